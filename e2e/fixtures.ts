@@ -1,0 +1,53 @@
+// Each worker runs its own demo backend in test mode; each test starts from a reset club.
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/app.ts';
+
+export interface ScriptedAnswer {
+  method?: string;
+  /** API path without the root and without a branch id, e.g. "Mobile/Parametres". */
+  path: string;
+  times?: number;
+  answer:
+    | { kind: 'envelope'; errorCode: number; errorMessage?: string | null; data?: unknown; isSuccessful?: boolean }
+    | { kind: 'broken' }
+    | { kind: 'drop' }
+    | { kind: 'status'; status: number; body?: unknown }
+    | { kind: 'delay'; ms: number };
+}
+
+export interface Backend {
+  url: string;
+  paymentUrl: string;
+  server: RunningServer;
+  script(s: ScriptedAnswer): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export const test = base.extend<{ backend: Backend; errors: string[] }, { workerBackend: Backend }>({
+  workerBackend: [
+    async ({}, use) => {
+      const server = await startServer({ testMode: true });
+      const call = async (what: string, body?: unknown) => {
+        const r = await fetch(`${server.url}/__test/${what}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
+        if (!r.ok) throw new Error(`control ${what} failed: ${r.status}`);
+      };
+      await use({ url: server.url, paymentUrl: server.paymentUrl, server, script: (s) => call('script', s), reset: () => call('reset') });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    await workerBackend.reset();
+    await use(workerBackend);
+  },
+  baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
+  // Page errors collected for the test to assert on.
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    await use(errors);
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,226 @@
+// The demo backend: the built app and the API on one origin, the card provider's payment host
+// on a second port, socket.io on the first. Test mode adds /__test/ to script answers.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+import { fail } from './envelope.ts';
+import { DemoState } from './state.ts';
+import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
+import { features } from './routes/index.ts';
+import { sessionForToken } from './routes/club.ts';
+import { paymentHost } from './payment.ts';
+
+export const API_ROOT = '/v1/';
+
+export interface ServerOptions {
+  port?: number;
+  paymentPort?: number;
+  host?: string;
+  testMode?: boolean;
+  distDir?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  paymentUrl: string;
+  state: DemoState;
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+type Scripted =
+  | { kind: 'envelope'; errorCode: number; errorMessage?: string | null; data?: unknown; isSuccessful?: boolean }
+  | { kind: 'broken' }
+  | { kind: 'drop' }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'delay'; ms: number };
+
+interface Script { method?: string; path: string; times: number; answer: Scripted }
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
+  '.json': 'application/json; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png',
+  '.jpg': 'image/jpeg', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.wasm': 'application/wasm',
+};
+
+function compile(route: Route) {
+  const parts = route.path.split('/');
+  return (segs: string[]): Record<string, string> | null => {
+    if (segs.length !== parts.length) return null;
+    const params: Record<string, string> = {};
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i]!;
+      if (p.startsWith(':')) params[p.slice(1)] = segs[i]!;
+      else if (p.toLowerCase() !== segs[i]!.toLowerCase()) return null;
+    }
+    return params;
+  };
+}
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  if (!chunks.length) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function decode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string): boolean {
+  const rel = normalize(decode(urlPath)).replace(/^([/\\])+/, '');
+  const base = resolve(root);
+  let file = resolve(base, rel);
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!fallback) return false;
+    file = join(base, fallback);
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+  return true;
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const testMode = !!opts.testMode;
+  const distDir = opts.distDir ?? resolve(import.meta.dirname, '..', 'dist');
+  const state = new DemoState();
+  const routes = features.flatMap((f: Feature) => f.routes.map((r) => ({ r, match: compile(r) })));
+  let scripts: Script[] = [];
+  let origin = '';
+  let paymentOrigin = '';
+
+  const takeScript = (method: string, path: string): Scripted | null => {
+    const i = scripts.findIndex((s) => (!s.method || s.method === method) && s.path.toLowerCase() === path.toLowerCase());
+    if (i < 0) return null;
+    const s = scripts[i]!;
+    if (--s.times <= 0) scripts.splice(i, 1);
+    return s.answer;
+  };
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rest = url.pathname.slice(API_ROOT.length);
+    let segs = rest.split('/').filter((s, i, a) => s !== '' || i < a.length - 1).map(decode);
+    let found: { r: Route; params: Record<string, string> } | null = null;
+    let branchId: number | null = null;
+    const find = (ss: string[]) => {
+      for (const { r, match } of routes) {
+        if (r.method !== method) continue;
+        const params = match(ss);
+        if (params) return { r, params };
+      }
+      return null;
+    };
+    found = find(segs);
+    // The client may splice the active branch after the first segment.
+    if (!found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!)) {
+      const without = [segs[0]!, ...segs.slice(2)];
+      found = find(without);
+      if (found) {
+        branchId = Number(segs[1]);
+        segs = without;
+      }
+    }
+    const canonical = found ? found.r.path.split('/').map((p, i) => (p.startsWith(':') ? segs[i] : p)).join('/') : segs.join('/');
+    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req);
+
+    let scripted = testMode ? takeScript(method, canonical) ?? takeScript(method, segs.join('/')) : null;
+    if (scripted?.kind === 'delay') {
+      await new Promise((r) => setTimeout(r, (scripted as { ms: number }).ms));
+      scripted = null;
+    }
+    if (scripted) {
+      if (scripted.kind === 'drop') return req.socket.destroy();
+      if (scripted.kind === 'broken') return send(res, 200, '{"isSuccessful": tru');
+      if (scripted.kind === 'status') return send(res, scripted.status, scripted.body ?? '');
+      return send(res, 200, {
+        isSuccessful: scripted.isSuccessful ?? false, data: scripted.data ?? null,
+        errorCode: scripted.errorCode, errorMessage: scripted.errorMessage ?? null,
+      });
+    }
+    if (!found) return send(res, 404, fail(404, 'Not found'));
+
+    const auth = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+    const session: Session | null = auth ? sessionForToken(state, auth) : null;
+    const need = found.r.auth ?? 'none';
+    if (need !== 'none' && !session) return send(res, 401, fail(401, 'Unauthorized'));
+    if (need === 'member' && session?.guest) return send(res, 200, fail(900, 'Bu işlem için giriş yapmalısınız.'));
+    const lang = String(req.headers['languagecode'] ?? 'tr');
+    const ctx: RouteContext = { params: found.params, query: url.searchParams, body, lang, branchId, session, state, req, origin, paymentOrigin };
+    let answer: Answer;
+    try {
+      answer = await found.r.handler(ctx);
+    } catch (e) {
+      console.error('demo backend route failed:', found.r.method, found.r.path, (e as Error).message);
+      return send(res, 500, fail(500, 'Sunucu hatası'));
+    }
+    if ('raw' in answer) return send(res, answer.status ?? 200, answer.raw);
+    send(res, 200, answer);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const what = url.pathname.slice('/__test/'.length);
+    if (what === 'reset') {
+      state.reset();
+      scripts = [];
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'script' && req.method === 'POST') {
+      const b = (await readBody(req)) as Partial<Script> & { answer?: Scripted };
+      if (!b || typeof b.path !== 'string' || !b.answer) return send(res, 400, { error: 'path and answer needed' });
+      scripts.push({ method: b.method?.toUpperCase(), path: b.path.replace(/^\/+/, ''), times: b.times ?? 1, answer: b.answer });
+      return send(res, 200, { ok: true });
+    }
+    send(res, 404, { error: 'unknown control' });
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', origin || `http://${host}`);
+    if (url.pathname.startsWith(API_ROOT)) return void api(req, res, url).catch(() => send(res, 500, fail(500, 'Sunucu hatası')));
+    if (testMode && url.pathname.startsWith('/__test/')) return void control(req, res, url);
+    for (const f of features) if (f.files?.(url, req, res, state)) return;
+    if (!serveStatic(distDir, url.pathname, res, 'index.html')) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
+  });
+  const io = new SocketServer(server, { cors: { origin: false } });
+  (globalThis as { __demoIo?: SocketServer }).__demoIo = io;
+
+  await new Promise<void>((r) => server.listen(opts.port ?? 0, host, r));
+  origin = `http://${host}:${(server.address() as AddressInfo).port}`;
+  const payment = paymentHost(state, () => origin);
+  await new Promise<void>((r) => payment.listen(opts.paymentPort ?? 0, host, r));
+  paymentOrigin = `http://${host}:${(payment.address() as AddressInfo).port}`;
+
+  return {
+    url: origin,
+    paymentUrl: paymentOrigin,
+    state,
+    io,
+    close: async () => {
+      io.close();
+      server.closeAllConnections?.();
+      payment.closeAllConnections?.();
+      await Promise.all([new Promise((r) => server.close(r)), new Promise((r) => payment.close(r))]);
+    },
+  };
+}

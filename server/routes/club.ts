@@ -1,0 +1,71 @@
+// The demo club itself: company, branches, members and the sign-in sessions that every
+// feature reads. Features that change a member change it here.
+import { randomBytes } from 'node:crypto';
+import type { DemoState } from '../state.ts';
+import type { Feature, Session } from '../types.ts';
+
+export const COMPANY_CODE = 'DEMOFIT';
+
+export interface DemoBranch { branchID: number; branchName: string; sportsClubName: string; logoPath: string; hidePelmiroLogos: boolean }
+
+export interface DemoMember {
+  memberID: number;
+  companyCode: string;
+  userName: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  branchIDs: number[];
+  /** Device ids this member has registered and confirmed. */
+  devices: string[];
+  /** When true any device may sign in (the member's phone is already known). */
+  anyDevice: boolean;
+  /** The account still waits for its first activation (errorCode 100 at sign-in). */
+  needsActivation: boolean;
+  [extra: string]: unknown;
+}
+
+export interface Club {
+  branches: DemoBranch[];
+  members: DemoMember[];
+  sessions: Map<string, Session>;
+  nextMemberId: number;
+}
+
+function seed(): Club {
+  return {
+    branches: [
+      { branchID: 1, branchName: 'Kadıköy', sportsClubName: 'Demo Fitness Club', logoPath: '/demo/logo.png', hidePelmiroLogos: false },
+      { branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo Fitness Club', logoPath: '/demo/logo.png', hidePelmiroLogos: false },
+    ],
+    members: [
+      { memberID: 1001, companyCode: COMPANY_CODE, userName: 'uye@demofit.example', password: 'Demo1234', firstName: 'Ayşe', lastName: 'Yılmaz', phone: '5321234567', branchIDs: [1, 2], devices: [], anyDevice: true, needsActivation: false },
+      { memberID: 1002, companyCode: COMPANY_CODE, userName: 'yeni.telefon@demofit.example', password: 'Demo1234', firstName: 'Mehmet', lastName: 'Kaya', phone: '5339876543', branchIDs: [1], devices: [], anyDevice: false, needsActivation: false },
+    ],
+    sessions: new Map(),
+    nextMemberId: 2000,
+  };
+}
+
+export function club(state: DemoState): Club {
+  return state.slot('club', seed);
+}
+
+export function newSession(state: DemoState, memberId: number, guest: boolean, companyCode = COMPANY_CODE): Session {
+  const token = randomBytes(24).toString('hex');
+  const s: Session = { token, memberId, guest, companyCode };
+  club(state).sessions.set(token, s);
+  return s;
+}
+
+export function sessionForToken(state: DemoState, token: string): Session | null {
+  return club(state).sessions.get(token) ?? null;
+}
+
+export function memberOf(state: DemoState, session: Session | null): DemoMember | null {
+  if (!session || session.guest) return null;
+  return club(state).members.find((m) => m.memberID === session.memberId) ?? null;
+}
+
+export const clubFeature: Feature = { name: 'club', routes: [] };

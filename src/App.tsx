@@ -1,0 +1,6 @@
+import * as React from 'react';
+import { AppContainer } from './core/AppContainer';
+
+export default function App() {
+  return <AppContainer />;
+}

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { enc, query } from './urlParam';
+
+describe('path and query encoding', () => {
+  it.each([
+    ['DEMOFIT', 'DEMOFIT'],
+    ['a/b', 'a%2Fb'],
+    ['../Login', '..%2FLogin'],
+    ['x?y=1&z#f', 'x%3Fy%3D1%26z%23f'],
+    ['Çankaya spor', '%C3%87ankaya%20spor'],
+    [12, '12'],
+    [null, ''],
+    [undefined, ''],
+  ])('enc(%j) = %j', (input, want) => {
+    expect(enc(input as string)).toBe(want);
+  });
+
+  it('builds a query with every value encoded', () => {
+    expect(query({ companyCode: 'A&B', lessonID: 3 })).toBe('?companyCode=A%26B&lessonID=3');
+    expect(query({})).toBe('');
+  });
+});

@@ -1,0 +1,7 @@
+import { AppRegistry, type RootTag } from 'react-native';
+import App from './App';
+
+// On the web, react-native-web takes a DOM element as the root tag.
+const rootTag = document.getElementById('root') as unknown as RootTag;
+AppRegistry.registerComponent('clubapp', () => App);
+AppRegistry.runApplication('clubapp', { rootTag, initialProps: {} });
