@@ -26,7 +26,7 @@ export interface Backend {
 export const test = base.extend<{ backend: Backend; errors: string[] }, { workerBackend: Backend }>({
   workerBackend: [
     async ({}, use) => {
-      const server = await startServer({ testMode: true });
+      const server = await startServer({ testMode: true, distDir: process.env.E2E_DIST_DIR });
       const call = async (what: string, body?: unknown) => {
         const r = await fetch(`${server.url}/__test/${what}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
         if (!r.ok) throw new Error(`control ${what} failed: ${r.status}`);

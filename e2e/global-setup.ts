@@ -1,7 +1,13 @@
 import { execSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-// One production build of the app for every worker's demo backend to serve.
+// One production build of the app for every worker's demo backend to serve. Each run builds into
+// its own folder, so runs side by side never serve each other's half-written files.
 export default function globalSetup() {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
-  execSync('node scripts/build-config.mjs && npx vite build --logLevel warn', { stdio: 'inherit' });
+  if (process.env.E2E_DIST_DIR) return;
+  const dir = resolve(`e2e/.dist-${process.pid}`);
+  execSync(`node scripts/build-config.mjs && npx vite build --logLevel warn --outDir "${dir}" --emptyOutDir`, { stdio: 'inherit' });
+  process.env.E2E_DIST_DIR = dir;
+  return () => rmSync(dir, { recursive: true, force: true });
 }
