@@ -145,7 +145,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const canonical = found ? found.r.path.split('/').map((p, i) => (p.startsWith(':') ? segs[i] : p)).join('/') : segs.join('/');
     const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req);
 
-    let scripted = testMode ? takeScript(method, canonical) ?? takeScript(method, segs.join('/')) : null;
+    const unspliced = !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
+    let scripted = testMode
+      ? takeScript(method, canonical) ?? takeScript(method, segs.join('/')) ?? (unspliced ? takeScript(method, unspliced) : null)
+      : null;
     if (scripted?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, (scripted as { ms: number }).ms));
       scripted = null;
