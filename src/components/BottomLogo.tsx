@@ -1,0 +1,33 @@
+import * as React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { color } from '../resources/colors';
+import { light } from '../resources/styles';
+import { Icon } from './Icon';
+
+// Taken once when the module loads, as the other default colours of the kit.
+const DEFAULT_COLOR = color.c_878786;
+
+export interface BottomLogoProps {
+  /** True hides the logo (callers pass `Constants.hidePelmiroLogos`). */
+  show?: boolean;
+  style?: StyleProp<ViewStyle>;
+  name?: string;
+  size?: number;
+  color?: string;
+}
+
+export function BottomLogo({ show = false, style, name = 'icon-orvane-mobile', size = 110, color: glyphColor = DEFAULT_COLOR }: BottomLogoProps) {
+  if (show) return null;
+  return (
+    <View testID="bottom-logo" style={style ?? light.bottomLogoCont}>
+      {/* The band clips a glyph taller than itself instead of growing. */}
+      <View testID="bottom-logo-band" style={{ width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <View style={{ position: 'absolute', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name={name} size={size} color={glyphColor} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default BottomLogo;

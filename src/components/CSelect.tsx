@@ -1,0 +1,141 @@
+import * as React from 'react';
+import { Modal, Pressable, ScrollView, Text, View, type DimensionValue } from 'react-native';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { VectorIcon } from './VectorIcon';
+
+export type SelectRecord = Record<string, unknown>;
+
+export interface CSelectProps {
+  items?: readonly SelectRecord[];
+  /** Field of a record whose text is shown. */
+  label?: string;
+  /** Field of a record that identifies it. */
+  value?: string;
+  selectedItem?: unknown;
+  placeholder?: string;
+  header?: string;
+  width?: DimensionValue;
+  onSelectItem?: (value: unknown) => void;
+}
+
+const DARK = '#333333';
+const LIGHT_GREY = '#999999';
+const HEADER_GREY = '#f2f2f2';
+
+function hasValue(v: unknown): boolean {
+  return v !== undefined && v !== null;
+}
+
+/** Identifying values match across number and decimal text (7 and "7"); no value matches nothing. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (!hasValue(a) || !hasValue(b)) return false;
+  if (a === b) return true;
+  const scalar = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  return scalar(a) && scalar(b) && typeof a !== typeof b && String(a) === String(b);
+}
+
+function text(v: unknown): string {
+  return hasValue(v) ? String(v) : '';
+}
+
+export function CSelect({
+  items = [],
+  label = '',
+  value = '',
+  selectedItem,
+  placeholder,
+  header = 'Seçim yapınız',
+  width = '100%',
+  onSelectItem,
+}: CSelectProps) {
+  const [visible, setVisible] = React.useState(false);
+  const current = items.find((item) => sameValue(item[value], selectedItem));
+  const currentValue = current ? current[value] : undefined;
+
+  const choose = (item: SelectRecord) => {
+    const picked = item[value];
+    // Choosing the current record only closes the sheet.
+    const differs = current ? !sameValue(picked, currentValue) : hasValue(picked);
+    if (differs) onSelectItem?.(picked);
+    setVisible(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="cselect-field"
+        accessibilityRole="button"
+        onPress={() => setVisible(true)}
+        style={{
+          width,
+          height: 40,
+          borderWidth: 1,
+          borderColor: color.c_d9dada,
+          paddingHorizontal: 10,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <Text testID="cselect-text" numberOfLines={1} style={{ fontSize: 14, color: current ? DARK : LIGHT_GREY, flexShrink: 1 }}>
+          {current ? text(current[label]) : placeholder}
+        </Text>
+        <VectorIcon family="feather" name="chevron-down" size={24} color={LIGHT_GREY} />
+      </Pressable>
+      <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+        <View testID="cselect-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+          {/* The header's grey runs up behind the status bar. */}
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 90, backgroundColor: HEADER_GREY }} />
+          <View style={{ flex: 1, marginTop: sizes.topSpace }}>
+            <View
+              style={{
+                height: 48,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                backgroundColor: HEADER_GREY,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
+              <Pressable testID="cselect-back" accessibilityRole="button" onPress={() => setVisible(false)} style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}>
+                <Text style={{ color: color.c_009ee3, fontSize: 16 }}>{fm('go_back')}</Text>
+              </Pressable>
+              <Text testID="cselect-header" numberOfLines={1} style={{ fontWeight: 'bold', fontSize: 16, color: DARK, flexShrink: 1 }}>
+                {header}
+              </Text>
+              <View style={{ width: 48, height: 48 }} />
+            </View>
+            <ScrollView
+              style={{ height: sizes.safeAreaHeight - 48, backgroundColor: color.c_ffffff }}
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+            >
+              {items.map((item, i) => {
+                const chosen = current !== undefined && sameValue(item[value], currentValue);
+                return (
+                  <Pressable
+                    key={i}
+                    testID={`cselect-row-${i}`}
+                    accessibilityRole="button"
+                    aria-selected={chosen}
+                    onPress={() => choose(item)}
+                    style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_ececec }}
+                  >
+                    <Text numberOfLines={1} style={{ fontSize: 16, color: chosen ? color.c_009ee3 : DARK }}>
+                      {text(item[label])}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+export default CSelect;

@@ -1,0 +1,152 @@
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { z } from 'zod';
+import { WebClient } from '../core/WebClient';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { VectorIcon } from './VectorIcon';
+
+export interface DashboardInfoItem {
+  /** Kind of card, compared as text: "6" carries the forward button. */
+  id: unknown;
+  value: string;
+  description: string;
+}
+
+export interface DashboardInfoProps {
+  /** 1 between header and footer; any other value a taller panel. */
+  type?: number;
+  onForward?: () => void;
+  onClose?: () => void;
+}
+
+const shownText = z.union([z.string(), z.number()]).transform(String);
+const cardSchema = z.object({ id: z.unknown(), value: shownText, description: shownText.catch('') });
+
+/** The cards of an answer; anything that is not a list of cards counts as no cards. */
+export function parseDashboard(data: unknown): DashboardInfoItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((raw) => {
+    const card = cardSchema.safeParse(raw);
+    return card.success ? [card.data] : [];
+  });
+}
+
+/** Five characters still fit at the large size. */
+export function valueFontSize(value: string): number {
+  return sizes.windowHeight * (value.length > 5 ? 0.09 : 0.14);
+}
+
+export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoProps) {
+  const [client] = React.useState(() => new WebClient());
+  const [infoItems, setInfoItems] = React.useState<DashboardInfoItem[]>([]);
+  const [page, setPage] = React.useState(0);
+  const width = sizes.windowWidth - 20;
+
+  React.useEffect(() => {
+    let live = true;
+    const _getDashboard = async () => {
+      try {
+        const answer = await client.get('Mobile/MemberDashboard');
+        const body = answer.data as { isSuccessful?: unknown; data?: unknown } | null;
+        // A late answer for a closed panel is dropped.
+        if (live && body && body.isSuccessful === true) setInfoItems(parseDashboard(body.data));
+      } catch {
+        // The client has shown its alert; the panel stays open without cards.
+      }
+    };
+    void _getDashboard();
+    return () => {
+      live = false;
+    };
+  }, [client]);
+
+  const placement =
+    type === 1
+      ? { height: sizes.withoutHeaderFooter, bottom: sizes.bottomSpace + 62 }
+      : { height: sizes.safeAreaHeight - 70, bottom: sizes.bottomSpace + 10 };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (next !== page) setPage(Math.max(0, Math.min(infoItems.length - 1, next)));
+  };
+
+  return (
+    <View
+      testID="dashboard-info"
+      style={{
+        position: 'absolute',
+        left: 10,
+        width,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: color.c_ffffff,
+        zIndex: 1000,
+        elevation: 10,
+        ...placement,
+      }}
+    >
+      {infoItems.length > 0 ? (
+        <>
+          <ScrollView
+            testID="dashboard-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={{ flex: 1 }}
+          >
+            {infoItems.map((item, i) => (
+              <View key={i} testID={`dashboard-card-${i}`} style={{ width, height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+                <Text testID={`dashboard-value-${i}`} style={{ color: color.c_009ee3, fontSize: valueFontSize(item.value) }}>
+                  {item.value}
+                </Text>
+                <Text style={{ color: color.c_878786, fontSize: sizes.windowWidth * 0.08, textAlign: 'center' }}>{item.description}</Text>
+                {item.id === '6' ? (
+                  <Pressable
+                    testID={`dashboard-forward-${i}`}
+                    accessibilityRole="button"
+                    onPress={() => onForward?.()}
+                    style={{ position: 'absolute', bottom: 60 }}
+                  >
+                    <Text style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>{fm('click_to_see_details')}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+          <View testID="dashboard-dots" style={{ position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}>
+            {infoItems.map((_, i) => (
+              <View
+                key={i}
+                style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: i === page ? color.c_575656 : color.c_b3b4b4 }}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Pressable
+        testID="dashboard-close"
+        accessibilityRole="button"
+        onPress={() => onClose?.()}
+        style={{
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          borderWidth: 2,
+          borderColor: color.c_b3b4b4,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <VectorIcon family="feather" name="x" size={32} color={color.c_b3b4b4} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default DashboardInfo;

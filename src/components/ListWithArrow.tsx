@@ -1,0 +1,151 @@
+import * as React from 'react';
+import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+import { Icon } from './Icon';
+import { StatusChip } from './StatusChip';
+import { TrainerAvatar } from './TrainerAvatar';
+
+// Taken once when the module loads, as the other default colours of the kit.
+const DEFAULT_STATUS_COLOR = color.c_a1d9f8;
+
+export interface ListWithArrowProps {
+  /** 1 arrow row, 2 check row, 3 check row with picture, 4 rich check row; anything else draws nothing. */
+  type?: number;
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+  onSelectItem?: (index: number) => void;
+  index?: number;
+  selected?: boolean;
+  /** Base64 PNG data of a type-3 row's picture. */
+  image?: string;
+  trainer?: string;
+  statusText?: string;
+  statusColor?: string;
+}
+
+const noop = () => {};
+
+/** The box shows the caller's `selected`; the row never toggles it itself. */
+function CheckBox({ selected }: { selected: boolean }) {
+  return (
+    <View
+      testID="list-check"
+      role="checkbox"
+      aria-checked={selected}
+      style={{
+        width: 25,
+        height: 25,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: selected ? color.c_009ee3 : undefined,
+      }}
+    />
+  );
+}
+
+function Line({ value, style, testID }: { value: string | undefined; style: TextStyle[]; testID: string }) {
+  // An empty text is a value: it keeps its line and its top margin.
+  if (value === undefined || value === null) return null;
+  return (
+    <Text testID={testID} style={[{ marginTop: 3 }, ...style]}>
+      {value}
+    </Text>
+  );
+}
+
+export function ListWithArrow(props: ListWithArrowProps) {
+  const {
+    type = 1,
+    title,
+    description,
+    onPress,
+    onSelectItem = noop,
+    index,
+    selected = false,
+    image,
+    trainer,
+    statusText,
+    statusColor = DEFAULT_STATUS_COLOR,
+  } = props;
+  if (type !== 1 && type !== 2 && type !== 3 && type !== 4) return null;
+
+  const titleStyle: TextStyle[] = [light.defaultFontSize, { color: color.c_575656 }];
+  const descriptionLine = (
+    <Line testID="list-description" value={description} style={[{ fontSize: 13, color: color.c_009ee3 }]} />
+  );
+
+  let left: React.ReactNode;
+  if (type === 3) {
+    left = (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {image ? (
+          <Image
+            testID="list-image"
+            source={{ uri: `data:image/png;base64,${image}` }}
+            resizeMode="cover"
+            style={{ width: 56, height: 56, marginRight: 10 }}
+          />
+        ) : (
+          <TrainerAvatar
+            size={56}
+            borderRadius={0}
+            borderColor={color.c_d9dada}
+            backgroundColor={color.c_ffffff}
+            iconSize={30}
+            iconColor={color.c_d9dada}
+            marginRight={10}
+          />
+        )}
+        <Text testID="list-title" style={titleStyle}>
+          {title}
+        </Text>
+      </View>
+    );
+  } else if (type === 4) {
+    left = (
+      <>
+        <Text testID="list-title" style={[light.defaultFontSize, { fontWeight: '600', lineHeight: 22, color: color.c_575656 }]}>
+          {title}
+        </Text>
+        <Line testID="list-description" value={description} style={[{ fontSize: 15, color: color.c_575656 }]} />
+        <Line testID="list-trainer" value={trainer} style={[{ fontSize: 15, color: color.c_009ee3 }]} />
+        {statusText !== undefined && statusText !== null ? (
+          <View style={{ marginTop: 3 }}>
+            <StatusChip statusText={statusText} statusColor={statusColor} />
+          </View>
+        ) : null}
+      </>
+    );
+  } else {
+    left = (
+      <>
+        <Text testID="list-title" style={titleStyle}>
+          {title}
+        </Text>
+        {descriptionLine}
+      </>
+    );
+  }
+
+  const spacing = type === 3 ? { marginTop: 3, alignItems: 'center' as const } : { paddingVertical: 16, alignItems: 'flex-start' as const };
+  return (
+    <Pressable
+      testID="list-row"
+      onPress={() => (type === 1 ? onPress?.() : onSelectItem(index as number))}
+      style={[
+        light.width100,
+        light.borderBottom,
+        { borderBottomColor: color.c_d9dada, flexDirection: 'row', justifyContent: 'space-between' },
+        spacing,
+      ]}
+    >
+      <View style={{ width: sizes.listLeftWidth }}>{left}</View>
+      {type === 1 ? <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} /> : <CheckBox selected={selected} />}
+    </Pressable>
+  );
+}
+
+export default ListWithArrow;

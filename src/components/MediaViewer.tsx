@@ -1,0 +1,170 @@
+import * as React from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Sabitler } from '../core/Sabitler';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+import { WebPage } from '../platform/webView';
+import { VideoPlayer } from '../platform/video';
+import { Icon } from './Icon';
+import { VectorIcon } from './VectorIcon';
+import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
+
+export interface MediaItem {
+  imageLink?: string | null;
+  videoLink?: string | null;
+  [other: string]: unknown;
+}
+
+export interface MediaViewerProps {
+  item: MediaItem;
+  onClose: () => void;
+}
+
+interface ViewerState {
+  image: boolean;
+  video: boolean;
+  embedVideo: boolean;
+  embedVideoId: string | null;
+  showContent: boolean;
+  showImage: boolean;
+  showVideo: boolean;
+  showLoading: boolean;
+}
+
+function filled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/** The first view, decided once when the viewer is shown. */
+export function firstView(item: MediaItem, domain = Sabitler.videoSiteDomain): ViewerState {
+  const image = filled(item.imageLink);
+  const video = filled(item.videoLink);
+  const embedVideo = video && isVideoSiteLink(item.videoLink as string, domain);
+  const embedVideoId = embedVideo ? videoSiteId(item.videoLink as string, domain) : null;
+  // No busy cover over the platform player, nor over a site link that names no video (nothing would end it).
+  const showLoading = !(video && (!embedVideo || embedVideoId === null));
+  return {
+    image,
+    video,
+    embedVideo,
+    embedVideoId,
+    showContent: !(image && video),
+    showImage: image,
+    showVideo: video && !image,
+    showLoading,
+  };
+}
+
+function CloseControl({ onPress, top, testID }: { onPress: () => void; top: number; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ position: 'absolute', top, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 10 }}
+    >
+      <VectorIcon family="feather" name="x" size={30} color="#000000" />
+    </Pressable>
+  );
+}
+
+function ChooserRow({ text, onPress, testID }: { text: React.ReactNode; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        light.width100,
+        light.defaultHeight,
+        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada },
+      ]}
+    >
+      <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{text}</Text>
+      <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+    </Pressable>
+  );
+}
+
+/** A move's picture or video over the whole screen. */
+export function MediaViewer({ item, onClose }: MediaViewerProps) {
+  const [state, setState] = React.useState(() => firstView(item));
+  const loaded = React.useCallback(() => setState((s) => ({ ...s, showLoading: false })), []);
+  const boxWidth = sizes.windowWidth - 20;
+  const videoBox = { width: boxWidth, height: (boxWidth * 9) / 16 };
+
+  let body: React.ReactNode;
+  if (!state.showContent) {
+    body = (
+      <View testID="media-chooser" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
+        <View style={{ borderTopWidth: 1, borderTopColor: color.c_d9dada }}>
+          <ChooserRow
+            testID="media-show-image"
+            text={fm('show_image')}
+            onPress={() => setState((s) => ({ ...s, showImage: true, showVideo: false, showContent: true }))}
+          />
+          <ChooserRow
+            testID="media-show-video"
+            text={fm('show_video')}
+            onPress={() => setState((s) => ({ ...s, showImage: false, showVideo: true, showContent: true }))}
+          />
+        </View>
+        <CloseControl testID="media-close" top={20} onPress={onClose} />
+      </View>
+    );
+  } else {
+    let video: React.ReactNode = null;
+    if (state.showVideo) {
+      if (state.embedVideo) {
+        video = state.embedVideoId ? (
+          <WebPage
+            testID="media-embed"
+            source={{ uri: embedUrl(Sabitler.videoEmbedPrefix, state.embedVideoId) }}
+            allowScripts
+            mediaPlaybackWithoutTap
+            userAgent={DESKTOP_USER_AGENT}
+            onLoadEnd={loaded}
+            style={videoBox}
+          />
+        ) : null;
+      } else {
+        video = <VideoPlayer testID="media-player" uri={item.videoLink as string} autoPlay controls style={videoBox} />;
+      }
+    }
+    body = (
+      <View testID="media-content" style={{ width: sizes.windowWidth, height: sizes.windowHeight, backgroundColor: color.c_ffffff }}>
+        <View style={{ height: sizes.safeAreaHeight, marginTop: sizes.topSpace }}>
+          {state.showImage ? (
+            <WebPage
+              testID="media-picture"
+              source={{ html: picturePage(item.imageLink as string) }}
+              mediaPlaybackWithoutTap
+              userAgent={DESKTOP_USER_AGENT}
+              onLoadEnd={loaded}
+              style={{ flex: 1 }}
+            />
+          ) : null}
+          {state.showVideo ? <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{video}</View> : null}
+          {state.showLoading ? (
+            <View
+              testID="media-loading"
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <ActivityIndicator size="large" color="#000000" />
+            </View>
+          ) : null}
+          <CloseControl testID="media-close" top={0} onPress={onClose} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      {body}
+    </Modal>
+  );
+}
+
+export default MediaViewer;

@@ -1,0 +1,28 @@
+import * as React from 'react';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SubTitle } from './SubTitle';
+import { StatusChip } from './StatusChip';
+
+describe('SubTitle', () => {
+  it('is a 40-high bar with the text', () => {
+    const { getByTestId } = render(<SubTitle text="Lütfen paket seçiniz" />);
+    const bar = getByTestId('sub-title');
+    expect(bar.textContent).toBe('Lütfen paket seçiniz');
+    expect(getComputedStyle(bar).height).toBe('40px');
+  });
+});
+
+describe('StatusChip', () => {
+  it('draws the text in white on the given colour, or nothing without text', () => {
+    const { getByTestId } = render(<StatusChip statusText="İptal" statusColor="#123456" />);
+    const chip = getByTestId('status-chip');
+    expect([chip.textContent, getComputedStyle(chip).backgroundColor, getComputedStyle(chip).width]).toEqual([
+      'İptal',
+      'rgb(18, 52, 86)',
+      '100px',
+    ]);
+    const empty = render(<StatusChip statusColor="#123456" />);
+    expect(empty.container.innerHTML).toBe('');
+  });
+});

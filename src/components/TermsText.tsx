@@ -1,0 +1,112 @@
+import * as React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { z } from 'zod';
+import { WebClient } from '../core/WebClient';
+import { Sabitler } from '../core/Sabitler';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+import { HtmlView } from './HtmlView';
+
+export interface TermsTextProps {
+  text?: string;
+  checked?: boolean;
+  /** "member" the club rules, "iys" the commercial-message consent, anything else the data-protection text. */
+  type?: string;
+  /** The agreement when the caller already has it; empty or absent fetches it. */
+  content?: string;
+  onSelect?: () => void;
+  onTextPress?: () => void;
+}
+
+const LIGHT_GREY = '#cccccc';
+const DARK_GREY = '#575656';
+
+const agreementAnswer = z.object({ isSuccessful: z.literal(true), data: z.string() });
+
+export function getMemberAgreement(client: WebClient) {
+  return client.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false);
+}
+
+export function getKvkkAgreement(client: WebClient) {
+  return client.get(`Mobile/KVKKAgreement/${enc(Sabitler.privateAppCode)}`, true, false);
+}
+
+/** An agreement row: the box ticks only through the caller, the text opens the agreement. */
+export function TermsText({ text, checked = false, type, content, onSelect, onTextPress }: TermsTextProps) {
+  const [data, setData] = React.useState<string | undefined>(undefined);
+  const [showModal, setShowModal] = React.useState(false);
+  const [client] = React.useState(() => new WebClient());
+  const mounted = React.useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isMember = type === 'member';
+  const id = type ?? 'kvkk';
+
+  const onText = async () => {
+    if (type === 'iys') {
+      onTextPress?.();
+      return;
+    }
+    if (content) {
+      setData(content);
+      setShowModal(true);
+      return;
+    }
+    try {
+      // Fetched on every tap: the club may change its text at any time.
+      const answer = await (isMember ? getMemberAgreement(client) : getKvkkAgreement(client));
+      const parsed = agreementAnswer.safeParse(answer.data);
+      if (!parsed.success || !mounted.current) return;
+      setData(parsed.data.data);
+      setShowModal(true);
+    } catch {
+      // The client has already told the member; the sheet stays closed.
+    }
+  };
+
+  return (
+    <View style={{ width: sizes.windowWidth - 20, marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' }}>
+      <Pressable
+        testID={`terms-box-${id}`}
+        role="checkbox"
+        aria-checked={checked}
+        onPress={() => onSelect?.()}
+        style={{ width: 30, height: 30, borderWidth: 1, borderColor: LIGHT_GREY, borderRadius: 3, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {checked ? <View testID={`terms-tick-${id}`} style={{ width: 20, height: 20, borderRadius: 3, backgroundColor: color.c_a1d9f8 }} /> : null}
+      </Pressable>
+      <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, marginLeft: 10 }}>
+        <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
+      </Pressable>
+      <Modal visible={showModal} animationType="slide" onRequestClose={() => setShowModal(false)}>
+        <View testID={`terms-sheet-${id}`} style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}>
+          <View style={{ height: 48, justifyContent: 'center' }}>
+            <Text testID="terms-sheet-title" style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}>
+              {fm(isMember ? 'club_rules' : 'lightning_text')}
+            </Text>
+          </View>
+          <HtmlView testID="terms-html" html={data ?? ''} style={{ width: '100%', height: sizes.safeAreaHeight - 74 - 48 - 20 }} />
+          <View style={{ height: 74, justifyContent: 'center' }}>
+            <Pressable
+              testID="terms-close"
+              accessibilityRole="button"
+              onPress={() => setShowModal(false)}
+              style={[light.button, { width: '100%', backgroundColor: color.c_a1d9f8 }]}
+            >
+              <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('close')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default TermsText;
