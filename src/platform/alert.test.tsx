@@ -1,0 +1,93 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AlertHost, showAlert } from './alert';
+
+function press(index: number) {
+  fireEvent.click(screen.getByTestId(`alert-button-${index}`));
+}
+
+// The queue outlives a test: close whatever a test left open.
+afterEach(() => {
+  cleanup();
+  render(<AlertHost />);
+  while (screen.queryByTestId('alert-button-0')) act(() => press(0));
+});
+
+describe('alert host', () => {
+  it('shows a single "Tamam" button when none are given, and closes on it', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Uyarı', 'Bir hata oluştu'));
+    expect(screen.getByTestId('alert-title').textContent).toBe('Uyarı');
+    expect(screen.getByTestId('alert-message').textContent).toBe('Bir hata oluştu');
+    expect(screen.getByTestId('alert-button-0').textContent).toBe('Tamam');
+    expect(screen.queryByTestId('alert-button-1')).toBeNull();
+    act(() => press(0));
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+  });
+
+  it('queues overlapping alerts and shows them one at a time in order', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('first');
+      showAlert('second');
+      showAlert('third');
+    });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      seen.push(screen.getByTestId('alert-title').textContent ?? '');
+      expect(screen.getAllByTestId('alert-title')).toHaveLength(1);
+      act(() => press(0));
+    }
+    expect(seen).toEqual(['first', 'second', 'third']);
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+  });
+
+  it('runs only the pressed button, after closing, so a follow-up alert comes next', () => {
+    const calls: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Çıkış', 'Emin misiniz?', [
+        { text: 'Vazgeç', style: 'cancel', onPress: () => calls.push('cancel') },
+        { text: 'Çık', style: 'destructive', onPress: () => { calls.push('exit'); showAlert('follow-up'); } },
+      ]);
+      showAlert('queued earlier');
+    });
+    expect(screen.getByText('Vazgeç')).toBeTruthy();
+    act(() => press(1));
+    expect(calls).toEqual(['exit']);
+    // The alert queued before the press keeps its place ahead of the follow-up.
+    expect(screen.getByTestId('alert-title').textContent).toBe('queued earlier');
+    act(() => press(0));
+    expect(screen.getByTestId('alert-title').textContent).toBe('follow-up');
+  });
+
+  it('treats a double tap as one press: the next alert is not closed by it', () => {
+    const onPress = vi.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('one', undefined, [{ text: 'OK', onPress }]);
+      showAlert('two');
+    });
+    const button = screen.getByTestId('alert-button-0');
+    act(() => {
+      // both taps land before the host re-renders
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-title').textContent).toBe('two');
+  });
+
+  it('cannot be dismissed by a tap outside or by Escape', () => {
+    render(<AlertHost />);
+    act(() => showAlert('sticky'));
+    const box = screen.getByTestId('alert-box');
+    act(() => {
+      fireEvent.click(box.parentElement!);
+      fireEvent.click(document.body);
+      fireEvent.keyDown(document, { key: 'Escape' });
+      fireEvent.keyUp(document, { key: 'Escape' });
+      fireEvent.keyUp(window, { key: 'Escape' });
+    });
+    expect(screen.getByTestId('alert-title').textContent).toBe('sticky');
+  });
+});

@@ -1,0 +1,62 @@
+import * as React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import type { AlertHostComponent, ShowAlert } from './alert.types';
+
+export type * from './alert.types';
+
+// react-native-web's Alert does nothing, so alerts are drawn by AlertHost.
+export const showAlert: ShowAlert = enqueueAlert;
+
+const ignore = () => {};
+
+export const AlertHost: AlertHostComponent = () => {
+  const alert = React.useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+  const stacked = alert.buttons.length > 2;
+  return (
+    // onRequestClose (Escape) is ignored and the backdrop has no press handler: only a button closes it.
+    <Modal visible transparent animationType="none" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" testID="alert-box">
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={stacked ? styles.buttonsStacked : styles.buttons}>
+            {alert.buttons.map((b, i) => (
+              <Pressable
+                key={i}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(alert.id, i)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, width: '100%', maxWidth: 340 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#111', paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#1a73e8' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#d93025' },
+});

@@ -1,0 +1,40 @@
+import type { AlertButton, AlertOptions } from './alert.types';
+
+// The web alert queue: one alert shown at a time, the next after a button press.
+
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const emit = () => listeners.forEach((l) => l());
+
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'Tamam' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  emit();
+}
+
+export function currentAlert(): QueuedAlert | null {
+  return queue[0] ?? null;
+}
+
+/** Closes the shown alert, then runs the button's handler (which may queue another alert). */
+export function pressAlertButton(id: number, index: number): void {
+  const shown = queue[0];
+  if (!shown || shown.id !== id) return; // a double tap on an alert already closed
+  queue = queue.slice(1);
+  emit();
+  shown.buttons[index]?.onPress?.();
+}
+
+export function subscribeAlerts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

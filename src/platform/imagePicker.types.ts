@@ -1,0 +1,17 @@
+export interface PickImageOptions {
+  source: 'camera' | 'library';
+  /** Size of the result in pixels; the picture is centre-cropped to this aspect. */
+  width: number;
+  height: number;
+}
+
+export interface PickedImage {
+  /** Displayable address (a data URI on the web). */
+  uri: string;
+  /** The picture's bytes in Base64, without a data-URI prefix. */
+  base64: string;
+  mimeType: string;
+}
+
+/** Null when the user cancels or the permission is refused. */
+export type PickImage = (options: PickImageOptions) => Promise<PickedImage | null>;

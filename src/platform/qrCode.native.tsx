@@ -1,0 +1,10 @@
+import * as React from 'react';
+import QRCode from 'react-native-qrcode-svg';
+import type { QrCodeComponent } from './qrCode.types';
+
+export type * from './qrCode.types';
+
+export const QrCode: QrCodeComponent = ({ value, size, color = '#000', backgroundColor = '#fff', testID }) => (
+  // An empty value would make the renderer throw.
+  <QRCode value={value || ' '} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={4} testID={testID} />
+);
