@@ -1,0 +1,199 @@
+import * as React from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { BottomButton } from '../components/BottomButton';
+import { CSelect } from '../components/CSelect';
+import { alert } from '../core/AppActions';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { light } from '../resources/styles';
+import { parseAddressRows, parseProfile, type AddressRow } from './accountRecords';
+import { addressError, isChosen } from './forms/address';
+import { emptyRow, idField, listPath, promptRow, type Level } from './settings/addressLevels';
+import { envelope, errorText, useAlive, useOnFocus, useScreenClient, type AccountScreenProps } from './settings/screen';
+
+type Id = number | string | null;
+
+interface AddressState {
+  countries: AddressRow[];
+  provinces: AddressRow[];
+  districts: AddressRow[];
+  neighborhoods: AddressRow[];
+  selectedCountry: Id;
+  selectedProvince: Id;
+  selectedDistrict: Id;
+  selectedNeighborhood: Id;
+  address: string | null;
+}
+
+const initialState = (): AddressState => ({
+  countries: [],
+  provinces: [emptyRow('province')],
+  districts: [emptyRow('district')],
+  neighborhoods: [emptyRow('neighborhood')],
+  selectedCountry: -1,
+  selectedProvince: 0,
+  selectedDistrict: 0,
+  selectedNeighborhood: 0,
+  address: null,
+});
+
+const listKey = { country: 'countries', province: 'provinces', district: 'districts', neighborhood: 'neighborhoods' } as const;
+const selectedKey = {
+  country: 'selectedCountry', province: 'selectedProvince', district: 'selectedDistrict', neighborhood: 'selectedNeighborhood',
+} as const;
+
+export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: number }>) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [state, setState] = React.useState<AddressState>(initialState);
+  // the loads read the choices of the moment, not those of the render that started them
+  const current = React.useRef(state);
+  const update = React.useCallback((change: Partial<AddressState>) => {
+    current.current = { ...current.current, ...change };
+    if (alive.current) setState(current.current);
+  }, [alive]);
+
+  /** Loads a level's list; true when it arrived. `markPrompt` points the level at "Seçiniz". */
+  const loadLevel = React.useCallback(
+    async (level: Level, parentId: Id, markPrompt: boolean): Promise<boolean> => {
+      if (level !== 'country' && (parentId === null || parentId === undefined)) return false;
+      let answer;
+      try {
+        answer = await client.get(listPath(level, parentId ?? ''), true, false);
+      } catch {
+        return false;
+      }
+      const env = envelope(answer);
+      if (!env?.isSuccessful || !alive.current) return false;
+      const rows = parseAddressRows(env.data, idField[level]);
+      const change: Partial<AddressState> = { [listKey[level]]: [promptRow(level, fm('select')), ...rows] };
+      if (markPrompt && rows.length > 0) Object.assign(change, { [selectedKey[level]]: -1 });
+      update(change);
+      return true;
+    },
+    [client, alive, update],
+  );
+
+  const _getCountries = () => loadLevel('country', null, false);
+  const _getProvinces = (id: Id, mark = true) => loadLevel('province', id, mark);
+  const _getDistricts = (id: Id, mark = true) => loadLevel('district', id, mark);
+  const _getNeighborhoods = (id: Id, mark = true) => loadLevel('neighborhood', id, mark);
+
+  const _getProfile = React.useCallback(async () => {
+    let answer;
+    try {
+      answer = await client.get('Mobile/MemberProfile', true, false);
+    } catch {
+      return;
+    }
+    const env = envelope(answer);
+    const contact = env?.isSuccessful ? parseProfile(env.data)?.contact : null;
+    if (contact) {
+      update({
+        selectedCountry: contact.countryID,
+        selectedProvince: contact.provinceID,
+        selectedDistrict: contact.districtID,
+        selectedNeighborhood: contact.neighborhoodID,
+        address: contact.address,
+      });
+    }
+    if (!(await _getCountries())) return;
+    // Every level whose parent is chosen gets its list, so a saved country always offers its provinces.
+    const s = () => current.current;
+    if (!isChosen(s().selectedCountry) || !(await _getProvinces(s().selectedCountry, false))) return;
+    if (!isChosen(s().selectedProvince) || !(await _getDistricts(s().selectedProvince, false))) return;
+    if (!isChosen(s().selectedDistrict)) return;
+    await _getNeighborhoods(s().selectedDistrict, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, update, loadLevel]);
+
+  useOnFocus(navigation, () => void _getProfile());
+
+  const _changeCountry = (id: Id) => {
+    update({
+      selectedCountry: id, selectedProvince: 0, selectedDistrict: 0, selectedNeighborhood: 0,
+      provinces: [], districts: [], neighborhoods: [],
+    });
+    void _getProvinces(id);
+  };
+  const _changeProvince = (id: Id) => {
+    update({ selectedProvince: id, selectedDistrict: 0, selectedNeighborhood: 0, districts: [], neighborhoods: [] });
+    void _getDistricts(id);
+  };
+  const _changeDistrict = (id: Id) => {
+    update({ selectedDistrict: id, selectedNeighborhood: 0, neighborhoods: [] });
+    void _getNeighborhoods(id);
+  };
+  const _changeNeighborhood = (id: Id) => update({ selectedNeighborhood: id });
+
+  const _onayla = async () => {
+    const s = current.current;
+    const problem = addressError(s);
+    if (problem) {
+      alert(fm('warning'), fm(problem));
+      return;
+    }
+    let answer;
+    try {
+      answer = await client.post('Mobile/SetAddress', { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) }, true, false);
+    } catch {
+      return;
+    }
+    const env = envelope(answer);
+    if (env?.isSuccessful) {
+      showAlert(fm('success'), fm('your_information_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
+    } else {
+      // a refused save must not look like nothing happened
+      alert(fm('warning'), errorText(env) || fm('error_occurred'));
+    }
+  };
+
+  const asId = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : null);
+  const field = (level: Level, labelKey: string, onSelect: (id: Id) => void) => (
+    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
+      <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</Text>
+      <View style={{ width: '70%' }}>
+        <CSelect
+          items={state[listKey[level]]}
+          value={idField[level]}
+          label="name"
+          placeholder={fm(labelKey)}
+          selectedItem={state[selectedKey[level]]}
+          onSelectItem={(v) => onSelect(asId(v))}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_membership" />
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
+        <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
+          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>{fm('address_information')}</Text>
+          {field('country', 'country', _changeCountry)}
+          {field('province', 'city', _changeProvince)}
+          {field('district', 'district', _changeDistrict)}
+          {field('neighborhood', 'neighborhood', _changeNeighborhood)}
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 20 }}>
+            <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</Text>
+            <TextInput
+              testID="address-line"
+              value={state.address ?? ''}
+              onChangeText={(t) => update({ address: t })}
+              placeholder={fm('address')}
+              style={{ width: '70%', height: 40, borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10 }}
+            />
+          </View>
+          <BottomButton type={3} label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default AdresGuncelle;

@@ -1,0 +1,56 @@
+import * as React from 'react';
+import { ScrollView, Switch, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { push } from '../platform/push';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { light } from '../resources/styles';
+import { useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+
+export function Bildirim({ navigation }: AccountScreenProps) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [status, setStatus] = React.useState(() => Constants.pushToken !== null && Constants.pushToken !== undefined);
+  // no note until the system has answered
+  const [permission, setPermission] = React.useState<string>('authorized');
+
+  React.useEffect(() => {
+    push
+      .getPermissionStatus()
+      .then((p) => alive.current && setPermission(p))
+      .catch(() => undefined);
+  }, [alive]);
+
+  const _setPushToken = (token: string | null) => {
+    Constants.pushToken = token;
+    // the answer is not examined: the switch stays where the member put it
+    client.post('Mobile/MemberPushTokenSet', { PushToken: token }, false, false).catch(() => undefined);
+  };
+
+  const _change = async (on: boolean) => {
+    setStatus(on);
+    const token = on ? await push.getPlayerId().catch(() => null) : null;
+    _setPushToken(token);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_settings" />
+      <ScrollView contentContainerStyle={{ padding: 20 }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 12 }]}>{fm('notification_permissions')}</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: 12 }]}>{fm('notification_permissions_text')}</Text>
+          <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
+        </View>
+        {permission !== 'authorized' ? (
+          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: 16 }]}>
+            {fm('notification_permissions_note')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Bildirim;

@@ -1,0 +1,97 @@
+import * as React from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { RunningServer } from '../../server/app';
+import { club } from '../../server/routes/club';
+import { store } from '../core/store';
+import { memberInit, setMID } from '../core/store/operations';
+import { readLoginStatus, readSavedAccounts, readSavedLogin, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
+import { push } from '../platform/push';
+import { HesapSil } from './HesapSil';
+import { clearAlerts, fakeNavigation, initTexts, recordRequests, shownAlert, signIn, startDemo } from './settings/testing';
+
+vi.mock('../platform/secureStore', () => {
+  const m = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (k: string) => m.get(k) ?? null,
+      setItem: async (k: string, v: string) => void m.set(k, v),
+      removeItem: async (k: string) => void m.delete(k),
+    },
+  };
+});
+
+let s: RunningServer;
+beforeAll(async () => {
+  initTexts();
+  s = await startDemo();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.state.reset();
+  clearAlerts();
+  await writeSavedLogin({ kullaniciAdi: 'Uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'Uye@demofit.example', password: 'Demo1234' });
+  await writeLoginStatus();
+  await writeSavedAccounts([
+    { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
+    { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'OTHERCLUB' },
+  ]);
+  await push.sendTags({ member_id: '1001', app_code: 'DEMOFIT' });
+  memberInit({ memberID: 1001, firstName: 'Ayşe' });
+  setMID(1001);
+});
+
+function confirmWith(password: string) {
+  fireEvent.click(screen.getByTestId('delete-open'));
+  fireEvent.change(screen.getByTestId('delete-password'), { target: { value: password } });
+  fireEvent.click(screen.getByTestId('delete-confirm'));
+}
+
+describe('account deletion', () => {
+  it('signs out and forgets the login, this account\'s entry and the push tags after a deletion', async () => {
+    signIn(s, 1001);
+    const req = recordRequests();
+    try {
+      render(<HesapSil navigation={fakeNavigation().navigation} />);
+      confirmWith('Demo1234');
+      // a second tap while the request runs sends nothing more
+      fireEvent.click(screen.getByTestId('delete-confirm'));
+      await waitFor(() => expect(store.getState().user.member).toBeNull());
+      expect(req.list.filter((r) => r === 'POST Mobile/MemberDelete')).toHaveLength(1);
+    } finally {
+      req.restore();
+    }
+    expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Mobil uygulama hesabı silme talebiniz başarıyla gerçekleştirildi.' });
+    expect(store.getState().memberID).toBe(-1);
+    expect(await readLoginStatus()).toBe(false);
+    expect(await readSavedLogin()).toBeNull();
+    expect(await readSavedAccounts()).toEqual([{ userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'OTHERCLUB' }]);
+    expect(await push.getTags()).not.toHaveProperty('member_id');
+    expect(club(s.state).members.some((m) => m.memberID === 1001)).toBe(false);
+  });
+
+  it.each([
+    ['a wrong password', 1001, 'yanlis', 'Şifreniz hatalı.'],
+    ['a past-due payment', 1003, 'Demo1234', /Vadesi geçmiş/],
+  ])('stays signed in on %s and shows the backend\'s reason', async (_n, member, password, message) => {
+    signIn(s, member);
+    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    confirmWith(password);
+    await waitFor(() => expect(shownAlert()?.title).toBe('Uyarı'));
+    expect(shownAlert()?.message).toMatch(message);
+    await waitFor(() => expect(screen.queryByTestId('delete-dialog')).toBeNull());
+    expect(store.getState().user.member).not.toBeNull();
+    expect(await readLoginStatus()).toBe(true);
+    expect(await readSavedAccounts()).toHaveLength(2);
+  });
+
+  it('opens the dialog with an empty field each time', () => {
+    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    fireEvent.click(screen.getByTestId('delete-open'));
+    fireEvent.change(screen.getByTestId('delete-password'), { target: { value: 'abc' } });
+    fireEvent.click(screen.getByTestId('delete-cancel'));
+    fireEvent.click(screen.getByTestId('delete-open'));
+    expect((screen.getByTestId('delete-password') as HTMLInputElement).value).toBe('');
+  });
+});

@@ -1,0 +1,76 @@
+import * as React from 'react';
+import { ScrollView, Switch, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { updateMenu } from '../core/AppActions';
+import { Constants } from '../core/Constants';
+import type { MenuEntry } from '../core/records';
+import { enc } from '../core/urlParam';
+import { storage } from '../platform/storage';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { light } from '../resources/styles';
+import { buildRows, isFixedEntry, syncRows, toggleTile, undoToggle, type TileRow } from './settings/homeTiles';
+import { envelope, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+
+export const MY_MENU_ITEMS_KEY = '@myMenuItems';
+
+const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] => list.filter((e): e is MenuEntry => !!e);
+
+export function Menu({ navigation }: AccountScreenProps) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [routes, setRoutes] = React.useState<TileRow[]>(() =>
+    buildRows(present(Constants.routes ?? []), present(Constants.myMainItems ?? [])),
+  );
+
+  const apply = (tiles: MenuEntry[], navText: string) => {
+    Constants.myMainItems = tiles;
+    void storage.setItem(MY_MENU_ITEMS_KEY, JSON.stringify(tiles)).catch(() => undefined);
+    if (alive.current) setRoutes((rows) => syncRows(rows, tiles, navText));
+    updateMenu();
+  };
+
+  /** The backend toggles the entry; a refusal or a lost request puts the tile back. */
+  const _addMenu = async (entry: MenuEntry): Promise<boolean> => {
+    try {
+      const answer = await client.get(`Mobile/SetMemberMenu/${enc(entry.menuID)}`, false, false);
+      return envelope(answer)?.isSuccessful === true;
+    } catch {
+      return false;
+    }
+  };
+
+  const _addOrRemove = async (row: TileRow) => {
+    const { selected: _shown, ...entry } = row;
+    const toggle = toggleTile(present(Constants.myMainItems ?? []), entry);
+    apply(toggle.tiles, entry.navText);
+    if (!(await _addMenu(entry))) apply(undoToggle(present(Constants.myMainItems ?? []), toggle, entry), entry.navText);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_settings" />
+      <ScrollView contentContainerStyle={{ padding: 20 }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 8 }]}>{fm('home_buttons_title')}</Text>
+        <Text style={[light.h5text, { color: color.c_575656, marginBottom: 16 }]}>{fm('home_buttons_text')}</Text>
+        {routes.map((row, i) => (
+          <View
+            key={`${row.menuID}-${i}`}
+            testID={`menu-row-${row.navText}`}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+          >
+            <Switch
+              testID={`menu-switch-${row.navText}`}
+              value={row.selected}
+              disabled={isFixedEntry(row)}
+              onValueChange={() => void _addOrRemove(row)}
+            />
+            <Text style={[light.h5text, { marginLeft: 12, color: color.c_575656 }]}>{row.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Menu;

@@ -1,0 +1,78 @@
+import * as React from 'react';
+import { Image, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { BottomButton } from '../components/BottomButton';
+import { alert } from '../core/AppActions';
+import { pickImage } from '../platform/imagePicker';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { ArrowRow } from './settings/ArrowRow';
+import { envelope, errorText, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+
+const PHOTO_SIZE = 400;
+
+export interface PhotoParams {
+  avatarPath?: string | null;
+}
+
+/** The picked picture as the upload sends it; the picker's own type wins over the usual JPEG. */
+export function toDataUrl(base64: string, mimeType?: string): string {
+  const type = mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
+  return `data:${type};base64,${base64}`;
+}
+
+export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<PhotoParams>) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const avatarPath = typeof route?.params?.avatarPath === 'string' ? route.params.avatarPath : '';
+  const [preview, setPreview] = React.useState(avatarPath);
+  const [selected_image, setSelectedImage] = React.useState<string | null>(null);
+
+  const pick = async (source: 'camera' | 'library') => {
+    const picked = await pickImage({ source, width: PHOTO_SIZE, height: PHOTO_SIZE }).catch(() => null);
+    if (!picked || !alive.current) return;
+    setPreview(picked.uri);
+    setSelectedImage(toDataUrl(picked.base64, picked.mimeType));
+  };
+  const _resimSec = () => void pick('library');
+  const _yeniResim = () => void pick('camera');
+
+  const _send = async () => {
+    if (selected_image === null) return;
+    let answer;
+    try {
+      answer = await client.post('Mobile/FileUpload', { data: selected_image }, true, false);
+    } catch {
+      return; // the client's alert; the picked picture stays for another try
+    }
+    const env = envelope(answer);
+    if (env?.isSuccessful) {
+      showAlert(fm('success'), fm('profile_image_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Profilim') }], {
+        cancelable: false,
+      });
+    } else {
+      alert(fm('warning'), errorText(env));
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_membership" />
+      <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
+          {preview ? <Image testID="photo-preview" source={{ uri: preview }} style={{ width: 80, height: 80 }} /> : null}
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 20 }}>
+        <ArrowRow testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
+        <ArrowRow testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
+      </View>
+      <View style={{ padding: 20 }}>
+        <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />
+      </View>
+    </View>
+  );
+}
+
+export default ProfilResmiGuncelle;

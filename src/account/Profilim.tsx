@@ -1,0 +1,170 @@
+import * as React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { BottomButton } from '../components/BottomButton';
+import { VectorIcon } from '../components/VectorIcon';
+import { alert } from '../core/AppActions';
+import { Constants } from '../core/Constants';
+import { getDeviceInfo } from '../platform/device';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { light } from '../resources/styles';
+import { blankProfile, parseAthletics, parseProfile, type AthleticsProfile, type MemberProfile } from './accountRecords';
+import { AthleticsSheet } from './settings/AthleticsSheet';
+import { envelope, errorText, useAlive, useOnFocus, useScreenClient, type AccountNavigation, type AccountScreenProps } from './settings/screen';
+
+function ConsentBox({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      onPress={onPress}
+      style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+    >
+      <View style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+        {checked ? <View testID={`${testID}-tick`} style={{ width: 20, height: 20, backgroundColor: color.c_a1d9f8 }} /> : null}
+      </View>
+      <Text style={[light.h5text, { color: color.c_575656 }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [profileData, setProfileData] = React.useState<MemberProfile>(blankProfile);
+  const [hasIYS, setHasIYS] = React.useState(false);
+  const [IYSSMS, setIYSSMS] = React.useState(false);
+  const [IYSCall, setIYSCall] = React.useState(false);
+  const [IYSEmail, setIYSEmail] = React.useState(false);
+  const [showButton, setShowButton] = React.useState(false);
+
+  const _getProfile = React.useCallback(() => {
+    client
+      .get('Mobile/MemberProfile', true, false)
+      .then((answer) => {
+        if (!alive.current) return;
+        const env = envelope(answer);
+        if (!env?.isSuccessful) return;
+        const record = parseProfile(env.data);
+        if (!record) return;
+        // The boxes show what the backend holds: a flag it turned off shows off again.
+        setIYSSMS(record.iyssms);
+        setIYSEmail(record.iysEmail);
+        setIYSCall(record.iyscall);
+        setHasIYS(record.hasIYS);
+        setProfileData(record);
+        setShowButton(true);
+      })
+      .catch(() => undefined);
+  }, [client, alive]);
+
+  useOnFocus(navigation, _getProfile);
+
+  const _updateIYS = async () => {
+    const device = await getDeviceInfo().catch(() => null);
+    let answer;
+    try {
+      answer = await client.post(
+        'Mobile/IYS/Update',
+        { IYSCall, IYSEmail, IYSSMS, AgentInfo: `${device?.brand ?? ''}/${device?.model ?? ''}` },
+        true,
+        false,
+      );
+    } catch {
+      return; // the client's alert; the boxes keep the member's choice
+    }
+    const env = envelope(answer);
+    if (env?.isSuccessful) alert(fm('success'), fm('communication_choice_updated'));
+    else alert(fm('error_occurred'), errorText(env));
+  };
+
+  const c = profileData.contact;
+  return (
+    <>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20 }}>
+        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: 16 }}>
+          <View style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
+            {profileData.avatarPath ? (
+              <Image testID="profile-avatar" source={{ uri: profileData.avatarPath }} style={{ width: 110, height: 110 }} />
+            ) : null}
+          </View>
+          <Pressable
+            testID="profile-photo-button"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ProfilResmiGuncelle', profileData)}
+            style={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, borderRadius: 20, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <VectorIcon family="FontAwesome" name="camera" size={18} color={color.c_ffffff} />
+          </Pressable>
+        </View>
+        <Text testID="profile-name" style={[light.h5text, { fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }]}>
+          {`${profileData.firstName} ${profileData.lastName}`}
+        </Text>
+        <Text testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>{profileData.userName}</Text>
+        <Text testID="profile-phone" style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: 20 }]}>{profileData.phone}</Text>
+
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>{fm('address_information')}</Text>
+        {c === null ? (
+          <Text testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>{' - '}</Text>
+        ) : (
+          <View testID="profile-address">
+            <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</Text>
+            <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.district} / ${c.province} / ${c.country}`}</Text>
+          </View>
+        )}
+
+        {hasIYS ? (
+          <View testID="profile-consents" style={{ marginTop: 20 }}>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>{fm('communication_choices')}</Text>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>{fm('communication_choices_text')}</Text>
+            <View style={{ flexDirection: 'row' }}>
+              <ConsentBox testID="iys-sms" label={fm('iys_sms')} checked={IYSSMS} onPress={() => setIYSSMS((v) => !v)} />
+              <ConsentBox testID="iys-call" label={fm('iys_call')} checked={IYSCall} onPress={() => setIYSCall((v) => !v)} />
+              <ConsentBox testID="iys-email" label={fm('iys_email')} checked={IYSEmail} onPress={() => setIYSEmail((v) => !v)} />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {showButton ? (
+        <View style={{ paddingHorizontal: 10, paddingBottom: 10, gap: 10 }}>
+          {hasIYS ? <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} /> : null}
+          <BottomButton type={3} label={fm('update_address_information')} onPress={() => navigation.navigate('AdresGuncelle')} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function AthleticsView() {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [athleticsProfile, setAthleticsProfile] = React.useState<AthleticsProfile | null>(null);
+
+  React.useEffect(() => {
+    client
+      .get('Mobile/Athletics/Profile', true, false)
+      .then((answer) => {
+        const env = envelope(answer);
+        if (alive.current && env?.isSuccessful) setAthleticsProfile(parseAthletics(env.data));
+      })
+      .catch(() => undefined);
+  }, [client, alive]);
+
+  return <AthleticsSheet profile={athleticsProfile} />;
+}
+
+/** The member's own profile, or the club's read-only athlete sheet in athletics mode. */
+export function Profilim({ navigation }: AccountScreenProps) {
+  // chosen once: the mode does not change while the screen is open
+  const [athletics] = React.useState(() => Constants.isAthletics === true);
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_membership" />
+      {athletics ? <AthleticsView /> : <MemberProfileView navigation={navigation} />}
+    </View>
+  );
+}
+
+export default Profilim;

@@ -1,0 +1,110 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { fm } from '../../resources/intl';
+import { color } from '../../resources/colors';
+import { light } from '../../resources/styles';
+import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../accountRecords';
+
+const GREEN = '#3aaa35';
+
+function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
+  return (
+    <View style={{ flexDirection: 'row', paddingVertical: 4, marginTop: gap ? 14 : 0 }}>
+      <Text style={[light.h5text, { width: '40%', color: color.c_575656 }]}>{label}</Text>
+      <Text style={[light.h5text, { width: '60%', fontWeight: 'bold', color: color.c_575656 }]}>{value}</Text>
+    </View>
+  );
+}
+
+function Heading({ text }: { text: React.ReactNode }) {
+  return <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>{text}</Text>;
+}
+
+function Box({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={{ borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 6, padding: 10, marginBottom: 10, overflow: 'hidden' }}>
+      {children}
+    </View>
+  );
+}
+
+// The empty text means "none" and shows "-"; a missing value shows nothing.
+const orDash = (v: string | null | undefined) => (v === '' ? '-' : (v ?? ''));
+
+function FamilyCard({ m }: { m: AthleticsFamilyMember }) {
+  return (
+    <Box testID="athletics-family-card">
+      {m.mainPerson ? (
+        <View
+          testID="athletics-main-person"
+          style={{ position: 'absolute', top: 18, right: -38, width: 150, backgroundColor: GREEN, transform: [{ rotate: '45deg' }], paddingVertical: 2 }}
+        >
+          <Text style={{ color: color.c_ffffff, fontWeight: 'bold', textAlign: 'center', fontSize: 11 }}>
+            {String(fm('athletics_profile_main_person')).toLocaleUpperCase('tr')}
+          </Text>
+        </View>
+      ) : null}
+      <Row label={fm('athletics_profile_proximity')} value={m.proximity} />
+      <Row label={`${fm('placeholder_first_name')} ${fm('placeholder_last_name')}`} value={m.name} />
+      <Row label={fm('athletics_profile_mobile_phone')} value={orDash(m.mobilePhoneNumber)} />
+      <Row label={fm('athletics_profile_work_phone')} value={orDash(m.workPhoneNumber)} />
+      <Row label={fm('athletics_profile_home_phone')} value={orDash(m.homePhoneNumber)} />
+      <Row label={fm('placeholder_email_address')} value={orDash(m.email)} />
+    </Box>
+  );
+}
+
+/** The club's read-only athlete record; blank rows until it arrives. */
+export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }) {
+  const p = profile;
+  const yesNo = (v: boolean | undefined) => fm(v ? 'yes' : 'no');
+  const deadline = ddmmyyyy(p?.accidentInsuranceDeadline);
+  const insurance = p?.accidentInsurance ? (deadline ? `${fm('yes')} (${deadline})` : fm('yes')) : fm('no');
+  return (
+    <ScrollView testID="athletics-sheet" contentContainerStyle={{ padding: 20 }}>
+      <Heading text={fm('profile_information')} />
+      <Row label={fm('placeholder_first_name')} value={p?.firstName ?? ''} />
+      <Row label={fm('placeholder_last_name')} value={p?.lastName ?? ''} />
+      <Row label={fm('athletics_profile_identity_number')} value={p?.identityNumber ?? ''} />
+      <Row label={fm('placeholder_email_address')} value={p?.email ?? ''} />
+      <Row gap label={fm('athletics_profile_home_phone')} value={p?.homePhoneNumber ?? ''} />
+      <Row label={fm('athletics_profile_work_phone')} value={p?.workPhoneNumber ?? ''} />
+      <Row label={fm('athletics_profile_mobile_phone')} value={p?.mobilePhoneNumber ?? ''} />
+      <Row gap label={fm('athletics_profile_group')} value={p?.groupName ?? ''} />
+      <Row label={fm('athletics_profile_school')} value={p?.school ?? ''} />
+      <Row label={fm('athletics_profile_licence_number')} value={p?.licenceNumber ?? ''} />
+      <Row gap label={fm('athletics_profile_date_birth')} value={ddmmyyyy(p?.dateOfBirth)} />
+      <Row label={fm('athletics_profile_place_birth')} value={p?.placeOfBirth ?? ''} />
+
+      <Heading text={fm('address_information')} />
+      {p?.homeAddress === null || p?.homeAddress === undefined ? (
+        <Text testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>{' - '}</Text>
+      ) : (
+        <View testID="athletics-address">
+          <Text style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</Text>
+          <Text style={[light.h5text, { color: color.c_575656 }]}>{`${p.region} / ${p.district} / ${p.province}`}</Text>
+        </View>
+      )}
+
+      <Heading text={fm('athletics_profile_emergency_member_title')} />
+      <Box>
+        <Row label={fm('athletics_profile_proximity')} value={p?.emergencyProximity ?? ''} />
+        <Row label={`${fm('placeholder_first_name')} ${fm('placeholder_last_name')}`} value={p?.emergencyName ?? ''} />
+        <Row label={fm('athletics_profile_mobile_phone')} value={p?.emergencyMobileNumber ?? ''} />
+        <Row label={fm('athletics_profile_home_phone')} value={p?.emergencyNumber ?? ''} />
+        <Row label={fm('address')} value={p?.emergencyAddress ?? ''} />
+      </Box>
+      <Box>
+        <Row label={fm('athletics_profile_blood_type')} value={p?.bloodType ?? ''} />
+        <Row label={fm('athletics_profile_known_diseases')} value={p?.knownDiseasesAndSurgeries ?? ''} />
+        <Row label={fm('athletics_profile_accident_insurance')} value={<Text testID="athletics-insurance">{insurance}</Text>} />
+        <Row label={fm('athletics_profile_emergency_response')} value={yesNo(p?.emergencyResponse)} />
+      </Box>
+
+      <Heading text={fm('athletics_profile_family_information_title')} />
+      {(p?.familyMembers ?? []).map((m, i) => (
+        <FamilyCard key={i} m={m} />
+      ))}
+    </ScrollView>
+  );
+}
