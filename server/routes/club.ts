@@ -42,6 +42,12 @@ function seed(): Club {
     members: [
       { memberID: 1001, companyCode: COMPANY_CODE, userName: 'uye@demofit.example', password: 'Demo1234', firstName: 'Ayşe', lastName: 'Yılmaz', phone: '5321234567', branchIDs: [1, 2], devices: [], anyDevice: true, needsActivation: false },
       { memberID: 1002, companyCode: COMPANY_CODE, userName: 'yeni.telefon@demofit.example', password: 'Demo1234', firstName: 'Mehmet', lastName: 'Kaya', phone: '5339876543', branchIDs: [1], devices: [], anyDevice: false, needsActivation: false },
+      // A past-due payment blocks the deletion of this account (server/routes/account.ts).
+      { memberID: 1003, companyCode: COMPANY_CODE, userName: 'borclu@demofit.example', password: 'Demo1234', firstName: 'Can', lastName: 'Demir', phone: '5301112233', branchIDs: [1], devices: [], anyDevice: true, needsActivation: false },
+      // Waits for its first activation: signing in answers errorCode 100; the password is the activation code.
+      { memberID: 1004, companyCode: COMPANY_CODE, userName: 'ilk.aktivasyon@demofit.example', password: 'Demo1234', firstName: 'Zeynep', lastName: 'Arslan', phone: '5357654321', branchIDs: [1], devices: [], anyDevice: true, needsActivation: true },
+      // A portal account: signs in to the facility portal with its identity number.
+      { memberID: 1005, companyCode: COMPANY_CODE, userName: 'portal@demofit.example', password: 'Demo1234', firstName: 'Ali', lastName: 'Öztürk', phone: '5441234567', branchIDs: [1], devices: [], anyDevice: true, needsActivation: false, identityNumber: '10000000146' },
     ],
     sessions: new Map(),
     nextMemberId: 2000,

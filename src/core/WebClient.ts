@@ -1,0 +1,184 @@
+// The one client for the backend's REST API. It owns the base URL, the headers, the branch
+// splice, the loading flag and the shared answer policy. Nothing of a request or an answer is
+// ever written to the console.
+import { Sabitler } from './Sabitler';
+import { Constants } from './Constants';
+import { store } from './store';
+import { alert, isLoaded, isLoading, showGuestMenu, showVideoGuestMenu } from './store/operations';
+import { isRecord } from './records';
+
+/** The body of every backend answer. `data` has a form fixed per endpoint. */
+export interface ResponseEnvelope<T = unknown> {
+  isSuccessful: boolean;
+  data: T;
+  errorCode: number;
+  errorMessage?: string | null;
+}
+
+/** What an operation completes with: the HTTP answer whose `data` is the parsed body. */
+export interface WebResponse<T = unknown> {
+  status: number;
+  /** Normally a ResponseEnvelope; an answer without `isSuccessful` is handed on as it came. */
+  data: ResponseEnvelope<T>;
+}
+
+/** Failed answers handed back to the caller without a message, because callers give them a meaning. */
+export const PassThroughErrorCodes: readonly number[] = [300, -1, 200, 100, 500, 550, -2146233088, 333];
+export const PASS_THROUGH_MESSAGE_MARK = 'ERR1';
+
+export function isPassThrough(body: { errorCode?: unknown; errorMessage?: unknown }): boolean {
+  if (typeof body.errorMessage === 'string' && body.errorMessage.includes(PASS_THROUGH_MESSAGE_MARK)) return true;
+  const code = Number(body.errorCode);
+  return PassThroughErrorCodes.includes(code);
+}
+
+/** A transport failure: no answer at all ("Network Error"), or an answer with a failure status. */
+export class WebClientError extends Error {
+  readonly response?: { status: number; data: unknown };
+  constructor(message: string, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'WebClientError';
+    this.response = response;
+  }
+}
+
+/** Why a handled call will never complete. */
+export type UnhandledFailure = 'guest' | 'transport';
+
+export interface WebClientOptions {
+  /** Told when a handled call ends without completing (errorCode 900 or a transport failure). */
+  onUnhandledFailure?: (reason: UnhandledFailure) => void;
+}
+
+const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.';
+const WARNING_TITLE = 'Uyarı';
+
+// Module-wide, shared by every instance.
+let accessToken: string | null = null;
+let branchSwitch: unknown = null;
+
+/** Only clients built afterwards send the token; no value clears it. */
+export function setAccessToken(token?: string | null): void {
+  accessToken = token ? String(token) : null;
+}
+
+/** Any value but none, 0, false or "" turns the branch splice on; the id spliced is always the active branch's. */
+export function setBranchId(value: unknown): void {
+  branchSwitch = value;
+}
+
+export function isBranchSwitchOn(): boolean {
+  return branchSwitch !== null && branchSwitch !== undefined && branchSwitch !== 0 && branchSwitch !== false && branchSwitch !== '';
+}
+
+/** Mobile/X/Y → Mobile/<branch>/X/Y; a query stays behind its segment. */
+export function splicePath(path: string, branchId: unknown): string {
+  const pieces = path.split('/');
+  return [pieces[0], String(branchId), ...pieces.slice(1)].join('/');
+}
+
+// The video endpoints (Mobile/Videos…, the video memberships offer) get the video variant of the guest sheet.
+function isVideoPath(path: string): boolean {
+  const second = path.split('?')[0]!.split('/')[1] ?? '';
+  return /^video/i.test(second);
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
+
+export class WebClient {
+  private readonly baseUrl: string;
+  private readonly headers: Record<string, string>;
+  private readonly onUnhandledFailure?: (reason: UnhandledFailure) => void;
+
+  constructor(options?: WebClientOptions) {
+    const base = Sabitler.api_base_url;
+    this.baseUrl = base.endsWith('/') ? base : `${base}/`;
+    this.headers = { LanguageCode: store.getState().language || 'tr' };
+    if (accessToken) {
+      this.headers.Authorization = `Bearer ${accessToken}`;
+      // Browsers drop this forbidden header themselves; phones send it.
+      this.headers.connection = 'keep-alive';
+    }
+    this.onUnhandledFailure = typeof options?.onUnhandledFailure === 'function' ? options.onUnhandledFailure : undefined;
+  }
+
+  get<T = unknown>(path: string, handled = true, withBranch = true): Promise<WebResponse<T>> {
+    return this.request<T>('GET', path, undefined, handled, withBranch);
+  }
+
+  delete<T = unknown>(path: string, handled = true, withBranch = true): Promise<WebResponse<T>> {
+    return this.request<T>('DELETE', path, undefined, handled, withBranch);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
+    return this.request<T>('POST', path, body, handled, withBranch);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
+    return this.request<T>('PUT', path, body, handled, withBranch);
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
+    return this.request<T>('PATCH', path, body, handled, withBranch);
+  }
+
+  private async request<T>(method: Method, path: string, body: unknown, handled: boolean, withBranch: boolean): Promise<WebResponse<T>> {
+    const finalPath = withBranch && isBranchSwitchOn() ? splicePath(path, Constants.activeBranch?.branchID) : path;
+    const url = this.baseUrl + finalPath;
+    const headers: Record<string, string> = { ...this.headers, Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (handled) isLoading();
+
+    let status: number;
+    let data: unknown;
+    try {
+      const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+      status = res.status;
+      data = parseBody(await res.text());
+    } catch {
+      return this.transportFailure<T>(handled, new WebClientError('Network Error'));
+    }
+    if (status < 200 || status > 299) {
+      return this.transportFailure<T>(handled, new WebClientError(`Request failed with status code ${status}`, { status, data }));
+    }
+    const answer = { status, data } as WebResponse<T>;
+    if (!handled) return answer;
+
+    isLoaded();
+    if (!isRecord(data) || data.isSuccessful === undefined || data.isSuccessful === null || data.isSuccessful === true) return answer;
+    if (isPassThrough(data)) return answer;
+    if (Number(data.errorCode) !== 900) {
+      alert(WARNING_TITLE, typeof data.errorMessage === 'string' ? data.errorMessage : '');
+      throw answer;
+    }
+    if (isVideoPath(path)) showVideoGuestMenu();
+    else showGuestMenu();
+    this.onUnhandledFailure?.('guest');
+    return never<WebResponse<T>>();
+  }
+
+  private transportFailure<T>(handled: boolean, error: WebClientError): Promise<WebResponse<T>> {
+    isLoaded();
+    if (!handled) return Promise.reject(error);
+    const body = error.response?.data;
+    if (!error.response) alert(WARNING_TITLE, NETWORK_ALERT);
+    else if (isRecord(body) && body.isSuccessful === false) {
+      alert(WARNING_TITLE, typeof body.errorMessage === 'string' ? body.errorMessage : '');
+    }
+    this.onUnhandledFailure?.('transport');
+    return never<WebResponse<T>>();
+  }
+}
+
+export default WebClient;

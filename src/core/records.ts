@@ -1,0 +1,268 @@
+// Records shared across features: sign-in, branch, member, saved logins, menus, company data.
+// Outside data is parsed with the schemas here; a failed parse gives null, never a throw.
+import { z } from 'zod';
+
+/** Body of POST Mobile/Login and Mobile/Devices/RegisterRequest. `text` is never sent. */
+export interface DeviceLoginBody {
+  CompanyCode: string;
+  UserName: string;
+  Password: string;
+  DeviceID: string;
+  DeviceBrand: string;
+  DeviceModel: string;
+  OsName: string;
+  OsVersion: string;
+  /** Only in the activation hand-over: the registration answer's text. */
+  text?: string;
+}
+
+export interface BranchRef {
+  branchID: number;
+  branchName: string;
+}
+
+export interface PortalMemberInfo {
+  firstName: string;
+  lastName: string;
+  username: string;
+  memberID: number;
+  [extra: string]: unknown;
+}
+
+/** `data` of a successful Mobile/Login, Mobile/GuestLogin/<code> or Mobile/PortalLogin. */
+export interface LoginData {
+  access_token: string;
+  branches: BranchRef[];
+  hasMissingInformation?: boolean;
+  missingInformationMessage?: string;
+  memberInfo?: PortalMemberInfo;
+  [extra: string]: unknown;
+}
+
+/** `data` of GET Mobile/MemberBranch: the active branch. */
+export interface MemberBranch {
+  branchID: number;
+  branchName?: string;
+  sportsClubName?: string;
+  logoPath?: string;
+  hidePelmiroLogos?: boolean;
+  [extra: string]: unknown;
+}
+
+/** `data` of GET Mobile/MemberInfo; unread fields are carried along. */
+export interface MemberInfo {
+  firstName: string;
+  lastName: string;
+  email: string;
+  memberID: number;
+  pushToken?: string | null;
+  [extra: string]: unknown;
+}
+
+/** `user.member` of the store while somebody is signed in. */
+export interface SessionMember {
+  memberID: number;
+  fullName?: string;
+  loginUserName?: string;
+  firstName?: string;
+  lastName?: string;
+  sportsClubName?: string;
+  branchName?: string;
+  [extra: string]: unknown;
+}
+
+/** The last login, JSON under "@loginState". Member logins write all five names; portal logins the first two. */
+export interface SavedLogin {
+  username?: string;
+  password?: string;
+  kullaniciAdi?: string;
+  sifre?: string;
+  isletmeKodu?: string;
+  beniHatirla?: boolean;
+  [extra: string]: unknown;
+}
+
+/** One element of the "@allData" list. */
+export interface SavedAccount {
+  userEmail: string;
+  userPassword: string;
+  userCompanyCode: string;
+}
+
+export interface MenuEntry {
+  menuID: number;
+  image: { uri: string } | null;
+  text: string;
+  fontColor: string;
+  width: number;
+  height: number;
+  navText: string;
+  processCode?: string;
+  link?: string;
+}
+
+export interface MenuRow {
+  sort?: number | string;
+  menu: {
+    processCode?: string;
+    menuID?: number;
+    icon?: string;
+    title?: string;
+    fontColor?: string;
+    mainMenu?: boolean;
+    link?: string;
+    [extra: string]: unknown;
+  };
+}
+
+export interface LanguageCodeEntry {
+  code: string;
+  filePath: string;
+}
+
+/** `data` of GET Mobile/Parametres. Field names are the backend's. */
+export interface CompanyParameters {
+  isAthletics?: boolean;
+  isMonthlyRenew?: boolean;
+  showAllBranch?: boolean;
+  isQRCode?: boolean;
+  qrAddress?: string;
+  qrAutoOpen?: boolean;
+  hidePelmiroLogos?: boolean;
+  earningMoneyPoints?: boolean;
+  moneyPointsTitle?: string;
+  referanceSystem?: boolean;
+  referanceSystemTitle?: string;
+  referanceSystemMessage?: string;
+  companyFacebook?: string;
+  companyInstagram?: string;
+  companyTwitter?: string;
+  companyYouTube?: string;
+  hasIndividualReservation?: boolean;
+  hasStudioReservation?: boolean;
+  hasMembershipSale?: boolean;
+  hasPacketSale?: boolean;
+  isGuest?: boolean;
+  webSite?: string | null;
+  activities?: string | null;
+  inspections?: string | null;
+  hideMemberInfo?: boolean | null;
+  memberPageLoginUrl?: string | null;
+  locationPermission?: boolean | null;
+  isWelcomeScreen?: boolean;
+  notifications?: number;
+  showNotification?: boolean;
+  balance?: number;
+  balanceFormatted?: string;
+  languageCodes?: LanguageCodeEntry[];
+  menus?: MenuRow[];
+  [extra: string]: unknown;
+}
+
+/** `data` of GET Mobile/CompanyInfo/<code>. */
+export interface CompanyInfo {
+  hidePelmiroLogos?: boolean;
+  isMobileMemberRegister?: boolean;
+  hasIYS?: boolean;
+  hasMemberAgreement?: boolean;
+  hasKVKKAgreement?: boolean;
+  languageCodes?: LanguageCodeEntry[];
+  [extra: string]: unknown;
+}
+
+/** `additionalData` of an opened push notification. */
+export interface PushRedirect {
+  menuId?: string | number;
+  referenceId?: string | number;
+  referenceNo?: string | number;
+  [extra: string]: unknown;
+}
+
+export interface MoneyPointsBalance {
+  balance?: number;
+  balanceFormatted?: string;
+  maximumUsageRate?: number;
+}
+
+export interface ClubCardInfo {
+  cardImage?: string;
+  firstName?: string;
+  lastName?: string;
+  description?: string;
+  subDescription?: string;
+  link?: string;
+  linkCaption?: string;
+}
+
+export interface SpecialAppInfo {
+  appShema?: string;
+  playStoreLink?: string;
+  appStoreLink?: string;
+}
+
+// ---- parsing of outside data ----
+
+const text = z.string();
+const id = z.coerce.number().int();
+
+const branchRefSchema = z.object({ branchID: id, branchName: z.string().catch('') }).loose();
+
+export const loginDataSchema = z
+  .object({
+    access_token: text,
+    branches: z.array(branchRefSchema).catch([]),
+    hasMissingInformation: z.boolean().optional(),
+    missingInformationMessage: z.string().nullish(),
+    memberInfo: z
+      .object({ firstName: z.string().catch(''), lastName: z.string().catch(''), username: z.string().catch(''), memberID: id })
+      .loose()
+      .nullish(),
+  })
+  .loose();
+
+export const memberBranchSchema = z
+  .object({
+    branchID: id,
+    branchName: z.string().optional(),
+    sportsClubName: z.string().optional(),
+    logoPath: z.string().optional(),
+    hidePelmiroLogos: z.boolean().optional(),
+  })
+  .loose();
+
+export const memberInfoSchema = z
+  .object({
+    firstName: z.string().catch(''),
+    lastName: z.string().catch(''),
+    email: z.string().catch(''),
+    memberID: id,
+    pushToken: z.string().nullish(),
+  })
+  .loose();
+
+export const savedLoginSchema = z
+  .object({
+    username: z.string().optional(),
+    password: z.string().optional(),
+    kullaniciAdi: z.string().optional(),
+    sifre: z.string().optional(),
+    isletmeKodu: z.string().optional(),
+    beniHatirla: z.boolean().optional(),
+  })
+  .loose();
+
+export const savedAccountSchema = z.object({
+  userEmail: z.string(),
+  userPassword: z.string(),
+  userCompanyCode: z.string(),
+});
+
+/** Parses with `schema`; null instead of a throw. */
+export function parseOrNull<T>(schema: z.ZodType<T>, value: unknown): T | null {
+  const r = schema.safeParse(value);
+  return r.success ? r.data : null;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,47 @@
+// Action types of the shared state; the names are the ones every screen sends.
+export const LOADING = 'LOADING';
+export const LOADED = 'LOADED';
+export const SHOW_GUESTMENU = 'SHOW_GUESTMENU';
+export const SHOW_VIDEO_GUESTMENU = 'SHOW_VIDEO_GUESTMENU';
+export const HIDE_GUESTMENU = 'HIDE_GUESTMENU';
+export const UPDATE_MENU = 'UPDATE_MENU';
+export const CHANGE_SCHEME = 'CHANGE_SCHEME';
+export const BRANCH_INIT = 'BRANCH_INIT';
+export const MEMBER_INIT = 'MEMBER_INIT';
+export const SET_MEMBER_ID = 'SET_MEMBER_ID';
+export const WAITING_INIT = 'WAITING_INIT';
+export const GO_ACTIVATE = 'GO_ACTIVATE';
+export const CANCEL_ACTIVATE = 'CANCEL_ACTIVATE';
+export const SET_PORTAL_DATA = 'SET_PORTAL_DATA';
+export const SET_COMPANY_DATA = 'SET_COMPANY_DATA';
+export const CLEAR_COMPANY_DATA = 'CLEAR_COMPANY_DATA';
+export const SET_MEMBER_DATA = 'SET_MEMBER_DATA';
+export const UPDATE_MEMBER_DATA = 'UPDATE_MEMBER_DATA';
+export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
+export const SET_CHANGE_DATA = 'SET_CHANGE_DATA';
+export const SET_MISSING_INFO = 'SET_MISSING_INFO';
+export const SET_NOTIFICATION = 'SET_NOTIFICATION';
+export const INCREASE_NOTIFICATION = 'INCREASE_NOTIFICATION';
+export const DECREASE_NOTIFICATION = 'DECREASE_NOTIFICATION';
+export const SET_SHOW_NOTIFICATION = 'SET_SHOW_NOTIFICATION';
+export const SET_MESSAGE = 'SET_MESSAGE';
+export const DECREASE_MESSAGE = 'DECREASE_MESSAGE';
+export const SET_NOTIFICATION_REDIRECT = 'SET_NOTIFICATION_REDIRECT';
+export const SET_WELCOME_SCREEN = 'SET_WELCOME_SCREEN';
+export const SET_WELCOME_SHOW_MAIN = 'SET_WELCOME_SHOW_MAIN';
+export const SET_COMPANY_INFO = 'SET_COMPANY_INFO';
+export const SET_WELCOME_LOGIN = 'SET_WELCOME_LOGIN';
+export const SET_APP_LOADED = 'SET_APP_LOADED';
+export const SET_CLUB_CARD = 'SET_CLUB_CARD';
+export const SET_LANGUAGE = 'SET_LANGUAGE';
+export const SET_LANGUAGE_CODES = 'SET_LANGUAGE_CODES';
+export const SET_LANG_FIRED = 'SET_LANG_FIRED';
+export const SET_MEMBERID = 'SET_MEMBERID';
+export const FULLY_LOADED = 'FULLY_LOADED';
+export const SET_LOCATION_PERMISSION = 'SET_LOCATION_PERMISSION';
+export const SET_MONEY_POINTS = 'SET_MONEY_POINTS';
+
+export interface AppAction {
+  type: string;
+  payload?: unknown;
+}
