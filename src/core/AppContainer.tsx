@@ -1,11 +1,61 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { LogBox, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertHost } from '../platform/alert';
+import { push } from '../platform/push';
+import { MainIntlProviderWrapper } from '../resources/intl';
+import { AppIndex } from './AppIndex';
+import { Sabitler } from './Sabitler';
+import { runStartup, type StartupOutcome } from './startup';
+import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
+import { store } from './store';
 
-// Root component; the start-up sequence replaces this placeholder.
+// The platform's in-app warning overlays stay off: members never see developer warnings.
+LogBox.ignoreAllLogs(true);
+
+// The push service is configured once, before the first drawing.
+let pushConfigured = false;
+function configurePush(): void {
+  if (pushConfigured) return;
+  pushConfigured = true;
+  push.setLogLevel(typeof __DEV__ !== 'undefined' && __DEV__);
+  push.setAppId(Sabitler.oneSignalID);
+}
+
+/** Root of the app: the store, the texts, and exactly one start-up state inside them. */
 export function AppContainer() {
+  configurePush();
+  const [outcome, setOutcome] = React.useState<StartupOutcome | null>(null);
+  const started = React.useRef(false);
+
+  React.useEffect(() => {
+    // The probe and the lookups run once per run of the app.
+    if (started.current) return;
+    started.current = true;
+    runStartup().then(setOutcome, () => setOutcome('systemError'));
+  }, []);
+
+  let content: React.ReactNode = null;
+  if (outcome === 'systemError') content = <SystemErrorScreen />;
+  else if (outcome === 'noConnection') content = <ConnectionErrorScreen />;
+  else if (outcome === 'running') content = <AppIndex />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-root">Hoş geldiniz</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <MainIntlProviderWrapper>
+            <View testID="app-root" style={{ flex: 1, backgroundColor: '#fff' }}>
+              {content}
+            </View>
+          </MainIntlProviderWrapper>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export default AppContainer;

@@ -1,0 +1,200 @@
+// Company parameters with the club's menu, the club card and the club's own app.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ok } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
+import type { Feature, RouteContext } from '../types.ts';
+import { club, memberOf } from './club.ts';
+import { isMemberTile } from './account.ts';
+
+interface MenuSeed { processCode: string; title: string; sort: number | string; mainMenu?: boolean; link?: string }
+
+// Every process code the app knows appears once; a few sort values are texts or fractions, as the
+// backend sends them.
+const menuSeed: MenuSeed[] = [
+  { processCode: 'book_now', title: 'Hemen Rezervasyon', sort: 1, mainMenu: true },
+  { processCode: 'lesson-program', title: 'Ders Programı', sort: '2', mainMenu: true },
+  { processCode: 'create_qrcode', title: 'Kare Kod', sort: 3, mainMenu: true },
+  { processCode: 'my_program', title: 'Spor Programım', sort: 4, mainMenu: true },
+  { processCode: 'my_measurement', title: 'Ölçülerim', sort: 5, mainMenu: true },
+  { processCode: 'buy', title: 'Satın Al', sort: 6, mainMenu: true },
+  { processCode: 'my_message', title: 'Mesajlarım', sort: 7, mainMenu: true },
+  { processCode: 'my_memberships', title: 'Üyeliklerim', sort: 8 },
+  { processCode: 'may_packets', title: 'Paketlerim', sort: 9, mainMenu: true },
+  { processCode: 'my_bookings', title: 'Rezervasyonlarım', sort: '10', mainMenu: true },
+  { processCode: 'membership_seances', title: 'Üyelik Seansları', sort: 11 },
+  { processCode: 'my_applications', title: 'Başvurularım', sort: 12 },
+  { processCode: 'my_account', title: 'Hesabım', sort: 13, mainMenu: true },
+  { processCode: 'branches', title: 'Şubeler', sort: 14 },
+  { processCode: 'lessons', title: 'Dersler', sort: 15 },
+  { processCode: 'trainers', title: 'Eğitmenler', sort: 16 },
+  { processCode: 'activities', title: 'Etkinlikler', sort: 17 },
+  { processCode: 'inspections', title: 'İncelemeler', sort: 18 },
+  { processCode: 'documents', title: 'Dokümanlar', sort: 19 },
+  { processCode: 'coupon_transactions', title: 'Kuponlarım', sort: 20 },
+  { processCode: 'pt_process', title: 'Ders Başlat', sort: 21 },
+  { processCode: 'ewallet', title: 'E-Cüzdan', sort: 22 },
+  { processCode: 'onlinestudio', title: 'Online Ders', sort: 23 },
+  { processCode: 'member_page', title: 'Üye Sayfam', sort: 24 },
+  { processCode: 'pt', title: 'PT Takip', sort: 25 },
+  { processCode: 'measurement_reports', title: 'Ölçüm Raporlarım', sort: 26 },
+  { processCode: 'videos', title: 'Videolar', sort: 27 },
+  { processCode: 'social_media', title: 'Sosyal Medya', sort: 28, mainMenu: true },
+  { processCode: 'club_card', title: 'Kulüp Kartım', sort: 29, mainMenu: true },
+  { processCode: 'rules', title: 'Kurallar', sort: 30 },
+  { processCode: 'special_app', title: 'Kulüp Uygulaması', sort: 31 },
+  { processCode: 'package_sharing', title: 'Paket Paylaşımı', sort: 32 },
+  { processCode: 'reservation_approve', title: 'Onay Bekleyenler', sort: 33 },
+  { processCode: 'staff_reservations', title: 'Personel Rezervasyonları', sort: 34 },
+  { processCode: 'feedback', title: 'Geri Bildirim', sort: 35 },
+  { processCode: 'links', title: 'Bağlantılar', sort: 36 },
+  { processCode: 'test_results', title: 'Test Sonuçları', sort: 37 },
+  { processCode: 'attendance_results', title: 'Yoklama Sonuçları', sort: 38 },
+  { processCode: 'visitor_invitation', title: 'Misafir Davet', sort: 39 },
+  { processCode: 'in_app_page', title: 'Kulüp Sayfası', sort: 40 },
+  { processCode: 'web_site', title: 'Web Sitemiz', sort: 41 },
+  { processCode: 'about_us', title: 'Hakkımızda', sort: '42.5' },
+  { processCode: 'exit', title: 'Çıkış', sort: 43 },
+];
+
+interface ParametersData { menuIds: Record<string, number>; tiles: Set<number> | null }
+
+function seed(): ParametersData {
+  const menuIds: Record<string, number> = {};
+  menuSeed.forEach((m, i) => (menuIds[m.processCode] = 101 + i));
+  return { menuIds, tiles: null };
+}
+
+export function parametersData(state: DemoState): ParametersData {
+  return state.slot('parameters', seed);
+}
+
+/** Menu ids of the seeded menu, by process code (for other features and tests). */
+export function menuIdOf(state: DemoState, processCode: string): number | undefined {
+  return parametersData(state).menuIds[processCode];
+}
+
+function menus(ctx: RouteContext) {
+  const ids = parametersData(ctx.state).menuIds;
+  const member = memberOf(ctx.state, ctx.session);
+  return menuSeed.map((m) => {
+    const menuID = ids[m.processCode]!;
+    // The member's own tile switches (account feature) over the club's default.
+    const mainMenu = member ? isMemberTile(ctx.state, member.memberID, menuID, !!m.mainMenu) : !!m.mainMenu;
+    return {
+      sort: m.sort,
+      menu: {
+        menuID,
+        processCode: m.processCode,
+        title: m.title,
+        icon: `${ctx.origin}/demo/menu-icon.svg`,
+        fontColor: '#0a7d5a',
+        mainMenu,
+        link: m.processCode === 'in_app_page' ? `${ctx.origin}/demo/club-page.html` : '',
+      },
+    };
+  });
+}
+
+const clubPage = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Kulüp</title></head>
+<body style="font-family:sans-serif"><h1>Demo Fitness Club</h1><p>Haftanın her günü 07:00 - 23:00 arası açığız.</p></body></html>`;
+const menuIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="#11a37f"/></svg>`;
+const cardImage = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 856 540"><defs><linearGradient id="g" x1="0" x2="1">
+<stop offset="0" stop-color="#11a37f"/><stop offset="1" stop-color="#0a7d5a"/></linearGradient></defs>
+<rect width="856" height="540" rx="36" fill="url(#g)"/></svg>`;
+
+function files(url: URL, _req: IncomingMessage, res: ServerResponse): boolean {
+  const served: Record<string, [string, string]> = {
+    '/demo/menu-icon.svg': [menuIcon, 'image/svg+xml'],
+    '/demo/club-card.svg': [cardImage, 'image/svg+xml'],
+    '/demo/club-page.html': [clubPage, 'text/html; charset=utf-8'],
+  };
+  const hit = served[url.pathname];
+  if (!hit) return false;
+  res.writeHead(200, { 'content-type': hit[1] });
+  res.end(hit[0]);
+  return true;
+}
+
+export const parametersFeature: Feature = {
+  name: 'parameters',
+  files,
+  routes: [
+    {
+      method: 'GET',
+      path: 'Mobile/Parametres',
+      auth: 'session',
+      handler: (ctx) => {
+        const guest = !!ctx.session?.guest;
+        const langs = ['tr', 'en', 'de'].map((code) => ({ code, filePath: `${ctx.origin}/translations/${code}.json` }));
+        return ok({
+          isAthletics: false,
+          isMonthlyRenew: true,
+          showAllBranch: true,
+          isQRCode: true,
+          qrAddress: ctx.origin,
+          qrAutoOpen: false,
+          hidePelmiroLogos: false,
+          earningMoneyPoints: true,
+          moneyPointsTitle: 'ParaPuan',
+          balance: 125.5,
+          balanceFormatted: '125,50 TL',
+          referanceSystem: true,
+          referanceSystemTitle: 'Arkadaşını Davet Et',
+          referanceSystemMessage: 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',
+          companyFacebook: 'https://www.facebook.com/demofitness',
+          companyInstagram: 'https://www.instagram.com/demofitness',
+          companyTwitter: 'https://twitter.com/demofitness',
+          companyYouTube: 'https://www.youtube.com/@demofitness',
+          hasIndividualReservation: true,
+          hasStudioReservation: true,
+          hasMembershipSale: true,
+          hasPacketSale: true,
+          isGuest: guest,
+          webSite: 'https://www.demofitness.example',
+          activities: 'https://www.demofitness.example/etkinlikler',
+          inspections: 'https://www.demofitness.example/incelemeler',
+          hideMemberInfo: false,
+          memberPageLoginUrl: 'https://uye.demofitness.example/giris?token=',
+          locationPermission: false,
+          isWelcomeScreen: false,
+          notifications: guest ? 0 : 2,
+          showNotification: true,
+          languageCodes: langs,
+          menus: menus(ctx),
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/ClubCard',
+      auth: 'member',
+      handler: ({ state, session, origin }) => {
+        const m = memberOf(state, session);
+        if (!m) return ok([]);
+        const branch = club(state).branches.find((b) => b.branchID === m.branchIDs[0]);
+        return ok([
+          {
+            cardImage: `${origin}/demo/club-card.svg`,
+            firstName: m.firstName,
+            lastName: m.lastName,
+            description: `Üye No: ${m.memberID}`,
+            subDescription: branch ? `${branch.sportsClubName} ${branch.branchName}` : '',
+            link: 'https://www.demofitness.example/kart',
+            linkCaption: 'Kart Avantajları',
+          },
+        ]);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/SpecialApp',
+      auth: 'session',
+      handler: () =>
+        ok({
+          appShema: 'demofit://open',
+          playStoreLink: 'https://play.google.com/store/apps/details?id=example.demofit.club',
+          appStoreLink: 'https://apps.apple.com/app/id111111111',
+        }),
+    },
+  ],
+};

@@ -1,0 +1,261 @@
+import * as React from 'react';
+import { Animated, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { getDeviceInfo } from '../platform/device';
+import { canOpenLink, openLink } from '../platform/linking';
+import { BottomLogo } from '../components/BottomLogo';
+import { VectorIcon } from '../components/VectorIcon';
+import { IntlContext, fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+import { Constants } from './Constants';
+import { isRecord, type ClubCardInfo, type MenuEntry, type SpecialAppInfo } from './records';
+import { clearPushTags, logoutState } from './signIn';
+import { useAppSelector } from './store';
+import { setClubCard } from './store/operations';
+import { WebClient, type WebResponse } from './WebClient';
+
+export interface SideBarNavigation {
+  navigate(name: string, params?: object): void;
+  closeDrawer(): void;
+}
+
+const TRAVEL = 350 + sizes.bottomSpace;
+const CARD_RATIO = 1.585772508336421;
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Opens a backend link through the allow-list, only when the platform says it can. */
+export async function openIfPossible(url: string | null | undefined): Promise<void> {
+  if (url === null || url === undefined || url === '') return;
+  if (await canOpenLink(url).catch(() => false)) await openLink(url).catch(() => false);
+}
+
+// Social and card links open directly (still through the allow-list); a failure is ignored.
+export const openLinkDirect = (url: string) => void openLink(url).catch(() => false);
+const _openSocial = openLinkDirect;
+
+function envelope(res: WebResponse): Record<string, unknown> {
+  return isRecord(res.data) ? res.data : {};
+}
+
+/** The logout question; the push tags are emptied only once the member confirmed. */
+export function confirmLogout(): void {
+  showAlert(
+    fm('warning'),
+    fm('are_you_sure_you_want_to_log_out'),
+    [
+      { text: fm('cancel'), style: 'cancel' },
+      {
+        text: fm('yes'),
+        onPress: () => {
+          void clearPushTags();
+          logoutState();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** GET Mobile/ClubCard: the first card, kept in the store; null when there is none to show. */
+export async function loadClubCard(): Promise<ClubCardInfo | null> {
+  const res = await new WebClient().get('Mobile/ClubCard', true, false).catch(() => null);
+  if (!res) return null; // refused: the client has shown it
+  const env = envelope(res);
+  if (env.isSuccessful === true) {
+    const first = Array.isArray(env.data) ? (env.data[0] as unknown) : undefined;
+    if (!isRecord(first)) return null;
+    setClubCard(first as ClubCardInfo);
+    return first as ClubCardInfo;
+  }
+  showAlert(fm('warning'), str(env.errorMessage));
+  return null;
+}
+
+/** GET Mobile/SpecialApp: the club's own app when it opens, else its store page. */
+export async function openSpecialApp(): Promise<void> {
+  const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
+  if (!res) return;
+  const env = envelope(res);
+  if (env.isSuccessful !== true) return showAlert('Uyarı', str(env.errorMessage));
+  const app = (isRecord(env.data) ? env.data : {}) as SpecialAppInfo;
+  if (app.appShema && (await canOpenLink(app.appShema).catch(() => false))) {
+    await openLink(app.appShema).catch(() => false);
+    return;
+  }
+  const device = await getDeviceInfo().catch(() => null);
+  const android = device?.platform === 'android' || device?.osName === 'Android';
+  const storeLink = android ? app.playStoreLink : app.appStoreLink;
+  if (storeLink) await openLink(storeLink).catch(() => false);
+}
+
+export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
+  const [entries] = React.useState<MenuEntry[]>(() => [...Constants.routes]);
+  const language = useAppSelector((s) => s.language);
+  const clubCard = useAppSelector((s) => s.club_card) as ClubCardInfo | null | undefined;
+  const { switchLanguage } = React.useContext(IntlContext);
+
+  const [showClubCardModal, setShowClubCardModal] = React.useState(false);
+  const [blink, setBlink] = React.useState(false);
+  const timer = React.useRef<ReturnType<typeof setInterval> | null>(null);
+  const opacity = React.useRef(new Animated.Value(0)).current;
+  const offset = React.useRef(new Animated.Value(0)).current;
+
+  const stopBlink = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+  React.useEffect(() => stopBlink, []);
+
+  const slideUp = () => {
+    setShowClubCardModal(true);
+    stopBlink();
+    timer.current = setInterval(() => setBlink((b) => !b), 500);
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.spring(offset, { toValue: -TRAVEL, bounciness: 0, useNativeDriver: true }),
+    ]).start();
+  };
+  const slideDown = () => {
+    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }).start(() => {
+      setShowClubCardModal(false);
+      stopBlink();
+    });
+  };
+
+  // The drawer does not close by itself when a nested stack takes the navigation.
+  const _sayfaAc = (route: string) => {
+    Constants.activePage = undefined;
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const _areYouSureDialog = confirmLogout;
+
+  const _navigate = (navText: string) => {
+    if (navText === 'Cikis') return _areYouSureDialog();
+    if (navText === 'webSite') return void openIfPossible(Constants.web_site);
+    if (navText === 'Activities') return void openIfPossible(Constants.activities);
+    if (navText === 'Inspections') return void openIfPossible(Constants.inspections);
+    if (Constants.activePage !== 'Payment') return _sayfaAc(navText);
+    showAlert(
+      fm('warning'),
+      fm('are_you_sure_you_want_to_exit_the_payment_page'),
+      [{ text: fm('cancel'), style: 'cancel' }, { text: fm('yes'), onPress: () => _sayfaAc(navText) }],
+      { cancelable: false },
+    );
+  };
+
+  const _getClubCard = async () => {
+    if (await loadClubCard()) slideUp();
+  };
+  const _getSpecialApp = openSpecialApp;
+
+  const renderEntry = (e: MenuEntry, i: number) => {
+    if (e.navText === 'SosyalMedya') return null;
+    let label = e.text;
+    let tint = color.c_575656;
+    let onPress = () => _navigate(e.navText);
+    if (e.navText === 'ChangeLanguage') {
+      label = language === 'tr' ? 'English' : 'Türkçe';
+      tint = color.c_009ee3;
+      onPress = () => void switchLanguage(language === 'tr' ? 'en' : 'tr');
+    } else if (e.navText === 'ClubCard') {
+      onPress = () => {
+        navigation.closeDrawer();
+        void _getClubCard();
+      };
+    } else if (e.navText === 'SpecialApp') {
+      onPress = () => {
+        navigation.closeDrawer();
+        void _getSpecialApp();
+      };
+    } else if (e.navText === 'UygulamaIciSayfa') {
+      onPress = () => {
+        navigation.navigate('UygulamaIciSayfa', { title: e.text, link: e.link });
+        navigation.closeDrawer();
+      };
+    }
+    return (
+      <Pressable key={`${e.navText}-${i}`} testID={`sidebar-entry-${e.navText}`} accessibilityRole="button" onPress={onPress} style={{ paddingVertical: 12 }}>
+        <Text style={{ fontSize: 17, color: tint }}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  const socials: [string, string][] = [
+    [Constants.companyFacebook ?? '', 'facebook-f'],
+    [Constants.companyYoutube ?? '', 'youtube'],
+    [Constants.companyTwitter ?? '', 'twitter'],
+    [Constants.companyInstagram ?? '', 'instagram'],
+  ];
+  const shownSocials = socials.filter(([url]) => url !== '');
+  const cardEntry = entries.find((e) => e.navText === 'ClubCard');
+  const card = clubCard ?? {};
+
+  return (
+    <View testID="sidebar" style={[light.sidebarContainer, { paddingHorizontal: 20, backgroundColor: '#fff' }]}>
+      <Text style={[light.sidebarTitle, { color: color.c_575656 }]}>{fm('main_menu')}</Text>
+      <ScrollView style={{ flex: 1, marginTop: 12 }} bounces={false} showsVerticalScrollIndicator={false}>
+        {entries.map(renderEntry)}
+      </ScrollView>
+      {shownSocials.length ? (
+        <View testID="sidebar-social" style={{ flexDirection: 'row', gap: 8, paddingVertical: 8 }}>
+          {shownSocials.map(([url, glyph]) => (
+            <Pressable key={glyph} testID={`sidebar-social-${glyph}`} accessibilityRole="link" onPress={() => _openSocial(url)}
+              style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 4, alignItems: 'center', justifyContent: 'center' }}>
+              <VectorIcon family="FontAwesome" name={glyph} size={18} color={color.c_575656} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <BottomLogo show={Constants.hidePelmiroLogos} name="icon-orvane" color={color.c_b1b2b3} size={50} style={{ width: '100%', height: 60 + sizes.bottomSpace, alignItems: 'center', overflow: 'hidden' }} />
+
+      {showClubCardModal && cardEntry ? (
+        <Modal transparent visible animationType="none" onRequestClose={slideDown}>
+          <Animated.View testID="club-card-sheet" style={{ flex: 1, opacity, backgroundColor: 'rgba(0,0,0,0.15)' }}>
+            <Pressable testID="club-card-backdrop" style={{ flex: 1, marginTop: sizes.topSpace }} onPress={slideDown} />
+            <Animated.View
+              style={{
+                position: 'absolute', left: 0, right: 0, bottom: -TRAVEL, backgroundColor: '#fff',
+                borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: sizes.bottomSpace + 16, paddingTop: 16,
+                transform: [{ translateY: offset }],
+              }}
+            >
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 12 }}>
+                <Text style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656 }}>{cardEntry.text}</Text>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+                  <Text style={{ color: color.c_575656 }}>{fm('active_member')}</Text>
+                  <View testID="club-card-dot" style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: blink ? color.c_dbe283 : 'transparent' }} />
+                </View>
+              </View>
+              {str(card.cardImage) !== '' ? (
+                <View style={{ marginHorizontal: 10, aspectRatio: CARD_RATIO, borderRadius: 12, overflow: 'hidden' }}>
+                  <Image testID="club-card-image" source={{ uri: str(card.cardImage) }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
+                  <View style={{ position: 'absolute', top: 15, left: 25 }}>
+                    <Text style={{ color: '#fff', fontSize: 18, fontWeight: 'bold' }}>{`${str(card.firstName)} ${str(card.lastName)}`}</Text>
+                    <Text style={{ color: '#fff', fontSize: 15 }}>{str(card.description)}</Text>
+                    <Text style={{ color: '#fff', fontSize: 15 }}>{str(card.subDescription)}</Text>
+                  </View>
+                </View>
+              ) : null}
+              {str(card.link) !== '' ? (
+                <Pressable testID="club-card-link" accessibilityRole="link" style={{ alignItems: 'center', paddingVertical: 14 }}
+                  onPress={() => {
+                    slideDown();
+                    _openSocial(str(card.link));
+                  }}>
+                  <Text style={{ fontSize: 16, fontWeight: '600', color: color.c_4dc2f1 }}>{str(card.linkCaption)}</Text>
+                </Pressable>
+              ) : null}
+            </Animated.View>
+          </Animated.View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+export default SideBar;

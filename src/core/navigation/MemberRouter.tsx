@@ -1,0 +1,56 @@
+import * as React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FooterBar, type FooterNavigation } from '../FooterBar';
+import { SideBar } from '../SideBar';
+import { routeNames, screenFor } from '../routes';
+import { mainStackRouter, navigateOnce } from './navigateOnce';
+
+const Drawer = createDrawerNavigator();
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+const white = { backgroundColor: '#fff' };
+
+// Every screen draws its own header; the stack adds none.
+function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Main" UNSTABLE_router={mainStackRouter} screenOptions={{ headerShown: false, contentStyle: white }}>
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function FooterTab(props: BottomTabBarProps) {
+  return <FooterBar navigation={props.navigation as unknown as FooterNavigation} state={props.state} />;
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator UNSTABLE_router={navigateOnce} tabBar={FooterTab} screenOptions={{ headerShown: false, sceneStyle: white }}>
+      <Tab.Screen name="Main" component={MainStack} />
+    </Tab.Navigator>
+  );
+}
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <SideBar navigation={props.navigation} />;
+}
+
+/** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
+export function MemberRouter() {
+  return (
+    <Drawer.Navigator
+      UNSTABLE_router={navigateOnce}
+      drawerContent={DrawerContent}
+      screenOptions={{ headerShown: false, sceneStyle: white, swipeEnabled: false }}
+    >
+      <Drawer.Screen name="App" component={Tabs} />
+    </Drawer.Navigator>
+  );
+}
+
+export default MemberRouter;
