@@ -36,10 +36,14 @@ export const test = base.extend<{ backend: Backend; errors: string[] }, { worker
     },
     { scope: 'worker' },
   ],
-  backend: async ({ workerBackend }, use) => {
-    await workerBackend.reset();
-    await use(workerBackend);
-  },
+  // Automatic, so a test that never names the backend still starts from the seeded club.
+  backend: [
+    async ({ workerBackend }, use) => {
+      await workerBackend.reset();
+      await use(workerBackend);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerBackend }, use) => use(workerBackend.url),
   // Page errors collected for the test to assert on.
   errors: async ({ page }, use) => {

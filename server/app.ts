@@ -199,6 +199,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   const server: Server = createServer((req, res) => {
+    // Browsers silently resend a request whose reused connection drops; a fresh connection per
+    // request lets a scripted drop reach the app as the transport failure it stands for.
+    if (testMode) res.shouldKeepAlive = false;
     const url = new URL(req.url ?? '/', origin || `http://${host}`);
     if (url.pathname.startsWith(API_ROOT)) return void api(req, res, url).catch(() => send(res, 500, fail(500, 'Sunucu hatası')));
     if (testMode && url.pathname.startsWith('/__test/')) return void control(req, res, url);
