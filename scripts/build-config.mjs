@@ -83,4 +83,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `export interface BuildConfig {\n  buildName: string;\n${iface}\n}\n` +
     `export const buildConfig: BuildConfig = ${JSON.stringify(cfg, null, 2)};\n`;
   if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
+  // The icon font is generated too, so every build, test and bundle finds it.
+  await (await import('./build-icon-font.mjs')).main([]);
 }

@@ -1,0 +1,168 @@
+// Builds the "icomoon" icon font (src/assets/fonts/icomoon.ttf) from the glyph table
+// src/resources/icons/selection.json. The outlines come from Material Design Icons (@mdi/svg,
+// Apache-2.0), one chosen per glyph below. `--table` rewrites the glyph table from that choice
+// (names, code points and outlines); without it only the font is built from the table.
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import svg2ttf from 'svg2ttf';
+import { SVGPathData } from 'svg-pathdata';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const tableFile = join(root, 'src', 'resources', 'icons', 'selection.json');
+const fontFile = join(root, 'src', 'assets', 'fonts', 'icomoon.ttf');
+const mdiDir = join(root, 'node_modules', '@mdi', 'svg', 'svg');
+
+// [glyph name, code point or null for "next after the last", @mdi/svg icon]
+export const GLYPHS = [
+  ['NewInfo', 0xe900, 'information-outline'],
+  ['SelectBranch', 0xe901, 'source-branch'],
+  ['TumSubeler', 0xe902, 'office-building'],
+  ['SeansGruplari', 0xe903, 'account-group'],
+  ['icon-menu', 0xe904, 'view-grid'],
+  ['UyeSayfam', 0xe905, 'account-box'],
+  ['Documents', 0xe906, 'file-document-multiple'],
+  ['Coupon', 0xe907, 'ticket-percent'],
+  ['Activities', 0xe908, 'calendar-star'],
+  ['Inspections', 0xe909, 'clipboard-check'],
+  ['icon-arrow-down', 0xe90a, 'chevron-down'],
+  ['icon-arrow-left', 0xe90b, 'chevron-left'],
+  ['icon-magnify', 0xe90c, 'magnify'],
+  ['Cikis', 0xe90d, 'logout'],
+  ['Dersler', 0xe90e, 'school'],
+  ['icon-arrow-right', 0xe90f, 'chevron-right'],
+  ['Egitmenler', 0xe910, 'whistle'],
+  // U+E911 stays unassigned
+  ['icon-orvane', 0xe912, 'alpha-o-circle'],
+  ['icon-orvane-mobile', 0xe913, 'alpha-o-box'],
+  ['Home', null, 'home'],
+  ['NewMessage', null, 'email'],
+  ['NewNotification', null, 'bell'],
+  ['icon-nav', null, 'menu'],
+  ['icon-qr', null, 'qrcode'],
+  ['icon-video', null, 'video'],
+  ['icon-x', null, 'close'],
+  ['icon-x-check', null, 'check-circle-outline'],
+  ['Menu', null, 'view-list'],
+  ['Music', null, 'music'],
+  ['AccountCircle', null, 'account-circle'],
+  ['HemenRezarvasyonlarim', null, 'calendar-clock'],
+  ['YeniSporProgramim', null, 'dumbbell'],
+  ['Olculerim', null, 'tape-measure'],
+  ['SatinAl', null, 'cart'],
+  ['DersProgramim', null, 'calendar-month'],
+  ['Mesajlarim', null, 'email-outline'],
+  ['Uyeliklerim', null, 'card-account-details'],
+  ['Paketlerim', null, 'package-variant'],
+  ['Rezarvasyonlarim', null, 'calendar-check'],
+  ['Seanslar', null, 'calendar-multiple'],
+  ['Basvurularim', null, 'file-sign'],
+  ['Hesabim', null, 'account'],
+  ['Hakkinda', null, 'information'],
+  ['webSite', null, 'web'],
+  ['DersBaslat', null, 'play-box'],
+  ['ECuzdan', null, 'wallet'],
+  ['OnlineDers', null, 'laptop'],
+  ['PTTakip', null, 'account-heart'],
+  ['MeasurementReports', null, 'chart-box'],
+  ['Videolar', null, 'video-box'],
+  ['SosyalMedya', null, 'share-variant'],
+  ['ClubCard', null, 'card-account-details-star'],
+  ['Rules', null, 'book-open-variant'],
+  ['SpecialApp', null, 'cellphone-link'],
+  ['PackageShare', null, 'share-all'],
+  ['ReservationApprove', null, 'account-check'],
+  ['Reservations', null, 'calendar-account'],
+  ['Feedback', null, 'message-draw'],
+  ['Linkler', null, 'link-variant'],
+  ['TestSonuclari', null, 'trophy'],
+  ['YoklamaSonuclari', null, 'clipboard-list'],
+  ['UygulamaIciSayfa', null, 'application-outline'],
+  ['Rezervasyon', null, 'calendar-edit'],
+];
+
+const EM = 1024;
+
+/** The outline of an @mdi icon, scaled from its 24-unit box to the 1024-unit em box. */
+function mdiPath(icon) {
+  const svg = readFileSync(join(mdiDir, `${icon}.svg`), 'utf8');
+  const d = /<path[^>]*\sd="([^"]+)"/.exec(svg)?.[1];
+  if (!d) throw new Error(`no path in @mdi/svg ${icon}`);
+  return new SVGPathData(d).scale(EM / 24).round(1000).encode();
+}
+
+export function buildTable() {
+  let next = 0xe914;
+  const icons = GLYPHS.map(([name, fixed, icon], i) => {
+    const code = fixed ?? next++;
+    return {
+      icon: { paths: [mdiPath(icon)], attrs: [], isMulticolor: false, isMulticolor2: false, grid: 0, tags: [name], defaultCode: code },
+      attrs: [],
+      properties: { order: i + 1, id: i + 1, name, prevSize: 32, code, ligatures: '' },
+      setIdx: 0,
+      setId: 0,
+      iconIdx: i,
+    };
+  });
+  return {
+    IcoMoonType: 'selection',
+    icons,
+    height: EM,
+    metadata: { name: 'icomoon' },
+    preferences: {
+      showGlyphs: true,
+      showQuickUse: true,
+      showQuickUse2: true,
+      showSVGs: true,
+      fontPref: {
+        prefix: 'icon-',
+        metadata: { fontFamily: 'icomoon' },
+        metrics: { emSize: EM, baseline: 6.25, whitespace: 0 },
+        embed: false,
+      },
+      imagePref: { prefix: 'icon-', png: true, useClassSelector: true, color: 0, bgColor: 16777215, classSelector: '.icon' },
+      historySize: 50,
+      showCodes: true,
+      gridSize: 16,
+    },
+  };
+}
+
+async function buildFont(table) {
+  const font = new SVGIcons2SVGFontStream({ fontName: 'icomoon', fontHeight: EM, descent: 64, normalize: false });
+  const chunks = [];
+  font.on('data', (c) => chunks.push(c));
+  const done = new Promise((resolve, reject) => {
+    font.on('end', resolve);
+    font.on('error', reject);
+  });
+  for (const entry of table.icons) {
+    const paths = entry.icon.paths.map((d) => `<path d="${d}"/>`).join('');
+    const glyph = Readable.from([`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${EM} ${EM}">${paths}</svg>`]);
+    glyph.metadata = { name: entry.properties.name, unicode: [String.fromCodePoint(entry.properties.code)] };
+    font.write(glyph);
+  }
+  font.end();
+  await done;
+  const svgFont = chunks.map((c) => (typeof c === 'string' ? c : c.toString('utf8'))).join('');
+  const ttf = svg2ttf(svgFont, { description: 'icomoon: Material Design Icons (Apache-2.0)' });
+  mkdirSync(dirname(fontFile), { recursive: true });
+  writeFileSync(fontFile, Buffer.from(ttf.buffer));
+}
+
+export async function main(argv = process.argv.slice(2)) {
+  if (argv.includes('--table') || !existsSync(tableFile)) {
+    mkdirSync(dirname(tableFile), { recursive: true });
+    writeFileSync(tableFile, JSON.stringify(buildTable(), null, 2) + '\n');
+  }
+  await buildFont(JSON.parse(readFileSync(tableFile, 'utf8')));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((e) => {
+    console.error(`icon font: ${e.message}`);
+    process.exit(1);
+  });
+}

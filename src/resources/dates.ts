@@ -1,0 +1,56 @@
+// Every date the app shows goes through here: dayjs with the app's language ("tr" or "en").
+// The backend sends ISO date-time texts; "0001-01-01T00:00:00" stands for "no date".
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/tr';
+import 'dayjs/locale/en';
+
+dayjs.extend(customParseFormat);
+
+export const NO_DATE = '0001-01-01T00:00:00';
+
+export const DATE_FORMATS = {
+  long: 'DD MMMM YYYY',
+  longTime: 'DD MMMM YYYY HH:mm',
+  longDay: 'DD MMMM YYYY, dddd',
+  dayMonthWeekday: 'DD MMMM, dddd',
+  short: 'DD.MM.YYYY',
+  shortTime: 'DD.MM.YYYY HH:mm',
+  time: 'HH:mm',
+  iso: 'YYYY-MM-DD',
+  monthYear: 'MMMM YYYY',
+} as const;
+
+type DateInput = string | number | Date | Dayjs | null | undefined;
+
+/** True for an absent, empty, unparsable or "0001-01-01" date. */
+export function isNoDate(value: DateInput): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (typeof value === 'string' && value.startsWith('0001-01-01')) return true;
+  return !dayjs(value).isValid();
+}
+
+/** The date as a dayjs value in the current language, or null for no date. */
+export function toDate(value: DateInput, inputFormat?: string): Dayjs | null {
+  if (inputFormat && typeof value === 'string') {
+    const typed = dayjs(value, inputFormat, true);
+    return typed.isValid() ? typed : null;
+  }
+  if (isNoDate(value)) return null;
+  return dayjs(value as Exclude<DateInput, null | undefined>);
+}
+
+/**
+ * The date written in `format` (a dayjs pattern, default "DD MMMM YYYY") in the app's current
+ * language; `empty` (default "") for no date.
+ */
+export function formatDate(value: DateInput, format: string = DATE_FORMATS.long, empty = ''): string {
+  const d = toDate(value);
+  return d ? d.locale(dayjs.locale()).format(format) : empty;
+}
+
+/** The date in a given language, whatever the app's current one. */
+export function formatDateIn(locale: 'tr' | 'en', value: DateInput, format: string = DATE_FORMATS.long, empty = ''): string {
+  const d = toDate(value);
+  return d ? d.locale(locale).format(format) : empty;
+}

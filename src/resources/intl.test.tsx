@@ -1,0 +1,221 @@
+import * as React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { createIntl, useIntl } from 'react-intl';
+import dayjs from 'dayjs';
+import { store } from '../core/store';
+import { setLangFired, setLanguage, setLanguageCodes } from '../core/store/operations';
+import { storage } from '../platform/storage';
+import { trMessages } from './messages/tr';
+import { enMessages } from './messages/en';
+
+import * as intl from './intl';
+
+type IntlModule = typeof import('./intl');
+
+const EN_FILE = 'http://files.test/translations/en.json';
+const TR_FILE = 'http://files.test/translations/tr.json';
+const codes = [
+  { code: 'tr', filePath: TR_FILE },
+  { code: 'en', filePath: EN_FILE },
+];
+
+function answer(status: number, body: unknown): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+}
+
+const fetchMock = vi.fn<(url: string) => Promise<Response>>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  vi.stubGlobal('fetch', fetchMock);
+  act(() => {
+    setLanguage('tr');
+    setLanguageCodes([]);
+    setLangFired(false);
+  });
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('fm lookup', () => {
+  it('gives the empty text before initIntl', async () => {
+    // a module of its own, so no earlier mount has set a lookup object
+    vi.resetModules();
+    const fresh: IntlModule = await import('./intl');
+    expect(fresh.fm('close')).toBe('');
+    fresh.initIntl(createIntl({ locale: 'tr', messages: trMessages }));
+    expect(fresh.fm('close')).toBe('Kapat');
+  });
+
+  const helpers = {
+    tr: () => new intl.IntlHelper(createIntl({ locale: 'tr', messages: trMessages, onError: () => {} })),
+    en: () => new intl.IntlHelper(createIntl({ locale: 'en', messages: enMessages, onError: () => {} })),
+  };
+
+  it.each([
+    ['tr', 'close', {}, 'Kapat'],
+    ['en', 'close', {}, 'Close'],
+    ['tr', 'price_formatted', { a: '12.50' }, '12.50 TL'],
+    ['en', 'price_formatted', { a: '12.50' }, '12.50 TRY'],
+    ['tr', 'x_percent_completed', { a: 40 }, '%40 Tamamlandı'],
+    ['en', 'x_percent_completed', { a: 40 }, '40% Completed'],
+    // numbers stay plain: no grouping, zero shown
+    ['tr', 'item_amount', { a: 12345.5 }, '12345.5 TL'],
+    ['tr', 'remaining_credit', { a: 0 }, 'Kalan: 0 Seans'],
+    ['tr', 'paid_status', { a: 'Aidat', b: '01.02.2024', c: 'Ödendi' }, 'Aidat\nÖdeme Tarihi:\n01.02.2024\nDurum: Ödendi'],
+    ['en', 'membership_result_text', { a: '01.03', b: 'ay', c: 'kart' }, expect.stringContaining('renewed with kart for each ay starting from 01.03')],
+    ['tr', 'main_book_now', {}, 'HEMEN\nREZERVASYON'],
+    ['tr', 'storea_git', {}, "Store'a Git"],
+    ['tr', 'lesson_start_result_text3', { a: 2 }, '\n\nKalan: 2 Seans'],
+    ['tr', 'duration_formatted', { duration: 45, unused: 'x' }, 'Süre 45 dk.'],
+    ['tr', 'settingsx', {}, 'MS: settingsx'],
+    ['en', 'no_such_key', { a: 1 }, 'MS: no_such_key'],
+  ] as const)('%s %s', (lang, key, values, expected) => {
+    expect(helpers[lang]().fm(key, values)).toEqual(expected);
+  });
+
+  it('keeps a styled value as a fragment among the text pieces', () => {
+    const bold = <Text style={{ fontWeight: '700' }} testID="club">DemoFit</Text>;
+    const out = helpers.tr().fm('about_private_app_new', { a: bold, b: 'Orvane' });
+    expect(Array.isArray(out)).toBe(true);
+    render(<Text testID="line">{out}</Text>);
+    expect(screen.getByTestId('line').textContent).toBe('Bu uygulama DemoFit için özel olarak Orvane tarafından hazırlanmıştır.');
+    expect(screen.getByTestId('club').textContent).toBe('DemoFit');
+  });
+});
+
+describe('translation download', () => {
+  it.each([
+    ['an accepted file', () => Promise.resolve(answer(200, { close: 'Close!' })), null, 'Close!'],
+    ['a file without "close"', () => Promise.resolve(answer(200, { ok: 'Okay!' })), null, 'Close'],
+    ['an empty body', () => Promise.resolve(answer(200, '')), null, 'Close'],
+    ['an error page', () => Promise.resolve(answer(200, '<html>oops</html>')), null, 'Close'],
+    ['a JSON array', () => Promise.resolve(answer(200, ['close'])), null, 'Close'],
+    ['status 404', () => Promise.resolve(answer(404, { close: 'x' })), null, 'Close'],
+    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch')), null, 'Close'],
+    ['a transport failure with a stored copy', () => Promise.reject(new TypeError('down')), { close: 'Stored' }, 'Stored'],
+    ['status 500 with a stored copy', () => Promise.resolve(answer(500, '')), { close: 'Stored' }, 'Stored'],
+    ['a corrupt stored copy', () => Promise.reject(new TypeError('down')), '{not json', 'Close'],
+  ])('%s', async (_name, impl, stored, expectedClose) => {
+    fetchMock.mockImplementation(impl);
+    if (stored != null) await storage.setItem('translate-en', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    const table = await intl.getTranslate('en', codes);
+    expect(table?.close).toBe(expectedClose);
+  });
+
+  it('asks the listed file with a cache-defeating parameter and stores an accepted body', async () => {
+    fetchMock.mockResolvedValue(answer(200, { close: 'Zu', ok: 'OK' }));
+    const table = await intl.getTranslate('en', codes);
+    expect(table).toEqual({ close: 'Zu', ok: 'OK' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]![0]).toMatch(new RegExp(`^${EN_FILE.replace(/[.?/]/g, '\\$&')}\\?v=\\d{10,}$`));
+    await waitFor(async () => expect(JSON.parse((await storage.getItem('translate-en'))!)).toEqual({ close: 'Zu', ok: 'OK' }));
+  });
+
+  it('uses no network for a code the club does not list, and none for an unknown code', async () => {
+    expect(await intl.getTranslate('en', [])).toBe(enMessages);
+    expect(await intl.getTranslate('de', [])).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainIntlProviderWrapper', () => {
+  let mounts = 0;
+  function Probe() {
+    const i = useIntl();
+    intl.initIntl(i);
+    React.useEffect(() => {
+      mounts++;
+    }, []);
+    return (
+      <>
+        <Text testID="close">{intl.fm('close')}</Text>
+        <Text testID="ok">{intl.fm('ok')}</Text>
+      </>
+    );
+  }
+  let switchLanguage: (code: string) => Promise<void> = async () => {};
+  function Grab() {
+    switchLanguage = React.useContext(intl.IntlContext).switchLanguage;
+    return null;
+  }
+  const mount = () =>
+    render(
+      <Provider store={store}>
+        <intl.MainIntlProviderWrapper>
+          <Grab />
+          <Probe />
+        </intl.MainIntlProviderWrapper>
+      </Provider>,
+    );
+
+  beforeEach(() => {
+    mounts = 0;
+  });
+
+  it.each([[null], ['tr']])('stays on the built-in Turkish table when the stored language is %s', async (stored) => {
+    if (stored) await storage.setItem('language', stored);
+    mount();
+    act(() => setLanguageCodes(codes));
+    await waitFor(() => expect(store.getState().langFired).toBe(true));
+    await act(async () => {});
+    expect(screen.getByTestId('close').textContent).toBe('Kapat');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(mounts).toBe(1);
+  });
+
+  it('applies the stored language once the club lists its file, replacing the whole table', async () => {
+    await storage.setItem('language', 'en');
+    fetchMock.mockResolvedValue(answer(200, { close: 'Close (club)' }));
+    mount();
+    expect(screen.getByTestId('close').textContent).toBe('Kapat');
+    act(() => setLanguageCodes(codes));
+    await waitFor(() => expect(screen.getByTestId('close').textContent).toBe('Close (club)'));
+    expect(screen.getByTestId('ok').textContent).toBe('MS: ok');
+    expect(store.getState().language).toBe('en');
+    expect(mounts).toBe(2);
+    // a later list does not start the read again
+    act(() => setLanguageCodes([...codes]));
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches language: store, stored choice, dates and a fresh tree', async () => {
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    mount();
+    act(() => setLanguageCodes(codes));
+    await act(() => switchLanguage('en'));
+    expect(screen.getByTestId('close').textContent).toBe('Close');
+    expect(store.getState().language).toBe('en');
+    expect(await storage.getItem('language')).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+    expect(mounts).toBe(2);
+
+    fetchMock.mockResolvedValue(answer(200, { close: 'Kapat (kulüp)' }));
+    await act(() => switchLanguage('tr'));
+    expect(screen.getByTestId('close').textContent).toBe('Kapat (kulüp)');
+    expect(fetchMock.mock.calls.at(-1)![0]).toContain(TR_FILE);
+    expect(dayjs.locale()).toBe('tr');
+  });
+
+  it('lets the change started last decide when two overlap', async () => {
+    let release: (r: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((r) => (release = r)));
+    fetchMock.mockImplementationOnce(() => Promise.resolve(answer(200, { close: 'Kapat!' })));
+    mount();
+    act(() => setLanguageCodes(codes));
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = switchLanguage('en');
+      await switchLanguage('tr');
+    });
+    await act(async () => {
+      release(answer(200, { close: 'Close late' }));
+      await first;
+    });
+    expect(screen.getByTestId('close').textContent).toBe('Kapat!');
+    expect(store.getState().language).toBe('tr');
+  });
+});

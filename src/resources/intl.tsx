@@ -1,0 +1,181 @@
+// Message lookup, the language provider and the downloaded translation tables.
+import * as React from 'react';
+import { IntlProvider, type IntlShape } from 'react-intl';
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+import 'dayjs/locale/en';
+import { z } from 'zod';
+import { storage } from '../platform/storage';
+import { useAppSelector } from '../core/store';
+import { setLangFired, setLanguage } from '../core/store/operations';
+import type { LanguageCodeEntry } from '../core/records';
+import { trMessages } from './messages/tr';
+import { enMessages } from './messages/en';
+
+export type MessageTable = Record<string, string>;
+type Primitive = string | number | boolean | null | undefined;
+export type MessageValues = Record<string, React.ReactNode>;
+
+export const DEFAULT_LOCALE = 'tr';
+export const LANGUAGE_KEY = 'language';
+export const translateKey = (code: string): string => `translate-${code}`;
+
+const builtIn: Record<string, MessageTable> = { tr: trMessages, en: enMessages };
+
+/** Wraps one formatter of the message provider. */
+export class IntlHelper {
+  constructor(private readonly intl: IntlShape) {}
+
+  fm(id: string, values: MessageValues = {}): React.ReactNode {
+    return this.intl.formatMessage({ id, defaultMessage: `MS: ${id}` }, values as Record<string, Primitive>);
+  }
+}
+
+let helper: IntlHelper | null = null;
+
+/** Replaces the lookup object; the application index calls it at each of its mounts. */
+export function initIntl(intl: IntlShape): void {
+  helper = new IntlHelper(intl);
+}
+
+/**
+ * The text of a message key with its placeholder values. Plain values give a text; a React
+ * element as a value gives the ordered pieces to show inside one Text. Empty until `initIntl`.
+ */
+export function fm(id: string, values?: Record<string, Primitive>): string;
+export function fm(id: string, values: MessageValues): React.ReactNode;
+export function fm(id: string, values: MessageValues = {}): React.ReactNode {
+  if (!helper) return '';
+  return helper.fm(id, values);
+}
+
+// --- translation files ---------------------------------------------------------------------
+
+const tableSchema = z.record(z.string(), z.unknown());
+
+/** Keeps the text members of a parsed table; null when it is no object at all. */
+function asTable(parsed: unknown): MessageTable | null {
+  const r = tableSchema.safeParse(parsed);
+  if (!r.success || Array.isArray(parsed)) return null;
+  const out: MessageTable = {};
+  for (const [k, v] of Object.entries(r.data)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+/** The stored copy of a language, else its built-in table, else none. */
+export async function readFromStorage(code: string): Promise<MessageTable | null> {
+  try {
+    const text = await storage.getItem(translateKey(code));
+    if (text != null) {
+      const table = asTable(JSON.parse(text));
+      if (table) return table;
+    }
+  } catch {
+    // a corrupt copy is as good as none
+  }
+  return builtIn[code] ?? null;
+}
+
+/**
+ * Downloads the table of `code` from the file the club lists for it. A file that fails, or
+ * whose body lacks "close" (an error page, an empty body), leaves the fallback in force.
+ */
+export async function getTranslate(code: string, codes: readonly LanguageCodeEntry[]): Promise<MessageTable | null> {
+  const entry = codes.find((e) => e.code === code);
+  if (!entry) return readFromStorage(code);
+  try {
+    // A plain request: no API base, headers or loading veil; the parameter defeats caches.
+    const res = await fetch(`${entry.filePath}?v=${Date.now()}`);
+    if (res.status !== 200) return readFromStorage(code);
+    const parsed: unknown = JSON.parse(await res.text());
+    const table = asTable(parsed);
+    if (!table || !Object.prototype.hasOwnProperty.call(parsed, 'close')) return readFromStorage(code);
+    storage.setItem(translateKey(code), JSON.stringify(parsed)).catch(() => undefined);
+    return table;
+  } catch {
+    return readFromStorage(code);
+  }
+}
+
+// --- provider ------------------------------------------------------------------------------
+
+export interface IntlState {
+  /** Code of the last applied language; empty until one is applied. */
+  locale: string;
+  /** The applied table; null when a language had neither a file nor a built-in table. */
+  messages: MessageTable | null;
+}
+
+export interface IntlContextValue {
+  state: IntlState;
+  switchLanguage: (code: string) => Promise<void>;
+}
+
+export const IntlContext = React.createContext<IntlContextValue>({
+  state: { locale: '', messages: trMessages },
+  switchLanguage: async () => undefined,
+});
+
+// Missing keys fall back to "MS: key" by design; nothing is worth a console line here.
+const ignoreErrors = (): void => undefined;
+
+export function MainIntlProviderWrapper({ children }: { children?: React.ReactNode }) {
+  const language = useAppSelector((s) => s.language);
+  const languageCodes = useAppSelector((s) => s.languageCodes);
+  const langFired = useAppSelector((s) => s.langFired);
+  const [state, setState] = React.useState<IntlState>({ locale: '', messages: trMessages });
+
+  const codesRef = React.useRef(languageCodes);
+  codesRef.current = languageCodes;
+  // Overlapping changes: the one started last decides, so the table and the store's language agree.
+  const runRef = React.useRef(0);
+
+  dayjs.locale(language);
+
+  const apply = React.useCallback(async (code: string) => {
+    const run = ++runRef.current;
+    const messages = await getTranslate(code, codesRef.current);
+    if (run === runRef.current) setState({ locale: code, messages });
+  }, []);
+
+  const switchLanguage = React.useCallback(
+    async (code: string) => {
+      setLanguage(code);
+      storage.setItem(LANGUAGE_KEY, code).catch(() => undefined);
+      await apply(code);
+    },
+    [apply],
+  );
+
+  React.useEffect(() => {
+    if (languageCodes.length === 0 || langFired) return;
+    setLangFired(true);
+    void (async () => {
+      let code = DEFAULT_LOCALE;
+      try {
+        code = (await storage.getItem(LANGUAGE_KEY)) || DEFAULT_LOCALE;
+      } catch {
+        // unreadable storage: Turkish
+      }
+      if (code === DEFAULT_LOCALE) return;
+      setLanguage(code);
+      await apply(code);
+    })();
+  }, [languageCodes, langFired, apply]);
+
+  const value = React.useMemo(() => ({ state, switchLanguage }), [state, switchLanguage]);
+
+  return (
+    <IntlContext.Provider value={value}>
+      <IntlProvider
+        key={state.locale}
+        locale={state.locale || DEFAULT_LOCALE}
+        messages={state.messages ?? {}}
+        defaultLocale={DEFAULT_LOCALE}
+        onError={ignoreErrors}
+      >
+        {children}
+      </IntlProvider>
+    </IntlContext.Provider>
+  );
+}
