@@ -12,7 +12,9 @@ beforeAll(async () => {
   s = await startDemo();
 });
 afterAll(() => s.close());
-beforeEach(() => {
+beforeEach(async () => {
+  // let requests of the previous test's screen land before its session is thrown away
+  await new Promise((r) => setTimeout(r, 100));
   s.state.reset();
   clearAlerts();
 });
