@@ -1,0 +1,60 @@
+import { test, expect, type Page } from './fixtures';
+
+const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });
+const USER = 'uye@demofit.example';
+
+test('a forgotten password is replaced by SMS code and the member signs in with the new one', async ({ page, errors }) => {
+  await page.goto('/');
+  await page.getByTestId('login-member').click();
+  await page.getByTestId('private-username').fill(USER);
+  await page.getByText('Eyvah! Şifremi Unuttum!').click();
+
+  await expect(page.getByTestId('forget-password')).toBeVisible();
+  await expect(page.getByTestId('forget-username')).toHaveValue(USER);
+  // a private build sends its own company code and shows no field for it
+  await expect(page.getByTestId('forget-company-code')).toHaveCount(0);
+  await page.getByTestId('forget-send').click();
+
+  await expect(page.getByTestId('new-password')).toBeVisible();
+  await expect(page.getByTestId('new-password-text')).toContainText('doğrulama kodu');
+  await page.getByTestId('new-password-code').fill('123456');
+  await page.getByTestId('new-password-1').fill('Yeni5678');
+  await page.getByTestId('new-password-2').fill('Yeni5679');
+  await page.getByTestId('new-password-send').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Şifre tekrar alanı uyuşmuyor.');
+  await alertButton(page, 'Tamam').click();
+
+  await page.getByTestId('new-password-2').fill('Yeni5678');
+  await page.getByTestId('new-password-send').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Şifreniz başarıyla değiştirilmiştir.');
+  await alertButton(page, 'Tamam').click();
+
+  // back on the entry screen alone, nothing signed in; the member form comes filled with the new password
+  await expect(page.getByTestId('login-member')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toHaveCount(0);
+  await page.getByTestId('login-member').click();
+  await expect(page.getByTestId('private-username')).toHaveValue(USER);
+  await expect(page.getByTestId('private-password')).toHaveValue('Yeni5678');
+  await page.getByTestId('private-submit').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the request needs a user name, and a wrong SMS code is refused with the fields kept', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-member').click();
+  await page.getByTestId('private-forgot').click();
+  await page.getByTestId('forget-send').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen kullanıcı adınızı giriniz!');
+  await alertButton(page, 'Tamam').click();
+
+  await page.getByTestId('forget-username').fill(USER);
+  await page.getByTestId('forget-send').click();
+  await page.getByTestId('new-password-code').fill('999999');
+  await page.getByTestId('new-password-1').fill('Yeni5678');
+  await page.getByTestId('new-password-2').fill('Yeni5678');
+  await page.getByTestId('new-password-send').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Doğrulama kodu hatalı.');
+  await alertButton(page, 'Tamam').click();
+  await expect(page.getByTestId('new-password-1')).toHaveValue('Yeni5678');
+});

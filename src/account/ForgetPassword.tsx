@@ -1,0 +1,54 @@
+// Forgotten password, first step: the user name (and in a public build the company code) for
+// which the backend sends an SMS code.
+import * as React from 'react';
+import { KeyboardAvoidingView, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { WebClient } from '../core/WebClient';
+import { BottomLogo } from '../components/BottomLogo';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { checkForgetPassword } from './forms/passwordReset';
+import { dataText, message, readEnvelope } from './login/envelope';
+import type { LoginScreenProps } from './login/types';
+import { Field, MainButton, TopRow, s } from './login/ui';
+
+export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPassword'>) {
+  const [kullaniciAdi, setKullaniciAdi] = React.useState(route.params?.kullaniciAdi ?? '');
+  // A public build starts from the code of the last login attempt.
+  const [isletmeKodu, setIsletmeKodu] = React.useState(Sabitler.privateAppCode);
+
+  const _nextScreen = async () => {
+    const problem = checkForgetPassword({ kullaniciAdi, isletmeKodu });
+    if (problem) {
+      showAlert(fm('warning'), fm(problem));
+      return;
+    }
+    let raw: unknown;
+    try {
+      raw = (await new WebClient().post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false)).data;
+    } catch {
+      return;
+    }
+    const answer = readEnvelope(raw);
+    if (answer.isSuccessful) navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(answer) });
+    else showAlert(fm('warning'), message(answer));
+  };
+
+  return (
+    <View style={s.page} testID="forget-password">
+      <TopRow title={fm('page_title_forgot_password')} onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={s.content}>
+        <Text style={s.title}>{fm('page_title_forgot_password')}</Text>
+        <Field testID="forget-username" label={fm('placeholder_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address" />
+        {Sabitler.isPrivateApp ? null : (
+          <Field testID="forget-company-code" label={fm('placeholder_login_business_code')} value={isletmeKodu} onChangeText={setIsletmeKodu} autoCapitalize="characters" />
+        )}
+        <MainButton testID="forget-send" title={fm('send')} onPress={() => void _nextScreen()} />
+      </KeyboardAvoidingView>
+      <BottomLogo show={Constants.hidePelmiroLogos === true} />
+    </View>
+  );
+}
+
+export default ForgetPassword;

@@ -1,0 +1,36 @@
+// The Turkish/English switch; drawn only when the club offers more than one language.
+import * as React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useAppSelector } from '../core/store';
+import { IntlContext } from '../resources/intl';
+
+export interface LanguageChangerProps {
+  right?: number;
+  top?: number;
+  color?: string;
+}
+
+/** Only Turkish and English are ever asked for: from a third language the switch leads to Turkish. */
+export function nextLanguage(language: string): 'en' | 'tr' {
+  return language === 'tr' ? 'en' : 'tr';
+}
+
+export function LanguageChanger({ right = 32, top = 16, color = '#009ee3' }: LanguageChangerProps) {
+  const language = useAppSelector((s) => s.language);
+  const languageCodes = useAppSelector((s) => s.languageCodes);
+  const { switchLanguage } = React.useContext(IntlContext);
+  if (languageCodes.length <= 1) return null;
+  return (
+    <Pressable
+      testID="language-changer"
+      accessibilityRole="button"
+      onPress={() => void switchLanguage(nextLanguage(language))}
+      style={{ position: 'absolute', right, top, zIndex: 10, padding: 4 }}
+      hitSlop={8}
+    >
+      <Text style={{ color, fontSize: 15, fontWeight: 'bold' }}>{language === 'tr' ? 'English' : 'Türkçe'}</Text>
+    </Pressable>
+  );
+}
+
+export default LanguageChanger;

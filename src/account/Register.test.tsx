@@ -1,0 +1,138 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { startServer, type RunningServer } from '../../server/app.ts';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { setWelcomeScreen } from '../core/store/operations';
+import { alertShown, dismissAlerts, renderLoginStack, stackRoutes, tap, type, useTurkish } from './login/testStack';
+
+vi.mock('../platform/secureStore', async () => (await import('./login/memorySecureStore')).memorySecureStore());
+const actions = vi.hoisted(() => ({ login: vi.fn() }));
+vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+
+let server: RunningServer;
+let fetchSpy: MockInstance<typeof fetch>;
+beforeAll(async () => {
+  useTurkish();
+  server = await startServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  dismissAlerts();
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  Sabitler.api_base_url = `${server.url}/v1/`;
+  Sabitler.privateAppCode = 'DEMOFIT';
+  Constants.companyInfo = { hasMemberAgreement: true, hasKVKKAgreement: true };
+  Constants.hasIYS = true;
+  actions.login.mockReset();
+  setWelcomeScreen(false);
+  fetchSpy = vi.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
+
+const sent = (): Record<string, unknown>[] =>
+  fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/NewMember')).map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+
+async function openSignUp(alone = false) {
+  renderLoginStack(alone ? [{ name: 'Register' }] : [{ name: 'Login' }, { name: 'Register' }]);
+  await act(async () => new Promise((r) => setTimeout(r, 30)));
+}
+
+function fill(phone = '5321112233') {
+  type('register-firstname', 'Can');
+  type('register-lastname', 'Öz');
+  type('register-phone', phone);
+  type('register-email', 'can@demofit.example');
+  type('register-password', 'Can12345');
+  type('register-password-repeat', 'Can12345');
+}
+
+describe('sign-up', () => {
+  it('without company information no agreement is shown or required', async () => {
+    Constants.companyInfo = undefined;
+    Constants.hasIYS = false;
+    await openSignUp(true);
+    expect(screen.queryByTestId('terms-box-member')).toBeNull();
+    expect(screen.queryByTestId('terms-box-kvkk')).toBeNull();
+    expect(screen.queryByTestId('terms-box-iys')).toBeNull();
+    fill();
+    tap('register-submit');
+    await screen.findByTestId('register-branches');
+  });
+
+  it('several problems at once: only the first is reported', async () => {
+    await openSignUp();
+    tap('register-submit');
+    expect(alertShown()).toEqual({ title: 'Uyarı', message: 'Lütfen adınızı yazınız.' });
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['typed digits', '5321112233'],
+    ['pasted grouped', '532 111 22 33'],
+  ])('the phone field groups %s and the request carries the digits only', async (_, phone) => {
+    await openSignUp();
+    fill(phone);
+    expect((screen.getByTestId('register-phone') as HTMLInputElement).value).toBe('532 111 22 33');
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    tap(await screen.findByTestId('register-branch-1').then(() => 'register-branch-1'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ Phone: '5321112233', BranchID: 1 });
+  });
+
+  it('campaign consents: one tap ticks all three, a second clears them; the text opens and closes the row', async () => {
+    await openSignUp();
+    expect(screen.queryByTestId('iys-row')).toBeNull();
+    tap('terms-box-iys');
+    expect(['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked'))).toEqual(['true', 'true', 'true']);
+    tap('terms-box-iys');
+    expect(['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    tap('terms-text-iys');
+    expect(screen.queryByTestId('iys-row')).toBeNull();
+  });
+
+  it('emptying box 6 also sends, with the code of boxes 1 to 5', async () => {
+    await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'Mobile/CompanyBranches/DEMOFIT', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } }) });
+    await openSignUp();
+    fill();
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    await screen.findByTestId('register-code');
+    for (const [i, d] of ['1', '2', '3', '4', '5', '9'].entries()) type(`register-code-${i + 1}`, d);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    dismissAlerts();
+    type('register-code-6', '');
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(sent().map((b) => b.SmsAuthCode)).toEqual(['', '123459', '12345']);
+  });
+});
+
+describe('welcome-screen mode', () => {
+  it('the back control signs the visitor in as a guest instead of leaving', async () => {
+    setWelcomeScreen(true);
+    await openSignUp();
+    tap('login-back');
+    expect(actions.login).toHaveBeenCalledWith(null, expect.any(Function), true);
+    expect(stackRoutes()).toEqual(['Login', 'Register']);
+  });
+
+  it('continue on the thank-you page logs in with the new e-mail and password', async () => {
+    await openSignUp();
+    fill();
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    tap(await screen.findByTestId('register-branch-2').then(() => 'register-branch-2'));
+    await screen.findByTestId('register-code');
+    for (const [i, d] of ['1', '2', '3', '4', '5', '6'].entries()) type(`register-code-${i + 1}`, d);
+    await screen.findByTestId('register-thanks');
+    act(() => setWelcomeScreen(true));
+    tap('register-continue');
+    await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
+    expect(actions.login.mock.calls[0]![0]).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: 'can@demofit.example', Password: 'Can12345' });
+    expect(actions.login.mock.calls[0]![2]).toBe(false);
+  });
+});

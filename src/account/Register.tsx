@@ -1,0 +1,297 @@
+// New-member sign-up: the form, the branch list, the six-box SMS code and the thank-you page,
+// drawn on top of each other in that order.
+import * as React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { z } from 'zod';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { WebClient } from '../core/WebClient';
+import { useAppSelector } from '../core/store';
+import { login } from '../core/AppActions';
+import { enc } from '../core/urlParam';
+import { BottomLogo } from '../components/BottomLogo';
+import { Icon } from '../components/Icon';
+import { TermsText } from '../components/TermsText';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type Iys } from './forms/signup';
+import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
+import { message, readEnvelope } from './login/envelope';
+import { deviceFields, deviceLoginBody } from './login/steps';
+import type { LoginScreenProps } from './login/types';
+import { Field, MainButton, TopRow, s } from './login/ui';
+
+const branchRowSchema = z.object({ branchID: z.coerce.number().int(), branchName: z.string().catch('') });
+export type BranchRow = z.infer<typeof branchRowSchema>;
+
+/** The branch list of an answer; an answer that is no list, or a broken row, gives nothing. */
+export function readBranches(data: unknown): BranchRow[] {
+  const r = z.array(branchRowSchema).safeParse(data);
+  return r.success ? r.data : [];
+}
+
+const SMS_NEEDED = 550;
+
+export function Register({ navigation }: LoginScreenProps<'Register'>) {
+  // Taken once: what is shown and what must be accepted stay in step.
+  const [info] = React.useState(() => Constants.companyInfo);
+  const [ad, setAd] = React.useState('');
+  const [soyad, setSoyad] = React.useState('');
+  const [cep, setCep] = React.useState('');
+  const [eposta, setEposta] = React.useState('');
+  const [sifre, setSifre] = React.useState('');
+  const [sifre_tekrar, setSifreTekrar] = React.useState('');
+  const [referanceCode, setReferanceCode] = React.useState('');
+  // Without company information nothing is shown and so nothing has to be accepted.
+  const [memberAgreed, setMemberAgreed] = React.useState(!(info?.hasMemberAgreement === true));
+  const [kvkkAgreed, setKvkkAgreed] = React.useState(!(info?.hasKVKKAgreement === true));
+  const [showIYS, setShowIYS] = React.useState(false);
+  const [iys, setIys] = React.useState<Iys>({ IYSSMS: false, IYSCall: false, IYSEmail: false });
+  const [items, setItems] = React.useState<BranchRow[]>([]);
+  const [branchExist, setBranchExist] = React.useState(false);
+  const [selectedBranch, setSelectedBranch] = React.useState<BranchRow | null>(null);
+  const [selectedBranchID, setSelectedBranchID] = React.useState(1);
+  const [showList, setShowList] = React.useState(false);
+  const [showResult, setShowResult] = React.useState(false);
+  const [showLastResult, setShowLastResult] = React.useState(false);
+  // code1 to code5 are the texts of boxes one to five; box six only triggers the send.
+  const [codes, setCodes] = React.useState<CodeBoxes>(EMPTY_CODE);
+  const [code6, setCode6] = React.useState('');
+  const boxRefs = React.useRef<(TextInput | null)[]>([]);
+  const welcomeScreen = useAppSelector((st) => st.welcome_screen);
+  const continued = React.useRef(false);
+
+  React.useEffect(() => {
+    // _getCompanyBranches
+    void (async () => {
+      let raw: unknown;
+      try {
+        raw = (await new WebClient().get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false)).data;
+      } catch {
+        return;
+      }
+      const answer = readEnvelope(raw);
+      if (!answer.isSuccessful) return;
+      const list = readBranches(answer.data);
+      if (list.length === 0) return;
+      setItems(list);
+      setBranchExist(true);
+    })();
+  }, []);
+
+  // `code` undefined leaves SmsAuthCode out of the body (the first request after a branch pick).
+  const _register = async (branchID: number, code: string | undefined) => {
+    const d = await deviceFields();
+    const body = {
+      FirstName: ad,
+      LastName: soyad,
+      Email: eposta,
+      Phone: phoneForRequest(cep),
+      Password: sifre,
+      PasswordRepeat: sifre_tekrar,
+      CompanyCode: Sabitler.privateAppCode,
+      ReferanceCode: referanceCode,
+      BranchID: branchID,
+      SmsAuthCode: code,
+      IYSCall: iys.IYSCall,
+      IYSEmail: iys.IYSEmail,
+      IYSSMS: iys.IYSSMS,
+      AgentInfo: `${d.DeviceBrand}/${d.DeviceModel}`,
+      Devices: d,
+    };
+    let raw: unknown;
+    try {
+      raw = (await new WebClient().post('Mobile/NewMember', body, true, false)).data;
+    } catch {
+      return; // the client's alert; the page stays
+    }
+    const answer = readEnvelope(raw);
+    if (answer.isSuccessful) setShowLastResult(true);
+    else if (answer.errorCode === SMS_NEEDED) setShowResult(true);
+    else showAlert(fm('warning'), message(answer));
+  };
+
+  const _devam = () => {
+    const problem = checkSignup({ ad, soyad, cep, eposta, sifre, sifre_tekrar, memberAgreed, kvkkAgreed });
+    if (problem) {
+      showAlert(fm('warning'), fm(problem));
+      return;
+    }
+    if (branchExist) setShowList(true);
+    else void _register(selectedBranchID, '');
+  };
+
+  const _selectBranch = (row: BranchRow) => {
+    setSelectedBranch(row);
+    setSelectedBranchID(row.branchID);
+    setShowList(false);
+    void _register(row.branchID, undefined);
+  };
+
+  const _changeText = (box: number, text: string) => {
+    const r = changeCodeBox(codes, box, text);
+    if (r.kind === 'next') {
+      setCodes(r.boxes);
+      boxRefs.current[r.focus - 1]?.focus();
+      return;
+    }
+    setCode6(text.replace(/\D/g, '').slice(-1));
+    void _register(selectedBranchID, r.code);
+  };
+
+  // _mask: whatever the platform reports (keys or pasted text), the field shows the grouped digits.
+  const _mask = (text: string) => setCep(maskPhone(text));
+
+  const _login = async () => {
+    const body = await deviceLoginBody(Sabitler.privateAppCode, eposta, sifre);
+    void login(body, () => undefined, false);
+  };
+
+  const _misafirGirisi = () => void login(null, () => undefined, true);
+
+  const _continue = () => {
+    if (welcomeScreen) {
+      void _login();
+      return;
+    }
+    if (continued.current) return;
+    continued.current = true;
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  };
+
+  const hideLogo = Constants.hidePelmiroLogos === true;
+
+  return (
+    <View style={s.page} testID="register">
+      <TopRow title={fm('page_title_register')} onBack={welcomeScreen ? _misafirGirisi : () => navigation.goBack()} />
+      <KeyboardAvoidingView behavior="padding" style={st.fill}>
+        <ScrollView contentContainerStyle={[s.content, hideLogo && st.taller]} keyboardShouldPersistTaps="handled">
+          <Text style={s.title}>{fm('register_form_title')}</Text>
+          <Field testID="register-firstname" label={fm('placeholder_firstname')} value={ad} onChangeText={setAd} autoCapitalize="words" />
+          <Field testID="register-lastname" label={fm('placeholder_lastname')} value={soyad} onChangeText={setSoyad} autoCapitalize="words" />
+          <Field testID="register-phone" label={fm('placeholder_phone')} value={cep} onChangeText={_mask} keyboardType="number-pad" maxLength={PHONE_MASKED_LENGTH} />
+          <Field testID="register-email" label={fm('placeholder_email')} value={eposta} onChangeText={setEposta} keyboardType="email-address" />
+          <Field testID="register-password" label={fm('placeholder_password')} value={sifre} onChangeText={setSifre} secure />
+          <Field testID="register-password-repeat" label={fm('placeholder_password_repeat')} value={sifre_tekrar} onChangeText={setSifreTekrar} secure />
+          <Field testID="register-reference" label={fm('placeholder_referance_code')} value={referanceCode} onChangeText={setReferanceCode} />
+          {info?.hasMemberAgreement === true ? (
+            <TermsText type="member" text={fm('register_club_rules_text')} checked={memberAgreed} onSelect={() => setMemberAgreed((v) => !v)} />
+          ) : null}
+          {info?.hasKVKKAgreement === true ? (
+            <TermsText type="kvkk" text={fm('register_kvkk_text')} checked={kvkkAgreed} onSelect={() => setKvkkAgreed((v) => !v)} />
+          ) : null}
+          {Constants.hasIYS ? (
+            <TermsText
+              type="iys"
+              text={fm('register_iys_text')}
+              checked={anyIys(iys)}
+              onSelect={() => {
+                setIys(toggleAllIys(iys));
+                setShowIYS(true);
+              }}
+              onTextPress={() => setShowIYS((v) => !v)}
+            />
+          ) : null}
+          {showIYS ? (
+            <View style={st.iysRow} testID="iys-row">
+              <IysBox testID="iys-sms" label={fm('iys_sms')} checked={iys.IYSSMS} onPress={() => setIys({ ...iys, IYSSMS: !iys.IYSSMS })} />
+              <IysBox testID="iys-call" label={fm('iys_call')} checked={iys.IYSCall} onPress={() => setIys({ ...iys, IYSCall: !iys.IYSCall })} />
+              <IysBox testID="iys-email" label={fm('iys_email')} checked={iys.IYSEmail} onPress={() => setIys({ ...iys, IYSEmail: !iys.IYSEmail })} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={st.bottom}>
+        <MainButton testID="register-submit" title={fm('register_button')} onPress={_devam} />
+      </View>
+      <BottomLogo show={hideLogo} />
+
+      {showList ? (
+        <View style={st.cover} testID="register-branches">
+          <Text style={s.title}>{fm('register_form_title')}</Text>
+          <Text style={s.note}>{fm('please_select_a_branch')}</Text>
+          <ScrollView style={st.fill}>
+            {items.map((row) => (
+              <Pressable key={row.branchID} testID={`register-branch-${row.branchID}`} style={st.branchRow} onPress={() => _selectBranch(row)}>
+                <Text style={st.branchName}>{row.branchName}</Text>
+                <Icon name="icon-arrow-right" size={16} color={color.c_878786} />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <BottomLogo show={hideLogo} size={90} />
+        </View>
+      ) : null}
+
+      {showResult ? (
+        <View style={st.cover} testID="register-code">
+          <Text style={s.title}>{fm('register_form_title')}</Text>
+          <Text style={s.note}>{fm('verification_code_sended_text')}</Text>
+          <View style={st.boxes}>
+            {Array.from({ length: CODE_BOXES }, (_, i) => (
+              <TextInput
+                key={i}
+                ref={(r) => {
+                  boxRefs.current[i] = r;
+                }}
+                testID={`register-code-${i + 1}`}
+                accessibilityLabel={`${i + 1}`}
+                value={i < CODE_BOXES - 1 ? codes[i] : code6}
+                onChangeText={(t) => _changeText(i + 1, t)}
+                keyboardType="number-pad"
+                maxLength={1}
+                style={st.box}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      {showLastResult ? (
+        <View style={[st.cover, st.thanks]} testID="register-thanks">
+          <Text style={[s.title, st.bold]}>{fm('register_end_thanks')}</Text>
+          <Text style={s.note} testID="register-thanks-text">
+            {branchExist
+              ? fm('pre_register_success_message2', { a: Sabitler.privateAppName, b: selectedBranch?.branchName ?? '' })
+              : fm('pre_register_success_message1', { a: Sabitler.privateAppName })}
+          </Text>
+          <Text style={s.note}>{fm('pre_register_success_message3')}</Text>
+          <MainButton testID="register-continue" title={fm('continue')} onPress={_continue} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function IysBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
+      <View style={st.tickBox}>{checked ? <View style={st.tick} /> : null}</View>
+      <Text style={st.iysLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const st = StyleSheet.create({
+  fill: { flex: 1 },
+  taller: { paddingBottom: 76 },
+  bottom: { paddingHorizontal: 24 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingHorizontal: 24, paddingTop: 24 },
+  thanks: { justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+  branchRow: {
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16,
+    borderBottomWidth: 1, borderBottomColor: color.c_d9dada,
+  },
+  branchName: { fontSize: 17, color: color.c_575656 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  box: { width: 44, height: 54, borderWidth: 1, borderColor: color.c_c5c6c6, borderRadius: 5, textAlign: 'center', fontSize: 22 },
+  iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  iysBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tickBox: { width: 24, height: 24, borderWidth: 1, borderColor: '#cccccc', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 16, height: 16, borderRadius: 2, backgroundColor: color.c_a1d9f8 },
+  iysLabel: { fontSize: 15, color: color.c_575656 },
+});
+
+export default Register;

@@ -1,0 +1,49 @@
+// The club's public profile (GET Mobile/CompanyInfo/<code>) as the login screens read it.
+import { z } from 'zod';
+import { Sabitler } from '../../core/Sabitler';
+import { WebClient } from '../../core/WebClient';
+import { setLanguage, setLanguageCodes } from '../../core/AppActions';
+import type { LanguageCodeEntry } from '../../core/records';
+import { enc } from '../../core/urlParam';
+import { readEnvelope } from './envelope';
+
+const languageCodeSchema = z.object({ code: z.string(), filePath: z.string().catch('') });
+
+// Only the fields the login screens and the sign-up read are checked; the rest is kept.
+export const companyInfoSchema = z
+  .object({
+    logoPath: z.string().nullish().catch(null),
+    sportsClubName: z.string().nullish().catch(null),
+    isGuestLogin: z.boolean().nullish().catch(null),
+    isMobileMemberRegister: z.boolean().nullish().catch(null),
+    hidePelmiroLogos: z.boolean().nullish().catch(null),
+    hasIYS: z.boolean().nullish().catch(null),
+    isWelcomeScreen: z.boolean().nullish().catch(null),
+    hasKVKKAgreement: z.boolean().nullish().catch(null),
+    hasMemberAgreement: z.boolean().nullish().catch(null),
+    languageCodes: z.array(languageCodeSchema).nullish().catch(null),
+  })
+  .loose();
+
+export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
+
+/** The accepted profile of the build's club, or null (refused, unreadable, or no answer). */
+export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
+  let body: unknown;
+  try {
+    body = (await new WebClient().get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false)).data;
+  } catch {
+    return null; // the client has shown its own alert
+  }
+  const answer = readEnvelope(body);
+  if (!answer.isSuccessful) return null;
+  const parsed = companyInfoSchema.safeParse(answer.data);
+  return parsed.success ? parsed.data : null;
+}
+
+/** One language or none means Turkish only; more are handed to the language machinery. */
+export function applyLanguageCodes(list: LanguageCodeEntry[] | null | undefined): void {
+  if (!Array.isArray(list)) return;
+  if (list.length <= 1) setLanguage('tr');
+  else setLanguageCodes(list);
+}

@@ -1,0 +1,88 @@
+// The steps the entry screen and the member login form share: the device fields of every
+// request, the answer 100/300 of a login, the device registration and the reset of the stack
+// after a finished activation or password reset.
+import { CommonActions } from '@react-navigation/native';
+import { getDeviceInfo } from '../../platform/device';
+import { showAlert } from '../../platform/alert';
+import { WebClient } from '../../core/WebClient';
+import { store } from '../../core/store';
+import type { DeviceLoginBody } from '../../core/records';
+import { fm } from '../../resources/intl';
+import { dataRecord, dataText, message, readEnvelope, type Envelope } from './envelope';
+import type { LoginCredentials, LoginNavigation } from './types';
+
+export interface DeviceFields {
+  DeviceID: string;
+  DeviceBrand: string;
+  DeviceModel: string;
+  OsName: string;
+  OsVersion: string;
+}
+
+/** Read afresh for every request, as the device values may only be known late. */
+export async function deviceFields(): Promise<DeviceFields> {
+  const d = await getDeviceInfo();
+  return { DeviceID: d.uniqueId, DeviceBrand: d.brand, DeviceModel: d.model, OsName: d.osName, OsVersion: d.osVersion };
+}
+
+export async function deviceLoginBody(CompanyCode: string, UserName: string, Password: string): Promise<DeviceLoginBody> {
+  return { CompanyCode, UserName, Password, ...(await deviceFields()) };
+}
+
+export interface LoginForm {
+  kullaniciAdi: string;
+  sifre: string;
+  isletmeKodu: string;
+}
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** POST Mobile/Devices/RegisterRequest; accepted: the SMS-code screen with the backend's text. */
+export async function registerDevice(form: LoginForm, navigation: LoginNavigation): Promise<void> {
+  const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
+  let answer: Envelope;
+  try {
+    answer = readEnvelope((await new WebClient().post('Mobile/Devices/RegisterRequest', body, true, false)).data);
+  } catch {
+    return; // the client has shown its own alert
+  }
+  if (answer.isSuccessful) {
+    navigation.navigate('RegisterComplate', { ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)), text: dataText(answer) });
+    return;
+  }
+  showAlert(fm('warning'), message(answer), [{ text: fm('ok') }], { cancelable: false });
+}
+
+/**
+ * `login` hands back an answer of 100 (first activation: the typed password is the activation
+ * code) or 300 (this phone is not registered for the account).
+ */
+export function sendActivation(raw: unknown, form: LoginForm, navigation: LoginNavigation): void {
+  const answer = readEnvelope(raw);
+  if (answer.errorCode === 100) {
+    navigation.navigate('Register2', {
+      kullaniciAdi: form.kullaniciAdi,
+      isletmeKodu: form.isletmeKodu,
+      aktivasyonKodu: form.sifre,
+      ...dataRecord(answer),
+    });
+    return;
+  }
+  showAlert(
+    fm('info_warning'),
+    message(answer),
+    [
+      { text: fm('ok'), onPress: () => void registerDevice(form, navigation) },
+      { text: fm('cancel'), style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** After an activation or a password reset the stack starts over on one login form with the credentials. */
+export function resetToLoginWith(navigation: LoginNavigation, creds: Required<Pick<LoginCredentials, 'kullaniciAdi' | 'yeniSifre' | 'isletmeKodu'>>): void {
+  const name = store.getState().welcome_screen ? 'PrivateLogin' : 'Login';
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: creds }] }));
+}
+
+export { str };
