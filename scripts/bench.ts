@@ -29,7 +29,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 // The first screen is drawn when an element marked as a screen root is visible.
-const firstScreen = process.env.BENCH_SELECTOR ?? '[data-testid$="-screen"]';
+const firstScreen = process.env.BENCH_SELECTOR ?? '[data-testid="login-entry"], [data-testid="login-form"], [data-testid="main-screen"]';
 const runs: number[] = [];
 for (let i = 0; i < 5; i++) {
   const context = await browser.newContext();

@@ -27,6 +27,8 @@ export const FIELDS = {
   videoEmbedPrefix: ['string', 'EXPO_PUBLIC_VIDEO_EMBED_PREFIX'],
   videoSiteDomain: ['string', 'EXPO_PUBLIC_VIDEO_SITE_DOMAIN'],
   appSchemes: ['string[]', 'EXPO_PUBLIC_APP_SCHEMES'],
+  makerName: ['string', 'EXPO_PUBLIC_MAKER_NAME'],
+  makerWebSite: ['string', 'EXPO_PUBLIC_MAKER_WEB_SITE'],
 };
 
 function fail(msg) {

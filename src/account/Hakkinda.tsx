@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { buildConfig } from '../core/buildConfig.generated';
 import { Sabitler } from '../core/Sabitler';
 import { getDeviceInfo } from '../platform/device';
 import { openLink } from '../platform/linking';
@@ -10,8 +11,8 @@ import { color } from '../resources/colors';
 import type { AccountScreenProps } from './settings/screen';
 
 // The maker of the app: build settings with the product's own defaults.
-export const makerName = process.env.EXPO_PUBLIC_MAKER_NAME || 'Pelmiro';
-export const makerWebSite = process.env.EXPO_PUBLIC_MAKER_WEB_SITE || 'https://www.pelmiro.com';
+export const makerName = buildConfig.makerName;
+export const makerWebSite = buildConfig.makerWebSite;
 
 /** A logo named by the build: an address, or a file served beside the app. */
 function logoUri(logo: string): string {
