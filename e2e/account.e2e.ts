@@ -1,27 +1,11 @@
 import { deflateSync } from 'node:zlib';
 import { test, expect, type Page } from './fixtures';
-
-async function signIn(page: Page, userName: string, password = 'Demo1234') {
-  await page.goto('/');
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(userName);
-  await page.getByTestId('private-password').fill(password);
-  await page.getByTestId('private-submit').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
+import { pressAlert, signIn } from './helpers';
 
 async function openProfile(page: Page) {
   await page.getByTestId('main-tile-Hesabim').click();
   await page.getByText('Profilim', { exact: true }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Ayşe Yılmaz');
-}
-
-async function pressAlert(page: Page, title: string, text: string | RegExp, button = 'Tamam') {
-  const box = page.getByTestId('alert-box');
-  await expect(box.getByTestId('alert-title')).toHaveText(title);
-  await expect(box.getByTestId('alert-message')).toHaveText(text);
-  await box.getByText(button, { exact: true }).click();
-  await expect(box).toHaveCount(0);
 }
 
 /** A small solid-colour PNG, built here so the test needs no fixture file. */

@@ -1,20 +1,11 @@
-import { test, expect, type Page } from './fixtures';
-
-async function memberForm(page: Page, user: string, password: string) {
-  await page.goto('/');
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(user);
-  await page.getByTestId('private-password').fill(password);
-  await page.getByTestId('private-submit').click();
-}
-
-const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });
+import { test, expect } from './fixtures';
+import { alertButton, trySignIn } from './helpers';
 
 test.describe('device registration by SMS code', () => {
   const PHONE_MEMBER = { user: 'yeni.telefon@demofit.example', password: 'Demo1234' };
 
   test('an unregistered phone is registered with the SMS code, then the member signs in', async ({ page, errors }) => {
-    await memberForm(page, PHONE_MEMBER.user, PHONE_MEMBER.password);
+    await trySignIn(page, PHONE_MEMBER.user, PHONE_MEMBER.password);
     await expect(page.getByTestId('alert-title')).toHaveText('Bilgi');
     await expect(page.getByTestId('alert-message')).toContainText('Bu cihaz hesabınızda kayıtlı değil');
     await alertButton(page, 'Tamam').click();
@@ -47,7 +38,7 @@ test.describe('device registration by SMS code', () => {
   });
 
   test('cancel on the question registers nothing and leaves the form as it was', async ({ page }) => {
-    await memberForm(page, PHONE_MEMBER.user, PHONE_MEMBER.password);
+    await trySignIn(page, PHONE_MEMBER.user, PHONE_MEMBER.password);
     await alertButton(page, 'İptal').click();
     await expect(page.getByTestId('alert-box')).toHaveCount(0);
     await expect(page.getByTestId('private-username')).toHaveValue(PHONE_MEMBER.user);
@@ -56,7 +47,7 @@ test.describe('device registration by SMS code', () => {
 });
 
 test('first activation with the agreements, then the member is signed in with the new credentials', async ({ page, errors }) => {
-  await memberForm(page, 'ilk.aktivasyon@demofit.example', 'Demo1234');
+  await trySignIn(page, 'ilk.aktivasyon@demofit.example', 'Demo1234');
   await expect(page.getByTestId('register2')).toBeVisible();
   await expect(page.getByTestId('register2-name')).toHaveText('Zeynep Arslan');
 
@@ -82,7 +73,7 @@ test('first activation with the agreements, then the member is signed in with th
 });
 
 test('a saved login answered 300 at start-up leads to the SMS-code screen over the entry screen', async ({ page, backend, errors }) => {
-  await memberForm(page, 'uye@demofit.example', 'Demo1234');
+  await trySignIn(page, 'uye@demofit.example', 'Demo1234');
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
   await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });

@@ -1,6 +1,6 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
+import { alertButton } from './helpers';
 
-const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });
 const USER = 'uye@demofit.example';
 
 test('a forgotten password is replaced by SMS code and the member signs in with the new one', async ({ page, errors }) => {

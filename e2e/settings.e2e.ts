@@ -1,15 +1,7 @@
 import { menuIdOf } from '../server/routes/parameters.ts';
 import { club } from '../server/routes/club.ts';
 import { test, expect, type Page } from './fixtures';
-
-async function signIn(page: Page, userName = 'uye@demofit.example', password = 'Demo1234') {
-  await page.goto('/');
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(userName);
-  await page.getByTestId('private-password').fill(password);
-  await page.getByTestId('private-submit').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
+import { signIn } from './helpers';
 
 async function openSettings(page: Page) {
   await page.getByTestId('main-open-drawer').click();

@@ -1,15 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(MEMBER.user);
-  await page.getByTestId('private-password').fill(MEMBER.password);
-  await page.getByTestId('private-submit').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
+import { MEMBER, signIn, submitMemberForm } from './helpers';
 
 async function openSideMenu(page: Page) {
   await page.getByTestId('main-open-drawer').click();
@@ -97,10 +87,7 @@ test('an unsuccessful parameters answer still shows the router, with an empty me
 test('a failed parameters request offers to try again', async ({ page, backend }) => {
   await backend.script({ path: 'Mobile/Parametres', answer: { kind: 'status', status: 502, body: '' } });
   await page.goto('/');
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(MEMBER.user);
-  await page.getByTestId('private-password').fill(MEMBER.password);
-  await page.getByTestId('private-submit').click();
+  await submitMemberForm(page, MEMBER.user, MEMBER.password);
   await expect(page.getByTestId('loading-cover')).toHaveCount(0);
   await page.getByTestId('hub-retry').click();
   await expect(page.getByTestId('main-tile-HemenRezarvasyonlarim')).toBeVisible();

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });
+import { alertButton, submitMemberForm } from './helpers';
 
 async function fillForm(page: Page, email: string) {
   await page.getByTestId('register-firstname').fill('Can');
@@ -53,10 +52,7 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
 
   await page.getByTestId('register-continue').click();
   await expect(page.getByTestId('login-member')).toBeVisible();
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill('can@demofit.example');
-  await page.getByTestId('private-password').fill('Can12345');
-  await page.getByTestId('private-submit').click();
+  await submitMemberForm(page, 'can@demofit.example', 'Can12345');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

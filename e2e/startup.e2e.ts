@@ -1,8 +1,8 @@
 import { test, expect, type Page } from './fixtures';
+import { MEMBER, submitMemberForm } from './helpers';
 import { setVersionFile, startupData } from '../server/routes/startup.ts';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
 
 // Links the app opens land here instead of a new window.
 async function recordOpenedLinks(page: Page) {
@@ -18,10 +18,7 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function signIn(page: Page) {
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(MEMBER.user);
-  await page.getByTestId('private-password').fill(MEMBER.password);
-  await page.getByTestId('private-submit').click();
+  await submitMemberForm(page, MEMBER.user, MEMBER.password);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 

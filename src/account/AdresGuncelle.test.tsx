@@ -4,19 +4,19 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { AdresGuncelle } from './AdresGuncelle';
-import { clearAlerts, fakeNavigation, initTexts, pressAlert, recordRequests, script, shownAlert, signIn, startDemo } from './settings/testing';
+import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
 beforeEach(async () => {
   // let requests of the previous test's screen land before its session is thrown away
   await new Promise((r) => setTimeout(r, 100));
-  s.state.reset();
-  clearAlerts();
+  await resetDemo();
+  dismissAlerts();
 });
 
 const fieldText = (level: string) => within(screen.getByTestId(`address-${level}`)).getByTestId('cselect-text').textContent;

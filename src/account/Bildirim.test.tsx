@@ -6,16 +6,16 @@ import { club } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
 import { push } from '../platform/push';
 import { Bildirim } from './Bildirim';
-import { fakeNavigation, initTexts, signIn, startDemo } from './settings/testing';
+import { fakeNavigation, useTurkish, signIn, startDemo, resetDemo } from './testSupport';
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
+beforeEach(async () => {
+  await resetDemo();
   signIn(s, 1001);
   vi.restoreAllMocks();
 });

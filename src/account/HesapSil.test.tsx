@@ -8,29 +8,20 @@ import { memberInit, setMID } from '../core/store/operations';
 import { readLoginStatus, readSavedAccounts, readSavedLogin, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
 import { push } from '../platform/push';
 import { HesapSil } from './HesapSil';
-import { clearAlerts, fakeNavigation, initTexts, recordRequests, shownAlert, signIn, startDemo } from './settings/testing';
+import { dismissAlerts, fakeNavigation, useTurkish, recordRequests, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
-vi.mock('../platform/secureStore', () => {
-  const m = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => m.get(k) ?? null,
-      setItem: async (k: string, v: string) => void m.set(k, v),
-      removeItem: async (k: string) => void m.delete(k),
-    },
-  };
-});
+vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
 
 beforeEach(async () => {
-  s.state.reset();
-  clearAlerts();
+  await resetDemo();
+  dismissAlerts();
   await writeSavedLogin({ kullaniciAdi: 'Uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'Uye@demofit.example', password: 'Demo1234' });
   await writeLoginStatus();
   await writeSavedAccounts([

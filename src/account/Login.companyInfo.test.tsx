@@ -1,29 +1,29 @@
 // The entry screen of a club's private app: what the club's public profile decides.
 import { act, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app.ts';
+import type { RunningServer } from '../../server/app.ts';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setLanguage, setLanguageCodes, setWelcomeLogin, setWelcomeScreen } from '../core/store/operations';
 import * as T from '../core/store/actionTypes';
-import { dismissAlerts, renderLoginStack, useTurkish } from './login/testStack';
+import { renderLoginStack } from './login/testStack';
+import { dismissAlerts, resetDemo, script, startDemo, useTurkish } from './testSupport';
 import { resetLoginListener } from './Login';
 
-vi.mock('../platform/secureStore', async () => (await import('./login/memorySecureStore')).memorySecureStore());
+vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), ...actions }));
 
 let server: RunningServer;
 beforeAll(async () => {
   useTurkish();
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   dismissAlerts();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
   actions.setWaitingInit.mockReset();
@@ -34,10 +34,10 @@ beforeEach(async () => {
 });
 
 async function answerCompanyInfo(data: Record<string, unknown> | null, refused = false) {
-  const answer = refused
+  const answer: Record<string, unknown> = refused
     ? { kind: 'envelope', errorCode: -1, errorMessage: 'Yok' }
     : { kind: 'envelope', errorCode: 0, isSuccessful: true, data };
-  await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'Mobile/CompanyInfo/DEMOFIT', answer }) });
+  await script('Mobile/CompanyInfo/DEMOFIT', answer);
 }
 
 async function openEntry() {

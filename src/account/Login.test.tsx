@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app.ts';
+import type { RunningServer } from '../../server/app.ts';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { LOGIN_STATE_KEY } from '../core/savedLogin';
@@ -10,16 +10,17 @@ import { store } from '../core/store';
 import { cancelActivate, goActivate, memberInit, setWelcomeLogin, setWelcomeScreen } from '../core/store/operations';
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
-import { dismissAlerts, alertShown, loginRef, pressAlertButton, renderLoginStack, stackRoutes, tap, type, useTurkish } from './login/testStack';
+import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
+import { dismissAlerts, pressAlert, recordRequests, resetDemo, script, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
 import { resetLoginListener } from './Login';
 
 vi.mock('../core/buildConfig.generated', async (importOriginal) => {
   const real = await importOriginal<typeof import('../core/buildConfig.generated')>();
   return { buildConfig: { ...real.buildConfig, isPrivateApp: false, companyCode: '' } };
 });
-const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./login/memorySecureStore').memorySecureStore> }));
+const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
 vi.mock('../platform/secureStore', async () => {
-  const { memorySecureStore } = await import('./login/memorySecureStore');
+  const { memorySecureStore } = await import('./memorySecureStore');
   mem.store = memorySecureStore();
   return { secureStore: mem.store.secureStore };
 });
@@ -38,14 +39,13 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   dismissAlerts();
   useTurkish();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  await resetDemo();
   Sabitler.privateAppCode = '';
   values().clear();
   actions.login.mockReset();
@@ -86,6 +86,19 @@ describe('public login form', () => {
     expect(actions.login).toHaveBeenCalledWith({ CompanyCode: code, UserName: user, Password: password, ...DEVICE }, expect.any(Function), false);
     expect(Sabitler.privateAppCode).toBe(code);
     expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: user, isletmeKodu: code, sifre: password });
+  });
+
+  it('the typed code, once in use, reaches request paths as one encoded segment', async () => {
+    renderLoginStack();
+    await settle();
+    await submit('a@b.c', 'X/../Y?z=1', 'p');
+    const req = recordRequests();
+    try {
+      act(() => loginRef.navigate('Register'));
+      await waitFor(() => expect(req.list).toContain('GET Mobile/CompanyBranches/X%2F..%2FY%3Fz%3D1'));
+    } finally {
+      req.restore();
+    }
   });
 
   it('fills the form from the saved login, company code included', async () => {
@@ -135,8 +148,8 @@ describe('answers 300 and 100 of the login', () => {
     await settle();
     await submit('yeni.telefon@demofit.example', 'DEMOFIT', 'Demo1234');
     act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }));
-    expect(alertShown()).toEqual({ title: 'Bilgi', message: 'Cihaz kayıtlı değil.' });
-    pressAlertButton('Tamam');
+    expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Cihaz kayıtlı değil.' });
+    pressAlert('Tamam');
     await screen.findByTestId('register-complate');
     expect(screen.getByTestId('register-complate-text').textContent).toMatch(/doğrulama kodu/);
     expect(stackRoutes()).toEqual(['Login', 'RegisterComplate']);
@@ -149,7 +162,7 @@ describe('answers 300 and 100 of the login', () => {
     await submit('yeni.telefon@demofit.example', 'DEMOFIT', 'Demo1234');
     spy.mockClear();
     act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }));
-    pressAlertButton('İptal');
+    pressAlert('İptal');
     await settle();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -161,13 +174,10 @@ describe('answers 300 and 100 of the login', () => {
     renderLoginStack();
     await settle();
     await submit('kimse@demofit.example', 'DEMOFIT', 'x');
-    await fetch(`${server.url}/__test/script`, {
-      method: 'POST',
-      body: JSON.stringify({ path: 'Mobile/Devices/RegisterRequest', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kayıt yapılamadı.' } }),
-    });
+    await script('Mobile/Devices/RegisterRequest', { kind: 'envelope', errorCode: -1, errorMessage: 'Kayıt yapılamadı.' });
     act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Soru', data: null }));
-    pressAlertButton('Tamam');
-    await waitFor(() => expect(alertShown()).toEqual({ title: 'Uyarı', message: 'Kayıt yapılamadı.' }));
+    pressAlert('Tamam');
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Kayıt yapılamadı.' }));
     expect(stackRoutes()).toEqual(['Login']);
   });
 

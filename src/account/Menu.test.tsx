@@ -8,11 +8,11 @@ import type { MenuEntry } from '../core/records';
 import { store } from '../core/store';
 import { storage } from '../platform/storage';
 import { Menu } from './Menu';
-import { fakeNavigation, initTexts, recordRequests, script, signIn, startDemo } from './settings/testing';
+import { fakeNavigation, useTurkish, recordRequests, script, signIn, startDemo, resetDemo } from './testSupport';
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
@@ -22,8 +22,8 @@ const settings = entry(-1, 'Ayarlar', 'Ayarlar');
 const messages = entry(107, 'Mesajlarim', 'Mesajlarım');
 const about = entry(141, 'Hakkinda', 'Hakkımızda');
 
-beforeEach(() => {
-  s.state.reset();
+beforeEach(async () => {
+  await resetDemo();
   signIn(s, 1001);
   Constants.routes = [settings, messages, about];
   Constants.myMainItems = [messages];
@@ -37,6 +37,14 @@ describe('home tiles screen', () => {
     render(<Menu navigation={fakeNavigation().navigation} />);
     expect([input('Ayarlar').checked, input('Mesajlarim').checked, input('Hakkinda').checked]).toEqual([false, true, false]);
     expect(input('Ayarlar').disabled).toBe(true);
+  });
+
+  it('labels the language entry, which has no text of its own, and keeps its switch off', () => {
+    Constants.routes = [entry(-1, 'ChangeLanguage', ''), settings, messages];
+    render(<Menu navigation={fakeNavigation().navigation} />);
+    expect(screen.getByTestId('menu-row-ChangeLanguage').textContent).toBe(store.getState().language === 'tr' ? 'English' : 'Türkçe');
+    expect(input('ChangeLanguage').checked).toBe(false);
+    expect(input('ChangeLanguage').disabled).toBe(true);
   });
 
   it('appends an accepted tile, tells the backend, stores the list and redraws the main screen', async () => {

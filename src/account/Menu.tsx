@@ -3,6 +3,7 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { updateMenu } from '../core/AppActions';
 import { Constants } from '../core/Constants';
+import { store } from '../core/store';
 import type { MenuEntry } from '../core/records';
 import { enc } from '../core/urlParam';
 import { storage } from '../platform/storage';
@@ -14,11 +15,17 @@ import { envelope, useAlive, useScreenClient, type AccountScreenProps } from './
 
 export const MY_MENU_ITEMS_KEY = '@myMenuItems';
 
+// The language entry carries no text of its own; the side menu labels it with the other language.
+const rowLabel = (row: MenuEntry, language: string): string =>
+  row.navText === 'ChangeLanguage' && !row.text ? (language === 'tr' ? 'English' : 'Türkçe') : row.text;
+
 const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] => list.filter((e): e is MenuEntry => !!e);
 
 export function Menu({ navigation }: AccountScreenProps) {
   const client = useScreenClient();
   const alive = useAlive();
+  // a language switch remounts every screen, so the language of this build is enough
+  const language = store.getState().language;
   const [routes, setRoutes] = React.useState<TileRow[]>(() =>
     buildRows(present(Constants.routes ?? []), present(Constants.myMainItems ?? [])),
   );
@@ -65,7 +72,7 @@ export function Menu({ navigation }: AccountScreenProps) {
               disabled={isFixedEntry(row)}
               onValueChange={() => void _addOrRemove(row)}
             />
-            <Text style={[light.h5text, { marginLeft: 12, color: color.c_575656 }]}>{row.text}</Text>
+            <Text style={[light.h5text, { marginLeft: 12, color: color.c_575656 }]}>{rowLabel(row, language)}</Text>
           </View>
         ))}
       </ScrollView>

@@ -1,16 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app.ts';
+import type { RunningServer } from '../../server/app.ts';
 import { Sabitler } from '../core/Sabitler';
 import { LOGIN_STATE_KEY, SAVED_ACCOUNTS_KEY } from '../core/savedLogin';
 import { store } from '../core/store';
 import { setWelcomeScreen } from '../core/store/operations';
 import type { SavedAccount } from '../core/records';
-import { dismissAlerts, loginRef, pressAlertButton, renderLoginStack, stackRoutes, tap, type, useTurkish } from './login/testStack';
+import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
+import { dismissAlerts, pressAlert, resetDemo, startDemo, tap, type, useTurkish } from './testSupport';
 
-const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./login/memorySecureStore').memorySecureStore> }));
+const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
 vi.mock('../platform/secureStore', async () => {
-  const { memorySecureStore: make } = await import('./login/memorySecureStore');
+  const { memorySecureStore: make } = await import('./memorySecureStore');
   mem.store = make();
   return { secureStore: mem.store.secureStore };
 });
@@ -32,7 +33,7 @@ const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1')
 let server: RunningServer;
 beforeAll(async () => {
   useTurkish();
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -104,11 +105,11 @@ describe('saved accounts', () => {
     await openForm();
 
     tap('saved-account-remove-0');
-    pressAlertButton('İptal');
+    pressAlert('İptal');
     expect(storedAccounts()).toEqual(list);
 
     tap('saved-account-remove-0');
-    pressAlertButton('Evet');
+    pressAlert('Evet');
     await waitFor(() => expect(storedAccounts()).toEqual([A('uye@demofit.example', 'OTHERCLUB'), A('b@x.example')]));
     expect(screen.getAllByTestId(/^saved-account-\d+$/)).toHaveLength(2);
     // the saved login is not touched
@@ -120,7 +121,7 @@ describe('saved accounts', () => {
     saved([A('uye@demofit.example')]);
     await openForm();
     tap('saved-account-remove-0');
-    pressAlertButton('Evet');
+    pressAlert('Evet');
     await screen.findByTestId('private-username');
     expect(storedAccounts()).toEqual([]);
   });

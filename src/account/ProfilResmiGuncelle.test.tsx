@@ -5,20 +5,20 @@ import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { pickImage } from '../platform/imagePicker';
 import { ProfilResmiGuncelle } from './ProfilResmiGuncelle';
-import { clearAlerts, fakeNavigation, initTexts, pressAlert, recordRequests, script, shownAlert, signIn, startDemo } from './settings/testing';
+import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
 vi.mock('../platform/imagePicker', () => ({ pickImage: vi.fn() }));
 const picked = (base64: string) => ({ uri: `data:image/jpeg;base64,${base64}`, base64, mimeType: 'image/jpeg' });
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  clearAlerts();
+beforeEach(async () => {
+  await resetDemo();
+  dismissAlerts();
   signIn(s, 1001);
   vi.mocked(pickImage).mockReset();
 });

@@ -5,17 +5,17 @@ import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { Constants } from '../core/Constants';
 import { Profilim } from './Profilim';
-import { clearAlerts, fakeNavigation, initTexts, script, shownAlert, signIn, startDemo } from './settings/testing';
+import { dismissAlerts, fakeNavigation, useTurkish, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
-beforeEach(() => {
-  s.state.reset();
-  clearAlerts();
+beforeEach(async () => {
+  await resetDemo();
+  dismissAlerts();
   signIn(s, 1001);
   Constants.isAthletics = false;
 });

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app.ts';
+import type { RunningServer } from '../../server/app.ts';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setWelcomeScreen } from '../core/store/operations';
-import { alertShown, dismissAlerts, renderLoginStack, stackRoutes, tap, type, useTurkish } from './login/testStack';
+import { renderLoginStack, stackRoutes } from './login/testStack';
+import { dismissAlerts, resetDemo, script, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
 
-vi.mock('../platform/secureStore', async () => (await import('./login/memorySecureStore')).memorySecureStore());
+vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
@@ -14,13 +15,12 @@ let server: RunningServer;
 let fetchSpy: MockInstance<typeof fetch>;
 beforeAll(async () => {
   useTurkish();
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   dismissAlerts();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   Constants.companyInfo = { hasMemberAgreement: true, hasKVKKAgreement: true };
   Constants.hasIYS = true;
@@ -63,7 +63,7 @@ describe('sign-up', () => {
   it('several problems at once: only the first is reported', async () => {
     await openSignUp();
     tap('register-submit');
-    expect(alertShown()).toEqual({ title: 'Uyarı', message: 'Lütfen adınızı yazınız.' });
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Lütfen adınızı yazınız.' });
     expect(sent()).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('sign-up', () => {
   });
 
   it('emptying box 6 also sends, with the code of boxes 1 to 5', async () => {
-    await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'Mobile/CompanyBranches/DEMOFIT', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } }) });
+    await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] });
     await openSignUp();
     fill();
     tap('terms-box-member');

@@ -1,24 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app.ts';
+import type { RunningServer } from '../../server/app.ts';
 import { Sabitler } from '../core/Sabitler';
-import { alertShown, dismissAlerts, loginRef, renderLoginStack, stackRoutes, tap, type, useTurkish } from './login/testStack';
+import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
+import { dismissAlerts, pressAlert, resetDemo, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
 import type { Register2Params } from './login/types';
 
-vi.mock('../platform/secureStore', async () => (await import('./login/memorySecureStore')).memorySecureStore());
+vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
 let server: RunningServer;
 beforeAll(async () => {
   useTurkish();
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   dismissAlerts();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });
@@ -53,7 +53,7 @@ describe('first activation', () => {
     type('register2-password', 'Zeynep1');
     type('register2-password-repeat', 'Zeynep1');
     tap('register2-send');
-    await waitFor(() => expect(alertShown()).toEqual({ title: 'Uyarı', message: 'Bu e-posta adresi başka bir üyede kayıtlı.' }));
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu e-posta adresi başka bir üyede kayıtlı.' }));
     expect((screen.getByTestId('register2-username') as HTMLInputElement).value).toBe('uye@demofit.example');
   });
 
@@ -74,9 +74,9 @@ describe('first activation', () => {
     type('register2-password-repeat', 'Zeynep1');
     tap('terms-box-member');
     tap('register2-send');
-    await waitFor(() => expect(alertShown()?.title).toBe('Bilgi'));
-    expect(alertShown()?.message).toMatch(/aktifleştirildi/);
-    dismissAlerts();
+    await waitFor(() => expect(shownAlert()?.title).toBe('Bilgi'));
+    expect(shownAlert()?.message).toMatch(/aktifleştirildi/);
+    pressAlert('Tamam');
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
     expect(stackRoutes()).toEqual(['Login', 'Register2', 'PrivateLogin']);
     expect(actions.login.mock.calls[0]![0]).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: 'zeynep@demofit.example', Password: 'Zeynep1' });

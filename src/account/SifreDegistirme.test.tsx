@@ -5,28 +5,19 @@ import type { RunningServer } from '../../server/app';
 import { club } from '../../server/routes/club';
 import { readSavedAccounts, readSavedLogin, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
 import { SifreDegistirme } from './SifreDegistirme';
-import { clearAlerts, fakeNavigation, initTexts, pressAlert, recordRequests, shownAlert, signIn, startDemo } from './settings/testing';
+import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
-vi.mock('../platform/secureStore', () => {
-  const m = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => m.get(k) ?? null,
-      setItem: async (k: string, v: string) => void m.set(k, v),
-      removeItem: async (k: string) => void m.delete(k),
-    },
-  };
-});
+vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 
 let s: RunningServer;
 beforeAll(async () => {
-  initTexts();
+  useTurkish();
   s = await startDemo();
 });
 afterAll(() => s.close());
 beforeEach(async () => {
-  s.state.reset();
-  clearAlerts();
+  await resetDemo();
+  dismissAlerts();
   signIn(s, 1001);
   await writeSavedLogin({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'uye@demofit.example', password: 'Demo1234' });
   await writeSavedAccounts([

@@ -9,7 +9,7 @@ import type { SavedAccount } from '../core/records';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { passwordChangeError } from './forms/passwordChange';
-import { FloatingInput } from './settings/FloatingInput';
+import { Field } from './login/ui';
 import { envelope, errorText, useScreenClient, type AccountScreenProps } from './settings/screen';
 
 // Fixed Turkish texts: this screen reads the same in every app language.
@@ -75,9 +75,9 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
       <HeaderBar navigation={navigation} title="Şifre Değiştirme" translate={false} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 20 }} keyboardShouldPersistTaps="handled">
-          <FloatingInput testID="old-password" label="Eski Şifre" value={eskiSifre} onChangeText={setEskiSifre} secure />
-          <FloatingInput testID="new-password" label="Yeni Şifre" value={yeniSifre} onChangeText={setYeniSifre} secure />
-          <FloatingInput testID="new-password-repeat" label="Yeni Şifre(Tekrar)" value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure />
+          <Field testID="old-password" label="Eski Şifre" value={eskiSifre} onChangeText={setEskiSifre} secure />
+          <Field testID="new-password" label="Yeni Şifre" value={yeniSifre} onChangeText={setYeniSifre} secure />
+          <Field testID="new-password-repeat" label="Yeni Şifre(Tekrar)" value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure />
           <View style={{ flex: 1 }} />
           <BottomButton type={3} label="DEĞİŞTİR" onPress={() => void _changePassword()} />
         </ScrollView>

@@ -2,27 +2,27 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../server/app.ts';
+import type { RunningServer } from '../../../server/app.ts';
 import { Sabitler } from '../../core/Sabitler';
 import { setWelcomeScreen } from '../../core/store/operations';
 import { initIntl } from '../../resources/intl';
 import { enMessages } from '../../resources/messages/en';
-import { dismissAlerts, alertShown, loginRef, pressAlertButton, renderLoginStack, stackRoutes, tap, type, useTurkish } from './testStack';
+import { loginRef, renderLoginStack, stackRoutes } from './testStack';
+import { dismissAlerts, pressAlert, resetDemo, shownAlert, startDemo, tap, type, useTurkish } from '../testSupport';
 
-vi.mock('../../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
+vi.mock('../../platform/secureStore', async () => (await import('../memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ testMode: true });
+  server = await startDemo();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   dismissAlerts();
   useTurkish();
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });
@@ -36,8 +36,8 @@ async function activateDevice() {
   ]);
   type('sms-code', '123456');
   tap('sms-send');
-  await waitFor(() => expect(alertShown()?.message).toBe('Cihaz aktivasyonunuz başarıyla tamamlanmıştır.'));
-  pressAlertButton('Tamam');
+  await waitFor(() => expect(shownAlert()?.message).toBe('Cihaz aktivasyonunuz başarıyla tamamlanmıştır.'));
+  pressAlert('Tamam');
   return { kullaniciAdi: 'yeni.telefon@demofit.example', yeniSifre: 'Demo1234', isletmeKodu: 'DEMOFIT' };
 }
 
@@ -54,8 +54,8 @@ async function resetPassword() {
   type('new-password-1', 'Yeni5678');
   type('new-password-2', 'Yeni5678');
   tap('new-password-send');
-  await waitFor(() => expect(alertShown()?.message).toBe('Şifreniz başarıyla değiştirilmiştir.'));
-  pressAlertButton('Tamam');
+  await waitFor(() => expect(shownAlert()?.message).toBe('Şifreniz başarıyla değiştirilmiştir.'));
+  pressAlert('Tamam');
   return { kullaniciAdi: 'uye@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'DEMOFIT' };
 }
 
@@ -97,7 +97,7 @@ describe('new password', () => {
     type('new-password-1', a);
     type('new-password-2', b);
     tap('new-password-send');
-    expect(alertShown()).toEqual({ title: 'Uyarı', message: msg });
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: msg });
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
@@ -112,7 +112,7 @@ describe('new password', () => {
     type('new-password-1', 'Yeni5678');
     type('new-password-2', 'Yeni5678');
     tap('new-password-send');
-    await waitFor(() => expect(alertShown()?.message).toBe(enMessages.your_password_has_been_successfully_changed));
+    await waitFor(() => expect(shownAlert()?.message).toBe(enMessages.your_password_has_been_successfully_changed));
     expect(screen.getAllByTestId(/^alert-button-/).map((b) => b.textContent)).toEqual(['Tamam']);
   });
 });

@@ -1,0 +1,35 @@
+// Steps many browser tests share: the demo member's sign-in and the in-app alert.
+import { expect, type Page } from './fixtures';
+
+export const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
+
+/** From the entry screen: opens the member form, types the credentials and sends them. */
+export async function submitMemberForm(page: Page, user: string, password: string): Promise<void> {
+  await page.getByTestId('login-member').click();
+  await page.getByTestId('private-username').fill(user);
+  await page.getByTestId('private-password').fill(password);
+  await page.getByTestId('private-submit').click();
+}
+
+/** Opens the app and sends the member form, leaving what follows to the test. */
+export async function trySignIn(page: Page, user: string, password: string): Promise<void> {
+  await page.goto('/');
+  await submitMemberForm(page, user, password);
+}
+
+/** Opens the app and signs a member in up to the main screen. */
+export async function signIn(page: Page, user = MEMBER.user, password = MEMBER.password): Promise<void> {
+  await trySignIn(page, user, password);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+export const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });
+
+/** Checks the shown alert and closes it with one of its buttons. */
+export async function pressAlert(page: Page, title: string, text: string | RegExp, button = 'Tamam'): Promise<void> {
+  const box = page.getByTestId('alert-box');
+  await expect(box.getByTestId('alert-title')).toHaveText(title);
+  await expect(box.getByTestId('alert-message')).toHaveText(text);
+  await box.getByText(button, { exact: true }).click();
+  await expect(box).toHaveCount(0);
+}

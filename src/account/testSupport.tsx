@@ -1,0 +1,113 @@
+// Test support for the sign-in and account screens: the demo backend in-process, the Turkish
+// texts, the alert queue, a stand-in for the stack navigator and the requests sent. Tests only.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createIntl } from 'react-intl';
+import { vi } from 'vitest';
+import { startServer, type RunningServer } from '../../server/app';
+import { newSession } from '../../server/routes/club';
+import { Sabitler } from '../core/Sabitler';
+import { setAccessToken, setBranchId } from '../core/WebClient';
+import { currentAlert, pressAlertButton } from '../platform/alertQueue';
+import { initIntl } from '../resources/intl';
+import { trMessages } from '../resources/messages/tr';
+import type { AccountNavigation } from './settings/screen';
+
+export function useTurkish(): void {
+  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
+}
+
+let running: RunningServer | null = null;
+
+function demo(): RunningServer {
+  if (!running) throw new Error('startDemo first');
+  return running;
+}
+
+/** Starts the demo backend in test mode; clients built afterwards talk to it. */
+export async function startDemo(): Promise<RunningServer> {
+  running = await startServer({ testMode: true });
+  Sabitler.api_base_url = `${running.url}/v1/`;
+  setBranchId(null);
+  return running;
+}
+
+/** The seeded club again, with no scripted answers left over from an earlier test. */
+export async function resetDemo(): Promise<void> {
+  const s = demo();
+  await fetch(`${s.url}/__test/reset`, { method: 'POST' });
+  Sabitler.api_base_url = `${s.url}/v1/`;
+}
+
+/** Scripts the next answer of an API path on the running demo backend. */
+export async function script(path: string, answer: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${demo().url}/__test/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });
+  if (!r.ok) throw new Error('script refused');
+}
+
+/** Signs a demo member in for the clients built afterwards. */
+export function signIn(s: RunningServer, memberId: number): void {
+  setAccessToken(newSession(s.state, memberId, false).token);
+}
+
+/** The API paths (method and path after the root) requested from now on. */
+export function recordRequests(): { list: string[]; restore: () => void } {
+  const list: string[] = [];
+  const real = globalThis.fetch;
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const at = url.indexOf('/v1/');
+    if (at >= 0) list.push(`${init?.method ?? 'GET'} ${url.slice(at + 4)}`);
+    return real(input, init);
+  });
+  return { list, restore: () => spy.mockRestore() };
+}
+
+/** The navigator a member-app screen gets, with its focus event. */
+export function fakeNavigation() {
+  const focus = new Set<() => void>();
+  const navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    addListener: vi.fn((_e: 'focus', cb: () => void) => {
+      focus.add(cb);
+      // the stack fires the first focus right after the screen mounts
+      queueMicrotask(cb);
+      return () => focus.delete(cb);
+    }),
+  };
+  return {
+    navigation: navigation as AccountNavigation & typeof navigation,
+    /** The screen comes back into focus. */
+    refocus: () => act(() => focus.forEach((cb) => cb())),
+    listeners: () => focus.size,
+  };
+}
+
+export function shownAlert(): { title: string; message: string; buttons: string[] } | null {
+  const a = currentAlert();
+  return a ? { title: a.title, message: a.message ?? '', buttons: a.buttons.map((b) => b.text) } : null;
+}
+
+/** Presses a button of the shown alert, by its text or its place. */
+export function pressAlert(button: string | number = 0): void {
+  const a = currentAlert();
+  if (!a) throw new Error('no alert shown');
+  const index = typeof button === 'number' ? button : a.buttons.findIndex((b) => b.text === button);
+  if (index < 0 || index >= a.buttons.length) {
+    throw new Error(`no alert button "${button}" among ${a.buttons.map((b) => b.text).join(', ')}`);
+  }
+  act(() => pressAlertButton(a.id, index));
+}
+
+/** Closes every queued alert without running its buttons (the queue outlives a rendered tree). */
+export function dismissAlerts(): void {
+  for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+}
+
+export function tap(testID: string): void {
+  fireEvent.click(screen.getByTestId(testID));
+}
