@@ -6,7 +6,8 @@ export {
   PUBLIC_APP_CODE,
 } from './signIn';
 export type { ActivationHandler, LoginOptions } from './signIn';
-export { PortalLogin, LoginAction, GetMemberBranch, GetMenus, applyCompanyParameters } from './portal';
+export { PortalLogin, LoginAction, GetMemberBranch, GetMenus } from './portal';
+export { applyCompanyParameters } from './companyParameters';
 export type { PortalCredentials } from './portal';
 export { NotificationRedirect } from './pushRedirect';
 export { likeLesson, likeTrainer } from './likes';

@@ -79,6 +79,8 @@ describe('parameters answer', () => {
     ['no welcome flag at all', ok({}), true, false],
     ['a welcome screen', ok({ isWelcomeScreen: true }), false, true],
     ['a passed-through failure', { isSuccessful: false, errorCode: 500, data: null }, true, false],
+    // the mode is only turned on by a successful answer, so nothing else would lift the cover
+    ['a passed-through failure whose data names a welcome screen', { isSuccessful: false, errorCode: 300, data: { isWelcomeScreen: true } }, true, false],
   ])('%s: white cover lifted %s', (_n, answer, lifted, welcome) => {
     store.dispatch({ type: 'SET_WELCOME_SCREEN', payload: false });
     handleParametersAnswer(answer, vi.fn());

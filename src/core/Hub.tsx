@@ -4,59 +4,27 @@ import { IntlContext, fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from './Constants';
 import { GuestLoginSheet } from './GuestLoginSheet';
+import { applyCompanyParameters, moneyPointsOf } from './companyParameters';
 import { buildMenus } from './menu';
 import { MemberRouter } from './navigation/MemberRouter';
 import { isRecord, type CompanyParameters, type LanguageCodeEntry } from './records';
-import { Sabitler } from './Sabitler';
 import { store, useAppSelector, HIDE_GUESTMENU } from './store';
 import {
-  goLogin, setCompanyInfo, setFullyLoaded, setLanguage, setLanguageCodes, setLocationPermission, setMoneyPoints,
-  setNotificationCount, setShowNotification, setWelcomeLogin, setWelcomeScreen,
+  goLogin, setCompanyInfo, setFullyLoaded, setLanguage, setLanguageCodes, setMoneyPoints, setNotificationCount,
+  setShowNotification, setWelcomeLogin, setWelcomeScreen,
 } from './store/operations';
 import { WebClient } from './WebClient';
 
-const has = (o: Record<string, unknown>, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 const bool = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
-const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-/** Copies the parameters into the session globals and the store (a successful answer's data). */
-export function applyCompanyParameters(d: Record<string, unknown>): void {
-  Constants.isAthletics = bool(d.isAthletics);
-  Constants.monthlyRenew = bool(d.isMonthlyRenew);
-  Constants.showAllBranch = bool(d.showAllBranch);
-  Constants.isQRCode = bool(d.isQRCode);
-  Sabitler.socketUrl = text(d.qrAddress);
-  Constants.qrAutoOpen = bool(d.qrAutoOpen);
-  Constants.hidePelmiroLogos = bool(d.hidePelmiroLogos);
-  Constants.earningMoneyPoints = bool(d.earningMoneyPoints);
-  Constants.moneyPointsTitle = text(d.moneyPointsTitle);
-  Constants.referanceSystem = bool(d.referanceSystem);
-  Constants.referanceSystemTitle = text(d.referanceSystemTitle);
-  Constants.referanceSystemMessage = text(d.referanceSystemMessage);
-  Constants.companyFacebook = text(d.companyFacebook);
-  Constants.companyInstagram = text(d.companyInstagram);
-  Constants.companyTwitter = text(d.companyTwitter);
-  Constants.companyYoutube = text(d.companyYouTube);
-  Constants.hasIndividualReservation = bool(d.hasIndividualReservation);
-  Constants.hasStudioReservation = bool(d.hasStudioReservation);
-  Constants.hasMembershipSale = bool(d.hasMembershipSale);
-  Constants.hasPacketSale = bool(d.hasPacketSale);
-  Constants.isGuest = bool(d.isGuest);
-
+/** The copies, then what only the member app takes from the answer, in the order it takes it. */
+function takeParameters(d: Record<string, unknown>): void {
+  applyCompanyParameters(d);
   setCompanyInfo(d as CompanyParameters);
-  if (Constants.earningMoneyPoints === true) {
-    setMoneyPoints({ balance: typeof d.balance === 'number' ? d.balance : undefined, balanceFormatted: text(d.balanceFormatted) });
-  }
+  if (Constants.earningMoneyPoints === true) setMoneyPoints(moneyPointsOf(d));
   if (d.isWelcomeScreen === true) setWelcomeScreen(true);
   if (typeof d.notifications === 'number' && d.notifications !== 0) setNotificationCount(d.notifications);
   if (Array.isArray(d.languageCodes)) setLanguageCodes(d.languageCodes as LanguageCodeEntry[]);
-
-  if (has(d, 'webSite')) Constants.web_site = (d.webSite as string | null) ?? null;
-  if (has(d, 'activities')) Constants.activities = (d.activities as string | null) ?? null;
-  if (has(d, 'inspections')) Constants.inspections = (d.inspections as string | null) ?? null;
-  if (has(d, 'hideMemberInfo')) Constants.hideMemberInfo = (d.hideMemberInfo as boolean | null) ?? null;
-  if (has(d, 'memberPageLoginUrl')) Constants.memberPageLoginUrl = (d.memberPageLoginUrl as string | null) ?? null;
-  if (has(d, 'locationPermission')) setLocationPermission(d.locationPermission === true);
   if (d.showNotification === true) setShowNotification(true);
 }
 
@@ -68,7 +36,7 @@ export function handleParametersAnswer(envelope: unknown, switchToTurkish: () =>
   const env = isRecord(envelope) ? envelope : {};
   const data = isRecord(env.data) ? env.data : null;
   if (env.isSuccessful === true && data) {
-    applyCompanyParameters(data);
+    takeParameters(data);
     const built = buildMenus(data, {
       webSite: Constants.web_site,
       activities: Constants.activities,
@@ -87,7 +55,7 @@ export function handleParametersAnswer(envelope: unknown, switchToTurkish: () =>
     Constants.myMainItems = [];
   }
   // Only the welcome screen keeps the white cover (it lifts it itself).
-  if (data?.isWelcomeScreen !== true) setFullyLoaded(true);
+  if (data?.isWelcomeScreen === false || store.getState().welcome_screen !== true) setFullyLoaded(true);
 }
 
 /** Root of the signed-in member app. */
@@ -143,6 +111,7 @@ export function Hub() {
       {loading ? null : <MemberRouter />}
       {loading && failed ? (
         <View testID="hub-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
+          <Text style={{ fontSize: 17, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{fm('error_occurred')}</Text>
           <Pressable testID="hub-retry" accessibilityRole="button" onPress={_getMenus}
             style={{ height: 48, paddingHorizontal: 24, borderRadius: 8, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' }}>
             <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again')}</Text>

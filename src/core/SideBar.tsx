@@ -13,7 +13,7 @@ import { isRecord, type ClubCardInfo, type MenuEntry, type SpecialAppInfo } from
 import { clearPushTags, logoutState } from './signIn';
 import { useAppSelector } from './store';
 import { setClubCard } from './store/operations';
-import { WebClient, type WebResponse } from './WebClient';
+import { WebClient, envelopeOf } from './WebClient';
 
 export interface SideBarNavigation {
   navigate(name: string, params?: object): void;
@@ -34,10 +34,6 @@ export async function openIfPossible(url: string | null | undefined): Promise<vo
 // Social and card links open directly (still through the allow-list); a failure is ignored.
 export const openLinkDirect = (url: string) => void openLink(url).catch(() => false);
 const _openSocial = openLinkDirect;
-
-function envelope(res: WebResponse): Record<string, unknown> {
-  return isRecord(res.data) ? res.data : {};
-}
 
 /** The logout question; the push tags are emptied only once the member confirmed. */
 export function confirmLogout(): void {
@@ -62,7 +58,7 @@ export function confirmLogout(): void {
 export async function loadClubCard(): Promise<ClubCardInfo | null> {
   const res = await new WebClient().get('Mobile/ClubCard', true, false).catch(() => null);
   if (!res) return null; // refused: the client has shown it
-  const env = envelope(res);
+  const env = envelopeOf(res) ?? {};
   if (env.isSuccessful === true) {
     const first = Array.isArray(env.data) ? (env.data[0] as unknown) : undefined;
     if (!isRecord(first)) return null;
@@ -77,7 +73,7 @@ export async function loadClubCard(): Promise<ClubCardInfo | null> {
 export async function openSpecialApp(): Promise<void> {
   const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
   if (!res) return;
-  const env = envelope(res);
+  const env = envelopeOf(res) ?? {};
   if (env.isSuccessful !== true) return showAlert('Uyarı', str(env.errorMessage));
   const app = (isRecord(env.data) ? env.data : {}) as SpecialAppInfo;
   if (app.appShema && (await canOpenLink(app.appShema).catch(() => false))) {
@@ -196,7 +192,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const card = clubCard ?? {};
 
   return (
-    <View testID="sidebar" style={[light.sidebarContainer, { paddingHorizontal: 20, backgroundColor: '#fff' }]}>
+    <View testID="sidebar" style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#fff' }]}>
       <Text style={[light.sidebarTitle, { color: color.c_575656 }]}>{fm('main_menu')}</Text>
       <ScrollView style={{ flex: 1, marginTop: 12 }} bounces={false} showsVerticalScrollIndicator={false}>
         {entries.map(renderEntry)}

@@ -181,4 +181,20 @@ export class WebClient {
   }
 }
 
+/** The answer's body as a record, or null when there is none (a failure, or a body that is no record). */
+export function envelopeOf(res: WebResponse | null | undefined): Record<string, unknown> | null {
+  return res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : null;
+}
+
+/**
+ * A handled call that always settles: the answer, or null when the client refused it or will
+ * never complete it (its alert, if any, shown either way).
+ */
+export function settle(run: (client: WebClient) => Promise<WebResponse>): Promise<WebResponse | null> {
+  return new Promise((resolve) => {
+    const client = new WebClient({ onUnhandledFailure: () => resolve(null) });
+    run(client).then(resolve, () => resolve(null));
+  });
+}
+
 export default WebClient;

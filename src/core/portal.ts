@@ -3,6 +3,7 @@
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { Constants } from './Constants';
+import { applyCompanyParameters, moneyPointsOf } from './companyParameters';
 import { buildMenus } from './menu';
 import { Sabitler } from './Sabitler';
 import {
@@ -12,10 +13,10 @@ import {
 import { readSavedAccounts, withAccount, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from './savedLogin';
 import { RegisterDevice, deviceLoginBody } from './signIn';
 import {
-  setChangeData, setCompanyData, setFullyLoaded, setLanguage, setLanguageCodes, setLocationPermission, setMemberData,
+  setChangeData, setCompanyData, setFullyLoaded, setLanguage, setLanguageCodes, setMemberData,
   setMissingInfo, setMoneyPoints,
 } from './store/operations';
-import { WebClient, setAccessToken, setBranchId, type WebResponse } from './WebClient';
+import { WebClient, envelopeOf, setAccessToken, setBranchId, settle } from './WebClient';
 
 export interface PortalCredentials {
   username: string;
@@ -32,18 +33,6 @@ const PORTAL_HIDDEN_CODES = new Set([
 
 /** Switch to the member app this long after the menus are built. */
 export const PORTAL_SWITCH_DELAY_MS = 300;
-
-function envelope(res: WebResponse | null): Record<string, unknown> | null {
-  return res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : null;
-}
-
-// A handled call as the answer or null (refused with the client's alert, or never to complete).
-function settle(run: (c: WebClient) => Promise<WebResponse>): Promise<WebResponse | null> {
-  return new Promise((resolve) => {
-    const client = new WebClient({ onUnhandledFailure: () => resolve(null) });
-    run(client).then(resolve, () => resolve(null));
-  });
-}
 
 const message = (env: Record<string, unknown> | null) => (env && typeof env.errorMessage === 'string' ? env.errorMessage : '');
 
@@ -65,7 +54,7 @@ export async function PortalLogin(
     OsVersion: device.OsVersion,
   };
   const res = await settle((c) => c.post('Mobile/PortalLogin', body, true, false));
-  const env = envelope(res);
+  const env = envelopeOf(res);
   if (!env) {
     onFail();
     return;
@@ -135,7 +124,7 @@ export async function LoginAction(
 }
 
 async function loadBranch(): Promise<MemberBranch | null> {
-  const env = envelope(await settle((c) => c.get('Mobile/MemberBranch', true, false)));
+  const env = envelopeOf(await settle((c) => c.get('Mobile/MemberBranch', true, false)));
   return env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
 }
 
@@ -155,7 +144,7 @@ export function GetMemberBranch(mode = 1): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     new WebClient().get('Mobile/MemberBranch', true, false).then(
       (res) => {
-        const env = envelope(res);
+        const env = envelopeOf(res);
         const branch = env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
         if (!branch) {
           reject(new Error('branch refused'));
@@ -169,37 +158,6 @@ export function GetMemberBranch(mode = 1): Promise<void> {
   });
 }
 
-/** Copies the company parameters into the session globals, as the post-login root does. */
-export function applyCompanyParameters(p: CompanyParameters): void {
-  Constants.isAthletics = p.isAthletics;
-  Constants.monthlyRenew = p.isMonthlyRenew;
-  Constants.showAllBranch = p.showAllBranch;
-  Constants.isQRCode = p.isQRCode;
-  Sabitler.socketUrl = p.qrAddress;
-  Constants.qrAutoOpen = p.qrAutoOpen;
-  Constants.hidePelmiroLogos = p.hidePelmiroLogos;
-  Constants.earningMoneyPoints = p.earningMoneyPoints;
-  Constants.moneyPointsTitle = p.moneyPointsTitle;
-  Constants.referanceSystem = p.referanceSystem;
-  Constants.referanceSystemTitle = p.referanceSystemTitle;
-  Constants.referanceSystemMessage = p.referanceSystemMessage;
-  Constants.companyFacebook = p.companyFacebook;
-  Constants.companyInstagram = p.companyInstagram;
-  Constants.companyTwitter = p.companyTwitter;
-  Constants.companyYoutube = p.companyYouTube;
-  Constants.hasIndividualReservation = p.hasIndividualReservation;
-  Constants.hasStudioReservation = p.hasStudioReservation;
-  Constants.hasMembershipSale = p.hasMembershipSale;
-  Constants.hasPacketSale = p.hasPacketSale;
-  Constants.isGuest = p.isGuest;
-  if ('webSite' in p) Constants.web_site = p.webSite;
-  if ('activities' in p) Constants.activities = p.activities;
-  if ('inspections' in p) Constants.inspections = p.inspections;
-  if ('hideMemberInfo' in p) Constants.hideMemberInfo = p.hideMemberInfo;
-  if ('memberPageLoginUrl' in p) Constants.memberPageLoginUrl = p.memberPageLoginUrl;
-  if ('locationPermission' in p) setLocationPermission(p.locationPermission === true);
-}
-
 /**
  * Loads the company parameters and builds the portal's side menu and tiles. In mode 1 the
  * portal then switches to the member app after a short delay. `onFail`, when given, is told
@@ -207,13 +165,13 @@ export function applyCompanyParameters(p: CompanyParameters): void {
  */
 export function GetMenus(onDone: () => void = noop, mode = 1, onFail?: () => void): void {
   void (async () => {
-    const env = envelope(await settle((c) => c.get('Mobile/Parametres', true, false)));
+    const env = envelopeOf(await settle((c) => c.get('Mobile/Parametres', true, false)));
     const params = env && env.isSuccessful === true && isRecord(env.data) ? (env.data as CompanyParameters) : null;
     let routes: typeof Constants.routes = [];
     let tiles: typeof Constants.myMainItems = [];
     if (params) {
       applyCompanyParameters(params);
-      if (Constants.earningMoneyPoints) setMoneyPoints({ balance: params.balance, balanceFormatted: params.balanceFormatted });
+      if (Constants.earningMoneyPoints) setMoneyPoints(moneyPointsOf(params));
       if (Array.isArray(params.languageCodes)) {
         if (params.languageCodes.length <= 1) setLanguage('tr');
         else setLanguageCodes(params.languageCodes as LanguageCodeEntry[]);

@@ -20,7 +20,7 @@ import {
   alert, clearCompanyData, clearMemberData, goLogin, setAppLoaded, setChangeData, setFullyLoaded, setMID,
   setWelcomeLogin, setWelcomeShowMain,
 } from './store/operations';
-import { WebClient, setAccessToken, setBranchId, type ResponseEnvelope, type WebResponse } from './WebClient';
+import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, type ResponseEnvelope, type WebResponse } from './WebClient';
 
 export type ActivationHandler = (envelope: ResponseEnvelope) => void;
 
@@ -57,10 +57,6 @@ export async function deviceLoginBody(companyCode: string, userName: string, pas
   };
 }
 
-function envelopeOf(res: WebResponse): Record<string, unknown> | null {
-  return isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : null;
-}
-
 function successData(res: WebResponse): unknown {
   const env = envelopeOf(res);
   return env && env.isSuccessful === true ? env.data : undefined;
@@ -86,17 +82,6 @@ function noBranch(): MemberBranch {
   Constants.activeBranch = branch;
   setBranchId(0);
   return branch;
-}
-
-/**
- * A handled request as a promise of the answer or null: null when the client refused it (its
- * alert shown) or when it will never complete (900 or a lost connection, its alert shown).
- */
-function settle(run: (client: WebClient) => Promise<WebResponse>): Promise<WebResponse | null> {
-  return new Promise((resolve) => {
-    const client = new WebClient({ onUnhandledFailure: () => resolve(null) });
-    run(client).then(resolve, () => resolve(null));
-  });
 }
 
 function endCover(): void {
