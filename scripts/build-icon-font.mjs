@@ -15,10 +15,10 @@ const tableFile = join(root, 'src', 'resources', 'icons', 'selection.json');
 const fontFile = join(root, 'src', 'assets', 'fonts', 'icomoon.ttf');
 const mdiDir = join(root, 'node_modules', '@mdi', 'svg', 'svg');
 
-// [glyph name, code point or null for "next after the last", @mdi/svg icon]
+// [glyph name, code point or null for "next after the last", @mdi/svg icon, optional scale]
 export const GLYPHS = [
   ['NewInfo', 0xe900, 'information-outline'],
-  ['SelectBranch', 0xe901, 'source-branch'],
+  ['SelectBranch', 0xe901, 'store-marker'],
   ['TumSubeler', 0xe902, 'office-building'],
   ['SeansGruplari', 0xe903, 'account-group'],
   ['icon-menu', 0xe904, 'view-grid'],
@@ -35,8 +35,10 @@ export const GLYPHS = [
   ['icon-arrow-right', 0xe90f, 'chevron-right'],
   ['Egitmenler', 0xe910, 'whistle'],
   // U+E911 stays unassigned
-  ['icon-orvane', 0xe912, 'alpha-o-circle'],
-  ['icon-orvane-mobile', 0xe913, 'alpha-o-box'],
+  // The product mark. The bottom logo draws its glyph at 110 points in a 60-point band, so that
+  // glyph carries the mark at under half the em box and nothing of it is cut.
+  ['icon-orvane', 0xe912, 'arm-flex'],
+  ['icon-orvane-mobile', 0xe913, 'arm-flex', 0.45],
   ['Home', null, 'home'],
   ['NewMessage', null, 'email'],
   ['NewNotification', null, 'bell'],
@@ -85,20 +87,21 @@ export const GLYPHS = [
 
 const EM = 1024;
 
-/** The outline of an @mdi icon, scaled from its 24-unit box to the 1024-unit em box. */
-function mdiPath(icon) {
+/** The outline of an @mdi icon, scaled from its 24-unit box to the 1024-unit em box (times `scale`, centred). */
+function mdiPath(icon, scale = 1) {
   const svg = readFileSync(join(mdiDir, `${icon}.svg`), 'utf8');
   const d = /<path[^>]*\sd="([^"]+)"/.exec(svg)?.[1];
   if (!d) throw new Error(`no path in @mdi/svg ${icon}`);
-  return new SVGPathData(d).scale(EM / 24).round(1000).encode();
+  const inset = (EM * (1 - scale)) / 2;
+  return new SVGPathData(d).scale((EM / 24) * scale).translate(inset, inset).round(1000).encode();
 }
 
 export function buildTable() {
   let next = 0xe914;
-  const icons = GLYPHS.map(([name, fixed, icon], i) => {
+  const icons = GLYPHS.map(([name, fixed, icon, scale], i) => {
     const code = fixed ?? next++;
     return {
-      icon: { paths: [mdiPath(icon)], attrs: [], isMulticolor: false, isMulticolor2: false, grid: 0, tags: [name], defaultCode: code },
+      icon: { paths: [mdiPath(icon, scale)], attrs: [], isMulticolor: false, isMulticolor2: false, grid: 0, tags: [name], defaultCode: code },
       attrs: [],
       properties: { order: i + 1, id: i + 1, name, prevSize: 32, code, ligatures: '' },
       setIdx: 0,

@@ -21,4 +21,14 @@ describe('BottomLogo', () => {
     const { getByTestId } = render(<BottomLogo style={{ height: 80 }} name="icon-orvane" size={50} />);
     expect(getComputedStyle(getByTestId('bottom-logo')).height).toBe('80px');
   });
+
+  it.each([
+    ['the defaults', {}, 0xe913, '110px', 'rgb(135, 135, 134)'],
+    ["the side menu's glyph", { name: 'icon-orvane', size: 50, color: '#b1b2b3' }, 0xe912, '50px', 'rgb(177, 178, 179)'],
+  ])('draws the logo glyph with %s', (_what, props, code, size, colour) => {
+    const { getByTestId } = render(<BottomLogo {...props} />);
+    const glyph = getByTestId('bottom-logo-glyph');
+    expect(glyph.textContent).toBe(String.fromCodePoint(code));
+    expect([glyph.style.fontSize, glyph.style.color]).toEqual([size, colour]);
+  });
 });

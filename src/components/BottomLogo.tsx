@@ -20,11 +20,10 @@ export function BottomLogo({ show = false, style, name = 'icon-orvane-mobile', s
   if (show) return null;
   return (
     <View testID="bottom-logo" style={style ?? light.bottomLogoCont}>
-      {/* The band clips a glyph taller than itself instead of growing. */}
+      {/* The band's height is fixed, so a taller glyph is centred and cut instead of growing it; the
+          glyph stays in the flow so the band keeps its width inside a caller's shrink-wrapped column. */}
       <View testID="bottom-logo-band" style={{ width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        <View style={{ position: 'absolute', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name={name} size={size} color={glyphColor} />
-        </View>
+        <Icon name={name} size={size} color={glyphColor} testID="bottom-logo-glyph" />
       </View>
     </View>
   );

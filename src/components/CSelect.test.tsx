@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
+import { endAnimations } from './modalTesting';
 import { CSelect, sameValue, type CSelectProps } from './CSelect';
 
 beforeAll(() => initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined })));
@@ -13,14 +14,6 @@ const cities = [
   { cityID: 6, cityName: 'Ankara' },
   { cityID: 35, cityName: 'İzmir' },
 ];
-
-/** jsdom runs no CSS animations: end the modal's slide-out by hand. */
-function endAnimations() {
-  // React listens for the prefixed name where the DOM has no AnimationEvent.
-  act(() => {
-    document.body.querySelectorAll('div').forEach((el) => el.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
-  });
-}
 
 function renderSelect(props: Partial<CSelectProps> = {}) {
   const onSelectItem = vi.fn();

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Icon } from './Icon';
 import { VectorIcon } from './VectorIcon';
+import { fontGate } from './glyph';
 import selection from '../resources/icons/selection.json';
 
 describe('Icon', () => {
@@ -71,5 +72,23 @@ describe('VectorIcon', () => {
   it('draws nothing for a name its family lacks', () => {
     const { container } = render(<VectorIcon family="feather" name="no-such-glyph" />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('fontGate', () => {
+  it('keeps glyphs hidden until a font that must load has loaded, then shows them', async () => {
+    let loaded: () => void = () => {};
+    const load = vi.fn(() => new Promise<void>((r) => (loaded = r)));
+    const useReady = fontGate(load, true);
+    function Probe() {
+      return <span data-testid="probe">{useReady() ? 'shown' : 'hidden'}</span>;
+    }
+    render(<Probe />);
+    expect(screen.getByTestId('probe').textContent).toBe('hidden');
+    await act(async () => loaded());
+    expect(screen.getByTestId('probe').textContent).toBe('shown');
+    // a glyph drawn later shows at once
+    render(<Probe />);
+    expect(screen.getAllByTestId('probe').map((e) => e.textContent)).toEqual(['shown', 'shown']);
   });
 });

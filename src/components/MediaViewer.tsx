@@ -1,12 +1,11 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { light } from '../resources/styles';
 import { WebPage } from '../platform/webView';
 import { VideoPlayer } from '../platform/video';
-import { Icon } from './Icon';
+import { ListWithArrow } from './ListWithArrow';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
 
@@ -69,24 +68,6 @@ function CloseControl({ onPress, top, testID }: { onPress: () => void; top: numb
   );
 }
 
-function ChooserRow({ text, onPress, testID }: { text: React.ReactNode; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        light.width100,
-        light.defaultHeight,
-        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada },
-      ]}
-    >
-      <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{text}</Text>
-      <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
-    </Pressable>
-  );
-}
-
 /** A move's picture or video over the whole screen. */
 export function MediaViewer({ item, onClose }: MediaViewerProps) {
   const [state, setState] = React.useState(() => firstView(item));
@@ -98,15 +79,13 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
   if (!state.showContent) {
     body = (
       <View testID="media-chooser" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
-        <View style={{ borderTopWidth: 1, borderTopColor: color.c_d9dada }}>
-          <ChooserRow
-            testID="media-show-image"
-            text={fm('show_image')}
+        <View style={{ paddingHorizontal: 10 }}>
+          <ListWithArrow
+            title={fm('show_image')}
             onPress={() => setState((s) => ({ ...s, showImage: true, showVideo: false, showContent: true }))}
           />
-          <ChooserRow
-            testID="media-show-video"
-            text={fm('show_video')}
+          <ListWithArrow
+            title={fm('show_video')}
             onPress={() => setState((s) => ({ ...s, showImage: false, showVideo: true, showContent: true }))}
           />
         </View>

@@ -6,6 +6,7 @@ import { startServer, type RunningServer } from '../../server/app.ts';
 import { Sabitler } from '../core/Sabitler';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
+import { endAnimations } from './modalTesting';
 import { TermsText, type TermsTextProps } from './TermsText';
 
 const alerts = vi.hoisted(() => ({ showAlert: vi.fn() }));
@@ -37,14 +38,6 @@ const apiCalls = () =>
 
 async function script(path: string, answer: unknown) {
   await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });
-}
-
-/** jsdom runs no CSS animations: end the modal's slide-out by hand. */
-function endAnimations() {
-  // React listens for the prefixed name where the DOM has no AnimationEvent.
-  act(() => {
-    document.body.querySelectorAll('div').forEach((el) => el.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
-  });
 }
 
 function renderRow(props: TermsTextProps) {

@@ -178,7 +178,7 @@ export const light = StyleSheet.create({
   },
 
   // time-slot booking
-  calendarPopUp: { width: windowWidth, height: safeAreaHeight, position: 'absolute', left: 10, top: -120, zIndex: 9999 },
+  calendarPopUp: { width: windowWidth, height: safeAreaHeight, position: 'absolute', left: -10, top: -120, zIndex: 9999 },
   timeListCont: { height: withoutHeaderFooter - 280 - 50 },
   saatScroll: { flexDirection: 'row', flexWrap: 'wrap' },
   saatItem: {

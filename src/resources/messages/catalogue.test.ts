@@ -14,14 +14,46 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every literal key looked up through fm('key') / fm("key") in the app's sources. */
+/** The text of the first argument of the call whose "(" is at `open`. */
+function firstArgument(text: string, open: number): string {
+  let depth = 0;
+  let quote = '';
+  for (let i = open + 1; i < text.length; i++) {
+    const ch = text[i]!;
+    if (quote) {
+      if (ch === '\\') i++;
+      else if (ch === quote) quote = '';
+      continue;
+    }
+    if (ch === "'" || ch === '"' || ch === '`') quote = ch;
+    else if (ch === '(' || ch === '[' || ch === '{') depth++;
+    else if (ch === ')' || ch === ']' || ch === '}') {
+      if (depth === 0) return text.slice(open + 1, i);
+      depth--;
+    } else if (ch === ',' && depth === 0) return text.slice(open + 1, i);
+  }
+  return '';
+}
+
+const literals = (code: string) => [...code.matchAll(/(['"])([a-z][a-z0-9_]*)\1/g)].map((m) => m[2]!);
+
+/**
+ * Every literal key the app's sources look up: the literals of fm's first argument (a ternary
+ * names two), the title of a translated header, and the form-error, title and hint keys that
+ * helpers hand to a later fm.
+ */
 function lookedUpKeys(): Map<string, string[]> {
   const found = new Map<string, string[]>();
+  const add = (key: string, file: string) => found.set(key, [...(found.get(key) ?? []), relative(srcRoot, file)]);
   for (const file of sourceFiles(srcRoot)) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/\bfm\(\s*(['"])([^'"\n]+)\1/g)) {
-      const key = m[2]!;
-      found.set(key, [...(found.get(key) ?? []), relative(srcRoot, file)]);
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/\bfm\(/g)) for (const key of literals(firstArgument(text, m.index + m[0].length - 1))) add(key, file);
+    for (const m of text.matchAll(/<HeaderBar\b[^>]*>/g)) {
+      if (/translate=\{false\}/.test(m[0])) continue;
+      const title = /\btitle=(?:"([^"]+)"|\{'([^']+)'\})/.exec(m[0]);
+      if (title) add(title[1] ?? title[2]!, file);
     }
+    for (const m of text.matchAll(/(['"])((?:val_err|page_title|placeholder)_[a-z0-9_]+)\1/g)) add(m[2]!, file);
   }
   return found;
 }
@@ -30,7 +62,10 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 
 describe('message catalogue', () => {
   it('holds a Turkish text for every key the sources look up', () => {
-    const missing = [...lookedUpKeys()].filter(([key]) => !(key in trMessages)).map(([key, files]) => `${key} (${files.join(', ')})`);
+    const keys = lookedUpKeys();
+    // the scan itself reaches keys in a ternary, a header title and a plain lookup
+    expect(['club_rules', 'lightning_text', 'page_title_settings', 'go_back'].filter((k) => !keys.has(k))).toEqual([]);
+    const missing = [...keys].filter(([key]) => !(key in trMessages)).map(([key, files]) => `${key} (${files.join(', ')})`);
     expect(missing).toEqual([]);
   });
 
