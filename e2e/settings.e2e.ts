@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { menuIdOf } from '../server/routes/parameters.ts';
 import { club } from '../server/routes/club.ts';
 import { test, expect, type Page } from './fixtures';
@@ -64,4 +65,17 @@ test('the notification switch withdraws and restores the push id', async ({ page
   await input.click();
   await expect(input).toBeChecked();
   await expect.poll(token).toEqual(expect.any(String));
+});
+
+test('the about screen names the club app, its installed version and its maker', async ({ page, errors }) => {
+  const { version } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo as { version: string };
+  await signIn(page);
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-Hakkinda').click();
+  await expect(page.getByTestId('about-name')).toHaveText('Demo Fitness Club');
+  await expect(page.getByTestId('about-version')).toHaveText(`Versiyon ${version}`);
+  await expect(page.getByTestId('about-first')).toHaveText('Bu uygulama Demo Fitness Club için özel olarak Pelmiro tarafından hazırlanmıştır.');
+  await expect(page.getByTestId('about-rights')).toContainText('Tüm hakları saklıdır.');
+  await expect(page.getByTestId('about-maker')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -95,6 +95,23 @@ describe('address screen', () => {
     }
   });
 
+  it('choosing "Seçiniz" as the country clears the levels below and asks for the provinces of -1', async () => {
+    mount(1001);
+    await waitFor(() => expect(fieldText('neighborhood')).toBe('Caferağa'));
+    const req = recordRequests();
+    try {
+      await pick('country', 'Seçiniz');
+      await waitFor(() => expect(req.list).toEqual(['GET Provinces/-1']));
+    } finally {
+      req.restore();
+    }
+    // no provinces for -1: the city keeps its placeholder, the lower levels are empty
+    await waitFor(() => expect(fieldText('province')).toBe('Şehir'));
+    expect([fieldText('country'), fieldText('district'), fieldText('neighborhood')]).toEqual(['Seçiniz', 'İlçe', 'Mahalle']);
+    fireEvent.click(screen.getByText('Onayla'));
+    expect(shownAlert()?.message).toBe('Lütfen ülke seçimi yapınız.');
+  });
+
   it('stops at the city for a country without provinces', async () => {
     mount(1003);
     await waitFor(() => expect(fieldText('country')).toBe('Seçiniz'));

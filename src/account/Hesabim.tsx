@@ -5,7 +5,6 @@ import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { ArrowRow } from './settings/ArrowRow';
 import { DANGER, envelope, useScreenClient, type AccountScreenProps } from './settings/screen';
 
 /** The account menu; its opening refreshes the past-due count that the payments screen shows. */
@@ -35,7 +34,7 @@ export function Hesabim({ navigation }: AccountScreenProps) {
         {Constants.monthlyRenew ? (
           <ListWithArrow type={1} title={fm('auto_renewing_services')} onPress={open('OtomatikYenilemeler')} />
         ) : null}
-        <ArrowRow testID="account-delete-row" title={fm('account_delete')} titleColor={DANGER} onPress={open('HesapSil')} />
+        <ListWithArrow type={1} testID="account-delete-row" title={fm('account_delete')} titleColor={DANGER} onPress={open('HesapSil')} />
       </ScrollView>
     </View>
   );

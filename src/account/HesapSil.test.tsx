@@ -7,8 +7,10 @@ import { store } from '../core/store';
 import { memberInit, setMID } from '../core/store/operations';
 import { readLoginStatus, readSavedAccounts, readSavedLogin, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
 import { push } from '../platform/push';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
 import { HesapSil } from './HesapSil';
-import { dismissAlerts, fakeNavigation, useTurkish, recordRequests, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 
@@ -75,6 +77,38 @@ describe('account deletion', () => {
     expect(store.getState().user.member).not.toBeNull();
     expect(await readLoginStatus()).toBe(true);
     expect(await readSavedAccounts()).toHaveLength(2);
+  });
+
+  it('in a portal build ends on the portal with the header flag set', async () => {
+    signIn(s, 1001);
+    Sabitler.isPortalMode = true;
+    Constants.hideHeader = false;
+    try {
+      render(<HesapSil navigation={fakeNavigation().navigation} />);
+      confirmWith('Demo1234');
+      await waitFor(() => expect(store.getState().user.member).toBeNull());
+      expect(Constants.hideHeader).toBe(true);
+    } finally {
+      Sabitler.isPortalMode = false;
+      Constants.hideHeader = false;
+    }
+  });
+
+  it('keeps the dialog open with its confirm action off after a lost connection, until it is reopened', async () => {
+    signIn(s, 1001);
+    await script('Mobile/MemberDelete', { kind: 'drop' });
+    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    confirmWith('Demo1234');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Lütfen internet bağlantınızı kontrol ediniz.'));
+    pressAlert();
+    expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+    expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).toBe('true');
+    expect(store.getState().user.member).not.toBeNull();
+    expect(club(s.state).members.some((m) => m.memberID === 1001)).toBe(true);
+
+    fireEvent.click(screen.getByTestId('delete-cancel'));
+    fireEvent.click(screen.getByTestId('delete-open'));
+    expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('opens the dialog with an empty field each time', () => {

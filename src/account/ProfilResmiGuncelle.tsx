@@ -1,13 +1,13 @@
 import * as React from 'react';
 import { Image, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { ListWithArrow } from '../components/ListWithArrow';
 import { BottomButton } from '../components/BottomButton';
 import { alert } from '../core/AppActions';
 import { pickImage } from '../platform/imagePicker';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { ArrowRow } from './settings/ArrowRow';
 import { envelope, errorText, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
 
 const PHOTO_SIZE = 400;
@@ -65,8 +65,8 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
         </View>
       </View>
       <View style={{ paddingHorizontal: 20 }}>
-        <ArrowRow testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
-        <ArrowRow testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
+        <ListWithArrow type={1} testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
+        <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
       <View style={{ padding: 20 }}>
         <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />

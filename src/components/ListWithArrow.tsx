@@ -23,6 +23,9 @@ export interface ListWithArrowProps {
   trainer?: string;
   statusText?: string;
   statusColor?: string;
+  /** Colour of the title (a destructive row shows it in red). */
+  titleColor?: string;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -69,10 +72,12 @@ export function ListWithArrow(props: ListWithArrowProps) {
     trainer,
     statusText,
     statusColor = DEFAULT_STATUS_COLOR,
+    titleColor,
+    testID = 'list-row',
   } = props;
   if (type !== 1 && type !== 2 && type !== 3 && type !== 4) return null;
 
-  const titleStyle: TextStyle[] = [light.defaultFontSize, { color: color.c_575656 }];
+  const titleStyle: TextStyle[] = [light.defaultFontSize, { color: titleColor ?? color.c_575656 }];
   const descriptionLine = (
     <Line testID="list-description" value={description} style={[{ fontSize: 13, color: color.c_009ee3 }]} />
   );
@@ -133,7 +138,7 @@ export function ListWithArrow(props: ListWithArrowProps) {
   const spacing = type === 3 ? { marginTop: 3, alignItems: 'center' as const } : { paddingVertical: 16, alignItems: 'flex-start' as const };
   return (
     <Pressable
-      testID="list-row"
+      testID={testID}
       onPress={() => (type === 1 ? onPress?.() : onSelectItem(index as number))}
       style={[
         light.width100,
