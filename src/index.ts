@@ -3,5 +3,5 @@ import App from './App';
 
 // On the web, react-native-web takes a DOM element as the root tag.
 const rootTag = document.getElementById('root') as unknown as RootTag;
-AppRegistry.registerComponent('clubapp', () => App);
-AppRegistry.runApplication('clubapp', { rootTag, initialProps: {} });
+AppRegistry.registerComponent('orvane', () => App);
+AppRegistry.runApplication('orvane', { rootTag, initialProps: {} });

@@ -24,23 +24,42 @@ function configurePush(): void {
   push.setAppId(Sabitler.oneSignalID);
 }
 
+export interface StartupState {
+  showSplash: boolean;
+  errorOccured: boolean;
+  noConnection: boolean;
+}
+const initialStartupState: StartupState = { showSplash: true, errorOccured: false, noConnection: false };
+const settledState = (outcome: StartupOutcome): StartupState => ({
+  showSplash: false,
+  errorOccured: outcome === 'systemError',
+  noConnection: outcome === 'noConnection',
+});
+
 /** Root of the app: the store, the texts, and exactly one start-up state inside them. */
 export function AppContainer() {
   configurePush();
-  const [outcome, setOutcome] = React.useState<StartupOutcome | null>(null);
+  const [state, setState] = React.useState<StartupState>(initialStartupState);
   const started = React.useRef(false);
 
   React.useEffect(() => {
     // The probe and the lookups run once per run of the app.
     if (started.current) return;
     started.current = true;
-    runStartup().then(setOutcome, () => setOutcome('systemError'));
+    runStartup().then(
+      (outcome) => setState(settledState(outcome)),
+      () => setState(settledState('systemError')),
+    );
   }, []);
 
+  const { showSplash, errorOccured, noConnection } = state;
+  // While the start-up settles the root stays an empty view.
   let content: React.ReactNode = null;
-  if (outcome === 'systemError') content = <SystemErrorScreen />;
-  else if (outcome === 'noConnection') content = <ConnectionErrorScreen />;
-  else if (outcome === 'running') content = <AppIndex />;
+  if (!showSplash) {
+    if (errorOccured && !noConnection) content = <SystemErrorScreen />;
+    else if (noConnection && !errorOccured) content = <ConnectionErrorScreen />;
+    else if (!errorOccured && !noConnection) content = <AppIndex />;
+  }
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,0 +1,103 @@
+import * as React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { IntlProvider, useIntl } from 'react-intl';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { trMessages } from '../resources/messages/tr';
+import { initIntl } from '../resources/intl';
+import { Constants, resetConstants } from './Constants';
+import { store } from './store';
+import { hideGuestMenu, memberInit, setWelcomeLogin, showGuestMenu, showVideoGuestMenu } from './store/operations';
+import { Hub } from './Hub';
+
+vi.mock('./navigation/MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));
+
+// The parameters answer is held back or given per test.
+const answer = vi.hoisted(() => ({ next: null as null | (() => Promise<unknown>) }));
+vi.mock('./WebClient', () => ({
+  WebClient: class {
+    get() {
+      return answer.next ? answer.next() : new Promise(() => undefined);
+    }
+  },
+}));
+
+function IntlReady({ children }: { children: React.ReactNode }) {
+  initIntl(useIntl());
+  return <>{children}</>;
+}
+const renderHub = () =>
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="tr" messages={trMessages} defaultLocale="tr" onError={() => undefined}>
+        <IntlReady>
+          <Hub />
+        </IntlReady>
+      </IntlProvider>
+    </Provider>,
+  );
+const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
+
+beforeEach(() => {
+  resetConstants();
+  answer.next = null;
+  hideGuestMenu();
+  setWelcomeLogin(false);
+  memberInit({ memberID: -1 });
+});
+
+describe('guest sign-in sheet', () => {
+  it('shows over a Hub that is still loading, with both buttons', () => {
+    renderHub();
+    expect(screen.queryByTestId('guest-sheet')).toBeNull();
+    act(() => showGuestMenu());
+    expect(screen.getByText('Giriş yapın')).toBeTruthy();
+    expect(screen.getByText('Üye Girişi')).toBeTruthy();
+    expect(screen.getByText('Kayıt Ol')).toBeTruthy();
+    expect(screen.queryByTestId('member-router')).toBeNull();
+  });
+
+  it('offers no sign-up when the club does not register members in the app', () => {
+    Constants.isMobileMemberRegister = false;
+    renderHub();
+    act(() => showGuestMenu());
+    expect(screen.getByText('Üye Girişi')).toBeTruthy();
+    expect(screen.queryByText('Kayıt Ol')).toBeNull();
+  });
+
+  it('the video variant asks to sign in to watch', () => {
+    renderHub();
+    act(() => showVideoGuestMenu());
+    expect(screen.getByText('Bu videoyu seyretmek için giriş yapmalısınız!')).toBeTruthy();
+    expect(screen.getByText('Giriş yap')).toBeTruthy();
+    expect(screen.queryByText('Giriş yapın')).toBeNull();
+  });
+
+  it('the backdrop closes the sheet and keeps the member in the app', async () => {
+    answer.next = async () => ({ status: 200, data: { isSuccessful: true, errorCode: 0, data: { menus: [] } } });
+    renderHub();
+    await screen.findByTestId('member-router');
+    act(() => showGuestMenu());
+    press(screen.getByTestId('guest-sheet-backdrop'));
+    expect(screen.queryByTestId('guest-sheet')).toBeNull();
+    expect(store.getState().app).toMatchObject({ isGuestMenu: false, isVideoGuestMenu: false });
+    expect(store.getState().user.member).toMatchObject({ memberID: -1 });
+    expect(screen.getByTestId('member-router')).toBeTruthy();
+  });
+
+  it.each([
+    ['Üye Girişi', showGuestMenu, false],
+    ['Kayıt Ol', showGuestMenu, true],
+    ['Giriş yap', showVideoGuestMenu, false],
+  ])('"%s" leaves for the login navigator (sign-up %s)', (button, show, register) => {
+    renderHub();
+    act(() => show());
+    press(screen.getByText(button));
+    const s = store.getState();
+    expect(s.welcome_login).toBe(true);
+    expect(s.app).toMatchObject({ isGuestMenu: false });
+    expect(s.user.member ?? null).toBeNull();
+    expect([Constants.goRegister, Constants.goLogin]).toEqual([register, !register]);
+  });
+});
