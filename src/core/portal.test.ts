@@ -75,6 +75,25 @@ describe('portal sign-in', () => {
     expect(Constants.routes[0]).toMatchObject({ navText: 'Ayarlar', text: 'Ayarlar', menuID: -1 });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['without member record or missing-info fields', {}, { hasMissingInformation: undefined, missingInformationMessage: '' }],
+    ['with an unset missing-info flag', { hasMissingInformation: null, missingInformationMessage: null }, { hasMissingInformation: null, missingInformationMessage: '' }],
+  ])('an answer %s still signs in and leaves the member untouched', async (_n, extra, missing) => {
+    const token = await signedInToken();
+    await script('Mobile/PortalLogin', {
+      kind: 'envelope', isSuccessful: true, errorCode: 0, data: { access_token: token, branches: [{ branchID: 1, branchName: 'Kadıköy' }], ...extra },
+    });
+    store.dispatch({ type: 'UPDATE_MEMBER_DATA', payload: { firstName: 'Önceki' } });
+    Object.assign(Constants, { fullName: 'Önceki Üye', loginUserName: 'onceki', memberID: 7 });
+    expect(await portalLogin()).toBe('success');
+    expect(vault.get('@login_status')).toBe('true');
+    const s = store.getState();
+    expect(s.missinginfo).toStrictEqual(missing);
+    expect(s.member).toEqual({ firstName: 'Önceki' });
+    expect(Constants).toMatchObject({ fullName: 'Önceki Üye', loginUserName: 'onceki', memberID: 7 });
+    expect(s.change).toBe(true);
+  });
+
   it.each([
     ['a wrong password', { ...PORTAL, password: 'x' }],
   ])('%s ends in onFail after the client alert', async (_n, creds) => {

@@ -211,7 +211,7 @@ export const loginDataSchema = z
   .object({
     access_token: text,
     branches: z.array(branchRefSchema).catch([]),
-    hasMissingInformation: z.boolean().optional(),
+    hasMissingInformation: z.boolean().optional().catch(undefined),
     missingInformationMessage: z.string().nullish(),
     memberInfo: z
       .object({ firstName: z.string().catch(''), lastName: z.string().catch(''), username: z.string().catch(''), memberID: id })
@@ -220,13 +220,17 @@ export const loginDataSchema = z
   })
   .loose();
 
+// The backend sends null for an unset text or flag; that must not cost the session its branch.
+const optionalText = z.string().optional().catch(undefined);
+const optionalFlag = z.boolean().optional().catch(undefined);
+
 export const memberBranchSchema = z
   .object({
     branchID: id,
-    branchName: z.string().optional(),
-    sportsClubName: z.string().optional(),
-    logoPath: z.string().optional(),
-    hidePelmiroLogos: z.boolean().optional(),
+    branchName: optionalText,
+    sportsClubName: optionalText,
+    logoPath: optionalText,
+    hidePelmiroLogos: optionalFlag,
   })
   .loose();
 

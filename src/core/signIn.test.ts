@@ -98,6 +98,17 @@ describe('member sign-in', () => {
     expect(s.user.member).toMatchObject({ memberID: 1001, fullName: 'Ayşe Yılmaz', branchName: 'Kadıköy', sportsClubName: 'Demo Fitness Club', email: 'uye@demofit.example' });
   });
 
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a branch with unset texts and flags keeps its id', { branchID: 2, branchName: 'Beşiktaş', sportsClubName: null, logoPath: null, hidePelmiroLogos: null }, 'GET Mobile/2/MemberInfo', 2],
+    ['branch id 0 leaves the splice off', { branchID: 0, branchName: 'Merkez', sportsClubName: 'Kulüp', logoPath: '', hidePelmiroLogos: false }, 'GET Mobile/MemberInfo', 0],
+  ])('%s', async (_n, branch, infoRequest, activeId) => {
+    await script('Mobile/MemberBranch', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: branch });
+    await login(await body('uye@demofit.example'), () => undefined);
+    expect(log).toContain(infoRequest);
+    expect(Constants.activeBranch?.branchID).toBe(activeId);
+    expect(store.getState().user.member).toMatchObject({ memberID: 1001, branchID: activeId, branchName: branch.branchName });
+  });
+
   it('keeps one saved account per distinct sign-in, user names in lower case', async () => {
     await login(await body('uye@demofit.example'), () => undefined);
     await login(await body('UYE@demofit.example'), () => undefined);
@@ -108,14 +119,17 @@ describe('member sign-in', () => {
     expect(JSON.parse(vault.get('@loginState')!).kullaniciAdi).toBe('uye@demofit.example');
   });
 
-  it('a public build tags the app code ORVANE', async () => {
+  it('a public build tags the app code ORVANE and keeps the company code as typed', async () => {
     Sabitler.isPrivateApp = false;
     try {
-      await login(await body('uye@demofit.example'), () => undefined);
+      await login(await deviceLoginBody('demofit', 'uye@demofit.example', 'Demo1234'), () => undefined);
     } finally {
       Sabitler.isPrivateApp = true;
     }
     expect(sendTags).toHaveBeenCalledWith({ member_id: '1001', app_code: 'ORVANE' });
+    expect(Sabitler.privateAppCode).toBe('demofit');
+    expect(JSON.parse(vault.get('@loginState')!).isletmeKodu).toBe('demofit');
+    expect(JSON.parse(vault.get('@allData')!)[0].userCompanyCode).toBe('demofit');
   });
 
   it.each([
@@ -254,5 +268,20 @@ describe('logout state', () => {
     expect(vault.has('@loginState')).toBe(true);
     expect(vault.has('@allData')).toBe(true);
     expect(vault.has('@login_status')).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in portal mode (%s) it leaves the header hidden: %s', (portal, hidden) => {
+    const before = Sabitler.isPortalMode;
+    Sabitler.isPortalMode = portal;
+    try {
+      Constants.hideHeader = false;
+      logoutState();
+      expect(Constants.hideHeader).toBe(hidden);
+    } finally {
+      Sabitler.isPortalMode = before;
+    }
   });
 });
