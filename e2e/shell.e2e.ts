@@ -38,6 +38,19 @@ test('the side menu opens server entries and the footer brings the member back t
   expect(errors).toEqual([]);
 });
 
+test('the branch choice opens without a header, other screens with theirs', async ({ page }) => {
+  await signIn(page);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar').getByText('Şubeler').click();
+  await expect(page.getByTestId('placeholder-SelectBranch')).toBeVisible();
+  await expect(page.getByTestId('header-bar')).toHaveCount(0);
+  await page.getByTestId('footer-drawer').click();
+  await page.getByTestId('sidebar').getByText('Eğitmenler').click();
+  await expect(page.getByTestId('placeholder-Egitmenler').getByTestId('header-title')).toHaveText('Egitmenler');
+  await page.getByTestId('footer-menu').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
 test('a tile opens its route; a double tap stacks it once', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('main-tile-Paketlerim').dblclick();

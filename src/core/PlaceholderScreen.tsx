@@ -13,4 +13,10 @@ export function PlaceholderScreen() {
   );
 }
 
+/** The same for a route whose screen draws no header. */
+export function HeaderlessPlaceholderScreen() {
+  const route = useRoute();
+  return <View testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
 export default PlaceholderScreen;

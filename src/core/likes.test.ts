@@ -61,4 +61,14 @@ describe('likes', () => {
     await scriptList('Mobile/2/Lessons', answer);
     expect(await pending(likeLesson(5))).toBe('pending');
   });
+
+  it.each([
+    ['a refused like never completes and asks for no list', { kind: 'envelope', errorCode: 42, errorMessage: 'x' }, 'pending', ['Mobile/LikeLesson/5']],
+    ['a like answered with a passed-through code still refreshes', { kind: 'envelope', errorCode: 500, errorMessage: 'x' }, 'done', ['Mobile/LikeLesson/5', 'Mobile/2/Lessons?lessonID=5']],
+  ])('%s', async (_n, answer, outcome, paths) => {
+    await script('Mobile/LikeLesson/5', answer);
+    await scriptList('Mobile/2/Lessons', list([{ liked: false, likeCount: 0 }]));
+    expect(await pending(likeLesson(5))).toBe(outcome);
+    expect(sent).toEqual(paths);
+  });
 });

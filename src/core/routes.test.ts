@@ -1,6 +1,10 @@
+import * as React from 'react';
+import { render, screen } from '@testing-library/react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { menuTable } from './menu';
-import { routeNames, screenFor } from './routes';
+import { NotificationRedirect } from './pushRedirect';
+import { routeNames, screenFor, type RouteName } from './routes';
 import { Main } from '../home/Main';
 
 const pseudoRoutes = new Set(['Cikis', 'webSite', 'SosyalMedya', 'ClubCard', 'SpecialApp', 'ChangeLanguage']);
@@ -26,5 +30,26 @@ describe('route table', () => {
     targets.delete('');
     const missing = [...targets].filter((n) => !pseudoRoutes.has(n) && !(routeNames as readonly string[]).includes(n));
     expect(missing).toEqual([]);
+  });
+
+  it('every route the shell itself opens is registered', () => {
+    const opened: string[] = [];
+    for (const menuId of ['100', '200', '300', '400']) NotificationRedirect({ menuId, referenceId: '7' }, { navigate: (r) => opened.push(r) });
+    // footer book-now, side-menu in-app page, the main screen's wallet link and branch choice
+    opened.push('HemenRezarvasyonlarim', 'UygulamaIciSayfa', 'ECuzdan', 'SelectBranch');
+    expect(opened.filter((n) => !(routeNames as readonly string[]).includes(n))).toEqual([]);
+  });
+
+  it.each<[RouteName, boolean]>([
+    ['SelectBranch', false],
+    ['Rules', true],
+    ['KullanimKosullari', true],
+  ])('an unbuilt %s stands in with a header: %s', (name, header) => {
+    const Screen = screenFor(name);
+    render(
+      React.createElement(NavigationRouteContext.Provider, { value: { key: `${name}-1`, name } }, React.createElement(Screen)),
+    );
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('header-bar') !== null).toBe(header);
   });
 });

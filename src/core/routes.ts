@@ -3,7 +3,7 @@
 //
 // To register a screen: add one import in the block below and one line in `screens`.
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { HeaderlessPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
 
 // --- screen imports (one line per screen) ---
 import { Main } from '../home/Main';
@@ -18,7 +18,6 @@ import { Bildirim } from '../account/Bildirim';
 import { Menu } from '../account/Menu';
 import { SifreDegistirme } from '../account/SifreDegistirme';
 import { Tema } from '../account/Tema';
-import { KullanimKosullari } from '../account/KullanimKosullari';
 // --- end of screen imports ---
 
 export const routeNames = [
@@ -86,11 +85,14 @@ const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Menu,
   SifreDegistirme,
   Tema,
-  KullanimKosullari,
+  // The main stack's KullanimKosullari is its own screen (not the login stack's page of that name).
 };
+
+/** Routes whose screen draws no header at all. */
+export const headerlessRoutes: ReadonlySet<string> = new Set<RouteName>(['SelectBranch']);
 
 /** The screen of a route; unbuilt ones show the placeholder. */
 export function screenFor(name: RouteName): ScreenComponent {
-  return screens[name] ?? PlaceholderScreen;
+  return screens[name] ?? (headerlessRoutes.has(name) ? HeaderlessPlaceholderScreen : PlaceholderScreen);
 }
 

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { IntlProvider, useIntl } from 'react-intl';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trMessages } from '../resources/messages/tr';
 import { initIntl } from '../resources/intl';
 import { AlertHost } from '../platform/alert';
@@ -11,7 +11,8 @@ import { FooterBar, type FooterNavigation } from './FooterBar';
 import { SideBar } from './SideBar';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
 import { store } from './store';
-import { setLanguage, setWelcomeScreen } from './store/operations';
+import { setChangeData, setLanguage, setWelcomeScreen, setWelcomeShowMain } from './store/operations';
+import { Sabitler } from './Sabitler';
 import type { MenuEntry } from './records';
 
 vi.mock('../platform/exitApp', () => ({ exitApp: vi.fn() }));
@@ -22,7 +23,9 @@ vi.mock('../platform/linking', () => ({
   openStore: vi.fn(async () => true),
 }));
 vi.mock('./signIn', () => ({ clearPushTags: vi.fn(async () => undefined), logoutState: vi.fn() }));
+vi.mock('../platform/device', () => ({ getDeviceInfo: vi.fn(async () => ({ platform: 'web', osName: 'Linux' })) }));
 import { exitApp } from '../platform/exitApp';
+import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openLink } from '../platform/linking';
 import { clearPushTags, logoutState } from './signIn';
 
@@ -51,6 +54,7 @@ const entry = (navText: string, text = navText, extra: Partial<MenuEntry> = {}):
 beforeEach(() => {
   resetConstants();
   setWelcomeScreen(false);
+  setWelcomeShowMain(false);
   setLanguage('tr');
   vi.clearAllMocks();
 });
@@ -145,6 +149,36 @@ describe('footer bar', () => {
     press('footer-home');
     expect(store.getState().welcome_show_main).toBe(false);
     expect(n.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a member', 1001, 'footer-menu'],
+    ['a guest in welcome-screen mode', -1, 'footer-home'],
+  ])('in portal mode the bar holds portal Home, the drawer and the right button for %s', (_n, memberID, right) => {
+    const portal = Sabitler.isPortalMode;
+    Sabitler.isPortalMode = true;
+    try {
+      setWelcomeScreen(true);
+      Constants.memberID = memberID;
+      act(() => setChangeData(true));
+      renderIn(<FooterBar navigation={nav()} state={stack('Main', 'Rezervasyon')} />);
+      const ids = [...screen.getByTestId('footer-bar').querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+      expect(ids.filter((id) => id?.startsWith('footer-'))).toEqual(['footer-portal-home', 'footer-drawer', right]);
+      press('footer-portal-home');
+      expect(store.getState().change).toBe(false);
+    } finally {
+      Sabitler.isPortalMode = portal;
+    }
+  });
+
+  it('the welcome-screen variant without QR and booking shows the drawer and menu buttons only', () => {
+    const n = nav();
+    renderIn(<FooterBar type={2} navigation={n} />);
+    const ids = [...screen.getByTestId('footer-welcome').querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(ids.filter((id) => id?.startsWith('footer-'))).toEqual(['footer-drawer', 'footer-menu']);
+    press('footer-menu');
+    expect(store.getState().welcome_show_main).toBe(true);
+    expect(n.dispatch).not.toHaveBeenCalled();
   });
 
   it('the welcome-screen variant shows only what it is asked for', () => {
@@ -247,5 +281,122 @@ describe('side menu', () => {
     Constants.routes = [];
     act(() => setLanguage('tr'));
     expect(screen.getByText('Kurallar')).toBeTruthy();
+  });
+});
+
+describe('side menu: club card and special app', () => {
+  const nav = () => ({ navigate: vi.fn(), closeDrawer: vi.fn() });
+  let answers: unknown[] = [];
+  const requested: string[] = [];
+  beforeEach(() => {
+    answers = [];
+    requested.length = 0;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      requested.push(String(input));
+      return new Response(JSON.stringify(answers.shift()), { status: 200 });
+    });
+  });
+  afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
+
+  const ok = (data: unknown) => ({ isSuccessful: true, errorCode: 0, data });
+  const card = { cardImage: 'https://club.example/card.png', firstName: 'Ayşe', lastName: 'Yılmaz', description: 'Üye No: 1', subDescription: 'Kadıköy', link: 'https://club.example/kart', linkCaption: 'Avantajlar' };
+  const openMenu = (n = nav()) => {
+    Constants.routes = [entry('ClubCard', 'Kulüp Kartım'), entry('SpecialApp', 'Uygulamamız')];
+    renderIn(<SideBar navigation={n} />);
+    return n;
+  };
+  const tap = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
+
+  it('closes the drawer, asks for the card without the branch, keeps it and opens the sheet', async () => {
+    const n = openMenu();
+    answers.push(ok([card, { firstName: 'other' }]));
+    await tap('Kulüp Kartım');
+    expect(n.closeDrawer).toHaveBeenCalled();
+    expect(requested).toEqual(['/v1/Mobile/ClubCard']);
+    expect(store.getState().club_card).toEqual(card);
+    expect(screen.getByTestId('club-card-sheet')).toBeTruthy();
+    expect(screen.getAllByText('Kulüp Kartım')).toHaveLength(2); // the entry and the sheet's title
+    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(screen.getByText('Aktif Üye')).toBeTruthy();
+    await tap('Avantajlar');
+    expect(openLink).toHaveBeenCalledWith('https://club.example/kart');
+  });
+
+  it.each<[string, Record<string, string>, { image: boolean; button: boolean }]>([
+    ['without a picture shows the link button only', { ...card, cardImage: '' }, { image: false, button: true }],
+    ['without a link shows no button', { ...card, link: '' }, { image: true, button: false }],
+    ['with neither shows the header row only', { firstName: 'Ayşe' }, { image: false, button: false }],
+  ])('a card %s', async (_n, data, shown) => {
+    openMenu();
+    answers.push(ok([data]));
+    await tap('Kulüp Kartım');
+    expect(screen.getByText('Aktif Üye')).toBeTruthy();
+    expect(screen.queryByTestId('club-card-image') !== null).toBe(shown.image);
+    expect(screen.queryByTestId('club-card-link') !== null).toBe(shown.button);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an empty list opens nothing and says nothing', ok([]), null],
+    ['a passed-through refusal shows its message', { isSuccessful: false, errorCode: 300, errorMessage: 'Kart bulunamadı' }, 'Kart bulunamadı'],
+  ])('%s', async (_n, answer, message) => {
+    openMenu();
+    answers.push(answer);
+    await tap('Kulüp Kartım');
+    expect(screen.queryByTestId('club-card-sheet')).toBeNull();
+    if (message) {
+      expect(screen.getByText('Uyarı')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      pressText('Tamam');
+    } else expect(screen.queryByTestId('alert-message')).toBeNull();
+  });
+
+  it('the dot blinks while the sheet is open and its timer stops when the sheet closes', async () => {
+    vi.useFakeTimers();
+    try {
+      openMenu();
+      answers.push(ok([card]));
+      await tap('Kulüp Kartım');
+      // the dot's colour is part of its inline style
+      const look = () => screen.getByTestId('club-card-dot').getAttribute('style');
+      const first = look();
+      act(() => void vi.advanceTimersByTime(500));
+      const second = look();
+      expect(second).not.toBe(first);
+      act(() => void vi.advanceTimersByTime(500));
+      expect(look()).toBe(first);
+      act(() => void fireEvent.click(screen.getByTestId('club-card-backdrop')));
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('club-card-sheet')).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, { platform: string; osName: string }, string]>([
+    ['Android', { platform: 'android', osName: 'Android' }, 'https://play.example/app'],
+    ['any other platform', { platform: 'ios', osName: 'iOS' }, 'https://apps.example/app'],
+  ])('a club app that cannot be opened sends %s users to its store page', async (_n, device, storeLink) => {
+    vi.mocked(getDeviceInfo).mockResolvedValueOnce(device as Awaited<ReturnType<typeof getDeviceInfo>>);
+    vi.mocked(canOpenLink).mockResolvedValueOnce(false);
+    const n = openMenu();
+    answers.push(ok({ appShema: 'club://open', playStoreLink: 'https://play.example/app', appStoreLink: 'https://apps.example/app' }));
+    await tap('Uygulamamız');
+    expect(n.closeDrawer).toHaveBeenCalled();
+    expect(requested).toEqual(['/v1/Mobile/SpecialApp']);
+    expect(canOpenLink).toHaveBeenCalledWith('club://open');
+    expect(vi.mocked(openLink).mock.calls).toEqual([[storeLink]]);
+  });
+
+  it('a club app that opens is opened; a refusal shows "Uyarı" with its message', async () => {
+    openMenu();
+    answers.push(ok({ appShema: 'club://open', playStoreLink: 'p', appStoreLink: 'a' }));
+    await tap('Uygulamamız');
+    expect(vi.mocked(openLink).mock.calls).toEqual([['club://open']]);
+    answers.push({ isSuccessful: false, errorCode: 500, errorMessage: 'Uygulama yok' });
+    await tap('Uygulamamız');
+    expect(screen.getByText('Uyarı')).toBeTruthy();
+    expect(screen.getByText('Uygulama yok')).toBeTruthy();
+    expect(openLink).toHaveBeenCalledTimes(1);
   });
 });
