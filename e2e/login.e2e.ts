@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-
-const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
+import { MEMBER, pressAlert, signIn, trySignIn } from './helpers';
 
 async function openMemberForm(page: Page) {
   await page.goto('/');
@@ -8,25 +7,20 @@ async function openMemberForm(page: Page) {
   await expect(page.getByTestId('private-username')).toBeVisible();
 }
 
-async function signIn(page: Page, user: string, password: string) {
-  await page.getByTestId('private-username').fill(user);
-  await page.getByTestId('private-password').fill(password);
-  await page.getByTestId('private-submit').click();
-}
-
 test.describe('member login', () => {
   test('a member signs in with user name and password and reaches the main screen', async ({ page, errors }) => {
     await page.goto('/');
     await expect(page.getByText('Demo Fitness Club')).toBeVisible();
     await page.getByText('Üye Girişi').first().click();
-    await signIn(page, MEMBER.user, MEMBER.password);
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-password').fill(MEMBER.password);
+    await page.getByTestId('private-submit').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('a wrong password is refused with the backend text and the form keeps its fields', async ({ page }) => {
-    await openMemberForm(page);
-    await signIn(page, MEMBER.user, 'wrong');
+    await trySignIn(page, MEMBER.user, 'wrong');
     await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
     await expect(page.getByTestId('alert-message')).toHaveText('Kullanıcı adı veya şifre hatalı.');
     await page.getByTestId('alert-button-0').click();
@@ -54,9 +48,7 @@ test.describe('member login', () => {
 });
 
 test('after logout the saved account signs in again with one tap', async ({ page, errors }) => {
-  await openMemberForm(page);
-  await signIn(page, 'UYE@demofit.example', MEMBER.password);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page, 'UYE@demofit.example');
 
   await page.getByTestId('main-open-drawer').click();
   await page.getByTestId('sidebar-entry-Cikis').click();
@@ -79,4 +71,19 @@ test('two quick taps on the member button open the member form once', async ({ p
   await page.getByTestId('login-back').click();
   await expect(page.getByTestId('login-member')).toBeVisible();
   await expect(page.getByTestId('private-login')).toHaveCount(0);
+});
+
+test('a failed automatic sign-in while the club profile cannot be read leaves the entry usable', async ({ page, backend, errors }) => {
+  await signIn(page);
+
+  await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucuya ulaşılamadı.' } });
+  await backend.script({ path: 'Mobile/CompanyInfo/DEMOFIT', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Yok' } });
+  await page.reload();
+  await pressAlert(page, 'Uyarı', 'Sunucuya ulaşılamadı.');
+  // only the member login is offered without the club's profile, and nothing covers it
+  await expect(page.getByTestId('waiting-cover')).toHaveCount(0);
+  await expect(page.getByTestId('login-guest')).toHaveCount(0);
+  await page.getByTestId('login-member').click();
+  await expect(page.getByTestId('private-login')).toBeVisible();
+  expect(errors).toEqual([]);
 });

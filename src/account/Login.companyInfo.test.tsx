@@ -60,10 +60,11 @@ describe('company information on the entry screen', () => {
   it.each([
     ['refused', null, true],
     ['without the offers', { sportsClubName: 'X' }, false],
-  ])('%s: only the member-login button, no logo', async (_, data, refused) => {
+  ])('%s: only the member-login button, no logo, and the waiting cover lowered', async (_, data, refused) => {
     await answerCompanyInfo(data, refused);
     await openEntry();
     expect(['login-member', 'login-guest', 'login-register', 'login-logo'].map((id) => !!screen.queryByTestId(id))).toEqual([true, false, false, false]);
+    expect(actions.setWaitingInit).toHaveBeenCalledTimes(1);
   });
 
   it.each([

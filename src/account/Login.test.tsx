@@ -24,8 +24,8 @@ vi.mock('../platform/secureStore', async () => {
   mem.store = memorySecureStore();
   return { secureStore: mem.store.secureStore };
 });
-const actions = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));
+vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), ...actions }));
 vi.mock('./login/steps', async (importOriginal) => {
   const real = await importOriginal<typeof import('./login/steps')>();
   const fields = { DeviceID: 'dev-1', DeviceBrand: 'Web', DeviceModel: 'Chromium', OsName: 'web', OsVersion: '1' };
@@ -49,6 +49,7 @@ beforeEach(async () => {
   Sabitler.privateAppCode = '';
   values().clear();
   actions.login.mockReset();
+  actions.setWaitingInit.mockReset();
   resetLoginListener();
   setWelcomeScreen(false);
   setWelcomeLogin(false);
@@ -250,15 +251,21 @@ describe('the mount and the store listener', () => {
     expect(store.getState().auth.activateData).toEqual(record);
   });
 
+  // The waiting cover: the guest login's member lifts it, otherwise the mount must (a failed
+  // automatic login leaves it up, and a public build has no profile answer to wait for).
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('public build in welcome-screen mode, welcome_login %s: guest logins at mount %i', async (welcomeLogin, guests) => {
-    setWelcomeScreen(true);
+    ['not in welcome-screen mode', false, false, 0, 1, ['Login']],
+    ['welcome-screen mode after a logout', true, false, 1, 0, ['Login']],
+    ['welcome-screen mode, the visitor asked to log in', true, true, 0, 1, ['Login', 'PrivateLogin']],
+  ])('public build, %s: guest logins %i, cover lowered %i times, stack %j', async (_, welcome, welcomeLogin, guests, lowered, routes) => {
+    setWelcomeScreen(welcome);
     setWelcomeLogin(welcomeLogin);
+    Constants.goLogin = welcomeLogin;
     renderLoginStack();
     await settle();
     expect(actions.login.mock.calls.filter((c) => c[2] === true)).toHaveLength(guests);
-    expect(screen.getByTestId('login-blank')).toBeTruthy();
+    expect(actions.setWaitingInit).toHaveBeenCalledTimes(lowered);
+    expect(stackRoutes()).toEqual(routes);
+    expect(!!screen.queryByTestId('login-blank')).toBe(welcome);
   });
 });

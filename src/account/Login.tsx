@@ -85,7 +85,12 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
 
   const _getCompanyInfo = React.useCallback(async () => {
     const info = await fetchCompanyInfo();
-    if (!info) return; // the entry keeps its defaults
+    if (!info) {
+      // No profile, no welcome-screen decision to wait for: the entry keeps its defaults and
+      // must not stay under the waiting cover (nothing else lifts it after a failed automatic login).
+      setWaitingInit();
+      return;
+    }
     setCompanyInfo(info as CompanyInfo);
     Constants.hidePelmiroLogos = info.hidePelmiroLogos ?? undefined;
     Constants.isMobileMemberRegister = info.isMobileMemberRegister ?? undefined;
@@ -131,6 +136,9 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
         setWelcomeScreen(true);
         setWelcomeShowMain(false);
         _misafirGirisi();
+      } else {
+        // No profile to wait for here: after a failed automatic login the form must be reachable.
+        setWaitingInit();
       }
     }
     const params = route.params;

@@ -1,13 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../server/app.ts';
+import { createIntl } from 'react-intl';
+import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { LOGIN_STATE_KEY, SAVED_ACCOUNTS_KEY } from '../core/savedLogin';
 import { store } from '../core/store';
-import { setWelcomeScreen } from '../core/store/operations';
+import { setLanguage, setLanguageCodes, setWelcomeScreen } from '../core/store/operations';
+import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import type { SavedAccount } from '../core/records';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, pressAlert, resetDemo, startDemo, tap, type, useTurkish } from './testSupport';
+import { dismissAlerts, pressAlert, resetDemo, script, startDemo, tap, type, useTurkish } from './testSupport';
 
 const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
 vi.mock('../platform/secureStore', async () => {
@@ -36,8 +40,10 @@ beforeAll(async () => {
   server = await startDemo();
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
   dismissAlerts();
+  useTurkish();
+  await resetDemo();
   values().clear();
   actions.login.mockReset();
   Sabitler.privateAppCode = 'DEMOFIT';
@@ -157,6 +163,15 @@ describe('the login step', () => {
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
     expect(sentLogins()[0]).toMatchObject({ UserName: 'uye@demofit.example', Password: 'Yeni5678', CompanyCode: 'DEMOFIT' });
     expect((screen.getByTestId('private-password') as HTMLInputElement).value).toBe('Yeni5678');
+    expect((screen.getByTestId('private-password') as HTMLInputElement).type).toBe('password');
+    expect(screen.queryByTestId('saved-accounts')).toBeNull();
+  });
+
+  it('opened afresh by the first activation: logs in on its first focus with the handed company code', async () => {
+    await openForm({ yeniKullaniciAdi: 'yeni@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'OTHERCLUB', activationDirection: true });
+    await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
+    expect(sentLogins()[0]).toMatchObject({ UserName: 'yeni@demofit.example', Password: 'Yeni5678', CompanyCode: 'OTHERCLUB' });
+    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: 'yeni@demofit.example', sifre: 'Yeni5678', isletmeKodu: 'OTHERCLUB' });
   });
 
   it('the first activation hand-over logs in once on return, not again on a later return', async () => {
@@ -196,5 +211,57 @@ describe('the login step', () => {
     tap('login-back');
     expect(actions.login).toHaveBeenCalledWith(null, expect.any(Function), true);
     expect(store.getState().welcome_screen).toBe(true);
+  });
+});
+
+describe('company information and the link text', () => {
+  const entry = (code: string) => ({ code, filePath: `/translations/${code}.json` });
+
+  async function openAlone(data: Record<string, unknown>) {
+    await script('Mobile/CompanyInfo/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data });
+    renderLoginStack([{ name: 'PrivateLogin' }]);
+    await screen.findByTestId('private-login');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+
+  it.each([
+    ['an empty list sets Turkish', { languageCodes: [] }, 'tr', []],
+    ['one entry sets Turkish', { languageCodes: [entry('en')] }, 'tr', []],
+    ['two entries are stored', { languageCodes: [entry('tr'), entry('en')] }, 'en', [entry('tr'), entry('en')]],
+    ['no list leaves the language alone', {}, 'en', []],
+  ])('languageCodes: %s', async (_, data, language, stored) => {
+    act(() => {
+      setLanguage('en');
+      setLanguageCodes([]);
+    });
+    await openAlone(data);
+    expect(store.getState().language).toBe(language);
+    expect(store.getState().languageCodes).toEqual(stored);
+  });
+
+  it.each([
+    [true, false, true, true],
+    [false, true, true, false],
+  ])('hasIYS earlier %s, answer %s -> %s (never cleared); hidePelmiroLogos %s decides the product logo', async (before, hasIYS, after, hide) => {
+    Constants.hasIYS = before;
+    Constants.hidePelmiroLogos = !hide;
+    await openAlone({ hasIYS, hidePelmiroLogos: hide });
+    expect(Constants.hasIYS).toBe(after);
+    expect(Constants.hidePelmiroLogos).toBe(hide);
+    expect(!!screen.queryByTestId('bottom-logo')).toBe(!hide);
+  });
+
+  it.each([
+    ['tr', 'DEMOFIT', 'Eyvah! Şifremi Unuttum!'],
+    ['en', 'DEMOFIT', enMessages.forgot_password_text],
+    ['tr', 'DALORE', 'Şifremi Unuttum!'],
+    ['en', 'DALORE', 'Şifremi Unuttum!'],
+  ])('in %s with the code %s the forgotten-password link reads %s', async (lang, code, text) => {
+    if (lang === 'en') initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+    Sabitler.privateAppCode = code;
+    await openForm();
+    expect(screen.getByTestId('private-forgot').textContent).toBe(text);
   });
 });
