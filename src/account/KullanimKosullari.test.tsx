@@ -24,6 +24,8 @@ describe('club rules page of the login stack', () => {
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     expect(page).toMatch(/<body><p>Kural 1<\/p><\/body>/);
+    // backend HTML never runs scripts
+    expect(screen.getByTestId('login-terms-html').getAttribute('sandbox') ?? '').not.toContain('allow-scripts');
     expect(screen.getByTestId('login-terms-close').textContent).toBe('Kapat');
 
     tap('login-terms-close');

@@ -93,6 +93,41 @@ describe('sign-up', () => {
     expect(screen.queryByTestId('iys-row')).toBeNull();
   });
 
+  it('a club with one branch still shows the list; a refused request after the pick is shown over the form, values kept', async () => {
+    await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [{ branchID: 7, branchName: 'Tek Şube' }] });
+    await openSignUp();
+    fill();
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    await screen.findByTestId('register-branches');
+    expect(sent()).toEqual([]);
+    tap('register-branch-7');
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Şube bulunamadı.' }));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ BranchID: 7 });
+    expect(sent()[0]).not.toHaveProperty('SmsAuthCode');
+    expect(screen.queryByTestId('register-branches')).toBeNull();
+    expect(screen.queryByTestId('register-code')).toBeNull();
+    expect((screen.getByTestId('register-firstname') as HTMLInputElement).value).toBe('Can');
+    expect((screen.getByTestId('register-password-repeat') as HTMLInputElement).value).toBe('Can12345');
+  });
+
+  it('a refused code keeps the code step and its digits', async () => {
+    await openSignUp();
+    fill();
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    tap(await screen.findByTestId('register-branch-1').then(() => 'register-branch-1'));
+    await screen.findByTestId('register-code');
+    for (const [i, d] of ['1', '2', '3', '4', '5', '9'].entries()) type(`register-code-${i + 1}`, d);
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Doğrulama kodu hatalı.' }));
+    expect(screen.getByTestId('register-code')).toBeTruthy();
+    expect(screen.queryByTestId('register-thanks')).toBeNull();
+    expect([1, 2, 3, 4, 5, 6].map((i) => (screen.getByTestId(`register-code-${i}`) as HTMLInputElement).value).join('')).toBe('123459');
+  });
+
   it('emptying box 6 also sends, with the code of boxes 1 to 5', async () => {
     await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] });
     await openSignUp();

@@ -7,8 +7,9 @@ import { Sabitler } from '../core/Sabitler';
 import { WebClient } from '../core/WebClient';
 import { enc, query } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
+import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { dataRecord, readEnvelope } from './login/envelope';
+import { dataRecord, message, readEnvelope } from './login/envelope';
 import type { LoginScreenProps } from './login/types';
 import { Field, LinkText, MainButton, s } from './login/ui';
 
@@ -28,6 +29,8 @@ export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) 
     }
     const answer = readEnvelope(raw);
     if (answer.isSuccessful) navigation.navigate('Register2', { kullaniciAdi, isletmeKodu, aktivasyonKodu: code, ...dataRecord(answer) });
+    // a refused code says why rather than leaving the button dead
+    else showAlert(fm('warning'), message(answer));
   };
 
   return (
