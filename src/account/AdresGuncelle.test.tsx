@@ -1,17 +1,11 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { AdresGuncelle } from './AdresGuncelle';
-import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { dismissAlerts, fakeNavigation, pressAlert, recordRequests, script, shownAlert, signIn, resetDemo, useDemoBackend } from './testSupport';
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
   // let requests of the previous test's screen land before its session is thrown away
   await new Promise((r) => setTimeout(r, 100));
@@ -27,7 +21,7 @@ async function pick(level: string, name: string) {
 }
 
 function mount(memberId: number) {
-  signIn(s, memberId);
+  signIn(demo.server, memberId);
   const nav = fakeNavigation();
   render(<AdresGuncelle navigation={nav.navigation} />);
   return nav;
@@ -74,7 +68,7 @@ describe('address screen', () => {
     await waitFor(() => expect(shownAlert()?.title).toBe('Başarılı'));
     pressAlert();
     expect(nav.navigation.goBack).toHaveBeenCalled();
-    expect(accountOf(s.state, 1003).contact).toEqual({ neighborhoodID: 21, address: 'Barbaros Bulv. 5' });
+    expect(accountOf(demo.server.state, 1003).contact).toEqual({ neighborhoodID: 21, address: 'Barbaros Bulv. 5' });
   });
 
   it('offers the provinces of a saved country even when no province is saved', async () => {

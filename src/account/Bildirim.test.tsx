@@ -1,27 +1,20 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { club } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
 import { push } from '../platform/push';
 import { Bildirim } from './Bildirim';
-import { fakeNavigation, useTurkish, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, signIn, useDemoBackend } from './testSupport';
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  await resetDemo();
-  signIn(s, 1001);
+  signIn(demo.server, 1001);
   vi.restoreAllMocks();
 });
 
 const input = () => screen.getByTestId('notification-switch').querySelector('input') as HTMLInputElement;
-const backendToken = () => club(s.state).members.find((m) => m.memberID === 1001)?.pushToken;
+const backendToken = () => club(demo.server.state).members.find((m) => m.memberID === 1001)?.pushToken;
 
 describe('notification opt-in', () => {
   it.each([

@@ -1,27 +1,19 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Sabitler } from '../core/Sabitler';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, resetDemo, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
+import { shownAlert, tap, type, useDemoBackend } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: vi.fn() }));
 
 const privateBuild = Sabitler.isPrivateApp;
-let server: RunningServer;
 let fetchSpy: MockInstance<typeof fetch>;
-beforeAll(async () => {
-  useTurkish();
-  server = await startDemo();
-});
+const demo = useDemoBackend();
 afterAll(() => {
   Sabitler.isPrivateApp = privateBuild;
-  return server.close();
 });
 beforeEach(async () => {
-  dismissAlerts();
-  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   Sabitler.isPrivateApp = true;
   fetchSpy = vi.spyOn(globalThis, 'fetch');

@@ -1,21 +1,13 @@
 import * as React from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { Constants } from '../core/Constants';
 import { Hesabim } from './Hesabim';
 import { DANGER } from './settings/screen';
-import { dismissAlerts, fakeNavigation, recordRequests, resetDemo, script, signIn, startDemo, useTurkish } from './testSupport';
+import { fakeNavigation, recordRequests, script, signIn, useDemoBackend } from './testSupport';
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  await resetDemo();
-  dismissAlerts();
   Constants.unPaidCount = 0;
 });
 afterEach(() => {
@@ -32,7 +24,7 @@ describe('account menu', () => {
     [true, true, ['Profilim', 'Satın Aldıklarım', 'Otomatik Yenilenen Hizmetler', 'Hesap Sil']],
     [true, false, ['Profilim', 'Satın Aldıklarım', 'Hesap Sil']],
   ])('athletics=%s, monthly renewals=%s shows %j', async (athletics, renew, rows) => {
-    signIn(s, 1001);
+    signIn(demo.server, 1001);
     Constants.isAthletics = athletics;
     Constants.monthlyRenew = renew;
     render(<Hesabim navigation={fakeNavigation().navigation} />);
@@ -41,7 +33,7 @@ describe('account menu', () => {
   });
 
   it('opens each row\'s route without parameters; the deletion row is red', () => {
-    signIn(s, 1001);
+    signIn(demo.server, 1001);
     Constants.monthlyRenew = true;
     const nav = fakeNavigation();
     render(<Hesabim navigation={nav.navigation} />);
@@ -55,7 +47,7 @@ describe('account menu', () => {
   });
 
   it('refreshes the past-due count on opening, outside the branch', async () => {
-    signIn(s, 1003);
+    signIn(demo.server, 1003);
     const req = recordRequests();
     try {
       render(<Hesabim navigation={fakeNavigation().navigation} />);
@@ -67,7 +59,7 @@ describe('account menu', () => {
   });
 
   it('keeps the count when the backend refuses it', async () => {
-    signIn(s, 1003);
+    signIn(demo.server, 1003);
     Constants.unPaidCount = 4;
     await script('Payment/PastDuePaymentCount', { kind: 'envelope', errorCode: 200, errorMessage: 'Hata' });
     const req = recordRequests();

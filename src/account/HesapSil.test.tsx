@@ -1,7 +1,6 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { club } from '../../server/routes/club';
 import { store } from '../core/store';
 import { memberInit, setMID } from '../core/store/operations';
@@ -10,20 +9,13 @@ import { push } from '../platform/push';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { HesapSil } from './HesapSil';
-import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, pressAlert, recordRequests, script, shownAlert, signIn, useDemoBackend } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 
 beforeEach(async () => {
-  await resetDemo();
-  dismissAlerts();
   await writeSavedLogin({ kullaniciAdi: 'Uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'Uye@demofit.example', password: 'Demo1234' });
   await writeLoginStatus();
   await writeSavedAccounts([
@@ -43,7 +35,7 @@ function confirmWith(password: string) {
 
 describe('account deletion', () => {
   it('signs out and forgets the login, this account\'s entry and the push tags after a deletion', async () => {
-    signIn(s, 1001);
+    signIn(demo.server, 1001);
     const req = recordRequests();
     try {
       render(<HesapSil navigation={fakeNavigation().navigation} />);
@@ -61,14 +53,14 @@ describe('account deletion', () => {
     expect(await readSavedLogin()).toBeNull();
     expect(await readSavedAccounts()).toEqual([{ userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'OTHERCLUB' }]);
     expect(await push.getTags()).not.toHaveProperty('member_id');
-    expect(club(s.state).members.some((m) => m.memberID === 1001)).toBe(false);
+    expect(club(demo.server.state).members.some((m) => m.memberID === 1001)).toBe(false);
   });
 
   it.each([
     ['a wrong password', 1001, 'yanlis', 'Şifreniz hatalı.'],
     ['a past-due payment', 1003, 'Demo1234', /Vadesi geçmiş/],
   ])('stays signed in on %s and shows the backend\'s reason', async (_n, member, password, message) => {
-    signIn(s, member);
+    signIn(demo.server, member);
     render(<HesapSil navigation={fakeNavigation().navigation} />);
     confirmWith(password);
     await waitFor(() => expect(shownAlert()?.title).toBe('Uyarı'));
@@ -80,7 +72,7 @@ describe('account deletion', () => {
   });
 
   it('in a portal build ends on the portal with the header flag set', async () => {
-    signIn(s, 1001);
+    signIn(demo.server, 1001);
     Sabitler.isPortalMode = true;
     Constants.hideHeader = false;
     try {
@@ -95,7 +87,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the dialog open with its confirm action off after a lost connection, until it is reopened', async () => {
-    signIn(s, 1001);
+    signIn(demo.server, 1001);
     await script('Mobile/MemberDelete', { kind: 'drop' });
     render(<HesapSil navigation={fakeNavigation().navigation} />);
     confirmWith('Demo1234');
@@ -104,7 +96,7 @@ describe('account deletion', () => {
     expect(screen.getByTestId('delete-dialog')).toBeTruthy();
     expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).toBe('true');
     expect(store.getState().user.member).not.toBeNull();
-    expect(club(s.state).members.some((m) => m.memberID === 1001)).toBe(true);
+    expect(club(demo.server.state).members.some((m) => m.memberID === 1001)).toBe(true);
 
     fireEvent.click(screen.getByTestId('delete-cancel'));
     fireEvent.click(screen.getByTestId('delete-open'));

@@ -1,29 +1,21 @@
 // The entry screen of a club's private app: what the club's public profile decides.
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setLanguage, setLanguageCodes, setWelcomeLogin, setWelcomeScreen } from '../core/store/operations';
 import * as T from '../core/store/actionTypes';
 import { renderLoginStack } from './login/testStack';
-import { dismissAlerts, resetDemo, script, startDemo, useTurkish } from './testSupport';
+import { script, useDemoBackend } from './testSupport';
 import { resetLoginListener } from './Login';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), ...actions }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
   actions.setWaitingInit.mockReset();

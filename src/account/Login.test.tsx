@@ -1,8 +1,7 @@
 // The entry screen of a public build: the login form with a typed company code.
 import { act, screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { LOGIN_STATE_KEY } from '../core/savedLogin';
@@ -11,7 +10,7 @@ import { cancelActivate, goActivate, memberInit, setWelcomeLogin, setWelcomeScre
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, pressAlert, recordRequests, resetDemo, script, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
+import { pressAlert, recordRequests, script, shownAlert, tap, type, useDemoBackend } from './testSupport';
 import { resetLoginListener } from './Login';
 
 vi.mock('../core/buildConfig.generated', async (importOriginal) => {
@@ -37,15 +36,8 @@ const values = () => mem.store!.values;
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  useTurkish();
-  await resetDemo();
   Sabitler.privateAppCode = '';
   values().clear();
   actions.login.mockReset();

@@ -1,21 +1,15 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { isMemberTile } from '../../server/routes/account';
 import { Constants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
 import { store } from '../core/store';
 import { storage } from '../platform/storage';
 import { Menu } from './Menu';
-import { fakeNavigation, useTurkish, recordRequests, script, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, recordRequests, script, signIn, useDemoBackend } from './testSupport';
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 
 const entry = (menuID: number, navText: string, text = navText): MenuEntry => ({ menuID, navText, text, image: null, fontColor: '', width: 0, height: 0 });
 const settings = entry(-1, 'Ayarlar', 'Ayarlar');
@@ -23,8 +17,7 @@ const messages = entry(107, 'Mesajlarim', 'Mesajlarım');
 const about = entry(141, 'Hakkinda', 'Hakkımızda');
 
 beforeEach(async () => {
-  await resetDemo();
-  signIn(s, 1001);
+  signIn(demo.server, 1001);
   Constants.routes = [settings, messages, about];
   Constants.myMainItems = [messages];
 });
@@ -61,7 +54,7 @@ describe('home tiles screen', () => {
     expect(input('Hakkinda').checked).toBe(true);
     expect(JSON.parse((await storage.getItem('@myMenuItems')) ?? '[]').map((t: MenuEntry) => t.navText)).toEqual(['Mesajlarim', 'Hakkinda']);
     expect(store.getState().app.updateMenu).toBeGreaterThan(before);
-    await waitFor(() => expect(isMemberTile(s.state, 1001, 141, false)).toBe(true));
+    await waitFor(() => expect(isMemberTile(demo.server.state, 1001, 141, false)).toBe(true));
   });
 
   it.each([
@@ -75,6 +68,6 @@ describe('home tiles screen', () => {
     expect(input('Hakkinda').checked).toBe(false);
     await waitFor(() => expect(input('Hakkinda').checked).toBe(true));
     expect(tiles()).toEqual(['Hakkinda', 'Mesajlarim']);
-    expect(isMemberTile(s.state, 1001, 141, true)).toBe(true);
+    expect(isMemberTile(demo.server.state, 1001, 141, true)).toBe(true);
   });
 });

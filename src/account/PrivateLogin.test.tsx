@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createIntl } from 'react-intl';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -11,7 +10,7 @@ import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
 import type { SavedAccount } from '../core/records';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, pressAlert, resetDemo, script, startDemo, tap, type, useTurkish } from './testSupport';
+import { pressAlert, script, tap, type, useDemoBackend } from './testSupport';
 
 const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
 vi.mock('../platform/secureStore', async () => {
@@ -34,21 +33,13 @@ const sentLogins = () => actions.login.mock.calls.map(([req]) => req as Record<s
 
 const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1'): SavedAccount => ({ userEmail, userPassword, userCompanyCode });
 
-let server: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  useTurkish();
-  await resetDemo();
   values().clear();
   actions.login.mockReset();
   Sabitler.privateAppCode = 'DEMOFIT';
   Sabitler.isPrivateApp = true;
-  Sabitler.api_base_url = `${server.url}/v1/`;
+  Sabitler.api_base_url = `${demo.server.url}/v1/`;
   setWelcomeScreen(false);
 });
 

@@ -1,25 +1,17 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { pickImage } from '../platform/imagePicker';
 import { ProfilResmiGuncelle } from './ProfilResmiGuncelle';
-import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, pressAlert, recordRequests, script, shownAlert, signIn, useDemoBackend } from './testSupport';
 
 vi.mock('../platform/imagePicker', () => ({ pickImage: vi.fn() }));
 const picked = (base64: string) => ({ uri: `data:image/jpeg;base64,${base64}`, base64, mimeType: 'image/jpeg' });
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  await resetDemo();
-  dismissAlerts();
-  signIn(s, 1001);
+  signIn(demo.server, 1001);
   vi.mocked(pickImage).mockReset();
 });
 
@@ -48,7 +40,7 @@ describe('profile photo', () => {
     } finally {
       req.restore();
     }
-    expect(accountOf(s.state, 1001).avatarPath).toMatch(/^\/demo\/avatars\/1001-/);
+    expect(accountOf(demo.server.state, 1001).avatarPath).toMatch(/^\/demo\/avatars\/1001-/);
     pressAlert();
     expect(nav.navigation.navigate).toHaveBeenCalledWith('Profilim');
   });

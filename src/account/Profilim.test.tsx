@@ -1,22 +1,14 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { accountOf } from '../../server/routes/account';
 import { Constants } from '../core/Constants';
 import { Profilim } from './Profilim';
-import { dismissAlerts, fakeNavigation, useTurkish, script, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, script, shownAlert, signIn, useDemoBackend } from './testSupport';
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  await resetDemo();
-  dismissAlerts();
-  signIn(s, 1001);
+  signIn(demo.server, 1001);
   Constants.isAthletics = false;
 });
 
@@ -43,7 +35,7 @@ describe('member profile', () => {
     fireEvent.click(screen.getByTestId('iys-email'));
     fireEvent.click(screen.getByText('İletişim İzinlerini Güncelle'));
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'İletişim tercihleri başarıyla güncellendi!' }));
-    expect(accountOf(s.state, 1001)).toMatchObject({ iyssms: true, iyscall: false, iysEmail: true });
+    expect(accountOf(demo.server.state, 1001)).toMatchObject({ iyssms: true, iyscall: false, iysEmail: true });
 
     // unsent ticks give way to the backend's flags, in both directions
     fireEvent.click(screen.getByTestId('iys-sms'));
@@ -62,7 +54,7 @@ describe('member profile', () => {
   });
 
   it('a member without consents gets only the address button', async () => {
-    signIn(s, 1003);
+    signIn(demo.server, 1003);
     render(<Profilim navigation={fakeNavigation().navigation} />);
     await screen.findByText('Adres Bilgilerini Düzenle');
     expect(screen.queryByTestId('profile-consents')).toBeNull();
@@ -88,7 +80,7 @@ describe('athletics sheet', () => {
 
   it('shows " - " for a missing home address even with its parts filled', async () => {
     Constants.isAthletics = true;
-    const a = accountOf(s.state, 1001);
+    const a = accountOf(demo.server.state, 1001);
     a.athletics = { ...a.athletics, homeAddress: null, accidentInsurance: false };
     render(<Profilim navigation={fakeNavigation().navigation} />);
     await screen.findByText('23.04.2011');

@@ -1,26 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setWelcomeScreen } from '../core/store/operations';
 import { renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, resetDemo, script, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
+import { dismissAlerts, script, shownAlert, tap, type, useDemoBackend } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-let server: RunningServer;
 let fetchSpy: MockInstance<typeof fetch>;
-beforeAll(async () => {
-  useTurkish();
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   Constants.companyInfo = { hasMemberAgreement: true, hasKVKKAgreement: true };
   Constants.hasIYS = true;

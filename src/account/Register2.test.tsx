@@ -1,24 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningServer } from '../../server/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sabitler } from '../core/Sabitler';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
-import { dismissAlerts, pressAlert, resetDemo, shownAlert, startDemo, tap, type, useTurkish } from './testSupport';
+import { pressAlert, shownAlert, tap, type, useDemoBackend } from './testSupport';
 import type { Register2Params } from './login/types';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });

@@ -1,24 +1,16 @@
 import * as React from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { RunningServer } from '../../server/app';
 import { club } from '../../server/routes/club';
 import { readSavedAccounts, readSavedLogin, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
 import { SifreDegistirme } from './SifreDegistirme';
-import { dismissAlerts, fakeNavigation, useTurkish, pressAlert, recordRequests, shownAlert, signIn, startDemo, resetDemo } from './testSupport';
+import { fakeNavigation, pressAlert, recordRequests, shownAlert, signIn, useDemoBackend } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 
-let s: RunningServer;
-beforeAll(async () => {
-  useTurkish();
-  s = await startDemo();
-});
-afterAll(() => s.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  await resetDemo();
-  dismissAlerts();
-  signIn(s, 1001);
+  signIn(demo.server, 1001);
   await writeSavedLogin({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'uye@demofit.example', password: 'Demo1234' });
   await writeSavedAccounts([
     { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
@@ -51,7 +43,7 @@ describe('password change', () => {
     render(<SifreDegistirme navigation={nav.navigation} />);
     fill('Demo1234', 'Yeni1', 'Yeni1');
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Şifreniz başarıyla değiştirilmiştir.' }));
-    expect(club(s.state).members.find((m) => m.memberID === 1001)?.password).toBe('Yeni1');
+    expect(club(demo.server.state).members.find((m) => m.memberID === 1001)?.password).toBe('Yeni1');
     expect(await readSavedLogin()).toMatchObject({ sifre: 'Yeni1', password: 'Yeni1', kullaniciAdi: 'uye@demofit.example' });
     expect(await readSavedAccounts()).toEqual([
       { userEmail: 'uye@demofit.example', userPassword: 'Yeni1', userCompanyCode: 'DEMOFIT' },

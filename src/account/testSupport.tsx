@@ -2,7 +2,7 @@
 // texts, the alert queue, a stand-in for the stack navigator and the requests sent. Tests only.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { Sabitler } from '../core/Sabitler';
@@ -36,6 +36,30 @@ export async function resetDemo(): Promise<void> {
   const s = demo();
   await fetch(`${s.url}/__test/reset`, { method: 'POST' });
   Sabitler.api_base_url = `${s.url}/v1/`;
+}
+
+/**
+ * The demo backend for one test file: started once with the Turkish texts, and before each test
+ * the seeded club again with no alert left over from the test before.
+ */
+export function useDemoBackend(): { readonly server: RunningServer } {
+  let started: RunningServer | null = null;
+  beforeAll(async () => {
+    useTurkish();
+    started = await startDemo();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    dismissAlerts();
+    useTurkish();
+    await resetDemo();
+  });
+  return {
+    get server() {
+      if (!started) throw new Error('the demo backend is not running');
+      return started;
+    },
+  };
 }
 
 /** Scripts the next answer of an API path on the running demo backend. */

@@ -1,28 +1,20 @@
 // A finished device activation or password reset starts the stack over on one login form.
 import { screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningServer } from '../../../server/app.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sabitler } from '../../core/Sabitler';
 import { setWelcomeScreen } from '../../core/store/operations';
 import { initIntl } from '../../resources/intl';
 import { enMessages } from '../../resources/messages/en';
 import { loginRef, renderLoginStack, stackRoutes } from './testStack';
-import { dismissAlerts, pressAlert, resetDemo, shownAlert, startDemo, tap, type, useTurkish } from '../testSupport';
+import { pressAlert, shownAlert, tap, type, useDemoBackend } from '../testSupport';
 
 vi.mock('../../platform/secureStore', async () => (await import('../memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const demo = useDemoBackend();
 beforeEach(async () => {
-  dismissAlerts();
-  useTurkish();
-  await resetDemo();
   Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });
@@ -42,7 +34,7 @@ async function activateDevice() {
 }
 
 async function resetPassword() {
-  await fetch(`${server.url}/v1/Mobile/Password/SendCode`, {
+  await fetch(`${demo.server.url}/v1/Mobile/Password/SendCode`, {
     method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
   });
   renderLoginStack([
@@ -104,7 +96,7 @@ describe('new password', () => {
 
   it('the success button reads "Tamam" in English too', async () => {
     initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
-    await fetch(`${server.url}/v1/Mobile/Password/SendCode`, {
+    await fetch(`${demo.server.url}/v1/Mobile/Password/SendCode`, {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
     });
     renderLoginStack([{ name: 'Login' }, { name: 'NewPassword', params: { kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT' } }]);
