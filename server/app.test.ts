@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { startServer, type RunningServer } from './app.ts';
+import { throwawayDist } from './testing.ts';
 import { newSession } from './routes/club.ts';
 
 let s: RunningServer;
-const dist = mkdtempSync(join(tmpdir(), 'dist-'));
-writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+const dist = throwawayDist();
 
 beforeAll(async () => {
   s = await startServer({ testMode: true, distDir: dist });

@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startServer, type RunningServer } from '../app.ts';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
 import { club, newSession } from './club.ts';
 import { isMemberTile } from './account.ts';
 
 let s: RunningServer;
-const dist = mkdtempSync(join(tmpdir(), 'dist-'));
-writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-
 beforeAll(async () => {
-  s = await startServer({ testMode: true, distDir: dist });
+  s = await startTestServer();
 });
 afterAll(() => s.close());
 beforeEach(() => fetch(`${s.url}/__test/reset`, { method: 'POST' }));
