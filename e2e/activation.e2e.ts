@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { alertButton, trySignIn } from './helpers';
+import { alertButton, answerAlert, reopenMemberForm, signIn, trySignIn } from './helpers';
 
 test.describe('device registration by SMS code', () => {
   const PHONE_MEMBER = { user: 'yeni.telefon@demofit.example', password: 'Demo1234' };
@@ -18,20 +18,15 @@ test.describe('device registration by SMS code', () => {
     await page.getByTestId('sms-code').fill('000000');
     await page.getByTestId('sms-send').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
-    await expect(page.getByTestId('alert-message')).toHaveText('Sms onay kodu hatalı.');
-    await alertButton(page, 'Tamam').click();
+    await answerAlert(page, 'Sms onay kodu hatalı.');
     await expect(page.getByTestId('sms-code')).toHaveValue('000000');
 
     await page.getByTestId('sms-code').fill('123456');
     await page.getByTestId('sms-send').click();
-    await expect(page.getByTestId('alert-message')).toHaveText('Cihaz aktivasyonunuz başarıyla tamamlanmıştır.');
-    await alertButton(page, 'Tamam').click();
+    await answerAlert(page, 'Cihaz aktivasyonunuz başarıyla tamamlanmıştır.');
 
     // the stack starts over on the entry screen; no login runs by itself
-    await expect(page.getByTestId('login-member')).toBeVisible();
-    await expect(page.getByTestId('main-screen')).toHaveCount(0);
-    await page.getByTestId('login-member').click();
-    await expect(page.getByTestId('private-username')).toHaveValue(PHONE_MEMBER.user);
+    await reopenMemberForm(page, PHONE_MEMBER.user);
     await page.getByTestId('private-submit').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(errors).toEqual([]);
@@ -55,8 +50,7 @@ test('first activation with the agreements, then the member is signed in with th
   await page.getByTestId('register2-password').fill('Zeynep1');
   await page.getByTestId('register2-password-repeat').fill('Zeynep1');
   await page.getByTestId('register2-send').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Kulüp kurallarını okuyup kabul etmeniz gerekmektedir.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Kulüp kurallarını okuyup kabul etmeniz gerekmektedir.');
 
   // the agreement text opens from the answer
   await page.getByTestId('terms-text-member').click();
@@ -73,13 +67,11 @@ test('first activation with the agreements, then the member is signed in with th
 });
 
 test('a saved login answered 300 at start-up leads to the SMS-code screen over the entry screen', async ({ page, backend, errors }) => {
-  await trySignIn(page, 'uye@demofit.example', 'Demo1234');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page, 'uye@demofit.example', 'Demo1234');
 
   await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });
   await page.reload();
-  await expect(page.getByTestId('alert-message')).toHaveText('Bu cihaz kayıtlı değil.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Bu cihaz kayıtlı değil.');
 
   await expect(page.getByTestId('register-complate')).toBeVisible();
   await page.getByTestId('sms-code').fill('123456');

@@ -33,3 +33,17 @@ export async function pressAlert(page: Page, title: string, text: string | RegEx
   await box.getByText(button, { exact: true }).click();
   await expect(box).toHaveCount(0);
 }
+
+/** Checks the shown alert's message and closes it with one of its buttons. */
+export async function answerAlert(page: Page, text: string, button = 'Tamam'): Promise<void> {
+  await expect(page.getByTestId('alert-message')).toHaveText(text);
+  await alertButton(page, button).click();
+}
+
+/** Back on the entry screen with nobody signed in: opens the member form, filled with this user. */
+export async function reopenMemberForm(page: Page, user: string): Promise<void> {
+  await expect(page.getByTestId('login-member')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toHaveCount(0);
+  await page.getByTestId('login-member').click();
+  await expect(page.getByTestId('private-username')).toHaveValue(user);
+}

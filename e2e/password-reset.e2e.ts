@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { alertButton } from './helpers';
+import { answerAlert, reopenMemberForm } from './helpers';
 
 const USER = 'uye@demofit.example';
 
@@ -21,19 +21,14 @@ test('a forgotten password is replaced by SMS code and the member signs in with 
   await page.getByTestId('new-password-1').fill('Yeni5678');
   await page.getByTestId('new-password-2').fill('Yeni5679');
   await page.getByTestId('new-password-send').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Şifre tekrar alanı uyuşmuyor.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Şifre tekrar alanı uyuşmuyor.');
 
   await page.getByTestId('new-password-2').fill('Yeni5678');
   await page.getByTestId('new-password-send').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Şifreniz başarıyla değiştirilmiştir.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Şifreniz başarıyla değiştirilmiştir.');
 
   // back on the entry screen alone, nothing signed in; the member form comes filled with the new password
-  await expect(page.getByTestId('login-member')).toBeVisible();
-  await expect(page.getByTestId('main-screen')).toHaveCount(0);
-  await page.getByTestId('login-member').click();
-  await expect(page.getByTestId('private-username')).toHaveValue(USER);
+  await reopenMemberForm(page, USER);
   await expect(page.getByTestId('private-password')).toHaveValue('Yeni5678');
   await page.getByTestId('private-submit').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -45,8 +40,7 @@ test('the request needs a user name, and a wrong SMS code is refused with the fi
   await page.getByTestId('login-member').click();
   await page.getByTestId('private-forgot').click();
   await page.getByTestId('forget-send').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen kullanıcı adınızı giriniz!');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Lütfen kullanıcı adınızı giriniz!');
 
   await page.getByTestId('forget-username').fill(USER);
   await page.getByTestId('forget-send').click();
@@ -54,7 +48,6 @@ test('the request needs a user name, and a wrong SMS code is refused with the fi
   await page.getByTestId('new-password-1').fill('Yeni5678');
   await page.getByTestId('new-password-2').fill('Yeni5678');
   await page.getByTestId('new-password-send').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Doğrulama kodu hatalı.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Doğrulama kodu hatalı.');
   await expect(page.getByTestId('new-password-1')).toHaveValue('Yeni5678');
 });

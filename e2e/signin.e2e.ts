@@ -1,7 +1,7 @@
 // Member sign-in through the HTTP client in the browser: a refusal shown as the backend words it,
 // the saved login restored at the next start, and kept when the backend fails at that moment.
 import { test, expect } from './fixtures';
-import { pressAlert, trySignIn } from './helpers';
+import { pressAlert, signIn, trySignIn } from './helpers';
 
 test('wrong credentials show the backend refusal under "Uyarı" and stay on the form', async ({ page, errors }) => {
   await trySignIn(page, 'uye@demofit.example', 'yanlis');
@@ -11,8 +11,7 @@ test('wrong credentials show the backend refusal under "Uyarı" and stay on the 
 });
 
 test('a signed-in member is signed in again at the next start, also after a failing backend', async ({ page, backend, errors }) => {
-  await trySignIn(page, 'uye@demofit.example', 'Demo1234');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page, 'uye@demofit.example', 'Demo1234');
 
   // The backend fails once at the next start: the app shows why and keeps the saved login.
   await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucu bakımda.' } });
@@ -26,8 +25,7 @@ test('a signed-in member is signed in again at the next start, also after a fail
 });
 
 test('a lost connection at the next start keeps the saved login', async ({ page }) => {
-  await trySignIn(page, 'uye@demofit.example', 'Demo1234');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await signIn(page, 'uye@demofit.example', 'Demo1234');
   // The browser retries a request on a reset socket by itself, so the loss is made here.
   await page.route('**/v1/Mobile/Login', (route) => route.abort('internetdisconnected'));
   await page.reload();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { alertButton, submitMemberForm } from './helpers';
+import { answerAlert, submitMemberForm } from './helpers';
 
 async function fillForm(page: Page, email: string) {
   await page.getByTestId('register-firstname').fill('Can');
@@ -10,11 +10,17 @@ async function fillForm(page: Page, email: string) {
   await page.getByTestId('register-password-repeat').fill('Can12345');
 }
 
-test('a visitor signs up through the form, the branch list and the SMS code, then signs in', async ({ page, errors }) => {
+/** The sign-up request bodies the page sends from now on. */
+function recordSignUps(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/v1/Mobile/NewMember')) bodies.push(r.postDataJSON() as Record<string, unknown>);
   });
+  return bodies;
+}
+
+test('a visitor signs up through the form, the branch list and the SMS code, then signs in', async ({ page, errors }) => {
+  const bodies = recordSignUps(page);
   await page.goto('/');
   await page.getByText('Yeni Kayıt Oluştur').click();
   await expect(page.getByTestId('register')).toBeVisible();
@@ -23,8 +29,7 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
 
   // the agreements must be accepted, the club rules first
   await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Kulüp kurallarını okuyup kabul etmeniz gerekmektedir.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Kulüp kurallarını okuyup kabul etmeniz gerekmektedir.');
   await page.getByTestId('terms-box-member').click();
   await page.getByTestId('terms-box-kvkk').click();
   // campaign messages: one tap ticks all three and opens their row
@@ -39,8 +44,7 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
   await expect(page.getByTestId('register-code')).toBeVisible();
   await page.getByTestId('register-code-1').click();
   await page.keyboard.type('123459');
-  await expect(page.getByTestId('alert-message')).toHaveText('Doğrulama kodu hatalı.');
-  await alertButton(page, 'Tamam').click();
+  await answerAlert(page, 'Doğrulama kodu hatalı.');
   // correcting the last box sends again
   await page.getByTestId('register-code-6').fill('6');
 
@@ -59,10 +63,7 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
 
 test('a club without a branch list sends at once with branch 1 and an empty code', async ({ page, backend }) => {
   await backend.script({ path: 'Mobile/CompanyBranches/DEMOFIT', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } });
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/v1/Mobile/NewMember')) bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
+  const bodies = recordSignUps(page);
   await page.goto('/');
   await page.getByTestId('login-register').click();
   await fillForm(page, 'dal@demofit.example');

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app.ts';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ testMode: true });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app.ts';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
 import { club } from './club.ts';
 import { DEMO_SMS_CODE, loginFlows, RESET_CODE_TTL_MS } from './login-flows.ts';
 
 let srv: RunningServer;
 beforeAll(async () => {
-  srv = await startServer({ testMode: true });
+  srv = await startTestServer();
 });
 afterAll(() => srv.close());
 beforeEach(() => srv.state.reset());

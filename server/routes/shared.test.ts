@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../app.ts';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ testMode: true });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 

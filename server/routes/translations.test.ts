@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { startServer, type RunningServer } from '../app.ts';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
 import { enMessages } from '../../src/resources/messages/en.ts';
 import { trMessages } from '../../src/resources/messages/tr.ts';
 
 let srv: RunningServer;
 beforeAll(async () => {
-  srv = await startServer({ testMode: true });
+  srv = await startTestServer();
 });
 afterAll(() => srv.close());
 

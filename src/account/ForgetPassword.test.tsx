@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Sabitler } from '../core/Sabitler';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
 import { shownAlert, tap, type, useDemoBackend } from './testSupport';
@@ -7,21 +7,10 @@ import { shownAlert, tap, type, useDemoBackend } from './testSupport';
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: vi.fn() }));
 
-const privateBuild = Sabitler.isPrivateApp;
-let fetchSpy: MockInstance<typeof fetch>;
-const demo = useDemoBackend();
-afterAll(() => {
-  Sabitler.isPrivateApp = privateBuild;
-});
-beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
-  Sabitler.isPrivateApp = true;
-  fetchSpy = vi.spyOn(globalThis, 'fetch');
-});
-afterEach(() => fetchSpy.mockRestore());
+const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 
 const sent = (): unknown[] =>
-  fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/Password/SendCode')).map(([, init]) => JSON.parse(String(init?.body)));
+  demo.fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/Password/SendCode')).map(([, init]) => JSON.parse(String(init?.body)));
 
 function open(kullaniciAdi?: string) {
   renderLoginStack([{ name: 'Login' }, { name: 'ForgetPassword', params: kullaniciAdi === undefined ? undefined : { kullaniciAdi } }]);

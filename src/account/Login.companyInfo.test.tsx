@@ -2,7 +2,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
-import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setLanguage, setLanguageCodes, setWelcomeLogin, setWelcomeScreen } from '../core/store/operations';
 import * as T from '../core/store/actionTypes';
@@ -14,9 +13,8 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), ...actions }));
 
-const demo = useDemoBackend();
+const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
   actions.setWaitingInit.mockReset();
   resetLoginListener();

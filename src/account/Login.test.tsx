@@ -36,9 +36,8 @@ const values = () => mem.store!.values;
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-const demo = useDemoBackend();
+const demo = useDemoBackend({ sabitler: { privateAppCode: '' } });
 beforeEach(async () => {
-  Sabitler.privateAppCode = '';
   values().clear();
   actions.login.mockReset();
   actions.setWaitingInit.mockReset();

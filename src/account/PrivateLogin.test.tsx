@@ -33,13 +33,10 @@ const sentLogins = () => actions.login.mock.calls.map(([req]) => req as Record<s
 
 const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1'): SavedAccount => ({ userEmail, userPassword, userCompanyCode });
 
-const demo = useDemoBackend();
+const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 beforeEach(async () => {
   values().clear();
   actions.login.mockReset();
-  Sabitler.privateAppCode = 'DEMOFIT';
-  Sabitler.isPrivateApp = true;
-  Sabitler.api_base_url = `${demo.server.url}/v1/`;
   setWelcomeScreen(false);
 });
 

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
-import { Sabitler } from '../core/Sabitler';
 import { setWelcomeScreen } from '../core/store/operations';
 import { renderLoginStack, stackRoutes } from './login/testStack';
 import { dismissAlerts, script, shownAlert, tap, type, useDemoBackend } from './testSupport';
@@ -10,20 +9,16 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-let fetchSpy: MockInstance<typeof fetch>;
-const demo = useDemoBackend();
+const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
   Constants.companyInfo = { hasMemberAgreement: true, hasKVKKAgreement: true };
   Constants.hasIYS = true;
   actions.login.mockReset();
   setWelcomeScreen(false);
-  fetchSpy = vi.spyOn(globalThis, 'fetch');
 });
-afterEach(() => fetchSpy.mockRestore());
 
 const sent = (): Record<string, unknown>[] =>
-  fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/NewMember')).map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+  demo.fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/NewMember')).map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
 
 async function openSignUp(alone = false) {
   renderLoginStack(alone ? [{ name: 'Register' }] : [{ name: 'Login' }, { name: 'Register' }]);
@@ -37,6 +32,19 @@ function fill(phone = '5321112233') {
   type('register-email', 'can@demofit.example');
   type('register-password', 'Can12345');
   type('register-password-repeat', 'Can12345');
+}
+
+/** Ticks both agreements and sends the form. */
+function acceptAndSubmit() {
+  tap('terms-box-member');
+  tap('terms-box-kvkk');
+  tap('register-submit');
+}
+
+/** Picks a branch once the list is shown. */
+async function pickBranch(id: number) {
+  await screen.findByTestId(`register-branch-${id}`);
+  tap(`register-branch-${id}`);
 }
 
 describe('sign-up', () => {
@@ -66,10 +74,8 @@ describe('sign-up', () => {
     await openSignUp();
     fill(phone);
     expect((screen.getByTestId('register-phone') as HTMLInputElement).value).toBe('532 111 22 33');
-    tap('terms-box-member');
-    tap('terms-box-kvkk');
-    tap('register-submit');
-    tap(await screen.findByTestId('register-branch-1').then(() => 'register-branch-1'));
+    acceptAndSubmit();
+    await pickBranch(1);
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toMatchObject({ Phone: '5321112233', BranchID: 1 });
   });
@@ -89,9 +95,7 @@ describe('sign-up', () => {
     await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [{ branchID: 7, branchName: 'Tek Şube' }] });
     await openSignUp();
     fill();
-    tap('terms-box-member');
-    tap('terms-box-kvkk');
-    tap('register-submit');
+    acceptAndSubmit();
     await screen.findByTestId('register-branches');
     expect(sent()).toEqual([]);
     tap('register-branch-7');
@@ -108,10 +112,8 @@ describe('sign-up', () => {
   it('a refused code keeps the code step and its digits', async () => {
     await openSignUp();
     fill();
-    tap('terms-box-member');
-    tap('terms-box-kvkk');
-    tap('register-submit');
-    tap(await screen.findByTestId('register-branch-1').then(() => 'register-branch-1'));
+    acceptAndSubmit();
+    await pickBranch(1);
     await screen.findByTestId('register-code');
     for (const [i, d] of ['1', '2', '3', '4', '5', '9'].entries()) type(`register-code-${i + 1}`, d);
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Doğrulama kodu hatalı.' }));
@@ -124,9 +126,7 @@ describe('sign-up', () => {
     await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] });
     await openSignUp();
     fill();
-    tap('terms-box-member');
-    tap('terms-box-kvkk');
-    tap('register-submit');
+    acceptAndSubmit();
     await screen.findByTestId('register-code');
     for (const [i, d] of ['1', '2', '3', '4', '5', '9'].entries()) type(`register-code-${i + 1}`, d);
     await waitFor(() => expect(sent()).toHaveLength(2));
@@ -149,10 +149,8 @@ describe('welcome-screen mode', () => {
   it('continue on the thank-you page logs in with the new e-mail and password', async () => {
     await openSignUp();
     fill();
-    tap('terms-box-member');
-    tap('terms-box-kvkk');
-    tap('register-submit');
-    tap(await screen.findByTestId('register-branch-2').then(() => 'register-branch-2'));
+    acceptAndSubmit();
+    await pickBranch(2);
     await screen.findByTestId('register-code');
     for (const [i, d] of ['1', '2', '3', '4', '5', '6'].entries()) type(`register-code-${i + 1}`, d);
     await screen.findByTestId('register-thanks');

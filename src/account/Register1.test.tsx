@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Sabitler } from '../core/Sabitler';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
 import { shownAlert, tap, type, useDemoBackend } from './testSupport';
@@ -7,21 +7,10 @@ import { shownAlert, tap, type, useDemoBackend } from './testSupport';
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: vi.fn() }));
 
-const privateBuild = Sabitler.isPrivateApp;
-let fetchSpy: MockInstance<typeof fetch>;
-const demo = useDemoBackend();
-afterAll(() => {
-  Sabitler.isPrivateApp = privateBuild;
-});
-beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
-  Sabitler.isPrivateApp = true;
-  fetchSpy = vi.spyOn(globalThis, 'fetch');
-});
-afterEach(() => fetchSpy.mockRestore());
+const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 
 const checks = (): string[] =>
-  fetchSpy.mock.calls.map(([u]) => String(u)).filter((u) => u.includes('/v1/Mobile/Activations/CheckCode/')).map((u) => u.slice(u.indexOf('/v1/') + 4));
+  demo.fetchSpy.mock.calls.map(([u]) => String(u)).filter((u) => u.includes('/v1/Mobile/Activations/CheckCode/')).map((u) => u.slice(u.indexOf('/v1/') + 4));
 
 function open(below: 'Login' | 'PrivateLogin' = 'Login') {
   renderLoginStack([{ name: below }, { name: 'Register1', params: { kullaniciAdi: 'gecici', isletmeKodu: 'DEMOFIT' } }]);

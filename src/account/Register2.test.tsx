@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sabitler } from '../core/Sabitler';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
 import { pressAlert, shownAlert, tap, type, useDemoBackend } from './testSupport';
 import type { Register2Params } from './login/types';
@@ -9,9 +8,8 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-const demo = useDemoBackend();
+const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });
 

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Sabitler } from '../core/Sabitler';
+import { describe, expect, it, vi } from 'vitest';
 import { deviceFields } from './login/steps';
 import { renderLoginStack, stackRoutes } from './login/testStack';
 import { shownAlert, tap, type, useDemoBackend } from './testSupport';
@@ -8,13 +7,7 @@ import { shownAlert, tap, type, useDemoBackend } from './testSupport';
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: vi.fn() }));
 
-let fetchSpy: MockInstance<typeof fetch>;
-const demo = useDemoBackend();
-beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
-  fetchSpy = vi.spyOn(globalThis, 'fetch');
-});
-afterEach(() => fetchSpy.mockRestore());
+const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT' } });
 
 const RECORD = {
   CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234',
@@ -22,7 +15,7 @@ const RECORD = {
 };
 
 const sent = (): Record<string, unknown>[] =>
-  fetchSpy.mock.calls
+  demo.fetchSpy.mock.calls
     .filter(([u]) => String(u).endsWith('/v1/Mobile/Devices/RegisterComplated'))
     .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
 

@@ -2,10 +2,10 @@
 // texts, the alert queue, a stand-in for the stack navigator and the requests sent. Tests only.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
-import { Sabitler } from '../core/Sabitler';
+import { Sabitler, type SabitlerRecord } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
@@ -38,26 +38,49 @@ export async function resetDemo(): Promise<void> {
   Sabitler.api_base_url = `${s.url}/v1/`;
 }
 
+export interface DemoBackendOptions {
+  /** Watch every fetch (the real one still answers); read the calls from `fetchSpy`. */
+  spyOnFetch?: boolean;
+  /** Build constants set before each test; the values they had come back after the file. */
+  sabitler?: Partial<SabitlerRecord>;
+}
+
 /**
  * The demo backend for one test file: started once with the Turkish texts, and before each test
  * the seeded club again with no alert left over from the test before.
  */
-export function useDemoBackend(): { readonly server: RunningServer } {
+export function useDemoBackend(options: DemoBackendOptions = {}): {
+  readonly server: RunningServer;
+  readonly fetchSpy: MockInstance<typeof fetch>;
+} {
   let started: RunningServer | null = null;
+  let spy: MockInstance<typeof fetch> | null = null;
+  const set = options.sabitler ?? {};
+  const original = Object.fromEntries(Object.keys(set).map((k) => [k, Sabitler[k as keyof SabitlerRecord]]));
   beforeAll(async () => {
     useTurkish();
     started = await startDemo();
   });
-  afterAll(() => started?.close());
+  afterAll(() => {
+    Object.assign(Sabitler, original);
+    return started?.close();
+  });
   beforeEach(async () => {
     dismissAlerts();
     useTurkish();
     await resetDemo();
+    Object.assign(Sabitler, set);
+    if (options.spyOnFetch) spy = vi.spyOn(globalThis, 'fetch');
   });
+  if (options.spyOnFetch) afterEach(() => spy?.mockRestore());
   return {
     get server() {
       if (!started) throw new Error('the demo backend is not running');
       return started;
+    },
+    get fetchSpy() {
+      if (!spy) throw new Error('useDemoBackend({ spyOnFetch: true }) watches fetch');
+      return spy;
     },
   };
 }

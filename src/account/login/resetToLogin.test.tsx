@@ -2,7 +2,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sabitler } from '../../core/Sabitler';
 import { setWelcomeScreen } from '../../core/store/operations';
 import { initIntl } from '../../resources/intl';
 import { enMessages } from '../../resources/messages/en';
@@ -13,9 +12,8 @@ vi.mock('../../platform/secureStore', async () => (await import('../memorySecure
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
 
-const demo = useDemoBackend();
+const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
-  Sabitler.privateAppCode = 'DEMOFIT';
   actions.login.mockReset();
 });
 
