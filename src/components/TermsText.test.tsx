@@ -91,10 +91,12 @@ describe('the agreement sheet', () => {
     expect(shownHtml()).toContain(words);
   });
 
-  it('fetches again on every tap and closes with "Kapat"', async () => {
+  it('fetches again on every tap and closes only with "Kapat"', async () => {
     const { tapText, sheet, getByText } = renderRow({ type: 'member' });
     tapText();
     await waitFor(() => expect(sheet()).not.toBeNull());
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(sheet()).not.toBeNull();
     fireEvent.click(getByText('Kapat'));
     expect(sheet()).toBeNull();
     tapText();
