@@ -11,6 +11,9 @@ import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
 import { sessionForToken } from './routes/club.ts';
 import { paymentHost } from './payment.ts';
+import { attachGate } from './gate.ts';
+import { parameterOverrides } from './routes/parameters.ts';
+import { qrRequests } from './routes/home.ts';
 
 export const API_ROOT = '/v1/';
 
@@ -195,6 +198,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       scripts.push({ method: b.method?.toUpperCase(), path: b.path.replace(/^\/+/, ''), times: b.times ?? 1, answer: b.answer });
       return send(res, 200, { ok: true });
     }
+    if (what === 'parameters' && req.method === 'POST') {
+      const b = await readBody(req);
+      if (!b || typeof b !== 'object' || Array.isArray(b)) return send(res, 400, { error: 'an object of parameters needed' });
+      Object.assign(parameterOverrides(state), b);
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'qr-requests' && req.method === 'GET') return send(res, 200, qrRequests(state));
     send(res, 404, { error: 'unknown control' });
   }
 
@@ -205,11 +215,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const url = new URL(req.url ?? '/', origin || `http://${host}`);
     if (url.pathname.startsWith(API_ROOT)) return void api(req, res, url).catch(() => send(res, 500, fail(500, 'Sunucu hatası')));
     if (testMode && url.pathname.startsWith('/__test/')) return void control(req, res, url);
+    if (gate.handle(url, req, res)) return;
     for (const f of features) if (f.files?.(url, req, res, state)) return;
     if (!serveStatic(distDir, url.pathname, res, 'index.html')) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
   });
   const io = new SocketServer(server, { cors: { origin: false } });
   (globalThis as { __demoIo?: SocketServer }).__demoIo = io;
+  const gate = attachGate(io, state);
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, host, r));
   origin = `http://${host}:${(server.address() as AddressInfo).port}`;

@@ -8,6 +8,7 @@ const testMode = process.env.DEMO_TEST_MODE === '1';
 const s = await startServer({ port, paymentPort, host: process.env.HOST ?? '127.0.0.1', testMode });
 console.log(`\n  Club app (demo backend): ${s.url}/`);
 console.log(`  Payment host:            ${s.paymentUrl}/`);
+console.log(`  Gate simulator:          ${s.url}/demo/gate`);
 if (testMode) console.log('  Test mode: /__test/ control endpoint on');
 console.log('\n  Demo logins:');
 for (const l of demoLogins) console.log(`   - ${l}`);

@@ -8,5 +8,7 @@ import { sharedFeature } from './shared.ts';
 import { startupFeature } from './startup.ts';
 import { parametersFeature } from './parameters.ts';
 import { translationsFeature } from './translations.ts';
+import { homeFeature } from './home.ts';
+import { messagesFeature } from './messages.ts';
 
-export const features: Feature[] = [clubFeature, authFeature, accountFeature, loginFlowsFeature, sharedFeature, startupFeature, parametersFeature, translationsFeature];
+export const features: Feature[] = [clubFeature, authFeature, accountFeature, loginFlowsFeature, sharedFeature, startupFeature, parametersFeature, translationsFeature, homeFeature, messagesFeature];

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, type DemoMember } from './club.ts';
+import { parameterOverrides } from './parameters.ts';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -63,7 +64,8 @@ function companyInfo(ctx: RouteContext) {
     hasIYS: true,
     hasKVKKAgreement: true,
     hasMemberAgreement: true,
-    isWelcomeScreen: false,
+    // A test may switch the welcome mode on through the parameter overrides.
+    isWelcomeScreen: parameterOverrides(ctx.state).isWelcomeScreen ?? false,
     languageCodes: [files('tr'), files('en'), files('de')],
   };
 }

@@ -68,6 +68,11 @@ export function parametersData(state: DemoState): ParametersData {
   return state.slot('parameters', seed);
 }
 
+/** Test-mode overrides of the company parameters (POST /__test/parameters); a reset drops them. */
+export function parameterOverrides(state: DemoState): Record<string, unknown> {
+  return state.slot<Record<string, unknown>>('parameter-overrides', () => ({}));
+}
+
 /** Menu ids of the seeded menu, by process code (for other features and tests). */
 export function menuIdOf(state: DemoState, processCode: string): number | undefined {
   return parametersData(state).menuIds[processCode];
@@ -161,6 +166,7 @@ export const parametersFeature: Feature = {
           showNotification: true,
           languageCodes: langs,
           menus: menus(ctx),
+          ...parameterOverrides(ctx.state),
         });
       },
     },
