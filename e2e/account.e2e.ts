@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { test, expect, type Page } from './fixtures';
-import { pressAlert, signIn } from './helpers';
+import { pressAlert, signIn, landOnMain } from './helpers';
 
 async function openProfile(page: Page) {
   await page.getByTestId('main-tile-Hesabim').click();
@@ -54,7 +54,7 @@ test.describe('member profile', () => {
 
     // the saved login signs in again at the next start
     await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await landOnMain(page);
     await openProfile(page);
     await expect(page.getByTestId('iys-call-tick')).toBeVisible();
     await expect(page.getByTestId('iys-sms-tick')).toHaveCount(0);

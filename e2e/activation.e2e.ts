@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { alertButton, answerAlert, reopenMemberForm, signIn, trySignIn } from './helpers';
+import { alertButton, answerAlert, reopenMemberForm, signIn, trySignIn, landOnMain } from './helpers';
 
 test.describe('device registration by SMS code', () => {
   const PHONE_MEMBER = { user: 'yeni.telefon@demofit.example', password: 'Demo1234' };
@@ -28,7 +28,7 @@ test.describe('device registration by SMS code', () => {
     // the stack starts over on the entry screen; no login runs by itself
     await reopenMemberForm(page, PHONE_MEMBER.user);
     await page.getByTestId('private-submit').click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await landOnMain(page);
     expect(errors).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ test('first activation with the agreements, then the member is signed in with th
   await page.getByTestId('register2-send').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Bilgi');
   await alertButton(page, 'Tamam').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   expect(errors).toEqual([]);
 });
 

@@ -17,10 +17,28 @@ export async function trySignIn(page: Page, user: string, password: string): Pro
   await submitMemberForm(page, user, password);
 }
 
-/** Opens the app and signs a member in up to the main screen. */
-export async function signIn(page: Page, user = MEMBER.user, password = MEMBER.password): Promise<void> {
+/** Opens the app and signs a member in up to the main screen (choosing a branch when asked). */
+export async function signIn(page: Page, user = MEMBER.user, password = MEMBER.password, branchID = 1): Promise<void> {
   await trySignIn(page, user, password);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page, branchID);
+}
+
+/**
+ * Waits for the main screen after a sign-in. A member of several branches is sent to the branch
+ * choice at the first open (the main screen shows for a moment before that): the branch is chosen.
+ */
+export async function landOnMain(page: Page, branchID = 1): Promise<void> {
+  const row = page.getByTestId(`branch-row-${branchID}`);
+  const main = page.getByTestId('main-screen');
+  await expect(row.or(main).first()).toBeVisible();
+  if (!(await row.isVisible())) {
+    // the reset to the branch choice follows the first drawing of the main screen at once
+    await page.waitForTimeout(300);
+    if (!(await row.isVisible())) return expect(main).toBeVisible();
+  }
+  await row.click();
+  await expect(row).toHaveCount(0);
+  await expect(main).toBeVisible();
 }
 
 export const alertButton = (page: Page, text: string) => page.getByTestId('alert-box').getByText(text, { exact: true });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBER, pressAlert, signIn, trySignIn } from './helpers';
+import { MEMBER, pressAlert, signIn, trySignIn, landOnMain } from './helpers';
 
 async function openMemberForm(page: Page) {
   await page.goto('/');
@@ -15,7 +15,7 @@ test.describe('member login', () => {
     await page.getByTestId('private-username').fill(MEMBER.user);
     await page.getByTestId('private-password').fill(MEMBER.password);
     await page.getByTestId('private-submit').click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await landOnMain(page);
     expect(errors).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ test.describe('member login', () => {
   test('a guest signs in with one tap', async ({ page, errors }) => {
     await page.goto('/');
     await page.getByTestId('login-guest').click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await landOnMain(page);
     expect(errors).toEqual([]);
   });
 });
@@ -60,7 +60,7 @@ test('after logout the saved account signs in again with one tap', async ({ page
   await expect(page.getByTestId('saved-account-0')).toContainText('uye@demofit.example');
   await expect(page.getByTestId('private-submit')).toHaveCount(0);
   await page.getByTestId('saved-account-login-0').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { answerAlert, reopenMemberForm } from './helpers';
+import { answerAlert, reopenMemberForm, landOnMain } from './helpers';
 
 const USER = 'uye@demofit.example';
 
@@ -31,7 +31,7 @@ test('a forgotten password is replaced by SMS code and the member signs in with 
   await reopenMemberForm(page, USER);
   await expect(page.getByTestId('private-password')).toHaveValue('Yeni5678');
   await page.getByTestId('private-submit').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   expect(errors).toEqual([]);
 });
 

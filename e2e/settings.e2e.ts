@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { menuIdOf } from '../server/routes/parameters.ts';
 import { club } from '../server/routes/club.ts';
 import { test, expect, type Page } from './fixtures';
-import { signIn } from './helpers';
+import { signIn, landOnMain } from './helpers';
 
 async function openSettings(page: Page) {
   await page.getByTestId('main-open-drawer').click();
@@ -33,7 +33,7 @@ test.describe('home tiles', () => {
     await expect(page.getByTestId('main-tile-Hesabim')).toHaveCount(0);
 
     await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await landOnMain(page);
     await expect(page.getByTestId('main-tile-Hakkinda')).toBeVisible();
     await expect(page.getByTestId('main-tile-Hesabim')).toHaveCount(0);
     expect(errors).toEqual([]);

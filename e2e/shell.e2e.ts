@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBER, signIn, submitMemberForm } from './helpers';
+import { MEMBER, signIn, submitMemberForm, landOnMain } from './helpers';
 
 async function openSideMenu(page: Page) {
   await page.getByTestId('main-open-drawer').click();
@@ -42,7 +42,7 @@ test('the branch choice opens without a header, other screens with theirs', asyn
   await signIn(page);
   await openSideMenu(page);
   await page.getByTestId('sidebar').getByText('Şubeler').click();
-  await expect(page.getByTestId('placeholder-SelectBranch')).toBeVisible();
+  await expect(page.getByTestId('select-branch')).toBeVisible();
   await expect(page.getByTestId('header-bar')).toHaveCount(0);
   await page.getByTestId('footer-drawer').click();
   await page.getByTestId('sidebar').getByText('Eğitmenler').click();
@@ -103,20 +103,21 @@ test('a failed parameters request offers to try again', async ({ page, backend }
   await submitMemberForm(page, MEMBER.user, MEMBER.password);
   await expect(page.getByTestId('loading-cover')).toHaveCount(0);
   await page.getByTestId('hub-retry').click();
+  await landOnMain(page);
   await expect(page.getByTestId('main-tile-HemenRezarvasyonlarim')).toBeVisible();
 });
 
 test('a guest refused by a member-only request gets the sign-in sheet, which leads to the member login', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('login-guest').click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   await page.getByTestId('main-tile-ClubCard').click();
   await expect(page.getByTestId('guest-sheet')).toBeVisible();
   await expect(page.getByText('Giriş yapın')).toBeVisible();
   // the backdrop closes it without leaving the member app
   await page.getByTestId('guest-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('guest-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   await page.getByTestId('main-tile-ClubCard').click();
   await page.getByText('Üye Girişi').click();
   await expect(page.getByTestId('private-username')).toBeVisible();
@@ -128,7 +129,7 @@ test('the side menu switches the language; the app reloads its menu with the new
   page.on('request', (r) => r.url().includes('/v1/Mobile/Parametres') && headers.push(r.headers()['languagecode'] ?? ''));
   await openSideMenu(page);
   await page.getByTestId('sidebar').getByText('English').click();
-  await expect(page.getByTestId('main-title')).toHaveText('Main Menu');
+  await expect(page.getByTestId('main-greeting').getByText('Welcome')).toBeVisible();
   await expect.poll(() => headers).toContain('en');
   await openSideMenu(page);
   await expect(page.getByTestId('sidebar').getByText('Türkçe')).toBeVisible();

@@ -1,7 +1,7 @@
 // Member sign-in through the HTTP client in the browser: a refusal shown as the backend words it,
 // the saved login restored at the next start, and kept when the backend fails at that moment.
 import { test, expect } from './fixtures';
-import { pressAlert, signIn, trySignIn } from './helpers';
+import { pressAlert, signIn, trySignIn, landOnMain } from './helpers';
 
 test('wrong credentials show the backend refusal under "Uyarı" and stay on the form', async ({ page, errors }) => {
   await trySignIn(page, 'uye@demofit.example', 'yanlis');
@@ -20,7 +20,7 @@ test('a signed-in member is signed in again at the next start, also after a fail
   await expect(page.getByTestId('main-screen')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   expect(errors).toEqual([]);
 });
 
@@ -32,5 +32,5 @@ test('a lost connection at the next start keeps the saved login', async ({ page 
   await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
   await page.unroute('**/v1/Mobile/Login');
   await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
 });

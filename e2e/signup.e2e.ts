@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { answerAlert, submitMemberForm } from './helpers';
+import { answerAlert, submitMemberForm, landOnMain } from './helpers';
 
 async function fillForm(page: Page, email: string) {
   await page.getByTestId('register-firstname').fill('Can');
@@ -57,7 +57,7 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
   await page.getByTestId('register-continue').click();
   await expect(page.getByTestId('login-member')).toBeVisible();
   await submitMemberForm(page, 'can@demofit.example', 'Can12345');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   expect(errors).toEqual([]);
 });
 

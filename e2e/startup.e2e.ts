@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBER, submitMemberForm } from './helpers';
+import { MEMBER, submitMemberForm, landOnMain } from './helpers';
 import { setVersionFile, startupData } from '../server/routes/startup.ts';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -19,7 +19,7 @@ const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 async function signIn(page: Page) {
   await submitMemberForm(page, MEMBER.user, MEMBER.password);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
 }
 
 test('the app starts on the login navigator after looking up its base URL and colours', async ({ page, errors }) => {
@@ -122,7 +122,7 @@ test('a saved login is restored at the next start straight to the main screen', 
   const logins: string[] = [];
   page.on('request', (r) => r.url().includes('/v1/Mobile/Login') && logins.push(r.postData() ?? ''));
   await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await landOnMain(page);
   await expect(page.getByTestId('login-entry')).toHaveCount(0);
   expect(logins).toHaveLength(1);
   expect(JSON.parse(logins[0]!)).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: MEMBER.user, Password: MEMBER.password });

@@ -92,9 +92,9 @@ describe('payment confirmation', () => {
 });
 
 describe('money points', () => {
-  it('answers the member\'s balance and asks a guest to sign in', async () => {
+  it('answers the member\'s balance and a guest\'s empty one', async () => {
     expect((await get('Mobile/MoneyPoints/Balance', member())).data).toEqual({ balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
-    expect((await get('Mobile/MoneyPoints/Balance', guest())).errorCode).toBe(900);
+    expect((await get('Mobile/MoneyPoints/Balance', guest())).data).toMatchObject({ balance: 0 });
   });
 });
 

@@ -97,6 +97,8 @@ function paymentConfirm(ctx: RouteContext) {
 }
 
 function balance(ctx: RouteContext) {
+  // a guest's home screen asks too: a guest has no points
+  if (ctx.session!.guest) return ok({ balance: 0, balanceFormatted: '0,00 TL', maximumUsageRate: 0 });
   const balances = homeData(ctx.state).balances;
   const id = ctx.session!.memberId;
   if (!balances.has(id)) balances.set(id, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
@@ -297,7 +299,7 @@ export const homeFeature: Feature = {
   routes: [
     { method: 'GET', path: 'Mobile/QrCodeGenerate', auth: 'member', handler: qrCodeGenerate },
     { method: 'POST', path: 'Mobile/Sales/PaymentConfirm', auth: 'member', handler: paymentConfirm },
-    { method: 'GET', path: 'Mobile/MoneyPoints/Balance', auth: 'member', handler: balance },
+    { method: 'GET', path: 'Mobile/MoneyPoints/Balance', auth: 'session', handler: balance },
     { method: 'GET', path: 'Mobile/MainScreen', auth: 'session', handler: mainScreen },
   ],
 };

@@ -42,10 +42,10 @@ describe('message boxes', () => {
     expect((await get('Mobile/1/Messages/Inbox/1', token)).data).toHaveLength(1);
   });
 
-  it('refuses an unknown box and asks a guest to sign in', async () => {
+  it('refuses an unknown box; a guest has an empty inbox', async () => {
     const member = newSession(server.state, 1001, false).token;
     expect((await get('Mobile/1/Messages/Inbox/7', member)).isSuccessful).toBe(false);
     const guest = newSession(server.state, -1, true).token;
-    expect((await get('Mobile/1/Messages/Inbox/1', guest)).errorCode).toBe(900);
+    expect(await get('Mobile/1/Messages/Inbox/1', guest)).toMatchObject({ isSuccessful: true, data: [] });
   });
 });

@@ -42,6 +42,8 @@ const row = (m: DemoMessage) => ({
 });
 
 function box(ctx: RouteContext) {
+  // a guest's home screen asks too: a guest has no messages
+  if (ctx.session!.guest) return ok([]);
   const memberID = ctx.session!.memberId;
   const mine = messagesData(ctx.state).messages.filter((m) => m.memberID === memberID);
   const which = Number(ctx.params.box);
@@ -52,5 +54,5 @@ function box(ctx: RouteContext) {
 
 export const messagesFeature: Feature = {
   name: 'messages',
-  routes: [{ method: 'GET', path: 'Mobile/Messages/Inbox/:box', auth: 'member', handler: box }],
+  routes: [{ method: 'GET', path: 'Mobile/Messages/Inbox/:box', auth: 'session', handler: box }],
 };

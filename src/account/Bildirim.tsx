@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
+import { setPushOptOut } from '../core/pushOptOut';
 import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -30,6 +31,7 @@ export function Bildirim({ navigation }: AccountScreenProps) {
 
   const _change = async (on: boolean) => {
     setStatus(on);
+    void setPushOptOut(Constants.memberID, !on);
     const token = on ? await push.getPlayerId().catch(() => null) : null;
     _setPushToken(token);
   };

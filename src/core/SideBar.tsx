@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openLink } from '../platform/linking';
@@ -14,14 +14,12 @@ import { clearPushTags, logoutState } from './signIn';
 import { useAppSelector } from './store';
 import { setClubCard } from './store/operations';
 import { WebClient, envelopeOf } from './WebClient';
+import { ClubCardSheet, useClubCardSheet } from '../home/ClubCardSheet';
 
 export interface SideBarNavigation {
   navigate(name: string, params?: object): void;
   closeDrawer(): void;
 }
-
-const TRAVEL = 350 + sizes.bottomSpace;
-const CARD_RATIO = 1.585772508336421;
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -89,37 +87,9 @@ export async function openSpecialApp(): Promise<void> {
 export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const [entries] = React.useState<MenuEntry[]>(() => [...Constants.routes]);
   const language = useAppSelector((s) => s.language);
-  const clubCard = useAppSelector((s) => s.club_card) as ClubCardInfo | null | undefined;
   const { switchLanguage } = React.useContext(IntlContext);
 
-  const [showClubCardModal, setShowClubCardModal] = React.useState(false);
-  const [blink, setBlink] = React.useState(false);
-  const timer = React.useRef<ReturnType<typeof setInterval> | null>(null);
-  const opacity = React.useRef(new Animated.Value(0)).current;
-  const offset = React.useRef(new Animated.Value(0)).current;
-
-  const stopBlink = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  React.useEffect(() => stopBlink, []);
-
-  const slideUp = () => {
-    setShowClubCardModal(true);
-    stopBlink();
-    timer.current = setInterval(() => setBlink((b) => !b), 500);
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-      Animated.spring(offset, { toValue: -TRAVEL, bounciness: 0, useNativeDriver: true }),
-    ]).start();
-  };
-  const slideDown = () => {
-    Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver: true }).start();
-    Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }).start(() => {
-      setShowClubCardModal(false);
-      stopBlink();
-    });
-  };
+  const cardSheet = useClubCardSheet();
 
   // The drawer does not close by itself when a nested stack takes the navigation.
   const _sayfaAc = (route: string) => {
@@ -145,7 +115,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   };
 
   const _getClubCard = async () => {
-    if (await loadClubCard()) slideUp();
+    if (await loadClubCard()) cardSheet.open();
   };
   const _getSpecialApp = openSpecialApp;
 
@@ -188,8 +158,6 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
     [Constants.companyInstagram ?? '', 'instagram'],
   ];
   const shownSocials = socials.filter(([url]) => url !== '');
-  const cardEntry = entries.find((e) => e.navText === 'ClubCard');
-  const card = clubCard ?? {};
 
   return (
     <View testID="sidebar" style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#fff' }]}>
@@ -209,47 +177,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
       ) : null}
       <BottomLogo show={Constants.hidePelmiroLogos} name="icon-orvane" color={color.c_b1b2b3} size={50} style={{ width: '100%', height: 60 + sizes.bottomSpace, alignItems: 'center', overflow: 'hidden' }} />
 
-      {showClubCardModal && cardEntry ? (
-        <Modal transparent visible animationType="none" onRequestClose={slideDown}>
-          <Animated.View testID="club-card-sheet" style={{ flex: 1, opacity, backgroundColor: 'rgba(0,0,0,0.15)' }}>
-            <Pressable testID="club-card-backdrop" style={{ flex: 1, marginTop: sizes.topSpace }} onPress={slideDown} />
-            <Animated.View
-              style={{
-                position: 'absolute', left: 0, right: 0, bottom: -TRAVEL, backgroundColor: '#fff',
-                borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: sizes.bottomSpace + 16, paddingTop: 16,
-                transform: [{ translateY: offset }],
-              }}
-            >
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 12 }}>
-                <Text style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656 }}>{cardEntry.text}</Text>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-                  <Text style={{ color: color.c_575656 }}>{fm('active_member')}</Text>
-                  <View testID="club-card-dot" style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: blink ? color.c_dbe283 : 'transparent' }} />
-                </View>
-              </View>
-              {str(card.cardImage) !== '' ? (
-                <View style={{ marginHorizontal: 10, aspectRatio: CARD_RATIO, borderRadius: 12, overflow: 'hidden' }}>
-                  <Image testID="club-card-image" source={{ uri: str(card.cardImage) }} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} />
-                  <View style={{ position: 'absolute', top: 15, left: 25 }}>
-                    <Text style={{ color: '#fff', fontSize: 18, fontWeight: 'bold' }}>{`${str(card.firstName)} ${str(card.lastName)}`}</Text>
-                    <Text style={{ color: '#fff', fontSize: 15 }}>{str(card.description)}</Text>
-                    <Text style={{ color: '#fff', fontSize: 15 }}>{str(card.subDescription)}</Text>
-                  </View>
-                </View>
-              ) : null}
-              {str(card.link) !== '' ? (
-                <Pressable testID="club-card-link" accessibilityRole="link" style={{ alignItems: 'center', paddingVertical: 14 }}
-                  onPress={() => {
-                    slideDown();
-                    _openSocial(str(card.link));
-                  }}>
-                  <Text style={{ fontSize: 16, fontWeight: '600', color: color.c_4dc2f1 }}>{str(card.linkCaption)}</Text>
-                </Pressable>
-              ) : null}
-            </Animated.View>
-          </Animated.View>
-        </Modal>
-      ) : null}
+      <ClubCardSheet control={cardSheet} />
     </View>
   );
 }

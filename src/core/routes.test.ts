@@ -6,6 +6,7 @@ import { menuTable } from './menu';
 import { NotificationRedirect } from './pushRedirect';
 import { routeNames, screenFor, type RouteName } from './routes';
 import { Main } from '../home/Main';
+import { SelectBranch } from '../home/SelectBranch';
 
 const pseudoRoutes = new Set(['Cikis', 'webSite', 'SosyalMedya', 'ClubCard', 'SpecialApp', 'ChangeLanguage']);
 
@@ -14,6 +15,7 @@ describe('route table', () => {
     expect(new Set(routeNames).size).toBe(routeNames.length);
     expect(routeNames[0]).toBe('Main');
     expect(screenFor('Main')).toBe(Main);
+    expect(screenFor('SelectBranch')).toBe(SelectBranch);
   });
 
   it('every route a menu entry can open is registered', () => {
@@ -41,7 +43,6 @@ describe('route table', () => {
   });
 
   it.each<[RouteName, boolean]>([
-    ['SelectBranch', false],
     ['Rules', true],
     ['KullanimKosullari', true],
   ])('an unbuilt %s stands in with a header: %s', (name, header) => {

@@ -7,6 +7,8 @@ import { HeaderlessPlaceholderScreen, PlaceholderScreen } from './PlaceholderScr
 
 // --- screen imports (one line per screen) ---
 import { Main } from '../home/Main';
+import { SelectBranch } from '../home/SelectBranch';
+import { KareKodIleGecis } from '../home/KareKodIleGecis';
 import { Hesabim } from '../account/Hesabim';
 import { HesapSil } from '../account/HesapSil';
 import { Profilim } from '../account/Profilim';
@@ -73,6 +75,8 @@ export type ScreenComponent = ComponentType<any>;
 
 const screens: Partial<Record<RouteName, ScreenComponent>> = {
   Main,
+  SelectBranch,
+  KareKodIleGecis,
   // account and settings screens register here
   Hesabim,
   HesapSil,

@@ -1,83 +1,414 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../platform/alert';
-import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { z } from 'zod';
+import { DashboardInfo } from '../components/DashboardInfo';
+import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
-import type { MenuEntry } from '../core/records';
-import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/SideBar';
-import { useAppSelector } from '../core/store';
+import { NotificationRedirect } from '../core/pushRedirect';
+import { isPushOptedOut } from '../core/pushOptOut';
+import type { MenuEntry, PushRedirect, SessionMember } from '../core/records';
+import { Sabitler } from '../core/Sabitler';
+import { removeLoginStatus } from '../core/savedLogin';
+import { openIfPossible } from '../core/SideBar';
+import { clearPushTags } from '../core/signIn';
+import { store, useAppSelector } from '../core/store';
+import {
+  goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,
+} from '../core/store/operations';
+import { WebClient } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { push, type PushData } from '../platform/push';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { Caret, MervoBackground } from '../assets/home/clientPictures';
+import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
+import { LargeUserName } from './LargeUserName';
+import { MainFooter } from './MainFooter';
+import { MainHeader } from './MainHeader';
+import { MainMenuItems } from './MainMenuItems';
+import { bookNowTarget, chooseLayout, homeStep, unreadCount, wantsBranchChoice, type MainLayout } from './mainLayout';
+import { QrPassLayer } from './QrPassLayer';
+import { useQrPass } from './useQrPass';
+import { UserName } from './UserName';
+import { WelcomeScreen } from './WelcomeScreen';
 
-// A minimal main screen until the home feature is built: header, the club's tiles, side menu.
-export function Main() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** What the screen asks of the main stack it is the bottom of. */
+export interface MainNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  dispatch(action: { type: string; payload?: object }): void;
+}
+
+export interface MainProps {
+  navigation: MainNavigation;
+  route?: { params?: object };
+}
+
+const balanceSchema = z.object({
+  balance: z.number().optional().catch(undefined),
+  balanceFormatted: z.string().optional().catch(undefined),
+  maximumUsageRate: z.number().optional().catch(undefined),
+});
+
+const redirectSchema = z.object({
+  menuId: z.union([z.string(), z.number()]),
+  referenceId: z.union([z.string(), z.number()]).optional().catch(undefined),
+  referenceNo: z.union([z.string(), z.number()]).optional().catch(undefined),
+});
+
+/** The push data as a redirect when it names a screen (a `menuId`); null otherwise. */
+export function redirectOf(data: PushData | undefined): PushRedirect | null {
+  if (!data || data.menuId === '' ) return null;
+  const parsed = redirectSchema.safeParse(data);
+  return parsed.success ? { ...data, ...parsed.data } : null;
+}
+
+const envelopeData = (answer: { data: unknown } | null | undefined): { isSuccessful?: unknown; data?: unknown } =>
+  answer && typeof answer.data === 'object' && answer.data !== null ? (answer.data as { isSuccessful?: unknown; data?: unknown }) : {};
+
+const EXIT_QUESTION_DELAY = 1000;
+
+export function Main({ navigation }: MainProps) {
+  const [client] = React.useState(() => new WebClient());
+  const [menuItems, setMenuItems] = React.useState<MenuEntry[]>(() => [...Constants.myMainItems]);
+  // The client layouts greet the member as read when the screen was built.
+  const [user] = React.useState<SessionMember | null>(() => store.getState().user.member);
+  const [mainMenuOpened, setMainMenuOpened] = React.useState(false);
+  const [showInfoPage, setShowInfoPage] = React.useState(false);
+
+  const member = useAppSelector((s) => s.user.member);
+  const redirect = useAppSelector((s) => s.notification_redirect);
+  const welcomeScreen = useAppSelector((s) => s.welcome_screen === true);
+  const welcomeShowMain = useAppSelector((s) => s.welcome_show_main === true);
+  const companyInfo = useAppSelector((s) => s.company_info);
+  const fullyLoaded = useAppSelector((s) => s.fullyLoaded === true);
   const updateMenu = useAppSelector((s) => s.app.updateMenu);
-  const [tiles, setTiles] = React.useState<MenuEntry[]>(() => [...Constants.myMainItems]);
+
+  const pass = useQrPass();
+
+  // Mount-time facts read by the operations below without re-running the mount.
+  const latest = React.useRef({ welcomeScreen, navigation });
+  latest.current = { welcomeScreen, navigation };
+  const exitTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The navigators take their first state after the screen's mount effects have run: a
+  // navigation from there is sent once this commit is through.
+  const deferred = React.useRef(new Set<ReturnType<typeof setTimeout>>());
+  const afterCommit = React.useCallback((run: () => void) => {
+    const id = setTimeout(() => {
+      deferred.current.delete(id);
+      run();
+    }, 0);
+    deferred.current.add(id);
+  }, []);
+
+  // _storeChanged: the home-menu choice raised the counter.
   React.useEffect(() => {
-    if (updateMenu !== undefined) setTiles([...Constants.myMainItems]);
+    if (updateMenu !== undefined) setMenuItems([...Constants.myMainItems]);
   }, [updateMenu]);
 
-  const openDrawer = () => navigation.dispatch({ type: 'OPEN_DRAWER' });
+  const _getUnreadMessages = React.useCallback(() => {
+    client
+      .get('Mobile/Messages/Inbox/1')
+      .then((answer) => {
+        // An empty inbox is a count of 0, not "unchanged".
+        const count = unreadCount(envelopeData(answer).data);
+        if (count !== null) setMessageCount(count);
+      })
+      .catch(() => undefined);
+  }, [client]);
 
-  const showSocial = (entry: MenuEntry) => {
-    const links: [string, string | undefined][] = [
-      ['Facebook', Constants.companyFacebook], ['YouTube', Constants.companyYoutube],
-      ['Twitter', Constants.companyTwitter], ['Instagram', Constants.companyInstagram],
-    ];
-    const buttons = links.filter(([, url]) => url).map(([name, url]) => ({ text: name, onPress: () => openLinkDirect(url!) }));
-    showAlert(entry.text, undefined, [...buttons, { text: fm('cancel'), style: 'cancel' as const }], { cancelable: false });
+  const _sendPlayerId = React.useCallback(async () => {
+    const welcome = latest.current.welcomeScreen;
+    if (!Sabitler.isPushActive || Constants.isGuest) {
+      // Nothing else lifts the start-up cover of welcome mode in these sessions.
+      if (welcome) setFullyLoaded(true);
+      return;
+    }
+    try {
+      const playerId = await push.getPlayerId();
+      Constants.firstOpen = false;
+      // The settings' opt-out holds until the member turns notifications on again.
+      if (!(await isPushOptedOut(Constants.memberID))) {
+        client.post('Mobile/MemberPushTokenSet', { PushToken: playerId }, false, false).catch(() => undefined);
+      }
+    } catch {
+      // The push service did not answer; the next mount tries again.
+    }
+    if (welcome) setFullyLoaded(true);
+  }, [client]);
+
+  const _navigateBranches = React.useCallback(() => {
+    latest.current.navigation.reset({ index: 0, routes: [{ name: 'SelectBranch', params: { t: true } }] });
+  }, []);
+
+  const _getMoneyPoints = React.useCallback(() => {
+    client
+      .get('Mobile/MoneyPoints/Balance', true, false)
+      .then((answer) => {
+        const env = envelopeData(answer);
+        if (env.isSuccessful !== true) return;
+        const balance = balanceSchema.safeParse(env.data);
+        if (balance.success) setMoneyPoints(balance.data);
+      })
+      .catch(() => undefined);
+  }, [client]);
+
+  // Mount, in order (the app-state listener and the brightness are the pass's own).
+  React.useEffect(() => {
+    const state = store.getState();
+    const pending = state.notification_redirect !== null && state.notification_redirect !== undefined;
+
+    // A later mount's handler replaces this one; it is not removed at unmount.
+    push.onForeground((notification) => {
+      increaseNotificationCount();
+      const target = redirectOf(notification.additionalData);
+      if (target) {
+        setNotificationRedirect(target);
+        NotificationRedirect(target, latest.current.navigation);
+      }
+    });
+
+    const step = homeStep({
+      isGuest: Constants.isGuest,
+      lastPage: Constants.lastPage,
+      redirectPending: pending,
+      welcomeMode: state.welcome_screen === true,
+      qrAutoOpen: Constants.qrAutoOpen,
+      qrOpened: Constants.qrOpened,
+    });
+    if (step.kind === 'home') {
+      _getUnreadMessages();
+      if (step.openPass) {
+        Constants.qrOpened = true;
+        pass._showQrCode();
+      }
+    } else if (step.kind === 'lastPage') {
+      Constants.lastPage = undefined;
+      afterCommit(() => navigation.navigate(step.route));
+    }
+
+    if (wantsBranchChoice(Constants.firstOpen, Array.isArray(Constants.branches) ? Constants.branches.length : 0, pending)) {
+      afterCommit(_navigateBranches);
+    }
+    void _sendPlayerId();
+    if (Constants.earningMoneyPoints) _getMoneyPoints();
+
+    const timers = deferred.current;
+    return () => {
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // once per screen: a reset of the stack builds a new one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layout: MainLayout = chooseLayout(welcomeScreen, welcomeShowMain, Sabitler.privateAppCode);
+
+  // Every layout follows a pending push redirect; the welcome one once the start-up cover is lifted.
+  React.useEffect(() => {
+    if (!redirect) return;
+    if (layout === 'welcome' && !fullyLoaded) return;
+    afterCommit(() => NotificationRedirect(redirect, navigation));
+  }, [redirect, layout, fullyLoaded, navigation, afterCommit]);
+
+  const _goLogin = (register: boolean) => {
+    if (latest.current.welcomeScreen) setWelcomeLogin(true);
+    Constants.goRegister = register;
+    Constants.goLogin = !register;
+    void removeLoginStatus().catch(() => undefined);
+    goLogin();
   };
 
-  const onTile = (entry: MenuEntry) => {
-    switch (entry.navText) {
-      case 'Cikis':
-        return confirmLogout();
-      case 'webSite':
-        return void openIfPossible(Constants.web_site);
-      case 'SosyalMedya':
-        return showSocial(entry);
-      case 'ClubCard':
-        return void loadClubCard().then((card) => {
-          if (!card) return;
-          const lines = [`${card.firstName ?? ''} ${card.lastName ?? ''}`, card.description ?? '', card.subDescription ?? ''];
-          const buttons = card.link ? [{ text: card.linkCaption || fm('ok'), onPress: () => openLinkDirect(card.link!) }] : [];
-          showAlert(entry.text, lines.filter((l) => l.trim()).join('\n'), [...buttons, { text: fm('ok') }], { cancelable: false });
-        });
-      case 'SpecialApp':
-        return void openSpecialApp();
-      case 'UygulamaIciSayfa':
-        return navigation.navigate('UygulamaIciSayfa', { title: entry.text, link: entry.link });
-      default:
-        return navigation.navigate(entry.navText);
+  const _areYouSureDialog = () => {
+    showAlert(
+      fm('warning'),
+      fm('are_you_sure_you_want_to_log_out'),
+      [
+        { text: fm('cancel'), style: 'cancel' },
+        {
+          text: fm('yes'),
+          onPress: () => {
+            // The tags go only once the member has confirmed.
+            void clearPushTags();
+            _goLogin(false);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const _openLinkOrExit = (navText: 'Cikis' | 'webSite') => {
+    if (navText === 'Cikis') {
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+      exitTimer.current = setTimeout(() => {
+        exitTimer.current = null;
+        _areYouSureDialog();
+      }, EXIT_QUESTION_DELAY);
+    } else if (navText === 'webSite') {
+      void openIfPossible(Constants.web_site);
     }
   };
 
-  return (
-    <View testID="main-screen" style={{ flex: 1, backgroundColor: '#fff' }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderColor: color.c_ececec }}>
-        <Pressable testID="main-open-drawer" accessibilityRole="button" accessibilityLabel={fm('main_menu')} onPress={openDrawer} style={{ padding: 8 }}>
-          <Text style={{ fontSize: 22, color: color.c_009ee3 }}>☰</Text>
-        </Pressable>
-        <Text testID="main-title" style={{ marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: color.c_575656 }}>{fm('main_menu')}</Text>
+  const _openDrawer = () => navigation.dispatch({ type: 'OPEN_DRAWER' });
+  const _onClubCardOpen = () => undefined;
+  const _toggleInfo = () => setShowInfoPage((v) => !v);
+  const _bookNow = () => {
+    const target = bookNowTarget(Constants.hasIndividualReservation, Constants.hasStudioReservation);
+    if (target) navigation.navigate(target.route, target.params);
+  };
+  const _onPaymentSuccess = () => navigation.navigate('ECuzdan');
+
+  const statusBar = <StatusBar barStyle={Constants.lightStatusBar ? 'light-content' : 'dark-content'} />;
+
+  const summary = (type?: number) =>
+    showInfoPage ? (
+      <Modal transparent visible animationType="fade" onRequestClose={() => setShowInfoPage(false)}>
+        <View testID="summary-modal" style={st.fill}>
+          <DashboardInfo
+            type={type}
+            onForward={() => {
+              setShowInfoPage(false);
+              navigation.navigate('ECuzdan');
+            }}
+            onClose={() => setShowInfoPage(false)}
+          />
+        </View>
+      </Modal>
+    ) : null;
+
+  if (layout === 'welcome') {
+    const box: StyleProp<ViewStyle> = {
+      position: 'absolute',
+      left: 10,
+      top: sizes.topSpace + 63,
+      width: sizes.windowWidth - 20,
+      height: sizes.withoutHeaderFooter,
+    };
+    return (
+      <View testID="main-screen" style={st.fill}>
+        {statusBar}
+        <LinearGradient
+          colors={[color.welcome_screen_main_gradient_start ?? '#67c1bc', color.welcome_screen_main_gradient_end ?? '#3771b7']}
+          style={st.fill}
+        >
+          <WelcomeScreen navigation={navigation} company_info={companyInfo} qrCodePress={pass._showQrCode} />
+        </LinearGradient>
+        <QrPassLayer pass={pass} user={user} onPaymentSuccess={_onPaymentSuccess} boxStyle={box} />
       </View>
-      <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', padding: 8 }}>
-        {tiles.map((t, i) => (
-          <Pressable
-            key={`${t.navText}-${i}`}
-            testID={`main-tile-${t.navText}`}
-            accessibilityRole="button"
-            onPress={() => onTile(t)}
-            style={{ width: '33.33%', padding: 6 }}
-          >
-            <View style={{ height: 88, borderRadius: 10, borderWidth: 1, borderColor: color.main_menu_border_color, backgroundColor: color.main_menu_bg_color, alignItems: 'center', justifyContent: 'center', padding: 6 }}>
-              <Text style={{ textAlign: 'center', color: t.fontColor || color.main_menu_font_color }}>{t.text}</Text>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
+    );
+  }
+
+  if (layout === 'default') {
+    return (
+      <View testID="main-screen" style={st.fill}>
+        {statusBar}
+        <LinearGradient colors={[color.c_grstart ?? '#67c1bc', color.c_grend ?? '#3771b7']} style={st.fill}>
+          <MainHeader navigation={navigation} />
+          <View style={[st.content, { height: sizes.withoutHeaderFooter }]}>
+            <UserName
+              user={member}
+              navigation={navigation}
+              onShowInfoPress={_toggleInfo}
+              guestRegisterPress={() => _goLogin(true)}
+              guestLoginPress={() => _goLogin(false)}
+            />
+            {menuItems.length > 0 ? (
+              <MainMenuItems menuItems={menuItems} navigation={navigation} openLinkOrExit={_openLinkOrExit} onClubCardOpen={_onClubCardOpen} />
+            ) : null}
+          </View>
+          <MainFooter drawerPress={_openDrawer} qrCodePress={pass._showQrCode} />
+        </LinearGradient>
+        <QrPassLayer pass={pass} user={user} onPaymentSuccess={_onPaymentSuccess} />
+        {summary()}
+      </View>
+    );
+  }
+
+  const mervo = layout === 'mervo';
+  const width = sizes.windowWidth;
+  const caretWidth = width * (mervo ? 0.15 : 0.25);
+  const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
+  const textColor = mervo ? '#fff' : '#f6f7f9';
+  const caret = (
+    <Pressable testID="main-caret" accessibilityRole="button" onPress={() => setMainMenuOpened((v) => !v)} style={st.caret}>
+      <Caret width={caretWidth} height={caretHeight} up={mainMenuOpened} tint={textColor} />
+    </Pressable>
+  );
+  const body = (
+    <>
+      <MainHeader navigation={navigation} type={2} source={mervo ? mervoWhiteLogo : sebraltLogo} />
+      <View
+        style={[
+          { height: sizes.withoutHeaderFooter },
+          mervo && !mainMenuOpened ? st.spread : st.centred,
+        ]}
+      >
+        {mainMenuOpened ? (
+          <>
+            {caret}
+            {menuItems.length > 0 ? (
+              <MainMenuItems
+                menuItems={menuItems}
+                type={mervo ? 2 : 3}
+                navigation={navigation}
+                openLinkOrExit={_openLinkOrExit}
+                onClubCardOpen={_onClubCardOpen}
+              />
+            ) : null}
+          </>
+        ) : (
+          <>
+            <LargeUserName user={user} type={2} textColor={textColor} welcomeColor={textColor} navigation={navigation} onShowInfoPress={_toggleInfo} />
+            <Pressable testID="main-book-now" accessibilityRole="button" onPress={_bookNow} style={[st.bookNow, !mervo && { marginTop: 30 }]}>
+              <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
+              {mervo ? (
+                <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={textColor} />
+              ) : (
+                <VectorIcon family="Entypo" name="arrow-long-right" size={28} color={textColor} />
+              )}
+            </Pressable>
+            {caret}
+          </>
+        )}
+      </View>
+      <MainFooter type={2} drawerPress={_openDrawer} qrCodePress={pass._showQrCode} />
+    </>
+  );
+
+  return (
+    <View testID="main-screen" style={st.fill}>
+      {statusBar}
+      {mervo ? (
+        <View style={[st.fill, { backgroundColor: '#151a3b' }]}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <MervoBackground width={width} height={sizes.windowHeight} />
+          </View>
+          {body}
+        </View>
+      ) : (
+        <LinearGradient colors={['#dcd0c3', '#f37564']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={st.fill}>
+          {body}
+        </LinearGradient>
+      )}
+      <QrPassLayer pass={pass} type={2} user={user} onPaymentSuccess={_onPaymentSuccess} />
+      {summary(mervo ? undefined : 2)}
     </View>
   );
 }
+
+const st = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  spread: { justifyContent: 'space-evenly', alignItems: 'center' },
+  caret: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bookNowText: { ...light.bold, fontSize: 28, textAlign: 'center', marginRight: 10 },
+});
 
 export default Main;

@@ -1,0 +1,100 @@
+// The member's club card in a bottom sheet, with the blinking "active member" dot. Drawn by the
+// club-card tile and by the side menu; both show the card kept in the store.
+import * as React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import type { ClubCardInfo } from '../core/records';
+import { useAppSelector } from '../core/store';
+import { openLink } from '../platform/linking';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
+
+/** Width to height of an ID-1 card (85.60 by 53.98 mm). */
+export const CARD_RATIO = 1.585772508336421;
+const BLINK_MS = 500;
+
+export interface ClubCardSheetControl {
+  sheet: SheetControl;
+  blink: boolean;
+  open(): void;
+  close(): void;
+}
+
+/** The sheet and its dot; the dot's timer runs exactly while the sheet is open. */
+export function useClubCardSheet(): ClubCardSheetControl {
+  const [blink, setBlink] = React.useState(true);
+  const timer = React.useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopBlink = React.useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  React.useEffect(() => stopBlink, [stopBlink]);
+  const sheet = useSheet({
+    onOpen: () => {
+      stopBlink(); // a second opening must not leave two timers
+      timer.current = setInterval(() => setBlink((b) => !b), BLINK_MS);
+    },
+    onClosed: stopBlink,
+  });
+  return { sheet, blink, open: sheet.slideUp, close: sheet.slideDown };
+}
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
+  const card = (useAppSelector((s) => s.club_card) ?? {}) as ClubCardInfo;
+  const entry = Constants.routes.find((e) => e.navText === 'ClubCard');
+  if (!entry) return null;
+  const image = str(card.cardImage);
+  const link = str(card.link);
+  return (
+    <BottomSheet sheet={control.sheet} testID="club-card-sheet" backdropTestID="club-card-backdrop">
+      <View style={styles.head}>
+        <Text style={styles.title}>{entry.text}</Text>
+        <View style={styles.active}>
+          <Text style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</Text>
+          <View testID="club-card-dot" style={[styles.dot, { borderColor: color.c_dbe283, backgroundColor: control.blink ? color.c_dbe283 : 'transparent' }]} />
+        </View>
+      </View>
+      {image !== '' ? (
+        <View style={styles.card}>
+          <Image testID="club-card-image" source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.names}>
+            <Text style={styles.name}>{`${str(card.firstName)} ${str(card.lastName)}`}</Text>
+            <Text style={styles.line}>{str(card.description)}</Text>
+            <Text style={styles.line}>{str(card.subDescription)}</Text>
+          </View>
+        </View>
+      ) : null}
+      {link !== '' ? (
+        <Pressable
+          testID="club-card-link"
+          accessibilityRole="link"
+          style={styles.linkButton}
+          onPress={() => {
+            control.close();
+            // through the allow-list; a link that fails to open is ignored
+            void openLink(link).catch(() => false);
+          }}
+        >
+          <Text style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</Text>
+        </Pressable>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: '700', color: '#071d2b' },
+  active: { flexDirection: 'row', alignItems: 'center' },
+  activeText: { fontSize: 16, marginRight: 10 },
+  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
+  card: { marginHorizontal: 10, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: 10 },
+  names: { position: 'absolute', top: 15, left: 15 },
+  name: { fontSize: 18, fontWeight: '700', color: '#fff' },
+  line: { fontSize: 15, fontWeight: '400', color: '#fff' },
+  linkButton: { width: '100%', alignItems: 'center', paddingVertical: 10, marginBottom: 10 },
+  linkText: { fontSize: 16, fontWeight: '600' },
+});

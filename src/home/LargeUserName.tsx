@@ -1,0 +1,44 @@
+// The large greeting of the client layouts: a spaced welcome line with the greeting icons, and
+// the member's first name in capitals. A guest sees the welcome line only.
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SessionMember } from '../core/records';
+import { Constants } from '../core/Constants';
+import { useAppSelector } from '../core/store';
+import { fm } from '../resources/intl';
+import type { HomeNavigation } from './MainMenuItem';
+import { GreetingIcons } from './UserName';
+
+export interface LargeUserNameProps {
+  user: SessionMember | null | undefined;
+  type?: number;
+  textColor?: string;
+  welcomeColor: string;
+  navigation: HomeNavigation;
+  onShowInfoPress: () => void;
+}
+
+export function LargeUserName({ user, textColor = '#fff', welcomeColor, navigation, onShowInfoPress }: LargeUserNameProps) {
+  const language = useAppSelector((s) => s.language);
+  const firstName = Constants.isGuest === true || typeof user?.firstName !== 'string' ? '' : user.firstName;
+  return (
+    <View testID="main-greeting" style={styles.column}>
+      <View style={styles.row}>
+        <Text style={[styles.welcome, { color: welcomeColor }]}>{fm('welcome_uppercase')}</Text>
+        <GreetingIcons tint={textColor} navigation={navigation} onShowInfoPress={onShowInfoPress} />
+      </View>
+      <Text testID="main-first-name" style={styles.name}>
+        {firstName.toLocaleUpperCase(language === 'tr' ? 'tr' : 'en')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  welcome: { fontSize: 16, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
+  name: { fontSize: 54, letterSpacing: 3, fontWeight: '700', color: '#fff' },
+});
+
+export default LargeUserName;

@@ -1,0 +1,67 @@
+// The main screen's header: the active branch with its logo and, for a member of several
+// branches, the link to change branch (type 1); the client's logo alone (type 2).
+import * as React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Constants } from '../core/Constants';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { HomeNavigation } from './MainMenuItem';
+
+export interface MainHeaderProps {
+  navigation: HomeNavigation;
+  type?: 1 | 2;
+  source?: ImageSourcePropType;
+}
+
+/** Up to 21 characters are shown whole; a longer name is cut there and marked. */
+export function shortBranchName(name: string | undefined): string {
+  const text = name ?? '';
+  return text.length < 22 ? text : `${text.slice(0, 21)}...`;
+}
+
+export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
+  if (type === 2) {
+    return (
+      <View testID="main-header" style={styles.row}>
+        {source !== undefined ? <Image testID="main-header-logo" source={source} resizeMode="contain" style={styles.clientLogo} /> : null}
+      </View>
+    );
+  }
+  // read at each drawing: a change of branch rebuilds the main screen
+  const branch = Constants.activeBranch;
+  const logo = branch?.logoPath ?? '';
+  const tint = color.c_51658d;
+  return (
+    <View testID="main-header" style={styles.row}>
+      <View style={styles.content}>
+        {logo !== '' ? <Image testID="main-header-branch-logo" source={{ uri: logo }} resizeMode="cover" style={styles.logo} /> : <View style={styles.logo} />}
+        <View style={styles.texts}>
+          <Text style={[styles.club, { color: tint }]} numberOfLines={1}>
+            {branch?.sportsClubName ?? ''}
+          </Text>
+          <Text testID="main-header-branch" style={[styles.branch, { color: tint }]} numberOfLines={1}>
+            {shortBranchName(branch?.branchName)}
+          </Text>
+          {Constants.branches.length > 1 ? (
+            <Pressable testID="main-change-branch" accessibilityRole="link" onPress={() => navigation.navigate('SelectBranch')}>
+              <Text style={[styles.branch, { color: tint }]}>{fm('change_branch')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 62, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  content: { width: '74%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: 10, overflow: 'hidden' },
+  texts: { flexShrink: 1 },
+  // line heights keep the three lines inside the 62-point header
+  club: { fontSize: 24, lineHeight: 26, fontWeight: '700' },
+  branch: { fontSize: 16, lineHeight: 18 },
+  clientLogo: { height: 62, width: 124, marginLeft: 20 },
+});
+
+export default MainHeader;

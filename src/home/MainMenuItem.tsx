@@ -1,0 +1,181 @@
+// One tile of the main screen: draws its entry in one of three looks and runs its press.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Icon } from '../components/Icon';
+import { loadClubCard } from '../core/SideBar';
+import { isRecord } from '../core/records';
+import { WebClient, envelopeOf } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { getDeviceInfo } from '../platform/device';
+import { canOpenLink, openLink } from '../platform/linking';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
+import { SocialMediaSheet } from './SocialMediaSheet';
+import { useSheet } from './BottomSheet';
+import type { TileLook } from './tileLayout';
+
+/** What the home components need of the main stack's navigator. */
+export interface HomeNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export type ExitOrLink = 'Cikis' | 'webSite';
+
+export interface MainMenuItemProps {
+  type?: TileLook;
+  fontColor?: string;
+  navText: string;
+  text: string;
+  link?: string;
+  index: number;
+  count: number;
+  navigation: HomeNavigation;
+  openLinkOrExit: (navText: ExitOrLink) => void;
+  navigate: (route: string) => void;
+  onClubCardOpen?: () => void;
+}
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** GET Mobile/SpecialApp: the club's own app when some app can open it, else its store page. */
+export async function _getSpecialApp(): Promise<void> {
+  const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
+  if (!res) return; // refused: the client has reported it
+  const env = envelopeOf(res) ?? {};
+  if (env.isSuccessful !== true) {
+    showAlert(fm('warning'), str(env.errorMessage));
+    return;
+  }
+  const app = isRecord(env.data) ? env.data : {};
+  const scheme = str(app.appShema);
+  if (scheme !== '' && (await canOpenLink(scheme).catch(() => false))) {
+    await openLink(scheme).catch(() => false);
+    return;
+  }
+  const device = await getDeviceInfo().catch(() => null);
+  const android = device?.platform === 'android';
+  const storeLink = str(android ? app.playStoreLink : app.appStoreLink);
+  if (storeLink !== '') await openLink(storeLink).catch(() => false);
+}
+
+/** Head and shoulders with a plus in a circle at the lower right. */
+export function InviteGlyph({ size, tint }: { size: number; tint: string }) {
+  return (
+    <Svg testID="tile-invite-glyph" width={size} height={size} viewBox="0 0 32 32">
+      <Circle cx={13} cy={9} r={5.5} stroke={tint} strokeWidth={2} fill="none" />
+      <Path d="M3 28c0-6 4.5-10 10-10 2.2 0 4.2.6 5.8 1.7" stroke={tint} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Circle cx={24} cy={24} r={6.5} fill={tint} />
+      <Path d="M24 20.5v7M20.5 24h7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MainMenuItem(props: MainMenuItemProps) {
+  const { type = 1, navText, text, link, index, count, navigation, openLinkOrExit, navigate } = props;
+  const fontColor = props.fontColor ?? color.main_menu_font_color;
+  const social = useSheet();
+  const clubCard = useClubCardSheet();
+
+  const _getClubCard = async () => {
+    // loadClubCard keeps the first card in the store and shows a handed-back refusal itself
+    if (await loadClubCard()) clubCard.open();
+  };
+
+  const onPress = () => {
+    switch (navText) {
+      case 'Cikis':
+      case 'webSite':
+        return openLinkOrExit(navText);
+      case 'SosyalMedya':
+        return social.slideUp();
+      case 'ClubCard':
+        return void _getClubCard();
+      case 'SpecialApp':
+        return void _getSpecialApp();
+      case 'UygulamaIciSayfa':
+        return navigation.navigate('UygulamaIciSayfa', { title: text, link });
+      default:
+        return navigate(navText);
+    }
+  };
+
+  // palette read at each drawing: the club's colours arrive after start
+  const tint = color.main_menu_font_color ?? '#fff';
+  const frame = { borderColor: color.main_menu_border_color, backgroundColor: color.main_menu_bg_color };
+  let body: React.ReactNode;
+  if (type === 2) {
+    body = (
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, { height: 56 }]}>
+        <Text style={[styles.foldingText, { color: fontColor }]}>{text}</Text>
+      </View>
+    );
+  } else if (type === 3) {
+    body = (
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.left, { height: 66 }]}>
+        <Text style={[styles.largeText, { color: tint }]}>{text}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.tile, frame]}>
+        <View style={styles.icon}>
+          {navText === 'MisafirDavet' ? <InviteGlyph size={32} tint={tint} /> : <Icon name={navText} size={32} color={tint} />}
+        </View>
+        <Text style={[styles.tileText, { color: tint }]} numberOfLines={1}>
+          {text}
+        </Text>
+        {count > 0 ? (
+          <View testID={`main-tile-badge-${navText}`} style={[styles.badge, { backgroundColor: color.c_f07e3b }]}>
+            <Text style={[styles.badgeText, { color: color.c_ffffff }]}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Pressable testID={`main-tile-${navText}`} accessibilityRole="button" onPress={onPress}>
+        {body}
+      </Pressable>
+      {navText === 'SosyalMedya' ? <SocialMediaSheet sheet={social} /> : null}
+      {navText === 'ClubCard' ? <ClubCardSheet control={clubCard} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    height: 56,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  icon: { width: 32, height: 32, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, fontSize: 19 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  folding: {
+    width: '100%',
+    borderBottomWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstFolding: { borderTopWidth: 1 },
+  left: { alignItems: 'flex-start', paddingLeft: 10 },
+  foldingText: { fontSize: 19 },
+  largeText: { fontSize: 24 },
+});

@@ -1,0 +1,90 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { QrCode } from '../platform/qrCode';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+
+const RADIUS = 60;
+const WIDTH = 10;
+const SIZE = (RADIUS + WIDTH / 2) * 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/** The pass countdown: a ring filled to `percent` with the seconds left inside. */
+export function QrRing({ percent, counter }: { percent: number; counter: number }) {
+  const fill = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
+  return (
+    <View style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <Svg width={SIZE} height={SIZE}>
+          <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={color.c_d9dada} strokeWidth={WIDTH} fill="none" />
+          <Circle
+            testID="qr-pass-ring"
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={color.c_009ee3}
+            strokeWidth={WIDTH}
+            fill="none"
+            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+            strokeDashoffset={CIRCUMFERENCE * (1 - fill / 100)}
+            // start at the top, run clockwise
+            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          />
+        </Svg>
+      </View>
+      <Text testID="qr-pass-counter" style={{ fontSize: 40, fontWeight: '700', color: color.c_575656 }}>{counter}</Text>
+    </View>
+  );
+}
+
+export interface MainQrCodeProps {
+  qr: string;
+  percent: number;
+  counter: number;
+  onQrCodeClose: () => void;
+  /** 1: as wide as its container; 2: the window less 20. */
+  type?: 1 | 2;
+}
+
+/** The entry pass popup: the token as a QR code and how long it stays valid. */
+export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: MainQrCodeProps) {
+  return (
+    <View testID="qr-pass" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
+      <Text style={[light.h4text, light.bold, styles.title]}>{fm('qr_code_title')}</Text>
+      <QrRing percent={percent} counter={counter} />
+      {/* The token rides along as the label so tests and assistive tools can read it. */}
+      <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
+        {qr ? <QrCode value={qr} size={180} /> : null}
+      </View>
+      <Pressable testID="qr-pass-close" accessibilityRole="button" onPress={onQrCodeClose} style={[light.button, styles.button]}>
+        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const popupStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  fill: { width: '100%' },
+  title: { color: color.c_575656, marginBottom: 16, textAlign: 'center' },
+  button: { width: '100%', marginTop: 20 },
+});
+
+const styles = StyleSheet.create({
+  ...popupStyles,
+  code: { width: 180, height: 180, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MainQrCode;

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createIntl } from 'react-intl';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { initIntl } from '../resources/intl';
+import { trMessages } from '../resources/messages/tr';
+import type { QrResultEvent } from './qrResultEvent';
+
+const h = vi.hoisted(() => ({ post: vi.fn(), showAlert: vi.fn() }));
+vi.mock('../core/WebClient', () => ({ WebClient: class { post = h.post; } }));
+vi.mock('../platform/alert', () => ({ showAlert: h.showAlert }));
+
+const { QrPaymentConfirm } = await import('./QrPaymentConfirm');
+
+const request: QrResultEvent = {
+  memberid: 1001, isPayment: true, totalPrice: '150,00 TL', text: 'Kafe siparişi',
+  items: [{ Name: 'Protein bar', Price: '65,00 TL' }, { Name: 'Smoothie', Price: '85,00 TL' }],
+  transactionId: 'T 7/8',
+};
+
+function show(data: QrResultEvent = request) {
+  const onSuccess = vi.fn();
+  const onCancel = vi.fn();
+  render(<QrPaymentConfirm data={data} type={2} onSuccess={onSuccess} onCancel={onCancel} />);
+  return { onSuccess, onCancel };
+}
+
+async function confirm() {
+  await act(async () => fireEvent.click(screen.getByTestId('qr-payment-confirm')));
+}
+
+beforeEach(() => {
+  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
+  h.post.mockReset();
+  h.showAlert.mockReset();
+});
+
+describe('QrPaymentConfirm', () => {
+  it('shows the total, the text and each line as sent', () => {
+    show();
+    expect(screen.getByText('Ödeme Onayı')).toBeTruthy();
+    expect(screen.getByTestId('qr-payment-total').textContent).toBe('150,00 TL');
+    expect(screen.getByText('Kafe siparişi')).toBeTruthy();
+    expect(screen.getAllByTestId('qr-payment-item').map((r) => r.textContent)).toEqual(['Protein bar65,00 TL', 'Smoothie85,00 TL']);
+  });
+
+  it('without lines shows only the total and the text', () => {
+    show({ ...request, items: undefined });
+    expect(screen.queryAllByTestId('qr-payment-item')).toHaveLength(0);
+    expect(screen.getByTestId('qr-payment-total').textContent).toBe('150,00 TL');
+  });
+
+  it.each([
+    ['transactionId', request, 'Mobile/Sales/PaymentConfirm?TransactionId=T%207%2F8'],
+    ['transactionid when the other is absent', { ...request, transactionId: undefined, transactionid: 42 }, 'Mobile/Sales/PaymentConfirm?TransactionId=42'],
+  ])('confirms the transaction of %s without the branch', async (_label, data, path) => {
+    h.post.mockResolvedValue({ status: 200, data: { isSuccessful: true, data: null, errorCode: 0 } });
+    const { onSuccess } = show(data);
+    await confirm();
+    expect(h.post).toHaveBeenCalledWith(path, {}, true, false);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal shows the server message and keeps the popup for another try', async () => {
+    h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: false, errorCode: 300, errorMessage: 'Bakiye yetersiz' } });
+    const { onSuccess } = show();
+    await confirm();
+    expect(h.showAlert).toHaveBeenCalledWith('Hata Oluştu', 'Bakiye yetersiz');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('qr-payment')).toBeTruthy();
+
+    h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: true, errorCode: 0 } });
+    await confirm();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request the client refused itself keeps the popup without a second alert', async () => {
+    h.post.mockRejectedValueOnce({ status: 200, data: { isSuccessful: false, errorCode: 12 } });
+    const { onSuccess } = show();
+    await confirm();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(h.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('cancel sends nothing', () => {
+    const { onCancel, onSuccess } = show();
+    fireEvent.click(screen.getByTestId('qr-payment-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(h.post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { z } from 'zod';
+import { WebClient } from '../core/WebClient';
+import { query } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { popupStyles as styles } from './MainQrCode';
+import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
+
+const GREEN = '#79c040';
+
+const confirmAnswer = z.object({ isSuccessful: z.boolean().optional(), errorMessage: z.string().nullish() });
+
+export interface QrPaymentConfirmProps {
+  data: QrResultEvent;
+  type?: 1 | 2;
+  onSuccess: () => void;
+  onCancel: () => void;
+}
+
+/** A payment that a point of sale asks the member to approve. */
+export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaymentConfirmProps) {
+  const busy = React.useRef(false);
+  const items = data.items ?? [];
+
+  const _approve = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const path = `Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionIdOf(data) })}`;
+      const res = await new WebClient().post(path, {}, true, false);
+      const answer = confirmAnswer.safeParse(res.data);
+      if (answer.success && answer.data.isSuccessful === true) {
+        onSuccess();
+      } else if (answer.success && answer.data.isSuccessful === false) {
+        showAlert(fm('error_occurred'), answer.data.errorMessage ?? '');
+      }
+    } catch {
+      // refused: the client has shown its alert; the popup stays for another try
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
+      <Text style={[light.h4text, light.bold, styles.title]}>{fm('payment_confirm')}</Text>
+      <ScrollView style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }} contentContainerStyle={{ alignItems: 'center' }}>
+        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: GREEN, textAlign: 'center' }]}>{data.totalPrice ?? ''}</Text>
+        {data.text ? <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{data.text}</Text> : null}
+        {items.map((item, i) => (
+          <View key={i} testID="qr-payment-item" style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
+            <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>{item.Name ?? ''}</Text>
+            <Text style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>{item.Price ?? ''}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ width: '100%', flexDirection: 'row', marginTop: 20 }}>
+        <Pressable
+          testID="qr-payment-confirm"
+          accessibilityRole="button"
+          onPress={() => void _approve()}
+          style={[light.button, { flex: 2, marginRight: 10, backgroundColor: GREEN, borderColor: GREEN }]}
+        >
+          <Text style={[light.h5text, light.bold, { color: '#ffffff' }]}>{fm('i_confirm')}</Text>
+        </Pressable>
+        <Pressable testID="qr-payment-cancel" accessibilityRole="button" onPress={onCancel} style={[light.button, { flex: 1 }]}>
+          <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default QrPaymentConfirm;

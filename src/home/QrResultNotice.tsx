@@ -1,0 +1,70 @@
+import * as React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Constants } from '../core/Constants';
+import type { SessionMember } from '../core/records';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { popupStyles as styles } from './MainQrCode';
+
+const ACCENT = '#f08043';
+
+/** Passage allowed: a green tick in a circle. */
+function GecisOk() {
+  return (
+    <Svg testID="qr-notice-ok" width={80} height={80} viewBox="0 0 80 80">
+      <Circle cx={40} cy={40} r={36} stroke="#79c040" strokeWidth={5} fill="none" />
+      <Path d="M23 41 L35 53 L58 28" stroke="#79c040" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** Passage refused: a red cross in a circle. */
+function GecisYok() {
+  return (
+    <Svg testID="qr-notice-refused" width={80} height={80} viewBox="0 0 80 80">
+      <Circle cx={40} cy={40} r={36} stroke="#e53935" strokeWidth={5} fill="none" />
+      <Path d="M27 27 L53 53 M53 27 L27 53" stroke="#e53935" strokeWidth={6} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+export interface QrResultNoticeProps {
+  user: SessionMember | null | undefined;
+  qrResult: string;
+  qrNotify: string | null;
+  onQrNotifyClose: () => void;
+  type?: 1 | 2;
+}
+
+/** The gate's verdict after the pass was read. */
+export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type = 1 }: QrResultNoticeProps) {
+  const allowed = String(qrResult) === '1';
+  const text = qrNotify ?? '';
+  return (
+    <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
+      <Text style={[light.h4text, light.bold, styles.title]}>{fm('qr_notification_title')}</Text>
+      {allowed ? <GecisOk /> : <GecisYok />}
+      <Text style={[light.h5text, { color: color.c_575656, marginTop: 16, textAlign: 'center' }]}>
+        {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
+      </Text>
+      {allowed ? (
+        <Text testID="qr-notice-text" style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{text}</Text>
+      ) : (
+        <>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{fm('qr_notification_invalid')}</Text>
+          <Text testID="qr-notice-text" style={[light.h5text, { color: ACCENT, marginTop: 8, textAlign: 'center' }]}>{text}</Text>
+        </>
+      )}
+      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: 12, textAlign: 'center' }]}>
+        {Constants.activeBranch?.sportsClubName ?? ''}
+      </Text>
+      <Pressable testID="qr-notice-close" accessibilityRole="button" onPress={onQrNotifyClose} style={[light.button, styles.button]}>
+        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default QrResultNotice;

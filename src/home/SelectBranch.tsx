@@ -1,0 +1,109 @@
+import * as React from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import type { BranchRef, MemberBranch } from '../core/records';
+import { useAppSelector } from '../core/store';
+import { branchInit } from '../core/store/operations';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+
+export interface SelectBranchNavigation {
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+}
+
+export interface SelectBranchProps {
+  navigation: SelectBranchNavigation;
+  route?: { params?: object };
+}
+
+/** The record a choice makes: the chosen branch under the club name and logo of the one before. */
+export function chosenBranch(row: BranchRef, previous: MemberBranch | undefined): MemberBranch {
+  return {
+    branchID: row.branchID,
+    branchName: row.branchName,
+    logoPath: previous?.logoPath,
+    sportsClubName: previous?.sportsClubName,
+  };
+}
+
+export function SelectBranch({ navigation, route }: SelectBranchProps) {
+  // Fixed when the screen is built: any parameter record means the first open after sign-in.
+  const [firstOpen] = React.useState(() => route?.params !== undefined);
+  const [branches] = React.useState<BranchRef[]>(() => (Array.isArray(Constants.branches) ? [...Constants.branches] : []));
+  const firstName = useAppSelector((s) => s.user.member?.firstName);
+
+  const _selectBranch = (row: BranchRef) => {
+    const branch = chosenBranch(row, Constants.activeBranch);
+    Constants.activeBranch = branch;
+    branchInit(branch);
+    Constants.firstOpen = false;
+    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+
+  return (
+    <View testID="select-branch" style={st.page}>
+      <StatusBar barStyle="dark-content" />
+      {firstOpen ? (
+        <View testID="select-branch-welcome" style={st.welcome}>
+          <Text style={[light.h4text, st.welcomeText]}>{fm('just_welcome')}</Text>
+          <Text testID="select-branch-name" style={[light.h4text, st.welcomeText]}>
+            <Text style={st.bold}>{typeof firstName === 'string' ? firstName : ''}</Text>.
+          </Text>
+        </View>
+      ) : (
+        <View style={st.header}>
+          <Pressable testID="select-branch-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={st.back} hitSlop={8}>
+            <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
+            {/* the same word in every language */}
+            <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>Geri</Text>
+          </Pressable>
+          <Text testID="select-branch-title" style={[light.bold, light.h4text, st.title]}>
+            {fm('our_branches')}
+          </Text>
+        </View>
+      )}
+      <ScrollView contentContainerStyle={st.list}>
+        <Text style={[light.h5text, st.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
+        {branches.map((row) => (
+          <Pressable
+            key={String(row.branchID)}
+            testID={`branch-row-${row.branchID}`}
+            accessibilityRole="button"
+            onPress={() => _selectBranch(row)}
+            style={st.row}
+          >
+            <Text style={[light.h5text, st.rowText]}>{row.branchName}</Text>
+            <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace },
+  welcome: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 10 },
+  welcomeText: { color: color.c_575656 },
+  bold: { fontWeight: 'bold' },
+  header: { height: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  back: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  title: { color: color.c_575656 },
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  prompt: { color: color.c_878786, marginTop: 20, marginBottom: 10 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+  },
+  rowText: { flex: 1, color: color.c_575656, marginRight: 10 },
+});
+
+export default SelectBranch;

@@ -1,0 +1,64 @@
+// The visitor's sign-in sheet on the welcome screen: member login, sign-up, continue as guest and
+// the language switch. It slides in the frame the other home sheets share.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LanguageChanger } from '../account/LanguageChanger';
+import { isRecord } from '../core/records';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { BottomSheet, type SheetControl } from './BottomSheet';
+
+export interface WelcomeLoginSheetProps {
+  sheet: SheetControl;
+  company_info: unknown;
+  /** register true: the sign-up; false: the member login form. */
+  goLogin: (register: boolean) => void;
+  continueAsGuest: () => void;
+}
+
+const flagOf = (info: unknown, key: string): boolean => isRecord(info) && info[key] === true;
+
+// 200 high plus twice the bottom inset, the frame's own padding included.
+const CONTENT_HEIGHT = 200 + 2 * sizes.bottomSpace - 20 - sizes.bottomSpace;
+
+export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGuest }: WelcomeLoginSheetProps) {
+  const register = flagOf(company_info, 'isMobileMemberRegister');
+  const guest = flagOf(company_info, 'isGuestLogin');
+  return (
+    <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
+      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: 20 }}>
+        <LanguageChanger />
+        <Text style={st.title}>{fm('log_in')}</Text>
+        <View style={st.row}>
+          <Pressable testID="welcome-member-login" accessibilityRole="button" onPress={() => goLogin(false)}
+            style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}>
+            <Text style={st.buttonText}>{fm('member_login')}</Text>
+          </Pressable>
+          {register ? (
+            <Pressable testID="welcome-member-register" accessibilityRole="button" onPress={() => goLogin(true)}
+              style={[light.button, st.button, { borderColor: color.c_009ee3 }]}>
+              <Text style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {guest ? (
+          <Pressable testID="welcome-continue-guest" accessibilityRole="button" onPress={continueAsGuest} style={st.guest}>
+            <Text style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const st = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold', color: '#575656', marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  guest: { alignItems: 'center', paddingTop: 14 },
+  guestText: { fontSize: 15, textDecorationLine: 'underline' },
+});
+
+export default WelcomeLoginSheet;

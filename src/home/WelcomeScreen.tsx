@@ -1,0 +1,162 @@
+// The landing screen of welcome-screen mode: the club's name, the banner pager and the content
+// groups from one call, with a sign-in bar for a visitor and the welcome footer for everybody else.
+import * as React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { FooterBar, type FooterNavigation } from '../core/FooterBar';
+import { useAppSelector } from '../core/store';
+import { goLogin, hideGuestMenu, setMemberID, setMID, setWelcomeLogin } from '../core/store/operations';
+import { settle, envelopeOf } from '../core/WebClient';
+import { query } from '../core/urlParam';
+import { nextLanguage } from '../account/LanguageChanger';
+import { IntlContext, fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { _press } from './bannerPress';
+import { useSheet } from './BottomSheet';
+import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
+import { SocialMediaSheet } from './SocialMediaSheet';
+import type { CardNavigation } from './welcomeCards';
+import { parseMainScreen, type BannerOptions, type WelcomeBanner, type WelcomeGroup } from './welcomeData';
+import { WelcomeLoginSheet } from './WelcomeLoginSheet';
+import { BANNER_RATIO, WelcomeScreenSwiper } from './WelcomeScreenSwiper';
+import { WelcomeScreenGroup } from './WelcomeScreenGroup';
+
+export type WelcomeNavigation = CardNavigation & FooterNavigation & { navigate(name: string, params?: object): void };
+
+export interface WelcomeScreenProps {
+  navigation: WelcomeNavigation;
+  company_info: unknown;
+  qrCodePress: () => void;
+}
+
+/** The content request's path: branch 0 for a guest login, else the active branch. */
+export function mainScreenPath(): string {
+  const branchID = Constants.isGuest === true ? 0 : Constants.activeBranch?.branchID;
+  return `Mobile/MainScreen${query({ branchID })}`;
+}
+
+export function WelcomeScreen({ navigation, company_info, qrCodePress }: WelcomeScreenProps) {
+  const user = useAppSelector((s) => s.user.member);
+  const language = useAppSelector((s) => s.language);
+  const { switchLanguage } = React.useContext(IntlContext);
+  const [loading, setLoading] = React.useState(true);
+  const [banners, setBanners] = React.useState<WelcomeBanner[] | null>(null);
+  const [options, setOptions] = React.useState<BannerOptions>({});
+  const [groups, setGroups] = React.useState<WelcomeGroup[]>([]);
+  const loginSheet = useSheet();
+  const socialSheet = useSheet();
+  const clubCard = useClubCardSheet();
+
+  // Loaded once per mount; not again on focus.
+  React.useEffect(() => {
+    let alive = true;
+    const _getData = async () => {
+      const res = await settle((c) => c.get(mainScreenPath(), true, false));
+      if (!alive) return;
+      const env = envelopeOf(res);
+      if (env?.isSuccessful === true) {
+        const content = parseMainScreen(env.data);
+        setOptions(content.options);
+        setGroups(content.groups);
+        setBanners(content.banners);
+      }
+      setLoading(false);
+    };
+    void _getData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const _goLogin = (register: boolean) => {
+    setWelcomeLogin(true);
+    hideGuestMenu();
+    Constants.goRegister = register;
+    Constants.goLogin = !register;
+    goLogin();
+  };
+
+  // The screen becomes a guest's at once; the content is not loaded again.
+  const _continueAsGuest = () => {
+    loginSheet.slideDown();
+    setMID(0);
+    setMemberID(0);
+  };
+
+  const onBannerPress = (banner: WelcomeBanner) =>
+    _press(banner, {
+      navigation,
+      showSocialMedia: socialSheet.slideUp,
+      showClubCard: clubCard.open,
+      changeLanguage: () => void switchLanguage(nextLanguage(language)),
+    });
+
+  if (loading) {
+    return (
+      <View testID="welcome-screen" style={st.center}>
+        <ActivityIndicator testID="welcome-loading" size="small" color="#fff" />
+      </View>
+    );
+  }
+
+  const memberID = user?.memberID;
+  const visitor = memberID === -1;
+  const branchName = typeof user?.branchName === 'string' ? user.branchName : '';
+  const clubName = typeof user?.sportsClubName === 'string' ? user.sportsClubName : '';
+
+  return (
+    <View testID="welcome-screen" style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} bounces={false}>
+        <View style={st.header}>
+          <Text testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>{clubName}</Text>
+          {branchName !== '' && !visitor ? (
+            <Text testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>{branchName}</Text>
+          ) : null}
+        </View>
+        {banners ? (
+          <View testID="welcome-banners" style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: '#000' }}>
+            <WelcomeScreenSwiper navigation={navigation} screens={banners} options={options} onBannerPress={onBannerPress} />
+          </View>
+        ) : null}
+        {groups.map((g, i) => (
+          <WelcomeScreenGroup key={`${g.type}-${i}`} group={g} navigation={navigation} />
+        ))}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+      <View style={{ height: 62 + sizes.bottomSpace }}>
+        {visitor ? (
+          <Pressable
+            testID="welcome-login"
+            accessibilityRole="button"
+            onPress={loginSheet.slideUp}
+            style={[st.loginBar, { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg }]}
+          >
+            <Text style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</Text>
+          </Pressable>
+        ) : (
+          <FooterBar
+            navigation={navigation}
+            type={2}
+            qrCodePress={qrCodePress}
+            showQr={Constants.isQRCode === true && Constants.isGuest !== true}
+            showReservation={Constants.isQRCode !== true && (Constants.hasIndividualReservation === true || Constants.hasStudioReservation === true)}
+          />
+        )}
+      </View>
+      <WelcomeLoginSheet sheet={loginSheet} company_info={company_info} goLogin={_goLogin} continueAsGuest={_continueAsGuest} />
+      <SocialMediaSheet sheet={socialSheet} />
+      <ClubCardSheet control={clubCard} />
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: 20, paddingTop: sizes.topSpace + 20, paddingBottom: 16 },
+  club: { fontSize: 32, fontWeight: 'bold' },
+  branch: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  loginBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loginText: { fontSize: 19, fontWeight: 'bold' },
+});
+
+export default WelcomeScreen;
