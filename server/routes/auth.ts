@@ -68,7 +68,8 @@ function memberBranch(ctx: RouteContext) {
   const m = memberOf(ctx.state, ctx.session);
   const branches = club(ctx.state).branches;
   const branch = (m && branches.find((b) => b.branchID === m.branchIDs[0])) ?? branches[0]!;
-  return ok({ ...branch });
+  // the backend sends whole addresses
+  return ok({ ...branch, logoPath: `${ctx.origin}${branch.logoPath}` });
 }
 
 function memberInfo(ctx: RouteContext) {

@@ -36,8 +36,8 @@ export interface Club {
 function seed(): Club {
   return {
     branches: [
-      { branchID: 1, branchName: 'Kadıköy', sportsClubName: 'Demo Fitness Club', logoPath: '/demo/logo.png', hidePelmiroLogos: false },
-      { branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo Fitness Club', logoPath: '/demo/logo.png', hidePelmiroLogos: false },
+      { branchID: 1, branchName: 'Kadıköy', sportsClubName: 'Demo Fitness Club', logoPath: '/favicon.svg', hidePelmiroLogos: false },
+      { branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo Fitness Club', logoPath: '/favicon.svg', hidePelmiroLogos: false },
     ],
     members: [
       { memberID: 1001, companyCode: COMPANY_CODE, userName: 'uye@demofit.example', password: 'Demo1234', firstName: 'Ayşe', lastName: 'Yılmaz', phone: '5321234567', branchIDs: [1, 2], devices: [], anyDevice: true, needsActivation: false },

@@ -33,7 +33,7 @@ const demoColors: Record<string, unknown> = {
   c_575656: '#575656', c_878786: '#878786', c_a1d9f8: '#a8e6cf', c_b1b2b3: '#b1b2b3', c_c5c6c6: '#c5c6c6',
   c_d9dada: '#d9dada', c_dbe283: '#dbe283', c_ececec: '#ececec', c_f07e3b: '#f07e3b', c_ffffff: '#ffffff',
   c_grend: '#0a7d5a', c_grstart: '#11a37f',
-  main_menu_bg_color: '#ffffff', main_menu_border_color: '#d9dada', main_menu_font_color: '#0a7d5a',
+  main_menu_bg_color: 'rgba(255,255,255,0.14)', main_menu_border_color: 'rgba(255,255,255,0.45)', main_menu_font_color: '#ffffff',
   welcome_screen_title: '#ffffff', welcome_screen_sub_title: '', money_points_background_color: '#11a37f',
   darkmode: 'false',
 };

@@ -403,7 +403,7 @@ export function Main({ navigation }: MainProps) {
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  content: { justifyContent: 'flex-end' },
+  content: { justifyContent: 'flex-end', paddingHorizontal: 10 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   spread: { justifyContent: 'space-evenly', alignItems: 'center' },
   caret: { alignItems: 'center', justifyContent: 'center', padding: 8 },
