@@ -33,8 +33,8 @@ export async function openIfPossible(url: string | null | undefined): Promise<vo
 export const openLinkDirect = (url: string) => void openLink(url).catch(() => false);
 const _openSocial = openLinkDirect;
 
-/** The logout question; the push tags are emptied only once the member confirmed. */
-export function confirmLogout(): void {
+/** The logout question; the push tags are emptied only once the member confirmed, then `onYes` runs. */
+export function confirmLogout(onYes: () => void = logoutState): void {
   showAlert(
     fm('warning'),
     fm('are_you_sure_you_want_to_log_out'),
@@ -44,7 +44,7 @@ export function confirmLogout(): void {
         text: fm('yes'),
         onPress: () => {
           void clearPushTags();
-          logoutState();
+          onYes();
         },
       },
     ],
@@ -72,7 +72,7 @@ export async function openSpecialApp(): Promise<void> {
   const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
   if (!res) return;
   const env = envelopeOf(res) ?? {};
-  if (env.isSuccessful !== true) return showAlert('Uyarı', str(env.errorMessage));
+  if (env.isSuccessful !== true) return showAlert(fm('warning'), str(env.errorMessage));
   const app = (isRecord(env.data) ? env.data : {}) as SpecialAppInfo;
   if (app.appShema && (await canOpenLink(app.appShema).catch(() => false))) {
     await openLink(app.appShema).catch(() => false);
@@ -98,7 +98,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
     navigation.closeDrawer();
   };
 
-  const _areYouSureDialog = confirmLogout;
+  const _areYouSureDialog = () => confirmLogout();
 
   const _navigate = (navText: string) => {
     if (navText === 'Cikis') return _areYouSureDialog();

@@ -10,14 +10,12 @@ import { isPushOptedOut } from '../core/pushOptOut';
 import type { MenuEntry, PushRedirect, SessionMember } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { removeLoginStatus } from '../core/savedLogin';
-import { openIfPossible } from '../core/SideBar';
-import { clearPushTags } from '../core/signIn';
+import { confirmLogout, openIfPossible } from '../core/SideBar';
 import { store, useAppSelector } from '../core/store';
 import {
   goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,
 } from '../core/store/operations';
 import { WebClient } from '../core/WebClient';
-import { showAlert } from '../platform/alert';
 import { push, type PushData } from '../platform/push';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -223,24 +221,8 @@ export function Main({ navigation }: MainProps) {
     goLogin();
   };
 
-  const _areYouSureDialog = () => {
-    showAlert(
-      fm('warning'),
-      fm('are_you_sure_you_want_to_log_out'),
-      [
-        { text: fm('cancel'), style: 'cancel' },
-        {
-          text: fm('yes'),
-          onPress: () => {
-            // The tags go only once the member has confirmed.
-            void clearPushTags();
-            _goLogin(false);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  // The same question as the side menu's logout; "Evet" here leads to the member login form.
+  const _areYouSureDialog = () => confirmLogout(() => _goLogin(false));
 
   const _openLinkOrExit = (navText: 'Cikis' | 'webSite') => {
     if (navText === 'Cikis') {

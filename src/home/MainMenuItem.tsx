@@ -3,14 +3,8 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '../components/Icon';
-import { loadClubCard } from '../core/SideBar';
-import { isRecord } from '../core/records';
-import { WebClient, envelopeOf } from '../core/WebClient';
-import { showAlert } from '../platform/alert';
-import { getDeviceInfo } from '../platform/device';
-import { canOpenLink, openLink } from '../platform/linking';
+import { loadClubCard, openSpecialApp } from '../core/SideBar';
 import { color } from '../resources/colors';
-import { fm } from '../resources/intl';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';
 import { useSheet } from './BottomSheet';
@@ -37,28 +31,8 @@ export interface MainMenuItemProps {
   onClubCardOpen?: () => void;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** GET Mobile/SpecialApp: the club's own app when some app can open it, else its store page. */
-export async function _getSpecialApp(): Promise<void> {
-  const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
-  if (!res) return; // refused: the client has reported it
-  const env = envelopeOf(res) ?? {};
-  if (env.isSuccessful !== true) {
-    showAlert(fm('warning'), str(env.errorMessage));
-    return;
-  }
-  const app = isRecord(env.data) ? env.data : {};
-  const scheme = str(app.appShema);
-  if (scheme !== '' && (await canOpenLink(scheme).catch(() => false))) {
-    await openLink(scheme).catch(() => false);
-    return;
-  }
-  const device = await getDeviceInfo().catch(() => null);
-  const android = device?.platform === 'android';
-  const storeLink = str(android ? app.playStoreLink : app.appStoreLink);
-  if (storeLink !== '') await openLink(storeLink).catch(() => false);
-}
+// The club's own app, as the side menu opens it.
+export const _getSpecialApp = openSpecialApp;
 
 /** Head and shoulders with a plus in a circle at the lower right. */
 export function InviteGlyph({ size, tint }: { size: number; tint: string }) {
@@ -146,7 +120,8 @@ export function MainMenuItem(props: MainMenuItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame of a look-1 tile, which the money-points row shares. */
+export const tileFrame = StyleSheet.create({
   tile: {
     width: '100%',
     height: 56,
@@ -157,6 +132,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 10,
   },
+}).tile;
+
+const styles = StyleSheet.create({
+  tile: tileFrame,
   icon: { width: 32, height: 32, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, fontSize: 19 },
   badge: {

@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
-import { MainMenuItem, type ExitOrLink, type HomeNavigation } from './MainMenuItem';
+import { MainMenuItem, tileFrame, type ExitOrLink, type HomeNavigation } from './MainMenuItem';
 import { blockHeight, usableRowLimit, type TileLook } from './tileLayout';
 
 export interface MainMenuItemsProps {
@@ -90,17 +90,7 @@ export function MainMenuItems({ menuItems, type = 1, fontColor, navigation, open
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, width: '100%' },
-  money: {
-    width: '100%',
-    height: 56,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 10,
-  },
+  money: { ...tileFrame, paddingRight: 10 },
   moneyText: { fontSize: 19 },
   moneyTitle: { flex: 1, marginLeft: 10 },
 });

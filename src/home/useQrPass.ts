@@ -21,7 +21,8 @@ import { vibration } from '../platform/vibration';
 import { fm } from '../resources/intl';
 import { isForMember, parseQrResult, type QrResultEvent } from './qrResultEvent';
 
-export interface QrPass {
+/** What the pass and its notice show. */
+export interface QrPassView {
   showQrCode: boolean;
   qr: string;
   counter: number;
@@ -31,6 +32,9 @@ export interface QrPass {
   qrResult: string;
   closeTime: number;
   socketPayment: QrResultEvent | null;
+}
+
+export interface QrPass extends QrPassView {
   _showQrCode(): void;
   _closeQrCode(): void;
   _closeQRNotify(): void;
@@ -63,17 +67,7 @@ function tokenText(data: unknown): string {
   return '';
 }
 
-interface View {
-  showQrCode: boolean;
-  qr: string;
-  counter: number;
-  percent: number;
-  showQrNotify: boolean;
-  qrNotify: string | null;
-  qrResult: string;
-  closeTime: number;
-  socketPayment: QrResultEvent | null;
-}
+type View = QrPassView;
 
 const initialView: View = {
   showQrCode: false,

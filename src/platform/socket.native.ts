@@ -1,17 +1,2 @@
-import { io } from 'socket.io-client';
-import type { SocketHandle, SocketService } from './socket.types';
-
 export type * from './socket.types';
-
-export const socket: SocketService = {
-  connect(url, { timeout, token }): SocketHandle {
-    const options = { reconnection: false, timeout, auth: { token: token ?? '' } };
-    // No address means the app's own origin.
-    const s = url ? io(url, options) : io(options);
-    return {
-      on: (event, listener) => void s.on(event, listener),
-      disconnect: () => void s.disconnect(),
-    };
-  },
-};
-export const { connect } = socket;
+export { socket, connect } from './socketIo';
