@@ -39,6 +39,8 @@ export function useSheet(hooks: SheetHooks = {}): SheetControl {
   }, [opacity, offset]);
 
   const slideUp = React.useCallback(() => {
+    // a late answer (club card) must not open, or start timers for, a sheet whose owner is gone
+    if (!alive.current) return;
     setShown(true);
     latest.current.onOpen?.();
     Animated.parallel([

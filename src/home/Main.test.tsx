@@ -14,12 +14,16 @@ import {
 import { setAccessToken, setBranchId } from '../core/WebClient';
 import { dismissAlerts, pressAlert, shownAlert, useTurkish } from '../account/testSupport';
 import { push, pushTestHook } from '../platform/push';
+import { sizes } from '../resources/colors';
 import type { QrPass } from './useQrPass';
 
 const fakePass = vi.hoisted(() => ({ _showQrCode: vi.fn(), _closeQrCode: vi.fn(), _closeQRNotify: vi.fn(), clearPayment: vi.fn() }));
+// what the pass shows; a test may open it
+const passView = vi.hoisted(() => ({ showQrCode: false }));
 vi.mock('./useQrPass', () => ({
   useQrPass: (): QrPass => ({
-    showQrCode: false, qr: '', counter: 5, percent: 100, showQrNotify: false, qrNotify: null, qrResult: '', closeTime: 5, socketPayment: null,
+    qr: '', counter: 5, percent: 100, showQrNotify: false, qrNotify: null, qrResult: '', closeTime: 5, socketPayment: null,
+    ...passView,
     ...fakePass,
   }),
 }));
@@ -105,6 +109,7 @@ beforeEach(() => {
   calls = [];
   fakeBackend();
   vi.clearAllMocks();
+  passView.showQrCode = false;
 });
 
 afterEach(() => {
@@ -372,6 +377,16 @@ describe('layouts', () => {
     expect(!!screen.queryByTestId('main-book-now')).toBe(kind === 'client');
     // the default layout shows its tiles at once; the client layouts fold them away
     expect(!!screen.queryByTestId('main-tile-DersProgramim')).toBe(kind === 'default');
+  });
+
+  it('the welcome layout draws the pass across its whole box, 10 from the edge and 63 below the top space', async () => {
+    setWelcomeScreen(true);
+    passView.showQrCode = true;
+    mount();
+    await settle();
+    const box = window.getComputedStyle(screen.getByTestId('qr-pass').parentElement!);
+    // the popup fills the box: no inner margin narrows it further
+    expect([box.paddingLeft, box.paddingRight, box.left, box.top]).toEqual(['0px', '0px', '10px', `${sizes.topSpace + 63}px`]);
   });
 
   it('the layout follows the company code at every drawing', async () => {

@@ -270,6 +270,8 @@ export function Main({ navigation }: MainProps) {
       top: sizes.topSpace + 63,
       width: sizes.windowWidth - 20,
       height: sizes.withoutHeaderFooter,
+      // the popups take the whole width of this box
+      paddingHorizontal: 0,
     };
     return (
       <View testID="main-screen" style={st.fill}>

@@ -5,8 +5,20 @@ import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 import type { QrResultEvent } from './qrResultEvent';
 
-const h = vi.hoisted(() => ({ post: vi.fn(), showAlert: vi.fn() }));
-vi.mock('../core/WebClient', () => ({ WebClient: class { post = h.post; } }));
+const h = vi.hoisted(() => ({
+  post: vi.fn(),
+  showAlert: vi.fn(),
+  // the failure callback of the client built last, as the real client calls it
+  unhandled: undefined as undefined | ((reason: 'guest' | 'transport') => void),
+}));
+vi.mock('../core/WebClient', () => ({
+  WebClient: class {
+    constructor(options?: { onUnhandledFailure?: (reason: 'guest' | 'transport') => void }) {
+      h.unhandled = options?.onUnhandledFailure;
+    }
+    post = h.post;
+  },
+}));
 vi.mock('../platform/alert', () => ({ showAlert: h.showAlert }));
 
 const { QrPaymentConfirm } = await import('./QrPaymentConfirm');
@@ -79,6 +91,22 @@ describe('QrPaymentConfirm', () => {
     await confirm();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(h.showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each(['transport', 'guest'] as const)('a request that never answers (%s) leaves the button usable for another try', async (reason) => {
+    // the client shows its own alert and never settles the call
+    h.post.mockImplementationOnce(() => {
+      h.unhandled?.(reason);
+      return new Promise(() => undefined);
+    });
+    const { onSuccess } = show();
+    await confirm();
+    expect(screen.getByTestId('qr-payment')).toBeTruthy();
+
+    h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: true, errorCode: 0 } });
+    await confirm();
+    expect(h.post).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('cancel sends nothing', () => {

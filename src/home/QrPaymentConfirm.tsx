@@ -31,7 +31,9 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
     busy.current = true;
     try {
       const path = `Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionIdOf(data) })}`;
-      const res = await new WebClient().post(path, {}, true, false);
+      // A transport failure or a guest refusal never answers: free the button for another try.
+      const client = new WebClient({ onUnhandledFailure: () => void (busy.current = false) });
+      const res = await client.post(path, {}, true, false);
       const answer = confirmAnswer.safeParse(res.data);
       if (answer.success && answer.data.isSuccessful === true) {
         onSuccess();

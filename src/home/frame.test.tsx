@@ -463,6 +463,18 @@ describe('tile sheets', () => {
       act(() => void vi.advanceTimersByTime(2000));
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it('a card that arrives after the tile has gone starts no dot', async () => {
+      let release: (r: Response) => void = () => undefined;
+      vi.mocked(globalThis.fetch).mockImplementationOnce(() => new Promise<Response>((r) => (release = r)));
+      const view = openCardTile();
+      await pressAsync('main-tile-ClubCard');
+      view.unmount();
+      await act(async () => release(new Response(JSON.stringify(ok([card])), { status: 200 })));
+      expect(store.getState().club_card).toEqual(card);
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
   describe('social media', () => {
