@@ -17,7 +17,7 @@ import {
 } from '../core/store/operations';
 import { WebClient } from '../core/WebClient';
 import { push, type PushData } from '../platform/push';
-import { color, sizes } from '../resources/colors';
+import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
@@ -288,10 +288,11 @@ export function Main({ navigation }: MainProps) {
   }
 
   if (layout === 'default') {
+    const palette = paletteFor(Constants.darkMode === true);
     return (
       <View testID="main-screen" style={st.fill}>
         {statusBar}
-        <LinearGradient colors={[color.c_grstart ?? '#67c1bc', color.c_grend ?? '#3771b7']} style={st.fill}>
+        <LinearGradient colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']} style={st.fill}>
           <MainHeader navigation={navigation} />
           <View style={[st.content, { height: sizes.withoutHeaderFooter }]}>
             <UserName

@@ -1,4 +1,4 @@
-import { applyServerColors, color, computeSizes, resetColors, type DisplayFacts } from './colors';
+import { applyServerColors, color, color_reversed, computeSizes, paletteFor, resetColors, type DisplayFacts } from './colors';
 
 afterEach(() => resetColors());
 
@@ -53,6 +53,19 @@ describe('applyServerColors', () => {
   it.each([['{broken'], ['[1,2]'], [null], [42]])('ignores a body that is no colour record (%s)', (body) => {
     expect(applyServerColors(body)).toEqual({ lightStatusBar: false });
     expect(color.c_009ee3).toBe('#009ee3');
+  });
+});
+
+describe('paletteFor', () => {
+  it('takes the dark colours where the dark palette has them and the club\'s elsewhere', () => {
+    applyServerColors({ c_grstart: '#111111', c_009ee3: '#222222' });
+    expect(paletteFor(false)).toBe(color);
+    const dark = paletteFor(true);
+    expect(dark.c_grstart).toBe(color_reversed.c_grstart);
+    expect(dark.c_009ee3).toBe('#222222');
+    // the shared palette itself is left as it was
+    expect(color.c_grstart).toBe('#111111');
+    resetColors();
   });
 });
 

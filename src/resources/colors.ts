@@ -106,6 +106,17 @@ export function applyServerColors(data: unknown): ServerColorsResult {
   return { lightStatusBar: rec.darkmode === 'true' };
 }
 
+/** The dark look's colours, for the keys it has; every other key keeps the colour of `color`. */
+export const color_reversed: Partial<Palette> = {
+  c_grstart: '#2b3440',
+  c_grend: '#11161c',
+};
+
+/** The palette a screen draws with: `color`, overlaid with `color_reversed` in dark mode. */
+export function paletteFor(darkMode: boolean): Palette {
+  return darkMode ? { ...color, ...color_reversed } : color;
+}
+
 /** Back to the built-in palette (tests, and a fresh start in the same page). */
 export function resetColors(): void {
   Object.assign(color, defaults);
