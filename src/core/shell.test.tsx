@@ -28,6 +28,7 @@ import { exitApp } from '../platform/exitApp';
 import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openLink } from '../platform/linking';
 import { clearPushTags, logoutState } from './signIn';
+import { cardVariants, cardWithoutSheet, demoCard } from '../home/clubCard.fixtures';
 
 function Providers({ children }: { children: React.ReactNode }) {
   return (
@@ -299,7 +300,7 @@ describe('side menu: club card and special app', () => {
   afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
 
   const ok = (data: unknown) => ({ isSuccessful: true, errorCode: 0, data });
-  const card = { cardImage: 'https://club.example/card.png', firstName: 'Ayşe', lastName: 'Yılmaz', description: 'Üye No: 1', subDescription: 'Kadıköy', link: 'https://club.example/kart', linkCaption: 'Avantajlar' };
+  const card = demoCard;
   const openMenu = (n = nav()) => {
     Constants.routes = [entry('ClubCard', 'Kulüp Kartım'), entry('SpecialApp', 'Uygulamamız')];
     renderIn(<SideBar navigation={n} />);
@@ -322,23 +323,16 @@ describe('side menu: club card and special app', () => {
     expect(openLink).toHaveBeenCalledWith('https://club.example/kart');
   });
 
-  it.each<[string, Record<string, string>, { image: boolean; button: boolean }]>([
-    ['without a picture shows the link button only', { ...card, cardImage: '' }, { image: false, button: true }],
-    ['without a link shows no button', { ...card, link: '' }, { image: true, button: false }],
-    ['with neither shows the header row only', { firstName: 'Ayşe' }, { image: false, button: false }],
-  ])('a card %s', async (_n, data, shown) => {
+  it.each(cardVariants)('a card %s', async (_n, data, shown) => {
     openMenu();
     answers.push(ok([data]));
     await tap('Kulüp Kartım');
     expect(screen.getByText('Aktif Üye')).toBeTruthy();
     expect(screen.queryByTestId('club-card-image') !== null).toBe(shown.image);
-    expect(screen.queryByTestId('club-card-link') !== null).toBe(shown.button);
+    expect(screen.queryByTestId('club-card-link') !== null).toBe(shown.link);
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['an empty list opens nothing and says nothing', ok([]), null],
-    ['a passed-through refusal shows its message', { isSuccessful: false, errorCode: 300, errorMessage: 'Kart bulunamadı' }, 'Kart bulunamadı'],
-  ])('%s', async (_n, answer, message) => {
+  it.each(cardWithoutSheet)('%s', async (_n, answer, message) => {
     openMenu();
     answers.push(answer);
     await tap('Kulüp Kartım');

@@ -33,6 +33,7 @@ vi.mock('../platform/linking', () => ({
 vi.mock('../platform/device', () => ({ getDeviceInfo: vi.fn(async () => ({ platform: 'web', osName: 'Linux' })) }));
 import { canOpenLink, openLink } from '../platform/linking';
 import { getDeviceInfo } from '../platform/device';
+import { cardVariants, cardWithoutSheet, demoCard, ok } from './clubCard.fixtures';
 
 function IntlReady({ children }: { children: React.ReactNode }) {
   initIntl(useIntl());
@@ -356,11 +357,7 @@ describe('tile sheets', () => {
   });
   afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
 
-  const ok = (data: unknown) => ({ isSuccessful: true, errorCode: 0, data });
-  const card = {
-    cardImage: 'https://club.example/card.png', firstName: 'Ayşe', lastName: 'Yılmaz', description: 'Üye No: 1001',
-    subDescription: 'Kadıköy', link: 'https://club.example/kart', linkCaption: 'Avantajlar',
-  };
+  const card = demoCard;
   const openCardTile = (routes = [entry('ClubCard', 'Kulüp Kartım')]) => {
     Constants.routes = routes;
     return renderIn(<MainMenuItems menuItems={[entry('ClubCard', 'Kulüp Kartım')]} navigation={nav()} openLinkOrExit={vi.fn()} />);
@@ -379,11 +376,7 @@ describe('tile sheets', () => {
     expect(screen.getByText('Üye No: 1001')).toBeTruthy();
   });
 
-  it.each<[string, Record<string, string>, { image: boolean; link: boolean }]>([
-    ['without a picture: the header row and the link button, no names', { ...card, cardImage: '' }, { image: false, link: true }],
-    ['without a link: the card, no button', { ...card, link: '' }, { image: true, link: false }],
-    ['with neither: the header row only', { firstName: 'Ayşe' }, { image: false, link: false }],
-  ])('a card %s', async (_n, data, shown) => {
+  it.each(cardVariants)('a card %s', async (_n, data, shown) => {
     openCardTile();
     answers.push(ok([data]));
     await pressAsync('main-tile-ClubCard');
@@ -393,10 +386,7 @@ describe('tile sheets', () => {
     expect(screen.queryByTestId('club-card-link') !== null).toBe(shown.link);
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['an empty list opens nothing and says nothing', ok([]), null],
-    ['a handed-back refusal shows "Uyarı" with its message', { isSuccessful: false, errorCode: 300, errorMessage: 'Kart bulunamadı' }, 'Kart bulunamadı'],
-  ])('club card: %s', async (_n, answer, message) => {
+  it.each(cardWithoutSheet)('club card: %s', async (_n, answer, message) => {
     openCardTile();
     answers.push(answer);
     await pressAsync('main-tile-ClubCard');
