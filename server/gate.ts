@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
+import { readBody, send as json } from './http.ts';
 import type { DemoState } from './state.ts';
 import { sessionForToken } from './routes/club.ts';
 import { openPayment } from './routes/home.ts';
@@ -39,22 +40,6 @@ const DEFAULT_ITEMS = [
   { Name: 'Maden Suyu', Price: '25,00 TL' },
   { Name: 'Enerji Barı', Price: '35,00 TL' },
 ];
-
-function json(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const c of req) {
-    size += (c as Buffer).length;
-    if (size > MAX_BODY) throw new Error('too large');
-    chunks.push(c as Buffer);
-  }
-  return JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null');
-}
 
 export interface Gate {
   /** Serves /demo/gate and /demo/gate/send; false for any other address. */
@@ -111,8 +96,9 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
       json(res, 405, { ok: false, error: 'POST only' });
       return true;
     }
-    void readJson(req)
+    void readBody(req, MAX_BODY)
       .then((body) => {
+        if (typeof body === 'string') return json(res, 400, { ok: false, error: 'a JSON body is needed' });
         const parsed = sendBody.safeParse(body);
         if (!parsed.success) return json(res, 400, { ok: false, error: 'to (member id) and kind (accepted, refused, status, payment) are needed' });
         json(res, 200, send(parsed.data));

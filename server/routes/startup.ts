@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
+import { send } from '../http.ts';
 import type { Feature } from '../types.ts';
 import { COMPANY_CODE } from './club.ts';
 
@@ -74,8 +75,7 @@ function files(url: URL, _req: IncomingMessage, res: ServerResponse, state: Demo
     res.end('Not found');
     return true;
   }
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(typeof file === 'string' ? file : JSON.stringify(file));
+  send(res, 200, file);
   return true;
 }
 

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Feature } from '../types.ts';
+import { send } from '../http.ts';
 import { trMessages } from '../../src/resources/messages/tr.ts';
 import { enMessages } from '../../src/resources/messages/en.ts';
 
@@ -23,8 +24,7 @@ export const translationsFeature: Feature = {
     if (!m || (req.method ?? 'GET') !== 'GET') return false;
     const table = tables[m[1]!];
     if (!table) return false;
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(JSON.stringify(table()));
+    send(res, 200, table());
     return true;
   },
 };

@@ -8,10 +8,11 @@ import { applyCompanyParameters, moneyPointsOf } from './companyParameters';
 import { buildMenus } from './menu';
 import { MemberRouter } from './navigation/MemberRouter';
 import { isRecord, type CompanyParameters, type LanguageCodeEntry } from './records';
-import { store, useAppSelector, HIDE_GUESTMENU } from './store';
+import { store, useAppSelector } from './store';
+import { visitorToLogin } from './signIn';
 import {
-  goLogin, setCompanyInfo, setFullyLoaded, setLanguage, setLanguageCodes, setMoneyPoints, setNotificationCount,
-  setShowNotification, setWelcomeLogin, setWelcomeScreen,
+  hideGuestMenu, setCompanyInfo, setFullyLoaded, setLanguage, setLanguageCodes, setMoneyPoints, setNotificationCount,
+  setShowNotification, setWelcomeScreen,
 } from './store/operations';
 import { WebClient } from './WebClient';
 
@@ -97,14 +98,8 @@ export function Hub() {
     _getMenus();
   }, [_getMenus]);
 
-  const _hideGuestMenu = () => store.dispatch({ type: HIDE_GUESTMENU });
-  const _goLogin = (register: boolean) => {
-    setWelcomeLogin(true);
-    _hideGuestMenu();
-    Constants.goRegister = register;
-    Constants.goLogin = !register;
-    goLogin();
-  };
+  const _hideGuestMenu = hideGuestMenu;
+  const _goLogin = visitorToLogin;
 
   return (
     <View style={{ flex: 1 }}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openLink } from '../platform/linking';
+import { openIfPossible, openLinkDirect } from './links';
 import { BottomLogo } from '../components/BottomLogo';
 import { VectorIcon } from '../components/VectorIcon';
 import { IntlContext, fm } from '../resources/intl';
@@ -23,14 +24,7 @@ export interface SideBarNavigation {
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Opens a backend link through the allow-list, only when the platform says it can. */
-export async function openIfPossible(url: string | null | undefined): Promise<void> {
-  if (url === null || url === undefined || url === '') return;
-  if (await canOpenLink(url).catch(() => false)) await openLink(url).catch(() => false);
-}
-
-// Social and card links open directly (still through the allow-list); a failure is ignored.
-export const openLinkDirect = (url: string) => void openLink(url).catch(() => false);
+export { openIfPossible, openLinkDirect };
 const _openSocial = openLinkDirect;
 
 /** The logout question; the push tags are emptied only once the member confirmed, then `onYes` runs. */

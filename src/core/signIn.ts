@@ -17,7 +17,7 @@ import { store } from './store';
 import { enc } from './urlParam';
 import * as T from './store/actionTypes';
 import {
-  alert, clearCompanyData, clearMemberData, goLogin, setAppLoaded, setChangeData, setFullyLoaded, setMID,
+  alert, clearCompanyData, clearMemberData, goLogin, hideGuestMenu, setAppLoaded, setChangeData, setFullyLoaded, setMID,
   setWelcomeLogin, setWelcomeShowMain,
 } from './store/operations';
 import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, type ResponseEnvelope, type WebResponse } from './WebClient';
@@ -269,6 +269,18 @@ export function logoutState(): void {
   setWelcomeShowMain(false);
   setWelcomeLogin(false);
   void removeLoginStatus();
+  goLogin();
+}
+
+/**
+ * A visitor asked to sign in (register false) or to sign up (true): the login stack comes back and
+ * its entry screen opens the member login form or the sign-up instead of a guest login.
+ */
+export function visitorToLogin(register: boolean): void {
+  setWelcomeLogin(true);
+  hideGuestMenu();
+  Constants.goRegister = register;
+  Constants.goLogin = !register;
   goLogin();
 }
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import type { ClubCardInfo } from '../core/records';
 import { useAppSelector } from '../core/store';
-import { openLink } from '../platform/linking';
+import { openLinkDirect } from '../core/links';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
@@ -75,7 +75,7 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
           onPress={() => {
             control.close();
             // through the allow-list; a link that fails to open is ignored
-            void openLink(link).catch(() => false);
+            openLinkDirect(link);
           }}
         >
           <Text style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</Text>

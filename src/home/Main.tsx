@@ -15,7 +15,7 @@ import { store, useAppSelector } from '../core/store';
 import {
   goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,
 } from '../core/store/operations';
-import { WebClient } from '../core/WebClient';
+import { WebClient, envelopeOf } from '../core/WebClient';
 import { push, type PushData } from '../platform/push';
 import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -63,9 +63,6 @@ export function redirectOf(data: PushData | undefined): PushRedirect | null {
   return parsed.success ? { ...data, ...parsed.data } : null;
 }
 
-const envelopeData = (answer: { data: unknown } | null | undefined): { isSuccessful?: unknown; data?: unknown } =>
-  answer && typeof answer.data === 'object' && answer.data !== null ? (answer.data as { isSuccessful?: unknown; data?: unknown }) : {};
-
 const EXIT_QUESTION_DELAY = 1000;
 
 export function Main({ navigation }: MainProps) {
@@ -112,7 +109,7 @@ export function Main({ navigation }: MainProps) {
       .get('Mobile/Messages/Inbox/1')
       .then((answer) => {
         // An empty inbox is a count of 0, not "unchanged".
-        const count = unreadCount(envelopeData(answer).data);
+        const count = unreadCount(envelopeOf(answer)?.data);
         if (count !== null) setMessageCount(count);
       })
       .catch(() => undefined);
@@ -146,8 +143,8 @@ export function Main({ navigation }: MainProps) {
     client
       .get('Mobile/MoneyPoints/Balance', true, false)
       .then((answer) => {
-        const env = envelopeData(answer);
-        if (env.isSuccessful !== true) return;
+        const env = envelopeOf(answer);
+        if (env?.isSuccessful !== true) return;
         const balance = balanceSchema.safeParse(env.data);
         if (balance.success) setMoneyPoints(balance.data);
       })

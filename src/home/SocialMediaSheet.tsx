@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constants } from '../core/Constants';
-import { openLink } from '../platform/linking';
+import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
 import { BottomSheet, type SheetControl } from './BottomSheet';
 
@@ -22,7 +22,7 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
   const _openSocial = (url: string) => {
     sheet.slideDown();
     // through the allow-list; an address that fails to open is ignored, the sheet is closed already
-    void openLink(url).catch(() => false);
+    openLinkDirect(url);
   };
   return (
     <BottomSheet sheet={sheet} testID="social-sheet" backdropTestID="social-backdrop">

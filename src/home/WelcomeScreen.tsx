@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Constants } from '../core/Constants';
 import { FooterBar, type FooterNavigation } from '../core/FooterBar';
 import { useAppSelector } from '../core/store';
-import { goLogin, hideGuestMenu, setMemberID, setMID, setWelcomeLogin } from '../core/store/operations';
+import { visitorToLogin } from '../core/signIn';
+import { setMemberID, setMID } from '../core/store/operations';
 import { settle, envelopeOf } from '../core/WebClient';
 import { query } from '../core/urlParam';
 import { nextLanguage } from '../account/LanguageChanger';
@@ -68,13 +69,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
     };
   }, []);
 
-  const _goLogin = (register: boolean) => {
-    setWelcomeLogin(true);
-    hideGuestMenu();
-    Constants.goRegister = register;
-    Constants.goLogin = !register;
-    goLogin();
-  };
+  const _goLogin = visitorToLogin;
 
   // The screen becomes a guest's at once; the content is not loaded again.
   const _continueAsGuest = () => {

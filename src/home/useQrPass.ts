@@ -67,9 +67,7 @@ function tokenText(data: unknown): string {
   return '';
 }
 
-type View = QrPassView;
-
-const initialView: View = {
+const initialView: QrPassView = {
   showQrCode: false,
   qr: '',
   counter: TOKEN_SECONDS,
@@ -81,10 +79,10 @@ const initialView: View = {
   socketPayment: null,
 };
 
-type Publish = (view: View) => void;
+type Publish = (view: QrPassView) => void;
 
 class PassEngine {
-  view: View = { ...initialView };
+  view: QrPassView = { ...initialView };
   oldBrightness = 0.5;
   latitude = 0;
   longitude = 0;
@@ -104,7 +102,7 @@ class PassEngine {
 
   constructor(private readonly publish: Publish) {}
 
-  private set(patch: Partial<View>): void {
+  private set(patch: Partial<QrPassView>): void {
     this.view = { ...this.view, ...patch };
     this.publish(this.view);
   }
@@ -205,7 +203,7 @@ class PassEngine {
         this.permissionRequested = true;
         return this.settingsAlert();
       case 'unavailable':
-        return showAlert(fm('warning'), fm('location_services_unavailable_warning'));
+        return this.unavailableAlert();
       case 'granted':
         return this.getLocationAndGenerateQr(id);
       default:
@@ -227,7 +225,7 @@ class PassEngine {
         this.permissionRequested = true;
         return this.requestPermission(id);
       case 'unavailable':
-        return showAlert(fm('warning'), fm('location_services_unavailable_warning'));
+        return this.unavailableAlert();
       default:
         return showAlert(fm('android_location_title'), fm('android_location_text'), [
           { text: fm('reddet'), style: 'cancel' },
@@ -240,6 +238,10 @@ class PassEngine {
           },
         ], { cancelable: false });
     }
+  }
+
+  private unavailableAlert(): void {
+    showAlert(fm('warning'), fm('location_services_unavailable_warning'));
   }
 
   private settingsAlert(): void {
@@ -261,7 +263,7 @@ class PassEngine {
         else if (status === 'blocked') {
           this.permissionRequested = true;
           this.settingsAlert();
-        } else if (status === 'unavailable') showAlert(fm('warning'), fm('location_services_unavailable_warning'));
+        } else if (status === 'unavailable') this.unavailableAlert();
       },
       () => undefined,
     );
@@ -430,7 +432,7 @@ class PassEngine {
 }
 
 export function useQrPass(): QrPass {
-  const [view, setView] = React.useState<View>(initialView);
+  const [view, setView] = React.useState<QrPassView>(initialView);
   const engineRef = React.useRef<PassEngine | null>(null);
   if (!engineRef.current) engineRef.current = new PassEngine(setView);
   const engine = engineRef.current;
