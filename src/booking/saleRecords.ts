@@ -1,0 +1,52 @@
+// The records that carry an area or activity sale into the checkout beside its sale record.
+import SparkMD5 from 'spark-md5';
+
+/** Extra data of an area or activity sale. */
+export interface PayExtra {
+  AreaID: number | null;
+  AreaDate: string | null;
+  AreaBeginTime: string | null;
+  AreaEndTime: string | null;
+  EndDate: string;
+  SecureEncripty: string;
+  AreaReservationID: number;
+  ActivityParticipants: string;
+  ActivityID: number;
+}
+
+/** What the checkout reads of the state of the screen that started an area sale. */
+export interface AreaStateView {
+  selectedDate?: { timestamp?: number | string };
+  selectedTime?: { beginTime?: string; endTime?: string };
+  facility?: { name?: string };
+}
+
+/** A price with exactly two decimals and a decimal comma, no grouping: 1250.5 gives "1250,50". */
+export function priceWithComma(price: number): string {
+  const cents = Math.round((Number(price) || 0) * 100);
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** The text the check value is made of: letter, name, service id and price ("sTenis71250,50"). */
+export function secureEncriptyText(type: 's' | 'a', name: string, serviceID: number, price: number): string {
+  return `${type}${name ?? ''}${Math.trunc(Number(serviceID) || 0)}${priceWithComma(price)}`;
+}
+
+/** The check value of an area or activity sale: lower-case hexadecimal MD5 of the UTF-8 text. */
+export function SecureEncripty(type: 's' | 'a', name: string, serviceID: number, price: number): string {
+  // SparkMD5.hash treats the text as UTF-8 (it encodes non-ASCII characters first).
+  return SparkMD5.hash(secureEncriptyText(type, name, serviceID, price));
+}
+
+/** A price as a plain shortest decimal ("TL " list prices): 150 gives "150", 99.5 gives "99.5". */
+export function shortestDecimal(price: number): string {
+  const n = Math.round((Number(price) || 0) * 100) / 100;
+  return String(n);
+}
+
+/** Readers treat an empty text or "[]" as no participants. */
+export function hasActivityParticipants(text: string | null | undefined): boolean {
+  return !!text && text !== '[]';
+}
