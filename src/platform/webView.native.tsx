@@ -36,6 +36,7 @@ export const WebPage: WebPageComponent = (props) => {
       if (linksOutside) void openLink(url);
       return false;
     }
+    if (props.keepToOrigin && !isHtml && 'uri' in source && originOf(url) !== originOf(source.uri)) return false;
     if (isWeb) return true;
     void openLink(url); // tel:, mailto:, app schemes
     return false;

@@ -27,6 +27,8 @@ export interface WebPageProps {
   mediaPlaybackWithoutTap?: boolean;
   /** Links clicked in the page open outside the app through the link allow-list; false keeps them inside the page. */
   openLinksOutside?: boolean;
+  /** Phones only: the page may not navigate away from the origin of its first address. */
+  keepToOrigin?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
