@@ -1,0 +1,45 @@
+import * as React from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { PaymentWebViewComponent } from './paymentWebView.types';
+
+export type * from './paymentWebView.types';
+
+// Hands the page's own postMessage calls to the bridge, so the pages need no phone-specific code.
+const BRIDGE = `(function(){if(!window.ReactNativeWebView)return;
+var send=function(d){window.ReactNativeWebView.postMessage(typeof d==='string'?d:JSON.stringify(d));};
+window.postMessage=send;try{if(window.parent&&window.parent!==window)window.parent.postMessage=send;}catch(e){}})();true;`;
+
+function originOf(url: string): string {
+  try {
+    const o = new URL(url).origin;
+    return o === 'null' ? '' : o;
+  } catch {
+    return '';
+  }
+}
+
+export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, style, testID }) => {
+  const expected = originOf(url);
+  const handle = (e: WebViewMessageEvent) => {
+    const { data, url: from } = e.nativeEvent;
+    if (!expected || originOf(from) !== expected) return;
+    onMessage(data);
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      source={{ uri: url }}
+      originWhitelist={['http://*', 'https://*']}
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={BRIDGE}
+      injectedJavaScript={BRIDGE}
+      onMessage={handle}
+      onNavigationStateChange={(s) => onNavigationState?.(s.url)}
+      bounces={false}
+      overScrollMode="never"
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+    />
+  );
+};

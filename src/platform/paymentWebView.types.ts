@@ -1,0 +1,18 @@
+import type * as React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PaymentWebViewProps {
+  /** The page opened. Only messages from this address's origin, and from this view's own page, are delivered. */
+  url: string;
+  /** One text per message the page posts. */
+  onMessage: (text: string) => void;
+  /**
+   * Each navigation report with its address. On the web a cross-origin frame hides its address:
+   * the opened address is reported when it starts loading and again at each load's end.
+   */
+  onNavigationState?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type PaymentWebViewComponent = (props: PaymentWebViewProps) => React.ReactElement | null;

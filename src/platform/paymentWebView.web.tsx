@@ -1,0 +1,53 @@
+import * as React from 'react';
+import { View } from 'react-native';
+import type { PaymentWebViewComponent } from './paymentWebView.types';
+
+export type * from './paymentWebView.types';
+
+function originOf(url: string): string {
+  try {
+    const o = new URL(url, window.location.href).origin;
+    return o === 'null' ? '' : o;
+  } catch {
+    return '';
+  }
+}
+
+// A frame of the payment host: scripts and forms run, but it can neither navigate the app nor
+// open windows. A message counts only from this frame's window and the opened page's origin.
+export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, style, testID }) => {
+  const frame = React.useRef<HTMLIFrameElement | null>(null);
+  const latest = React.useRef({ onMessage, onNavigationState });
+  latest.current = { onMessage, onNavigationState };
+  const expected = originOf(url);
+
+  React.useEffect(() => {
+    latest.current.onNavigationState?.(url);
+  }, [url]);
+
+  React.useEffect(() => {
+    const handler = (e: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || e.source !== win || !expected || e.origin !== expected) return;
+      if (typeof e.data !== 'string') return;
+      latest.current.onMessage(e.data);
+    };
+    window.addEventListener('message', handler);
+    return () => window.removeEventListener('message', handler);
+  }, [expected]);
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title={testID ?? 'payment'}
+        src={url}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        referrerPolicy="no-referrer"
+        onLoad={() => latest.current.onNavigationState?.(url)}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,39 @@
+// What other features use of the checkout: its records, the payment pages and their reply
+// reader, the payment-transaction writers, the processing cover, the pending state and the bill
+// of a plan's instalments. Other features hand over to the checkout screens by route name.
+export type * from './records';
+export { isSessionCard } from './records';
+export {
+  encodeDatas,
+  sessionPageUrl,
+  embeddedPosUrl,
+  provisionPageUrl,
+  originOf,
+  isFromOpenedPage,
+  readPageReply,
+  refusalText,
+  refusalOrderStatus,
+  unquote,
+  SESSION_ERROR,
+  type PageReply,
+} from './paymentPages';
+export {
+  POS_TRANSACTION_PATH,
+  sendRecord,
+  finalRecord,
+  eWalletRecord,
+  zeroPriceRecord,
+  vakifRecord,
+  maskPan,
+  maskedCard,
+  sessionDataForRecord,
+  productOf,
+  localStamp,
+  utcStamp,
+  type CardRecordInput,
+  type VakifPageMessage,
+} from './posRecords';
+export { toAmount, twoDecimals, shortest, balanceOf, moneyPointsUse, commissionFactor, totalWithCommission, oneInstalment, priceToPay, priceToPayHeld, pricedSale, contractPrice } from './money';
+export { COVER_SECONDS, coverReducer, initialCover, useProcessingCover, ProcessingCover, type CoverState, type CoverEvent } from './cover';
+export { SalesRoutes, sessionConstants, buildAllData, productSalesBody, billFromProductSales, pendingResult, pendingText } from './checkout';
+export { formatMoney } from '../resources/money';
