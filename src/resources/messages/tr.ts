@@ -910,4 +910,9 @@ export const trMessages: Record<string, string> = {
   confirm: "Onayla",
   current_balance: "Güncel Bakiye",
   maksimum: "Maksimum",
+  payment_pending_title: "Ödemeniz Alındı",
+  payment_pending_confirmation: "Ödemeniz alındı, onay bekleniyor. Tekrar ödeme yapmayınız; işlem kısa süre içinde hesabınıza yansıyacaktır.",
+  payment_page_unreadable: "Ödeme sayfasından okunamayan bir yanıt geldi. Kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.",
+  bank_payment_no_discount: "Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: {a}",
+  trial_needs_new_card: "Deneme süreli satın almalar için kart bilgilerinizi yeniden girmeniz gerekmektedir.",
 };
