@@ -4,5 +4,6 @@ export const demoLogins: string[] = [
   'company code DEMOFIT, yeni.telefon@demofit.example / Demo1234 (phone registration by SMS code 123456)',
   'company code DEMOFIT, borclu@demofit.example / Demo1234 (a past-due payment: account deletion refused)',
   'company code DEMOFIT, ilk.aktivasyon@demofit.example / Demo1234 (first activation: the password is the activation code)',
+  'company code DEMOFIT, egitmen@demofit.example / Demo1234 (staff: reservation lists and attendance)',
   'portal: identity number 10000000146 / Demo1234',
 ];

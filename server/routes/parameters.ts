@@ -81,7 +81,8 @@ export function menuIdOf(state: DemoState, processCode: string): number | undefi
 function menus(ctx: RouteContext) {
   const ids = parametersData(ctx.state).menuIds;
   const member = memberOf(ctx.state, ctx.session);
-  return menuSeed.map((m) => {
+  // Only staff accounts are offered the staff reservation lists.
+  return menuSeed.filter((m) => m.processCode !== 'staff_reservations' || member?.staff === true).map((m) => {
     const menuID = ids[m.processCode]!;
     // The member's own tile switches (account feature) over the club's default.
     const mainMenu = member ? isMemberTile(ctx.state, member.memberID, menuID, !!m.mainMenu) : !!m.mainMenu;
