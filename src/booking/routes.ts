@@ -1,6 +1,21 @@
 // Lesson and session booking: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+import { defineRoutes, unbuilt, type StackName } from '../core/navigation/routeDefs';
+
+// The booking routes the portal's stack hosts too; the waiting-list result and the extra-member
+// steps are hosted there as well, so a booking that leads to them never dead-ends in the portal.
+const both: StackName[] = ['main', 'portal'];
+const main: StackName[] = ['main'];
 
 export const routes = defineRoutes([
-  ...unbuilt(['main'], ['DersProgramim', 'StudyoHemenRezervasyonlarim', 'StudioDetay', 'SelectPosition', 'SelectPackage', 'StudyoPaketOnay', 'WaitlistResult', 'WaitlistDetail', 'Bilgilendirme', 'HemenRezarvasyonlarim', 'BireyselEgitmenSec', 'BireyselPaketSec', 'BireyselPaketOnay', 'BireyselPaketSonuc', 'ReservationParticipant', 'ReservationSelectParticipant', 'Rezarvasyonlarim', 'RezervasyonKatilimci', 'OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
+  { name: 'DersProgramim', stacks: both, load: () => import('./DersProgramim') },
+  { name: 'StudyoHemenRezervasyonlarim', stacks: both, exportName: 'DersProgramim', load: () => import('./DersProgramim') },
+  { name: 'StudioDetay', stacks: both, load: () => import('./StudioDetay') },
+  { name: 'SelectPosition', stacks: both, load: () => import('./SelectPosition') },
+  { name: 'SelectPackage', stacks: both, load: () => import('./SelectPackage') },
+  { name: 'StudyoPaketOnay', stacks: both, load: () => import('./StudyoPaketOnay') },
+  { name: 'BireyselPaketSonuc', stacks: both, load: () => import('./BireyselPaketSonuc') },
+  { name: 'WaitlistResult', stacks: both, load: () => import('./WaitlistResult') },
+  { name: 'WaitlistDetail', stacks: main, load: () => import('./WaitlistDetail') },
+  { name: 'Bilgilendirme', stacks: both, load: () => import('./Bilgilendirme') },
+  ...unbuilt(['main'], ['HemenRezarvasyonlarim', 'BireyselEgitmenSec', 'BireyselPaketSec', 'BireyselPaketOnay', 'ReservationParticipant', 'ReservationSelectParticipant', 'Rezarvasyonlarim', 'RezervasyonKatilimci', 'OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
 ]);

@@ -50,3 +50,55 @@ export function shortestDecimal(price: number): string {
 export function hasActivityParticipants(text: string | null | undefined): boolean {
   return !!text && text !== '[]';
 }
+
+/** The sale record of an area slot, in the fields the checkout reads. */
+export interface AreaSaleItem {
+  type: 's';
+  packageID: number;
+  packageName: string;
+  groupName: string;
+  price: number;
+  listPrice: string;
+  priceFormatted: null;
+  description: string;
+  durationFormatted: null;
+  monthlyPayCount: number;
+  beginDate: string;
+  endDate: string;
+  activityID: number;
+}
+
+export interface AreaSaleInput {
+  serviceID: number;
+  serviceName: string;
+  areaName: string;
+  price: number;
+  /** The booked day, "YYYY-MM-DD". */
+  day: string;
+  beginHHmm: string;
+  endHHmm: string;
+}
+
+export function areaSaleItem(s: AreaSaleInput): AreaSaleItem {
+  return {
+    type: 's',
+    packageID: s.serviceID,
+    packageName: s.serviceName,
+    groupName: s.areaName,
+    price: s.price,
+    listPrice: `TL ${shortestDecimal(s.price)}`,
+    priceFormatted: null,
+    description: '',
+    durationFormatted: null,
+    monthlyPayCount: 0,
+    beginDate: `${s.day}T${s.beginHHmm}`,
+    endDate: `${s.day}T${s.endHHmm}`,
+    activityID: 0,
+  };
+}
+
+/** "YYYY-MM-DD" as "DD.MM.YYYY". */
+export function dottedDay(day: string): string {
+  const [y, m, d] = day.slice(0, 10).split('-');
+  return `${d}.${m}.${y}`;
+}

@@ -1,0 +1,217 @@
+// The studio timetable: one day's lessons at a time, a seven-day strip, a month calendar, a
+// studio filter and, in portal mode, a lesson picker.
+import * as React from 'react';
+import { FlatList, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { CSelect } from '../components/CSelect';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { TrainerAvatar } from '../components/TrainerAvatar';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { enc } from '../core/urlParam';
+import { assets, color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { MonthCalendar } from './MonthCalendar';
+import { calendarDayDate, isPastProgram, programDayPath, type StudioProgramItem } from './records';
+import { call, env, listOf, paramsOf, useAlive, type BookingScreenProps } from './ui';
+
+interface StudioEntry { studioID: number; branchID: number; studioName: string; branchName: string }
+interface StudioLessonEntry { lessonID: number; lessonName: string }
+
+const WAIT = '#e3a360';
+
+function addDays(d: Date, n: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
+}
+
+export function studioLabel(s: StudioEntry): string {
+  return s.studioID === 0 || s.studioID === -1 ? s.studioName : `${s.branchName} - ${s.studioName}`;
+}
+
+function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () => void }) {
+  const past = isPastProgram(item);
+  return (
+    <Pressable
+      testID={`program-${item.programID}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: past ? '#f1f1f1' : color.c_ffffff }}
+    >
+      <View style={{ width: 50, height: 50, marginRight: 10 }}>
+        {item.trainerPicture ? (
+          <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={{ width: 50, height: 50 }} />
+        ) : (
+          <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
+        )}
+        {item.onlineStudio ? <Image testID="online-mark" source={{ uri: assets.online_img }} style={{ position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 }} /> : null}
+      </View>
+      <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
+          {item.waitList ? (
+            <Text testID="waitlist-badge" style={{ marginLeft: 8, borderWidth: 1, borderColor: WAIT, color: WAIT, fontSize: 11, paddingHorizontal: 4 }}>
+              {fm('waiting_list')}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={{ color: color.c_575656 }}>{item.trainerName}</Text>
+        <Text style={{ color: color.c_575656 }}>{item.lessonName}</Text>
+      </View>
+      <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
+    </Pressable>
+  );
+}
+
+type Params = { isOnline?: boolean; lessonId?: number };
+
+export function DersProgramim(props: BookingScreenProps<Params>) {
+  const { navigation } = props;
+  const params = paramsOf(props);
+  const onlyOnline = params.isOnline === true;
+  const alive = useAlive();
+  const [now] = React.useState(() => new Date());
+  const [currentDate, setCurrentDate] = React.useState(now);
+  const [selectedDate, setSelectedDate] = React.useState(now);
+  const [programs, setPrograms] = React.useState<StudioProgramItem[]>([]);
+  const [pageLoaded, setPageLoaded] = React.useState(false);
+  const [showCalendar, setShowCalendar] = React.useState(false);
+  const [studios, setStudios] = React.useState<StudioEntry[]>([]);
+  const [selectedStudio, setSelectedStudio] = React.useState<unknown>(0);
+  const [actualStudio, setActualStudio] = React.useState(0);
+  const [lessons, setLessons] = React.useState<StudioLessonEntry[]>([]);
+  const [lessonId, setLessonId] = React.useState<unknown>(Number(params.lessonId) || 0);
+
+  const getDersProgrami = React.useCallback(
+    (day: Date, moveStrip: boolean, studioID: number) => {
+      setPageLoaded(false);
+      void call((c) => c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`)).then((res) => {
+        if (!res || !alive.current) return;
+        setPrograms(listOf<StudioProgramItem>(env(res).data));
+        setSelectedDate(day);
+        if (moveStrip) setCurrentDate(day);
+        setPageLoaded(true);
+      });
+    },
+    [alive, onlyOnline],
+  );
+
+  React.useEffect(() => {
+    Constants.reservationSource = 2;
+    void call((c) => c.get(`Mobile/StudioReservations/Studios/${onlyOnline}`)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env(res);
+      if (e.isSuccessful) setStudios([{ studioID: 0, branchID: 0, studioName: fm('all_studios'), branchName: '' }, ...listOf<StudioEntry>(e.data)]);
+      getDersProgrami(new Date(), true, 0);
+    });
+    if (Sabitler.isPortalMode) {
+      void call((c) => c.get('Mobile/StudioReservations/Lessons')).then((res) => {
+        if (!res || !alive.current) return;
+        const e = env(res);
+        if (e.isSuccessful) setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
+      });
+    }
+    // The studio list and the first programme load once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const strip = Array.from({ length: 7 }, (_, i) => addDays(currentDate, i));
+  const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_lesson_program" />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginVertical: 8 }}>
+        <Text style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</Text>
+        <Pressable testID="show-calendar" accessibilityRole="button" onPress={() => setShowCalendar(true)}>
+          <Text style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</Text>
+        </Pressable>
+      </View>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+          {strip.map((d, i) => {
+            const active = sameDay(d, selectedDate);
+            return (
+              <Pressable
+                key={i}
+                testID={`day-${i}`}
+                accessibilityRole="button"
+                aria-selected={active}
+                onPress={() => getDersProgrami(d, false, actualStudio)}
+                style={{ width: 70, height: 60, marginRight: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff }}
+              >
+                <Text style={{ fontSize: 11, color: color.c_575656 }}>{dayjs(d).locale(dayjs.locale()).format('dddd')}</Text>
+                <Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656 }}>{dayjs(d).format('D')}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {studios.length > 1 ? (
+        <View style={{ marginHorizontal: 10, marginTop: 8 }}>
+          <CSelect
+            items={studios.map((s) => ({ ...s, label: studioLabel(s) }))}
+            label="label"
+            value="studioID"
+            selectedItem={selectedStudio}
+            header={fm('select_studio')}
+            onSelectItem={(v) => {
+              const id = Number(v);
+              setSelectedStudio(id);
+              const actual = id === -1 ? 0 : id;
+              setActualStudio(actual);
+              getDersProgrami(selectedDate, false, actual);
+            }}
+          />
+        </View>
+      ) : null}
+      {Sabitler.isPortalMode && lessons.length > 0 ? (
+        <View style={{ marginHorizontal: 10, marginTop: 8 }}>
+          <CSelect
+            items={lessons as unknown as Record<string, unknown>[]}
+            label="lessonName"
+            value="lessonID"
+            selectedItem={lessonId}
+            header="Ders Seçin"
+            onSelectItem={(v) => {
+              setLessonId(v);
+              getDersProgrami(currentDate, true, actualStudio);
+            }}
+          />
+        </View>
+      ) : null}
+      <Text testID="selected-day" style={{ marginHorizontal: 15, marginVertical: 8, fontWeight: 'bold', color: color.c_575656 }}>
+        {dayjs(selectedDate).locale(dayjs.locale()).format('D MMMM, dddd')}
+      </Text>
+      <FlatList
+        data={programs}
+        keyExtractor={(it, i) => `${it.programID}-${i}`}
+        renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
+        ListHeaderComponent={
+          programs.length === 0 && pageLoaded ? (
+            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: 20, color: color.c_575656 }}>
+              {fm('no_lesson_found')}
+            </Text>
+          ) : null
+        }
+      />
+      <Modal visible={showCalendar} transparent animationType="fade" onRequestClose={() => setShowCalendar(false)}>
+        <Pressable testID="calendar-backdrop" onPress={() => setShowCalendar(false)} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 15 }}>
+          <Pressable onPress={() => undefined}>
+            <MonthCalendar
+              initial={selectedDate}
+              onDayPress={(day) => {
+                setShowCalendar(false);
+                const d = calendarDayDate(day);
+                if (d) getDersProgrami(d.toDate(), true, actualStudio);
+              }}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export const StudyoHemenRezervasyonlarim = DersProgramim;
+export default DersProgramim;

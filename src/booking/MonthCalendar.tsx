@@ -1,0 +1,87 @@
+// The month calendar of the booking screens: weeks begin on Monday, month and weekday names are
+// the catalogue's, every day can be tapped (the backend decides what can be booked).
+import * as React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { calendarDay, type CalendarDay } from './records';
+
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+// Monday first.
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+/** The days of a month page: leading blanks so the first day falls on its weekday (Monday first). */
+export function monthCells(year: number, month0: number): (number | null)[] {
+  const first = new Date(year, month0, 1).getDay(); // 0 Sunday
+  const lead = (first + 6) % 7;
+  const days = new Date(year, month0 + 1, 0).getDate();
+  return [...Array<null>(lead).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
+}
+
+export interface MonthCalendarProps {
+  /** The month it opens on; the current month when not given. */
+  initial?: Date;
+  onDayPress: (day: CalendarDay) => void;
+}
+
+export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
+  const start = initial ?? new Date();
+  const [page, setPage] = React.useState({ y: start.getFullYear(), m: start.getMonth() });
+  const move = (delta: number) => setPage((p) => {
+    const d = new Date(p.y, p.m + delta, 1);
+    return { y: d.getFullYear(), m: d.getMonth() };
+  });
+  const cells = monthCells(page.y, page.m);
+  return (
+    <View testID="month-calendar" style={{ backgroundColor: color.c_ffffff, padding: 10, borderRadius: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
+        <Pressable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="‹" onPress={() => move(-1)} hitSlop={8}>
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
+        </Pressable>
+        <Text testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+          {`${fm(MONTHS[page.m]!)} ${page.y}`}
+        </Text>
+        <Pressable testID="calendar-next" accessibilityRole="button" accessibilityLabel="›" onPress={() => move(1)} hitSlop={8}>
+          <VectorIcon family="Entypo" name="chevron-thin-right" size={20} color={color.c_009ee3} />
+        </Pressable>
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        {WEEKDAYS.map((w) => (
+          <Text key={w} numberOfLines={1} style={{ width: `${100 / 7}%`, textAlign: 'center', fontSize: 11, color: color.c_878786 }}>
+            {fm(w)}
+          </Text>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {cells.map((d, i) =>
+          d === null ? (
+            <View key={`b${i}`} style={{ width: `${100 / 7}%`, height: 40 }} />
+          ) : (
+            <Pressable
+              key={d}
+              testID={`calendar-day-${d}`}
+              accessibilityRole="button"
+              onPress={() => onDayPress(calendarDay(new Date(page.y, page.m, d)))}
+              style={{ width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={{ color: color.c_575656 }}>{d}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The calendar laid over the screen, on a dimmed backdrop that closes it when tapped. */
+export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarProps & { onClose: () => void }) {
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 }}>
+      <Pressable testID="calendar-backdrop" onPress={onClose} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }} />
+      <View style={{ marginTop: 60, marginHorizontal: 15 }}>
+        <MonthCalendar initial={initial} onDayPress={onDayPress} />
+      </View>
+    </View>
+  );
+}

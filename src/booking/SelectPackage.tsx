@@ -1,0 +1,87 @@
+// The studio package choice: which of the member's packages pays for the lesson.
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { toDate } from '../resources/dates';
+import type { MemberPackage, StudioPlace, StudioProgramDetails, StudioProgramInfo } from './records';
+import { band, BandText, ButtonPair, Caption, call, env, listOf, PackageRow, paramsOf, Picture, popToTop, useAlive, warn, type BookingScreenProps } from './ui';
+
+type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; place: StudioPlace | 0 };
+
+export function SelectPackage(props: BookingScreenProps<Params>) {
+  const { navigation } = props;
+  const p = paramsOf(props);
+  const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
+  const info = (p.in ?? {}) as StudioProgramInfo;
+  const place = p.place && typeof p.place === 'object' ? p.place : 0;
+  const alive = useAlive();
+  const [items, setItems] = React.useState<MemberPackage[]>([]);
+  const [selected, setSelected] = React.useState<MemberPackage | null>(null);
+  const [panel, setPanel] = React.useState(false);
+
+  React.useEffect(() => {
+    void call((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)).then((res) => {
+      if (!alive.current || !res) return;
+      // The last day of use travels on as a local date value.
+      setItems(listOf<MemberPackage>(env(res).data).map((r) => ({ ...r, endDate: toDate(r.endDate as string)?.toDate() ?? r.endDate })));
+    });
+  }, [alive, program.serviceID]);
+
+  const _continue = () => {
+    if (!selected) return warn(fm('please_select_package'));
+    navigation.navigate('StudyoPaketOnay', { selectedPackage: selected, item: p.item, program: p.program, in: p.in, place, isSelectedPackage: true });
+  };
+
+  const showMagnifier = !(info.lessonDetails === '' && info.trainerDetails === '');
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+      <Caption text={fm('select_package')} />
+      <View style={band}>
+        <BandText bold>{program.programDateFormatted}</BandText>
+        <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+          <Picture picture={info.trainerPicture} online={info.onlineStudio} />
+          <View style={{ flex: 1 }}>
+            <BandText bold>{info.trainerName}</BandText>
+            <BandText>{info.lessonName}</BandText>
+            <BandText>{info.studioName}</BandText>
+            {place ? <BandText testID="place-line">{fm('reservation_place', { a: String(place.placeNO) })}</BandText> : null}
+          </View>
+          {showMagnifier ? (
+            <Pressable testID="details-toggle" accessibilityRole="button" onPress={() => setPanel((v) => !v)}>
+              <Icon name="icon-magnify" size={22} color={color.c_575656} />
+            </Pressable>
+          ) : null}
+        </View>
+        {panel ? (
+          <View testID="details-panel" style={{ marginTop: 8 }}>
+            {info.trainerDetails !== '' ? (
+              <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}>
+                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
+              </Pressable>
+            ) : null}
+            {info.lessonDetails !== '' ? (
+              <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)}>
+                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <Text style={{ fontWeight: 'bold', margin: 10, color: color.c_575656 }}>{fm('please_select_package')}</Text>
+      <FlatList
+        data={items}
+        keyExtractor={(it, i) => `${it.packageID}-${i}`}
+        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => setSelected(item)} />}
+      />
+      <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
+    </View>
+  );
+}
+
+export default SelectPackage;

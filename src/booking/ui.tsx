@@ -1,0 +1,275 @@
+// Pieces the booking screens share: their own header, pictures with the online mark, check
+// boxes, the bottom button pair, the rules sheet, package rows and the screen's client.
+import * as React from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { TrainerAvatar } from '../components/TrainerAvatar';
+import { Icon } from '../components/Icon';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { WebClient, settle, type WebResponse } from '../core/WebClient';
+import { isRecord } from '../core/records';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { assets, color, sizes } from '../resources/colors';
+import { formatDate } from '../resources/dates';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import type { MemberPackage } from './records';
+
+/** The part of the stack navigator the booking screens use. */
+export interface BookingNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+  replace?(name: string, params?: object): void;
+  reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
+}
+
+export interface BookingScreenProps<P = Record<string, unknown>> {
+  navigation: BookingNavigation;
+  route?: { name?: string; params?: P };
+}
+
+export function paramsOf<P>(props: BookingScreenProps<P>): Partial<P> {
+  const p = props.route?.params;
+  return (p && typeof p === 'object' ? p : {}) as Partial<P>;
+}
+
+export function popToTop(navigation: BookingNavigation): void {
+  if (navigation.popToTop) navigation.popToTop();
+  else navigation.goBack();
+}
+
+/** One client per screen, built with the screen (token, language and base URL of that moment). */
+export function useClient(): WebClient {
+  const [client] = React.useState(() => new WebClient());
+  return client;
+}
+
+/** False once the screen has closed, so a late answer changes nothing. */
+export function useAlive(): React.RefObject<boolean> {
+  const alive = React.useRef(true);
+  React.useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+export interface Envelope<T = unknown> {
+  isSuccessful: boolean;
+  data: T;
+  errorCode: number;
+  errorMessage: string;
+}
+
+/** The envelope of a handed-over answer, with defaults for what it lacks. */
+export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<T> {
+  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : {};
+  return {
+    isSuccessful: b.isSuccessful === true,
+    data: b.data as T,
+    errorCode: Number(b.errorCode) || 0,
+    errorMessage: typeof b.errorMessage === 'string' ? b.errorMessage : '',
+  };
+}
+
+/** A list from an answer's data; anything else is an empty list. */
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A handled call that settles: the answer handed over, or null when the client refused it. */
+export const call = settle;
+
+export function warn(text: string, buttons?: AlertButton[]): void {
+  showAlert(fm('warning'), text, buttons, { cancelable: false });
+}
+
+/** The information alert whose single button goes on. */
+export function infoThen(text: string, then: () => void): void {
+  showAlert(fm('info_warning'), text, [{ text: fm('ok'), onPress: then }], { cancelable: false });
+}
+
+/** The own header of several booking screens: back link at the left, title at the right. */
+export function OwnHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  const compact: ViewStyle | null = Constants.hideHeader ? { height: 48, paddingTop: 0 } : null;
+  return (
+    <View testID="own-header" style={[light.headerCont, compact]}>
+      <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}>
+        <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
+        <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+      </Pressable>
+      <Text testID="own-header-title" numberOfLines={1} style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}>
+        {fm(title)}
+      </Text>
+    </View>
+  );
+}
+
+export function Caption({ text }: { text: string }) {
+  return (
+    <Text testID="caption" style={{ fontSize: 16, color: color.c_575656, marginHorizontal: 15, marginVertical: 10 }}>
+      {text}
+    </Text>
+  );
+}
+
+/** A trainer's picture (base64 PNG) or the placeholder, with the online mark over its corner. */
+export function Picture({ picture, online, size = -4, icon }: { picture?: string | null; online?: boolean; size?: number; icon?: string }) {
+  const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
+  return (
+    <View style={{ width: side, height: side, marginRight: 10 }}>
+      {picture ? (
+        <Image testID="trainer-picture" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: side, height: side, borderRadius: 10 }} />
+      ) : (
+        <TrainerAvatar size={size} borderColor={color.c_d9dada} borderRadius={10} iconSize={size === -4 ? 46 : 24} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} iconName={icon} />
+      )}
+      {online ? (
+        <Image testID="online-mark" source={{ uri: assets.online_img }} style={{ position: 'absolute', width: side * 0.4, height: (side * 0.4 * 9) / 16, bottom: 5, right: 10 }} />
+      ) : null}
+    </View>
+  );
+}
+
+export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      onPress={onPress}
+      style={{ width: 25, height: 25, borderWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {checked ? <View testID={testID ? `${testID}-mark` : undefined} style={{ width: 19, height: 19, backgroundColor: color.c_009ee3 }} /> : null}
+    </Pressable>
+  );
+}
+
+/** Cancel (a quarter) beside the main button (three quarters). */
+export function ButtonPair({ onCancel, onContinue, label = 'continue', cancelLabel = 'cancel' }: { onCancel: () => void; onContinue: () => void; label?: string; cancelLabel?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', height: 58 }}>
+      <Pressable testID="btn-cancel" accessibilityRole="button" onPress={onCancel} style={{ width: '25%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+        <Text style={{ color: color.c_6e6e6e }}>{fm(cancelLabel)}</Text>
+      </Pressable>
+      <Pressable testID="btn-continue" accessibilityRole="button" onPress={onContinue} style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+        <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm(label)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function FullButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ height: 58, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+      <Text style={{ color: color.c_6e6e6e }}>{fm(label)}</Text>
+    </Pressable>
+  );
+}
+
+/** A row that opens a step (right arrow) or a chosen row that opens its list again (down arrow). */
+export function StepRow({ title, onPress, chosen, online, testID, muted }: { title: string; onPress: () => void; chosen?: boolean; online?: boolean; testID?: string; muted?: boolean }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 15, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }}>
+      {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={{ width: 40, height: 22, marginRight: 8 }} /> : null}
+      <Text numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
+        {title}
+      </Text>
+      <Icon name={chosen ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={chosen ? color.c_878786 : color.c_575656} />
+    </Pressable>
+  );
+}
+
+/** The reservation rules on a full sheet. */
+export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rules: string; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
+      <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+        <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>{fm('reservation_rules')}</Text>
+        <ScrollView style={{ flex: 1, marginHorizontal: 15 }}>
+          <Text testID="rules-text" style={{ color: color.c_575656 }}>{rules}</Text>
+        </ScrollView>
+        <FullButton testID="rules-close" label="close" onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+/** The rules tick and its label, which opens the sheet. */
+export function RulesLine({ checked, onToggle, onOpen }: { checked: boolean; onToggle: () => void; onOpen: () => void }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+      <CheckBox testID="rules-check" checked={checked} onPress={onToggle} />
+      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: 10 }}>
+        <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>{fm('i_have_read_the_reservation_rules')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One of the member's packages with its tick. */
+export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; checked: boolean; onPress?: () => void }) {
+  return (
+    <Pressable testID={`package-${pkg.packageID}`} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+      <View style={{ flex: 1 }}>
+        <PackageLines pkg={pkg} />
+      </View>
+      <CheckBox checked={checked} onPress={onPress} />
+    </Pressable>
+  );
+}
+
+export function PackageLines({ pkg, end }: { pkg: Pick<MemberPackage, 'packageName' | 'remainingCredit' | 'endDate'>; end?: string }) {
+  return (
+    <>
+      <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</Text>
+      <Text style={{ color: color.c_575656 }}>{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</Text>
+      <Text style={{ color: color.c_575656 }}>{fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}</Text>
+    </>
+  );
+}
+
+export const band: ViewStyle = { backgroundColor: color.c_dbe283, padding: 15, marginHorizontal: 10, borderRadius: 10 };
+
+export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
+  return (
+    <Text testID={testID} style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: 2 }}>
+      {children}
+    </Text>
+  );
+}
+
+/** A portal visitor who has not signed in; only the portal's stack has a sign-in route. */
+export function isPortalVisitor(): boolean {
+  return Sabitler.isPortalMode && !(Number(Constants.memberID) > 0);
+}
+
+/**
+ * After a refusal the client has already shown the server's message; a portal visitor is then
+ * asked to sign in. A signed-in member gets nothing more (the member stack has no sign-in route).
+ */
+export function afterRefusal(navigation: BookingNavigation): void {
+  if (!isPortalVisitor()) return;
+  showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+}
+
+/** The buy-package offer after a refusal that says a package is needed. */
+export function buyOffer(message: string, onBuy: () => void): void {
+  showAlert(fm('warning'), message, [{ text: fm('cancel'), style: 'cancel' }, { text: fm('buy_package'), onPress: onBuy }], { cancelable: false });
+}
+
+/** The rules text of a path, loaded once; whatever the answer's data is when it is a text. */
+export function useRules(path: string): string {
+  const alive = useAlive();
+  const [rules, setRules] = React.useState('');
+  React.useEffect(() => {
+    void call((c) => c.get(path)).then((res) => {
+      const d = env(res).data;
+      if (alive.current && typeof d === 'string') setRules(d);
+    });
+  }, [alive, path]);
+  return rules;
+}
