@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { AppContainer } from './core/AppContainer';
+import { AppContainer } from './AppContainer';
 
 export default function App() {
   return <AppContainer />;

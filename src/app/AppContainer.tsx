@@ -2,15 +2,15 @@ import * as React from 'react';
 import { LogBox, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AlertHost } from '../platform/alert';
 import { push } from '../platform/push';
 import { MainIntlProviderWrapper } from '../resources/intl';
 import { AppIndex } from './AppIndex';
-import { Sabitler } from './Sabitler';
-import { runStartup, type StartupOutcome } from './startup';
+import { Sabitler } from '../core/Sabitler';
+import { runStartup, type StartupOutcome } from '../core/startup';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
-import { store } from './store';
+import { store } from '../core/store';
 
 // The platform's in-app warning overlays stay off: members never see developer warnings.
 LogBox.ignoreAllLogs(true);
@@ -62,7 +62,7 @@ export function AppContainer() {
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <MainIntlProviderWrapper>
@@ -73,7 +73,7 @@ export function AppContainer() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trMessages } from '../resources/messages/tr';
 import { AlertHost } from '../platform/alert';
-import { Sabitler } from './Sabitler';
-import { store } from './store';
-import { setAppLoaded, setFullyLoaded } from './store/operations';
-import type { DeviceLoginBody } from './records';
-import type { ResponseEnvelope } from './WebClient';
+import { Sabitler } from '../core/Sabitler';
+import { store } from '../core/store';
+import { setAppLoaded, setFullyLoaded } from '../core/store/operations';
+import type { DeviceLoginBody } from '../core/records';
+import type { ResponseEnvelope } from '../core/WebClient';
 import { AppIndex } from './AppIndex';
 
-vi.mock('../account/LoginNavigator', () => ({ LoginNavigator: () => <Text testID="login-navigator">login</Text> }));
+vi.mock('./LoginNavigator', () => ({ LoginNavigator: () => <Text testID="login-navigator">login</Text> }));
 vi.mock('./Hub', () => ({ Hub: () => <Text testID="hub">hub</Text> }));
 
 const h = vi.hoisted(() => ({
@@ -22,17 +22,17 @@ const h = vi.hoisted(() => ({
   autoLogin: vi.fn(async (_b: unknown, _onActivation: (env: ResponseEnvelope) => void) => undefined),
   post: vi.fn(async (_path: string, _body: unknown, _handled?: boolean, _withBranch?: boolean): Promise<unknown> => null),
 }));
-vi.mock('./savedLogin', () => ({
+vi.mock('../core/savedLogin', () => ({
   readLoginStatus: async () => h.status,
   readSavedLogin: async () => h.saved,
 }));
-vi.mock('./signIn', () => ({
+vi.mock('../core/signIn', () => ({
   autoLogin: h.autoLogin,
   deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({
     CompanyCode, UserName, Password, DeviceID: 'dev-1', DeviceBrand: 'b', DeviceModel: 'm', OsName: 'Android', OsVersion: '13',
   }),
 }));
-vi.mock('./WebClient', () => ({
+vi.mock('../core/WebClient', () => ({
   WebClient: class {
     post(path: string, body: unknown, handled?: boolean, withBranch?: boolean) {
       return h.post(path, body, handled, withBranch);

@@ -2,87 +2,23 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { NavigationContainer } from '@react-navigation/native';
-import { z } from 'zod';
 import { showAlert } from '../platform/alert';
-import { getDeviceInfo, type DeviceInfo } from '../platform/device';
+import { getDeviceInfo } from '../platform/device';
 import { openStore } from '../platform/linking';
 import { push, type PushNotification } from '../platform/push';
 import { fm, initIntl } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Hub } from './Hub';
 import { LoadingVeil } from './LoadingVeil';
-import { navigationRef, navigateWhenReady } from './navigation/navigationRef';
-import { Sabitler } from './Sabitler';
-import { readLoginStatus, readSavedLogin } from './savedLogin';
-import { LoginNavigator } from '../account/LoginNavigator';
-import { autoLogin, deviceLoginBody } from './signIn';
-import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from './store/operations';
-import { useAppSelector } from './store';
-import { enc } from './urlParam';
-import { WebClient, type ResponseEnvelope } from './WebClient';
-import { isRecord, type DeviceLoginBody, type PushRedirect } from './records';
-
-// --- version check ---------------------------------------------------------------------------
-
-const flag = z.boolean().catch(false);
-const versionSchema = z
-  .object({
-    ios_force_update: flag.optional(),
-    ios_min_version: z.unknown().optional(),
-    android_force_update: flag.optional(),
-    android_min_version: z.unknown().optional(),
-    ios_store_link: z.string().optional().catch(undefined),
-    android_store_link: z.string().optional().catch(undefined),
-    huawei_store_link: z.string().optional().catch(undefined),
-  })
-  .loose();
-export type VersionFile = z.infer<typeof versionSchema>;
-
-/** Leading integer of a number or text; 0 when there is none. */
-export function leadingInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value !== 'string') return 0;
-  const m = /^\s*([+-]?\d+)/.exec(value);
-  return m ? Number.parseInt(m[1]!, 10) : 0;
-}
-
-// A browser counts as the phone its user agent names, so phone browsers follow their store's rule.
-function osOf(d: DeviceInfo): 'ios' | 'android' | 'other' {
-  if (d.platform === 'ios' || d.platform === 'android') return d.platform;
-  if (d.osName === 'iOS') return 'ios';
-  if (d.osName === 'Android') return 'android';
-  return 'other';
-}
-
-export function mustUpdate(file: VersionFile, device: DeviceInfo): boolean {
-  const os = osOf(device);
-  if (os === 'other') return false;
-  const force = os === 'ios' ? file.ios_force_update : file.android_force_update;
-  const min = leadingInt(os === 'ios' ? file.ios_min_version : file.android_min_version);
-  return force === true && leadingInt(device.buildNumber) < min;
-}
-
-export function storeLinkOf(file: VersionFile, device: DeviceInfo): string | undefined {
-  if (osOf(device) === 'android') return device.isHuawei ? file.huawei_store_link : file.android_store_link;
-  return file.ios_store_link;
-}
-
-export function versionFileUrl(now = Date.now()): string {
-  const base = Sabitler.versionFileBaseUrl.endsWith('/') ? Sabitler.versionFileBaseUrl : `${Sabitler.versionFileBaseUrl}/`;
-  const name = Sabitler.isPrivateApp ? `version_${enc(Sabitler.privateAppCode)}.json` : 'version.json';
-  return `${base}orvane/${name}?v=${now}`;
-}
-
-async function fetchVersionFile(): Promise<VersionFile | null> {
-  try {
-    const res = await fetch(versionFileUrl());
-    if (!res.ok) return null;
-    const parsed = versionSchema.safeParse(await res.json());
-    return parsed.success ? parsed.data : null;
-  } catch {
-    return null;
-  }
-}
+import { navigationRef, navigateWhenReady } from '../core/navigation/navigationRef';
+import { Sabitler } from '../core/Sabitler';
+import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
+import { Root, loadRoot } from './roots';
+import { autoLogin, deviceLoginBody } from '../core/signIn';
+import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
+import { useAppSelector } from '../core/store';
+import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
+import { WebClient, type ResponseEnvelope } from '../core/WebClient';
+import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
 
 // --- screens ---------------------------------------------------------------------------------
 
@@ -116,23 +52,6 @@ function StartSpinner() {
   );
 }
 
-// The portal is a later feature; until then portal mode shows this.
-function PortalNav() {
-  return (
-    <View testID="portal-nav" style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: color.c_575656 }}>Portal</Text>
-    </View>
-  );
-}
-
-/** An opened notification that names a menu is kept for the main screen to follow. */
-export function storeOpenedNotification(n: PushNotification): void {
-  const data = n.additionalData;
-  if (!isRecord(data)) return;
-  const menuId = data.menuId;
-  if (menuId === undefined || menuId === null || menuId === '') return;
-  setNotificationRedirect(data as PushRedirect);
-}
 
 // --- the index -------------------------------------------------------------------------------
 
@@ -219,6 +138,9 @@ export function AppIndex() {
       setAppLoaded(true);
       setFullyLoaded(true);
     };
+    // The root this start-up leads to comes down while the sign-in requests are on the wire.
+    const likelyRoot = status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
+    loadRoot(likelyRoot).catch(() => undefined);
     if (!status || !record) return ready();
     const companyCode = record.isletmeKodu || (Sabitler.isPrivateApp ? Sabitler.privateAppCode : '');
     try {
@@ -239,13 +161,20 @@ export function AppIndex() {
     return () => off();
   }, [CheckVersion, _getOldState, onOpened]);
 
+  // A visitor's sign-in leads to the member root: fetch it while the form is filled in.
+  React.useEffect(() => {
+    if (!appLoaded || member || Sabitler.isPortalMode) return;
+    const t = setTimeout(() => void loadRoot('member').catch(() => undefined), 1000);
+    return () => clearTimeout(t);
+  }, [appLoaded, member]);
+
   if (forceUpdate) return <ForceUpdateScreen onStore={() => void GoStore()} />;
   if (!appLoaded) return <StartSpinner />;
   return (
     <View style={{ flex: 1 }}>
       {/* A fresh container per root, so no navigation state of the member app outlives a logout. */}
       <NavigationContainer key={member ? 'member' : 'visitor'} ref={navigationRef} documentTitle={{ enabled: false }} navigationInChildEnabled>
-        {member ? <Hub /> : Sabitler.isPortalMode ? <PortalNav /> : <LoginNavigator />}
+        <Root kind={member ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login'} fallback={<StartSpinner />} />
       </NavigationContainer>
       <LoadingVeil />
     </View>

@@ -6,16 +6,16 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { trMessages } from '../resources/messages/tr';
 import { initIntl } from '../resources/intl';
-import { Constants, resetConstants } from './Constants';
-import { store } from './store';
-import { hideGuestMenu, memberInit, setWelcomeLogin, showGuestMenu, showVideoGuestMenu } from './store/operations';
+import { Constants, resetConstants } from '../core/Constants';
+import { store } from '../core/store';
+import { hideGuestMenu, memberInit, setWelcomeLogin, showGuestMenu, showVideoGuestMenu } from '../core/store/operations';
 import { Hub } from './Hub';
 
-vi.mock('./navigation/MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));
+vi.mock('./MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));
 
 // The parameters answer is held back or given per test.
 const answer = vi.hoisted(() => ({ next: null as null | (() => Promise<unknown>) }));
-vi.mock('./WebClient', () => ({
+vi.mock('../core/WebClient', () => ({
   WebClient: class {
     get() {
       return answer.next ? answer.next() : new Promise(() => undefined);

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Constants } from './Constants';
+import { Constants } from '../core/Constants';
 
 export interface GuestLoginSheetProps {
   video: boolean;

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppSelector } from './store';
+import { useAppSelector } from '../core/store';
 
 // The three covers over the navigators; each fills the screen and takes every touch.
 export function LoadingVeil() {

@@ -4,18 +4,11 @@
 import * as React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mainStackRouter } from '../core/navigation/navigateOnce';
-import { ForgetPassword } from './ForgetPassword';
-import { KullanimKosullari } from './KullanimKosullari';
-import { Login } from './Login';
-import { NewPasswordScreen } from './NewPassword';
-import { PrivateLogin } from './PrivateLogin';
-import { Register } from './Register';
-import { Register1 } from './Register1';
-import { Register2 } from './Register2';
-import { RegisterComplate } from './RegisterComplate';
-import type { LoginStackParamList } from './login/types';
+import { screenFor } from './lazyScreen';
+import { routesOf } from './routes';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createNativeStackNavigator();
+const loginRoutes = routesOf('login');
 
 export function LoginNavigator() {
   return (
@@ -24,15 +17,9 @@ export function LoginNavigator() {
       UNSTABLE_router={mainStackRouter}
       screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#fff' } }}
     >
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="PrivateLogin" component={PrivateLogin} />
-      <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
-      <Stack.Screen name="NewPassword" component={NewPasswordScreen} />
-      <Stack.Screen name="Register1" component={Register1} />
-      <Stack.Screen name="Register2" component={Register2} />
-      <Stack.Screen name="RegisterComplate" component={RegisterComplate} />
-      <Stack.Screen name="KullanimKosullari" component={KullanimKosullari} />
-      <Stack.Screen name="Register" component={Register} />
+      {loginRoutes.map((def) => (
+        <Stack.Screen key={def.name} name={def.name} component={screenFor(def)} />
+      ))}
     </Stack.Navigator>
   );
 }

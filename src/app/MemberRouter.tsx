@@ -2,23 +2,25 @@ import * as React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FooterBar, type FooterNavigation } from '../FooterBar';
-import { SideBar } from '../SideBar';
-import { routeNames, screenFor } from '../routes';
-import { mainStackRouter, navigateOnce } from './navigateOnce';
+import { FooterBar, type FooterNavigation } from '../components/FooterBar';
+import { SideBar } from './SideBar';
+import { prefetchScreens, screenFor } from './lazyScreen';
+import { routesOf } from './routes';
+import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
 const white = { backgroundColor: '#fff' };
+const mainRoutes = routesOf('main');
 
 // Every screen draws its own header; the stack adds none.
 function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Main" UNSTABLE_router={mainStackRouter} screenOptions={{ headerShown: false, contentStyle: white }}>
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      {mainRoutes.map((def) => (
+        <Stack.Screen key={def.name} name={def.name} component={screenFor(def)} />
       ))}
     </Stack.Navigator>
   );
@@ -42,6 +44,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
+  // The screens the main screen leads to come down while the app is idle, so a tap does not wait.
+  React.useEffect(() => prefetchScreens(mainRoutes), []);
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateOnce}

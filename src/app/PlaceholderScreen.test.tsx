@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { store } from './store';
-import { setNotificationRedirect } from './store/operations';
+import { store } from '../core/store';
+import { setNotificationRedirect } from '../core/store/operations';
 
 const route = { name: '' };
 vi.mock('@react-navigation/native', async (orig) => ({

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HeaderBar } from '../components/HeaderBar';
-import { setNotificationRedirect } from './store/operations';
+import { setNotificationRedirect } from '../core/store/operations';
 
 // The screens a push notification leads to take the pending redirect over when they open.
 export const REDIRECT_TARGETS: ReadonlySet<string> = new Set(['Bildirimler', 'Anket', 'ReservationApprove', 'Mesajlarim']);

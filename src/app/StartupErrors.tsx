@@ -5,7 +5,7 @@ import { exitApp } from '../platform/exitApp';
 import { BottomLogo } from '../components/BottomLogo';
 import { fm, initIntl } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Constants } from './Constants';
+import { Constants } from '../core/Constants';
 
 // The two screens the start-up ends on when the app cannot run. Nothing is retried: a new start
 // of the app runs the whole sequence again.

@@ -2,20 +2,46 @@ import * as React from 'react';
 import { render, screen } from '@testing-library/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
-import { menuTable } from './menu';
-import { NotificationRedirect } from './pushRedirect';
-import { routeNames, screenFor, type RouteName } from './routes';
-import { Main } from '../home/Main';
-import { SelectBranch } from '../home/SelectBranch';
+import { menuTable } from '../core/menu';
+import { NotificationRedirect } from '../core/pushRedirect';
+import type { StackName } from '../core/navigation/routeDefs';
+import { loadScreen, pickScreen, screenFor } from './lazyScreen';
+import { allRoutes, featureRoutes, routeOf, routesOf } from './routes';
 
 const pseudoRoutes = new Set(['Cikis', 'webSite', 'SosyalMedya', 'ClubCard', 'SpecialApp', 'ChangeLanguage']);
+const mainNames = () => routesOf('main').map((r) => r.name);
+const built = allRoutes.filter((r) => r.load);
 
-describe('route table', () => {
-  it('names each route once and starts with Main', () => {
-    expect(new Set(routeNames).size).toBe(routeNames.length);
-    expect(routeNames[0]).toBe('Main');
-    expect(screenFor('Main')).toBe(Main);
-    expect(screenFor('SelectBranch')).toBe(SelectBranch);
+describe('route lists', () => {
+  it.each<StackName>(['main', 'login', 'portal'])('the %s stack names each route once across the features', (stack) => {
+    const names = routesOf(stack).map((r) => r.name);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it('the main stack starts with Main and the sign-in stack with Login', () => {
+    expect(mainNames()[0]).toBe('Main');
+    expect(routesOf('login')[0]?.name).toBe('Login');
+  });
+
+  it('every route belongs to a stack', () => {
+    expect(allRoutes.filter((r) => r.stacks.length === 0).map((r) => r.name)).toEqual([]);
+  });
+
+  // The loader's module is named after its route, unless the route names its export.
+  it.each(built.map((r) => [r.name, r] as const))('%s loads a screen from its own file', async (_name, def) => {
+    const source = String(def.load);
+    if (!def.exportName) expect(source).toMatch(new RegExp(`/${def.name}(\\.tsx?)?['"]`));
+    const mod = await def.load!();
+    const Screen = pickScreen(def, mod);
+    expect(Screen).toBeTruthy();
+    expect(mod[def.exportName ?? def.name] ?? mod.default).toBe(Screen);
+    await expect(loadScreen(def)).resolves.toBe(Screen);
+  });
+
+  it('each feature lists its routes in its own file', () => {
+    for (const [feature, list] of Object.entries(featureRoutes)) {
+      for (const r of list) if (r.load) expect(String(r.load), `${feature}/${r.name}`).not.toMatch(/\.\.\//);
+    }
   });
 
   it('every route a menu entry can open is registered', () => {
@@ -30,7 +56,7 @@ describe('route table', () => {
       else if (t) for (const c of ctxs) targets.add(t(c) ?? '');
     }
     targets.delete('');
-    const missing = [...targets].filter((n) => !pseudoRoutes.has(n) && !(routeNames as readonly string[]).includes(n));
+    const missing = [...targets].filter((n) => !pseudoRoutes.has(n) && !mainNames().includes(n));
     expect(missing).toEqual([]);
   });
 
@@ -39,14 +65,15 @@ describe('route table', () => {
     for (const menuId of ['100', '200', '300', '400']) NotificationRedirect({ menuId, referenceId: '7' }, { navigate: (r) => opened.push(r) });
     // footer book-now, side-menu in-app page, the main screen's wallet link and branch choice
     opened.push('HemenRezarvasyonlarim', 'UygulamaIciSayfa', 'ECuzdan', 'SelectBranch');
-    expect(opened.filter((n) => !(routeNames as readonly string[]).includes(n))).toEqual([]);
+    expect(opened.filter((n) => !mainNames().includes(n))).toEqual([]);
   });
 
-  it.each<[RouteName, boolean]>([
-    ['Rules', true],
+  it.each<[string, boolean]>([
     ['KullanimKosullari', true],
   ])('an unbuilt %s stands in with a header: %s', (name, header) => {
-    const Screen = screenFor(name);
+    const def = routeOf('main', name)!;
+    expect(def.load).toBeUndefined();
+    const Screen = screenFor(def);
     render(
       React.createElement(NavigationRouteContext.Provider, { value: { key: `${name}-1`, name } }, React.createElement(Screen)),
     );

@@ -6,14 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trMessages } from '../resources/messages/tr';
 import { initIntl } from '../resources/intl';
 import { AlertHost } from '../platform/alert';
-import { Constants, resetConstants } from './Constants';
-import { FooterBar, type FooterNavigation } from './FooterBar';
+import { Constants, resetConstants } from '../core/Constants';
+import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import { SideBar } from './SideBar';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
-import { store } from './store';
-import { setChangeData, setLanguage, setWelcomeScreen, setWelcomeShowMain } from './store/operations';
-import { Sabitler } from './Sabitler';
-import type { MenuEntry } from './records';
+import { store } from '../core/store';
+import { setChangeData, setLanguage, setWelcomeScreen, setWelcomeShowMain } from '../core/store/operations';
+import { Sabitler } from '../core/Sabitler';
+import type { MenuEntry } from '../core/records';
 
 vi.mock('../platform/exitApp', () => ({ exitApp: vi.fn() }));
 vi.mock('../platform/linking', () => ({
@@ -22,12 +22,12 @@ vi.mock('../platform/linking', () => ({
   isAllowedLink: () => true,
   openStore: vi.fn(async () => true),
 }));
-vi.mock('./signIn', () => ({ clearPushTags: vi.fn(async () => undefined), logoutState: vi.fn() }));
+vi.mock('../core/signIn', () => ({ clearPushTags: vi.fn(async () => undefined), logoutState: vi.fn() }));
 vi.mock('../platform/device', () => ({ getDeviceInfo: vi.fn(async () => ({ platform: 'web', osName: 'Linux' })) }));
 import { exitApp } from '../platform/exitApp';
 import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openLink } from '../platform/linking';
-import { clearPushTags, logoutState } from './signIn';
+import { clearPushTags, logoutState } from '../core/signIn';
 import { cardVariants, cardWithoutSheet, demoCard } from '../home/clubCard.fixtures';
 
 function Providers({ children }: { children: React.ReactNode }) {

@@ -2,14 +2,14 @@ import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
-import { Icon } from '../components/Icon';
+import { Icon } from './Icon';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
-import { Constants } from './Constants';
-import { Sabitler } from './Sabitler';
-import { useAppSelector } from './store';
-import { setChangeData, setWelcomeShowMain } from './store/operations';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { useAppSelector } from '../core/store';
+import { setChangeData, setWelcomeShowMain } from '../core/store/operations';
 
 interface RouteListState {
   routes: readonly { name: string; state?: { routes?: readonly unknown[] } | undefined }[];

@@ -50,7 +50,7 @@ export interface WebClientOptions {
   onUnhandledFailure?: (reason: UnhandledFailure) => void;
 }
 
-const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.';
+export const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.';
 const WARNING_TITLE = 'Uyarı';
 
 // Module-wide, shared by every instance.

@@ -3,7 +3,7 @@ import { Constants, resetConstants } from './Constants';
 import { Sabitler } from './Sabitler';
 import { store } from './store';
 import { setFullyLoaded } from './store/operations';
-import { handleParametersAnswer } from './Hub';
+import { handleParametersAnswer } from './parametersAnswer';
 
 const ok = (data: Record<string, unknown>) => ({ isSuccessful: true, errorCode: 0, errorMessage: null, data });
 const menus = [

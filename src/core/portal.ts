@@ -112,8 +112,15 @@ export async function LoginAction(
     setMemberData(m);
   }
   const branch = await loadBranch();
+  if (branch === NO_CLUB) {
+    // A portal-only account: signed in, it stays in the portal.
+    Constants.activeBranch = { branchID: 0 };
+    setBranchId(0);
+    onSuccess();
+    return;
+  }
   if (!branch) {
-    // Without a branch the member app would open with empty menus; the form stays usable instead.
+    // A refused or lost branch request: the form stays usable.
     Constants.activeBranch = { branchID: 0 };
     setBranchId(0);
     onFail();
@@ -123,8 +130,12 @@ export async function LoginAction(
   GetMenus(onSuccess, 1, onFail);
 }
 
-async function loadBranch(): Promise<MemberBranch | null> {
+/** The branch answer came and was not successful: the account belongs to no club. */
+const NO_CLUB = 'no-club' as const;
+
+async function loadBranch(): Promise<MemberBranch | typeof NO_CLUB | null> {
   const env = envelopeOf(await settle((c) => c.get('Mobile/MemberBranch', true, false)));
+  if (env && env.isSuccessful === false) return NO_CLUB;
   return env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
 }
 

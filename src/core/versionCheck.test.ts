@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceInfo } from '../platform/device';
-import { leadingInt, mustUpdate, storeLinkOf, storeOpenedNotification, versionFileUrl } from './AppIndex';
+import { leadingInt, mustUpdate, storeLinkOf, storeOpenedNotification, versionFileUrl } from './versionCheck';
 import { store } from './store';
 import { setNotificationRedirect } from './store/operations';
 import { Sabitler } from './Sabitler';

@@ -10,7 +10,7 @@ import { isPushOptedOut } from '../core/pushOptOut';
 import type { MenuEntry, PushRedirect, SessionMember } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { removeLoginStatus } from '../core/savedLogin';
-import { confirmLogout, openIfPossible } from '../core/SideBar';
+import { confirmLogout, openIfPossible } from '../core/menuActions';
 import { store, useAppSelector } from '../core/store';
 import {
   goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,

@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '../components/Icon';
-import { loadClubCard, openSpecialApp } from '../core/SideBar';
+import { loadClubCard, openSpecialApp } from '../core/menuActions';
 import { color } from '../resources/colors';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';

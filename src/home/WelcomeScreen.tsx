@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { FooterBar, type FooterNavigation } from '../core/FooterBar';
+import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import { useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
 import { setMemberID, setMID } from '../core/store/operations';

@@ -1,7 +1,7 @@
 // What a tap on a welcome banner does, by its link type.
 import { Constants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
-import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/SideBar';
+import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/menuActions';
 import { asText, type WelcomeBanner } from './welcomeData';
 
 export interface BannerNavigation {

@@ -22,7 +22,7 @@ const side = vi.hoisted(() => ({
   openSpecialApp: vi.fn(async () => undefined),
   loadClubCard: vi.fn(async (): Promise<Record<string, unknown> | null> => null),
 }));
-vi.mock('../core/SideBar', () => side);
+vi.mock('../core/menuActions', () => side);
 
 const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
 

@@ -5,8 +5,27 @@ import { NavigationContainer, createNavigationContainerRef, type InitialState } 
 import { Provider } from 'react-redux';
 import { store } from '../../core/store';
 import { AlertHost } from '../../platform/alert';
-import { LoginNavigator } from '../LoginNavigator';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { mainStackRouter } from '../../core/navigation/navigateOnce';
+import { routes } from '../routes';
 import type { LoginStackParamList } from './types';
+
+// The sign-in stack as the shell builds it, with every screen already loaded.
+const loginScreens = await Promise.all(
+  routes.filter((r) => r.stacks.includes('login') && r.load).map(async (r) => {
+    const mod = await r.load!();
+    return { name: r.name, component: (mod[r.exportName ?? r.name] ?? mod.default) as React.ComponentType<any> };
+  }),
+);
+const Stack = createNativeStackNavigator();
+
+function LoginNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Login" UNSTABLE_router={mainStackRouter} screenOptions={{ headerShown: false }}>
+      {loginScreens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} />)}
+    </Stack.Navigator>
+  );
+}
 
 export const loginRef = createNavigationContainerRef<LoginStackParamList>();
 

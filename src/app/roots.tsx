@@ -1,0 +1,81 @@
+// The three roots of the app (member, sign-in, portal) come in their own downloads. The start-up
+// asks for the one it needs as soon as it knows which (the saved-login flag), while its own
+// requests are on the wire; a root is drawn only once it is there, so nothing suspends.
+import * as React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { NETWORK_ALERT } from '../core/WebClient';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { loadScreen, type ScreenComponent } from './lazyScreen';
+import { routeOf } from './routes';
+
+export type RootKind = 'member' | 'login' | 'portal';
+
+function firstScreen(stack: 'main' | 'login', name: string): Promise<unknown> {
+  const def = routeOf(stack, name);
+  return def ? loadScreen(def) : Promise.resolve();
+}
+
+const loaders: Record<RootKind, () => Promise<ScreenComponent>> = {
+  member: () => Promise.all([import('./Hub'), firstScreen('main', 'Main')]).then(([m]) => m.Hub),
+  login: () => Promise.all([import('./LoginNavigator'), firstScreen('login', 'Login')]).then(([m]) => m.LoginNavigator),
+  portal: () => import('./PortalRoot').then((m) => m.PortalRoot),
+};
+
+const loaded: Partial<Record<RootKind, ScreenComponent>> = {};
+const pending: Partial<Record<RootKind, Promise<ScreenComponent>>> = {};
+
+/** Starts (or joins) the download of a root; a failed one may be asked again. */
+export function loadRoot(kind: RootKind): Promise<ScreenComponent> {
+  const done = loaded[kind];
+  if (done) return Promise.resolve(done);
+  let p = pending[kind];
+  if (!p) {
+    p = loaders[kind]().then(
+      (c) => {
+        loaded[kind] = c;
+        return c;
+      },
+      (e: unknown) => {
+        delete pending[kind];
+        throw e;
+      },
+    );
+    pending[kind] = p;
+  }
+  return p;
+}
+
+/** Draws a root once its download is there; a failed download offers a retry. */
+export function Root({ kind, fallback }: { kind: RootKind; fallback: React.ReactNode }) {
+  const [, setTick] = React.useState(0);
+  const [failed, setFailed] = React.useState(false);
+  const start = React.useCallback(() => {
+    let alive = true;
+    setFailed(false);
+    loadRoot(kind).then(
+      () => alive && setTick((t) => t + 1),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [kind]);
+  React.useEffect(() => (loaded[kind] ? undefined : start()), [kind, start]);
+  const Component = loaded[kind];
+  if (Component) return <Component />;
+  if (!failed) return <>{fallback}</>;
+  return (
+    <View testID="root-load-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
+      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{NETWORK_ALERT}</Text>
+      <Pressable
+        testID="root-load-retry"
+        accessibilityRole="button"
+        onPress={start}
+        style={{ paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: color.c_grstart }}
+      >
+        <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
+      </Pressable>
+    </View>
+  );
+}

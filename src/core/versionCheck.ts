@@ -1,0 +1,80 @@
+// The forced-update rule of the version file and the opened-push record the start-up keeps.
+import { z } from 'zod';
+import type { DeviceInfo } from '../platform/device';
+import type { PushNotification } from '../platform/push';
+import { Sabitler } from './Sabitler';
+import { setNotificationRedirect } from './store/operations';
+import { enc } from './urlParam';
+import { isRecord, type PushRedirect } from './records';
+
+// --- version check ---------------------------------------------------------------------------
+
+const flag = z.boolean().catch(false);
+const versionSchema = z
+  .object({
+    ios_force_update: flag.optional(),
+    ios_min_version: z.unknown().optional(),
+    android_force_update: flag.optional(),
+    android_min_version: z.unknown().optional(),
+    ios_store_link: z.string().optional().catch(undefined),
+    android_store_link: z.string().optional().catch(undefined),
+    huawei_store_link: z.string().optional().catch(undefined),
+  })
+  .loose();
+export type VersionFile = z.infer<typeof versionSchema>;
+
+/** Leading integer of a number or text; 0 when there is none. */
+export function leadingInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value !== 'string') return 0;
+  const m = /^\s*([+-]?\d+)/.exec(value);
+  return m ? Number.parseInt(m[1]!, 10) : 0;
+}
+
+// A browser counts as the phone its user agent names, so phone browsers follow their store's rule.
+function osOf(d: DeviceInfo): 'ios' | 'android' | 'other' {
+  if (d.platform === 'ios' || d.platform === 'android') return d.platform;
+  if (d.osName === 'iOS') return 'ios';
+  if (d.osName === 'Android') return 'android';
+  return 'other';
+}
+
+export function mustUpdate(file: VersionFile, device: DeviceInfo): boolean {
+  const os = osOf(device);
+  if (os === 'other') return false;
+  const force = os === 'ios' ? file.ios_force_update : file.android_force_update;
+  const min = leadingInt(os === 'ios' ? file.ios_min_version : file.android_min_version);
+  return force === true && leadingInt(device.buildNumber) < min;
+}
+
+export function storeLinkOf(file: VersionFile, device: DeviceInfo): string | undefined {
+  if (osOf(device) === 'android') return device.isHuawei ? file.huawei_store_link : file.android_store_link;
+  return file.ios_store_link;
+}
+
+export function versionFileUrl(now = Date.now()): string {
+  const base = Sabitler.versionFileBaseUrl.endsWith('/') ? Sabitler.versionFileBaseUrl : `${Sabitler.versionFileBaseUrl}/`;
+  const name = Sabitler.isPrivateApp ? `version_${enc(Sabitler.privateAppCode)}.json` : 'version.json';
+  return `${base}orvane/${name}?v=${now}`;
+}
+
+export async function fetchVersionFile(): Promise<VersionFile | null> {
+  try {
+    const res = await fetch(versionFileUrl());
+    if (!res.ok) return null;
+    const parsed = versionSchema.safeParse(await res.json());
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An opened notification that names a menu is kept for the main screen to follow. */
+export function storeOpenedNotification(n: PushNotification): void {
+  const data = n.additionalData;
+  if (!isRecord(data)) return;
+  const menuId = data.menuId;
+  if (menuId === undefined || menuId === null || menuId === '') return;
+  setNotificationRedirect(data as PushRedirect);
+}
+

@@ -1,0 +1,2 @@
+// What the shell uses of the home feature.
+export { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
