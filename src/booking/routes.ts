@@ -17,5 +17,11 @@ export const routes = defineRoutes([
   { name: 'WaitlistResult', stacks: both, load: () => import('./WaitlistResult') },
   { name: 'WaitlistDetail', stacks: main, load: () => import('./WaitlistDetail') },
   { name: 'Bilgilendirme', stacks: both, load: () => import('./Bilgilendirme') },
+  { name: stacks: both, headerless: true, load: () => import('./HemenRezarvasyonlarim') },
+  { name: stacks: both, load: () => import('./ReservationParticipant') },
+  { name: stacks: both, load: () => import('./ReservationSelectParticipant') },
+  { name: stacks: both, load: () => import('./BireyselEgitmenSec') },
+  { name: stacks: both, load: () => import('./BireyselPaketSec') },
+  { name: stacks: both, load: () => import('./BireyselPaketOnay') },
   ...unbuilt(['main'], ['HemenRezarvasyonlarim', 'BireyselEgitmenSec', 'BireyselPaketSec', 'BireyselPaketOnay', 'ReservationParticipant', 'ReservationSelectParticipant', 'Rezarvasyonlarim', 'RezervasyonKatilimci', 'OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
 ]);

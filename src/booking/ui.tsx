@@ -273,3 +273,28 @@ export function useRules(path: string): string {
   }, [alive, path]);
   return rules;
 }
+
+/** A plain form button: the text centred in size 16; a press does nothing while disabled. */
+export function FormButton({ text, onPress, disabled, fill, border, testID, width = '100%' }: { text: string; onPress: () => void; disabled?: boolean; fill?: string; border?: string; testID?: string; width?: ViewStyle['width'] }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      onPress={() => (disabled ? undefined : onPress())}
+      style={{ width, height: 48, borderWidth: 1, borderRadius: 4, borderColor: border ?? fill ?? color.c_d9dada, backgroundColor: fill ?? color.c_ffffff, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ fontSize: 16, color: color.c_575656 }}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A label and its value, one row of a participant card. */
+export function LabelRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={{ flexDirection: 'row', paddingVertical: 2 }}>
+      <Text style={{ width: 140, color: color.c_878786 }}>{fm(label)}</Text>
+      <Text style={{ flex: 1, color: color.c_575656 }}>{value}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+// The package choice of an individual booking.
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { IndividualBand } from './IndividualBand';
+import { slotTexts, type IndividualBookingParams, type MemberPackage } from './records';
+import { ButtonPair, Caption, call, env, listOf, PackageRow, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+
+export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingParams>) {
+  const { navigation } = props;
+  const [p] = React.useState(() => ({ serviceID: 0, participants: [], ...paramsOf(props) }) as IndividualBookingParams);
+  const alive = useAlive();
+  const slot = p.result ?? {};
+  const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
+  const [items, setItems] = React.useState<MemberPackage[]>([]);
+  const [selected, setSelected] = React.useState<MemberPackage | null>(null);
+
+  React.useEffect(() => {
+    void call((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`)).then((res) => {
+      if (alive.current && res) setItems(listOf<MemberPackage>(env(res).data));
+    });
+  }, [alive, p.serviceID]);
+
+  const _devam = () => {
+    if (!selected) return warn(fm('please_select_package'));
+    navigation.navigate('BireyselPaketOnay', {
+      category: p.category, package: selected, resource: p.resource, trainer: slot, date: p.date, time: p.time, serviceID: p.serviceID,
+      timeStart, timeEnd, service: p.service, participants: p.participants ?? [],
+      ...(p.selectedTrainerId !== undefined ? { selectedTrainerId: p.selectedTrainerId, selectedTrainerName: p.selectedTrainerName } : {}),
+    });
+  };
+
+  // The trainer's own page: the trainer picked for the booking, else the booked resource when it is a person.
+  const trainerPageId = p.selectedTrainerId ?? p.resource?.resourceID;
+  const info = slot.trainerInfo;
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+      <Caption text={fm('select_package')} />
+      <IndividualBand
+        p={p}
+        slot={slot}
+        timeStart={timeStart}
+        timeEnd={timeEnd}
+        right={
+          info !== undefined && info !== null && info !== '' && info !== false ? (
+            <Pressable testID="trainer-page" accessibilityRole="button" onPress={() => navigation.navigate('EgitmenDetay', trainerPageId as unknown as object)}>
+              <Icon name="icon-magnify" size={22} color={color.c_575656} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
+      <FlatList
+        data={items}
+        keyExtractor={(it, i) => `${it.packageID}-${i}`}
+        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => setSelected(item)} />}
+      />
+      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
+    </View>
+  );
+}
+
+export default BireyselPaketSec;

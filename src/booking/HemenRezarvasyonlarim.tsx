@@ -1,0 +1,288 @@
+// The book-now entry: a choice between individual and studio booking, and the individual
+// wizard as one growing column (category, service, resource, trainer, day, time).
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { CalendarLayer } from './MonthCalendar';
+import { calendarDayDate, slotNext, slotNextParams, slotTexts, type CalendarDay, type IndividualBookingParams, type SlotCheckResult, type TimeRow } from './records';
+import { buyOffer, call, Caption, env, FullButton, infoThen, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+
+export interface Category { categoryID: number; categoryName: string; onlineService?: boolean }
+export interface Service { serviceID: number; serviceName: string; isSelectResource?: boolean; isSelectTrainer?: boolean }
+export interface Resource { resourceID: number; resourceName?: string; isSelectTrainer?: boolean }
+interface Trainer { trainerID: number; trainerName: string }
+
+/** The tile grid of a day's free times, four to a row. */
+export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: TimeRow) => void }) {
+  return (
+    <View testID="time-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 5 }}>
+      {times.map((t, i) => {
+        const label = slotTexts(t, 0).timeStart;
+        return (
+          <Pressable key={`${label}-${i}`} testID={`time-${label}`} accessibilityRole="button" onPress={() => onPress(t)} style={{ width: '23%', margin: '1%', height: 44, borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}>
+            <Text style={{ color: color.c_575656 }}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The slot check's refusal: the buy offer when the club sells packages and the backend says one is needed. */
+export function slotRefused(e: { errorCode: number; errorMessage: string }, navigation: BookingNavigation): void {
+  if (e.errorCode === 100 && Constants.hasPacketSale !== false) buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl'));
+  else warn(e.errorMessage);
+}
+
+/** After a successful slot check: the information alert (when the backend has one), then the next step. */
+export function goOn(userMessage: string | undefined, go: () => void): void {
+  if (userMessage) infoThen(userMessage, go);
+  else go();
+}
+
+type Params = { source?: boolean; isOnline?: boolean };
+
+export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
+  const { navigation } = props;
+  const params = paramsOf(props);
+  const onlyOnline = params.isOnline === true;
+  const alive = useAlive();
+  const [individualClicked, setIndividualClicked] = React.useState(false);
+  const [header, setHeader] = React.useState(fm('select_reservation_type'));
+  const [title, setTitle] = React.useState('page_title_quick_reservation');
+  const [categories, setCategories] = React.useState<Category[]>([]);
+  const [services, setServices] = React.useState<Service[]>([]);
+  const [resources, setResources] = React.useState<Resource[]>([]);
+  const [trainers, setTrainers] = React.useState<Trainer[]>([]);
+  const [times, setTimes] = React.useState<TimeRow[]>([]);
+  const [categorySelected, setCategorySelected] = React.useState(false);
+  const [serviceSelected, setServiceSelected] = React.useState(false);
+  const [resourceSelected, setResourceSelected] = React.useState(false);
+  const [dateSelected, setDateSelected] = React.useState(false);
+  const [category, setCategory] = React.useState<Category | null>(null);
+  const [service, setService] = React.useState<Service | null>(null);
+  const [resource, setResource] = React.useState<Resource | null>(null);
+  const [trainer, setTrainer] = React.useState<Trainer | null>(null);
+  const [day, setDay] = React.useState<CalendarDay | null>(null);
+  const [isSelectResource, setIsSelectResource] = React.useState(true);
+  const [isSelectTrainer, setIsSelectTrainer] = React.useState(false);
+
+  const step1 = () => {
+    Constants.reservationSource = 1;
+    setTitle('individual_reservation');
+    void call((c) => c.get(`Mobile/IndividualReservations/Categories/${onlyOnline}`)).then((res) => {
+      if (!res || !alive.current) return;
+      setCategories(listOf<Category>(env(res).data));
+      setHeader(fm('select_category'));
+      setIndividualClicked(true);
+    });
+  };
+
+  React.useEffect(() => {
+    Constants.reservationSource = 1;
+    if (params.source === true || params.isOnline === true) step1();
+    // The wizard opens at once when asked to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const forgetFromService = () => {
+    setServiceSelected(false);
+    setResourceSelected(false);
+    setDateSelected(false);
+    setResource(null);
+    setTrainer(null);
+    setIsSelectResource(true);
+    setIsSelectTrainer(false);
+  };
+
+  const step2 = (row: Category) => {
+    Constants.reservationSource = 1;
+    void call((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((res) => {
+      if (!res || !alive.current) return;
+      forgetFromService();
+      setServices(listOf<Service>(env(res).data));
+      setCategory(row);
+      setCategorySelected(true);
+      setHeader(fm('select_service'));
+    });
+  };
+
+  const loadTrainers = (serviceID: number) =>
+    call((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(serviceID)}`)).then((res) => (res ? listOf<Trainer>(env(res).data) : null));
+
+  const step3 = (row: Service) => {
+    Constants.reservationSource = 1;
+    if (!category) return;
+    if (row.isSelectResource) {
+      void call((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((res) => {
+        if (!res || !alive.current) return;
+        forgetFromService();
+        setResources(listOf<Resource>(env(res).data));
+        setService(row);
+        setServiceSelected(true);
+        setHeader(fm('select_resource'));
+      });
+      return;
+    }
+    if (row.isSelectTrainer) {
+      void loadTrainers(row.serviceID).then((list) => {
+        if (!list || !alive.current) return;
+        if (list.length === 0) {
+          warn(fm('reservation_person_not_found'));
+          forgetFromService();
+          return;
+        }
+        setTrainers(list);
+        setService(row);
+        setResource({ resourceID: 0 });
+        setTrainer(null);
+        setDateSelected(false);
+        setServiceSelected(true);
+        setResourceSelected(true);
+        setIsSelectResource(false);
+        setIsSelectTrainer(true);
+        setHeader(fm('select_person'));
+      });
+      return;
+    }
+    setService(row);
+    setResource({ resourceID: 0 });
+    setTrainer(null);
+    setDateSelected(false);
+    setServiceSelected(true);
+    setResourceSelected(true);
+    setIsSelectResource(false);
+    setIsSelectTrainer(false);
+    setHeader(fm('select_date'));
+  };
+
+  const step4 = (row: Resource) => {
+    Constants.reservationSource = 1;
+    if (!service) return;
+    if (row.isSelectTrainer) {
+      void loadTrainers(service.serviceID).then((list) => {
+        if (!list || !alive.current) return;
+        if (list.length === 0) {
+          warn(fm('reservation_person_not_found'));
+          setResourceSelected(false);
+          setDateSelected(false);
+          setTrainer(null);
+          setIsSelectResource(true);
+          return;
+        }
+        setTrainers(list);
+        setResource(row);
+        setTrainer(null);
+        setResourceSelected(true);
+        setIsSelectTrainer(true);
+        setHeader(fm('select_person'));
+      });
+      return;
+    }
+    setResource(row);
+    setResourceSelected(true);
+    setIsSelectTrainer(false);
+    setTrainer(null);
+    setHeader(fm('select_date'));
+  };
+
+  const onDay = (d: CalendarDay) => {
+    if (!category || !service) return;
+    const resourceID = resource?.resourceID ?? 0;
+    const trainerID = isSelectTrainer && trainer ? enc(trainer.trainerID) : '';
+    void call((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env(res);
+      if (!e.isSuccessful) return warn(e.errorMessage);
+      setDay(d);
+      setDateSelected(true);
+      setTimes(listOf<TimeRow>(e.data));
+      setHeader(fm('select_time'));
+    });
+  };
+
+  const makeIt = (t: TimeRow) => {
+    Constants.reservationSource = 1;
+    if (!category || !service || !day) return;
+    const bookedResource = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
+    void call((c) =>
+      c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(bookedResource.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`),
+    ).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env<SlotCheckResult>(res);
+      if (!e.isSuccessful) return slotRefused(e, navigation);
+      const r = e.data ?? {};
+      const picked = isSelectTrainer && trainer ? { selectedTrainerId: trainer.trainerID, selectedTrainerName: trainer.trainerName } : {};
+      const base: IndividualBookingParams = { category, resource: bookedResource, date: day, time: t, serviceID: service.serviceID, service, participants: [], ...picked };
+      const next = slotNext(r);
+      if (next === 'ReservationParticipant') {
+        const texts = slotTexts(t, t.serviceMinute);
+        navigation.navigate('ReservationParticipant', { passed: { ...base, participants: undefined, package: null, trainer: r, result: r, ...texts } });
+        return;
+      }
+      goOn(r.userMessage, () => navigation.navigate(next, slotNextParams(next, base, r)));
+    });
+  };
+
+  const _reset = () => {
+    if (!individualClicked) return navigation.goBack();
+    setIndividualClicked(false);
+    setCategories([]);
+    setServices([]);
+    setResources([]);
+    setTimes([]);
+    setCategorySelected(false);
+    setCategory(null);
+    setService(null);
+    setDay(null);
+    forgetFromService();
+    setHeader(fm('select_reservation_type'));
+    setTitle('page_title_quick_reservation');
+  };
+
+  const outside = () => {
+    if (isSelectTrainer) setTrainer(null);
+    else setResourceSelected(false);
+  };
+
+  const showCalendar = individualClicked && resourceSelected && !dateSelected && (!isSelectTrainer || !!trainer);
+  const online = !!category?.onlineService;
+  const chosenDay = calendarDayDate(day);
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <OwnHeader title={title} onBack={_reset} />
+      <Caption text={header} />
+      <ScrollView style={{ flex: 1 }}>
+        {!individualClicked ? (
+          <>
+            {Constants.hasIndividualReservation !== false ? <StepRow testID="choose-individual" title={fm('individual_reservation')} onPress={step1} /> : null}
+            {Constants.hasStudioReservation !== false ? <StepRow testID="choose-studio" title={fm('studio_reservation')} onPress={() => navigation.navigate('StudyoHemenRezervasyonlarim')} /> : null}
+          </>
+        ) : Constants.hasIndividualReservation !== false ? (
+          <>
+            {!categorySelected
+              ? categories.map((c) => <StepRow key={c.categoryID} testID={`category-${c.categoryID}`} title={c.categoryName} online={c.onlineService} onPress={() => step2(c)} />)
+              : <StepRow testID="chosen-category" chosen title={category?.categoryName ?? ''} online={online} onPress={() => { setCategorySelected(false); forgetFromService(); }} />}
+            {categorySelected && !serviceSelected ? services.map((s) => <StepRow key={s.serviceID} testID={`service-${s.serviceID}`} title={s.serviceName} online={online} onPress={() => step3(s)} />) : null}
+            {serviceSelected ? <StepRow testID="chosen-service" chosen title={service?.serviceName ?? ''} online={online} onPress={forgetFromService} /> : null}
+            {serviceSelected && isSelectResource && !resourceSelected ? resources.map((r) => <StepRow key={r.resourceID} testID={`resource-${r.resourceID}`} title={r.resourceName ?? ''} onPress={() => step4(r)} />) : null}
+            {serviceSelected && isSelectResource && resourceSelected ? (
+              <StepRow testID="chosen-resource" chosen title={resource?.resourceName ?? ''} onPress={() => { setResourceSelected(false); setDateSelected(false); setTrainer(null); setIsSelectResource(true); }} />
+            ) : null}
+            {isSelectTrainer && trainer ? <StepRow testID="chosen-trainer" chosen title={trainer.trainerName} onPress={() => { setTrainer(null); setDateSelected(false); }} /> : null}
+            {isSelectTrainer && !trainer && resourceSelected ? trainers.map((t) => <StepRow key={t.trainerID} testID={`trainer-${t.trainerID}`} title={t.trainerName} onPress={() => setTrainer(t)} />) : null}
+            {dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen title={chosenDay.format('DD MMMM YYYY')} onPress={() => setDateSelected(false)} /> : null}
+            {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      {showCalendar ? <CalendarLayer onDayPress={onDay} onClose={outside} /> : null}
+    </View>
+  );
+}
+
+export default HemenRezarvasyonlarim;
