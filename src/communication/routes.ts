@@ -2,5 +2,11 @@
 import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
-  ...unbuilt(['main'], ['Mesajlarim', 'MesajGonder', 'MesajYanitla', 'Bildirimler', 'BildirimDetay', 'Anket', 'Videolar', 'VideoListe', 'VideoDetay', 'VideoUyeligiSatinAl']),
+  { name: 'Mesajlarim', stacks: ['main'], load: () => import('./Mesajlarim') },
+  { name: 'MesajGonder', stacks: ['main'], load: () => import('./MesajGonder') },
+  // the reply opens from the reader, so it needs a second name past the navigate-once guard
+  { name: 'MesajYanitla', stacks: ['main'], load: () => import('./MesajGonder'), exportName: 'MesajGonder' },
+  { name: 'Bildirimler', stacks: ['main'], load: () => import('./Bildirimler') },
+  { name: 'BildirimDetay', stacks: ['main'], load: () => import('./BildirimDetay') },
+  ...unbuilt(['main'], ['Anket', 'Videolar', 'VideoListe', 'VideoDetay', 'VideoUyeligiSatinAl']),
 ]);

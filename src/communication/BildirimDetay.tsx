@@ -1,0 +1,48 @@
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { openIfPossible } from '../core/links';
+import { decreaseNotificationCount } from '../core/store/operations';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { bodyOf, formatNotificationDate, type NotificationItem } from './records';
+import { answerOf, useScreenClient, type ScreenProps } from './screen';
+
+export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: NotificationItem }>) {
+  const client = useScreenClient();
+  const item = route?.params?.item;
+
+  React.useEffect(() => {
+    if (!item || item.isRead === true) return;
+    void answerOf(client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then((res) => {
+      // counted down on the backend's word only
+      if (bodyOf(res)?.isSuccessful) decreaseNotificationCount();
+    });
+    // once, for the item the screen was opened with
+  }, [client, item]);
+
+  const link = typeof item?.link === 'string' ? item.link : '';
+  return (
+    <View testID="notification-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_notifications" />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <Text style={{ fontSize: 14, color: color.c_6e6e6e, marginBottom: 10 }}>{formatNotificationDate(item?.notificationDate)}</Text>
+        <Text testID="notification-message" style={{ fontSize: 14, color: color.c_575656 }}>
+          {typeof item?.message === 'string' ? item.message : ''}
+        </Text>
+        {link !== '' ? (
+          <Pressable testID="notification-link" accessibilityRole="link" onPress={() => void openIfPossible(link)} style={{ marginTop: 20, paddingVertical: 8 }}>
+            <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <View style={{ padding: 10 }}>
+        <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+export default BildirimDetay;

@@ -1,0 +1,107 @@
+// A list row that slides to the left only and uncovers a delete button at its right end. An
+// open row closes when it is tapped or when its list scrolls (the list's `SwipeCloser`).
+// On the web the hidden button can be reached with the keyboard: focusing it opens the row.
+import * as React from 'react';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { VectorIcon } from './VectorIcon';
+
+export const SWIPE_BUTTON_WIDTH = 75;
+
+export interface SwipeableRowProps {
+  children: React.ReactNode;
+  onDelete: () => void;
+  /** The list's closer, which closes the open rows when the list scrolls. */
+  closer?: SwipeCloser;
+  /** Called for a tap on the closed row. */
+  onPress?: () => void;
+  testID?: string;
+  deleteLabel?: string;
+}
+
+export function SwipeableRow({ children, onDelete, closer, onPress, testID, deleteLabel }: SwipeableRowProps) {
+  const x = React.useRef(new Animated.Value(0)).current;
+  const open = React.useRef(false);
+  const [isOpen, setIsOpen] = React.useState(false);
+
+  const settle = React.useCallback(
+    (toOpen: boolean) => {
+      open.current = toOpen;
+      setIsOpen(toOpen);
+      Animated.timing(x, { toValue: toOpen ? -SWIPE_BUTTON_WIDTH : 0, duration: 150, useNativeDriver: false }).start();
+    },
+    [x],
+  );
+
+  React.useEffect(() => closer?.register(() => open.current && settle(false)), [closer, settle]);
+
+  const pan = React.useMemo(
+    () =>
+      PanResponder.create({
+        // a sideways drag takes over from the row's own press
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => {
+          const from = open.current ? -SWIPE_BUTTON_WIDTH : 0;
+          x.setValue(Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, from + g.dx)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          const from = open.current ? -SWIPE_BUTTON_WIDTH : 0;
+          settle(from + g.dx < -SWIPE_BUTTON_WIDTH / 2);
+        },
+        onPanResponderTerminate: () => settle(open.current),
+      }),
+    [x, settle],
+  );
+
+  return (
+    <View testID={testID} style={{ overflow: 'hidden' }}>
+      <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_BUTTON_WIDTH }}>
+        <Pressable
+          testID={testID ? `${testID}-delete` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={deleteLabel}
+          onFocus={() => !open.current && settle(true)}
+          onPress={() => {
+            settle(false);
+            onDelete();
+          }}
+          style={{ flex: 1, backgroundColor: '#e53935', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <VectorIcon family="FontAwesome" name="trash" size={26} color="#ffffff" />
+        </Pressable>
+      </View>
+      <Animated.View {...pan.panHandlers} style={{ transform: [{ translateX: x }], backgroundColor: '#ffffff' }}>
+        <Pressable
+          testID={testID ? `${testID}-front` : undefined}
+          accessibilityRole="button"
+          aria-expanded={isOpen}
+          onPress={() => (open.current ? settle(false) : onPress?.())}
+        >
+          {children}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface SwipeCloser {
+  /** A row's close step; returns its removal. */
+  register(close: () => void): () => void;
+  /** The list's scroll handler. */
+  onScroll(): void;
+}
+
+/** The list's side: hand `closer` to the rows and `closer.onScroll` to the list. */
+export function useSwipeCloser(): SwipeCloser {
+  return React.useMemo(() => {
+    const rows = new Set<() => void>();
+    return {
+      register(close) {
+        rows.add(close);
+        return () => void rows.delete(close);
+      },
+      onScroll: () => rows.forEach((close) => close()),
+    };
+  }, []);
+}
+
+export default SwipeableRow;
