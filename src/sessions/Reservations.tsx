@@ -1,0 +1,28 @@
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { ArrowRow, type ScreenProps } from './rows';
+import { StaffFrame } from './staffFrame';
+
+/** The staff menu: the individual reservations and the studio lessons, as the club offers them. */
+export function Reservations({ navigation }: ScreenProps) {
+  const [header] = React.useState(() => fm('please_select_action_type'));
+  return (
+    <StaffFrame title={fm('page_title_reservations')} onBack={() => navigation.goBack()}>
+      <View style={{ paddingHorizontal: 20 }}>
+        <Text style={[light.h5text, { color: color.c_878786, marginVertical: 20 }]}>{header}</Text>
+        {Constants.hasIndividualReservation ? (
+          <ArrowRow testID="staff-individual" text={fm('individual_reservations')} onPress={() => navigation.navigate('ReservationsList', { type: 1 })} />
+        ) : null}
+        {Constants.hasStudioReservation ? (
+          <ArrowRow testID="staff-studio" text={fm('studio_reservations')} onPress={() => navigation.navigate('ReservationsList', { type: 2 })} />
+        ) : null}
+      </View>
+    </StaffFrame>
+  );
+}
+
+export default Reservations;

@@ -1,0 +1,305 @@
+// The session actions shared by the sessions of a group and the applications screen: the
+// server's rules check, then buying, applying, the backup list, the identity number or the
+// profile; and cancelling an application or a backup entry. Each host keeps its own state.
+import * as React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { envelopeOf, WebClient, type WebResponse } from '../core/WebClient';
+import { isRecord } from '../core/records';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { actionRequest, identityDigits, identityLengthOk, saleParams, stripTags, type ActionOp, type ActionTarget, type RulesHost } from './logic';
+
+export interface RulesNavigation {
+  navigate(name: string, params?: object): void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+}
+
+export interface ActionState {
+  activeSeanseID: ActionTarget | null;
+  warning: boolean;
+  /** 100 profile, 200 identity, 300 backup list, 400 cancellation; null the application confirmation. */
+  errorCode: number | null;
+  errorMessage: string | null;
+  tc: string | null;
+  cancelType: 0 | 1;
+  cancelationReason: string | null;
+  showChoose: boolean;
+  hasRegister: boolean;
+  hasSales: boolean;
+}
+
+const initialState: ActionState = {
+  activeSeanseID: null, warning: false, errorCode: null, errorMessage: null, tc: null,
+  cancelType: 0, cancelationReason: null, showChoose: false, hasRegister: false, hasSales: false,
+};
+
+const CANCEL_DONE = 'Başvurunuz başarıyla iptal edilmiştir.';
+const CANCEL_FAILED = 'Başvuru iptali sırasında hata oluştu. Lütfen tekrar deneyiniz.';
+
+interface Envelope { isSuccessful: boolean; data: unknown; errorCode: number; errorMessage: string }
+
+function read(res: WebResponse): Envelope {
+  const e = envelopeOf(res) ?? {};
+  return {
+    isSuccessful: e.isSuccessful === true,
+    data: e.data,
+    errorCode: Number(e.errorCode),
+    errorMessage: typeof e.errorMessage === 'string' ? e.errorMessage : '',
+  };
+}
+
+const closed = { warning: false, errorCode: null, errorMessage: null } as const;
+
+export interface SeanceRulesCheck {
+  state: ActionState;
+  /** The rules check for a session or an application. */
+  _buy(target: ActionTarget): void;
+  /** Opens the cancellation panel of an application (0) or a backup entry (1). */
+  _cancel(target: ActionTarget, cancelType: 0 | 1): void;
+  /** The choice and warning panels, drawn over the host's body. */
+  panels: React.ReactNode;
+}
+
+export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation, reload?: () => void): SeanceRulesCheck {
+  const [client] = React.useState(() => new WebClient());
+  const [state, setState] = React.useState<ActionState>(initialState);
+  const current = React.useRef(state);
+  const set = React.useCallback((patch: Partial<ActionState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+  const seances = host.kind === 'seances';
+
+  const send = (target: ActionTarget, op: ActionOp): Promise<WebResponse> => {
+    const r = actionRequest(host, target, op);
+    return r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch);
+  };
+
+  // Only the portal's stack has a sign-in screen; the member app has none to offer.
+  const signInAlert = () => {
+    if (!navigation.getState?.()?.routeNames?.includes('Login')) return;
+    showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+  };
+
+  const _satinAl = (target: ActionTarget) => {
+    send(target, { op: 'sales' }).then((res) => {
+      const e = read(res);
+      if (e.isSuccessful) navigation.navigate('UyelikSatinAl', saleParams(host, target));
+      else showAlert(fm(seances ? 'error_occurred' : 'warning'), e.errorMessage);
+    }, () => undefined);
+  };
+
+  const _buy = (target: ActionTarget) => {
+    set({ activeSeanseID: target });
+    send(target, { op: 'rules' }).then(
+      (res) => {
+        const e = read(res);
+        if (e.isSuccessful) {
+          if (!seances) return _satinAl(target);
+          if (!isRecord(e.data)) return signInAlert();
+          set({ hasRegister: e.data.hasRegister === true, hasSales: e.data.hasSales === true, showChoose: true });
+        } else if (e.errorCode === 100 || e.errorCode === 200 || e.errorCode === 300) {
+          set({ warning: true, errorCode: e.errorCode, errorMessage: e.errorMessage });
+        } else {
+          showAlert(fm('warning'), e.errorMessage);
+        }
+      },
+      () => {
+        if (seances) signInAlert();
+      },
+    );
+  };
+
+  const _basvuru = () => {
+    const target = current.current.activeSeanseID;
+    set({ showChoose: false, warning: true, errorCode: null, errorMessage: fm('message_application_confirm', { a: target?.seanceName ?? '' }) });
+  };
+
+  const _basvuruOnay = () => {
+    const target = current.current.activeSeanseID;
+    set(closed);
+    if (!target) return;
+    send(target, { op: 'apply' }).then((res) => {
+      const e = read(res);
+      if (e.isSuccessful) showAlert(fm('success'), stripTags(e.data));
+      else showAlert(fm('error_occurred'), stripTags(e.errorMessage));
+    }, () => undefined);
+  };
+
+  const _tcDogrula = () => {
+    const { tc, activeSeanseID: target } = current.current;
+    if (!identityLengthOk(tc)) {
+      showAlert(fm('warning'), fm(seances ? 'val_err_empty_citizen_number' : 'please_write_your_identity_number'));
+      return;
+    }
+    if (!target) return;
+    send(target, { op: 'identity', tc }).then((res) => {
+      const e = read(res);
+      if (e.isSuccessful) {
+        showAlert(fm('verification_successful'), e.errorMessage);
+        set(closed);
+        _buy(target);
+      } else {
+        showAlert(fm('warning'), e.errorMessage);
+      }
+    }, () => undefined);
+  };
+
+  const _yedekListeyeEkle = () => {
+    const target = current.current.activeSeanseID;
+    if (!target) return;
+    send(target, { op: 'reserve' }).then((res) => {
+      const e = read(res);
+      set({ ...closed, activeSeanseID: null });
+      if (e.isSuccessful) {
+        showAlert(fm('success'), seances ? (typeof e.data === 'string' ? e.data : '') : fm('adding_to_the_backup_list_successful'));
+        if (!seances) reload?.();
+      } else {
+        showAlert(fm('error_occurred'), e.errorMessage);
+      }
+    }, () => undefined);
+  };
+
+  const _cancel = (target: ActionTarget, cancelType: 0 | 1) => {
+    set({ activeSeanseID: target, cancelType, warning: true, errorCode: 400, errorMessage: fm('message_application_cancellation_confirm') });
+  };
+
+  const _cancelSure = () => {
+    const { cancelationReason, cancelType, activeSeanseID: target } = current.current;
+    if (cancelationReason === null) {
+      showAlert(fm('warning'), fm('please_write_your_reason_for_cancellation'));
+      return;
+    }
+    if (!target) return;
+    send(target, { op: 'cancel', cancelType, reason: cancelationReason }).then((res) => {
+      const e = read(res);
+      set({ ...closed, cancelationReason: null });
+      if (e.data === true) {
+        showAlert(fm('success'), CANCEL_DONE);
+        reload?.();
+      } else {
+        showAlert(fm('error_occurred'), CANCEL_FAILED);
+      }
+    }, () => undefined);
+  };
+
+  const right: Record<string, { label: string; run: () => void } | null> = {
+    100: { label: fm('go_to_profile'), run: () => navigation.navigate('Profilim') },
+    200: { label: seances ? fm('verify_my_citizen_number') : `TC ${fm('verify_my_id')}`, run: _tcDogrula },
+    300: { label: fm(seances ? 'add_to_reservist_list' : 'add_to_backup_list'), run: _yedekListeyeEkle },
+    400: seances ? null : { label: fm('confirm_cancellation'), run: _cancelSure },
+    confirm: seances ? { label: fm('confirm_uppercase'), run: _basvuruOnay } : null,
+  };
+
+  const panels = (
+    <>
+      {state.warning ? (
+        <WarningPanel
+          state={state}
+          seances={seances}
+          right={right[state.errorCode === null ? 'confirm' : String(state.errorCode)] ?? null}
+          leftLabel={fm(seances ? 'cancel' : 'give_up')}
+          onLeft={() => set(closed)}
+          onTc={(v) => set({ tc: identityDigits(v) })}
+          onReason={(v) => set({ cancelationReason: v })}
+        />
+      ) : null}
+      {state.showChoose ? (
+        <View testID="seance-choice-panel" style={st.cover}>
+          <Text style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</Text>
+          {state.hasSales ? <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} /> : null}
+          {state.hasRegister ? <ChoiceRow testID="seance-choice-apply" label={fm('make_an_application')} onPress={_basvuru} /> : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return { state, _buy, _cancel, panels };
+}
+
+function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
+      <Text style={[light.defaultFontSize, st.choiceText]}>{label}</Text>
+      <Icon name="icon-arrow-right" size={22} color={color.c_009ee3} />
+    </Pressable>
+  );
+}
+
+interface WarningPanelProps {
+  state: ActionState;
+  seances: boolean;
+  right: { label: string; run: () => void } | null;
+  leftLabel: string;
+  onLeft: () => void;
+  onTc: (v: string) => void;
+  onReason: (v: string) => void;
+}
+
+function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason }: WarningPanelProps) {
+  return (
+    <View testID="seance-warning-panel" style={st.cover}>
+      <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
+        <Text testID="seance-warning-text" style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}>
+          {state.errorMessage ?? ''}
+        </Text>
+        {state.errorCode === 200 ? (
+          <TextInput
+            testID="seance-tc-input"
+            value={state.tc ?? ''}
+            onChangeText={onTc}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={11}
+            placeholder={fm('placeholder_tckn')}
+            onSubmitEditing={right?.run}
+            style={st.input}
+          />
+        ) : null}
+        {state.errorCode === 400 ? (
+          <>
+            <Text style={[light.defaultFontSize, st.message]}>{fm('please_write_your_reason_for_cancellation')}</Text>
+            <TextInput
+              testID="seance-reason-input"
+              value={state.cancelationReason ?? ''}
+              onChangeText={onReason}
+              multiline
+              numberOfLines={4}
+              style={[st.input, st.multiline]}
+            />
+          </>
+        ) : null}
+        <View style={st.buttons}>
+          <Pressable testID="seance-panel-left" accessibilityRole="button" onPress={onLeft} style={[st.button, st.leftButton]}>
+            <Text style={[light.defaultFontSize, st.buttonText]}>{leftLabel}</Text>
+          </Pressable>
+          {right ? (
+            <Pressable testID="seance-panel-right" accessibilityRole="button" onPress={right.run} style={[st.button, st.rightButton]}>
+              <Text style={[light.defaultFontSize, st.buttonText]}>{right.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
+  chooseTitle: { color: color.c_575656, padding: 20 },
+  choiceRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
+  choiceText: { color: color.c_575656, flex: 1 },
+  panelBody: { padding: 20, paddingBottom: 38 },
+  messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
+  message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
+  input: { borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5, height: 48, paddingHorizontal: 10, fontSize: 15, marginBottom: 16, color: '#000000' },
+  multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  button: { width: '48%', minHeight: 48, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  leftButton: { backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: color.c_d9dada },
+  rightButton: { backgroundColor: color.c_a1d9f8 },
+  buttonText: { color: color.c_575656, textAlign: 'center' },
+});

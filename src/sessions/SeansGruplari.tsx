@@ -1,0 +1,61 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { envelopeOf, WebClient } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
+import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
+
+/** The membership session groups of one branch: the one handed over, else the active one. */
+export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unknown }>) {
+  const [client] = React.useState(() => new WebClient());
+  const [branch] = React.useState<BranchRow>(
+    () => branchParam(route?.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
+  );
+  const [list, setList] = React.useState<MembershipSeanceGroup[]>([]);
+
+  React.useEffect(() => {
+    let live = true;
+    // _getMembershipSeances
+    client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false).then((res) => {
+      const e = envelopeOf(res);
+      if (!live) return;
+      if (e?.isSuccessful === true) setList(readGroups(e.data));
+      else if (e) {
+        showAlert(fm('warning'), typeof e.errorMessage === 'string' ? e.errorMessage : '', [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+      }
+    }, () => undefined);
+    return () => {
+      live = false;
+    };
+  }, []); // once, on mount
+
+  return (
+    <View style={ss.page}>
+      <HeaderBar navigation={navigation} title="seance_groups" />
+      <FlatList
+        data={list}
+        keyExtractor={(g, i) => `${g.groupID}-${i}`}
+        contentContainerStyle={ss.list}
+        ListHeaderComponent={
+          <View>
+            <Text testID="seance-groups-branch" style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: 20 }]}>
+              {branch.branchName}
+            </Text>
+            <Text style={[light.h5text, ss.prompt]}>{fm('which_branchs_sessions')}</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ArrowRow testID={`seance-group-${item.groupID}`} text={item.groupName} onPress={() => navigation.navigate('UyelikSeanslari', { item, item_type: 0, branch })} />
+        )}
+      />
+    </View>
+  );
+}
+
+export default SeansGruplari;

@@ -1,0 +1,35 @@
+// The frame of the staff screens: their own header row and the closing "cancel" button.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { light } from '../resources/styles';
+
+export function StaffFrame({ title, onBack, children }: { title: string; onBack: () => void; children: React.ReactNode }) {
+  return (
+    <View style={st.page}>
+      <View testID="staff-header" style={[st.header, { marginTop: Constants.hideHeader ? 0 : sizes.topSpace }]}>
+        <Pressable testID="staff-back" accessibilityRole="button" onPress={onBack} style={st.back}>
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
+          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+        </Pressable>
+        <Text testID="staff-title" numberOfLines={1} style={[light.bold, light.h4text, st.title]}>
+          {title}
+        </Text>
+      </View>
+      <View style={st.body}>{children}</View>
+      <BottomButton type={1} label={fm('cancel')} onPress={onBack} />
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.c_ffffff },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomWidth: 1, borderColor: color.c_d9dada },
+  back: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  title: { color: color.c_575656, flexShrink: 1, marginLeft: 10 },
+  body: { flex: 1 },
+});
