@@ -95,7 +95,7 @@ function menus(ctx: RouteContext) {
         icon: `${ctx.origin}/demo/menu-icon.svg`,
         fontColor: '#0a7d5a',
         mainMenu,
-        link: m.processCode === 'in_app_page' ? `${ctx.origin}/demo/club-page.html` : '',
+        link: m.processCode === 'in_app_page' ? `${ctx.paymentOrigin}/kulup/sayfa.html` : '',
       },
     };
   });
@@ -160,7 +160,8 @@ export const parametersFeature: Feature = {
           activities: 'https://www.demofitness.example/etkinlikler',
           inspections: 'https://www.demofitness.example/incelemeler',
           hideMemberInfo: false,
-          memberPageLoginUrl: 'https://uye.demofitness.example/giris?token=',
+          // the member site, on the second origin, signs the member in from the token ending its address
+          memberPageLoginUrl: `${ctx.paymentOrigin}/uye/giris?token=`,
           locationPermission: false,
           isWelcomeScreen: false,
           notifications: guest ? 0 : 2,

@@ -2,10 +2,13 @@
 // The backend sends ISO date-time texts; "0001-01-01T00:00:00" stands for "no date".
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/en';
 
 dayjs.extend(customParseFormat);
+// "Do": the day of the month in the language's ordinal form.
+dayjs.extend(advancedFormat);
 
 export const NO_DATE = '0001-01-01T00:00:00';
 

@@ -1,0 +1,66 @@
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color } from '../resources/colors';
+import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
+import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+export function Feedback({ navigation }: RecordsScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [items, setItems] = React.useState<FeedbackReport[]>([]);
+  const [loading, setLoading] = React.useState(true);
+
+  useMountEffect(() => {
+    client.get('Mobile/feedbacks', true, false).then(
+      (res) => {
+        if (!alive.current) return;
+        setItems(bodyOf(res)?.isSuccessful === true ? listOf<FeedbackReport>(res) : []);
+        setLoading(false);
+      },
+      () => alive.current && setLoading(false),
+    );
+  });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_feedback" />
+      {loading ? null : items.length === 0 ? (
+        <Text testID="feedback-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          {fm('no_records_found')}
+        </Text>
+      ) : (
+        <>
+          <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10 }}>{fm('make_choice')}</Text>
+          <FlatList
+            data={items}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(item, i) => String(item.feedbackId ?? i)}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`feedback-row-${item.feedbackId}`}
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('FeedbackDetail', { item })}
+                style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+              >
+                <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
+                <View style={{ flex: 1 }}>
+                  <Text style={{ fontSize: 18, color: color.c_575656 }}>{item.branch}</Text>
+                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>{formatDate(item.feedbackDate, 'DD MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 14, color: color.c_6e6e6e }}>{item.trainer}</Text>
+                </View>
+                <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default Feedback;

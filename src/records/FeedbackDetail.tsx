@@ -1,0 +1,117 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { VectorIcon } from '../components/VectorIcon';
+import { alert } from '../core/store/operations';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color } from '../resources/colors';
+import { TrainerPhoto, type FeedbackEntry, type FeedbackReport } from './feedbackParts';
+import { filledStars, uniqueGroups } from './logic';
+import { bodyOf, listOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+const heading = { fontSize: 18, fontWeight: '600' as const, color: color.c_009ee3, marginTop: 14, marginBottom: 4 };
+
+export function Stars({ score, max }: { score: unknown; max: number }) {
+  const filled = filledStars(score, max);
+  return (
+    <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
+      {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
+        <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
+          <VectorIcon family="FontAwesome" name="star" size={24} color={i < filled ? '#fac800' : color.c_c5c6c6} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
+  if (entry.contentType === 2) {
+    return (
+      <View testID="feedback-entry" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 }}>
+        <Text style={[{ fontSize: 16, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
+        <Stars score={entry.content} max={entry.contentScoreMax} />
+      </View>
+    );
+  }
+  return (
+    <View testID="feedback-entry" style={{ marginVertical: 4 }}>
+      <Text style={[{ fontSize: 16, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
+      <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
+    </View>
+  );
+}
+
+export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item: FeedbackReport }>) {
+  const client = useClient();
+  const alive = useAlive();
+  const report = route?.params?.item;
+  const [id] = React.useState(() => report?.feedbackId ?? 0);
+  const [item, setItem] = React.useState<FeedbackEntry[] | null>(null);
+  const [uniqueGroupNames, setUniqueGroupNames] = React.useState<string[]>([]);
+  const [loading, setLoading] = React.useState(true);
+
+  const _getTrainerInfo = () => {
+    client.get(`Mobile/feedback/${enc(id)}`, true, false).then(
+      (res) => {
+        if (!alive.current) return;
+        const body = bodyOf(res);
+        if (body?.isSuccessful !== true) {
+          alert(fm('error_occurred'), messageOf(body));
+          navigation.goBack();
+          return;
+        }
+        const entries = listOf<FeedbackEntry>(res);
+        setItem(entries);
+        setUniqueGroupNames(uniqueGroups(entries, (e) => e.groupName));
+        setLoading(false);
+      },
+      () => alive.current && setLoading(false),
+    );
+  };
+  useMountEffect(_getTrainerInfo);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_feedback" />
+      {loading ? null : item === null ? (
+        <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>{fm('no_records_found')}</Text>
+      ) : (
+        <>
+          <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: 20 }}>
+            {report ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: color.c_f5f6f6 }}>
+                <TrainerPhoto picture={report.trainerPicture} size={-4} radius={10} iconSize={46} />
+                <View style={{ flex: 1 }}>
+                  <Text style={{ fontSize: 22, fontWeight: '700', color: color.c_575656 }}>{report.branch}</Text>
+                  <Text style={{ fontSize: 18, color: color.c_6e6e6e }}>{formatDate(report.feedbackDate, 'DD MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>{report.trainer}</Text>
+                </View>
+              </View>
+            ) : null}
+            <View style={{ paddingHorizontal: 10 }}>
+              {uniqueGroupNames.map((group) => (
+                <View key={`g-${group}`} testID="feedback-group">
+                  <Text testID="feedback-heading" style={heading}>{group}</Text>
+                  {item.filter((e) => e.groupName === group).map((e, i) => (
+                    <EntryLine key={i} entry={e} />
+                  ))}
+                </View>
+              ))}
+              {item.filter((e) => e.groupName === '').map((e, i) => (
+                <EntryLine key={`u-${i}`} entry={e} titleStyle={heading} />
+              ))}
+              <Text style={heading}>{fm('training_attendance')}</Text>
+              <Text testID="feedback-continuity" style={{ fontSize: 30, color: color.c_575656 }}>{String(report?.trainingContinuity ?? '')}</Text>
+            </View>
+          </ScrollView>
+          <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export default FeedbackDetail;

@@ -1,0 +1,100 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color } from '../resources/colors';
+import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
+import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+export interface PollingEntry {
+  pollingDate: string;
+  notes: string;
+  pollingStatus: number;
+}
+
+export function Inspections({ navigation }: RecordsScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [now] = React.useState(() => new Date());
+  const branchID = React.useRef<unknown>(0);
+  const [selectedYear, setSelectedYear] = React.useState(() => String(now.getFullYear()));
+  const [selectedMonth, setSelectedMonth] = React.useState(() => now.getMonth() + 1);
+  const [monthEntry, setMonthEntry] = React.useState(0);
+  const [responseData, setResponseData] = React.useState<PollingEntry[]>([]);
+
+  const months = React.useMemo(
+    () => [formatDate(now, 'MMMM'), ...MONTH_KEYS.map((k) => fm(k))].map((label, value) => ({ label, value })),
+    [now],
+  );
+  const years = React.useMemo(() => inspectionYears(now).map((y) => ({ label: y, value: y })), [now]);
+
+  const _getInspections = async (year: string, month: number) => {
+    try {
+      const res = await client.get(`Mobile/${enc(branchID.current as number)}/GetPollingList/${enc(year)}/${enc(month)}`, true, false);
+      if (bodyOf(res)?.isSuccessful === true && alive.current) setResponseData(listOf<PollingEntry>(res));
+    } catch {
+      // the client has shown its alert; the rows stay
+    }
+  };
+  const _getBranchID = () => {
+    branchID.current = Constants.activeBranch?.branchID ?? 0;
+    void _getInspections(selectedYear, selectedMonth);
+  };
+  useMountEffect(_getBranchID);
+
+  const onValueMonthChange = (position: number) => {
+    const month = monthOfEntry(position, now);
+    setMonthEntry(position);
+    setSelectedMonth(month);
+    void _getInspections(selectedYear, month);
+  };
+  const onValueYearChange = (year: string) => {
+    setSelectedYear(year);
+    void _getInspections(year, selectedMonth);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_inspections" />
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
+        <Text style={{ width: '40%', fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+        <View testID="inspections-month" style={{ width: '30%' }}>
+          <CSelect items={months} label="label" value="value" selectedItem={monthEntry} header={fm('make_choice')} onSelectItem={(v) => onValueMonthChange(Number(v))} />
+        </View>
+        <View testID="inspections-year" style={{ width: '30%' }}>
+          <CSelect items={years} label="label" value="value" selectedItem={selectedYear} header={fm('make_choice')} onSelectItem={(v) => onValueYearChange(String(v))} />
+        </View>
+      </View>
+      {responseData.length === 0 ? (
+        <Text testID="inspections-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          {fm('no_records_between_the_dates')}
+        </Text>
+      ) : (
+        <FlatList
+          data={responseData}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => {
+            const chip = pollingChip(item.pollingStatus);
+            return (
+              <View testID="inspection-row" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderTopWidth: 1, borderTopColor: color.c_d9dada }}>
+                <View style={{ flex: 1 }}>
+                  <Text style={{ fontSize: 16, color: color.c_575656 }}>{formatDate(item.pollingDate, 'Do MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 14, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
+                </View>
+                <View testID="inspection-chip" style={{ width: 75, height: 25, borderRadius: 5, backgroundColor: chip.colour, alignItems: 'center', justifyContent: 'center' }}>
+                  <Text style={{ color: '#ffffff', fontSize: 13, textAlign: 'center' }}>{fm(chip.key)}</Text>
+                </View>
+              </View>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default Inspections;

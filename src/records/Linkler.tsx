@@ -1,0 +1,66 @@
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { Constants } from '../core/Constants';
+import { openLink } from '../platform/linking';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+export interface ClubLink {
+  title: string;
+  link: string;
+}
+
+/** Hands a club link to the system; only what the link allow-list takes leaves the app. */
+export const openClubLink = (link: string) => void openLink(link).catch(() => false);
+
+export function Linkler({ navigation }: RecordsScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [items, setItems] = React.useState<ClubLink[]>([]);
+
+  useMountEffect(() => {
+    client.get('Mobile/Links', false, false).then(
+      (res) => {
+        if (!alive.current) return;
+        const links = listOf<ClubLink>(res);
+        if (links.length === 0) {
+          showAlert(fm('warning'), fm('no_records_found'));
+          navigation.goBack();
+          return;
+        }
+        setItems(links);
+      },
+      () => undefined,
+    );
+  });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_links" />
+      <FlatList
+        data={items}
+        keyExtractor={(_, i) => String(i)}
+        contentContainerStyle={Constants.hideHeader ? { paddingHorizontal: 10 } : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 }}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`link-row-${index}`}
+            accessibilityRole="link"
+            onPress={() => openClubLink(item.link)}
+            style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+          >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, fontSize: 17, color: color.c_575656 }}>
+              {item.title}
+            </Text>
+            <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export default Linkler;

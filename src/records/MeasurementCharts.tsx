@@ -1,0 +1,110 @@
+// The two history charts of the measurements screen: a body-composition field over the member's
+// history, and a chartable extra field over the member's measurements.
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { LineChart } from '../components/LineChart';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color, sizes } from '../resources/colors';
+import { readDecimal } from './logic';
+import { HISTORY_FIELDS, isChartable, type Measurement, type SpecialMeasurement, type SpecialMeasurementPoint } from './measurementRecords';
+import { bodyOf, listOf, useAlive, useClient, useMountEffect } from './screen';
+
+const CHART_COLOUR = '#009ee3';
+
+function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
+      <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
+      <View style={{ width: '50%' }}>{picker}</View>
+    </View>
+  );
+}
+
+/** What a chart section draws for its stored points. */
+export function historyChart(data: readonly Measurement[], field: string) {
+  return { values: data.map((m) => readDecimal(m[field])), labels: data.map((m) => formatDate(m.measurementDate, 'DD.MM')) };
+}
+
+export function specialChart(points: readonly SpecialMeasurementPoint[]) {
+  return { values: points.map((p) => readDecimal(p.fieldValue)), labels: points.map((p) => formatDate(p.measurementDate, 'DD MMMM')) };
+}
+
+export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
+  const client = useClient();
+  const alive = useAlive();
+  const [selectedValue, setSelectedValue] = React.useState('weightKG');
+  const [data, setData] = React.useState<Measurement[]>([]);
+
+  const _segmentalGraphics = () => {
+    client.get('Mobile/Measurements/SegmentalGraphic/5', true, true).then(
+      (res) => {
+        if (alive.current && bodyOf(res)?.isSuccessful === true) setData(listOf<Measurement>(res));
+      },
+      () => undefined,
+    );
+  };
+  useMountEffect(_segmentalGraphics);
+  // Picking a field redraws from the stored answer.
+  const _selectValue = (field: string) => setSelectedValue(field);
+
+  const chart = historyChart(data, selectedValue);
+  return (
+    <View testID="history">
+      <Heading
+        text="Ölçüm Tarihçem"
+        picker={
+          <View testID="history-picker">
+            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header="Seçim yapınız" onSelectItem={(v) => _selectValue(String(v))} />
+          </View>
+        }
+      />
+      {chart.values.length > 1 ? (
+        <LineChart testID="history-chart" data={chart.values} labels={chart.labels} decimals={2} width={sizes.windowWidth} height={220} backgroundColor="#ffffff" color={CHART_COLOUR} borderRadius={16} />
+      ) : null}
+    </View>
+  );
+}
+
+export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasurement[] }) {
+  const client = useClient();
+  const alive = useAlive();
+  const fields = data.filter(isChartable);
+  const [selectedValue, setSelectedValue] = React.useState<number | undefined>(() => fields[0]?.fieldID);
+  const [points, setPoints] = React.useState<SpecialMeasurementPoint[]>([]);
+
+  const _segmentalGraphics = (fieldID: number | undefined) => {
+    if (fieldID === undefined) return;
+    client.get(`Mobile/MeasurementSpecialGraphic/${enc(fieldID)}`, true, false).then(
+      (res) => {
+        if (alive.current && bodyOf(res)?.isSuccessful === true) setPoints(listOf<SpecialMeasurementPoint>(res));
+      },
+      () => undefined,
+    );
+  };
+  useMountEffect(() => _segmentalGraphics(selectedValue));
+  const pick = (fieldID: number) => {
+    setSelectedValue(fieldID);
+    _segmentalGraphics(fieldID);
+  };
+
+  if (fields.length === 0) return null;
+  const chart = specialChart(points);
+  return (
+    <View testID="special-chart-section">
+      <Heading
+        text={fm('graphic_analysis')}
+        picker={
+          <View testID="special-picker">
+            <CSelect items={fields.map((f) => ({ label: f.fieldName, value: f.fieldID }))} label="label" value="value" selectedItem={selectedValue} header={fm('make_choice')} onSelectItem={(v) => pick(Number(v))} />
+          </View>
+        }
+      />
+      {points.length > 0 && chart.values.length > 1 ? (
+        <LineChart testID="special-chart" data={chart.values} labels={chart.labels} decimals={2} width={sizes.windowWidth} height={220} backgroundColor="#ffffff" color={CHART_COLOUR} />
+      ) : null}
+    </View>
+  );
+}

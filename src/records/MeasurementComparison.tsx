@@ -1,0 +1,86 @@
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { readDecimal, twoDecimals } from './logic';
+import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
+import { bodyOf, useAlive, useClient, useMountEffect } from './screen';
+
+const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
+
+export function comparisonRows(first: Measurement, previous: Measurement, last: Measurement, field: string) {
+  const value = (m: Measurement) => readDecimal(m[field]);
+  const shown = (m: Measurement) => typeof m.measurementDateFormatted === 'string' && m.measurementDateFormatted !== '';
+  const row = (key: string, m: Measurement) => (shown(m) ? { key, value: twoDecimals(value(m)), date: m.measurementDateFormatted as string } : null);
+  return [
+    row('first_measurement', first),
+    row('previous_measurement', previous),
+    row('last_measurement', last),
+    { key: 'previous_diff', value: twoDecimals(value(last) - value(previous)), date: '' },
+    { key: 'first_diff', value: twoDecimals(value(last) - value(first)), date: '' },
+  ];
+}
+
+export function MeasurementComparison(_props: { isLoaded?: boolean }) {
+  const client = useClient();
+  const alive = useAlive();
+  const [selectedValue, setSelectedValue] = React.useState('heightCM');
+  const [ilkOlcum, setIlkOlcum] = React.useState<Measurement>(EMPTY);
+  const [oncekiOlcum, setOncekiOlcum] = React.useState<Measurement>(EMPTY);
+  const [sonOlcum, setSonOlcum] = React.useState<Measurement>(EMPTY);
+
+  // Strictly one after the other; a refusal ends the chain.
+  const _measurementComparison = async () => {
+    const setters = [setIlkOlcum, setOncekiOlcum, setSonOlcum];
+    for (let i = 0; i < 3; i++) {
+      let body;
+      try {
+        body = bodyOf(await client.get(`Mobile/Measurements/Comparison/${i + 1}`, true, true));
+      } catch {
+        return;
+      }
+      if (!alive.current || body?.isSuccessful !== true) return;
+      const first = Array.isArray(body.data) ? (body.data[0] as Measurement | undefined) : undefined;
+      if (first) setters[i]!(first);
+    }
+  };
+  useMountEffect(() => void _measurementComparison());
+
+  const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
+  return (
+    <View testID="comparison" style={{ padding: 10 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 }}>
+        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>{fm('page_title_my_measurements')}</Text>
+        <View testID="comparison-picker" style={{ width: '50%' }}>
+          <CSelect
+            items={COMPARISON_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
+            label="label"
+            value="value"
+            selectedItem={selectedValue}
+            header={fm('make_choice')}
+            onSelectItem={(v) => setSelectedValue(String(v))}
+          />
+        </View>
+      </View>
+      {rows.map((row) =>
+        row === null ? null : (
+          <View
+            key={row.key}
+            testID={`comparison-${row.key}`}
+            style={[
+              { flexDirection: 'row', paddingVertical: 6 },
+              row.key === 'last_measurement' || row.key.endsWith('_diff') ? { borderTopWidth: 1, borderTopColor: color.c_d9dada } : null,
+            ]}
+          >
+            <Text style={{ flex: 2, fontSize: 14, color: color.c_575656 }}>{fm(row.key)}</Text>
+            <Text testID={`comparison-${row.key}-value`} style={{ flex: 1, fontSize: 14, fontWeight: '700', color: color.c_575656 }}>{row.value}</Text>
+            <Text style={{ flex: 1.4, fontSize: 13, color: color.c_6e6e6e, textAlign: 'right' }}>{row.date}</Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export default MeasurementComparison;

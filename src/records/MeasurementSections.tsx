@@ -1,0 +1,170 @@
+// The sections that draw the chosen measurement: summary, arm, trunk and leg segments, and the
+// member's status against the normal bands. Stateless: they draw what they are given.
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { bandCells } from './bands';
+import { isPresent, unchanged, wholePart } from './logic';
+import type { Measurement } from './measurementRecords';
+
+type SectionProps = Measurement & { isLoaded?: boolean };
+
+const labelStyle = { fontSize: 14, color: color.c_6e6e6e, lineHeight: 22 };
+const valueStyle = { fontSize: 14, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 };
+const headingStyle = { fontSize: 16, fontWeight: '700' as const, color: color.c_009ee3, marginBottom: 4 };
+
+function Half({ labels, values, testID }: { labels: string[]; values: unknown[]; testID: string }) {
+  const all = values.every(isPresent);
+  return (
+    <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
+      <View style={{ marginRight: 8 }}>
+        {labels.map((l) => (
+          <Text key={l} style={labelStyle}>{l}</Text>
+        ))}
+      </View>
+      {all ? (
+        <View testID={`${testID}-values`}>
+          {values.map((v, i) => (
+            <Text key={i} style={valueStyle}>{unchanged(v)}</Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function OzetBilgilerim(p: SectionProps) {
+  return (
+    <View testID="summary" style={{ padding: 10 }}>
+      <Text style={headingStyle}>{fm('measurement_history')}</Text>
+      <View style={{ flexDirection: 'row' }}>
+        <Half testID="summary-left" labels={[fm('body_type'), fm('age'), fm('height')]} values={[p.bodyTypeName, p.age, p.heightCM]} />
+        <Half testID="summary-right" labels={[fm('weight'), fm('bmi'), fm('fat_ratio')]} values={[p.weightKG, p.bmi, p.fatPercent]} />
+      </View>
+    </View>
+  );
+}
+
+/** One segment column: its name over three labels, each value shown by its own field alone. */
+function Segment({ name, values, testID }: { name: string; values: [unknown, unknown, unknown]; testID: string }) {
+  const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <Text style={headingStyle}>{name}</Text>
+      {labels.map((l, i) => (
+        <View key={l} style={{ flexDirection: 'row' }}>
+          <Text style={[labelStyle, { marginRight: 6 }]}>{l}</Text>
+          {isPresent(values[i]) ? <Text testID={`${testID}-value-${i}`} style={valueStyle}>{unchanged(values[i])}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const segmentRow = { flexDirection: 'row' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10 };
+
+export function KolBilgilerim(p: SectionProps) {
+  return (
+    <View testID="arms" style={segmentRow}>
+      <Segment testID="left-arm" name={fm('left_arm')} values={[p.leftArmFatPercent, p.leftArmFatKG, p.leftArmMuscleKG]} />
+      <Segment testID="right-arm" name={fm('right_arm')} values={[p.rightArmFatPercent, p.rightArmFatKG, p.rightArmMuscleKG]} />
+    </View>
+  );
+}
+
+export function GovdeBilgilerim(p: SectionProps) {
+  return (
+    <View testID="trunk" style={segmentRow}>
+      <Segment testID="body" name={fm('body')} values={[p.trunkFatPercent, p.trunkFatKG, p.trunkMuscleKG]} />
+      <View style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+export function BacakBilgilerim(p: SectionProps) {
+  return (
+    <View testID="legs" style={segmentRow}>
+      <Segment testID="left-leg" name={fm('left_leg')} values={[p.leftLegFatPercent, p.leftLegFatKG, p.leftLegMuscleKG]} />
+      <Segment testID="right-leg" name={fm('right_leg')} values={[p.rightLegFatPercent, p.rightLegFatKG, p.rightLegMuscleKG]} />
+    </View>
+  );
+}
+
+interface BlockSpec {
+  id: string;
+  title: string;
+  valueLeft: string | null;
+  valueRight: string | null;
+  v: unknown;
+  l: unknown;
+  h: unknown;
+  gap: string;
+}
+
+function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
+  return <View style={{ height: 3, marginTop: 2 }}>{show ? <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} /> : null}</View>;
+}
+
+function Block({ spec }: { spec: BlockSpec }) {
+  const cells = bandCells(spec.v, spec.l, spec.h, { low: fm('low'), normal: fm('normal'), high: fm('high') }, spec.gap);
+  const cellText = { fontSize: 13, color: color.c_575656 };
+  return (
+    <View testID={`band-${spec.id}`} style={{ marginBottom: 12 }}>
+      <Text style={headingStyle}>{spec.title}</Text>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Text testID={`band-${spec.id}-value-left`} style={valueStyle}>{spec.valueLeft ?? ''}</Text>
+        <Text testID={`band-${spec.id}-value-right`} style={valueStyle}>{spec.valueRight ?? ''}</Text>
+      </View>
+      <View style={{ flexDirection: 'row', marginTop: 4 }}>
+        <View style={{ width: '25%' }}>
+          <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>{cells.lowText ?? ''}</Text>
+          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour="#f39c12" width="100%" />
+        </View>
+        <View style={{ width: '50%' }}>
+          <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>{cells.normalText ?? ''}</Text>
+          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour="#27ae60" width="70%" />
+        </View>
+        <View style={{ width: '25%' }}>
+          <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>{cells.highText ?? ''}</Text>
+          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour="#e74c3c" width="100%" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const part = (present: unknown, text: string) => (isPresent(present) ? text : null);
+
+/** The three blocks of the standards section, texts and spacing as the section writes them. */
+export function standardBlocks(p: Measurement): BlockSpec[] {
+  return [
+    {
+      id: 'fluid', title: fm('fluid'), gap: '  ', v: p.tbwPercent, l: p.tbwPercentLow, h: p.tbwPercentHigh,
+      valueLeft: part(p.tbwKG, `${fm('fluid_kg')} : ${wholePart(p.tbwKG)}`),
+      valueRight: part(p.tbwPercent, `${fm('fluid_ratio')} : ${wholePart(p.tbwPercent)}`),
+    },
+    {
+      id: 'fat', title: `${fm('fat')} `, gap: '  ', v: p.fatPercent, l: p.fatPercentLow, h: p.fatPercentHigh,
+      valueLeft: part(p.fatKG, `${fm('fat_kg')}  : ${wholePart(p.fatKG)}`),
+      valueRight: part(p.fatPercent, `${fm('fat_ratio')}  : ${wholePart(p.fatPercent)}`),
+    },
+    {
+      id: 'bmi', title: fm('bmi'), gap: ' ', v: p.bmi, l: p.bmiLow, h: p.bmiHigh,
+      valueLeft: part(p.bmi, `Bmi : ${wholePart(p.bmi)}`),
+      valueRight: null,
+    },
+  ];
+}
+
+export function StandartlaraGoreDurumum(p: SectionProps) {
+  if (!p.isLoaded) return null;
+  return (
+    <View testID="standards" style={{ padding: 10 }}>
+      <Text style={headingStyle}>{`${fm('status_by_standarts')} `}</Text>
+      {standardBlocks(p).map((spec) => (
+        <Block key={spec.id} spec={spec} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
+import { CSelect } from '../components/CSelect';
+import { HeaderBar } from '../components/HeaderBar';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { runHeadings } from './logic';
+import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
+import { MeasurementComparison } from './MeasurementComparison';
+import { BacakBilgilerim, GovdeBilgilerim, KolBilgilerim, OzetBilgilerim, StandartlaraGoreDurumum } from './MeasurementSections';
+import type { Measurement, SpecialMeasurement } from './measurementRecords';
+import { bodyOf, listOf, useAlive, useClient, useMountEffect, type Envelope, type RecordsScreenProps } from './screen';
+
+// Until the list arrives: the man's figure and no key.
+const PLACEHOLDER: Measurement = { gender: 1 };
+
+const thin = { height: 1, backgroundColor: color.c_009ee3, marginHorizontal: 10 };
+
+function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
+  const headings = runHeadings(list, (m) => m.groupName ?? '');
+  return (
+    <View testID="other-measurements" style={{ paddingHorizontal: 10 }}>
+      {list.map((m, i) => (
+        <View key={i}>
+          {headings[i] !== null ? (
+            <Text testID="other-heading" style={{ fontSize: 16, color: color.c_009ee3, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              {headings[i]}
+            </Text>
+          ) : null}
+          <View testID="other-row" style={{ paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>{m.fieldName}</Text>
+              <Text>
+                <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>{String(m.fieldValue ?? '')}</Text>
+                <Text style={{ fontSize: 14, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
+              </Text>
+            </View>
+            {typeof m.notes === 'string' && m.notes !== '' ? (
+              <Text testID="other-notes" style={{ fontSize: 12, color: color.c_6e6e6e }}>{m.notes}</Text>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Parameters (the empty record PTTakip passes) are not read.
+export function Olculerim({ navigation }: RecordsScreenProps<object>) {
+  const client = useClient();
+  const alive = useAlive();
+  const [measurements, setMeasurements] = React.useState<Measurement[]>([]);
+  const [selectedDateIndex, setSelectedDateIndex] = React.useState(0);
+  const [selectedMeasurement, setSelectedMeasurement] = React.useState<Measurement>(PLACEHOLDER);
+  const [isLoaded, setIsLoaded] = React.useState(false);
+  const [responseSpecialMeasurement, setResponseSpecialMeasurement] = React.useState<Envelope | null>(null);
+  const dates = measurements.map((m, i) => ({ label: String(m.measurementDateFormatted ?? ''), value: i }));
+
+  const _getSpecialMeasurement = (measurementID: unknown) => {
+    if (measurementID === undefined || measurementID === null || measurementID === '') return;
+    client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false).then(
+      (res) => {
+        const body = bodyOf(res);
+        if (alive.current && body?.isSuccessful === true) setResponseSpecialMeasurement(body);
+      },
+      () => undefined,
+    );
+  };
+
+  const _setPickerItem = (index: number, list = measurements) => {
+    const record = list[index];
+    if (!record) return;
+    setSelectedDateIndex(index);
+    setSelectedMeasurement(record);
+    _getSpecialMeasurement(record.measurementID);
+  };
+
+  const noRecord = () => {
+    showAlert(fm('warning'), fm('no_measurement_record'));
+    navigation.goBack();
+  };
+
+  // An empty list goes back without choosing a record or asking for its extra fields.
+  const _getMeasurement = () => {
+    client.get('Mobile/Measurements', true, true).then(
+      (res) => {
+        if (!alive.current) return;
+        const list = listOf<Measurement>(res);
+        if (list.length === 0) return noRecord();
+        setMeasurements(list);
+        setIsLoaded(true);
+        _setPickerItem(0, list);
+      },
+      () => alive.current && noRecord(),
+    );
+  };
+  useMountEffect(_getMeasurement);
+
+  // The placeholder is told by its missing key, so a man's measurement still shows its sections.
+  const placeholder = selectedMeasurement.measurementID === undefined || selectedMeasurement.measurementID === null;
+  const man = placeholder || selectedMeasurement.gender === 1 || selectedMeasurement.gender === '1';
+  const special = Array.isArray(responseSpecialMeasurement?.data) ? (responseSpecialMeasurement.data as SpecialMeasurement[]) : [];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_my_measurements" />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
+        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
+        <View testID="date-picker" style={{ width: '50%' }}>
+          <CSelect items={dates} label="label" value="value" selectedItem={isLoaded ? selectedDateIndex : undefined} header={fm('make_choice')} onSelectItem={(v) => _setPickerItem(Number(v))} />
+        </View>
+      </View>
+      <View style={{ height: 3, backgroundColor: color.c_009ee3 }} />
+      <ScrollView testID="measurements-body">
+        {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
+        <View style={thin} />
+        <View testID="segment-block" style={{ height: 380 }}>
+          <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>{man ? <BackgroudMan /> : <BackgroundWoman />}</View>
+          {!placeholder ? (
+            <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
+              <KolBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
+              <GovdeBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
+              <BacakBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
+            </View>
+          ) : null}
+        </View>
+        <View style={thin} />
+        {!placeholder ? <StandartlaraGoreDurumum {...selectedMeasurement} isLoaded={isLoaded} /> : null}
+        <View style={thin} />
+        <MeasurementComparison isLoaded={isLoaded} />
+        <View style={thin} />
+        {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
+        {special.length > 0 ? (
+          <>
+            <View style={[thin, { marginTop: 10 }]} />
+            <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3, padding: 10 }}>{fm('other_measurements')}</Text>
+            <OtherMeasurements list={special} />
+            <SpecialMeasurementChart data={special} />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Olculerim;

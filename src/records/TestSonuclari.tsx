@@ -1,0 +1,92 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { HeaderBar } from '../components/HeaderBar';
+import { LineChart } from '../components/LineChart';
+import { alert } from '../core/store/operations';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color, sizes } from '../resources/colors';
+import { testView, type TestResult, type TestView } from './logic';
+import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+const EMPTY: TestView & { selectedTest: number } = { testNames: [], tests: [], chart_value: [], chart_date: [], selectedTest: 0 };
+
+export function TestSonuclari({ navigation }: RecordsScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [view, setView] = React.useState(EMPTY);
+
+  const _getAttedance = async (position: number) => {
+    let rows: TestResult[];
+    try {
+      rows = listOf<TestResult>(await client.get('Mobile/Athletics/TestResults', false, false));
+    } catch {
+      return; // a failed request changes nothing
+    }
+    if (!alive.current) return;
+    if (rows.length === 0) {
+      alert(fm('warning'), fm('no_records_found'));
+      navigation.goBack();
+      return;
+    }
+    setView({ ...testView(rows, position), selectedTest: position });
+  };
+  useMountEffect(() => void _getAttedance(0));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_test_results" />
+      <View testID="test-picker" style={{ margin: 5, borderRadius: 5 }}>
+        <CSelect
+          items={view.testNames.map((label, value) => ({ label, value }))}
+          label="label"
+          value="value"
+          selectedItem={view.selectedTest}
+          header={fm('make_choice')}
+          onSelectItem={(v) => void _getAttedance(Number(v))}
+        />
+      </View>
+      <ScrollView>
+        {view.tests.length > 0 ? (
+          <>
+            {view.chart_value.length > 1 ? (
+              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: 5 }}>
+                <LineChart
+                  testID="test-chart"
+                  data={view.chart_value}
+                  labels={view.chart_date}
+                  decimals={1}
+                  width={sizes.windowWidth - 10}
+                  height={250}
+                  backgroundColor="#ffffff"
+                  color={color.c_a1d9f8}
+                  labelRotation={30}
+                  labelOffsetY={10}
+                />
+                <Text style={{ fontSize: 13, color: color.c_6e6e6e, padding: 6 }}>{fm('last_ten_result_show')}</Text>
+              </View>
+            ) : null}
+            {view.tests.map((row, i) => (
+              <View key={i} testID="test-row" style={{ flexDirection: 'row', margin: 5, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 4 }}>
+                <Text style={{ flex: 2, fontSize: 16, color: color.c_575656 }}>{formatDate(row.date, 'DD MMMM YYYY')}</Text>
+                <View style={{ flex: 1, alignItems: 'flex-end' }}>
+                  <Text testID="test-result" style={{ fontSize: 16, fontWeight: '700', color: color.c_575656, textTransform: 'uppercase' }}>
+                    {`${row.result} ${row.unitType}`}
+                  </Text>
+                  {row.score > 0 ? (
+                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{`${row.score} Puan`}</Text>
+                  ) : null}
+                </View>
+              </View>
+            ))}
+          </>
+        ) : (
+          <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>{fm('no_records_found')}</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default TestSonuclari;

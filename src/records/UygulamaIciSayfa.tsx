@@ -1,0 +1,57 @@
+import * as React from 'react';
+import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { DESKTOP_USER_AGENT } from '../components/mediaLinks';
+import { Constants } from '../core/Constants';
+import { WebPage } from '../platform/webView';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { light } from '../resources/styles';
+import { httpAddress } from './logic';
+import type { RecordsScreenProps } from './screen';
+
+export interface InAppPageParams {
+  title?: string;
+  link?: string;
+}
+
+export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InAppPageParams>) {
+  const params = route?.params;
+  // A link the allow-list does not take as http(s) counts as none.
+  const [address] = React.useState(() => (params ? httpAddress(params.link) : null));
+  const [spinner, setSpinner] = React.useState(true);
+
+  React.useEffect(() => {
+    if (address === null) navigation.goBack();
+  }, [address, navigation]);
+
+  const hideSpinner = () => setSpinner(false);
+  const compact = Constants.hideHeader;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View testID="inapp-header" style={{ backgroundColor: color.c_ffffff, paddingTop: compact ? 0 : sizes.topSpace, height: compact ? 48 : undefined }}>
+        <StatusBar barStyle="dark-content" />
+        <Pressable testID="inapp-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}>
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
+          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+        </Pressable>
+        <Text testID="inapp-title" numberOfLines={1} style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}>
+          {params?.title ?? ''}
+        </Text>
+      </View>
+      {address !== null ? (
+        <View style={{ flex: 1, marginHorizontal: 10 }}>
+          <WebPage testID="inapp-page" source={{ uri: address }} allowScripts userAgent={DESKTOP_USER_AGENT} openLinksOutside={false} onLoadEnd={hideSpinner} style={{ flex: 1 }} />
+        </View>
+      ) : null}
+      {spinner ? (
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="inapp-spinner" size="large" color={color.c_009ee3} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default UygulamaIciSayfa;

@@ -1,0 +1,105 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { HeaderBar } from '../components/HeaderBar';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { formatDate } from '../resources/dates';
+import { color, sizes } from '../resources/colors';
+import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
+import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+
+export interface AttendanceResult {
+  date: string;
+  groupName: string;
+  status: number;
+  statusText: string;
+  statusColor: string;
+}
+
+export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [now] = React.useState(() => new Date());
+  const [years] = React.useState(() => athleticsYears(now));
+  const [months] = React.useState(() => MONTH_KEYS.map((k) => fm(k)));
+  const [sonuclar, setSonuclar] = React.useState<AttendanceResult[]>([]);
+  const [selectedYear, setSelectedYear] = React.useState(0);
+  const [selectedMonth, setSelectedMonth] = React.useState(() => now.getMonth());
+
+  const _getAttedance = async (month: number, year: number) => {
+    try {
+      const res = await client.get(`Mobile/Athletics/AttendanceResults/${enc(years[year])}/${enc(month + 1)}`, false, false);
+      if (alive.current) setSonuclar(listOf<AttendanceResult>(res));
+    } catch {
+      // a failed request changes nothing
+    }
+  };
+  useMountEffect(() => void _getAttedance(selectedMonth, selectedYear));
+
+  const onValueChangeMonth = (position: number) => {
+    setSelectedMonth(position);
+    void _getAttedance(position, selectedYear);
+  };
+  const onValueChangeYear = (position: number) => {
+    setSelectedYear(position);
+    void _getAttedance(selectedMonth, position);
+  };
+
+  const [present, absent, off] = attendanceCounts(sonuclar);
+  const empty = sonuclar.length === 0;
+  const box = (key: string, count: number, testID: string) => (
+    <View style={{ flex: 1, alignItems: 'center', padding: 8, margin: 4, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5 }}>
+      <Text style={{ fontSize: 14, color: color.c_575656 }}>{fm(key)}</Text>
+      <Text testID={testID} style={{ fontSize: 26, fontWeight: '700', color: color.c_575656 }}>
+        {empty ? '' : String(count)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_attendance" />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
+        <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+        <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: 5 }}>
+          <View testID="attendance-month" style={{ flex: 1 }}>
+            <CSelect items={months.map((label, value) => ({ label, value }))} label="label" value="value" selectedItem={selectedMonth} header={fm('make_choice')} onSelectItem={(v) => onValueChangeMonth(Number(v))} />
+          </View>
+          <View testID="attendance-year" style={{ flex: 1 }}>
+            <CSelect items={years.map((y, value) => ({ label: String(y), value }))} label="label" value="value" selectedItem={selectedYear} header={fm('make_choice')} onSelectItem={(v) => onValueChangeYear(Number(v))} />
+          </View>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', paddingHorizontal: 6 }}>
+        {box('present', present, 'count-present')}
+        {box('not_presemt', absent, 'count-absent')}
+        {box('day_off', off, 'count-off')}
+      </View>
+      {empty ? (
+        <Text testID="attendance-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          {fm('no_records_found')}
+        </Text>
+      ) : (
+        <FlatList
+          style={{ height: sizes.windowHeight - 350 }}
+          data={sonuclar}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => (
+            <View testID="attendance-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              <View style={{ flex: 1 }}>
+                <Text numberOfLines={1} style={{ fontSize: 16, color: color.c_575656 }}>{formatDate(item.date, 'DD MMMM YYYY')}</Text>
+                <Text numberOfLines={2} style={{ fontSize: 14, color: color.c_6e6e6e }}>{item.groupName}</Text>
+              </View>
+              <View testID="attendance-chip" style={{ width: 65, borderRadius: 4, paddingVertical: 5, backgroundColor: item.statusColor, alignItems: 'center' }}>
+                <Text style={{ color: '#ffffff', fontSize: 12, textAlign: 'center' }}>{item.statusText}</Text>
+              </View>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export default YoklamaSonuclari;

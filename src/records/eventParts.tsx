@@ -1,0 +1,49 @@
+// Pieces the event list and the event detail share: the picture box, the date lines and the badge.
+import * as React from 'react';
+import { Image, Text, View } from 'react-native';
+import { NoActivityPicture } from '../assets/records/pictures';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { dayBadge, eventDateLines } from './logic';
+
+export interface ActivityItem {
+  id: number;
+  activityName: string;
+  activityImage: string | null;
+  beginDate: string;
+  endDate: string;
+  location: string;
+  locationNotes: string;
+  price: number;
+  priceNotes: string;
+  quota: number;
+  remainingQuota: number;
+  targetGroup: string;
+  notes: string;
+}
+
+export function EventPicture({ image, width, height }: { image: string | null; width: number; height: number }) {
+  if (image === null || image === undefined) return <NoActivityPicture width={width} height={height} />;
+  return <Image testID="event-picture" source={{ uri: `data:image/png;base64,${image}` }} resizeMode="stretch" style={{ width, height }} />;
+}
+
+export function EventDates({ item, today, size = 15 }: { item: ActivityItem; today: Date; size?: number }) {
+  const badge = dayBadge(item.beginDate, today);
+  const text = badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+      <View>
+        {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
+          <Text key={i} testID="event-date" style={{ fontSize: size, color: color.c_6e6e6e }}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {text !== null ? (
+        <View testID="event-badge" style={{ marginLeft: 8, marginTop: 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color.c_009ee3 }}>
+          <Text style={{ fontSize: 12, color: color.c_ffffff }}>{text}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
