@@ -2,5 +2,15 @@
 import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
-  ...unbuilt(['main'], ['YeniSporProgramim', 'ProgramDetaylari', 'HaftalikPlanim', 'HaftalikPlanimDetay', 'SporProgrami', 'SporProgramiDetay', 'SporProgramim', 'CalismaPlanim', 'ProgramlarimCalismaPlanim', 'Programlarim', 'Antreman', 'EgitmenNotlari', 'EgitmenNotu', 'DersBaslat', 'DersBaslatPaket', 'DersBaslatRezervasyon', 'DersBaslatDersSec', 'DersBaslatEgitmenSec', 'DersBaslatPaketSec', 'DersBaslatQR', 'DersBaslatSonuc', 'PTTakip', 'PTAntrenmanlar', 'PTAntrenmanOzet', 'PTAntrenmanDetay', 'Dersler', 'DersDetay', 'Egitmenler', 'EgitmenDetay']),
+  { name: 'YeniSporProgramim', stacks: ['main'], load: () => import('./YeniSporProgramim') },
+  { name: 'ProgramDetaylari', stacks: ['main'], load: () => import('./ProgramDetaylari') },
+  { name: 'HaftalikPlanim', stacks: ['main'], load: () => import('./HaftalikPlanim') },
+  { name: 'SporProgrami', stacks: ['main'], load: () => import('./SporProgrami') },
+  { name: 'SporProgramiDetay', stacks: ['main'], load: () => import('./SporProgramiDetay') },
+  { name: 'Programlarim', stacks: ['main'], load: () => import('./Programlarim') },
+  { name: 'Antreman', stacks: ['main'], load: () => import('./Antreman') },
+  { name: 'EgitmenNotlari', stacks: ['main'], load: () => import('./EgitmenNotlari') },
+  { name: 'EgitmenNotu', stacks: ['main'], load: () => import('./EgitmenNotu') },
+  ...unbuilt(['main'], ['HaftalikPlanimDetay', 'SporProgramim', 'CalismaPlanim', 'ProgramlarimCalismaPlanim', 'DersBaslat', 'DersBaslatPaket', 'DersBaslatRezervasyon', 'DersBaslatDersSec', 'DersBaslatEgitmenSec', 'DersBaslatPaketSec', 'DersBaslatQR', 'DersBaslatSonuc', 'PTTakip', 'PTAntrenmanlar', 'PTAntrenmanOzet', 'PTAntrenmanDetay']),
+  ...unbuilt(['main', 'portal'], ['Dersler', 'DersDetay', 'Egitmenler', 'EgitmenDetay']),
 ]);

@@ -1,0 +1,77 @@
+import * as React from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { DATE_FORMATS, formatDate } from '../resources/dates';
+import { isUnread, notePreview, type CardTrainer, type TrainerNote } from './logic';
+import { Page, TitleLine, keep, listOf, paramsOf, useAlive, useClient, useOnFocus, type TrainingScreenProps } from './screen';
+import { pngData } from './TrainerCard';
+
+interface NotesParams {
+  data?: unknown;
+  trainer?: CardTrainer;
+}
+
+function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => void; index: number }) {
+  const unread = isUnread(note);
+  const side = avatarSide(-7) ?? 40;
+  return (
+    <Pressable testID={`note-${index}`} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+      <View testID={`note-${index}-dot`} style={{ width: 12, height: 12, borderRadius: 6, marginRight: 8, backgroundColor: unread ? color.c_009ee3 : color.c_ffffff }} />
+      {note.trainerPicture ? (
+        <Image source={{ uri: pngData(note.trainerPicture) }} resizeMode="cover" style={{ width: side, height: side, borderRadius: 5, marginRight: 10 }} />
+      ) : (
+        <TrainerAvatar size={-7} borderColor={color.c_d9dada} borderRadius={10} marginRight={10} iconSize={30} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} />
+      )}
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontWeight: unread ? 'bold' : '300', color: color.c_575656 }}>{note.trainer ?? ''}</Text>
+        <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>{formatDate(note.noteDate, DATE_FORMATS.long)}</Text>
+        <Text testID={`note-${index}-preview`} style={{ fontSize: 12, color: color.c_575656 }}>
+          {notePreview(note.notes)}
+        </Text>
+      </View>
+      <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+    </Pressable>
+  );
+}
+
+/** The trainer's notes, unread ones marked; reloaded each time the list comes into view. */
+export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
+  const { navigation } = props;
+  const params = paramsOf(props);
+  const client = useClient();
+  const alive = useAlive();
+  const [notes, setNotes] = React.useState<TrainerNote[]>(() => (Array.isArray(params.data) ? (params.data as TrainerNote[]) : []));
+
+  const _getTrainerNotes = React.useCallback(() => {
+    client
+      .get('Mobile/Workouts/WorkoutNotes', true, false)
+      .then((answer) => {
+        const list = listOf<TrainerNote>(answer);
+        if (alive.current && list) setNotes(list);
+      })
+      .catch(keep);
+  }, [client, alive]);
+  useOnFocus(navigation, _getTrainerNotes);
+
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-notes">
+      <TitleLine text={fm('trainer_notes')} />
+      {notes.length ? (
+        <FlatList
+          data={notes}
+          keyExtractor={(n, i) => `${String(n.noteID)}-${i}`}
+          renderItem={({ item, index }) => (
+            <NoteRow note={item} index={index} onPress={() => navigation.navigate('EgitmenNotu', { trainer: params.trainer, data: item })} />
+          )}
+        />
+      ) : (
+        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 20 }}>{fm('no_trainer_notes')}</Text>
+      )}
+    </Page>
+  );
+}
+
+export default EgitmenNotlari;

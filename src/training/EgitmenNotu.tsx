@@ -1,0 +1,45 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { DATE_FORMATS, formatDate } from '../resources/dates';
+import type { TrainerNote } from './logic';
+import { Page, TitleLine, keep, paramsOf, useClient, type TrainingScreenProps } from './screen';
+import { TrainerCard } from './TrainerCard';
+
+/** One note in full; opening it marks it read on the backend. */
+export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) {
+  const { navigation } = props;
+  const note = paramsOf(props).data;
+  const client = useClient();
+
+  React.useEffect(() => {
+    // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
+    if (note?.noteID === undefined || note.noteID === null) return;
+    client.get(`Mobile/Workouts/IsRead/${enc(note.noteID)}`, true, false).catch(keep);
+    // once, when the note opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">
+      <TitleLine text={fm('trainer_notes')} />
+      {note && note.trainer !== null && note.trainer !== undefined ? (
+        <View style={{ marginBottom: 10 }}>
+          <TrainerCard picture={note.trainerPicture} name={note.trainer} />
+        </View>
+      ) : null}
+      <View style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, marginHorizontal: 10, paddingVertical: 6 }}>
+        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{formatDate(note?.noteDate, DATE_FORMATS.long)}</Text>
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>{note?.notes ?? ''}</Text>
+      </ScrollView>
+      <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+    </Page>
+  );
+}
+
+export default EgitmenNotu;

@@ -1,0 +1,49 @@
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { weeklyPlan, type ProgrammePayload, type WeeklyPlanDay, type WorkoutProgram } from './logic';
+import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
+
+export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) => `${fm('antrenman')}${d.weightDetail}${d.cardioDetail}`;
+
+export function PlanBox({ children }: { children: React.ReactNode }) {
+  return <View style={{ backgroundColor: color.c_ececec, padding: 10, marginHorizontal: 10, marginBottom: 10 }}>{children}</View>;
+}
+
+/** The weekdays the programme trains on, each with its weight and cardio day. */
+export function HaftalikPlanim(props: TrainingScreenProps<ProgrammePayload>) {
+  const { navigation } = props;
+  const program = paramsOf(props).data as WorkoutProgram | undefined;
+  // Made once per opening, in the language of that moment.
+  const [rows] = React.useState(() => (program && !Array.isArray(program) ? weeklyPlan(program, (k) => fm(k)) : []));
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="weekly-plan">
+      <ScrollView>
+        <TitleLine text={fm('my_weekly_plan')} />
+        <PlanBox>
+          <Text style={{ color: color.c_575656 }}>{`${fm('program_no')}: ${program?.programNo ?? ''}`}</Text>
+          <Text style={{ color: color.c_575656 }}>{`${fm('remaining_day')}: ${program?.remainingDay ?? ''}`}</Text>
+        </PlanBox>
+        {rows.map((d, i) => (
+          <Pressable
+            key={d.header}
+            testID={`plan-day-${i}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('SporProgrami', d)}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+          >
+            <View style={{ flex: 1 }}>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.header}</Text>
+              <Text style={{ color: color.c_575656 }}>{dayLine(d)}</Text>
+            </View>
+            <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+export default HaftalikPlanim;

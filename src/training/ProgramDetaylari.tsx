@@ -1,0 +1,50 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import type { CardTrainer, ProgrammePayload, WorkoutProgram } from './logic';
+import { FactRow } from './rows';
+import { Page, TitleLine, paramsOf, type TrainingNavigation, type TrainingScreenProps } from './screen';
+import { TrainerCard, trainerName } from './TrainerCard';
+
+/** The band of a programme's trainer, with the detail button unless the trainer has no description. */
+export function ProgrammeTrainer({ trainer, navigation }: { trainer: CardTrainer | null | undefined; navigation: TrainingNavigation }) {
+  if (!trainer) return null;
+  return (
+    <TrainerCard
+      picture={trainer.picture}
+      name={trainerName(trainer)}
+      onDetail={trainer.details !== '' ? () => navigation.navigate('EgitmenDetay', trainer.trainerID) : undefined}
+    />
+  );
+}
+
+const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The selected programme's key facts under its trainer band. */
+export function ProgramDetaylari(props: TrainingScreenProps<ProgrammePayload>) {
+  const { navigation } = props;
+  const params = paramsOf(props);
+  const p = (params.data && !Array.isArray(params.data) ? params.data : {}) as Partial<WorkoutProgram>;
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-details">
+      <ScrollView>
+        <TitleLine text={fm('sport_program_details')} />
+        <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
+        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <Text style={{ flex: 1, color: color.c_575656 }}>{fm('sport_program_details')}</Text>
+          <Icon name="icon-arrow-down" size={24} color={color.c_b1b2b3} />
+        </View>
+        <FactRow label={fm('program_order_no')} value={show(p.programNo)} testID="fact-programNo" />
+        <FactRow label={fm('duration')} value={`${show(p.numberOfDays)} ${fm('day_x')}`} testID="fact-duration" />
+        <FactRow label={fm('start_date')} value={show(p.beginDateFormatted)} />
+        <FactRow label={fm('end_date')} value={show(p.endDateFormatted)} />
+        <FactRow label={fm('remaining_day')} value={show(p.remainingDay)} />
+        <FactRow label={fm('target_pulse')} value={show(p.pulseRange)} testID="fact-pulse" />
+      </ScrollView>
+    </Page>
+  );
+}
+
+export default ProgramDetaylari;

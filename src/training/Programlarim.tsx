@@ -1,0 +1,45 @@
+import * as React from 'react';
+import { ScrollView, View } from 'react-native';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import type { ProgrammePayload } from './logic';
+import { MenuRow } from './rows';
+import { Page, TitleLine, envelope, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+
+/** The choice between the programme's weight (gym) and cardio moves. */
+export function Programlarim(props: TrainingScreenProps<ProgrammePayload>) {
+  const { navigation } = props;
+  const params = paramsOf(props);
+  const client = useClient();
+  const alive = useAlive();
+  const [rows] = React.useState(() => [
+    { title: fm('gym_program'), params: { ...params, type: 'w' } },
+    { title: fm('cardio_program2'), params: { ...params, type: 'c' } },
+  ]);
+
+  React.useEffect(() => {
+    // _getWorktouts: the screen stays only while the member still has a programme list.
+    client
+      .get('Mobile/Workouts', true, true)
+      .then((answer) => {
+        if (alive.current && !Array.isArray(envelope(answer)?.data)) navigation.goBack();
+      })
+      .catch(() => alive.current && navigation.goBack());
+  }, [client, alive, navigation]);
+
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-kinds">
+      <ScrollView>
+        <TitleLine text={fm('select_program')} />
+        <View style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <TitleLine text={fm('select_program_type')} />
+        </View>
+        {rows.map((r) => (
+          <MenuRow key={r.params.type} testID={`programme-kind-${r.params.type}`} title={r.title} onPress={() => navigation.navigate('Antreman', r.params)} />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+export default Programlarim;

@@ -1,0 +1,112 @@
+// Rows the training screens repeat: a menu row with a badge, a label-value row and the move rows.
+import * as React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { hasMedia, type WorkoutMove } from './logic';
+import { Badge } from './screen';
+
+export function MenuRow({ title, count = 0, onPress, testID }: { title: string; count?: number; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada, paddingHorizontal: 10 }}
+    >
+      <Text style={{ flex: 1, color: color.c_575656, fontSize: 15 }}>{title}</Text>
+      <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
+      <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+    </Pressable>
+  );
+}
+
+export function FactRow({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 }}>
+      <Text style={{ flex: 3, fontSize: 15, color: color.c_575656 }}>{label}</Text>
+      <Text testID={testID} style={{ flex: 2, fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** One labelled figure of a move row: the label, the separator, the value in bold. */
+function Cell({ label, sep, value }: { label: string; sep: string; value: string }) {
+  return (
+    <Text style={{ width: '50%', fontSize: 13, color: color.c_575656, marginTop: 2 }}>
+      {label}
+      {sep}
+      <Text style={{ fontWeight: 'bold' }}>{value}</Text>
+    </Text>
+  );
+}
+
+export interface MoveRowProps {
+  move: WorkoutMove;
+  kind: 'w' | 'c';
+  /** The day line: the day screen names the cardio day, the programme list each move's day. */
+  dayText?: string;
+  /** The label separator of the figures (" :" or ":"). */
+  sep?: string;
+  onMedia: (move: WorkoutMove) => void;
+  onTick?: (move: WorkoutMove) => void;
+  index: number;
+}
+
+/** A weight or cardio move with its figures, the media button and, on the day screen, the tick. */
+export function MoveRow({ move, kind, dayText, sep = ' :', onMedia, onTick, index }: MoveRowProps) {
+  const done = move.isComplate === true;
+  const tint = done ? color.c_ececec : color.c_a1d9f8;
+  const weight = kind === 'w';
+  return (
+    <View testID={`move-${index}`} style={{ flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+      <View style={{ flex: 3 }}>
+        <Text style={{ fontSize: 14, color: color.c_575656 }}>
+          {show(weight ? move.moveName : move.exerciseName)}{' '}
+          <Text style={{ fontWeight: 'bold' }}>{weight ? show(move.muscleGroups) : dayText ?? ''}</Text>
+        </Text>
+        {weight && dayText ? <Text style={{ fontSize: 13, color: color.c_575656 }}>{dayText}</Text> : null}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          {weight ? (
+            <>
+              <Cell label={fm('equipment_no')} sep={sep} value={show(move.equipmentNo)} />
+              <Cell label={fm('set')} sep={sep} value={show(move.numberOfSet)} />
+              <Cell label={fm('repeat')} sep={sep} value={show(move.numberOfRepeat)} />
+              <Cell label={fm('kg')} sep={sep} value={`${show(move.kg)} kg.`} />
+            </>
+          ) : (
+            <>
+              <Cell label={fm('speed')} sep={' :'} value={show(move.speed)} />
+              <Cell label={fm('rpm')} sep={' :'} value={show(move.rpm)} />
+              <Cell label={fm('slope')} sep={' :'} value={show(move.incline)} />
+              <Cell label={fm('duration')} sep={' :'} value={fm('minute_formatted', { a: show(move.periodMinute) })} />
+            </>
+          )}
+        </View>
+      </View>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+        {hasMedia(move) ? (
+          <Pressable testID={`move-${index}-media`} accessibilityRole="button" onPress={() => onMedia(move)} style={{ padding: 2 }}>
+            <Icon name="icon-video" size={36} color={tint} />
+          </Pressable>
+        ) : null}
+        {onTick ? (
+          <Pressable
+            testID={`move-${index}-tick`}
+            accessibilityRole="checkbox"
+            aria-checked={done}
+            onPress={() => onTick(move)}
+            style={{ padding: 2 }}
+          >
+            <Icon name={done ? 'Inspections' : 'icon-x'} size={36} color={tint} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
