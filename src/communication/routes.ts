@@ -1,5 +1,5 @@
 // Messages, notifications, surveys and videos: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   { name: 'Mesajlarim', stacks: ['main'], load: () => import('./Mesajlarim') },
@@ -8,5 +8,9 @@ export const routes = defineRoutes([
   { name: 'MesajYanitla', stacks: ['main'], load: () => import('./MesajGonder'), exportName: 'MesajGonder' },
   { name: 'Bildirimler', stacks: ['main'], load: () => import('./Bildirimler') },
   { name: 'BildirimDetay', stacks: ['main'], load: () => import('./BildirimDetay') },
-  ...unbuilt(['main'], ['Anket', 'Videolar', 'VideoListe', 'VideoDetay', 'VideoUyeligiSatinAl']),
+  { name: 'Anket', stacks: ['main'], headerless: true, load: () => import('./Anket') },
+  { name: 'Videolar', stacks: ['main'], load: () => import('./Videolar') },
+  { name: 'VideoListe', stacks: ['main'], load: () => import('./VideoListe') },
+  { name: 'VideoDetay', stacks: ['main'], load: () => import('./VideoDetay') },
+  { name: 'VideoUyeligiSatinAl', stacks: ['main'], load: () => import('./VideoUyeligiSatinAl') },
 ]);

@@ -24,4 +24,4 @@ export const screenOrientation: ScreenOrientation = {
   // iOS's player has its own full-screen control; Android's is turned by the app
   ownFullScreenPlayer: Platform.OS === 'android',
 };
-export const { lockOrientation } = screenOrientation;
+export const { lockOrientation, ownFullScreenPlayer } = screenOrientation;

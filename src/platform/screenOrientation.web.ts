@@ -7,4 +7,4 @@ export const screenOrientation: ScreenOrientation = {
   lockOrientation: async () => {},
   ownFullScreenPlayer: false,
 };
-export const { lockOrientation } = screenOrientation;
+export const { lockOrientation, ownFullScreenPlayer } = screenOrientation;

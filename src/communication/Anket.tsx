@@ -1,0 +1,164 @@
+import * as React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { VectorIcon } from '../components/VectorIcon';
+import { alert } from '../core/store/operations';
+import { enc, query } from '../core/urlParam';
+import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { useTakenRedirect } from './pendingRedirect';
+import { isRecord } from '../core/records';
+import { bodyOf } from './records';
+import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import {
+  answerBody, continueCheck, entryOf, questionKind, recordChoice, recordText, type Survey, type SurveyAnswerEntry, type SurveyQuestion,
+} from './survey';
+
+export interface AnketParams {
+  id?: number | string;
+  no?: string;
+}
+
+const INTRO = -1;
+const SELECTED = '#009ee3';
+
+export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
+  const id = route?.params?.id ?? 0;
+  const no = route?.params?.no ?? '';
+  const client = useScreenClient();
+  const alive = useAlive();
+  useTakenRedirect();
+  const [survey, setSurvey] = React.useState<Survey | null>(null);
+  const [page, setPage] = React.useState(INTRO);
+  const [answers, setAnswers] = React.useState<SurveyAnswerEntry[]>([]);
+  const [description, setDescription] = React.useState('');
+  const [sending, setSending] = React.useState(false);
+
+  React.useEffect(() => {
+    void answerOf(client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false)).then((res) => {
+      const body = bodyOf(res);
+      if (!body || !alive.current) return;
+      if (body.isSuccessful && isRecord(body.data)) setSurvey(body.data as unknown as Survey);
+      else {
+        alert(fm('error_occurred'), body.errorMessage);
+        navigation.goBack();
+      }
+    });
+  }, [client, alive, navigation, id, no]);
+
+  if (!survey) return <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }} />;
+
+  const questions = Array.isArray(survey.questions) ? survey.questions : [];
+  const n = questions.length;
+
+  const _send = async () => {
+    if (sending) return;
+    setSending(true);
+    const body = bodyOf(await answerOf(client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false)));
+    if (!alive.current) return;
+    setSending(false);
+    if (!body) return;
+    if (body.isSuccessful) {
+      alert(fm('success'), fm('survey_join_success_message'));
+      navigation.goBack();
+    } else alert(fm('error_occurred'), body.errorMessage);
+  };
+
+  const _continue = (q: SurveyQuestion) => {
+    const problem = continueCheck(answers, q);
+    if (problem) alert(fm('warning'), fm(problem));
+    else setPage(page + 1);
+  };
+
+  const header = (title: string, onBack: () => void) => (
+    <View style={{ height: 48, marginTop: sizes.topSpace, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 }}>
+      <Pressable testID="survey-back" accessibilityRole="button" onPress={onBack} style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}>
+        <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
+        <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('go_back')}</Text>
+      </Pressable>
+      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>
+        {title}
+      </Text>
+    </View>
+  );
+  const heading = { textAlign: 'center' as const, fontWeight: 'bold' as const, color: color.c_009ee3, marginVertical: 15 };
+  const box = { borderWidth: 1, borderColor: color.c_d9dada, minHeight: 120, padding: 10, fontSize: 14, color: color.c_575656, textAlignVertical: 'top' as const, marginTop: 15 };
+  const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
+    <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      {children}
+      <View style={{ padding: 10 }}>{buttons}</View>
+    </View>
+  );
+
+  if (page === INTRO) {
+    return frame(
+      <>
+        {header(fm('page_title_survey'), () => navigation.goBack())}
+        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+          <Text testID="survey-name" style={[heading, { fontSize: 24 }]}>{survey.surveyName ?? ''}</Text>
+          <Text style={{ textAlign: 'center', fontSize: 18, color: color.c_575656 }}>{survey.surveyDescription ?? ''}</Text>
+        </KeyboardAwareScroll>
+      </>,
+      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('start_survey')} onPress={() => setPage(0)} />,
+    );
+  }
+
+  if (page >= n) {
+    return frame(
+      <>
+        {header(fm('finish_survey'), () => setPage(n - 1))}
+        <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+          <Text style={[heading, { fontSize: 24 }]}>{fm('survey_feedback_text')}</Text>
+          <TextInput testID="survey-general-comment" multiline value={description} onChangeText={setDescription} style={box} />
+        </KeyboardAwareScroll>
+      </>,
+      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => setPage(n - 1)} label={fm('send')} onPress={() => void _send()} />,
+    );
+  }
+
+  const q = questions[page]!;
+  const kind = questionKind(q);
+  const entry = entryOf(answers, q);
+  const options = Array.isArray(q.questionOption) ? q.questionOption : [];
+  return frame(
+    <>
+      {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
+      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <Text testID="survey-question" style={[heading, { fontSize: 22 }]}>{q.question ?? ''}</Text>
+        {kind === 1 || kind === 2
+          ? options.map((o) => {
+              const chosen = !!entry?.Options.includes(o.optionId);
+              return (
+                <Pressable
+                  key={o.optionId}
+                  testID={`survey-option-${o.optionId}`}
+                  accessibilityRole={kind === 1 ? 'radio' : 'checkbox'}
+                  aria-checked={chosen}
+                  onPress={() => setAnswers((a) => recordChoice(a, q, o.optionId))}
+                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+                >
+                  <View
+                    style={{
+                      width: 30, height: 30, borderRadius: kind === 1 ? 15 : 4, borderWidth: 1, marginRight: 10,
+                      borderColor: chosen ? SELECTED : '#cccccc', backgroundColor: chosen ? SELECTED : 'transparent',
+                    }}
+                  />
+                  <Text style={{ fontSize: 18, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
+                </Pressable>
+              );
+            })
+          : null}
+        {(kind === 1 || kind === 2) && q.hasDescription === true && entry ? (
+          <TextInput testID="survey-comment" multiline value={entry.Description} onChangeText={(t) => setAnswers((a) => recordText(a, q, t))} style={box} />
+        ) : null}
+        {kind === 3 ? (
+          <TextInput testID="survey-text" multiline value={entry?.Description ?? ''} onChangeText={(t) => setAnswers((a) => recordText(a, q, t))} style={box} />
+        ) : null}
+      </KeyboardAwareScroll>
+    </>,
+    <BottomButton type={2} labelSub={fm('go_back')} onPressSub={() => setPage(page - 1)} label={fm('continue')} onPress={() => _continue(q)} />,
+  );
+}
+
+export default Anket;

@@ -1,0 +1,126 @@
+import * as React from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { TrainerAvatar } from '../components/TrainerAvatar';
+import { isRecord } from '../core/records';
+import { alert } from '../core/store/operations';
+import { enc } from '../core/urlParam';
+import { ownFullScreenPlayer } from '../platform/screenOrientation';
+import { VideoPlayer } from '../platform/video';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { LikeHeart } from './LikeHeart';
+import { bodyOf, type VideoDetailParams } from './records';
+import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { VideoCover } from './videoCards';
+import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
+import { _like } from './videoLike';
+import { contentWidth } from './videoRows';
+
+/** The backend's code for a video that no membership of the member covers. */
+export const NO_VIDEO_MEMBERSHIP = 200;
+
+export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>) {
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [item, setItem] = React.useState<VideoDetailParams>(() => ({ ...(route?.params ?? ({} as VideoDetailParams)) }));
+  const [path, setPath] = React.useState('');
+  const [showBottom, setShowBottom] = React.useState(false);
+  const [bottomMessage, setBottomMessage] = React.useState('');
+  const asking = React.useRef(false);
+
+  const _getVideoPath = async (videoID: number) => {
+    if (asking.current) return;
+    asking.current = true;
+    const body = bodyOf(await answerOf(client.get(`Mobile/Videos/${enc(videoID)}`, true, false)));
+    asking.current = false;
+    if (!body || !alive.current) return;
+    if (body.isSuccessful && isRecord(body.data) && typeof body.data.videoPath === 'string' && body.data.videoPath !== '') setPath(body.data.videoPath);
+    else if (body.errorCode === NO_VIDEO_MEMBERSHIP) {
+      setBottomMessage(body.errorMessage);
+      setShowBottom(true);
+    } else alert(fm('warning'), body.errorMessage);
+  };
+
+  const like = async () => {
+    const state = await _like(client, item.videoID);
+    if (state && alive.current) setItem((v) => ({ ...v, ...state }));
+  };
+
+  const _buy = () => {
+    setShowBottom(false);
+    navigation.navigate('VideoUyeligiSatinAl', { id: item.videoID });
+  };
+
+  const width = contentWidth(sizes.windowWidth);
+  const trainer = typeof item.trainerName === 'string' ? item.trainerName : '';
+  const picture = typeof item.trainerPicture === 'string' ? item.trainerPicture : '';
+  const likeCount = Number(item.likeCount) || 0;
+
+  return (
+    <View testID="video-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_videos" />
+      <Text testID="video-group-name" style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, marginVertical: 10 }}>
+        {item.groupName ?? ''}
+      </Text>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}>
+        {path === '' ? (
+          <Pressable testID="video-cover" accessibilityRole="button" accessibilityLabel={item.title} onPress={() => void _getVideoPath(item.videoID)}>
+            <VideoCover uri={item.videoCoverPhoto} width={width} shade={0.5} />
+          </Pressable>
+        ) : ownFullScreenPlayer ? (
+          <VideoFullScreenPlayer path={path} />
+        ) : (
+          <VideoPlayer testID="video-player" uri={path} autoPlay controls style={{ width, height: width * 0.5625 }} />
+        )}
+        {trainer !== '' ? (
+          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+            {picture !== '' ? (
+              <Image testID="video-trainer-picture" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: 48, height: 48, borderRadius: 8 }} />
+            ) : (
+              <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
+            )}
+            <View style={{ flex: 1, marginLeft: 10 }}>
+              <Text style={{ fontSize: 12, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
+              <Text style={{ fontSize: 14, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+            </View>
+            <Pressable
+              testID="video-trainer-open"
+              accessibilityRole="button"
+              accessibilityLabel={trainer}
+              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
+              style={{ width: 40, height: 40, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Icon name="icon-magnify" size={22} color={color.c_009ee3} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+          <View style={{ flex: 1 }}>
+            <Text testID="video-title" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>{item.title ?? ''}</Text>
+            <Text style={{ fontSize: 13, color: color.c_575656 }}>{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
+            {likeCount > 0 ? <Text testID="video-like-count" style={{ fontSize: 13, color: color.c_6e6e6e }}>{fm('like_count', { a: likeCount })}</Text> : null}
+          </View>
+          <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
+        </View>
+        {typeof item.description === 'string' && item.description !== '' ? (
+          <Text testID="video-description" style={{ fontSize: 14, color: color.c_575656, marginTop: 10 }}>{item.description}</Text>
+        ) : null}
+      </ScrollView>
+      <Modal visible={showBottom} transparent animationType="slide" onRequestClose={() => setShowBottom(false)}>
+        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+          <Pressable testID="video-sheet-dim" accessibilityLabel={fm('close')} onPress={() => setShowBottom(false)} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }} />
+          <View testID="video-sheet" style={{ backgroundColor: color.c_ffffff, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 30 }}>
+            <Text testID="video-sheet-message" style={{ textAlign: 'center', fontSize: 15, color: color.c_575656, marginBottom: 20 }}>{bottomMessage}</Text>
+            <Pressable testID="video-sheet-buy" accessibilityRole="button" onPress={_buy} style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}>
+              <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default VideoDetay;

@@ -1,0 +1,59 @@
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { bodyOf, listOf } from './records';
+import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { checkoutParams, toSaleItem, type VideoMembershipOffer, type VideoSaleItem } from './videoOffers';
+
+const isOffer = (r: Record<string, unknown>) => typeof r.membershipID === 'number';
+
+export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: number }>) {
+  const videoID = route?.params?.id ?? 0;
+  const client = useScreenClient();
+  const alive = useAlive();
+  const [packages, setPackages] = React.useState<VideoSaleItem[]>([]);
+
+  React.useEffect(() => {
+    void answerOf(client.get(`Mobile/Videos/Memberships/${enc(videoID)}`)).then((res) => {
+      if (!res || !alive.current) return;
+      // an answer without a list leaves the list empty
+      setPackages(listOf<VideoMembershipOffer>(bodyOf(res)?.data, isOffer).map(toSaleItem));
+    });
+  }, [client, alive, videoID]);
+
+  return (
+    <View testID="video-membership-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_video_membership" />
+      <FlatList
+        data={packages}
+        keyExtractor={(p, i) => `${p.packageID}-${i}`}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        ListHeaderComponent={<Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_009ee3, marginVertical: 15 }}>{fm('select_membership_type')}</Text>}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`video-offer-${item.packageID}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('UyelikAciklamasi', checkoutParams(item))}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+          >
+            <View style={{ flex: 1 }}>
+              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+              {(item.trialDays ?? 0) > 0 ? <Text style={{ fontSize: 13, color: color.c_009ee3 }}>{fm('x_day_free_trial', { a: item.trialDays ?? 0 })}</Text> : null}
+              <Text style={{ fontSize: 13, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
+            </View>
+            <View style={{ alignItems: 'flex-end' }}>
+              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{item.priceFormatted ?? ''}</Text>
+              <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export default VideoUyeligiSatinAl;
