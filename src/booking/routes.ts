@@ -23,5 +23,7 @@ export const routes = defineRoutes([
   { name: 'BireyselEgitmenSec', stacks: both, load: () => import('./BireyselEgitmenSec') },
   { name: 'BireyselPaketSec', stacks: both, load: () => import('./BireyselPaketSec') },
   { name: 'BireyselPaketOnay', stacks: both, load: () => import('./BireyselPaketOnay') },
-  ...unbuilt(['main'], ['Rezarvasyonlarim', 'RezervasyonKatilimci', 'OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
+  { name: 'Rezarvasyonlarim', stacks: both, load: () => import('./Rezarvasyonlarim') },
+  { name: 'RezervasyonKatilimci', stacks: both, headerless: true, load: () => import('./RezervasyonKatilimci') },
+  ...unbuilt(['main'], ['OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
 ]);
