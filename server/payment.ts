@@ -15,3 +15,193 @@ export function paymentHost(state: DemoState, appOrigin: () => string): Server {
     res.end('Not found');
   });
 }
+
+// --- the card provider's pages -------------------------------------------------------------------
+// Each page shows what it received and offers the answers a real provider can give; the answer is
+// posted to the frame's parent (on phones through the web-view bridge) by a result page.
+import { readBody } from './http.ts';
+import { embeddedContent, enrollment, recordCharge, storeCard, type Charge } from './routes/sales.ts';
+
+interface Attempt {
+  kind: Charge['kind'];
+  memberId: number;
+  refNo: string;
+  amount: number;
+  installment: number;
+  card: Record<string, unknown>;
+  saveCard: boolean;
+  shown: Array<[string, string]>;
+  vakif?: Record<string, unknown>;
+  back?: string;
+}
+
+const attempts = new WeakMap<DemoState, Map<string, Attempt>>();
+function attemptsOf(state: DemoState): Map<string, Attempt> {
+  let m = attempts.get(state);
+  if (!m) attempts.set(state, (m = new Map()));
+  return m;
+}
+let attemptSeq = 1;
+
+const esc = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number(String(v ?? '').replace(',', '.'));
+  return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0;
+};
+
+function html(res: ServerResponse, body: string, status = 200): true {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(`<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Demo POS</title><style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:6px 0;padding:10px;font-size:15px}
+dt{color:#666;font-size:12px}dd{margin:0 0 8px;font-weight:bold}</style></head><body>${body}</body></html>`);
+  return true;
+}
+
+function parseDatas(url: URL): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(url.searchParams.get('datas') ?? '');
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function masked(pan: unknown): string {
+  const d = String(pan ?? '').replace(/\s/g, '');
+  return d.includes('*') ? String(pan) : `${d.slice(0, 4)} **** **** ${d.slice(-4)}`;
+}
+
+const CHOICES: Record<Charge['kind'], Array<[string, string]>> = {
+  session: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['refuse-plain', 'Reddet (ayrıntısız)'], ['session-error', 'Oturum hatası'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
+  embedded: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
+  provision: [['approve', 'Onayla'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
+  vakif: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
+};
+
+function showAttemptAt(res: ServerResponse, state: DemoState, title: string, a: Attempt): true {
+  const id = `A${attemptSeq++}`;
+  attemptsOf(state).set(id, a);
+  const rows = a.shown.map(([k, v]) => `<dt>${esc(k)}</dt><dd data-testid="pos-${esc(k.toLowerCase().replace(/\W+/g, '-'))}">${esc(v)}</dd>`).join('');
+  const buttons = CHOICES[a.kind].map(([v, label]) => `<button name="choice" value="${v}" data-testid="pos-${v}">${label}</button>`).join('');
+  return html(res, `<h2>${esc(title)}</h2><dl>${rows}</dl><form method="post" action="decide"><input type="hidden" name="attempt" value="${id}">${buttons}</form>`);
+}
+
+/** A result page that posts one text to the app, then shows that it did. */
+function postReply(res: ServerResponse, appOrigin: string, text: string): true {
+  const script = `(function(){var t=${JSON.stringify(text).replace(/</g, '\\u003c')};
+if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}else if(window.parent&&window.parent!==window){window.parent.postMessage(t,${JSON.stringify(appOrigin)});}})();`;
+  return html(res, `<p data-testid="pos-replied">Yanıt gönderildi.</p><script>${script}</script>`);
+}
+
+function reply(a: Attempt, choice: string, state: DemoState): string {
+  if (choice === 'session-error') return 'session_error';
+  if (choice === 'unreadable') return 'Sayfa yanıtı <b>bozuk';
+  const approved = choice === 'approve' || choice === 'approve-quot';
+  let text: string;
+  if (a.kind === 'vakif') {
+    const e = a.vakif ?? {};
+    recordCharge(state, { memberId: a.memberId, refNo: a.refNo, amount: a.amount, approved, cardToken: '', kind: 'vakif', installment: a.installment });
+    text = JSON.stringify({
+      payment_status: approved ? 'success' : 'failed', MerchantId: e.MerchantId, Pan: e.Pan, Expiry: '2912', PurchAmount: e.PurchAmount,
+      PurchCurrency: e.PurchCurrency, VerifyEnrollmentRequestId: a.refNo, Xid: `XID${a.refNo}`, SessionInfo: 'demo', Status: approved ? 'Y' : 'N',
+      Cavv: approved ? 'AAABBBCCC' : '', Eci: approved ? '05' : '', InstallmentCount: e.InstallmentCount, ErrorCode: approved ? '' : '0051',
+      ErrorMessage: approved ? '' : 'Kart sahibi doğrulanamadı',
+    });
+  } else {
+    let cardToken = typeof a.card.cardToken === 'string' ? a.card.cardToken : '';
+    if (approved && a.saveCard && !cardToken) {
+      cardToken = `ctok-${a.memberId}-${attemptSeq++}`;
+      storeCard(state, a.memberId, { cardToken, cardOwner: String(a.card.NAMEONCARD ?? a.card.cardOwner ?? ''), pan: masked(a.card.CARDPAN ?? a.card.cardPan), cardExpiry: String(a.card.CARDEXPIRY ?? ''), cardbrand: 'VISA', cardNetwork: 'DEMO' });
+    }
+    const charge = recordCharge(state, { memberId: a.memberId, refNo: a.refNo, amount: a.amount, approved, cardToken, kind: a.kind, installment: a.installment });
+    const base = { pgTranId: charge.pgTranId, pgTranRefId: charge.pgTranRefId, '0': { session_request_data: { AMOUNT: a.amount, INSTALLMENTS: a.installment, ORDERID: a.refNo } } };
+    const body = approved
+      ? { responseCode: '00', responseMsg: 'Onaylandı', ...base, ...(cardToken ? { cardToken } : {}) }
+      : choice === 'refuse-plain'
+        ? { responseCode: '99', responseMsg: 'İşlem reddedildi', errorCode: 'ERR10010', ...base }
+        : { responseCode: '51', responseMsg: 'Yetersiz bakiye', errorCode: 'ERR10051', errorMsg: 'Kart limiti yetersiz', ...base };
+    text = JSON.stringify(body);
+  }
+  return choice === 'approve-quot' ? text.split('"').join('&quot;') : text;
+}
+
+/** A page of another origin that posts a stray approval, then offers the way back. */
+function detour(res: ServerResponse, back: string): true {
+  const stray = JSON.stringify({ responseCode: '00', responseMsg: 'Sahte onay', pgTranId: 'PGT-STRAY', pgTranRefId: 'PGR-STRAY' });
+  return html(res, `<p data-testid="pos-detour">Banka doğrulama sayfası</p><a href="${esc(back)}" data-testid="pos-back">Ödeme sayfasına dön</a>
+<script>window.parent.postMessage(${JSON.stringify(stray)},'*');</script>`);
+}
+
+const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
+  const path = url.pathname;
+  const host = req.headers.host ?? '';
+  const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) => showAttemptAt(r, s, title, { ...a, back: `http://${host}${url.pathname}${url.search}` });
+  if (path === '/detour') return detour(res, url.searchParams.get('back') ?? '');
+  if (path === '/paratikavpos/createSessionNew.php') {
+    const d = parseDatas(url);
+    if (!d) return html(res, '<p>Geçersiz ödeme verisi.</p>', 400);
+    const pkg = (d.package ?? {}) as Record<string, unknown>;
+    const card = (d.card ?? {}) as Record<string, unknown>;
+    const constants = (d.constants ?? {}) as Record<string, unknown>;
+    const amount = d.isBill ? num(d.billAmount) : num(pkg.price);
+    return showAttempt(res, state, 'Demo 3-D Secure', {
+      kind: 'session', memberId: Number(constants.memberID), refNo: String(d.refNo ?? ''), amount, installment: Number(d.installment) || 1,
+      card, saveCard: card.saveCard === true,
+      shown: [['Ürün', String(pkg.packageName ?? pkg.productName ?? '')], ['Tutar', amount.toFixed(2)], ['Taksit', String(d.installment ?? 1)],
+        ['Kart', masked(card.PANMASKED ?? card.pan)], ['Kart sahibi', String(card.NAMEONCARD ?? card.cardOwner ?? '')], ['Kartı kaydet', card.saveCard ? 'evet' : 'hayır'], ['Referans', String(d.refNo ?? '')]],
+    });
+  }
+  if (path === '/paratikavpos/' && url.searchParams.has('htmlContent')) {
+    const c = embeddedContent(state, url.searchParams.get('htmlContent') ?? '');
+    if (!c) return html(res, '<p>Ödeme formu bulunamadı.</p>', 404);
+    const card = c.card ?? {};
+    return showAttempt(res, state, 'Demo gömülü ödeme formu', {
+      kind: 'embedded', memberId: c.memberId, refNo: c.refNo, amount: c.amount, installment: 1, card: {}, saveCard: false,
+      shown: [['Tutar', c.amount.toFixed(2)], ['Kart', masked(card.Pan)], ['Kart sahibi', String(card.CardOwner ?? '')], ['Referans', c.refNo]],
+    });
+  }
+  if (path === '/paratikavpos/createPreAuthSession.php') {
+    const d = parseDatas(url);
+    if (!d) return html(res, '<p>Geçersiz ödeme verisi.</p>', 400);
+    const card = (d.card ?? {}) as Record<string, unknown>;
+    const member = /^CUST-(\d+)$/.exec(String(d.memberID ?? ''));
+    return showAttempt(res, state, 'Demo ön provizyon', {
+      kind: 'provision', memberId: member ? Number(member[1]) : Number(d.memberID), refNo: String(d.refNo ?? ''), amount: 0, installment: 1,
+      card: { NAMEONCARD: card.cardOwner, CARDPAN: card.cardPan, CARDEXPIRY: `${String(card.cardExpiryMonth ?? '')}.${String(card.cardExpiryYear ?? '')}` }, saveCard: true,
+      shown: [['Kart', masked(card.cardPan)], ['Kart sahibi', String(card.cardOwner ?? '')], ['Referans', String(d.refNo ?? '')]],
+    });
+  }
+  if (path === '/vakif/createSessionNew.php') {
+    const d = parseDatas(url);
+    const en = d ? enrollment(state, String(d.VerifyEnrollmentRequestId ?? '')) : undefined;
+    if (!d || !en) return html(res, '<p>Geçersiz kayıt.</p>', 400);
+    return showAttempt(res, state, 'VakıfBank 3-D Secure (demo)', {
+      kind: 'vakif', memberId: en.memberId, refNo: en.id, amount: en.amount, installment: Number(d.InstallmentCount) || 1, card: {}, saveCard: false, vakif: d,
+      shown: [['Tutar', en.amount.toFixed(2)], ['Kart', String(d.Pan ?? '')], ['Taksit', String(d.InstallmentCount ?? 1)]],
+    });
+  }
+  if ((path === '/paratikavpos/decide' || path === '/vakif/decide') && req.method === 'POST') {
+    void readBody(req, 64 * 1024).then(
+      (body) => {
+        const form = new URLSearchParams(typeof body === 'string' ? body : '');
+        const id = form.get('attempt') ?? '';
+        const a = attemptsOf(state).get(id);
+        if (!a) return html(res, '<p>Bu ödeme oturumu sona erdi.</p>', 410);
+        const choice = form.get('choice') ?? '';
+        if (choice === 'detour') {
+          const back = a.back ?? `http://${host}/`;
+          const third = `http://localhost:${host.split(':')[1] ?? ''}/detour?back=${encodeURIComponent(back)}`;
+          res.writeHead(303, { location: third });
+          return void res.end();
+        }
+        attemptsOf(state).delete(id); // one answer per attempt
+        return postReply(res, appOrigin, reply(a, choice, state));
+      },
+      () => html(res, '<p>Geçersiz istek.</p>', 400),
+    );
+    return true;
+  }
+  return false;
+};
+
+paymentPages.push(salesPages);

@@ -1,7 +1,630 @@
-// The demo club's sales endpoints, with their seed data.
-import type { Feature } from '../types.ts';
+// The demo club's sales and card-payment endpoints, with their seed data: catalogues, coupons,
+// payment options, saved cards, debts, e-wallet balances and every payment-transaction record.
+// The card provider's side (its pages and the charges they make) is in server/payment.ts; a final
+// record is taken only when it matches a charge the provider made, and only once.
+import { fail, ok } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
+import type { Feature, RouteContext } from '../types.ts';
+import { homeData } from './home.ts';
+
+const REFUSED = 1;
+/** Passed through to the screen by the client (it shows the server's own text). */
+const HANDED_ON = 500;
+
+export interface SaleRow {
+  id: number;
+  kind: 'm' | 'p';
+  name: string;
+  description: string;
+  groupName: string;
+  price: number;
+  beginDate: string;
+  endDate: string;
+  durationFormatted: string;
+  monthlyPayCount: number;
+  renewDate: string;
+  isMonthlyRenew: boolean;
+  useDiscountCode: boolean;
+  branchIDs: number[];
+}
+
+export interface StoredCard {
+  cardToken: string;
+  cardOwner: string;
+  pan: string;
+  cardExpiry: string;
+  cardbrand: string;
+  cardNetwork: string;
+  payType: 1 | 2;
+  recurringPlanCodes: string[];
+}
+
+export interface Debt {
+  id: number;
+  productName: string;
+  date: string;
+  price: number;
+  repeatPlanToken: string;
+  instalment: number;
+  refNo: string;
+  paid: boolean;
+}
+
+/** A charge the provider made on its page (approved or refused). */
+export interface Charge {
+  id: number;
+  memberId: number;
+  refNo: string;
+  amount: number;
+  approved: boolean;
+  pgTranId: string;
+  pgTranRefId: string;
+  cardToken: string;
+  kind: 'session' | 'embedded' | 'provision' | 'vakif';
+  /** Set once a final record, completion or debt update has claimed it. */
+  settled: boolean;
+  installment: number;
+}
+
+export interface StoredTransaction {
+  memberId: number;
+  kind: 'S' | 'F' | 'E' | 'Z' | 'V' | 'C';
+  accepted: boolean;
+  record: Record<string, unknown>;
+}
+
+export interface PaymentOptionsOverride {
+  [key: string]: unknown;
+}
+
+export interface Enrollment {
+  id: string;
+  memberId: number;
+  amount: number;
+  body: Record<string, unknown>;
+}
+
+export interface SalesData {
+  sales: SaleRow[];
+  coupons: Map<string, number>;
+  cards: Map<number, StoredCard[]>;
+  debts: Map<number, Debt[]>;
+  eWallet: Map<number, number>;
+  charges: Charge[];
+  transactions: StoredTransaction[];
+  refNos: Map<string, { memberId: number; pid: number; type: string; price: number }>;
+  embedded: Map<string, { memberId: number; refNo: string; amount: number; card: Record<string, unknown> | null }>;
+  enrollments: Map<string, Enrollment>;
+  couponUses: Array<{ memberId: number; code: string }>;
+  pointsMoves: Array<{ memberId: number; amount: number; refNo: string }>;
+  productSales: Array<{ productSaleID: number; productType: string; price: number; repeatPlanToken: string; recurrence: number }>;
+  next: number;
+}
+
+const RULES_HTML = '<h3>Satış Kuralları</h3><p>E-cüzdan ile yapılan paket alımları iade edilmez.</p>';
+
+function saleRows(): SaleRow[] {
+  const period = { beginDate: '2026-12-26T00:00:00', renewDate: '2027-01-26T00:00:00' };
+  const row = (r: Partial<SaleRow> & Pick<SaleRow, 'id' | 'kind' | 'name' | 'groupName' | 'price'>): SaleRow => ({
+    description: '',
+    endDate: '2027-01-25T00:00:00',
+    durationFormatted: '1 Ay',
+    monthlyPayCount: 1,
+    isMonthlyRenew: false,
+    useDiscountCode: true,
+    branchIDs: [1, 2],
+    ...period,
+    ...r,
+  });
+  return [
+    row({ id: 301, kind: 'm', name: 'Aylık Fitness', groupName: 'Fitness', price: 750, description: 'Tüm fitness alanlarına bir ay giriş.' }),
+    row({ id: 302, kind: 'm', name: 'Yıllık Fitness & Spa', groupName: 'Fitness', price: 6000, description: 'Fitness ve spa, 12 ay.', endDate: '2027-12-25T00:00:00', durationFormatted: '12 Ay', monthlyPayCount: 12 }),
+    row({ id: 303, kind: 'm', name: 'Havuz 3 Ay', groupName: 'Havuz', price: 1800, description: 'Yüzme havuzu, üç ay.', useDiscountCode: false, endDate: '2027-03-25T00:00:00', durationFormatted: '3 Ay' }),
+    row({ id: 304, kind: 'm', name: 'Aylık Otomatik Fitness', groupName: 'Fitness', price: 650, description: 'Her ay kendiliğinden yenilenir.', isMonthlyRenew: true }),
+    row({ id: 401, kind: 'p', name: '10 Ders Pilates', groupName: 'Pilates', price: 1500, description: 'On reformer pilates dersi.' }),
+    row({ id: 402, kind: 'p', name: 'Tek Ders Pilates', groupName: 'Pilates', price: 200, description: 'Bir reformer pilates dersi.' }),
+    row({ id: 403, kind: 'p', name: '5 Seans Kişisel Antrenman', groupName: 'Kişisel Antrenman', price: 2500, description: 'Antrenörünüzle beş seans.' }),
+  ];
+}
+
+function seed(): SalesData {
+  return {
+    sales: saleRows(),
+    coupons: new Map([
+      ['INDIRIM20', 20],
+      ['TAM100', 100],
+    ]),
+    cards: new Map([
+      [
+        1001,
+        [
+          { cardToken: 'ctok-1001-a', cardOwner: 'AYŞE YILMAZ', pan: '4355 08** **** 4358', cardExpiry: '12/28', cardbrand: 'VISA', cardNetwork: 'BONUS', payType: 1, recurringPlanCodes: ['RP-5001'] },
+          { cardToken: 'ctok-1001-b', cardOwner: 'AYŞE YILMAZ', pan: '5528 79** **** 0008', cardExpiry: '07/29', cardbrand: 'MASTERCARD', cardNetwork: 'WORLD', payType: 1, recurringPlanCodes: [] },
+        ],
+      ],
+    ]),
+    debts: new Map([[1001, [{ id: 9001, productName: 'Aylık Fitness - Kasım taksidi', date: '2026-11-26T00:00:00', price: 375.5, repeatPlanToken: 'RP-5001', instalment: 2, refNo: 'DEBT-9001', paid: false }]]]),
+    eWallet: new Map([[1001, 2000]]),
+    charges: [],
+    transactions: [],
+    refNos: new Map(),
+    embedded: new Map(),
+    enrollments: new Map(),
+    couponUses: [],
+    pointsMoves: [],
+    productSales: [],
+    next: 1,
+  };
+}
+
+export function salesData(state: DemoState): SalesData {
+  return state.slot('sales', seed);
+}
+
+/** Payment options the tests set for a branch (merged over the seeded ones). */
+export function paymentOptionOverrides(state: DemoState): Map<number, PaymentOptionsOverride> {
+  return state.slot('sales-options', () => new Map<number, PaymentOptionsOverride>());
+}
+
+export const cents = (n: number): number => Math.round((Number.isFinite(n) ? n : 0) * 100) / 100;
+
+function num(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v.replace(',', '.'));
+  return NaN;
+}
+
+export function money(n: number): string {
+  const [w, c] = Math.abs(cents(n)).toFixed(2).split('.');
+  return `${n < 0 ? '-' : ''}${w!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${c} TL`;
+}
+
+function memberOf(ctx: RouteContext): number {
+  return ctx.session!.memberId;
+}
+
+export function eWalletOf(state: DemoState, memberId: number): number {
+  return salesData(state).eWallet.get(memberId) ?? 0;
+}
+
+function points(state: DemoState, memberId: number) {
+  const balances = homeData(state).balances;
+  if (!balances.has(memberId)) balances.set(memberId, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
+  return balances.get(memberId)!;
+}
+
+function spendPoints(state: DemoState, memberId: number, amount: number, refNo: string): void {
+  if (!(amount > 0)) return;
+  const p = points(state, memberId);
+  p.balance = cents(p.balance - amount);
+  p.balanceFormatted = money(p.balance).replace(' TL', '').replace(/,/g, '_').replace('.', ',').replace(/_/g, '.') + ' TL';
+  salesData(state).pointsMoves.push({ memberId, amount: -amount, refNo });
+}
+
+function saleRow(state: DemoState, id: number, type: string): SaleRow | undefined {
+  return salesData(state).sales.find((s) => s.id === id && s.kind === type);
+}
+
+function branchOf(ctx: RouteContext): number {
+  return ctx.branchId ?? (Number(ctx.params.branchId) || 1);
+}
+
+// --- catalogues --------------------------------------------------------------------------------
+
+function membershipRecord(r: SaleRow) {
+  return {
+    membershipID: r.id, membershipName: r.name, description: r.description, groupName: r.groupName, price: r.price,
+    priceFormatted: money(r.price), listPrice: `TL ${r.price}`, beginDate: r.beginDate, endDate: r.endDate,
+    durationFormatted: r.durationFormatted, monthlyPayCount: r.monthlyPayCount, renewDate: r.renewDate,
+    isMonthlyRenew: r.isMonthlyRenew, useDiscountCode: r.useDiscountCode,
+  };
+}
+
+function packageRecord(state: DemoState, memberId: number, r: SaleRow) {
+  const before = eWalletOf(state, memberId);
+  return {
+    packageID: r.id, packageName: r.name, description: r.description, groupName: r.groupName, price: r.price,
+    priceFormatted: money(r.price), listPrice: `TL ${r.price}`, beginDate: r.beginDate, endDate: r.endDate,
+    durationFormatted: r.durationFormatted, monthlyPayCount: r.monthlyPayCount, renewDate: r.renewDate,
+    isMonthlyRenew: r.isMonthlyRenew, useDiscountCode: r.useDiscountCode,
+    eWalletBefore: money(before), eWalletAfter: money(before - r.price),
+  };
+}
+
+function memberships(ctx: RouteContext) {
+  const branch = Number(ctx.params.branchId);
+  const group = ctx.query.get('GroupID') ?? '0';
+  if (!/^\d+$/.test(group)) return fail(REFUSED, 'Geçersiz grup.');
+  return ok(salesData(ctx.state).sales.filter((s) => s.kind === 'm' && s.branchIDs.includes(branch)).map(membershipRecord));
+}
+
+function packages(ctx: RouteContext) {
+  const branch = ctx.branchId ?? 1;
+  return ok(salesData(ctx.state).sales.filter((s) => s.kind === 'p' && s.branchIDs.includes(branch)).map((r) => packageRecord(ctx.state, memberOf(ctx), r)));
+}
+
+/** A package bought with the e-wallet in one request. */
+function buyPackageWithEWallet(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const row = saleRow(ctx.state, Number(b.PackageID), 'p');
+  if (!row) return fail(REFUSED, 'Paket bulunamadı.');
+  if (b.VirtualPos !== 'ECUZDAN') return fail(REFUSED, 'Geçersiz ödeme yöntemi.');
+  if (cents(num(b.Price)) !== cents(row.price)) return fail(REFUSED, 'Paket fiyatı değişmiş. Lütfen tekrar deneyiniz.');
+  const data = salesData(ctx.state);
+  const balance = eWalletOf(ctx.state, memberOf(ctx));
+  if (balance < row.price) return fail(REFUSED, 'E-cüzdan bakiyeniz yetersiz.');
+  data.eWallet.set(memberOf(ctx), cents(balance - row.price));
+  data.transactions.push({ memberId: memberOf(ctx), kind: 'E', accepted: true, record: { ...b } });
+  return ok(true);
+}
+
+// --- coupons and options -----------------------------------------------------------------------
+
+function checkCode(ctx: RouteContext) {
+  const { type, pid, code, price } = ctx.params;
+  const percent = salesData(ctx.state).coupons.get(String(code ?? '').toUpperCase());
+  const row = saleRow(ctx.state, Number(pid), String(type));
+  if (row && !row.useDiscountCode) return fail(REFUSED, 'Bu satışta indirim kodu kullanılamaz.');
+  if (percent === undefined) return fail(REFUSED, 'İndirim kodu geçersiz.');
+  const p = num(price);
+  if (!Number.isFinite(p)) return fail(REFUSED, 'Geçersiz tutar.');
+  return { isSuccessful: true, errorCode: 200, errorMessage: null, data: { discountPercent: percent, discountPrice: cents(p - (p * percent) / 100) } };
+}
+
+function optionsFor(ctx: RouteContext, branch: number, pid: number, type: string): Record<string, unknown> {
+  const data = salesData(ctx.state);
+  const refNo = `RF${Date.now()}${data.next++}`;
+  const row = saleRow(ctx.state, pid, type);
+  data.refNos.set(refNo, { memberId: memberOf(ctx), pid, type, price: row?.price ?? NaN });
+  const base: Record<string, unknown> = {
+    isMobilePay: true,
+    isSaveCard: true,
+    isInstallmentSales: type !== 'e',
+    isMonthlyRenew: !!row?.isMonthlyRenew,
+    isRepetitivePay: type === 'm' || type === 'p',
+    isEWalletPay: type !== 'e',
+    paymentProvider: 'Paratika',
+    embeddedPos: false,
+    pos3DUrl: `${ctx.paymentOrigin}/paratikavpos/`,
+    refNo,
+    customerCode: `CUST-${memberOf(ctx)}`,
+    repeatPayDate: row ? [{ price: row.price, date: '2027-01-26T00:00:00' }, { price: row.price, date: '2027-02-26T00:00:00' }] : [],
+    monthlyRenewTextMessage: 'Kartımın her ay otomatik yenileme için kaydedilmesini onaylıyorum.',
+    provisionMessage: 'Deneme süresi için kartınızdan 1,00 TL ön provizyon alınacak ve iade edilecektir.',
+    eWalletMinValue: 50,
+    eWalletMaxValue: 5000,
+    branchID: branch,
+    merchantID: 'DEMO-MERCHANT',
+    merchantUser: 'demo-api',
+    merchantPassword: 'demo-merchant-secret',
+  };
+  return { ...base, ...(paymentOptionOverrides(ctx.state).get(branch) ?? {}), refNo };
+}
+
+function paymentOption(ctx: RouteContext) {
+  const branch = branchOf(ctx);
+  const pid = Number(ctx.query.get('pid'));
+  const type = ctx.query.get('type') ?? '';
+  if (!Number.isFinite(pid) || !/^[mpvsae]$/.test(type)) return fail(REFUSED, 'Geçersiz ürün.');
+  return ok(optionsFor(ctx, branch, pid, type));
+}
+
+function instalmentRates(ctx: RouteContext) {
+  const bin = String(ctx.params.bin ?? '');
+  if (!/^[0-9*]{6}$/.test(bin.replace(/\s/g, '*').slice(0, 6))) return fail(REFUSED, 'Geçersiz kart.');
+  const list = [
+    { count: 2, customerCostCommissionRate: 3 },
+    { count: 3, customerCostCommissionRate: 5 },
+    { count: 6, customerCostCommissionRate: 12 },
+  ];
+  const branch = branchOf(ctx);
+  const provider = String(paymentOptionOverrides(ctx.state).get(branch)?.paymentProvider ?? 'Paratika');
+  return provider === 'Paratika' ? ok(list) : ok({ installmentPaymentSystem: { installmentList: list } });
+}
+
+// --- saved cards --------------------------------------------------------------------------------
+
+function cardsOf(state: DemoState, memberId: number): StoredCard[] {
+  const all = salesData(state).cards;
+  if (!all.has(memberId)) all.set(memberId, []);
+  return all.get(memberId)!;
+}
+
+function listCards(ctx: RouteContext) {
+  const payType = Number(ctx.query.get('payType') ?? 1);
+  return ok(
+    cardsOf(ctx.state, memberOf(ctx))
+      .filter((c) => c.payType === payType || payType === 2)
+      .map(({ cardToken, cardOwner, pan, cardExpiry, cardbrand, cardNetwork }) => ({ cardToken, cardOwner, pan, cardExpiry, cardbrand, cardNetwork })),
+  );
+}
+
+function deleteCard(ctx: RouteContext) {
+  const token = String(((ctx.body ?? {}) as Record<string, unknown>).CARDTOKEN ?? '');
+  const cards = cardsOf(ctx.state, memberOf(ctx));
+  const i = cards.findIndex((c) => c.cardToken === token);
+  if (i < 0) return fail(REFUSED, 'Kart bulunamadı.');
+  const card = cards[i]!;
+  if (card.recurringPlanCodes.length) {
+    return fail(100, 'Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.', {
+      cards: cards.map((c) => ({ cardToken: c.cardToken, pan: c.pan })),
+      recurringPlanCodes: [...card.recurringPlanCodes],
+    });
+  }
+  cards.splice(i, 1);
+  return ok(true);
+}
+
+/** Moves the plans of the deleted card to the chosen one, then deletes it. */
+function replaceCard(ctx: RouteContext) {
+  const deleted = ctx.query.get('DeleteCardToken') ?? '';
+  const rows = Array.isArray(ctx.body) ? (ctx.body as Array<Record<string, unknown>>) : [];
+  const cards = cardsOf(ctx.state, memberOf(ctx));
+  const old = cards.find((c) => c.cardToken === deleted);
+  if (!old) return fail(REFUSED, 'Silinecek kart bulunamadı.');
+  if (!rows.length) return fail(REFUSED, 'Taşınacak plan yok.');
+  for (const r of rows) {
+    const target = cards.find((c) => c.cardToken === r.CARDTOKEN && c.cardToken !== deleted);
+    if (!target || !old.recurringPlanCodes.includes(String(r.RECURRINGPLANCODE))) return fail(REFUSED, 'Kart veya plan bulunamadı.');
+  }
+  for (const r of rows) {
+    const target = cards.find((c) => c.cardToken === r.CARDTOKEN)!;
+    target.recurringPlanCodes.push(String(r.RECURRINGPLANCODE));
+  }
+  cards.splice(cards.indexOf(old), 1);
+  return ok(true);
+}
+
+// --- payment records ------------------------------------------------------------------------------
+
+/** Called by the provider's pages when a card is charged (or refused). */
+export function recordCharge(state: DemoState, c: Omit<Charge, 'id' | 'settled' | 'pgTranId' | 'pgTranRefId'> & Partial<Pick<Charge, 'pgTranId' | 'pgTranRefId'>>): Charge {
+  const data = salesData(state);
+  const id = data.next++;
+  const charge: Charge = { pgTranId: `PGT${100000 + id}`, pgTranRefId: `PGR${100000 + id}`, ...c, id, settled: false };
+  data.charges.push(charge);
+  return charge;
+}
+
+/** Stores a card the provider kept for the member, once. */
+export function storeCard(state: DemoState, memberId: number, card: Omit<StoredCard, 'recurringPlanCodes' | 'payType'>): void {
+  const cards = cardsOf(state, memberId);
+  if (!cards.some((c) => c.pan === card.pan && c.cardExpiry === card.cardExpiry)) cards.push({ ...card, payType: 1, recurringPlanCodes: [] });
+}
+
+export function embeddedContent(state: DemoState, content: string) {
+  return salesData(state).embedded.get(content);
+}
+
+export function enrollment(state: DemoState, id: string): Enrollment | undefined {
+  return salesData(state).enrollments.get(id);
+}
+
+function store(ctx: RouteContext, kind: StoredTransaction['kind'], accepted: boolean, record: Record<string, unknown>) {
+  salesData(ctx.state).transactions.push({ memberId: memberOf(ctx), kind, accepted, record });
+}
+
+function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string) {
+  const data = salesData(ctx.state);
+  const memberId = memberOf(ctx);
+  const code = String(r.PromotionCode ?? '');
+  if (code) data.couponUses.push({ memberId, code });
+  spendPoints(ctx.state, memberId, cents(num(r.MoneyPointsUsedPrice) || 0), refNo);
+  if (r.ProductType === 'e') data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
+}
+
+function posTransaction(ctx: RouteContext) {
+  const r = (ctx.body ?? {}) as Record<string, unknown>;
+  const data = salesData(ctx.state);
+  const memberId = memberOf(ctx);
+  if (typeof r !== 'object' || Array.isArray(r)) return fail(REFUSED, 'Geçersiz kayıt.');
+
+  // VakıfBank completion: the backend decides from the bank's own answer.
+  if ('IsFail' in r) {
+    const en = [...data.enrollments.values()].find((e) => e.id === r.VerifyEnrollmentRequestId && e.memberId === memberId);
+    const charge = data.charges.find((c) => c.kind === 'vakif' && c.refNo === r.VerifyEnrollmentRequestId && !c.settled);
+    const good = !!en && !!charge && charge.approved && r.IsFail === false && r.Status === 'Y';
+    if (charge) charge.settled = true;
+    store(ctx, 'V', good, r);
+    if (good) settleSale(ctx, { ProductType: r.ProductType, Price: charge!.amount }, charge!.refNo);
+    return good ? ok(true) : { isSuccessful: false, data: false, errorCode: HANDED_ON, errorMessage: String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.') };
+  }
+
+  // E-wallet: complete at once, within the balance.
+  if (r.PosName === 'ECUZDAN') {
+    const price = cents(num(r.Price));
+    if (!(price > 0)) return fail(REFUSED, 'Geçersiz tutar.');
+    const balance = eWalletOf(ctx.state, memberId);
+    if (balance < price) {
+      store(ctx, 'E', false, r);
+      return fail(HANDED_ON, 'E-cüzdan bakiyeniz yetersiz.');
+    }
+    data.eWallet.set(memberId, cents(balance - price));
+    store(ctx, 'E', true, r);
+    settleSale(ctx, { ...r, ProductType: '' }, String(r.RefNo ?? ''));
+    return ok(true);
+  }
+
+  const refNo = String(r.RefNo ?? '');
+  // "3D SEND": the attempt, before the page answers.
+  if (r.OrderStatus === '3D SEND' && Number(r.Status) === 0) {
+    store(ctx, 'S', true, r);
+    const formCard = r.FormCard as Record<string, unknown> | null | undefined;
+    if (formCard) {
+      const content = `emb-${data.next++}`;
+      data.embedded.set(content, { memberId, refNo, amount: cents(num(r.Price)), card: { ...formCard } });
+      return ok(content);
+    }
+    return ok(null);
+  }
+
+  // Zero price: only when a full coupon or the member's points really cover the sale.
+  if (Number(r.Status) === 3 && cents(num(r.Price)) === 0 && !String(r.OrderNo ?? '').startsWith('PGT')) {
+    const row = saleRow(ctx.state, Number(r.ProductCode), String(r.ProductType));
+    const code = String(r.PromotionCode ?? '').toUpperCase();
+    const used = cents(num(r.MoneyPointsUsedPrice) || 0);
+    const p = points(ctx.state, memberId);
+    const byCoupon = data.coupons.get(code) === 100;
+    const byPoints = !!row && used >= row.price && used <= p.balance && used <= cents((row.price * p.maximumUsageRate) / 100);
+    if (!row || !(byCoupon || byPoints)) {
+      store(ctx, 'Z', false, r);
+      return fail(HANDED_ON, 'Bu satış ücretsiz tamamlanamaz.');
+    }
+    if (data.transactions.some((t) => t.kind === 'Z' && t.accepted && t.record.RefNo === r.RefNo && t.memberId === memberId)) {
+      return fail(HANDED_ON, 'Bu satış zaten tamamlandı.');
+    }
+    store(ctx, 'Z', true, r);
+    settleSale(ctx, r, refNo);
+    return ok(true);
+  }
+
+  // Final record after the page's reply.
+  if (Number(r.Status) === 3 && r.OrderStatus === 'complete') {
+    const charge = data.charges.find((c) => c.memberId === memberId && c.approved && c.pgTranId === r.OrderNo);
+    if (!charge) {
+      store(ctx, 'F', false, r);
+      return fail(REFUSED, 'Ödeme sağlayıcıda bu işlem bulunamadı.');
+    }
+    if (charge.settled) {
+      store(ctx, 'F', false, r);
+      return fail(REFUSED, 'Bu ödeme zaten kaydedildi.');
+    }
+    if (cents(num(r.Price)) !== charge.amount) {
+      store(ctx, 'F', false, r);
+      return fail(REFUSED, 'Kayıt tutarı çekilen tutarla uyuşmuyor.');
+    }
+    charge.settled = true;
+    store(ctx, 'F', true, r);
+    settleSale(ctx, r, charge.refNo);
+    return ok(true);
+  }
+
+  // A refusal: kept as it came.
+  if (Number(r.Status) === 0) {
+    store(ctx, 'F', true, r);
+    return ok(true);
+  }
+  return fail(REFUSED, 'Geçersiz kayıt.');
+}
+
+function paymentComplete(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const data = salesData(ctx.state);
+  let reply: Record<string, unknown> = {};
+  try {
+    reply = JSON.parse(String(b.FormData ?? '')) as Record<string, unknown>;
+  } catch {
+    return fail(HANDED_ON, 'Ödeme sayfasının yanıtı okunamadı.');
+  }
+  const charge = data.charges.find((c) => c.kind === 'embedded' && c.memberId === memberOf(ctx) && c.pgTranId === reply.pgTranId);
+  if (!charge || charge.refNo !== String(b.ReferanceNumber ?? '')) return fail(HANDED_ON, 'Ödeme bulunamadı.');
+  if (charge.settled) return fail(HANDED_ON, 'Bu ödeme zaten tamamlandı.');
+  charge.settled = true;
+  store(ctx, 'C', charge.approved, { ...b });
+  if (!charge.approved) return fail(HANDED_ON, String(reply.responseMsg ?? 'Ödeme onaylanmadı.'));
+  const send = data.transactions.find((t) => t.kind === 'S' && t.record.RefNo === charge.refNo);
+  if (send) settleSale(ctx, send.record, charge.refNo);
+  return ok(true);
+}
+
+export function debtsOf(state: DemoState, memberId: number): Debt[] {
+  const all = salesData(state).debts;
+  if (!all.has(memberId)) all.set(memberId, []);
+  return all.get(memberId)!;
+}
+
+/** An open debt as the payments screen and the card chain read it. */
+export function debtItem(ctx: Pick<RouteContext, 'paymentOrigin'>, d: Debt) {
+  return {
+    productName: d.productName, date: d.date, price: d.price, posUrl: `${ctx.paymentOrigin}/paratikavpos/`,
+    repeatPlanToken: d.repeatPlanToken, instalment: d.instalment, refNo: d.refNo, paymentProvider: 'Paratika', embeddedPos: false, pos3DUrl: '',
+  };
+}
+
+function updateSinglePay(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const debts = debtsOf(ctx.state, memberOf(ctx));
+  const debt = debts.find((d) => d.repeatPlanToken === b.RepeatPlanToken && d.instalment === Number(b.Instalment));
+  if (!debt) return fail(HANDED_ON, 'Borç bulunamadı.');
+  if (debt.paid) return fail(HANDED_ON, 'Bu borç zaten ödendi.');
+  const charge = salesData(ctx.state).charges.find((c) => c.memberId === memberOf(ctx) && c.approved && c.pgTranRefId === b.PosRef && !c.settled);
+  if (!charge || charge.amount !== cents(debt.price) || cents(num(b.Price)) !== cents(debt.price)) return fail(HANDED_ON, 'Ödeme doğrulanamadı.');
+  charge.settled = true;
+  debt.paid = true;
+  return ok(true);
+}
+
+function debts(ctx: RouteContext) {
+  return ok(debtsOf(ctx.state, memberOf(ctx)).filter((d) => !d.paid).map((d) => debtItem(ctx, d)));
+}
+
+function productSales(ctx: RouteContext) {
+  const rows = Array.isArray(ctx.body) ? (ctx.body as Array<Record<string, unknown>>) : [];
+  if (!rows.length) return fail(REFUSED, 'Taksit seçilmedi.');
+  const data = salesData(ctx.state);
+  const debts = debtsOf(ctx.state, memberOf(ctx));
+  const out = [];
+  for (const r of rows) {
+    const debt = debts.find((d) => d.repeatPlanToken === r.RecurringPlanCode && d.instalment === Number(r.Instalment) && !d.paid);
+    if (!debt) return fail(REFUSED, 'Taksit bulunamadı.');
+    const entry = { productSaleID: 7000 + debt.id, productType: 'm', price: debt.price, repeatPlanToken: debt.repeatPlanToken, recurrence: debt.instalment };
+    if (!data.productSales.some((p) => p.productSaleID === entry.productSaleID)) data.productSales.push(entry);
+    out.push(entry);
+  }
+  return ok(out);
+}
+
+function contract(kind: 1 | 2) {
+  return (ctx: RouteContext) => {
+    const b = (ctx.body ?? {}) as Record<string, unknown>;
+    const title = kind === 1 ? 'Mesafeli Satış Sözleşmesi' : 'Ön Bilgilendirme Formu';
+    const esc = (v: unknown) => String(v ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+    return ok(
+      `<h3>${title}</h3><p>Ürün: <b data-testid="contract-product">${esc(b.productName)}</b></p>` +
+        `<p>Bedel: <b data-testid="contract-price">${esc(b.price)} TL</b>, taksit: ${esc(b.instalment)}</p>` +
+        `<p>Düzenli ödeme: ${b.isRepeatPay ? 'evet' : 'hayır'}; e-cüzdan: ${b.isEWallet ? 'evet' : 'hayır'}</p>`,
+    );
+  };
+}
+
+function vakifEnrollment(ctx: RouteContext) {
+  const b = (ctx.body ?? {}) as Record<string, unknown>;
+  const pan = String(b.Pan ?? '');
+  if (!/^\d{12,19}$/.test(pan)) return fail(HANDED_ON, 'Kart numarası geçersiz.');
+  if (!/^\d{2}$/.test(String(b.Month ?? '')) || !/^\d{2}$/.test(String(b.Year ?? ''))) return fail(HANDED_ON, 'Son kullanma tarihi geçersiz.');
+  const row = saleRow(ctx.state, Number(b.ProductCode), String(b.ProductType));
+  const listPrice = row ? row.price : cents(num(b.Price));
+  if (cents(num(b.Price)) !== cents(listPrice)) return fail(HANDED_ON, 'Satış tutarı değişmiş.');
+  const rate = Math.max(0, num(b.InstallmentRate) || 0);
+  const amount = cents(listPrice * (1 + rate / 100));
+  const data = salesData(ctx.state);
+  const id = `VER${data.next++}`;
+  data.enrollments.set(id, { id, memberId: memberOf(ctx), amount, body: { ...b, Cvv: undefined, Pan: `${pan.slice(0, 4)}********${pan.slice(-4)}` } });
+  return ok({ VerifyEnrollmentRequestId: id, PurchAmount: amount.toFixed(2), PurchCurrency: '949', Pan: `${pan.slice(0, 6)}******${pan.slice(-4)}`, InstallmentCount: Number(b.Instalment) || 1, MerchantId: 'VAKIF-DEMO' });
+}
 
 export const salesFeature: Feature = {
   name: 'sales',
-  routes: [],
+  routes: [
+    { method: 'GET', path: 'Mobile/:branchId/Sales/Memberships', auth: 'member', handler: memberships },
+    { method: 'GET', path: 'Mobile/Sales/Packages', auth: 'member', handler: packages },
+    { method: 'GET', path: 'Mobile/Sales/Rules', auth: 'member', handler: () => ok(RULES_HTML) },
+    { method: 'POST', path: 'Mobile/Sales/Package', auth: 'member', handler: buyPackageWithEWallet },
+    { method: 'POST', path: 'Payment/GetSalesCheckCode/:type/:pid/:code/:price/:flag', auth: 'member', handler: checkCode },
+    { method: 'GET', path: 'Payment/:branchId/PaymentOption', auth: 'member', handler: paymentOption },
+    { method: 'GET', path: 'Payment/PaymentOption', auth: 'member', handler: paymentOption },
+    { method: 'GET', path: 'Payment/:branchId/InstalmentRates/:bin', auth: 'member', handler: instalmentRates },
+    { method: 'GET', path: 'Payment/InstalmentRates/:bin', auth: 'member', handler: instalmentRates },
+    { method: 'GET', path: 'Payment/GetMemberCreditCards', auth: 'member', handler: listCards },
+    { method: 'POST', path: 'Payment/DeleteParatikaMemberEWalletCreditCard', auth: 'member', handler: deleteCard },
+    { method: 'POST', path: 'Payment/AddParatikaMemberCreditCard', auth: 'member', handler: replaceCard },
+    { method: 'PUT', path: 'Payment/PaymentPosTransaction', auth: 'member', handler: posTransaction },
+    { method: 'POST', path: 'Payment/PaymentComplate', auth: 'member', handler: paymentComplete },
+    { method: 'POST', path: 'Payment/UpdateSinglePay', auth: 'member', handler: updateSinglePay },
+    { method: 'GET', path: 'Payment/GetDebts', auth: 'member', handler: debts },
+    { method: 'POST', path: 'Payment/GetProductSales', auth: 'member', handler: productSales },
+    { method: 'POST', path: 'Payment/Contract', auth: 'member', handler: contract(1) },
+    { method: 'POST', path: 'Payment/PreContract', auth: 'member', handler: contract(2) },
+    { method: 'PUT', path: 'Payment/VakifMpiEnrollment', auth: 'member', handler: vakifEnrollment },
+  ],
 };

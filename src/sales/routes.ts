@@ -1,6 +1,22 @@
 // Sales, checkout and card payment: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+// Every checkout route is hosted by the portal's stack too.
+import { defineRoutes, unbuilt, type StackName } from '../core/navigation/routeDefs';
+
+const both: StackName[] = ['main', 'portal'];
 
 export const routes = defineRoutes([
-  ...unbuilt(['main'], ['SatinAl', 'UyelikSatinAl', 'PaketSatinAl', 'UyelikAciklamasi', 'OdemeYontemiSec', 'TekOdemeKartSec', 'TekOdemeYeniKart', 'TekOdemeOnay', 'TekOdemeSonucu', 'ECuzdanIleOde', 'YuzdeYuzIndirim', 'Sozlesme', 'VakifTekOdemeYeniKart', 'VakifTekOdemeOnay', 'VakifTekOdemeSonucu']),
+  { name: 'SatinAl', stacks: both, load: () => import('./SatinAl') },
+  { name: 'UyelikSatinAl', stacks: both, load: () => import('./UyelikSatinAl') },
+  { name: 'PaketSatinAl', stacks: both, load: () => import('./PaketSatinAl') },
+  { name: 'UyelikAciklamasi', stacks: both, load: () => import('./UyelikAciklamasi') },
+  { name: 'OdemeYontemiSec', stacks: both, load: () => import('./OdemeYontemiSec') },
+  { name: 'TekOdemeKartSec', stacks: both, load: () => import('./TekOdemeKartSec') },
+  { name: 'TekOdemeYeniKart', stacks: both, load: () => import('./TekOdemeYeniKart') },
+  { name: 'TekOdemeOnay', stacks: both, load: () => import('./TekOdemeOnay') },
+  { name: 'TekOdemeSonucu', stacks: both, headerless: true, load: () => import('./TekOdemeSonucu') },
+  { name: 'ECuzdanIleOde', stacks: both, load: () => import('./ECuzdanIleOde') },
+  { name: 'YuzdeYuzIndirim', stacks: both, load: () => import('./YuzdeYuzIndirim') },
+  { name: 'Sozlesme', stacks: both, load: () => import('./Sozlesme') },
+  ...unbuilt(both, ['VakifTekOdemeYeniKart', 'VakifTekOdemeOnay', 'SatinAlSummary', 'VakifTekOdemeKartSec']),
+  ...unbuilt(both, ['VakifTekOdemeSonucu', 'SatinAlBilgilendirme', 'TekOdeme'], true),
 ]);

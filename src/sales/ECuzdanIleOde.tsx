@@ -1,0 +1,103 @@
+// Pays a sale from the e-wallet with one completed payment record.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { balanceOf, toAmount, twoDecimals } from './money';
+import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
+import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
+import { attempt, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+
+/** The charged price as held: a coupon's price, else the points price, else the sale's. */
+export function eWalletCharge(p: CheckoutParams): number | string {
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  if (p.isThereDiscount && p.discount) return p.discount.discountPrice;
+  if (p.useMoneyPoints && p.discountedPrice !== undefined && p.discountedPrice !== null) return p.discountedPrice;
+  return sale.price ?? 0;
+}
+
+/**
+ * The success record: the sale priced at the amount paid and the balance left. The balance is
+ * told only when the balance before the purchase is known (never a negative guess).
+ */
+export function eWalletSuccess(p: CheckoutParams): PaymentResultParams {
+  const sale = (p.package ?? {}) as SaleItem;
+  const amount = sale.type === 'e' ? toAmount(sale.price) : toAmount(eWalletCharge(p));
+  const text = twoDecimals(amount);
+  const before = balanceOf(sale.eWalletBefore);
+  return {
+    result: true,
+    package: { ...sale, price: text, priceFormatted: `${text} TL` },
+    odemePlani: p.odemePlani ?? null,
+    errorMessage: null,
+    payUnPaidItem: p.payUnPaidItem ?? null,
+    eWalletBalance: before === null ? '' : `${twoDecimals(before - amount)} TL`,
+    isEWallet: true,
+  };
+}
+
+export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const sale = (p.package ?? {}) as SaleItem;
+  const isTopUp = sale.type === 'e';
+  const alive = useAlive();
+  const [isAccepted, setAccepted] = React.useState(isTopUp);
+  const sending = React.useRef(false);
+
+  const failure = (text: string) =>
+    navigation.navigate('TekOdemeSonucu', { result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null, eWalletBalance: sale.eWalletAfter ?? '', isEWallet: true });
+
+  const pay = () => {
+    if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    if (sending.current) return;
+    sending.current = true;
+    const record = eWalletRecord(p, eWalletCharge(p));
+    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
+      sending.current = false;
+      if (!alive.current || res === 'lost') return;
+      if (res === 'refused') return failure(fm('a_system_error_occurred'));
+      const e = env(res);
+      if (e.isSuccessful) navigation.navigate('TekOdemeSonucu', eWalletSuccess(p));
+      else failure(e.errorMessage);
+    });
+  };
+
+  const openContract = (type: 1 | 2) =>
+    navigation.navigate('Sozlesme', {
+      type,
+      package: sale,
+      installment: 1,
+      isThereDiscount: p.isThereDiscount,
+      discountPriceFormatted: p.discount ? p.discount.discountPrice : 0,
+      isEWallet: true,
+      discountedPrice: p.discountedPrice,
+      useMoneyPoints: p.useMoneyPoints,
+    });
+
+  const discounted = p.isThereDiscount || p.useMoneyPoints;
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView style={{ flex: 1 }}>
+        <Title text={fm('purchased_service_information')} />
+        <Text testID="ewallet-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
+        {!isTopUp ? (
+          <>
+            <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+            <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+            <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
+          </>
+        ) : null}
+        <InfoRow label={discounted ? fm('total_cost') : isTopUp ? fm('amount_to_be_add') : fm('total_cost')} value={discounted ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '')} testID="ewallet-total" />
+        <Title text={fm('payment_via_e_wallet')} />
+        <InfoRow label={fm('ewallet_balance')} value={String(sale.eWalletBefore ?? '')} testID="ewallet-balance" />
+        {!isTopUp ? <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} /> : null}
+      </ScrollView>
+      <MainButton testID="pay-now" label={fm('pay_now')} onPress={pay} />
+    </View>
+  );
+}
+
+export default ECuzdanIleOde;

@@ -1,0 +1,22 @@
+// The purchase-type chooser: memberships, packages, video memberships.
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { ArrowRow, type SalesScreenProps } from './ui';
+
+export function SatinAl({ navigation }: SalesScreenProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('select_service_type')}</Text>
+      {Constants.hasMembershipSale ? <ArrowRow testID="buy-membership" title={fm('new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} /> : null}
+      {Constants.hasPacketSale ? <ArrowRow testID="buy-package" title={fm('new_package')} onPress={() => navigation.navigate('PaketSatinAl')} /> : null}
+      {Constants.hasVideoSale ? <ArrowRow testID="buy-video" title={fm('new_video_membership')} onPress={() => navigation.navigate('VideoUyeligiSatinAl')} /> : null}
+    </View>
+  );
+}
+
+export default SatinAl;

@@ -1,0 +1,72 @@
+// One of the two legal texts of a sale, composed by the backend for its price and payment.
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { HtmlView } from '../components/HtmlView';
+import { Icon } from '../components/Icon';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { contractPrice } from './money';
+import type { DebtItem, SaleItem } from './records';
+import { call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
+
+export interface ContractParams {
+  type: 1 | 2;
+  package: SaleItem | DebtItem;
+  installment?: number;
+  isRepeatPay?: boolean;
+  isBill?: boolean;
+  billAmount?: number;
+  isThereDiscount?: boolean | '';
+  discountPriceFormatted?: number | string;
+  useMoneyPoints?: boolean;
+  discountedPrice?: number | string | null;
+  isEWallet?: boolean;
+}
+
+export function contractBody(p: ContractParams): Record<string, unknown> {
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  const price = p.isThereDiscount ? (p.discountPriceFormatted ?? 0) : p.useMoneyPoints ? p.discountedPrice : sale.price;
+  const body: Record<string, unknown> = {
+    pid: sale.packageID,
+    type: sale.type,
+    instalment: p.installment,
+    instalmentRate: '0',
+    price: contractPrice(price),
+    productName: p.isBill ? 'Eksik Ödemeler' : sale.packageName,
+  };
+  if (p.type === 2) body.isRepeatPay = p.isRepeatPay ?? false;
+  else if (p.isRepeatPay !== undefined) body.isRepeatPay = p.isRepeatPay;
+  body.isEWallet = p.isEWallet ?? false;
+  return body;
+}
+
+export function Sozlesme(props: SalesScreenProps<ContractParams>) {
+  const p = paramsOf(props) as ContractParams;
+  const alive = useAlive();
+  const [html, setHtml] = React.useState('');
+
+  React.useEffect(() => {
+    void call((c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p))).then((res) => {
+      const e = env<string>(res);
+      if (alive.current && e.isSuccessful && typeof e.data === 'string') setHtml(e.data);
+    });
+    // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={props.navigation} title="page_title_buy" />
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+        <Text testID="contract-title" style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>
+          {fm(p.type === 2 ? 'preinfo_term' : 'sale_term')}
+        </Text>
+        <Icon name="icon-arrow-down" size={16} color={color.c_575656} />
+      </View>
+      <View style={{ flex: 1 }}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>
+    </View>
+  );
+}
+
+export default Sozlesme;

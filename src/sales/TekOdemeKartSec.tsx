@@ -1,0 +1,260 @@
+// The card step of a single payment: the member's saved cards (pick, delete, move their plans) or a
+// new card. Loads the sale's payment options first (a debt brings its own).
+import * as React from 'react';
+import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { isRecord } from '../core/records';
+import { query } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
+import { twoDecimals } from './money';
+import { optionsQuery } from './OdemeYontemiSec';
+import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PlanRow, ProductSaleEntry, SaleItem, SavedCard } from './records';
+import { ArrowRow, call, env, listOf, paramsOf, SaleBand, useAlive, type SalesScreenProps } from './ui';
+
+export function savedCardOf(row: Record<string, unknown>): SavedCard {
+  const t = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+  return { cardToken: t(row.cardToken), cardOwner: t(row.cardOwner), pan: t(row.pan), cardExpiry: t(row.cardExpiry), cardbrand: t(row.cardbrand), cardNetwork: t(row.cardNetwork), showDetail: false };
+}
+
+interface Options {
+  paymentData?: PaymentOptionData | DebtItem | null;
+  allData?: AllData | null;
+  pos3DUrl: string;
+  quadrelVantixRefNo: string;
+  odemePlani?: PlanRow[] | null;
+  customerCode?: string | number | null;
+  bill?: BillRecord | null;
+}
+
+interface DeleteDialog {
+  kind: 1 | 2;
+  card: SavedCard;
+  message: string;
+  offered: Array<{ cardToken: string; pan: string }>;
+  planCodes: string[];
+}
+
+export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const alive = useAlive();
+  const debt = p.payUnPaidItem ?? null;
+  const [cards, setCards] = React.useState<SavedCard[]>([]);
+  const [open, setOpen] = React.useState(false);
+  const [options, setOptions] = React.useState<Options>({ pos3DUrl: '', quadrelVantixRefNo: '' });
+  const [dialog, setDialog] = React.useState<DeleteDialog | null>(null);
+  const [busy, setBusy] = React.useState(false);
+
+  const load = React.useCallback(() => {
+    Constants.activePage = 'Payment';
+    void call((c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`)).then((res) => {
+      const e = env(res);
+      if (alive.current && e.isSuccessful) setCards(listOf<Record<string, unknown>>(e.data).map(savedCardOf));
+    });
+    if (debt) {
+      setOptions({ pos3DUrl: debt.posUrl ?? '', quadrelVantixRefNo: p.quadrelVantixRefNo ?? '', paymentData: debt, allData: buildAllData(p.package, debt) });
+      return;
+    }
+    const loadOptions = (params: CheckoutParams, bill: BillRecord | null) =>
+      call((c) => c.get(`Payment/PaymentOption${optionsQuery(params)}`)).then((res) => {
+        const e = env<PaymentOptionData>(res);
+        if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
+        const o = e.data as PaymentOptionData;
+        setOptions({
+          paymentData: o,
+          pos3DUrl: o.pos3DUrl ?? '',
+          quadrelVantixRefNo: o.refNo ?? '',
+          odemePlani: o.repeatPayDate ?? null,
+          customerCode: o.customerCode ?? null,
+          bill,
+          allData: buildAllData(bill ? bill.package : p.package, o, bill ? { items: bill.billItems, isBill: true } : undefined),
+        });
+      });
+    if (!p.package && p.unPaidItems?.length) {
+      // instalments of a plan: the backend turns them into the product sales of one bill
+      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
+        const e = env(res);
+        const bill = e.isSuccessful ? billFromProductSales(listOf<ProductSaleEntry>(e.data)) : null;
+        if (!alive.current || !bill) return;
+        void loadOptions({ package: bill.package, contractID: 0 }, bill);
+      });
+      return;
+    }
+    void loadOptions(p, null);
+    // loads once, and again after a deletion
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  React.useEffect(() => load(), [load]);
+
+  const sale = (options.bill?.package ?? p.package ?? null) as (SaleItem & DebtItem) | null;
+  const title = sale?.productName ?? sale?.packageName ?? '';
+  const priceText = p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : options.bill ? `${twoDecimals(options.bill.billAmount)} TL` : String(p.priceFormatted ?? '');
+  const ready = !!options.allData;
+
+  const handOn = (): CheckoutParams => ({
+    installment: p.installment ?? 1,
+    allData: options.allData,
+    package: sale,
+    odemePlani: options.odemePlani ?? null,
+    payUnPaidItem: debt,
+    quadrelVantixRefNo: options.quadrelVantixRefNo,
+    pos3DUrl: options.pos3DUrl,
+    isThereDiscount: p.isThereDiscount,
+    discountPriceFormatted: p.discountPriceFormatted,
+    promotionCode: p.promotionCode,
+    discount: p.discount,
+    eWalletBalance: p.eWalletBalance ?? 0,
+    useMoneyPoints: p.useMoneyPoints,
+    moneyPointsUsedPrice: p.moneyPointsUsedPrice,
+    discountedPrice: p.discountedPrice,
+    customerCode: options.customerCode,
+    ...(options.bill ? { isBill: true, billAmount: options.bill.billAmount, billItems: options.bill.billItems, billData: options.bill.billData } : {}),
+  });
+
+  const notReady = () => showAlert(fm('warning'), fm('a_system_error_occurred'));
+
+  const pick = (card: SavedCard) => {
+    if (!ready) return notReady();
+    navigation.navigate('TekOdemeOnay', { ...handOn(), card, payType: 1 });
+  };
+
+  const newCard = () => {
+    if (!ready) return notReady();
+    navigation.navigate('TekOdemeYeniKart', {
+      ...handOn(),
+      paymentData: options.paymentData,
+      unPaidItems: p.unPaidItems,
+      priceFormatted: options.bill ? twoDecimals(options.bill.billAmount) : p.priceFormatted,
+      monthly: false,
+      contractID: p.contractID,
+      seanceID: 0,
+      registerID: 0,
+      cardOwner: undefined,
+      cardPan: undefined,
+      cardNum: undefined,
+      cvc: undefined,
+      selectedMonth: undefined,
+      selectedYear: undefined,
+      selectedInstallment: 1,
+      defineMyCard: false,
+      isAccepted: false,
+    });
+  };
+
+  const deleted = () =>
+    showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
+
+  const remove = (card: SavedCard) => {
+    if (busy) return;
+    setBusy(true);
+    void call((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken })).then((res) => {
+      if (!alive.current) return;
+      setBusy(false);
+      if (!res) return;
+      const e = env<Record<string, unknown>>(res);
+      if (e.isSuccessful) return deleted();
+      if (e.errorCode === 100) {
+        const d = isRecord(e.data) ? e.data : {};
+        const offered = listOf<Record<string, unknown>>(d.cards)
+          .map((c) => ({ cardToken: String(c.cardToken ?? ''), pan: String(c.pan ?? '') }))
+          .filter((c) => c.cardToken !== card.cardToken);
+        setDialog({ kind: 2, card, message: e.errorMessage, offered, planCodes: listOf<string>(d.recurringPlanCodes) });
+      } else {
+        setDialog({ kind: 1, card, message: '', offered: [], planCodes: [] });
+      }
+    });
+  };
+
+  const replace = (target: { cardToken: string }) => {
+    if (!dialog || busy) return;
+    const body = dialog.planCodes.map((code) => ({ CARDTOKEN: target.cardToken, RECURRINGPLANCODE: code }));
+    setBusy(true);
+    void call((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body)).then((res) => {
+      if (!alive.current) return;
+      setBusy(false);
+      if (!res) return;
+      setDialog(null);
+      // only a replacement the backend took is reported as done
+      if (env(res).isSuccessful) deleted();
+      else showAlert(fm('warning'), env(res).errorMessage || fm('a_system_error_occurred'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView>
+        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <SaleBand name={title} price={priceText} note={fm('payment_via_credit_card')} />
+        <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
+        {open ? (
+          cards.length === 0 ? (
+            <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text>
+          ) : (
+            cards.map((card, i) => <CardRow key={card.cardToken || i} index={i} card={card} onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))} onPick={() => pick(card)} onDelete={() => remove(card)} />)
+          )
+        ) : null}
+        <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
+      </ScrollView>
+      <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
+        <View testID="delete-dialog" style={{ flex: 1, padding: 20, backgroundColor: color.c_ffffff }}>
+          <Text style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>{dialog?.card.pan}</Text>
+          <Text testID="delete-dialog-text" style={{ marginVertical: 12, color: color.c_575656 }}>
+            {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
+          </Text>
+          {dialog?.kind === 2 ? (
+            <FlatList
+              data={dialog.offered}
+              keyExtractor={(c) => c.cardToken}
+              renderItem={({ item, index }) => (
+                <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+                  <Text style={{ flex: 1 }}>{item.pan}</Text>
+                  <Pressable testID={`offered-${index}`} accessibilityRole="button" onPress={() => replace(item)} style={{ padding: 8, backgroundColor: color.c_a1d9f8 }}>
+                    <Text>{fm('pick')}</Text>
+                  </Pressable>
+                </View>
+              )}
+            />
+          ) : (
+            <View style={{ flex: 1 }} />
+          )}
+          <Pressable testID="delete-dialog-close" accessibilityRole="button" onPress={() => setDialog(null)} style={{ height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
+            <Text>{fm('close')}</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function CardRow({ card, index, onToggle, onPick, onDelete }: { card: SavedCard; index: number; onToggle: () => void; onPick: () => void; onDelete: () => void }) {
+  return (
+    <View testID={`card-${index}`} style={{ paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
+          <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
+        </Pressable>
+        <Pressable testID={`card-${index}-pick`} accessibilityRole="button" onPress={onPick} style={{ padding: 8, marginRight: 6, backgroundColor: color.c_a1d9f8 }}>
+          <Text>{fm('pick_uppercase')}</Text>
+        </Pressable>
+        <Pressable testID={`card-${index}-delete`} accessibilityRole="button" onPress={onDelete} style={{ padding: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
+          <Text>{fm('delete_uppercase')}</Text>
+        </Pressable>
+      </View>
+      {card.showDetail ? (
+        <View testID={`card-${index}-detail`} style={{ marginTop: 6 }}>
+          <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
+          <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
+          <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default TekOdemeKartSec;

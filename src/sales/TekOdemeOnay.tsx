@@ -1,0 +1,295 @@
+// The confirmation of a single card payment: the card, instalments, the contracts, then the
+// provider's page (3-D session, embedded POS or, for a trial, pre-authorisation), the records and
+// the result. One attempt at a time; a charged card is never offered a second charge.
+import * as React from 'react';
+import { Modal, ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { enc, query } from '../core/urlParam';
+import type { WebResponse } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { pendingResult, sessionConstants } from './checkout';
+import { useProcessingCover } from './cover';
+import { InstalmentSheet, type InstalmentOption } from './instalments';
+import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from './money';
+import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPageUrl, unquote } from './paymentPages';
+import { PaymentOverlay } from './paymentOverlay';
+import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
+import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
+import { ArrowRow, attempt, dateText, env, InfoRow, listOf, MainButton, paramsOf, TermsLine, Title, useAlive, WaitVeil, warn, type SalesScreenProps } from './ui';
+
+type Sale = SaleItem & DebtItem;
+
+export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const alive = useAlive();
+  const debt = p.payUnPaidItem ?? null;
+  const sale = (p.package ?? debt ?? {}) as Sale;
+  const card = p.card!;
+  const paymentData = (p.allData?.paymentData ?? null) as (PaymentOptionData & DebtItem) | null;
+  const embedded = !!paymentData && paymentData.embeddedPos === true;
+  const isTopUp = sale.type === 'e';
+  const trial = typeof sale.trialDays === 'number' && sale.trialDays > 0;
+  const showInstalmentRow = !debt && typeof sale.trialDays === 'number' && sale.trialDays < 1;
+  const canChooseInstalment = !debt && p.installment === 1;
+  const held = priceToPayHeld({ ...p, package: sale });
+  const amountPaid = isTopUp ? toAmount(sale.price) : priceToPay({ ...p, package: sale });
+
+  const [isAccepted, setAccepted] = React.useState(isTopUp);
+  const [instalment, setInstalment] = React.useState({ count: 1, rate: 0 });
+  const [list, setList] = React.useState<InstalmentOption[]>([]);
+  const [sheet, setSheet] = React.useState(false);
+  const [page, setPage] = React.useState<string | null>(null);
+  const [provisionNotice, setProvisionNotice] = React.useState(false);
+  const [loader, setLoader] = React.useState(false);
+  const sendRefused = React.useRef(false);
+  /** An attempt runs from the pay button until its result screen opens. */
+  const busy = React.useRef(false);
+  const replied = React.useRef(false);
+  const { cover, startTimer, onNavigation, reset } = useProcessingCover();
+
+  // coming back from the result screen starts from a closed page
+  React.useEffect(() => {
+    const off = (navigation as unknown as { addListener?: (e: string, f: () => void) => () => void }).addListener?.('focus', () => {
+      busy.current = false;
+    });
+    return off;
+  }, [navigation]);
+
+  const toResult = (r: PaymentResultParams) => {
+    if (!alive.current) return;
+    setLoader(false);
+    reset();
+    navigation.navigate('TekOdemeSonucu', r);
+  };
+  const success = (withPackage: boolean) =>
+    toResult({ result: true, package: withPackage ? pricedSale(sale, amountPaid) : null, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
+  const failure = (text: string) => toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
+  const pending = (text?: string) => toResult({ ...pendingResult({ package: debt ? null : pricedSale(sale, amountPaid), odemePlani: p.odemePlani, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance }), errorMessage: text ?? null });
+
+  const loadInstalments = () => {
+    if (!canChooseInstalment) return;
+    const bin = (card.pan ?? '').replace(/\s/g, '').slice(0, 6);
+    void attempt((c) => c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`)).then((res) => {
+      if (!alive.current || typeof res === 'string') return;
+      const e = env(res);
+      if (!e.isSuccessful) return;
+      if (e.data === null || e.data === undefined) return warn(fm('no_installment_options'));
+      setList(listOf<InstalmentOption>(e.data));
+      setSheet(true);
+    });
+  };
+
+  const sessionData = (): PaymentSessionData => ({
+    package: { ...sale, price: held },
+    card,
+    paymentData,
+    refNo: paymentData?.refNo,
+    constants: sessionConstants(),
+    customerCode: p.customerCode ?? paymentData?.customerCode ?? null,
+    payType: p.payType === 1 ? 1 : 2,
+    installment: instalment.count,
+    isBill: !!debt || p.isBill === true,
+    billAmount: debt ? toAmount(debt.price) : p.isBill ? toAmount(p.billAmount) : 0,
+  });
+
+  const recordInput = { params: { ...p, package: sale }, price: held, instalment: instalment.count, instalmentRate: instalment.rate, isDebt: !!debt };
+
+  const refuseAttempt = () => {
+    sendRefused.current = true;
+    setPage(null);
+    reset();
+    showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
+  };
+
+  const prepare = () => {
+    if (sendRefused.current || busy.current) return;
+    const data = sessionData();
+    if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    if (!p.pos3DUrl && !embedded) return warn(fm('a_system_error_occurred'));
+    busy.current = true;
+    replied.current = false;
+    startTimer();
+    if (!embedded) setPage(sessionPageUrl(p.pos3DUrl ?? '', data));
+    const record = sendRecord({ ...recordInput, session: data, paymentProvider: String(paymentData?.paymentProvider ?? ''), refNo: String(paymentData?.refNo ?? ''), embedded, card });
+    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
+      if (!alive.current || res === 'lost') return;
+      if (res === 'refused' || !env(res).isSuccessful) {
+        if (!replied.current) refuseAttempt();
+        return;
+      }
+      if (embedded) setPage(embeddedPosUrl(paymentData?.pos3DUrl ?? '', env(res).data));
+    });
+  };
+
+  const provision = () => {
+    if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    if (!isSessionCard(card)) {
+      setProvisionNotice(false);
+      return warn(fm('trial_needs_new_card'));
+    }
+    if (busy.current) return;
+    busy.current = true;
+    replied.current = false;
+    const [month, year] = card.CARDEXPIRY.split('.');
+    const data: ProvisionData = {
+      card: { cardOwner: card.NAMEONCARD, cardPan: card.CARDPAN, cardExpiryMonth: month ?? '', cardExpiryYear: year ?? '', cvv: card.CVC },
+      merchant: { merchantID: paymentData?.merchantID, merchantPassword: paymentData?.merchantPassword, merchantUser: paymentData?.merchantUser },
+      memberID: p.customerCode ?? paymentData?.customerCode ?? null,
+      saveCard: 1,
+      refNo: paymentData?.refNo,
+    };
+    setProvisionNotice(false);
+    setPage(provisionPageUrl(Sabitler.paymentProvisionUrl, data));
+    startTimer();
+  };
+
+  const payNow = () => {
+    if (trial) {
+      if (!busy.current) setProvisionNotice(true);
+      return;
+    }
+    prepare();
+  };
+
+  const complete = (formData: string) => {
+    void attempt((c) => c.post('Payment/PaymentComplate', { ReferanceNumber: paymentData?.refNo ?? '', FormData: formData }, true, false)).then((res) => {
+      if (typeof res === 'string') return res === 'refused' ? failure(fm('a_system_error_occurred')) : pending();
+      const e = env(res);
+      if (e.isSuccessful) success(true);
+      else failure(e.errorMessage);
+    });
+  };
+
+  const payDebt = (reply: ThreeDResultMessage, approved: boolean) => {
+    setLoader(false);
+    if (!approved) return failure(String(reply.responseMsg ?? ''));
+    const body = { RepeatPlanToken: debt!.repeatPlanToken, ProductName: debt!.productName, PosRef: reply.pgTranRefId, Price: debt!.price, Instalment: debt!.instalment };
+    setLoader(true);
+    void attempt((c) => c.post('Payment/UpdateSinglePay', body)).then((res) => {
+      // the provider has charged the card: anything but a confirmed update is pending, never "try again"
+      if (typeof res !== 'string' && env(res).isSuccessful) success(false);
+      else pending();
+    });
+  };
+
+  const onMessage = (text: string) => {
+    if (replied.current || sendRefused.current) return;
+    replied.current = true;
+    setPage(null);
+    reset();
+    setLoader(true);
+    if (embedded) return complete(unquote(text));
+    const read = readPageReply(text);
+    if (read.kind === 'session_error') return failure(fm('purchase_member_business_error_message'));
+    if (read.kind === 'unreadable') return pending(fm('payment_page_unreadable'));
+    const approved = read.kind === 'approved';
+    if (debt) return payDebt(read.reply, approved);
+    const record = finalRecord({ ...recordInput, reply: read.reply, approved });
+    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res: WebResponse | 'refused' | 'lost') => {
+      if (!approved) return failure(res === 'refused' ? fm('a_system_error_occurred') : refusalText(read.reply));
+      // approved by the provider: a record the backend did not take is pending, not failed
+      if (typeof res !== 'string' && env(res).isSuccessful) success(true);
+      else pending();
+    });
+  };
+
+  const openContract = (type: 1 | 2) =>
+    navigation.navigate('Sozlesme', {
+      type,
+      package: sale,
+      isRepeatPay: false,
+      installment: instalment.count,
+      isThereDiscount: p.isThereDiscount,
+      discountPriceFormatted: p.discount ? p.discount.discountPrice : 0,
+      discountedPrice: p.discountedPrice,
+      useMoneyPoints: p.useMoneyPoints,
+      isBill: !!debt || p.isBill === true,
+      billAmount: debt ? debt.price : p.billAmount ?? 0,
+    });
+
+  const totalText = p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '');
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <View style={{ flex: 1 }}>
+        <ScrollView>
+          <Title text={fm('credit_card')} />
+          <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>
+            {maskPan(card.pan ?? '')}
+          </Text>
+          {showInstalmentRow ? (
+            <View>
+              <Title text={fm('installment_option')} />
+              {canChooseInstalment ? (
+                <ArrowRow testID="instalment-row" title={instalment.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(instalment.count) })} onPress={loadInstalments} />
+              ) : (
+                <Text testID="instalment-row" style={{ marginHorizontal: 15, color: color.c_575656 }}>
+                  {instalment.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(instalment.count) })}
+                </Text>
+              )}
+              <Text style={{ marginHorizontal: 15, fontSize: 12, color: color.c_878786 }}>{fm('installment_options_warning')}</Text>
+            </View>
+          ) : null}
+          <Title text={fm('purchased_service_information')} />
+          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+            {debt ? debt.productName : sale.packageName}
+          </Text>
+          {debt ? (
+            <InfoRow label={fm('total_cost')} value={`${twoDecimals(debt.price)} TL`} testID="confirm-total" />
+          ) : (
+            <View>
+              {!isTopUp ? (
+                <>
+                  <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+                  <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+                  <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
+                </>
+              ) : null}
+              {trial ? <InfoRow label="" value={fm('x_day_free', { a: String(sale.trialDays) })} /> : null}
+              <InfoRow label={isTopUp && !(p.isThereDiscount || p.useMoneyPoints) ? fm('amount_to_be_add') : fm('total_cost')} value={totalText} testID="confirm-total" />
+            </View>
+          )}
+          {!isTopUp ? <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} /> : null}
+        </ScrollView>
+        <MainButton testID="pay-now" label={fm('pay_now')} onPress={payNow} />
+        <PaymentOverlay url={page} coverShown={cover.webview_loading} onMessage={onMessage} onNavigation={onNavigation} />
+      </View>
+      <InstalmentSheet
+        visible={sheet}
+        price={held}
+        list={list}
+        onClose={() => setSheet(false)}
+        onPick={(count, rate) => {
+          setInstalment({ count, rate });
+          setSheet(false);
+        }}
+      />
+      <Modal visible={provisionNotice} transparent animationType="fade" onRequestClose={() => setProvisionNotice(false)}>
+        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 }}>
+          <View testID="provision-notice" style={{ backgroundColor: '#fff', borderRadius: 8, padding: 16 }}>
+            <Text style={{ fontWeight: 'bold', marginBottom: 8 }}>{maskPan(card.pan ?? '')}</Text>
+            <Text style={{ marginBottom: 8 }}>{String(paymentData?.provisionMessage ?? '')}</Text>
+            <Text style={{ fontSize: 12, color: color.c_878786, marginBottom: 12 }}>{fm('auto_payback_warning')}</Text>
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16 }}>
+              <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
+                {fm('cancel')}
+              </Text>
+              <Text testID="provision-ok" accessibilityRole="button" onPress={provision} style={{ color: color.c_009ee3, fontWeight: 'bold' }}>
+                {fm('ok')}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      <WaitVeil visible={loader} />
+    </View>
+  );
+}
+
+export default TekOdemeOnay;

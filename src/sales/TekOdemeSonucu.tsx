@@ -1,0 +1,168 @@
+// The result of a single payment: success with the detail of what was bought, failure with the
+// reason and a way back, or a charge received and awaiting the backend's confirmation.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { isRecord, type MoneyPointsBalance } from '../core/records';
+import { setMoneyPoints } from '../core/store/operations';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { toAmount, twoDecimals } from './money';
+import type { DebtItem, PaymentResultParams, SaleItem } from './records';
+import { ButtonPair, call, dateText, env, InfoRow, MainButton, paramsOf, popToTop, type SalesNavigation, type SalesScreenProps } from './ui';
+
+export type ResultComponent = 'EWalletResult' | 'UnPaidResult' | 'VideoResult' | 'VideoResultTrial' | 'AddCreditResult' | 'PackageResult' | 'MemberShipResult' | null;
+
+export function resultComponent(r: Pick<PaymentResultParams, 'isEWallet' | 'payUnPaidItem' | 'package'>): ResultComponent {
+  const sale = (r.package ?? null) as SaleItem | null;
+  if (r.isEWallet) return 'EWalletResult';
+  if (r.payUnPaidItem) return 'UnPaidResult';
+  if (sale?.type === 'v' && sale.trialDays === 0) return 'VideoResult';
+  if (sale?.type === 'v' && typeof sale.trialDays === 'number' && sale.trialDays > 0) return 'VideoResultTrial';
+  if (sale?.type === 'v') return null;
+  if (sale?.type === 'e') return 'AddCreditResult';
+  if (!sale || !sale.isMonthlyRenew) return 'PackageResult';
+  return 'MemberShipResult';
+}
+
+export function leavePayment(navigation: SalesNavigation): void {
+  Constants.activePage = undefined;
+  popToTop(navigation);
+}
+
+function Heading({ name }: { name: string }) {
+  return (
+    <View>
+      <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('purchased_service_information')}</Text>
+      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function Detail({ r }: { r: PaymentResultParams }) {
+  const sale = (r.package ?? {}) as SaleItem;
+  const kind = resultComponent(r);
+  const period = (count: number | undefined) => (count === 1 ? fm('month') : `${count ?? ''} ${fm('month')}`);
+  const renewName = `${sale.packageName ?? ''} (${fm('auto_renewal')})`;
+  switch (kind) {
+    case 'PackageResult':
+    case 'EWalletResult':
+      return (
+        <View testID={kind}>
+          <Heading name={sale.packageName ?? ''} />
+          <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+          <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+          <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
+          {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
+            <View style={{ alignItems: 'center', marginTop: 12 }}>
+              <Text>{fm('balance_after_purchase')}</Text>
+              <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>{String(r.eWalletBalance)}</Text>
+            </View>
+          ) : null}
+        </View>
+      );
+    case 'MemberShipResult':
+      return (
+        <View testID={kind}>
+          <Heading name={renewName} />
+          <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
+          <InfoRow label={fm('renew_duration')} value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`} />
+          <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
+          <Text style={{ textAlign: 'center', marginTop: 10 }}>{fm('membership_result_text', { a: dateText(sale.renewDate), b: period(sale.monthlyPayCount), c: String(sale.priceFormatted ?? '') })}</Text>
+        </View>
+      );
+    case 'VideoResult':
+    case 'VideoResultTrial': {
+      const b = sale.monthlyPeriod === 1 ? fm('month') : fm('year');
+      const values = { a: dateText(sale.renewDate), b, c: String(sale.priceFormatted ?? '') };
+      return (
+        <View testID={kind}>
+          <Heading name={renewName} />
+          {kind === 'VideoResultTrial' ? <InfoRow label={fm('trial_period')} value={fm('x_day', { a: String(sale.trialDays) })} /> : null}
+          <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
+          <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
+          <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
+          <Text style={{ textAlign: 'center', marginTop: 10 }}>{fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}</Text>
+        </View>
+      );
+    }
+    case 'AddCreditResult':
+      return (
+        <View testID={kind} style={{ alignItems: 'center' }}>
+          <Text style={{ marginTop: 8 }}>{fm('e_wallet_add_completed')}</Text>
+          <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
+          <Text style={{ marginTop: 8 }}>{fm('current_balance')}</Text>
+          <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
+        </View>
+      );
+    case 'UnPaidResult': {
+      const d = (r.payUnPaidItem ?? {}) as DebtItem;
+      return (
+        <View testID={kind}>
+          <Heading name={d.productName ?? '-'} />
+          <InfoRow label={fm('total_cost')} value={`${twoDecimals(d.price ?? 0)} TL`} testID="result-amount" />
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+  const { navigation } = props;
+  const [r] = React.useState(() => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props) }) as PaymentResultParams);
+
+  React.useEffect(() => {
+    if (!Constants.earningMoneyPoints) return;
+    void call((c) => c.get('Mobile/MoneyPoints/Balance', true, false)).then((res) => {
+      const e = env<MoneyPointsBalance>(res);
+      if (e.isSuccessful && isRecord(e.data)) setMoneyPoints(e.data);
+    });
+  }, []);
+
+  const sale = r.package as SaleItem | null | undefined;
+  const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
+
+  return (
+    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
+      <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
+        {r.result ? (
+          <>
+            <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}>
+              {r.pending ? fm('payment_pending_title') : fm('successful_purchase')}
+            </Text>
+            {r.pending ? (
+              <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: 8 }}>
+                {r.errorMessage || fm('payment_pending_confirmation')}
+              </Text>
+            ) : sale?.type !== 'e' ? (
+              <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text>
+            ) : null}
+            <ScrollView style={height}>
+              <Detail r={r} />
+            </ScrollView>
+          </>
+        ) : (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>
+              {fm('unsuccessful_purchase')}
+            </Text>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12, color: color.c_575656 }}>
+              {r.errorMessage ?? ''}
+            </Text>
+          </View>
+        )}
+      </View>
+      {r.result ? (
+        <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
+      ) : (
+        <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
+      )}
+    </View>
+  );
+}
+
+export default TekOdemeSonucu;

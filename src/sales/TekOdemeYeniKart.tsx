@@ -1,0 +1,124 @@
+// The new-card form of a single payment: checks the fields, settles whether the card is saved and
+// opens the confirmation with the card.
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { CardForm, cardFieldError, type CardFields } from './cardForm';
+import { priceToPayHeld } from './money';
+import { maskPan } from './posRecords';
+import type { CheckoutParams, DebtItem, PaymentOptionData, SaleItem, SessionCard } from './records';
+import { ButtonPair, paramsOf, RoundTick, SaleBand, warn, type SalesScreenProps } from './ui';
+
+export function sessionCard(f: CardFields, amount: number | string, saveCard: boolean): SessionCard {
+  const pan = (f.cardNum ?? '').replace(/\s/g, '');
+  return {
+    AMOUNT: amount,
+    CARDPAN: pan,
+    CARDEXPIRY: `${f.selectedMonth ?? ''}.20${f.selectedYear ?? ''}`,
+    CVC: f.cvc ?? '',
+    NAMEONCARD: f.cardOwner ?? '',
+    pan,
+    PANMASKED: maskPan(pan),
+    saveCard,
+    expiryMonth: f.selectedMonth ?? '',
+    expiryYear: f.selectedYear ?? '',
+  };
+}
+
+/**
+ * Whether to save the card, or the question to ask. A card is saved only when the club allows
+ * saving and the member asked for it (a monthly renewal needs the tick).
+ */
+export function saveDecision(options: PaymentOptionData | DebtItem | null | undefined, monthly: boolean, ticked: boolean): boolean | 'must-tick' | 'ask' {
+  const allowed = !!options && (options as PaymentOptionData).isSaveCard === true;
+  if (!allowed) return false;
+  if (ticked) return true;
+  if (monthly) return 'must-tick';
+  return 'ask';
+}
+
+export function priceText(p: CheckoutParams): string {
+  if (p.isThereDiscount || p.useMoneyPoints) return `${String(p.discountPriceFormatted ?? '')} `;
+  const t = String(p.priceFormatted ?? '');
+  return t.includes('TL') ? t : `${t} TL`;
+}
+
+export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const [fields, setFields] = React.useState<CardFields>({ cardOwner: '' });
+  const [defineMyCard, setDefineMyCard] = React.useState(false);
+  const options = p.paymentData as PaymentOptionData | undefined;
+  const sale = (p.package ?? p.payUnPaidItem ?? null) as (SaleItem & DebtItem) | null;
+  const name = (p.package as SaleItem | undefined)?.packageName ?? p.payUnPaidItem?.productName ?? '';
+
+  const next = (saveCard: boolean) => {
+    const card = sessionCard(fields, priceToPayHeld({ ...p, package: sale }), saveCard);
+    navigation.navigate('TekOdemeOnay', {
+      card,
+      payType: 2,
+      installment: p.installment,
+      allData: p.allData,
+      package: p.package,
+      odemePlani: p.odemePlani,
+      payUnPaidItem: p.payUnPaidItem,
+      contractID: p.contractID,
+      seanceID: p.seanceID,
+      registerID: p.registerID,
+      quadrelVantixRefNo: p.quadrelVantixRefNo,
+      pos3DUrl: p.pos3DUrl,
+      isThereDiscount: p.isThereDiscount,
+      discountPriceFormatted: p.discountPriceFormatted,
+      promotionCode: p.promotionCode,
+      discount: p.discount,
+      eWalletBalance: p.eWalletBalance,
+      useMoneyPoints: p.useMoneyPoints,
+      moneyPointsUsedPrice: p.moneyPointsUsedPrice,
+      discountedPrice: p.discountedPrice,
+      customerCode: p.customerCode,
+      isBill: p.isBill,
+      billAmount: p.billAmount,
+    });
+  };
+
+  const submit = () => {
+    const f = { ...fields, cardNum: (fields.cardNum ?? '').replace(/\s/g, '') };
+    setFields(f);
+    const error = cardFieldError(f);
+    if (error) return warn(error);
+    const decision = saveDecision(options, p.monthly === true, defineMyCard);
+    if (decision === 'must-tick') return warn(fm('you_must_confirm_saving_card'));
+    if (decision === 'ask') {
+      const last4 = f.cardNum!.slice(-4);
+      showAlert(fm('important_reminder'), fm('card_save_warning', { a: last4 }), [
+        { text: fm('no'), onPress: () => next(false) },
+        { text: fm('yes'), onPress: () => next(true) },
+      ], { cancelable: false });
+      return;
+    }
+    next(decision);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <SaleBand name={name} price={priceText(p)} note={fm('payment_via_credit_card')} />
+        <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
+        {options && options.isSaveCard === true ? (
+          <Pressable testID="save-card-row" onPress={() => setDefineMyCard((v) => !v)} style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+            <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
+            <Text style={{ flex: 1, color: color.c_575656 }}>{p.monthly ? options.monthlyRenewTextMessage ?? '' : fm('add_this_card_to_my_defined_cards')}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <ButtonPair testID="card-pay" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={submit} />
+    </View>
+  );
+}
+
+export default TekOdemeYeniKart;

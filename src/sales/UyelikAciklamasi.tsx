@@ -1,0 +1,320 @@
+// The purchase statement: what is bought, the club rules, a coupon or money points, and the amount
+// payable; then the payment-method choice, or the zero-price completion when nothing is left.
+import * as React from 'react';
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { HeaderBar } from '../components/HeaderBar';
+import { HtmlView } from '../components/HtmlView';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { isRecord, type MoneyPointsBalance } from '../core/records';
+import { setMoneyPoints } from '../core/store/operations';
+import { enc } from '../core/urlParam';
+import { settle } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { formatDate } from '../resources/dates';
+import { fm } from '../resources/intl';
+import { formatMoney } from '../resources/money';
+import { moneyPointsUse, shortest, toAmount, twoDecimals } from './money';
+import type { CheckoutParams, CouponDiscount, SaleItem } from './records';
+import { ButtonPair, call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
+
+interface AreaStateView {
+  facility?: { name?: string };
+  selectedDate?: { timestamp?: number | string };
+  selectedTime?: { beginTime?: string; endTime?: string };
+}
+
+type Params = CheckoutParams & { package: SaleItem; areaState?: AreaStateView };
+
+/** The participants of an activity or area sale, "First Last" per line. */
+export function participantNames(text: unknown): string[] {
+  if (typeof text !== 'string' || text === '' || text === '[]') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter(isRecord).map((p) => `${String(p.firstName ?? p.FirstName ?? '')} ${String(p.lastName ?? p.LastName ?? '')}`);
+  } catch {
+    return [];
+  }
+}
+
+/** What the statement hands on, and where. */
+export function checkoutRecord(input: {
+  params: Params;
+  branchID: number | undefined;
+  coupon: CouponDiscount | null;
+  discountedPrice: number;
+  useMoneyPoints: boolean;
+  balance: MoneyPointsBalance | null;
+}): { route: 'OdemeYontemiSec' | 'YuzdeYuzIndirim'; record: CheckoutParams } {
+  const { params, coupon, useMoneyPoints, balance } = input;
+  const sale = params.package;
+  let discountedPrice: number | string = input.discountedPrice;
+  let discountPriceFormatted = formatMoney(input.discountedPrice);
+  let moneyPointsUsedPrice = 0;
+  const pointsOn = !!Constants.earningMoneyPoints && useMoneyPoints && !!balance;
+  if (pointsOn) {
+    const use = moneyPointsUse(sale.price, balance.balance, balance.maximumUsageRate);
+    discountPriceFormatted = formatMoney(use.rest);
+    moneyPointsUsedPrice = use.used;
+    discountedPrice = twoDecimals(use.rest);
+  }
+  const record: CheckoutParams = {
+    package: sale,
+    contractID: params.contractID,
+    seanceID: params.seanceID,
+    registerID: params.registerID,
+    branchID: input.branchID,
+    promotionCode: '',
+    pos3DUrl: undefined,
+    quadrelVantixRefNo: '',
+    isThereDiscount: !!coupon,
+    discount: coupon,
+    priceFormatted: sale.priceFormatted,
+    discountedPrice,
+    discountPriceFormatted,
+    area: params.area === true,
+    areaState: params.areaState,
+    payExtra: params.payExtra ?? {},
+    useMoneyPoints: pointsOn,
+    moneyPointsUsedPrice,
+  };
+  const free = (coupon && Number(coupon.discountPercent) === 100) || (pointsOn && discountedPrice === '0.00');
+  return { route: free ? 'YuzdeYuzIndirim' : 'OdemeYontemiSec', record };
+}
+
+export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as Params;
+  const sale = (p.package ?? { packageID: 0, packageName: '', type: '', price: 0 }) as SaleItem;
+  const areaState = (p.areaState ?? {}) as AreaStateView;
+  const isAreaSale = p.area === true && sale.type === 's';
+  const alive = useAlive();
+  const member = useSelector((s: { member?: unknown }) => s.member);
+
+  const [ruleSelected, setRuleSelected] = React.useState(false);
+  const [ruleHtml, setRuleHtml] = React.useState('');
+  const [showRules, setShowRules] = React.useState(false);
+  const [entryOpen, setEntryOpen] = React.useState(false);
+  const [couponCode, setCouponCode] = React.useState('');
+  const [coupon, setCoupon] = React.useState<CouponDiscount | null>(null);
+  const [discountedPrice, setDiscountedPrice] = React.useState(0);
+  const [balance, setBalance] = React.useState<MoneyPointsBalance | null>(null);
+  const [useMoneyPoints, setUseMoneyPoints] = React.useState(false);
+  const [toast, setToast] = React.useState('');
+  const [checking, setChecking] = React.useState(false);
+  const branchID = Constants.activeBranch?.branchID;
+
+  React.useEffect(() => {
+    void call((c) => c.get('Mobile/MoneyPoints/Balance', true, false)).then((res) => {
+      const e = env<MoneyPointsBalance>(res);
+      if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
+      setMoneyPoints(e.data);
+      setBalance(e.data);
+    });
+    void call((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false)).then((res) => {
+      const e = env<string>(res);
+      if (alive.current && typeof e.data === 'string') setRuleHtml(e.data);
+    });
+  }, [alive]);
+
+  React.useEffect(() => {
+    if (!toast) return;
+    const t = setTimeout(() => setToast(''), 3000);
+    return () => clearTimeout(t);
+  }, [toast]);
+
+  const price = toAmount(sale.price);
+  const points = balance ? moneyPointsUse(sale.price, balance.balance, balance.maximumUsageRate) : null;
+  const pointsApplied = useMoneyPoints && !!points;
+  const percent = coupon ? toAmount(coupon.discountPercent) : 0;
+
+  const checkCoupon = () => {
+    if (checking) return;
+    setChecking(true);
+    const typed = couponCode;
+    const path = `Payment/GetSalesCheckCode/${enc(sale.type)}/${enc(sale.packageID)}/${enc(typed)}/${enc(shortest(sale.price))}/true`;
+    void settle((c) => c.post(path, {}, false)).then((res) => {
+      if (!alive.current) return;
+      setChecking(false);
+      if (!res) return; // a lost connection leaves the entry as it is
+      const e = env<Record<string, unknown>>(res);
+      if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
+        const data = { ...e.data, discountCode: typed } as CouponDiscount;
+        setCoupon(data);
+        setDiscountedPrice(toAmount(data.discountPrice));
+        setEntryOpen(false);
+        setCouponCode('');
+      } else {
+        setToast(e.errorMessage || fm('a_system_error_occurred'));
+        setCouponCode('');
+      }
+    });
+  };
+
+  const removeCoupon = () => {
+    setCoupon(null);
+    setCouponCode('');
+  };
+
+  const makePayment = () => {
+    if (Sabitler.isPortalMode && (!member || (isRecord(member) && Object.keys(member).length === 0))) {
+      showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+      return;
+    }
+    if (!ruleSelected) {
+      showAlert(fm('val_err_empty_club_agreement'));
+      return;
+    }
+    const { route, record } = checkoutRecord({ params: p, branchID, coupon, discountedPrice, useMoneyPoints, balance });
+    navigation.navigate(route, record);
+  };
+
+  const showPriceRows = !!Constants.earningMoneyPoints || !!p.useDiscountCode;
+  const payable = coupon ? price - (price * percent) / 100 : pointsApplied ? points.rest : price;
+  const canUsePoints = !!balance && toAmount(balance.balance) > 0;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      {toast ? (
+        <Text testID="toast" style={{ position: 'absolute', top: 70, left: 20, right: 20, zIndex: 5, padding: 10, borderRadius: 6, backgroundColor: '#333', color: '#fff', textAlign: 'center' }}>
+          {toast}
+        </Text>
+      ) : null}
+      <Text testID="statement-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+        {isAreaSale ? areaState.facility?.name ?? '' : fm('membership_statement')}
+      </Text>
+      <View style={{ flex: 1, marginHorizontal: 15, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 6, padding: 10 }}>
+        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 6 }}>
+          {sale.packageName}
+        </Text>
+        <ScrollView style={{ flex: 1 }}>
+          {isAreaSale ? (
+            <Text testID="statement-slot" style={{ color: color.c_575656 }}>
+              {`${formatDate(toAmount(areaState.selectedDate?.timestamp) || null, 'DD MMMM dddd')}, ${formatDate(areaState.selectedTime?.beginTime, 'HH:mm')} - ${formatDate(areaState.selectedTime?.endTime, 'HH:mm')}`}
+            </Text>
+          ) : null}
+          <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
+          {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
+            <View testID="participants">
+              <Text style={{ fontWeight: 'bold', marginTop: 8, color: color.c_575656 }}>{fm('other_participants')}</Text>
+              {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
+                <Text key={i} style={{ color: color.c_575656 }}>
+                  {n}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+          <Pressable testID="rules-tick" role="checkbox" aria-checked={ruleSelected} onPress={() => setRuleSelected((v) => !v)} style={{ width: 24, height: 24, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+            {ruleSelected ? <View style={{ width: 16, height: 16, backgroundColor: color.c_009ee3 }} /> : null}
+          </Pressable>
+          <Text testID="rules-open" style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }} onPress={() => setShowRules((v) => !v)}>
+            {fm('register_club_rules_text')}
+          </Text>
+        </View>
+      </View>
+
+      <View style={{ padding: 15 }}>
+        {entryOpen ? (
+          <View>
+            <Text style={{ color: color.c_575656 }}>{fm('discount_code')}</Text>
+            <TextInput
+              testID="coupon-input"
+              value={couponCode}
+              onChangeText={setCouponCode}
+              placeholder={fm('placeholder_discount_code')}
+              autoCapitalize="characters"
+              onSubmitEditing={checkCoupon}
+              style={{ borderBottomWidth: 1, borderColor: color.c_d9dada, paddingVertical: 6, color: color.c_575656 }}
+            />
+          </View>
+        ) : (
+          <View>
+            {showPriceRows ? (
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}>
+                <Text style={{ color: color.c_575656 }}>Tutar</Text>
+                <Text testID="price-row">{sale.priceFormatted ?? ''}</Text>
+              </View>
+            ) : null}
+            {showPriceRows && !coupon && !pointsApplied ? (
+              <View style={{ flexDirection: 'row', gap: 8, marginVertical: 6 }}>
+                {p.useDiscountCode ? (
+                  <Pressable testID="add-coupon" accessibilityRole="button" onPress={() => setEntryOpen(true)} style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4 }}>
+                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('add_discount_code')}</Text>
+                  </Pressable>
+                ) : null}
+                {Constants.earningMoneyPoints ? (
+                  <Pressable
+                    testID="use-points"
+                    accessibilityRole="button"
+                    aria-disabled={!canUsePoints}
+                    onPress={() => canUsePoints && setUseMoneyPoints(true)}
+                    style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4, opacity: canUsePoints ? 1 : 0.5 }}
+                  >
+                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('use_money_points', { a: Constants.moneyPointsTitle ?? '', b: balance?.balanceFormatted ?? '' })}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            {coupon ? (
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+                <Pressable testID="remove-coupon" onPress={removeCoupon}>
+                  <Text style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</Text>
+                  <Text style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</Text>
+                </Pressable>
+                <Text testID="coupon-row">{`-${formatMoney((price * percent) / 100)}`}</Text>
+              </View>
+            ) : null}
+            {pointsApplied ? (
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+                <Pressable testID="remove-points" onPress={() => setUseMoneyPoints(false)}>
+                  <Text style={{ color: color.c_009ee3 }}>{fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}</Text>
+                  <Text style={{ color: color.c_575656 }}>{fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}</Text>
+                </Pressable>
+                <Text testID="points-row">{`-${formatMoney(points.used)}`}</Text>
+              </View>
+            ) : null}
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0, borderColor: color.c_d9dada }}>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</Text>
+              <Text testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+                {formatMoney(payable)}
+              </Text>
+            </View>
+          </View>
+        )}
+      </View>
+
+      {entryOpen ? (
+        <ButtonPair
+          testID="coupon-continue"
+          cancelLabel={fm('cancel')}
+          label={fm('continue')}
+          onCancel={() => {
+            setEntryOpen(false);
+            setCouponCode('');
+          }}
+          onContinue={checkCoupon}
+        />
+      ) : (
+        <ButtonPair testID="make-payment" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={makePayment} />
+      )}
+
+      <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
+        <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+          <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>{fm('club_rules')}</Text>
+          <View style={{ flex: 1, marginHorizontal: 10 }}>{ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}</View>
+          <Pressable testID="rules-close" accessibilityRole="button" onPress={() => setShowRules(false)} style={{ height: 56, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
+            <Text style={{ color: color.c_575656 }}>{fm('close')}</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default UyelikAciklamasi;

@@ -1,0 +1,67 @@
+// A sale whose price a coupon or money points cover in full: one completed record at price 0.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { isRecord } from '../core/records';
+import { query } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
+import type { CheckoutParams, SaleItem } from './records';
+import { attempt, call, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+
+export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const sale = (p.package ?? {}) as SaleItem;
+  const alive = useAlive();
+  const [isAccepted, setAccepted] = React.useState(false);
+  const reference = React.useRef(String(Date.now()));
+  const sending = React.useRef(false);
+
+  React.useEffect(() => {
+    void call((c) => c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`)).then((res) => {
+      const e = env(res);
+      if (alive.current && e.isSuccessful && isRecord(e.data) && typeof e.data.refNo === 'string') reference.current = e.data.refNo;
+    });
+    // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const prepare = () => {
+    if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    if (sending.current) return;
+    sending.current = true;
+    void attempt((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference.current), true, false)).then((res) => {
+      sending.current = false;
+      // a refusal the client showed itself leaves the screen as it was
+      if (!alive.current || typeof res === 'string') return;
+      const e = env(res);
+      if (e.isSuccessful) {
+        navigation.navigate('TekOdemeSonucu', { result: true, package: { ...sale, price: 0, priceFormatted: '0.00 TL' }, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: p.payUnPaidItem ?? null });
+      } else {
+        navigation.navigate('TekOdemeSonucu', { result: false, errorMessage: e.errorMessage, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null });
+      }
+    });
+  };
+
+  const openContract = (type: 1 | 2) => navigation.navigate('Sozlesme', { type, package: sale, isRepeatPay: false, installment: 1, isThereDiscount: true, discountPriceFormatted: 0 });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView style={{ flex: 1 }}>
+        <Title text={fm('purchased_service_information')} />
+        <Text testID="free-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
+        <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+        <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+        <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
+        <InfoRow label={fm('total_cost')} value="0.00 TL" testID="free-total" />
+        <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
+      </ScrollView>
+      <MainButton testID="free-buy" label={fm('buy')} onPress={prepare} />
+    </View>
+  );
+}
+
+export default YuzdeYuzIndirim;

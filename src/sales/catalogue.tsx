@@ -1,0 +1,77 @@
+// The two sales catalogues: the group list first, then the sales of the chosen group.
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Icon } from '../components/Icon';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { SaleItem } from './records';
+import { ArrowRow, type SalesNavigation } from './ui';
+
+/** Groups in order of first appearance, each once. */
+export function groupsOf(items: SaleItem[]): string[] {
+  const groups: string[] = [];
+  for (const it of items) if (!groups.includes(it.groupName ?? '')) groups.push(it.groupName ?? '');
+  return groups;
+}
+
+export function Catalogue(props: {
+  navigation: SalesNavigation;
+  headerTitle: string;
+  heading: string;
+  items: SaleItem[];
+  groupTitle: string;
+  onPick: (item: SaleItem) => void;
+}) {
+  const { items, onPick } = props;
+  const [selectedGroup, setSelectedGroup] = React.useState<string | null>(null);
+  const [groupSelected, setGroupSelected] = React.useState(false);
+  const [title, setTitle] = React.useState(fm('select_group'));
+  const groups = React.useMemo(() => groupsOf(items), [items]);
+  const shown = groupSelected ? items.filter((i) => (i.groupName ?? '') === selectedGroup) : [];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={props.navigation} title={props.headerTitle} />
+      <Text testID="catalogue-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+        {title}
+      </Text>
+      <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
+      {!groupSelected ? (
+        <FlatList
+          data={groups}
+          keyExtractor={(g, i) => `${g}-${i}`}
+          renderItem={({ item: g, index }) => (
+            <ArrowRow
+              testID={`group-${index}`}
+              title={g}
+              onPress={() => {
+                setSelectedGroup(g);
+                setGroupSelected(true);
+                setTitle(props.groupTitle);
+              }}
+            />
+          )}
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          ListHeaderComponent={<ArrowRow testID="chosen-group" title={selectedGroup ?? ''} down onPress={() => setGroupSelected(false)} />}
+          keyExtractor={(it, i) => `${it.packageID}-${i}`}
+          renderItem={({ item }) => (
+            <Pressable testID={`sale-${item.packageID}`} accessibilityRole="button" onPress={() => onPick(item)} style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+              <View style={{ flex: 1, paddingRight: 8 }}>
+                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+                <Text style={{ color: color.c_575656, marginTop: 2 }}>{item.description}</Text>
+              </View>
+              <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
+                <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>
+                <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}

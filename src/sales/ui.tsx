@@ -1,0 +1,205 @@
+// Pieces the checkout screens share: parameters, the screen's client, answers, rows, the terms
+// line, the bottom buttons and the waiting veil.
+import * as React from 'react';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { settle, type WebClient, type WebResponse } from '../core/WebClient';
+import { isRecord } from '../core/records';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { color } from '../resources/colors';
+import { formatDate } from '../resources/dates';
+import { fm } from '../resources/intl';
+
+export interface SalesNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+}
+
+export interface SalesScreenProps<P = Record<string, unknown>> {
+  navigation: SalesNavigation;
+  route?: { name?: string; params?: P };
+}
+
+export function paramsOf<P>(props: SalesScreenProps<P>): Partial<P> {
+  const p = props.route?.params;
+  return (p && typeof p === 'object' ? p : {}) as Partial<P>;
+}
+
+export function popToTop(navigation: SalesNavigation): void {
+  if (navigation.popToTop) navigation.popToTop();
+  else navigation.goBack();
+}
+
+/** False once the screen has closed, so a late answer changes nothing. */
+export function useAlive(): React.RefObject<boolean> {
+  const alive = React.useRef(true);
+  React.useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+export interface Envelope<T = unknown> {
+  isSuccessful: boolean;
+  data: T;
+  errorCode: number;
+  errorMessage: string;
+}
+
+export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<T> {
+  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : {};
+  return {
+    isSuccessful: b.isSuccessful === true,
+    data: b.data as T,
+    errorCode: Number(b.errorCode) || 0,
+    errorMessage: typeof b.errorMessage === 'string' ? b.errorMessage : '',
+  };
+}
+
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A handled call that always settles: the answer, or null when the client refused it or will never complete it. */
+export const call = (run: (c: WebClient) => Promise<WebResponse>): Promise<WebResponse | null> => settle(run);
+
+/**
+ * A handled call that tells a refusal from a lost answer: "refused" after the client's own alert,
+ * "lost" when no answer will come (connection gone, guest sheet).
+ */
+export function attempt(run: (c: WebClient) => Promise<WebResponse>): Promise<WebResponse | 'refused' | 'lost'> {
+  return new Promise((resolve) => {
+    void settle((c) =>
+      run(c).then(
+        (r) => {
+          resolve(r);
+          return r;
+        },
+        (e: unknown) => {
+          resolve('refused');
+          throw e;
+        },
+      ),
+    ).then((r) => {
+      if (r === null) resolve('lost');
+    });
+  });
+}
+
+export function warn(text: string, buttons?: AlertButton[]): void {
+  showAlert(fm('warning'), text, buttons, { cancelable: false });
+}
+
+export function dateText(value: unknown, format?: string): string {
+  return formatDate(typeof value === 'string' ? value : null, format);
+}
+
+export function Title({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text testID={testID} style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 15, marginTop: 15, marginBottom: 8 }}>
+      {text}
+    </Text>
+  );
+}
+
+export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 6 }}>
+      <Text style={{ width: '50%', color: color.c_575656 }}>{label}</Text>
+      <Text testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function ArrowRow({ title, subtitle, onPress, testID, down }: { title: string; subtitle?: string; onPress: () => void; testID?: string; down?: boolean }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }}>
+      <View style={{ flex: 1 }}>
+        <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
+        {subtitle ? <Text style={{ color: color.c_575656, fontSize: 12, marginTop: 2 }}>{subtitle}</Text> : null}
+      </View>
+      <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
+    </Pressable>
+  );
+}
+
+export function RoundTick({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+      {checked ? <Icon name="Inspections" size={14} color={color.c_009ee3} /> : null}
+    </Pressable>
+  );
+}
+
+/** The tick with the links to the two contract texts. */
+export function TermsLine({ accepted, onToggle, onOpen }: { accepted: boolean; onToggle: () => void; onOpen: (type: 1 | 2) => void }) {
+  const link = { color: color.c_009ee3, textDecorationLine: 'underline' as const };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+      <RoundTick testID="terms-tick" checked={accepted} onPress={onToggle} />
+      <Text style={{ flex: 1, color: color.c_575656 }}>
+        <Text testID="terms-sale" style={link} onPress={() => onOpen(1)}>
+          {fm('sale_terms')}
+        </Text>
+        {` ${fm('and')} `}
+        <Text testID="terms-preinfo" style={link} onPress={() => onOpen(2)}>
+          {fm('preinfo_terms')}
+        </Text>
+        {` ${fm('read_and_confirm')}`}
+      </Text>
+    </View>
+  );
+}
+
+export function MainButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ButtonPair({ onCancel, onContinue, label, cancelLabel, testID }: { onCancel: () => void; onContinue: () => void; label: string; cancelLabel: string; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', height: 56 }}>
+      <Pressable testID={testID ? `${testID}-cancel` : 'btn-cancel'} accessibilityRole="button" onPress={onCancel} style={{ width: '34%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+        <Text style={{ color: color.c_6e6e6e }}>{cancelLabel}</Text>
+      </Pressable>
+      <Pressable testID={testID ?? 'btn-continue'} accessibilityRole="button" onPress={onContinue} style={{ width: '66%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+        <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The waiting veil after a page's reply: a dimmed layer that takes no taps. */
+export function WaitVeil({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View testID="wait-veil" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" color="#fff" />
+      </View>
+    </Modal>
+  );
+}
+
+/** The box over a card step: what is paid for, the price and the way of paying. */
+export function SaleBand({ name, price, note }: { name: string; price: string; note?: string }) {
+  return (
+    <View testID="sale-band" style={{ margin: 15, padding: 12, borderRadius: 8, backgroundColor: '#eef8fd' }}>
+      <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+        {name}
+      </Text>
+      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: 18, marginTop: 4 }}>
+        {price}
+      </Text>
+      {note ? <Text style={{ color: color.c_575656, marginTop: 4 }}>{note}</Text> : null}
+    </View>
+  );
+}
