@@ -265,6 +265,8 @@ export function logoutState(): void {
   setMID(-1);
   setAccessToken(null);
   Constants.access_token = undefined;
+  // the personal-training screens' rating cache is the member's own
+  Constants.rated = [];
   if (Sabitler.isPortalMode) Constants.hideHeader = true;
   setWelcomeShowMain(false);
   setWelcomeLogin(false);

@@ -1,0 +1,43 @@
+import * as React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import type { LessonInfo } from '../core/likes';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { Page, TitleLine, keep, listOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+
+/** The club's lessons. */
+export function Dersler({ navigation }: TrainingScreenProps) {
+  const client = useClient();
+  const alive = useAlive();
+  const [items, setItems] = React.useState<LessonInfo[]>([]);
+  React.useEffect(() => {
+    client
+      .get('Mobile/Lessons', true, true)
+      .then((answer) => {
+        const list = listOf<LessonInfo>(answer);
+        if (alive.current && list) setItems(list);
+      })
+      .catch(keep);
+  }, [client, alive]);
+  return (
+    <Page navigation={navigation} title="page_title_lessons" testID="lessons">
+      <TitleLine text={fm('select_lesson')} />
+      <FlatList
+        data={items}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(l, i) => `${l.lessonID}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable testID={`lesson-row-${item.lessonID}`} accessibilityRole="button" onPress={() => navigation.navigate('DersDetay', item.lessonID)} style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Text style={{ flex: 1, color: color.c_575656 }}>{item.lessonName ?? ''}</Text>
+            <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+          </Pressable>
+        )}
+        ListFooterComponent={<View style={{ height: 20 }} />}
+      />
+    </Page>
+  );
+}
+
+export default Dersler;

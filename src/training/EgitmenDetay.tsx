@@ -1,0 +1,127 @@
+import * as React from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { VideoPopup } from '../components/VideoPopup';
+import { likeTrainer, type TrainerInfo } from '../core/likes';
+import { alert } from '../core/store/operations';
+import { query } from '../core/urlParam';
+import { canOpenLink, openLink } from '../platform/linking';
+import { fm } from '../resources/intl';
+import { color, sizes } from '../resources/colors';
+import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
+import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText } from './catalogue';
+import { Egitmenler } from './Egitmenler';
+import { Page, envelope, errorText, keep, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { pngData } from './TrainerCard';
+
+/** Opens a social link only when the allow-list and the system say it can be opened; a refused one opens nothing. */
+export async function openSocial(url: string): Promise<boolean> {
+  const can = await canOpenLink(url).catch(() => false);
+  if (!can) return false;
+  await openLink(url).catch(() => false);
+  return true;
+}
+
+function SocialSheet({ name, links, onClose, onOpen }: { name: string; links: SocialLink[]; onClose: () => void; onOpen: (l: SocialLink) => void }) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' }}>
+        <Pressable testID="social-outside" accessibilityLabel="close" style={{ flex: 1 }} onPress={onClose} />
+        <View testID="social-sheet" style={{ backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}>
+          <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>{fm('social_media_accounts')}</Text>
+          {links.map((l) => (
+            <Pressable key={l.label} testID={`social-${l.label}`} accessibilityRole="link" onPress={() => onOpen(l)} style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              <Text style={{ color: color.c_0096ec }}>{l.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function TrainerPage(props: TrainingScreenProps & { id: number }) {
+  const { navigation, id } = props;
+  const client = useClient();
+  const alive = useAlive();
+  const [item, setItem] = React.useState<TrainerInfo | null>(null);
+  const [showVideo, setShowVideo] = React.useState(false);
+  const [showModal, setShowModal] = React.useState(false);
+
+  React.useEffect(() => {
+    client
+      .get(`Mobile/Trainers${query({ trainerID: id })}`, true, true)
+      .then((answer) => {
+        if (!alive.current) return;
+        const env = envelope(answer);
+        if (env && !env.isSuccessful) {
+          alert(fm('error_occurred'), errorText(env));
+          navigation.goBack();
+          return;
+        }
+        const first: unknown = Array.isArray(env?.data) ? env.data[0] : undefined;
+        if (first && typeof first === 'object') setItem(first as TrainerInfo);
+      })
+      .catch(keep);
+  }, [client, alive, id, navigation]);
+
+  const like = () => {
+    if (!item) return;
+    void likeTrainer(item.trainerID).then((fresh) => alive.current && setItem(fresh));
+  };
+  const open = (l: SocialLink) => {
+    void openSocial(l.url).then((opened) => {
+      if (opened && alive.current) setShowModal(false);
+    });
+  };
+
+  if (!item) return <Page navigation={navigation} title="page_title_our_team" testID="trainer-page" />;
+  const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
+  const urls = imageUrls(item.images);
+  const links = socialLinks(item);
+  const side = sizes.windowWidth * 0.45;
+  let media: React.ReactNode = <MediaBox />;
+  if (urls.length) media = <Carousel urls={urls} />;
+  else if (Array.isArray(item.images) && filledText(item.picture)) {
+    media = (
+      <MediaBox>
+        <Image testID="trainer-photo" source={{ uri: pngData(item.picture) }} resizeMode="cover" style={{ width: side, height: side * 0.9, maxHeight: sizes.windowWidth * 0.5, borderRadius: 10 }} />
+      </MediaBox>
+    );
+  }
+  return (
+    <Page navigation={navigation} title="page_title_our_team" testID="trainer-page">
+      <View style={{ height: sizes.withoutHeaderFooter }}>
+        <TitleBand text={name} />
+        {media}
+        <ActionRow
+          liked={item.liked === true}
+          likeCount={Number(item.likeCount) || 0}
+          onLike={like}
+          left={
+            <>
+              {filledText(item.videoLink) ? <IconButton testID="video-button" name="video" onPress={() => setShowVideo(true)} /> : null}
+              {links.length ? <IconButton testID="social-button" name="instagram" onPress={() => setShowModal(true)} /> : null}
+            </>
+          }
+        />
+        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10 }}>
+          <Text testID="trainer-title" style={{ color: color.c_575656 }}>{filledText(item.title) ? item.title : ''}</Text>
+        </View>
+        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+          <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
+        </ScrollView>
+      </View>
+      {showVideo && filledText(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
+      {showModal ? <SocialSheet name={name} links={links} onClose={() => setShowModal(false)} onOpen={open} /> : null}
+    </Page>
+  );
+}
+
+/** One trainer: pictures or photo, video, social links and the like; opened without an id it shows the list. */
+export function EgitmenDetay(props: TrainingScreenProps) {
+  const id = bareId(props.route?.params);
+  return id === null ? <Egitmenler {...props} /> : <TrainerPage {...props} id={id} />;
+}
+
+export default EgitmenDetay;

@@ -1,0 +1,89 @@
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { VectorIcon } from '../components/VectorIcon';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { DATE_FORMATS, formatDate } from '../resources/dates';
+import type { PTTraining } from './logic';
+import { Page, keep, listOf, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+
+interface PTExercise {
+  muscleGroup?: string;
+  movement?: string;
+  duration?: number | string;
+  numberOfSet?: number;
+  numberOfRepeat?: number;
+  weightKg?: number;
+  pulseAvg?: number;
+  pulseRatio?: number;
+  pulseMax?: number;
+  pulseMin?: number;
+  trainerNotes?: string;
+}
+
+const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={{ color: color.c_575656 }}>
+      {label}:<Text style={{ fontWeight: 'bold' }}>{value}</Text>
+    </Text>
+  );
+}
+
+/** The exercises of one recorded training. */
+export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining }>) {
+  const { navigation } = props;
+  const item = paramsOf(props).item;
+  const client = useClient();
+  const alive = useAlive();
+  const [items, setItems] = React.useState<PTExercise[]>([]);
+
+  React.useEffect(() => {
+    if (!item) return;
+    client
+      .get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false)
+      .then((answer) => {
+        const list = listOf<PTExercise>(answer);
+        if (alive.current && list) setItems(list);
+      })
+      .catch(keep);
+    // once, when the screen mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: 10 }}>{formatDate(item?.ptDate, DATE_FORMATS.longDay)}</Text>
+      <Text style={{ fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, paddingBottom: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>{fm('training_details')}</Text>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        {items.map((e, i) => (
+          <View key={i} testID={`exercise-${i}`} style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, paddingBottom: 10, marginBottom: i < items.length - 1 ? 20 : 0 }}>
+            <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
+            <Text style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</Text>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+              <Pair label={fm('set')} value={show(e.numberOfSet)} />
+              <Pair label={fm('repeat')} value={show(e.numberOfRepeat)} />
+              <Pair label={fm('weight')} value={`${show(e.weightKg)} kg.`} />
+            </View>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
+                <VectorIcon family="FontAwesome" name="heart" size={14} color="#f00102" /> {show(e.pulseAvg)}
+              </Text>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('min')} ${show(e.pulseMin)}`}</Text>
+            </View>
+            <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer_note')}</Text>
+            <Text style={{ color: color.c_575656 }}>{show(e.trainerNotes)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+    </Page>
+  );
+}
+
+export default PTAntrenmanDetay;
