@@ -49,7 +49,7 @@ function seed(): Club {
       // A portal account: signs in to the facility portal with its identity number.
       { memberID: 1005, companyCode: COMPANY_CODE, userName: 'portal@demofit.example', password: 'Demo1234', firstName: 'Ali', lastName: 'Öztürk', phone: '5441234567', branchIDs: [1], devices: [], anyDevice: true, needsActivation: false, identityNumber: '10000000146' },
       // Club staff: the only account offered the staff reservation lists (server/routes/sessions.ts).
-      { memberID: 1006, companyCode: COMPANY_CODE, userName: 'egitmen@demofit.example', password: 'Demo1234', firstName: 'Deniz', lastName: 'Eğitmen', phone: '5321112233', branchIDs: [1], devices: [], anyDevice: true, needsActivation: false, staff: true },
+      { memberID: 1090, companyCode: COMPANY_CODE, userName: 'egitmen@demofit.example', password: 'Demo1234', firstName: 'Deniz', lastName: 'Eğitmen', phone: '5321112233', branchIDs: [1], devices: [], anyDevice: true, needsActivation: false, staff: true },
     ],
     sessions: new Map(),
     nextMemberId: 2000,

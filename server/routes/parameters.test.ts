@@ -19,7 +19,7 @@ const get = async (path: string, token?: string) => {
 describe('company parameters', () => {
   it('the seeded menu holds every process code the app knows, each once', async () => {
     // the staff account is offered every entry, the staff lists included
-    const { token } = newSession(server.state, 1006, false);
+    const { token } = newSession(server.state, 1090, false);
     const env = await get('Mobile/Parametres', token);
     expect(env.isSuccessful).toBe(true);
     const codes = (env.data.menus as { menu: { processCode: string } }[]).map((r) => r.menu.processCode);

@@ -19,7 +19,7 @@ const call = async (method: string, path: string, token: string, body?: unknown)
   return (await r.json()) as Env;
 };
 const member = (id = 1001) => newSession(server.state, id, false).token;
-const staff = () => member(1006);
+const staff = () => member(1090);
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
   const n = new Date();
@@ -39,10 +39,11 @@ describe('membership sessions', () => {
 
   it.each([
     [501, true, { hasRegister: true, hasSales: true }, 0],
-    [502, true, { hasRegister: true, hasSales: false }, 0],
-    [507, false, null, 100],
-    [506, false, null, 200],
-    [503, false, null, 300],
+    [506, true, { hasRegister: true, hasSales: false }, 0],
+    [505, true, { hasRegister: false, hasSales: false }, 0],
+    [502, false, null, 100],
+    [503, false, null, 200],
+    [504, false, null, 300],
   ])('rules of session %i', async (id, success, data, code) => {
     const answer = await call('GET', `Mobile/1/MembershipSeanceRules/${id}`, member());
     expect([answer.isSuccessful, answer.errorCode]).toEqual([success, code]);
@@ -53,22 +54,22 @@ describe('membership sessions', () => {
   it('approves only a valid identity number, then lets the rules pass', async () => {
     const t = member();
     expect((await call('POST', 'Mobile/1/MemberIdentityApprove/12345678901', t, 'test')).isSuccessful).toBe(false);
-    expect((await call('GET', 'Mobile/1/MembershipSeanceRules/506', t)).errorCode).toBe(200);
+    expect((await call('GET', 'Mobile/1/MembershipSeanceRules/503', t)).errorCode).toBe(200);
     const approved = await call('POST', 'Mobile/1/MemberIdentityApprove/10000000146', t);
     expect(approved.isSuccessful).toBe(true);
     expect(approved.errorMessage).toBeTruthy();
-    expect((await call('GET', 'Mobile/MembershipSeanceRules/506', t)).data).toEqual({ hasRegister: true, hasSales: true });
+    expect((await call('GET', 'Mobile/2/MembershipSeanceRules/503', t)).data).toEqual({ hasRegister: true, hasSales: true });
     expect([validIdentity('10000000146'), validIdentity('1000000014'), validIdentity('00000000146')]).toEqual([true, false, false]);
   });
 
   it('keeps applications and backup entries and lists them; a second cancellation is refused', async () => {
     const t = member();
-    const applied = await call('POST', 'Mobile/1/MembershipSeancePreRegistration/502', t, 'test');
+    const applied = await call('POST', 'Mobile/1/MembershipSeancePreRegistration/506', t, 'test');
     expect(applied.data).toContain('<b>Akşam Yüzme</b>');
-    expect((await call('POST', 'Mobile/1/MembershipSeancePreRegistration/502', t)).isSuccessful).toBe(false);
-    expect((await call('POST', 'Mobile/1/MembershipSeanceReserve/503', member(1003))).data).toContain('2.');
+    expect((await call('POST', 'Mobile/1/MembershipSeancePreRegistration/506', t)).isSuccessful).toBe(false);
+    expect((await call('POST', 'Mobile/1/MembershipSeanceReserve/507', member(1003))).data).toContain('2.');
     let list = (await call('GET', 'Mobile/1/MyPreRegistrations', t)).data;
-    const fresh = list.myPreRegistrationsArray.find((r: { seanseID: number }) => r.seanseID === 502);
+    const fresh = list.myPreRegistrationsArray.find((r: { seanseID: number }) => r.seanseID === 506);
     expect(fresh).toMatchObject({ status: 1, groupID: 11, branchName: 'Kadıköy', seanseName: 'Akşam Yüzme' });
 
     const cancel = { RegisterID: fresh.registerID, Explanation: 'Vazgeçtim' };

@@ -113,14 +113,15 @@ function seed(): SessionsData {
       1: [{ groupID: 11, groupName: 'Yüzme' }, { groupID: 12, groupName: 'Pilates' }],
       2: [{ groupID: 21, groupName: 'Tenis' }],
     },
+    // 501 to 505 answer the rules check as the membership renewal of the wallet screens expects.
     seances: [
       s(501, 11, 'Sabah Yüzme', 'Pazartesi-Çarşamba-Cuma', 1, BOTH, { description: 'Bone zorunludur.' }),
-      s(502, 11, 'Akşam Yüzme', 'Pazartesi-Çarşamba-Cuma', 1, { hasRegister: true, hasSales: false }, { start: '19:00', finish: '20:00', color: '#0096ec' }),
-      s(503, 11, 'Hafta Sonu Yüzme', 'Cumartesi-Pazar', 2, 300, { start: '10:00', finish: '11:00' }),
-      s(504, 11, 'Çocuk Yüzme', 'Salı-Perşembe', 4, { hasRegister: false, hasSales: true }, { start: '16:00', finish: '17:00', color: '#51658d' }),
-      s(505, 11, 'Kapalı Seans', 'Salı-Perşembe', 3, BOTH, { start: '18:00', finish: '19:00', color: '#878786' }),
-      s(506, 11, 'Masterlar', 'Salı - Perşembe', 1, 200, { start: '07:00', finish: '08:00' }),
-      s(507, 11, 'Profil Seansı', 'Cumartesi-Pazar', 1, 100, { start: '12:00', finish: '13:00' }),
+      s(506, 11, 'Akşam Yüzme', 'Pazartesi-Çarşamba-Cuma', 1, { hasRegister: true, hasSales: false }, { start: '19:00', finish: '20:00', color: '#0096ec' }),
+      s(504, 11, 'Hafta Sonu Yüzme', 'Cumartesi-Pazar', 2, 300, { start: '10:00', finish: '11:00' }),
+      s(507, 11, 'Çocuk Yüzme', 'Salı-Perşembe', 4, { hasRegister: false, hasSales: true }, { start: '16:00', finish: '17:00', color: '#51658d' }),
+      s(505, 11, 'Kapalı Seans', 'Salı-Perşembe', 3, { hasRegister: false, hasSales: false }, { start: '18:00', finish: '19:00', color: '#878786' }),
+      s(503, 11, 'Masterlar', 'Salı - Perşembe', 1, 200, { start: '07:00', finish: '08:00' }),
+      s(502, 11, 'Profil Seansı', 'Cumartesi-Pazar', 1, 100, { start: '12:00', finish: '13:00' }),
       s(601, 12, 'Reformer Pilates', 'Pazartesi-Perşembe', 1, { hasRegister: false, hasSales: false }),
       s(701, 21, 'Kort Tenisi', 'Cumartesi', 1, BOTH, { start: '08:00', finish: '09:30' }),
     ],
@@ -130,8 +131,8 @@ function seed(): SessionsData {
       { registerID: 9002, memberID: 1001, seanseID: 701, registerDate: '01.11.2026', cancellationReason: 'Taşındım', status: 0 },
     ],
     reserves: [
-      { reserveID: 9101, memberID: 1001, seanseID: 503, recordDate: '12.12.2026', orderNo: 3, status: 1, cancelDate: '', reasonForCancellation: '' },
-      { reserveID: 9102, memberID: 1001, seanseID: 502, recordDate: '02.11.2026', orderNo: 1, status: 0, cancelDate: '05.11.2026', reasonForCancellation: 'Saat uymadı' },
+      { reserveID: 9101, memberID: 1001, seanseID: 507, recordDate: '12.12.2026', orderNo: 3, status: 1, cancelDate: '', reasonForCancellation: '' },
+      { reserveID: 9102, memberID: 1001, seanseID: 506, recordDate: '02.11.2026', orderNo: 1, status: 0, cancelDate: '05.11.2026', reasonForCancellation: 'Saat uymadı' },
     ],
     approvals: [
       { requestID: 8001, memberID: 1001, serviceName: 'Tenis Kortu', reservationDate: '2027-01-05T00:00:00', startTimeFormatted: '18:00', endTimeFormatted: '19:00', requester: 'Mehmet Kaya' },
@@ -246,7 +247,7 @@ function identityApprove(ctx: RouteContext) {
   const tc = ctx.params.tc ?? '';
   if (!validIdentity(tc)) return fail(PASSED_ON, 'T.C. Kimlik Numarası doğrulanamadı.');
   sessionsData(ctx.state).identityApproved.add(member.memberID);
-  return { ...ok(null), errorMessage: 'T.C. Kimlik Numaranız doğrulandı.' };
+  return { ...ok(null), errorMessage: 'Kimlik numaranız doğrulandı.' };
 }
 
 function apply(ctx: RouteContext) {
@@ -403,6 +404,9 @@ function setAttendance(ctx: RouteContext) {
   return ok(true);
 }
 
+// Some routes name the branch segment: the screens always send one, and routes of other features
+// that also match (the wallet's rules stand-ins, the booking list's "IndividualReservations/:active")
+// only answer the unspliced form.
 export const sessionsFeature: Feature = {
   name: 'sessions',
   routes: [
@@ -428,40 +432,26 @@ export const sessionsFeature: Feature = {
         return ok(data.seances.filter((s) => s.groupID === groupID).map(({ rule: _rule, groupID: _g, ...row }) => row));
       },
     },
-    { method: 'GET', path: 'Mobile/MembershipSeanceRules/:id', auth: 'member', handler: rules },
-    { method: 'POST', path: 'Mobile/MemberIdentityApprove/:tc', auth: 'member', handler: identityApprove },
+    { method: 'GET', path: 'Mobile/:branchID/MembershipSeanceRules/:id', auth: 'member', handler: rules },
+    { method: 'POST', path: 'Mobile/:branchID/MemberIdentityApprove/:tc', auth: 'member', handler: identityApprove },
     { method: 'POST', path: 'Mobile/MembershipSeancePreRegistration/:id', auth: 'member', handler: apply },
-    { method: 'POST', path: 'Mobile/MembershipSeanceReserve/:id', auth: 'member', handler: reserve },
+    { method: 'POST', path: 'Mobile/:branchID/MembershipSeanceReserve/:id', auth: 'member', handler: reserve },
     { method: 'POST', path: 'Mobile/PreRegistrationCancel', auth: 'member', handler: cancelApplication },
     { method: 'POST', path: 'Mobile/MembershipSeanceReserveCancel', auth: 'member', handler: cancelReserve },
     { method: 'GET', path: 'Mobile/MyPreRegistrations', auth: 'member', handler: myPreRegistrations },
     {
       method: 'GET',
-      path: 'Mobile/IndividualReservations/PendingApproval',
+      path: 'Mobile/:branchID/IndividualReservations/PendingApproval',
       auth: 'member',
       handler: (ctx) => {
         const member = memberOf(ctx.state, ctx.session)!;
         return ok(sessionsData(ctx.state).approvals.filter((a) => a.memberID === member.memberID).map(({ memberID: _m, ...a }) => a));
       },
     },
-    { method: 'POST', path: 'Mobile/IndividualReservations/ApprovalProcess/:requestID/:decision', auth: 'member', handler: approvalProcess },
+    { method: 'POST', path: 'Mobile/:branchID/IndividualReservations/ApprovalProcess/:requestID/:decision', auth: 'member', handler: approvalProcess },
     { method: 'GET', path: 'Mobile/Staff/IndividualReservations/:from/:to', auth: 'member', handler: staffIndividuals },
     { method: 'GET', path: 'Mobile/Staff/StudioReservations/:from/:to', auth: 'member', handler: staffStudios },
     { method: 'GET', path: 'Mobile/Staff/StudioReservation/Participants/:programID', auth: 'member', handler: participants },
     { method: 'GET', path: 'Mobile/Staff/StudioReservation/SetAttendance/:participantID/:attendance', auth: 'member', handler: setAttendance },
-    // The membership sales of a group; the session actions ask it before opening the catalogue.
-    // The checkout's own route of the same path, registered earlier, answers first once it exists.
-    {
-      method: 'GET',
-      path: 'Mobile/Sales/Memberships',
-      auth: 'session',
-      handler: (ctx) => {
-        const groupID = Number(ctx.query.get('GroupID'));
-        const data = sessionsData(ctx.state);
-        if (groupBranch(data, groupID) === null) return fail(PASSED_ON, 'Seans grubu bulunamadı.');
-        if (groupID === 12) return fail(PASSED_ON, 'Bu grup için satışta üyelik bulunmuyor.');
-        return ok([{ groupID, membershipID: groupID * 10 + 1, membershipName: 'Aylık Üyelik', price: 1500 }]);
-      },
-    },
   ],
 };
