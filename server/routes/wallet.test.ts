@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningServer } from '../app.ts';
+import { startTestServer } from '../testing.ts';
+import { newSession } from './club.ts';
+import { debtsOf, salesData } from './sales.ts';
+import { validIdentity, walletOf } from './wallet.ts';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+
+interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
+
+let token = '';
+beforeEach(() => {
+  token = newSession(server.state, 1001, false).token;
+});
+const call = async (method: string, path: string, body?: unknown): Promise<Env> => {
+  const r = await fetch(`${server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+  return (await r.json()) as Env;
+};
+const get = (path: string) => call('GET', path);
+const post = (path: string, body?: unknown) => call('POST', path, body);
+
+describe('membership renewal rules', () => {
+  it.each([
+    [501, true, 0],
+    [502, false, 100],
+    [503, false, 200],
+    [504, false, 300],
+    [505, true, 0],
+  ])('session %i: success %s, code %i', async (id, success, code) => {
+    const a = await get(`Mobile/1/MembershipSeanceRules/${id}`);
+    expect([a.isSuccessful, a.errorCode]).toEqual([success, code]);
+    if (code) expect(a.errorMessage).toBeTruthy();
+  });
+
+  it('an approved identity number opens the sale of the code-200 session', async () => {
+    expect(validIdentity('10000000146')).toBe(true);
+    expect((await post('Mobile/1/MemberIdentityApprove/10000000145')).isSuccessful).toBe(false);
+    const approve = await post('Mobile/1/MemberIdentityApprove/10000000146');
+    expect(approve).toMatchObject({ isSuccessful: true, errorMessage: 'Kimlik numaranız doğrulandı.' });
+    expect((await get('Mobile/1/MembershipSeanceRules/503')).data).toEqual({ hasRegister: true, hasSales: true });
+  });
+
+  it('puts the member on a waiting list once', async () => {
+    expect((await post('Mobile/1/MembershipSeanceReserve/504')).isSuccessful).toBe(true);
+    expect((await post('Mobile/1/MembershipSeanceReserve/504')).errorCode).toBe(-1);
+  });
+});
+
+describe('plans and their cards', () => {
+  it('an instalment is open while the checkout holds its debt and paid once the debt is', async () => {
+    const plan = async () => (await get('Payment/1/GetRepetitivePayPlane?recurringPlanCode=RP-5001')).data.map((r: { status: string }) => r.status);
+    expect(await plan()).toEqual(['PAID', 'UNPAID', 'UNPAID', 'PENDING', 'PENDING', 'PENDING']);
+    debtsOf(server.state, 1001).find((d) => d.instalment === 2)!.paid = true;
+    expect(await plan()).toEqual(['PAID', 'PAID', 'UNPAID', 'PENDING', 'PENDING', 'PENDING']);
+    expect((await get('Payment/MyPayment?RepeatPlanToken=')).data.filter((r: { status: string }) => r.status === 'PAID')).toHaveLength(8);
+  });
+
+  it('lists a plan\'s cards and keeps its only card with 100 and the member\'s cards', async () => {
+    const cards = await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-5001');
+    expect(cards.data.cardList).toEqual([{ pan: '4355 08** **** 4358', cardOwnerMasked: 'AY*** YI***', cardExpiry: '12/28', cardToken: 'ctok-1001-a' }]);
+    const only = await post('Payment/1/DeleteParatikaMemberCreditCard', { CARDTOKEN: 'ctok-1001-a', RECURRINGPLANCODE: 'RP-5001' });
+    expect(only.errorCode).toBe(100);
+    expect(only.data.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-a', 'ctok-1001-b']);
+    salesData(server.state).cards.get(1001)![1]!.recurringPlanCodes.push('RP-5001');
+    expect((await post('Payment/1/DeleteParatikaMemberCreditCard', { CARDTOKEN: 'ctok-1001-a', RECURRINGPLANCODE: 'RP-5001' })).isSuccessful).toBe(true);
+    expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-5001')).data.cardList.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-b']);
+  });
+
+  it('puts a plan straight on a saved card at the sale\'s price only', async () => {
+    expect((await post('Payment/1/CreateParatikaRepeatPayPlane?pid=302&type=m', { AMOUNT: 10, CARDTOKEN: 'ctok-1001-b' })).errorCode).toBe(-1);
+    expect((await post('Payment/1/CreateParatikaRepeatPayPlane?pid=302&type=m', { AMOUNT: 6000, CARDTOKEN: 'ctok-1001-b' })).isSuccessful).toBe(true);
+    const buys = (await get('Payment/1/Buys')).data;
+    expect(buys[0]).toMatchObject({ productName: 'Yıllık Fitness & Spa', isRepeatPay: true, status: 1 });
+    expect((await get(`Payment/1/GetRepetitivePayPlane?recurringPlanCode=${buys[0].repeatPlanToken}`)).data).toHaveLength(12);
+  });
+});
+
+describe('renewal plans', () => {
+  it('a debt is charged once; a cancelled plan stays cancelled', async () => {
+    const pay = () => get('Mobile/MonthlyRenewPayment?planCode=MR-1001-1&time=0');
+    expect(await pay()).toMatchObject({ isSuccessful: true, data: '150,50 TL tutarındaki ödemeniz alındı.' });
+    expect((await pay()).errorCode).toBe(-1);
+    expect(walletOf(server.state, 1001).renewalCharges).toEqual([{ planCode: 'MR-1001-1', amount: 150.5 }]);
+    expect((await get('Mobile/CancelMonthlyRenewPlan/MR-1001-2')).isSuccessful).toBe(false);
+    expect((await get('Mobile/CancelMonthlyRenewPlan/MR-1001-1')).isSuccessful).toBe(true);
+    expect((await get('Mobile/GetMonthlyRenewPlans')).data[0].status).toBe(0);
+  });
+
+  it('updates a plan only with a card the member holds', async () => {
+    expect((await post('Payment/UpdateMemberCreditCard', { CardToken: 'made-up', FacilityId: 1, PlanCode: 'MR-1001-1' })).errorCode).toBe(-1);
+    expect((await post('Payment/UpdateMemberCreditCard', { CardToken: 'ctok-1001-b', FacilityId: 1, PlanCode: 'MR-1001-1' })).data).toBe('Tanımlı kartınız güncellendi.');
+    expect((await get('Mobile/GetMonthlyRenewPlans')).data[0].cardMask).toBe('5528 79** **** 0008');
+  });
+});
+
+describe('records and the wallet', () => {
+  it('an approved recurring order the checkout took makes a purchase with its plan on the card', async () => {
+    salesData(server.state).transactions.push(
+      { memberId: 1001, kind: 'F', accepted: true, record: { Status: 0, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', OrderNo: '' } },
+      { memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', Instalment: 1, FacilityPrice: 500, OrderNo: 'PGT1', CardToken: 'ctok-1001-b' } },
+    );
+    const buys = (await get('Payment/1/Buys')).data;
+    expect(buys).toHaveLength(5);
+    expect(buys[0]).toMatchObject({ productName: 'Yıllık Fitness & Spa', repeatPlanToken: 'RP-PGT1' });
+    expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-PGT1')).data.cardList[0].cardToken).toBe('ctok-1001-b');
+    expect((await get('Payment/1/Buys')).data).toHaveLength(5);
+  });
+
+  it('the e-wallet shows the checkout\'s balance and its top-ups', async () => {
+    expect((await get('Mobile/1/EWallet')).data[0]).toMatchObject({ amount: -45, balance: 2000, balanceFormatted: '2.000,00 TL', addCredit: true });
+    salesData(server.state).eWallet.set(1001, 2012.5);
+    salesData(server.state).transactions.push({ memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, ProductType: 'e', Price: '12.50', SentDate: '2026-12-26T10:00:00+03:00' } });
+    expect((await get('Mobile/1/EWallet')).data[0]).toMatchObject({ amount: 12.5, amountFormatted: '12,50 TL', balanceFormatted: '2.012,50 TL' });
+  });
+
+  it('sends and cancels a sharing invitation, and invites a visitor with a mobile number', async () => {
+    expect((await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 301, FirstName: 'Can', LastName: 'Demir', Phone: '2121234567' })).errorCode).toBe(-1);
+    const sent = await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 301, FirstName: 'Can', LastName: 'Demir', Phone: '5321234567' });
+    expect(sent.data.resultExplanation).toMatch(/Can Demir/);
+    const history = (await get('Mobile/1/packagesharing/History')).data;
+    expect((await post(`Mobile/1/packagesharing/Cancel/${history[0].invitationID}`, {})).isSuccessful).toBe(true);
+    expect((await post(`Mobile/1/packagesharing/Cancel/${history[0].invitationID}`, {})).errorCode).toBe(-1);
+    expect((await post('Mobile/Visitor/Create', { FirstName: 'Elif', LastName: 'Şahin', Phone: '532 111 22 33' })).errorCode).toBe(-1);
+    expect((await post('Mobile/Visitor/Create', { FirstName: 'Elif', LastName: 'Şahin', Phone: '5321112233' })).isSuccessful).toBe(true);
+    expect((await get('Mobile/Visitor/List')).data).toHaveLength(3);
+  });
+});

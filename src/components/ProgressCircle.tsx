@@ -1,0 +1,50 @@
+import * as React from 'react';
+import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export interface ProgressCircleProps {
+  radius: number;
+  borderWidth: number;
+  /** The filled share of the ring; clamped to 0–100, anything that is no number counts as 0. */
+  percent: number;
+  color: string | undefined;
+  shadowColor: string | undefined;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export function clampPercent(percent: number): number {
+  return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+}
+
+/** A ring filled clockwise from the top to a share, with content in its middle. */
+export function ProgressCircle({ radius, borderWidth, percent, color, shadowColor, children, testID }: ProgressCircleProps) {
+  const share = clampPercent(percent);
+  const r = radius - borderWidth / 2;
+  const length = 2 * Math.PI * r;
+  const size = radius * 2;
+  return (
+    <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: share }} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+      <Svg width={size} height={size}>
+        <Circle cx={radius} cy={radius} r={r} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
+        {share > 0 ? (
+          <Circle
+            cx={radius}
+            cy={radius}
+            r={r}
+            stroke={color}
+            strokeWidth={borderWidth}
+            fill="none"
+            strokeDasharray={`${(length * share) / 100} ${length}`}
+            transform={`rotate(-90 ${radius} ${radius})`}
+          />
+        ) : null}
+      </Svg>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export default ProgressCircle;

@@ -1,0 +1,32 @@
+import * as React from 'react';
+import { View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { HtmlView } from '../components/HtmlView';
+import { Sabitler } from '../core/Sabitler';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { call, useAlive, type WalletScreenProps } from './ui';
+
+/** The agreement fragment inside a page of its own: UTF-8, device-wide viewport, 10 px margin. */
+export function agreementPage(fragment: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1"></head><body style="margin:10px">${fragment}</body></html>`;
+}
+
+/** The e-wallet agreement that the member accepts before a top-up. */
+export function ECuzdanKurallari({ navigation }: WalletScreenProps) {
+  const alive = useAlive();
+  const [data, setData] = React.useState('');
+  React.useEffect(() => {
+    void call((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false)).then((env) => {
+      if (env?.isSuccessful && alive.current) setData(typeof env.data === 'string' ? env.data : '');
+    });
+  }, [alive]);
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_ewallet_rules" />
+      <HtmlView testID="ewallet-rules" html={agreementPage(data)} style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+export default ECuzdanKurallari;

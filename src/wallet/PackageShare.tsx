@@ -1,0 +1,68 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { StatusChip } from '../components/StatusChip';
+import { SubTitle } from '../components/SubTitle';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { rowsOf, sharingInvitationSchema, type SharingInvitation } from './records';
+import { call, day, EmptyText, SmallButton, useAlive, type WalletScreenProps } from './ui';
+
+/** The member's package-sharing invitations; open ones can be cancelled at once. */
+export function PackageShare({ navigation }: WalletScreenProps) {
+  const alive = useAlive();
+  const [items, setItems] = React.useState<SharingInvitation[]>([]);
+  const [ended, setEnded] = React.useState(false);
+
+  const _getList = React.useCallback(async () => {
+    const env = await call((c) => c.get('Mobile/packagesharing/History'));
+    if (!env || !alive.current) return;
+    if (env.isSuccessful) setItems(rowsOf(sharingInvitationSchema, env.data) ?? []);
+    else showAlert(fm('warning'), env.errorMessage);
+    setEnded(true);
+  }, [alive]);
+
+  React.useEffect(() => {
+    void _getList();
+  }, [_getList]);
+
+  const _cancelInvitation = async (row: SharingInvitation) => {
+    const env = await call((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {}));
+    if (!env || !alive.current) return;
+    if (env.isSuccessful) void _getList();
+    else showAlert(fm('warning'), env.errorMessage);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_package_sharing" />
+      <SubTitle text={fm('transaction_history')} />
+      <FlatList
+        data={items}
+        keyExtractor={(r, i) => `${String(r.invitationID)}-${i}`}
+        ListHeaderComponent={ended && items.length === 0 ? <EmptyText text={fm('no_records_found')} /> : null}
+        renderItem={({ item }) => (
+          <View testID="invitation-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View style={{ flex: 1 }}>
+              <Text style={{ color: color.c_878786, fontSize: 12 }}>{day(item.createdDate, 'DD MMMM YYYY HH:mm')}</Text>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+              <Text style={{ color: color.c_575656 }}>{item.explanation}</Text>
+            </View>
+            <View style={{ alignItems: 'flex-end' }}>
+              <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
+              {item.isCancelable === true ? (
+                <SmallButton testID={`invitation-cancel-${String(item.invitationID)}`} label={fm('cancel2')} onPress={() => void _cancelInvitation(item)} style={{ marginTop: 6, paddingVertical: 5 }} />
+              ) : null}
+            </View>
+          </View>
+        )}
+      />
+      <BottomButton type={3} label={fm('send_invitation')} onPress={() => navigation.navigate('PackageShareSelectPackage')} />
+    </View>
+  );
+}
+
+export default PackageShare;

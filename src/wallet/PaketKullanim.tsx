@@ -1,0 +1,47 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { SubTitle } from '../components/SubTitle';
+import { enc } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { packageUseSchema, rowsOf, type MemberPackage } from './records';
+import { call, day, useAlive, type WalletScreenProps } from './ui';
+
+/** The days on which one package's credits were used. */
+export function PaketKullanim({ navigation, route }: WalletScreenProps<{ package?: MemberPackage }>) {
+  const alive = useAlive();
+  const pkg = route?.params?.package;
+  const [uses, setUses] = React.useState<{ dateOfUse?: string | null }[]>([]);
+
+  React.useEffect(() => {
+    void call((c) => c.get(`Mobile/PackagesUse/${enc(pkg?.packageID)}`, true, false)).then((env) => {
+      if (env?.isSuccessful && alive.current) setUses(rowsOf(packageUseSchema, env.data) ?? []);
+    });
+  }, [pkg?.packageID, alive]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_my_packages" />
+      <FlatList
+        data={uses}
+        keyExtractor={(_u, i) => String(i)}
+        ListHeaderComponent={
+          <View style={{ padding: 12 }}>
+            <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{pkg?.packageName}</Text>
+            <SubTitle text={fm('usage')} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Text testID="package-use" style={{ paddingHorizontal: 15, paddingVertical: 8, color: color.c_575656, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            {day(item.dateOfUse, 'DD MMMM YY')}
+          </Text>
+        )}
+      />
+      <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+    </View>
+  );
+}
+
+export default PaketKullanim;

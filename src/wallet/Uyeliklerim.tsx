@@ -1,0 +1,140 @@
+import * as React from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { membershipSummarySchema, rowsOf, type MembershipSummary } from './records';
+import { call, EmptyText, Sheet, SheetButtons, Tabs, useAlive, type WalletScreenProps } from './ui';
+import { UyelikOzetItem } from './UyelikOzetItem';
+
+type Dialogue = { code: 100 | 200 | 300; message: string } | null;
+
+/** The member's active and passive memberships, and their renewal through the session rules. */
+export function Uyeliklerim({ navigation }: WalletScreenProps) {
+  const alive = useAlive();
+  const [active, setActive] = React.useState<MembershipSummary[] | null>([]);
+  const [passive, setPassive] = React.useState<MembershipSummary[] | null>([]);
+  const [dialogue, setDialogue] = React.useState<Dialogue>(null);
+  const [identity, setIdentity] = React.useState('');
+  const renewing = React.useRef<MembershipSummary | null>(null);
+
+  const _getDatas = React.useCallback(async () => {
+    const a = await call((c) => c.get('Mobile/Memberships/1'));
+    if (!a || !alive.current) return;
+    setActive(rowsOf(membershipSummarySchema, a.data));
+    const p = await call((c) => c.get('Mobile/Memberships/0'));
+    if (!p || !alive.current) return;
+    setPassive(rowsOf(membershipSummarySchema, p.data));
+  }, [alive]);
+
+  React.useEffect(() => {
+    void _getDatas();
+  }, [_getDatas]);
+
+  const _salesCheck = async (m: MembershipSummary) => {
+    const env = await call((c) => c.get(`Mobile/Sales/Memberships?GroupID=${enc(m.groupID)}`));
+    if (!env || !alive.current) return;
+    if (env.isSuccessful) navigation.navigate('UyelikSatinAl', { groupID: m.groupID });
+    else showAlert(fm('error_occurred'), env.errorMessage);
+  };
+
+  const _rulesCheck = async (m: MembershipSummary) => {
+    const env = await call((c) => c.get(`Mobile/MembershipSeanceRules/${enc(m.seanceID)}`));
+    if (!env || !alive.current) return;
+    if (env.isSuccessful) {
+      const data = env.data as { hasSales?: unknown } | null;
+      if (data?.hasSales === true) await _salesCheck(m);
+      return;
+    }
+    if (env.errorCode === 100 || env.errorCode === 200 || env.errorCode === 300) setDialogue({ code: env.errorCode, message: env.errorMessage });
+    else showAlert(fm('warning'), env.errorMessage);
+  };
+
+  const buy = (m: MembershipSummary) => {
+    renewing.current = m;
+    void _rulesCheck(m);
+  };
+
+  const _approveIdentity = async () => {
+    if (identity.length !== 11) {
+      showAlert(fm('warning'), fm('val_err_empty_citizen_number'));
+      return;
+    }
+    const env = await call((c) => c.post(`Mobile/MemberIdentityApprove/${enc(identity)}`));
+    if (!env || !alive.current) return;
+    if (!env.isSuccessful) {
+      showAlert(fm('warning'), env.errorMessage);
+      return;
+    }
+    showAlert(fm('verification_successful'), env.errorMessage);
+    setDialogue(null);
+    if (renewing.current) void _rulesCheck(renewing.current);
+  };
+
+  const _reserve = async () => {
+    const m = renewing.current;
+    if (!m) return;
+    const env = await call((c) => c.post(`Mobile/MembershipSeanceReserve/${enc(m.seanceID)}`));
+    if (!env || !alive.current) return;
+    setDialogue(null);
+    renewing.current = null;
+    if (env.isSuccessful) {
+      showAlert(fm('success'), fm('adding_to_the_backup_list_successful'));
+      void _getDatas();
+    } else showAlert(fm('warning'), env.errorMessage);
+  };
+
+  const page = (rows: MembershipSummary[] | null) => () => (
+    <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
+      {rows !== null && rows.length === 0 ? <EmptyText text={fm('no_memberships_found')} /> : null}
+      {(rows ?? []).map((m, i) => (
+        <UyelikOzetItem key={i} {...m} buy={buy} />
+      ))}
+    </ScrollView>
+  );
+
+  const right =
+    dialogue?.code === 100
+      ? { label: fm('go_to_profile'), onPress: () => navigation.navigate('Profilim'), testID: 'dialogue-profile' }
+      : dialogue?.code === 200
+        ? { label: fm('verify_my_citizen_number'), onPress: () => void _approveIdentity(), testID: 'dialogue-verify' }
+        : { label: fm('add_to_reservist_list'), onPress: () => void _reserve(), testID: 'dialogue-reserve' };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_my_memberships" />
+      <Tabs
+        testID="membership-tabs"
+        pages={[
+          { title: fm('active_memberships'), render: page(active) },
+          { title: fm('passive_memberships'), render: page(passive) },
+        ]}
+      />
+      {Constants.hasMembershipSale ? <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} /> : null}
+      <Sheet visible={dialogue !== null} testID="membership-dialogue">
+        <Text testID="dialogue-message" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 12 }}>
+          {dialogue?.message}
+        </Text>
+        {dialogue?.code === 200 ? (
+          <TextInput
+            testID="dialogue-identity"
+            value={identity}
+            onChangeText={(t) => setIdentity(t)}
+            maxLength={11}
+            keyboardType="numeric"
+            placeholder={fm('placeholder_tckn')}
+            onSubmitEditing={() => void _approveIdentity()}
+            style={{ borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5, padding: 10 }}
+          />
+        ) : null}
+        <SheetButtons buttons={[{ label: fm('cancel'), onPress: () => setDialogue(null), testID: 'dialogue-cancel' }, { ...right, main: true }]} />
+      </Sheet>
+    </View>
+  );
+}
+
+export default Uyeliklerim;
