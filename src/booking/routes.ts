@@ -1,5 +1,5 @@
 // Lesson and session booking: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt, type StackName } from '../core/navigation/routeDefs';
+import { defineRoutes, type StackName } from '../core/navigation/routeDefs';
 
 // The booking routes the portal's stack hosts too; the waiting-list result and the extra-member
 // steps are hosted there as well, so a booking that leads to them never dead-ends in the portal.
@@ -25,5 +25,14 @@ export const routes = defineRoutes([
   { name: 'BireyselPaketOnay', stacks: both, load: () => import('./BireyselPaketOnay') },
   { name: 'Rezarvasyonlarim', stacks: both, load: () => import('./Rezarvasyonlarim') },
   { name: 'RezervasyonKatilimci', stacks: both, headerless: true, load: () => import('./RezervasyonKatilimci') },
-  ...unbuilt(['main'], ['OnlineDers', 'OnlineDersNasil', 'OnlineDersKurallar', 'Rezervasyon', 'BireyselRezervasyonYeni', 'AreaReservation', 'AreaReservationParticipant', 'AreaReservationSelectPackage', 'AreaReservationSummary', 'AreaReservationResult']),
+  { name: 'Rezervasyon', stacks: both, headerless: true, load: () => import('./Rezervasyon') },
+  { name: 'BireyselRezervasyonYeni', stacks: both, headerless: true, load: () => import('./BireyselRezervasyonYeni') },
+  { name: 'AreaReservation', stacks: both, headerless: true, load: () => import('./AreaReservation') },
+  { name: 'AreaReservationParticipant', stacks: both, headerless: true, load: () => import('./AreaReservationParticipant') },
+  { name: 'AreaReservationSelectPackage', stacks: both, load: () => import('./AreaReservationSelectPackage') },
+  { name: 'AreaReservationSummary', stacks: both, headerless: true, load: () => import('./AreaReservationSummary') },
+  { name: 'AreaReservationResult', stacks: both, headerless: true, load: () => import('./AreaReservationResult') },
+  { name: 'OnlineDers', stacks: main, load: () => import('./OnlineDers') },
+  { name: 'OnlineDersNasil', stacks: main, load: () => import('./OnlineDersNasil') },
+  { name: 'OnlineDersKurallar', stacks: main, load: () => import('./OnlineDersKurallar') },
 ]);

@@ -102,3 +102,45 @@ export function dottedDay(day: string): string {
   const [y, m, d] = day.slice(0, 10).split('-');
   return `${d}.${m}.${y}`;
 }
+
+/** What an area sale is built from: the area, the day and the slot (with its information). */
+export interface AreaSaleSource {
+  selectedService: { areaID: number; areaName: string; serviceID: number; serviceName: string };
+  selectedDate: { dateString: string };
+  selectedTime: { beginTime: string; endTime: string; price: number };
+}
+
+function clockOf(text: string): string {
+  const m = /(\d{1,2}):(\d{2})/.exec(text.includes('T') ? text.slice(text.indexOf('T')) : text);
+  return m ? `${m[1]!.padStart(2, '0')}:${m[2]}` : text;
+}
+
+/**
+ * The sale record and extra data of a new area booking that is bought; `persons` is how many pay
+ * (the member and each extra participant), `participants` the filled participant records.
+ */
+export function newAreaSale(s: AreaSaleSource, persons: number, participants: readonly unknown[]) {
+  const price = Math.round((Number(s.selectedTime.price) || 0) * persons * 100) / 100;
+  const day = s.selectedDate.dateString.slice(0, 10);
+  const sale = areaSaleItem({
+    serviceID: s.selectedService.serviceID,
+    serviceName: s.selectedService.serviceName,
+    areaName: s.selectedService.areaName,
+    price,
+    day,
+    beginHHmm: clockOf(s.selectedTime.beginTime),
+    endHHmm: clockOf(s.selectedTime.endTime),
+  });
+  const payExtra: PayExtra = {
+    AreaID: s.selectedService.areaID,
+    AreaDate: day,
+    AreaBeginTime: s.selectedTime.beginTime,
+    AreaEndTime: s.selectedTime.endTime,
+    EndDate: dottedDay(day),
+    SecureEncripty: SecureEncripty('s', s.selectedService.serviceName, s.selectedService.serviceID, price),
+    AreaReservationID: 0,
+    ActivityParticipants: JSON.stringify(participants),
+    ActivityID: 0,
+  };
+  return { sale, payExtra };
+}

@@ -1,0 +1,236 @@
+// Area booking: the area, a day and one of its slots; the slot's information decides whether
+// participants, a plain reservation, a purchase or a training with a package follow.
+import * as React from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { CalendarLayer } from './MonthCalendar';
+import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage } from './records';
+import type { ReservationCategory } from './Rezervasyon';
+import { newAreaSale } from './saleRecords';
+import { afterRefusal, buyOffer, call, Caption, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+
+export interface BookableArea { areaID: number; areaName: string; serviceID: number; serviceName: string }
+export interface AreaSlot {
+  beginTime: string;
+  endTime: string;
+  price?: number;
+  isReservation?: boolean;
+  isSale?: boolean;
+  isTraining?: boolean;
+  trainingServiceID?: number;
+  minParticipant?: number;
+  maxParticiPant?: number;
+  notes?: string;
+}
+
+export interface AreaBookingState {
+  area: ReservationCategory;
+  facility: Record<string, unknown>;
+  header: string;
+  services: BookableArea[];
+  serviceSelected: boolean;
+  selectedService: BookableArea | null;
+  dateSelected: boolean;
+  selectedDate: CalendarDay | null;
+  times: AreaSlot[];
+  tr_end: boolean;
+  selectedTime: AreaSlot | null;
+  show_modal: boolean;
+  show_training_modal: boolean;
+  isTraining: boolean | number;
+  PackageID: number;
+  participants: unknown[];
+  packages?: MemberPackage[];
+  selectedPackage?: MemberPackage | null;
+}
+
+export type GamePath = 'participants' | 'choose' | 'reserve' | 'buy' | 'none';
+
+/** The path of a slot by its information, first rule that holds. */
+export function gamePath(t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' | 'isReservation' | 'isSale'>): GamePath {
+  if ((Number(t.minParticipant) || 0) !== 0 || (Number(t.maxParticiPant) || 0) !== 0) return 'participants';
+  if (t.isReservation && t.isSale) return 'choose';
+  if (t.isReservation) return 'reserve';
+  if (t.isSale) return 'buy';
+  return 'none';
+}
+
+/** Opens the purchase statement for a bought slot. */
+export function buyArea(navigation: BookingNavigation, state: AreaBookingState, persons: number, participants: unknown[]): void {
+  if (!state.selectedService || !state.selectedDate || !state.selectedTime) return;
+  const { sale, payExtra } = newAreaSale({ selectedService: state.selectedService, selectedDate: state.selectedDate, selectedTime: { ...state.selectedTime, price: Number(state.selectedTime.price) || 0 } }, persons, participants);
+  navigation.navigate('UyelikAciklamasi', { package: sale, area: true, areaState: state, payExtra, contractID: 0, seanceID: 0, registerID: 0 });
+}
+
+/** A full sheet of choice rows with a close button at the bottom. */
+export function ChoiceSheet({ visible, title, rows, onClose, testID }: { visible: boolean; title?: string; rows: { label: string; onPress: () => void; testID: string }[]; onClose: () => void; testID: string }) {
+  return (
+    <Modal visible={visible} transparent={false} onRequestClose={onClose}>
+      <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+        {title ? <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', margin: 30, color: color.c_575656 }}>{title}</Text> : <View style={{ height: 60 }} />}
+        {rows.map((r) => <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />)}
+        <View style={{ flex: 1 }} />
+        <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+export function AreaReservation(props: BookingScreenProps<{ area: ReservationCategory; facility: Record<string, unknown> }>) {
+  const { navigation } = props;
+  const p = paramsOf(props);
+  const alive = useAlive();
+  const [s, setS] = React.useState<AreaBookingState>(() => ({
+    area: (p.area ?? { categoryID: 0 }) as ReservationCategory,
+    facility: p.facility ?? { sportsClubID: 1, sportsFacilityID: 1 },
+    header: fm('field_selection'),
+    services: [],
+    serviceSelected: false,
+    selectedService: null,
+    dateSelected: false,
+    selectedDate: null,
+    times: [],
+    tr_end: false,
+    selectedTime: null,
+    show_modal: false,
+    show_training_modal: false,
+    isTraining: false,
+    PackageID: 0,
+    participants: [],
+  }));
+  const set = (patch: Partial<AreaBookingState>) => setS((cur) => ({ ...cur, ...patch }));
+  const latest = React.useRef(s);
+  latest.current = s;
+
+  React.useEffect(() => {
+    Constants.reservationSource = 1;
+    void call((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env(res);
+      if (e.isSuccessful) set({ services: listOf<BookableArea>(e.data) });
+      else warn(e.errorMessage);
+    });
+    // Loaded once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDay = (day: CalendarDay) => {
+    const area = latest.current.selectedService;
+    if (!area) return;
+    set({ tr_end: false });
+    void call((c) => c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env(res);
+      if (!e.isSuccessful) return warn(e.errorMessage);
+      set({ dateSelected: true, selectedDate: day, header: fm('select_time'), times: listOf<AreaSlot>(e.data), tr_end: true });
+    });
+  };
+
+  const continueReserve = (st: AreaBookingState) => navigation.navigate('AreaReservationSummary', { ...st, show_modal: false, show_training_modal: false });
+
+  const game = (st: AreaBookingState) => {
+    const t = st.selectedTime!;
+    switch (gamePath(t)) {
+      case 'participants':
+        return navigation.navigate('AreaReservationParticipant', { ...st });
+      case 'choose':
+        return set({ show_modal: true });
+      case 'reserve':
+        return continueReserve(st);
+      case 'buy':
+        return buyArea(navigation, st, 1, []);
+      default:
+        return undefined;
+    }
+  };
+
+  const reserve = (slot: AreaSlot) => {
+    const st = latest.current;
+    if (!st.selectedService || !st.selectedDate) return;
+    void call((c) =>
+      c.post(`Mobile/AreaReservation/AreaInfo/${enc(st.selectedService!.areaID)}`, { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) }, true, false),
+    ).then((res) => {
+      if (!alive.current) return;
+      if (!res) return afterRefusal(navigation);
+      const e = env<Partial<AreaSlot>>(res);
+      if (!e.isSuccessful) return warn(e.errorMessage);
+      const selectedTime = { ...slot, ...(e.data ?? {}) };
+      const next = { ...latest.current, selectedTime };
+      setS(next);
+      if (selectedTime.isTraining) set({ show_training_modal: true });
+      else game(next);
+    });
+  };
+
+  const training = () => {
+    const st = latest.current;
+    const t = st.selectedTime;
+    if (!t || !st.selectedService || !st.selectedDate) return;
+    void call((c) =>
+      c.post('Mobile/AreaReservations/TrainerCheck', { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(t.beginTime), EndTime: hhmm(t.endTime), ServiceID: t.trainingServiceID, AreaID: st.selectedService!.areaID }),
+    ).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env<MemberPackage[]>(res);
+      if (e.isSuccessful) return navigation.navigate('AreaReservationSelectPackage', { ...latest.current, show_training_modal: false, packages: listOf<MemberPackage>(e.data) });
+      // The offer only where the club sells packages.
+      if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl', { serviceID: t.trainingServiceID }));
+      return warn(e.errorMessage);
+    });
+  };
+
+  const chosenDay = calendarDayDate(s.selectedDate);
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
+      <Caption text={s.header} />
+      <ScrollView style={{ flex: 1 }}>
+        {!s.serviceSelected
+          ? s.services.map((a) => <StepRow key={a.areaID} testID={`area-${a.areaID}`} title={a.areaName} onPress={() => set({ selectedService: a, serviceSelected: true, dateSelected: false })} />)
+          : <StepRow testID="chosen-area" chosen title={s.selectedService?.areaName ?? ''} onPress={() => set({ serviceSelected: false, dateSelected: false })} />}
+        {s.serviceSelected && s.dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen muted title={chosenDay.format('DD MMMM YYYY')} onPress={() => set({ dateSelected: false })} /> : null}
+        {s.serviceSelected && s.dateSelected ? (
+          s.tr_end && s.times.length === 0 ? (
+            <Text testID="no-time" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>{fm('proper_time_not_found')}</Text>
+          ) : (
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 5 }}>
+              {s.times.map((t, i) => (
+                <Pressable key={`${t.beginTime}-${i}`} testID={`slot-${hhmm(t.beginTime)}`} accessibilityRole="button" onPress={() => reserve(t)} style={{ width: '23%', margin: '1%', height: 50, borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}>
+                  <Text style={{ color: color.c_575656 }}>{hhmm(t.beginTime)}</Text>
+                  <Text style={{ color: color.c_575656 }}>{hhmm(t.endTime)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )
+        ) : null}
+      </ScrollView>
+      <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
+      {s.serviceSelected && !s.dateSelected ? (
+        <CalendarLayer initial={chosenDay?.toDate()} onDayPress={onDay} onClose={() => set({ serviceSelected: false })} />
+      ) : null}
+      <ChoiceSheet
+        testID="training-sheet"
+        visible={s.show_training_modal}
+        title={fm('please_choose_intended_to_use')}
+        onClose={() => set({ show_training_modal: false })}
+        rows={[
+          { testID: 'choose-play', label: fm('play'), onPress: () => { set({ show_training_modal: false }); game({ ...latest.current, show_training_modal: false }); } },
+          { testID: 'choose-training', label: fm('training'), onPress: () => { set({ show_training_modal: false }); training(); } },
+        ]}
+      />
+      <ChoiceSheet
+        testID="reserve-sheet"
+        visible={s.show_modal}
+        onClose={() => set({ show_modal: false })}
+        rows={[
+          { testID: 'choose-reserve', label: fm('reserve'), onPress: () => { set({ show_modal: false }); continueReserve(latest.current); } },
+          { testID: 'choose-buy', label: fm('buy'), onPress: () => { set({ show_modal: false }); buyArea(navigation, { ...latest.current, show_modal: false }, 1, []); } },
+        ]}
+      />
+    </View>
+  );
+}
+
+export default AreaReservation;

@@ -1,0 +1,136 @@
+// An individual booking of one category on a single accordion: service, resource, day, time.
+import * as React from 'react';
+import { ScrollView, View } from 'react-native';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { goOn, TimeGrid, type Resource, type Service } from './HemenRezarvasyonlarim';
+import { CalendarLayer } from './MonthCalendar';
+import { calendarDayDate, type CalendarDay, type SlotCheckResult, type TimeRow } from './records';
+import type { ReservationCategory } from './Rezervasyon';
+import { buyOffer, call, Caption, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingScreenProps } from './ui';
+
+export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Service[]; item: ReservationCategory }>) {
+  const { navigation } = props;
+  const p = paramsOf(props);
+  const alive = useAlive();
+  const [category] = React.useState(() => (p.item ?? { categoryID: 0 }) as ReservationCategory);
+  const [services] = React.useState(() => listOf<Service>(p.list));
+  const [header, setHeader] = React.useState(fm('select_reservation_type'));
+  const [individualClicked, setIndividualClicked] = React.useState(false);
+  const [serviceSelected, setServiceSelected] = React.useState(false);
+  const [service, setService] = React.useState<Service | null>(null);
+  const [isSelectResource, setIsSelectResource] = React.useState(true);
+  const [resources, setResources] = React.useState<Resource[]>([]);
+  const [resourceSelected, setResourceSelected] = React.useState(false);
+  const [resource, setResource] = React.useState<Resource | null>(null);
+  const [dateSelected, setDateSelected] = React.useState(false);
+  const [day, setDay] = React.useState<CalendarDay | null>(null);
+  const [times, setTimes] = React.useState<TimeRow[]>([]);
+
+  const pickService = (row: Service) => {
+    Constants.reservationSource = 1;
+    if (row.isSelectResource) {
+      void call((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((res) => {
+        if (!res || !alive.current) return;
+        setResources(listOf<Resource>(env(res).data));
+        setServiceSelected(true);
+        setService(row);
+        setIsSelectResource(true);
+        setResourceSelected(false);
+        setDateSelected(false);
+        setHeader(fm('select_resource'));
+        setIndividualClicked(true);
+      });
+      return;
+    }
+    setServiceSelected(true);
+    setResourceSelected(true);
+    setIsSelectResource(false);
+    setDateSelected(false);
+    setService(row);
+    setResource({ resourceID: 0 });
+    setHeader(fm('select_date'));
+  };
+
+  const pickResource = (row: Resource) => {
+    Constants.reservationSource = 1;
+    setResourceSelected(true);
+    setResource(row);
+    setHeader(fm('select_date'));
+  };
+
+  const onDay = (d: CalendarDay) => {
+    if (!service) return;
+    void call((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env(res);
+      if (!e.isSuccessful) return warn(e.errorMessage);
+      setDateSelected(true);
+      setDay(d);
+      setHeader(fm('select_time'));
+      setTimes(listOf<TimeRow>(e.data));
+    });
+  };
+
+  const makeIt = (t: TimeRow) => {
+    Constants.reservationSource = 1;
+    if (!service || !day) return;
+    const booked = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
+    if (!isSelectResource) setResource(booked);
+    void call((c) => c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`)).then((res) => {
+      if (!res || !alive.current) return;
+      const e = env<SlotCheckResult>(res);
+      if (!e.isSuccessful) {
+        // The offer only where the club sells packages and the backend says one is needed.
+        if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl'));
+        return warn(e.errorMessage);
+      }
+      const r = e.data ?? {};
+      const common = { category, resource: booked, date: day, time: t, serviceID: service.serviceID, service };
+      goOn(r.userMessage, () =>
+        r.isSelectPacket ? navigation.navigate('BireyselPaketSec', { result: r, ...common }) : navigation.navigate('BireyselPaketOnay', { ...common, package: null, trainer: r }),
+      );
+    });
+  };
+
+  const _reset = () => {
+    if (!individualClicked) return navigation.goBack();
+    setHeader(fm('select_service'));
+    setServiceSelected(false);
+    setResourceSelected(false);
+    setDateSelected(false);
+    setResource(null);
+    setDay(null);
+    setResources([]);
+    setTimes([]);
+    setIsSelectResource(true);
+    setIndividualClicked(false);
+  };
+
+  const chosenDay = calendarDayDate(day);
+  const online = !!category.onlineService;
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <OwnHeader title="page_title_quick_reservation" onBack={_reset} />
+      <Caption text={header} />
+      <ScrollView style={{ flex: 1 }}>
+        {!serviceSelected
+          ? services.map((s) => <StepRow key={s.serviceID} testID={`service-${s.serviceID}`} title={s.serviceName} online={online} onPress={() => pickService(s)} />)
+          : <StepRow testID="chosen-service" chosen title={service?.serviceName ?? ''} online={online} onPress={() => { setServiceSelected(false); setResourceSelected(false); setDateSelected(false); setIsSelectResource(true); }} />}
+        {serviceSelected && isSelectResource
+          ? !resourceSelected
+            ? resources.map((r) => <StepRow key={r.resourceID} testID={`resource-${r.resourceID}`} title={r.resourceName ?? ''} onPress={() => pickResource(r)} />)
+            : <StepRow testID="chosen-resource" chosen title={resource?.resourceName ?? ''} onPress={() => { setResourceSelected(false); setDateSelected(false); }} />
+          : null}
+        {dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen title={chosenDay.format('DD MMMM YYYY')} onPress={() => setDateSelected(false)} /> : null}
+        {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
+      </ScrollView>
+      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      {serviceSelected && resourceSelected && !dateSelected ? <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} /> : null}
+    </View>
+  );
+}
+
+export default BireyselRezervasyonYeni;
