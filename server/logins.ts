@@ -5,5 +5,8 @@ export const demoLogins: string[] = [
   'company code DEMOFIT, borclu@demofit.example / Demo1234 (a past-due payment: account deletion refused)',
   'company code DEMOFIT, ilk.aktivasyon@demofit.example / Demo1234 (first activation: the password is the activation code)',
   'company code DEMOFIT, egitmen@demofit.example / Demo1234 (staff: reservation lists and attendance)',
-  'portal: identity number 10000000146 / Demo1234',
+  'portal: identity number 10000000146 / Demo1234 (club member: the member app opens)',
+  'portal: identity number 12345678950 / Demo1234 (portal only)',
+  'portal: identity number 22222222220 / Demo1234 (portal only, phone registration by SMS code 123456)',
+  'portal: identity number 33333333330 / Demo1234 (portal only, no emergency contact: registrations refused with 333)',
 ];

@@ -150,17 +150,18 @@ function profileOf(ctx: RouteContext, m: DemoMember) {
     firstName: m.firstName,
     lastName: m.lastName,
     userName: m.userName,
-    email: m.userName,
+    // Portal accounts keep their own e-mail address (or none), apart from the user name.
+    email: m.email === undefined ? m.userName : m.email,
     phone: m.phone,
     contact: contactOf(d, a.contact),
     hasIYS: a.hasIYS,
     iyssms: a.iyssms,
     iyscall: a.iyscall,
     iysEmail: a.iysEmail,
-    emergencyNameLastName: null,
-    emergencyProximity: '',
-    emergencyGSM: '',
-    missingInfos: { isEmailVerified: true, isPhoneVerified: true },
+    emergencyNameLastName: m.emergencyNameLastName ?? null,
+    emergencyProximity: m.emergencyProximity ?? '',
+    emergencyGSM: m.emergencyGSM ?? '',
+    missingInfos: { isEmailVerified: m.emailVerified !== false, isPhoneVerified: m.phoneVerified !== false },
   };
 }
 

@@ -10,6 +10,8 @@ import { KVKK_HTML, MEMBER_POLICY_HTML } from './login-flows.ts';
 const REFUSED = 1;
 const DEVICE_NOT_REGISTERED = 300;
 const AWAITS_ACTIVATION = 100;
+// Passed through to the app, which reads it as "no club".
+const NO_CLUB = -1;
 
 export const WRONG_CREDENTIALS = 'Kullanıcı adı veya şifre hatalı.';
 export const DEVICE_QUESTION = 'Bu cihaz hesabınızda kayıtlı değil. Cihazınızı kaydetmek için telefonunuza SMS ile doğrulama kodu gönderilsin mi?';
@@ -66,6 +68,8 @@ function guestLogin(ctx: RouteContext) {
 
 function memberBranch(ctx: RouteContext) {
   const m = memberOf(ctx.state, ctx.session);
+  // A portal account that belongs to no club has no branch.
+  if (m && m.branchIDs.length === 0) return fail(NO_CLUB, 'Kayıtlı olduğunuz bir kulüp bulunmamaktadır.');
   const branches = club(ctx.state).branches;
   const branch = (m && branches.find((b) => b.branchID === m.branchIDs[0])) ?? branches[0]!;
   // the backend sends whole addresses

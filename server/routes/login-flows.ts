@@ -5,6 +5,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, type DemoMember } from './club.ts';
 import { parameterOverrides } from './parameters.ts';
+import { isPortalSignUp, portalAccountOf, portalSignUp } from './portal.ts';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -75,7 +76,8 @@ const GET_COMPANY_INFO = (ctx: RouteContext) =>
 
 function registerDevice(ctx: RouteContext) {
   const b = ctx.body;
-  const m = findMember(ctx.state, field(b, 'CompanyCode'), field(b, 'UserName'));
+  // Portal accounts confirm their phone with the identity number as the user name.
+  const m = findMember(ctx.state, field(b, 'CompanyCode'), field(b, 'UserName')) ?? portalAccountOf(ctx.state, field(b, 'UserName'));
   if (!m || m.password !== field(b, 'Password')) return fail(REFUSED, 'Kullanıcı adı veya şifre hatalı.');
   if (field(b, 'ActivationCode') !== DEMO_SMS_CODE) return fail(REFUSED, 'Sms onay kodu hatalı.');
   const device = field(b, 'DeviceID');
@@ -154,6 +156,7 @@ function companyBranches(ctx: RouteContext) {
 }
 
 function newMember(ctx: RouteContext) {
+  if (isPortalSignUp(ctx.body)) return portalSignUp(ctx);
   const b = ctx.body;
   const need = (k: string) => field(b, k);
   const first = need('FirstName'), last = need('LastName'), email = need('Email').trim(), phone = need('Phone');

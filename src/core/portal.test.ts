@@ -134,6 +134,19 @@ describe('portal sign-in', () => {
     expect(store.getState().change).toBe(false);
   });
 
+  it('an account of no club (a passed-through branch refusal) stays in the portal, signed in', async () => {
+    expect(await portalLogin({ username: '12345678950', password: 'Demo1234' })).toBe('success');
+    await new Promise((r) => setTimeout(r, 350));
+    expect(store.getState().change).toBe(false);
+    expect(store.getState().member).toMatchObject({ firstName: 'Elif' });
+    expect(Constants.activeBranch).toEqual({ branchID: 0 });
+  });
+
+  it('GetMemberBranch tells of a lost branch request', async () => {
+    await script('Mobile/MemberBranch', { kind: 'drop' });
+    await new Promise<void>((resolve) => void GetMemberBranch(2, resolve));
+  });
+
   it('a lost connection at the sign-in itself fails once', async () => {
     await script('Mobile/PortalLogin', { kind: 'drop' });
     expect(await portalLogin()).toBe('fail');

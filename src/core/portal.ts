@@ -151,9 +151,10 @@ function useBranch(branch: MemberBranch): void {
  * Reloads the active branch and the menus. Completes once the menus are loaded; fails when the
  * branch answer is refused; a failure the client reports itself ends it without either.
  */
-export function GetMemberBranch(mode = 1): Promise<void> {
+export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    new WebClient().get('Mobile/MemberBranch', true, false).then(
+    // `onLost`, when given, is told when the client refuses or loses the branch request.
+    new WebClient({ onUnhandledFailure: () => onLost?.() }).get('Mobile/MemberBranch', true, false).then(
       (res) => {
         const env = envelopeOf(res);
         const branch = env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
@@ -164,7 +165,7 @@ export function GetMemberBranch(mode = 1): Promise<void> {
         useBranch(branch);
         GetMenus(() => resolve(), mode);
       },
-      noop,
+      () => onLost?.(),
     );
   });
 }

@@ -1,0 +1,27 @@
+import type * as React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  latitude: number;
+  longitude: number;
+  title?: string;
+  description?: string;
+}
+
+export interface MapViewProps {
+  /** The region shown first. */
+  initialRegion: MapRegion;
+  marker?: MapMarker;
+  zoomEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type MapViewComponent = (props: MapViewProps) => React.ReactElement | null;

@@ -1,0 +1,141 @@
+// The portal's public activities: continuing, past, and (for a signed-in account) joined ones.
+import * as React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { useAppSelector } from '../core/store';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, timeRange } from './activityParts';
+import { PortalPage, type PortalScreenProps } from './page';
+import { activityListSchema, listLabelIsRed, parseOr, timeLeft, type PortalActivityRecord } from './records';
+import { call, succeeded } from './request';
+import { SELECT_SPACE, Select } from './ui';
+
+const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
+
+export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
+  if (!begin) return null;
+  const left = timeLeft(begin, now);
+  if (!left) return null;
+  const key = left.unit === 'day' ? 'day_left' : left.unit === 'hour' ? 'hour_left' : 'minute_left';
+  return { text: fm(key, { a: left.amount }), red: listLabelIsRed(left) };
+}
+
+function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joined: boolean; onOpen: () => void }) {
+  const times = timeRange(item, '-');
+  const left = remainingText(beginsAt(item), new Date());
+  return (
+    <View style={st.card} testID={`activity-row-${item.activityID}`}>
+      <ActivityPicture item={item} />
+      <View style={{ padding: 10 }}>
+        <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
+          <ShareButton item={item} />
+        </View>
+        <View style={st.nameRow}>
+          <Text style={st.name}>{item.activityName}</Text>
+          <Pressable testID={`activity-open-${item.activityID}`} accessibilityRole="button" accessibilityLabel={item.activityName} onPress={onOpen}>
+            <VectorIcon family="feather" name="search" size={22} color={color.c_009ee3} />
+          </Pressable>
+        </View>
+        <Text style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</Text>
+        <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
+        {joined ? null : (
+          <>
+            <Text style={{ color: item.price === 0 ? '#dca154' : '#707070' }}>{priceText(item.price, 'Ücretsiz')}</Text>
+            {item.price > 0 && item.priceNotes ? <Text style={{ fontSize: 11, color: '#707070' }}>{item.priceNotes}</Text> : null}
+          </>
+        )}
+        {left ? <Text testID="activity-left" style={{ color: left.red ? 'red' : '#c4c4c4' }}>{left.text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export function Activities({ navigation, route }: PortalScreenProps<{ type: number }>) {
+  const member = useAppSelector((s) => s.member);
+  const type = Number(route.params?.type) || 0;
+  const [selectedIndex, setSelectedIndex] = React.useState(0);
+  const [list, setList] = React.useState<PortalActivityRecord[]>([]);
+  const [finished, setFinished] = React.useState(false);
+  const [errorMessage, setErrorMessage] = React.useState('');
+  const live = React.useRef(true);
+  React.useEffect(() => () => {
+    live.current = false;
+  }, []);
+
+  const loadList = React.useCallback((pathValue: 0 | 1, index: number) => {
+    setFinished(false);
+    void call((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false)).then((o) => {
+      if (!live.current || !succeeded(o)) return;
+      setList(parseOr(activityListSchema, o.env.data, []));
+      setSelectedIndex(index);
+      setFinished(true);
+    });
+  }, []);
+
+  const loadJoined = React.useCallback(() => {
+    setSelectedIndex(2);
+    setFinished(false);
+    void call((c) => c.get('Mobile/MyActivities', true, false)).then((o) => {
+      if (!live.current) return;
+      if (succeeded(o)) {
+        setList(parseOr(activityListSchema, o.env.data, []));
+        setFinished(true);
+      } else if (o.kind === 'refused') {
+        setErrorMessage(fm('activity_login_warning'));
+        setList([]);
+        setFinished(true);
+      }
+    });
+  }, []);
+
+  // On mount, and again on every return that hands {type: 2}.
+  const paramsSeen = React.useRef<unknown>(undefined);
+  React.useEffect(() => {
+    const first = paramsSeen.current === undefined;
+    paramsSeen.current = route.params ?? null;
+    if (first) {
+      if (type === 2) loadJoined();
+      else loadList(1, type);
+    } else if (type === 2) loadJoined();
+  }, [route.params, type, loadJoined, loadList]);
+
+  const items = KEYS.slice(0, member ? 3 : 2).map((k, i) => ({ value: i, text: fm(k) }));
+  const pick = (i: number) => (i === 0 ? loadList(1, 0) : i === 1 ? loadList(0, 1) : loadJoined());
+  const joined = selectedIndex === 2;
+
+  return (
+    <PortalPage title="activities" navigation={navigation} testID="portal-activities">
+      <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
+      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: 10 }}>
+        <Text style={st.title} testID="activities-title">{fm(KEYS[selectedIndex] ?? KEYS[0])}</Text>
+        {finished ? (
+          <FlatList
+            testID="activities-list"
+            data={list}
+            keyExtractor={(a, i) => `${a.activityID}-${i}`}
+            ListEmptyComponent={
+              <View>
+                <Text style={st.text}>{fm('no_activity_found')}</Text>
+                {joined && errorMessage ? <Text style={st.text}>{errorMessage}</Text> : null}
+              </View>
+            }
+            renderItem={({ item }) => (
+              <ActivityRow item={item} joined={joined} onOpen={() => navigation.navigate('ActivityDetail', { item, type: selectedIndex })} />
+            )}
+          />
+        ) : null}
+      </View>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 8 },
+  card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 30 },
+  name: { fontSize: 16, fontWeight: 'bold', color: color.c_575656, flex: 1 },
+  text: { fontSize: 14, color: color.c_575656 },
+});
+
+export default Activities;

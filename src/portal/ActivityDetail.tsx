@@ -1,0 +1,148 @@
+// One public activity in full: date, countdown, picture, quota table, notes; where a signed-in
+// portal account starts joining it and a visitor is sent to sign in.
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/store';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { WebPage } from '../platform/webView';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { ActivityPicture, ShareButton, beginsAt, dayLine, freeText, priceText, timeRange } from './activityParts';
+import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
+import { PortalPage, type PortalScreenProps } from './page';
+import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
+import { call, succeeded } from './request';
+import { CButton, Row, Table, mainButton, secondaryButton } from './ui';
+
+export interface ActivityDetailParams {
+  item: PortalActivityRecord;
+  type?: number;
+}
+
+/** A srcdoc page that runs scripts has no origin of its own. */
+const NOTES_ORIGIN = 'null';
+
+export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
+  const begin = beginsAt(item);
+  return !!begin && begin.getTime() >= now.getTime() && type !== 2;
+}
+
+function Countdown({ item }: { item: PortalActivityRecord }) {
+  const begin = beginsAt(item);
+  const left = begin ? timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 } : null;
+  if (!left) return null;
+  const tint = badgeIsRed(left) ? 'red' : '#c4c4c4';
+  const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
+  return (
+    <View style={st.badge} testID="activity-countdown">
+      <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
+      <Text style={{ color: tint, fontSize: 11, textAlign: 'center' }}>{fm(caption)}</Text>
+    </View>
+  );
+}
+
+export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
+  const member = useAppSelector((s) => s.member);
+  const [type] = React.useState(() => route.params?.type);
+  const [item, setItem] = React.useState<PortalActivityRecord>(() => parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord));
+  const [webviewHeight, setWebviewHeight] = React.useState(0);
+
+  React.useEffect(() => {
+    let live = true;
+    void call((c) => c.get(`Mobile/GetActivityDetails/${enc(item.activityID)}`, true, false)).then((o) => {
+      if (!live || !succeeded(o)) return;
+      const loaded = parseOr(portalActivitySchema, o.env.data, null);
+      if (loaded) setItem(loaded);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, for the record the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const html = React.useMemo(() => notesDocument(sanitizeHtml(item.notes)), [item.notes]);
+  const offered = joiningOffered(item, type, new Date());
+  const times = timeRange(item, ' - ');
+
+  const join = () => {
+    if (!member) {
+      navigation.navigate('Auth');
+      return;
+    }
+    const toSummary = () => navigation.navigate('ActivitySummary', { item, participants: [] });
+    if (item.participantCount > 0) {
+      showAlert(
+        fm('info_warning'),
+        fm('activity_add_participant_warning'),
+        [
+          { text: fm('no'), onPress: toSummary },
+          { text: fm('yes'), onPress: () => navigation.navigate('AddParticipant', { item, type }) },
+        ],
+        { cancelable: false },
+      );
+    } else toSummary();
+  };
+
+  return (
+    <PortalPage title="activities" navigation={navigation} testID="activity-detail">
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <View style={st.head}>
+          <View style={{ flex: 1 }}>
+            <Text style={st.name}>{item.activityName}</Text>
+            <Text style={st.text}>{dayLine(item)}</Text>
+            {times ? <Text style={st.text}>{times}</Text> : null}
+          </View>
+          {offered ? <Countdown item={item} /> : null}
+        </View>
+        <View>
+          <ActivityPicture item={item} />
+          <View style={{ position: 'absolute', right: 8, bottom: 8 }}>
+            <ShareButton item={item} dark />
+          </View>
+        </View>
+        <View style={{ marginTop: 10 }}>
+          <Table>
+            <Row text={fm('location')} />
+            <Row text={item.location} fontWeight="600" />
+            <Row text={fm('quota')} />
+            <Row text={fm('x_person', { a: item.quota })} fontWeight="600" testID="activity-quota" />
+            <Row text={fm('remaining_quota')} />
+            <Row text={fm('x_person', { a: item.remainingQuota })} fontWeight="600" testID="activity-remaining" />
+            <Row text={fm('price')} />
+            <Row text={priceText(item.price, freeText())} subText={item.priceNotes ?? ''} fontWeight="600" testID="activity-price" />
+          </Table>
+        </View>
+        <View style={{ width: sizes.windowWidth - 20, height: webviewHeight }}>
+          <WebPage
+            testID="activity-notes"
+            source={{ html }}
+            allowScripts
+            injectedScript={HEIGHT_SCRIPT}
+            expectedOrigin={NOTES_ORIGIN}
+            onMessage={(m) => {
+              const h = notesHeight(m.data);
+              if (h !== null) setWebviewHeight(h);
+            }}
+          />
+        </View>
+      </ScrollView>
+      <View style={st.bar}>
+        <CButton testID="activity-cancel" text={fm('cancel')} width={offered ? '49%' : '100%'} {...secondaryButton} onPress={() => navigation.goBack()} />
+        {offered ? <CButton testID="activity-join" text={fm(member ? 'join' : 'login_for_join')} width="49%" {...mainButton} onPress={join} /> : null}
+      </View>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  name: { fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
+  text: { fontSize: 14, color: color.c_575656 },
+  badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  badgeNumber: { fontSize: 32, fontWeight: 'bold' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+});
+
+export default ActivityDetail;

@@ -1,0 +1,34 @@
+// The registration result page; no screen opens it, the portal stack only registers it.
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { PortalPage, toHome, type PortalScreenProps } from './page';
+import { CButton, mainButton, secondaryButton } from './ui';
+
+export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
+  return (
+    <PortalPage title="activities" navigation={navigation} testID="activity-result">
+      <View style={st.wrap}>
+        <View style={[st.panel, { backgroundColor: color.c_dbe283 }]}>
+          <Text style={st.title}>{fm('activity_result_title')}</Text>
+          <Text style={st.text}>{fm('activity_result_text')}</Text>
+          <View style={st.bar}>
+            <CButton text="Kapat" width="49%" {...secondaryButton} onPress={() => toHome(navigation)} />
+            <CButton text={fm('my_activities')} width="49%" {...mainButton} onPress={() => navigation.navigate('Activities', { type: 2 })} />
+          </View>
+        </View>
+      </View>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'center', padding: 10 },
+  panel: { borderRadius: 8, padding: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+export default ActivityRegisterResult;

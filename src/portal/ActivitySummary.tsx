@@ -1,0 +1,170 @@
+// The last step of joining an activity: what is joined, with whom and for how much; the rules
+// to accept; the registration. A free one ends on the joined list, a priced one in the checkout.
+import * as React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ParticipantRecord } from '../booking';
+import { HtmlView } from '../components/HtmlView';
+import { GetMemberBranch } from '../core/portal';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { formatDate } from '../resources/dates';
+import { fm } from '../resources/intl';
+import { roundCents } from '../resources/money';
+import { notesDocument } from './notesPage';
+import { PortalPage, type PortalScreenProps } from './page';
+import { parseLocal, type PortalActivityRecord } from './records';
+import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { activityCheckoutParams, participantBody, type ActivityCheckoutParams, type SummaryState } from './sale';
+import { CButton, mainButton, secondaryButton } from './ui';
+
+export interface ActivitySummaryParams {
+  item: PortalActivityRecord;
+  participants: ParticipantRecord[];
+}
+
+/** The checkout route a priced registration is handed to. */
+export const CHECKOUT_ROUTE = 'OdemeYontemiSec';
+
+function totalPriceOf(data: unknown): number | null {
+  const v = data && typeof data === 'object' ? (data as Record<string, unknown>).totalPrice : undefined;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? roundCents(n) : null;
+}
+
+export function ActivitySummary({ navigation, route }: PortalScreenProps<ActivitySummaryParams>) {
+  const [{ item, participants }] = React.useState(() => ({
+    item: route.params?.item ?? ({} as PortalActivityRecord),
+    participants: (route.params?.participants ?? []).map(participantBody),
+  }));
+  const [showRules, setShowRules] = React.useState(false);
+  const [ruleSelected, setRuleSelected] = React.useState(false);
+  const [html, setHtml] = React.useState('');
+  const [busy, run] = useBusy();
+  // An accepted priced registration is kept, so going back and on reopens its sale instead of
+  // registering the same people again.
+  const accepted = React.useRef<ActivityCheckoutParams | null>(null);
+
+  React.useEffect(() => {
+    let live = true;
+    void call((c) => c.get('Mobile/ActivityAgreement', true, false)).then((o) => {
+      if (live && succeeded(o)) setHtml(typeof o.env.data === 'string' ? o.env.data : '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const state: SummaryState = { detail: null, showRules, ruleSelected, html };
+
+  const freeDone = () =>
+    new Promise<void>((resolve) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        showAlert(fm('success'), fm('activity_joined_successfully'));
+        navigation.navigate('Activities', { type: 2 });
+        resolve();
+      };
+      GetMemberBranch(2, finish).then(finish, finish);
+    });
+
+  const _devam = () => {
+    if (!ruleSelected) {
+      showAlert(fm('info_warning'), fm('val_err_empty_activity_agreement'));
+      return;
+    }
+    if (accepted.current) {
+      navigation.navigate(CHECKOUT_ROUTE, accepted.current);
+      return;
+    }
+    void run(async () => {
+      const o = await call((c) => c.post(`Mobile/Activity/${enc(item.activityID)}/Register`, participants, true, false));
+      if (o.kind !== 'answer') return;
+      if (o.env.isSuccessful === true) {
+        const total = totalPriceOf(o.env.data) ?? 0;
+        if (total === 0) {
+          await freeDone();
+          return;
+        }
+        accepted.current = activityCheckoutParams(item, participants, total, state);
+        navigation.navigate(CHECKOUT_ROUTE, accepted.current);
+        return;
+      }
+      if (Number(o.env.errorCode) === 333) {
+        showAlert(fm('warning'), errorMessageOf(o), [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], { cancelable: false });
+        return;
+      }
+      showAlert(fm('warning'), errorMessageOf(o));
+    });
+  };
+
+  const begin = parseLocal(item.beginDate);
+  const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
+  return (
+    <PortalPage title="activities" navigation={navigation} testID="activity-summary">
+      <View style={{ flex: 1, padding: 10 }}>
+        <Text style={st.heading}>{fm('activity_description')}</Text>
+        <ScrollView style={[st.panel, { backgroundColor: color.c_dbe283 }]} contentContainerStyle={{ padding: 10 }}>
+          <Text style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</Text>
+          <Text style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</Text>
+          <Text style={st.bold}>{item.activityName}</Text>
+          <Text style={st.text}>{`${fm('location')} : ${item.location}`}</Text>
+          {item.locationNotes ? <Text style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</Text> : null}
+          {participants.length ? (
+            <View testID="summary-participants">
+              <Text style={[st.bold, { marginTop: 8 }]}>{fm('other_participants')}</Text>
+              {participants.map((p, i) => (
+                <Text key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</Text>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        {item.price > 0 ? (
+          <Text testID="summary-total" style={[st.total, { backgroundColor: color.c_dbe283 }]}>
+            {`${roundCents(item.price * (participants.length + 1))} TL`}
+          </Text>
+        ) : null}
+        <View style={st.accept}>
+          <Pressable
+            testID="summary-accept"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ruleSelected }}
+            onPress={() => setRuleSelected((v) => !v)}
+            style={[st.box, ruleSelected ? { backgroundColor: color.c_009ee3 } : null]}
+          >
+            {ruleSelected ? <Text style={{ color: '#fff', fontWeight: 'bold' }}>✓</Text> : null}
+          </Pressable>
+          <Pressable testID="summary-rules-link" accessibilityRole="link" onPress={() => setShowRules(true)} style={{ flex: 1 }}>
+            <Text style={st.text}>{fm('i_read_and_accept_activity_rules')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={st.bar}>
+        <CButton testID="summary-cancel" text="İptal" width="32%" {...secondaryButton} onPress={() => navigation.goBack()} />
+        <CButton testID="summary-continue" text="Devam" width="67%" {...mainButton} disabled={busy} onPress={_devam} />
+      </View>
+      <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
+        <View style={{ flex: 1, backgroundColor: '#fff', padding: 10 }} testID="summary-rules">
+          <Text style={st.heading}>{fm('activity_rules')}</Text>
+          <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
+          <CButton testID="summary-rules-close" text={fm('close')} {...secondaryButton} onPress={() => setShowRules(false)} />
+        </View>
+      </Modal>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginBottom: 8 },
+  panel: { flexGrow: 0, maxHeight: 260, borderRadius: 6 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: color.c_575656 },
+  text: { fontSize: 14, color: color.c_575656 },
+  total: { textAlign: 'right', fontSize: 16, fontWeight: 'bold', padding: 8, marginTop: 6, borderRadius: 6 },
+  accept: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  box: { width: 24, height: 24, borderWidth: 1, borderColor: color.c_575656, borderRadius: 4, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+});
+
+export default ActivitySummary;

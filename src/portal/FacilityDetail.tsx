@@ -1,0 +1,123 @@
+// The facility page: it makes the facility the active branch, then shows its name, map link,
+// photos and the links to booking, sessions, its sub-pages and trainers.
+import * as React from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { enc } from '../core/urlParam';
+import { setBranchId } from '../core/WebClient';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { MapLink, fp } from './facilityPages';
+import { PortalPage, type PortalScreenProps } from './page';
+import { facilityDetailsSchema, parseOr, portalFacilitySchema, type FacilityDetails, type PortalFacilityRecord } from './records';
+import { call, succeeded } from './request';
+
+/** The facility becomes the active branch: its id goes after the first segment of branch paths. */
+export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
+  const done = React.useRef(false);
+  if (!done.current) {
+    done.current = true;
+    Constants.activeBranch = { ...(Constants.activeBranch ?? {}), branchID: facility.sportsFacilityID, branchName: facility.name } as typeof Constants.activeBranch;
+    setBranchId(facility.sportsFacilityID);
+  }
+}
+
+function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
+  const width = sizes.windowWidth;
+  const ref = React.useRef<FlatList<FacilityDetails['photos'][number]>>(null);
+  const [page, setPage] = React.useState(0);
+  const go = (i: number) => {
+    const target = Math.max(0, Math.min(photos.length - 1, i));
+    setPage(target);
+    ref.current?.scrollToIndex({ index: target, animated: true });
+  };
+  return (
+    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: '#ccc' }} testID="facility-photos">
+      <FlatList
+        ref={ref}
+        data={photos}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+        renderItem={({ item }) => <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />}
+      />
+      {photos.length > 1 ? (
+        <>
+          <Pressable testID="photo-prev" accessibilityLabel="‹" onPress={() => go(page - 1)} style={[st.arrow, { left: 6 }]}>
+            <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
+          </Pressable>
+          <Pressable testID="photo-next" accessibilityLabel="›" onPress={() => go(page + 1)} style={[st.arrow, { right: 6 }]}>
+            <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
+  const [facility] = React.useState<PortalFacilityRecord>(() => parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }));
+  useFacilityAsBranch(facility);
+  const [detail, setDetail] = React.useState<FacilityDetails | null>(null);
+
+  React.useEffect(() => {
+    let live = true;
+    void call((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false)).then((o) => {
+      if (live && succeeded(o)) setDetail(parseOr(facilityDetailsSchema, o.env.data ?? {}, null));
+    });
+    return () => {
+      live = false;
+    };
+  }, [facility.sportsFacilityID]);
+
+  const sub = { params: facility, detail };
+  const links: [string, string, () => void][] = [
+    ['page_title_quick_reservation', 'link-reservation', () => {
+      Constants.hideHeader = true;
+      navigation.navigate('Rezervasyon', { facility });
+    }],
+    ['buy', 'link-buy', () => {
+      Constants.hideHeader = true;
+      navigation.navigate('SeansGruplari', { branch: { branchID: facility.sportsFacilityID, branchName: facility.name } });
+    }],
+    ['resources_and_activities', 'link-resources', () => navigation.navigate('Resources', sub)],
+    ['facility_rules', 'link-rules', () => navigation.navigate('FacilityRules', sub)],
+    ['working_hours', 'link-hours', () => navigation.navigate('WorkingHours', sub)],
+    ['trainers', 'link-trainers', () => navigation.navigate('Egitmenler', { facility })],
+  ];
+
+  return (
+    <PortalPage title="facility_detail" navigation={navigation} testID="facility-detail">
+      {detail ? (
+        <ScrollView>
+          <View style={[fp.titleRow, { borderBottomWidth: 0 }]}>
+            <Text style={fp.name}>{facility.name}</Text>
+            <MapLink onPress={() => navigation.navigate('Map', facility)} />
+          </View>
+          <PhotoPager photos={detail.photos} />
+          {links.map(([key, testID, onPress]) => (
+            <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.link}>
+              <Text style={st.linkText}>{fm(key)}</Text>
+              <VectorIcon family="feather" name="chevron-right" size={24} color={color.c_009ee3} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  arrow: { position: 'absolute', top: '40%', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 18 },
+  link: {
+    height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10,
+    borderBottomWidth: 1, borderBottomColor: color.c_c4d1d9,
+  },
+  linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
+});
+
+export default FacilityDetail;

@@ -1,0 +1,74 @@
+// Asks for a password-reset code by e-mail or by phone for an identity number.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { forgotErrors, hasErrors, type ForgotForm } from './forms';
+import { PortalPage, type PortalScreenProps } from './page';
+import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+
+export function ForgotPassword({ navigation }: PortalScreenProps) {
+  const [form, setForm] = React.useState<ForgotForm>({ username: '', inputType: 1, email: '', phone: '' });
+  const [shown, setShown] = React.useState(false);
+  const [busy, run] = useBusy();
+  const errors = forgotErrors(form);
+  const set = (k: 'username' | 'email' | 'phone') => (v: string) => setForm((f) => ({ ...f, [k]: v }));
+  const method = (inputType: 1 | 2) => {
+    setForm((f) => ({ ...f, inputType }));
+    setShown(false);
+  };
+  const submit = () => {
+    setShown(true);
+    if (busy || hasErrors(errors)) return;
+    const sent = { ...form };
+    void run(async () => {
+      const target = sent.inputType === 1 ? sent.email : sent.phone;
+      const o = await call((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false));
+      if (o.kind !== 'answer') return;
+      if (succeeded(o)) {
+        showAlert(
+          fm('success'),
+          fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
+          [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
+          { cancelable: false },
+        );
+      } else showAlert(fm('warning'), errorMessageOf(o));
+    });
+  };
+  const radio = (value: 1 | 2, key: string) => (
+    <Pressable testID={`forgot-via-${value}`} accessibilityRole="radio" accessibilityState={{ checked: form.inputType === value }} onPress={() => method(value)} style={st.radio}>
+      <View style={st.ring}>{form.inputType === value ? <View style={st.dot} /> : null}</View>
+      <Text style={portalText.body}>{fm(key)}</Text>
+    </Pressable>
+  );
+  const err = (k: keyof typeof errors) => (shown ? errors[k] : null);
+  return (
+    <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
+      <FormScroll>
+        <Text style={[portalText.body, { marginBottom: 12 }]}>{fm('select_reset_password_type')}</Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }}>
+          {radio(1, 'via_email')}
+          {radio(2, 'via_phone')}
+        </View>
+        <Field testID="forgot-tckn" label={fm('placeholder_tckn')} value={form.username} onChangeText={set('username')} error={err('username')} keyboardType="phone-pad" maxLength={11} onSubmit={submit} />
+        {form.inputType === 1 ? (
+          <Field testID="forgot-email" label={fm('placeholder_email_address')} value={form.email} onChangeText={set('email')} error={err('email')} keyboardType="email-address" autoCapitalize="none" onSubmit={submit} />
+        ) : (
+          <Field testID="forgot-phone" label={fm('placeholder_cell_phone')} value={form.phone} onChangeText={set('phone')} error={err('phone')} keyboardType="phone-pad" maxLength={10} onSubmit={submit} />
+        )}
+        <CButton testID="forgot-send" text={fm('send')} {...mainButton} disabled={busy} onPress={submit} />
+      </FormScroll>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  radio: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.c_009ee3 },
+});
+
+export default ForgotPassword;

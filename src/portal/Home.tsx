@@ -1,0 +1,216 @@
+// The portal's home page: the public home data, loaded once per run into the store, shown as
+// the title and the facility, category, branch and activity carousels.
+import * as React from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { store } from '../core/store';
+import { setPortalData } from '../core/store/operations';
+import { sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { PortalScreenProps } from './page';
+import {
+  homePageSchema, noBreaks, parseOr, type FacilityType, type PortalActivityRecord, type PortalFacilityRecord, type SportBranch,
+} from './records';
+import { call, succeeded } from './request';
+import { PORTAL_ACCENT, PortalPageFrame } from './ui';
+
+export interface SwiperBlockProps<T> {
+  list?: readonly T[];
+  blockType?: number;
+  title?: string;
+  subTitle?: string;
+  onSubTitlePress: () => void;
+  renderItem: (item: T, index: number) => React.ReactNode;
+  marginBottom?: number;
+  testID?: string;
+}
+
+/** Pages of a carousel: two items a page for type 1, else one. */
+export function pagesOf<T>(list: readonly T[], blockType: number): T[][] {
+  const per = blockType === 1 ? 2 : 1;
+  const pages: T[][] = [];
+  for (let i = 0; i < list.length; i += per) pages.push(list.slice(i, i + per));
+  return pages;
+}
+
+export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', subTitle, onSubTitlePress, renderItem, marginBottom = 16, testID }: SwiperBlockProps<T>) {
+  const pages = pagesOf(list, blockType);
+  const [page, setPage] = React.useState(0);
+  const [width, setWidth] = React.useState(sizes.windowWidth);
+  const pager = React.useRef<FlatList<T[]>>(null);
+  const aspect = blockType === 1 ? 8 / 3 : 16 / 11;
+  const loops = blockType === 1;
+  const goTo = (i: number) => {
+    const n = pages.length;
+    if (!n) return;
+    const target = loops ? (i + n) % n : Math.max(0, Math.min(n - 1, i));
+    setPage(target);
+    pager.current?.scrollToIndex({ index: target, animated: true });
+  };
+  return (
+    <View style={{ marginBottom }} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}>
+      <View style={sw.head}>
+        <Text style={sw.title}>{title}</Text>
+        {subTitle ? (
+          <Pressable accessibilityRole="link" onPress={onSubTitlePress}>
+            <Text style={sw.sub}>{subTitle}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ width, aspectRatio: aspect }}>
+        <FlatList
+          ref={pager}
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+          renderItem={({ item: items, index }) => (
+            <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 }}>
+              {items.map((it, j) => (
+                <React.Fragment key={j}>{renderItem(it, index * (blockType === 1 ? 2 : 1) + j)}</React.Fragment>
+              ))}
+            </View>
+          )}
+        />
+        {pages.length > 1 ? (
+          <View style={sw.dots}>
+            {pages.map((_, i) => (
+              <Pressable key={i} accessibilityLabel={`${i + 1}`} onPress={() => goTo(i)}>
+                <View style={[sw.dot, i === page ? sw.dotOn : null]} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const tileWidth = (sizes.windowWidth - 20) / 2 - 10;
+
+function Picture({ uri, style }: { uri: string | null; style: object }) {
+  return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : <View style={[style, { backgroundColor: '#efefef' }]} />;
+}
+
+function Tile({ uri, text, onPress, testID }: { uri: string | null; text: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: tileWidth }}>
+      <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: 8 }} />
+      <Text style={home.caption} numberOfLines={1}>{noBreaks(text)}</Text>
+    </Pressable>
+  );
+}
+
+const activityPicture = (a: PortalActivityRecord) => (a.activityImage ? `data:image/jpeg;base64,${a.activityImage}` : null);
+
+export function Home({ navigation }: PortalScreenProps) {
+  const [data, setData] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
+
+  React.useEffect(() => {
+    const held = store.getState().portal.facilities;
+    if (Array.isArray(held) && held.length > 0) return;
+    let live = true;
+    void call((c) => c.get('Mobile/HomePage', true, false)).then((o) => {
+      if (!live || !succeeded(o)) return;
+      const parsed = parseOr(homePageSchema, o.env.data, null);
+      if (!parsed) return;
+      setData(parsed);
+      setPortalData(parsed);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const facilities = (data.facilities ?? []) as PortalFacilityRecord[];
+  const types = (data.facilityTypes ?? []) as FacilityType[];
+  const branches = (data.branches ?? []) as SportBranch[];
+  const activities = (data.activities ?? []) as PortalActivityRecord[];
+  const full = sizes.windowWidth - 20;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-home">
+      <PortalPageFrame showHeader headerType={2} navigation={navigation}>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingVertical: 10 }}>
+          {data.title ? <Text style={home.title}>{data.title}</Text> : null}
+          {facilities.length ? (
+            <SwiperBlock
+              testID="home-facilities"
+              list={facilities}
+              blockType={2}
+              title={fm('facilities')}
+              subTitle={fm('all_facilities')}
+              onSubTitlePress={() => navigation.navigate('Facilities', { type: 0 })}
+              renderItem={(f) => (
+                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('FacilityDetail', f)} style={{ width: full }}>
+                  <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
+                  <Text style={[home.caption, { fontSize: 16 }]}>{noBreaks(f.name)}</Text>
+                </Pressable>
+              )}
+            />
+          ) : null}
+          {types.length ? (
+            <SwiperBlock
+              testID="home-categories"
+              list={types}
+              title={fm('categories')}
+              subTitle={fm('all_categories')}
+              onSubTitlePress={() => navigation.navigate('Facilities', { type: 1 })}
+              renderItem={(t) => (
+                <Tile
+                  uri={t.icon}
+                  text={t.typeName}
+                  onPress={() => navigation.navigate('Facilities', { categoryID: 0, filtered: true, facilityTypeID: t.facilityTypeId, filteredText: noBreaks(t.typeName) })}
+                />
+              )}
+            />
+          ) : null}
+          {branches.length ? (
+            <SwiperBlock
+              testID="home-branches"
+              list={branches}
+              title={fm('branches')}
+              subTitle={fm('all_branches')}
+              onSubTitlePress={() => navigation.navigate('Facilities', { type: 2 })}
+              renderItem={(b) => (
+                <Tile
+                  uri={b.icon}
+                  text={b.name}
+                  onPress={() => navigation.navigate('Facilities', { facilityTypeID: 0, filtered: true, categoryID: b.categoryID, filteredText: noBreaks(b.name) })}
+                />
+              )}
+            />
+          ) : null}
+          {activities.length ? (
+            <SwiperBlock
+              testID="home-activities"
+              list={activities}
+              title={fm('activities')}
+              subTitle={fm('all_activities')}
+              onSubTitlePress={() => navigation.navigate('Activities')}
+              renderItem={(a) => <Tile uri={activityPicture(a)} text={a.activityName} onPress={() => navigation.navigate('ActivityDetail', { item: a })} />}
+            />
+          ) : null}
+        </ScrollView>
+      </PortalPageFrame>
+    </View>
+  );
+}
+
+const sw = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: PORTAL_ACCENT },
+  sub: { fontSize: 13, fontStyle: 'italic', color: '#565656' },
+  dots: { position: 'absolute', bottom: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c4c4c4', marginHorizontal: 3 },
+  dotOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#909090' },
+});
+
+const home = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', color: PORTAL_ACCENT, marginHorizontal: 30, marginBottom: 12 },
+  caption: { fontSize: 14, color: '#575656', marginTop: 4 },
+});
+
+export default Home;

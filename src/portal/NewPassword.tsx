@@ -1,0 +1,50 @@
+// Sets the new password with the reset code, then returns to the login page.
+import * as React from 'react';
+import { Text } from 'react-native';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { hasErrors, newPasswordErrors, type NewPasswordForm } from './forms';
+import { PortalPage, type PortalScreenProps } from './page';
+import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+
+export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
+  const [tc] = React.useState(() => route.params?.tc ?? '');
+  const [form, setForm] = React.useState<NewPasswordForm>({ code: '', password: '', password_repeat: '' });
+  const [checked, setChecked] = React.useState(false);
+  const [busy, run] = useBusy();
+  const errors = newPasswordErrors(form);
+  const set = (k: keyof NewPasswordForm) => (v: string) => {
+    setForm((f) => ({ ...f, [k]: v }));
+    setChecked(true);
+  };
+  const submit = () => {
+    setChecked(true);
+    if (busy || hasErrors(errors)) return;
+    const f = { ...form };
+    void run(async () => {
+      // The backend's path takes the new password twice; the repetition is only compared here.
+      const path = `Mobile/ForgotPasswordComplete/${enc(tc)}/${enc(f.password)}/${enc(f.password)}/${enc(f.code)}`;
+      const o = await call((c) => c.post(path, {}, true, false));
+      if (o.kind !== 'answer') return;
+      if (succeeded(o)) {
+        showAlert(fm('success'), fm('your_password_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+      } else showAlert('Uyarı', errorMessageOf(o));
+    });
+  };
+  const err = (k: keyof NewPasswordForm) => (checked ? errors[k] : null);
+  return (
+    <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">
+      <FormScroll>
+        <Text style={portalText.title}>{fm('user_login')}</Text>
+        <Field testID="newpw-code" label={fm('verification_code')} value={form.code} onChangeText={set('code')} error={err('code')} keyboardType="phone-pad" maxLength={6} onSubmit={submit} />
+        <Field testID="newpw-password" label={fm('placeholder_new_password')} value={form.password} onChangeText={set('password')} error={err('password')} secure onSubmit={submit} />
+        <Field testID="newpw-repeat" label={fm('placeholder_new_password_repeat')} value={form.password_repeat} onChangeText={set('password_repeat')} error={err('password_repeat')} secure onSubmit={submit} />
+        <CButton testID="newpw-submit" text={fm('login_button')} {...mainButton} disabled={busy} onPress={submit} />
+      </FormScroll>
+    </PortalPage>
+  );
+}
+
+export default NewPassword;

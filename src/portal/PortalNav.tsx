@@ -1,0 +1,222 @@
+// The root of a portal-mode build while nobody holds a member session: it restores the saved
+// portal login, then shows the portal (a one-tab navigator whose screen is the portal stack and
+// whose tab bar is the footer) or, while `change` is set, the member app.
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationAction, Router } from '@react-navigation/routers';
+import { Icon } from '../components/Icon';
+import { Constants } from '../core/Constants';
+import { PortalLogin } from '../core/portal';
+import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
+import { useAppSelector } from '../core/store';
+import { setChangeData } from '../core/store/operations';
+import { _getPageIndex } from './records';
+
+export interface PortalScreen {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+  headerless?: boolean;
+}
+
+export interface PortalNavProps {
+  /** Every route the portal stack hosts, each already wrapped for loading. */
+  screens: ReadonlyArray<PortalScreen>;
+  /** The member app's router, shown in place of the portal while `change` is set. */
+  memberApp?: React.ComponentType;
+}
+
+/** Routes that only the member app's stack holds, and where they lead inside the portal. */
+export const PORTAL_ALIASES: Readonly<Record<string, string>> = { Main: 'Home', Profilim: 'Profile' };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function navigateName(action: NavigationAction): string | null {
+  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH' && action.type !== 'REPLACE') return null;
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : null;
+}
+
+/**
+ * The portal stack's router: no navigate-once guard. A navigation to a route already in the
+ * stack returns there and merges the parameters; the member app's Main and Profilim lead to the
+ * portal's Home and Profile.
+ */
+export function portalStackRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      let name = navigateName(action);
+      let next = action;
+      const alias = name !== null && !state.routeNames.includes(name) ? PORTAL_ALIASES[name] : undefined;
+      if (alias && state.routeNames.includes(alias)) {
+        name = alias;
+        next = { ...action, payload: { ...(action.payload as object), name } } as Action;
+      }
+      if (next.type === 'NAVIGATE' && name !== null && state.routes.some((r) => r.name === name)) {
+        next = { ...next, payload: { ...(next.payload as object), pop: true, merge: true } } as Action;
+      }
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
+const FOOTER_ITEMS = [
+  { glyph: 'Home', testID: 'portal-footer-home' },
+  { glyph: 'Menu', testID: 'portal-footer-facilities' },
+  { glyph: 'Music', testID: 'portal-footer-activities' },
+  { glyph: 'AccountCircle', testID: 'portal-footer-account' },
+] as const;
+
+const ON = '#34a0d3';
+const OFF = '#c5c5c6';
+
+/** The name of the route on top of the portal stack held by the tab's state. */
+export function topRouteName(tabState: { routes: readonly { state?: AnyState }[] } | undefined): string {
+  const stack = tabState?.routes[0]?.state;
+  if (!stack || !stack.routes?.length) return 'Home';
+  const i = typeof stack.index === 'number' ? stack.index : stack.routes.length - 1;
+  return stack.routes[i]?.name ?? 'Home';
+}
+
+export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const member = useAppSelector((s) => s.member);
+  const company = useAppSelector((s) => s.company);
+  const active = _getPageIndex(topRouteName(state as unknown as { routes: { state?: AnyState }[] }));
+
+  const go = (name: string, params?: object) => {
+    const stackKey = (state.routes[0]?.state as { key?: string } | undefined)?.key;
+    if (stackKey) navigation.dispatch({ ...CommonActions.navigate(name, params), target: stackKey });
+    else navigation.navigate('Home', { screen: name, params });
+  };
+  const taps = [
+    () => go('Home'),
+    () => go('Facilities', { categoryID: 0, filtered: false, facilityTypeID: 0, filteredText: '' }),
+    () => go('Activities'),
+    () => {
+      if (!member) go('Auth');
+      else if (!company) go('Profile');
+      else {
+        Constants.hideHeader = false;
+        setChangeData(true);
+      }
+    },
+  ];
+  return (
+    <View style={styles.footer} testID="portal-footer">
+      {FOOTER_ITEMS.map((item, i) => (
+        <Pressable key={item.glyph} testID={item.testID} accessibilityRole="button" accessibilityState={{ selected: i === active }} onPress={taps[i]}>
+          <Icon name={item.glyph} size={28} color={i === active ? ON : OFF} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+const white = { backgroundColor: '#fff' };
+
+function PortalStackOf(screens: ReadonlyArray<PortalScreen>) {
+  return function PortalStack() {
+    return (
+      <Stack.Navigator initialRouteName="Home" UNSTABLE_router={portalStackRouter} screenOptions={{ headerShown: false, contentStyle: white, animation: 'slide_from_right' }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+function FooterTab(props: BottomTabBarProps) {
+  return <Footer state={props.state} navigation={props.navigation} />;
+}
+
+/** What the restore leads to besides the portal itself. */
+export interface ActivationStart {
+  text: string;
+  username: string;
+  password: string;
+}
+
+/**
+ * Replays the saved portal login. Every outcome ends the blank state: no saved login, a broken
+ * one, any sign-in result, and a phone registered on the way, which opens the device activation.
+ */
+export async function restorePortalLogin(onActivation: (start: ActivationStart) => void): Promise<void> {
+  try {
+    if (!(await readLoginStatus())) return;
+    const saved = await readSavedLogin();
+    if (!saved || typeof saved.username !== 'string' || typeof saved.password !== 'string') return;
+    const credentials = { username: saved.username, password: saved.password };
+    await new Promise<void>((resolve) => {
+      void PortalLogin(
+        credentials,
+        () => resolve(),
+        () => resolve(),
+        (text) => {
+          onActivation({ text, ...credentials });
+          resolve();
+        },
+      ).catch(() => resolve());
+    });
+  } catch {
+    // Unreadable storage: the portal shows with nobody signed in.
+  }
+}
+
+export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
+  const change = useAppSelector((s) => s.change);
+  const [waiting, setWaiting] = React.useState(true);
+  const activation = React.useRef<ActivationStart | null>(null);
+
+  React.useEffect(() => {
+    Constants.hideHeader = true;
+    let live = true;
+    void restorePortalLogin((start) => {
+      activation.current = start;
+    }).finally(() => {
+      if (live) setWaiting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
+
+  if (waiting) return <View testID="portal-waiting" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;
+  const start = activation.current;
+  activation.current = null;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-nav">
+      <Tab.Navigator
+        tabBar={FooterTab}
+        screenOptions={{ headerShown: false, sceneStyle: white, tabBarPosition: 'bottom' }}
+      >
+        <Tab.Screen
+          name="Home"
+          component={PortalStack}
+          initialParams={start ? { screen: 'Activation', params: start, initial: false } : undefined}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    height: 62, borderTopWidth: 1, borderTopColor: '#e5e5e5', flexDirection: 'row', alignItems: 'center',
+    justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: '#fff',
+  },
+});
+
+export default PortalNav;

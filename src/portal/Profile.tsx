@@ -1,0 +1,286 @@
+// The portal account's page: picture, name, e-mail and phone confirmed by code, address and
+// emergency contact with their edit pages, and logout.
+import * as React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { removeLoginStatus } from '../core/savedLogin';
+import { useAppSelector } from '../core/store';
+import { clearCompanyData, clearMemberData, setChangeData, setMemberData, setMissingInfo, updateMemberData } from '../core/store/operations';
+import { query } from '../core/urlParam';
+import { setAccessToken } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { profileEmailError, profilePhoneError, smsCode } from './forms';
+import { PortalPage, toHome, type PortalScreenProps } from './page';
+import { call, errorMessageOf, succeeded, type Outcome } from './request';
+import { CButton, Field, mainButton, secondaryButton, portalText } from './ui';
+
+type Kind = 'email' | 'phone';
+
+const ROWS = {
+  email: {
+    placeholder: 'placeholder_email_address', title: 'verify_my_email_address', success: 'your_email_successfully_verified',
+    validate: profileEmailError, send: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
+    resend: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
+    confirm: (_v: string, code: string) => `Mobile/MemberMailActivationComplate${query({ MailCode: code })}`,
+  },
+  phone: {
+    placeholder: 'placeholder_cell_phone_short', title: 'verify_my_phone_number', success: 'your_phone_successfully_verified',
+    validate: profilePhoneError, send: (v: string) => `Mobile/MemberPhoneActivation/${query({ phoneNumber: v })}`,
+    resend: (v: string) => `Mobile/MemberPhoneActivationCodeResent/${query({ phoneNumber: v })}`,
+    confirm: (v: string, code: string) => `Mobile/MemberPhoneActivationComplete/${query({ phoneNumber: v, approvecode: code })}`,
+  },
+} as const;
+
+/** The drawn silhouette of a member without a picture. */
+export function Silhouette({ size }: { size: number }) {
+  return (
+    <View testID="profile-silhouette" style={{ width: size, height: size, borderRadius: size / 2, borderWidth: 2, borderColor: '#c4c4c4', overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#f1f1f1' }}>
+      <View style={{ width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, backgroundColor: '#c4c4c4', marginBottom: 4 }} />
+      <View style={{ width: size * 0.6, height: size * 0.3, borderTopLeftRadius: size * 0.3, borderTopRightRadius: size * 0.3, backgroundColor: '#c4c4c4' }} />
+    </View>
+  );
+}
+
+export function Avatar({ uri, size }: { uri: string | null | undefined; size: number }) {
+  return uri ? <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} /> : <Silhouette size={size} />;
+}
+
+/** Alerts of a failed code request: the server's text, or after the client's own alert the code warning. */
+function failureAlert(o: Outcome): void {
+  if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
+  else if (o.kind === 'refused') showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
+}
+
+export function Profile({ navigation }: PortalScreenProps) {
+  const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
+  const missing = useAppSelector((s) => s.missinginfo);
+  const [loading, setLoading] = React.useState(true);
+  const [missingInfos, setMissingInfos] = React.useState({ isEmailVerified: true, isPhoneVerified: true });
+  const [edit, setEdit] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
+  const [modal, setModal] = React.useState<Kind | null>(null);
+  const [values, setValues] = React.useState<Record<Kind, string>>({ email: '', phone: '' });
+  const [sending, setSending] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
+  const [code, setCode] = React.useState('');
+  const [codeTouched, setCodeTouched] = React.useState(false);
+  const [verifying, setVerifying] = React.useState(false);
+  const lastText = React.useRef<string | null>(null);
+  const inputs = { email: React.useRef<TextInput>(null), phone: React.useRef<TextInput>(null) };
+
+  const _getProfile = React.useCallback(async () => {
+    const o = await call((c) => c.get('Mobile/MemberProfile', true, false));
+    if (o.kind !== 'answer') return;
+    if (succeeded(o) && o.env.data && typeof o.env.data === 'object') {
+      const data = o.env.data as Record<string, unknown>;
+      updateMemberData(data);
+      const flags = data.missingInfos as { isEmailVerified?: unknown; isPhoneVerified?: unknown } | undefined;
+      if (flags && typeof flags === 'object') {
+        setMissingInfos({ isEmailVerified: flags.isEmailVerified !== false, isPhoneVerified: flags.isPhoneVerified !== false });
+      }
+    }
+    setLoading(false);
+  }, []);
+
+  React.useEffect(() => {
+    void _getProfile();
+  }, [_getProfile]);
+
+  const startEdit = (k: Kind) => {
+    setValues((v) => ({ ...v, [k]: typeof member?.[k] === 'string' ? (member[k] as string) : '' }));
+    setEdit((e) => ({ ...e, [k]: true }));
+    setTimeout(() => inputs[k].current?.focus(), 300);
+  };
+
+  const sendCode = async (k: Kind) => {
+    const value = values[k];
+    if (sending[k] || ROWS[k].validate(value)) return;
+    setSending((s) => ({ ...s, [k]: true }));
+    const o = await call((c) => c.post(ROWS[k].send(value), {}, true, false));
+    setSending((s) => ({ ...s, [k]: false }));
+    if (succeeded(o)) {
+      setMemberData({ [k]: value });
+      lastText.current = value;
+      setCode('');
+      setCodeTouched(false);
+      setModal(k);
+    } else failureAlert(o);
+  };
+
+  const resend = (k: Kind) => {
+    void call((c) => c.post(ROWS[k].resend(lastText.current ?? ''), {}, true, false)).then((o) => {
+      if (!succeeded(o)) failureAlert(o);
+    });
+  };
+
+  const verify = async (k: Kind) => {
+    setCodeTouched(true);
+    if (verifying || smsCode(code)) return;
+    setVerifying(true);
+    const o = await call((c) => c.post(ROWS[k].confirm(lastText.current ?? '', code), {}, true, false));
+    setVerifying(false);
+    if (!succeeded(o)) {
+      failureAlert(o);
+      return;
+    }
+    void _getProfile();
+    setEdit((e) => ({ ...e, [k]: false }));
+    setModal(null);
+    setMemberData({ [k]: lastText.current });
+    if (o.env.data && typeof o.env.data === 'object') setMissingInfo(o.env.data as Record<string, unknown>);
+    setTimeout(() => showAlert(fm('info_warning'), fm(ROWS[k].success)), 1000);
+  };
+
+  const _goLogin = async () => {
+    await removeLoginStatus();
+    toHome(navigation);
+    setChangeData(false);
+    clearCompanyData();
+    clearMemberData();
+    setAccessToken(null);
+    if (Sabitler.isPortalMode) Constants.hideHeader = true;
+  };
+
+  const _areYouSureDialog = () =>
+    showAlert(fm('warning'), fm('are_you_sure_you_want_to_log_out'), [
+      { text: fm('cancel'), style: 'cancel' },
+      { text: fm('yes'), onPress: () => void _goLogin() },
+    ], { cancelable: false });
+
+  const size = sizes.windowWidth * 0.3;
+  const contact = member?.contact as Record<string, unknown> | null | undefined;
+  const emergency = member?.emergencyNameLastName;
+  const addressMark = missing.hasMissingInformation === true && typeof missing.missingInformationMessage === 'string' && missing.missingInformationMessage.includes('Adres');
+
+  const row = (k: Kind) => {
+    const current = member?.[k];
+    const verified = k === 'email' ? missingInfos.isEmailVerified : missingInfos.isPhoneVerified;
+    if (edit[k]) {
+      const invalid = ROWS[k].validate(values[k]) !== null;
+      return (
+        <View style={st.row} testID={`profile-${k}-edit`}>
+          <TextInput
+            ref={inputs[k]}
+            testID={`profile-${k}-input`}
+            value={values[k]}
+            onChangeText={(v) => setValues((s) => ({ ...s, [k]: v }))}
+            placeholder={fm(ROWS[k].placeholder)}
+            placeholderTextColor={invalid ? 'red' : color.c_6e6e6e}
+            keyboardType={k === 'email' ? 'email-address' : 'phone-pad'}
+            autoCapitalize="none"
+            maxLength={k === 'phone' ? 10 : undefined}
+            onSubmitEditing={() => void sendCode(k)}
+            style={[st.input, { color: invalid ? 'red' : color.c_575656 }]}
+          />
+          <Pressable testID={`profile-${k}-send`} accessibilityRole="button" accessibilityState={{ disabled: sending[k] }} onPress={() => void sendCode(k)}>
+            <VectorIcon family="feather" name="check" size={24} color={color.c_009ee3} />
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={st.row} testID={`profile-${k}`}>
+        <View style={{ flex: 1 }}>
+          <Text style={portalText.body}>{typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}</Text>
+          {verified ? null : <Text style={st.unverified}>{fm('unverified')}</Text>}
+        </View>
+        <Pressable testID={`profile-${k}-edit-button`} accessibilityRole="button" onPress={() => startEdit(k)}>
+          <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
+    <View style={[st.row, { marginTop: 16 }]}>
+      <Text style={portalText.heading}>{fm(key)}</Text>
+      {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
+      <View style={{ flex: 1 }} />
+      <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
+        <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
+      {loading || !member ? null : (
+        <ScrollView contentContainerStyle={{ padding: 10 }}>
+          <View style={{ alignSelf: 'center', width: size, height: size }}>
+            <Avatar uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null} size={size} />
+            <Pressable testID="profile-photo" accessibilityRole="button" accessibilityLabel="camera" onPress={() => navigation.navigate('UpdatePhoto')} style={st.camera}>
+              <VectorIcon family="feather" name="camera" size={18} color="#fff" />
+            </Pressable>
+          </View>
+          <Text style={st.name} testID="profile-name">{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</Text>
+          {row('email')}
+          {row('phone')}
+          {heading('address_information', addressMark, () => navigation.navigate('AdresGuncelle', { source: 2 }), 'profile-address')}
+          {contact ? (
+            <Text style={portalText.body} testID="profile-address-text">
+              {`${String(contact.neighborhood ?? '')} ${String(contact.address ?? '')} \n${String(contact.district ?? '')}/${String(contact.province ?? '')}/${String(contact.country ?? '')}`}
+            </Text>
+          ) : null}
+          {heading('emergency_information', emergency === null || emergency === undefined, () => navigation.navigate('UpdateEmergency'), 'profile-emergency')}
+          {typeof emergency === 'string' && emergency ? (
+            <View testID="profile-emergency-rows">
+              <Text style={portalText.body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
+              <Text style={portalText.body}>{String(member.emergencyGSM ?? '')}</Text>
+            </View>
+          ) : null}
+          <Pressable testID="profile-logout" accessibilityRole="button" onPress={_areYouSureDialog} style={[st.row, { marginTop: 24 }]}>
+            <Text style={portalText.body}>{fm('log_out')}</Text>
+            <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
+          </Pressable>
+        </ScrollView>
+      )}
+      <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
+        {modal ? (
+          <ScrollView contentContainerStyle={{ padding: 20 }} testID="profile-code-page" keyboardShouldPersistTaps="handled">
+            <Text style={portalText.title}>{fm(ROWS[modal].title)}</Text>
+            <Field
+              testID="profile-code"
+              label={fm('verification_code')}
+              value={code}
+              onChangeText={(v) => {
+                setCode(v);
+                setCodeTouched(true);
+              }}
+              error={codeTouched ? smsCode(code) : null}
+              keyboardType="phone-pad"
+              maxLength={6}
+              onSubmit={() => void verify(modal)}
+            />
+            <CButton testID="profile-code-verify" text={fm('verify')} {...mainButton} disabled={verifying} marginBottom={10} onPress={() => void verify(modal)} />
+            <CButton
+              testID="profile-code-cancel"
+              text={fm('cancel')}
+              {...secondaryButton}
+              marginBottom={10}
+              onPress={() => {
+                setEdit((e) => ({ ...e, [modal]: false }));
+                setModal(null);
+              }}
+            />
+            <Pressable testID="profile-code-resend" accessibilityRole="button" onPress={() => resend(modal)}>
+              <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+            </Pressable>
+          </ScrollView>
+        ) : null}
+      </Modal>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  input: { flex: 1, height: 40, fontSize: 15 },
+  unverified: { fontSize: 11, fontStyle: 'italic', color: color.c_6e6e6e },
+  name: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: color.c_575656, marginVertical: 12 },
+  camera: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36, borderRadius: 18, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginLeft: 6 },
+});
+
+export default Profile;

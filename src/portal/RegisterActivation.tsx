@@ -1,0 +1,61 @@
+// Completes a portal sign-up with the SMS code, then signs the new account in.
+import * as React from 'react';
+import { Pressable, Text } from 'react-native';
+import { query } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { portalSignIn } from './account';
+import { emptySignUp, smsCode, type SignUpRecord } from './forms';
+import { PortalPage, type PortalScreenProps } from './page';
+import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+
+export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
+  const [record] = React.useState<SignUpRecord>(() => ({ ...emptySignUp(), ...(route.params ?? {}) }));
+  const [code, setCode] = React.useState('');
+  const [checked, setChecked] = React.useState(false);
+  const [busy, run] = useBusy();
+  const error = smsCode(code);
+  const verify = () => {
+    setChecked(true);
+    if (busy || error) return;
+    void run(async () => {
+      const o = await call((c) => c.post('Mobile/RegisterComplete', { ActivationCode: code, tcNo: record.username }, true, false));
+      if (o.kind !== 'answer') return;
+      if (succeeded(o)) {
+        void portalSignIn(navigation, { username: record.username, password: record.password }, { extra: { ...record } });
+        return;
+      }
+      showAlert(fm('warning'), errorMessageOf(o));
+    });
+  };
+  const resend = () => {
+    void call((c) => c.post(`Mobile/RegisterActionResentSendCode${query({ phone: record.phone_number, identityNumber: record.username })}`, {}, true, false));
+  };
+  return (
+    <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
+      <FormScroll>
+        <Text style={portalText.title}>{fm('membership_activation')}</Text>
+        <Field
+          testID="register-code"
+          label={fm('placeholder_sms_code')}
+          value={code}
+          onChangeText={(v) => {
+            setCode(v);
+            setChecked(true);
+          }}
+          error={checked ? error : null}
+          keyboardType="phone-pad"
+          maxLength={6}
+          onSubmit={verify}
+        />
+        <CButton testID="register-verify" text={fm('verify')} {...mainButton} disabled={busy} onPress={verify} />
+        <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
+          <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+        </Pressable>
+      </FormScroll>
+    </PortalPage>
+  );
+}
+
+export default RegisterActivation;

@@ -1,0 +1,44 @@
+// The facility's resources and the activities offered there.
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { SubPageTitle, fp, subPageHeight, type SubPageParams } from './facilityPages';
+import { PortalPage, type PortalScreenProps } from './page';
+import { noBreaks } from './records';
+
+function Rows({ list, testID }: { list: readonly { name: string }[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      {list.map((r, i) => (
+        <View key={i} style={[st.row, i < list.length - 1 ? st.rule : null]}>
+          <Text style={{ fontSize: 15, flex: 1 }}>{noBreaks(r.name)}</Text>
+          <VectorIcon family="feather" name="check-circle" size={20} color={color.c_009ee3} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function Resources({ navigation, route }: PortalScreenProps<SubPageParams>) {
+  const [{ params, detail }] = React.useState(() => ({ params: route.params?.params ?? ({} as SubPageParams['params']), detail: route.params?.detail }));
+  return (
+    <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
+      <SubPageTitle facility={params} navigation={navigation} />
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: 10 }}>
+        <Text style={fp.name}>{fm('resources')}</Text>
+        <Rows list={detail?.resources ?? []} testID="resource-rows" />
+        <Text style={[fp.name, { marginTop: 16 }]}>{fm('activities')}</Text>
+        <Rows list={detail?.activities ?? []} testID="activity-rows" />
+      </ScrollView>
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+});
+
+export default Resources;

@@ -1,0 +1,60 @@
+// The facility's weekly hours by named set, today's row in bold, and whether it is open now.
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CSelect } from '../components/CSelect';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { SubPageTitle, type SubPageParams } from './facilityPages';
+import { PortalPage, type PortalScreenProps } from './page';
+import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
+
+export function WorkingHours({ navigation, route }: PortalScreenProps<SubPageParams>) {
+  const [{ params, detail }] = React.useState(() => ({ params: route.params?.params ?? ({} as SubPageParams['params']), detail: route.params?.detail }));
+  const [activeIndex, setActiveIndex] = React.useState(0);
+  const sets = detail?.workingHours ?? [];
+  const set = sets[activeIndex];
+  const now = new Date();
+  const today = weekdayIndex(now);
+  const open = isOpenNow(set, now);
+  return (
+    <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
+      <SubPageTitle facility={params} navigation={navigation} />
+      <View style={{ padding: 10 }}>
+        <CSelect
+          items={sets.map((s, i) => ({ name: s.workName, index: i }))}
+          label="name"
+          value="index"
+          selectedItem={activeIndex}
+          header={fm('make_choice')}
+          width={sizes.windowWidth - 20}
+          onSelectItem={(v: unknown) => setActiveIndex(Number(v) || 0)}
+        />
+      </View>
+      {set ? (
+        <>
+          <ScrollView style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }} contentContainerStyle={{ paddingHorizontal: 10 }}>
+            {DAY_KEYS.map((day, i) => (
+              <View key={day} style={st.row} testID={`hours-${day}`}>
+                <Text style={[st.text, i === today ? st.today : null]}>{fm(day)}</Text>
+                <Text style={[st.text, i === today ? st.today : null]}>{hoursText(set[`${day}Start`], set[`${day}End`])}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <View testID="open-now" style={[st.pill, { backgroundColor: open ? '#bcd601' : '#bcbcbc' }]}>
+            <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
+          </View>
+        </>
+      ) : null}
+    </PortalPage>
+  );
+}
+
+const st = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  text: { fontSize: 18, color: color.c_575656 },
+  today: { fontWeight: 'bold' },
+  pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },
+  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+});
+
+export default WorkingHours;

@@ -1,0 +1,54 @@
+// What the activity list and the activity page share: the picture, the date line, the price and
+// the share sheet.
+import * as React from 'react';
+import { Image, Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { share } from '../platform/share';
+import { formatDate } from '../resources/dates';
+import { fm } from '../resources/intl';
+import { parseLocal, type PortalActivityRecord } from './records';
+
+export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
+  const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
+  return item.activityImage ? (
+    <Image testID="activity-picture" source={{ uri: `data:image/jpeg;base64,${item.activityImage}` }} style={box} resizeMode="cover" />
+  ) : (
+    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: '#efefef' }]} />
+  );
+}
+
+export const dayLine = (item: PortalActivityRecord): string => formatDate(parseLocal(item.beginDate), 'DD MMMM YYYY, dddd');
+
+const hm = (v: string): string => formatDate(parseLocal(v), 'HH:mm');
+
+/** The begin and end times, or null when the activity begins at midnight. */
+export function timeRange(item: PortalActivityRecord, sep: string): string | null {
+  const begin = hm(item.beginDate);
+  if (!begin || begin === '00:00') return null;
+  return `${begin}${sep}${hm(item.endDate)}`;
+}
+
+export const beginsAt = (item: PortalActivityRecord): Date | null => parseLocal(item.beginDate);
+
+/** "Ücretsiz" is the list's own word in every language. */
+export const priceText = (price: number, free: string): string => (price === 0 ? free : `${price} TL`);
+export const freeText = (): string => fm('free');
+
+export function shareActivity(item: PortalActivityRecord): void {
+  share({ message: item.activityName, url: item.shareLink ?? undefined, title: item.activityName }).catch(() => undefined);
+}
+
+export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?: boolean }) {
+  if (!item.shareLink) return null;
+  return (
+    <Pressable
+      testID="activity-share"
+      accessibilityRole="button"
+      accessibilityLabel="share"
+      onPress={() => shareActivity(item)}
+      style={dark ? { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 16, padding: 6 } : { padding: 6 }}
+    >
+      <VectorIcon family="feather" name="share-2" size={18} color={dark ? '#fff' : '#575656'} />
+    </Pressable>
+  );
+}

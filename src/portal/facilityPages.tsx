@@ -1,0 +1,43 @@
+// Pieces of the facility page and its sub-pages: the map link and the title row over a sub-page.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { color, sizes } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { PortalScreenProps } from './page';
+import type { FacilityDetails, PortalFacilityRecord } from './records';
+
+export interface SubPageParams {
+  params: PortalFacilityRecord;
+  detail: FacilityDetails;
+}
+
+export function MapLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
+      <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
+      <Text style={{ fontSize: 12, color: color.c_009ee3 }}>{fm('map')}</Text>
+    </Pressable>
+  );
+}
+
+export function SubPageTitle({ facility, navigation }: { facility: PortalFacilityRecord; navigation: PortalScreenProps['navigation'] }) {
+  return (
+    <View style={fp.titleRow}>
+      <Text style={fp.name}>{facility.name}</Text>
+      <MapLink onPress={() => navigation.navigate('Map', facility)} />
+    </View>
+  );
+}
+
+/** The room a sub-page's content scrolls in, under its title row. */
+export const subPageHeight = (): number => sizes.safeAreaHeight - 48 - 62 - 58;
+
+export const fp = StyleSheet.create({
+  mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleRow: {
+    height: 58, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10,
+    borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6,
+  },
+  name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
+});

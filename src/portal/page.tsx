@@ -1,0 +1,29 @@
+// What every portal screen shares: its navigation props, the page under the stack's header, and
+// the store's profile of a signed-in portal account.
+import * as React from 'react';
+import { View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { HeaderBar } from '../components/HeaderBar';
+import { PortalPageFrame } from './ui';
+
+export interface PortalScreenProps<P extends object = Record<string, unknown>> {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { key?: string; name: string; params?: Partial<P> };
+}
+
+/** A portal page under the shared header, in the page frame without its own header. */
+export function PortalPage({ title, children, testID, navigation }: { title: string; children?: React.ReactNode; testID?: string; navigation?: PortalScreenProps['navigation'] }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }} testID={testID}>
+      <HeaderBar navigation={navigation} title={title} hideTopSpace />
+      <PortalPageFrame>{children}</PortalPageFrame>
+    </View>
+  );
+}
+
+/** Pops the portal stack to its first screen, Home. */
+export function toHome(navigation: PortalScreenProps['navigation']): void {
+  if (navigation.canGoBack()) navigation.popToTop();
+  else navigation.navigate('Home');
+}
