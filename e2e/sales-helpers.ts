@@ -1,0 +1,56 @@
+// Steps the checkout tests share: into a catalogue, through the statement, the card form and the
+// provider's page, and a look at what the demo backend recorded.
+import { expect, type Page } from './fixtures';
+import type { Backend } from './fixtures';
+import { signIn } from './helpers';
+import { salesData } from '../server/routes/sales.ts';
+
+export async function openMembership(page: Page, group = 'Fitness', saleId = 301): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('main-tile-SatinAl').click();
+  await page.getByTestId('buy-membership').click();
+  await page.getByText(group, { exact: true }).click();
+  await page.getByTestId(`sale-${saleId}`).click();
+  await expect(page.getByTestId('statement-name')).toBeVisible();
+}
+
+export async function openPackage(page: Page, group = 'Pilates', saleId = 402): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('main-tile-SatinAl').click();
+  await page.getByTestId('buy-package').click();
+  await page.getByText(group, { exact: true }).click();
+  await page.getByTestId(`sale-${saleId}`).click();
+  await expect(page.getByTestId('statement-name')).toBeVisible();
+}
+
+/** Ticks the club rules and goes on to the payment-method choice. */
+export async function payFromStatement(page: Page): Promise<void> {
+  await page.getByTestId('rules-tick').click();
+  await page.getByTestId('make-payment').click();
+}
+
+export async function fillCard(page: Page, owner = 'Ayşe & Ali + Çağrı', number = '4355084355084358'): Promise<void> {
+  await page.getByTestId('card-owner').fill(owner);
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-month').fill('12');
+  await page.getByTestId('card-year').fill('29');
+  await page.getByTestId('card-cvc').fill('000');
+}
+
+/** The provider's page inside the payment frame. */
+export const posFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment-page"]');
+
+/** On the confirmation: ticks the contracts and pays, waiting for the provider's page. */
+export async function confirmAndOpenPage(page: Page): Promise<void> {
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('pay-now').click();
+  await expect(posFrame(page).getByTestId('pos-approve')).toBeVisible();
+}
+
+export function records(backend: Backend, memberId = 1001) {
+  return salesData(backend.server.state).transactions.filter((t) => t.memberId === memberId);
+}
+
+export function charges(backend: Backend, memberId = 1001) {
+  return salesData(backend.server.state).charges.filter((c) => c.memberId === memberId);
+}
