@@ -164,7 +164,8 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
               {item.details ?? ''}
             </Text>
           </ScrollView>
-          <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
+          {showModal ? (
+          <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
             <View testID="banner-social-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
               <Pressable testID="banner-social-backdrop" onPress={() => setShowModal(false)} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }} />
               <View style={{ backgroundColor: color.c_ffffff, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}>
@@ -178,6 +179,7 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
               </View>
             </View>
           </Modal>
+          ) : null}
           {showVideo && filled(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
         </>
       ) : null}

@@ -1,0 +1,82 @@
+// Test support for the records screens: the Turkish texts and dates, the demo backend in-process
+// with a signed-in member, the alert queue and a stand-in navigator. Tests only.
+import dayjs from 'dayjs';
+import { act } from '@testing-library/react';
+import { createIntl } from 'react-intl';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { startServer, type RunningServer } from '../../server/app';
+import { newSession } from '../../server/routes/club';
+import { Constants } from '../core/Constants';
+import { Sabitler } from '../core/Sabitler';
+import { setAccessToken, setBranchId } from '../core/WebClient';
+import { currentAlert, pressAlertButton } from '../platform/alertQueue';
+import { initIntl } from '../resources/intl';
+import { trMessages } from '../resources/messages/tr';
+
+export function useTurkish(): void {
+  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
+  dayjs.locale('tr');
+}
+
+export function dismissAlerts(): void {
+  for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
+}
+
+export function shownAlert(): { title: string; message: string } | null {
+  const a = currentAlert();
+  return a ? { title: a.title, message: a.message ?? '' } : null;
+}
+
+export function closeAlert(): void {
+  const a = currentAlert();
+  if (a) act(() => pressAlertButton(a.id, 0));
+}
+
+/**
+ * The demo backend for one test file, a member signed in (1001 unless told) on branch 1 before
+ * each test, from the seeded club. `signIn` changes the member for the clients built afterwards.
+ */
+export function useDemoMember(memberId = 1001) {
+  let server: RunningServer | null = null;
+  beforeAll(async () => {
+    server = await startServer({ testMode: true });
+  });
+  afterAll(() => server?.close());
+  const signIn = (id: number) => setAccessToken(newSession(server!.state, id, false).token);
+  beforeEach(async () => {
+    dismissAlerts();
+    useTurkish();
+    await fetch(`${server!.url}/__test/reset`, { method: 'POST' });
+    Sabitler.api_base_url = `${server!.url}/v1/`;
+    Constants.activeBranch = { branchID: 1 };
+    setBranchId(1);
+    signIn(memberId);
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    signIn,
+    /** Scripts the next answer of an API path (no branch id). */
+    async script(path: string, answer: Record<string, unknown>) {
+      await fetch(`${server!.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });
+    },
+  };
+}
+
+/** The API paths (method and path after the root) requested from now on. */
+export function recordRequests(): { list: string[]; restore: () => void } {
+  const list: string[] = [];
+  const real = globalThis.fetch;
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const at = url.indexOf('/v1/');
+    if (at >= 0) list.push(`${init?.method ?? 'GET'} ${url.slice(at + 4)}`);
+    return real(input, init);
+  });
+  return { list, restore: () => spy.mockRestore() };
+}
+
+export function fakeNavigation() {
+  return { navigate: vi.fn(), goBack: vi.fn() };
+}
