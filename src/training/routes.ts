@@ -1,5 +1,5 @@
 // Training programmes, personal training, lessons and trainers: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   { name: 'YeniSporProgramim', stacks: ['main'], load: () => import('./YeniSporProgramim') },
@@ -27,5 +27,8 @@ export const routes = defineRoutes([
   { name: 'DersDetay', stacks: ['main', 'portal'], load: () => import('./DersDetay') },
   { name: 'Egitmenler', stacks: ['main', 'portal'], load: () => import('./Egitmenler') },
   { name: 'EgitmenDetay', stacks: ['main', 'portal'], load: () => import('./EgitmenDetay') },
-  ...unbuilt(['main'], ['HaftalikPlanimDetay', 'SporProgramim', 'CalismaPlanim', 'ProgramlarimCalismaPlanim']),
+  { name: 'HaftalikPlanimDetay', stacks: ['main'], load: () => import('./HaftalikPlanimDetay') },
+  { name: 'SporProgramim', stacks: ['main'], load: () => import('./SporProgramim') },
+  { name: 'CalismaPlanim', stacks: ['main'], load: () => import('./CalismaPlanim') },
+  { name: 'ProgramlarimCalismaPlanim', stacks: ['main'], load: () => import('./ProgramlarimCalismaPlanim') },
 ]);

@@ -1,0 +1,60 @@
+import * as React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Icon } from '../components/Icon';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { Page, TitleLine, type TrainingScreenProps } from './screen';
+
+const SAMPLE = [0, 1, 2];
+
+/** The older weekly-plan page: fixed sample content whichever row opened it. */
+export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
+  const block = (key: string, onPress?: () => void) => (
+    <Pressable key={key} testID={`old-plan-${key}`} accessibilityRole="button" disabled={!onPress} onPress={onPress} style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8 }}>
+      <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_009ee3 }}>{fm(key)}</Text>
+    </Pressable>
+  );
+  return (
+    <Page navigation={navigation} title="page_title_my_sport_program" testID="old-plan">
+      <ScrollView>
+        <TitleLine text={fm('my_weekly_plan')} />
+        <View style={{ backgroundColor: 'rgb(191,212,68)', padding: 10, marginHorizontal: 10 }}>
+          <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Text style={{ color: color.c_575656 }}>{fm('weight2')}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Text style={{ color: color.c_575656 }}>{fm('cardio')}</Text>
+              <Icon name="icon-arrow-right" size={18} color={color.c_575656} />
+            </View>
+          </View>
+          <Text style={{ color: color.c_575656 }}>{fm('x_percent_completed', { a: 100 })}</Text>
+          <View style={{ height: 16, backgroundColor: '#ffffff', marginVertical: 4 }}>
+            <View style={{ height: 16, width: '55%', backgroundColor: color.c_a1d9f8 }} />
+          </View>
+          <Text style={{ color: color.c_575656 }}>{fm('congrats_what_do_you_want_now')}</Text>
+          <View style={{ flexDirection: 'row' }}>
+            {block('cardio_program')}
+            {block('sport_program', () => navigation.navigate('SporProgrami'))}
+            {block('home_page')}
+          </View>
+        </View>
+        {SAMPLE.map((i) => (
+          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View style={{ flex: 1 }}>
+              <Text style={{ color: color.c_575656 }}>
+                Crunch <Text style={{ fontWeight: 'bold' }}>Abdominal</Text>
+              </Text>
+              <Text style={{ color: color.c_575656 }}>
+                Ekipman No : <Text style={{ fontWeight: 'bold' }}>43</Text> Set : <Text style={{ fontWeight: 'bold' }}>1-2</Text> Tekrar : <Text style={{ fontWeight: 'bold' }}>2</Text> Kg : <Text style={{ fontWeight: 'bold' }}>5</Text>
+              </Text>
+            </View>
+            <Icon name="icon-video" size={36} color={color.c_a1d9f8} />
+            <Icon name="Inspections" size={36} color={color.c_ececec} />
+          </View>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+export default HaftalikPlanimDetay;
