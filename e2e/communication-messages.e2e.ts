@@ -1,0 +1,112 @@
+import { test, expect, type Page } from './fixtures';
+import { pressAlert, signIn } from './helpers';
+
+// Screens under the top one stay in the page; only the shown one counts.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const back = (page: Page) => shown(page, 'header-back').click();
+
+async function openMessages(page: Page) {
+  await signIn(page);
+  await expect(page.getByTestId('main-messages-count')).toHaveText('2');
+  await page.getByTestId('main-messages').click();
+  await expect(shown(page, 'messages-screen')).toBeVisible();
+}
+
+/** Drags a row to the left with the mouse, uncovering its delete button. */
+async function swipeOpen(page: Page, testID: string) {
+  const row = page.getByTestId(`${testID}-front`);
+  // the pager may still be sliding to the row's tab
+  await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBe(0);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let dx = 10; dx <= 120; dx += 10) await page.mouse.move(box.x + box.width - 20 - dx, y);
+  await page.mouse.up();
+  await page.getByTestId(`${testID}-delete`).click();
+}
+
+test('opening an unread message drops the main screen\'s counter by one', async ({ page, errors }) => {
+  await openMessages(page);
+  await shownText(page, 'Hoş geldiniz').click();
+  await expect(shown(page, 'message-kind')).toHaveText('Gelen Mesaj');
+  await expect(shown(page, 'message-recipient')).toHaveText('Elif Şahin');
+  await expect(shown(page, 'message-body')).toHaveValue(/ailesine hoş geldiniz/);
+  await back(page);
+  await back(page);
+  await expect(page.getByTestId('main-messages-count')).toHaveText('1');
+  expect(errors).toEqual([]);
+});
+
+test('a reply lands in the outbox', async ({ page }) => {
+  await openMessages(page);
+  await shownText(page, 'Havuz bakımı').click();
+  await shownText(page, 'Yanıtla').click();
+  await expect(shown(page, 'message-kind')).toHaveText('Giden Mesaj');
+  // the desk takes no new messages, so it is not named; the reply still goes to it
+  await expect(shown(page, 'message-subject')).toHaveValue('Havuz bakımı');
+  await shown(page, 'message-body').fill('Pazar günü açık mı?');
+  await shownText(page, 'Gönder').click();
+  await expect(shown(page, 'messages-screen')).toBeVisible();
+  await shownText(page, 'Giden Mesajlar').click();
+  await expect(shown(page, 'messages-tabs-page-1').getByText('Havuz bakımı')).toBeVisible();
+});
+
+test('a new message goes to the staff member picked, after the checks', async ({ page }) => {
+  await openMessages(page);
+  await shownText(page, 'Mesaj Yaz').click();
+  await shownText(page, 'Gönder').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen mesaj gönderilecek kişiyi seçiniz');
+  await shown(page, 'cselect-field').click();
+  // the desk takes no new messages and is not offered
+  await expect(page.getByTestId('cselect-sheet').getByText('Kadıköy Resepsiyon')).toHaveCount(0);
+  await page.getByTestId('cselect-sheet').getByText('Burak Aydın').click();
+  await shownText(page, 'Gönder').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen mesaj konusu yazınız.');
+  await shown(page, 'message-subject').fill('Kişisel antrenman');
+  await shownText(page, 'Gönder').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen mesajınızı yazınız.');
+  await shown(page, 'message-body').fill('Salı günü boş saatiniz var mı?');
+  await shownText(page, 'Gönder').click();
+  await shownText(page, 'Giden Mesajlar').click();
+  await expect(shown(page, 'messages-tabs-page-1').getByText('Kişisel antrenman')).toBeVisible();
+});
+
+test('a refused send keeps the draft and shows the backend\'s words', async ({ page, backend }) => {
+  await openMessages(page);
+  await shownText(page, 'Mesaj Yaz').click();
+  await shown(page, 'cselect-field').click();
+  await page.getByTestId('cselect-sheet').getByText('Elif Şahin').click();
+  await shown(page, 'message-subject').fill('Dolap');
+  await shown(page, 'message-body').fill('Dolabım açılmıyor.');
+  await backend.script({ path: 'Mobile/Messages/SendMessage', answer: { kind: 'envelope', errorCode: 100, errorMessage: 'Mesaj şu an gönderilemiyor.' } });
+  await shownText(page, 'Gönder').click();
+  await pressAlert(page, 'Uyarı', 'Mesaj şu an gönderilemiyor.');
+  await expect(shown(page, 'message-composer')).toBeVisible();
+  await expect(shown(page, 'message-body')).toHaveValue('Dolabım açılmıyor.');
+  await expect(shown(page, 'message-subject')).toHaveValue('Dolap');
+});
+
+test('a message is deleted from each box by a swipe', async ({ page }) => {
+  await openMessages(page);
+  await swipeOpen(page, 'message-in-9003');
+  await expect(page.getByTestId('message-in-9003')).toHaveCount(0);
+  await expect(shownText(page, 'Hoş geldiniz')).toBeVisible();
+  await shownText(page, 'Giden Mesajlar').click();
+  await expect(page.getByTestId('message-out-9004')).toBeVisible();
+  await swipeOpen(page, 'message-out-9004');
+  await expect(shown(page, 'messages-empty-out')).toHaveText('Mesaj bulunamadı!');
+});
+
+test('a message push opens its message', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.__pushTest!.open({ menuId: '400', referenceId: '9002' }));
+  await expect(shown(page, 'message-composer')).toBeVisible();
+  await expect(shown(page, 'message-subject')).toHaveValue('Havuz bakımı');
+  await back(page);
+  await back(page);
+  // followed once: the main screen stays
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('main-messages-count')).toHaveText('1');
+});
