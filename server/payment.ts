@@ -132,8 +132,34 @@ function detour(res: ServerResponse, back: string): true {
 <script>window.parent.postMessage(${JSON.stringify(stray)},'*');</script>`);
 }
 
+/** The older hosted checkout: a few plain pages that post "back" or "close" to the app. */
+function legacyPage(res: ServerResponse, name: string, url: URL, appOrigin: string): true {
+  const datas = url.searchParams.get('datas') ?? 'null';
+  const q = `?datas=${encodeURIComponent(datas)}`;
+  let product = '';
+  try {
+    const d = JSON.parse(datas) as { package?: { packageName?: string } | null; isBill?: boolean } | null;
+    product = d?.package?.packageName ?? (d?.isBill ? 'Eksik Ödemeler' : '');
+  } catch {
+    product = '';
+  }
+  const send = (t: string) => `onclick="(window.ReactNativeWebView||{postMessage:function(m){parent.postMessage(m,${esc(JSON.stringify(appOrigin))})}}).postMessage('${t}')"`;
+  const bodies: Record<string, string> = {
+    'select_card.php': `<h2>Kart Seçimi</h2><p data-testid="legacy-product">${esc(product)}</p><a href="summary.php${q}" data-testid="legacy-next">Devam</a><button ${send('back')} data-testid="legacy-post-back">Geri</button>`,
+    'summary.php': `<h2>Özet</h2><a href="sozlesme.php${q}">Sözleşme</a><a href="success.php${q}" data-testid="legacy-pay">Öde</a> <a href="failed.php${q}">Reddet</a>`,
+    'sozlesme.php': '<h2>Sözleşme</h2>',
+    'success.php': `<h2 data-testid="legacy-success">Ödeme başarılı</h2><button ${send('close')} data-testid="legacy-close">Kapat</button>`,
+    'failed.php': '<h2>Ödeme başarısız</h2>',
+  };
+  // the app's back arrow asks the page to step back
+  const back = `<script>window.addEventListener('message',function(e){if(e.origin===${JSON.stringify(appOrigin)}&&e.data==='back')history.back();});</script>`;
+  return html(res, (bodies[name] ?? '') + back);
+}
+
 const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
   const path = url.pathname;
+  const legacy = /^\/paratikatest\/(select_card|summary|sozlesme|success|failed)\.php$/.exec(path);
+  if (legacy) return legacyPage(res, `${legacy[1]}.php`, url, appOrigin);
   const host = req.headers.host ?? '';
   const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) => showAttemptAt(r, s, title, { ...a, back: `http://${host}${url.pathname}${url.search}` });
   if (path === '/detour') return detour(res, url.searchParams.get('back') ?? '');

@@ -18,8 +18,19 @@ function originOf(url: string): string {
   }
 }
 
-export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, style, testID }) => {
+export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, postRef, style, testID }) => {
   const expected = originOf(url);
+  const view = React.useRef<WebView | null>(null);
+  React.useEffect(() => {
+    if (!postRef) return;
+    postRef.current = (text: string) => {
+      const data = JSON.stringify(text);
+      view.current?.injectJavaScript(`window.dispatchEvent(new MessageEvent('message',{data:${data}}));true;`);
+    };
+    return () => {
+      postRef.current = null;
+    };
+  }, [postRef]);
   const handle = (e: WebViewMessageEvent) => {
     const { data, url: from } = e.nativeEvent;
     if (!expected || originOf(from) !== expected) return;
@@ -27,6 +38,7 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavi
   };
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={[{ flex: 1 }, style]}
       source={{ uri: url }}

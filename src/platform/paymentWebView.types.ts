@@ -11,6 +11,8 @@ export interface PaymentWebViewProps {
    * the opened address is reported when it starts loading and again at each load's end.
    */
   onNavigationState?: (url: string) => void;
+  /** Filled with a function that posts a text into the opened page (to its origin only). */
+  postRef?: { current: ((text: string) => void) | null };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -15,7 +15,7 @@ function originOf(url: string): string {
 
 // A frame of the payment host: scripts and forms run, but it can neither navigate the app nor
 // open windows. A message counts only from this frame's window and the opened page's origin.
-export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, style, testID }) => {
+export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, postRef, style, testID }) => {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const latest = React.useRef({ onMessage, onNavigationState });
   latest.current = { onMessage, onNavigationState };
@@ -24,6 +24,16 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavi
   React.useEffect(() => {
     latest.current.onNavigationState?.(url);
   }, [url]);
+
+  React.useEffect(() => {
+    if (!postRef) return;
+    postRef.current = (text: string) => {
+      if (expected) frame.current?.contentWindow?.postMessage(text, expected);
+    };
+    return () => {
+      postRef.current = null;
+    };
+  }, [postRef, expected]);
 
   React.useEffect(() => {
     const handler = (e: MessageEvent) => {

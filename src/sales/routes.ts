@@ -1,6 +1,6 @@
 // Sales, checkout and card payment: the routes of this feature and their screens' loaders.
 // Every checkout route is hosted by the portal's stack too.
-import { defineRoutes, unbuilt, type StackName } from '../core/navigation/routeDefs';
+import { defineRoutes, type StackName } from '../core/navigation/routeDefs';
 
 const both: StackName[] = ['main', 'portal'];
 
@@ -17,6 +17,11 @@ export const routes = defineRoutes([
   { name: 'ECuzdanIleOde', stacks: both, load: () => import('./ECuzdanIleOde') },
   { name: 'YuzdeYuzIndirim', stacks: both, load: () => import('./YuzdeYuzIndirim') },
   { name: 'Sozlesme', stacks: both, load: () => import('./Sozlesme') },
-  ...unbuilt(both, ['VakifTekOdemeYeniKart', 'VakifTekOdemeOnay', 'SatinAlSummary', 'VakifTekOdemeKartSec']),
-  ...unbuilt(both, ['VakifTekOdemeSonucu', 'SatinAlBilgilendirme', 'TekOdeme'], true),
+  { name: 'VakifTekOdemeKartSec', stacks: both, load: () => import('./VakifTekOdemeKartSec') },
+  { name: 'VakifTekOdemeYeniKart', stacks: both, load: () => import('./VakifTekOdemeYeniKart') },
+  { name: 'VakifTekOdemeOnay', stacks: both, load: () => import('./VakifTekOdemeOnay') },
+  { name: 'VakifTekOdemeSonucu', stacks: both, headerless: true, load: () => import('./VakifTekOdemeSonucu') },
+  { name: 'SatinAlSummary', stacks: both, load: () => import('./SatinAlSummary') },
+  { name: 'SatinAlBilgilendirme', stacks: both, headerless: true, load: () => import('./SatinAlBilgilendirme') },
+  { name: 'TekOdeme', stacks: both, headerless: true, load: () => import('./TekOdeme') },
 ]);

@@ -1,0 +1,101 @@
+// A package bought with the e-wallet balance in one request, and its success page.
+import * as React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { HtmlView } from '../components/HtmlView';
+import { showAlert } from '../platform/alert';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { SaleItem } from './records';
+import { attempt, call, ButtonPair, env, MainButton, paramsOf, RoundTick, useAlive, type SalesScreenProps } from './ui';
+
+export function packageBuyBody(sale: Partial<SaleItem>, now: () => Date = () => new Date()) {
+  return {
+    PackageID: sale.packageID,
+    SalesDate: now().toISOString(),
+    PaymentDate: now().toISOString(),
+    Price: sale.price,
+    RefNo: '',
+    ProductSaleID: 0,
+    VirtualPos: 'ECUZDAN',
+    IpAddress: '127.0.0.1',
+  };
+}
+
+function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={{ alignItems: 'center', marginVertical: 6 }}>
+      <Text style={{ color: color.c_575656 }}>{label}</Text>
+      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: 18, color: color.c_009ee3 }}>{value}</Text>
+    </View>
+  );
+}
+
+export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
+  const { navigation } = props;
+  const sale = paramsOf(props) as SaleItem;
+  const alive = useAlive();
+  const [isAccepted, setAccepted] = React.useState(false);
+  const [doc, setDoc] = React.useState('');
+  const [rules, setRules] = React.useState(false);
+  const sending = React.useRef(false);
+
+  React.useEffect(() => {
+    void call((c) => c.get('Mobile/Sales/Rules')).then((res) => {
+      const e = env<string>(res);
+      if (alive.current && typeof e.data === 'string') setDoc(e.data);
+    });
+  }, [alive]);
+
+  const buy = () => {
+    if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
+    if (sending.current) return;
+    sending.current = true;
+    void attempt((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((res) => {
+      sending.current = false;
+      // only a purchase the backend took leads to the success page
+      if (!alive.current || typeof res === 'string') return;
+      const e = env(res);
+      if (e.isSuccessful) navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
+      else showAlert(fm('warning'), e.errorMessage || fm('a_system_error_occurred'));
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <View style={{ flex: 1, padding: 15 }}>
+        <Centered label="Paket Fiyatı" value={String(sale.priceFormatted ?? '')} testID="summary-price" />
+        <Centered label="E-Cüzdan Bakiyeniz" value={String(sale.eWalletBefore ?? '')} testID="summary-before" />
+        <Centered label="Alım sonrası kalan e-cüzdan bakiyesi" value={String(sale.eWalletAfter ?? '')} testID="summary-after" />
+        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: 12 }}>{sale.packageName}</Text>
+        <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
+        <Pressable testID="summary-rules" onPress={() => setRules(true)} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
+          <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
+          <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>
+        </Pressable>
+      </View>
+      <MainButton testID="summary-buy" label="SATIN AL" onPress={buy} />
+      <Modal visible={rules} animationType="slide" onRequestClose={() => setRules(false)}>
+        <View testID="summary-rules-page" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+          <View style={{ flex: 1 }}>{doc ? <HtmlView html={doc} /> : null}</View>
+          <ButtonPair
+            testID="summary-rules-accept"
+            cancelLabel={fm('cancel')}
+            label={fm('confirm')}
+            onCancel={() => {
+              setAccepted(false);
+              setRules(false);
+            }}
+            onContinue={() => {
+              setAccepted(true);
+              setRules(false);
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default SatinAlSummary;

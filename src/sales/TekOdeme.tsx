@@ -1,0 +1,102 @@
+// The older hosted checkout: card choice, agreements, summary and payment all in one page of the
+// payment host.
+import * as React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { isRecord } from '../core/records';
+import { Sabitler } from '../core/Sabitler';
+import { query } from '../core/urlParam';
+import { PaymentWebView } from '../platform/paymentWebView';
+import { color } from '../resources/colors';
+import { buildAllData, productSalesBody } from './checkout';
+import { originOf } from './paymentPages';
+import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
+import { call, env, listOf, paramsOf, useAlive, type SalesScreenProps } from './ui';
+
+/** What the back arrow does on the host's page last reported. */
+export function legacyBackAction(url: string | null): 'post-back' | 'close' | 'back' | 'none' {
+  if (!url) return 'none';
+  if (url.includes('summary.php') || url.includes('failed.php') || url.includes('sozlesme.php')) return 'post-back';
+  if (url.includes('success.php')) return 'close';
+  if (url.includes('select_card.php')) return 'back';
+  return 'none';
+}
+
+export function legacyPageUrl(allData: AllData | null): string {
+  const host = originOf(Sabitler.paymentProvisionUrl);
+  return `${host}/paratikatest/select_card.php?datas=${encodeURIComponent(JSON.stringify(allData ?? null))}`;
+}
+
+export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const alive = useAlive();
+  const [allData, setAllData] = React.useState<AllData | null>(null);
+  const [ready, setReady] = React.useState(false);
+  const lastUrl = React.useRef<string | null>(null);
+  const post = React.useRef<((text: string) => void) | null>(null);
+
+  React.useEffect(() => {
+    Constants.activePage = 'Payment';
+    const options = (pid: unknown, type: unknown) => call((c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`));
+    if (p.package) {
+      const sale = p.package as SaleItem;
+      void options(sale.packageID, sale.type).then((res) => {
+        if (!alive.current) return;
+        const e = env<PaymentOptionData>(res);
+        if (e.isSuccessful && isRecord(e.data)) setAllData(buildAllData(sale, e.data));
+        setReady(true);
+      });
+    } else if (p.unPaidItems?.length) {
+      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
+        const e = env(res);
+        const sales = listOf<ProductSaleEntry>(e.data);
+        if (!alive.current || !e.isSuccessful || !sales.length) return; // the spinner stays
+        void options(sales[0]!.productSaleID, sales[0]!.productType).then((r2) => {
+          if (!alive.current) return;
+          const e2 = env<PaymentOptionData>(r2);
+          if (e2.isSuccessful && isRecord(e2.data)) setAllData(buildAllData(null, e2.data, { items: JSON.stringify(sales), isBill: true }));
+          setReady(true);
+        });
+      });
+    } else setReady(true);
+    // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    Constants.activePage = undefined;
+    navigation.navigate('Main');
+  };
+
+  const onMessage = (text: string) => {
+    if (text === 'back') navigation.goBack();
+    else if (text === 'close') close();
+  };
+
+  const back = () => {
+    const action = legacyBackAction(lastUrl.current);
+    if (action === 'post-back') post.current?.('back');
+    else if (action === 'close') close();
+    else if (action === 'back') navigation.goBack();
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: color.c_009ee3 }}>
+        <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color="#fff" />
+        </Pressable>
+        <Text style={{ color: '#fff', fontWeight: 'bold' }}>Satın Al</Text>
+      </View>
+      {ready ? (
+        <PaymentWebView testID="legacy-page" url={legacyPageUrl(allData)} onMessage={onMessage} onNavigationState={(u) => (lastUrl.current = u)} postRef={post} />
+      ) : (
+        <ActivityIndicator testID="legacy-spinner" size="large" style={{ flex: 1 }} />
+      )}
+    </View>
+  );
+}
+
+export default TekOdeme;

@@ -1,0 +1,59 @@
+// The card step of the VakıfBank flow: its cards are never listed (the bank enrols the typed card);
+// the new-card row opens the bank's new-card form.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { isRecord } from '../core/records';
+import { enc } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
+import { optionsQuery } from './OdemeYontemiSec';
+import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
+import { ArrowRow, call, env, listOf, paramsOf, SaleBand, useAlive, type SalesScreenProps } from './ui';
+
+export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const alive = useAlive();
+  const [state, setState] = React.useState<CheckoutParams>(p);
+  const [open, setOpen] = React.useState(false);
+  const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
+
+  React.useEffect(() => {
+    Constants.activePage = 'Payment';
+    const load = (params: CheckoutParams, bill: BillRecord | null) =>
+      call((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false)).then((res) => {
+        const e = env<PaymentOptionData>(res);
+        if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
+        const o = e.data as PaymentOptionData;
+        setState((s) => ({ ...s, ...(bill ? { package: bill.package, isBill: true, billAmount: bill.billAmount, billItems: bill.billItems, billData: bill.billData } : {}), paymentData: o, allData: buildAllData(bill ? bill.package : s.package, o), pos3DUrl: o.pos3DUrl, quadrelVantixRefNo: o.refNo ?? '' }));
+      });
+    if (!p.package && p.unPaidItems?.length) {
+      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
+        const e = env(res);
+        const bill = e.isSuccessful ? billFromProductSales(listOf<ProductSaleEntry>(e.data)) : null;
+        if (alive.current && bill) void load({ package: bill.package, contractID: 0 }, bill);
+      });
+    } else void load({ ...p, contractID: p.contractID ?? 0 }, null);
+    // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sale = (state.package ?? {}) as SaleItem;
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView>
+        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <SaleBand name={sale.packageName ?? ''} price={`${String(sale.price ?? '')} TL`} note={fm('payment_via_credit_card')} />
+        <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
+        {open ? <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text> : null}
+        <ArrowRow testID="new-card" title={fm('new_card')} onPress={() => navigation.navigate('VakifTekOdemeYeniKart', state)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default VakifTekOdemeKartSec;

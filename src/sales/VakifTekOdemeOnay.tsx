@@ -1,0 +1,161 @@
+// The VakıfBank confirmation: enrolment, the bank's 3-D page, one record after it, and the result
+// the backend's answer decides.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { Constants } from '../core/Constants';
+import { isRecord } from '../core/records';
+import { Sabitler } from '../core/Sabitler';
+import { enc, query } from '../core/urlParam';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { useProcessingCover } from './cover';
+import { InstalmentSheet, type InstalmentOption } from './instalments';
+import { toAmount, totalWithCommission, twoDecimals } from './money';
+import { encodeDatas, unquote } from './paymentPages';
+import { PaymentOverlay } from './paymentOverlay';
+import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
+import type { CheckoutParams, SaleItem, SessionCard } from './records';
+import { ArrowRow, attempt, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
+import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
+
+type Params = CheckoutParams & { ccdata: EnrollmentData; card: SessionCard };
+
+export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as Params;
+  const sale = (p.package ?? {}) as SaleItem;
+  const card = p.card;
+  const alive = useAlive();
+  const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
+  const [plan, setPlan] = React.useState({ count: 1, rate: 0, price: toAmount(sale.price) });
+  const [isAccepted, setAccepted] = React.useState(false);
+  const [list, setList] = React.useState<InstalmentOption[]>([]);
+  const [sheet, setSheet] = React.useState(false);
+  const [page, setPage] = React.useState<string | null>(null);
+  const [loader, setLoader] = React.useState(false);
+  const replied = React.useRef(false);
+  const busy = React.useRef(false);
+  const { cover, startTimer, onNavigation, reset } = useProcessingCover();
+
+  React.useEffect(() => {
+    const off = (navigation as unknown as { addListener?: (e: string, f: () => void) => () => void }).addListener?.('focus', () => {
+      busy.current = false;
+    });
+    return off;
+  }, [navigation]);
+
+  const loadPlans = () => {
+    if (p.installment !== 1) return;
+    const bin = (card?.pan ?? '').slice(0, 6);
+    void attempt((c) => c.get(`Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`, true, false)).then((res) => {
+      if (!alive.current || typeof res === 'string') return;
+      const e = env<Record<string, unknown>>(res);
+      const system = isRecord(e.data) && isRecord(e.data.installmentPaymentSystem) ? e.data.installmentPaymentSystem : null;
+      if (!e.isSuccessful || !system || !Array.isArray(system.installmentList)) return;
+      setList(system.installmentList as InstalmentOption[]);
+      setSheet(true);
+    });
+  };
+
+  const toResult = (result: boolean, message: string | null) => {
+    if (!alive.current) return;
+    setLoader(false);
+    reset();
+    const text = twoDecimals(plan.price);
+    navigation.navigate('VakifTekOdemeSonucu', result
+      ? { result: true, package: { ...sale, price: text, priceFormatted: `${text} TL` }, errorMessage: null, odemePlani: null }
+      : { result: false, package: null, errorMessage: message, odemePlani: null });
+  };
+
+  const prepare = () => {
+    const req = enrollmentRequest(p.ccdata ?? {}, plan.count, plan.rate);
+    if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    if (busy.current) return;
+    busy.current = true;
+    void attempt((c) => c.put('Payment/VakifMpiEnrollment', req, true, false)).then((res) => {
+      if (!alive.current) return;
+      if (typeof res === 'string') {
+        busy.current = false;
+        return;
+      }
+      const e = env(res);
+      if (!e.isSuccessful) {
+        busy.current = false;
+        return warn(e.errorMessage);
+      }
+      replied.current = false;
+      startTimer();
+      setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(e.data)}`);
+    });
+  };
+
+  const onMessage = (text: string) => {
+    if (replied.current) return;
+    replied.current = true;
+    setPage(null);
+    setLoader(true);
+    let message: VakifPageMessage;
+    try {
+      const parsed: unknown = JSON.parse(unquote(text));
+      if (!isRecord(parsed)) throw new Error('not a record');
+      message = parsed as VakifPageMessage;
+    } catch {
+      // nothing is recorded for an answer that cannot be read; the member is not left waiting
+      return toResult(false, fm('payment_page_unreadable'));
+    }
+    const record = vakifRecord({ params: p, message, installmentRate: plan.rate, cvv: card?.CVC ?? '' });
+    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
+      if (res === 'refused') return toResult(false, fm('a_system_error_occurred'));
+      if (res === 'lost') return toResult(false, fm('payment_page_unreadable'));
+      const e = env(res);
+      if (e.isSuccessful && bankAccepted(e.data)) toResult(true, null);
+      else toResult(false, e.errorMessage);
+    });
+  };
+
+  const areaSale = p.area === true;
+  const openContract = (type: 1 | 2) => navigation.navigate('Sozlesme', { type, package: sale, installment: plan.count, isRepeatPay: false });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <View style={{ flex: 1 }}>
+        <ScrollView>
+          <Title text={fm('credit_card')} />
+          <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>{maskPan(card?.pan ?? '')}</Text>
+          <Title text={fm('installment_option')} />
+          {p.installment === 1 ? (
+            <ArrowRow testID="instalment-row" title={plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })} onPress={loadPlans} />
+          ) : (
+            <Text testID="instalment-row" style={{ marginHorizontal: 15 }}>{plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}</Text>
+          )}
+          <Title text={fm('purchased_service_information')} />
+          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
+          <InfoRow label={fm('start_date')} value={dateText(sale.beginDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)} />
+          <InfoRow label={fm('end_date')} value={dateText(sale.endDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)} />
+          {!areaSale ? <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} /> : null}
+          <InfoRow label={fm('total_cost')} value={`${twoDecimals(plan.price)} TL`} testID="confirm-total" />
+          <BankDiscountNotice p={p} />
+          <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
+        </ScrollView>
+        <MainButton testID="pay-now" label={fm('pay_now')} onPress={prepare} />
+        <PaymentOverlay url={page} coverShown={cover.webview_loading} onMessage={onMessage} onNavigation={onNavigation} />
+      </View>
+      <InstalmentSheet
+        visible={sheet}
+        price={sale.price}
+        list={list}
+        onClose={() => setSheet(false)}
+        onPick={(count, rate) => {
+          setPlan({ count, rate, price: count === 1 ? toAmount(sale.price) : totalWithCommission(sale.price, rate) });
+          setSheet(false);
+        }}
+      />
+      <WaitVeil visible={loader} />
+    </View>
+  );
+}
+
+export default VakifTekOdemeOnay;

@@ -1,0 +1,46 @@
+// The result of a VakıfBank payment.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import type { PaymentResultParams, SaleItem } from './records';
+import { leavePayment } from './TekOdemeSonucu';
+import { ButtonPair, dateText, InfoRow, MainButton, paramsOf, type SalesScreenProps } from './ui';
+
+export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+  const { navigation } = props;
+  const [r] = React.useState(() => paramsOf(props) as PaymentResultParams);
+  const sale = (r.package ?? {}) as SaleItem;
+  return (
+    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
+      <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
+        {r.result ? (
+          <>
+            <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
+            <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('purchase_after_text')}</Text>
+            <ScrollView>
+              <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
+              <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>{sale.packageName}</Text>
+              <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+              <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+              <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
+              <InfoRow label={fm('total_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
+            </ScrollView>
+          </>
+        ) : (
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12 }}>{r.errorMessage ?? ''}</Text>
+          </View>
+        )}
+      </View>
+      {r.result ? (
+        <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
+      ) : (
+        <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
+      )}
+    </View>
+  );
+}
+
+export default VakifTekOdemeSonucu;

@@ -1,0 +1,80 @@
+// The VakıfBank new-card form: checks the fields, builds the enrolment data and the payment
+// reference, and opens the bank confirmation. No card is saved on this flow.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { formatMoney } from '../resources/money';
+import { CardForm, cardFieldError, type CardFields } from './cardForm';
+import { maskPan } from './posRecords';
+import type { CheckoutParams, SaleItem } from './records';
+import { ButtonPair, paramsOf, SaleBand, warn, type SalesScreenProps } from './ui';
+import { enrollmentData, paymentReference } from './vakif';
+
+/** A coupon or points chosen on the statement do not apply at the bank: the member is told before paying. */
+export function BankDiscountNotice({ p }: { p: CheckoutParams }) {
+  if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  return (
+    <Text testID="bank-no-discount" style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}>
+      {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
+    </Text>
+  );
+}
+
+export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
+  const { navigation } = props;
+  const p = paramsOf(props) as CheckoutParams;
+  const sale = (p.package ?? {}) as SaleItem;
+  const [fields, setFields] = React.useState<CardFields>({});
+
+  const submit = () => {
+    const error = cardFieldError(fields);
+    if (error) return warn(error);
+    const pan = (fields.cardNum ?? '').replace(/\s/g, '');
+    const reference = paymentReference(p.branchID, sale, p.seanceID);
+    const ccdata = enrollmentData(p, fields, reference);
+    const card = {
+      AMOUNT: sale.price,
+      CARDPAN: pan,
+      CARDEXPIRY: `${fields.selectedMonth}.20${fields.selectedYear}`,
+      CVC: fields.cvc ?? '',
+      NAMEONCARD: fields.cardOwner ?? '',
+      pan,
+      PANMASKED: maskPan(pan),
+      saveCard: false,
+    };
+    navigation.navigate('VakifTekOdemeOnay', {
+      installment: p.installment,
+      ccdata,
+      card,
+      allData: p.allData,
+      package: sale,
+      odemePlani: p.odemePlani,
+      payType: 2,
+      contractID: p.contractID,
+      seanceID: p.seanceID,
+      registerID: p.registerID,
+      area: p.area,
+      areaState: p.areaState,
+      isThereDiscount: p.isThereDiscount,
+      useMoneyPoints: p.useMoneyPoints,
+    });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <SaleBand name={sale.packageName} price={p.area ? `${String(sale.price)} TL` : String(sale.priceFormatted ?? '')} note={fm('payment_via_credit_card')} />
+        <BankDiscountNotice p={p} />
+        <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
+      </ScrollView>
+      <ButtonPair testID="card-pay" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={submit} />
+    </View>
+  );
+}
+
+export default VakifTekOdemeYeniKart;
