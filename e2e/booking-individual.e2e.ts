@@ -1,0 +1,72 @@
+// Individual booking in the browser: a session for two with a member found by search, a trainer
+// and a package; a refused cancel shows the backend's message.
+import { test, expect, type Page } from './fixtures';
+import { signIn } from './helpers';
+
+const vis = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const text = (page: Page, t: string | RegExp) => page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+/** Taps tomorrow on the open month calendar. */
+async function pickTomorrow(page: Page): Promise<void> {
+  const t = new Date();
+  const tomorrow = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1);
+  if (tomorrow.getMonth() !== t.getMonth()) await vis(page, 'calendar-next').click();
+  await vis(page, `calendar-day-${tomorrow.getDate()}`).click();
+}
+
+test('books a session for two with a member found by search, a trainer and a package', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('main-tile-HemenRezarvasyonlarim').click();
+  await vis(page, 'choose-individual').click();
+  await vis(page, 'category-1').click();
+  await vis(page, 'service-22').click();
+  await pickTomorrow(page);
+  await expect(text(page, 'Saat Seçin')).toBeVisible();
+  await vis(page, 'time-9:00').click();
+
+  // The extra member's slot, filled through the search.
+  await expect(text(page, '1. Kişi')).toBeVisible();
+  await expect(text(page, '9:00 - 10:30')).toBeVisible();
+  await vis(page, 'btn-continue').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Minimum 1 ek katılımcı eklemeniz gerekmektedir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await vis(page, 'select-person-1').click();
+  await vis(page, 'search-first').fill('De');
+  await vis(page, 'search-last').fill('Aksoy');
+  await vis(page, 'search-button').click();
+  await expect(vis(page, 'member-2001')).toHaveCount(0);
+  await vis(page, 'search-first').fill('Den');
+  await vis(page, 'search-last').press('Enter');
+  await vis(page, 'member-2001').click();
+  await expect(text(page, 'Deniz')).toBeVisible();
+  await vis(page, 'btn-continue').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Düet antrenmanında ek kişinin de kulüp üyesi olması gerekir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+
+  await expect(text(page, 'Personel Seçin')).toBeVisible();
+  await vis(page, 'trainer-72').click();
+  await vis(page, 'btn-continue').click();
+  await vis(page, 'package-601').click();
+  await vis(page, 'btn-continue').click();
+
+  await expect(text(page, 'Onaylayın')).toBeVisible();
+  await expect(text(page, 'Deniz Aksoy')).toBeVisible();
+  await expect(text(page, 'Burak Şahin')).toBeVisible();
+  await vis(page, 'rules-check').click();
+  await vis(page, 'btn-continue').click();
+  await expect(text(page, 'Tebrikler!')).toBeVisible();
+  await vis(page, 'go-reservations').click();
+  await expect(text(page, 'Düet PT (2 kişi)')).toBeVisible();
+});
+
+test('a cancel the backend refuses shows its message and the list stays', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('main-tile-Rezarvasyonlarim').click();
+  await expect(text(page, 'Spor Masajı (45 dk)')).toBeVisible();
+  await vis(page, 'cancel-8101').click();
+  await expect(page.getByTestId('alert-message')).toContainText('Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.');
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu rezervasyonun iptal süresi geçmiştir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await expect(text(page, 'Spor Masajı (45 dk)')).toBeVisible();
+});
