@@ -7,6 +7,8 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 
 const REFUSED = 1;
+// a refusal the app reads itself, in its own words (the client hands it on without an alert)
+const DECLINED = -1;
 /** The backend's code for "no video membership covers this video": the app offers one. */
 export const NO_VIDEO_MEMBERSHIP = 200;
 
@@ -69,7 +71,7 @@ function readNotification(ctx: RouteContext) {
 function deleteNotification(ctx: RouteContext) {
   const n = myNotification(ctx);
   if (!n) return fail(REFUSED, 'Bildirim bulunamadı.');
-  if (n.pinned) return fail(REFUSED, 'Bu bildirim kulüp tarafından sabitlendiği için silinemez.');
+  if (n.pinned) return fail(DECLINED, 'Bu bildirim kulüp tarafından sabitlendiği için silinemez.');
   const list = notificationsData(ctx.state).list;
   list.splice(list.indexOf(n), 1);
   return ok(null);
@@ -150,7 +152,7 @@ function answerSurvey(ctx: RouteContext) {
   if (!s) return fail(REFUSED, 'Anket bulunamadı.');
   const answers = surveysData(ctx.state).answers;
   const key = answerKey(ctx.session!.memberId, s.surveyId);
-  if (answers.has(key)) return fail(REFUSED, 'Bu ankete daha önce katıldınız.');
+  if (answers.has(key)) return fail(DECLINED, 'Bu ankete daha önce katıldınız.');
   const answer = validAnswer(s, ctx.body);
   if (!answer) return fail(REFUSED, 'Anket yanıtları okunamadı.');
   answers.set(key, answer);
