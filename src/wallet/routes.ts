@@ -1,9 +1,9 @@
 // Member purchases, recurring payments and wallet: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt, type RouteDef } from '../core/navigation/routeDefs';
+import { defineRoutes, type RouteDef } from '../core/navigation/routeDefs';
 
-const main = (name: string, load: RouteDef['load'], extra: Partial<RouteDef> = {}): RouteDef => ({ name, stacks: ['main'], load, ...extra });
-// The recurring-order screens also run in the facility portal's stack.
-const recurring = (name: string, load: RouteDef['load'], extra: Partial<RouteDef> = {}): RouteDef => ({ name, stacks: ['main', 'portal'], load, ...extra });
+const main = (name: string, load: RouteDef['load']): RouteDef => ({ name, stacks: ['main'], load });
+// The recurring-order screens run in the facility portal's stack too.
+const recurring = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({ name, stacks: ['main', 'portal'], load, headerless });
 
 export const routes = defineRoutes([
   main('Paketlerim', () => import('./Paketlerim')),
@@ -13,6 +13,16 @@ export const routes = defineRoutes([
   main('SatinAldiklarimDetay', () => import('./SatinAldiklarimDetay')),
   main('Odemelerim', () => import('./Odemelerim')),
   main('OdemeListesi', () => import('./OdemeListesi')),
+  main('TanimliKartlar', () => import('./TanimliKartlar')),
+  main('YeniKartEkle', () => import('./YeniKartEkle')),
+  main('OtomatikYenilemeler', () => import('./OtomatikYenilemeler')),
+  main('OtomatikYenilemeKartGuncelleme', () => import('./OtomatikYenilemeKartGuncelleme')),
+  main('OtomatikYenilemeTanimliKartlar', () => import('./OtomatikYenilemeTanimliKartlar')),
+  recurring('DuzenliOdemeKartSec', () => import('./DuzenliOdemeKartSec')),
+  recurring('DuzenliOdemeYeniKart', () => import('./DuzenliOdemeYeniKart')),
+  recurring('DuzenliOdemeOnayNew', () => import('./DuzenliOdemeOnayNew')),
+  recurring('DuzenliOdemeOnay', () => import('./DuzenliOdemeOnay')),
+  recurring('DuzenliOdemeSonucu', () => import('./DuzenliOdemeSonucu'), true),
   main('Coupon', () => import('./Coupon')),
   main('ECuzdan', () => import('./ECuzdan')),
   main('AddCredit', () => import('./AddCredit')),
@@ -23,8 +33,4 @@ export const routes = defineRoutes([
   main('PackageShareSendInvitation', () => import('./PackageShareSendInvitation')),
   main('MisafirDavet', () => import('./MisafirDavet')),
   main('MisafirYeniDavet', () => import('./MisafirYeniDavet')),
-  ...unbuilt(['main'], ['TanimliKartlar', 'YeniKartEkle', 'OtomatikYenilemeler', 'OtomatikYenilemeKartGuncelleme', 'OtomatikYenilemeTanimliKartlar']),
-  ...unbuilt(['main', 'portal'], ['DuzenliOdemeKartSec', 'DuzenliOdemeYeniKart', 'DuzenliOdemeOnayNew', 'DuzenliOdemeOnay']),
-  ...unbuilt(['main', 'portal'], ['DuzenliOdemeSonucu'], true),
 ]);
-void recurring;

@@ -1,0 +1,80 @@
+import * as React from 'react';
+import { View } from 'react-native';
+import { BottomButton } from '../components/BottomButton';
+import { HeaderBar } from '../components/HeaderBar';
+import { query } from '../core/urlParam';
+import { PaymentWebView } from '../platform/paymentWebView';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { ProcessingCover, readPageReply, useProcessingCover } from '../sales';
+import { RecurringSummary } from './DuzenliOdemeOnayNew';
+import { provisionUrl } from './provision';
+import type { RecurringCardRecord, RecurringParams, RecurringResultParams } from './recurring';
+import { call, useAlive, type WalletScreenProps } from './ui';
+
+type Params = Omit<RecurringParams, 'card'> & { card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null };
+
+/** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
+export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params>) {
+  const alive = useAlive();
+  const p = route?.params ?? {};
+  const pkg = p.package;
+  const saved = p.payType !== 2;
+  const [isAccepted, setAccepted] = React.useState(false);
+  const [pageUrl, setPageUrl] = React.useState<string | null>(null);
+  const answered = React.useRef(true);
+  const { cover, startTimer, onNavigation, reset } = useProcessingCover();
+
+  const toResult = (r: RecurringResultParams) => navigation.navigate('DuzenliOdemeSonucu', r);
+
+  const createPlan = async (cardToken: string) => {
+    const env = await call((c) => c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, { AMOUNT: pkg?.price, CARDTOKEN: cardToken }));
+    if (!env || !alive.current) return;
+    toResult(env.isSuccessful ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null } : { result: false, errorMessage: env.errorMessage, package: null, odemePlani: null });
+  };
+
+  const _planOlustur = () => {
+    if (!isAccepted) {
+      showAlert(fm('warning'), fm('terms_and_conditions_warning_message'));
+      return;
+    }
+    if (saved) {
+      void createPlan(p.card?.cardToken ?? p.cardToken ?? '');
+      return;
+    }
+    answered.current = false;
+    startTimer();
+    setPageUrl(provisionUrl({ card: p.card?.card ?? {}, merchant: p.card?.merchant ?? null, item: p.card?.item ?? pkg, memberID: p.card?.memberID, saveCard: 1 } as Parameters<typeof provisionUrl>[0]));
+  };
+
+  // A verified new card carries its token back; the plan is made on it.
+  const onMessage = (text: string) => {
+    if (answered.current) return;
+    answered.current = true;
+    reset();
+    setPageUrl(null);
+    const read = readPageReply(text);
+    if (read.kind === 'approved' && read.reply.cardToken) void createPlan(String(read.reply.cardToken));
+    else toResult({ result: false, errorMessage: read.kind === 'refused' ? String(read.reply.responseMsg ?? '') : fm('a_system_error_occurred'), package: null, odemePlani: null });
+  };
+
+  const cardText = saved ? String(p.card?.pan ?? '') : String(p.card?.card?.PANMASKED ?? '');
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_buy" />
+      <View style={{ flex: 1 }}>
+        <RecurringSummary p={p as RecurringParams} navigation={navigation} cardText={cardText} total={String(pkg?.priceFormatted ?? '')} accepted={isAccepted} onToggle={() => setAccepted((a) => !a)} currency={false} />
+        <BottomButton type={3} label={fm('pay_now')} onPress={_planOlustur} />
+        {pageUrl ? (
+          <View testID="recurring-page-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}>
+            <PaymentWebView url={pageUrl} onMessage={onMessage} onNavigationState={onNavigation} testID="recurring-page" />
+            <ProcessingCover visible={cover.webview_loading} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default DuzenliOdemeOnay;

@@ -1,0 +1,111 @@
+import * as React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { HeaderBar } from '../components/HeaderBar';
+import { enc } from '../core/urlParam';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { roundCents } from '../resources/money';
+import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
+import { call, day, Line, SmallButton, useAlive, useOnFocus, type WalletScreenProps } from './ui';
+
+/** A plan with the sum of its uncollected renewals, in cents. */
+export function withUnpaid(plan: MonthlyRenewPlan): MonthlyRenewPlan {
+  const unpaid = (plan.monthlyRenewDebts ?? []).reduce((s, d) => roundCents(s + (Number(d.Price) || 0)), 0);
+  return { ...plan, unpaid };
+}
+
+/** The buttons a plan offers, by its status and what is left to collect. */
+export function renewButtons(plan: Pick<MonthlyRenewPlan, 'status' | 'unpaid'>): ('update' | 'pay' | 'cancel')[] {
+  if (plan.status === 0) return [];
+  const out: ('update' | 'pay' | 'cancel')[] = ['update'];
+  if (plan.unpaid) out.push('pay');
+  if (plan.status === 1) out.push('cancel');
+  return out;
+}
+
+/** The member's monthly renewal plans: pay what is left now, cancel a plan, replace its card. */
+export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
+  const alive = useAlive();
+  const [plans, setPlans] = React.useState<MonthlyRenewPlan[]>([]);
+  const paying = React.useRef(false);
+
+  const load = React.useCallback(() => {
+    void call((c) => c.get('Mobile/GetMonthlyRenewPlans', true, false)).then((env) => {
+      if (!env?.isSuccessful || !alive.current) return;
+      const list = rowsOf(monthlyRenewPlanSchema, env.data) ?? [];
+      if (list.length > 0) setPlans(list.map(withUnpaid));
+    });
+  }, [alive]);
+  useOnFocus(navigation, load);
+
+  const payNow = async (plan: MonthlyRenewPlan) => {
+    // One charge per plan at a time: a second tap while the first is on its way sends nothing.
+    if (paying.current) return;
+    paying.current = true;
+    const env = await call((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false));
+    paying.current = false;
+    if (!env || !alive.current) return;
+    if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: load }], { cancelable: false });
+    else showAlert(fm('warning'), env.errorMessage);
+  };
+
+  const cancelPlan = (plan: MonthlyRenewPlan) => {
+    showAlert(
+      fm('warning'),
+      fm('plan_cancelation_warning'),
+      [
+        { text: fm('cancel'), style: 'cancel' },
+        {
+          text: fm('continue'),
+          onPress: () =>
+            void call((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false)).then((env) => {
+              if (!env || !alive.current) return;
+              if (env.isSuccessful) {
+                showAlert(fm('success'), fm('plan_successfully_canceled'));
+                load();
+              } else showAlert(fm('warning'), env.errorMessage);
+            }),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const red = { color: 'red' };
+  return (
+    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <HeaderBar navigation={navigation} title="page_title_auto_renewal" />
+      <FlatList
+        data={plans}
+        keyExtractor={(p, i) => `${String(p.planCode)}-${i}`}
+        renderItem={({ item: plan }) => (
+          <View testID="renew-plan" style={{ padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{plan.productName}</Text>
+            <Text testID="renew-chip" style={{ alignSelf: 'flex-start', marginVertical: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, color: color.c_ffffff, backgroundColor: plan.status === 0 ? 'red' : color.c_009ee3, fontSize: 11 }}>
+              {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
+            </Text>
+            <Line label={fm('defined_card')} value={plan.cardMask} />
+            <Line label={fm('order_date')} value={day(plan.createDate)} />
+            <Line label={fm('renew_date')} value={day(plan.renewDate)} />
+            <Line label={fm('amount')} value={fm('item_amount', { a: String(plan.price ?? 0) })} />
+            {plan.unpaid ? <Text style={[{ fontSize: 13, marginVertical: 2 }, red]}>{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text> : null}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+              {renewButtons(plan).map((b) =>
+                b === 'update' ? (
+                  <SmallButton key={b} testID="renew-update" label={fm('defined_card_update')} onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)} style={{ marginRight: 6, marginBottom: 6 }} />
+                ) : b === 'pay' ? (
+                  <SmallButton key={b} testID="renew-pay" label={fm('pay_now_uppercase')} onPress={() => void payNow(plan)} style={{ marginRight: 6, marginBottom: 6 }} />
+                ) : (
+                  <SmallButton key={b} testID="renew-cancel" label={fm('cancel_plan_uppercase')} textColor="red" onPress={() => cancelPlan(plan)} style={{ marginBottom: 6 }} />
+                ),
+              )}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export default OtomatikYenilemeler;

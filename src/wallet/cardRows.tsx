@@ -1,0 +1,64 @@
+// The stored-card rows and the dialogue of a refused delete, shared by the plan's cards and the
+// recurring order's card choice.
+import * as React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
+import { Line, Sheet, SmallButton } from './ui';
+
+export interface DeleteDialogue {
+  errorType: 1 | 2;
+  errorMessage: string;
+  deletedCard: SavedCard;
+  offeredCards: OfferedCard[];
+  recurringPlanCodes: string[];
+}
+
+/** The other cards a 100 answer offers in place of the deleted one (an absent list counts as empty). */
+export function offeredInstead(list: unknown, deleted: SavedCard): OfferedCard[] {
+  return (rowsOf(offeredCardSchema, list) ?? []).filter((c) => c.cardToken !== deleted.cardToken);
+}
+
+/** A copy of the list with one entry's details opened or closed. */
+export function withDetail<T extends { showDetail?: boolean }>(cards: readonly T[], open: boolean, index: number): T[] {
+  return cards.map((c, i) => (i === index ? { ...c, showDetail: open } : c));
+}
+
+/** The success alert of a delete or a replacement; its only button reloads the screen. */
+export function cardDeletedAlert(reload: () => void): void {
+  showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: reload }], { cancelable: false });
+}
+
+export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?: string | null }) {
+  return (
+    <View testID="card-details" style={{ paddingVertical: 6 }}>
+      <Line label={fm('placeholder_card_owner')} value={owner ?? ''} />
+      <Line label={fm('placeholder_card_expiration')} value={expiry ?? ''} />
+      <Line label={fm('placeholder_card_cvc')} value="***" />
+    </View>
+  );
+}
+
+export function DeleteCardSheet({ dialogue, fixedText, onClose, onPick }: { dialogue: DeleteDialogue | null; fixedText: string; onClose: () => void; onPick: (card: OfferedCard) => void }) {
+  return (
+    <Sheet visible={dialogue !== null} testID="delete-dialogue">
+      <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 8 }}>{dialogue?.deletedCard.pan}</Text>
+      <Text testID="delete-dialogue-text" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+        {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
+      </Text>
+      {dialogue?.errorType === 2 ? (
+        <ScrollView style={{ maxHeight: 240 }}>
+          {dialogue.offeredCards.map((c) => (
+            <View key={c.cardToken} testID="offered-card" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              <Text style={{ color: color.c_575656 }}>{c.pan}</Text>
+              <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <SmallButton testID="delete-dialogue-close" label={fm('close')} onPress={onClose} style={{ marginTop: 14 }} filled />
+    </Sheet>
+  );
+}

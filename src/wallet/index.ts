@@ -1,0 +1,6 @@
+// What other features use of the member's holdings: the package record the booking, sharing
+// and personal-training screens list, the purchase and renewal-plan records, and the records
+// of a recurring order's result.
+export type { MemberPackage, PurchaseItem, MonthlyRenewPlan } from './records';
+export { memberPackageSchema } from './records';
+export type { RecurringResultParams, RecurringParams } from './recurring';

@@ -1,0 +1,66 @@
+// The card pre-authorisation of the plan-card and renewal-card forms: the notice of the 1.00 TL
+// provision, the provider's page, and the sheet of a refusal.
+import * as React from 'react';
+import { Modal, Text, View } from 'react-native';
+import { Sabitler } from '../core/Sabitler';
+import { PaymentWebView } from '../platform/paymentWebView';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { ProcessingCover, provisionPageUrl, readPageReply, type ProvisionData, type ThreeDResultMessage } from '../sales';
+import { cardDigits, type CardFields } from './cardForm';
+import { Sheet, SheetButtons, SmallButton } from './ui';
+
+/** The page data of a card typed in: digits only, the year with its century. */
+export function provisionCard(f: CardFields) {
+  return { cardOwner: f.cardOwner, cardPan: cardDigits(f.cardNum), cardExpiryMonth: f.selectedMonth, cardExpiryYear: `20${f.selectedYear}`, cvv: f.cvc };
+}
+
+export type ProvisionStage = { kind: 'form' } | { kind: 'confirm'; cardMasked: string } | { kind: 'page'; url: string } | { kind: 'refused'; message: string };
+
+/** The page address for a record; the record travels in it only. */
+export const provisionUrl = (data: Omit<ProvisionData, 'merchant'> & { merchant: unknown }) => provisionPageUrl(Sabitler.paymentProvisionUrl, data as ProvisionData);
+
+/** What a page reply means for a card form: accepted with the reply, or refused with a text. */
+export function provisionVerdict(text: string): { accepted: true; reply: ThreeDResultMessage } | { accepted: false; message: string } {
+  const read = readPageReply(text);
+  if (read.kind === 'approved') return { accepted: true, reply: read.reply };
+  if (read.kind === 'refused') return { accepted: false, message: String(read.reply.responseMsg ?? '') };
+  // "session_error" or a text that is no reply: the card was not verified.
+  return { accepted: false, message: fm('a_system_error_occurred') };
+}
+
+export function ProvisionSheets({ stage, onCancel, onOk, onMessage, onClose, cover }: {
+  stage: ProvisionStage;
+  onCancel: () => void;
+  onOk: () => void;
+  onMessage: (text: string) => void;
+  onClose: () => void;
+  /** The renewal card update covers the page while a new address loads. */
+  cover?: { shown: boolean; onNavigation: (url: string) => void };
+}) {
+  return (
+    <>
+      <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
+        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>{stage.kind === 'confirm' ? stage.cardMasked : ''}</Text>
+        <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text')}</Text>
+        <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text1')}</Text>
+        <Text style={{ color: color.c_575656, fontSize: 11, fontWeight: 'bold' }}>{fm('provision_warning_text2')}</Text>
+        <SheetButtons buttons={[{ label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' }, { label: fm('ok'), onPress: onOk, testID: 'provision-ok', main: true }]} />
+      </Sheet>
+      {stage.kind === 'page' ? (
+        <Modal visible transparent={false} onRequestClose={() => undefined}>
+          <View style={{ flex: 1, backgroundColor: color.c_ffffff }} testID="provision-page-sheet">
+            <PaymentWebView url={stage.url} onMessage={onMessage} onNavigationState={cover?.onNavigation} testID="provision-page" />
+            <ProcessingCover visible={cover?.shown === true} />
+          </View>
+        </Modal>
+      ) : null}
+      <Sheet visible={stage.kind === 'refused'} testID="provision-refused">
+        <Text testID="provision-refused-text" style={{ textAlign: 'center', color: color.c_575656 }}>
+          {stage.kind === 'refused' ? stage.message : ''}
+        </Text>
+        <SmallButton testID="provision-refused-close" label={fm('close')} onPress={onClose} style={{ marginTop: 14 }} filled />
+      </Sheet>
+    </>
+  );
+}
