@@ -2,7 +2,7 @@
 // on a second port, socket.io on the first. Test mode adds /__test/ to script answers.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { fail } from './envelope.ts';
@@ -72,18 +72,53 @@ function decode(s: string): string {
   }
 }
 
-export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string): boolean {
+// Hashed build files never change under their name: a year in the cache, sent precompressed
+// when the build wrote a .br or .gz beside them. Everything else is checked again each time.
+const HASHED = /^assets\//;
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.txt', '.map']);
+
+/** The encodings the request accepts (q > 0), by name. */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const out = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && !(Number(q.slice(2)) > 0))) out.add(name);
+  }
+  return out;
+}
+
+function encodingFor(req: IncomingMessage | undefined, file: string): { suffix: string; name: string } | null {
+  if (!COMPRESSIBLE.has(extname(file))) return null;
+  const accepted = acceptedEncodings(req?.headers['accept-encoding']);
+  for (const [name, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    if (accepted.has(name) && existsSync(file + suffix)) return { suffix, name };
+  }
+  return null;
+}
+
+export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string, req?: IncomingMessage): boolean {
   const rel = normalize(decode(urlPath)).replace(/^([/\\])+/, '');
   const base = resolve(root);
   let file = resolve(base, rel);
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (!fallback) return false;
+    // A missing hashed file is a 404, not the page: a stale chunk must fail as a download.
+    if (!fallback || HASHED.test(rel.replace(/\\/g, '/'))) return false;
     file = join(base, fallback);
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  const hashed = HASHED.test(relative(base, file).replace(/\\/g, '/'));
+  const enc = encodingFor(req, file);
+  const headers: Record<string, string> = {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'x-content-type-options': 'nosniff',
+  };
+  if (COMPRESSIBLE.has(extname(file))) headers.vary = 'Accept-Encoding';
+  if (enc) headers['content-encoding'] = enc.name;
+  res.writeHead(200, headers);
+  res.end(readFileSync(enc ? file + enc.suffix : file));
   return true;
 }
 
@@ -201,7 +236,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (testMode && url.pathname.startsWith('/__test/')) return void control(req, res, url);
     if (gate.handle(url, req, res)) return;
     for (const f of features) if (f.files?.(url, req, res, state)) return;
-    if (!serveStatic(distDir, url.pathname, res, 'index.html')) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
+    if (!serveStatic(distDir, url.pathname, res, 'index.html', req)) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
   });
   const io = new SocketServer(server, { cors: { origin: false } });
   (globalThis as { __demoIo?: SocketServer }).__demoIo = io;

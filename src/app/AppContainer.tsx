@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AlertHost } from '../platform/alert';
 import { push } from '../platform/push';
-import { MainIntlProviderWrapper } from '../resources/intl';
+import { MainIntlProviderWrapper } from './IntlRoot';
 import { AppIndex } from './AppIndex';
 import { Sabitler } from '../core/Sabitler';
 import { runStartup, type StartupOutcome } from '../core/startup';

@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
-import { SideBar } from './SideBar';
+import type { SideBarNavigation } from './SideBar';
 import { prefetchScreens, screenFor } from './lazyScreen';
 import { routesOf } from './routes';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
@@ -38,14 +39,30 @@ function Tabs() {
   );
 }
 
+// The side menu (and the icon font of its links) comes down and mounts at its first opening.
+type SideBarComponent = React.ComponentType<{ navigation: SideBarNavigation }>;
+let sideBar: SideBarComponent | null = null;
+const loadSideBar = () => import('./SideBar').then((m) => (sideBar = m.SideBar));
+
 function DrawerContent(props: DrawerContentComponentProps) {
-  return <SideBar navigation={props.navigation} />;
+  const open = useDrawerStatus() === 'open';
+  const [Side, setSide] = React.useState<SideBarComponent | null>(() => (open ? sideBar : null));
+  React.useEffect(() => {
+    if (!open || Side) return;
+    let alive = true;
+    loadSideBar().then((c) => alive && setSide(() => c), () => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [open, Side]);
+  if (!Side) return <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <Side navigation={props.navigation} />;
 }
 
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
   // The screens the main screen leads to come down while the app is idle, so a tap does not wait.
-  React.useEffect(() => prefetchScreens(mainRoutes), []);
+  React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar]), []);
   return (
     <Drawer.Navigator
       UNSTABLE_router={navigateOnce}

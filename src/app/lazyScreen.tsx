@@ -60,9 +60,12 @@ export function loadScreen(def: RouteDef): Promise<ScreenComponent> {
 }
 
 /** Fetches screens in the background, one after the other, when the app is idle. */
-export function prefetchScreens(defs: readonly RouteDef[]): () => void {
+export function prefetchScreens(defs: readonly RouteDef[], first: readonly (() => Promise<unknown>)[] = []): () => void {
   let stopped = false;
-  const queue = defs.filter((d) => d.load && !entryOf(d).loaded);
+  const queue: (() => Promise<unknown>)[] = [
+    ...first,
+    ...defs.filter((d) => d.load && !entryOf(d).loaded).map((d) => () => loadScreen(d)),
+  ];
   const idle = (fn: () => void) => {
     const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
     if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 2000 });
@@ -70,9 +73,9 @@ export function prefetchScreens(defs: readonly RouteDef[]): () => void {
   };
   const next = () => {
     if (stopped) return;
-    const d = queue.shift();
-    if (!d) return;
-    loadScreen(d).then(() => idle(next), () => idle(next));
+    const job = queue.shift();
+    if (!job) return;
+    job().then(() => idle(next), () => idle(next));
   };
   idle(next);
   return () => {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { WebClient } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -20,8 +20,8 @@ export interface DashboardInfoProps {
   onClose?: () => void;
 }
 
-const shownText = z.union([z.string(), z.number()]).transform(String);
-const cardSchema = z.object({ id: z.unknown(), value: shownText, description: shownText.catch('') });
+const shownText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+const cardSchema = z.object({ id: z.unknown(), value: shownText, description: z.catch(shownText, '') });
 
 /** The cards of an answer; anything that is not a list of cards counts as no cards. */
 export function parseDashboard(data: unknown): DashboardInfoItem[] {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { WebClient } from '../core/WebClient';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';

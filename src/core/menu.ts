@@ -1,6 +1,6 @@
 // Builds the side-menu list and the main-screen tiles from the company parameters' `menus`.
 // Pure: the caller hands in what it knows of the session and applies the result.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { MenuEntry } from './records';
 
 export interface MenuContext {
@@ -77,20 +77,18 @@ export const menuTable: Readonly<Record<string, Target | null>> = {
   in_app_page: 'UygulamaIciSayfa',
 };
 
-const str = z.string().nullish().catch(null);
+const str = z.catch(z.nullish(z.string()), null);
 const rowSchema = z.object({
-  sort: z.union([z.number(), z.string()]).nullish().catch(null),
-  menu: z
-    .object({
-      processCode: str,
-      menuID: z.coerce.number().nullish().catch(null),
-      icon: str,
-      title: str,
-      fontColor: str,
-      mainMenu: z.boolean().nullish().catch(null),
-      link: str,
-    })
-    .loose(),
+  sort: z.catch(z.nullish(z.union([z.number(), z.string()])), null),
+  menu: z.looseObject({
+    processCode: str,
+    menuID: z.catch(z.nullish(z.coerce.number()), null),
+    icon: str,
+    title: str,
+    fontColor: str,
+    mainMenu: z.catch(z.nullish(z.boolean()), null),
+    link: str,
+  }),
 });
 type Row = z.infer<typeof rowSchema>;
 

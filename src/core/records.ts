@@ -1,6 +1,7 @@
 // Records shared across features: sign-in, branch, member, saved logins, menus, company data.
 // Outside data is parsed with the schemas here; a failed parse gives null, never a throw.
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 
 /** Body of POST Mobile/Login and Mobile/Devices/RegisterRequest. `text` is never sent. */
 export interface DeviceLoginBody {
@@ -203,57 +204,47 @@ export interface SpecialAppInfo {
 // ---- parsing of outside data ----
 
 const text = z.string();
-const id = z.coerce.number().int();
+const id = z.pipe(z.coerce.number(), z.int());
+const blank = z.catch(z.string(), '');
 
-const branchRefSchema = z.object({ branchID: id, branchName: z.string().catch('') }).loose();
+const branchRefSchema = z.looseObject({ branchID: id, branchName: blank });
 
-export const loginDataSchema = z
-  .object({
-    access_token: text,
-    branches: z.array(branchRefSchema).catch([]),
-    hasMissingInformation: z.boolean().optional().catch(undefined),
-    missingInformationMessage: z.string().nullish(),
-    memberInfo: z
-      .object({ firstName: z.string().catch(''), lastName: z.string().catch(''), username: z.string().catch(''), memberID: id })
-      .loose()
-      .nullish(),
-  })
-  .loose();
+export const loginDataSchema = z.looseObject({
+  access_token: text,
+  branches: z.catch(z.array(branchRefSchema), []),
+  hasMissingInformation: z.catch(z.optional(z.boolean()), undefined),
+  missingInformationMessage: z.nullish(z.string()),
+  memberInfo: z.nullish(z.looseObject({ firstName: blank, lastName: blank, username: blank, memberID: id })),
+});
 
 // The backend sends null for an unset text or flag; that must not cost the session its branch.
-const optionalText = z.string().optional().catch(undefined);
-const optionalFlag = z.boolean().optional().catch(undefined);
+const optionalText = z.catch(z.optional(z.string()), undefined);
+const optionalFlag = z.catch(z.optional(z.boolean()), undefined);
 
-export const memberBranchSchema = z
-  .object({
-    branchID: id,
-    branchName: optionalText,
-    sportsClubName: optionalText,
-    logoPath: optionalText,
-    hidePelmiroLogos: optionalFlag,
-  })
-  .loose();
+export const memberBranchSchema = z.looseObject({
+  branchID: id,
+  branchName: optionalText,
+  sportsClubName: optionalText,
+  logoPath: optionalText,
+  hidePelmiroLogos: optionalFlag,
+});
 
-export const memberInfoSchema = z
-  .object({
-    firstName: z.string().catch(''),
-    lastName: z.string().catch(''),
-    email: z.string().catch(''),
-    memberID: id,
-    pushToken: z.string().nullish(),
-  })
-  .loose();
+export const memberInfoSchema = z.looseObject({
+  firstName: blank,
+  lastName: blank,
+  email: blank,
+  memberID: id,
+  pushToken: z.nullish(z.string()),
+});
 
-export const savedLoginSchema = z
-  .object({
-    username: z.string().optional(),
-    password: z.string().optional(),
-    kullaniciAdi: z.string().optional(),
-    sifre: z.string().optional(),
-    isletmeKodu: z.string().optional(),
-    beniHatirla: z.boolean().optional(),
-  })
-  .loose();
+export const savedLoginSchema = z.looseObject({
+  username: z.optional(z.string()),
+  password: z.optional(z.string()),
+  kullaniciAdi: z.optional(z.string()),
+  sifre: z.optional(z.string()),
+  isletmeKodu: z.optional(z.string()),
+  beniHatirla: z.optional(z.boolean()),
+});
 
 export const savedAccountSchema = z.object({
   userEmail: z.string(),
@@ -261,10 +252,10 @@ export const savedAccountSchema = z.object({
   userCompanyCode: z.string(),
 });
 
-/** Parses with `schema`; null instead of a throw. */
-export function parseOrNull<T>(schema: z.ZodType<T>, value: unknown): T | null {
-  const r = schema.safeParse(value);
-  return r.success ? r.data : null;
+/** Parses with `schema` (either zod flavour); null instead of a throw. */
+export function parseOrNull<T>(schema: $ZodType<T>, value: unknown): T | null {
+  const r = z.safeParse(schema, value);
+  return r.success ? (r.data as T) : null;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

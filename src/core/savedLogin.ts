@@ -1,6 +1,6 @@
 // The saved session and the saved accounts. They hold passwords, so they live only in the
 // protected credential store, never in plain storage and never in a log.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { secureStore } from '../platform/secureStore';
 import { savedAccountSchema, savedLoginSchema, type SavedAccount, type SavedLogin } from './records';
 
@@ -69,7 +69,7 @@ export async function readSavedAccounts(): Promise<SavedAccount[]> {
 }
 
 export function writeSavedAccounts(list: SavedAccount[]): Promise<void> {
-  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.array(savedAccountSchema).parse(list)));
+  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.parse(z.array(savedAccountSchema), list)));
 }
 
 const same = (a: SavedAccount, b: SavedAccount) =>

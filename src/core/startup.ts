@@ -1,6 +1,6 @@
 // The start-up sequence of the root: network probe, push prompt, base URL, portal mode, colours.
 // It decides between the connection-error screen, the system-error screen and the running app.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { push } from '../platform/push';
@@ -44,7 +44,7 @@ function lookup(path: string): Promise<Lookup> {
   });
 }
 
-const baseApiSchema = z.object({ baseUrl: z.string().min(1), isPortalMode: z.boolean().nullish() });
+const baseApiSchema = z.object({ baseUrl: z.string().check(z.minLength(1)), isPortalMode: z.nullish(z.boolean()) });
 
 /** What the report says of a failure: its message and status, nothing of the request. */
 function describeFailure(l: Lookup | { kind: 'invalid'; res: WebResponse }): { message: string; status: number | null } {

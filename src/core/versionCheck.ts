@@ -1,5 +1,5 @@
 // The forced-update rule of the version file and the opened-push record the start-up keeps.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { DeviceInfo } from '../platform/device';
 import type { PushNotification } from '../platform/push';
 import { Sabitler } from './Sabitler';
@@ -9,18 +9,17 @@ import { isRecord, type PushRedirect } from './records';
 
 // --- version check ---------------------------------------------------------------------------
 
-const flag = z.boolean().catch(false);
-const versionSchema = z
-  .object({
-    ios_force_update: flag.optional(),
-    ios_min_version: z.unknown().optional(),
-    android_force_update: flag.optional(),
-    android_min_version: z.unknown().optional(),
-    ios_store_link: z.string().optional().catch(undefined),
-    android_store_link: z.string().optional().catch(undefined),
-    huawei_store_link: z.string().optional().catch(undefined),
-  })
-  .loose();
+const flag = z.catch(z.boolean(), false);
+const link = z.catch(z.optional(z.string()), undefined);
+const versionSchema = z.looseObject({
+  ios_force_update: z.optional(flag),
+  ios_min_version: z.optional(z.unknown()),
+  android_force_update: z.optional(flag),
+  android_min_version: z.optional(z.unknown()),
+  ios_store_link: link,
+  android_store_link: link,
+  huawei_store_link: link,
+});
 export type VersionFile = z.infer<typeof versionSchema>;
 
 /** Leading integer of a number or text; 0 when there is none. */

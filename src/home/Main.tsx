@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DashboardInfo } from '../components/DashboardInfo';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -45,15 +45,15 @@ export interface MainProps {
 }
 
 const balanceSchema = z.object({
-  balance: z.number().optional().catch(undefined),
-  balanceFormatted: z.string().optional().catch(undefined),
-  maximumUsageRate: z.number().optional().catch(undefined),
+  balance: z.catch(z.optional(z.number()), undefined),
+  balanceFormatted: z.catch(z.optional(z.string()), undefined),
+  maximumUsageRate: z.catch(z.optional(z.number()), undefined),
 });
 
 const redirectSchema = z.object({
   menuId: z.union([z.string(), z.number()]),
-  referenceId: z.union([z.string(), z.number()]).optional().catch(undefined),
-  referenceNo: z.union([z.string(), z.number()]).optional().catch(undefined),
+  referenceId: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
+  referenceNo: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
 });
 
 /** The push data as a redirect when it names a screen (a `menuId`); null otherwise. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
+import { preloadQrCode } from '../platform/qrCode';
+
+beforeAll(() => preloadQrCode());
 import type { QrPass } from './useQrPass';
 
 const post = vi.hoisted(() => vi.fn());

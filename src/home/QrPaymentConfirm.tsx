@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { WebClient } from '../core/WebClient';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
@@ -12,7 +12,7 @@ import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
 
 const GREEN = '#79c040';
 
-const confirmAnswer = z.object({ isSuccessful: z.boolean().optional(), errorMessage: z.string().nullish() });
+const confirmAnswer = z.object({ isSuccessful: z.optional(z.boolean()), errorMessage: z.nullish(z.string()) });
 
 export interface QrPaymentConfirmProps {
   data: QrResultEvent;

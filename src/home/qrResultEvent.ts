@@ -1,6 +1,6 @@
 // The payload of the pass socket's `qrResult` event: JSON text of a list whose first record is
 // either a gate verdict or a payment request.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export interface QrResultEvent {
   memberid?: number | string;
@@ -13,29 +13,25 @@ export interface QrResultEvent {
   transactionid?: number | string;
 }
 
-const idOrText = z.union([z.number(), z.string()]).optional().catch(undefined);
+const idOrText = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 // Shown as sent: numbers become their text, anything else is left out.
-const shownText = z
-  .union([z.string(), z.number().transform(String)])
-  .optional()
-  .catch(undefined);
+const shownText = z.catch(z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])), undefined);
 
 const itemSchema = z.object({ Name: shownText, Price: shownText });
 
 const eventSchema = z.object({
   memberid: idOrText,
-  isPayment: z.boolean().optional().catch(undefined),
+  isPayment: z.catch(z.optional(z.boolean()), undefined),
   status: idOrText,
   text: shownText,
   totalPrice: shownText,
-  items: z
-    .array(z.unknown())
-    .transform((rows) => rows.flatMap((row) => {
+  items: z.catch(
+    z.optional(z.pipe(z.array(z.unknown()), z.transform((rows: unknown[]) => rows.flatMap((row) => {
       const r = itemSchema.safeParse(row);
       return r.success ? [r.data] : [];
-    }))
-    .optional()
-    .catch(undefined),
+    })))),
+    undefined,
+  ),
   transactionId: idOrText,
   transactionid: idOrText,
 });

@@ -5,7 +5,7 @@
 // lives in one engine held by a ref; React state only mirrors it for drawing.
 import * as React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { WebClient, type WebResponse } from '../core/WebClient';
@@ -16,6 +16,7 @@ import { showAlert } from '../platform/alert';
 import { brightness } from '../platform/brightness';
 import { linking } from '../platform/linking';
 import { location, type LocationPermissionStatus } from '../platform/location';
+import { preloadQrCode } from '../platform/qrCode';
 import { socket as socketService, type SocketHandle } from '../platform/socket';
 import { vibration } from '../platform/vibration';
 import { fm } from '../resources/intl';
@@ -56,9 +57,9 @@ export function resetFixFailures(): void {
 }
 
 const tokenAnswer = z.object({
-  isSuccessful: z.boolean().optional(),
-  data: z.unknown().optional(),
-  errorMessage: z.string().nullish(),
+  isSuccessful: z.optional(z.boolean()),
+  data: z.optional(z.unknown()),
+  errorMessage: z.nullish(z.string()),
 });
 
 function tokenText(data: unknown): string {
@@ -125,6 +126,8 @@ class PassEngine {
 
   showQrCode = (): void => {
     if (this.view.showQrCode) return;
+    // The code's renderer comes down beside the token request.
+    preloadQrCode().catch(() => undefined);
     void brightness.setBrightness(1);
     this.raiseVeil();
     this.dropSocket();

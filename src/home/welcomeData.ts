@@ -1,16 +1,18 @@
 // The welcome screen's content: the lenient parse of the Mobile/MainScreen answer, the group list
 // built from it, and the pure rules its cards follow. Nothing here draws.
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import type { $ZodShape } from 'zod/v4/core';
 import { isRecord } from '../core/records';
 
 // Rows keep every field the backend sent (detail screens get the whole record); only the fields
 // read here are checked, and a wrong one is dropped instead of failing the whole answer.
-const text = z.union([z.string(), z.number()]).optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
+const text = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const flag = z.catch(z.optional(z.boolean()), undefined);
+const recordOrAbsent = z.transform((v: unknown): unknown => (isRecord(v) ? v : undefined));
 
 /** A list of records; anything else counts as absent, and rows that are no records are skipped. */
-const rows = <T extends z.ZodType>(row: T) =>
-  z.preprocess((v) => (Array.isArray(v) ? v.filter(isRecord) : undefined), z.array(row).optional()).catch(undefined);
+const rows = <T extends z.ZodMiniType>(row: T) =>
+  z.catch(z.pipe(z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isRecord) : undefined)), z.optional(z.array(row))), undefined);
 
 const bannerSchema = z.looseObject({ photoPath: text, photoTitle: text, linkType: text, link: text });
 const optionsSchema = z.looseObject({ disableScroll: flag, scrollTime: text, disableShadow: flag });
@@ -23,18 +25,19 @@ const trainerSchema = z.looseObject({ trainerID: text, name: text, photoPath: te
 const bannerItemSchema = z.looseObject({ coverPhotoPath: text, title: text, itemId: text });
 
 /** A present group record; anything but a record counts as absent. */
-const block = <T extends z.ZodRawShape>(shape: T) =>
-  z.preprocess((v) => (isRecord(v) ? v : undefined), z.looseObject({ orderNo: text, ...shape }).optional()).catch(undefined);
+const block = <T extends $ZodShape>(shape: T) =>
+  z.catch(z.pipe(recordOrAbsent, z.optional(z.looseObject({ orderNo: text, ...shape }))), undefined);
 
 const categorySchema = z.looseObject({ categoryId: text, categoryName: text, orderNo: text, items: rows(bannerItemSchema) });
 
 const mainScreenSchema = z.looseObject({
-  mainScreen: z
-    .preprocess((v) => (isRecord(v) ? v : undefined), z.looseObject({
+  mainScreen: z.catch(
+    z.pipe(recordOrAbsent, z.optional(z.looseObject({
       screen: rows(bannerSchema),
-      options: z.preprocess((v) => (isRecord(v) ? v : undefined), optionsSchema.optional()).catch(undefined),
-    }).optional())
-    .catch(undefined),
+      options: z.catch(z.pipe(recordOrAbsent, z.optional(optionsSchema)), undefined),
+    }))),
+    undefined,
+  ),
   categories: rows(categorySchema),
   groupLessons: block({ groupLesson: rows(studioItemSchema) }),
   lessons: block({ lesson: rows(lessonSchema) }),

@@ -8,3 +8,6 @@ export const QrCode: QrCodeComponent = ({ value, size, color = '#000', backgroun
   // An empty value would make the renderer throw.
   <QRCode value={value || ' '} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={4} testID={testID} />
 );
+
+/** The phone bundle carries the renderer; nothing to fetch. */
+export const preloadQrCode = (): Promise<void> => Promise.resolve();

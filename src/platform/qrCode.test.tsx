@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { QrCode } from './qrCode';
+import { QrCode, preloadQrCode } from './qrCode';
+
+beforeAll(() => preloadQrCode());
 
 describe('QR code renderer', () => {
   it('draws the code as SVG at the given size', () => {

@@ -9,3 +9,5 @@ export interface QrCodeProps {
 }
 
 export type QrCodeComponent = (props: QrCodeProps) => React.ReactElement | null;
+
+export type PreloadQrCode = () => Promise<void>;

@@ -4,13 +4,9 @@ import { IntlProvider, type IntlShape } from 'react-intl';
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/en';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { storage } from '../platform/storage';
-import { useAppSelector } from '../core/store';
-import { setLangFired, setLanguage } from '../core/store/operations';
-import type { LanguageCodeEntry } from '../core/records';
 import { trMessages } from './messages/tr';
-import { enMessages } from './messages/en';
 
 export type MessageTable = Record<string, string>;
 type Primitive = string | number | boolean | null | undefined;
@@ -20,7 +16,23 @@ export const DEFAULT_LOCALE = 'tr';
 export const LANGUAGE_KEY = 'language';
 export const translateKey = (code: string): string => `translate-${code}`;
 
-const builtIn: Record<string, MessageTable> = { tr: trMessages, en: enMessages };
+/** A language the club can list: its code and the address of its translation file. */
+export interface LanguageCodeEntry {
+  code: string;
+  filePath: string;
+}
+
+// Turkish is the default and comes with the app; English only when it is chosen or stored.
+const builtIn: Record<string, () => Promise<MessageTable>> = {
+  tr: async () => trMessages,
+  en: () => import('./messages/en').then((m) => m.enMessages),
+};
+
+/** The table the app carries for `code`, or null when it carries none. */
+export async function builtInTable(code: string): Promise<MessageTable | null> {
+  const load = builtIn[code];
+  return load ? load() : null;
+}
 
 /** Wraps one formatter of the message provider. */
 export class IntlHelper {
@@ -73,7 +85,7 @@ export async function readFromStorage(code: string): Promise<MessageTable | null
   } catch {
     // a corrupt copy is as good as none
   }
-  return builtIn[code] ?? null;
+  return builtInTable(code);
 }
 
 /**
@@ -117,65 +129,4 @@ export const IntlContext = React.createContext<IntlContextValue>({
 });
 
 // Missing keys fall back to "MS: key" by design; nothing is worth a console line here.
-const ignoreErrors = (): void => undefined;
-
-export function MainIntlProviderWrapper({ children }: { children?: React.ReactNode }) {
-  const language = useAppSelector((s) => s.language);
-  const languageCodes = useAppSelector((s) => s.languageCodes);
-  const langFired = useAppSelector((s) => s.langFired);
-  const [state, setState] = React.useState<IntlState>({ locale: '', messages: trMessages });
-
-  const codesRef = React.useRef(languageCodes);
-  codesRef.current = languageCodes;
-  // Overlapping changes: the one started last decides, so the table and the store's language agree.
-  const runRef = React.useRef(0);
-
-  dayjs.locale(language);
-
-  const apply = React.useCallback(async (code: string) => {
-    const run = ++runRef.current;
-    const messages = await getTranslate(code, codesRef.current);
-    if (run === runRef.current) setState({ locale: code, messages });
-  }, []);
-
-  const switchLanguage = React.useCallback(
-    async (code: string) => {
-      setLanguage(code);
-      storage.setItem(LANGUAGE_KEY, code).catch(() => undefined);
-      await apply(code);
-    },
-    [apply],
-  );
-
-  React.useEffect(() => {
-    if (languageCodes.length === 0 || langFired) return;
-    setLangFired(true);
-    void (async () => {
-      let code = DEFAULT_LOCALE;
-      try {
-        code = (await storage.getItem(LANGUAGE_KEY)) || DEFAULT_LOCALE;
-      } catch {
-        // unreadable storage: Turkish
-      }
-      if (code === DEFAULT_LOCALE) return;
-      setLanguage(code);
-      await apply(code);
-    })();
-  }, [languageCodes, langFired, apply]);
-
-  const value = React.useMemo(() => ({ state, switchLanguage }), [state, switchLanguage]);
-
-  return (
-    <IntlContext.Provider value={value}>
-      <IntlProvider
-        key={state.locale}
-        locale={state.locale || DEFAULT_LOCALE}
-        messages={state.messages ?? {}}
-        defaultLocale={DEFAULT_LOCALE}
-        onError={ignoreErrors}
-      >
-        {children}
-      </IntlProvider>
-    </IntlContext.Provider>
-  );
-}
+export const ignoreIntlErrors = (): void => undefined;

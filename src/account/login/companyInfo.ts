@@ -1,5 +1,5 @@
 // The club's public profile (GET Mobile/CompanyInfo/<code>) as the login screens read it.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Sabitler } from '../../core/Sabitler';
 import { WebClient } from '../../core/WebClient';
 import { setLanguage, setLanguageCodes } from '../../core/AppActions';
@@ -7,23 +7,23 @@ import type { LanguageCodeEntry } from '../../core/records';
 import { enc } from '../../core/urlParam';
 import { readEnvelope } from './envelope';
 
-const languageCodeSchema = z.object({ code: z.string(), filePath: z.string().catch('') });
+const languageCodeSchema = z.object({ code: z.string(), filePath: z.catch(z.string(), '') });
+const maybeText = z.catch(z.nullish(z.string()), null);
+const maybeFlag = z.catch(z.nullish(z.boolean()), null);
 
 // Only the fields the login screens and the sign-up read are checked; the rest is kept.
-export const companyInfoSchema = z
-  .object({
-    logoPath: z.string().nullish().catch(null),
-    sportsClubName: z.string().nullish().catch(null),
-    isGuestLogin: z.boolean().nullish().catch(null),
-    isMobileMemberRegister: z.boolean().nullish().catch(null),
-    hidePelmiroLogos: z.boolean().nullish().catch(null),
-    hasIYS: z.boolean().nullish().catch(null),
-    isWelcomeScreen: z.boolean().nullish().catch(null),
-    hasKVKKAgreement: z.boolean().nullish().catch(null),
-    hasMemberAgreement: z.boolean().nullish().catch(null),
-    languageCodes: z.array(languageCodeSchema).nullish().catch(null),
-  })
-  .loose();
+export const companyInfoSchema = z.looseObject({
+  logoPath: maybeText,
+  sportsClubName: maybeText,
+  isGuestLogin: maybeFlag,
+  isMobileMemberRegister: maybeFlag,
+  hidePelmiroLogos: maybeFlag,
+  hasIYS: maybeFlag,
+  isWelcomeScreen: maybeFlag,
+  hasKVKKAgreement: maybeFlag,
+  hasMemberAgreement: maybeFlag,
+  languageCodes: z.catch(z.nullish(z.array(languageCodeSchema)), null),
+});
 
 export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
 

@@ -1,12 +1,12 @@
 // Reading the backend's answers on the login screens: a body that is not an envelope reads as a
 // refusal without a message, never as a crash.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const envelopeSchema = z.object({
-  isSuccessful: z.boolean().catch(false),
+  isSuccessful: z.catch(z.boolean(), false),
   data: z.unknown(),
-  errorCode: z.coerce.number().catch(0),
-  errorMessage: z.string().nullish().catch(null),
+  errorCode: z.catch(z.coerce.number(), 0),
+  errorMessage: z.catch(z.nullish(z.string()), null),
 });
 
 export type Envelope = z.infer<typeof envelopeSchema>;

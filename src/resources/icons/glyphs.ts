@@ -1,15 +1,9 @@
-// Glyph name -> code point of the "icomoon" font, read from its IcoMoon selection table.
-import selection from './selection.json';
+// Glyph name -> code point of the "icomoon" font, generated from its IcoMoon selection table.
+import { glyphTable } from './glyphCodes.generated';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 
-interface SelectionEntry {
-  properties: { name: string; code: number };
-}
-
-export const glyphCodes: ReadonlyMap<string, number> = new Map(
-  (selection.icons as SelectionEntry[]).map((e) => [e.properties.name, e.properties.code]),
-);
+export const glyphCodes: ReadonlyMap<string, number> = new Map(Object.entries(glyphTable));
 
 /** The character that draws `name`, or null for a name the font lacks. */
 export function glyphChar(name: string): string | null {
