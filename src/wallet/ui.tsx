@@ -92,6 +92,7 @@ export const day = (value: string | null | undefined, format = 'DD MMMM YYYY') =
 
 /** A ring share in per cent, clamped to 0–100; a total of 0 or no number gives 0. */
 export function usedShare(left: number | null | undefined, total: number | null | undefined): number {
+  if (left === null || left === undefined || total === null || total === undefined) return 0;
   const l = Number(left);
   const t = Number(total);
   if (!Number.isFinite(l) || !Number.isFinite(t) || t <= 0) return 0;
