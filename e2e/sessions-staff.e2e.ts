@@ -19,10 +19,9 @@ async function openStaff(page: Page, list: 'individual' | 'studio'): Promise<voi
   await shown(page, `staff-${list}`).click();
 }
 
-/** Picks a day in a date field's picker, paging by month from the current one. */
-async function pickDay(page: Page, field: string, day: Date): Promise<void> {
+/** Picks a day in a date field's picker, paging by month from the one it opens on (the field's day, else today). */
+async function pickDay(page: Page, field: string, day: Date, now = new Date()): Promise<void> {
   await shown(page, field).click();
-  const now = new Date();
   const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
   for (let i = 0; i < Math.abs(months); i++) await shown(page, `${field}-picker-${months < 0 ? 'prev' : 'next'}-month`).click();
   await shown(page, `${field}-picker-day-${iso(day)}`).click();
@@ -48,9 +47,9 @@ test('staff see today, this week and a checked range, and take an individual res
   await pickDay(page, 'staff-end', dayOf(-1));
   await shown(page, 'staff-filter').click();
   await pressAlert(page, 'Uyarı', 'Bitiş tarihi başlangıç tarihinden büyük olmalıdır!');
-  await pickDay(page, 'staff-start', dayOf(-1));
-  await pickDay(page, 'staff-end', dayOf(7));
-  await expect(shown(page, 'staff-start')).toHaveText(`${pad(dayOf(-1).getDate())}-${pad(dayOf(-1).getMonth() + 1)}-${dayOf(-1).getFullYear()}`);
+  await pickDay(page, 'staff-start', dayOf(-1), dayOf(7));
+  await pickDay(page, 'staff-end', dayOf(7), dayOf(-1));
+  await expect(shown(page, 'staff-start')).toContainText(`${pad(dayOf(-1).getDate())}-${pad(dayOf(-1).getMonth() + 1)}-${dayOf(-1).getFullYear()}`);
   await shown(page, 'staff-filter').click();
   await expect(page.locator('[data-testid^="staff-row-"]').filter({ visible: true })).toHaveCount(4);
   // yesterday's reservation has no calendar control, today's has

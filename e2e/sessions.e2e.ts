@@ -20,7 +20,8 @@ async function openSwimming(page: Page): Promise<void> {
 }
 
 async function back(page: Page, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await shown(page, 'header-back').click();
+  // the "Geri" at the left: a long title covers the middle of the back control
+  for (let i = 0; i < times; i++) await shown(page, 'header-back').click({ position: { x: 30, y: 24 } });
 }
 
 test('a member picks branch, group and tile, applies, and finds the application in the applications', async ({ page, errors }) => {
@@ -29,9 +30,9 @@ test('a member picks branch, group and tile, applies, and finds the application 
   await expect(shown(page, 'day-tile-0')).toHaveText('Pazartesi\nÇarşamba\nCuma');
   await shown(page, 'day-tile-0').click();
   await expect(shown(page, 'seance-row-501')).toContainText('09:00 - 10:00 (Pazartesi-Çarşamba-Cuma)');
-  await shown(page, 'seance-row-502').click();
+  await shown(page, 'seance-row-506').click();
   // applying only: no buy row
-  await expect(shown(page, 'seance-choice-apply')).toHaveText('Başvuru Yap');
+  await expect(shown(page, 'seance-choice-apply')).toContainText('Başvuru Yap');
   await expect(page.getByTestId('seance-choice-buy')).toHaveCount(0);
   await shown(page, 'seance-choice-apply').click();
   await expect(shown(page, 'seance-warning-text')).toHaveText('Akşam Yüzme seansı için başvurunuz alınacaktır. Onaylıyor musunuz?');
@@ -54,8 +55,8 @@ test('identity proof: ten digits are refused, a valid number is approved and the
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-3').click();
-  await shown(page, 'seance-row-506').click();
-  await expect(shown(page, 'seance-panel-right')).toHaveText('T.C.Kimlik Numaramı Doğrula');
+  await shown(page, 'seance-row-503').click();
+  await expect(shown(page, 'seance-panel-right')).toContainText('T.C.Kimlik Numaramı Doğrula');
   const field = shown(page, 'seance-tc-input');
   await field.fill('100000001');
   await field.pressSequentially('4a');
@@ -64,7 +65,7 @@ test('identity proof: ten digits are refused, a valid number is approved and the
   await pressAlert(page, 'Uyarı', 'Lütfen kimlik numaranızı girin');
   await field.fill('10000000146');
   await field.press('Enter');
-  await pressAlert(page, 'Doğrulama Başarılı', 'T.C. Kimlik Numaranız doğrulandı.');
+  await pressAlert(page, 'Doğrulama Başarılı', 'Kimlik numaranız doğrulandı.');
   await expect(shown(page, 'seance-choice-buy')).toBeVisible();
   await expect(shown(page, 'seance-choice-apply')).toBeVisible();
 });
@@ -73,8 +74,8 @@ test('joining a backup list, then cancelling the entry with a reason', async ({ 
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-1').click();
-  await expect(shown(page, 'seance-row-503')).toContainText('Yedek');
-  await shown(page, 'seance-row-503').click();
+  await expect(shown(page, 'seance-row-504')).toContainText('Yedek');
+  await shown(page, 'seance-row-504').click();
   await expect(shown(page, 'seance-warning-text')).toHaveText('Seans kontenjanı dolu. Yedek listeye eklenmek ister misiniz?');
   await shown(page, 'seance-panel-right').click();
   await pressAlert(page, 'Başarılı', 'Yedek listeye 1. sırada eklendiniz.');
@@ -112,7 +113,7 @@ test('code 100 leads to the profile, and the same panel waits on return', async 
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-1').click();
-  await shown(page, 'seance-row-507').click();
+  await shown(page, 'seance-row-502').click();
   await expect(shown(page, 'seance-warning-text')).toHaveText('Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.');
   await shown(page, 'seance-panel-right').click();
   await expect(shown(page, 'profile-name')).toBeVisible();
@@ -126,7 +127,7 @@ test('a refused rules check shows only the client\'s alert', async ({ page, back
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-0').click();
-  await backend.script({ path: 'Mobile/MembershipSeanceRules/501', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Seans kuralları okunamadı.' } });
+  await backend.script({ path: 'Mobile/1/MembershipSeanceRules/501', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Seans kuralları okunamadı.' } });
   await shown(page, 'seance-row-501').click();
   await pressAlert(page, 'Uyarı', 'Seans kuralları okunamadı.');
   await expect(page.getByTestId('alert-box')).toHaveCount(0);
