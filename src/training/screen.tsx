@@ -12,6 +12,7 @@ export interface TrainingNavigation {
   goBack(): void;
   popToTop?(): void;
   addListener?(event: 'focus', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface TrainingScreenProps<P = unknown> {
@@ -57,15 +58,33 @@ export function listOf<T>(answer: WebResponse | null | undefined): T[] | null {
 /** A refused call has had its alert from the client; the screen keeps its state. */
 export const keep = (): undefined => undefined;
 
-/** Runs `load` each time the screen comes into view, its first showing included. */
+/**
+ * Runs `load` each time the screen comes into view, its first showing included. A screen that
+ * loads on first use mounts after the navigator's first focus event, so a screen already in
+ * focus loads at once, and a focus event that follows in the same turn is the same showing.
+ */
 export function useOnFocus(navigation: TrainingNavigation, load: () => void, enabled = true): void {
   const latest = React.useRef(load);
   latest.current = load;
   React.useEffect(() => {
     if (!enabled) return undefined;
-    if (navigation.addListener) return navigation.addListener('focus', () => latest.current());
-    latest.current();
-    return undefined;
+    const focusedNow = navigation.isFocused?.() === true;
+    let sameShowing = focusedNow;
+    if (focusedNow || !navigation.addListener) latest.current();
+    const off = navigation.addListener?.('focus', () => {
+      if (sameShowing) {
+        sameShowing = false;
+        return;
+      }
+      latest.current();
+    });
+    const settle = setTimeout(() => {
+      sameShowing = false;
+    }, 0);
+    return () => {
+      clearTimeout(settle);
+      off?.();
+    };
   }, [navigation, enabled]);
 }
 
