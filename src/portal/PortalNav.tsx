@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NavigationAction, Router } from '@react-navigation/routers';
 import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
@@ -84,14 +84,21 @@ export function topRouteName(tabState: { routes: readonly { state?: AnyState }[]
   return stack.routes[i]?.name ?? 'Home';
 }
 
+interface StackNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** The portal stack's own navigation, which the footer's taps go to. */
+const StackNavigationContext = React.createContext<React.RefObject<StackNavigation | null> | null>(null);
+
 export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const member = useAppSelector((s) => s.member);
   const company = useAppSelector((s) => s.company);
+  const stackNavigation = React.useContext(StackNavigationContext);
   const active = _getPageIndex(topRouteName(state as unknown as { routes: { state?: AnyState }[] }));
 
   const go = (name: string, params?: object) => {
-    const stackKey = (state.routes[0]?.state as { key?: string } | undefined)?.key;
-    if (stackKey) navigation.dispatch({ ...CommonActions.navigate(name, params), target: stackKey });
+    if (stackNavigation?.current) stackNavigation.current.navigate(name, params);
     else navigation.navigate('Home', { screen: name, params });
   };
   const taps = [
@@ -111,7 +118,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
     <View style={styles.footer} testID="portal-footer">
       {FOOTER_ITEMS.map((item, i) => (
         <Pressable key={item.glyph} testID={item.testID} accessibilityRole="button" accessibilityState={{ selected: i === active }} onPress={taps[i]}>
-          <Icon name={item.glyph} size={28} color={i === active ? ON : OFF} />
+          <Icon name={item.glyph} size={28} color={i === active ? ON : OFF} testID={`${item.testID}-icon${i === active ? '-on' : ''}`} />
         </Pressable>
       ))}
     </View>
@@ -125,8 +132,17 @@ const white = { backgroundColor: '#fff' };
 
 function PortalStackOf(screens: ReadonlyArray<PortalScreen>) {
   return function PortalStack() {
+    const stackNavigation = React.useContext(StackNavigationContext);
     return (
-      <Stack.Navigator initialRouteName="Home" UNSTABLE_router={portalStackRouter} screenOptions={{ headerShown: false, contentStyle: white, animation: 'slide_from_right' }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        UNSTABLE_router={portalStackRouter}
+        screenOptions={({ navigation }: { navigation: StackNavigation }) => {
+          // Any screen's navigation object navigates this stack; the footer uses it.
+          if (stackNavigation) stackNavigation.current = navigation;
+          return { headerShown: false, contentStyle: white, animation: 'slide_from_right' };
+        }}
+      >
         {screens.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} />
         ))}
@@ -191,6 +207,7 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
   }, []);
 
   const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
+  const stackNavigation = React.useRef<StackNavigation | null>(null);
 
   if (waiting) return <View testID="portal-waiting" style={{ flex: 1, backgroundColor: '#fff' }} />;
   if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;
@@ -198,6 +215,7 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
   activation.current = null;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-nav">
+      <StackNavigationContext.Provider value={stackNavigation}>
       <Tab.Navigator
         tabBar={FooterTab}
         screenOptions={{ headerShown: false, sceneStyle: white, tabBarPosition: 'bottom' }}
@@ -208,6 +226,7 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
           initialParams={start ? { screen: 'Activation', params: start, initial: false } : undefined}
         />
       </Tab.Navigator>
+      </StackNavigationContext.Provider>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { _getPageIndex, badgeIsRed, isOpenNow, listLabelIsRed, noBreaks, parseLocal, timeLeft, weekdayIndex, type WorkingHourSet } from './records';
 
 describe('footer highlight', () => {
-  it.each([
+  it.each<readonly [string | undefined, number]>([
     ['Home', 0],
     ...['Facilities', 'FacilityDetail', 'Map', 'FacilityRules', 'Resources', 'WorkingHours'].map((r) => [r, 1] as const),
     ...['Activities', 'ActivityDetail', 'AddParticipant'].map((r) => [r, 2] as const),
