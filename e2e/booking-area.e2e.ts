@@ -1,0 +1,95 @@
+// Area booking in the browser: the booking screens in a bare stack opened at the reservation
+// entry, as the facility portal opens it. A court with two participants whose identity numbers
+// are checked, then its cancel with a reason.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { newSession } from '../server/routes/club.ts';
+import { test, expect, type Page } from './fixtures';
+
+test.describe.configure({ mode: 'serial' });
+
+let outDir = '';
+test.beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'booking-harness-'));
+  await build({ configFile: resolve('vite.config.ts'), root: resolve('e2e/booking-harness'), base: '/__harness/', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+});
+test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const vis = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const text = (page: Page, t: string | RegExp) => page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+async function fillParticipant(page: Page, p: { first: string; last: string; phone: string; id: string }) {
+  await vis(page, 'participant-FirstName').fill(p.first);
+  await vis(page, 'participant-LastName').fill(p.last);
+  await vis(page, 'participant-Phone').fill(p.phone);
+  await vis(page, 'participant-IdentityNumber').fill(p.id);
+}
+
+test('books a court for two participants with checked identity numbers, then cancels it with a reason', async ({ page, baseURL, backend }) => {
+  await page.route(`${baseURL}/__harness/**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/__harness\/?/, '') || 'index.html';
+    return route.fulfill({ path: join(outDir, path) });
+  });
+  await page.goto('/__harness/index.html');
+  const token = newSession(backend.server.state, 1001, false).token;
+  await page.evaluate((t) => window.bookingHarness.start(t, 1001), token);
+
+  await expect(text(page, 'Saha Kiralama')).toBeVisible();
+  await vis(page, 'category-3-51').click();
+  await vis(page, 'area-501').click();
+  const t = new Date();
+  const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 3);
+  if (day.getMonth() !== t.getMonth()) await vis(page, 'calendar-next').click();
+  await vis(page, `calendar-day-${day.getDate()}`).click();
+  await vis(page, 'slot-18:00').click();
+
+  // One to three extra participants; two are chosen.
+  await expect(text(page, 'Ek Kişi Seçenekleri')).toBeVisible();
+  await vis(page, 'cselect-field').click();
+  await vis(page, 'cselect-row-1').click();
+  await expect(vis(page, 'card-2')).toBeVisible();
+  await vis(page, 'btn-continue').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Minimum 2 ek katılımcı eklemeniz gerekmektedir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+
+  await vis(page, 'edit-1').click();
+  await fillParticipant(page, { first: 'Ali', last: 'Kaya', phone: '5021234567', id: '12345678901' });
+  await expect(text(page, 'Geçersiz kimlik numarası')).toBeVisible();
+  await expect(text(page, 'Geçersiz telefon numarası')).toBeVisible();
+  await vis(page, 'participant-Phone').fill('5321234567');
+  await vis(page, 'participant-IdentityNumber').fill('10000000146');
+  await vis(page, 'participant-submit').click();
+  await vis(page, 'edit-2').click();
+  await fillParticipant(page, { first: 'Ece', last: 'Tan', phone: '5441234567', id: '10000000146' });
+  await expect(text(page, 'Bu katılımcı listeye zaten eklenmiş')).toBeVisible();
+  await vis(page, 'participant-IdentityNumber').fill('20000000002');
+  await vis(page, 'participant-submit').click();
+  await expect(text(page, '20000000002')).toBeVisible();
+  await vis(page, 'btn-continue').click();
+
+  await vis(page, 'choose-reserve').click();
+  await expect(text(page, 'Diğer Katılımcılar')).toBeVisible();
+  await expect(text(page, 'Ece Tan')).toBeVisible();
+  await vis(page, 'rules-check').click();
+  await vis(page, 'btn-continue').click();
+  await expect(text(page, 'Tebrikler!')).toBeVisible();
+
+  // The reservation with its participants, then its cancel with a reason.
+  await vis(page, 'go-reservations').click();
+  await expect(vis(page, 'tab-2')).toHaveAttribute('aria-selected', 'true');
+  const booked = page.locator('[data-testid^="participants-"]').filter({ visible: true });
+  await booked.click();
+  await expect(text(page, '20000000002')).toBeVisible();
+  await vis(page, 'own-header-back').click();
+  const id = (await booked.getAttribute('data-testid'))!.replace('participants-', '');
+  await vis(page, `cancel-${id}`).click();
+  await vis(page, 'cancel-reason-submit').click();
+  await expect(text(page, 'Lütfen iptal sebebini yazın')).toBeVisible();
+  await vis(page, 'cancel-reason').fill('Yağmur / hava? #1');
+  await vis(page, 'cancel-reason-submit').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyonunuz başarıyla iptal edilmiştir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await expect(vis(page, `cancel-${id}`)).toHaveCount(0);
+});
