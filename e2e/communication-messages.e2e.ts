@@ -1,10 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { shown, shownText, back } from './communication-steps';
 import { pressAlert, signIn } from './helpers';
-
-// Screens under the top one stay in the page; only the shown one counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const back = (page: Page) => shown(page, 'header-back').click();
 
 async function openMessages(page: Page) {
   await signIn(page);

@@ -1,9 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { shown, shownText, back } from './communication-steps';
 import { pressAlert, signIn } from './helpers';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const back = (page: Page) => shown(page, 'header-back').click();
 
 async function openNotifications(page: Page) {
   await signIn(page);

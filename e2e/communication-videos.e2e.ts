@@ -1,8 +1,6 @@
 import { test, expect, type Page } from './fixtures';
+import { shown, shownText } from './communication-steps';
 import { landOnMain, signIn } from './helpers';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openVideos(page: Page) {
   await signIn(page);

@@ -1,8 +1,7 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
-import { SwipeableRow, useSwipeCloser } from '../components/SwipeableRow';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
@@ -12,6 +11,7 @@ import {
   type NotificationItem,
 } from './records';
 import { useTakenRedirect } from './pendingRedirect';
+import { SwipeDeleteList } from './SwipeDeleteList';
 import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
 
 /** The entry a pending redirect names in a freshly loaded list, and the way it opens. */
@@ -41,7 +41,6 @@ const isValid = (r: Record<string, unknown>) => typeof r.notificationId === 'num
 export function Bildirimler({ navigation }: ScreenProps) {
   const client = useScreenClient();
   const alive = useAlive();
-  const closer = useSwipeCloser();
   const redirect = useTakenRedirect();
   const [list, setList] = React.useState<NotificationItem[]>([]);
   const [error, setError] = React.useState<string | null>(null);
@@ -107,22 +106,13 @@ export function Bildirimler({ navigation }: ScreenProps) {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <SwipeDeleteList
           data={list}
-          keyExtractor={(n, i) => `${String(n.notificationId)}-${i}`}
-          onScroll={closer.onScroll}
-          scrollEventThrottle={100}
-          renderItem={({ item }) => (
-            <SwipeableRow
-              testID={`notification-${String(item.notificationId)}`}
-              closer={closer}
-              deleteLabel={fm('delete')}
-              onPress={() => _onPress(item)}
-              onDelete={() => void _delete(item)}
-            >
-              <NotificationRow item={item} />
-            </SwipeableRow>
-          )}
+          idOf={(n) => n.notificationId}
+          rowTestID="notification"
+          onPress={_onPress}
+          onDelete={(n) => void _delete(n)}
+          renderRow={(n) => <NotificationRow item={n} />}
         />
       )}
     </View>

@@ -1,9 +1,8 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
-import { SwipeableRow, useSwipeCloser, type SwipeCloser } from '../components/SwipeableRow';
 import { TabPager } from '../components/TabPager';
 import type { PushRedirect } from '../core/records';
 import { alert, decreaseMessageCount } from '../core/store/operations';
@@ -12,6 +11,7 @@ import type { WebResponse } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useTakenRedirect } from './pendingRedirect';
+import { SwipeDeleteList } from './SwipeDeleteList';
 import { bodyOf, formatMessageDate, listOf, redirectKind, referenceOf, sameId, type MemberMessage } from './records';
 import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
 
@@ -35,8 +35,6 @@ export function Mesajlarim({ navigation }: ScreenProps) {
   const [inbox, setInbox] = React.useState<MemberMessage[]>([]);
   const [outbox, setOutbox] = React.useState<MemberMessage[]>([]);
   const [tab, setTab] = React.useState(0);
-  const inCloser = useSwipeCloser();
-  const outCloser = useSwipeCloser();
 
   const _getInbox = React.useCallback(async () => {
     let res: WebResponse;
@@ -81,29 +79,20 @@ export function Mesajlarim({ navigation }: ScreenProps) {
     void (box === 'in' ? _getInbox() : _getOutbox());
   };
 
-  const list = (rows: MemberMessage[], box: 'in' | 'out', closer: SwipeCloser) => (
+  const list = (rows: MemberMessage[], box: 'in' | 'out') => (
     <View style={{ flex: 1 }}>
       {rows.length === 0 ? (
         <Text testID={`messages-empty-${box}`} style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}>
           {fm('no_messages_found')}
         </Text>
       ) : null}
-      <FlatList
+      <SwipeDeleteList
         data={rows}
-        keyExtractor={(m, i) => `${String(m.messageID)}-${i}`}
-        onScroll={closer.onScroll}
-        scrollEventThrottle={100}
-        renderItem={({ item }) => (
-          <SwipeableRow
-            testID={`message-${box}-${String(item.messageID)}`}
-            closer={closer}
-            deleteLabel={fm('delete')}
-            onPress={() => navigation.navigate('MesajGonder', readerParams(item, box))}
-            onDelete={() => void _delete(item, box)}
-          >
-            <MessageRow item={item} />
-          </SwipeableRow>
-        )}
+        idOf={(m) => m.messageID}
+        rowTestID={`message-${box}`}
+        onPress={(m) => navigation.navigate('MesajGonder', readerParams(m, box))}
+        onDelete={(m) => void _delete(m, box)}
+        renderRow={(m) => <MessageRow item={m} />}
       />
     </View>
   );
@@ -112,7 +101,7 @@ export function Mesajlarim({ navigation }: ScreenProps) {
     <View testID="messages-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_my_messages" />
       <TabPager testID="messages-tabs" titles={[fm('incoming_messages'), fm('outgoing_messages')]} index={tab} onIndexChange={setTab}>
-        {[list(inbox, 'in', inCloser), list(outbox, 'out', outCloser)]}
+        {[list(inbox, 'in'), list(outbox, 'out')]}
       </TabPager>
       <View style={{ padding: 10 }}>
         <BottomButton type={3} label={fm('read_message')} onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })} />
