@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../core/Constants';
+import { VideoDetay } from './VideoDetay';
+import { fakeBackend, fakeNavigation, mount, prepareScreens, settle, shownAlert } from './testSupport';
+
+const video = { videoID: 44, title: 'Sabah Yogası', videoCoverPhoto: 'http://x/c.svg', trainerID: 31, trainerName: 'Elif Şahin', trainerPicture: '', duration: 25, likeCount: 0, isLiked: false, description: '', groupName: 'Yoga' };
+
+beforeEach(() => {
+  prepareScreens();
+  Constants.memberID = 1001;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('video detail', () => {
+  it('asks nothing on opening; shows the placeholder avatar, no like line and no description', async () => {
+    const backend = fakeBackend();
+    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    await settle();
+    expect(backend.calls).toHaveLength(0);
+    expect(screen.queryByTestId('video-trainer-picture')).toBeNull();
+    expect(screen.getByTestId('video-trainer')).toBeTruthy();
+    expect(screen.queryByTestId('video-like-count')).toBeNull();
+    expect(screen.queryByTestId('video-description')).toBeNull();
+  });
+
+  it('no trainer card without a trainer name; no heart for a visitor', () => {
+    fakeBackend();
+    Constants.memberID = -1;
+    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: { ...video, trainerName: '' } }} />);
+    expect(screen.queryByTestId('video-trainer')).toBeNull();
+    expect(screen.queryByTestId('video-like')).toBeNull();
+  });
+
+  it.each([
+    ['errorCode 200 opens the sheet with the backend\'s words', 200, 'sheet'],
+    ['another handed-on refusal is a warning and the cover stays', 100, 'alert'],
+  ])('%s', async (_what, errorCode, outcome) => {
+    fakeBackend({ 'Mobile/Videos/44': { isSuccessful: false, errorCode, errorMessage: 'Üyelik gerekli.' } });
+    const navigation = fakeNavigation();
+    mount(<VideoDetay navigation={navigation} route={{ params: video }} />);
+    fireEvent.click(screen.getByTestId('video-cover'));
+    await settle();
+    expect(screen.getByTestId('video-cover')).toBeTruthy();
+    if (outcome === 'sheet') {
+      expect(screen.getByTestId('video-sheet-message').textContent).toBe('Üyelik gerekli.');
+      fireEvent.click(screen.getByTestId('video-sheet-buy'));
+      expect(navigation.navigate).toHaveBeenCalledWith('VideoUyeligiSatinAl', { id: 44 });
+    } else {
+      expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Üyelik gerekli.' });
+      expect(screen.queryByTestId('video-sheet')).toBeNull();
+    }
+  });
+
+  it('a like takes the answer\'s count and state; the magnifier opens the trainer by bare id', async () => {
+    fakeBackend({ 'Mobile/Videos/Liked/44': { isSuccessful: true, data: { likeCount: 1, isLiked: true } } });
+    const navigation = fakeNavigation();
+    mount(<VideoDetay navigation={navigation} route={{ params: video }} />);
+    fireEvent.click(screen.getByTestId('video-like'));
+    await settle();
+    expect(screen.getByTestId('video-like-count').textContent).toBe('1 kişi beğendi.');
+    fireEvent.click(screen.getByTestId('video-trainer-open'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EgitmenDetay', 31);
+  });
+});
