@@ -411,6 +411,9 @@ function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string
   if (code) data.couponUses.push({ memberId, code });
   spendPoints(ctx.state, memberId, cents(num(r.MoneyPointsUsedPrice) || 0), refNo);
   if (r.ProductType === 'e') data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
+  // a bill of plan instalments pays their debts
+  const billed = data.productSales.find((p) => p.productSaleID === Number(r.ProductCode));
+  if (billed) for (const d of debtsOf(ctx.state, memberId)) if (d.repeatPlanToken === billed.repeatPlanToken && d.instalment === billed.recurrence) d.paid = true;
 }
 
 function posTransaction(ctx: RouteContext) {
@@ -489,7 +492,8 @@ function posTransaction(ctx: RouteContext) {
       store(ctx, 'F', false, r);
       return fail(REFUSED, 'Bu ödeme zaten kaydedildi.');
     }
-    if (cents(num(r.Price)) !== charge.amount) {
+    // a pre-authorisation holds no amount; every other charge must match the record
+    if (charge.kind !== 'provision' && cents(num(r.Price)) !== charge.amount) {
       store(ctx, 'F', false, r);
       return fail(REFUSED, 'Kayıt tutarı çekilen tutarla uyuşmuyor.');
     }
