@@ -1,0 +1,242 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const vault = vi.hoisted(() => new Map<string, string>());
+vi.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (k: string) => vault.get(k) ?? null,
+    setItem: async (k: string, v: string) => void vault.set(k, v),
+    removeItem: async (k: string) => void vault.delete(k),
+  },
+}));
+vi.mock('../platform/imagePicker', () => ({
+  pickImage: vi.fn(async () => ({ uri: 'data:image/jpeg;base64,/9j/AA==', base64: '/9j/AA==', mimeType: 'image/jpeg' })),
+}));
+
+import { club } from '../../server/routes/club';
+import { Constants } from '../core/Constants';
+import { store } from '../core/store';
+import { pickImage } from '../platform/imagePicker';
+import { openPortal, portalRef, pressAlert, script, shownAlert, signInAs, tap, topRoute, type, usePortalBackend } from './testSupport';
+
+const backend = usePortalBackend();
+beforeEach(() => vault.clear());
+const go = (name: string, params?: object) => act(async () => portalRef.navigate(name, params));
+const memberRow = (id: number) => club(backend.server.state).members.find((m) => m.memberID === id)!;
+/** The error lines shown on the screen on top (screens below stay mounted). */
+const errors = (within: string | null = null) => {
+  const root = within ? screen.getByTestId(within) : document.body;
+  return Array.from(root.querySelectorAll('[data-testid="error-field"]')).map((e) => e.textContent).filter(Boolean);
+};
+
+async function signInForm(tckn: string, password = 'Demo1234') {
+  await go('Auth');
+  tap('auth-login');
+  await screen.findByTestId('portal-login');
+  type('login-tckn', tckn);
+  type('login-password', password);
+  tap('login-submit');
+}
+
+describe('portal login', () => {
+  it('checks the form before sending', async () => {
+    await openPortal();
+    await go('Login');
+    tap('login-submit');
+    expect(errors()).toEqual(['Lütfen kimlik numaranızı girin', 'Lütfen şifrenizi giriniz!']);
+    type('login-tckn', '11111111111');
+    expect(errors()).toEqual(['Geçersiz kimlik numarası', 'Lütfen şifrenizi giriniz!']);
+  });
+
+  it('a portal-only account ends on Home, signed in', async () => {
+    await openPortal();
+    await signInForm('12345678950');
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+    expect(store.getState().member).toMatchObject({ firstName: 'Elif' });
+    expect(JSON.parse(vault.get('@loginState')!)).toEqual({ username: '12345678950', password: 'Demo1234' });
+  });
+
+  it('a club member lands in the member app', async () => {
+    await openPortal();
+    await signInForm('10000000146');
+    await screen.findByTestId('member-app');
+  });
+
+  it('an unknown phone is registered and confirmed by SMS, then Home', async () => {
+    await openPortal();
+    await signInForm('22222222220');
+    await waitFor(() => expect(shownAlert()?.title).toBe('Bilgi'));
+    pressAlert('Tamam');
+    await screen.findByTestId('portal-activation');
+    type('activation-code', '12345');
+    tap('activation-send');
+    expect(errors()).toEqual(['Geçersiz onay kodu']);
+    type('activation-code', '999999');
+    tap('activation-send');
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Sms onay kodu hatalı.' }));
+    pressAlert('Tamam');
+    type('activation-code', '123456');
+    tap('activation-send');
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+    expect(memberRow(1007).devices).toHaveLength(1);
+  });
+
+  it('the login button is usable again after a lost connection', async () => {
+    await openPortal();
+    await script('Mobile/PortalLogin', { kind: 'drop' });
+    await signInForm('12345678950');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Lütfen internet bağlantınızı kontrol ediniz.'));
+    pressAlert('Tamam');
+    tap('login-submit');
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+  });
+});
+
+describe('sign-up', () => {
+  const fill = () => {
+    type('register-first', 'Işıl');
+    type('register-last', 'Güneş');
+    type('register-phone', '5551234567');
+    type('register-tckn', '66666666660');
+    type('register-birthdate', '05/09/1990');
+    type('register-password', 'Yeni1234');
+    type('register-password-repeat', 'Yeni1234');
+  };
+
+  it('asks for both consents, completes by SMS code and lands on Home signed in', async () => {
+    await openPortal();
+    await go('Register');
+    fill();
+    expect(errors()).toEqual([]);
+    tap('register-submit');
+    expect(shownAlert()?.message).toBe('Sözleşme metinlerini kabul etmeniz gerekmektedir.');
+    pressAlert('Tamam');
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    tap('register-submit');
+    await screen.findByTestId('portal-register-activation');
+    tap('register-resend');
+    tap('register-resend');
+    type('register-code', '123456');
+    tap('register-verify');
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+    expect(store.getState().member).toMatchObject({ firstName: 'Işıl' });
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    ['e-mail', 1, 'forgot-email', 'portal.uye@demofit.example'],
+    ['phone', 2, 'forgot-phone', '5321112233'],
+  ])('by %s, then back on the login page with the new password', async (_n, via, field, value) => {
+    await openPortal();
+    await go('Login');
+    type('login-tckn', '12345678950');
+    tap('login-forgot');
+    await screen.findByTestId('portal-forgot');
+    tap(`forgot-via-${via}`);
+    expect(errors('portal-forgot')).toEqual([]);
+    type('forgot-tckn', '12345678950');
+    type(field, value);
+    tap('forgot-send');
+    await waitFor(() => expect(shownAlert()?.title).toBe('Başarılı'));
+    pressAlert('Tamam');
+    await screen.findByTestId('portal-new-password');
+    type('newpw-code', '123456');
+    type('newpw-password', 'Yeni/1?');
+    type('newpw-repeat', 'Yeni/1?');
+    tap('newpw-submit');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Şifreniz başarıyla güncellenmiştir. Sisteme giriş yapabilirsiniz.'));
+    pressAlert('Tamam');
+    await waitFor(() => expect(topRoute()).toBe('Login'));
+    expect((screen.getByTestId('login-tckn') as HTMLInputElement).value).toBe('12345678950');
+    expect(memberRow(1006).password).toBe('Yeni/1?');
+  });
+
+  it('shows no error before the first send, and hides them again on a method change', async () => {
+    await openPortal();
+    await go('ForgotPassword');
+    tap('forgot-send');
+    expect(errors()).toEqual(['Lütfen kimlik numaranızı girin', 'Lütfen e-posta adresinizi yazın.']);
+    tap('forgot-via-2');
+    expect(errors()).toEqual([]);
+  });
+});
+
+describe('profile', () => {
+  beforeEach(() => signInAs(1008, { firstName: 'Deniz' }));
+
+  it('changes the e-mail address by code', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openPortal();
+    await go('Profile');
+    await screen.findByTestId('profile-email');
+    expect(screen.getByTestId('profile-email').textContent).toContain('E-Posta Adresi');
+    expect(screen.getByTestId('profile-email').textContent).toContain('Doğrulanmadı');
+    expect(screen.getByTestId('profile-emergency-mark')).toBeTruthy();
+    tap('profile-email-edit-button');
+    type('profile-email-input', 'deniz@demofit.example');
+    tap('profile-email-send');
+    await screen.findByTestId('profile-code-page');
+    type('profile-code', '12345');
+    expect(screen.getByText('Geçersiz onay kodu')).toBeTruthy();
+    type('profile-code', '123456');
+    tap('profile-code-verify');
+    await waitFor(() => expect(screen.queryByTestId('profile-code-page')).toBeNull());
+    await act(async () => vi.advanceTimersByTime(1100));
+    await waitFor(() => expect(shownAlert()?.message).toBe('E-posta adresiniz başarıyla doğrulandı'));
+    pressAlert('Tamam');
+    await waitFor(() => expect(screen.getByTestId('profile-email').textContent).not.toContain('Doğrulanmadı'));
+    expect(screen.getByTestId('profile-email').textContent).toContain('deniz@demofit.example');
+    vi.useRealTimers();
+  });
+
+  it('records an emergency contact in Turkish letters', async () => {
+    await openPortal();
+    await go('Profile');
+    await screen.findByTestId('profile-emergency-edit');
+    tap('profile-emergency-edit');
+    await screen.findByTestId('portal-update-emergency');
+    tap('emergency-update');
+    expect(errors()).toEqual(['Lütfen isim soyisim yazınız.', 'Lütfen telefon numaranızı yazınız.', 'Lütfen yakınlık derecesini yazınız.']);
+    type('emergency-name', 'Gülşen Öğüt');
+    type('emergency-gsm', '5321234567');
+    type('emergency-proximity', 'Annesi');
+    tap('emergency-update');
+    await waitFor(() => expect(topRoute()).toBe('Profile'));
+    expect(screen.getByTestId('profile-emergency-rows').textContent).toContain('Gülşen Öğüt - Annesi');
+    expect(screen.queryByTestId('profile-emergency-mark')).toBeNull();
+    expect(memberRow(1008).emergencyNameLastName).toBe('Gülşen Öğüt');
+  });
+
+  it('uploads a picture; the profile shows the server\'s address', async () => {
+    await openPortal();
+    await go('Profile');
+    await screen.findByTestId('profile-silhouette');
+    tap('profile-photo');
+    await screen.findByTestId('portal-update-photo');
+    tap('photo-gallery');
+    await waitFor(() => expect(screen.getByTestId('profile-picture').getAttribute('src') ?? screen.getByTestId('profile-picture').innerHTML).toBeTruthy());
+    expect(pickImage).toHaveBeenCalledWith({ source: 'library', width: 400, height: 400 });
+    tap('photo-update');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
+    pressAlert('Tamam');
+    await waitFor(() => expect(topRoute()).toBe('Profile'));
+    expect(String(store.getState().member?.avatarPath)).toMatch(/^http:\/\/.+\/demo\/avatars\/1008-/);
+  });
+
+  it('logs out: Home, signed out, the saved login kept but not replayed', async () => {
+    vault.set('@login_status', 'true');
+    vault.set('@loginState', JSON.stringify({ username: '33333333330', password: 'Demo1234' }));
+    await openPortal();
+    await go('Profile');
+    await screen.findByTestId('profile-logout');
+    tap('profile-logout');
+    pressAlert('Evet');
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+    expect(store.getState().member).toBeNull();
+    expect(vault.has('@login_status')).toBe(false);
+    expect(vault.has('@loginState')).toBe(true);
+    expect(Constants.hideHeader).toBe(true);
+  });
+});
