@@ -537,7 +537,7 @@ export const trMessages: Record<string, string> = {
   start_survey: "Ankete Başla",
   finish_survey: "Anketi Bitir",
   survey_feedback_text: "Görüş ve önerileriniz var ise lütfen aşağıdaki alanda bizimle paylaşınız",
-  page_title_terms_and_rules: "Şartlar ve Kurallar",
+  page_title_terms_and_rules: "Sözleşme ve Kurallar",
   page_title_pt_trace: "PT Takip",
   measurements: "Ölçümler",
   trainings: "Antrenmanlar",

@@ -1,0 +1,122 @@
+// The club's content: rules whose scripts do not run, links through the allow-list, the member
+// page signed in on the second origin, an in-app page from the menu and the banner items.
+import { test, expect } from './fixtures';
+import { landOnMain } from './helpers';
+import { MAN, WOMAN, goBack, headerTitle, openedLinks, recordOpenedLinks, signInAs } from './records-support';
+
+async function openSideMenu(page: import('./fixtures').Page) {
+  await page.getByTestId('main-open-drawer').click();
+  await expect(page.getByTestId('sidebar')).toBeVisible();
+}
+
+test('a rule shows its text, and neither its script nor its event handler runs', async ({ page, errors }) => {
+  await signInAs(page, WOMAN);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-Rules').click();
+  await expect(headerTitle(page)).toHaveText('Sözleşme ve Kurallar');
+  await page.getByText('Kulüp Kuralları').click();
+  await expect(page.getByTestId('rule-title').filter({ visible: true })).toHaveText('Kulüp Kuralları');
+  const rule = page.frameLocator('[data-testid="rule-page"]');
+  await expect(rule.locator('#rule-text')).toHaveText('Kurallara uymayan üyelerin üyeliği askıya alınabilir.');
+  await expect(rule.locator('li')).toHaveCount(2);
+  await page.waitForLoadState('load');
+  await expect(rule.locator('#script-ran')).toHaveCount(0);
+  await expect(rule.locator('#handler-ran')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an allowed link opens outside the app and a javascript: one does nothing', async ({ page }) => {
+  await recordOpenedLinks(page);
+  await signInAs(page, WOMAN);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-Linkler').click();
+  await expect(headerTitle(page)).toHaveText('Linkler');
+  await page.getByText('Kampanya Sayfası').click();
+  await page.getByText('Kulüp Web Sitesi').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.demofitness.example/']);
+  await expect(page.getByText('Kampanya Sayfası')).toBeVisible();
+});
+
+test('a club without links says so and goes back', async ({ page }) => {
+  await signInAs(page, MAN);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-Linkler').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Kayıt bulunamadı!');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('the member page signs the member in on the club\'s second origin', async ({ page, backend }) => {
+  await signInAs(page, WOMAN);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-UyeSayfam').click();
+  await expect(headerTitle(page)).toHaveText('Üye Sayfam');
+  const frame = page.getByTestId('member-page');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${backend.paymentUrl}/uye/giris\\?token=.+`));
+  const member = page.frameLocator('[data-testid="member-page"]');
+  await expect(member.locator('#welcome')).toHaveText('Hoş geldiniz, Ayşe Yılmaz');
+  await expect(page.getByTestId('busy-veil')).toHaveCount(0);
+  // a page opened inside stays inside
+  await member.getByText('Hesap hareketlerim').click();
+  await expect(member.getByText('Son girişiniz: bugün 09:12')).toBeVisible();
+});
+
+test('an in-app page from the menu shows its title and the club\'s page', async ({ page }) => {
+  await signInAs(page, WOMAN);
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-entry-UygulamaIciSayfa').click();
+  await expect(page.getByTestId('inapp-title').filter({ visible: true })).toHaveText('Kulüp Sayfası');
+  const club = page.frameLocator('[data-testid="inapp-page"]');
+  await expect(club.getByText('Haftanın her günü 07:00 - 23:00 arası açığız.')).toBeVisible();
+  await expect(page.getByTestId('inapp-spinner')).toHaveCount(0);
+  await page.getByTestId('inapp-back').filter({ visible: true }).click({ position: { x: 20, y: 24 } });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a welcome-screen category leads to an item with three pictures, its social sheet, custom button and video', async ({ page, backend }) => {
+  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  expect(r.ok).toBe(true);
+  await recordOpenedLinks(page);
+  await page.goto('/');
+  await landOnMain(page, 1);
+  await page.getByTestId('welcome-group-category-11').getByTestId('welcome-see-all-category').click();
+  await expect(headerTitle(page)).toHaveText('Duyurular');
+  await expect(page.getByText('İncelemek için tıklayın')).toBeVisible();
+  await page.getByTestId('banner-row-1101').click();
+
+  await expect(page.getByTestId('banner-title').filter({ visible: true })).toHaveText('Duyuru — Demo Fitness Club');
+  await expect(page.getByTestId('banner-image-2')).toBeAttached();
+  await expect(page.getByTestId('banner-page-dot-0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('banner-next').click();
+  await expect(page.getByTestId('banner-page-dot-1')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('banner-social').click();
+  const sheet = page.getByTestId('banner-social-sheet');
+  await expect(sheet.getByText('Sosyal Medya Hesapları')).toBeVisible();
+  await sheet.getByTestId('banner-social-Instagram').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('banner-custom').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.instagram.com/demofitness', 'https://www.demofitness.example/katil']);
+
+  await page.getByTestId('banner-video').click();
+  await expect(page.getByTestId('video-popup')).toBeVisible();
+  await expect(page.getByTestId('video-player')).toBeVisible();
+  await page.getByTestId('video-close').click();
+  await expect(page.getByTestId('video-popup')).toHaveCount(0);
+  await goBack(page);
+  await expect(page.getByTestId('banner-row-1101')).toBeVisible();
+});
+
+test('a withdrawn banner item says so and goes back', async ({ page, backend }) => {
+  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  expect(r.ok).toBe(true);
+  await backend.script({ path: 'Mobile/Banner/Item/1102', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Bu içerik yayından kaldırıldı.' } });
+  await page.goto('/');
+  await landOnMain(page, 1);
+  await page.getByTestId('welcome-group-category-11').getByTestId('welcome-see-all-category').click();
+  await page.getByTestId('banner-row-1102').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Hata Oluştu');
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu içerik yayından kaldırıldı.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await expect(page.getByTestId('banner-row-1102')).toBeVisible();
+});
