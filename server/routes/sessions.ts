@@ -274,35 +274,36 @@ function reserve(ctx: RouteContext) {
   return ok(`Yedek listeye ${orderNo}. sırada eklendiniz.`);
 }
 
-function explanationOf(body: unknown): string | null {
-  const e = (body as { Explanation?: unknown } | null)?.Explanation;
-  return typeof e === 'string' ? e : null;
-}
-
-function cancelApplication(ctx: RouteContext) {
+/** Cancels one of the member's active rows named by `idField` of the body, with the body's reason. */
+function cancelRow<T extends { memberID: number; status: number }>(
+  ctx: RouteContext,
+  rows: T[],
+  idOf: (r: T) => number,
+  idField: 'RegisterID' | 'ReserveID',
+  texts: { missing: string; done: string },
+  cancel: (row: T, reason: string) => void,
+) {
   const member = memberOf(ctx.state, ctx.session)!;
-  const body = ctx.body as { RegisterID?: unknown } | null;
-  const row = sessionsData(ctx.state).preRegistrations.find((r) => r.registerID === Number(body?.RegisterID) && r.memberID === member.memberID);
-  const reason = explanationOf(ctx.body);
-  if (!row || reason === null) return fail(PASSED_ON, 'Başvuru bulunamadı.', false);
-  if (row.status !== 1) return fail(PASSED_ON, 'Başvuru zaten iptal edilmiş.', false);
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const row = rows.find((r) => idOf(r) === Number(body[idField]) && r.memberID === member.memberID);
+  const reason = typeof body.Explanation === 'string' ? body.Explanation : null;
+  if (!row || reason === null) return fail(PASSED_ON, texts.missing, false);
+  if (row.status !== 1) return fail(PASSED_ON, texts.done, false);
   row.status = 0;
-  row.cancellationReason = reason;
+  cancel(row, reason);
   return ok(true);
 }
 
-function cancelReserve(ctx: RouteContext) {
-  const member = memberOf(ctx.state, ctx.session)!;
-  const body = ctx.body as { ReserveID?: unknown } | null;
-  const row = sessionsData(ctx.state).reserves.find((r) => r.reserveID === Number(body?.ReserveID) && r.memberID === member.memberID);
-  const reason = explanationOf(ctx.body);
-  if (!row || reason === null) return fail(PASSED_ON, 'Yedek kaydı bulunamadı.', false);
-  if (row.status !== 1) return fail(PASSED_ON, 'Yedek kaydı zaten iptal edilmiş.', false);
-  row.status = 0;
-  row.cancelDate = shortToday();
-  row.reasonForCancellation = reason;
-  return ok(true);
-}
+const cancelApplication = (ctx: RouteContext) =>
+  cancelRow(ctx, sessionsData(ctx.state).preRegistrations, (r) => r.registerID, 'RegisterID', { missing: 'Başvuru bulunamadı.', done: 'Başvuru zaten iptal edilmiş.' }, (row, reason) => {
+    row.cancellationReason = reason;
+  });
+
+const cancelReserve = (ctx: RouteContext) =>
+  cancelRow(ctx, sessionsData(ctx.state).reserves, (r) => r.reserveID, 'ReserveID', { missing: 'Yedek kaydı bulunamadı.', done: 'Yedek kaydı zaten iptal edilmiş.' }, (row, reason) => {
+    row.cancelDate = shortToday();
+    row.reasonForCancellation = reason;
+  });
 
 function myPreRegistrations(ctx: RouteContext) {
   const member = memberOf(ctx.state, ctx.session)!;

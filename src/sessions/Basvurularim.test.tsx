@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Constants, resetConstants } from '../core/Constants';
 import { Basvurularim } from './Basvurularim';
-import { backend, dismissAlerts, fakeNavigation, pressAlert, settle, shownAlert, useTurkish } from './testSupport';
+import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 
 const APP = { registerID: 9001, seanseID: 501, seanseName: 'Sabah Yüzme', groupID: 11, branchName: 'Kadıköy', registerDate: '10.12.2026', deadline: '31.01.2027', status: 1, cancellationReason: '' };
 const OLD = { ...APP, registerID: 9002, seanseName: 'Kort', status: 0, cancellationReason: 'Taşındım' };
@@ -20,12 +19,7 @@ async function show(answers: Parameters<typeof backend>[0], navigation = fakeNav
   return navigation;
 }
 
-beforeEach(() => {
-  useTurkish();
-  resetConstants();
-  Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' };
-  dismissAlerts();
-});
+beforeEach(freshSession);
 afterEach(() => api.restore());
 
 describe('applications', () => {

@@ -11,7 +11,7 @@ import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { readApprovals, type ApprovalRequest } from './records';
+import { readApprovals, type ApprovalRequest, messageOf } from './records';
 import { LabelValue, sessionStyles as ss, type ScreenProps } from './rows';
 
 export function decisionPath(requestID: number | string, decision: 1 | 2): string {
@@ -50,7 +50,7 @@ export function ReservationApprove({ navigation }: ScreenProps) {
         showAlert(fm('success'), fm(decision === 1 ? 'approve_success_message' : 'reservation_canceled_successfully'));
         GetList();
       } else if (e) {
-        showAlert(fm('warning'), typeof e.errorMessage === 'string' ? e.errorMessage : '');
+        showAlert(fm('warning'), messageOf(e));
       }
     }, () => undefined);
   };

@@ -13,7 +13,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { CDate } from './CDate';
 import { calendarControlShown, rangePeriod, staffCalendarEvent, todayPeriod, weekPeriod, type Period } from './logic';
-import { readStaffIndividuals, readStaffStudios, type StaffIndividualReservation, type StaffStudioReservation } from './records';
+import { readStaffIndividuals, readStaffStudios, type StaffIndividualReservation, type StaffStudioReservation, messageOf } from './records';
 import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
 
@@ -53,7 +53,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
         } else {
           // No rows of an earlier period under the newly chosen one.
           setState({ list: [], ended: true, empty: false });
-          if (e) showAlert(fm('warning'), typeof e.errorMessage === 'string' ? e.errorMessage : '');
+          if (e) showAlert(fm('warning'), messageOf(e));
         }
       },
       () => {
@@ -86,6 +86,17 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
     };
   }, []); // once, on mount
 
+  const rangeField = (which: 'start' | 'end') => (
+    <CDate
+      testID={`staff-${which}`}
+      format="DD-MM-YYYY"
+      height={36}
+      date={range[`${which}_date`]}
+      placeholder={fm(which === 'start' ? 'baslangic_tarihi' : 'bitis_tarihi')}
+      onDateChange={(text, value) => setRange((r) => ({ ...r, [`${which}_date`]: text, [`${which}_date_raw`]: value }))}
+    />
+  );
+
   const tabButton = (n: 1 | 2 | 3, key: string) => (
     <Pressable
       testID={`staff-tab-${n}`}
@@ -108,23 +119,9 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
       {tab === 3 ? (
         <View testID="staff-range" style={st.range}>
           <View style={st.fields}>
-            <CDate
-              testID="staff-start"
-              format="DD-MM-YYYY"
-              height={36}
-              date={range.start_date}
-              placeholder={fm('baslangic_tarihi')}
-              onDateChange={(text, value) => setRange((r) => ({ ...r, start_date: text, start_date_raw: value }))}
-            />
+            {rangeField('start')}
             <View style={{ width: 10 }} />
-            <CDate
-              testID="staff-end"
-              format="DD-MM-YYYY"
-              height={36}
-              date={range.end_date}
-              placeholder={fm('bitis_tarihi')}
-              onDateChange={(text, value) => setRange((r) => ({ ...r, end_date: text, end_date_raw: value }))}
-            />
+            {rangeField('end')}
           </View>
           <Pressable testID="staff-filter" accessibilityRole="button" onPress={FilterDate} style={st.filter}>
             <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('filter')}</Text>

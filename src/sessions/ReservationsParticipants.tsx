@@ -9,7 +9,7 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS, attendancePath } from './logic';
-import { readParticipants, studioParam, type StudioParticipant } from './records';
+import { readParticipants, studioParam, type StudioParticipant, messageOf } from './records';
 import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
 
@@ -31,7 +31,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
           setState({ list, ended: true, empty: list.length === 0 });
         } else {
           setState((s) => ({ ...s, ended: true, empty: false }));
-          if (e) showAlert(fm('warning'), typeof e.errorMessage === 'string' ? e.errorMessage : '');
+          if (e) showAlert(fm('warning'), messageOf(e));
         }
       },
       () => {
@@ -55,7 +55,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
       (res) => {
         const e = envelopeOf(res);
         if (e?.isSuccessful === true) GetList();
-        else showAlert(fm('warning'), typeof e?.errorMessage === 'string' ? e.errorMessage : '');
+        else showAlert(fm('warning'), messageOf(e));
       },
       () => showAlert(fm('warning'), fm('a_system_error_occurred')),
     );

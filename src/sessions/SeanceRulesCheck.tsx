@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { messageOf } from './records';
 import { actionRequest, identityDigits, identityLengthOk, saleParams, stripTags, type ActionOp, type ActionTarget, type RulesHost } from './logic';
 
 export interface RulesNavigation {
@@ -47,7 +48,7 @@ function read(res: WebResponse): Envelope {
     isSuccessful: e.isSuccessful === true,
     data: e.data,
     errorCode: Number(e.errorCode),
-    errorMessage: typeof e.errorMessage === 'string' ? e.errorMessage : '',
+    errorMessage: messageOf(e),
   };
 }
 

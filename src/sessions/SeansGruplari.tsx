@@ -8,7 +8,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
+import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup, messageOf } from './records';
 import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
 
 /** The membership session groups of one branch: the one handed over, else the active one. */
@@ -27,7 +27,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
       if (!live) return;
       if (e?.isSuccessful === true) setList(readGroups(e.data));
       else if (e) {
-        showAlert(fm('warning'), typeof e.errorMessage === 'string' ? e.errorMessage : '', [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+        showAlert(fm('warning'), messageOf(e), [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
       }
     }, () => undefined);
     return () => {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Constants, resetConstants } from '../core/Constants';
-import { backend, dismissAlerts, fakeNavigation, pressAlert, settle, shownAlert, useTurkish } from './testSupport';
+import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 import { UyelikSeanslari } from './UyelikSeanslari';
 
 const SEANCES = [
@@ -28,13 +27,8 @@ async function openSeance(id = 1) {
   await settle();
 }
 
-beforeEach(() => {
-  useTurkish();
-  resetConstants();
-  // the screen's own branch, not the active one, goes into its paths
-  Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' };
-  dismissAlerts();
-});
+// the screen's own branch, not the active one, goes into its paths
+beforeEach(freshSession);
 afterEach(() => api.restore());
 
 describe('sessions of a group', () => {

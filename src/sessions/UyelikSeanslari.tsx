@@ -16,7 +16,7 @@ import { useSeanceRulesCheck } from './SeanceRulesCheck';
 const TILE = (sizes.windowWidth - 10) / 3 - 10;
 
 /** The sessions of one group of one branch, by day tile; a tap runs the session actions. */
-export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unknown; branch?: unknown }>) {
+export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unknown; item_type?: unknown; branch?: unknown }>) {
   const [client] = React.useState(() => new WebClient());
   const [branch] = React.useState(() => branchParam(route?.params?.branch) ?? { branchID: 0, branchName: '' });
   const [groupItem] = React.useState(() => groupParam(route?.params?.item));

@@ -151,3 +151,8 @@ export function groupParam(value: unknown): MembershipSeanceGroup {
 export function studioParam(value: unknown): StaffStudioReservation {
   return readStaffStudios([isRecord(value) ? value : {}])[0]!;
 }
+
+/** The server's message of an answer body, or "". */
+export function messageOf(e: Record<string, unknown> | null | undefined): string {
+  return typeof e?.errorMessage === 'string' ? e.errorMessage : '';
+}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Constants, resetConstants } from '../core/Constants';
+import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { setNotificationRedirect } from '../core/store/operations';
 import { localDay } from './logic';
@@ -8,17 +8,12 @@ import { ReservationApprove } from './ReservationApprove';
 import { Reservations } from './Reservations';
 import { ReservationsList } from './ReservationsList';
 import { ReservationsParticipants } from './ReservationsParticipants';
-import { backend, dismissAlerts, fakeNavigation, pressAlert, settle, shownAlert, useTurkish } from './testSupport';
+import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 let api: ReturnType<typeof backend> | null = null;
 
-beforeEach(() => {
-  useTurkish();
-  resetConstants();
-  Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' };
-  dismissAlerts();
-});
+beforeEach(freshSession);
 afterEach(() => {
   api?.restore();
   api = null;

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
+import { Constants, resetConstants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
@@ -76,4 +77,12 @@ export function fakeNavigation(routeNames: string[] = ['Main', 'UyelikSeanslari'
 /** Lets pending answers arrive. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+/** Before each test: Turkish, fresh session globals with Kadıköy active, no alert left over. */
+export function freshSession(): void {
+  useTurkish();
+  resetConstants();
+  Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' };
+  dismissAlerts();
 }
