@@ -1,0 +1,164 @@
+// The personal-training lesson start: package and reservation paths, the trainer's QR code shown
+// to Chromium's fake camera, the confirmation on the demo backend and the result.
+import { execSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { chromium } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
+import { alertButton, signIn } from './helpers';
+import { memberPackages, startedLessons } from '../server/routes/training.ts';
+
+let videos = 0;
+
+/** A few frames of one QR code as a .y4m video, in a file of its own. */
+function qrVideo(text: string): string {
+  const W = 640;
+  const H = 480;
+  const y = Buffer.alloc(W * H, 235);
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const n = qr.modules.size;
+  const scale = Math.floor(360 / (n + 8));
+  const x0 = Math.floor((W - n * scale) / 2);
+  const y0 = Math.floor((H - n * scale) / 2);
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      if (!qr.modules.get(r, c)) continue;
+      for (let dy = 0; dy < scale; dy++) y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
+    }
+  }
+  const uv = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, uv]);
+  const file = join(tmpdir(), `training-qr-${process.pid}-${++videos}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(frame)]));
+  return file;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim().split('\n')[0]!;
+}
+
+/**
+ * A browser whose fake camera shows one QR code. Chromium reads the video file once, so each
+ * camera test starts its own browser after the code is issued.
+ */
+async function cameraPage(baseURL: string, code: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const file = qrVideo(code);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${file}`],
+  });
+  const context = await browser.newContext({ baseURL, permissions: ['camera'], viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  return {
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      rmSync(file, { force: true });
+    },
+  };
+}
+
+async function withCamera(baseURL: string, trainerID: number, run: (page: Page, errors: string[]) => Promise<void>): Promise<void> {
+  const { page, errors, close } = await cameraPage(baseURL, await trainerCode(baseURL, trainerID));
+  try {
+    await run(page, errors);
+  } finally {
+    await close();
+  }
+}
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The code the trainer's phone shows, as the demo page issues it. */
+async function trainerCode(baseUrl: string, trainerID: number, branchID = 1): Promise<string> {
+  const r = await fetch(`${baseUrl}/demo/trainer-qr/issue`, { method: 'POST', body: JSON.stringify({ trainerID, branchID }) });
+  return ((await r.json()) as { code: string }).code;
+}
+
+async function openLessonStart(page: Page) {
+  await signIn(page);
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-DersBaslat').click();
+  await expect(visible(page, 'lesson-start').getByTestId('start-package')).toBeVisible();
+}
+
+const cont = (page: Page, screen: string) => visible(page, screen).getByText('Devam', { exact: true }).click();
+
+test('start by package: package, lesson, trainer, the code on the camera, the result; one session fewer', async ({ backend }) => {
+  await withCamera(backend.url, 31, async (page, errors) => {
+    await openLessonStart(page);
+    await visible(page, 'lesson-start').getByTestId('start-package').click();
+
+    const packages = visible(page, 'start-packages');
+    await expect(packages.getByTestId('package-0')).toContainText('Kalan: 8 Seans');
+    // Continue without a choice only warns
+    await cont(page, 'start-packages');
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen seçeneklerden birini seçin');
+    await alertButton(page, 'Tamam').click();
+    await packages.getByTestId('package-0').click();
+    await cont(page, 'start-packages');
+
+    await visible(page, 'start-lessons').getByTestId('lesson-1').click();
+    await cont(page, 'start-lessons');
+    const trainers = visible(page, 'start-trainers');
+    await expect(trainers.getByTestId('trainer-1')).toContainText('Burak Aydın');
+    await expect(trainers.getByTestId('trainer-1').getByTestId('trainer-avatar')).toBeVisible();
+    await trainers.getByTestId('trainer-0').click();
+    await cont(page, 'start-trainers');
+
+    const result = visible(page, 'lesson-result');
+    await expect(result.getByTestId('lesson-result-text')).toContainText('Elif Şahin ile dersiniz şu anda başladı.');
+    await expect(result.getByTestId('lesson-result-text')).toContainText('10 Seans Personal Training');
+    await expect(result.getByTestId('lesson-result-text')).toContainText('Kalan: 7 Seans');
+    expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(7);
+    expect(startedLessons(backend.server.state)).toMatchObject([{ packageID: 5001, trainerID: 31, lessonID: 72, reservationID: null }]);
+
+    await result.getByText('Kapat', { exact: true }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('start by reservation: a refused confirmation, and the camera reads again', async ({ backend }) => {
+  // a code of another trainer than the reservation's
+  await withCamera(backend.url, 32, async (page) => {
+    const confirmations: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
+    });
+    await openLessonStart(page);
+    await visible(page, 'lesson-start').getByTestId('start-reservation').click();
+    const reservations = visible(page, 'start-reservations');
+    await expect(reservations.getByTestId('reservation-0')).toContainText('Elif Şahin');
+    await reservations.getByTestId('reservation-0').click();
+    await cont(page, 'start-reservations');
+    await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
+    await cont(page, 'start-reservation-packages');
+
+    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.');
+    await expect.poll(() => confirmations.length).toBeGreaterThanOrEqual(2);
+    const body = JSON.parse(confirmations[0]!) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['ReservationID', 'PackageID', 'QRCode', 'TrainerID']);
+    expect(body).toMatchObject({ ReservationID: 9001, PackageID: 5001, TrainerID: 31 });
+    expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(8);
+  });
+});
+
+test('a reservation no package covers offers the package catalogue', async ({ page }) => {
+  await openLessonStart(page);
+  await visible(page, 'lesson-start').getByTestId('start-reservation').click();
+  await visible(page, 'start-reservations').getByTestId('reservation-1').click();
+  await cont(page, 'start-reservations');
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu hizmet için kullanabileceğiniz bir paketiniz bulunmamaktadır.');
+  await expect(alertButton(page, 'İptal')).toBeVisible();
+  await alertButton(page, 'Paket Satın Al').click();
+  await expect(visible(page, 'start-reservations')).toHaveCount(0);
+  await expect(page.getByTestId('header-title').filter({ visible: true })).not.toHaveText('Ders Başlat');
+});
