@@ -107,6 +107,9 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
           editable={subjectEditable}
           placeholder={fm('konu_giriniz')}
           onChangeText={(Subject) => setDraft((d) => ({ ...d, Subject }))}
+          // Enter in the subject sends, as a form would
+          onSubmitEditing={subjectEditable ? _send : undefined}
+          returnKeyType="send"
           style={[field, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../core/store';
+import { setNotificationRedirect } from '../core/store/operations';
+import { Anket } from './Anket';
+import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert } from './testSupport';
+
+beforeEach(prepareScreens);
+afterEach(() => vi.restoreAllMocks());
+
+const empty = { surveyId: 302, surveyName: 'Kısa Görüş', surveyDescription: 'Görüşleriniz', questions: [] };
+
+describe('survey wizard', () => {
+  it('asks with the empty reference number, clears any pending redirect, and a survey without questions goes straight to its end', async () => {
+    setNotificationRedirect({ menuId: '300' });
+    const backend = fakeBackend({ 'Mobile/Survey/302?referanceNo=': { isSuccessful: true, data: empty } });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 302 } }} />);
+    expect(store.getState().notification_redirect).toBeNull();
+    await settle();
+    expect(backend.calls.map((c) => c.path)).toEqual(['Mobile/Survey/302?referanceNo=']);
+    fireEvent.click(screen.getByText('Ankete Başla'));
+    expect(screen.getByTestId('survey-title').textContent).toBe('Anketi Bitir');
+    // back from the end of an empty survey is the introduction
+    fireEvent.click(screen.getByTestId('survey-back'));
+    expect(screen.getByTestId('survey-title').textContent).toBe('Anket');
+    fireEvent.click(screen.getByText('Ankete Başla'));
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    expect(backend.asked('POST', 'Mobile/Survey/302')[0]!.body).toStrictEqual({ Description: '', SurveyAnswer: [], ReferanceNo: '' });
+    expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Ankete katıldığınız için teşekkürler.' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('encodes the id and reference number it was given', async () => {
+    const backend = fakeBackend();
+    mount(<Anket navigation={fakeNavigation()} route={{ params: { id: '3/0', no: 'A&B' } }} />);
+    await settle();
+    expect(backend.calls[0]!.path).toBe('Mobile/Survey/3%2F0?referanceNo=A%26B');
+  });
+
+  it('a refused load shows "Hata Oluştu" and leaves', async () => {
+    fakeBackend({ 'Mobile/Survey/9?referanceNo=X': { isSuccessful: false, errorCode: -1, errorMessage: 'Anket bulunamadı.' } });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Anket bulunamadı.' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a refused answer keeps the closing page and its comment', async () => {
+    fakeBackend({
+      'Mobile/Survey/302?referanceNo=N': { isSuccessful: true, data: empty },
+      'POST Mobile/Survey/302': { isSuccessful: false, errorCode: -1, errorMessage: 'Bu ankete daha önce katıldınız.' },
+    });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 302, no: 'N' } }} />);
+    await settle();
+    fireEvent.click(screen.getByText('Ankete Başla'));
+    fireEvent.change(screen.getByTestId('survey-general-comment'), { target: { value: 'Güzel' } });
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Bu ankete daha önce katıldınız.' });
+    pressAlert('Tamam');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((screen.getByTestId('survey-general-comment') as HTMLTextAreaElement).value).toBe('Güzel');
+  });
+});
