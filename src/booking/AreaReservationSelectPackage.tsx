@@ -1,12 +1,12 @@
 // The package that pays for an area booked for training.
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { AreaBookingState } from './AreaReservation';
 import { calendarDayDate, hhmm, type MemberPackage } from './records';
-import { band, BandText, ButtonPair, Caption, PackageRow, paramsOf, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, PackageList, paramsOf, warn, type BookingScreenProps } from './ui';
 
 export function AreaReservationSelectPackage(props: BookingScreenProps<AreaBookingState>) {
   const { navigation } = props;
@@ -27,12 +27,7 @@ export function AreaReservationSelectPackage(props: BookingScreenProps<AreaBooki
         <BandText>{`${hhmm(base.selectedTime?.beginTime)} - ${hhmm(base.selectedTime?.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
-      <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
-      <FlatList
-        data={packages}
-        keyExtractor={(it, i) => `${it.packageID}-${i}`}
-        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => setSelected(item)} />}
-      />
+      <PackageList items={packages} selected={selected} onSelect={setSelected} />
       <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
     </View>
   );

@@ -7,7 +7,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { individualBookingBody, slotTexts, type IndividualBookingParams } from './records';
-import { BandText, ButtonPair, Caption, call, env, PackageLines, paramsOf, RulesLine, RulesSheet, useAlive, useRules, warn, type BookingScreenProps } from './ui';
+import { BandText, ButtonPair, Caption, call, env, PackageLines, RulesLine, RulesSheet, useAlive, useRules, warn, type BookingScreenProps } from './ui';
 
 /** The texts shown: received ones with a package; recomputed otherwise (the end only when the slot has a length). */
 export function confirmationTexts(p: IndividualBookingParams): { timeStart: string; timeEnd: string } {

@@ -1,6 +1,6 @@
 // The package choice of an individual booking.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
@@ -8,7 +8,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { slotTexts, type IndividualBookingParams, type MemberPackage } from './records';
-import { ButtonPair, Caption, call, env, listOf, PackageRow, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { ButtonPair, Caption, call, env, listOf, PackageList, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
 
 export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingParams>) {
   const { navigation } = props;
@@ -54,12 +54,7 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
           ) : null
         }
       />
-      <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
-      <FlatList
-        data={items}
-        keyExtractor={(it, i) => `${it.packageID}-${i}`}
-        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => setSelected(item)} />}
-      />
+      <PackageList items={items} selected={selected} onSelect={setSelected} />
       <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
     </View>
   );

@@ -135,29 +135,31 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
           forgetFromService();
           return;
         }
-        setTrainers(list);
-        setService(row);
-        setResource({ resourceID: 0 });
-        setTrainer(null);
-        setDateSelected(false);
-        setServiceSelected(true);
-        setResourceSelected(true);
-        setIsSelectResource(false);
-        setIsSelectTrainer(true);
-        setHeader(fm('select_person'));
+        serviceWithoutResource(row, list);
       });
       return;
     }
+    serviceWithoutResource(row, null);
+  };
+
+  /** A service without a resource list: the trainer list next, when it has one, else the calendar. */
+  function serviceWithoutResource(row: Service, list: Trainer[] | null) {
+    if (list) setTrainers(list);
     setService(row);
     setResource({ resourceID: 0 });
+    setServiceSelected(true);
+    setIsSelectResource(false);
+    resourceFixed(!!list);
+  }
+
+  /** The resource stage passed: the trainer list or the calendar shows. */
+  function resourceFixed(withTrainers: boolean) {
     setTrainer(null);
     setDateSelected(false);
-    setServiceSelected(true);
     setResourceSelected(true);
-    setIsSelectResource(false);
-    setIsSelectTrainer(false);
-    setHeader(fm('select_date'));
-  };
+    setIsSelectTrainer(withTrainers);
+    setHeader(fm(withTrainers ? 'select_person' : 'select_date'));
+  }
 
   const step4 = (row: Resource) => {
     Constants.reservationSource = 1;
@@ -175,18 +177,12 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
         }
         setTrainers(list);
         setResource(row);
-        setTrainer(null);
-        setResourceSelected(true);
-        setIsSelectTrainer(true);
-        setHeader(fm('select_person'));
+        resourceFixed(true);
       });
       return;
     }
     setResource(row);
-    setResourceSelected(true);
-    setIsSelectTrainer(false);
-    setTrainer(null);
-    setHeader(fm('select_date'));
+    resourceFixed(false);
   };
 
   const onDay = (d: CalendarDay) => {

@@ -2,7 +2,6 @@
 // picture, trainer and service.
 import * as React from 'react';
 import { View } from 'react-native';
-import { fm } from '../resources/intl';
 import { calendarDayDate, type IndividualBookingParams, type SlotCheckResult } from './records';
 import { band, BandText, Picture } from './ui';
 

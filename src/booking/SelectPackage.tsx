@@ -1,6 +1,6 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
@@ -8,7 +8,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toDate } from '../resources/dates';
 import type { MemberPackage, StudioPlace, StudioProgramDetails, StudioProgramInfo } from './records';
-import { band, BandText, ButtonPair, Caption, call, env, listOf, PackageRow, paramsOf, Picture, popToTop, useAlive, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, call, env, listOf, PackageList, paramsOf, Picture, popToTop, useAlive, warn, type BookingScreenProps } from './ui';
 
 type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; place: StudioPlace | 0 };
 
@@ -73,12 +73,7 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
           </View>
         ) : null}
       </View>
-      <Text style={{ fontWeight: 'bold', margin: 10, color: color.c_575656 }}>{fm('please_select_package')}</Text>
-      <FlatList
-        data={items}
-        keyExtractor={(it, i) => `${it.packageID}-${i}`}
-        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => setSelected(item)} />}
-      />
+      <PackageList items={items} selected={selected} onSelect={setSelected} />
       <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
     </View>
   );

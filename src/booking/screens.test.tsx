@@ -20,22 +20,24 @@ const lessonTomorrow = async (name: string) => {
   return rows.find((x) => x.lessonName === name)!;
 };
 
+/** Tomorrow's Pilates detail whose details request the backend refuses; continue pressed. */
+async function detailRefused(errorCode: number, errorMessage: string) {
+  const nav = fakeNavigation();
+  const item = await lessonTomorrow('Pilates');
+  await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`, { kind: 'envelope', errorCode, errorMessage });
+  render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
+  fireEvent.click(await screen.findByTestId('btn-continue'));
+  return nav;
+}
+
 describe('lesson detail', () => {
   it('offers the package catalogue when the backend says a package is needed and the club sells them', async () => {
-    const nav = fakeNavigation();
-    const item = await lessonTomorrow('Pilates');
-    await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`, { kind: 'envelope', errorCode: 100, errorMessage: 'Paket gerekli.' });
-    render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
-    fireEvent.click(await screen.findByTestId('btn-continue'));
+    await detailRefused(100, 'Paket gerekli.');
     await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Paket gerekli.', buttons: ['İptal', 'Paket Satın Al'] }));
   });
 
   it('after a refusal a signed-in member gets only the client\'s message, no sign-in warning', async () => {
-    const nav = fakeNavigation();
-    const item = await lessonTomorrow('Pilates');
-    await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`, { kind: 'envelope', errorCode: 7, errorMessage: 'Kapalı.' });
-    render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
-    fireEvent.click(await screen.findByTestId('btn-continue'));
+    const nav = await detailRefused(7, 'Kapalı.');
     await waitFor(() => expect(shownAlert()?.message).toBe('Kapalı.'));
     expect(nav.navigate).not.toHaveBeenCalled();
   });

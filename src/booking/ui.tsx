@@ -1,7 +1,7 @@
 // Pieces the booking screens share: their own header, pictures with the online mark, check
 // boxes, the bottom button pair, the rules sheet, package rows and the screen's client.
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { Icon } from '../components/Icon';
 import { VectorIcon } from '../components/VectorIcon';
@@ -296,5 +296,19 @@ export function LabelRow({ label, value }: { label: string; value: string }) {
       <Text style={{ width: 140, color: color.c_878786 }}>{fm(label)}</Text>
       <Text style={{ flex: 1, color: color.c_575656 }}>{value}</Text>
     </View>
+  );
+}
+
+/** The prompt and the member's packages, one of them ticked. */
+export function PackageList({ items, selected, onSelect }: { items: readonly MemberPackage[]; selected: MemberPackage | null; onSelect: (p: MemberPackage) => void }) {
+  return (
+    <>
+      <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
+      <FlatList
+        data={items}
+        keyExtractor={(it, i) => `${it.packageID}-${i}`}
+        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => onSelect(item)} />}
+      />
+    </>
   );
 }
