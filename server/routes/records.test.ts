@@ -42,7 +42,7 @@ describe('measurements', () => {
   it('compares first, previous and last, and charts history and an extra field oldest first', async () => {
     const token = member();
     const [first, previous, last] = await Promise.all([1, 2, 3].map((n) => get(`Mobile/1/Measurements/Comparison/${n}`, token)));
-    expect([first, previous, last].map((e) => e.data[0].measurementID)).toEqual([9001, 9002, 9003]);
+    expect([first, previous, last].map((e) => e!.data[0].measurementID)).toEqual([9001, 9002, 9003]);
     expect((await get('Mobile/Measurements/SegmentalGraphic/5', token)).data.map((m: any) => m.weightKG)).toEqual([82.456, 81.2, 80.1]);
     expect((await get('Mobile/MeasurementSpecialGraphic/503', token)).data.map((p: any) => p.fieldValue)).toEqual(['22 cm', '24.5 cm']);
   });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { store } from '../core/store';
 import { Olculerim } from './Olculerim';
 import { fakeNavigation, recordRequests, shownAlert, useDemoMember } from './testSupport';
 
@@ -35,8 +36,12 @@ describe('measurements screen', () => {
     pick('date-picker', 2);
     await waitFor(() => expect(text('band-bmi-value-left')).toBe('Bmi : 25'));
     expect(screen.getByTestId('band-bmi-bar-high')).toBeTruthy();
-    // the oldest measurement has no extra fields: the list of the date before stays
-    expect(screen.getAllByTestId('other-row')).toHaveLength(4);
+    // the oldest measurement has no extra fields: neither the list nor its chart
+    await waitFor(() => expect(screen.queryByTestId('other-measurements')).toBeNull());
+    expect(screen.queryByTestId('special-chart-section')).toBeNull();
+    pick('date-picker', 1);
+    await waitFor(() => expect(screen.getAllByTestId('other-row')).toHaveLength(4));
+    expect(screen.getByTestId('special-chart-section')).toBeTruthy();
   });
 
   it('compares first, previous and last for the picked field without asking again', async () => {
@@ -49,6 +54,20 @@ describe('measurements screen', () => {
     expect(text('comparison-first_diff-value')).toBe('-2.36');
     expect(requests.list.filter((p) => p.includes('Comparison'))).toEqual(['GET Mobile/1/Measurements/Comparison/1', 'GET Mobile/1/Measurements/Comparison/2', 'GET Mobile/1/Measurements/Comparison/3']);
     requests.restore();
+  });
+
+  it('keeps the extra fields of the date before when their request is refused', async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('other-row')).toHaveLength(4));
+    await demo.script('Mobile/SpecialMeasurements/9002', { kind: 'envelope', errorCode: -1 });
+    const requests = recordRequests();
+    pick('date-picker', 1);
+    await waitFor(() => expect(requests.list).toContain('GET Mobile/SpecialMeasurements/9002'));
+    await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
+    requests.restore();
+    expect(text('band-bmi-value-left')).toBe('Bmi : 25');
+    expect(screen.getAllByTestId('other-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('other-row')[0]!.textContent).toContain('78.5');
   });
 
   it('stops the comparison at a refused answer: only the first row, no third request', async () => {

@@ -185,7 +185,7 @@ describe('banners', () => {
     ['one picture: no dots, no buttons, the sheet holds Facebook alone', 1202, { dots: false, picture: false, sheet: ['Facebook'] }],
     ['no pictures but a picture: the small square', 1203, { dots: false, picture: true, actions: false }],
     ['a video and a custom link without caption: the bar with both', 1204, { dots: false, picture: false, video: true }],
-  ])('%s', async (_name, itemId, expected) => {
+  ] as [string, number, { dots: boolean; picture: boolean; actions?: boolean; video?: boolean; sheet?: string[] }][])('%s', async (_name, itemId, expected) => {
     render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId, categoryName: 'Duyurular' } }} />);
     await waitFor(() => expect(screen.getByTestId('banner-title')).toBeTruthy());
     expect(screen.queryByTestId('banner-page-dot-0') !== null).toBe(expected.dots);
@@ -209,7 +209,7 @@ describe('banners', () => {
     await waitFor(() => expect(screen.getByTestId('banner-social')).toBeTruthy());
     fireEvent.click(screen.getByTestId('banner-social'));
     fireEvent.click(screen.getByTestId('banner-social-Facebook'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => undefined);
     expect(screen.getByTestId('banner-social-sheet')).toBeTruthy();
     expect(opened).toEqual([]);
   });
