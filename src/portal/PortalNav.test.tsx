@@ -113,9 +113,11 @@ describe('the portal stack', () => {
       signInAs(1005);
       store.dispatch({ type: 'SET_COMPANY_DATA', payload: { branchID: 1 } } as never);
     });
+    Constants.activeBranch = { branchID: 2, branchName: 'a facility' } as typeof Constants.activeBranch;
     tap('portal-footer-account');
     await screen.findByTestId('member-app');
     expect(Constants.hideHeader).toBe(false);
+    expect(Constants.activeBranch).toEqual({ branchID: 1 });
   });
 
   it('back from the member app the portal starts again at Home without asking for the home data', async () => {

@@ -14,6 +14,7 @@ import { PortalLogin } from '../core/portal';
 import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
 import { useAppSelector } from '../core/store';
 import { setChangeData } from '../core/store/operations';
+import { setBranchId } from '../core/WebClient';
 import { _getPageIndex } from './records';
 
 export interface PortalScreen {
@@ -109,6 +110,9 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
       if (!member) go('Auth');
       else if (!company) go('Profile');
       else {
+        // A facility page may have made the facility the active branch: the member app works on the club's.
+        Constants.activeBranch = company;
+        setBranchId(company.branchID);
         Constants.hideHeader = false;
         setChangeData(true);
       }
