@@ -1,18 +1,28 @@
 // The club's content: rules whose scripts do not run, links through the allow-list, the member
 // page signed in on the second origin, an in-app page from the menu and the banner items.
-import { test, expect } from './fixtures';
+import { test, expect, type Backend, type Page } from './fixtures';
 import { landOnMain } from './helpers';
 import { MAN, WOMAN, goBack, headerTitle, openedLinks, recordOpenedLinks, signInAs } from './records-support';
 
-async function openSideMenu(page: import('./fixtures').Page) {
+/** Signs the member in and opens a side-menu entry. */
+async function openFromMenu(page: Page, who: { user: string; password: string }, navText: string) {
+  await signInAs(page, who);
   await page.getByTestId('main-open-drawer').click();
   await expect(page.getByTestId('sidebar')).toBeVisible();
+  await page.getByTestId(`sidebar-entry-${navText}`).click();
+}
+
+/** A visitor on the welcome screen opens the see-all list of category 11. */
+async function openCategory(page: Page, backend: Backend) {
+  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  expect(r.ok).toBe(true);
+  await page.goto('/');
+  await landOnMain(page, 1);
+  await page.getByTestId('welcome-group-category-11').getByTestId('welcome-see-all-category').click();
 }
 
 test('a rule shows its text, and neither its script nor its event handler runs', async ({ page, errors }) => {
-  await signInAs(page, WOMAN);
-  await openSideMenu(page);
-  await page.getByTestId('sidebar-entry-Rules').click();
+  await openFromMenu(page, WOMAN, 'Rules');
   await expect(headerTitle(page)).toHaveText('Sözleşme ve Kurallar');
   await page.getByText('Kulüp Kuralları').click();
   await expect(page.getByTestId('rule-title').filter({ visible: true })).toHaveText('Kulüp Kuralları');
@@ -27,9 +37,7 @@ test('a rule shows its text, and neither its script nor its event handler runs',
 
 test('an allowed link opens outside the app and a javascript: one does nothing', async ({ page }) => {
   await recordOpenedLinks(page);
-  await signInAs(page, WOMAN);
-  await openSideMenu(page);
-  await page.getByTestId('sidebar-entry-Linkler').click();
+  await openFromMenu(page, WOMAN, 'Linkler');
   await expect(headerTitle(page)).toHaveText('Linkler');
   await page.getByText('Kampanya Sayfası').click();
   await page.getByText('Kulüp Web Sitesi').click();
@@ -38,18 +46,14 @@ test('an allowed link opens outside the app and a javascript: one does nothing',
 });
 
 test('a club without links says so and goes back', async ({ page }) => {
-  await signInAs(page, MAN);
-  await openSideMenu(page);
-  await page.getByTestId('sidebar-entry-Linkler').click();
+  await openFromMenu(page, MAN, 'Linkler');
   await expect(page.getByTestId('alert-message')).toHaveText('Kayıt bulunamadı!');
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
 test('the member page signs the member in on the club\'s second origin', async ({ page, backend }) => {
-  await signInAs(page, WOMAN);
-  await openSideMenu(page);
-  await page.getByTestId('sidebar-entry-UyeSayfam').click();
+  await openFromMenu(page, WOMAN, 'UyeSayfam');
   await expect(headerTitle(page)).toHaveText('Üye Sayfam');
   const frame = page.getByTestId('member-page');
   await expect(frame).toHaveAttribute('src', new RegExp(`^${backend.paymentUrl}/uye/giris\\?token=.+`));
@@ -62,9 +66,7 @@ test('the member page signs the member in on the club\'s second origin', async (
 });
 
 test('an in-app page from the menu shows its title and the club\'s page', async ({ page }) => {
-  await signInAs(page, WOMAN);
-  await openSideMenu(page);
-  await page.getByTestId('sidebar-entry-UygulamaIciSayfa').click();
+  await openFromMenu(page, WOMAN, 'UygulamaIciSayfa');
   await expect(page.getByTestId('inapp-title').filter({ visible: true })).toHaveText('Kulüp Sayfası');
   const club = page.frameLocator('[data-testid="inapp-page"]');
   await expect(club.getByText('Haftanın her günü 07:00 - 23:00 arası açığız.')).toBeVisible();
@@ -74,12 +76,8 @@ test('an in-app page from the menu shows its title and the club\'s page', async 
 });
 
 test('a welcome-screen category leads to an item with three pictures, its social sheet, custom button and video', async ({ page, backend }) => {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
-  expect(r.ok).toBe(true);
   await recordOpenedLinks(page);
-  await page.goto('/');
-  await landOnMain(page, 1);
-  await page.getByTestId('welcome-group-category-11').getByTestId('welcome-see-all-category').click();
+  await openCategory(page, backend);
   await expect(headerTitle(page)).toHaveText('Duyurular');
   await expect(page.getByText('İncelemek için tıklayın')).toBeVisible();
   await page.getByTestId('banner-row-1101').click();
@@ -108,12 +106,8 @@ test('a welcome-screen category leads to an item with three pictures, its social
 });
 
 test('a withdrawn banner item says so and goes back', async ({ page, backend }) => {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
-  expect(r.ok).toBe(true);
   await backend.script({ path: 'Mobile/Banner/Item/1102', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Bu içerik yayından kaldırıldı.' } });
-  await page.goto('/');
-  await landOnMain(page, 1);
-  await page.getByTestId('welcome-group-category-11').getByTestId('welcome-see-all-category').click();
+  await openCategory(page, backend);
   await page.getByTestId('banner-row-1102').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Hata Oluştu');
   await expect(page.getByTestId('alert-message')).toHaveText('Bu içerik yayından kaldırıldı.');

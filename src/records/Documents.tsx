@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { Icon } from '../components/Icon';
+import { ListWithArrow } from '../components/ListWithArrow';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
@@ -38,16 +38,9 @@ export function Documents({ navigation }: RecordsScreenProps) {
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={{ paddingHorizontal: 10 }}
             renderItem={({ item, index }) => (
-              <Pressable
-                testID={`document-row-${index}`}
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('PdfViewer', { ...item })}
-                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-              >
-                <Text style={{ fontSize: 17, color: color.c_575656, flexShrink: 1 }}>{item.documentName}</Text>
-                <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
-              </Pressable>
+              <ListWithArrow testID={`document-row-${index}`} title={item.documentName} onPress={() => navigation.navigate('PdfViewer', { ...item })} />
             )}
           />
         </>

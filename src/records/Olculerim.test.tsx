@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it } from 'vitest';
 import { store } from '../core/store';
 import { Olculerim } from './Olculerim';
-import { fakeNavigation, recordRequests, shownAlert, useDemoMember } from './testSupport';
+import { fakeNavigation, pick, recordRequests, shownAlert, useDemoMember } from './testSupport';
 
 const demo = useDemoMember();
 
@@ -13,10 +13,6 @@ function open() {
   return navigation;
 }
 
-function pick(pickerTestID: string, row: number) {
-  fireEvent.click(within(screen.getByTestId(pickerTestID)).getByTestId('cselect-field'));
-  fireEvent.click(screen.getAllByTestId(`cselect-row-${row}`).find((el) => el.closest('[data-testid="cselect-sheet"]'))!);
-}
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 

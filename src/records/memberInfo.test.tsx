@@ -9,17 +9,12 @@ import { FeedbackDetail } from './FeedbackDetail';
 import { Inspections } from './Inspections';
 import { TestSonuclari } from './TestSonuclari';
 import { YoklamaSonuclari } from './YoklamaSonuclari';
-import { fakeNavigation, recordRequests, shownAlert, useDemoMember } from './testSupport';
+import { fakeNavigation, pick, picked, recordRequests, shownAlert, useDemoMember } from './testSupport';
 
 const demo = useDemoMember();
 const now = new Date();
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 
-function pick(pickerTestID: string, row: number) {
-  fireEvent.click(within(screen.getByTestId(pickerTestID)).getByTestId('cselect-field'));
-  fireEvent.click(screen.getAllByTestId(`cselect-row-${row}`).find((el) => el.closest('[data-testid="cselect-sheet"]'))!);
-}
-const picked = (pickerTestID: string) => within(screen.getByTestId(pickerTestID)).getByTestId('cselect-text').textContent;
 
 describe('events', () => {
   it('lists the active branch\'s events with badges and opens one with its record', async () => {

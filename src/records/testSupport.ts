@@ -1,7 +1,7 @@
 // Test support for the records screens: the Turkish texts and dates, the demo backend in-process
 // with a signed-in member, the alert queue and a stand-in navigator. Tests only.
 import dayjs from 'dayjs';
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
@@ -80,3 +80,11 @@ export function recordRequests(): { list: string[]; restore: () => void } {
 export function fakeNavigation() {
   return { navigate: vi.fn(), goBack: vi.fn() };
 }
+
+/** Chooses the row at `row` of the drop-down inside the element with this test id. */
+export function pick(pickerTestID: string, row: number): void {
+  fireEvent.click(within(screen.getByTestId(pickerTestID)).getByTestId('cselect-field'));
+  fireEvent.click(screen.getAllByTestId(`cselect-row-${row}`).find((el) => el.closest('[data-testid="cselect-sheet"]'))!);
+}
+
+export const picked = (pickerTestID: string) => within(screen.getByTestId(pickerTestID)).getByTestId('cselect-text').textContent;
