@@ -63,7 +63,6 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
   };
 
   const Filter = (next: 1 | 2) => {
-    if (next === tab && state.ended) return;
     const now = new Date();
     setTab(next);
     load(next === 1 ? todayPeriod(now) : weekPeriod(now));
