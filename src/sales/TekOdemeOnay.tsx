@@ -19,7 +19,7 @@ import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPa
 import { PaymentOverlay } from './paymentOverlay';
 import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
 import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
-import { ArrowRow, attempt, dateText, env, InfoRow, listOf, MainButton, paramsOf, TermsLine, Title, useAlive, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, listOf, MainButton, paramsOf, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 
 type Sale = SaleItem & DebtItem;
 
@@ -47,18 +47,11 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const [provisionNotice, setProvisionNotice] = React.useState(false);
   const [loader, setLoader] = React.useState(false);
   const sendRefused = React.useRef(false);
-  /** An attempt runs from the pay button until its result screen opens. */
-  const busy = React.useRef(false);
+  const busy = useAttemptGuard(navigation);
   const replied = React.useRef(false);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
 
   // coming back from the result screen starts from a closed page
-  React.useEffect(() => {
-    const off = (navigation as unknown as { addListener?: (e: string, f: () => void) => () => void }).addListener?.('focus', () => {
-      busy.current = false;
-    });
-    return off;
-  }, [navigation]);
 
   const toResult = (r: PaymentResultParams) => {
     if (!alive.current) return;
@@ -219,10 +212,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <View style={{ flex: 1 }}>
         <ScrollView>
-          <Title text={fm('credit_card')} />
-          <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>
-            {maskPan(card.pan ?? '')}
-          </Text>
+          <CardHeading masked={maskPan(card.pan ?? '')} />
           {showInstalmentRow ? (
             <View>
               <Title text={fm('installment_option')} />

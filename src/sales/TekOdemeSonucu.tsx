@@ -9,7 +9,7 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
-import { ButtonPair, call, dateText, env, InfoRow, MainButton, paramsOf, popToTop, type SalesNavigation, type SalesScreenProps } from './ui';
+import { call, dateText, env, InfoRow, paramsOf, ResultButtons, type SalesScreenProps } from './ui';
 
 export type ResultComponent = 'EWalletResult' | 'UnPaidResult' | 'VideoResult' | 'VideoResultTrial' | 'AddCreditResult' | 'PackageResult' | 'MemberShipResult' | null;
 
@@ -23,11 +23,6 @@ export function resultComponent(r: Pick<PaymentResultParams, 'isEWallet' | 'payU
   if (sale?.type === 'e') return 'AddCreditResult';
   if (!sale || !sale.isMonthlyRenew) return 'PackageResult';
   return 'MemberShipResult';
-}
-
-export function leavePayment(navigation: SalesNavigation): void {
-  Constants.activePage = undefined;
-  popToTop(navigation);
 }
 
 function Heading({ name }: { name: string }) {
@@ -156,11 +151,7 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
           </View>
         )}
       </View>
-      {r.result ? (
-        <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
-      ) : (
-        <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
-      )}
+      <ResultButtons success={r.result} navigation={navigation} />
     </View>
   );
 }

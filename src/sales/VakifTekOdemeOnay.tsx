@@ -16,7 +16,7 @@ import { encodeDatas, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
 import type { CheckoutParams, SaleItem, SessionCard } from './records';
-import { ArrowRow, attempt, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
 import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
 
@@ -36,15 +36,9 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   const [page, setPage] = React.useState<string | null>(null);
   const [loader, setLoader] = React.useState(false);
   const replied = React.useRef(false);
-  const busy = React.useRef(false);
+  const busy = useAttemptGuard(navigation);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
 
-  React.useEffect(() => {
-    const off = (navigation as unknown as { addListener?: (e: string, f: () => void) => () => void }).addListener?.('focus', () => {
-      busy.current = false;
-    });
-    return off;
-  }, [navigation]);
 
   const loadPlans = () => {
     if (p.installment !== 1) return;
@@ -123,8 +117,7 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <View style={{ flex: 1 }}>
         <ScrollView>
-          <Title text={fm('credit_card')} />
-          <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>{maskPan(card?.pan ?? '')}</Text>
+          <CardHeading masked={maskPan(card?.pan ?? '')} />
           <Title text={fm('installment_option')} />
           {p.installment === 1 ? (
             <ArrowRow testID="instalment-row" title={plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })} onPress={loadPlans} />

@@ -4,8 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { PaymentResultParams, SaleItem } from './records';
-import { leavePayment } from './TekOdemeSonucu';
-import { ButtonPair, dateText, InfoRow, MainButton, paramsOf, type SalesScreenProps } from './ui';
+import { dateText, InfoRow, paramsOf, ResultButtons, type SalesScreenProps } from './ui';
 
 export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
   const { navigation } = props;
@@ -34,11 +33,7 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
           </View>
         )}
       </View>
-      {r.result ? (
-        <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
-      ) : (
-        <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
-      )}
+      <ResultButtons success={r.result} navigation={navigation} />
     </View>
   );
 }

@@ -6,7 +6,19 @@ import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { SaleItem } from './records';
-import { ArrowRow, type SalesNavigation } from './ui';
+import { ArrowRow, call, env, listOf, useAlive, type SalesNavigation } from './ui';
+
+/** The sale records of a catalogue answer, loaded once per path. */
+export function useSaleList(path: string, withBranch: boolean, build: (row: Record<string, unknown>) => SaleItem): SaleItem[] {
+  const alive = useAlive();
+  const [items, setItems] = React.useState<SaleItem[]>([]);
+  React.useEffect(() => {
+    void call((c) => c.get(path, true, withBranch)).then((res) => {
+      if (alive.current && res) setItems(listOf<Record<string, unknown>>(env(res).data).map(build));
+    });
+  }, [alive, path, withBranch, build]);
+  return items;
+}
 
 /** Groups in order of first appearance, each once. */
 export function groupsOf(items: SaleItem[]): string[] {

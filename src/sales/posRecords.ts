@@ -59,6 +59,21 @@ export function promotionCodeOf(params: Pick<CheckoutParams, 'discount' | 'isThe
   return params.discount?.discountCode ?? '';
 }
 
+/** The fields every card-form record carries the same way (no bill, from the phone, not recurring). */
+function plainCardFields(params: CheckoutParams): PosTransactionRecord {
+  return {
+    IsBill: false,
+    BillData: '',
+    IsMobile: true,
+    ErrorMessage: '',
+    ReceivedData: '',
+    IsRepeatPayPaid: false,
+    CardToken: '',
+    PromotionCode: promotionCodeOf(params),
+    ...pointsMember(params),
+  };
+}
+
 function branchId(): number {
   return Number(Constants.activeBranch?.branchID ?? 0);
 }
@@ -71,12 +86,25 @@ export interface CardRecordInput {
   isDebt: boolean;
 }
 
+/** What was charged for what: the same in the attempt and in its final record. */
+function chargeFields(input: CardRecordInput): PosTransactionRecord {
+  return {
+    Price: input.price,
+    SportsFacilityID: branchId(),
+    QuadrelVantixRef: input.params.quadrelVantixRefNo ?? '',
+    ...productOf(input.params.package, input.isDebt),
+    Instalment: input.instalment,
+    InstalmentRate: input.instalmentRate,
+    FacilityPrice: input.price,
+  };
+}
+
 /** S: written as the card page opens. */
 export function sendRecord(
   input: CardRecordInput & { session: PaymentSessionData; paymentProvider: string; refNo: string; embedded: boolean; card: PaymentCard },
   now: Date = new Date(),
 ): PosTransactionRecord {
-  const { params, price, session, card } = input;
+  const { params, session, card } = input;
   let formCard: PosTransactionRecord['FormCard'] = null;
   if (input.embedded) {
     formCard = isSessionCard(card)
@@ -87,25 +115,11 @@ export function sendRecord(
     Status: 0,
     SendedData: JSON.stringify(sessionDataForRecord(session)),
     PosName: input.paymentProvider,
-    Price: price,
-    SportsFacilityID: branchId(),
-    QuadrelVantixRef: params.quadrelVantixRefNo ?? '',
-    ...productOf(params.package, input.isDebt),
-    Instalment: input.instalment,
-    InstalmentRate: input.instalmentRate,
-    FacilityPrice: price,
+    ...chargeFields(input),
     OrderStatus: '3D SEND',
     OrderNo: '',
     SentDate: localStamp(now),
-    IsBill: false,
-    BillData: '',
-    IsMobile: true,
-    ErrorMessage: '',
-    ReceivedData: '',
-    IsRepeatPayPaid: false,
-    CardToken: '',
-    PromotionCode: promotionCodeOf(params),
-    ...pointsMember(params),
+    ...plainCardFields(params),
     RefNo: input.refNo,
     FormCard: formCard,
   };
@@ -113,31 +127,20 @@ export function sendRecord(
 
 /** F: written after the page's reply. */
 export function finalRecord(input: CardRecordInput & { reply: ThreeDResultMessage; approved: boolean }, now: Date = new Date()): PosTransactionRecord {
-  const { params, price, reply, approved } = input;
+  const { params, reply, approved } = input;
   const requestData = reply['0']?.session_request_data;
   return {
     Status: approved ? 3 : 0,
     SendedData: requestData === undefined ? '{}' : JSON.stringify(requestData),
     PosName: 'PARATİKA',
-    Price: price,
-    SportsFacilityID: branchId(),
-    QuadrelVantixRef: params.quadrelVantixRefNo ?? '',
-    ...productOf(params.package, input.isDebt),
-    Instalment: input.instalment,
-    InstalmentRate: input.instalmentRate,
-    FacilityPrice: price,
+    ...chargeFields(input),
     OrderStatus: approved ? 'complete' : refusalOrderStatus(reply),
     OrderNo: approved ? String(reply.pgTranId ?? '') : '',
     SentDate: utcStamp(now),
-    IsBill: false,
-    BillData: '',
-    IsMobile: true,
+    ...plainCardFields(params),
     ErrorMessage: approved ? '' : String(reply.responseMsg ?? ''),
     ReceivedData: JSON.stringify(reply),
-    IsRepeatPayPaid: false,
     CardToken: typeof reply.cardToken === 'string' ? reply.cardToken : '',
-    PromotionCode: promotionCodeOf(params),
-    ...pointsMember(params),
     RefNo: approved ? String(reply.pgTranRefId ?? '') : '',
   };
 }
@@ -180,15 +183,7 @@ export function zeroPriceRecord(params: CheckoutParams, reference: string, now: 
     RefNo: reference,
     OrderNo: String(now.getTime()),
     SentDate: utcStamp(now),
-    IsBill: false,
-    BillData: '',
-    IsMobile: true,
-    ErrorMessage: '',
-    ReceivedData: '',
-    IsRepeatPayPaid: false,
-    CardToken: '',
-    PromotionCode: promotionCodeOf(params),
-    ...pointsMember(params),
+    ...plainCardFields(params),
   };
 }
 

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { Constants } from '../core/Constants';
 import { settle, type WebClient, type WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -41,6 +42,36 @@ export function useAlive(): React.RefObject<boolean> {
     };
   }, []);
   return alive;
+}
+
+/**
+ * One payment attempt at a time: set while an attempt runs, cleared when the screen is shown
+ * again (back from its result screen).
+ */
+export function useAttemptGuard(navigation: SalesNavigation): React.RefObject<boolean> {
+  const busy = React.useRef(false);
+  React.useEffect(() => {
+    const nav = navigation as unknown as { addListener?: (e: string, f: () => void) => () => void };
+    return nav.addListener?.('focus', () => {
+      busy.current = false;
+    });
+  }, [navigation]);
+  return busy;
+}
+
+/** Leaves the payment screens: clears the payment-page marker and returns to the stack's first screen. */
+export function leavePayment(navigation: SalesNavigation): void {
+  Constants.activePage = undefined;
+  popToTop(navigation);
+}
+
+/** The buttons of a result: close after a success; cancel or try again after a failure. */
+export function ResultButtons({ success, navigation }: { success: boolean; navigation: SalesNavigation }) {
+  return success ? (
+    <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
+  ) : (
+    <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
+  );
 }
 
 export interface Envelope<T = unknown> {
@@ -134,6 +165,18 @@ export function RoundTick({ checked, onPress, testID }: { checked: boolean; onPr
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
       {checked ? <Icon name="Inspections" size={14} color={color.c_009ee3} /> : null}
     </Pressable>
+  );
+}
+
+/** The card heading of the confirmations: the number by its first and last four digits. */
+export function CardHeading({ masked }: { masked: string }) {
+  return (
+    <>
+      <Title text={fm('credit_card')} />
+      <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>
+        {masked}
+      </Text>
+    </>
   );
 }
 
