@@ -27,22 +27,28 @@ async function fillParticipant(page: Page, p: { first: string; last: string; pho
   await vis(page, 'participant-IdentityNumber').fill(p.id);
 }
 
-test('books a court for two participants with checked identity numbers, then cancels it with a reason', async ({ page, baseURL, backend }) => {
+async function openEntry(page: Page, baseURL: string, token: string) {
   await page.route(`${baseURL}/__harness/**`, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/__harness\/?/, '') || 'index.html';
     return route.fulfill({ path: join(outDir, path) });
   });
   await page.goto('/__harness/index.html');
-  const token = newSession(backend.server.state, 1001, false).token;
   await page.evaluate((t) => window.bookingHarness.start(t, 1001), token);
-
   await expect(text(page, 'Saha Kiralama')).toBeVisible();
-  await vis(page, 'category-3-51').click();
-  await vis(page, 'area-501').click();
+}
+
+async function pickDayAhead(page: Page, n: number) {
   const t = new Date();
-  const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 3);
+  const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
   if (day.getMonth() !== t.getMonth()) await vis(page, 'calendar-next').click();
   await vis(page, `calendar-day-${day.getDate()}`).click();
+}
+
+test('books a court for two participants with checked identity numbers, then cancels it with a reason', async ({ page, baseURL, backend }) => {
+  await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
+  await vis(page, 'category-3-51').click();
+  await vis(page, 'area-501').click();
+  await pickDayAhead(page, 3);
   await vis(page, 'slot-18:00').click();
 
   // One to three extra participants; two are chosen.
@@ -92,4 +98,50 @@ test('books a court for two participants with checked identity numbers, then can
   await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyonunuz başarıyla iptal edilmiştir.');
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
   await expect(vis(page, `cancel-${id}`)).toHaveCount(0);
+});
+
+test('a court used for training is paid by one of the member\'s packages', async ({ page, baseURL, backend }) => {
+  await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
+  await vis(page, 'category-3-51').click();
+  await vis(page, 'area-502').click();
+  await pickDayAhead(page, 2);
+  await vis(page, 'slot-10:00').click();
+  await expect(text(page, 'Lütfen kullanım\namacınızı seçiniz')).toBeVisible();
+  await vis(page, 'choose-training').click();
+  await vis(page, 'btn-continue').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen bir paket seçiniz');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await vis(page, 'package-601').click();
+  await vis(page, 'btn-continue').click();
+  await expect(vis(page, 'training-package')).toContainText('PT 8 Seans Paketi');
+  await vis(page, 'rules-check').click();
+  await vis(page, 'btn-continue').click();
+  await expect(text(page, 'Tebrikler!')).toBeVisible();
+});
+
+test('a pitch that is only sold goes to the purchase statement with its check value', async ({ page, baseURL, backend }) => {
+  await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
+  await vis(page, 'category-3-52').click();
+  await vis(page, 'area-503').click();
+  await pickDayAhead(page, 2);
+  await vis(page, 'slot-20:00').click();
+  const params = JSON.parse((await vis(page, 'stand-in-UyelikAciklamasi').textContent())!);
+  expect(params.package).toMatchObject({ type: 's', price: 1250.5, listPrice: 'TL 1250.5', packageName: 'Halı Saha Kiralama', groupName: 'Halı Saha' });
+  expect(params.payExtra).toMatchObject({ AreaID: 503, AreaReservationID: 0, ActivityParticipants: '[]', ActivityID: 0 });
+  expect(params.payExtra.SecureEncripty).toMatch(/^[0-9a-f]{32}$/);
+});
+
+test('an individual category of the entry is booked on the accordion', async ({ page, baseURL, backend }) => {
+  await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
+  await vis(page, 'category-1-3').click();
+  await vis(page, 'service-31').click();
+  await expect(text(page, 'Kaynak Seçin')).toBeVisible();
+  await vis(page, 'resource-301').click();
+  await pickDayAhead(page, 2);
+  await vis(page, 'time-14:00').click();
+  await expect(text(page, 'Onaylayın')).toBeVisible();
+  await expect(text(page, '14:00 - 14:45')).toBeVisible();
+  await vis(page, 'rules-check').click();
+  await vis(page, 'btn-continue').click();
+  await expect(text(page, 'Tebrikler!')).toBeVisible();
 });

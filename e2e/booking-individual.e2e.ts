@@ -70,3 +70,19 @@ test('a cancel the backend refuses shows its message and the list stays', async 
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
   await expect(text(page, 'Spor Masajı (45 dk)')).toBeVisible();
 });
+
+test('the online-lesson menu leads to online bookings and shows how to join and the rules', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-OnlineDers').click();
+  await vis(page, 'online-how_do_i_join_online_lesson').click();
+  await expect(page.frameLocator('iframe').getByText('Online derse nasıl katılırım?')).toBeVisible();
+  await vis(page, 'header-back').click();
+  await vis(page, 'online-online_lesson_rules').click();
+  await expect(vis(page, 'online-rules')).toContainText('Online derslere kamera açık katılmanız beklenir.');
+  await vis(page, 'bottom-button-main').click();
+  await vis(page, 'online-make_individual_reservation').click();
+  // Only online categories, the wizard opened at its category step.
+  await expect(vis(page, 'category-2')).toBeVisible();
+  await expect(vis(page, 'category-1')).toHaveCount(0);
+});

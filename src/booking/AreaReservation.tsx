@@ -9,6 +9,7 @@ import { fm } from '../resources/intl';
 import { CalendarLayer } from './MonthCalendar';
 import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage } from './records';
 import type { ReservationCategory } from './Rezervasyon';
+import type { SaleItem } from '../sales';
 import { newAreaSale } from './saleRecords';
 import { afterRefusal, buyOffer, call, Caption, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
 
@@ -62,7 +63,8 @@ export function gamePath(t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' |
 export function buyArea(navigation: BookingNavigation, state: AreaBookingState, persons: number, participants: unknown[]): void {
   if (!state.selectedService || !state.selectedDate || !state.selectedTime) return;
   const { sale, payExtra } = newAreaSale({ selectedService: state.selectedService, selectedDate: state.selectedDate, selectedTime: { ...state.selectedTime, price: Number(state.selectedTime.price) || 0 } }, persons, participants);
-  navigation.navigate('UyelikAciklamasi', { package: sale, area: true, areaState: state, payExtra, contractID: 0, seanceID: 0, registerID: 0 });
+  const pkg: SaleItem = sale;
+  navigation.navigate('UyelikAciklamasi', { package: pkg, area: true, areaState: state, payExtra, contractID: 0, seanceID: 0, registerID: 0 });
 }
 
 /** A full sheet of choice rows with a close button at the bottom. */

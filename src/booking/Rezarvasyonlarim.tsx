@@ -13,6 +13,7 @@ import { assets, color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { initialReservationTab, reservationListPath } from './records';
+import type { SaleItem } from '../sales';
 import { areaSaleItem, dottedDay, SecureEncripty, type PayExtra } from './saleRecords';
 import { goLink } from './StudioDetay';
 import { call, env, FormButton, listOf, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
@@ -68,7 +69,8 @@ export function payLaterRecords(row: Row) {
   };
   const [y, m, d] = day.split('-').map(Number);
   const areaState = { selectedDate: { timestamp: new Date(y!, (m ?? 1) - 1, d).getTime() }, selectedTime: { beginTime: sale.beginDate, endTime: sale.endDate }, facility: { name: row.branchName } };
-  return { package: sale, area: true, areaState, payExtra, contractID: 0, seanceID: 0, registerID: 0 };
+  const pkg: SaleItem = sale;
+  return { package: pkg, area: true, areaState, payExtra, contractID: 0, seanceID: 0, registerID: 0 };
 }
 
 function Badge() {
