@@ -130,7 +130,6 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
       setRows(methodRows(params, o));
     });
     // loaded once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const priceLine = p.area ? `${String(sale.price ?? '')} TL` : p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(p.priceFormatted ?? '');
@@ -142,7 +141,7 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
         <View testID="options-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
           <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
           {error.code === 100 ? (
-            <Pressable testID="go-to-profile" accessibilityRole="button" onPress={() => navigation.navigate('Profilim')} style={{ marginTop: 16, padding: 12, backgroundColor: color.c_a1d9f8 }}>
+            <Pressable testID="go-to-profile" accessibilityRole="button" onPress={() => navigation.navigate(Constants.hideHeader ? 'Profile' : 'Profilim')} style={{ marginTop: 16, padding: 12, backgroundColor: color.c_a1d9f8 }}>
               <Text>{fm('go_to_profile')}</Text>
             </Pressable>
           ) : null}

@@ -52,7 +52,6 @@ export function Sozlesme(props: SalesScreenProps<ContractParams>) {
       if (alive.current && e.isSuccessful && typeof e.data === 'string') setHtml(e.data);
     });
     // loaded once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -12,7 +12,7 @@ import { color } from '../resources/colors';
 import { buildAllData, productSalesBody } from './checkout';
 import { originOf } from './paymentPages';
 import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
-import { call, env, listOf, paramsOf, useAlive, type SalesScreenProps } from './ui';
+import { call, env, leavePayment, listOf, paramsOf, useAlive, type SalesScreenProps } from './ui';
 
 /** What the back arrow does on the host's page last reported. */
 export function legacyBackAction(url: string | null): 'post-back' | 'close' | 'back' | 'none' {
@@ -62,13 +62,10 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
       });
     } else setReady(true);
     // loaded once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => {
-    Constants.activePage = undefined;
-    navigation.navigate('Main');
-  };
+  // back to the stack's first screen: Main in the member app, the portal's home in the portal
+  const close = () => leavePayment(navigation);
 
   const onMessage = (text: string) => {
     if (text === 'back') navigation.goBack();

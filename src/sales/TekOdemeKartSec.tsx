@@ -86,7 +86,6 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
     }
     void loadOptions(p, null);
     // loads once, and again after a deletion
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   React.useEffect(() => load(), [load]);

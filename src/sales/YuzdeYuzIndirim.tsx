@@ -25,7 +25,6 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
       if (alive.current && e.isSuccessful && isRecord(e.data) && typeof e.data.refNo === 'string') reference.current = e.data.refNo;
     });
     // loaded once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const prepare = () => {

@@ -15,7 +15,7 @@ const card: SessionCard = {
   PANMASKED: '4355 **** **** 4358', saveCard: false, expiryMonth: '12', expiryYear: '29',
 };
 const session = (over: Partial<PaymentSessionData> = {}): PaymentSessionData => ({
-  package: sale, card, paymentData: { refNo: 'RF1', paymentProvider: 'Paratika' }, refNo: 'RF1',
+  package: sale, card, paymentData: { refNo: 'RF1', paymentProvider: 'Paratika', merchantID: 'M', merchantUser: 'U', merchantPassword: 'secret' }, refNo: 'RF1',
   constants: { memberID: 1001, fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example' }, payType: 2, installment: 1, isBill: false, billAmount: 0, ...over,
 });
 const datasOf = (url: string, key = 'datas') => JSON.parse(new URL(url).searchParams.get(key)!) as Record<string, unknown>;
@@ -106,6 +106,7 @@ describe('payment-transaction records', () => {
     expect(sent.card).toMatchObject({ CARDPAN: '4355 **** **** 4358', pan: '4355 **** **** 4358' });
     expect(sent.card).not.toHaveProperty('CVC');
     expect(SendedData).not.toContain('4355084355084358');
+    expect(SendedData).not.toContain('secret');
     expect(rest).toEqual({
       Status: 0, PosName: 'Paratika', Price: 750, SportsFacilityID: 7, QuadrelVantixRef: 'RF1', ProductName: 'Aylık Fitness', ProductDescription: 'Bir ay',
       ProductCode: 301, ProductType: 'm', Instalment: 3, InstalmentRate: 5, FacilityPrice: 750, OrderStatus: '3D SEND', OrderNo: '', IsBill: false, BillData: '',

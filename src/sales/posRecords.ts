@@ -34,8 +34,15 @@ export function maskedCard(card: PaymentCard): PaymentCard {
   return { ...rest, CARDPAN: masked, pan: masked, PANMASKED: masked } as PaymentCard;
 }
 
+/** The session data as the record keeps it: card masked, no security code, no merchant credentials. */
 export function sessionDataForRecord(data: PaymentSessionData): PaymentSessionData {
-  return { ...data, card: maskedCard(data.card) };
+  const options = data.paymentData as Record<string, unknown> | null | undefined;
+  let paymentData = data.paymentData;
+  if (options && typeof options === 'object') {
+    const { merchantID: _id, merchantUser: _user, merchantPassword: _password, ...rest } = options;
+    paymentData = rest as PaymentSessionData['paymentData'];
+  }
+  return { ...data, card: maskedCard(data.card), paymentData };
 }
 
 interface Product {
