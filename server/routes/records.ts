@@ -212,9 +212,9 @@ const specialFields: SpecialField[] = [
 
 // The extra values per measurement; the oldest measurement of each member has none recorded.
 const specialValues: Record<number, Record<number, string | number>> = {
-  9003: { 501: 78.5, 502: 104, 503: '24.5 cm', 504: 96 },
-  9002: { 501: 81, 502: 106, 503: '22 cm', 504: 97 },
-  9102: { 501: 88.5, 502: 101, 503: '18 cm', 504: 104 },
+  9003: { 501: 78.5, 502: 104, 503: '24.5', 504: 96 },
+  9002: { 501: 81, 502: 106, 503: '22', 504: 97 },
+  9102: { 501: 88.5, 502: 101, 503: '18', 504: 104 },
 };
 
 function specialMeasurements(measurementId: number) {
@@ -233,7 +233,11 @@ function specialGraphic(ctx: RouteContext) {
   // oldest first: the chart reads left to right
   const points = measurementsOf(ctx.session!.memberId).reverse()
     .filter((m) => specialValues[m.measurementID]?.[fieldID] !== undefined)
-    .map((m) => ({ fieldValue: specialValues[m.measurementID]![fieldID]!, measurementDate: m.measurementDate }));
+    .map((m) => {
+      const v = specialValues[m.measurementID]![fieldID]!;
+      // the history sends a text value with its unit
+      return { fieldValue: typeof v === 'string' ? `${v} cm` : v, measurementDate: m.measurementDate };
+    });
   return ok(points);
 }
 

@@ -22,8 +22,8 @@ export interface LineChartProps {
   testID?: string;
 }
 
-const PAD_LEFT = 16;
-const PAD_RIGHT = 24;
+const PAD_LEFT = 28;
+const PAD_RIGHT = 36;
 const PAD_TOP = 24;
 const LABEL_SPACE = 36;
 

@@ -1,7 +1,7 @@
 // The trainer's block that the feedback list and the report share.
 import * as React from 'react';
 import { Image } from 'react-native';
-import { TrainerAvatar } from '../components/TrainerAvatar';
+import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { color } from '../resources/colors';
 
 export interface FeedbackReport {
@@ -22,9 +22,10 @@ export interface FeedbackEntry {
 }
 
 export function TrainerPhoto({ picture, size, radius, iconSize }: { picture: string | null; size: number; radius: number; iconSize: number }) {
-  const side = size === -4 ? undefined : size;
+  // -4: a quarter of the window width less 20, as the avatar reads it
+  const side = avatarSide(size);
   if (picture) {
-    return <Image testID="trainer-photo" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: side ?? 80, height: side ?? 80, borderRadius: radius, marginRight: 10 }} />;
+    return <Image testID="trainer-photo" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: side, height: side, borderRadius: radius, marginRight: 10 }} />;
   }
   return (
     <TrainerAvatar size={size} borderRadius={radius} iconSize={iconSize} marginRight={10} borderColor={color.c_d9dada} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} />
