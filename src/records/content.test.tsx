@@ -60,6 +60,26 @@ describe('links', () => {
     await waitFor(() => expect(opened).toEqual(['https://www.demofitness.example/']));
   });
 
+  it.each([
+    ['javascript:alert(1)', null],
+    [' https://club.example/a', 'https://club.example/a'],
+    ['data:text/html,<b>x</b>', null],
+    ['http://club.example/b', 'http://club.example/b'],
+    ['mailto:info@club.example', 'mailto:info@club.example'],
+    ['tel:+902161234567', 'tel:+902161234567'],
+  ])('a link row with %j opens %j', async (link, expected) => {
+    const anchors: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      anchors.push(this.getAttribute('href') ?? '');
+    });
+    await demo.script('Mobile/Links', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [{ title: 'Bağlantı', link }] });
+    render(<Linkler navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getByTestId('link-row-0')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('link-row-0'));
+    await act(async () => undefined);
+    expect([...opened, ...anchors]).toEqual(expected === null ? [] : [expected]);
+  });
+
   it('goes back with the alert when the club has no links', async () => {
     demo.signIn(1003);
     const navigation = fakeNavigation();
