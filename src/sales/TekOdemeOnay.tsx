@@ -29,7 +29,8 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const alive = useAlive();
   const debt = p.payUnPaidItem ?? null;
   const sale = (p.package ?? debt ?? {}) as Sale;
-  const card = p.card!;
+  // a confirmation always comes with a card; without one nothing can be paid
+  const card = p.card ?? ({ pan: '' } as NonNullable<CheckoutParams['card']>);
   const paymentData = (p.allData?.paymentData ?? null) as (PaymentOptionData & DebtItem) | null;
   const embedded = !!paymentData && paymentData.embeddedPos === true;
   const isTopUp = sale.type === 'e';
@@ -103,7 +104,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     if (sendRefused.current || busy.current) return;
     const data = sessionData();
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
-    if (!p.pos3DUrl && !embedded) return warn(fm('a_system_error_occurred'));
+    if ((!p.pos3DUrl && !embedded) || !card.pan) return warn(fm('a_system_error_occurred'));
     busy.current = true;
     replied.current = false;
     startTimer();
