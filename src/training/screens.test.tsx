@@ -1,0 +1,197 @@
+import * as React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dismissAlerts, pressAlert, shownAlert, useTurkish } from '../account/testSupport';
+import { Constants, resetConstants } from '../core/Constants';
+import { DersBaslat } from './DersBaslat';
+import { DersBaslatPaket } from './DersBaslatPaket';
+import { DersBaslatRezervasyon } from './DersBaslatRezervasyon';
+import { DersBaslatSonuc } from './DersBaslatSonuc';
+import { DersDetay } from './DersDetay';
+import { EgitmenDetay } from './EgitmenDetay';
+import { PTAntrenmanOzet } from './PTAntrenmanOzet';
+import { PTTakip } from './PTTakip';
+import { YeniSporProgramim } from './YeniSporProgramim';
+import { fakeNavigation, flush, ok, refused, stubBackend } from './testing';
+
+beforeEach(() => {
+  useTurkish();
+  // the app's intl root sets the date language; the screens render without it here
+  dayjs.locale('tr');
+  dismissAlerts();
+  resetConstants();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const focusable = () => ({ ...fakeNavigation(), isFocused: () => true, addListener: vi.fn(() => () => undefined) });
+
+const programme = (id: number, name: string, picture: string, info: string) => ({
+  programID: id, programNo: `P-${id}`, beginDateFormatted: `${id}.01.2025`, fitnessConsultantID: id, fitnessConsultantName: name, fitnessConsultantSurName: 'Hoca',
+  fitnessConsultantPicture: picture, fitnessConsultantInfo: info,
+});
+const notes = (read: boolean[]) => read.map((isRead, i) => ({ noteID: i + 1, trainer: 'Elif', noteDate: '2025-03-01T10:00:00', notes: 'x', isRead }));
+
+describe('programme hub', () => {
+  it('selects the first programme; the notes badge counts unread notes; the picker hands on the second programme', async () => {
+    stubBackend({ 'Mobile/Workouts': ok([programme(301, 'Elif', 'iVBOR', 'Uzman'), programme(302, 'Burak', '', '')]), 'Mobile/Workouts/WorkoutNotes': ok(notes([true, true, false, false, false])) });
+    const navigation = focusable();
+    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    await act(() => flush());
+    expect(screen.getByTestId('trainer-card-name').textContent).toBe('Elif Hoca');
+    expect(screen.getByTestId('trainer-card-detail')).toBeTruthy();
+    expect(screen.getByTestId('hub-row-EgitmenNotlari-badge').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('hub-row-EgitmenNotlari'));
+    expect(navigation.navigate.mock.calls[0]![1].data).toHaveLength(5);
+
+    fireEvent.click(screen.getByTestId('cselect-field'));
+    fireEvent.click(screen.getByTestId('cselect-row-1'));
+    expect(screen.getByTestId('trainer-avatar')).toBeTruthy();
+    expect(screen.queryByTestId('trainer-card-detail')).toBeNull();
+    // the badge is gone until the next focus
+    expect(screen.queryByTestId('hub-row-EgitmenNotlari-badge')).toBeNull();
+    fireEvent.click(screen.getByTestId('hub-row-Programlarim'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Programlarim', expect.objectContaining({ routeSelectedIndex: 1, data: expect.objectContaining({ programID: 302 }) }));
+  });
+
+  it('warns and goes back on a refusal handed on', async () => {
+    stubBackend({ 'Mobile/Workouts': refused(-1, 'Programınız bulunmamaktadır.') });
+    const navigation = focusable();
+    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    await act(() => flush());
+    expect(shownAlert()?.message).toBe('Programınız bulunmamaktadır.');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('personal-training hub', () => {
+  it('empties the rating cache on a successful trainings load; an empty notes list clears the badge', async () => {
+    Constants.rated = [{ trainingID: 7001, rating: 3, feedback: 'x' }];
+    stubBackend({ 'Mobile/PT/SelectTraining': ok([{ trainingID: 7001, trainer: 'Elif', trainerID: 31, trainerPicture: '' }]), 'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])] });
+    let focus: () => void = () => undefined;
+    const navigation = { ...focusable(), addListener: vi.fn((_e: 'focus', cb: () => void) => ((focus = cb), () => undefined)) };
+    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    await act(() => flush());
+    expect(Constants.rated).toEqual([]);
+    expect(screen.getByTestId('trainer-card-blank')).toBeTruthy();
+    expect(screen.getByTestId('pt-row-EgitmenNotlari-badge').textContent).toBe('1');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      focus();
+      await flush();
+    });
+    expect(screen.queryByTestId('pt-row-EgitmenNotlari-badge')).toBeNull();
+    fireEvent.click(screen.getByTestId('pt-row-EgitmenNotlari'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('EgitmenNotlari', { data: notes([false]) });
+  });
+});
+
+describe('training rating', () => {
+  const training = { trainingID: 7001, ptDate: '2025-03-12T19:00:00', trainer: 'Elif', rating: 0, feedBack: '' };
+
+  it('sends the last star tapped, 1-based, and shows the rating it cached', async () => {
+    const { sent } = stubBackend({ 'Mobile/PT/SetRating': ok(true) });
+    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    fireEvent.click(screen.getByLabelText('4'));
+    fireEvent.click(screen.getByLabelText('2'));
+    fireEvent.click(screen.getByTestId('rate-send'));
+    await act(() => flush());
+    expect(sent[0]!.body).toEqual({ TrainingID: 7001, FeedBack: '', RatingValue: 2 });
+    expect(Constants.rated).toEqual([{ trainingID: 7001, feedback: '', rating: 2 }]);
+    expect(screen.getByTestId('pt-given-rating')).toBeTruthy();
+    expect(screen.getByTestId('given-stars-2-on')).toBeTruthy();
+    expect(screen.queryByTestId('given-stars-3-on')).toBeNull();
+  });
+
+  it('asks for a star before sending; a refused rating keeps the form', async () => {
+    const { sent } = stubBackend({ 'Mobile/PT/SetRating': refused(-1, 'Bu antrenman daha önce puanlanmış.') });
+    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    fireEvent.click(screen.getByTestId('rate-send'));
+    expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Lütfen puan seçimi yapınız!', buttons: ['Tamam'] });
+    pressAlert();
+    expect(sent).toEqual([]);
+    fireEvent.click(screen.getByLabelText('5'));
+    fireEvent.click(screen.getByTestId('rate-send'));
+    await act(() => flush());
+    expect(screen.getByTestId('pt-rating-form')).toBeTruthy();
+    expect(Constants.rated).toEqual([]);
+  });
+});
+
+describe('lesson start', () => {
+  it.each<[string, unknown, string[]]>([
+    ['both paths', { startWithPackage: true, startWithReservation: true }, ['start-package', 'start-reservation']],
+    ['the reservation path only', { startWithReservation: true }, ['start-reservation']],
+    ['no data', null, []],
+  ])('offers %s', async (_what, data, rows) => {
+    stubBackend({ 'Mobile/PTProcess/Options': ok(data) });
+    render(<DersBaslat navigation={fakeNavigation()} route={{ name: 'DersBaslat' }} />);
+    await act(() => flush());
+    expect(['start-package', 'start-reservation'].filter((id) => screen.queryByTestId(id))).toEqual(rows);
+  });
+
+  it('goes straight to the trainer step when the backend lists no lessons', async () => {
+    const pkg = { packageID: 5001, packageName: 'PT', remainingCredit: 3, endDate: '2025-12-31T23:59:00', serviceID: 401 };
+    stubBackend({ 'Mobile/PTProcess/Packages': ok([pkg]), 'Mobile/PTProcess/Lessons': ok([]) });
+    const navigation = fakeNavigation();
+    render(<DersBaslatPaket navigation={navigation} route={{ name: 'DersBaslatPaket' }} />);
+    await act(() => flush());
+    expect(screen.getAllByTestId('list-description')[0]!.textContent).toBe('Kalan: 3 Seans\nSon Kullanım: 31 Aralık 2025');
+    fireEvent.click(screen.getByText('Devam'));
+    expect(shownAlert()?.message).toBe('Lütfen seçeneklerden birini seçin');
+    pressAlert();
+    fireEvent.click(screen.getByTestId('package-0'));
+    fireEvent.click(screen.getByText('Devam'));
+    await act(() => flush());
+    expect(navigation.navigate).toHaveBeenCalledWith('DersBaslatEgitmenSec', { ...pkg, selected: true });
+  });
+
+  it.each<[boolean, string[]]>([
+    [true, ['İptal', 'Paket Satın Al']],
+    [false, ['Tamam']],
+  ])('a reservation no package covers, package sales %s', async (sales, buttons) => {
+    Constants.hasPacketSale = sales;
+    stubBackend({ 'Mobile/PTProcess/Packages/403': refused(100, 'Paketiniz yok.') });
+    const navigation = fakeNavigation();
+    const reservation = { reservationID: 9002, serviceID: 403, serviceName: 'Boks PT', trainerID: 33, statusText: null, selected: false };
+    render(<DersBaslatRezervasyon navigation={navigation} route={{ name: 'DersBaslatRezervasyon', params: { items: [reservation] } }} />);
+    fireEvent.click(screen.getByTestId('reservation-0'));
+    fireEvent.click(screen.getByText('Devam'));
+    await act(() => flush());
+    expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Paketiniz yok.', buttons });
+    pressAlert(buttons[buttons.length - 1]);
+    expect(navigation.navigate.mock.calls).toEqual(sales ? [['PaketSatinAl']] : []);
+  });
+
+  it.each<[string, number, string]>([
+    ['five sessions before', 5, 'Kalan: 4 Seans'],
+    ['none before', 0, 'Kalan: 0 Seans'],
+  ])('the result, %s', (_what, credit, remaining) => {
+    render(<DersBaslatSonuc navigation={fakeNavigation()} route={{ name: 'DersBaslatSonuc', params: { packageID: 1, packageName: 'PT 10', remainingCredit: credit, trainerName: 'Elif Şahin' } }} />);
+    expect(screen.getByTestId('lesson-result-text').textContent).toBe(`Elif Şahin ile dersiniz şu anda başladı.\n\nPT 10\n\npaketinizden 1 seans düştü\n\n${remaining}`);
+  });
+});
+
+describe('catalogue pages', () => {
+  it.each<[string, React.ComponentType<any>, string]>([
+    ['the lesson page', DersDetay, 'Mobile/Lessons'],
+    ['the trainer page', EgitmenDetay, 'Mobile/0/Trainers'],
+  ])('%s opened without an id shows the list', async (_what, Page, path) => {
+    const { sent } = stubBackend({ [path]: ok([]) });
+    render(<Page navigation={fakeNavigation()} route={{ name: 'X', params: undefined }} />);
+    await act(() => flush());
+    expect(sent.map((s) => s.path)).toEqual([path]);
+  });
+
+  it('keeps the like when its toggle is refused', async () => {
+    const lesson = { lessonID: 21, lessonName: 'Yoga', images: [], videoLink: '', liked: false, likeCount: 0 };
+    stubBackend({ 'Mobile/Lessons?lessonID=21': ok([lesson]), 'Mobile/LikeLesson/21': refused(1, 'Olmadı') });
+    render(<DersDetay navigation={fakeNavigation()} route={{ name: 'DersDetay', params: 21 }} />);
+    await act(() => flush());
+    expect(screen.queryByTestId('video-button')).toBeNull();
+    fireEvent.click(screen.getByTestId('like-button'));
+    await act(() => flush());
+    expect(screen.getByTestId('like-button').textContent).toBe('Beğen');
+    expect(screen.getByTestId('like-count').textContent).toBe('0 kişi beğendi.');
+  });
+});
