@@ -9,17 +9,21 @@ async function openMessages(page: Page) {
   await expect(shown(page, 'messages-screen')).toBeVisible();
 }
 
-/** Drags a row to the left with the mouse, uncovering its delete button. */
+/** Drags a row to the left with the mouse, uncovering its delete button, and presses it. */
 async function swipeOpen(page: Page, testID: string) {
   const row = page.getByTestId(`${testID}-front`);
   // the pager may still be sliding to the row's tab
   await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBe(0);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let dx = 10; dx <= 120; dx += 10) await page.mouse.move(box.x + box.width - 20 - dx, y);
-  await page.mouse.up();
+  // a list answer landing mid-drag redraws the row; drag again until it stays open
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let dx = 10; dx <= 120; dx += 10) await page.mouse.move(box.x + box.width - 20 - dx, y);
+    await page.mouse.up();
+    await expect(row).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await page.getByTestId(`${testID}-delete`).click();
 }
 

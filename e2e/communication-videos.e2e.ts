@@ -2,14 +2,14 @@ import { test, expect, type Page } from './fixtures';
 import { shown, shownText } from './communication-steps';
 import { landOnMain, signIn } from './helpers';
 
-async function openVideos(page: Page) {
-  await signIn(page);
+async function openVideos(page: Page, signedIn = false) {
+  if (!signedIn) await signIn(page);
   await page.getByTestId('main-open-drawer').click();
   await page.getByTestId('sidebar-entry-Videolar').click();
   await expect(shown(page, 'videos-screen')).toBeVisible();
 }
 
-test('the catalogue shows large and normal groups, and a like in a group list stays', async ({ page, errors }) => {
+test('the catalogue shows large and normal groups, and a like in a group list stays after a reload', async ({ page, errors }) => {
   await openVideos(page);
   await expect(shown(page, 'video-carousel')).toContainText('Öne Çıkanlar');
   // an empty large group leaves no trace, an empty normal one keeps its heading
@@ -21,7 +21,10 @@ test('the catalogue shows large and normal groups, and a like in a group list st
   await expect(item.getByTestId('video-like-count')).toHaveText('2 kişi beğendi.');
   await item.getByTestId('video-like-44').click();
   await expect(item.getByTestId('video-like-count')).toHaveText('3 kişi beğendi.');
-  await shown(page, 'header-back').click();
+  // the saved login signs in again after a reload; the backend kept the like
+  await page.reload();
+  await landOnMain(page);
+  await openVideos(page, true);
   await shown(page, 'video-row-12').getByText('Tümünü Gör').click();
   await expect(shown(page, 'video-item-44').getByTestId('video-like-count')).toHaveText('3 kişi beğendi.');
   await expect(shown(page, 'video-like-44')).toHaveAttribute('aria-pressed', 'true');

@@ -22,6 +22,8 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
   const x = React.useRef(new Animated.Value(0)).current;
   const open = React.useRef(false);
   const [isOpen, setIsOpen] = React.useState(false);
+  // the browser follows a mouse drag with a click on the row: that click is part of the drag
+  const draggedAt = React.useRef(0);
 
   const settle = React.useCallback(
     (toOpen: boolean) => {
@@ -34,23 +36,29 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
 
   React.useEffect(() => closer?.register(() => open.current && settle(false)), [closer, settle]);
 
-  const pan = React.useMemo(
-    () =>
-      PanResponder.create({
-        // a sideways drag takes over from the row's own press
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => {
-          const from = open.current ? -SWIPE_BUTTON_WIDTH : 0;
-          x.setValue(Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, from + g.dx)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const from = open.current ? -SWIPE_BUTTON_WIDTH : 0;
-          settle(from + g.dx < -SWIPE_BUTTON_WIDTH / 2);
-        },
-        onPanResponderTerminate: () => settle(open.current),
-      }),
-    [x, settle],
-  );
+  const pan = React.useMemo(() => {
+    // where the last move left the row, for a gesture that ends without a release
+    let last = 0;
+    const position = (dx: number) => Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, (open.current ? -SWIPE_BUTTON_WIDTH : 0) + dx));
+    return PanResponder.create({
+      // a sideways drag takes over from the row's own press
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        last = open.current ? -SWIPE_BUTTON_WIDTH : 0;
+      },
+      onPanResponderMove: (_e, g) => {
+        last = position(g.dx);
+        x.setValue(last);
+      },
+      // the list may not take a sideways drag over
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: () => {
+        draggedAt.current = Date.now();
+        settle(last < -SWIPE_BUTTON_WIDTH / 2);
+      },
+      onPanResponderTerminate: () => settle(last < -SWIPE_BUTTON_WIDTH / 2),
+    });
+  }, [x, settle]);
 
   return (
     <View testID={testID} style={{ overflow: 'hidden' }}>
@@ -74,7 +82,11 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
           testID={testID ? `${testID}-front` : undefined}
           accessibilityRole="button"
           aria-expanded={isOpen}
-          onPress={() => (open.current ? settle(false) : onPress?.())}
+          onPress={() => {
+            if (Date.now() - draggedAt.current < 400) return;
+            if (open.current) settle(false);
+            else onPress?.();
+          }}
         >
           {children}
         </Pressable>
