@@ -1,5 +1,5 @@
 // Facility portal: the routes of this feature and their screens' loaders.
-import { defineRoutes } from '../core/navigation/routeDefs';
+import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   { name: 'Home', stacks: ['portal'], headerless: true, load: () => import('./Home') },
@@ -24,5 +24,7 @@ export const routes = defineRoutes([
   { name: 'UpdateEmergency', stacks: ['main', 'portal'], load: () => import('./UpdateEmergency') },
   { name: 'ActivitySummary', stacks: ['portal'], load: () => import('./ActivitySummary') },
   { name: 'ActivityRegisterResult', stacks: ['portal'], load: () => import('./ActivityRegisterResult') },
+  // Reached from the portal's profile and the checkout; their owners host them in the main stack only so far.
+  ...unbuilt(['portal'], ['AdresGuncelle', 'VideoUyeligiSatinAl']),
   { name: 'PortalProfile', stacks: ['main'], load: () => import('./Profile'), exportName: 'Profile' },
 ]);

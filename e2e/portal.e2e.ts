@@ -1,0 +1,95 @@
+// The facility portal in a portal-mode start: browsing facilities, signing in, joining activities.
+import { test, expect } from './fixtures';
+import { pressAlert } from './helpers';
+import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
+import { portalData } from '../server/routes/portal.ts';
+
+test('a category\'s facilities lead to a facility\'s sub-pages and its reservation entry asks with its id', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await page.getByTestId('home-categories').getByText('Spor Salonu').click();
+  const list = shown(page, 'portal-facilities');
+  await expect(list.getByTestId('facilities-heading')).toHaveText('İçinde Spor Salonu olan tesisler');
+  await list.getByText('Kadıköy Spor Tesisi').click();
+  const detail = shown(page, 'facility-detail');
+  await detail.getByTestId('link-hours').click();
+  await expect(shown(page, 'facility-hours').getByTestId('hours-monday')).toContainText('08:00 - 22:00');
+  await shown(page, 'facility-hours').getByTestId('facility-map-link').click();
+  await expect(shown(page, 'facility-mapview-marker')).toContainText('Kadıköy Spor Tesisi');
+  await shown(page, 'facility-map').getByTestId('header-back').click();
+  await shown(page, 'facility-hours').getByTestId('header-back').click();
+  const asked = page.waitForRequest((r) => r.url().includes('/v1/Mobile/1/Reservations/MainCategories'));
+  await shown(page, 'facility-detail').getByTestId('link-reservation').click();
+  await asked;
+});
+
+test('a portal-only account joins a free activity and finds it joined', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
+  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await page.getByTestId('portal-footer-activities').click();
+  await shown(page, 'activity-open-501').click();
+  await shown(page, 'activity-join').click();
+  const summary = shown(page, 'activity-summary');
+  await summary.getByTestId('summary-accept').click();
+  await summary.getByTestId('summary-continue').click();
+  await pressAlert(page, 'Başarılı', 'Aktivite katılımınız başarıyla tamamlandı.');
+  await expect(shown(page, 'activities-title')).toHaveText('Katıldığım Aktiviteler');
+  await expect(shown(page, 'activity-row-501')).toBeVisible();
+});
+
+test('a priced activity with two participants reaches the payment choice with the backend\'s total, registered once', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
+  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await page.getByTestId('portal-footer-activities').click();
+  await shown(page, 'activity-open-502').click();
+  await shown(page, 'activity-join').click();
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
+  const people = [['Cem', '44444444440', '5321234567'], ['Ece', '55555555550', '5421234567']];
+  for (const [i, [first, tckn, phone]] of people.entries()) {
+    if (i > 0) await shown(page, 'participant-new').click();
+    const form = shown(page, 'participant-form');
+    await form.getByTestId('participant-first').fill(first!);
+    await form.getByTestId('participant-last').fill('Ak');
+    await form.getByTestId('participant-phone').fill(phone!);
+    await form.getByTestId('participant-tckn').fill(tckn!);
+    await form.getByTestId('participant-add').click();
+  }
+  await shown(page, 'participants-complete').click();
+  await expect(shown(page, 'summary-total')).toHaveText('180 TL');
+  await shown(page, 'summary-accept').click();
+  await shown(page, 'summary-continue').click();
+  await expect(page.getByText('180 TL').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Yüzme Kampı').filter({ visible: true }).first()).toBeVisible();
+  await page.getByText('Geri', { exact: true }).filter({ visible: true }).first().click();
+  await shown(page, 'summary-continue').click();
+  await expect(page.getByText('180 TL').filter({ visible: true }).first()).toBeVisible();
+  expect(portalData(backend.server.state).registrations.filter((r) => r.activityID === 502)).toHaveLength(1);
+});
+
+test('a registration refused with 333 leads to the profile', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await portalSignIn(page, '33333333330', 'Demo1234');
+  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await page.getByTestId('portal-footer-activities').click();
+  await shown(page, 'activity-open-501').click();
+  await shown(page, 'activity-join').click();
+  await shown(page, 'summary-accept').click();
+  await shown(page, 'summary-continue').click();
+  await pressAlert(page, 'Uyarı', 'Aktiviteye katılabilmek için profil bilgilerinizi tamamlamalısınız.');
+  await expect(shown(page, 'portal-profile').getByTestId('profile-name')).toHaveText('Deniz Aydın');
+});
+
+test('a club member lands in the member app; after a facility page the account icon returns there on the club\'s branch', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-footer-portal').click();
+  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await page.getByTestId('home-facilities').getByText('Beşiktaş YüzmeHavuzu').click();
+  await expect(shown(page, 'link-hours')).toBeVisible();
+  const branchPath = page.waitForRequest((r) => /\/v1\/Mobile\/1\/Messages\/Inbox\/1/.test(r.url()));
+  await page.getByTestId('portal-footer-account').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await branchPath;
+});
