@@ -3,11 +3,10 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import type { ProgrammePayload, WorkoutMove, WorkoutProgram } from './logic';
+import { programmeMovesPath, type ProgrammePayload, type WorkoutMove, type WorkoutProgram } from './logic';
 import { ProgrammeTrainer } from './ProgramDetaylari';
 import { MoveRow } from './rows';
-import { Page, TitleLine, envelope, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
-import { enc } from '../core/urlParam';
+import { Page, TitleLine, listData, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 
 type AntremanParams = ProgrammePayload & { type: string };
 
@@ -17,30 +16,11 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
   const params = paramsOf(props);
   const weight = params.type === 'w';
   const program = params.data && !Array.isArray(params.data) ? (params.data as WorkoutProgram) : null;
-  const client = useClient();
-  const alive = useAlive();
-  const [moves, setMoves] = React.useState<WorkoutMove[]>([]);
-  const [loading, setLoading] = React.useState(true);
+  const hasProgramme = program?.programID !== undefined && program.programID !== null;
+  // an answer without a list gives an empty list
+  const { value: moves, done } = useOpeningLoad<WorkoutMove[]>(hasProgramme ? programmeMovesPath(program.programID, weight) : null, (a) => listData(a) ?? [], []);
+  const loading = !done;
   const [media, setMedia] = React.useState<WorkoutMove | null>(null);
-
-  React.useEffect(() => {
-    if (program?.programID === undefined || program.programID === null) {
-      setLoading(false);
-      return;
-    }
-    const path = `Mobile/Workouts/${weight ? 'WeightProgram' : 'CardioProgram'}/${enc(program.programID)}`;
-    client
-      .get(path, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const data = envelope(answer)?.data;
-        setMoves(Array.isArray(data) ? (data as WorkoutMove[]) : []);
-        setLoading(false);
-      })
-      .catch(() => alive.current && setLoading(false));
-    // loads once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-moves">

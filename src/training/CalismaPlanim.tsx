@@ -2,11 +2,10 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { enc } from '../core/urlParam';
-import { isRecord } from '../core/records';
 import { CalismaPlanimItem } from './CalismaPlanimItem';
 import { checklistPercent, type WeeklyPlanDay, type WorkoutMove } from './logic';
 import { OldMediaViewer } from './OldMediaViewer';
-import { Page, envelope, keep, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, dayWorkout, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 
 type ChecklistParams = Partial<WeeklyPlanDay> & { workoutType?: string };
 
@@ -20,26 +19,11 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
   const { navigation } = props;
   const p = paramsOf(props);
   const weight = p.workoutType === 'weight';
-  const client = useClient();
-  const alive = useAlive();
-  const [moves, setMoves] = React.useState<WorkoutMove[]>([]);
+  // Without a day record there is nothing to ask for.
+  const path = p.programID === undefined || p.programID === null ? null : `Mobile/Workouts/Details/${enc(p.programID)}/${enc(weight ? p.workoutDay : p.cardioDay)}/${enc(p.workoutType ?? 'cardio')}`;
+  const { value: moves, setValue: setMoves } = useOpeningLoad<WorkoutMove[]>(path, dayWorkout, []);
   const [banner, setBanner] = React.useState(true);
   const [media, setMedia] = React.useState<OldMedia | null>(null);
-
-  React.useEffect(() => {
-    // Without a day record there is nothing to ask for.
-    if (p.programID === undefined || p.programID === null) return;
-    const day = weight ? p.workoutDay : p.cardioDay;
-    client
-      .get(`Mobile/Workouts/Details/${enc(p.programID)}/${enc(day)}/${enc(p.workoutType ?? 'cardio')}`, true, true)
-      .then((answer) => {
-        const data = envelope(answer)?.data;
-        if (alive.current && isRecord(data) && Array.isArray(data.workout)) setMoves(data.workout as WorkoutMove[]);
-      })
-      .catch(keep);
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const percent = checklistPercent(moves);
   const replace = (m: WorkoutMove) => setMoves((list) => list.map((x) => (x.workoutID === m.workoutID ? m : x)));

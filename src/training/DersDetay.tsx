@@ -4,40 +4,18 @@ import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
-import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { bareId, imageUrls } from './logic';
-import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText } from './catalogue';
+import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { Dersler } from './Dersler';
-import { Page, envelope, errorText, keep, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, type TrainingScreenProps } from './screen';
 
 function LessonPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
-  const client = useClient();
-  const alive = useAlive();
-  const [item, setItem] = React.useState<LessonInfo | null>(null);
+  const { item, replace } = useCatalogueItem<LessonInfo>(`Mobile/Lessons${query({ lessonID: id })}`, navigation, (title, text) => showAlert(title, text));
   const [showVideo, setShowVideo] = React.useState(false);
-
-  React.useEffect(() => {
-    client
-      .get(`Mobile/Lessons${query({ lessonID: id })}`, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env && !env.isSuccessful) {
-          showAlert(fm('error_occurred'), errorText(env));
-          navigation.goBack();
-          return;
-        }
-        const first: unknown = Array.isArray(env?.data) ? env.data[0] : undefined;
-        if (first && typeof first === 'object') setItem(first as LessonInfo);
-      })
-      .catch(keep);
-  }, [client, alive, id, navigation]);
-
   const like = () => {
-    if (!item) return;
-    void likeLesson(item.lessonID).then((fresh) => alive.current && setItem(fresh));
+    if (item) void likeLesson(item.lessonID).then(replace);
   };
 
   if (!item) return <Page navigation={navigation} title="page_title_lessons" testID="lesson-page" />;

@@ -4,22 +4,11 @@ import { Icon } from '../components/Icon';
 import type { LessonInfo } from '../core/likes';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Page, TitleLine, keep, listOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, listOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 
 /** The club's lessons. */
 export function Dersler({ navigation }: TrainingScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<LessonInfo[]>([]);
-  React.useEffect(() => {
-    client
-      .get('Mobile/Lessons', true, true)
-      .then((answer) => {
-        const list = listOf<LessonInfo>(answer);
-        if (alive.current && list) setItems(list);
-      })
-      .catch(keep);
-  }, [client, alive]);
+  const { value: items } = useOpeningLoad<LessonInfo[]>('Mobile/Lessons', listOf, []);
   return (
     <Page navigation={navigation} title="page_title_lessons" testID="lessons">
       <TitleLine text={fm('select_lesson')} />

@@ -8,9 +8,9 @@ import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
-import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText } from './catalogue';
+import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { Egitmenler } from './Egitmenler';
-import { Page, envelope, errorText, keep, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, useAlive, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 /** Opens a social link only when the allow-list and the system say it can be opened; a refused one opens nothing. */
@@ -42,32 +42,13 @@ function SocialSheet({ name, links, onClose, onOpen }: { name: string; links: So
 
 function TrainerPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
-  const client = useClient();
   const alive = useAlive();
-  const [item, setItem] = React.useState<TrainerInfo | null>(null);
+  // the shared alert with its single "Tamam"
+  const { item, replace } = useCatalogueItem<TrainerInfo>(`Mobile/Trainers${query({ trainerID: id })}`, navigation, alert);
   const [showVideo, setShowVideo] = React.useState(false);
   const [showModal, setShowModal] = React.useState(false);
-
-  React.useEffect(() => {
-    client
-      .get(`Mobile/Trainers${query({ trainerID: id })}`, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env && !env.isSuccessful) {
-          alert(fm('error_occurred'), errorText(env));
-          navigation.goBack();
-          return;
-        }
-        const first: unknown = Array.isArray(env?.data) ? env.data[0] : undefined;
-        if (first && typeof first === 'object') setItem(first as TrainerInfo);
-      })
-      .catch(keep);
-  }, [client, alive, id, navigation]);
-
   const like = () => {
-    if (!item) return;
-    void likeTrainer(item.trainerID).then((fresh) => alive.current && setItem(fresh));
+    if (item) void likeTrainer(item.trainerID).then(replace);
   };
   const open = (l: SocialLink) => {
     void openSocial(l.url).then((opened) => {

@@ -8,24 +8,14 @@ import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { filledText } from './catalogue';
-import { Page, TitleLine, keep, listOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, listOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 /** The team of the active branch (of branch 0 for a guest). */
 export function Egitmenler({ navigation }: TrainingScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<TrainerInfo[] | null>(null);
-  React.useEffect(() => {
-    const branch = Constants.isGuest ? 0 : Constants.activeBranch?.branchID ?? 0;
-    client
-      .get(`Mobile/${enc(branch)}/Trainers`, true, false)
-      .then((answer) => {
-        const list = listOf<TrainerInfo>(answer);
-        if (alive.current && list) setItems(list);
-      })
-      .catch(keep);
-  }, [client, alive]);
+  // the list names its branch itself: 0 for a guest
+  const [branch] = React.useState(() => (Constants.isGuest ? 0 : Constants.activeBranch?.branchID ?? 0));
+  const { value: items } = useOpeningLoad<TrainerInfo[] | null>(`Mobile/${enc(branch)}/Trainers`, listOf, null, false);
   return (
     <Page navigation={navigation} title="page_title_our_team" testID="trainers">
       {items ? (

@@ -7,7 +7,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import type { PTTraining } from './logic';
-import { Page, keep, listOf, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, listOf, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 
 interface PTExercise {
   muscleGroup?: string;
@@ -37,22 +37,7 @@ function Pair({ label, value }: { label: string; value: string }) {
 export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining }>) {
   const { navigation } = props;
   const item = paramsOf(props).item;
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<PTExercise[]>([]);
-
-  React.useEffect(() => {
-    if (!item) return;
-    client
-      .get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false)
-      .then((answer) => {
-        const list = listOf<PTExercise>(answer);
-        if (alive.current && list) setItems(list);
-      })
-      .catch(keep);
-    // once, when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { value: items } = useOpeningLoad<PTExercise[]>(item ? `Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}` : null, listOf, [], false);
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">

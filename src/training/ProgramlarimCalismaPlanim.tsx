@@ -1,11 +1,10 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
-import { enc } from '../core/urlParam';
 import type { OldMedia } from './CalismaPlanim';
-import { hasMedia, type WorkoutMove } from './logic';
+import { hasMedia, programmeMovesPath, type WorkoutMove } from './logic';
 import { OldMediaViewer } from './OldMediaViewer';
-import { Page, envelope, keep, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, listData, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
 
 const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -14,23 +13,9 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
   const { navigation } = props;
   const p = paramsOf(props);
   const weight = p.workoutType === 'weight';
-  const client = useClient();
-  const alive = useAlive();
-  const [moves, setMoves] = React.useState<WorkoutMove[]>([]);
+  const hasProgramme = p.programID !== undefined && p.programID !== null;
+  const { value: moves } = useOpeningLoad<WorkoutMove[]>(hasProgramme ? programmeMovesPath(p.programID, weight) : null, listData, []);
   const [media, setMedia] = React.useState<OldMedia | null>(null);
-
-  React.useEffect(() => {
-    if (p.programID === undefined || p.programID === null) return;
-    client
-      .get(`Mobile/Workouts/${weight ? 'WeightProgram' : 'CardioProgram'}/${enc(p.programID)}`, true, true)
-      .then((answer) => {
-        const data = envelope(answer)?.data;
-        if (alive.current && Array.isArray(data)) setMoves(data as WorkoutMove[]);
-      })
-      .catch(keep);
-    // once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-programme">

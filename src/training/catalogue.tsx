@@ -4,6 +4,7 @@ import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
+import { envelope, errorText, keep, useAlive, useClient, type TrainingNavigation } from './screen';
 import { color, sizes } from '../resources/colors';
 
 export function Carousel({ urls }: { urls: string[] }) {
@@ -84,6 +85,37 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
       <VectorIcon family="feather" name={name} size={26} color={color.c_0096ec} />
     </Pressable>
   );
+}
+
+/**
+ * The page's one record: the first element of a successful answer. A refusal handed on shows
+ * `warn` with the server's message and goes back at once; an empty answer changes nothing.
+ */
+export function useCatalogueItem<T>(path: string, navigation: TrainingNavigation, warn: (title: string, text: string) => void) {
+  const client = useClient();
+  const alive = useAlive();
+  const [item, setItem] = React.useState<T | null>(null);
+  const latest = React.useRef({ path, navigation, warn });
+  React.useEffect(() => {
+    const { path: p, navigation: nav, warn: show } = latest.current;
+    client
+      .get(p, true, true)
+      .then((answer) => {
+        if (!alive.current) return;
+        const env = envelope(answer);
+        if (env && !env.isSuccessful) {
+          show(fm('error_occurred'), errorText(env));
+          nav.goBack();
+          return;
+        }
+        const first: unknown = Array.isArray(env?.data) ? env.data[0] : undefined;
+        if (first && typeof first === 'object') setItem(first as T);
+      })
+      .catch(keep);
+  }, [client, alive]);
+  // A like resolves with the re-read record; one after the page closed is dropped.
+  const replace = React.useCallback((fresh: T) => alive.current && setItem(fresh), [alive]);
+  return { item, replace };
 }
 
 export const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';

@@ -167,6 +167,10 @@ export function dayRequests(day: WeeklyPlanDay): { kind: 'weight' | 'cardio'; pa
   return [{ kind: 'cardio', path: path(day.cardioDay, 'cardio') }];
 }
 
+export function programmeMovesPath(programID: unknown, weight: boolean): string {
+  return `Mobile/Workouts/${weight ? 'WeightProgram' : 'CardioProgram'}/${enc(programID as string)}`;
+}
+
 export function notDone(moves: readonly WorkoutMove[]): number {
   return moves.filter((m) => m.isComplate !== true).length;
 }

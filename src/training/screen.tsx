@@ -55,6 +55,44 @@ export function listOf<T>(answer: WebResponse | null | undefined): T[] | null {
   return env?.isSuccessful && Array.isArray(env.data) ? (env.data as T[]) : null;
 }
 
+/**
+ * One handled GET when the screen opens (none without a path). `take` reads the answer; null
+ * keeps the value. `done` turns true once an answer came or the client refused the call.
+ */
+export function useOpeningLoad<T>(path: string | null, take: (answer: WebResponse) => T | null, initial: T, withBranch = true) {
+  const client = useClient();
+  const alive = useAlive();
+  const [value, setValue] = React.useState<T>(initial);
+  const [done, setDone] = React.useState(path === null);
+  const latest = React.useRef({ path, take, withBranch });
+  React.useEffect(() => {
+    const { path: p, take: read, withBranch: branch } = latest.current;
+    if (p === null) return;
+    client
+      .get(p, true, branch)
+      .then((answer) => {
+        if (!alive.current) return;
+        const v = read(answer);
+        if (v !== null) setValue(v);
+        setDone(true);
+      })
+      .catch(() => alive.current && setDone(true));
+  }, [client, alive]);
+  return { value, setValue, done };
+}
+
+/** The answer's `data` when it is a list, whatever `isSuccessful` says, else null. */
+export function listData<T>(answer: WebResponse | null | undefined): T[] | null {
+  const data = envelope(answer)?.data;
+  return Array.isArray(data) ? (data as T[]) : null;
+}
+
+/** The moves of a day answer (`workout` of its `data`), else null. */
+export function dayWorkout<T>(answer: WebResponse | null | undefined): T[] | null {
+  const data = envelope(answer)?.data;
+  return isRecord(data) && Array.isArray(data.workout) ? (data.workout as T[]) : null;
+}
+
 /** A refused call has had its alert from the client; the screen keeps its state. */
 export const keep = (): undefined => undefined;
 
