@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 export default function globalSetup() {
   if (process.env.E2E_DIST_DIR) return;
   const dir = resolve(`e2e/.dist-${process.pid}`);
-  execSync(`node scripts/build-config.mjs && npx vite build --logLevel warn --outDir "${dir}" --emptyOutDir`, { stdio: 'inherit' });
+  execSync(`node scripts/build-config.mjs && npx vite build --bypass-lock --logLevel warn --outDir "${dir}" --emptyOutDir`, { stdio: 'inherit' });
   process.env.E2E_DIST_DIR = dir;
   return () => rmSync(dir, { recursive: true, force: true });
 }

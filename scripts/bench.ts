@@ -1,46 +1,167 @@
-// `npm run bench`: the initial JavaScript the browser loads (gzipped) and the time from navigation
-// to the first drawn screen in Chromium, each printed as a figure. Runs on the production build.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// `npm run bench`: the JavaScript the first road downloads (gzipped) against its budget, the
+// largest chunks, and the time from navigation to the first screens in Chromium: plain, then at
+// 100 ms round trips (and with the CPU slowed four times) against a floor, as ratio lines. The
+// floor is a blank page whose script has the road's size, served alike, plus the round trips
+// the start-up makes one after the other. Figures only: nothing here fails a build.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { startServer } from '../server/app.ts';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
+import { BUDGET_KIB, firstRoad, kib } from './firstRoad.mjs';
 
 const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!);
-const gz = (f: string) => gzipSync(readFileSync(join(dist, f))).length;
-const initialGz = initial.reduce((n, f) => n + gz(f), 0);
-const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-const allGz = allJs.reduce((n, f) => n + gz(join('assets', f)), 0);
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`initial JS (gzip): ${kb(initialGz)} in ${initial.length} file(s)`);
-console.log(`all JS (gzip):     ${kb(allGz)} in ${allJs.length} file(s), ${kb(allJs.reduce((n, f) => n + statSync(join(dist, 'assets', f)).size, 0))} raw`);
+const RTT_MS = 100;
+const RUNS = 5;
+const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
+
+const road = firstRoad(dist);
+console.log(`initial JS (gzip): ${kib(road.entryGzip)} in ${road.entry.length} file(s), budget ${BUDGET_KIB} KiB${road.entryGzip > BUDGET_KIB * 1024 ? '  OVER' : ''}`);
+for (const [label, r] of Object.entries(road.roads)) console.log(`road to the ${label}: ${kib(r.gzip)} in ${r.files.length} file(s) (initial JS and the root it fetches)`);
+console.log('largest chunks (gzip):');
+for (const c of road.chunks.slice(0, 8)) console.log(`  ${kib(c.gzip).padStart(10)}  ${c.file}`);
 
 const exe = findChromium();
 if (!exe) {
-  console.log('start-up time: skipped (no Chromium; run node scripts/ensure-chromium.mjs)');
+  console.log('start-up times: skipped (no Chromium; run node scripts/ensure-chromium.mjs)');
   process.exit(0);
 }
-const server = await startServer({ distDir: dist });
+
 const browser = await chromium.launch({
   executablePath: exe,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-// The first screen is drawn when an element marked as a screen root is visible.
-const firstScreen = process.env.BENCH_SELECTOR ?? '[data-testid="login-entry"], [data-testid="login-form"], [data-testid="main-screen"]';
-const runs: number[] = [];
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const t0 = Date.now();
-  await page.goto(`${server.url}/`);
-  await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 30_000 });
-  runs.push(Date.now() - t0);
-  await context.close();
+const server = await startServer({ distDir: dist });
+
+const LOGIN = '[data-testid="login-entry"], [data-testid="login-form"]';
+// A member of several branches is asked for one at each start, just after the main screen draws.
+const MAIN = '[data-testid="main-screen"], [data-testid="select-branch"]';
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+interface Conditions { rtt: number; cpu: number }
+
+async function throttle(page: Page, c: Conditions) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  if (c.rtt) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: c.rtt, downloadThroughput: -1, uploadThroughput: -1 });
+  if (c.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
+  return cdp;
 }
-runs.sort((a, b) => a - b);
-console.log(`time to first screen: median ${runs[2]} ms (min ${runs[0]}, max ${runs[4]}, 5 cold loads)`);
-await browser.close();
-await server.close();
+
+/** The longest run of API requests each sent only after the one before had its answer. */
+function sequentialDepth(spans: { start: number; end: number }[]): number {
+  const sorted = [...spans].sort((a, b) => a.end - b.end);
+  const depth: number[] = [];
+  sorted.forEach((s, i) => {
+    let best = 0;
+    for (let j = 0; j < i; j++) if (sorted[j]!.end <= s.start) best = Math.max(best, depth[j]!);
+    depth[i] = best + 1;
+  });
+  return Math.max(0, ...depth);
+}
+
+/** One cold load to `selector`: its time and how many API round trips it made one after the other. */
+async function timedLoad(context: BrowserContext, url: string, selector: string, c: Conditions) {
+  const page = await context.newPage();
+  const cdp = await throttle(page, c);
+  const spans: { start: number; end: number }[] = [];
+  const started = new Map<object, number>();
+  page.on('request', (r) => started.set(r, Date.now()));
+  page.on('requestfinished', (r) => {
+    if (/\/v1\/|\/orvane\/|\/translations\//.test(r.url())) spans.push({ start: started.get(r) ?? 0, end: Date.now() });
+  });
+  const t0 = Date.now();
+  await page.goto(url);
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = Date.now() - t0;
+  const trips = sequentialDepth(spans.filter((s) => s.end <= t0 + ms));
+  await cdp.detach().catch(() => undefined);
+  await page.close();
+  return { ms, trips };
+}
+
+/** A context whose protected store holds the demo member's login (the saved-login start). */
+async function savedLoginContext(b: Browser, s: RunningServer): Promise<BrowserContext> {
+  const context = await b.newContext();
+  const page = await context.newPage();
+  await page.goto(`${s.url}/`);
+  await page.getByTestId('login-member').click();
+  await page.getByTestId('private-username').fill(MEMBER.user);
+  await page.getByTestId('private-password').fill(MEMBER.password);
+  await page.getByTestId('private-submit').click();
+  // A member of several branches chooses one at the first open; after that the main screen comes.
+  const row = page.getByTestId('branch-row-1');
+  await row.waitFor({ timeout: 10_000 }).then(() => row.click(), () => undefined);
+  await page.locator(MAIN).first().waitFor({ timeout: 30_000 });
+  await row.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.close();
+  return context;
+}
+
+// The floor's page: blank but for a script of the road's gzipped size, compressed and cached
+// the way the app's files are, from a server of the same kind.
+function floorBuild(files: string[]): string {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  mkdirSync(join(dir, 'assets'));
+  const code = files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
+  const script = `window.__floorText = ${JSON.stringify(code)};\nconst el = document.createElement('div'); el.textContent = 'ready'; el.setAttribute('data-testid', 'floor-ready'); document.getElementById('root').appendChild(el);\n`;
+  const file = join(dir, 'assets', 'floor-0.js');
+  writeFileSync(file, script);
+  writeFileSync(`${file}.gz`, gzipSync(script, { level: 9 }));
+  writeFileSync(`${file}.br`, brotliCompressSync(script));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><script type="module" src="/assets/floor-0.js"></script></head><body><div id="root"></div></body></html>');
+  return dir;
+}
+
+async function floorTime(files: string[], trips: number, c: Conditions): Promise<number> {
+  const dir = floorBuild(files);
+  const s = await startServer({ distDir: dir });
+  const runs: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext();
+      runs.push((await timedLoad(context, `${s.url}/`, '[data-testid="floor-ready"]', c)).ms);
+      await context.close();
+    }
+  } finally {
+    await s.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return median(runs) + trips * c.rtt;
+}
+
+async function measure(label: string, selector: string, files: string[], context: () => Promise<BrowserContext>, c: Conditions) {
+  const runs: { ms: number; trips: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const ctx = await context();
+    runs.push(await timedLoad(ctx, `${server.url}/`, selector, c));
+    await ctx.close();
+  }
+  const ms = median(runs.map((r) => r.ms));
+  const trips = median(runs.map((r) => r.trips));
+  if (!c.rtt) {
+    console.log(`${label}: median ${ms} ms (${RUNS} cold loads)`);
+    return;
+  }
+  const floor = await floorTime(files, trips, c);
+  const where = `${c.rtt} ms round trips${c.cpu > 1 ? `, CPU ${c.cpu}x slower` : ''}`;
+  console.log(`${label} at ${where}: median ${ms} ms, floor ${floor} ms (${trips} round trips in a row) → ratio ${(ms / floor).toFixed(2)}`);
+}
+
+try {
+  const visitor = () => browser.newContext();
+  const saved = () => savedLoginContext(browser, server);
+  const loginFiles = road.roads['sign-in screen']!.files;
+  const mainFiles = road.roads['main screen']!.files;
+  await measure('time to the sign-in screen, new visitor', LOGIN, loginFiles, visitor, { rtt: 0, cpu: 1 });
+  for (const c of [{ rtt: RTT_MS, cpu: 1 }, { rtt: RTT_MS, cpu: 4 }]) {
+    await measure('saved login to the main screen', MAIN, mainFiles, saved, c);
+    await measure('new visitor to the sign-in screen', LOGIN, loginFiles, visitor, c);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

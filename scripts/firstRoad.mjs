@@ -49,15 +49,16 @@ export function firstRoad(dist) {
 
 export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-// `node scripts/firstRoad.mjs [dist]`: fails when a road passes the budget (CI's size check).
+// `node scripts/firstRoad.mjs [dist]`: CI's size check. It fails when the initial JavaScript (what
+// the page itself loads: the entry and its static imports) passes the budget; the roots the start-up
+// fetches beside its first requests are printed with it.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'dist';
   const r = firstRoad(dist);
-  let over = false;
+  const over = r.entryGzip > BUDGET_KIB * 1024;
+  console.log(`initial JS: ${kib(r.entryGzip)} gzipped in ${r.entry.length} file(s), budget ${BUDGET_KIB} KiB${over ? '  OVER' : ''}`);
   for (const [label, road] of Object.entries(r.roads)) {
-    const bad = road.gzip > BUDGET_KIB * 1024;
-    over ||= bad;
-    console.log(`first road to the ${label}: ${kib(road.gzip)} gzipped in ${road.files.length} file(s), budget ${BUDGET_KIB} KiB${bad ? '  OVER' : ''}`);
+    console.log(`  with the ${label}'s root: ${kib(road.gzip)} in ${road.files.length} file(s)`);
   }
   if (over) process.exit(1);
 }

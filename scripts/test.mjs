@@ -1,16 +1,23 @@
 // `npm test`: both type checks, the unit and component tests, then the browser tests in Chromium.
 // Each runner writes a JSON report under reports/ for .ci/run's summary.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
+// One production build serves the size check and the browser tests.
+const dist = process.env.E2E_DIST_DIR ?? mkdtempSync(join(tmpdir(), 'club-app-dist-'));
+const e2eEnv = { E2E_DIST_DIR: dist };
 const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
+  ['production build', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']],
+  ['first download size', 'node', ['scripts/firstRoad.mjs', dist]],
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
-  ['browser tests', 'npx', ['playwright', 'test']],
+  ['browser tests', 'npx', ['playwright', 'test'], e2eEnv],
 ];
 spawnSync('node', ['scripts/build-config.mjs'], { stdio: 'inherit' });
 const failed = [];
@@ -22,6 +29,7 @@ for (const [label, cmd, args, env] of steps) {
     if (label === 'chromium') break;
   }
 }
+if (!process.env.E2E_DIST_DIR) rmSync(dist, { recursive: true, force: true });
 if (failed.length) {
   console.error(`\nfailed: ${failed.join(', ')}`);
   process.exit(1);
