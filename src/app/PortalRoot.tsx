@@ -1,12 +1,13 @@
-// The facility portal's root, shown in portal mode while nobody is signed in.
+// The facility portal's root, shown in portal mode while nobody holds a member session: the
+// portal navigator with every route the portal stack hosts, each loading on first use.
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { color } from '../resources/colors';
+import { PortalNav, type PortalScreen } from '../portal';
+import { Hub } from './Hub';
+import { screenFor } from './lazyScreen';
+import { routesOf } from './routes';
+
+const screens: PortalScreen[] = routesOf('portal').map((def) => ({ name: def.name, component: screenFor(def), headerless: def.headerless }));
 
 export function PortalRoot() {
-  return (
-    <View testID="portal-nav" style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: color.c_575656 }}>Portal</Text>
-    </View>
-  );
+  return <PortalNav screens={screens} memberApp={Hub} />;
 }
