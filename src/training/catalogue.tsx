@@ -1,4 +1,4 @@
-// Pieces the lesson and trainer pages share: the picture carousel, the action row with the
+// What the lesson and trainer pages share: the picture carousel, the action row with the
 // video and like controls, and the page's load of its one record.
 import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

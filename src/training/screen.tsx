@@ -1,4 +1,4 @@
-// Small pieces the training screens share: the navigator they use, one client per screen, the
+// What the training screens share: the navigator they use, one client per screen, the
 // answer's envelope, the focus subscription and the page frame.
 import * as React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
