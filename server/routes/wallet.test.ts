@@ -4,7 +4,7 @@ import type { RunningServer } from '../app.ts';
 import { startTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 import { debtsOf, salesData } from './sales.ts';
-import { validIdentity, walletOf } from './wallet.ts';
+import { walletOf } from './wallet.ts';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -25,33 +25,6 @@ const call = async (method: string, path: string, body?: unknown): Promise<Env> 
 };
 const get = (path: string) => call('GET', path);
 const post = (path: string, body?: unknown) => call('POST', path, body);
-
-describe('membership renewal rules', () => {
-  it.each([
-    [501, true, 0],
-    [502, false, 100],
-    [503, false, 200],
-    [504, false, 300],
-    [505, true, 0],
-  ])('session %i: success %s, code %i', async (id, success, code) => {
-    const a = await get(`Mobile/1/MembershipSeanceRules/${id}`);
-    expect([a.isSuccessful, a.errorCode]).toEqual([success, code]);
-    if (code) expect(a.errorMessage).toBeTruthy();
-  });
-
-  it('an approved identity number opens the sale of the code-200 session', async () => {
-    expect(validIdentity('10000000146')).toBe(true);
-    expect((await post('Mobile/1/MemberIdentityApprove/10000000145')).isSuccessful).toBe(false);
-    const approve = await post('Mobile/1/MemberIdentityApprove/10000000146');
-    expect(approve).toMatchObject({ isSuccessful: true, errorMessage: 'Kimlik numaranız doğrulandı.' });
-    expect((await get('Mobile/1/MembershipSeanceRules/503')).data).toEqual({ hasRegister: true, hasSales: true });
-  });
-
-  it('puts the member on a waiting list once', async () => {
-    expect((await post('Mobile/1/MembershipSeanceReserve/504')).isSuccessful).toBe(true);
-    expect((await post('Mobile/1/MembershipSeanceReserve/504')).errorCode).toBe(-1);
-  });
-});
 
 describe('plans and their cards', () => {
   it('an instalment is open while the checkout holds its debt and paid once the debt is', async () => {
@@ -121,8 +94,8 @@ describe('records and the wallet', () => {
   });
 
   it('sends and cancels a sharing invitation, and invites a visitor with a mobile number', async () => {
-    expect((await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 301, FirstName: 'Can', LastName: 'Demir', Phone: '2121234567' })).errorCode).toBe(-1);
-    const sent = await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 301, FirstName: 'Can', LastName: 'Demir', Phone: '5321234567' });
+    expect((await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 401, FirstName: 'Can', LastName: 'Demir', Phone: '2121234567' })).errorCode).toBe(-1);
+    const sent = await post('Mobile/1/packagesharing/SendInvitation', { PackageID: 401, FirstName: 'Can', LastName: 'Demir', Phone: '5321234567' });
     expect(sent.data.resultExplanation).toMatch(/Can Demir/);
     const history = (await get('Mobile/1/packagesharing/History')).data;
     expect((await post(`Mobile/1/packagesharing/Cancel/${history[0].invitationID}`, {})).isSuccessful).toBe(true);

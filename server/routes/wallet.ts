@@ -38,8 +38,6 @@ export interface RenewPlan {
 }
 
 export interface MemberWallet {
-  identityApproved: boolean;
-  waitlist: number[];
   purchases: Purchase[];
   plans: Map<string, Plan>;
   renewPlans: RenewPlan[];
@@ -69,8 +67,6 @@ function seedWallet(memberId: number, state: DemoState): MemberWallet {
   }
   const merchant = { merchant: demoMerchant.merchantID, merchantUser: demoMerchant.merchantUser, merchantPassword: demoMerchant.merchantPassword, customerCode: `CUST-${memberId}`, facilityId: 1 };
   return {
-    identityApproved: false,
-    waitlist: [],
     purchases: [
       purchase({ productName: 'Aylık Fitness 6 Taksit', isRepeatPay: true, repeatPlanToken: 'RP-5001', packageID: 301 }),
       purchase({ productName: 'Pilates 10 Ders', packageID: 401, productType: 'p', durationText: '3 Ay', amountFormatted: lira(1500), remainingAmountFormatted: lira(0), publicStatus: 'Ödendi' }),
@@ -155,7 +151,7 @@ function instalmentsOf(state: DemoState, memberId: number, plan: Plan) {
   });
 }
 
-// --- memberships ------------------------------------------------------------------------------
+// --- memberships (their rules check, identity approval and waiting list: server/routes/sessions.ts) ------------------------------------------------------------------------------
 
 function memberships(ctx: RouteContext) {
   const m = (p: Record<string, unknown>) => ({ paymentTerm: 'Peşin', remainingAmountFormatted: lira(0), ...p });
@@ -170,48 +166,6 @@ function memberships(ctx: RouteContext) {
   return ok([
     m({ membershipType: 'Fitness Üyeliği 2025', seanceName: '', numberOfDays: 0, numberOfTotalDays: 365, remaingInfo: '0 Gün', beginningDateFormatted: '01.01.2025', endDateFormatted: '31.12.2025', isRenew: true, seanceID: 505, groupID: 11 }),
   ]);
-}
-
-function seanceRules(ctx: RouteContext) {
-  const id = Number(ctx.params.seanceID);
-  const w = me(ctx);
-  if (id === 502) return fail(100, 'Profil bilgileriniz eksik. Lütfen profilinizi tamamlayınız.');
-  if (id === 503 && !w.identityApproved) return fail(200, 'Satın almadan önce T.C. kimlik numaranızı doğrulamanız gerekmektedir.');
-  if (id === 504) return fail(300, 'Seansta boş yer yok; yedek listeye eklenebilirsiniz.');
-  if (id === 505) return ok({ hasRegister: false, hasSales: false });
-  if ([501, 503].includes(id)) return ok({ hasRegister: true, hasSales: true });
-  return fail(REFUSED, 'Seans bulunamadı.');
-}
-
-/** The national identity number check: 11 digits, not starting with 0, with its two check digits. */
-export function validIdentity(n: string): boolean {
-  if (!/^[1-9]\d{10}$/.test(n)) return false;
-  const d = [...n].map(Number);
-  const odd = d[0]! + d[2]! + d[4]! + d[6]! + d[8]!;
-  const even = d[1]! + d[3]! + d[5]! + d[7]!;
-  if ((((odd * 7 - even) % 10) + 10) % 10 !== d[9]) return false;
-  return d.slice(0, 10).reduce((s, x) => s + x, 0) % 10 === d[10];
-}
-
-function identityApprove(ctx: RouteContext) {
-  if (!validIdentity(ctx.params.number ?? '')) return fail(REFUSED, 'Kimlik numarası doğrulanamadı.');
-  me(ctx).identityApproved = true;
-  return { ...ok(null), errorMessage: 'Kimlik numaranız doğrulandı.' };
-}
-
-function seanceReserve(ctx: RouteContext) {
-  const id = Number(ctx.params.seanceID);
-  const w = me(ctx);
-  if (id !== 504) return fail(REFUSED, 'Bu seans için yedek liste açık değil.');
-  if (w.waitlist.includes(id)) return fail(REFUSED, 'Zaten yedek listedesiniz.');
-  w.waitlist.push(id);
-  return ok('Yedek listeye eklendiniz.');
-}
-
-function salesMemberships(ctx: RouteContext) {
-  const group = Number(ctx.query.get('GroupID'));
-  if (![11, 13].includes(group)) return fail(REFUSED, 'Bu grupta satışta üyelik bulunmuyor.');
-  return ok([{ packageID: 201, packageName: 'Fitness 12 Ay', type: 'm', price: 5406, priceFormatted: lira(5406), groupID: group }]);
 }
 
 // --- purchases, plans and their cards -----------------------------------------------------------
@@ -338,10 +292,10 @@ function myPayments(ctx: RouteContext) {
 
 const PACKAGES = {
   current: [
-    { packageID: 301, packageName: 'Pilates 10 Ders', remainingCredit: 7, totalCredit: 10, usedCredit: 3, beginningDateFormatted: '01.11.2026', endDateFormatted: '01.02.2027', endDate: '2027-02-01T00:00:00', serviceID: 31 },
-    { packageID: 302, packageName: 'PT 8 Ders', remainingCredit: 8, totalCredit: 8, usedCredit: 0, beginningDateFormatted: '20.12.2026', endDateFormatted: '20.03.2027', endDate: '2027-03-20T00:00:00', serviceID: 32 },
+    { packageID: 401, packageName: '10 Ders Pilates', remainingCredit: 7, totalCredit: 10, usedCredit: 3, beginningDateFormatted: '01.11.2026', endDateFormatted: '01.02.2027', endDate: '2027-02-01T00:00:00', serviceID: 31 },
+    { packageID: 403, packageName: '5 Seans Kişisel Antrenman', remainingCredit: 5, totalCredit: 5, usedCredit: 0, beginningDateFormatted: '20.12.2026', endDateFormatted: '20.03.2027', endDate: '2027-03-20T00:00:00', serviceID: 32 },
   ],
-  old: [{ packageID: 290, packageName: 'Yoga 5 Ders', remainingCredit: 0, totalCredit: 5, usedCredit: 5, beginningDateFormatted: '01.03.2026', endDateFormatted: '01.06.2026', endDate: '2026-06-01T00:00:00', serviceID: 33 }],
+  old: [{ packageID: 402, packageName: 'Tek Ders Pilates', remainingCredit: 0, totalCredit: 1, usedCredit: 1, beginningDateFormatted: '01.03.2026', endDateFormatted: '01.06.2026', endDate: '2026-06-01T00:00:00', serviceID: 33 }],
 };
 
 function packages(ctx: RouteContext) {
@@ -350,7 +304,7 @@ function packages(ctx: RouteContext) {
 
 function packagesUse(ctx: RouteContext) {
   const id = Number(ctx.params.packageID);
-  const uses = { 301: ['2026-11-03T18:00:00', '2026-11-10T18:00:00', '2026-11-17T18:00:00'], 290: ['2026-03-02T09:00:00', '2026-03-09T09:00:00', '2026-03-16T09:00:00', '2026-03-23T09:00:00', '2026-03-30T09:00:00'], 302: [] } as Record<number, string[]>;
+  const uses = { 401: ['2026-11-03T18:00:00', '2026-11-10T18:00:00', '2026-11-17T18:00:00'], 402: ['2026-03-02T09:00:00'], 403: [] } as Record<number, string[]>;
   const list = uses[id];
   if (!list) return fail(REFUSED, 'Paket bulunamadı.');
   return ok(list.map((dateOfUse) => ({ dateOfUse })));
@@ -450,9 +404,6 @@ export const walletFeature: Feature = {
   name: 'wallet',
   routes: [
     { method: 'GET', path: 'Mobile/Memberships/:active', auth: 'member', handler: memberships },
-    { method: 'GET', path: 'Mobile/MembershipSeanceRules/:seanceID', auth: 'member', handler: seanceRules },
-    { method: 'POST', path: 'Mobile/MemberIdentityApprove/:number', auth: 'member', handler: identityApprove },
-    { method: 'POST', path: 'Mobile/MembershipSeanceReserve/:seanceID', auth: 'member', handler: seanceReserve },
     { method: 'GET', path: 'Payment/Buys', auth: 'member', handler: buys },
     { method: 'GET', path: 'Mobile/ProductSales', auth: 'member', handler: productSales },
     { method: 'GET', path: 'Payment/GetRepetitivePayPlane', auth: 'member', handler: repetitivePlan },

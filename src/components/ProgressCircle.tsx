@@ -24,7 +24,7 @@ export function ProgressCircle({ radius, borderWidth, percent, color, shadowColo
   const length = 2 * Math.PI * r;
   const size = radius * 2;
   return (
-    <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: share }} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={testID} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={share} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ position: 'absolute', top: 0, left: 0 }}>
       <Svg width={size} height={size}>
         <Circle cx={radius} cy={radius} r={r} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
