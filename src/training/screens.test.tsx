@@ -10,6 +10,8 @@ import { DersBaslatRezervasyon } from './DersBaslatRezervasyon';
 import { DersBaslatSonuc } from './DersBaslatSonuc';
 import { DersDetay } from './DersDetay';
 import { EgitmenDetay } from './EgitmenDetay';
+import { EgitmenNotlari } from './EgitmenNotlari';
+import { EgitmenNotu } from './EgitmenNotu';
 import { PTAntrenmanOzet } from './PTAntrenmanOzet';
 import { PTTakip } from './PTTakip';
 import { YeniSporProgramim } from './YeniSporProgramim';
@@ -61,6 +63,25 @@ describe('programme hub', () => {
     await act(() => flush());
     expect(shownAlert()?.message).toBe('Programınız bulunmamaktadır.');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('trainer notes', () => {
+  it('shows the no-notes text for a record that is no list, until a load brings notes', async () => {
+    stubBackend({ 'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])) });
+    render(<EgitmenNotlari navigation={{ ...fakeNavigation(), isFocused: () => false, addListener: vi.fn(() => () => undefined) }} route={{ name: 'EgitmenNotlari', params: { data: { programID: 301 } } }} />);
+    expect(screen.getByText('Eğitmen notunuz bulunmamaktadır.')).toBeTruthy();
+  });
+
+  it('marks the read and the unread notes; opening a read note still marks it on the backend', async () => {
+    const { sent } = stubBackend({ 'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])), 'Mobile/Workouts/IsRead/2': ok(true) });
+    render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: {} }} />);
+    await act(() => flush());
+    const dot = (i: number) => getComputedStyle(screen.getByTestId(`note-${i}-dot`)).backgroundColor;
+    expect(dot(0)).not.toBe(dot(1));
+    render(<EgitmenNotu navigation={fakeNavigation()} route={{ name: 'EgitmenNotu', params: { data: notes([false, true])[1] } }} />);
+    await act(() => flush());
+    expect(sent.map((x) => x.path)).toEqual(['Mobile/Workouts/WorkoutNotes', 'Mobile/Workouts/IsRead/2']);
   });
 });
 
