@@ -99,6 +99,7 @@ test.describe('member profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Albümden Seç').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(600, 300) });
+    await page.getByTestId('crop-choose').click();
     await expect(page.getByTestId('photo-preview')).toBeVisible();
     await page.getByText('Kaydet', { exact: true }).click();
     await pressAlert(page, 'Başarılı', 'Profil resminiz başarıyla güncellenmiştir.');

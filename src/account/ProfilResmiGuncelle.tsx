@@ -30,7 +30,8 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
 
   const pick = async (source: 'camera' | 'library') => {
-    const picked = await pickImage({ source, width: PHOTO_SIZE, height: PHOTO_SIZE }).catch(() => null);
+    const cropTexts = { title: fm('resize_image'), choose: fm('pick'), cancel: fm('cancel') };
+    const picked = await pickImage({ source, width: PHOTO_SIZE, height: PHOTO_SIZE, cropTexts }).catch(() => null);
     if (!picked || !alive.current) return;
     setPreview(picked.uri);
     setSelectedImage(toDataUrl(picked.base64, picked.mimeType));

@@ -3,6 +3,14 @@ export interface PickImageOptions {
   /** Size of the result in pixels; the picture is centre-cropped to this aspect. */
   width: number;
   height: number;
+  /** Texts of the crop tool where the platform lets the app name them. */
+  cropTexts?: CropTexts;
+}
+
+export interface CropTexts {
+  title: string;
+  choose: string;
+  cancel: string;
 }
 
 export interface PickedImage {

@@ -1,5 +1,5 @@
-import { centerCrop } from './imageCrop';
-import type { PickImage, PickedImage } from './imagePicker.types';
+import { clampArea, type CropRect } from './imageCrop';
+import type { CropTexts, PickImage, PickedImage } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
@@ -27,29 +27,24 @@ function chooseFile(camera: boolean): Promise<File | null> {
   });
 }
 
-function loadImage(file: File): Promise<HTMLImageElement> {
+function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
-    const url = URL.createObjectURL(file);
     const img = new Image();
-    img.onload = () => {
-      URL.revokeObjectURL(url);
-      resolve(img);
-    };
-    img.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error('not an image'));
-    };
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('not an image'));
     img.src = url;
   });
 }
 
-function render(img: HTMLImageElement, width: number, height: number): PickedImage | null {
+const DEFAULT_TEXTS: CropTexts = { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' };
+
+function render(img: HTMLImageElement, crop: CropRect, width: number, height: number): PickedImage | null {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  const { sx, sy, sw, sh } = centerCrop(img.naturalWidth, img.naturalHeight, width, height);
+  const { sx, sy, sw, sh } = crop;
   ctx.fillStyle = '#fff'; // transparent areas would turn black in a JPEG
   ctx.fillRect(0, 0, width, height);
   ctx.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
@@ -59,15 +54,22 @@ function render(img: HTMLImageElement, width: number, height: number): PickedIma
   return { uri, base64: uri.slice(comma + 1), mimeType: MIME };
 }
 
-export const pickImage: PickImage = async ({ source, width, height }) => {
+export const pickImage: PickImage = async ({ source, width, height, cropTexts }) => {
   if (typeof document === 'undefined' || !(width > 0 && height > 0)) return null;
   const file = await chooseFile(source === 'camera');
   if (!file || !file.type.startsWith('image/')) return null;
+  const url = URL.createObjectURL(file);
   try {
-    const img = await loadImage(file);
+    const img = await loadImage(url);
     if (!img.naturalWidth || !img.naturalHeight) return null;
-    return render(img, Math.round(width), Math.round(height));
+    // The crop tool (and its library) comes down only when a picture was chosen.
+    const { cropInDialog } = await import('./cropTool.web');
+    const area = await cropInDialog(url, cropTexts ?? DEFAULT_TEXTS);
+    if (!area) return null;
+    return render(img, clampArea(area, img.naturalWidth, img.naturalHeight), Math.round(width), Math.round(height));
   } catch {
     return null;
+  } finally {
+    URL.revokeObjectURL(url);
   }
 };

@@ -1,0 +1,112 @@
+// The web picker's crop step: the picture in a square frame the member drags and zooms (mouse,
+// wheel, touch, the slider, arrow keys and +/−), then "Seç" or "İptal". The cropping gestures
+// are react-easy-crop's; this file only frames it as the app's own dialog.
+import * as React from 'react';
+import { createRoot } from 'react-dom/client';
+import Cropper, { type Area, type Point } from 'react-easy-crop';
+import type { CropTexts } from './imagePicker.types';
+
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
+const ZOOM_STEP = 0.25;
+
+interface DialogProps {
+  src: string;
+  texts: CropTexts;
+  onDone: (area: Area | null) => void;
+}
+
+const button = (primary: boolean): React.CSSProperties => ({
+  flex: 1, height: 48, borderRadius: 8, fontSize: 16, fontWeight: 600, cursor: 'pointer',
+  border: primary ? 'none' : '1px solid #b3b4b4', background: primary ? '#009ee3' : '#fff', color: primary ? '#fff' : '#575656',
+});
+
+function CropDialog({ src, texts, onDone }: DialogProps) {
+  const [crop, setCrop] = React.useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = React.useState(MIN_ZOOM);
+  const area = React.useRef<Area | null>(null);
+  const box = React.useRef<HTMLDivElement>(null);
+  const zoomBy = (d: number) => setZoom((z) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z + d)));
+  const choose = () => onDone(area.current);
+
+  React.useEffect(() => box.current?.focus(), []);
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (e.key === 'Escape') onDone(null);
+    else if (e.key === 'Enter') choose();
+    else if (e.key === '+' || e.key === '=') zoomBy(ZOOM_STEP);
+    else if (e.key === '-') zoomBy(-ZOOM_STEP);
+    else return;
+    e.preventDefault();
+  };
+
+  return (
+    <div
+      ref={box}
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.title}
+      tabIndex={-1}
+      data-testid="crop-tool"
+      onKeyDown={onKeyDown}
+      style={{
+        position: 'fixed', inset: 0, zIndex: 10000, background: 'rgba(0,0,0,0.85)', display: 'flex',
+        justifyContent: 'center', outline: 'none', fontFamily: 'system-ui, sans-serif',
+      }}
+    >
+      <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>{texts.title}</div>
+        <div data-testid="crop-area" style={{ position: 'relative', flex: 1, minHeight: 240 }}>
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            aspect={1}
+            showGrid
+            keyboardStep={8}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_p, pixels) => {
+              area.current = pixels;
+            }}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 20px' }}>
+          <button type="button" aria-label="−" data-testid="crop-zoom-out" onClick={() => zoomBy(-ZOOM_STEP)} style={{ ...button(false), flex: 'none', width: 44 }}>−</button>
+          <input
+            type="range"
+            aria-label={texts.title}
+            data-testid="crop-zoom"
+            min={MIN_ZOOM}
+            max={MAX_ZOOM}
+            step={0.01}
+            value={zoom}
+            onChange={(e) => setZoom(Number(e.target.value))}
+            style={{ flex: 1 }}
+          />
+          <button type="button" aria-label="+" data-testid="crop-zoom-in" onClick={() => zoomBy(ZOOM_STEP)} style={{ ...button(false), flex: 'none', width: 44 }}>+</button>
+        </div>
+        <div style={{ display: 'flex', gap: 12, padding: '0 20px 20px' }}>
+          <button type="button" data-testid="crop-cancel" onClick={() => onDone(null)} style={button(false)}>{texts.cancel}</button>
+          <button type="button" data-testid="crop-choose" onClick={choose} style={button(true)}>{texts.choose}</button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the crop dialog over the page; the chosen area in the picture's pixels, or null. */
+export function cropInDialog(src: string, texts: CropTexts): Promise<Area | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const done = (area: Area | null) => {
+      root.unmount();
+      host.remove();
+      resolve(area);
+    };
+    root.render(<CropDialog src={src} texts={texts} onDone={done} />);
+  });
+}
