@@ -1,5 +1,5 @@
 // The facility portal in a portal-mode start: browsing facilities, signing in, joining activities.
-import { test, expect } from './fixtures';
+import { test, expect, type Backend, type Page } from './fixtures';
 import { pressAlert } from './helpers';
 import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
 import { portalData } from '../server/routes/portal.ts';
@@ -22,13 +22,18 @@ test('a category\'s facilities lead to a facility\'s sub-pages and its reservati
   await asked;
 });
 
-test('a portal-only account joins a free activity and finds it joined', async ({ page, backend }) => {
+/** Signs an account in, opens an activity from the list and taps its join button. */
+async function join(page: Page, backend: Backend, tckn: string, activityID: number): Promise<void> {
   await openPortal(page, backend);
-  await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
+  await portalSignIn(page, tckn, 'Demo1234');
   await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
   await page.getByTestId('portal-footer-activities').click();
-  await shown(page, 'activity-open-501').click();
+  await shown(page, `activity-open-${activityID}`).click();
   await shown(page, 'activity-join').click();
+}
+
+test('a portal-only account joins a free activity and finds it joined', async ({ page, backend }) => {
+  await join(page, backend, PORTAL_ONLY.tckn, 501);
   const summary = shown(page, 'activity-summary');
   await summary.getByTestId('summary-accept').click();
   await summary.getByTestId('summary-continue').click();
@@ -38,12 +43,7 @@ test('a portal-only account joins a free activity and finds it joined', async ({
 });
 
 test('a priced activity with two participants reaches the payment choice with the backend\'s total, registered once', async ({ page, backend }) => {
-  await openPortal(page, backend);
-  await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
-  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
-  await page.getByTestId('portal-footer-activities').click();
-  await shown(page, 'activity-open-502').click();
-  await shown(page, 'activity-join').click();
+  await join(page, backend, PORTAL_ONLY.tckn, 502);
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   const people = [['Cem', '44444444440', '5321234567'], ['Ece', '55555555550', '5421234567']];
   for (const [i, [first, tckn, phone]] of people.entries()) {
@@ -68,12 +68,7 @@ test('a priced activity with two participants reaches the payment choice with th
 });
 
 test('a registration refused with 333 leads to the profile', async ({ page, backend }) => {
-  await openPortal(page, backend);
-  await portalSignIn(page, '33333333330', 'Demo1234');
-  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
-  await page.getByTestId('portal-footer-activities').click();
-  await shown(page, 'activity-open-501').click();
-  await shown(page, 'activity-join').click();
+  await join(page, backend, '33333333330', 501);
   await shown(page, 'summary-accept').click();
   await shown(page, 'summary-continue').click();
   await pressAlert(page, 'Uyarı', 'Aktiviteye katılabilmek için profil bilgilerinizi tamamlamalısınız.');

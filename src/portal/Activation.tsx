@@ -6,20 +6,17 @@ import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn, type ActivationParams } from './account';
-import { smsCode } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { useCodeForm } from './useForm';
 
 export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
   const [params] = React.useState(() => ({ text: route.params?.text ?? '', username: route.params?.username ?? '', password: route.params?.password ?? '' }));
-  const [code, setCode] = React.useState('');
-  const [checked, setChecked] = React.useState(false);
+  const { code, setCode, error, submit: check } = useCodeForm();
   const [busy, run] = useBusy();
-  const error = smsCode(code);
   const submit = () => {
-    setChecked(true);
-    if (busy || error) return;
+    if (!check() || busy) return;
     void run(async () => {
       const body = { ...(await deviceLoginBody(Sabitler.privateAppCode, params.username, params.password)), ActivationCode: code };
       const o = await call((c) => c.post('Mobile/Devices/RegisterComplated', body, true, false));
@@ -40,11 +37,8 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
           testID="activation-code"
           label={fm('placeholder_sms_code')}
           value={code}
-          onChangeText={(v) => {
-            setCode(v);
-            setChecked(true);
-          }}
-          error={checked ? error : null}
+          onChangeText={setCode}
+          error={error}
           keyboardType="phone-pad"
           maxLength={6}
           onSubmit={submit}

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { hasErrors, participantErrors } from './forms';
+import { participantErrors } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import type { PortalActivityRecord } from './records';
 import { CButton, Field, FormScroll, mainButton, secondaryButton } from './ui';
+import { useForm } from './useForm';
 
 export interface ActivityParticipantFormProps {
   list: readonly ParticipantRecord[];
@@ -18,21 +19,13 @@ export interface ActivityParticipantFormProps {
 const blank = (): ParticipantRecord => ({ FirstName: '', LastName: '', IdentityNumber: '', Phone: '' });
 
 export function ActivityParticipantForm({ list, onCancel, onSuccess }: ActivityParticipantFormProps) {
-  const [form, setForm] = React.useState(blank);
-  const [checked, setChecked] = React.useState(false);
+  const { form, set, shown: err, submit } = useForm(blank, (f) => participantErrors(f, list));
   const [busy, setBusy] = React.useState(false);
-  const errors = participantErrors(form, list);
-  const set = (k: keyof ParticipantRecord) => (v: string) => {
-    setForm((f) => ({ ...f, [k]: v }));
-    setChecked(true);
-  };
   const add = () => {
-    setChecked(true);
-    if (busy || hasErrors(errors)) return;
+    if (!submit() || busy) return;
     setBusy(true);
     onSuccess({ ...form });
   };
-  const err = (k: keyof ParticipantRecord) => (checked ? errors[k] : null);
   return (
     <FormScroll testID="participant-form">
       <Field testID="participant-first" label={fm('placeholder_name')} value={form.FirstName} onChangeText={set('FirstName')} error={err('FirstName')} onSubmit={add} />

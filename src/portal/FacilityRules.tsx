@@ -1,11 +1,11 @@
 // The facility's rules as plain text.
 import * as React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { SubPageTitle, subPageHeight, type SubPageParams } from './facilityPages';
+import { SubPageTitle, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage, type PortalScreenProps } from './page';
 
 export function FacilityRules({ navigation, route }: PortalScreenProps<SubPageParams>) {
-  const [{ params, detail }] = React.useState(() => ({ params: route.params?.params ?? ({} as SubPageParams['params']), detail: route.params?.detail }));
+  const { params, detail } = useSubPageParams(route);
   return (
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">
       <SubPageTitle facility={params} navigation={navigation} />

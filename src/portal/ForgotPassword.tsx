@@ -5,24 +5,26 @@ import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { forgotErrors, hasErrors, type ForgotForm } from './forms';
+import { forgotErrors, type ForgotForm } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { useForm } from './useForm';
 
 export function ForgotPassword({ navigation }: PortalScreenProps) {
-  const [form, setForm] = React.useState<ForgotForm>({ username: '', inputType: 1, email: '', phone: '' });
-  const [shown, setShown] = React.useState(false);
+  // Error lines wait for a send tap, and hide again at a change of method.
+  const { form, setForm, set, shown: err, submit: check, hide } = useForm<ForgotForm>(
+    { username: '', inputType: 1, email: '', phone: '' },
+    forgotErrors,
+    { checkOnChange: false },
+  );
   const [busy, run] = useBusy();
-  const errors = forgotErrors(form);
-  const set = (k: 'username' | 'email' | 'phone') => (v: string) => setForm((f) => ({ ...f, [k]: v }));
   const method = (inputType: 1 | 2) => {
     setForm((f) => ({ ...f, inputType }));
-    setShown(false);
+    hide();
   };
   const submit = () => {
-    setShown(true);
-    if (busy || hasErrors(errors)) return;
+    if (!check() || busy) return;
     const sent = { ...form };
     void run(async () => {
       const target = sent.inputType === 1 ? sent.email : sent.phone;
@@ -44,7 +46,6 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
       <Text style={portalText.body}>{fm(key)}</Text>
     </Pressable>
   );
-  const err = (k: keyof typeof errors) => (shown ? errors[k] : null);
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>

@@ -129,6 +129,28 @@ export function Home({ navigation }: PortalScreenProps) {
   const branches = (data.branches ?? []) as SportBranch[];
   const activities = (data.activities ?? []) as PortalActivityRecord[];
   const full = sizes.windowWidth - 20;
+  // A category or a sport branch: its tile opens the facilities filtered by it.
+  const tileBlock = <T,>(
+    testID: string,
+    list: T[],
+    title: string,
+    link: string,
+    type: number,
+    tile: (item: T) => { uri: string | null; text: string; filter: { categoryID: number; facilityTypeID: number } },
+  ) =>
+    list.length ? (
+      <SwiperBlock
+        testID={testID}
+        list={list}
+        title={fm(title)}
+        subTitle={fm(link)}
+        onSubTitlePress={() => navigation.navigate('Facilities', { type })}
+        renderItem={(item) => {
+          const t = tile(item);
+          return <Tile uri={t.uri} text={t.text} onPress={() => navigation.navigate('Facilities', { ...t.filter, filtered: true, filteredText: noBreaks(t.text) })} />;
+        }}
+      />
+    ) : null;
 
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-home">
@@ -151,38 +173,12 @@ export function Home({ navigation }: PortalScreenProps) {
               )}
             />
           ) : null}
-          {types.length ? (
-            <SwiperBlock
-              testID="home-categories"
-              list={types}
-              title={fm('categories')}
-              subTitle={fm('all_categories')}
-              onSubTitlePress={() => navigation.navigate('Facilities', { type: 1 })}
-              renderItem={(t) => (
-                <Tile
-                  uri={t.icon}
-                  text={t.typeName}
-                  onPress={() => navigation.navigate('Facilities', { categoryID: 0, filtered: true, facilityTypeID: t.facilityTypeId, filteredText: noBreaks(t.typeName) })}
-                />
-              )}
-            />
-          ) : null}
-          {branches.length ? (
-            <SwiperBlock
-              testID="home-branches"
-              list={branches}
-              title={fm('branches')}
-              subTitle={fm('all_branches')}
-              onSubTitlePress={() => navigation.navigate('Facilities', { type: 2 })}
-              renderItem={(b) => (
-                <Tile
-                  uri={b.icon}
-                  text={b.name}
-                  onPress={() => navigation.navigate('Facilities', { facilityTypeID: 0, filtered: true, categoryID: b.categoryID, filteredText: noBreaks(b.name) })}
-                />
-              )}
-            />
-          ) : null}
+          {tileBlock('home-categories', types, 'categories', 'all_categories', 1, (t) => ({
+            uri: t.icon, text: t.typeName, filter: { categoryID: 0, facilityTypeID: t.facilityTypeId },
+          }))}
+          {tileBlock('home-branches', branches, 'branches', 'all_branches', 2, (b) => ({
+            uri: b.icon, text: b.name, filter: { facilityTypeID: 0, categoryID: b.categoryID },
+          }))}
           {activities.length ? (
             <SwiperBlock
               testID="home-activities"

@@ -4,24 +4,18 @@ import { Text } from 'react-native';
 import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { hasErrors, newPasswordErrors, type NewPasswordForm } from './forms';
+import { newPasswordErrors, type NewPasswordForm } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { useForm } from './useForm';
 
 export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
   const [tc] = React.useState(() => route.params?.tc ?? '');
-  const [form, setForm] = React.useState<NewPasswordForm>({ code: '', password: '', password_repeat: '' });
-  const [checked, setChecked] = React.useState(false);
+  const { form, set, shown: err, submit: check } = useForm<NewPasswordForm>({ code: '', password: '', password_repeat: '' }, newPasswordErrors);
   const [busy, run] = useBusy();
-  const errors = newPasswordErrors(form);
-  const set = (k: keyof NewPasswordForm) => (v: string) => {
-    setForm((f) => ({ ...f, [k]: v }));
-    setChecked(true);
-  };
   const submit = () => {
-    setChecked(true);
-    if (busy || hasErrors(errors)) return;
+    if (!check() || busy) return;
     const f = { ...form };
     void run(async () => {
       // The backend's path takes the new password twice; the repetition is only compared here.
@@ -33,7 +27,6 @@ export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: strin
       } else showAlert('Uyarı', errorMessageOf(o));
     });
   };
-  const err = (k: keyof NewPasswordForm) => (checked ? errors[k] : null);
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">
       <FormScroll>

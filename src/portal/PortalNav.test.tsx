@@ -1,15 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const vault = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (k: string) => vault.get(k) ?? null,
-    setItem: async (k: string, v: string) => void vault.set(k, v),
-    removeItem: async (k: string) => void vault.delete(k),
-  },
-}));
+vi.mock('../platform/secureStore', () => import('./testVault'));
 
+import { vault } from './testVault';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { openPortal, portalRef, pressAlert, renderPortal, script, shownAlert, signInAs, tap, topRoute, usePortalBackend } from './testSupport';

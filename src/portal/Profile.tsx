@@ -13,10 +13,11 @@ import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { profileEmailError, profilePhoneError, smsCode } from './forms';
+import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, toHome, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, type Outcome } from './request';
 import { CButton, Field, mainButton, secondaryButton, portalText } from './ui';
+import { useCodeForm } from './useForm';
 
 type Kind = 'email' | 'phone';
 
@@ -64,8 +65,7 @@ export function Profile({ navigation }: PortalScreenProps) {
   const [modal, setModal] = React.useState<Kind | null>(null);
   const [values, setValues] = React.useState<Record<Kind, string>>({ email: '', phone: '' });
   const [sending, setSending] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
-  const [code, setCode] = React.useState('');
-  const [codeTouched, setCodeTouched] = React.useState(false);
+  const codeForm = useCodeForm();
   const [verifying, setVerifying] = React.useState(false);
   const lastText = React.useRef<string | null>(null);
   const inputs = { email: React.useRef<TextInput>(null), phone: React.useRef<TextInput>(null) };
@@ -103,8 +103,8 @@ export function Profile({ navigation }: PortalScreenProps) {
     if (succeeded(o)) {
       setMemberData({ [k]: value });
       lastText.current = value;
-      setCode('');
-      setCodeTouched(false);
+      codeForm.reset();
+      codeForm.hide();
       setModal(k);
     } else failureAlert(o);
   };
@@ -116,10 +116,9 @@ export function Profile({ navigation }: PortalScreenProps) {
   };
 
   const verify = async (k: Kind) => {
-    setCodeTouched(true);
-    if (verifying || smsCode(code)) return;
+    if (!codeForm.submit() || verifying) return;
     setVerifying(true);
-    const o = await call((c) => c.post(ROWS[k].confirm(lastText.current ?? '', code), {}, true, false));
+    const o = await call((c) => c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false));
     setVerifying(false);
     if (!succeeded(o)) {
       failureAlert(o);
@@ -243,12 +242,9 @@ export function Profile({ navigation }: PortalScreenProps) {
             <Field
               testID="profile-code"
               label={fm('verification_code')}
-              value={code}
-              onChangeText={(v) => {
-                setCode(v);
-                setCodeTouched(true);
-              }}
-              error={codeTouched ? smsCode(code) : null}
+              value={codeForm.code}
+              onChangeText={codeForm.setCode}
+              error={codeForm.error}
               keyboardType="phone-pad"
               maxLength={6}
               onSubmit={() => void verify(modal)}

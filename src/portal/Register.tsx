@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { birthParts, emptySignUp, hasErrors, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
+import { birthParts, emptySignUp, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { useForm } from './useForm';
 
 /** The sign-up body: only these fields, the language always "tr". */
 export function signUpBody(f: SignUpRecord) {
@@ -26,17 +27,12 @@ export function signUpBody(f: SignUpRecord) {
 }
 
 export function Register({ navigation }: PortalScreenProps) {
-  const [form, setForm] = React.useState<SignUpRecord>(emptySignUp);
-  const [checked, setChecked] = React.useState(false);
+  const { form, setForm, set: setField, shown: err, submit: check } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
   const [busy, run] = useBusy();
-  const errors = signUpErrors(form);
-  const set = (k: Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>) => (v: string) => {
-    setForm((f) => ({ ...f, [k]: k === 'birthdate' ? typeBirthdate(f.birthdate, v) : v }));
-    setChecked(true);
-  };
+  const set = (k: Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>) => (v: string) =>
+    setField(k)(k === 'birthdate' ? typeBirthdate(form.birthdate, v) : v);
   const submit = () => {
-    setChecked(true);
-    if (busy || hasErrors(errors)) return;
+    if (!check() || busy) return;
     if (!form.memberAgreed || !form.kvkkAgreed) {
       showAlert(fm('warning'), fm('you_must_accept_terms'));
       return;
@@ -49,7 +45,6 @@ export function Register({ navigation }: PortalScreenProps) {
       else showAlert(fm('warning'), errorMessageOf(o));
     });
   };
-  const err = (k: keyof typeof errors) => (checked ? errors[k] : null);
   return (
     <PortalPage title="private_login_form_register" navigation={navigation} testID="portal-register">
       <FormScroll>

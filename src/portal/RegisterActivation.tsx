@@ -5,20 +5,18 @@ import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn } from './account';
-import { emptySignUp, smsCode, type SignUpRecord } from './forms';
+import { emptySignUp, type SignUpRecord } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { useCodeForm } from './useForm';
 
 export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
   const [record] = React.useState<SignUpRecord>(() => ({ ...emptySignUp(), ...(route.params ?? {}) }));
-  const [code, setCode] = React.useState('');
-  const [checked, setChecked] = React.useState(false);
+  const { code, setCode, error, submit: check } = useCodeForm();
   const [busy, run] = useBusy();
-  const error = smsCode(code);
   const verify = () => {
-    setChecked(true);
-    if (busy || error) return;
+    if (!check() || busy) return;
     void run(async () => {
       const o = await call((c) => c.post('Mobile/RegisterComplete', { ActivationCode: code, tcNo: record.username }, true, false));
       if (o.kind !== 'answer') return;
@@ -40,11 +38,8 @@ export function RegisterActivation({ navigation, route }: PortalScreenProps<Sign
           testID="register-code"
           label={fm('placeholder_sms_code')}
           value={code}
-          onChangeText={(v) => {
-            setCode(v);
-            setChecked(true);
-          }}
-          error={checked ? error : null}
+          onChangeText={setCode}
+          error={error}
           keyboardType="phone-pad"
           maxLength={6}
           onSubmit={verify}

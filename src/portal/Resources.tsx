@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { SubPageTitle, fp, subPageHeight, type SubPageParams } from './facilityPages';
+import { SubPageTitle, fp, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage, type PortalScreenProps } from './page';
 import { noBreaks } from './records';
 
@@ -22,7 +22,7 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
 }
 
 export function Resources({ navigation, route }: PortalScreenProps<SubPageParams>) {
-  const [{ params, detail }] = React.useState(() => ({ params: route.params?.params ?? ({} as SubPageParams['params']), detail: route.params?.detail }));
+  const { params, detail } = useSubPageParams(route);
   return (
     <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
       <SubPageTitle facility={params} navigation={navigation} />

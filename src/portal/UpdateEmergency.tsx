@@ -5,27 +5,24 @@ import { setMemberData, setMissingInfo } from '../core/store/operations';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { emergencyErrors, hasErrors, type EmergencyForm } from './forms';
+import { emergencyErrors, type EmergencyForm } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton } from './ui';
+import { useForm } from './useForm';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function UpdateEmergency({ navigation }: PortalScreenProps) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
-  const [form, setForm] = React.useState<EmergencyForm>(() => ({
-    fullname: textOf(member?.emergencyNameLastName),
-    gsm: textOf(member?.emergencyGSM),
-    proximity: textOf(member?.emergencyProximity),
-  }));
-  const [tried, setTried] = React.useState(false);
+  const { form, set, shown: err, submit } = useForm<EmergencyForm>(
+    () => ({ fullname: textOf(member?.emergencyNameLastName), gsm: textOf(member?.emergencyGSM), proximity: textOf(member?.emergencyProximity) }),
+    emergencyErrors,
+    { checkOnChange: false },
+  );
   const [busy, run] = useBusy();
-  const errors = emergencyErrors(form);
-  const set = (k: keyof EmergencyForm) => (v: string) => setForm((f) => ({ ...f, [k]: v }));
   const save = () => {
-    setTried(true);
-    if (busy || hasErrors(errors)) return;
+    if (!submit() || busy) return;
     const f = { ...form };
     void run(async () => {
       const path = `Mobile/SetEmergency${query({ EmergencyNameLastName: f.fullname, EmergencyGSM: f.gsm, EmergencyProximity: f.proximity })}`;
@@ -37,7 +34,6 @@ export function UpdateEmergency({ navigation }: PortalScreenProps) {
       } else if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
     });
   };
-  const err = (k: keyof EmergencyForm) => (tried ? errors[k] : null);
   return (
     <PortalPage title="emergency_information" navigation={navigation} testID="portal-update-emergency">
       <FormScroll>

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { SubPageTitle, type SubPageParams } from './facilityPages';
+import { SubPageTitle, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage, type PortalScreenProps } from './page';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
 export function WorkingHours({ navigation, route }: PortalScreenProps<SubPageParams>) {
-  const [{ params, detail }] = React.useState(() => ({ params: route.params?.params ?? ({} as SubPageParams['params']), detail: route.params?.detail }));
+  const { params, detail } = useSubPageParams(route);
   const [activeIndex, setActiveIndex] = React.useState(0);
   const sets = detail?.workingHours ?? [];
   const set = sets[activeIndex];

@@ -1,18 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const vault = vi.hoisted(() => new Map<string, string>());
-vi.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: async (k: string) => vault.get(k) ?? null,
-    setItem: async (k: string, v: string) => void vault.set(k, v),
-    removeItem: async (k: string) => void vault.delete(k),
-  },
-}));
+vi.mock('../platform/secureStore', () => import('./testVault'));
 vi.mock('../platform/imagePicker', () => ({
   pickImage: vi.fn(async () => ({ uri: 'data:image/jpeg;base64,/9j/AA==', base64: '/9j/AA==', mimeType: 'image/jpeg' })),
 }));
 
+import { vault } from './testVault';
 import { club } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../platform/secureStore', () => ({
-  secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+vi.mock('../platform/secureStore', () => import('./testVault'));
 
 import { portalData } from '../../server/routes/portal';
 import { store } from '../core/store';

@@ -1,9 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../platform/secureStore', () => ({
-  secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+vi.mock('../platform/secureStore', () => import('./testVault'));
 
 import { Constants } from '../core/Constants';
 import { WebClient } from '../core/WebClient';

@@ -30,6 +30,12 @@ export function SubPageTitle({ facility, navigation }: { facility: PortalFacilit
   );
 }
 
+/** A sub-page's parameters, read once when it is created. */
+export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route']): { params: PortalFacilityRecord; detail: FacilityDetails | undefined } {
+  const [read] = React.useState(() => ({ params: route.params?.params ?? ({} as PortalFacilityRecord), detail: route.params?.detail }));
+  return read;
+}
+
 /** The room a sub-page's content scrolls in, under its title row. */
 export const subPageHeight = (): number => sizes.safeAreaHeight - 48 - 62 - 58;
 

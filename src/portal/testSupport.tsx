@@ -21,6 +21,7 @@ import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 import { PortalNav, type PortalScreen } from './PortalNav';
 import { routes } from './routes';
+import { vault } from './testVault';
 
 export const portalRef = createNavigationContainerRef<ParamListBase>();
 
@@ -84,6 +85,7 @@ export function usePortalBackend(): { readonly server: RunningServer } {
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
+    vault.clear();
     dismissAlerts();
     useTurkish();
     await fetch(`${running!.url}/__test/reset`, { method: 'POST' });
