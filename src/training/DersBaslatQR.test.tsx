@@ -57,6 +57,7 @@ describe('lesson-start confirmation', () => {
     ['a refusal handed on', refused(-1, 'Karekod geçersiz.'), 'Karekod geçersiz.'],
     ['a refusal the client reports itself', refused(0, 'Sunucu hatası'), 'Sunucu hatası'],
     ['a lost connection', 'network-error', 'Lütfen internet bağlantınızı kontrol ediniz.'],
+    ['an answer without an envelope', { started: true }, ''],
   ])('after %s the camera reads again 2000 ms later', async (_what, answer, message) => {
     const { navigation } = open(answer);
     await read('PT-31-used');

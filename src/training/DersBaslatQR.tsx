@@ -58,7 +58,8 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
       .then((answer) => {
         if (!alive.current) return;
         const env = envelope(answer);
-        if (env?.isSuccessful !== false) {
+        // only a confirmed start counts: an answer without an envelope is no confirmation
+        if (env?.isSuccessful === true) {
           navigation.navigate('DersBaslatSonuc', resultRecord(params));
           return;
         }
