@@ -31,8 +31,8 @@ describe('profile photo', () => {
       fireEvent.click(screen.getByText('Yeni Fotoğraf Çek'));
       await waitFor(() => expect(vi.mocked(pickImage)).toHaveBeenCalledTimes(2));
       expect(vi.mocked(pickImage).mock.calls.map((c) => c[0])).toEqual([
-        { source: 'library', width: 400, height: 400 },
-        { source: 'camera', width: 400, height: 400 },
+        { source: 'library', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } },
+        { source: 'camera', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } },
       ]);
       await waitFor(() => expect(screen.getByTestId('photo-preview')).toBeTruthy());
       fireEvent.click(screen.getByText('Kaydet'));
