@@ -8,7 +8,7 @@ import { fm } from '../resources/intl';
 import { portalSignIn, type ActivationParams } from './account';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
 import { useCodeForm } from './useForm';
 
 export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
@@ -33,16 +33,7 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
       <FormScroll>
         <Text style={portalText.title}>{fm('device_activation')}</Text>
         <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">{params.text}</Text>
-        <Field
-          testID="activation-code"
-          label={fm('placeholder_sms_code')}
-          value={code}
-          onChangeText={setCode}
-          error={error}
-          keyboardType="phone-pad"
-          maxLength={6}
-          onSubmit={submit}
-        />
+        <SmsCodeField testID="activation-code" value={code} onChangeText={setCode} error={error} onSubmit={submit} />
         <CButton testID="activation-send" text={fm('send')} {...mainButton} disabled={busy} onPress={submit} />
       </FormScroll>
     </PortalPage>

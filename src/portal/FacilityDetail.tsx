@@ -1,7 +1,7 @@
 // The facility page: it makes the facility the active branch, then shows its name, map link,
 // photos and the links to booking, sessions, its sub-pages and trainers.
 import * as React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
@@ -9,6 +9,7 @@ import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { MapLink, fp } from './facilityPages';
+import { Pager } from './pager';
 import { PortalPage, type PortalScreenProps } from './page';
 import { facilityDetailsSchema, parseOr, portalFacilitySchema, type FacilityDetails, type PortalFacilityRecord } from './records';
 import { call, succeeded } from './request';
@@ -25,36 +26,25 @@ export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
 
 function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   const width = sizes.windowWidth;
-  const ref = React.useRef<FlatList<FacilityDetails['photos'][number]>>(null);
-  const [page, setPage] = React.useState(0);
-  const go = (i: number) => {
-    const target = Math.max(0, Math.min(photos.length - 1, i));
-    setPage(target);
-    ref.current?.scrollToIndex({ index: target, animated: true });
-  };
   return (
     <View style={{ width, aspectRatio: 16 / 9, backgroundColor: '#ccc' }} testID="facility-photos">
-      <FlatList
-        ref={ref}
-        data={photos}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
-        renderItem={({ item }) => <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />}
+      <Pager
+        pages={photos}
+        width={width}
+        renderPage={(item) => <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />}
+        controls={(page, go) =>
+          photos.length > 1 ? (
+            <>
+              <Pressable testID="photo-prev" accessibilityLabel="‹" onPress={() => go(page - 1)} style={[st.arrow, { left: 6 }]}>
+                <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
+              </Pressable>
+              <Pressable testID="photo-next" accessibilityLabel="›" onPress={() => go(page + 1)} style={[st.arrow, { right: 6 }]}>
+                <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
+              </Pressable>
+            </>
+          ) : null
+        }
       />
-      {photos.length > 1 ? (
-        <>
-          <Pressable testID="photo-prev" accessibilityLabel="‹" onPress={() => go(page - 1)} style={[st.arrow, { left: 6 }]}>
-            <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
-          </Pressable>
-          <Pressable testID="photo-next" accessibilityLabel="›" onPress={() => go(page + 1)} style={[st.arrow, { right: 6 }]}>
-            <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
-          </Pressable>
-        </>
-      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The portal's home page: the public home data, loaded once per run into the store, shown as
 // the title and the facility, category, branch and activity carousels.
 import * as React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
 import { sizes } from '../resources/colors';
@@ -10,6 +10,7 @@ import type { PortalScreenProps } from './page';
 import {
   homePageSchema, noBreaks, parseOr, type FacilityType, type PortalActivityRecord, type PortalFacilityRecord, type SportBranch,
 } from './records';
+import { Pager } from './pager';
 import { call, succeeded } from './request';
 import { PORTAL_ACCENT, PortalPageFrame } from './ui';
 
@@ -34,18 +35,9 @@ export function pagesOf<T>(list: readonly T[], blockType: number): T[][] {
 
 export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', subTitle, onSubTitlePress, renderItem, marginBottom = 16, testID }: SwiperBlockProps<T>) {
   const pages = pagesOf(list, blockType);
-  const [page, setPage] = React.useState(0);
   const [width, setWidth] = React.useState(sizes.windowWidth);
-  const pager = React.useRef<FlatList<T[]>>(null);
   const aspect = blockType === 1 ? 8 / 3 : 16 / 11;
-  const loops = blockType === 1;
-  const goTo = (i: number) => {
-    const n = pages.length;
-    if (!n) return;
-    const target = loops ? (i + n) % n : Math.max(0, Math.min(n - 1, i));
-    setPage(target);
-    pager.current?.scrollToIndex({ index: target, animated: true });
-  };
+  const perPage = blockType === 1 ? 2 : 1;
   return (
     <View style={{ marginBottom }} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}>
       <View style={sw.head}>
@@ -57,32 +49,29 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
         ) : null}
       </View>
       <View style={{ width, aspectRatio: aspect }}>
-        <FlatList
-          ref={pager}
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, i) => String(i)}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
-          renderItem={({ item: items, index }) => (
+        <Pager
+          pages={pages}
+          width={width}
+          loops={blockType === 1}
+          renderPage={(items, index) => (
             <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 }}>
               {items.map((it, j) => (
-                <React.Fragment key={j}>{renderItem(it, index * (blockType === 1 ? 2 : 1) + j)}</React.Fragment>
+                <React.Fragment key={j}>{renderItem(it, index * perPage + j)}</React.Fragment>
               ))}
             </View>
           )}
+          controls={(page, go) =>
+            pages.length > 1 ? (
+              <View style={sw.dots}>
+                {pages.map((_, i) => (
+                  <Pressable key={i} accessibilityLabel={`${i + 1}`} onPress={() => go(i)}>
+                    <View style={[sw.dot, i === page ? sw.dotOn : null]} />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null
+          }
         />
-        {pages.length > 1 ? (
-          <View style={sw.dots}>
-            {pages.map((_, i) => (
-              <Pressable key={i} accessibilityLabel={`${i + 1}`} onPress={() => goTo(i)}>
-                <View style={[sw.dot, i === page ? sw.dotOn : null]} />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
       </View>
     </View>
   );

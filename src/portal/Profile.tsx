@@ -16,7 +16,7 @@ import { fm } from '../resources/intl';
 import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, toHome, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, type Outcome } from './request';
-import { CButton, Field, mainButton, secondaryButton, portalText } from './ui';
+import { CButton, SmsCodeField, mainButton, secondaryButton, portalText } from './ui';
 import { useCodeForm } from './useForm';
 
 type Kind = 'email' | 'phone';
@@ -239,16 +239,7 @@ export function Profile({ navigation }: PortalScreenProps) {
         {modal ? (
           <ScrollView contentContainerStyle={{ padding: 20 }} testID="profile-code-page" keyboardShouldPersistTaps="handled">
             <Text style={portalText.title}>{fm(ROWS[modal].title)}</Text>
-            <Field
-              testID="profile-code"
-              label={fm('verification_code')}
-              value={codeForm.code}
-              onChangeText={codeForm.setCode}
-              error={codeForm.error}
-              keyboardType="phone-pad"
-              maxLength={6}
-              onSubmit={() => void verify(modal)}
-            />
+            <SmsCodeField testID="profile-code" label={fm('verification_code')} value={codeForm.code} onChangeText={codeForm.setCode} error={codeForm.error} onSubmit={() => void verify(modal)} />
             <CButton testID="profile-code-verify" text={fm('verify')} {...mainButton} disabled={verifying} marginBottom={10} onPress={() => void verify(modal)} />
             <CButton
               testID="profile-code-cancel"

@@ -8,7 +8,7 @@ import { portalSignIn } from './account';
 import { emptySignUp, type SignUpRecord } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
 import { call, errorMessageOf, succeeded, useBusy } from './request';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
 import { useCodeForm } from './useForm';
 
 export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
@@ -34,16 +34,7 @@ export function RegisterActivation({ navigation, route }: PortalScreenProps<Sign
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
         <Text style={portalText.title}>{fm('membership_activation')}</Text>
-        <Field
-          testID="register-code"
-          label={fm('placeholder_sms_code')}
-          value={code}
-          onChangeText={setCode}
-          error={error}
-          keyboardType="phone-pad"
-          maxLength={6}
-          onSubmit={verify}
-        />
+        <SmsCodeField testID="register-code" value={code} onChangeText={setCode} error={error} onSubmit={verify} />
         <CButton testID="register-verify" text={fm('verify')} {...mainButton} disabled={busy} onPress={verify} />
         <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
           <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>

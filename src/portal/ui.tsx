@@ -279,6 +279,11 @@ export function Field({ label, value, onChangeText, error, secure, keyboardType,
   );
 }
 
+/** The six-character code of an SMS, typed on the phone keypad. */
+export function SmsCodeField(props: Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'onSubmit' | 'testID'> & { label?: string }) {
+  return <Field {...props} label={props.label ?? fm('placeholder_sms_code')} keyboardType="phone-pad" maxLength={6} />;
+}
+
 /** The scroll of a form that keeps the focused field above the keyboard. */
 export function FormScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
