@@ -78,7 +78,7 @@ test('a payment request from the point of sale is confirmed and opens the e-wall
   await expect(popup.getByTestId('qr-payment-total')).toHaveText('150,00 TL');
   await expect(popup.getByTestId('qr-payment-item')).toHaveCount(3);
   await page.getByTestId('qr-payment-confirm').click();
-  await expect(page.getByTestId('placeholder-ECuzdan')).toBeVisible();
+  await expect(page.getByTestId('header-title')).toHaveText('E-Cüzdan');
   expect(errors).toEqual([]);
 });
 

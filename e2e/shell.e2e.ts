@@ -25,12 +25,12 @@ test('the side menu opens server entries and the footer brings the member back t
   await expect(sidebar.getByText('Ayarlar')).toBeVisible();
   await expect(sidebar.getByText('Sosyal Medya')).toHaveCount(0);
   await sidebar.getByText('Kurallar').click();
-  await expect(page.getByTestId('placeholder-Rules')).toBeVisible();
+  await expect(page.getByTestId('header-title')).toHaveText('Sözleşme ve Kurallar');
   await expect(page.getByTestId('footer-bar')).toBeVisible();
   // a second screen, then the footer's menu button cuts the stack back to Main
   await page.getByTestId('footer-drawer').click();
   await page.getByTestId('sidebar').getByText('Dersler').click();
-  await expect(page.getByTestId('placeholder-Dersler')).toBeVisible();
+  await expect(page.getByTestId('lessons')).toBeVisible();
   await page.getByTestId('footer-menu').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('footer-bar')).toHaveCount(0);
@@ -46,7 +46,7 @@ test('the branch choice opens without a header, other screens with theirs', asyn
   await expect(page.getByTestId('header-bar')).toHaveCount(0);
   await page.getByTestId('footer-drawer').click();
   await page.getByTestId('sidebar').getByText('Eğitmenler').click();
-  await expect(page.getByTestId('placeholder-Egitmenler').getByTestId('header-title')).toHaveText('Egitmenler');
+  await expect(page.getByTestId('trainers').getByTestId('header-title')).toHaveText('Ekibimiz');
   await page.getByTestId('footer-menu').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
@@ -54,7 +54,8 @@ test('the branch choice opens without a header, other screens with theirs', asyn
 test('a tile opens its route; a double tap stacks it once', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('main-tile-Paketlerim').dblclick();
-  await expect(page.getByTestId('placeholder-Paketlerim')).toBeVisible();
+  await expect(page.getByTestId('package-tabs')).toHaveCount(1);
+  await expect(page.getByTestId('header-title')).toHaveCount(1);
   await expect(page.getByTestId('header-title')).toHaveText('Paketlerim');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
