@@ -4,10 +4,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AlertHost } from '../platform/alert';
+import { appColumn } from '../platform/column';
 import { push } from '../platform/push';
 import { MainIntlProviderWrapper } from './IntlRoot';
 import { AppIndex } from './AppIndex';
 import { Sabitler } from '../core/Sabitler';
+import { readLoginStatus } from '../core/savedLogin';
+import { loadRoot } from './roots';
 import { runStartup, type StartupOutcome } from '../core/startup';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
 import { store } from '../core/store';
@@ -37,6 +40,10 @@ const settledState = (outcome: StartupOutcome): StartupState => ({
 });
 
 /** Root of the app: the store, the texts, and exactly one start-up state inside them. */
+// On a wide window the app is a phone-wide column in the middle; Modals keep to it too.
+appColumn.install();
+const column = { flex: 1, width: '100%', maxWidth: appColumn.maxWidth, alignSelf: 'center' } as const;
+
 export function AppContainer() {
   configurePush();
   const [state, setState] = React.useState<StartupState>(initialStartupState);
@@ -46,6 +53,11 @@ export function AppContainer() {
     // The probe and the lookups run once per run of the app.
     if (started.current) return;
     started.current = true;
+    // The root this start is likely to show comes down beside the start-up's own requests.
+    readLoginStatus().then(
+      (saved) => loadRoot(Sabitler.isPortalMode ? 'portal' : saved ? 'member' : 'login').catch(() => undefined),
+      () => undefined,
+    );
     runStartup().then(
       (outcome) => setState(settledState(outcome)),
       () => setState(settledState('systemError')),
@@ -62,7 +74,7 @@ export function AppContainer() {
   }
 
   return (
-    <GestureRoot style={{ flex: 1 }}>
+    <GestureRoot style={column}>
       <SafeAreaProvider>
         <Provider store={store}>
           <MainIntlProviderWrapper>
