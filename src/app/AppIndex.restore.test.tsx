@@ -15,6 +15,7 @@ import { AppIndex } from './AppIndex';
 
 vi.mock('./LoginNavigator', () => ({ LoginNavigator: () => <Text testID="login-navigator">login</Text> }));
 vi.mock('./Hub', () => ({ Hub: () => <Text testID="hub">hub</Text> }));
+vi.mock('./PortalRoot', () => ({ PortalRoot: () => <Text testID="portal-nav">portal</Text> }));
 
 const h = vi.hoisted(() => ({
   saved: null as null | { kullaniciAdi: string; sifre: string; isletmeKodu: string },
