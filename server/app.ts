@@ -6,7 +6,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { fail } from './envelope.ts';
-import { readBody, send } from './http.ts';
+import { decodeSegment, guarded, HttpError, readBody, requestUrl, send } from './http.ts';
 import { DemoState } from './state.ts';
 import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
@@ -17,6 +17,33 @@ import { parameterOverrides } from './routes/parameters.ts';
 import { qrRequests } from './routes/home.ts';
 
 export const API_ROOT = '/v1/';
+
+/** Request bodies of the API; only the picture upload may be larger. */
+export const API_BODY_LIMIT = 1024 * 1024;
+const UPLOAD_BODY_LIMIT = 4 * 1024 * 1024;
+const UPLOAD_PATH = /(^|\/)FileUpload$/i;
+
+/**
+ * The policy of the app's pages: its own scripts and the scripts of the HTML frames it writes
+ * (a srcdoc frame inherits the policy), pictures and media from anywhere the backend points,
+ * data:/blob: pictures and fonts, frames of the payment host and of allowed pages, the socket.
+ */
+export function appPolicy(origin: string, paymentOrigin: string): string {
+  const ws = origin.replace(/^http/, 'ws');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src * data: blob:",
+    "media-src * data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${ws} ${paymentOrigin} data: blob:`,
+    "frame-src * data: blob: about:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
 export interface ServerOptions {
   port?: number;
@@ -97,7 +124,7 @@ function encodingFor(req: IncomingMessage | undefined, file: string): { suffix: 
   return null;
 }
 
-export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string, req?: IncomingMessage): boolean {
+export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string, req?: IncomingMessage, pagePolicy?: string): boolean {
   const rel = normalize(decode(urlPath)).replace(/^([/\\])+/, '');
   const base = resolve(root);
   let file = resolve(base, rel);
@@ -116,10 +143,15 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse, 
     'x-content-type-options': 'nosniff',
   };
   if (COMPRESSIBLE.has(extname(file))) headers.vary = 'Accept-Encoding';
+  if (pagePolicy && extname(file) === '.html') headers['content-security-policy'] = pagePolicy;
   if (enc) headers['content-encoding'] = enc.name;
   res.writeHead(200, headers);
   res.end(readFileSync(enc ? file + enc.suffix : file));
   return true;
+}
+
+function isApiRequest(res: ServerResponse): boolean {
+  return (res.req?.url ?? '').startsWith(API_ROOT);
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
@@ -143,7 +175,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     const rest = url.pathname.slice(API_ROOT.length);
-    let segs = rest.split('/').filter((s, i, a) => s !== '' || i < a.length - 1).map(decode);
+    let segs = rest.split('/').filter((s, i, a) => s !== '' || i < a.length - 1).map(decodeSegment);
     let found: { r: Route; params: Record<string, string> } | null = null;
     let branchId: number | null = null;
     const find = (ss: string[]) => {
@@ -165,7 +197,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       }
     }
     const canonical = found ? found.r.path.split('/').map((p, i) => (p.startsWith(':') ? segs[i] : p)).join('/') : segs.join('/');
-    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req);
+    const limit = UPLOAD_PATH.test(segs.join('/')) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
+    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit);
+    // A JSON body that does not parse (cut off, mangled) is the client's fault.
+    if (typeof body === 'string' && /json/i.test(String(req.headers['content-type'] ?? ''))) throw new HttpError(400, 'Unreadable JSON body');
 
     const unspliced = !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
     let scripted = testMode
@@ -212,13 +247,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return send(res, 200, { ok: true });
     }
     if (what === 'script' && req.method === 'POST') {
-      const b = (await readBody(req)) as Partial<Script> & { answer?: Scripted };
+      const b = (await readBody(req, API_BODY_LIMIT)) as Partial<Script> & { answer?: Scripted };
       if (!b || typeof b.path !== 'string' || !b.answer) return send(res, 400, { error: 'path and answer needed' });
       scripts.push({ method: b.method?.toUpperCase(), path: b.path.replace(/^\/+/, ''), times: b.times ?? 1, answer: b.answer });
       return send(res, 200, { ok: true });
     }
     if (what === 'parameters' && req.method === 'POST') {
-      const b = await readBody(req);
+      const b = await readBody(req, API_BODY_LIMIT);
       if (!b || typeof b !== 'object' || Array.isArray(b)) return send(res, 400, { error: 'an object of parameters needed' });
       Object.assign(parameterOverrides(state), b);
       return send(res, 200, { ok: true });
@@ -227,17 +262,30 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     send(res, 404, { error: 'unknown control' });
   }
 
-  const server: Server = createServer((req, res) => {
-    // Browsers silently resend a request whose reused connection drops; a fresh connection per
-    // request lets a scripted drop reach the app as the transport failure it stands for.
-    if (testMode) res.shouldKeepAlive = false;
-    const url = new URL(req.url ?? '/', origin || `http://${host}`);
-    if (url.pathname.startsWith(API_ROOT)) return void api(req, res, url).catch(() => send(res, 500, fail(500, 'Sunucu hatası')));
-    if (testMode && url.pathname.startsWith('/__test/')) return void control(req, res, url);
-    if (gate.handle(url, req, res)) return;
-    for (const f of features) if (f.files?.(url, req, res, state)) return;
-    if (!serveStatic(distDir, url.pathname, res, 'index.html', req)) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
-  });
+  // Every error of one request ends that request only: a refusal with its status (400, 413),
+  // anything else with a 500, and the server goes on.
+  const onError = (res: ServerResponse, status: number, e: unknown, isApi: boolean) => {
+    if (status === 500) console.error('demo backend request failed:', (e as Error)?.message);
+    const text = status === 413 ? 'Request body too large' : status === 400 ? 'Bad request' : 'Sunucu hatası';
+    if (isApi) send(res, status, fail(status, text));
+    else send(res, status, text, 'text/plain; charset=utf-8');
+  };
+  const server: Server = createServer(
+    guarded(
+      async (req, res) => {
+        // Browsers silently resend a request whose reused connection drops; a fresh connection per
+        // request lets a scripted drop reach the app as the transport failure it stands for.
+        if (testMode) res.shouldKeepAlive = false;
+        const url = requestUrl(req, origin || `http://${host}`);
+        if (url.pathname.startsWith(API_ROOT)) return api(req, res, url);
+        if (testMode && url.pathname.startsWith('/__test/')) return control(req, res, url);
+        if (gate.handle(url, req, res)) return;
+        for (const f of features) if (f.files?.(url, req, res, state)) return;
+        if (!serveStatic(distDir, url.pathname, res, 'index.html', req, appPolicy(origin, paymentOrigin))) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
+      },
+      (res, status, e) => onError(res, status, e, isApiRequest(res)),
+    ),
+  );
   const io = new SocketServer(server, { cors: { origin: false } });
   (globalThis as { __demoIo?: SocketServer }).__demoIo = io;
   const gate = attachGate(io, state);

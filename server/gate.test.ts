@@ -32,7 +32,7 @@ function open(auth: Record<string, unknown> | undefined): Promise<{ socket: Sock
 const openAs = (memberId: number, guest = false) => open({ token: newSession(server.state, memberId, guest).token });
 
 const send = async (body: unknown) => {
-  const r = await fetch(`${server.url}/demo/gate/send`, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const r = await fetch(`${server.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
   return { status: r.status, body: (await r.json()) as { ok: boolean; delivered?: number; transactionId?: number; error?: string } };
 };
 const settle = () => new Promise((r) => setTimeout(r, 100));
@@ -155,7 +155,7 @@ describe('gate simulator', () => {
     const plain = await startServer({ distDir: throwawayDist() });
     try {
       expect((await fetch(`${plain.url}/demo/gate`)).status).toBe(200);
-      const r = await fetch(`${plain.url}/demo/gate/send`, { method: 'POST', body: JSON.stringify({ to: 1001, kind: 'accepted' }) });
+      const r = await fetch(`${plain.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ to: 1001, kind: 'accepted' }) });
       expect(await r.json()).toEqual({ ok: true, delivered: 0 });
     } finally {
       await plain.close();

@@ -1,10 +1,11 @@
 // The entry pass's socket and a stand-in for the club's gates and points of sale. A socket
 // connection is accepted only with a live session's bearer token and joins that member's room;
 // verdicts and payment requests go to the room of the member they are for, nobody else's.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
-import { readBody, send as json } from './http.ts';
+import { HttpError, readBody, send as json } from './http.ts';
 import type { DemoState } from './state.ts';
 import { sessionForToken } from './routes/club.ts';
 import { openPayment } from './routes/home.ts';
@@ -87,13 +88,19 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
 
   function handle(url: URL, req: IncomingMessage, res: ServerResponse): boolean {
     if (url.pathname === '/demo/gate' || url.pathname === '/demo/gate/') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': GATE_POLICY });
       res.end(GATE_PAGE);
       return true;
     }
     if (url.pathname !== '/demo/gate/send') return false;
     if (req.method !== 'POST') {
       json(res, 405, { ok: false, error: 'POST only' });
+      return true;
+    }
+    // Only JSON: a foreign page cannot send that without a preflight, which this server never grants.
+    if (!/^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''))) {
+      req.resume();
+      json(res, 415, { ok: false, error: 'Content-Type must be application/json' });
       return true;
     }
     void readBody(req, MAX_BODY)
@@ -103,7 +110,7 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
         if (!parsed.success) return json(res, 400, { ok: false, error: 'to (member id) and kind (accepted, refused, status, payment) are needed' });
         json(res, 200, send(parsed.data));
       })
-      .catch(() => json(res, 400, { ok: false, error: 'a JSON body is needed' }));
+      .catch((e: unknown) => json(res, e instanceof HttpError ? e.status : 400, { ok: false, error: e instanceof HttpError && e.status === 413 ? 'body too large' : 'a JSON body is needed' }));
     return true;
   }
 
@@ -158,3 +165,6 @@ pre{background:#f3f3f3;padding:.6rem;border-radius:6px;white-space:pre-wrap}
 })();
 </script>
 </body></html>`;
+
+// The page's one inline script is allowed by its hash; nothing else runs, nothing frames it.
+const GATE_POLICY = `default-src 'self'; script-src 'sha256-${createHash('sha256').update(/<script>([\s\S]*?)<\/script>/.exec(GATE_PAGE)![1]!).digest('base64')}'; style-src 'unsafe-inline'; object-src 'none'; frame-ancestors 'none'; form-action 'self'`;

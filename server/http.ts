@@ -1,29 +1,111 @@
 // Plain answers and request bodies of the demo backend's own endpoints.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** A request the server refuses with this status (bad escape, cut-off or oversized body). */
+export class HttpError extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
 /** A JSON body (or a text one as given), never cached. */
 export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8'): void {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+/** A path segment decoded; a malformed percent escape is the client's fault (400), not a crash. */
+export function decodeSegment(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    throw new HttpError(400, 'Malformed percent escape');
+  }
+}
+
+/** The request's address; `//`, a bad host and the like are refused with 400. */
+export function requestUrl(req: IncomingMessage, base: string): URL {
+  const raw = req.url ?? '/';
+  // "//x" reads as a host, not a path: no such address is served.
+  if (!raw.startsWith('/') || raw.startsWith('//')) throw new HttpError(400, 'Bad request address');
+  try {
+    return new URL(raw, base);
+  } catch {
+    throw new HttpError(400, 'Bad request address');
+  }
 }
 
 /**
  * The request body: parsed JSON, the text itself when it is no JSON, undefined when empty.
- * Rejects once the body grows past `maxBytes`.
+ * Rejects with 413 once the body grows past `maxBytes`, with 400 when the client cuts it off.
  */
-export async function readBody(req: IncomingMessage, maxBytes = Infinity): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const c of req) {
-    size += (c as Buffer).length;
-    if (size > maxBytes) throw new Error('body too large');
-    chunks.push(c as Buffer);
-  }
-  if (!chunks.length) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+export function readBody(req: IncomingMessage, maxBytes = Infinity): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    const finish = (e: HttpError | null) => {
+      if (done) return;
+      done = true;
+      if (e) {
+        // Drain the rest so that the refusal can still be sent on this connection.
+        req.removeAllListeners('data');
+        req.resume();
+        return reject(e);
+      }
+      if (!chunks.length) return resolve(undefined);
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    };
+    if (Number.isFinite(declared) && declared > maxBytes) return finish(new HttpError(413, 'Body too large'));
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > maxBytes) finish(new HttpError(413, 'Body too large'));
+      else chunks.push(c);
+    });
+    req.on('end', () => finish(null));
+    req.on('aborted', () => finish(new HttpError(400, 'Body cut off')));
+    req.on('error', () => finish(new HttpError(400, 'Body cut off')));
+    req.on('close', () => finish(req.complete ? null : new HttpError(400, 'Body cut off')));
+  });
+}
+
+/** The status a failed request is answered with: its own for HttpError, else 500. */
+export function failureStatus(e: unknown): number {
+  if (e instanceof HttpError) return e.status;
+  if (e instanceof URIError) return 400;
+  return 500;
+}
+
+/**
+ * Wraps a request handler so that no error of one request ever stops the server: a refusal gets
+ * its status, anything else a 500, and a connection already gone is simply closed.
+ */
+export function guarded(
+  handler: (req: IncomingMessage, res: ServerResponse) => unknown,
+  onError: (res: ServerResponse, status: number, e: unknown) => void = (res, status) => send(res, status, status === 500 ? 'Server error' : 'Bad request', 'text/plain; charset=utf-8'),
+): (req: IncomingMessage, res: ServerResponse) => void {
+  return (req, res) => {
+    const fail = (e: unknown) => {
+      try {
+        if (res.headersSent || res.destroyed) return void res.destroy();
+        onError(res, failureStatus(e), e);
+      } catch {
+        res.destroy();
+      }
+    };
+    try {
+      const r = handler(req, res);
+      if (r && typeof (r as Promise<unknown>).then === 'function') (r as Promise<unknown>).catch(fail);
+    } catch (e) {
+      fail(e);
+    }
+  };
 }

@@ -2,18 +2,21 @@
 // second origin. Payment features add their pages here.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { DemoState } from './state.ts';
+import { guarded, requestUrl } from './http.ts';
 
 export type PaymentPage = (url: URL, req: IncomingMessage, res: ServerResponse, state: DemoState, appOrigin: string) => boolean;
 
 export const paymentPages: PaymentPage[] = [];
 
 export function paymentHost(state: DemoState, appOrigin: () => string): Server {
-  return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://payment.local');
-    for (const page of paymentPages) if (page(url, req, res, state, appOrigin())) return;
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('Not found');
-  });
+  return createServer(
+    guarded((req, res) => {
+      const url = requestUrl(req, 'http://payment.local');
+      for (const page of paymentPages) if (page(url, req, res, state, appOrigin())) return;
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('Not found');
+    }),
+  );
 }
 
 // --- the card provider's pages -------------------------------------------------------------------
@@ -49,8 +52,11 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0;
 };
 
+// The provider's pages carry inline scripts and handlers; nothing else loads, no plugin runs.
+const PAYMENT_POLICY = "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:; object-src 'none'";
+
 function html(res: ServerResponse, body: string, status = 200): true {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': PAYMENT_POLICY });
   res.end(`<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Demo POS</title><style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:6px 0;padding:10px;font-size:15px}
 dt{color:#666;font-size:12px}dd{margin:0 0 8px;font-weight:bold}</style></head><body>${body}</body></html>`);

@@ -6,6 +6,9 @@ import { send } from '../http.ts';
 import type { Feature } from '../types.ts';
 import { COMPANY_CODE } from './club.ts';
 
+/** Error reports kept; older ones are dropped. */
+export const MAX_ERROR_REPORTS = 200;
+
 /** Code a public build asks its colours with. */
 export const PUBLIC_COLOR_CODE = 'ORVANE';
 
@@ -107,7 +110,10 @@ export const startupFeature: Feature = {
       method: 'POST',
       path: 'MobileErrors/SendError',
       handler: ({ body, state }) => {
-        startupData(state).errorReports.push(body);
+        // Bounded: a client in a crash loop must not fill the server's memory.
+        const reports = startupData(state).errorReports;
+        reports.push(body);
+        if (reports.length > MAX_ERROR_REPORTS) reports.splice(0, reports.length - MAX_ERROR_REPORTS);
         return ok(true);
       },
     },
