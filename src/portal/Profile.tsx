@@ -50,10 +50,13 @@ export function Avatar({ uri, size }: { uri: string | null | undefined; size: nu
   return uri ? <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} /> : <Silhouette size={size} />;
 }
 
-/** Alerts of a failed code request: the server's text, or after the client's own alert the code warning. */
-function failureAlert(o: Outcome): void {
+/**
+ * Alerts of a failed code request: the server's text. A confirmation the client refused adds the
+ * code warning after the client's own alert; a refused code send shows the client's alert alone.
+ */
+function failureAlert(o: Outcome, confirming = false): void {
   if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
-  else if (o.kind === 'refused') showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
+  else if (o.kind === 'refused' && confirming) showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
 }
 
 export function Profile({ navigation }: PortalScreenProps) {
@@ -65,6 +68,8 @@ export function Profile({ navigation }: PortalScreenProps) {
   const [modal, setModal] = React.useState<Kind | null>(null);
   const [values, setValues] = React.useState<Record<Kind, string>>({ email: '', phone: '' });
   const [sending, setSending] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
+  // A value whose code was sent but not confirmed is unverified, whatever the last profile said.
+  const [unconfirmed, setUnconfirmed] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
   const codeForm = useCodeForm();
   const [verifying, setVerifying] = React.useState(false);
   const lastText = React.useRef<string | null>(null);
@@ -102,6 +107,7 @@ export function Profile({ navigation }: PortalScreenProps) {
     setSending((s) => ({ ...s, [k]: false }));
     if (succeeded(o)) {
       setMemberData({ [k]: value });
+      setUnconfirmed((u) => ({ ...u, [k]: true }));
       lastText.current = value;
       codeForm.reset();
       codeForm.hide();
@@ -121,9 +127,10 @@ export function Profile({ navigation }: PortalScreenProps) {
     const o = await call((c) => c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false));
     setVerifying(false);
     if (!succeeded(o)) {
-      failureAlert(o);
+      failureAlert(o, true);
       return;
     }
+    setUnconfirmed((u) => ({ ...u, [k]: false }));
     void _getProfile();
     setEdit((e) => ({ ...e, [k]: false }));
     setModal(null);
@@ -155,7 +162,7 @@ export function Profile({ navigation }: PortalScreenProps) {
 
   const row = (k: Kind) => {
     const current = member?.[k];
-    const verified = k === 'email' ? missingInfos.isEmailVerified : missingInfos.isPhoneVerified;
+    const verified = (k === 'email' ? missingInfos.isEmailVerified : missingInfos.isPhoneVerified) && !unconfirmed[k];
     if (edit[k]) {
       const invalid = ROWS[k].validate(values[k]) !== null;
       return (

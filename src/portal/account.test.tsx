@@ -185,6 +185,30 @@ describe('profile', () => {
     vi.useRealTimers();
   });
 
+  it('a new address whose code page was cancelled shows as unverified; a refused send shows the client\'s alert alone', async () => {
+    signInAs(1006, { firstName: 'Elif' });
+    await openPortal();
+    await go('Profile');
+    await screen.findByTestId('profile-phone');
+    expect(screen.getByTestId('profile-phone').textContent).not.toContain('Doğrulanmadı');
+    tap('profile-phone-edit-button');
+    type('profile-phone-input', '532111223');
+    tap('profile-phone-send');
+    expect(shownAlert()).toBeNull();
+    await script('Mobile/MemberPhoneActivation', { kind: 'envelope', errorCode: 7, errorMessage: 'Servis kapalı' }, 'POST');
+    type('profile-phone-input', '5321112299');
+    tap('profile-phone-send');
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Servis kapalı' }));
+    pressAlert('Tamam');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shownAlert()).toBeNull();
+    tap('profile-phone-send');
+    await screen.findByTestId('profile-code-page');
+    tap('profile-code-cancel');
+    await waitFor(() => expect(screen.getByTestId('profile-phone').textContent).toContain('5321112299'));
+    expect(screen.getByTestId('profile-phone').textContent).toContain('Doğrulanmadı');
+  });
+
   it('records an emergency contact in Turkish letters', async () => {
     await openPortal();
     await go('Profile');
