@@ -50,8 +50,10 @@ describe('company information on the entry screen', () => {
   it.each([
     ['refused', null, true],
     ['without the offers', { sportsClubName: 'X' }, false],
-  ])('%s: only the member-login button, no logo, and the waiting cover lowered', async (_, data, refused) => {
-    await answerCompanyInfo(data, refused);
+    ['lost in transport', 'drop', false],
+  ] as const)('%s: only the member-login button, no logo, and the waiting cover lowered', async (_, data, refused) => {
+    if (data === 'drop') await script('Mobile/CompanyInfo/DEMOFIT', { kind: 'drop' });
+    else await answerCompanyInfo(data, refused);
     await openEntry();
     expect(['login-member', 'login-guest', 'login-register', 'login-logo'].map((id) => !!screen.queryByTestId(id))).toEqual([true, false, false, false]);
     expect(actions.setWaitingInit).toHaveBeenCalledTimes(1);

@@ -33,8 +33,12 @@ vi.mock('../core/signIn', () => ({
     CompanyCode, UserName, Password, DeviceID: 'dev-1', DeviceBrand: 'b', DeviceModel: 'm', OsName: 'Android', OsVersion: '13',
   }),
 }));
+let lost: ((reason: string) => void) | undefined;
 vi.mock('../core/WebClient', () => ({
   WebClient: class {
+    constructor(options?: { onUnhandledFailure?: (reason: string) => void }) {
+      lost = options?.onUnhandledFailure;
+    }
     post(path: string, body: unknown, handled?: boolean, withBranch?: boolean) {
       return h.post(path, body, handled, withBranch);
     }
@@ -115,6 +119,9 @@ describe('device not registered (300)', () => {
     renderIndex();
     await screen.findByText('Bu cihaz kayıtlı değil.');
     expect(screen.getByTestId('alert-title').textContent).toBe('Bilgi');
+    // the white cover stays up over the login stack while the question is open
+    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-cover')).toBeNull();
   }
 
   it('"İptal" leaves a usable login navigator and sends nothing', async () => {
@@ -136,6 +143,23 @@ describe('device not registered (300)', () => {
     expect(body).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: saved.kullaniciAdi, DeviceID: 'dev-1' });
     expect(body).not.toHaveProperty('text');
     expect((store.getState().auth as { activateData?: DeviceLoginBody }).activateData).toMatchObject({ UserName: saved.kullaniciAdi, text: 'SMS gönderildi' });
+    // the entry screen's listener lowers the cover when it opens the SMS step
+    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused by the client', () => h.post.mockRejectedValue({ status: 200 })],
+    ['lost in transport', () => h.post.mockImplementation((_p, _b, _h, _w) => {
+      // the client's own alert, then a call that never completes
+      lost?.('transport');
+      return new Promise(() => undefined);
+    })],
+  ])('a registration %s lowers the white cover', async (_n, arrange) => {
+    arrange();
+    await answer300();
+    press('Tamam');
+    await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
+    expect(screen.getByTestId('login-navigator')).toBeTruthy();
   });
 
   it('a passed-through refusal of the registration is shown under "Uyarı"', async () => {
@@ -145,5 +169,6 @@ describe('device not registered (300)', () => {
     await screen.findByText('Kayıt yapılamadı.');
     expect(screen.getByTestId('alert-title').textContent).toBe('Uyarı');
     expect(screen.getByTestId('login-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ import { autoLogin, deviceLoginBody } from '../core/signIn';
 import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
 import { useAppSelector } from '../core/store';
 import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
-import { WebClient, type ResponseEnvelope } from '../core/WebClient';
+import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
 import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
 
 // --- screens ---------------------------------------------------------------------------------
@@ -69,8 +69,6 @@ export function AppIndex() {
   const [forceUpdate, setForceUpdate] = React.useState(false);
   const [forceUpdateData, setForceUpdateData] = React.useState<VersionFile | null>(null);
   const saved = React.useRef<DeviceLoginBody | null>(null);
-  const client = React.useRef<WebClient | null>(null);
-  client.current ??= new WebClient();
 
   const CheckVersion = React.useCallback(() => {
     void (async () => {
@@ -96,22 +94,32 @@ export function AppIndex() {
     const body = saved.current;
     if (!body) return;
     const { text: _text, ...request } = body; // the hand-over text is never sent
-    const res = await client.current!.post('Mobile/Devices/RegisterRequest', request, true, false).catch(() => null);
-    if (!res) return; // refused: the client has shown its own alert
+    // Settles on a lost connection too, so the white cover cannot stay up for good.
+    const res = await new Promise<WebResponse | null>((resolve) => {
+      new WebClient({ onUnhandledFailure: () => resolve(null) })
+        .post('Mobile/Devices/RegisterRequest', request, true, false)
+        .then(resolve, () => resolve(null));
+    });
+    if (!res) {
+      setFullyLoaded(true); // refused: the client has shown its own alert
+      return;
+    }
     const env = res.data;
     if (isRecord(env) && env.isSuccessful === true) {
+      // the entry screen's store listener lowers the white cover as it opens the SMS step
       goActivate({ ...request, text: typeof env.data === 'string' ? env.data : String(env.data ?? '') });
       return;
     }
+    setFullyLoaded(true);
     showAlert(fm('warning'), isRecord(env) && typeof env.errorMessage === 'string' ? env.errorMessage : '', [{ text: fm('ok') }], { cancelable: false });
   }, []);
 
   const _sendActivation = React.useCallback(
     (env: ResponseEnvelope) => {
       setWaitingInit();
-      setFullyLoaded(true);
       const body = saved.current;
       if (Number(env.errorCode) === 100 && body) {
+        setFullyLoaded(true);
         // First activation, as from the login screens: the password is the activation code.
         const data = isRecord(env.data) ? env.data : {};
         void navigateWhenReady('Register2', { kullaniciAdi: body.UserName, isletmeKodu: body.CompanyCode, aktivasyonKodu: body.Password, ...data });
@@ -121,8 +129,9 @@ export function AppIndex() {
         fm('info_warning'),
         typeof env.errorMessage === 'string' ? env.errorMessage : '',
         [
+          // the white cover stays up over the login stack until the member has answered
           { text: fm('ok'), onPress: () => void _registerDevice() },
-          { text: fm('cancel'), style: 'cancel' },
+          { text: fm('cancel'), style: 'cancel', onPress: () => setFullyLoaded(true) },
         ],
         { cancelable: false },
       );

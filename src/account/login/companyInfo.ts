@@ -1,7 +1,7 @@
 // The club's public profile (GET Mobile/CompanyInfo/<code>) as the login screens read it.
 import * as z from 'zod/mini';
 import { Sabitler } from '../../core/Sabitler';
-import { WebClient } from '../../core/WebClient';
+import { settle } from '../../core/WebClient';
 import { setLanguage, setLanguageCodes } from '../../core/AppActions';
 import type { LanguageCodeEntry } from '../../core/records';
 import { enc } from '../../core/urlParam';
@@ -29,13 +29,11 @@ export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
 
 /** The accepted profile of the build's club, or null (refused, unreadable, or no answer). */
 export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
-  let body: unknown;
-  try {
-    body = (await new WebClient().get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false)).data;
-  } catch {
-    return null; // the client has shown its own alert
-  }
-  const answer = readEnvelope(body);
+  // A refusal and a lost connection both settle (the client has shown its own alert), so the
+  // entry screen's waiting cover ends either way.
+  const res = await settle((c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false));
+  if (!res) return null;
+  const answer = readEnvelope(res.data);
   if (!answer.isSuccessful) return null;
   const parsed = companyInfoSchema.safeParse(answer.data);
   return parsed.success ? parsed.data : null;
