@@ -57,7 +57,8 @@ test('a tile opens its route; a double tap stacks it once', async ({ page }) => 
   await expect(page.getByTestId('package-tabs')).toHaveCount(1);
   await expect(page.getByTestId('header-title')).toHaveCount(1);
   await expect(page.getByTestId('header-title')).toHaveText('Paketlerim');
-  await page.getByTestId('header-back').click();
+  // the title lies over the back link, which spans the bar: a click on it goes back too
+  await page.getByTestId('header-title').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('footer-bar')).toHaveCount(0);
 });
