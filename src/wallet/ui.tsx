@@ -13,7 +13,7 @@ export interface WalletNavigation {
   goBack(): void;
   replace?(name: string, params?: object): void;
   popToTop?(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface WalletScreenProps<P = Record<string, unknown>> {
@@ -74,16 +74,27 @@ export function useAlive(): React.RefObject<boolean> {
   return alive;
 }
 
-/** Runs `load` each time the screen is about to come into view (the first time included). */
+/** Runs `load` when the screen mounts and each time it comes back into view. */
 export function useOnFocus(navigation: WalletNavigation, load: () => void): void {
   const latest = React.useRef(load);
   latest.current = load;
   React.useEffect(() => {
-    if (!navigation.addListener) {
+    latest.current();
+    if (!navigation.addListener) return undefined;
+    // The first focus may come before or after this effect; only a return after a blur reloads.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       latest.current();
-      return undefined;
-    }
-    return navigation.addListener('focus', () => latest.current());
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 }
 
@@ -214,8 +225,8 @@ export function TickBox({ checked, onPress, testID, round = true }: { checked: b
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       onPress={onPress}
       style={{ width: 24, height: 24, borderRadius: round ? 12 : 3, borderWidth: 1, borderColor: checked ? color.c_009ee3 : color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}
     >
