@@ -3,12 +3,14 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { NavigationContainer } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
+import { appHistory } from '../platform/history';
 import { getDeviceInfo } from '../platform/device';
 import { openStore } from '../platform/linking';
 import { push, type PushNotification } from '../platform/push';
 import { fm, initIntl } from '../resources/intl';
 import { color } from '../resources/colors';
 import { LoadingVeil } from './LoadingVeil';
+import { backInNavigation, currentNavigationDepth } from './appHistory';
 import { navigationRef, navigateWhenReady } from '../core/navigation/navigationRef';
 import { Sabitler } from '../core/Sabitler';
 import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
@@ -177,12 +179,17 @@ export function AppIndex() {
     return () => clearTimeout(t);
   }, [appLoaded, member]);
 
+  // The browser's Back steps back inside the app; the address never shows a route.
+  React.useEffect(() => appHistory.start(backInNavigation), []);
+  const syncHistory = React.useCallback(() => appHistory.setNavigationDepth(currentNavigationDepth()), []);
+
   if (forceUpdate) return <ForceUpdateScreen onStore={() => void GoStore()} />;
   if (!appLoaded) return <StartSpinner />;
   return (
     <View style={{ flex: 1 }}>
       {/* A fresh container per root, so no navigation state of the member app outlives a logout. */}
-      <NavigationContainer key={member ? 'member' : 'visitor'} ref={navigationRef} documentTitle={{ enabled: false }} navigationInChildEnabled>
+      <NavigationContainer key={member ? 'member' : 'visitor'} ref={navigationRef} documentTitle={{ enabled: false }} navigationInChildEnabled
+        onReady={syncHistory} onStateChange={syncHistory}>
         <Root kind={member ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login'} fallback={<StartSpinner />} />
       </NavigationContainer>
       <LoadingVeil />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
+import { useBackClose } from '../platform/history';
 
 export interface GuestLoginSheetProps {
   video: boolean;
@@ -13,6 +14,7 @@ export interface GuestLoginSheetProps {
 
 // Asks a visitor to sign in after the backend refused a request for guests.
 export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProps) {
+  useBackClose(onClose); // Back and Escape close it, as the dimmed area does
   return (
     <View testID="guest-sheet" style={[StyleSheet.absoluteFill, { zIndex: 2000 }]}>
       <Pressable testID="guest-sheet-backdrop" onPress={onClose} style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.2)' }]} />

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 
 export type * from './alert.types';
@@ -8,15 +8,17 @@ export type * from './alert.types';
 // react-native-web's Alert does nothing, so alerts are drawn by AlertHost.
 export const showAlert: ShowAlert = enqueueAlert;
 
-const ignore = () => {};
-
 export const AlertHost: AlertHostComponent = () => {
   const alert = React.useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const stacked = alert.buttons.length > 2;
+  const cancel = cancelButtonOf(alert);
+  // The backdrop has no press handler; Escape acts only as an alert's own cancel button.
+  const onEscape = () => {
+    if (cancel >= 0) pressAlertButton(alert.id, cancel);
+  };
   return (
-    // onRequestClose (Escape) is ignored and the backdrop has no press handler: only a button closes it.
-    <Modal visible transparent animationType="none" onRequestClose={ignore}>
+    <Modal visible transparent animationType="none" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="alert-box">
           <Text style={styles.title} testID="alert-title">

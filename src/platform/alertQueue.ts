@@ -38,3 +38,21 @@ export function subscribeAlerts(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** The shown alert's cancel button, or -1. */
+export function cancelButtonOf(alert: QueuedAlert): number {
+  return alert.buttons.findIndex((b) => b.style === 'cancel');
+}
+
+/**
+ * Back on the shown alert closes it as a dismissal would: through its cancel button, else its
+ * only button, else with no handler at all. False when no alert is shown.
+ */
+export function backOutOfAlert(): boolean {
+  const shown = queue[0];
+  if (!shown) return false;
+  const cancel = cancelButtonOf(shown);
+  const index = cancel >= 0 ? cancel : shown.buttons.length === 1 ? 0 : -1;
+  pressAlertButton(shown.id, index);
+  return true;
+}

@@ -1,6 +1,7 @@
 // The palette, the window metrics fixed at start, and the club's colour overrides.
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { online_img } from './onlineBadge';
+import { appColumn } from '../platform/column';
 
 const defaults = {
   c_ffffff: '#ffffff',
@@ -193,7 +194,8 @@ function displayFacts(): DisplayFacts {
   const constants = Platform as { isPad?: boolean; isTV?: boolean };
   return {
     os: Platform.OS,
-    width: win.width,
+    // a wide browser window draws the app in a phone-wide column
+    width: appColumn.widthFor(win.width),
     height: win.height,
     realHeight: Platform.OS === 'android' ? Dimensions.get('screen').height : undefined,
     statusBarHeight: StatusBar.currentHeight ?? 0,

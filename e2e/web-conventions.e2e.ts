@@ -1,0 +1,174 @@
+// What a browser user expects of the app: Back steps back inside it, the app keeps to a column on
+// a wide window, Enter sends a form, Escape and a click outside close a sheet, a mouse drags pagers.
+import { test, expect, type Page } from './fixtures';
+import { MEMBER, signIn, landOnMain } from './helpers';
+
+async function openSideMenu(page: Page) {
+  await page.getByTestId('main-open-drawer').click();
+  await expect(page.getByTestId('sidebar')).toBeVisible();
+}
+
+const box = async (page: Page, testID: string) => {
+  const b = await page.getByTestId(testID).first().boundingBox();
+  if (!b) throw new Error(`${testID} has no box`);
+  return b;
+};
+
+test.describe('the browser Back button', () => {
+  test('goes back a screen in the sign-in stack, closing an alert first, with nothing in the address', async ({ page, errors }) => {
+    await page.goto('/');
+    const address = page.url();
+    await page.getByTestId('login-member').click();
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-password').fill('wrong');
+    await page.getByTestId('private-submit').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Kullanıcı adı veya şifre hatalı.');
+    expect(page.url()).toBe(address);
+
+    // the alert's Back closes it as its only button would, and the form stays
+    await page.goBack();
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+    await expect(page.getByTestId('private-username')).toHaveValue(MEMBER.user);
+
+    await page.goBack();
+    await expect(page.getByTestId('login-member')).toBeVisible();
+    await expect(page.getByTestId('private-username')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+
+    // and in again: a new step gets its own entry
+    await page.getByTestId('login-member').click();
+    await expect(page.getByTestId('private-username')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-member')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('an alert with a cancel button is cancelled by Back; the side menu and a screen close one step each', async ({ page, errors }) => {
+    await signIn(page);
+    const address = page.url();
+    await openSideMenu(page);
+    await page.getByTestId('sidebar').getByText('Çıkış').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Çıkış yapmak istediğinizden emin misiniz?');
+    await page.goBack();
+    await expect(page.getByTestId('alert-box')).toHaveCount(0);
+    await expect(page.getByTestId('sidebar')).toBeVisible(); // still signed in, the menu still open
+
+    await page.goBack();
+    await expect(page.getByTestId('sidebar')).not.toBeInViewport();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+
+    await openSideMenu(page);
+    await page.getByTestId('sidebar-entry-Ayarlar').click();
+    await expect(page.getByText('Uygulamanızı Özelleştirin')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByText('Uygulamanızı Özelleştirin')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+
+    // the screen's own back button takes the entry with it: the browser's next Back leaves
+    await openSideMenu(page);
+    await page.getByTestId('sidebar-entry-Ayarlar').click();
+    await expect(page.getByText('Uygulamanızı Özelleştirin')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (history.state as { appHistoryIndex?: number } | null)?.appHistoryIndex)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('on the first screen it leaves the app, and coming back finds it working', async ({ page, errors }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-member')).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await page.getByTestId('login-member').click();
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-password').fill(MEMBER.password);
+    await page.getByTestId('private-submit').click();
+    await landOnMain(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app, its alert and its side menu keep to a centred phone-wide column', async ({ page }) => {
+    await page.goto('/');
+    const root = await box(page, 'app-root');
+    expect(root.width).toBeLessThanOrEqual(480);
+    expect(root.width).toBeGreaterThan(400);
+    expect(Math.abs(root.x + root.width / 2 - 640)).toBeLessThan(2);
+
+    await page.getByTestId('login-member').click();
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-password').fill('wrong');
+    await page.getByTestId('private-submit').click();
+    const alert = await box(page, 'alert-box');
+    expect(alert.x).toBeGreaterThanOrEqual(root.x);
+    expect(alert.x + alert.width).toBeLessThanOrEqual(root.x + root.width);
+    await page.getByTestId('alert-button-0').click();
+
+    await page.getByTestId('private-password').fill(MEMBER.password);
+    await page.getByTestId('private-submit').click();
+    await landOnMain(page);
+    const main = await box(page, 'main-screen');
+    expect(main.width).toBeLessThanOrEqual(480);
+    await openSideMenu(page);
+    // the menu slides in from the column's left edge
+    await expect.poll(async () => Math.round((await box(page, 'sidebar')).x)).toBe(Math.round(root.x));
+    const side = await box(page, 'sidebar');
+    expect(side.x + side.width).toBeLessThanOrEqual(root.x + root.width);
+
+    // a sheet too
+    await page.getByTestId('sidebar').getByText('Kulüp Kartım').click();
+    const sheet = await box(page, 'club-card-sheet');
+    expect(sheet.x).toBeGreaterThanOrEqual(root.x - 1);
+    expect(sheet.x + sheet.width).toBeLessThanOrEqual(root.x + root.width + 1);
+  });
+});
+
+test('Enter in the password field sends the login form', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-member').click();
+  await page.getByTestId('private-username').fill(MEMBER.user);
+  await page.getByTestId('private-password').fill(MEMBER.password);
+  await page.getByTestId('private-password').press('Enter');
+  await landOnMain(page);
+});
+
+test('a sheet closes with Escape, with a click outside it and with Back', async ({ page }) => {
+  await signIn(page);
+  const open = async () => {
+    await openSideMenu(page);
+    await page.getByTestId('sidebar').getByText('Kulüp Kartım').click();
+    await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
+  };
+  await open();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('club-card-sheet')).toHaveCount(0);
+
+  await open();
+  await page.getByTestId('club-card-backdrop').click({ position: { x: 20, y: 80 } });
+  await expect(page.getByTestId('club-card-sheet')).toHaveCount(0);
+
+  await open();
+  await page.goBack();
+  await expect(page.getByTestId('club-card-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('the sign-in sheet for guests closes with Escape and with Back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-guest').click();
+  await landOnMain(page);
+  await page.getByTestId('main-tile-ClubCard').click();
+  await expect(page.getByTestId('guest-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('guest-sheet')).toHaveCount(0);
+  await page.getByTestId('main-tile-ClubCard').click();
+  await expect(page.getByTestId('guest-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('guest-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
