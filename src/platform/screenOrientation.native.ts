@@ -1,22 +1,18 @@
 import { Platform } from 'react-native';
-import { requireOptionalNativeModule } from 'expo';
-import type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock, ScreenOrientation as Service } from './screenOrientation.types';
 
 export type * from './screenOrientation.types';
 
-// The native side of expo-screen-orientation; absent from a build without it, then a no-op.
-interface OrientationModule {
-  lockAsync(lock: number): Promise<void>;
-}
-const native = requireOptionalNativeModule<OrientationModule>('ExpoScreenOrientation');
+const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
+  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  'landscape-left': ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+};
 
-// expo-screen-orientation's OrientationLock values
-const LOCKS: Record<OrientationLock, number> = { portrait: 3, 'landscape-left': 6 };
-
-export const screenOrientation: ScreenOrientation = {
+export const screenOrientation: Service = {
   async lockOrientation(lock) {
     try {
-      await native?.lockAsync(LOCKS[lock]);
+      await ScreenOrientation.lockAsync(LOCKS[lock]);
     } catch {
       // a device that refuses the lock keeps its orientation
     }
