@@ -2,7 +2,7 @@
 // monthly renewal plans with their pay-now, cancel and card update.
 import { test, expect, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { pressAlert, signIn } from './helpers';
+import { alertButton, pressAlert, signIn } from './helpers';
 import { charges, fillCard, openMembership, payFromStatement, records } from './sales-helpers';
 import { salesData } from '../server/routes/sales.ts';
 import { walletOf } from '../server/routes/wallet.ts';
@@ -177,7 +177,8 @@ test.describe('plan cards and renewals', () => {
     await expect(first.getByTestId('renew-pay')).toHaveCount(0);
 
     await first.getByTestId('renew-cancel').click();
-    await pressAlert(page, 'Uyarı', /Planı iptal etmek istediğinizden emin misiniz\?/, 'Devam');
+    await expect(page.getByTestId('alert-message')).toContainText('Planı iptal etmek istediğinizden emin misiniz?');
+    await alertButton(page, 'Devam').click();
     await pressAlert(page, 'Başarılı', 'Plan başarıyla iptal edildi.');
     await expect(first.getByTestId('renew-chip')).toHaveText('PLAN İPTAL EDİLDİ');
     await expect(first.getByTestId('renew-update')).toHaveCount(0);

@@ -4,9 +4,9 @@ import { HeaderBar } from '../components/HeaderBar';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { coverReducer, initialCover } from '../sales';
-import { cardError, CardFieldsForm, cardMask, emptyCard, type CardFields } from './cardForm';
-import { provisionCard, ProvisionSheets, provisionUrl, provisionVerdict, type ProvisionStage } from './provision';
+import { coverReducer, initialCover, type ThreeDResultMessage } from '../sales';
+import { CardFieldsForm, emptyCard, type CardFields } from './cardForm';
+import { provisionCard, ProvisionSheets, useProvisionFlow } from './provision';
 import type { MonthlyRenewPlan } from './records';
 import { call, SmallButton, useAlive, type WalletScreenProps } from './ui';
 
@@ -25,45 +25,26 @@ export function OtomatikYenilemeKartGuncelleme({ navigation, route }: WalletScre
   const alive = useAlive();
   const plan = route?.params ?? ({} as MonthlyRenewPlan);
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
-  const [stage, setStage] = React.useState<ProvisionStage>({ kind: 'form' });
   // The cover follows the page's navigation reports alone; there is no countdown here.
   const [cover, dispatch] = React.useReducer(coverReducer, initialCover);
 
-  const save = () => {
-    const error = cardError(fields);
-    if (error) showAlert(fm('warning'), fm(error));
-    else setStage({ kind: 'confirm', cardMasked: cardMask(fields.cardNum) });
-  };
-
-  const onMessage = async (text: string) => {
-    const verdict = provisionVerdict(text);
-    if (!verdict.accepted) {
-      setStage({ kind: 'refused', message: verdict.message });
-      return;
-    }
-    setStage({ kind: 'form' });
-    const env = await call((c) => c.post('Payment/UpdateMemberCreditCard', { CardToken: verdict.reply.cardToken ?? '', FacilityId: plan.facilityId, PlanCode: plan.planCode }, true, false));
+  const onAccepted = async (reply: ThreeDResultMessage) => {
+    const env = await call((c) => c.post('Payment/UpdateMemberCreditCard', { CardToken: reply.cardToken ?? '', FacilityId: plan.facilityId, PlanCode: plan.planCode }, true, false));
     if (!env || !alive.current) return;
     if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
     else showAlert(fm('warning'), env.errorMessage);
   };
+  const flow = useProvisionFlow(fields, () => renewalProvision(fields, plan), (reply) => void onAccepted(reply));
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_card_update" />
       <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
         <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15, marginBottom: 12 }}>{plan.productName}</Text>
-        <CardFieldsForm fields={fields} onChange={setFields} onSubmit={save} />
-        <SmallButton testID="renew-card-save" label={fm('save')} onPress={save} filled style={{ marginTop: 10 }} />
+        <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
+        <SmallButton testID="renew-card-save" label={fm('save')} onPress={flow.check} filled style={{ marginTop: 10 }} />
       </ScrollView>
-      <ProvisionSheets
-        stage={stage}
-        onCancel={() => setStage({ kind: 'form' })}
-        onOk={() => setStage({ kind: 'page', url: provisionUrl(renewalProvision(fields, plan)) })}
-        onMessage={(t) => void onMessage(t)}
-        onClose={() => setStage({ kind: 'form' })}
-        cover={{ shown: cover.webview_loading, onNavigation: (url) => dispatch({ type: 'navigation', url }) }}
-      />
+      <ProvisionSheets {...flow.sheets} cover={{ shown: cover.webview_loading, onNavigation: (url) => dispatch({ type: 'navigation', url }) }} />
     </View>
   );
 }

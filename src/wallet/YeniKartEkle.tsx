@@ -5,8 +5,8 @@ import { Constants } from '../core/Constants';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { cardDigits, cardError, CardFieldsForm, cardMask, emptyCard, type CardFields } from './cardForm';
-import { provisionCard, ProvisionSheets, provisionUrl, provisionVerdict, type ProvisionStage } from './provision';
+import { cardDigits, CardFieldsForm, emptyCard, type CardFields } from './cardForm';
+import { provisionCard, ProvisionSheets, useProvisionFlow } from './provision';
 import type { PurchaseItem } from './records';
 import { call, SmallButton, useAlive, type WalletScreenProps } from './ui';
 
@@ -21,42 +21,25 @@ export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: P
   const item = route?.params?.item ?? {};
   const merchant = route?.params?.merchant ?? null;
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
-  const [stage, setStage] = React.useState<ProvisionStage>({ kind: 'form' });
   const back = () => navigation.navigate('TanimliKartlar', item);
 
-  const _showWarning = () => {
-    const error = cardError(fields);
-    if (error) showAlert(fm('warning'), fm(error));
-    else setStage({ kind: 'confirm', cardMasked: cardMask(fields.cardNum) });
-  };
-
-  const _provizyon = () => {
-    const getData = { card: provisionCard(fields), merchant, item, memberID: Constants.memberID, saveCard: 1 as const };
-    setStage({ kind: 'page', url: provisionUrl(getData) });
-  };
-
-  const onMessage = async (text: string) => {
-    const verdict = provisionVerdict(text);
-    if (!verdict.accepted) {
-      setStage({ kind: 'refused', message: verdict.message });
-      return;
-    }
-    setStage({ kind: 'form' });
+  const _provizyon = () => ({ card: provisionCard(fields), merchant, item, memberID: Constants.memberID, saveCard: 1 as const });
+  const onAccepted = async () => {
     const env = await call((c) => c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken)));
     if (!env || !alive.current) return;
-    if (env.isSuccessful) showAlert(fm('success'), fm('card_added_successfully'), [{ text: fm('ok'), onPress: back }], { cancelable: false });
-    else showAlert(fm('warning'), env.errorMessage, [{ text: fm('ok'), onPress: back }], { cancelable: false });
+    showAlert(env.isSuccessful ? fm('success') : fm('warning'), env.isSuccessful ? fm('card_added_successfully') : env.errorMessage, [{ text: fm('ok'), onPress: back }], { cancelable: false });
   };
+  const flow = useProvisionFlow(fields, _provizyon, () => void onAccepted());
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_add_new_card" />
       <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
         <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15, marginBottom: 12 }}>{item.productName}</Text>
-        <CardFieldsForm fields={fields} onChange={setFields} onSubmit={_showWarning} />
-        <SmallButton testID="add-card-submit" label="Kartı Ekle" onPress={_showWarning} filled style={{ marginTop: 10 }} />
+        <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
+        <SmallButton testID="add-card-submit" label="Kartı Ekle" onPress={flow.check} filled style={{ marginTop: 10 }} />
       </ScrollView>
-      <ProvisionSheets stage={stage} onCancel={() => setStage({ kind: 'form' })} onOk={_provizyon} onMessage={(t) => void onMessage(t)} onClose={() => setStage({ kind: 'form' })} />
+      <ProvisionSheets {...flow.sheets} />
     </View>
   );
 }

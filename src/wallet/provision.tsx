@@ -7,7 +7,8 @@ import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { ProcessingCover, provisionPageUrl, readPageReply, type ProvisionData, type ThreeDResultMessage } from '../sales';
-import { cardDigits, type CardFields } from './cardForm';
+import { showAlert } from '../platform/alert';
+import { cardDigits, cardError, cardMask, type CardFields } from './cardForm';
 import { Sheet, SheetButtons, SmallButton } from './ui';
 
 /** The page data of a card typed in: digits only, the year with its century. */
@@ -27,6 +28,30 @@ export function provisionVerdict(text: string): { accepted: true; reply: ThreeDR
   if (read.kind === 'refused') return { accepted: false, message: String(read.reply.responseMsg ?? '') };
   // "session_error" or a text that is no reply: the card was not verified.
   return { accepted: false, message: fm('a_system_error_occurred') };
+}
+
+/**
+ * A card form's way to the provider: the checks, the notice, the page with `pageData`, and the
+ * refusal sheet; an accepted card goes to `onAccepted` with the page's reply.
+ */
+export function useProvisionFlow(fields: CardFields, pageData: () => Parameters<typeof provisionUrl>[0], onAccepted: (reply: ThreeDResultMessage) => void) {
+  const [stage, setStage] = React.useState<ProvisionStage>({ kind: 'form' });
+  const toForm = () => setStage({ kind: 'form' });
+  const check = () => {
+    const error = cardError(fields);
+    if (error) showAlert(fm('warning'), fm(error));
+    else setStage({ kind: 'confirm', cardMasked: cardMask(fields.cardNum) });
+  };
+  const onMessage = (text: string) => {
+    const verdict = provisionVerdict(text);
+    if (!verdict.accepted) {
+      setStage({ kind: 'refused', message: verdict.message });
+      return;
+    }
+    toForm();
+    onAccepted(verdict.reply);
+  };
+  return { check, sheets: { stage, onCancel: toForm, onOk: () => setStage({ kind: 'page', url: provisionUrl(pageData()) }), onMessage, onClose: toForm } };
 }
 
 export function ProvisionSheets({ stage, onCancel, onOk, onMessage, onClose, cover }: {
