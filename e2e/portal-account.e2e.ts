@@ -105,6 +105,8 @@ test('the profile changes the e-mail address by code, uploads a picture and reco
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'photo-gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await expect(page.getByText('Resmi Boyutlandır')).toBeVisible();
+  await page.getByTestId('crop-choose').click();
   await shown(page, 'photo-update').click();
   await pressAlert(page, 'Başarılı', 'Profil resminiz başarıyla güncellenmiştir.');
   await expect(profile.getByTestId('profile-picture')).toBeVisible();

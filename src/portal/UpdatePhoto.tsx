@@ -19,7 +19,8 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   const [busy, run] = useBusy();
 
   const choose = async (source: 'library' | 'camera') => {
-    const picked = await pickImage({ source, width: 400, height: 400 }).catch(() => null);
+    const cropTexts = { title: fm('resize_image'), choose: fm('pick'), cancel: fm('cancel') };
+    const picked = await pickImage({ source, width: 400, height: 400, cropTexts }).catch(() => null);
     if (picked) setSelectedImage(`data:image/jpeg;base64,${picked.base64}`);
   };
   const _resimSec = () => void choose('library');

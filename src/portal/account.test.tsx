@@ -235,7 +235,7 @@ describe('profile', () => {
     await screen.findByTestId('portal-update-photo');
     tap('photo-gallery');
     await waitFor(() => expect(screen.getByTestId('profile-picture').getAttribute('src') ?? screen.getByTestId('profile-picture').innerHTML).toBeTruthy());
-    expect(pickImage).toHaveBeenCalledWith({ source: 'library', width: 400, height: 400 });
+    expect(pickImage).toHaveBeenCalledWith({ source: 'library', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } });
     tap('photo-update');
     await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
     pressAlert('Tamam');
