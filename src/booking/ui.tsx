@@ -15,6 +15,8 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import type { MemberPackage } from './records';
+import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
+export { useAlive, useClient };
 
 /** The part of the stack navigator the booking screens use. */
 export interface BookingNavigation {
@@ -38,24 +40,6 @@ export function paramsOf<P>(props: BookingScreenProps<P>): Partial<P> {
 export function popToTop(navigation: BookingNavigation): void {
   if (navigation.popToTop) navigation.popToTop();
   else navigation.goBack();
-}
-
-/** One client per screen, built with the screen (token, language and base URL of that moment). */
-export function useClient(): WebClient {
-  const [client] = React.useState(() => new WebClient());
-  return client;
-}
-
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 export interface Envelope<T = unknown> {

@@ -3,6 +3,8 @@
 import * as React from 'react';
 import { WebClient, type WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
+import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
+export { useAlive, useClient };
 
 export interface RecordsNavigation {
   navigate(name: string, params?: object): void;
@@ -12,24 +14,6 @@ export interface RecordsNavigation {
 export interface RecordsScreenProps<P = undefined> {
   navigation: RecordsNavigation;
   route?: { name?: string; params?: P };
-}
-
-/** One client per screen or section, built when it mounts. */
-export function useClient(): WebClient {
-  const [client] = React.useState(() => new WebClient());
-  return client;
-}
-
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 export interface Envelope {

@@ -10,6 +10,8 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { useAlive } from '../components/screenHooks';
+export { useAlive };
 
 export interface SalesNavigation {
   navigate(name: string, params?: object): void;
@@ -30,18 +32,6 @@ export function paramsOf<P>(props: SalesScreenProps<P>): Partial<P> {
 export function popToTop(navigation: SalesNavigation): void {
   if (navigation.popToTop) navigation.popToTop();
   else navigation.goBack();
-}
-
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /**

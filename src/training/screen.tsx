@@ -6,6 +6,8 @@ import { HeaderBar } from '../components/HeaderBar';
 import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
 import { color } from '../resources/colors';
+import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
+export { useAlive, useClient };
 
 export interface TrainingNavigation {
   navigate(name: string, params?: unknown): void;
@@ -18,24 +20,6 @@ export interface TrainingNavigation {
 export interface TrainingScreenProps<P = unknown> {
   navigation: TrainingNavigation;
   route?: { name: string; params?: P };
-}
-
-/** One client per screen, built with the screen (token, language and base URL of that moment). */
-export function useClient(): WebClient {
-  const [client] = React.useState(() => new WebClient());
-  return client;
-}
-
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /** The envelope of an answer, or null when the body is no envelope. */

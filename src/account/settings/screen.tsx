@@ -2,6 +2,8 @@
 import * as React from 'react';
 import { WebClient, type ResponseEnvelope } from '../../core/WebClient';
 import { isRecord } from '../../core/records';
+import { useAlive, useScreenClient } from '../../components/screenHooks';
+export { useAlive, useScreenClient };
 
 /** The part of the stack navigator these screens use. */
 export interface AccountNavigation {
@@ -13,24 +15,6 @@ export interface AccountNavigation {
 export interface AccountScreenProps<P = undefined> {
   navigation: AccountNavigation;
   route?: { name: string; params?: P };
-}
-
-/** One client per screen, built with the screen (token, language and base URL of that moment). */
-export function useScreenClient(): WebClient {
-  const [client] = React.useState(() => new WebClient());
-  return client;
-}
-
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /** The envelope of an answer, or null when the body is no envelope at all. */
