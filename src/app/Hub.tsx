@@ -42,7 +42,8 @@ export function Hub() {
     };
     new WebClient({ onUnhandledFailure: onFailure }).get('Mobile/Parametres', true, false).then(
       (res) => {
-        handleParametersAnswer(res.data, switchToTurkish);
+        // An answer without usable parameters fails as a 500 does: the retry screen.
+        if (!handleParametersAnswer(res.data, switchToTurkish)) return onFailure();
         setLoading(false);
       },
       onFailure, // the client has shown the refusal already

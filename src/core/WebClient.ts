@@ -46,9 +46,17 @@ export class WebClientError extends Error {
 export type UnhandledFailure = 'guest' | 'transport';
 
 export interface WebClientOptions {
-  /** Told when a handled call ends without completing (errorCode 900 or a transport failure). */
-  onUnhandledFailure?: (reason: UnhandledFailure) => void;
+  /** Told when a handled call ends without completing (errorCode 900 or a transport failure, with its error). */
+  onUnhandledFailure?: (reason: UnhandledFailure, error?: WebClientError) => void;
+  /** Time limit of this client's requests in ms, instead of the usual one. */
+  timeoutMs?: number;
 }
+
+/** A request without an answer after this long ends as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+/** Uploads carry a picture and may take longer. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+const UPLOAD_PATH = /(^|\/)FileUpload(\?|$)/i;
 
 export const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.';
 const WARNING_TITLE = 'Uyarı';
@@ -99,7 +107,8 @@ type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 export class WebClient {
   private readonly baseUrl: string;
   private readonly headers: Record<string, string>;
-  private readonly onUnhandledFailure?: (reason: UnhandledFailure) => void;
+  private readonly onUnhandledFailure?: (reason: UnhandledFailure, error?: WebClientError) => void;
+  private readonly timeoutMs?: number;
 
   constructor(options?: WebClientOptions) {
     const base = Sabitler.api_base_url;
@@ -111,6 +120,7 @@ export class WebClient {
       this.headers.connection = 'keep-alive';
     }
     this.onUnhandledFailure = typeof options?.onUnhandledFailure === 'function' ? options.onUnhandledFailure : undefined;
+    this.timeoutMs = options?.timeoutMs;
   }
 
   get<T = unknown>(path: string, handled = true, withBranch = true): Promise<WebResponse<T>> {
@@ -142,12 +152,18 @@ export class WebClient {
 
     let status: number;
     let data: unknown;
+    // A backend that takes the connection and never answers must not hold the veil up for good.
+    const limit = this.timeoutMs ?? (UPLOAD_PATH.test(path) ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limit);
     try {
-      const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+      const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body), signal: abort.signal });
       status = res.status;
       data = parseBody(await res.text());
     } catch {
-      return this.transportFailure<T>(handled, new WebClientError('Network Error'));
+      return this.transportFailure<T>(handled, new WebClientError(abort.signal.aborted ? `timeout of ${limit}ms exceeded` : 'Network Error'));
+    } finally {
+      clearTimeout(timer);
     }
     if (status < 200 || status > 299) {
       return this.transportFailure<T>(handled, new WebClientError(`Request failed with status code ${status}`, { status, data }));
@@ -176,7 +192,7 @@ export class WebClient {
     else if (isRecord(body) && body.isSuccessful === false) {
       alert(WARNING_TITLE, typeof body.errorMessage === 'string' ? body.errorMessage : '');
     }
-    this.onUnhandledFailure?.('transport');
+    this.onUnhandledFailure?.('transport', error);
     return never<WebResponse<T>>();
   }
 }
@@ -198,3 +214,26 @@ export function settle(run: (client: WebClient) => Promise<WebResponse>): Promis
 }
 
 export default WebClient;
+
+/** Whether the client itself told the member about this transport failure (its connection message or the envelope's text). */
+export function clientToldOf(error: WebClientError | undefined): boolean {
+  if (!error?.response) return true;
+  const body = error.response.data;
+  return isRecord(body) && body.isSuccessful === false;
+}
+
+export interface Told {
+  answer: WebResponse | null;
+  /** The member has seen why the call failed (an alert of the client's, the guest sheet). */
+  told: boolean;
+}
+
+/** `settle`, also telling whether a failure already reached the member, so the caller can say something where it did not. */
+export function settleTold(run: (client: WebClient) => Promise<WebResponse>): Promise<Told> {
+  return new Promise((resolve) => {
+    const client = new WebClient({
+      onUnhandledFailure: (reason, error) => resolve({ answer: null, told: reason === 'guest' || clientToldOf(error) }),
+    });
+    run(client).then((answer) => resolve({ answer, told: false }), () => resolve({ answer: null, told: true }));
+  });
+}

@@ -43,7 +43,8 @@ export async function loadClubCard(): Promise<ClubCardInfo | null> {
     setClubCard(first as ClubCardInfo);
     return first as ClubCardInfo;
   }
-  showAlert(fm('warning'), str(env.errorMessage));
+  // A failure, or an answer that is no envelope: never a warning without a text.
+  showAlert(fm('warning'), str(env.errorMessage).trim() || fm('club_card_unavailable'));
   return null;
 }
 

@@ -23,10 +23,21 @@ function takeParameters(d: Record<string, unknown>): void {
 }
 
 /**
- * Handles the parameters answer: copies, builds both lists (empty after a failed answer),
- * lifts the white cover when the club has no welcome screen.
+ * An answer the app can build nothing from: no envelope at all (a page, a bare text), or a
+ * success without a parameters record. The caller treats it as a failed request.
  */
-export function handleParametersAnswer(envelope: unknown, switchToTurkish: () => void): void {
+export function isUnusableParametersAnswer(envelope: unknown): boolean {
+  if (!isRecord(envelope) || typeof envelope.isSuccessful !== 'boolean') return true;
+  return envelope.isSuccessful === true && !isRecord(envelope.data);
+}
+
+/**
+ * Handles the parameters answer: copies, builds both lists (empty after a failed answer),
+ * lifts the white cover when the club has no welcome screen. False, with nothing taken, for an
+ * unusable answer.
+ */
+export function handleParametersAnswer(envelope: unknown, switchToTurkish: () => void): boolean {
+  if (isUnusableParametersAnswer(envelope)) return false;
   const env = isRecord(envelope) ? envelope : {};
   const data = isRecord(env.data) ? env.data : null;
   if (env.isSuccessful === true && data) {
@@ -50,6 +61,7 @@ export function handleParametersAnswer(envelope: unknown, switchToTurkish: () =>
   }
   // Only the welcome screen keeps the white cover (it lifts it itself).
   if (data?.isWelcomeScreen === false || store.getState().welcome_screen !== true) setFullyLoaded(true);
+  return true;
 }
 
 /** Root of the signed-in member app. */

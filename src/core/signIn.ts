@@ -20,7 +20,7 @@ import {
   alert, clearCompanyData, clearMemberData, goLogin, hideGuestMenu, setAppLoaded, setChangeData, setFullyLoaded, setMID,
   setWelcomeLogin, setWelcomeShowMain,
 } from './store/operations';
-import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, type ResponseEnvelope, type WebResponse } from './WebClient';
+import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, settleTold, type ResponseEnvelope, type WebResponse } from './WebClient';
 
 export type ActivationHandler = (envelope: ResponseEnvelope) => void;
 
@@ -55,6 +55,12 @@ export async function deviceLoginBody(companyCode: string, userName: string, pas
     OsName: d.osName,
     OsVersion: d.osVersion,
   };
+}
+
+/** The text of a passed-through failure envelope, or ''. */
+function failureText(res: WebResponse | null): string {
+  const env = res ? envelopeOf(res) : null;
+  return env && env.isSuccessful === false && typeof env.errorMessage === 'string' ? env.errorMessage.trim() : '';
 }
 
 function successData(res: WebResponse): unknown {
@@ -155,10 +161,12 @@ async function finishMemberSignIn(): Promise<void> {
   const branch = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
   const activeBranch = branch ? (useBranch(branch, true), branch) : noBranch();
 
-  const infoRes = await settle((c) => c.get('Mobile/MemberInfo', true, true));
-  const info = infoRes ? parseOrNull(memberInfoSchema, successData(infoRes)) : null;
+  const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo', true, true));
+  const info = infoCall.answer ? parseOrNull(memberInfoSchema, successData(infoCall.answer)) : null;
   if (!info) {
-    // The sign-in is stored; without the member's record the login screens show, ready to retry.
+    // The sign-in is stored; without the member's record the login screens show, ready to retry,
+    // and the member hears why unless the client has said so already.
+    if (!infoCall.told) alert(fm('warning'), failureText(infoCall.answer) || fm('member_info_failed'));
     endCover();
     return;
   }

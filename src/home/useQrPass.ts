@@ -62,6 +62,10 @@ const tokenAnswer = z.object({
   errorMessage: z.nullish(z.string()),
 });
 
+function isFailureEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as Record<string, unknown>).isSuccessful === false;
+}
+
 function tokenText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'number') return String(data);
@@ -136,7 +140,15 @@ class PassEngine {
     this.tokenBusy = null;
     this.permissionRequested = false;
     // The client is built per opening so it carries the session's current token.
-    this.client = new WebClient({ onUnhandledFailure: () => this.tokenDone(id) });
+    // A token that has not come within its own period is no use: the request ends then.
+    this.client = new WebClient({
+      timeoutMs: TOKEN_SECONDS * 1000,
+      onUnhandledFailure: (_reason, error) => {
+        this.tokenDone(id);
+        // A failure status without an envelope shows no alert of the client's own.
+        if (error?.response && !isFailureEnvelope(error.response.data) && this.isCurrent(id)) this.passFailed();
+      },
+    });
     const s = socketService.connect(Sabitler.socketUrl, { timeout: SOCKET_TIMEOUT_MS, token: Constants.access_token });
     this.socket = s;
     const fetchToken = () => {
@@ -327,13 +339,18 @@ class PassEngine {
     // A token for a pass that was closed meanwhile is dropped.
     if (!this.isCurrent(id)) return;
     const answer = tokenAnswer.safeParse(res.data);
-    if (!answer.success) return;
+    if (!answer.success) return this.passFailed();
     if (answer.data.isSuccessful === true) {
       this.set({ counter: TOKEN_SECONDS, percent: 100, qr: tokenText(answer.data.data), showQrCode: true });
       this.startTimer(id);
     } else if (answer.data.isSuccessful === false) {
       showAlert(fm('warning'), answer.data.errorMessage ?? '');
     }
+  }
+
+  /** An answer that is no answer: the member hears that the pass could not be made. */
+  private passFailed(): void {
+    showAlert(fm('warning'), fm('qr_pass_failed'));
   }
 
   // --- countdowns -----------------------------------------------------------------------------

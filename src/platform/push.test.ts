@@ -1,4 +1,5 @@
 import { push } from './push';
+import { pushTestHook } from './push.web';
 import type { PushNotification } from './push.types';
 
 describe('push stand-in (browser)', () => {
@@ -14,7 +15,7 @@ describe('push stand-in (browser)', () => {
     expect(await push.getTags()).toEqual({ member_id: '1002', app_code: 'DEMOFIT' });
     await push.deleteTags(['member_id', 'absent']);
     expect(await push.getTags()).toEqual({ app_code: 'DEMOFIT' });
-    expect(await window.__pushTest!.tags()).toEqual({ app_code: 'DEMOFIT' });
+    expect(await pushTestHook.tags()).toEqual({ app_code: 'DEMOFIT' });
     localStorage.setItem('push_tags', '{not json');
     expect(await push.getTags()).toEqual({});
     localStorage.setItem('push_tags', '{"a":"1","b":2,"c":null}');
@@ -26,17 +27,17 @@ describe('push stand-in (browser)', () => {
     const second = vi.fn();
     push.onOpened(first);
     const off = push.onOpened(second);
-    window.__pushTest!.open({ menuId: '300', referenceId: 7 }, 'Rezervasyon');
+    pushTestHook.open({ menuId: '300', referenceId: 7 }, 'Rezervasyon');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith<[PushNotification]>({ title: 'Rezervasyon', body: undefined, additionalData: { menuId: '300', referenceId: 7 } });
     off();
     push.onOpened(first)(); // unregistering a replaced handler must not drop the current one
-    window.__pushTest!.open({ menuId: '1' });
+    pushTestHook.open({ menuId: '1' });
     expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('hands a notification opened before any handler to the first one registered', async () => {
-    window.__pushTest!.open({ menuId: '42' });
+    pushTestHook.open({ menuId: '42' });
     const late = vi.fn();
     const off = push.onOpened(late);
     await Promise.resolve();
@@ -47,7 +48,7 @@ describe('push stand-in (browser)', () => {
   it.each([null, 'text', [1, 2], 5])('turns unusable additional data (%j) into an empty record', (data) => {
     const h = vi.fn();
     const off = push.onForeground(h);
-    window.__pushTest!.foreground(data);
+    pushTestHook.foreground(data);
     expect(h).toHaveBeenCalledWith(expect.objectContaining({ additionalData: {} }));
     off();
   });
@@ -57,11 +58,11 @@ describe('push stand-in (browser)', () => {
     const b = vi.fn();
     push.onForeground(a);
     const off = push.onForeground(b);
-    window.__pushTest!.foreground({ menuId: '300' });
+    pushTestHook.foreground({ menuId: '300' });
     expect(a).not.toHaveBeenCalled();
     expect(b).toHaveBeenCalledTimes(1);
     off();
-    window.__pushTest!.foreground({ menuId: '300' });
+    pushTestHook.foreground({ menuId: '300' });
     expect(b).toHaveBeenCalledTimes(1);
   });
 
@@ -74,5 +75,12 @@ describe('push stand-in (browser)', () => {
     expect(await push.getPermissionStatus()).toBe('notDetermined');
     expect(await push.requestPermission()).toBe(false);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('push test hook', () => {
+  it('is not on the page outside a test build', () => {
+    expect(process.env.EXPO_PUBLIC_TEST_HOOKS).not.toBe('1');
+    expect((window as { __pushTest?: unknown }).__pushTest).toBeUndefined();
   });
 });

@@ -119,4 +119,5 @@ declare global {
     __pushTest?: PushTestHook;
   }
 }
-if (typeof window !== 'undefined') window.__pushTest = pushTestHook;
+// Only a test build (EXPO_PUBLIC_TEST_HOOKS=1, set by the browser tests' build) exposes it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') window.__pushTest = pushTestHook;

@@ -23,6 +23,7 @@ function fakeIndexedDB() {
         if (m.has(k)) { r.error = new Error('ConstraintError'); r.onerror?.(); return; }
         m.set(k, v); r.result = k; r.onsuccess?.();
       }),
+    put: (v: unknown, k: unknown) => req((r) => { m.set(k, v); r.result = k; r.onsuccess?.(); }),
   });
   return {
     stores: dbs,
@@ -126,6 +127,22 @@ describe('secure store (browser)', () => {
     expect(await reloaded.getItem('@loginState')).toBeNull();
     await reloaded.setItem('@loginState', 'new');
     expect(await reloaded.getItem('@loginState')).toBe('new');
+  });
+
+  it.each([
+    ['a plain record', () => ({ algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'], type: 'secret' })],
+    ['a text', () => 'key'],
+    ['a key for something else', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+  ])('replaces a key entry that is no usable key (%s); what it sealed reads as missing', async (_n, make) => {
+    const store = await freshStore();
+    await store.setItem('@loginState', SECRET);
+    idb.stores.get('secure-store')!.get('keys')!.set('aes-gcm-v1', await make());
+    const reloaded = await freshStore();
+    expect(await reloaded.getItem('@loginState')).toBeNull();
+    await reloaded.setItem('@loginState', 'new');
+    expect(await reloaded.getItem('@loginState')).toBe('new');
+    // the replacement lasts: the next page load opens what this one sealed
+    expect(await (await freshStore()).getItem('@loginState')).toBe('new');
   });
 
   it('removes entries', async () => {

@@ -49,10 +49,16 @@ async function loadOrCreateKey(s: SubtleCrypto): Promise<CryptoKey> {
   }
   try {
     const found: unknown = await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
-    if (isCryptoKeyLike(found)) return found as CryptoKey;
+    if (await isUsableKey(s, found)) return found as CryptoKey;
     const fresh = await generate(s);
-    // Another tab may have stored a key meanwhile: keep the first one.
     const store = db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE);
+    if (found !== undefined) {
+      // An entry that is no usable key would break every sealed write for good: it is replaced,
+      // and what was sealed before reads as missing.
+      await request(store.put(fresh, KEY_ID));
+      return fresh;
+    }
+    // Another tab may have stored a key meanwhile: keep the first one.
     const again: unknown = await request(store.get(KEY_ID));
     if (isCryptoKeyLike(again)) return again as CryptoKey;
     await request(store.add(fresh, KEY_ID));
@@ -66,6 +72,20 @@ async function loadOrCreateKey(s: SubtleCrypto): Promise<CryptoKey> {
 
 function isCryptoKeyLike(v: unknown): boolean {
   return typeof v === 'object' && v !== null && 'algorithm' in v && 'usages' in v && 'type' in v;
+}
+
+/** An AES-GCM key that can seal and open: tried once, since a look-alike record cannot. */
+async function isUsableKey(s: SubtleCrypto, v: unknown): Promise<boolean> {
+  if (!isCryptoKeyLike(v)) return false;
+  const k = v as CryptoKey;
+  if (k.algorithm?.name !== 'AES-GCM' || !k.usages.includes('encrypt') || !k.usages.includes('decrypt')) return false;
+  try {
+    const iv = new Uint8Array(new ArrayBuffer(12));
+    await s.decrypt({ name: 'AES-GCM', iv }, k, await s.encrypt({ name: 'AES-GCM', iv }, k, new Uint8Array(new ArrayBuffer(1))));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 let keyPromise: Promise<CryptoKey> | null = null;

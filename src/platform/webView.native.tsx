@@ -31,8 +31,10 @@ export const WebPage: WebPageComponent = (props) => {
     if (!req.isTopFrame) return true;
     const isWeb = /^(https?|about|data|blob):/i.test(url);
     if (isHtml && !allowScripts) {
-      // A shown HTML text: only its own first load; every other address leaves through the allow-list.
-      if (firstLoad.current || url === 'about:blank' || (source.baseUrl && url === source.baseUrl)) return true;
+      // A shown HTML text: only its own first load and its in-page anchors; every other address
+      // leaves through the allow-list.
+      const page = url.split('#')[0];
+      if (firstLoad.current || page === 'about:blank' || (source.baseUrl && page === source.baseUrl)) return true;
       if (linksOutside) void openLink(url);
       return false;
     }

@@ -92,19 +92,38 @@ describe('WebPage (browser frame)', () => {
 
   it('catches link clicks in script-free HTML and opens them only through the allow-list', () => {
     const onLoadEnd = vi.fn();
-    const html = '<a id="ok" href="https://demofit.example/kvkk">ok</a><a id="bad" href="javascript:alert(1)">bad</a><a id="hash" href="#top">top</a>';
+    const html = `<a id="ok" href="https://demofit.example/kvkk">ok</a><a id="bad" href="javascript:alert(1)">bad</a>
+<map name="m"><area id="area" href="https://demofit.example/area" shape="rect" coords="0,0,9,9"></map>
+<svg><a id="svg" xlink:href="https://demofit.example/svg"><text>s</text></a><a id="svg2" href="https://demofit.example/svg2"><text>t</text></a></svg>
+<a id="hash" href="#part">part</a><a id="plain">no link</a><p id="part">here</p>`;
     render(<WebPage testID="page" source={{ html }} onLoadEnd={onLoadEnd} />);
     // jsdom does not render srcdoc: put the page into the frame's document, then report its load.
     const doc = frame().contentDocument!;
     doc.body.innerHTML = html;
+    const scrolled = vi.fn();
+    doc.getElementById('part')!.scrollIntoView = scrolled;
     fireEvent.load(frame());
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     const click = (id: string) => {
       const e = new MouseEvent('click', { bubbles: true, cancelable: true });
-      doc.getElementById(id)!.dispatchEvent(e);
+      const target = doc.getElementById(id)!;
+      (target.firstElementChild ?? target).dispatchEvent(e);
       return e.defaultPrevented;
     };
-    expect([click('ok'), click('bad'), click('hash')]).toEqual([true, true, false]);
-    expect(open.mock.calls).toEqual([['https://demofit.example/kvkk', '_blank', 'noopener,noreferrer']]);
+    expect(['ok', 'bad', 'area', 'svg', 'svg2', 'hash', 'plain'].map(click)).toEqual([true, true, true, true, true, true, false]);
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      'https://demofit.example/kvkk', 'https://demofit.example/area', 'https://demofit.example/svg', 'https://demofit.example/svg2',
+    ]);
+    // the anchor scrolls the page instead of loading an address into the frame
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<WebPageProps>, string]>([
+    ['own-origin address without scripts', { source: { uri: '/demo/page' } }, ''],
+    ['own-origin address with scripts', { source: { uri: `${window.location.origin}/page` }, allowScripts: true }, 'allow-scripts allow-forms'],
+    ['unreadable address with scripts', { source: { uri: 'http://[bad' }, allowScripts: true }, 'allow-scripts allow-forms'],
+  ])('never shares the app origin: %s', (_name, props, sandbox) => {
+    render(<WebPage testID="page" source={{ html: '' }} {...props} />);
+    expect(frame().getAttribute('sandbox')).toBe(sandbox);
   });
 });

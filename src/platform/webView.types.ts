@@ -14,7 +14,7 @@ export interface WebPageProps {
   source: WebPageSource;
   /** Scripts stay off unless asked for. */
   allowScripts?: boolean;
-  /** Script run in each loaded page; needs `allowScripts`. On the web only for HTML sources and same-origin pages. */
+  /** Script run in each loaded page; needs `allowScripts`. On the web only for HTML sources. */
   injectedScript?: string;
   /** Messages are delivered only from this origin (e.g. "https://pay.example.com"); without it none are. */
   expectedOrigin?: string;

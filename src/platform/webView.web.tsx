@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { openLink } from './linking';
-import { LINK_INTERCEPTOR, linkOfMessage, withBase, withScripts } from './webPageScripts';
+import { LINK_INTERCEPTOR, linkOfClick, linkOfMessage, scrollToFragment, withBase, withScripts } from './webPageScripts';
 import type { WebPageComponent, WebPageProps } from './webView.types';
 
 export type * from './webView.types';
@@ -12,12 +12,24 @@ export type * from './webView.types';
 //   this component catch link clicks from outside;
 // - pages with scripts: a small injected handler posts each link click to the app.
 // Messages are delivered only from the frame's own window and the caller's expected origin.
+// In-page anchors scroll the page: followed, they would load the app's own address into the frame.
+
+/** An address on the app's own origin (or one that cannot be read): it never shares that origin. */
+export function isAppOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
 
 function sandboxOf(props: WebPageProps): string {
-  const isHtml = 'html' in props.source;
-  if (!props.allowScripts) return 'allow-same-origin';
-  // A srcdoc page with scripts must not share the app's origin (it could lift its own sandbox).
-  return isHtml ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+  const source = props.source;
+  // A page of the app's own origin with that origin could reach into the app (and lift its sandbox).
+  const ownOrigin = 'uri' in source && isAppOrigin(source.uri);
+  if (!props.allowScripts) return ownOrigin ? '' : 'allow-same-origin';
+  // A srcdoc page with scripts must not share the app's origin either.
+  return 'html' in source || ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
 }
 
 function messageText(data: unknown): string {
@@ -65,21 +77,18 @@ export const WebPage: WebPageComponent = (props) => {
       const href = doc.location?.href ?? '';
       if (/^https?:/i.test(href)) latest.current.onNavigation?.(href);
       if (!allowScripts && linksOutside) {
-        doc.addEventListener(
+        const page = doc;
+        page.addEventListener(
           'click',
           (e) => {
-            const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-            if (!a || (a.getAttribute('href') ?? '').startsWith('#')) return;
+            const link = linkOfClick(e.target, page);
+            if (!link) return;
             e.preventDefault();
-            void openLink(a.href);
+            if (link.fragment !== undefined) scrollToFragment(link.fragment, page);
+            else if (link.href) void openLink(link.href);
           },
           true,
         );
-      } else if (allowScripts && !isHtml && injectedScript) {
-        // A same-origin page: the injected script can be run in it.
-        const s = doc.createElement('script');
-        s.textContent = injectedScript;
-        doc.documentElement.appendChild(s);
       }
     }
     latest.current.onLoadEnd?.();
