@@ -2,7 +2,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from './app.ts';
+import { newSession } from './routes/club.ts';
 
 export function throwawayDist(): string {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
@@ -12,4 +14,34 @@ export function throwawayDist(): string {
 
 export function startTestServer(opts: ServerOptions = {}): Promise<RunningServer> {
   return startServer({ testMode: true, distDir: throwawayDist(), ...opts });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface ApiEnvelope { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
+
+/**
+ * A test file's demo backend: started before its tests, reset before each, closed after; with
+ * plain API calls and sessions of its members.
+ */
+export function useTestServer(opts: ServerOptions = {}) {
+  const t = {
+    server: undefined as unknown as RunningServer,
+    async call(method: string, path: string, token?: string, body?: unknown): Promise<ApiEnvelope> {
+      const r = await fetch(`${t.server.url}/v1/${path}`, {
+        method,
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await r.json()) as ApiEnvelope;
+    },
+    get: (path: string, token?: string) => t.call('GET', path, token),
+    member: (id = 1001) => newSession(t.server.state, id, false).token,
+    guest: () => newSession(t.server.state, -1, true).token,
+  };
+  beforeAll(async () => {
+    t.server = await startTestServer(opts);
+  });
+  afterAll(() => t.server.close());
+  beforeEach(() => fetch(`${t.server.url}/__test/reset`, { method: 'POST' }));
+  return t;
 }

@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
-import { newSession } from './club.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer, type ApiEnvelope } from '../testing.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
-
-const call = async (method: string, path: string, token?: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as Env;
-};
-const get = (path: string, token?: string) => call('GET', path, token);
-const member = (id = 1001) => newSession(server.state, id, false).token;
+const t = useTestServer();
+const { call, get, member } = t;
+type Env = ApiEnvelope;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayAfter = (n: number) => {

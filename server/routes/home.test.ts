@@ -1,32 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
-import { newSession } from './club.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer, type ApiEnvelope } from '../testing.ts';
 import { openPayment, type QrRequest } from './home.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
-
-const call = async (method: string, path: string, token?: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as Env;
-};
-const get = (path: string, token?: string) => call('GET', path, token);
-const member = (id = 1001) => newSession(server.state, id, false).token;
-const guest = () => newSession(server.state, -1, true).token;
+const t = useTestServer();
+const { call, get, member, guest } = t;
+type Env = ApiEnvelope;
 const control = async (what: string, body?: unknown) =>
-  fetch(`${server.url}/__test/${what}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${t.server.url}/__test/${what}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
 describe('entry-pass token', () => {
   it('gives a fresh token per request and records branch and position', async () => {
@@ -65,7 +46,7 @@ describe('payment confirmation', () => {
   const sale = { totalPrice: '150,00 TL', text: 'Kafeterya', items: [{ Name: 'Su', Price: '150,00 TL' }] };
 
   it('confirms the member\'s own pending transaction once', async () => {
-    const { transactionId } = openPayment(server.state, 1001, sale);
+    const { transactionId } = openPayment(t.server.state, 1001, sale);
     const token = member();
     expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
     const again = await confirm(transactionId, token);
@@ -74,7 +55,7 @@ describe('payment confirmation', () => {
   });
 
   it.each([
-    ['another member\'s transaction', () => openPayment(server.state, 1002, sale).transactionId],
+    ['another member\'s transaction', () => openPayment(t.server.state, 1002, sale).transactionId],
     ['an unknown id', () => 999999],
     ['an id that is no number', () => '70001 OR 1=1'],
     ['no id at all', () => ''],
@@ -85,7 +66,7 @@ describe('payment confirmation', () => {
   });
 
   it('leaves another member\'s transaction pending after a foreign attempt', async () => {
-    const { transactionId } = openPayment(server.state, 1002, sale);
+    const { transactionId } = openPayment(t.server.state, 1002, sale);
     await confirm(transactionId, member(1001));
     expect(await confirm(transactionId, member(1002))).toMatchObject({ isSuccessful: true });
   });
@@ -163,7 +144,7 @@ describe('welcome screen content', () => {
       expect(r.headers.get('content-type'), u).toBe('image/svg+xml');
       expect(await r.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
     }
-    expect((await fetch(`${server.url}/demo/home/unknown.svg`)).headers.get('content-type')).not.toBe('image/svg+xml');
+    expect((await fetch(`${t.server.url}/demo/home/unknown.svg`)).headers.get('content-type')).not.toBe('image/svg+xml');
   });
 });
 

@@ -1,31 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
-import { newSession } from './club.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer, type ApiEnvelope } from '../testing.ts';
 import { QR_TTL_MS, SITE_VIDEO_LINK, issueTrainerCode, memberPackages, startedLessons } from './training.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
-
-interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
-
-const call = async (method: string, path: string, token?: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as Env;
-};
-const get = (path: string, token?: string) => call('GET', path, token);
+const t = useTestServer();
+const { call, get, member, guest } = t;
+type Env = ApiEnvelope;
 const post = (path: string, token: string, body?: unknown) => call('POST', path, token, body);
-const member = (id = 1001) => newSession(server.state, id, false).token;
-const guest = () => newSession(server.state, -1, true).token;
 const refused = (env: Env, message: RegExp, code = -1) => {
   expect(env.isSuccessful).toBe(false);
   expect(env.errorCode).toBe(code);
@@ -90,41 +71,41 @@ describe('lesson start', () => {
 
   it('starts a lesson by package with a fresh code of the chosen trainer and takes one session', async () => {
     const token = member();
-    const { code } = issueTrainerCode(server.state, 31, 1);
+    const { code } = issueTrainerCode(t.server.state, 31, 1);
     const env = await post('Mobile/1/PTProcess/ConfirmPackageUse', token, pkgBody(code, { LessonID: 71 }));
     expect(env.isSuccessful).toBe(true);
-    expect(memberPackages(server.state, 1001)[0]!.remainingCredit).toBe(7);
-    expect(startedLessons(server.state)).toEqual([{ memberID: 1001, packageID: 5001, trainerID: 31, lessonID: 71, reservationID: null, branchID: 1 }]);
+    expect(memberPackages(t.server.state, 1001)[0]!.remainingCredit).toBe(7);
+    expect(startedLessons(t.server.state)).toEqual([{ memberID: 1001, packageID: 5001, trainerID: 31, lessonID: 71, reservationID: null, branchID: 1 }]);
     refused(await post('Mobile/1/PTProcess/ConfirmPackageUse', token, pkgBody(code)), /daha önce kullanılmış/);
-    expect(memberPackages(server.state, 1001)[0]!.remainingCredit).toBe(7);
+    expect(memberPackages(t.server.state, 1001)[0]!.remainingCredit).toBe(7);
   });
 
   it.each<[string, () => Record<string, unknown>, RegExp]>([
     ['a wrong code', () => pkgBody('PT-31-nothing'), /geçersiz/],
-    ['an expired code', () => pkgBody(issueTrainerCode(server.state, 31, 1, Date.now() - QR_TTL_MS - 1).code), /süresi dolmuş/],
-    ["another trainer's code", () => pkgBody(issueTrainerCode(server.state, 32, 1).code), /eğitmene ait değil/],
-    ["another branch's code", () => pkgBody(issueTrainerCode(server.state, 31, 2).code), /başka bir şubeye/],
-    ['a package without credit', () => pkgBody(issueTrainerCode(server.state, 33, 1).code, { PackageID: 5002, TrainerID: 33 }), /kalan seans bulunmamaktadır/],
-    ['a trainer outside the service', () => pkgBody(issueTrainerCode(server.state, 33, 1).code, { TrainerID: 33 }), /hizmetini vermemektedir/],
+    ['an expired code', () => pkgBody(issueTrainerCode(t.server.state, 31, 1, Date.now() - QR_TTL_MS - 1).code), /süresi dolmuş/],
+    ["another trainer's code", () => pkgBody(issueTrainerCode(t.server.state, 32, 1).code), /eğitmene ait değil/],
+    ["another branch's code", () => pkgBody(issueTrainerCode(t.server.state, 31, 2).code), /başka bir şubeye/],
+    ['a package without credit', () => pkgBody(issueTrainerCode(t.server.state, 33, 1).code, { PackageID: 5002, TrainerID: 33 }), /kalan seans bulunmamaktadır/],
+    ['a trainer outside the service', () => pkgBody(issueTrainerCode(t.server.state, 33, 1).code, { TrainerID: 33 }), /hizmetini vermemektedir/],
   ])('refuses %s and takes nothing', async (_what, body, message) => {
     refused(await post('Mobile/1/PTProcess/ConfirmPackageUse', member(), body()), message);
-    expect(memberPackages(server.state, 1001).map((p) => p.remainingCredit)).toEqual([8, 0]);
-    expect(startedLessons(server.state)).toEqual([]);
+    expect(memberPackages(t.server.state, 1001).map((p) => p.remainingCredit)).toEqual([8, 0]);
+    expect(startedLessons(t.server.state)).toEqual([]);
   });
 
   it('starts a reservation with its own trainer once; the reservation then leaves the list', async () => {
     const token = member();
-    const code = issueTrainerCode(server.state, 31, 1).code;
+    const code = issueTrainerCode(t.server.state, 31, 1).code;
     refused(await post('Mobile/1/PTProcess/ConfirmReservation', token, { ReservationID: 9001, PackageID: 5001, QRCode: code, TrainerID: 32 }), /rezervasyon seçtiğiniz eğitmene ait değil/i);
     refused(await post('Mobile/1/PTProcess/ConfirmReservation', token, { ReservationID: 9001, PackageID: 5002, QRCode: code, TrainerID: 31 }), /Paket bulunamadı/);
     expect((await post('Mobile/1/PTProcess/ConfirmReservation', token, { ReservationID: 9001, PackageID: 5001, QRCode: code, TrainerID: 31 })).isSuccessful).toBe(true);
-    expect(memberPackages(server.state, 1001)[0]!.remainingCredit).toBe(7);
+    expect(memberPackages(t.server.state, 1001)[0]!.remainingCredit).toBe(7);
     expect((await get('Mobile/1/PTProcess/Reservations', token)).data.map((r: any) => r.reservationID)).toEqual([9002]);
-    refused(await post('Mobile/1/PTProcess/ConfirmReservation', token, { ReservationID: 9001, PackageID: 5001, QRCode: issueTrainerCode(server.state, 31, 1).code, TrainerID: 31 }), /Rezervasyon bulunamadı/);
+    refused(await post('Mobile/1/PTProcess/ConfirmReservation', token, { ReservationID: 9001, PackageID: 5001, QRCode: issueTrainerCode(t.server.state, 31, 1).code, TrainerID: 31 }), /Rezervasyon bulunamadı/);
   });
 
   it('issues codes on the demo page, bound to a known trainer and branch', async () => {
-    const issue = (body: unknown) => fetch(`${server.url}/demo/trainer-qr/issue`, { method: 'POST', body: JSON.stringify(body) });
+    const issue = (body: unknown) => fetch(`${t.server.url}/demo/trainer-qr/issue`, { method: 'POST', body: JSON.stringify(body) });
     const r = await issue({ trainerID: 31, branchID: 1 });
     const a = (await r.json()) as { ok: boolean; code: string; svg: string };
     expect(a.ok).toBe(true);
@@ -132,7 +113,7 @@ describe('lesson start', () => {
     expect((await post('Mobile/1/PTProcess/ConfirmPackageUse', member(), pkgBody(a.code))).isSuccessful).toBe(true);
     expect((await issue({ trainerID: 99, branchID: 1 })).status).toBe(400);
     expect((await issue({ trainerID: 31, branchID: 9 })).status).toBe(400);
-    expect(await (await fetch(`${server.url}/demo/trainer-qr`)).text()).toContain('Karekod üret');
+    expect(await (await fetch(`${t.server.url}/demo/trainer-qr`)).text()).toContain('Karekod üret');
   });
 });
 
