@@ -24,7 +24,7 @@ export function LargeUserName({ user, textColor = '#fff', welcomeColor, navigati
   return (
     <View testID="main-greeting" style={styles.column}>
       <View style={styles.row}>
-        <Text style={[styles.welcome, { color: welcomeColor }]}>{fm('welcome_uppercase')}</Text>
+        <Text testID="main-welcome-line" style={[styles.welcome, { color: welcomeColor }]}>{fm('welcome_uppercase')}</Text>
         <GreetingIcons tint={textColor} navigation={navigation} onShowInfoPress={onShowInfoPress} />
       </View>
       <Text testID="main-first-name" style={styles.name}>

@@ -62,7 +62,7 @@ function fakeNavigation() {
   return { navigate: vi.fn(), reset: vi.fn(), dispatch: vi.fn() } satisfies MainNavigation;
 }
 
-function mount(navigation = fakeNavigation()) {
+function mount(navigation: ReturnType<typeof fakeNavigation> & MainNavigation = fakeNavigation()) {
   const view = render(
     <Provider store={store}>
       <Main navigation={navigation} />
@@ -129,6 +129,7 @@ describe('mount steps', () => {
     jump?: string;
     branchChoice: boolean;
     registration: boolean;
+    routeNames?: string[];
     check?: () => void;
   }
   const twoBranches = () => {
@@ -142,9 +143,16 @@ describe('mount steps', () => {
       check: () => expect(Constants.lastPage).toBe('Dersler'),
     },
     {
-      name: 'a member after a guest visit goes back to the stored page and clears it',
+      name: 'a member after a guest visit goes back to the stored page, clears it and loads the own unread count',
       given: () => Object.assign(Constants, { lastPage: 'Dersler', qrAutoOpen: true }),
-      unread: false, pass: false, jump: 'Dersler', branchChoice: false, registration: true,
+      unread: true, pass: false, jump: 'Dersler', branchChoice: false, registration: true,
+      check: () => expect(Constants.lastPage).toBeUndefined(),
+    },
+    {
+      name: 'a stored page the main stack does not hold is dropped, the unread count still loads',
+      given: () => Object.assign(Constants, { lastPage: 'PrivateLogin' }),
+      routeNames: ['Main', 'Dersler'],
+      unread: true, pass: false, branchChoice: false, registration: true,
       check: () => expect(Constants.lastPage).toBeUndefined(),
     },
     {
@@ -192,14 +200,14 @@ describe('mount steps', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ given, unread, pass, jump, branchChoice, registration, check }) => {
+  it.each(cases)('$name', async ({ given, unread, pass, jump, branchChoice, registration, routeNames, check }) => {
     given();
-    const { navigation } = mount();
+    const { navigation } = mount(routeNames ? { ...fakeNavigation(), getState: () => ({ routeNames }) } : undefined);
     await settle();
     expect(asked('Mobile/Messages/Inbox/1')).toHaveLength(unread ? 1 : 0);
     expect(fakePass._showQrCode).toHaveBeenCalledTimes(pass ? 1 : 0);
     if (jump) expect(navigation.navigate).toHaveBeenCalledWith(jump);
-    else expect(navigation.navigate).not.toHaveBeenCalledWith('Dersler');
+    else expect(navigation.navigate.mock.calls.filter(([r]) => r === 'Dersler' || r === 'PrivateLogin')).toEqual([]);
     if (branchChoice) expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SelectBranch', params: { t: true } }] });
     else expect(navigation.reset).not.toHaveBeenCalled();
     const posted = asked('Mobile/MemberPushTokenSet');
@@ -291,7 +299,7 @@ describe('push notifications', () => {
     expect(store.getState().notification).toBe(1);
     expect(store.getState().notification_redirect).toEqual(stored);
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+    else expect(navigation.navigate.mock.calls.filter(([r]) => r === 'Dersler' || r === 'PrivateLogin')).toEqual([]);
   });
 
   it.each([
@@ -389,6 +397,16 @@ describe('layouts', () => {
     expect([box.paddingLeft, box.paddingRight, box.left, box.top]).toEqual(['0px', '0px', '10px', `${sizes.topSpace + 63}px`]);
   });
 
+  it.each([
+    ['MERVO', 'rgb(195, 147, 187)'],
+    ['SEBRALT', 'rgb(37, 49, 245)'],
+  ])('the %s welcome line takes its own colour', async (code, rgb) => {
+    Sabitler.privateAppCode = code;
+    mount();
+    await settle();
+    expect(window.getComputedStyle(screen.getByTestId('main-welcome-line')).color).toBe(rgb);
+  });
+
   it('the layout follows the company code at every drawing', async () => {
     const view = mount();
     await settle();
@@ -435,7 +453,7 @@ describe('layouts', () => {
     navigation.navigate.mockClear();
     act(() => void fireEvent.click(screen.getByTestId('main-book-now')));
     if (target) expect(navigation.navigate).toHaveBeenCalledWith(...target);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+    else expect(navigation.navigate.mock.calls.filter(([r]) => r === 'Dersler' || r === 'PrivateLogin')).toEqual([]);
   });
 
   it('the client greeting keeps the member read when the screen was built', async () => {

@@ -37,6 +37,8 @@ export interface MainNavigation {
   navigate(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   dispatch(action: { type: string; payload?: object }): void;
+  /** The stack's state; its route names tell which pages it can open. */
+  getState?(): { routeNames?: string[] } | undefined;
 }
 
 export interface MainProps {
@@ -64,6 +66,9 @@ export function redirectOf(data: PushData | undefined): PushRedirect | null {
 }
 
 const EXIT_QUESTION_DELAY = 1000;
+// The welcome line of the client layouts has its own colour, not the layout's text colour.
+export const MERVO_WELCOME = '#C393BB';
+export const SEBRALT_WELCOME = '#2531F5';
 
 export function Main({ navigation }: MainProps) {
   const [client] = React.useState(() => new WebClient());
@@ -182,7 +187,11 @@ export function Main({ navigation }: MainProps) {
       }
     } else if (step.kind === 'lastPage') {
       Constants.lastPage = undefined;
-      afterCommit(() => navigation.navigate(step.route));
+      // The member who was a guest a moment ago sees the own unread count at once, not after a reload.
+      _getUnreadMessages();
+      // Only a page of this stack: a name recorded off it (a sign-in screen) leads nowhere.
+      const names = navigation.getState?.()?.routeNames;
+      if (!Array.isArray(names) || names.includes(step.route)) afterCommit(() => navigation.navigate(step.route));
     }
 
     if (wantsBranchChoice(Constants.firstOpen, Array.isArray(Constants.branches) ? Constants.branches.length : 0, pending)) {
@@ -345,7 +354,7 @@ export function Main({ navigation }: MainProps) {
           </>
         ) : (
           <>
-            <LargeUserName user={user} type={2} textColor={textColor} welcomeColor={textColor} navigation={navigation} onShowInfoPress={_toggleInfo} />
+            <LargeUserName user={user} type={2} textColor={textColor} welcomeColor={mervo ? MERVO_WELCOME : SEBRALT_WELCOME} navigation={navigation} onShowInfoPress={_toggleInfo} />
             <Pressable testID="main-book-now" accessibilityRole="button" onPress={_bookNow} style={[st.bookNow, !mervo && { marginTop: 30 }]}>
               <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
               {mervo ? (

@@ -50,10 +50,11 @@ describe('branch choice layouts', () => {
     expect(screen.getByText('Hangi işletme ile devam etmek istiyorsunuz?')).toBeTruthy();
   });
 
-  it('a guest has no first name: the second line is the full stop alone', () => {
+  it('a guest has no first name: the greeting is "Hoşgeldin" with no stray full stop', () => {
     memberInit({ memberID: -1, fullName: 'Misafir' });
     show({ t: true });
-    expect(screen.getByTestId('select-branch-name').textContent).toBe('.');
+    expect(screen.getByTestId('select-branch-welcome').textContent).toBe('Hoşgeldin');
+    expect(screen.queryByTestId('select-branch-name')).toBeNull();
   });
 
   it('without a record it is the branch list with a back link "Geri" and the title', () => {

@@ -50,9 +50,12 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
       {firstOpen ? (
         <View testID="select-branch-welcome" style={st.welcome}>
           <Text style={[light.h4text, st.welcomeText]}>{fm('just_welcome')}</Text>
-          <Text testID="select-branch-name" style={[light.h4text, st.welcomeText]}>
-            <Text style={st.bold}>{typeof firstName === 'string' ? firstName : ''}</Text>.
-          </Text>
+          {/* a guest has no first name: no line with a lone full stop */}
+          {typeof firstName === 'string' && firstName !== '' ? (
+            <Text testID="select-branch-name" style={[light.h4text, st.welcomeText]}>
+              <Text style={st.bold}>{firstName}</Text>.
+            </Text>
+          ) : null}
         </View>
       ) : (
         <View style={st.header}>
