@@ -172,3 +172,53 @@ test('the sign-in sheet for guests closes with Escape and with Back', async ({ p
   await expect(page.getByTestId('guest-sheet')).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
+
+test.describe('pagers and a mouse', () => {
+  test.beforeEach(async ({ backend }) => {
+    const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+    expect(r.ok).toBe(true);
+  });
+
+  const drag = async (page: Page, testID: string, dx: number) => {
+    const b = await box(page, testID);
+    const y = b.y + b.height / 2;
+    const x = b.x + b.width / 2 + (dx < 0 ? 100 : -100);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 5 });
+    await page.mouse.move(x + dx, y, { steps: 5 });
+    await page.mouse.up();
+  };
+
+  test('the welcome pager and a card row move with a mouse drag, and the drag opens no banner', async ({ page, errors }) => {
+    await page.goto('/');
+    await landOnMain(page, 1);
+    await expect(page.getByTestId('banner-0')).toContainText('Yaz Kampanyası');
+    await expect(page.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
+    // two drags in a row reach the third page, well before the pager's own timer could
+    await drag(page, 'banner-list', -150);
+    await expect(page.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true');
+    await drag(page, 'banner-list', -150);
+    await expect(page.getByTestId('banner-dot-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible(); // no banner opened
+    // back by a drag the other way
+    await drag(page, 'banner-list', 150);
+    await expect(page.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true');
+
+    const row = page.getByTestId('welcome-group-lessons-list');
+    await row.scrollIntoViewIfNeeded();
+    await drag(page, 'welcome-group-lessons-list', -120);
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+  });
+
+  test('with focus, the arrow keys turn the welcome pager', async ({ page }) => {
+    await page.goto('/');
+    await landOnMain(page, 1);
+    await page.getByTestId('banner-list').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
+  });
+});

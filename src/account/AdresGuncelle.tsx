@@ -185,6 +185,8 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
               testID="address-line"
               value={state.address ?? ''}
               onChangeText={(t) => update({ address: t })}
+              onSubmitEditing={() => void _onayla()}
+              returnKeyType="send"
               placeholder={fm('address')}
               style={{ width: '70%', height: 40, borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10 }}
             />

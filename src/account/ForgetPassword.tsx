@@ -40,9 +40,10 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
       <TopRow title={fm('page_title_forgot_password')} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={s.content}>
         <Text style={s.title}>{fm('page_title_forgot_password')}</Text>
-        <Field testID="forget-username" label={fm('placeholder_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address" />
+        <Field testID="forget-username" label={fm('placeholder_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address"
+          onSubmit={Sabitler.isPrivateApp ? () => void _nextScreen() : undefined} />
         {Sabitler.isPrivateApp ? null : (
-          <Field testID="forget-company-code" label={fm('placeholder_login_business_code')} value={isletmeKodu} onChangeText={setIsletmeKodu} autoCapitalize="characters" />
+          <Field testID="forget-company-code" label={fm('placeholder_login_business_code')} value={isletmeKodu} onChangeText={setIsletmeKodu} autoCapitalize="characters" onSubmit={() => void _nextScreen()} />
         )}
         <MainButton testID="forget-send" title={fm('send')} onPress={() => void _nextScreen()} />
       </KeyboardAvoidingView>

@@ -106,6 +106,8 @@ export function HesapSil({ navigation }: AccountScreenProps) {
               autoCorrect={false}
               value={password}
               onChangeText={setPassword}
+              onSubmitEditing={() => !sending && void MemberDelete(password)}
+              returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
               style={{ height: 44, borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10, marginBottom: 16 }}
             />

@@ -49,7 +49,7 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
         {text ? <Text testID="new-password-text" style={s.note}>{text}</Text> : null}
         <Field testID="new-password-code" label={fm('placeholder_sms_code')} value={smsOnayKodu} onChangeText={setSmsOnayKodu} keyboardType="number-pad" />
         <Field testID="new-password-1" label={fm('placeholder_new_password')} value={yeniSifre} onChangeText={setYeniSifre} secure />
-        <Field testID="new-password-2" label={fm('placeholder_new_password_repeat')} value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure />
+        <Field testID="new-password-2" label={fm('placeholder_new_password_repeat')} value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
         <MainButton testID="new-password-send" title={fm('send')} onPress={() => void _changePassword()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />

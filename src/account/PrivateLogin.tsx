@@ -185,7 +185,8 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
         {view.singleForm ? (
           <View>
             <Field testID="private-username" label={fm('placeholder_login_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address" />
-            <Field testID="private-password" label={fm('placeholder_login_password')} value={sifre} onChangeText={setSifre} secure />
+            <Field testID="private-password" label={fm('placeholder_login_password')} value={sifre} onChangeText={setSifre} secure
+              onSubmit={view.loginButton ? () => void _girisYap(null, 'single') : undefined} />
             <LinkText
               testID="private-forgot"
               title={forgotPasswordText(Sabitler.privateAppCode)}

@@ -175,7 +175,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
           <Field testID="register-email" label={fm('placeholder_email')} value={eposta} onChangeText={setEposta} keyboardType="email-address" />
           <Field testID="register-password" label={fm('placeholder_password')} value={sifre} onChangeText={setSifre} secure />
           <Field testID="register-password-repeat" label={fm('placeholder_password_repeat')} value={sifre_tekrar} onChangeText={setSifreTekrar} secure />
-          <Field testID="register-reference" label={fm('placeholder_referance_code')} value={referanceCode} onChangeText={setReferanceCode} />
+          <Field testID="register-reference" label={fm('placeholder_referance_code')} value={referanceCode} onChangeText={setReferanceCode} onSubmit={_devam} />
           {info?.hasMemberAgreement === true ? (
             <TermsText type="member" text={fm('register_club_rules_text')} checked={memberAgreed} onSelect={() => setMemberAgreed((v) => !v)} />
           ) : null}

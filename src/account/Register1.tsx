@@ -37,7 +37,7 @@ export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) 
     <View style={s.page} testID="register1">
       <KeyboardAvoidingView behavior="padding" style={[s.content, { justifyContent: 'center' }]}>
         <Text style={s.title}>{fm('activation_form_title')}</Text>
-        <Field testID="register1-code" label={fm('placeholder_activation_code')} value={code} onChangeText={setCode} />
+        <Field testID="register1-code" label={fm('placeholder_activation_code')} value={code} onChangeText={setCode} onSubmit={() => void _nextScreen()} />
         <MainButton testID="register1-send" title={fm('send')} onPress={() => void _nextScreen()} />
         <Text style={s.note}>
           {fm('already_member')}{' '}

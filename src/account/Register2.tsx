@@ -65,7 +65,7 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
           <Text style={[s.note, st.intro]}>{fm('verification_text2')}</Text>
           <Field testID="register2-username" label={fm('placeholder_new_username')} value={kullaniciAdi ?? ''} onChangeText={setKullaniciAdi} keyboardType="email-address" />
           <Field testID="register2-password" label={fm('placeholder_password')} value={yeniSifre ?? ''} onChangeText={setYeniSifre} secure />
-          <Field testID="register2-password-repeat" label={fm('placeholder_password_repeat')} value={yeniSifreTekrar ?? ''} onChangeText={setYeniSifreTekrar} secure />
+          <Field testID="register2-password-repeat" label={fm('placeholder_password_repeat')} value={yeniSifreTekrar ?? ''} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _nextScreen()} />
           {memberPolicy ? (
             <TermsText type="member" text={fm('register_club_rules_text')} checked={memberAgreed} content={memberPolicy} onSelect={() => setMemberAgreed((v) => !v)} />
           ) : null}

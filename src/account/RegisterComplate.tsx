@@ -46,7 +46,7 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={[s.content, { justifyContent: 'center' }]}>
         <Text style={s.title}>{fm('device_activation')}</Text>
         {record.text ? <Text testID="register-complate-text" style={s.note}>{record.text}</Text> : null}
-        <Field testID="sms-code" label={fm('placeholder_sms_code')} value={smsOnayKodu} onChangeText={setSmsOnayKodu} keyboardType="number-pad" />
+        <Field testID="sms-code" label={fm('placeholder_sms_code')} value={smsOnayKodu} onChangeText={setSmsOnayKodu} keyboardType="number-pad" onSubmit={() => void _activate()} />
         <MainButton testID="sms-send" title={fm('send')} onPress={() => void _activate()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} size={90} />

@@ -77,7 +77,7 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
         <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 20 }} keyboardShouldPersistTaps="handled">
           <Field testID="old-password" label="Eski Şifre" value={eskiSifre} onChangeText={setEskiSifre} secure />
           <Field testID="new-password" label="Yeni Şifre" value={yeniSifre} onChangeText={setYeniSifre} secure />
-          <Field testID="new-password-repeat" label="Yeni Şifre(Tekrar)" value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure />
+          <Field testID="new-password-repeat" label="Yeni Şifre(Tekrar)" value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
           <View style={{ flex: 1 }} />
           <BottomButton type={3} label="DEĞİŞTİR" onPress={() => void _changePassword()} />
         </ScrollView>

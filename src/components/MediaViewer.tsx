@@ -8,6 +8,7 @@ import { VideoPlayer } from '../platform/video';
 import { ListWithArrow } from './ListWithArrow';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
+import { browserClose } from '../platform/history';
 
 export interface MediaItem {
   imageLink?: string | null;
@@ -140,7 +141,7 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={browserClose(onClose)}>
       {body}
     </Modal>
   );

@@ -91,17 +91,17 @@ describe('the agreement sheet', () => {
     expect(shownHtml()).toContain(words);
   });
 
-  it('fetches again on every tap and closes only with "Kapat"', async () => {
+  it('fetches again on every tap and closes with "Kapat" or, in a browser, with Escape', async () => {
     const { tapText, sheet, getByText } = renderRow({ type: 'member' });
     tapText();
     await waitFor(() => expect(sheet()).not.toBeNull());
-    fireEvent.keyUp(document, { key: 'Escape' });
-    expect(sheet()).not.toBeNull();
     fireEvent.click(getByText('Kapat'));
     expect(sheet()).toBeNull();
     tapText();
     await waitFor(() => expect(sheet()).not.toBeNull());
     expect(apiCalls()).toHaveLength(2);
+    fireEvent.keyUp(document, { key: 'Escape' });
+    await waitFor(() => expect(sheet()).toBeNull());
   });
 
   it('shows the text the caller has without a request', async () => {

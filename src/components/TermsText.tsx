@@ -8,6 +8,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { HtmlView } from './HtmlView';
+import { browserClose } from '../platform/history';
 
 export interface TermsTextProps {
   text?: string;
@@ -85,8 +86,8 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
       <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, marginLeft: 10 }}>
         <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
       </Pressable>
-      {/* Only the close button ends the sheet: no system back, no Escape. */}
-      <Modal visible={showModal} animationType="slide" onRequestClose={() => undefined}>
+      {/* On phones only the close button ends the sheet; in a browser Escape and Back do too. */}
+      <Modal visible={showModal} animationType="slide" onRequestClose={browserClose(() => setShowModal(false))}>
         <View testID={`terms-sheet-${id}`} style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}>
           <View style={{ height: 48, justifyContent: 'center' }}>
             <Text testID="terms-sheet-title" style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}>

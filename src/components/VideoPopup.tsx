@@ -6,6 +6,7 @@ import { WebPage } from '../platform/webView';
 import { VideoPlayer } from '../platform/video';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, videoSiteId } from './mediaLinks';
+import { browserClose } from '../platform/history';
 
 export interface VideoPopupProps {
   videoLink: string;
@@ -67,7 +68,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={browserClose(close)}>
       <View testID="video-popup" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
         <View style={{ width: sizes.windowWidth, height: sizes.safeAreaHeight, alignItems: 'center', justifyContent: 'center' }}>
           {mode ? player : null}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, 
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CategoryItem, GroupLessons, Lessons, LiveLessons, Trainers, Videos, type CardNavigation } from './welcomeCards';
+import { useMouseDrag } from '../platform/mouseDrag';
 import { GROUP_KINDS, asText, cardWidth, dotStates, firstVisibleCard, groupItems, type WelcomeGroup } from './welcomeData';
 
 export interface WelcomeScreenGroupProps {
@@ -16,13 +17,15 @@ const groupTestID = (group: WelcomeGroup) =>
 
 export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProps) {
   const [active, setActive] = React.useState(0);
+  const list = React.useRef<ScrollView>(null);
+  const w = cardWidth(sizes.windowWidth);
+  const cell = w + 5;
+  useMouseDrag(list, { step: cell });
   const items = groupItems(group);
   if (items.length === 0) return null;
 
   const kind = GROUP_KINDS[group.type];
   const title = kind.titleKey ? fm(kind.titleKey) : asText(group.type === 'category' ? group.categoryName : '');
-  const w = cardWidth(sizes.windowWidth);
-  const cell = w + 5;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const first = firstVisibleCard(e.nativeEvent.contentOffset.x, sizes.windowWidth, items.length);
@@ -55,6 +58,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         </Pressable>
       </View>
       <ScrollView
+        ref={list}
         testID={`${groupTestID(group)}-list`}
         horizontal
         showsHorizontalScrollIndicator={false}

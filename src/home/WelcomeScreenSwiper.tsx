@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
 import type { BannerNavigation } from './bannerPress';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 /** Width to height of the banner area. */
 export const BANNER_RATIO = 0.8275;
@@ -69,6 +70,7 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
   const list = React.useRef<ScrollView>(null);
   const scrollToPage = React.useCallback((i: number) => list.current?.scrollTo({ x: i * width, y: 0, animated: true }), [width]);
   const { active, onPageChange, activeRef } = useAutoAdvance(screens.length, options, scrollToPage);
+  useMouseDrag(list, { step: width });
 
   // A page counts as shown once it lies fully in view; passing between two pages changes nothing.
   const _sliderChange = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { BackHandler } from 'react-native';
-import type { AppHistory, UseBackClose } from './history.types';
+import type { AppHistory, BrowserClose, UseBackClose } from './history.types';
 
 export type * from './history.types';
 
@@ -23,3 +23,6 @@ export const useBackClose: UseBackClose = (close) => {
     return () => sub.remove();
   }, [active]);
 };
+
+const stay = () => undefined;
+export const browserClose: BrowserClose = () => stay;

@@ -20,3 +20,9 @@ export interface AppHistory {
  * browser, by Escape) through it; null leaves it to its own buttons.
  */
 export type UseBackClose = (close: (() => void) | null) => void;
+
+/**
+ * For a Modal's onRequestClose where the device's back is to leave the Modal open: in a browser
+ * Escape and Back close it like its close button; on phones it stays.
+ */
+export type BrowserClose = (close: () => void) => () => void;

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { backOutOfAlert, currentAlert, subscribeAlerts } from './alertQueue';
 import { bridgeStep, initialBridge, type BridgeCommand, type BridgeEvent, type BridgeState } from './historySteps';
-import type { AppHistory, UseBackClose } from './history.types';
+import type { AppHistory, BrowserClose, UseBackClose } from './history.types';
 
 export type * from './history.types';
 
@@ -126,3 +126,5 @@ export const useBackClose: UseBackClose = (close) => {
     };
   }, [active]);
 };
+
+export const browserClose: BrowserClose = (close) => close;

@@ -32,10 +32,12 @@ export interface FieldProps {
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   onKeyPress?: (key: string) => void;
+  /** On the form's last field: Enter (the keyboard's send key) sends the form. */
+  onSubmit?: () => void;
 }
 
 /** The label sits inside the empty field and floats above it once the field has focus or text. */
-export function Field({ label, value, onChangeText, testID, secure, keyboardType, maxLength, autoCapitalize = 'none', onKeyPress }: FieldProps) {
+export function Field({ label, value, onChangeText, testID, secure, keyboardType, maxLength, autoCapitalize = 'none', onKeyPress, onSubmit }: FieldProps) {
   const [focused, setFocused] = React.useState(false);
   const floating = focused || value !== '';
   return (
@@ -56,6 +58,8 @@ export function Field({ label, value, onChangeText, testID, secure, keyboardType
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         onKeyPress={onKeyPress ? (e) => onKeyPress(e.nativeEvent.key) : undefined}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'send' : undefined}
         style={s.input}
       />
     </View>

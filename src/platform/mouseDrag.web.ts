@@ -1,0 +1,106 @@
+import * as React from 'react';
+import { DRAG_SLOP, dragTarget, keyTarget } from './dragSteps';
+import type { UseMouseDrag } from './mouseDrag.types';
+
+export type * from './mouseDrag.types';
+
+type Scrollable = { getScrollableNode?: () => unknown };
+
+function attach(node: HTMLElement, stepRef: { current: number }): () => void {
+  const maxLeft = () => Math.max(0, node.scrollWidth - node.clientWidth);
+  let press: { x: number; left: number; id: number } | null = null;
+  let dragging = false;
+  let swallowClick = false;
+
+  // Snapping fights a hand-moved position: off while dragging, back once the glide has ended.
+  const glideTo = (left: number) => {
+    node.scrollTo({ left, behavior: 'smooth' });
+    const restore = () => {
+      node.style.scrollSnapType = '';
+      node.removeEventListener('scrollend', restore);
+    };
+    node.addEventListener('scrollend', restore);
+    setTimeout(restore, 600);
+  };
+
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    press = { x: e.clientX, left: node.scrollLeft, id: e.pointerId };
+    dragging = false;
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!press || e.pointerId !== press.id) return;
+    const dx = e.clientX - press.x;
+    if (!dragging) {
+      if (Math.abs(dx) < DRAG_SLOP) return;
+      dragging = true;
+      node.style.scrollSnapType = 'none';
+      node.setPointerCapture?.(e.pointerId);
+    }
+    e.preventDefault();
+    node.scrollLeft = Math.max(0, Math.min(maxLeft(), press.left - dx));
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!press || e.pointerId !== press.id) return;
+    const started = press;
+    press = null;
+    if (!dragging) return;
+    dragging = false;
+    swallowClick = true;
+    setTimeout(() => (swallowClick = false), 0);
+    node.releasePointerCapture?.(e.pointerId);
+    glideTo(dragTarget(started.left, node.scrollLeft, stepRef.current, maxLeft()));
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    e.preventDefault();
+    node.scrollTo({ left: keyTarget(node.scrollLeft, stepRef.current, maxLeft(), e.key === 'ArrowLeft' ? -1 : 1), behavior: 'smooth' });
+  };
+  const noImageDrag = (e: DragEvent) => e.preventDefault();
+
+  if (!node.hasAttribute('tabindex')) node.tabIndex = 0;
+  node.style.cursor = 'grab';
+  node.addEventListener('pointerdown', onDown);
+  node.addEventListener('pointermove', onMove);
+  node.addEventListener('pointerup', onUp);
+  node.addEventListener('pointercancel', onUp);
+  node.addEventListener('click', onClick, true);
+  node.addEventListener('keydown', onKey);
+  node.addEventListener('dragstart', noImageDrag);
+  return () => {
+    node.removeEventListener('pointerdown', onDown);
+    node.removeEventListener('pointermove', onMove);
+    node.removeEventListener('pointerup', onUp);
+    node.removeEventListener('pointercancel', onUp);
+    node.removeEventListener('click', onClick, true);
+    node.removeEventListener('keydown', onKey);
+    node.removeEventListener('dragstart', noImageDrag);
+  };
+}
+
+export const useMouseDrag: UseMouseDrag = (ref, { step }) => {
+  const stepRef = React.useRef(step);
+  stepRef.current = step;
+  const attached = React.useRef<{ node: HTMLElement; detach: () => void } | null>(null);
+  // The list may mount after the first drawing (or be replaced): follow whichever node it is.
+  React.useEffect(() => {
+    const node = (ref.current as Scrollable | null)?.getScrollableNode?.();
+    const current = node instanceof HTMLElement ? node : null;
+    if (attached.current?.node === current) return;
+    attached.current?.detach();
+    attached.current = current ? { node: current, detach: attach(current, stepRef) } : null;
+  });
+  React.useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = null;
+    },
+    [],
+  );
+};
