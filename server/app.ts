@@ -12,7 +12,7 @@ import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
 import { sessionForToken } from './routes/club.ts';
 import { paymentHost } from './payment.ts';
-import { attachGate } from './gate.ts';
+import { attachGate, rememberLanguage } from './gate.ts';
 import { parameterOverrides } from './routes/parameters.ts';
 import { qrRequests } from './routes/home.ts';
 
@@ -227,6 +227,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (need !== 'none' && !session) return send(res, 401, fail(401, 'Unauthorized'));
     if (need === 'member' && session?.guest) return send(res, 200, fail(900, 'Bu işlem için giriş yapmalısınız.'));
     const lang = String(req.headers['languagecode'] ?? 'tr');
+    if (session && !session.guest) rememberLanguage(state, session.memberId, lang);
     const ctx: RouteContext = { params: found.params, query: url.searchParams, body, lang, branchId, session, state, req, origin, paymentOrigin };
     let answer: Answer;
     try {

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
-import { HttpError, readBody, send as json } from './http.ts';
+import { HttpError, isEnglish, readBody, send as json } from './http.ts';
 import type { DemoState } from './state.ts';
 import { sessionForToken } from './routes/club.ts';
 import { openPayment } from './routes/home.ts';
@@ -36,11 +36,38 @@ const DEFAULT_TEXT: Record<'accepted' | 'refused' | 'status' | 'payment', string
   payment: 'Kafeterya siparişiniz için ödeme onayınız bekleniyor.',
 };
 
+const DEFAULT_TEXT_EN: typeof DEFAULT_TEXT = {
+  accepted: 'Your entry is approved. Have a good workout!',
+  refused: 'Your membership has expired. Please contact the reception.',
+  status: 'The turnstile is out of service. Please use the other entrance.',
+  payment: 'Your approval is awaited for your cafeteria order.',
+};
+
 const DEFAULT_ITEMS = [
   { Name: 'Protein Shake', Price: '90,00 TL' },
   { Name: 'Maden Suyu', Price: '25,00 TL' },
   { Name: 'Enerji Barı', Price: '35,00 TL' },
 ];
+
+const DEFAULT_ITEMS_EN = [
+  { Name: 'Protein Shake', Price: '90,00 TL' },
+  { Name: 'Mineral Water', Price: '25,00 TL' },
+  { Name: 'Energy Bar', Price: '35,00 TL' },
+];
+
+// The gate speaks to a member in the language of that member's last request, as a club's would.
+const languages = new WeakMap<DemoState, Map<number, string>>();
+
+/** Notes the LanguageCode a member's request came with. */
+export function rememberLanguage(state: DemoState, memberId: number, lang: string): void {
+  let m = languages.get(state);
+  if (!m) languages.set(state, (m = new Map()));
+  m.set(memberId, lang);
+}
+
+function englishFor(state: DemoState, memberId: number): boolean {
+  return isEnglish(languages.get(state)?.get(memberId));
+}
 
 export interface Gate {
   /** Serves /demo/gate and /demo/gate/send; false for any other address. */
@@ -67,18 +94,20 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
   function send(raw: GateSend) {
     const b = sendBody.parse(raw);
     const to = b.to;
+    const en = englishFor(state, to);
+    const texts = en ? DEFAULT_TEXT_EN : DEFAULT_TEXT;
     const event: Record<string, unknown> = { memberid: b.memberid ?? to, isPayment: b.kind === 'payment' };
     let transactionId: number | undefined;
     if (b.kind === 'payment') {
       const p = openPayment(state, to, {
-        totalPrice: b.totalPrice ?? '150,00 TL', text: b.text ?? DEFAULT_TEXT.payment, items: b.items ?? DEFAULT_ITEMS,
+        totalPrice: b.totalPrice ?? '150,00 TL', text: b.text ?? texts.payment, items: b.items ?? (en ? DEFAULT_ITEMS_EN : DEFAULT_ITEMS),
       });
       transactionId = p.transactionId;
       Object.assign(event, { totalPrice: p.totalPrice, text: p.text, items: p.items, transactionId });
       if (b.status !== undefined) event.status = b.status;
     } else {
       const status = b.status ?? (b.kind === 'accepted' ? '1' : b.kind === 'refused' ? '0' : '2');
-      Object.assign(event, { status, text: b.text ?? DEFAULT_TEXT[b.kind] });
+      Object.assign(event, { status, text: b.text ?? texts[b.kind] });
     }
     const room = roomOf(to);
     const delivered = io.sockets.adapter.rooms.get(room)?.size ?? 0;

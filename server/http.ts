@@ -9,6 +9,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The seeded texts come in Turkish and English; any English variant of the LanguageCode header gets English. */
+export function isEnglish(lang: string | null | undefined): boolean {
+  return String(lang ?? '').trim().toLowerCase().startsWith('en');
+}
+
 /** A JSON body (or a text one as given), never cached. */
 export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8'): void {
   if (res.headersSent || res.destroyed) return;

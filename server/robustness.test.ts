@@ -114,3 +114,32 @@ describe('headers', () => {
     expect(r.status).toBe(415);
   });
 });
+
+describe('backend texts in the LanguageCode language', () => {
+  const get = async (path: string, lang: string) => {
+    const token = newSession(s.state, 1001, false).token;
+    return (await (await fetch(`${s.url}/v1/${path}`, { headers: { authorization: `Bearer ${token}`, LanguageCode: lang } })).json()) as { data: unknown };
+  };
+  const titleOf = (data: unknown, code: string) =>
+    (data as { menus: Array<{ menu: { processCode: string; title: string } }> }).menus.find((m) => m.menu.processCode === code)!.menu.title;
+
+  it.each([
+    ['tr', 'Kulüp Kartım', 'Kart Avantajları', 'Geçişiniz onaylandı. İyi antrenmanlar!'],
+    ['en', 'My Club Card', 'Card Benefits', 'Your entry is approved. Have a good workout!'],
+  ])('%s: menu entries, the club card and the gate verdict', async (lang, title, caption, verdict) => {
+    const params = await get('Mobile/Parametres', lang);
+    expect(titleOf(params.data, 'club_card')).toBe(title);
+    const card = await get('Mobile/ClubCard', lang);
+    expect((card.data as Array<{ linkCaption: string }>)[0]!.linkCaption).toBe(caption);
+    const { io } = await import('socket.io-client');
+    const socket = io(s.url, { reconnection: false, auth: { token: newSession(s.state, 1001, false).token }, transports: ['websocket'] });
+    try {
+      await new Promise((r, j) => { socket.on('connect', r); socket.on('connect_error', j); });
+      const got = new Promise<string>((r) => socket.on('qrResult', (p: string) => r(p)));
+      await fetch(`${s.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ to: 1001, kind: 'accepted' }) });
+      expect((JSON.parse(await got) as Array<{ text: string }>)[0]!.text).toBe(verdict);
+    } finally {
+      socket.close();
+    }
+  });
+});

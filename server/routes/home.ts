@@ -1,5 +1,6 @@
 // The member's home: the entry-pass tokens, the payments a point of sale asks the member to
 // confirm, the money-points balance and the welcome screen's content.
+import { isEnglish } from '../http.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
@@ -85,12 +86,13 @@ function qrCodeGenerate(ctx: RouteContext) {
 }
 
 function paymentConfirm(ctx: RouteContext) {
+  const en = isEnglish(ctx.lang);
   const raw = (ctx.query.get('TransactionId') ?? '').trim();
-  if (!raw) return fail(PASSED_THROUGH, 'Ödeme işlem numarası eksik.');
+  if (!raw) return fail(PASSED_THROUGH, en ? 'The payment transaction number is missing.' : 'Ödeme işlem numarası eksik.');
   const payment = /^\d+$/.test(raw) ? homeData(ctx.state).payments.get(Number(raw)) : undefined;
   // Another member's transaction answers like an unknown one: its existence is not told.
-  if (!payment || payment.memberID !== ctx.session!.memberId) return fail(PASSED_THROUGH, 'Ödeme işlemi bulunamadı.');
-  if (payment.status === 'paid') return fail(PASSED_THROUGH, 'Bu ödeme daha önce onaylanmış.');
+  if (!payment || payment.memberID !== ctx.session!.memberId) return fail(PASSED_THROUGH, en ? 'The payment transaction was not found.' : 'Ödeme işlemi bulunamadı.');
+  if (payment.status === 'paid') return fail(PASSED_THROUGH, en ? 'This payment has already been confirmed.' : 'Bu ödeme daha önce onaylanmış.');
   payment.status = 'paid';
   payment.paidAt = new Date().toISOString();
   return ok(null);

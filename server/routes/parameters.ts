@@ -1,59 +1,60 @@
 // Company parameters with the club's menu, the club card and the club's own app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ok } from '../envelope.ts';
+import { isEnglish } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
 import { isMemberTile } from './account.ts';
 
-interface MenuSeed { processCode: string; title: string; sort: number | string; mainMenu?: boolean; link?: string }
+interface MenuSeed { processCode: string; title: string; titleEn: string; sort: number | string; mainMenu?: boolean; link?: string }
 
 // Every process code the app knows appears once; a few sort values are texts or fractions, as the
 // backend sends them.
 const menuSeed: MenuSeed[] = [
-  { processCode: 'book_now', title: 'Hemen Rezervasyon', sort: 1, mainMenu: true },
-  { processCode: 'lesson-program', title: 'Ders Programı', sort: '2', mainMenu: true },
-  { processCode: 'create_qrcode', title: 'Kare Kod', sort: 3, mainMenu: true },
-  { processCode: 'my_program', title: 'Spor Programım', sort: 4, mainMenu: true },
-  { processCode: 'my_measurement', title: 'Ölçülerim', sort: 5, mainMenu: true },
-  { processCode: 'buy', title: 'Satın Al', sort: 6, mainMenu: true },
-  { processCode: 'my_message', title: 'Mesajlarım', sort: 7, mainMenu: true },
-  { processCode: 'my_memberships', title: 'Üyeliklerim', sort: 8 },
-  { processCode: 'may_packets', title: 'Paketlerim', sort: 9, mainMenu: true },
-  { processCode: 'my_bookings', title: 'Rezervasyonlarım', sort: '10', mainMenu: true },
-  { processCode: 'membership_seances', title: 'Üyelik Seansları', sort: 11 },
-  { processCode: 'my_applications', title: 'Başvurularım', sort: 12 },
-  { processCode: 'my_account', title: 'Hesabım', sort: 13, mainMenu: true },
-  { processCode: 'branches', title: 'Şubeler', sort: 14 },
-  { processCode: 'lessons', title: 'Dersler', sort: 15 },
-  { processCode: 'trainers', title: 'Eğitmenler', sort: 16 },
-  { processCode: 'activities', title: 'Etkinlikler', sort: 17 },
-  { processCode: 'inspections', title: 'İncelemeler', sort: 18 },
-  { processCode: 'documents', title: 'Dokümanlar', sort: 19 },
-  { processCode: 'coupon_transactions', title: 'Kuponlarım', sort: 20 },
-  { processCode: 'pt_process', title: 'Ders Başlat', sort: 21 },
-  { processCode: 'ewallet', title: 'E-Cüzdan', sort: 22 },
-  { processCode: 'onlinestudio', title: 'Online Ders', sort: 23 },
-  { processCode: 'member_page', title: 'Üye Sayfam', sort: 24 },
-  { processCode: 'pt', title: 'PT Takip', sort: 25 },
-  { processCode: 'measurement_reports', title: 'Ölçüm Raporlarım', sort: 26 },
-  { processCode: 'videos', title: 'Videolar', sort: 27 },
-  { processCode: 'social_media', title: 'Sosyal Medya', sort: 28, mainMenu: true },
-  { processCode: 'club_card', title: 'Kulüp Kartım', sort: 29, mainMenu: true },
-  { processCode: 'rules', title: 'Kurallar', sort: 30 },
-  { processCode: 'special_app', title: 'Kulüp Uygulaması', sort: 31 },
-  { processCode: 'package_sharing', title: 'Paket Paylaşımı', sort: 32 },
-  { processCode: 'reservation_approve', title: 'Onay Bekleyenler', sort: 33 },
-  { processCode: 'staff_reservations', title: 'Personel Rezervasyonları', sort: 34 },
-  { processCode: 'feedback', title: 'Geri Bildirim', sort: 35 },
-  { processCode: 'links', title: 'Bağlantılar', sort: 36 },
-  { processCode: 'test_results', title: 'Test Sonuçları', sort: 37 },
-  { processCode: 'attendance_results', title: 'Yoklama Sonuçları', sort: 38 },
-  { processCode: 'visitor_invitation', title: 'Misafir Davet', sort: 39 },
-  { processCode: 'in_app_page', title: 'Kulüp Sayfası', sort: 40 },
-  { processCode: 'web_site', title: 'Web Sitemiz', sort: 41 },
-  { processCode: 'about_us', title: 'Hakkımızda', sort: '42.5' },
-  { processCode: 'exit', title: 'Çıkış', sort: 43 },
+  { processCode: 'book_now', titleEn: 'Book Now', title: 'Hemen Rezervasyon', sort: 1, mainMenu: true },
+  { processCode: 'lesson-program', titleEn: 'Class Schedule', title: 'Ders Programı', sort: '2', mainMenu: true },
+  { processCode: 'create_qrcode', titleEn: 'QR Code', title: 'Kare Kod', sort: 3, mainMenu: true },
+  { processCode: 'my_program', titleEn: 'My Workout Programme', title: 'Spor Programım', sort: 4, mainMenu: true },
+  { processCode: 'my_measurement', titleEn: 'My Measurements', title: 'Ölçülerim', sort: 5, mainMenu: true },
+  { processCode: 'buy', titleEn: 'Buy', title: 'Satın Al', sort: 6, mainMenu: true },
+  { processCode: 'my_message', titleEn: 'My Messages', title: 'Mesajlarım', sort: 7, mainMenu: true },
+  { processCode: 'my_memberships', titleEn: 'My Memberships', title: 'Üyeliklerim', sort: 8 },
+  { processCode: 'may_packets', titleEn: 'My Packages', title: 'Paketlerim', sort: 9, mainMenu: true },
+  { processCode: 'my_bookings', titleEn: 'My Bookings', title: 'Rezervasyonlarım', sort: '10', mainMenu: true },
+  { processCode: 'membership_seances', titleEn: 'Membership Sessions', title: 'Üyelik Seansları', sort: 11 },
+  { processCode: 'my_applications', titleEn: 'My Applications', title: 'Başvurularım', sort: 12 },
+  { processCode: 'my_account', titleEn: 'My Account', title: 'Hesabım', sort: 13, mainMenu: true },
+  { processCode: 'branches', titleEn: 'Branches', title: 'Şubeler', sort: 14 },
+  { processCode: 'lessons', titleEn: 'Classes', title: 'Dersler', sort: 15 },
+  { processCode: 'trainers', titleEn: 'Trainers', title: 'Eğitmenler', sort: 16 },
+  { processCode: 'activities', titleEn: 'Events', title: 'Etkinlikler', sort: 17 },
+  { processCode: 'inspections', titleEn: 'Reviews', title: 'İncelemeler', sort: 18 },
+  { processCode: 'documents', titleEn: 'Documents', title: 'Dokümanlar', sort: 19 },
+  { processCode: 'coupon_transactions', titleEn: 'My Coupons', title: 'Kuponlarım', sort: 20 },
+  { processCode: 'pt_process', titleEn: 'Start Lesson', title: 'Ders Başlat', sort: 21 },
+  { processCode: 'ewallet', titleEn: 'E-Wallet', title: 'E-Cüzdan', sort: 22 },
+  { processCode: 'onlinestudio', titleEn: 'Online Class', title: 'Online Ders', sort: 23 },
+  { processCode: 'member_page', titleEn: 'My Member Page', title: 'Üye Sayfam', sort: 24 },
+  { processCode: 'pt', titleEn: 'PT Tracking', title: 'PT Takip', sort: 25 },
+  { processCode: 'measurement_reports', titleEn: 'My Measurement Reports', title: 'Ölçüm Raporlarım', sort: 26 },
+  { processCode: 'videos', titleEn: 'Videos', title: 'Videolar', sort: 27 },
+  { processCode: 'social_media', titleEn: 'Social Media', title: 'Sosyal Medya', sort: 28, mainMenu: true },
+  { processCode: 'club_card', titleEn: 'My Club Card', title: 'Kulüp Kartım', sort: 29, mainMenu: true },
+  { processCode: 'rules', titleEn: 'Rules', title: 'Kurallar', sort: 30 },
+  { processCode: 'special_app', titleEn: 'Club App', title: 'Kulüp Uygulaması', sort: 31 },
+  { processCode: 'package_sharing', titleEn: 'Package Sharing', title: 'Paket Paylaşımı', sort: 32 },
+  { processCode: 'reservation_approve', titleEn: 'Awaiting Approval', title: 'Onay Bekleyenler', sort: 33 },
+  { processCode: 'staff_reservations', titleEn: 'Staff Reservations', title: 'Personel Rezervasyonları', sort: 34 },
+  { processCode: 'feedback', titleEn: 'Feedback', title: 'Geri Bildirim', sort: 35 },
+  { processCode: 'links', titleEn: 'Links', title: 'Bağlantılar', sort: 36 },
+  { processCode: 'test_results', titleEn: 'Test Results', title: 'Test Sonuçları', sort: 37 },
+  { processCode: 'attendance_results', titleEn: 'Attendance Results', title: 'Yoklama Sonuçları', sort: 38 },
+  { processCode: 'visitor_invitation', titleEn: 'Invite a Guest', title: 'Misafir Davet', sort: 39 },
+  { processCode: 'in_app_page', titleEn: 'Club Page', title: 'Kulüp Sayfası', sort: 40 },
+  { processCode: 'web_site', titleEn: 'Our Website', title: 'Web Sitemiz', sort: 41 },
+  { processCode: 'about_us', titleEn: 'About Us', title: 'Hakkımızda', sort: '42.5' },
+  { processCode: 'exit', titleEn: 'Log Out', title: 'Çıkış', sort: 43 },
 ];
 
 interface ParametersData { menuIds: Record<string, number>; tiles: Set<number> | null }
@@ -91,7 +92,7 @@ function menus(ctx: RouteContext) {
       menu: {
         menuID,
         processCode: m.processCode,
-        title: m.title,
+        title: isEnglish(ctx.lang) ? m.titleEn : m.title,
         icon: `${ctx.origin}/demo/menu-icon.svg`,
         fontColor: '#0a7d5a',
         mainMenu,
@@ -176,19 +177,20 @@ export const parametersFeature: Feature = {
       method: 'GET',
       path: 'Mobile/ClubCard',
       auth: 'member',
-      handler: ({ state, session, origin }) => {
+      handler: ({ state, session, origin, lang }) => {
         const m = memberOf(state, session);
         if (!m) return ok([]);
         const branch = club(state).branches.find((b) => b.branchID === m.branchIDs[0]);
+        const en = isEnglish(lang);
         return ok([
           {
             cardImage: `${origin}/demo/club-card.svg`,
             firstName: m.firstName,
             lastName: m.lastName,
-            description: `Üye No: ${m.memberID}`,
+            description: `${en ? 'Member No' : 'Üye No'}: ${m.memberID}`,
             subDescription: branch ? `${branch.sportsClubName} ${branch.branchName}` : '',
             link: 'https://www.demofitness.example/kart',
-            linkCaption: 'Kart Avantajları',
+            linkCaption: en ? 'Card Benefits' : 'Kart Avantajları',
           },
         ]);
       },
