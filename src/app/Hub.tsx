@@ -57,12 +57,20 @@ export function Hub() {
     _getMenus();
   }, [_getMenus]);
 
+  // A theme switch mounts the member router anew, every screen built in the new look from Main.
+  // One drawing without it lets the old navigators drop their state, so none is restored.
+  const scheme = Constants.darkMode === true ? 'dark' : 'light';
+  const [shownScheme, setShownScheme] = React.useState(scheme);
+  React.useEffect(() => {
+    if (shownScheme !== scheme) setShownScheme(scheme);
+  }, [shownScheme, scheme]);
+
   const _hideGuestMenu = hideGuestMenu;
   const _goLogin = visitorToLogin;
 
   return (
     <View style={{ flex: 1 }}>
-      {loading ? null : <MemberRouter />}
+      {loading || shownScheme !== scheme ? null : <MemberRouter key={shownScheme} />}
       {loading && failed ? (
         <View testID="hub-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
           <Text style={{ fontSize: 17, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{fm('error_occurred')}</Text>

@@ -298,7 +298,7 @@ export function Main({ navigation }: MainProps) {
     return (
       <View testID="main-screen" style={st.fill}>
         {statusBar}
-        <LinearGradient colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']} style={st.fill}>
+        <LinearGradient testID="main-background" colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']} style={st.fill}>
           <MainHeader navigation={navigation} />
           <View style={[st.content, { height: sizes.withoutHeaderFooter }]}>
             <UserName
