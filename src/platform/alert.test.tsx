@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AlertHost, showAlert } from './alert';
+import { backOutOfAlert } from './alertQueue';
 
 function press(index: number) {
   fireEvent.click(screen.getByTestId(`alert-button-${index}`));
@@ -89,5 +90,34 @@ describe('alert host', () => {
       fireEvent.keyUp(window, { key: 'Escape' });
     });
     expect(screen.getByTestId('alert-title').textContent).toBe('sticky');
+  });
+
+  it('takes Escape as its cancel button when it has one', () => {
+    const ran: string[] = [];
+    render(<AlertHost />);
+    act(() => showAlert('leave?', '', [{ text: 'Yes', onPress: () => ran.push('yes') }, { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') }]));
+    act(() => void fireEvent.keyUp(document, { key: 'Escape' }));
+    expect(screen.queryByTestId('alert-box')).toBeNull();
+    expect(ran).toEqual(['cancel']);
+  });
+
+  it.each([
+    ['its cancel button', [{ text: 'OK' }, { text: 'Cancel', style: 'cancel' as const }], ['Cancel']],
+    ['its only button', [{ text: 'OK' }], ['OK']],
+    ['no button of several without a cancel', [{ text: 'A' }, { text: 'B' }], []],
+  ])('closes by Back through %s', (_name, buttons, pressed) => {
+    const ran: string[] = [];
+    render(<AlertHost />);
+    act(() => showAlert('t', '', buttons.map((b) => ({ ...b, onPress: () => ran.push(b.text) }))));
+    act(() => void showAlert('next'));
+    let closed = false;
+    act(() => void (closed = backOutOfAlert()));
+    expect(closed).toBe(true);
+    expect(ran).toEqual(pressed);
+    expect(screen.getByTestId('alert-title').textContent).toBe('next'); // the queue goes on
+  });
+
+  it('Back with no alert shown leaves it to the navigation', () => {
+    expect(backOutOfAlert()).toBe(false);
   });
 });
