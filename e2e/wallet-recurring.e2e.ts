@@ -145,7 +145,7 @@ test.describe('recurring order', () => {
     await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
     await expect(dialogue.getByTestId('offered-card')).toHaveCount(1);
 
-    await backend.script({ method: 'POST', path: 'Payment/AddParatikaMemberCreditCard', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' } });
+    await backend.script({ method: 'POST', path: 'Payment/1/AddParatikaMemberCreditCard', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' } });
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
     await pressAlert(page, 'Uyarı', 'Kart değiştirilemedi.');
     expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.cardToken)).toEqual(['ctok-1001-a', 'ctok-1001-b']);
@@ -221,7 +221,7 @@ test.describe('plan cards and renewals', () => {
     expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.cardToken)).toEqual(['ctok-1001-b']);
   });
 
-  test('a card added to a plan goes through the pre-authorisation page; a refused card is not sent', async ({ page, backend }) => {
+  test('a card added to a plan goes through the pre-authorisation page and lands on the plan; a refused card is not sent', async ({ page, backend }) => {
     await provisionOnThisHost(page, backend);
     await signIn(page);
     await page.getByTestId('main-tile-Hesabim').click();
@@ -242,6 +242,8 @@ test.describe('plan cards and renewals', () => {
     const sent = page.waitForRequest((r) => r.url().includes('/AddParatikaMemberCreditCard'));
     await provisionFrame(page).getByTestId('pos-approve').click();
     expect((await sent).postDataJSON()).toEqual([{ CARDPAN: '4111111111111111', CARDEXPIRY: '12.29', NAMEONCARD: 'Ayşe Yılmaz', RECURRINGPLANCODE: 'RP-5001' }]);
-    await expect(page.getByTestId('alert-box')).toBeVisible();
+    await pressAlert(page, 'Başarılı', 'Kartınız başarıyla eklenmiştir.');
+    await expect(visible(page, 'plan-card')).toHaveCount(2);
+    await expect(visible(page, 'plan-card').nth(1)).toContainText('4111 **** **** 1111');
   });
 });

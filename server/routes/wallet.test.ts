@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../app.ts';
 import { startTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
-import { debtsOf, salesData } from './sales.ts';
+import { debtsOf, salesData, storeCard } from './sales.ts';
 import { walletOf } from './wallet.ts';
 
 let server: RunningServer;
@@ -44,6 +44,17 @@ describe('plans and their cards', () => {
     salesData(server.state).cards.get(1001)![1]!.recurringPlanCodes.push('RP-5001');
     expect((await post('Payment/1/DeleteParatikaMemberCreditCard', { CARDTOKEN: 'ctok-1001-a', RECURRINGPLANCODE: 'RP-5001' })).isSuccessful).toBe(true);
     expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-5001')).data.cardList.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-b']);
+  });
+
+  it('puts a verified typed card on a plan once, and leaves replacements to the checkout', async () => {
+    const add = () => post('Payment/1/AddParatikaMemberCreditCard?DeleteCardToken=', [{ CARDPAN: '4111111111111111', CARDEXPIRY: '12.29', NAMEONCARD: 'A', RECURRINGPLANCODE: 'RP-5001' }]);
+    expect((await add()).errorCode).toBe(-1);
+    storeCard(server.state, 1001, { cardToken: 'ctok-typed', cardOwner: 'A', pan: '4111 **** **** 1111', cardExpiry: '12.2029', cardbrand: 'VISA', cardNetwork: 'DEMO' });
+    expect((await add()).isSuccessful).toBe(true);
+    expect((await add()).errorMessage).toBe('Bu kart bu planda zaten tanımlı.');
+    const replaced = await post('Payment/1/AddParatikaMemberCreditCard?DeleteCardToken=ctok-1001-a', [{ CARDTOKEN: 'ctok-1001-b', RECURRINGPLANCODE: 'RP-5001' }]);
+    expect(replaced.isSuccessful).toBe(true);
+    expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-5001')).data.cardList.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-b', 'ctok-typed']);
   });
 
   it('puts a plan straight on a saved card at the sale\'s price only', async () => {

@@ -8,7 +8,7 @@
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { debtsOf, eWalletOf, salesData, type StoredCard } from './sales.ts';
+import { debtsOf, eWalletOf, salesData, salesFeature, type StoredCard } from './sales.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const REFUSED = -1;
@@ -224,6 +224,34 @@ function deletePlanCard(ctx: RouteContext) {
   return ok(null);
 }
 
+const masked4 = (digits: string) => `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
+
+/**
+ * A card typed in the plan-card form goes on the plan once the pre-authorisation page has
+ * verified (and so stored) it; every other body is a replacement, which the checkout's own
+ * endpoint handles.
+ */
+function addPlanCard(ctx: RouteContext) {
+  const rows = Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>[]) : [];
+  if (!rows.some((r) => typeof r.CARDPAN === 'string')) {
+    const checkout = salesFeature.routes.find((r) => r.method === 'POST' && r.path === 'Payment/AddParatikaMemberCreditCard');
+    return checkout ? checkout.handler(ctx) : fail(REFUSED, 'Geçersiz istek.');
+  }
+  const cards = memberCards(ctx.state, ctx.session!.memberId);
+  const changes: { card: StoredCard; plan: Plan }[] = [];
+  for (const r of rows) {
+    const plan = planOf(ctx, String(r.RECURRINGPLANCODE ?? ''));
+    const digits = String(r.CARDPAN ?? '');
+    const card = cards.find((c) => c.pan === masked4(digits));
+    if (!plan) return fail(REFUSED, 'Ödeme planı bulunamadı.');
+    if (!/^\d{12,19}$/.test(digits) || !card) return fail(REFUSED, 'Kart doğrulanamadı, lütfen tekrar deneyiniz.');
+    if (card.recurringPlanCodes.includes(plan.token)) return fail(REFUSED, 'Bu kart bu planda zaten tanımlı.');
+    changes.push({ card, plan });
+  }
+  for (const { card, plan } of changes) card.recurringPlanCodes.push(plan.token);
+  return ok(null);
+}
+
 /** A recurring plan put straight on a saved card (the older confirmation's way). */
 function createRepeatPlan(ctx: RouteContext) {
   const memberId = ctx.session!.memberId;
@@ -410,6 +438,8 @@ export const walletFeature: Feature = {
     { method: 'POST', path: 'Payment/DeleteParatikaMemberCreditCard', auth: 'member', handler: deletePlanCard },
     { method: 'GET', path: 'Payment/GetRepetitivePayCards', auth: 'member', handler: planCards },
     { method: 'POST', path: 'Payment/CreateParatikaRepeatPayPlane', auth: 'member', handler: createRepeatPlan },
+    // With the branch in the path this comes before the checkout's own route, which it calls for replacements.
+    { method: 'POST', path: 'Payment/:branch/AddParatikaMemberCreditCard', auth: 'member', handler: addPlanCard },
     { method: 'GET', path: 'Mobile/GetMonthlyRenewPlans', auth: 'member', handler: renewPlans },
     { method: 'GET', path: 'Mobile/MonthlyRenewPayment', auth: 'member', handler: renewPayment },
     { method: 'GET', path: 'Mobile/CancelMonthlyRenewPlan/:planCode', auth: 'member', handler: cancelRenewPlan },
