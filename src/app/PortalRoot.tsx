@@ -1,13 +1,14 @@
 // The facility portal's root, shown in portal mode while nobody holds a member session: the
-// portal navigator with every route the portal stack hosts, each loading on first use.
+// portal navigator with every route the portal stack hosts, each loading on first use, and the
+// member app's router (without the member start-up) for a portal member who switches over.
 import * as React from 'react';
 import { PortalNav, type PortalScreen } from '../portal';
-import { Hub } from './Hub';
+import { MemberRouter } from './MemberRouter';
 import { screenFor } from './lazyScreen';
 import { routesOf } from './routes';
 
 const screens: PortalScreen[] = routesOf('portal').map((def) => ({ name: def.name, component: screenFor(def), headerless: def.headerless }));
 
 export function PortalRoot() {
-  return <PortalNav screens={screens} memberApp={Hub} />;
+  return <PortalNav screens={screens} memberApp={MemberRouter} />;
 }

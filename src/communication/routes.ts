@@ -12,5 +12,5 @@ export const routes = defineRoutes([
   { name: 'Videolar', stacks: ['main'], load: () => import('./Videolar') },
   { name: 'VideoListe', stacks: ['main'], load: () => import('./VideoListe') },
   { name: 'VideoDetay', stacks: ['main'], load: () => import('./VideoDetay') },
-  { name: 'VideoUyeligiSatinAl', stacks: ['main'], load: () => import('./VideoUyeligiSatinAl') },
+  { name: 'VideoUyeligiSatinAl', stacks: ['main', 'portal'], load: () => import('./VideoUyeligiSatinAl') },
 ]);

@@ -1,5 +1,5 @@
 // Facility portal: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   { name: 'Home', stacks: ['portal'], headerless: true, load: () => import('./Home') },
@@ -25,6 +25,5 @@ export const routes = defineRoutes([
   { name: 'ActivitySummary', stacks: ['portal'], load: () => import('./ActivitySummary') },
   { name: 'ActivityRegisterResult', stacks: ['portal'], load: () => import('./ActivityRegisterResult') },
   // Reached from the portal's profile and the checkout; their owners host them in the main stack only so far.
-  ...unbuilt(['portal'], ['AdresGuncelle', 'VideoUyeligiSatinAl']),
   { name: 'PortalProfile', stacks: ['main'], load: () => import('./Profile'), exportName: 'Profile' },
 ]);
