@@ -123,9 +123,10 @@ describe('saved accounts', () => {
 
 describe('the login step', () => {
   it.each([
-    ['an empty user name', '', 'pw'],
-    ['an empty password', 'uye@demofit.example', ''],
-  ])('%s: nothing is sent, and the form is saved all the same', async (_, user, pw) => {
+    ['an empty user name', '', 'pw', 'Lütfen kullanıcı adınızı giriniz!'],
+    ['an empty password', 'uye@demofit.example', '', 'Lütfen şifrenizi giriniz!'],
+    ['an empty form', '', '', 'Lütfen kullanıcı adınızı giriniz!\nLütfen şifrenizi giriniz!'],
+  ])('%s: nothing is sent, the member is told what is missing, and the form is saved all the same', async (_, user, pw, told) => {
     await openForm();
     type('private-username', user);
     type('private-password', pw);
@@ -133,6 +134,8 @@ describe('the login step', () => {
     await waitFor(() => expect(values().get(LOGIN_STATE_KEY)).toBeDefined());
     expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: user, sifre: pw, isletmeKodu: 'DEMOFIT' });
     expect(actions.login).not.toHaveBeenCalled();
+    expect((await screen.findByTestId('alert-title')).textContent).toBe('Uyarı');
+    expect(screen.getByTestId('alert-message').textContent).toBe(told);
   });
 
   it('fills the form from the saved login when opened without parameters', async () => {

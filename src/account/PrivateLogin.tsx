@@ -20,6 +20,14 @@ import { Field, LinkText, MainButton, TopRow, s } from './login/ui';
 
 type Mode = 'single' | 'multi';
 
+/** The message for the empty fields of the form, one line each. */
+export function missingFields(form: { kullaniciAdi: string; sifre: string }): string {
+  const lines: string[] = [];
+  if (form.kullaniciAdi === '') lines.push(fm('val_err_empty_username'));
+  if (form.sifre === '') lines.push(fm('val_err_empty_password'));
+  return lines.join('\n');
+}
+
 export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLogin'>) {
   const [kullaniciAdi, setKullaniciAdi] = React.useState('');
   const [sifre, setSifre] = React.useState('');
@@ -61,8 +69,11 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
       } catch {
         // the login does not depend on the saved copy
       }
-      // Nothing is sent, and nothing said, while a field is empty.
-      if (form.kullaniciAdi === '' || form.sifre === '') return;
+      // Nothing is sent while a field is empty; the member pressing the button is told which.
+      if (form.kullaniciAdi === '' || form.sifre === '') {
+        if (mode === 'single') showAlert(fm('warning'), missingFields(form));
+        return;
+      }
       const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
       void login(body, _sendActivation(form), false);
     },
