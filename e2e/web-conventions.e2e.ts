@@ -2,6 +2,7 @@
 // a wide window, Enter sends a form, Escape and a click outside close a sheet, a mouse drags pagers.
 import { test, expect, type Page } from './fixtures';
 import { MEMBER, signIn, landOnMain } from './helpers';
+import { openPortal, shown } from './portalHelpers';
 
 async function openSideMenu(page: Page) {
   await page.getByTestId('main-open-drawer').click();
@@ -73,6 +74,19 @@ test.describe('the browser Back button', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => (history.state as { appHistoryIndex?: number } | null)?.appHistoryIndex)).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('goes back a screen in the portal stack', async ({ page, backend }) => {
+    await openPortal(page, backend);
+    await page.getByTestId('home-categories').getByText('Spor Salonu').click();
+    const list = shown(page, 'portal-facilities');
+    await list.getByText('Kadıköy Spor Tesisi').click();
+    await expect(shown(page, 'facility-detail')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'portal-facilities').getByTestId('facilities-heading')).toHaveText('İçinde Spor Salonu olan tesisler');
+    await page.goBack();
+    await expect(page.getByTestId('home-categories')).toBeInViewport();
+    await expect(page.getByTestId('portal-facilities').filter({ visible: true })).toHaveCount(0);
   });
 
   test('on the first screen it leaves the app, and coming back finds it working', async ({ page, errors }) => {

@@ -5,6 +5,7 @@ import { WebClient } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 export interface DashboardInfoItem {
   /** Kind of card, compared as text: "6" carries the forward button. */
@@ -42,6 +43,8 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
   const [infoItems, setInfoItems] = React.useState<DashboardInfoItem[]>([]);
   const [page, setPage] = React.useState(0);
   const width = sizes.windowWidth - 20;
+  const pager = React.useRef<ScrollView>(null);
+  useMouseDrag(pager, { step: width });
 
   React.useEffect(() => {
     let live = true;
@@ -89,6 +92,7 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
       {infoItems.length > 0 ? (
         <>
           <ScrollView
+            ref={pager}
             testID="dashboard-pager"
             horizontal
             pagingEnabled
