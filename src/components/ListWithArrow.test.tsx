@@ -35,13 +35,16 @@ describe('ListWithArrow', () => {
 
   it.each([2, 3, 4])('type %s hands back its index and leaves the box to the caller', (type) => {
     const onSelectItem = vi.fn();
-    const { getByTestId, rerender } = render(<ListWithArrow type={type} title="t" index={4} onSelectItem={onSelectItem} />);
+    const { getByTestId, queryByTestId, rerender } = render(<ListWithArrow type={type} title="t" index={4} onSelectItem={onSelectItem} />);
     expect(getByTestId('list-check').getAttribute('aria-checked')).toBe('false');
+    expect(queryByTestId('list-check-tick')).toBeNull();
     fireEvent.click(getByTestId('list-row'));
     expect(onSelectItem).toHaveBeenCalledExactlyOnceWith(4);
     expect(getByTestId('list-check').getAttribute('aria-checked')).toBe('false');
     rerender(<ListWithArrow type={type} title="t" index={4} selected onSelectItem={onSelectItem} />);
     expect(getByTestId('list-check').getAttribute('aria-checked')).toBe('true');
+    // a ticked box shows a tick mark, not only a fill
+    expect(getByTestId('list-check-tick').textContent).not.toBe('');
   });
 
   it('a check row without onSelectItem does nothing on a tap', () => {

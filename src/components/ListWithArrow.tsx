@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Icon } from './Icon';
+import { VectorIcon } from './VectorIcon';
 import { StatusChip } from './StatusChip';
 import { TrainerAvatar } from './TrainerAvatar';
 
@@ -44,8 +45,12 @@ function CheckBox({ selected }: { selected: boolean }) {
         borderWidth: 1,
         borderColor: color.c_d9dada,
         backgroundColor: selected ? color.c_009ee3 : undefined,
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
-    />
+    >
+      {selected ? <VectorIcon testID="list-check-tick" family="Entypo" name="check" size={18} color={color.c_ffffff} /> : null}
+    </View>
   );
 }
 

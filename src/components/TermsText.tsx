@@ -8,6 +8,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { HtmlView } from './HtmlView';
+import { VectorIcon } from './VectorIcon';
 import { browserClose } from '../platform/history';
 
 export interface TermsTextProps {
@@ -81,7 +82,12 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
         onPress={() => onSelect?.()}
         style={{ width: 30, height: 30, borderWidth: 1, borderColor: LIGHT_GREY, borderRadius: 3, alignItems: 'center', justifyContent: 'center' }}
       >
-        {checked ? <View testID={`terms-tick-${id}`} style={{ width: 20, height: 20, borderRadius: 3, backgroundColor: color.c_a1d9f8 }} /> : null}
+        {checked ? (
+          // the filled square alone is too pale to read as ticked
+          <View testID={`terms-tick-${id}`} style={{ width: 20, height: 20, borderRadius: 3, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}>
+            <VectorIcon testID={`terms-tick-mark-${id}`} family="Entypo" name="check" size={16} color={DARK_GREY} />
+          </View>
+        ) : null}
       </Pressable>
       <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, marginLeft: 10 }}>
         <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
