@@ -32,11 +32,14 @@ interface StartupData {
   errorReports: unknown[];
 }
 
+// Chosen to read well together: the main header's texts (c_51658d) sit on the gradient's top
+// colour, and a filled button (c_a1d9f8) carries its label in c_6e6e6e; the pale fill and grey
+// label of the built-in palette made a button that can be pressed look disabled.
 const demoColors: Record<string, unknown> = {
-  c_4dc2f1: '#4dc2f1', c_6e6e6e: '#6e6e6e', c_008bd2: '#0a7d5a', c_009ee3: '#11a37f', c_51658d: '#51658d',
-  c_575656: '#575656', c_878786: '#878786', c_a1d9f8: '#a8e6cf', c_b1b2b3: '#b1b2b3', c_c5c6c6: '#c5c6c6',
+  c_4dc2f1: '#4dc2f1', c_6e6e6e: '#3f4a46', c_008bd2: '#0a7d5a', c_009ee3: '#11a37f', c_51658d: '#ffffff',
+  c_575656: '#575656', c_878786: '#878786', c_a1d9f8: '#6fd6b0', c_b1b2b3: '#b1b2b3', c_c5c6c6: '#c5c6c6',
   c_d9dada: '#d9dada', c_dbe283: '#dbe283', c_ececec: '#ececec', c_f07e3b: '#f07e3b', c_ffffff: '#ffffff',
-  c_grend: '#0a7d5a', c_grstart: '#11a37f',
+  c_grend: '#06684b', c_grstart: '#0a8060',
   main_menu_bg_color: 'rgba(255,255,255,0.14)', main_menu_border_color: 'rgba(255,255,255,0.45)', main_menu_font_color: '#ffffff',
   welcome_screen_title: '#ffffff', welcome_screen_sub_title: '', money_points_background_color: '#11a37f',
   darkmode: 'false',

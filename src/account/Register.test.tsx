@@ -58,6 +58,10 @@ describe('sign-up', () => {
     fill();
     tap('register-submit');
     await screen.findByTestId('register-branches');
+    // the page's logo and the branch cover's logo take the width they sit in, never the window's
+    const logos = screen.getAllByTestId('bottom-logo');
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) expect(window.getComputedStyle(logo).width).toBe('100%');
   });
 
   it('several problems at once: only the first is reported', async () => {

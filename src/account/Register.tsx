@@ -14,7 +14,8 @@ import { BottomLogo } from '../components/BottomLogo';
 import { Icon } from '../components/Icon';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
-import { color } from '../resources/colors';
+import { color, sizes } from '../resources/colors';
+import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type Iys } from './forms/signup';
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
@@ -206,7 +207,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
       <View style={st.bottom}>
         <MainButton testID="register-submit" title={fm('register_button')} onPress={_devam} />
       </View>
-      <BottomLogo show={hideLogo} />
+      <BottomLogo show={hideLogo} style={st.logo} />
 
       {showList ? (
         <View style={st.cover} testID="register-branches">
@@ -220,7 +221,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
               </Pressable>
             ))}
           </ScrollView>
-          <BottomLogo show={hideLogo} size={90} />
+          <BottomLogo show={hideLogo} size={90} style={st.logo} />
         </View>
       ) : null}
 
@@ -267,7 +268,13 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
 function IysBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
   return (
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
-      <View style={st.tickBox}>{checked ? <View style={st.tick} /> : null}</View>
+      <View style={st.tickBox}>
+        {checked ? (
+          <View style={st.tick}>
+            <VectorIcon family="Entypo" name="check" size={13} color={color.c_575656} />
+          </View>
+        ) : null}
+      </View>
       <Text style={st.iysLabel}>{label}</Text>
     </Pressable>
   );
@@ -275,6 +282,8 @@ function IysBox({ testID, label, checked, onPress }: { testID: string; label: st
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
+  // the width of the page it sits in, not of the window: inside the padded cover it would run off the edge
+  logo: { width: '100%', height: 60 + sizes.bottomSpace, justifyContent: 'flex-start', alignItems: 'center' },
   taller: { paddingBottom: 76 },
   bottom: { paddingHorizontal: 24 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingHorizontal: 24, paddingTop: 24 },
@@ -290,7 +299,7 @@ const st = StyleSheet.create({
   iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   iysBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tickBox: { width: 24, height: 24, borderWidth: 1, borderColor: '#cccccc', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 16, height: 16, borderRadius: 2, backgroundColor: color.c_a1d9f8 },
+  tick: { width: 16, height: 16, borderRadius: 2, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' },
   iysLabel: { fontSize: 15, color: color.c_575656 },
 });
 

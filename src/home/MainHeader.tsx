@@ -31,23 +31,30 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
   const branch = Constants.activeBranch;
   const logo = branch?.logoPath ?? '';
   const tint = color.c_51658d;
+  const texts = (
+    <>
+      <Text style={[styles.club, { color: tint }]} numberOfLines={1}>
+        {branch?.sportsClubName ?? ''}
+      </Text>
+      <Text testID="main-header-branch" style={[styles.branch, { color: tint }]} numberOfLines={1}>
+        {shortBranchName(branch?.branchName)}
+      </Text>
+    </>
+  );
   return (
     <View testID="main-header" style={styles.row}>
       <View style={styles.content}>
         {logo !== '' ? <Image testID="main-header-branch-logo" source={{ uri: logo }} resizeMode="cover" style={styles.logo} /> : <View style={styles.logo} />}
-        <View style={styles.texts}>
-          <Text style={[styles.club, { color: tint }]} numberOfLines={1}>
-            {branch?.sportsClubName ?? ''}
-          </Text>
-          <Text testID="main-header-branch" style={[styles.branch, { color: tint }]} numberOfLines={1}>
-            {shortBranchName(branch?.branchName)}
-          </Text>
-          {Constants.branches.length > 1 ? (
-            <Pressable testID="main-change-branch" accessibilityRole="link" onPress={() => navigation.navigate('SelectBranch')}>
-              <Text style={[styles.branch, { color: tint }]}>{fm('change_branch')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        {Constants.branches.length > 1 ? (
+          // The whole text block is the tap target: the link line alone is far under 44 points.
+          <Pressable testID="main-change-branch" accessibilityRole="link" accessibilityLabel={fm('change_branch')}
+            onPress={() => navigation.navigate('SelectBranch')} style={[styles.texts, styles.target]}>
+            {texts}
+            <Text style={[styles.branch, styles.link, { color: tint }]}>{fm('change_branch')}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.texts}>{texts}</View>
+        )}
       </View>
     </View>
   );
@@ -60,7 +67,9 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
   // line heights keep the three lines inside the 62-point header
   club: { fontSize: 24, lineHeight: 26, fontWeight: '700' },
-  branch: { fontSize: 16, lineHeight: 18 },
+  branch: { fontSize: 16, lineHeight: 18, fontWeight: '500' },
+  link: { fontWeight: '700' },
+  target: { minHeight: 44, justifyContent: 'center' },
   clientLogo: { height: 62, width: 124, marginLeft: 20 },
 });
 

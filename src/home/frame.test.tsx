@@ -107,6 +107,9 @@ describe('main header', () => {
     expect(screen.getByText('Şube Deiştir >')).toBeTruthy();
     press('main-change-branch');
     expect(n.navigate.mock.calls).toEqual([['SelectBranch']]);
+    // the club name and branch belong to the tap target, at least 44 points high
+    expect(screen.getByTestId('main-change-branch').contains(screen.getByText('DemoFit'))).toBe(true);
+    expect(window.getComputedStyle(screen.getByTestId('main-change-branch')).minHeight).toBe('44px');
   });
 
   it('type 2 shows only the client logo: no branch texts and no link', () => {

@@ -6,13 +6,17 @@ import { color } from '../../resources/colors';
 import { Icon } from '../../components/Icon';
 import { fm } from '../../resources/intl';
 
+// The club's colours can arrive after this module loaded: the accent is read at each drawing.
+const accentText = () => ({ color: color.c_009ee3 });
+const accentFill = () => ({ borderColor: color.c_009ee3, backgroundColor: color.c_009ee3 });
+
 export function TopRow({ title, onBack, testID = 'login-back' }: { title?: string; onBack?: () => void; testID?: string }) {
   return (
     <View style={s.top}>
       {onBack ? (
         <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={8}>
           <Icon name="icon-arrow-left" size={14} color={color.c_009ee3} />
-          <Text style={s.backText}>{fm('go_back')}</Text>
+          <Text style={[s.backText, accentText()]}>{fm('go_back')}</Text>
         </Pressable>
       ) : (
         <View />
@@ -70,7 +74,7 @@ export function MainButton({ title, onPress, testID, style, textStyle }: {
   title: string; onPress: () => void; testID: string; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[s.button, style]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[s.button, accentFill(), style]}>
       <Text style={[s.buttonText, textStyle]}>{title}</Text>
     </Pressable>
   );
@@ -78,7 +82,7 @@ export function MainButton({ title, onPress, testID, style, textStyle }: {
 
 export function LinkText({ title, onPress, testID, style }: { title: string; onPress: () => void; testID: string; style?: StyleProp<TextStyle> }) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, style]}>
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, accentText(), style]}>
       {title}
     </Text>
   );
