@@ -66,22 +66,17 @@ function attach(node: HTMLElement, stepRef: { current: number }): () => void {
 
   if (!node.hasAttribute('tabindex')) node.tabIndex = 0;
   node.style.cursor = 'grab';
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('pointermove', onMove);
-  node.addEventListener('pointerup', onUp);
-  node.addEventListener('pointercancel', onUp);
-  node.addEventListener('click', onClick, true);
-  node.addEventListener('keydown', onKey);
-  node.addEventListener('dragstart', noImageDrag);
-  return () => {
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('pointermove', onMove);
-    node.removeEventListener('pointerup', onUp);
-    node.removeEventListener('pointercancel', onUp);
-    node.removeEventListener('click', onClick, true);
-    node.removeEventListener('keydown', onKey);
-    node.removeEventListener('dragstart', noImageDrag);
-  };
+  const listeners: [string, EventListener, boolean][] = [
+    ['pointerdown', onDown as EventListener, false],
+    ['pointermove', onMove as EventListener, false],
+    ['pointerup', onUp as EventListener, false],
+    ['pointercancel', onUp as EventListener, false],
+    ['click', onClick as EventListener, true],
+    ['keydown', onKey as EventListener, false],
+    ['dragstart', noImageDrag as EventListener, false],
+  ];
+  listeners.forEach(([type, fn, capture]) => node.addEventListener(type, fn, capture));
+  return () => listeners.forEach(([type, fn, capture]) => node.removeEventListener(type, fn, capture));
 }
 
 export const useMouseDrag: UseMouseDrag = (ref, { step }) => {
