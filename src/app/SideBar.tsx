@@ -36,11 +36,17 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
 
   const _areYouSureDialog = () => confirmLogout();
 
+  // An address opened outside the app leaves the menu closed behind it.
+  const _openOutside = (url: string | undefined) => {
+    navigation.closeDrawer();
+    void openIfPossible(url);
+  };
+
   const _navigate = (navText: string) => {
     if (navText === 'Cikis') return _areYouSureDialog();
-    if (navText === 'webSite') return void openIfPossible(Constants.web_site);
-    if (navText === 'Activities') return void openIfPossible(Constants.activities);
-    if (navText === 'Inspections') return void openIfPossible(Constants.inspections);
+    if (navText === 'webSite') return _openOutside(Constants.web_site);
+    if (navText === 'Activities') return _openOutside(Constants.activities);
+    if (navText === 'Inspections') return _openOutside(Constants.inspections);
     if (Constants.activePage !== 'Payment') return _sayfaAc(navText);
     showAlert(
       fm('warning'),
@@ -104,7 +110,10 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
       {shownSocials.length ? (
         <View testID="sidebar-social" style={{ flexDirection: 'row', gap: 8, paddingVertical: 8 }}>
           {shownSocials.map(([url, glyph]) => (
-            <Pressable key={glyph} testID={`sidebar-social-${glyph}`} accessibilityRole="link" onPress={() => _openSocial(url)}
+            <Pressable key={glyph} testID={`sidebar-social-${glyph}`} accessibilityRole="link" onPress={() => {
+                navigation.closeDrawer();
+                _openSocial(url);
+              }}
               style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 4, alignItems: 'center', justifyContent: 'center' }}>
               <VectorIcon family="FontAwesome" name={glyph} size={18} color={color.c_575656} />
             </Pressable>

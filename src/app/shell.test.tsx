@@ -235,10 +235,13 @@ describe('side menu', () => {
     Constants.web_site = 'https://club.example';
     Constants.activities = undefined;
     Constants.routes = [entry('webSite', 'Web'), entry('Activities', 'Etkinlik')];
-    renderIn(<SideBar navigation={nav()} />);
+    const n = nav();
+    renderIn(<SideBar navigation={n} />);
     await act(async () => void fireEvent.click(screen.getByText('Web')));
     expect(canOpenLink).toHaveBeenCalledWith('https://club.example');
     expect(openLink).toHaveBeenCalledWith('https://club.example');
+    // the menu does not stay open over the app behind the outside page
+    expect(n.closeDrawer).toHaveBeenCalledTimes(1);
     await act(async () => void fireEvent.click(screen.getByText('Etkinlik')));
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Ödeme sayfasından çıkmak istediğinizden emin misiniz?')).toBeNull();
