@@ -5,9 +5,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// Each root and its first screen, found by module (a chunk of their own) or by the chunk the build
+// gathers them in (vite.config.ts, startup chunks).
 const ROOTS = {
-  'sign-in screen': ['src/app/LoginNavigator.tsx', 'src/account/Login.tsx'],
-  'main screen': ['src/app/Hub.tsx', 'src/home/Main.tsx'],
+  'sign-in screen': { modules: ['src/app/LoginNavigator.tsx', 'src/account/Login.tsx'], group: 'start-login' },
+  'main screen': { modules: ['src/app/Hub.tsx', 'src/home/Main.tsx', 'src/home/SelectBranch.tsx'], group: 'start-member' },
 };
 
 export const BUDGET_KIB = 250;
@@ -31,11 +33,13 @@ export function firstRoad(dist) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const entry = closure(entryKey, new Set());
   const roads = {};
-  for (const [label, keys] of Object.entries(ROOTS)) {
+  for (const [label, { modules, group }] of Object.entries(ROOTS)) {
     const files = new Set(entry);
-    for (const k of keys) {
-      if (!manifest[k]) throw new Error(`no chunk for ${k} in the build`);
-      closure(k, files);
+    const grouped = Object.keys(manifest).find((k) => k.startsWith(`_${group}-`));
+    for (const k of modules) {
+      const key = manifest[k] ? k : grouped;
+      if (!key) throw new Error(`no chunk for ${k} in the build`);
+      closure(key, files);
     }
     roads[label] = { files: [...files], gzip: [...files].reduce((n, f) => n + sizeOf(f), 0) };
   }
