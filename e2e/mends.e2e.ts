@@ -95,6 +95,9 @@ test.describe('entry pass token', () => {
     ['no answer within the token period', { kind: 'delay', ms: 7000 }, NETWORK],
   ] as Array<[string, Answer, string]>) {
     test(`${name}: the member is told, the veil goes, and the pass opens next time`, async ({ page, backend }) => {
+      // the pass's socket, pictures and fonts all run under the page policy
+      const violations: string[] = [];
+      page.on('console', (m) => /Content Security Policy/i.test(m.text()) && violations.push(m.text()));
       await signIn(page);
       await backend.script({ path: 'Mobile/QrCodeGenerate', answer });
       await page.getByTestId('main-footer-qr').click();
@@ -103,6 +106,7 @@ test.describe('entry pass token', () => {
       await expect(page.getByTestId('qr-pass')).toHaveCount(0);
       await page.getByTestId('main-footer-qr').click();
       await expect(page.getByTestId('qr-pass-code')).toHaveAttribute('aria-label', /.+/);
+      expect(violations).toEqual([]);
     });
   }
 });
