@@ -33,3 +33,48 @@ test.describe('theme switch', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('sign-in', () => {
+  test('an empty member form says what is missing and sends nothing', async ({ page, errors }) => {
+    const logins: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/Mobile/Login') && logins.push(r.url()));
+    await page.goto('/');
+    await page.getByTestId('login-member').click();
+    await page.getByTestId('private-submit').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen kullanıcı adınızı giriniz!\nLütfen şifrenizi giriniz!');
+    await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-submit').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen şifrenizi giriniz!');
+    expect(logins).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a guest who signs in sees the unread messages at once', async ({ page, errors }) => {
+    await page.goto('/');
+    await page.getByTestId('login-guest').click();
+    // a guest has no name: the branch greeting shows no stray full stop
+    await expect(page.getByTestId('select-branch-welcome')).toHaveText('Hoşgeldin');
+    await landOnMain(page);
+    await expect(page.getByTestId('main-messages')).toHaveCount(0);
+    await page.getByTestId('main-guest-login').click();
+    await page.getByTestId('private-username').fill(MEMBER.user);
+    await page.getByTestId('private-password').fill(MEMBER.password);
+    await page.getByTestId('private-submit').click();
+    await landOnMain(page);
+    await expect(page.getByTestId('main-first-name')).toHaveText('Ayşe');
+    await expect(page.getByTestId('main-messages-count')).toHaveText('2');
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a language switch keeps the branch chosen in the session', async ({ page, errors }) => {
+  await signIn(page, MEMBER.user, MEMBER.password, 2);
+  await expect(page.getByTestId('main-header-branch')).toHaveText('Beşiktaş');
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-ChangeLanguage').click();
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('main-header-branch')).toHaveText('Beşiktaş');
+  expect(errors).toEqual([]);
+});

@@ -60,6 +60,8 @@ export interface ConstantsRecord {
   goLogin: boolean;
   goActivation: boolean;
   firstOpen: boolean;
+  /** The branch the member chose in this run; a language switch's new sign-in keeps it. */
+  sessionBranch: MemberBranch | undefined;
   qrOpened: boolean;
   hideHeader: boolean;
   lightStatusBar: boolean;
@@ -119,6 +121,7 @@ export function initialConstants(): ConstantsRecord {
     goLogin: false,
     goActivation: false,
     firstOpen: true,
+    sessionBranch: undefined,
     qrOpened: false,
     hideHeader: false,
     lightStatusBar: false,

@@ -159,6 +159,8 @@ describe('member sign-in', () => {
   });
 });
 
+const beşiktaş = () => ({ branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo Fitness Club', logoPath: undefined });
+
 describe('automatic sign-in', () => {
   const saved = () => {
     vault.set('@loginState', JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' }));
@@ -180,6 +182,31 @@ describe('automatic sign-in', () => {
     expect(log).toContain('SET_APP_LOADED');
     expect(log).toContain('FULLY_LOADED');
     expect(log).not.toContain('MEMBER_INIT');
+  });
+
+  it.each<[string, (b: ReturnType<typeof beşiktaş>) => Promise<void>, number]>([
+    ['the restore after a language switch keeps the branch chosen in this run', async (b) => {
+      Constants.sessionBranch = b;
+      await autoLogin(await body('uye@demofit.example'), () => undefined);
+    }, 2],
+    ['a typed sign-in starts on the login branch', async (b) => {
+      Constants.sessionBranch = b;
+      await login(await body('uye@demofit.example'), () => undefined);
+    }, 1],
+    ['a branch the login no longer covers gives way to the login branch', async (b) => {
+      Constants.sessionBranch = { ...b, branchID: 99 };
+      await autoLogin(await body('uye@demofit.example'), () => undefined);
+    }, 1],
+    ['after a logout the restore starts on the login branch', async (b) => {
+      Constants.sessionBranch = b;
+      logoutState();
+      await autoLogin(await body('uye@demofit.example'), () => undefined);
+    }, 1],
+  ])('%s', async (_n, run, branchID) => {
+    saved();
+    await run(beşiktaş());
+    expect(Constants.activeBranch).toMatchObject({ branchID, sportsClubName: 'Demo Fitness Club' });
+    expect(log).toContain(`GET Mobile/${branchID}/MemberInfo`);
   });
 
   it('forgets the saved login when the credentials are refused', async () => {

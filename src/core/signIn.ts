@@ -136,8 +136,17 @@ async function memberLogin(request: DeviceLoginBody, onActivation: ActivationHan
     endCover();
     return;
   }
+  // A typed sign-in starts a new session; the start-up's restore (also after a language switch) keeps its branch.
+  if (!automatic) Constants.sessionBranch = undefined;
   await storeMemberSignIn(request, loginData as LoginData, accounts);
   await finishMemberSignIn();
+}
+
+/** The branch this run's member chose, over the login's branch, while the login still covers it. */
+export function keptBranch(login: MemberBranch, chosen: MemberBranch | undefined, branches: unknown): MemberBranch {
+  if (!chosen || !Array.isArray(branches)) return login;
+  const covered = branches.some((b) => isRecord(b) && b.branchID === chosen.branchID);
+  return covered ? { ...login, branchID: chosen.branchID, branchName: chosen.branchName } : login;
 }
 
 async function storeMemberSignIn(request: DeviceLoginBody, data: LoginData, accounts: Awaited<ReturnType<typeof readSavedAccounts>>) {
@@ -158,7 +167,8 @@ async function storeMemberSignIn(request: DeviceLoginBody, data: LoginData, acco
 
 async function finishMemberSignIn(): Promise<void> {
   const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
-  const branch = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
+  const parsed = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
+  const branch = parsed ? keptBranch(parsed, Constants.sessionBranch, Constants.branches) : null;
   const activeBranch = branch ? (useBranch(branch, true), branch) : noBranch();
 
   const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo', true, true));
@@ -201,6 +211,7 @@ export function memberSession(info: MemberInfo, branch: MemberBranch): SessionMe
 }
 
 async function guestLogin(): Promise<void> {
+  Constants.sessionBranch = undefined;
   const res = await settle((c) => c.get(`Mobile/GuestLogin/${enc(Sabitler.privateAppCode)}`, true, false));
   const data = res ? parseOrNull(loginDataSchema, successData(res)) : null;
   if (!data) return;
@@ -271,6 +282,7 @@ export function logoutState(): void {
   clearCompanyData();
   clearMemberData();
   setMID(-1);
+  Constants.sessionBranch = undefined;
   setAccessToken(null);
   Constants.access_token = undefined;
   // the personal-training screens' rating cache is the member's own

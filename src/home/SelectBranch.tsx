@@ -39,6 +39,7 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
   const _selectBranch = (row: BranchRef) => {
     const branch = chosenBranch(row, Constants.activeBranch);
     Constants.activeBranch = branch;
+    Constants.sessionBranch = branch;
     branchInit(branch);
     Constants.firstOpen = false;
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
