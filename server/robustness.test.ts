@@ -134,7 +134,7 @@ describe('backend texts in the LanguageCode language', () => {
     const { io } = await import('socket.io-client');
     const socket = io(s.url, { reconnection: false, auth: { token: newSession(s.state, 1001, false).token }, transports: ['websocket'] });
     try {
-      await new Promise((r, j) => { socket.on('connect', r); socket.on('connect_error', j); });
+      await new Promise<void>((r, j) => { socket.on('connect', () => r()); socket.on('connect_error', j); });
       const got = new Promise<string>((r) => socket.on('qrResult', (p: string) => r(p)));
       await fetch(`${s.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ to: 1001, kind: 'accepted' }) });
       expect((JSON.parse(await got) as Array<{ text: string }>)[0]!.text).toBe(verdict);
