@@ -14,7 +14,8 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
-  ['production build', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']],
+  // the browser tests drive the test hooks (push stand-in), built in only with this switch
+  ['production build', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { EXPO_PUBLIC_TEST_HOOKS: '1' }],
   ['first download size', 'node', ['scripts/firstRoad.mjs', dist]],
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['browser tests', 'npx', ['playwright', 'test'], e2eEnv],
