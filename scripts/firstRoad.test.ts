@@ -22,6 +22,7 @@ const manifest = {
   'src/account/Login.tsx': { file: 'assets/login.js' },
   'src/app/Hub.tsx': { file: 'assets/main.js', imports: ['_shared.js'] },
   'src/home/Main.tsx': { file: 'assets/main.js' },
+  'src/home/SelectBranch.tsx': { file: 'assets/main.js' },
   'src/x/Lazy.tsx': { file: 'assets/lazy.js' },
 };
 writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));

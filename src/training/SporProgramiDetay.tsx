@@ -115,7 +115,7 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
           <View testID="day-complete">
             <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('congrats_what_do_you_want_now')}</Text>
             <View style={{ flexDirection: 'row' }}>
-              {other.length ? <Button testID="day-other" text={fm(type === 'w' ? 'cardio_program' : 'weight_program')} onPress={switchKind} /> : null}
+              {other.length ? <Button testID="day-other" text={type === 'w' ? fm('cardio_program') : fm('weight_program')} onPress={switchKind} /> : null}
               <Button testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
               <Button testID="day-home" text={fm('home_page')} onPress={_main} />
             </View>
