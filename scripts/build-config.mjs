@@ -72,6 +72,33 @@ export function resolveBuild(env = process.env) {
     out[key] = v;
   }
   for (const key of Object.keys(data)) if (!(key in FIELDS)) fail(`config/builds/${name}.json: unknown field "${key}"`);
+  movePaymentPages(out, env);
+  return out;
+}
+
+// The demo backend serves the payment pages on PAYMENT_PORT: a build's payment addresses on this
+// machine follow it, unless their own variable names them. Addresses on other hosts stay.
+const PAYMENT_FIELDS = ['paymentProvisionUrl', 'vakifPaymentUrl'];
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function movePaymentPages(out, env = process.env) {
+  const raw = env.PAYMENT_PORT;
+  if (raw === undefined || raw === '') return out;
+  const port = Number(raw);
+  if (!/^\d+$/.test(raw) || port < 1 || port > 65535) fail(`PAYMENT_PORT must be a port number, got "${raw}"`);
+  for (const key of PAYMENT_FIELDS) {
+    const envName = FIELDS[key][1];
+    if (env[envName] !== undefined && env[envName] !== '') continue;
+    let url;
+    try {
+      url = new URL(out[key]);
+    } catch {
+      continue; // a relative address is served by the app's own host
+    }
+    if (!LOOPBACK.has(url.hostname)) continue;
+    url.port = String(port);
+    out[key] = url.toString();
+  }
   return out;
 }
 

@@ -37,7 +37,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const _areYouSureDialog = () => confirmLogout();
 
   // An address opened outside the app leaves the menu closed behind it.
-  const _openOutside = (url: string | undefined) => {
+  const _openOutside = (url: string | null | undefined) => {
     navigation.closeDrawer();
     void openIfPossible(url);
   };

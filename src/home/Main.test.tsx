@@ -202,7 +202,7 @@ describe('mount steps', () => {
 
   it.each(cases)('$name', async ({ given, unread, pass, jump, branchChoice, registration, routeNames, check }) => {
     given();
-    const { navigation } = mount(routeNames ? { ...fakeNavigation(), getState: () => ({ routeNames }) } : undefined);
+    const { navigation } = mount(routeNames ? { ...fakeNavigation(), getState: () => ({ routes: [{ name: 'Main' }], routeNames }) } : undefined);
     await settle();
     expect(asked('Mobile/Messages/Inbox/1')).toHaveLength(unread ? 1 : 0);
     expect(fakePass._showQrCode).toHaveBeenCalledTimes(pass ? 1 : 0);

@@ -38,7 +38,7 @@ export interface MainNavigation {
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   dispatch(action: { type: string; payload?: object }): void;
   /** The stack's state; its route names tell which pages it can open. */
-  getState?(): { routeNames?: string[] } | undefined;
+  getState?(): { routes: readonly { name: string }[]; routeNames?: readonly string[] } | undefined;
 }
 
 export interface MainProps {
