@@ -220,9 +220,12 @@ test.describe('pagers and a mouse', () => {
     await expect(page.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true');
 
     const row = page.getByTestId('welcome-group-lessons-list');
-    await row.scrollIntoViewIfNeeded();
-    await drag(page, 'welcome-group-lessons-list', -120);
-    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
+    // the groups below may still shift while their pictures come in: drag again until one lands
+    await expect(async () => {
+      await row.scrollIntoViewIfNeeded();
+      await drag(page, 'welcome-group-lessons-list', -120);
+      await expect.poll(() => row.evaluate((el) => el.scrollLeft), { timeout: 2000 }).toBeGreaterThan(50);
+    }).toPass();
     expect(errors).toEqual([]);
   });
 
