@@ -36,6 +36,6 @@ describe('first download', () => {
     expect(r.entryGzip).toBe(gz('assets/index.js', 'assets/shared.js'));
     expect(r.roads['sign-in screen'].files.sort()).toEqual(['assets/index.js', 'assets/login.js', 'assets/shared.js']);
     expect(r.roads['main screen'].gzip).toBe(gz('assets/index.js', 'assets/shared.js', 'assets/main.js'));
-    expect(r.chunks[0].file).toBe('assets/lazy.js');
+    expect(r.chunks[0]?.file).toBe('assets/lazy.js');
   });
 });

@@ -14,8 +14,9 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
-  // the browser tests drive the test hooks (push stand-in), built in only with this switch
-  ['production build', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { EXPO_PUBLIC_TEST_HOOKS: '1' }],
+  // the browser tests drive the test hooks (push stand-in), built in only with this switch; the
+  // size check reads the same build (the hooks are a few hundred bytes)
+  ['build for the browser tests', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { EXPO_PUBLIC_TEST_HOOKS: '1' }],
   ['first download size', 'node', ['scripts/firstRoad.mjs', dist]],
   ['chromium', 'node', ['scripts/ensure-chromium.mjs']],
   ['browser tests', 'npx', ['playwright', 'test'], e2eEnv],
