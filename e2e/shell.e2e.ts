@@ -58,7 +58,8 @@ test('a tile opens its route; a double tap stacks it once', async ({ page }) => 
   await expect(page.getByTestId('header-title')).toHaveCount(1);
   await expect(page.getByTestId('header-title')).toHaveText('Paketlerim');
   // the title lies over the back link, which spans the bar: a click on it goes back too
-  await page.getByTestId('header-title').click();
+  const title = (await page.getByTestId('header-title').boundingBox())!;
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('footer-bar')).toHaveCount(0);
 });

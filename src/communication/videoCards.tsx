@@ -7,6 +7,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import type { VideoGroup, VideoItem } from './records';
 import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } from './videoRows';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
 export function VideoCover({ uri, width, shade = 0.7, children }: { uri?: string; width: number; shade?: number; children?: React.ReactNode }) {
@@ -76,6 +77,8 @@ function Dots({ count, active }: { count: number; active: number }) {
 /** Cards paged one by one, with their dots following the first visible card. */
 function Cards({ videos, geometry, onPress, testID }: { videos: VideoItem[]; geometry: RowGeometry; onPress: (v: VideoItem) => void; testID: string }) {
   const [activeIndex, setActiveIndex] = React.useState(0);
+  const list = React.useRef<FlatList<VideoItem>>(null);
+  useMouseDrag(list, { step: geometry.cardWidth });
   const _sliderChange = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const first = firstVisibleCard(e.nativeEvent.contentOffset.x, geometry);
     if (first !== null) setActiveIndex(first);
@@ -83,6 +86,7 @@ function Cards({ videos, geometry, onPress, testID }: { videos: VideoItem[]; geo
   return (
     <>
       <FlatList
+        ref={list}
         testID={testID}
         horizontal
         data={videos}

@@ -1,5 +1,4 @@
 import type * as React from 'react';
-import type { ScrollView } from 'react-native';
 
 export interface MouseDragOptions {
   /** The width of one page (or card): a drag ends on a whole step, arrow keys move one. */
@@ -11,4 +10,9 @@ export interface MouseDragOptions {
  * nearest step (a short flick turns one step), the click that ends a drag opens nothing, and
  * with focus the arrow keys step it. Phones swipe by touch already: nothing there.
  */
-export type UseMouseDrag = (ref: React.RefObject<ScrollView | null>, options: MouseDragOptions) => void;
+/** A ScrollView or a list built on one (FlatList). */
+export interface DragScrollable {
+  getScrollableNode(): unknown;
+}
+
+export type UseMouseDrag = (ref: React.RefObject<DragScrollable | null>, options: MouseDragOptions) => void;

@@ -2,6 +2,7 @@
 // its owner draws over it: page dots or arrows.
 import * as React from 'react';
 import { FlatList } from 'react-native';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 export interface PagerProps<T> {
   pages: readonly T[];
@@ -15,6 +16,7 @@ export interface PagerProps<T> {
 export function Pager<T>({ pages, width, loops = false, renderPage, controls }: PagerProps<T>) {
   const ref = React.useRef<FlatList<T>>(null);
   const [page, setPage] = React.useState(0);
+  useMouseDrag(ref, { step: width });
   const go = (i: number) => {
     const n = pages.length;
     if (!n) return;

@@ -10,6 +10,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { bodyOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
 import { isRecord } from '../core/records';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 export interface BannerItem {
   title: string;
@@ -55,6 +56,7 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
     setPage(next);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / side));
+  useMouseDrag(ref, { step: side });
   return (
     <View testID="banner-pager" style={{ width: side, height: side }}>
       <ScrollView ref={ref} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll} scrollEventThrottle={16}>

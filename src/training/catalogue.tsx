@@ -6,6 +6,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { envelope, errorText, keep, useAlive, useClient, type TrainingNavigation } from './screen';
 import { color, sizes } from '../resources/colors';
+import { useMouseDrag } from '../platform/mouseDrag';
 
 export function Carousel({ urls }: { urls: string[] }) {
   const width = sizes.windowWidth;
@@ -18,6 +19,7 @@ export function Carousel({ urls }: { urls: string[] }) {
     list.current?.scrollToOffset({ offset: i * width, animated: true });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  useMouseDrag(list, { step: width });
   return (
     <View testID="media-carousel" style={{ width, height }}>
       <FlatList
