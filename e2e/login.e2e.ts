@@ -28,15 +28,14 @@ test.describe('member login', () => {
     await expect(page.getByTestId('main-screen')).toHaveCount(0);
   });
 
-  test('an empty password sends nothing and says nothing', async ({ page }) => {
+  test('an empty password sends nothing and says what is missing', async ({ page }) => {
     await openMemberForm(page);
     const logins: string[] = [];
     page.on('request', (r) => r.url().includes('/v1/Mobile/Login') && logins.push(r.url()));
     await page.getByTestId('private-username').fill(MEMBER.user);
     await page.getByTestId('private-submit').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen şifrenizi giriniz!');
     expect(logins).toEqual([]);
-    await expect(page.getByTestId('alert-title')).toHaveCount(0);
   });
 
   test('a guest signs in with one tap', async ({ page, errors }) => {

@@ -6,14 +6,19 @@ import { MEMBER, landOnMain, signIn } from './helpers';
 const background = (page: Page) =>
   page.getByTestId('main-background').evaluate((el) => window.getComputedStyle(el).backgroundImage);
 
+/** From the main screen through the side menu's settings to the theme switch. */
+async function openTheme(page: Page) {
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-Ayarlar').click();
+  await page.getByText('Arkaplan Rengi Değiştirme').click();
+  await expect(page.getByText('Koyu Renk')).toBeVisible();
+}
+
 test.describe('theme switch', () => {
   test('the member lands on the main screen in the other look, and back', async ({ page, errors }) => {
     await signIn(page);
     const lightLook = await background(page);
-    await page.getByTestId('main-open-drawer').click();
-    await page.getByTestId('sidebar-entry-Ayarlar').click();
-    await page.getByText('Arkaplan Rengi Değiştirme').click();
-    await expect(page.getByText('Koyu Renk')).toBeVisible();
+    await openTheme(page);
 
     await page.getByTestId('theme-switch').locator('input').click();
     // the whole member router is built again: the settings screens are gone, Main is the only page
@@ -23,9 +28,7 @@ test.describe('theme switch', () => {
     expect(darkLook).not.toBe(lightLook);
     expect(darkLook).toContain('rgb(43, 52, 64)');
 
-    await page.getByTestId('main-open-drawer').click();
-    await page.getByTestId('sidebar-entry-Ayarlar').click();
-    await page.getByText('Arkaplan Rengi Değiştirme').click();
+    await openTheme(page);
     await expect(page.getByTestId('theme-switch').locator('input')).toBeChecked();
     await page.getByTestId('theme-switch').locator('input').click();
     await expect(page.getByText('Koyu Renk')).toHaveCount(0);
