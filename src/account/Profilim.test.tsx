@@ -31,6 +31,8 @@ describe('member profile', () => {
     await screen.findByText('İletişim İzinlerini Güncelle');
     expect(screen.getByTestId('profile-address').textContent).toContain('Kadıköy / İstanbul / Türkiye');
     expect([ticked('sms'), ticked('call'), ticked('email')]).toEqual([true, false, false]);
+    // a ticked box shows its check mark
+    expect(screen.getByTestId('iys-sms-tick-mark').textContent).not.toBe('');
 
     fireEvent.click(screen.getByTestId('iys-email'));
     fireEvent.click(screen.getByText('İletişim İzinlerini Güncelle'));

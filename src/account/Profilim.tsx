@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { BottomButton } from '../components/BottomButton';
+import { TickMark } from '../components/TickMark';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -23,7 +24,7 @@ function ConsentBox({ label, checked, onPress, testID }: { label: string; checke
       style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
     >
       <View style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
-        {checked ? <View testID={`${testID}-tick`} style={{ width: 20, height: 20, backgroundColor: color.c_a1d9f8 }} /> : null}
+        {checked ? <TickMark testID={`${testID}-tick`} size={20} /> : null}
       </View>
       <Text style={[light.h5text, { color: color.c_575656 }]}>{label}</Text>
     </Pressable>

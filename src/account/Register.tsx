@@ -15,7 +15,7 @@ import { Icon } from '../components/Icon';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
-import { VectorIcon } from '../components/VectorIcon';
+import { TickMark } from '../components/TickMark';
 import { fm } from '../resources/intl';
 import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type Iys } from './forms/signup';
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
@@ -269,11 +269,7 @@ function IysBox({ testID, label, checked, onPress }: { testID: string; label: st
   return (
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
       <View style={st.tickBox}>
-        {checked ? (
-          <View style={st.tick}>
-            <VectorIcon family="Entypo" name="check" size={13} color={color.c_575656} />
-          </View>
-        ) : null}
+        {checked ? <TickMark testID={`${testID}-tick`} size={16} radius={2} /> : null}
       </View>
       <Text style={st.iysLabel}>{label}</Text>
     </Pressable>
@@ -299,7 +295,6 @@ const st = StyleSheet.create({
   iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   iysBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tickBox: { width: 24, height: 24, borderWidth: 1, borderColor: '#cccccc', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 16, height: 16, borderRadius: 2, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' },
   iysLabel: { fontSize: 15, color: color.c_575656 },
 });
 

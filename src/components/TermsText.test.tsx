@@ -64,7 +64,7 @@ describe('the agreement row', () => {
     expect(queryByTestId('terms-tick-member')).toBeNull();
     rerender(<TermsText type="member" text="t" checked onSelect={onSelect} />);
     expect(queryByTestId('terms-tick-member')).not.toBeNull();
-    expect(getByTestId('terms-tick-mark-member').textContent).not.toBe('');
+    expect(getByTestId('terms-tick-member-mark').textContent).not.toBe('');
   });
 
   it('an "iys" row hands the text tap to the caller: no request, no sheet', async () => {

@@ -8,7 +8,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { HtmlView } from './HtmlView';
-import { VectorIcon } from './VectorIcon';
+import { TickMark } from './TickMark';
 import { browserClose } from '../platform/history';
 
 export interface TermsTextProps {
@@ -82,12 +82,7 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
         onPress={() => onSelect?.()}
         style={{ width: 30, height: 30, borderWidth: 1, borderColor: LIGHT_GREY, borderRadius: 3, alignItems: 'center', justifyContent: 'center' }}
       >
-        {checked ? (
-          // the filled square alone is too pale to read as ticked
-          <View testID={`terms-tick-${id}`} style={{ width: 20, height: 20, borderRadius: 3, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}>
-            <VectorIcon testID={`terms-tick-mark-${id}`} family="Entypo" name="check" size={16} color={DARK_GREY} />
-          </View>
-        ) : null}
+        {checked ? <TickMark testID={`terms-tick-${id}`} size={20} radius={3} /> : null}
       </Pressable>
       <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, marginLeft: 10 }}>
         <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
