@@ -69,21 +69,36 @@ test('the credential store keeps values sealed across reloads', async ({ page, b
   expect(errors).toEqual([]);
 });
 
-test('alerts queue and close only by their buttons', async ({ page, baseURL }) => {
+test('alerts queue; a click outside never closes one, Escape only as its cancel button', async ({ page, baseURL }) => {
   await openHarness(page, baseURL!);
   await page.evaluate(() => {
     window.harness.showAlert('Uyarı', 'İlk', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Devam', onPress: () => window.harness.pressed.push('devam') }]);
     window.harness.showAlert('İkinci');
+    window.harness.showAlert('Üçüncü', 'Son', [{ text: 'Devam', onPress: () => window.harness.pressed.push('son') }]);
   });
   await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
-  await page.keyboard.press('Escape');
   await page.mouse.click(5, 5); // the backdrop
   await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
   await page.getByText('Devam').click();
   await expect(page.getByTestId('alert-title')).toHaveText('İkinci');
-  expect(await page.evaluate(() => window.harness.pressed)).toEqual(['devam']);
+  // no cancel button: Escape and the backdrop leave it up
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('alert-title')).toHaveText('İkinci');
   await page.getByText('Tamam').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Üçüncü');
+  await page.getByText('Devam').click();
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  expect(await page.evaluate(() => window.harness.pressed)).toEqual(['devam', 'son']);
+
+  // with a cancel button, Escape is that button: the queue moves on, nothing else runs
+  await page.evaluate(() => {
+    window.harness.showAlert('Soru', 'Emin misiniz?', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Evet', onPress: () => window.harness.pressed.push('evet') }]);
+  });
+  await expect(page.getByTestId('alert-title')).toHaveText('Soru');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  expect(await page.evaluate(() => window.harness.pressed)).toEqual(['devam', 'son']);
 });
 
 test('backend HTML runs no script and its links leave only through the allow-list', async ({ page, baseURL, context }) => {
