@@ -15,8 +15,6 @@ export function Ayarlar({ navigation }: AccountScreenProps) {
         <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: 10 }]}>{fm('customize_your_app')}</Text>
         <ListWithArrow type={1} title={fm('notification_permissions')} onPress={() => navigation.navigate('Bildirim')} />
         <ListWithArrow type={1} title={fm('home_buttons')} onPress={() => navigation.navigate('Menu')} />
-        {/* the light and dark look: without a way in, the switch could never be moved */}
-        <ListWithArrow type={1} title={fm('theme_change')} onPress={() => navigation.navigate('Tema')} />
       </ScrollView>
     </View>
   );

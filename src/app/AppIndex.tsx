@@ -21,6 +21,7 @@ import { useAppSelector } from '../core/store';
 import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
 import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
 import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
+import './testHooks';
 
 // --- screens ---------------------------------------------------------------------------------
 
