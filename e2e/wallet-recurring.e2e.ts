@@ -72,6 +72,23 @@ test.describe('recurring order', () => {
     expect(errors).toEqual([]);
   });
 
+  test('with a coupon: the first instalment is charged, the final record is taken and the order ends approved', async ({ page, backend }) => {
+    await openMembership(page, 'Fitness', 302);
+    await page.getByTestId('add-coupon').click();
+    await page.getByTestId('coupon-input').fill('INDIRIM20');
+    await page.getByTestId('coupon-continue').click();
+    await expect(page.getByTestId('amount-payable')).toHaveText('4,800.00 TL');
+    await payFromStatement(page);
+    await page.getByTestId('method-recurring').click();
+    await pickSavedCard(page);
+    await acceptAndPay(page);
+    await recurringFrame(page).getByTestId('pos-approve').click();
+    await expect(page.getByTestId('recurring-result-success')).toContainText('Başarılı Satınalma');
+    const final = records(backend).find((r) => r.kind === 'F')!;
+    expect([final.accepted, final.record.Price, final.record.FacilityPrice, final.record.PromotionCode]).toEqual([true, 4800, 6000, 'INDIRIM20']);
+    expect(charges(backend).map((c) => [c.amount, c.settled])).toEqual([[6000, true]]);
+  });
+
   test('a new card, refused: the provider\'s message, a refused final record, and try again', async ({ page, backend }) => {
     await openRecurringOrder(page);
     await visible(page, 'recurring-new-card').click();
@@ -145,7 +162,7 @@ test.describe('recurring order', () => {
     await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
     await expect(dialogue.getByTestId('offered-card')).toHaveCount(1);
 
-    await backend.script({ method: 'POST', path: 'Payment/1/AddParatikaMemberCreditCard', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' } });
+    await backend.script({ method: 'POST', path: 'Payment/AddParatikaMemberCreditCard', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' } });
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
     await pressAlert(page, 'Uyarı', 'Kart değiştirilemedi.');
     expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.cardToken)).toEqual(['ctok-1001-a', 'ctok-1001-b']);

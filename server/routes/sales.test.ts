@@ -59,6 +59,18 @@ describe('payment records', () => {
     expect(sales().transactions.filter((t) => t.accepted).map((t) => t.kind)).toEqual(['F']);
   });
 
+  // A recurring order charges its first instalment (FacilityPrice); Price is the order's price after the coupon.
+  it.each([
+    ['recurring with a coupon: the first instalment was charged', { IsRepeatPay: true, Price: 4800, FacilityPrice: 6000, PromotionCode: 'INDIRIM20' }, true],
+    ['recurring whose first instalment differs from the charge', { IsRepeatPay: true, Price: 6000, FacilityPrice: 5000 }, false],
+    ['single payment still compares Price', { Price: 4800, FacilityPrice: 6000 }, false],
+  ])('final record, %s', async (_name, over, accepted) => {
+    const charge = recordCharge(server.state, { memberId: 1001, refNo: '', amount: 6000, approved: true, cardToken: 'ctok-1001-a', kind: 'session', installment: 1 });
+    const e = await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId, ProductCode: 302, ...over }));
+    expect(e.isSuccessful).toBe(accepted);
+    expect(charge.settled).toBe(accepted);
+  });
+
   it('another member cannot claim a charge', async () => {
     const charge = recordCharge(server.state, { memberId: 1001, refNo: 'RF1', amount: 750, approved: true, cardToken: '', kind: 'session', installment: 1 });
     const other = newSession(server.state, 1003, false).token;

@@ -355,10 +355,43 @@ function deleteCard(ctx: RouteContext) {
   return ok(true);
 }
 
-/** Moves the plans of the deleted card to the chosen one, then deletes it. */
+/** Whether a member has a recurring plan of this code; the wallet, which keeps the plans, answers. */
+export type PlanLookup = (state: DemoState, memberId: number, planCode: string) => boolean;
+let hasPlan: PlanLookup = () => false;
+export function lookUpPlansWith(lookup: PlanLookup): void {
+  hasPlan = lookup;
+}
+
+const masked4 = (digits: string) => `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
+// Handed back to the add-a-card screen without the client's alert: the screen shows the message.
+const CARD_NOT_ADDED = -1;
+
+/**
+ * Cards typed in a plan's add-a-card form: each goes on its plan once the pre-authorisation
+ * page has verified (and so stored) it. All rows are checked before any plan changes.
+ */
+function addTypedCards(ctx: RouteContext, rows: Array<Record<string, unknown>>) {
+  const memberId = memberOf(ctx);
+  const cards = cardsOf(ctx.state, memberId);
+  const changes: { card: StoredCard; plan: string }[] = [];
+  for (const r of rows) {
+    const plan = String(r.RECURRINGPLANCODE ?? '');
+    const digits = String(r.CARDPAN ?? '');
+    const card = cards.find((c) => c.pan === masked4(digits));
+    if (!plan || !hasPlan(ctx.state, memberId, plan)) return fail(CARD_NOT_ADDED, 'Ödeme planı bulunamadı.');
+    if (!/^\d{12,19}$/.test(digits) || !card) return fail(CARD_NOT_ADDED, 'Kart doğrulanamadı, lütfen tekrar deneyiniz.');
+    if (card.recurringPlanCodes.includes(plan)) return fail(CARD_NOT_ADDED, 'Bu kart bu planda zaten tanımlı.');
+    changes.push({ card, plan });
+  }
+  for (const { card, plan } of changes) card.recurringPlanCodes.push(plan);
+  return ok(null);
+}
+
+/** Moves the plans of the deleted card to the chosen one, then deletes it; or adds typed cards to plans. */
 function replaceCard(ctx: RouteContext) {
   const deleted = ctx.query.get('DeleteCardToken') ?? '';
   const rows = Array.isArray(ctx.body) ? (ctx.body as Array<Record<string, unknown>>) : [];
+  if (rows.some((r) => typeof r.CARDPAN === 'string')) return addTypedCards(ctx, rows);
   const cards = cardsOf(ctx.state, memberOf(ctx));
   const old = cards.find((c) => c.cardToken === deleted);
   if (!old) return fail(REFUSED, 'Silinecek kart bulunamadı.');
@@ -492,8 +525,11 @@ function posTransaction(ctx: RouteContext) {
       store(ctx, 'F', false, r);
       return fail(REFUSED, 'Bu ödeme zaten kaydedildi.');
     }
-    // a pre-authorisation holds no amount; every other charge must match the record
-    if (charge.kind !== 'provision' && cents(num(r.Price)) !== charge.amount) {
+    // A pre-authorisation holds no amount; every other charge must match the record. A recurring
+    // order charges its first instalment, which its record carries in FacilityPrice (Price is the
+    // order's price after coupon or points).
+    const charged = r.IsRepeatPay === true ? r.FacilityPrice : r.Price;
+    if (charge.kind !== 'provision' && cents(num(charged)) !== charge.amount) {
       store(ctx, 'F', false, r);
       return fail(REFUSED, 'Kayıt tutarı çekilen tutarla uyuşmuyor.');
     }

@@ -1,14 +1,16 @@
-// The demo club's wallet endpoints, with their seed data: memberships and their rules check,
+// The demo club's wallet endpoints, with their seed data: memberships (their session rules,
+// identity approval and waiting list are the sessions' endpoints, server/routes/sessions.ts),
 // purchases with recurring plans and the cards paying them, monthly renewal plans, payments,
 // packages, the e-wallet, coupons, money points, package sharing and visitors.
 // Every member gets the same seeded holdings on first use; what a call changes is kept.
 // The checkout's store (server/routes/sales.ts) holds what both features touch: the stored
 // cards and the plans they pay, the debts, the e-wallet balance and the payment records. This
-// file reads and changes those there, so a payment made in the checkout shows here.
+// file reads and changes those there, so a payment made in the checkout shows here; a card
+// typed for a plan goes through the checkout's card endpoint too, which asks here for the plan.
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { debtsOf, eWalletOf, salesData, salesFeature, type StoredCard } from './sales.ts';
+import { debtsOf, eWalletOf, lookUpPlansWith, salesData, type StoredCard } from './sales.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const REFUSED = -1;
@@ -189,6 +191,9 @@ function productSales() {
   ]);
 }
 
+// A card typed in a plan's add-a-card form goes through the checkout's card endpoint, which asks here for the plan.
+lookUpPlansWith((state, memberId, token) => plansOf(state, memberId).has(token));
+
 function planOf(ctx: RouteContext, token: string | null) {
   return token ? plansOf(ctx.state, ctx.session!.memberId).get(token) ?? null : null;
 }
@@ -221,34 +226,6 @@ function deletePlanCard(ctx: RouteContext) {
     return fail(100, 'Planın tek kartı silinemez. Yerine kullanılacak kartı seçiniz.', cards.map((c) => ({ cardToken: c.cardToken, pan: c.pan })));
   }
   card.recurringPlanCodes = card.recurringPlanCodes.filter((t) => t !== plan.token);
-  return ok(null);
-}
-
-const masked4 = (digits: string) => `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`;
-
-/**
- * A card typed in the plan-card form goes on the plan once the pre-authorisation page has
- * verified (and so stored) it; every other body is a replacement, which the checkout's own
- * endpoint handles.
- */
-function addPlanCard(ctx: RouteContext) {
-  const rows = Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>[]) : [];
-  if (!rows.some((r) => typeof r.CARDPAN === 'string')) {
-    const checkout = salesFeature.routes.find((r) => r.method === 'POST' && r.path === 'Payment/AddParatikaMemberCreditCard');
-    return checkout ? checkout.handler(ctx) : fail(REFUSED, 'Geçersiz istek.');
-  }
-  const cards = memberCards(ctx.state, ctx.session!.memberId);
-  const changes: { card: StoredCard; plan: Plan }[] = [];
-  for (const r of rows) {
-    const plan = planOf(ctx, String(r.RECURRINGPLANCODE ?? ''));
-    const digits = String(r.CARDPAN ?? '');
-    const card = cards.find((c) => c.pan === masked4(digits));
-    if (!plan) return fail(REFUSED, 'Ödeme planı bulunamadı.');
-    if (!/^\d{12,19}$/.test(digits) || !card) return fail(REFUSED, 'Kart doğrulanamadı, lütfen tekrar deneyiniz.');
-    if (card.recurringPlanCodes.includes(plan.token)) return fail(REFUSED, 'Bu kart bu planda zaten tanımlı.');
-    changes.push({ card, plan });
-  }
-  for (const { card, plan } of changes) card.recurringPlanCodes.push(plan.token);
   return ok(null);
 }
 
@@ -438,8 +415,6 @@ export const walletFeature: Feature = {
     { method: 'POST', path: 'Payment/DeleteParatikaMemberCreditCard', auth: 'member', handler: deletePlanCard },
     { method: 'GET', path: 'Payment/GetRepetitivePayCards', auth: 'member', handler: planCards },
     { method: 'POST', path: 'Payment/CreateParatikaRepeatPayPlane', auth: 'member', handler: createRepeatPlan },
-    // With the branch in the path this comes before the checkout's own route, which it calls for replacements.
-    { method: 'POST', path: 'Payment/:branch/AddParatikaMemberCreditCard', auth: 'member', handler: addPlanCard },
     { method: 'GET', path: 'Mobile/GetMonthlyRenewPlans', auth: 'member', handler: renewPlans },
     { method: 'GET', path: 'Mobile/MonthlyRenewPayment', auth: 'member', handler: renewPayment },
     { method: 'GET', path: 'Mobile/CancelMonthlyRenewPlan/:planCode', auth: 'member', handler: cancelRenewPlan },
