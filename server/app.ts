@@ -6,7 +6,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { fail } from './envelope.ts';
-import { decodeSegment, guarded, HttpError, readBody, requestUrl, send } from './http.ts';
+import { decodeSegment, guarded, readBody, requestUrl, send } from './http.ts';
 import { DemoState } from './state.ts';
 import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
@@ -198,9 +198,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     const canonical = found ? found.r.path.split('/').map((p, i) => (p.startsWith(':') ? segs[i] : p)).join('/') : segs.join('/');
     const limit = UPLOAD_PATH.test(segs.join('/')) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
-    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit);
-    // A JSON body that does not parse (cut off, mangled) is the client's fault.
-    if (typeof body === 'string' && /json/i.test(String(req.headers['content-type'] ?? ''))) throw new HttpError(400, 'Unreadable JSON body');
+    // A JSON body that does not parse (cut off, mangled) is the client's fault; a JSON text ("test") is a body.
+    const json = /json/i.test(String(req.headers['content-type'] ?? ''));
+    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit, json);
 
     const unspliced = !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
     let scripted = testMode

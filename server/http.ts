@@ -46,7 +46,8 @@ export function requestUrl(req: IncomingMessage, base: string): URL {
  * The request body: parsed JSON, the text itself when it is no JSON, undefined when empty.
  * Rejects with 413 once the body grows past `maxBytes`, with 400 when the client cuts it off.
  */
-export function readBody(req: IncomingMessage, maxBytes = Infinity): Promise<unknown> {
+/** The body parsed as JSON, else its text; with `json` (a JSON content type) a body that does not parse is a 400. */
+export function readBody(req: IncomingMessage, maxBytes = Infinity, json = false): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     const chunks: Buffer[] = [];
@@ -66,6 +67,7 @@ export function readBody(req: IncomingMessage, maxBytes = Infinity): Promise<unk
       try {
         resolve(JSON.parse(text));
       } catch {
+        if (json) return reject(new HttpError(400, 'Unreadable JSON body'));
         resolve(text);
       }
     };

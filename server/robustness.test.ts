@@ -43,6 +43,12 @@ describe('one bad request never stops the demo backend', () => {
     expect(await still(s.url)).toBe(404);
   });
 
+  it('takes a JSON text as a body, not as an unreadable one', async () => {
+    const token = newSession(s.state, 1001, false).token;
+    const r = await fetch(`${s.url}/v1/Mobile/1/MembershipSeancePreRegistration/506`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify('test') });
+    expect([r.status, (await r.json()).isSuccessful]).toEqual([200, true]);
+  });
+
   it.each([
     ['GET //', 'GET // HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
     ['a malformed escape', 'GET /paratikavpos/%E0%A4%A HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
