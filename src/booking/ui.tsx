@@ -9,6 +9,7 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { WebClient, settle, type WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
+import { store } from '../core/store';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
@@ -226,9 +227,13 @@ export function BandText({ children, bold, testID }: { children: React.ReactNode
   );
 }
 
-/** A portal visitor who has not signed in; only the portal's stack has a sign-in route. */
+/**
+ * A portal visitor who is not signed in; only the portal's stack has a sign-in route. The member
+ * record of the store tells: a sign-out empties it, while Constants.memberID keeps the last id.
+ */
 export function isPortalVisitor(): boolean {
-  return Sabitler.isPortalMode && !(Number(Constants.memberID) > 0);
+  const member: unknown = store.getState().member;
+  return Sabitler.isPortalMode && !(isRecord(member) && Object.keys(member).length > 0);
 }
 
 /**
