@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 import { localAt, portalData } from './portal.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+const t = useTestServer();
 
 interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
 
 const call = async (method: string, path: string, token?: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, {
+  const r = await fetch(`${t.server.url}/v1/${path}`, {
     method,
     headers: token ? { Authorization: `Bearer ${token}` } : {},
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -24,7 +18,7 @@ const call = async (method: string, path: string, token?: string, body?: unknown
 };
 const get = (path: string, token?: string) => call('GET', path, token);
 const post = (path: string, body: unknown = {}, token?: string) => call('POST', path, token, body);
-const session = (id: number) => newSession(server.state, id, false).token;
+const session = (id: number) => newSession(t.server.state, id, false).token;
 const PORTAL_ONLY = 1006;
 const NO_EMERGENCY = 1008;
 const friend = { FirstName: 'Cem', LastName: 'Ak', IdentityNumber: '44444444440', Phone: '5321234567' };
@@ -64,7 +58,7 @@ describe('activity registration', () => {
     const token = session(PORTAL_ONLY);
     const r = await post('Mobile/Activity/502/Register', [friend, friend2], token);
     expect(r.data).toEqual({ totalPrice: 180 });
-    expect(portalData(server.state).registrations).toEqual([expect.objectContaining({ activityID: 502, totalPrice: 180, paid: false })]);
+    expect(portalData(t.server.state).registrations).toEqual([expect.objectContaining({ activityID: 502, totalPrice: 180, paid: false })]);
   });
 
   it.each([
@@ -77,7 +71,7 @@ describe('activity registration', () => {
   ])('refuses %s', async (_n, id, activity, body, code) => {
     const r = await post(`Mobile/Activity/${activity}/Register`, body, session(id));
     expect(r).toMatchObject({ isSuccessful: false, errorCode: code });
-    expect(portalData(server.state).registrations).toEqual([]);
+    expect(portalData(t.server.state).registrations).toEqual([]);
   });
 
   it('joined activities need a signed-in account', async () => {

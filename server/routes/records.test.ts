@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+const t = useTestServer();
 
 interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
 
 const get = async (path: string, token?: string): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const r = await fetch(`${t.server.url}/v1/${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
   return (await r.json()) as Env;
 };
-const member = (id = 1001) => newSession(server.state, id, false).token;
-const guest = () => newSession(server.state, -1, true).token;
+const member = (id = 1001) => newSession(t.server.state, id, false).token;
+const guest = () => newSession(t.server.state, -1, true).token;
 
 describe('measurements', () => {
   it('lists a member\'s measurements newest first, with the branch spliced or not, and none for a member without', async () => {
@@ -123,13 +117,13 @@ describe('feedback, rules, links and banners', () => {
 describe('the second origin', () => {
   it('signs the member page in from the token ending its address, and refuses any other token', async () => {
     const params = await get('Mobile/Parametres', member());
-    expect(params.data.memberPageLoginUrl).toBe(`${server.paymentUrl}/uye/giris?token=`);
+    expect(params.data.memberPageLoginUrl).toBe(`${t.server.paymentUrl}/uye/giris?token=`);
     const ok = await fetch(`${params.data.memberPageLoginUrl}${member()}`);
     expect(await ok.text()).toContain('Hoş geldiniz, Ayşe Yılmaz');
     const refused = await fetch(`${params.data.memberPageLoginUrl}nope`);
     expect(refused.status).toBe(401);
     const inApp = params.data.menus.find((m: any) => m.menu.processCode === 'in_app_page').menu.link;
-    expect(inApp.startsWith(server.paymentUrl)).toBe(true);
+    expect(inApp.startsWith(t.server.paymentUrl)).toBe(true);
     expect(await (await fetch(inApp)).text()).toContain('Demo Fitness Club');
   });
 });

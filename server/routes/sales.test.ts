@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 import { debtsOf, recordCharge, salesData } from './sales.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+const t = useTestServer();
 
 interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
-const call = async (method: string, path: string, body?: unknown, token = newSession(server.state, 1001, false).token): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+const call = async (method: string, path: string, body?: unknown, token = newSession(t.server.state, 1001, false).token): Promise<Env> => {
+  const r = await fetch(`${t.server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
   return (await r.json()) as Env;
 };
-const sales = () => salesData(server.state);
+const sales = () => salesData(t.server.state);
 
 const finalOf = (over: Record<string, unknown>) => ({ Status: 3, OrderStatus: 'complete', PosName: 'PARATİKA', Price: 750, ProductCode: 301, ProductType: 'm', MoneyPointsUsedPrice: 0, PromotionCode: '', ...over });
 
@@ -43,7 +37,7 @@ describe('catalogues and coupons', () => {
   it('gives payment options on both path forms with a fresh reference each time', async () => {
     const a = await call('GET', 'Payment/1/PaymentOption?pid=301&type=m&contractID=0');
     const b = await call('GET', 'Payment/PaymentOption?pid=301&type=m');
-    expect(a.data.pos3DUrl).toBe(`${server.paymentUrl}/paratikavpos/`);
+    expect(a.data.pos3DUrl).toBe(`${t.server.paymentUrl}/paratikavpos/`);
     expect(a.data.refNo).not.toBe(b.data.refNo);
     expect((await call('GET', 'Payment/PaymentOption?pid=301&type=x')).isSuccessful).toBe(false);
   });
@@ -51,7 +45,7 @@ describe('catalogues and coupons', () => {
 
 describe('payment records', () => {
   it('takes a final record only for an approved charge of the same amount, and only once', async () => {
-    const charge = recordCharge(server.state, { memberId: 1001, refNo: 'RF1', amount: 750, approved: true, cardToken: '', kind: 'session', installment: 1 });
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: 'RF1', amount: 750, approved: true, cardToken: '', kind: 'session', installment: 1 });
     expect((await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: 'PGT-unknown' }))).isSuccessful).toBe(false);
     expect((await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId, Price: 700 }))).isSuccessful).toBe(false);
     expect((await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId }))).isSuccessful).toBe(true);
@@ -65,15 +59,15 @@ describe('payment records', () => {
     ['recurring whose first instalment differs from the charge', { IsRepeatPay: true, Price: 6000, FacilityPrice: 5000 }, false],
     ['single payment still compares Price', { Price: 4800, FacilityPrice: 6000 }, false],
   ])('final record, %s', async (_name, over, accepted) => {
-    const charge = recordCharge(server.state, { memberId: 1001, refNo: '', amount: 6000, approved: true, cardToken: 'ctok-1001-a', kind: 'session', installment: 1 });
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: '', amount: 6000, approved: true, cardToken: 'ctok-1001-a', kind: 'session', installment: 1 });
     const e = await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId, ProductCode: 302, ...over }));
     expect(e.isSuccessful).toBe(accepted);
     expect(charge.settled).toBe(accepted);
   });
 
   it('another member cannot claim a charge', async () => {
-    const charge = recordCharge(server.state, { memberId: 1001, refNo: 'RF1', amount: 750, approved: true, cardToken: '', kind: 'session', installment: 1 });
-    const other = newSession(server.state, 1003, false).token;
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: 'RF1', amount: 750, approved: true, cardToken: '', kind: 'session', installment: 1 });
+    const other = newSession(t.server.state, 1003, false).token;
     expect((await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId }), other)).isSuccessful).toBe(false);
   });
 
@@ -93,10 +87,10 @@ describe('payment records', () => {
   });
 
   it('updates a debt only with the provider\'s charge of its amount', async () => {
-    const debt = debtsOf(server.state, 1001)[0]!;
+    const debt = debtsOf(t.server.state, 1001)[0]!;
     const body = (posRef: string) => ({ RepeatPlanToken: debt.repeatPlanToken, ProductName: debt.productName, PosRef: posRef, Price: debt.price, Instalment: debt.instalment });
     expect((await call('POST', 'Payment/1/UpdateSinglePay', body('PGR-none'))).isSuccessful).toBe(false);
-    const charge = recordCharge(server.state, { memberId: 1001, refNo: 'D', amount: debt.price, approved: true, cardToken: '', kind: 'session', installment: 1 });
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: 'D', amount: debt.price, approved: true, cardToken: '', kind: 'session', installment: 1 });
     expect((await call('POST', 'Payment/1/UpdateSinglePay', body(charge.pgTranRefId))).isSuccessful).toBe(true);
     expect((await call('POST', 'Payment/1/UpdateSinglePay', body(charge.pgTranRefId))).isSuccessful).toBe(false);
     expect((await call('GET', 'Payment/GetDebts')).data).toEqual([]);
@@ -120,11 +114,11 @@ describe('payment host', () => {
     encodeURIComponent(JSON.stringify({ package: { packageName: 'Aylık <b>Fitness</b>', price: 750 }, card, refNo: 'RF9', constants: { memberID: 1001 }, installment: 1, isBill: false, billAmount: 0 }));
 
   it('shows what the session page received, escaped, and answers once per attempt', async () => {
-    const page = await (await fetch(`${server.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas({ NAMEONCARD: 'A & B', PANMASKED: '4355 **** **** 4358', saveCard: true })}`)).text();
+    const page = await (await fetch(`${t.server.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas({ NAMEONCARD: 'A & B', PANMASKED: '4355 **** **** 4358', saveCard: true })}`)).text();
     expect(page).toContain('A &#38; B');
     expect(page).toContain('Aylık &#60;b&#62;Fitness');
     const attempt = /name="attempt" value="(\w+)"/.exec(page)![1]!;
-    const decide = () => fetch(`${server.paymentUrl}/paratikavpos/decide`, { method: 'POST', body: `attempt=${attempt}&choice=approve` }).then((r) => r.status);
+    const decide = () => fetch(`${t.server.paymentUrl}/paratikavpos/decide`, { method: 'POST', body: `attempt=${attempt}&choice=approve` }).then((r) => r.status);
     expect(await decide()).toBe(200);
     expect(await decide()).toBe(410);
     expect(sales().charges).toHaveLength(1);
@@ -132,9 +126,9 @@ describe('payment host', () => {
   });
 
   it('a refused page reply records a refused charge', async () => {
-    const page = await (await fetch(`${server.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas({ pan: '4355 08** **** 4358' })}`)).text();
+    const page = await (await fetch(`${t.server.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas({ pan: '4355 08** **** 4358' })}`)).text();
     const attempt = /name="attempt" value="(\w+)"/.exec(page)![1]!;
-    const reply = await (await fetch(`${server.paymentUrl}/paratikavpos/decide`, { method: 'POST', body: `attempt=${attempt}&choice=refuse` })).text();
+    const reply = await (await fetch(`${t.server.paymentUrl}/paratikavpos/decide`, { method: 'POST', body: `attempt=${attempt}&choice=refuse` })).text();
     expect(reply).toContain('Yetersiz bakiye');
     expect(sales().charges.map((c) => c.approved)).toEqual([false]);
   });

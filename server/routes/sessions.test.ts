@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 import { validIdentity } from './sessions.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+const t = useTestServer();
 
 interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
 
 const call = async (method: string, path: string, token: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${t.server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
   return (await r.json()) as Env;
 };
-const member = (id = 1001) => newSession(server.state, id, false).token;
+const member = (id = 1001) => newSession(t.server.state, id, false).token;
 const staff = () => member(1090);
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../app.ts';
-import { startTestServer } from '../testing.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
 import { debtsOf, salesData, storeCard } from './sales.ts';
 import { walletOf } from './wallet.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+const t = useTestServer();
 
 interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
 
 let token = '';
 beforeEach(() => {
-  token = newSession(server.state, 1001, false).token;
+  token = newSession(t.server.state, 1001, false).token;
 });
 const call = async (method: string, path: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${t.server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
   return (await r.json()) as Env;
 };
 const get = (path: string) => call('GET', path);
@@ -30,7 +24,7 @@ describe('plans and their cards', () => {
   it('an instalment is open while the checkout holds its debt and paid once the debt is', async () => {
     const plan = async () => (await get('Payment/1/GetRepetitivePayPlane?recurringPlanCode=RP-5001')).data.map((r: { status: string }) => r.status);
     expect(await plan()).toEqual(['PAID', 'UNPAID', 'UNPAID', 'PENDING', 'PENDING', 'PENDING']);
-    debtsOf(server.state, 1001).find((d) => d.instalment === 2)!.paid = true;
+    debtsOf(t.server.state, 1001).find((d) => d.instalment === 2)!.paid = true;
     expect(await plan()).toEqual(['PAID', 'PAID', 'UNPAID', 'PENDING', 'PENDING', 'PENDING']);
     expect((await get('Payment/MyPayment?RepeatPlanToken=')).data.filter((r: { status: string }) => r.status === 'PAID')).toHaveLength(8);
   });
@@ -41,7 +35,7 @@ describe('plans and their cards', () => {
     const only = await post('Payment/1/DeleteParatikaMemberCreditCard', { CARDTOKEN: 'ctok-1001-a', RECURRINGPLANCODE: 'RP-5001' });
     expect(only.errorCode).toBe(100);
     expect(only.data.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-a', 'ctok-1001-b']);
-    salesData(server.state).cards.get(1001)![1]!.recurringPlanCodes.push('RP-5001');
+    salesData(t.server.state).cards.get(1001)![1]!.recurringPlanCodes.push('RP-5001');
     expect((await post('Payment/1/DeleteParatikaMemberCreditCard', { CARDTOKEN: 'ctok-1001-a', RECURRINGPLANCODE: 'RP-5001' })).isSuccessful).toBe(true);
     expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-5001')).data.cardList.map((c: { cardToken: string }) => c.cardToken)).toEqual(['ctok-1001-b']);
   });
@@ -49,7 +43,7 @@ describe('plans and their cards', () => {
   it('puts a verified typed card on a plan once, and leaves replacements to the checkout', async () => {
     const add = () => post('Payment/1/AddParatikaMemberCreditCard?DeleteCardToken=', [{ CARDPAN: '4111111111111111', CARDEXPIRY: '12.29', NAMEONCARD: 'A', RECURRINGPLANCODE: 'RP-5001' }]);
     expect((await add()).errorCode).toBe(-1);
-    storeCard(server.state, 1001, { cardToken: 'ctok-typed', cardOwner: 'A', pan: '4111 **** **** 1111', cardExpiry: '12.2029', cardbrand: 'VISA', cardNetwork: 'DEMO' });
+    storeCard(t.server.state, 1001, { cardToken: 'ctok-typed', cardOwner: 'A', pan: '4111 **** **** 1111', cardExpiry: '12.2029', cardbrand: 'VISA', cardNetwork: 'DEMO' });
     expect((await add()).isSuccessful).toBe(true);
     expect((await add()).errorMessage).toBe('Bu kart bu planda zaten tanımlı.');
     const replaced = await post('Payment/1/AddParatikaMemberCreditCard?DeleteCardToken=ctok-1001-a', [{ CARDTOKEN: 'ctok-1001-b', RECURRINGPLANCODE: 'RP-5001' }]);
@@ -71,7 +65,7 @@ describe('renewal plans', () => {
     const pay = () => get('Mobile/MonthlyRenewPayment?planCode=MR-1001-1&time=0');
     expect(await pay()).toMatchObject({ isSuccessful: true, data: '150,50 TL tutarındaki ödemeniz alındı.' });
     expect((await pay()).errorCode).toBe(-1);
-    expect(walletOf(server.state, 1001).renewalCharges).toEqual([{ planCode: 'MR-1001-1', amount: 150.5 }]);
+    expect(walletOf(t.server.state, 1001).renewalCharges).toEqual([{ planCode: 'MR-1001-1', amount: 150.5 }]);
     expect((await get('Mobile/CancelMonthlyRenewPlan/MR-1001-2')).isSuccessful).toBe(false);
     expect((await get('Mobile/CancelMonthlyRenewPlan/MR-1001-1')).isSuccessful).toBe(true);
     expect((await get('Mobile/GetMonthlyRenewPlans')).data[0].status).toBe(0);
@@ -86,7 +80,7 @@ describe('renewal plans', () => {
 
 describe('records and the wallet', () => {
   it('an approved recurring order the checkout took makes a purchase with its plan on the card', async () => {
-    salesData(server.state).transactions.push(
+    salesData(t.server.state).transactions.push(
       { memberId: 1001, kind: 'F', accepted: true, record: { Status: 0, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', OrderNo: '' } },
       { memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', Instalment: 1, FacilityPrice: 500, OrderNo: 'PGT1', CardToken: 'ctok-1001-b' } },
     );
@@ -99,8 +93,8 @@ describe('records and the wallet', () => {
 
   it('the e-wallet shows the checkout\'s balance and its top-ups', async () => {
     expect((await get('Mobile/1/EWallet')).data[0]).toMatchObject({ amount: -45, balance: 2000, balanceFormatted: '2.000,00 TL', addCredit: true });
-    salesData(server.state).eWallet.set(1001, 2012.5);
-    salesData(server.state).transactions.push({ memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, ProductType: 'e', Price: '12.50', SentDate: '2026-12-26T10:00:00+03:00' } });
+    salesData(t.server.state).eWallet.set(1001, 2012.5);
+    salesData(t.server.state).transactions.push({ memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, ProductType: 'e', Price: '12.50', SentDate: '2026-12-26T10:00:00+03:00' } });
     expect((await get('Mobile/1/EWallet')).data[0]).toMatchObject({ amount: 12.5, amountFormatted: '12,50 TL', balanceFormatted: '2.012,50 TL' });
   });
 

@@ -92,20 +92,27 @@ function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode })
   );
 }
 
+/** The client's connection message with a retry, for a download that failed (`screen` or `root`). */
+export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onRetry: () => void }) {
+  return (
+    <View testID={`${kind}-load-failed`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
+      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{NETWORK_ALERT}</Text>
+      <Pressable
+        testID={`${kind}-load-retry`}
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={{ paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: color.c_grstart }}
+      >
+        <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function LoadFailed({ def, onRetry }: { def: RouteDef; onRetry: () => void }) {
   return (
     <Frame def={def}>
-      <View testID="screen-load-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{NETWORK_ALERT}</Text>
-        <Pressable
-          testID="screen-load-retry"
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={{ paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: color.c_grstart }}
-        >
-          <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
-        </Pressable>
-      </View>
+      <LoadFailedView kind="screen" onRetry={onRetry} />
     </Frame>
   );
 }

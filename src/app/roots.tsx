@@ -2,11 +2,7 @@
 // asks for the one it needs as soon as it knows which (the saved-login flag), while its own
 // requests are on the wire; a root is drawn only once it is there, so nothing suspends.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { NETWORK_ALERT } from '../core/WebClient';
-import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
-import { loadScreen, type ScreenComponent } from './lazyScreen';
+import { LoadFailedView, loadScreen, type ScreenComponent } from './lazyScreen';
 import { routeOf } from './routes';
 
 export type RootKind = 'member' | 'login' | 'portal';
@@ -66,17 +62,5 @@ export function Root({ kind, fallback }: { kind: RootKind; fallback: React.React
   const Component = loaded[kind];
   if (Component) return <Component />;
   if (!failed) return <>{fallback}</>;
-  return (
-    <View testID="root-load-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
-      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{NETWORK_ALERT}</Text>
-      <Pressable
-        testID="root-load-retry"
-        accessibilityRole="button"
-        onPress={start}
-        style={{ paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: color.c_grstart }}
-      >
-        <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
-      </Pressable>
-    </View>
-  );
+  return <LoadFailedView kind="root" onRetry={start} />;
 }

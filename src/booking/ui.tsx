@@ -17,6 +17,8 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import type { MemberPackage } from './records';
 import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
+import { env, listOf, type Envelope } from '../core/answers';
+export { env, listOf, type Envelope };
 export { useAlive, useClient };
 
 /** The part of the stack navigator the booking screens use. */
@@ -41,29 +43,6 @@ export function paramsOf<P>(props: BookingScreenProps<P>): Partial<P> {
 export function popToTop(navigation: BookingNavigation): void {
   if (navigation.popToTop) navigation.popToTop();
   else navigation.goBack();
-}
-
-export interface Envelope<T = unknown> {
-  isSuccessful: boolean;
-  data: T;
-  errorCode: number;
-  errorMessage: string;
-}
-
-/** The envelope of a handed-over answer, with defaults for what it lacks. */
-export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<T> {
-  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : {};
-  return {
-    isSuccessful: b.isSuccessful === true,
-    data: b.data as T,
-    errorCode: Number(b.errorCode) || 0,
-    errorMessage: typeof b.errorMessage === 'string' ? b.errorMessage : '',
-  };
-}
-
-/** A list from an answer's data; anything else is an empty list. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /** A handled call that settles: the answer handed over, or null when the client refused it. */

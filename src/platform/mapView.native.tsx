@@ -1,35 +1,7 @@
-// Until a map library joins the phone build, the phone draws the same marker card as the browser:
-// its title, description and position over a plain area.
-import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { MapViewComponent, MapViewProps } from './mapView.types';
+// Until a map library joins the phone build, the phone draws the same marker card as the browser.
+import { MarkerCard } from './mapMarkerCard';
 
 export type * from './mapView.types';
 
-const degrees = (n: number) => (Number.isFinite(n) ? n.toFixed(5) : '-');
-
-export const MapView: MapViewComponent = ({ initialRegion, marker, style, testID }: MapViewProps) => (
-  <View testID={testID} style={[styles.area, style]}>
-    {marker ? (
-      <View style={styles.marker} testID={testID ? `${testID}-marker` : undefined}>
-        <View style={styles.pin} />
-        {marker.title ? <Text style={styles.title}>{marker.title}</Text> : null}
-        {marker.description ? <Text style={styles.text}>{marker.description}</Text> : null}
-      </View>
-    ) : null}
-    <Text style={styles.position} testID={testID ? `${testID}-position` : undefined}>
-      {`${degrees(marker?.latitude ?? initialRegion.latitude)}, ${degrees(marker?.longitude ?? initialRegion.longitude)}`}
-    </Text>
-  </View>
-);
-
-const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#e8eef1', alignItems: 'center', justifyContent: 'center' },
-  marker: { alignItems: 'center' },
-  pin: { width: 22, height: 22, borderRadius: 11, borderWidth: 6, borderColor: '#d93025', backgroundColor: '#fff', marginBottom: 6 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  text: { fontSize: 14, color: '#555' },
-  position: { position: 'absolute', bottom: 8, fontSize: 12, color: '#555' },
-});
-
+export const MapView = MarkerCard;
 export default MapView;

@@ -11,6 +11,8 @@ import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { useAlive } from '../components/screenHooks';
+import { env, listOf, type Envelope } from '../core/answers';
+export { env, listOf, type Envelope };
 export { useAlive };
 
 export interface SalesNavigation {
@@ -62,27 +64,6 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
   ) : (
     <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
   );
-}
-
-export interface Envelope<T = unknown> {
-  isSuccessful: boolean;
-  data: T;
-  errorCode: number;
-  errorMessage: string;
-}
-
-export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<T> {
-  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : {};
-  return {
-    isSuccessful: b.isSuccessful === true,
-    data: b.data as T,
-    errorCode: Number(b.errorCode) || 0,
-    errorMessage: typeof b.errorMessage === 'string' ? b.errorMessage : '',
-  };
-}
-
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /** A handled call that always settles: the answer, or null when the client refused it or will never complete it. */

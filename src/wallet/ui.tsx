@@ -6,6 +6,8 @@ import { WebClient } from '../core/WebClient';
 import { isRecord } from '../core/records';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
+import { useAlive } from '../components/screenHooks';
+export { useAlive };
 
 /** The navigator part the wallet screens use. */
 export interface WalletNavigation {
@@ -62,17 +64,6 @@ export async function call(run: (client: WebClient) => Promise<{ data: unknown }
   return typeof outcome === 'string' ? null : outcome;
 }
 
-/** False once the screen has closed, so a late answer changes nothing. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = React.useRef(true);
-  React.useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /** Runs `load` when the screen mounts and each time it comes back into view. */
 export function useOnFocus(navigation: WalletNavigation, load: () => void): void {
