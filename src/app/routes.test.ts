@@ -28,7 +28,8 @@ describe('route lists', () => {
   });
 
   // The loader's module is named after its route, unless the route names its export.
-  it.each(built.map((r) => [r.name, r] as const))('%s loads a screen from its own file', async (_name, def) => {
+  // A cold first import of a screen with a large library (the QR scanner) takes seconds under jsdom.
+  it.each(built.map((r) => [r.name, r] as const))('%s loads a screen from its own file', { timeout: 60_000 }, async (_name, def) => {
     const source = String(def.load);
     if (!def.exportName) expect(source).toMatch(new RegExp(`/${def.name}(\\.tsx?)?['"]`));
     const mod = await def.load!();
