@@ -86,7 +86,12 @@ test('the profile changes the e-mail address by code, uploads a picture and reco
   await profile.getByTestId('profile-email-edit-button').click();
   await profile.getByTestId('profile-email-input').fill('deniz@demofit.example');
   await profile.getByTestId('profile-email-input').press('Enter');
-  await page.getByTestId('profile-code').fill('123456');
+  // the code sheet slides in and takes the focus: type once it holds it
+  const code = page.getByTestId('profile-code');
+  await expect(code).toBeVisible();
+  await code.click();
+  await code.fill('123456');
+  await expect(code).toHaveValue('123456');
   await page.getByTestId('profile-code-verify').click();
   await pressAlert(page, 'Bilgi', 'E-posta adresiniz başarıyla doğrulandı');
   await expect(profile.getByTestId('profile-email')).toContainText('deniz@demofit.example');
