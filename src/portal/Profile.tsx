@@ -66,6 +66,8 @@ export function Profile({ navigation }: PortalScreenProps) {
   const [missingInfos, setMissingInfos] = React.useState({ isEmailVerified: true, isPhoneVerified: true });
   const [edit, setEdit] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
   const [modal, setModal] = React.useState<Kind | null>(null);
+  const modalOpen = React.useRef(modal);
+  modalOpen.current = modal;
   const [values, setValues] = React.useState<Record<Kind, string>>({ email: '', phone: '' });
   const [sending, setSending] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
   // A value whose code was sent but not confirmed is unverified, whatever the last profile said.
@@ -96,7 +98,10 @@ export function Profile({ navigation }: PortalScreenProps) {
   const startEdit = (k: Kind) => {
     setValues((v) => ({ ...v, [k]: typeof member?.[k] === 'string' ? (member[k] as string) : '' }));
     setEdit((e) => ({ ...e, [k]: true }));
-    setTimeout(() => inputs[k].current?.focus(), 300);
+    // Taken 300 ms later, unless the member has moved on to the code sheet in the meantime.
+    setTimeout(() => {
+      if (modalOpen.current === null) inputs[k].current?.focus();
+    }, 300);
   };
 
   const sendCode = async (k: Kind) => {
