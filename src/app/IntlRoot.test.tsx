@@ -5,39 +5,16 @@ import { Text } from 'react-native';
 import { createIntl, useIntl } from 'react-intl';
 import dayjs from 'dayjs';
 import { store } from '../core/store';
-import { setLangFired, setLanguage, setLanguageCodes } from '../core/store/operations';
+import { setLanguageCodes } from '../core/store/operations';
 import { storage } from '../platform/storage';
 import { trMessages } from '../resources/messages/tr';
 import { enMessages } from '../resources/messages/en';
 
 import * as intl from '../resources/intl';
 import { MainIntlProviderWrapper } from './IntlRoot';
+import { answer, codes, TR_FILE, useTranslationFetch } from '../resources/testSupport';
 
-
-const EN_FILE = 'http://files.test/translations/en.json';
-const TR_FILE = 'http://files.test/translations/tr.json';
-const codes = [
-  { code: 'tr', filePath: TR_FILE },
-  { code: 'en', filePath: EN_FILE },
-];
-
-function answer(status: number, body: unknown): Response {
-  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
-}
-
-const fetchMock = vi.fn<(url: string) => Promise<Response>>();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  act(() => {
-    setLanguage('tr');
-    setLanguageCodes([]);
-    setLangFired(false);
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+const fetchMock = useTranslationFetch();
 
 describe('MainIntlProviderWrapper', () => {
   let mounts = 0;

@@ -1,43 +1,21 @@
 import * as React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { createIntl, useIntl } from 'react-intl';
 import dayjs from 'dayjs';
 import { store } from '../core/store';
-import { setLangFired, setLanguage, setLanguageCodes } from '../core/store/operations';
+
 import { storage } from '../platform/storage';
 import { trMessages } from './messages/tr';
 import { enMessages } from './messages/en';
 
 import * as intl from './intl';
+import { answer, codes, EN_FILE, useTranslationFetch } from './testSupport';
 
 type IntlModule = typeof import('./intl');
 
-const EN_FILE = 'http://files.test/translations/en.json';
-const TR_FILE = 'http://files.test/translations/tr.json';
-const codes = [
-  { code: 'tr', filePath: TR_FILE },
-  { code: 'en', filePath: EN_FILE },
-];
-
-function answer(status: number, body: unknown): Response {
-  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
-}
-
-const fetchMock = vi.fn<(url: string) => Promise<Response>>();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  act(() => {
-    setLanguage('tr');
-    setLanguageCodes([]);
-    setLangFired(false);
-  });
-});
-
-afterEach(() => vi.unstubAllGlobals());
+const fetchMock = useTranslationFetch();
 
 describe('fm lookup', () => {
   it('gives the empty text before initIntl', async () => {
