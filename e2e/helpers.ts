@@ -65,3 +65,16 @@ export async function reopenMemberForm(page: Page, user: string): Promise<void> 
   await page.getByTestId('login-member').click();
   await expect(page.getByTestId('private-username')).toHaveValue(user);
 }
+
+// Outside links would leave the sandbox: record what the app hands to the browser instead.
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

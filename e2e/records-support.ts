@@ -44,18 +44,7 @@ export async function choose(page: Page, pickerTestID: string, index: number): P
 
 export const pickerText = (page: Page, pickerTestID: string) => page.getByTestId(pickerTestID).getByTestId('cselect-text');
 
-// Outside links would leave the sandbox: record what the app hands to the browser instead.
-export async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+export { openedLinks, recordOpenedLinks } from './helpers';
 
 /** The visible header's back control, pressed at its chevron (a long title covers its middle). */
 export const goBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click({ position: { x: 20, y: 24 } });

@@ -1,21 +1,10 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBER, submitMemberForm, landOnMain } from './helpers';
+import { MEMBER, submitMemberForm, landOnMain, openedLinks, recordOpenedLinks } from './helpers';
 import { setVersionFile, startupData } from '../server/routes/startup.ts';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 // Links the app opens land here instead of a new window.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function signIn(page: Page) {
   await submitMemberForm(page, MEMBER.user, MEMBER.password);

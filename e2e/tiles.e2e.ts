@@ -1,19 +1,7 @@
 // The main screen's tile block: the club's tiles, their presses, the two sheets and money points.
 import { test, expect, type Page } from './fixtures';
-import { alertButton, signIn } from './helpers';
+import { alertButton, signIn, openedLinks, recordOpenedLinks } from './helpers';
 
-// Outside links would leave the sandbox: record what the app hands to the browser instead.
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test('the club\'s tiles and the money-points row show on the main screen', async ({ page, errors }) => {
   await signIn(page);

@@ -1,6 +1,6 @@
 // The lessons and trainers catalogues: likes, the video popup, social links and a guest's team.
 import { test, expect, type Page } from './fixtures';
-import { landOnMain, signIn } from './helpers';
+import { landOnMain, signIn, openedLinks, recordOpenedLinks } from './helpers';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -9,18 +9,6 @@ async function openFromMenu(page: Page, navText: string) {
   await page.getByTestId(`sidebar-entry-${navText}`).click();
 }
 
-// Outside links would leave the sandbox: record what the app hands to the browser instead.
-async function recordOpenedLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test('a lesson is liked and unliked; its popup plays the club\'s own video', async ({ page, errors }) => {
   await signIn(page);

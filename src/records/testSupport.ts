@@ -64,18 +64,7 @@ export function useDemoMember(memberId = 1001) {
   };
 }
 
-/** The API paths (method and path after the root) requested from now on. */
-export function recordRequests(): { list: string[]; restore: () => void } {
-  const list: string[] = [];
-  const real = globalThis.fetch;
-  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    const at = url.indexOf('/v1/');
-    if (at >= 0) list.push(`${init?.method ?? 'GET'} ${url.slice(at + 4)}`);
-    return real(input, init);
-  });
-  return { list, restore: () => spy.mockRestore() };
-}
+export { recordRequests } from '../account/testSupport';
 
 export function fakeNavigation() {
   return { navigate: vi.fn(), goBack: vi.fn() };
