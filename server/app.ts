@@ -245,6 +245,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (what === 'reset') {
       state.reset();
       scripts = [];
+      // A page of the test before may still hold its pass socket: a reset club has no one connected.
+      io.disconnectSockets(true);
       return send(res, 200, { ok: true });
     }
     if (what === 'script' && req.method === 'POST') {
