@@ -12,6 +12,9 @@ import { memberPackages, startedLessons } from '../server/routes/training.ts';
 
 let videos = 0;
 
+/** How long the decoder may take to read the fake camera's code. */
+const CAMERA_READ_MS = 30_000;
+
 /** A few frames of one QR code as a .y4m video, in a file of its own. */
 function qrVideo(text: string): string {
   const W = 640;
@@ -114,7 +117,8 @@ test('start by package: package, lesson, trainer, the code on the camera, the re
     await cont(page, 'start-trainers');
 
     const result = visible(page, 'lesson-result');
-    await expect(result.getByTestId('lesson-result-text')).toContainText('Elif Şahin ile dersiniz şu anda başladı.');
+    // the camera's frames are read by the decoder in the page: slower on a busy machine
+    await expect(result.getByTestId('lesson-result-text')).toContainText('Elif Şahin ile dersiniz şu anda başladı.', { timeout: CAMERA_READ_MS });
     await expect(result.getByTestId('lesson-result-text')).toContainText('10 Seans Personal Training');
     await expect(result.getByTestId('lesson-result-text')).toContainText('Kalan: 7 Seans');
     expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(7);
@@ -142,8 +146,8 @@ test('start by reservation: a refused confirmation, and the camera reads again',
     await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
     await cont(page, 'start-reservation-packages');
 
-    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.');
-    await expect.poll(() => confirmations.length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.', { timeout: CAMERA_READ_MS });
+    await expect.poll(() => confirmations.length, { timeout: CAMERA_READ_MS }).toBeGreaterThanOrEqual(2);
     const body = JSON.parse(confirmations[0]!) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['ReservationID', 'PackageID', 'QRCode', 'TrainerID']);
     expect(body).toMatchObject({ ReservationID: 9001, PackageID: 5001, TrainerID: 31 });
