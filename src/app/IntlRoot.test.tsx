@@ -12,7 +12,7 @@ import { enMessages } from '../resources/messages/en';
 
 import * as intl from '../resources/intl';
 import { MainIntlProviderWrapper } from './IntlRoot';
-import { answer, codes, TR_FILE, useTranslationFetch } from '../resources/testSupport';
+import { answer, codes, TR_FILE, useTranslationFetch } from '../../test/intlSupport';
 
 const fetchMock = useTranslationFetch();
 

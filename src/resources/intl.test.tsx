@@ -11,7 +11,7 @@ import { trMessages } from './messages/tr';
 import { enMessages } from './messages/en';
 
 import * as intl from './intl';
-import { answer, codes, EN_FILE, useTranslationFetch } from './testSupport';
+import { answer, codes, EN_FILE, useTranslationFetch } from '../../test/intlSupport';
 
 type IntlModule = typeof import('./intl');
 

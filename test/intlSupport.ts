@@ -2,7 +2,7 @@
 // store's language reset before each test.
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setLangFired, setLanguage, setLanguageCodes } from '../core/store/operations';
+import { setLangFired, setLanguage, setLanguageCodes } from '../src/core/store/operations';
 
 export const EN_FILE = 'http://files.test/translations/en.json';
 export const TR_FILE = 'http://files.test/translations/tr.json';
