@@ -151,7 +151,8 @@ export function screenFor(def: RouteDef): ScreenComponent {
     }, [e, start]);
     if (e.loaded) {
       const Screen = e.loaded;
-      return <Screen {...props} />;
+      const key = def.keyOf ? def.keyOf((props.route as { params?: unknown } | undefined)?.params) : undefined;
+      return <Screen key={key} {...props} />;
     }
     if (failed) return <LoadFailed def={def} onRetry={start} />;
     return <Frame def={def} />;

@@ -107,13 +107,14 @@ describe('handled calls', () => {
     expect(store.getState().app.isLoading).toBe(false);
   });
 
-  it('the first answer of parallel calls lowers the flag', async () => {
+  it('the flag stays up until the last of parallel calls has its answer', async () => {
     await script('Mobile/GuestLogin/DEMOFIT', { kind: 'delay', ms: 300 });
     const slow = new WebClient().get('Mobile/GuestLogin/DEMOFIT', true, false);
     await script('Mobile/Fast', ok(1));
     await new WebClient().get('Mobile/Fast', true, false);
-    expect(store.getState().app.isLoading).toBe(false);
+    expect(store.getState().app.isLoading).toBe(true);
     await slow;
+    expect(store.getState().app.isLoading).toBe(false);
   });
 });
 

@@ -1,6 +1,8 @@
-// Reading answers the screens were handed: the envelope with defaults, a list from its data.
+// The one reader of backend answers. Success is written down once, here: the body is an envelope
+// whose `isSuccessful` is true. Everything else is a refusal (an envelope with false, or a body
+// that is no envelope at all) or a lost answer (no answer, a failure status, the guest sheet).
 import { isRecord } from './records';
-import type { WebResponse } from './WebClient';
+import { WebClient, clientToldOf, type WebResponse } from './WebClient';
 
 export interface Envelope<T = unknown> {
   isSuccessful: boolean;
@@ -9,9 +11,25 @@ export interface Envelope<T = unknown> {
   errorMessage: string;
 }
 
-/** The envelope of a handed-over answer, with defaults for what it lacks. */
+/** How one request ended, as a screen needs to know it. */
+export type Outcome<T = unknown> =
+  /** A successful answer whose data the screen could read. */
+  | { status: 'ready'; data: T; env: Envelope }
+  /** A successful answer without the data the screen reads (none, or an empty list). */
+  | { status: 'empty'; env: Envelope }
+  /** The backend said no; `told` when the client has already shown the member its text. */
+  | { status: 'refused'; env: Envelope; told: boolean }
+  /** No answer will come (lost connection, failure status, time limit, the guest sheet). */
+  | { status: 'lost'; told: boolean };
+
+export type OutcomeStatus = Outcome['status'];
+
+const NO_ENVELOPE: Envelope = { isSuccessful: false, data: undefined, errorCode: 0, errorMessage: '' };
+
+/** The envelope of an answer, with defaults for what it lacks; a body that is no envelope reads as a refusal. */
 export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<T> {
-  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : {};
+  const b = res && isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : null;
+  if (!b) return NO_ENVELOPE as Envelope<T>;
   return {
     isSuccessful: b.isSuccessful === true,
     data: b.data as T,
@@ -20,7 +38,58 @@ export function env<T = unknown>(res: WebResponse | null | undefined): Envelope<
   };
 }
 
+/** Whether the answer is a success, the one rule every screen goes by. */
+export const succeeded = (res: WebResponse | null | undefined): boolean => env(res).isSuccessful;
+
 /** A list from an answer's data; anything else is an empty list. */
 export function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/**
+ * What a screen takes from a successful answer's `data`. Returning null or undefined (or an
+ * empty list) makes the outcome `empty`. The default takes `data` as it is.
+ */
+export type Read<T> = (data: unknown, envelope: Envelope) => T | null | undefined;
+
+const asIs = <T,>(data: unknown): T | undefined => data as T | undefined;
+
+function isBlank(v: unknown): boolean {
+  return v === null || v === undefined || (Array.isArray(v) && v.length === 0);
+}
+
+/** The outcome of a handed-back answer. */
+export function outcomeOf<T = unknown>(res: WebResponse | null | undefined, read: Read<T> = asIs, told = false): Outcome<T> {
+  const e = env(res);
+  if (!e.isSuccessful) return { status: 'refused', env: e, told };
+  const v = read(e.data, e);
+  if (isBlank(v)) return { status: 'empty', env: e };
+  return { status: 'ready', data: v as T, env: e };
+}
+
+/**
+ * One handled call that always settles with its outcome. The client raises the veil, shows its
+ * alert for a refusal it handles itself and its connection message; the outcome says whether it did.
+ */
+export function request<T = unknown>(run: (client: WebClient) => Promise<WebResponse>, read: Read<T> = asIs): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    const client = new WebClient({
+      onUnhandledFailure: (reason, error) => resolve({ status: 'lost', told: reason === 'guest' || clientToldOf(error) }),
+    });
+    run(client).then(
+      (res) => resolve(outcomeOf(res, read)),
+      // the client throws the answer it refused, after its own alert
+      (thrown: unknown) => resolve(outcomeOf(isRecord(thrown) ? (thrown as unknown as WebResponse) : null, read, true)),
+    );
+  });
+}
+
+/** The backend's text of a refusal, or "" (none, or no answer at all). */
+export function refusalText(o: Outcome<unknown>): string {
+  return o.status === 'refused' ? o.env.errorMessage : '';
+}
+
+/** Whether the member has already been told why the request failed (an alert of the client's, the guest sheet). */
+export function toldOf(o: Outcome<unknown>): boolean {
+  return (o.status === 'refused' || o.status === 'lost') && o.told;
 }

@@ -329,8 +329,7 @@ describe('push notifications', () => {
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalledWith('Bildirimler');
     release();
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('Bildirimler');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Bildirimler'));
   });
 });
 

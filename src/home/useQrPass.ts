@@ -122,6 +122,8 @@ class PassEngine {
   }
 
   private lowerVeil(): void {
+    // the veil counts open requests: lower only what this pass raised
+    if (!this.veilUp) return;
     this.veilUp = false;
     isLoaded();
   }
@@ -326,11 +328,12 @@ class PassEngine {
       store.getState().locationPermission === true
         ? `Mobile/QrCodeGenerate${query({ latitude: this.latitude, longitude: this.longitude })}`
         : 'Mobile/QrCodeGenerate';
-    // The request lowers the shared loading flag itself when it answers.
-    this.veilUp = false;
+    // The request holds the veil from here on, so ours comes down once it is out.
+    const asked = client.get(path, true, true);
+    this.lowerVeil();
     let res: WebResponse;
     try {
-      res = await client.get(path, true, true);
+      res = await asked;
     } catch {
       // refused: the client has shown its alert already
       return this.tokenDone(id);

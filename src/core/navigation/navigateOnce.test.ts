@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CommonActions, StackActions, StackRouter, TabRouter, type NavigationAction, type Router } from '@react-navigation/routers';
 import type { NavigationState, ParamListBase } from '@react-navigation/routers';
 import { store } from '../store';
-import { isLoading } from '../store/operations';
+import { isLoaded, isLoading } from '../store/operations';
 import { mainStackRouter, navigateOnce } from './navigateOnce';
 
 const names = ['Main', 'DersDetay', 'Hesabim', 'Profilim'];
@@ -80,9 +80,18 @@ describe('navigate-once guard', () => {
   ])('%s raises and then lowers the loading flag', (_n, action) => {
     const router = wrap(plainStack());
     const before = stackWith(router, ['DersDetay']);
-    isLoading(); // a screen's request is still running
     const trail = flagTrail(() => router.getStateForAction(before, action, options));
     expect(trail).toEqual([true, false]);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+
+  it('leaves the loading flag up while a screen\'s request is still out', () => {
+    const router = wrap(plainStack());
+    const before = stackWith(router, ['DersDetay']);
+    isLoading(); // a screen's request is still running
+    router.getStateForAction(before, CommonActions.navigate('Hesabim'), options);
+    expect(store.getState().app.isLoading).toBe(true);
+    isLoaded();
     expect(store.getState().app.isLoading).toBe(false);
   });
 });

@@ -22,6 +22,21 @@ export interface RouteDef {
    * One screen registered under two names (MesajGonder as MesajYanitla) names it here.
    */
   readonly exportName?: string;
+  /**
+   * The record a screen shows, read from its params. The main stack returns to a route lower in
+   * the stack with new params; when this key changes the screen is drawn anew, so it never shows
+   * one record while acting on another.
+   */
+  readonly keyOf?: (params: unknown) => string;
+}
+
+/** A key of every param value (functions left out): any new params draw the screen anew. */
+export function paramsKey(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? null) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** A feature's route list; a function only so the lists read alike and stay typed. */

@@ -18,8 +18,20 @@ export function alert(title: string, text?: string | null): void {
   showAlert(title, text ?? '', [{ text: 'Tamam' }], { cancelable: false });
 }
 
-export const isLoading = (): void => send(T.LOADING);
-export const isLoaded = (): void => send(T.LOADED);
+// The veil stays up while any request is open: it counts them and lowers with the last answer.
+let openRequests = 0;
+export function isLoading(): void {
+  openRequests += 1;
+  send(T.LOADING);
+}
+export function isLoaded(): void {
+  openRequests = Math.max(0, openRequests - 1);
+  if (openRequests === 0) send(T.LOADED);
+}
+/** Forgets every open request (a test's fresh start). */
+export function resetLoading(): void {
+  openRequests = 0;
+}
 export const showGuestMenu = (): void => send(T.SHOW_GUESTMENU);
 export const showVideoGuestMenu = (): void => send(T.SHOW_VIDEO_GUESTMENU);
 export const hideGuestMenu = (): void => send(T.HIDE_GUESTMENU);

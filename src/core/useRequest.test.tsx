@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as React from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+
+const showAlert = vi.fn();
+vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(...a) }));
+
+import { request, outcomeOf, type Outcome } from './answers';
+import { useLatest, useLoad, useSend, showsEmpty } from './useRequest';
+import { Sabitler } from './Sabitler';
+import { store } from './store';
+import { resetLoading } from './store/operations';
+import { HIDE_GUESTMENU } from './store/actionTypes';
+
+// A fetch whose answers the test hands out one by one, in any order.
+type Reply = { status?: number; body?: unknown } | 'drop';
+interface Call {
+  url: string;
+  answer(reply: Reply): Promise<void>;
+}
+let calls: Call[] = [];
+
+function fakeFetch(url: string): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    calls.push({
+      url,
+      async answer(reply) {
+        if (reply === 'drop') reject(new TypeError('Failed to fetch'));
+        else resolve(new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? ''), { status: reply.status ?? 200 }));
+        // let the client read the body and the screen take the outcome
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+        await new Promise((r) => setTimeout(r, 0));
+      },
+    });
+  });
+}
+
+const ok = (data: unknown): Reply => ({ body: { isSuccessful: true, errorCode: 0, data } });
+const no = (errorCode: number, errorMessage = 'Olmadı'): Reply => ({ body: { isSuccessful: false, errorCode, errorMessage } });
+const veil = () => store.getState().app.isLoading === true;
+
+beforeEach(() => {
+  calls = [];
+  Sabitler.api_base_url = 'http://api.test/v1/';
+  vi.stubGlobal('fetch', vi.fn(fakeFetch));
+  resetLoading();
+  store.dispatch({ type: 'LOADED' });
+  store.dispatch({ type: HIDE_GUESTMENU });
+  showAlert.mockClear();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const settled = async (p: Promise<unknown>) => Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 30))]);
+
+describe('the answer reader', () => {
+  it.each<[string, unknown, Outcome['status']]>([
+    ['a successful envelope with data', { isSuccessful: true, data: { a: 1 } }, 'ready'],
+    ['a successful envelope without data', { isSuccessful: true }, 'empty'],
+    ['a successful envelope with an empty list', { isSuccessful: true, data: [] }, 'empty'],
+    ['a refusal', { isSuccessful: false, errorCode: 100 }, 'refused'],
+    ['a body that is no envelope', [1, 2], 'refused'],
+    ['an envelope whose isSuccessful is no boolean', { isSuccessful: 'true', data: 1 }, 'refused'],
+    ['no answer', null, 'refused'],
+  ])('%s', (_, body, status) => {
+    expect(outcomeOf(body === null ? null : { status: 200, data: body as never }).status).toBe(status);
+  });
+
+  it('a reader that finds nothing makes the answer empty', () => {
+    expect(outcomeOf({ status: 200, data: { isSuccessful: true, data: { list: [] } } as never }, (d) => (d as { list: unknown[] }).list).status).toBe('empty');
+  });
+});
+
+describe('request: every ending settles', () => {
+  it.each<[string, Reply, Partial<Outcome> & { status: Outcome['status'] }, boolean]>([
+    ['success', ok({ id: 7 }), { status: 'ready', data: { id: 7 } } as never, false],
+    ['a refusal the client tells (code 1)', no(1), { status: 'refused', told: true }, true],
+    ['a code the screen handles (300)', no(300), { status: 'refused', told: false }, false],
+    ['a lost connection', 'drop', { status: 'lost', told: true }, true],
+    ['a failure status', { status: 500, body: 'x' }, { status: 'lost', told: false }, false],
+    ['the guest sheet (900)', no(900), { status: 'lost', told: true }, false],
+  ])('%s', async (_, reply, expected, alerted) => {
+    const p = request((c) => c.get('Mobile/X'));
+    await calls[0]!.answer(reply);
+    expect(await p).toMatchObject(expected);
+    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(veil()).toBe(false);
+  });
+});
+
+describe('the veil counts open requests', () => {
+  it('stays up until the last of two concurrent answers', async () => {
+    const a = request((c) => c.get('Mobile/A'));
+    const b = request((c) => c.get('Mobile/B'));
+    expect(veil()).toBe(true);
+    await calls[0]!.answer(ok(1));
+    await a;
+    expect(veil()).toBe(true);
+    await calls[1]!.answer('drop');
+    await b;
+    expect(veil()).toBe(false);
+  });
+});
+
+describe('useLatest: only the newest request counts', () => {
+  it('an older answer arriving last is dropped', async () => {
+    const { result } = renderHook(() => useLatest());
+    const first = result.current((c) => c.get('Mobile/Tab/1'));
+    const second = result.current((c) => c.get('Mobile/Tab/2'));
+    await calls[1]!.answer(ok(['two']));
+    await calls[0]!.answer(ok(['one']));
+    expect(await second).toMatchObject({ status: 'ready', data: ['two'] });
+    expect(await settled(first)).toBe(false);
+  });
+
+  it('nothing settles after unmount', async () => {
+    const { result, unmount } = renderHook(() => useLatest());
+    const p = result.current((c) => c.get('Mobile/X'));
+    unmount();
+    await calls[0]!.answer(ok(1));
+    expect(await settled(p)).toBe(false);
+    expect(veil()).toBe(false);
+  });
+});
+
+describe('useLoad', () => {
+  it.each<[string, Reply, string, unknown]>([
+    ['ready', ok([{ id: 1 }]), 'ready', [{ id: 1 }]],
+    ['empty list', ok([]), 'empty', undefined],
+    ['refused', no(1), 'refused', undefined],
+    ['lost', 'drop', 'lost', undefined],
+    ['900', no(900), 'lost', undefined],
+  ])('%s', async (_, reply, status, data) => {
+    const { result } = renderHook(() => useLoad((c) => c.get('Mobile/List')));
+    expect(result.current.status).toBe('loading');
+    expect(showsEmpty(result.current)).toBe(false);
+    await act(() => calls[0]!.answer(reply));
+    await waitFor(() => expect(result.current.status).toBe(status));
+    expect(result.current.data).toEqual(data);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a change of its deps asks again and the older answer no longer counts', async () => {
+    const { result, rerender } = renderHook(({ tab }) => useLoad((c) => c.get(`Mobile/Tab/${tab}`), { deps: [tab] }), { initialProps: { tab: 'area' } });
+    rerender({ tab: 'individual' });
+    expect(calls.map((c) => c.url)).toEqual(['http://api.test/v1/Mobile/Tab/area', 'http://api.test/v1/Mobile/Tab/individual']);
+    await act(() => calls[1]!.answer(ok(['individual row'])));
+    await act(() => calls[0]!.answer(ok(['area row'])));
+    expect(result.current.data).toEqual(['individual row']);
+  });
+
+  it('on focus: loads on mount and again only after the screen was left', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (e: 'focus' | 'blur', cb: () => void) => {
+        listeners[e]!.push(cb);
+        return () => undefined;
+      },
+    };
+    renderHook(() => useLoad((c) => c.get('Mobile/F'), { when: 'focus', navigation }));
+    act(() => listeners.focus!.forEach((f) => f()));
+    expect(calls).toHaveLength(1);
+    act(() => listeners.blur!.forEach((f) => f()));
+    act(() => listeners.focus!.forEach((f) => f()));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a null request sends nothing', () => {
+    const { result } = renderHook(() => useLoad(null));
+    expect(result.current.status).toBe('idle');
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('useSend', () => {
+  function Form() {
+    const { busy, send } = useSend();
+    const [text, setText] = React.useState('Merhaba');
+    const [said, setSaid] = React.useState('');
+    return (
+      <>
+        <input aria-label="text" value={text} onChange={(e) => setText(e.target.value)} />
+        <button
+          disabled={busy}
+          onClick={() => {
+            void send((c) => c.post('Mobile/Send', { text })).then((o) => setSaid(o.status));
+          }}
+        >
+          Gönder
+        </button>
+        <span data-testid="said">{said}</span>
+      </>
+    );
+  }
+
+  it.each<[string, Reply]>([
+    ['a refusal', no(1)],
+    ['a lost connection', 'drop'],
+    ['the guest sheet', no(900)],
+  ])('after %s the button works again and the typed text is kept', async (_, reply) => {
+    const view = render(<Form />);
+    const button = view.getByText('Gönder');
+    act(() => button.click());
+    act(() => button.click()); // a second tap while the first is out sends nothing
+    expect(calls).toHaveLength(1);
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    await act(() => calls[0]!.answer(reply));
+    await waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
+    expect((view.getByLabelText('text') as HTMLInputElement).value).toBe('Merhaba');
+    act(() => button.click());
+    expect(calls).toHaveLength(2);
+    expect(JSON.parse(String(vi.mocked(fetch).mock.calls[1]![1]!.body))).toEqual({ text: 'Merhaba' });
+  });
+
+  it('an answer after the screen closed changes nothing', async () => {
+    const { result, unmount } = renderHook(() => useSend());
+    let p: Promise<unknown> = Promise.resolve();
+    act(() => {
+      p = result.current.send((c) => c.post('Mobile/Send', {}));
+    });
+    unmount();
+    await calls[0]!.answer(ok(true));
+    expect(await settled(p)).toBe(false);
+  });
+});
