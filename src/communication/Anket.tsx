@@ -2,15 +2,15 @@ import * as React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
-import { alert } from '../core/store/operations';
+import { isRecord } from '../core/records';
+import { alert, setNotificationRedirect } from '../core/store/operations';
 import { enc, query } from '../core/urlParam';
+import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { useTakenRedirect } from './pendingRedirect';
-import { isRecord } from '../core/records';
-import { bodyOf } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { handedOnRefusal } from './records';
+import type { ScreenProps } from './screen';
 import {
   answerBody, continueCheck, entryOf, questionKind, recordChoice, recordText, type Survey, type SurveyAnswerEntry, type SurveyQuestion,
 } from './survey';
@@ -23,53 +23,32 @@ export interface AnketParams {
 const INTRO = -1;
 const SELECTED = '#009ee3';
 
+const surveyOf = (data: unknown): Survey | null => (isRecord(data) ? (data as unknown as Survey) : null);
+
+// The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
 export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
-  const id = route?.params?.id ?? 0;
-  const no = route?.params?.no ?? '';
-  const client = useScreenClient();
-  const alive = useAlive();
-  useTakenRedirect();
-  const [survey, setSurvey] = React.useState<Survey | null>(null);
+  const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
+  const load = useLoad<Survey>((client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false), { read: surveyOf });
+  const survey = load.data ?? null;
   const [page, setPage] = React.useState(INTRO);
   const [answers, setAnswers] = React.useState<SurveyAnswerEntry[]>([]);
   const [description, setDescription] = React.useState('');
-  const [sending, setSending] = React.useState(false);
+  const { send } = useSend();
+
+  // whatever opened it, a pending push redirect ends here
+  React.useEffect(() => {
+    setNotificationRedirect(null);
+  }, []);
 
   React.useEffect(() => {
-    void answerOf(client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false)).then((res) => {
-      const body = bodyOf(res);
-      if (!body || !alive.current) return;
-      if (body.isSuccessful && isRecord(body.data)) setSurvey(body.data as unknown as Survey);
-      else {
-        alert(fm('error_occurred'), body.errorMessage);
-        navigation.goBack();
-      }
-    });
-  }, [client, alive, navigation, id, no]);
-
-  if (!survey) return <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }} />;
-
-  const questions = Array.isArray(survey.questions) ? survey.questions : [];
-  const n = questions.length;
-
-  const _send = async () => {
-    if (sending) return;
-    setSending(true);
-    const body = bodyOf(await answerOf(client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false)));
-    if (!alive.current) return;
-    setSending(false);
-    if (!body) return;
-    if (body.isSuccessful) {
-      alert(fm('success'), fm('survey_join_success_message'));
-      navigation.goBack();
-    } else alert(fm('error_occurred'), body.errorMessage);
-  };
-
-  const _continue = (q: SurveyQuestion) => {
-    const problem = continueCheck(answers, q);
-    if (problem) alert(fm('warning'), fm(problem));
-    else setPage(page + 1);
-  };
+    const o = load.outcome;
+    if (!o) return;
+    // a success without a survey is as good as a refusal, with a text of the app's own
+    const refusal = o.status === 'empty' ? fm('survey_unavailable') : handedOnRefusal(o);
+    if (refusal === null) return;
+    alert(fm('error_occurred'), refusal);
+    navigation.goBack();
+  }, [load.outcome, navigation]);
 
   const header = (title: string, onBack: () => void) => (
     <View style={{ height: 48, marginTop: sizes.topSpace, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 }}>
@@ -82,6 +61,39 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
       </Text>
     </View>
   );
+
+  if (!survey) {
+    // The client has told the member why the load failed; the screen draws no header of the
+    // navigator's, so it keeps a way back.
+    const failed = load.status === 'lost' || load.status === 'refused';
+    return (
+      <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+        {failed ? header(fm('page_title_survey'), () => navigation.goBack()) : null}
+      </View>
+    );
+  }
+
+  const questions = Array.isArray(survey.questions) ? survey.questions : [];
+  const n = questions.length;
+
+  // A refusal or a lost answer keeps the closing page, its answers and its button as they were.
+  const _send = async () => {
+    const o = await send((client) => client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false));
+    if (o.status === 'ready' || o.status === 'empty') {
+      alert(fm('success'), fm('survey_join_success_message'));
+      navigation.goBack();
+      return;
+    }
+    const refusal = handedOnRefusal(o);
+    if (refusal !== null) alert(fm('error_occurred'), refusal);
+  };
+
+  const _continue = (q: SurveyQuestion) => {
+    const problem = continueCheck(answers, q);
+    if (problem) alert(fm('warning'), fm(problem));
+    else setPage(page + 1);
+  };
+
   const heading = { textAlign: 'center' as const, fontWeight: 'bold' as const, color: color.c_009ee3, marginVertical: 15 };
   const box = { borderWidth: 1, borderColor: color.c_d9dada, minHeight: 120, padding: 10, fontSize: 14, color: color.c_575656, textAlignVertical: 'top' as const, marginTop: 15 };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (

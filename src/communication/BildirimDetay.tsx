@@ -3,25 +3,27 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { openIfPossible } from '../core/links';
+import { request } from '../core/answers';
 import { decreaseNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, formatNotificationDate, type NotificationItem } from './records';
-import { answerOf, useScreenClient, type ScreenProps } from './screen';
+import { formatNotificationDate, type NotificationItem } from './records';
+import type { ScreenProps } from './screen';
 
+// The screen is keyed on its params (see routes.ts): another item draws it anew.
 export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: NotificationItem }>) {
-  const client = useScreenClient();
-  const item = route?.params?.item;
+  const [item] = React.useState(() => route?.params?.item);
 
   React.useEffect(() => {
     if (!item || item.isRead === true) return;
-    void answerOf(client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then((res) => {
+    // The counter is the app's, not the screen's: the mark counts even when the member has left.
+    void request((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then((o) => {
       // counted down on the backend's word only
-      if (bodyOf(res)?.isSuccessful) decreaseNotificationCount();
+      if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
     });
     // once, for the item the screen was opened with
-  }, [client, item]);
+  }, [item]);
 
   const link = typeof item?.link === 'string' ? item.link : '';
   return (

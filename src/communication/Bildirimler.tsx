@@ -4,15 +4,15 @@ import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
-import { fm } from '../resources/intl';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
 import {
-  bodyOf, formatNotificationDate, isSurveyInvitation, listOf, notificationPreview, redirectKind, referenceOf, sameId,
+  formatNotificationDate, handedOnRefusal, isSurveyInvitation, notificationPreview, redirectKind, referenceOf, rowsOf, sameId,
   type NotificationItem,
 } from './records';
-import { useTakenRedirect } from './pendingRedirect';
+import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import type { ScreenProps } from './screen';
 
 /** The entry a pending redirect names in a freshly loaded list, and the way it opens. */
 export function notificationRedirectTarget(
@@ -36,17 +36,22 @@ export function notificationRedirectTarget(
 
 export const unreadCount = (list: readonly NotificationItem[]): number => list.filter((n) => n.isRead === false).length;
 
+/** The title of a failed delete: the same words in every language. */
+export const DELETE_FAILED_TITLE = 'Hata Oluştu';
+
 const isValid = (r: Record<string, unknown>) => typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
+const notificationsOf = (data: unknown) => rowsOf<NotificationItem>(data, isValid);
+const getNotifications: Run = (client) => client.get('Mobile/Notifications', true, false);
 
 export function Bildirimler({ navigation }: ScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
-  const redirect = useTakenRedirect();
-  const [list, setList] = React.useState<NotificationItem[]>([]);
-  const [error, setError] = React.useState<string | null>(null);
+  const load = useLoad<NotificationItem[]>(getNotifications, { read: notificationsOf });
+  const list = load.data ?? [];
+  const { setData } = load;
+  const readMark = useSend();
+  const deletion = useSend();
 
   const markRead = (id: NotificationItem['notificationId']) =>
-    setList((rows) => rows.map((n) => (sameId(n.notificationId, id) ? { ...n, isRead: true } : n)));
+    setData((rows) => rows?.map((n) => (sameId(n.notificationId, id) ? { ...n, isRead: true } : n)));
 
   const _openDetail = (entry: NotificationItem) => {
     const item = { ...entry };
@@ -59,42 +64,39 @@ export function Bildirimler({ navigation }: ScreenProps) {
     markRead(entry.notificationId);
     const survey = { id: item.referenceId, no: item.referenceNo };
     if (item.isRead === true) return navigation.navigate('Anket', survey);
-    const res = await answerOf(client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false));
-    if (!res || !alive.current) return;
+    const o = await readMark.send((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false));
+    // a mark the client refused itself, or one that never got an answer, opens nothing
+    if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
     // the counter follows the backend: only an accepted mark counts down
-    if (bodyOf(res)?.isSuccessful) decreaseNotificationCount();
+    if (o.status !== 'refused') decreaseNotificationCount();
     navigation.navigate('Anket', survey);
   };
 
   const _onPress = (entry: NotificationItem) => (isSurveyInvitation(entry) ? void _openSurvey(entry) : _openDetail(entry));
 
-  const _getDatas = React.useCallback(async () => {
-    const body = bodyOf(await answerOf(client.get('Mobile/Notifications', true, false)));
-    if (!body || !alive.current) return;
-    if (!body.isSuccessful) {
-      setError(body.errorMessage);
-      return;
-    }
-    const rows = listOf<NotificationItem>(body.data, isValid);
+  // A successful list sets the counter and then uses a pending redirect; anything else leaves
+  // both as they were, so the redirect waits for a list that loads.
+  React.useEffect(() => {
+    const o = load.outcome;
+    if (o?.status !== 'ready' && o?.status !== 'empty') return;
+    const rows = o.status === 'ready' ? o.data : [];
     setNotificationCount(unreadCount(rows));
-    setError(null);
-    setList(rows);
-    const target = notificationRedirectTarget(redirect.take(), rows);
+    const target = notificationRedirectTarget(takeRedirect(), rows);
     if (target?.path === 'detail') _openDetail(target.item);
     else if (target) void _openSurvey(target.item);
-    // the handlers read only the navigator and the client, which live as long as the screen
-  }, [client, redirect]);
-
-  React.useEffect(() => {
-    void _getDatas();
-  }, [_getDatas]);
+    // the handlers read only the navigator and the screen's own state setters
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load.outcome]);
 
   const _delete = async (entry: NotificationItem) => {
-    const body = bodyOf(await answerOf(client.post(`Mobile/DeleteNotification/${enc(entry.notificationId)}`, {}, true, false)));
-    if (!body || !alive.current) return;
-    if (body.isSuccessful) void _getDatas();
-    else alert(fm('error_occurred'), body.errorMessage);
+    const o = await deletion.send((client) => client.post(`Mobile/DeleteNotification/${enc(entry.notificationId)}`, {}, true, false));
+    const refusal = handedOnRefusal(o);
+    if (o.status === 'ready' || o.status === 'empty') void load.reload();
+    else if (refusal !== null) alert(DELETE_FAILED_TITLE, refusal);
   };
+
+  // a refusal handed to the screen takes the list's place with the backend's words, until a list loads
+  const error = load.outcome ? handedOnRefusal(load.outcome) : null;
 
   return (
     <View testID="notifications-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -3,65 +3,64 @@ import { Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
+import { request, type Outcome } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import {
   initialDraft, isReading, pickRecipient, recipientList, sendCheck, type ComposerParams, type MessageDraft, type MessageRecipient,
 } from './messageDraft';
-import { bodyOf, formatMessageDate, listOf } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
+import type { ScreenProps } from './screen';
 
 const isRecipient = (r: Record<string, unknown>) => typeof r.staffID === 'number';
+const getRecipients: Run = (client) => client.get('Mobile/Messages/Recipients');
 
+// The screen is keyed on its params (see routes.ts): what it was opened with holds for its life.
 export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) {
-  const params = React.useMemo(() => route?.params ?? {}, [route?.params]);
+  const [params] = React.useState(() => route?.params ?? {});
   const mode = String(params.type ?? '');
-  const client = useScreenClient();
-  const alive = useAlive();
   const [start] = React.useState(() => initialDraft(params));
   const [draft, setDraft] = React.useState<MessageDraft>(start.draft);
   const [recipientId, setRecipientId] = React.useState<number | null>(start.recipientId);
-  const [recipients, setRecipients] = React.useState<MessageRecipient[]>([]);
-  const [busy, setBusy] = React.useState(false);
+  const recipientLoad = useLoad<MessageRecipient[]>(getRecipients, {
+    read: (data) => recipientList(rowsOf<MessageRecipient>(data, isRecipient), mode, fm('make_choice')),
+  });
+  // empty until the answer arrives, and after a failed one
+  const recipients = recipientLoad.data ?? [];
+  const { busy, send } = useSend();
 
   React.useEffect(() => {
-    void answerOf(client.get('Mobile/Messages/Recipients')).then((res) => {
-      if (!res || !alive.current) return;
-      setRecipients(recipientList(listOf<MessageRecipient>(bodyOf(res)?.data, isRecipient), mode, fm('make_choice')));
+    if (!isReading(mode) || params.postIsReaded !== true || params.isRead === true) return;
+    // The counter is the app's, not the screen's: the mark counts even when the member has left.
+    void request((client) => client.put(`Mobile/Messages/ReadMessage/${enc(params.messageID)}`)).then((o) => {
+      // the unread counter follows the backend: down once the mark is accepted
+      if (o.status === 'ready' || o.status === 'empty') decreaseMessageCount();
     });
-    if (isReading(mode) && params.postIsReaded === true && params.isRead !== true) {
-      void answerOf(client.put(`Mobile/Messages/ReadMessage/${enc(params.messageID)}`)).then((res) => {
-        // the unread counter follows the backend: down once the mark is accepted
-        if (bodyOf(res)?.isSuccessful) decreaseMessageCount();
-      });
-    }
     // once, when the screen is shown
-  }, [client, alive, mode, params]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // Only an accepted answer leaves the screen; a refusal shows the backend's words and keeps the draft.
-  const _finish = async (call: Promise<unknown>) => {
-    setBusy(true);
-    const body = bodyOf((await answerOf(call)) as Parameters<typeof bodyOf>[0]);
-    if (!alive.current) return;
-    setBusy(false);
-    if (!body) return;
-    if (body.isSuccessful) navigation.replace?.('Mesajlarim');
-    else alert(fm('warning'), body.errorMessage);
+  // Only an accepted answer leaves the screen; a refusal shows the backend's words, and a refusal
+  // or a lost answer keeps the draft and the buttons as they were.
+  const _finish = (o: Outcome<unknown>) => {
+    if (o.status === 'ready' || o.status === 'empty') return navigation.replace?.('Mesajlarim');
+    const refusal = handedOnRefusal(o);
+    if (refusal !== null) alert(fm('warning'), refusal);
   };
 
   const _send = () => {
     if (busy) return;
     const problem = sendCheck(draft);
     if (problem) return alert(fm('warning'), fm(problem));
-    void _finish(client.post('Mobile/Messages/SendMessage', draft));
+    void send((client) => client.post('Mobile/Messages/SendMessage', draft)).then(_finish);
   };
 
   const _delete = () => {
-    if (busy) return;
-    void _finish(client.delete(`Mobile/Messages/DeleteMessage/${enc(params.messageID)}`));
+    void send((client) => client.delete(`Mobile/Messages/DeleteMessage/${enc(params.messageID)}`)).then(_finish);
   };
 
   const _reply = () => navigation.navigate('MesajYanitla', { ...params, type: 'GelenMesajlar', messageContent: '' });

@@ -8,12 +8,16 @@ afterEach(() => vi.restoreAllMocks());
 
 const sent = { messageID: 9004, senderName: 'Ayşe', subject: 'Ders saatleri', isRead: true, creationDate: '2025-04-20T18:40:00' };
 
-it('both boxes load at once and show the no-messages line while empty; the inbox reloads on focus, the outbox does not', async () => {
+it('both boxes load at once and show the no-messages line once an answer left them empty; the inbox reloads on focus, the outbox does not', async () => {
   const backend = fakeBackend({ 'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [] }, 'Mobile/Messages/Outbox': { isSuccessful: false, errorCode: 100, data: [sent] } });
   const navigation = fakeNavigation();
   mount(<Mesajlarim navigation={navigation} />);
-  expect(screen.getByTestId('messages-empty-in').textContent).toBe('Mesaj bulunamadı!');
+  // nothing is said of a list before its answer
+  expect(screen.queryByTestId('messages-empty-in')).toBeNull();
+  expect(screen.queryByTestId('messages-empty-out')).toBeNull();
+  expect(backend.calls.map((c) => c.path)).toEqual(['Mobile/Messages/Inbox/0', 'Mobile/Messages/Outbox']);
   await settle();
+  expect(screen.getByTestId('messages-empty-in').textContent).toBe('Mesaj bulunamadı!');
   // the outbox takes the answer's list whatever it says
   expect(screen.getByText('Ders saatleri')).toBeTruthy();
   expect(screen.queryByTestId('messages-empty-out')).toBeNull();

@@ -7,13 +7,14 @@ import { TabPager } from '../components/TabPager';
 import type { PushRedirect } from '../core/records';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
-import type { WebResponse } from '../core/WebClient';
+import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { useTakenRedirect } from './pendingRedirect';
+import { useAnyAnswerList } from './listAnswers';
+import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import { bodyOf, formatMessageDate, listOf, redirectKind, referenceOf, sameId, type MemberMessage } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { formatMessageDate, handedOnRefusal, redirectKind, referenceOf, rowsOf, sameId, type MemberMessage } from './records';
+import type { ScreenProps } from './screen';
 
 /** The inbox row a pending "messages" redirect names, if the new list holds it. */
 export function inboxRedirectTarget(redirect: PushRedirect | null | undefined, rows: readonly MemberMessage[]): MemberMessage | null {
@@ -23,65 +24,55 @@ export function inboxRedirectTarget(redirect: PushRedirect | null | undefined, r
   return rows.find((m) => sameId(m.messageID, ref)) ?? null;
 }
 
-export const readerParams = (m: MemberMessage, box: 'in' | 'out') =>
-  box === 'in' ? { ...m, type: 'MesajOkuGelen', postIsReaded: true } : { ...m, type: 'MesajOkuGiden', postIsReaded: false };
+const MESSAGE_FIELDS = ['messageID', 'senderName', 'subject', 'messageContent', 'creationDate', 'isRead', 'orvanePersonalID', 'orvanePersonalName'] as const;
+
+/**
+ * The reader's record: every field of the row, each named even when the row lacks it, so a
+ * reader returned to with this record keeps nothing of the message it showed before.
+ */
+export function readerParams(m: MemberMessage, box: 'in' | 'out') {
+  const fields = Object.fromEntries(MESSAGE_FIELDS.map((f) => [f, m[f]]));
+  const record = { ...fields, ...m };
+  return box === 'in' ? { ...record, type: 'MesajOkuGelen', postIsReaded: true } : { ...record, type: 'MesajOkuGiden', postIsReaded: false };
+}
 
 const isMessage = (r: Record<string, unknown>) => typeof r.messageID === 'number' || typeof r.messageID === 'string';
+const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
+
+const getInbox: Run = (client) => client.get('Mobile/Messages/Inbox/0');
+const getOutbox: Run = (client) => client.get('Mobile/Messages/Outbox');
 
 export function Mesajlarim({ navigation }: ScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
-  const redirect = useTakenRedirect();
-  const [inbox, setInbox] = React.useState<MemberMessage[]>([]);
-  const [outbox, setOutbox] = React.useState<MemberMessage[]>([]);
+  // both lists are created with the screen, so both load at once
+  const inbox = useLoad<MemberMessage[]>(getInbox, { read: messagesOf, when: 'focus', navigation });
+  const outboxLoad = useLoad<MemberMessage[]>(getOutbox, { read: messagesOf });
+  const outbox = useAnyAnswerList(outboxLoad, messagesOf);
+  const deletion = useSend();
   const [tab, setTab] = React.useState(0);
 
-  const _getInbox = React.useCallback(async () => {
-    let res: WebResponse;
-    try {
-      res = await client.get('Mobile/Messages/Inbox/0');
-    } catch {
-      // an answer the client showed and dropped still ends the redirect
-      redirect.take();
-      return;
-    }
-    const body = bodyOf(res);
-    const pending = redirect.take();
-    if (!alive.current || !body?.isSuccessful) return;
-    const rows = listOf<MemberMessage>(body.data, isMessage);
-    setInbox(rows);
-    const target = inboxRedirectTarget(pending, rows);
-    if (target) navigation.navigate('MesajGonder', readerParams(target, 'in'));
-  }, [client, redirect, alive, navigation]);
-
-  const _getOutbox = React.useCallback(async () => {
-    const res = await answerOf(client.get('Mobile/Messages/Outbox'));
-    if (!res || !alive.current) return;
-    // whatever the answer says, its list (or none) is the outbox
-    setOutbox(listOf<MemberMessage>(bodyOf(res)?.data, isMessage));
-  }, [client, alive]);
-
+  // Every inbox answer ends a pending redirect, followed only by a successful one; a lost
+  // answer leaves it for the next load.
   React.useEffect(() => {
-    void _getInbox();
-    void _getOutbox();
-    return navigation.addListener?.('focus', () => void _getInbox());
-  }, [navigation, _getInbox, _getOutbox]);
+    const o = inbox.outcome;
+    if (!o || o.status === 'lost') return;
+    const pending = takeRedirect();
+    const target = o.status === 'ready' ? inboxRedirectTarget(pending, o.data) : null;
+    if (target) navigation.navigate('MesajGonder', readerParams(target, 'in'));
+  }, [inbox.outcome, navigation]);
 
   const _delete = async (m: MemberMessage, box: 'in' | 'out') => {
-    const body = bodyOf(await answerOf(client.delete(`Mobile/Messages/DeleteMessage/${enc(m.messageID)}`)));
-    if (!body || !alive.current) return;
-    if (body.isSuccessful) {
-      // the unread counter follows the backend: down only for an accepted delete of an unread message
-      if (box === 'in' && m.isRead === false) decreaseMessageCount();
-    } else {
-      alert(fm('warning'), body.errorMessage);
-    }
-    void (box === 'in' ? _getInbox() : _getOutbox());
+    const o = await deletion.send((client) => client.delete(`Mobile/Messages/DeleteMessage/${enc(m.messageID)}`));
+    if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    const refusal = handedOnRefusal(o);
+    // the unread counter follows the backend: down only for an accepted delete of an unread message
+    if (refusal === null && box === 'in' && m.isRead === false) decreaseMessageCount();
+    if (refusal !== null) alert(fm('warning'), refusal);
+    void (box === 'in' ? inbox.reload() : outboxLoad.reload());
   };
 
-  const list = (rows: MemberMessage[], box: 'in' | 'out') => (
+  const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (
     <View style={{ flex: 1 }}>
-      {rows.length === 0 ? (
+      {empty && rows.length === 0 ? (
         <Text testID={`messages-empty-${box}`} style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}>
           {fm('no_messages_found')}
         </Text>
@@ -101,7 +92,7 @@ export function Mesajlarim({ navigation }: ScreenProps) {
     <View testID="messages-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_my_messages" />
       <TabPager testID="messages-tabs" titles={[fm('incoming_messages'), fm('outgoing_messages')]} index={tab} onIndexChange={setTab}>
-        {[list(inbox, 'in'), list(outbox, 'out')]}
+        {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
       <View style={{ padding: 10 }}>
         <BottomButton type={3} label={fm('read_message')} onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })} />

@@ -6,46 +6,52 @@ import { TrainerAvatar } from '../components/TrainerAvatar';
 import { isRecord } from '../core/records';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { ownFullScreenPlayer } from '../platform/screenOrientation';
 import { VideoPlayer } from '../platform/video';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
-import { bodyOf, type VideoDetailParams } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { handedOnRefusal, type VideoDetailParams } from './records';
+import type { ScreenProps } from './screen';
 import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
-import { _like } from './videoLike';
+import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
 
 /** The backend's code for a video that no membership of the member covers. */
 export const NO_VIDEO_MEMBERSHIP = 200;
 
+/** The playable address of a successful answer; none reads as empty. */
+const videoPathOf = (data: unknown): string | null =>
+  isRecord(data) && typeof data.videoPath === 'string' && data.videoPath !== '' ? data.videoPath : null;
+
+// The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>) {
-  const client = useScreenClient();
-  const alive = useAlive();
   const [item, setItem] = React.useState<VideoDetailParams>(() => ({ ...(route?.params ?? ({} as VideoDetailParams)) }));
   const [path, setPath] = React.useState('');
   const [showBottom, setShowBottom] = React.useState(false);
   const [bottomMessage, setBottomMessage] = React.useState('');
-  const asking = React.useRef(false);
+  const asking = useSend();
+  const liking = useSend();
 
+  // A lost answer, or one the client refused itself, leaves the cover to be tapped again.
   const _getVideoPath = async (videoID: number) => {
-    if (asking.current) return;
-    asking.current = true;
-    const body = bodyOf(await answerOf(client.get(`Mobile/Videos/${enc(videoID)}`, true, false)));
-    asking.current = false;
-    if (!body || !alive.current) return;
-    if (body.isSuccessful && isRecord(body.data) && typeof body.data.videoPath === 'string' && body.data.videoPath !== '') setPath(body.data.videoPath);
-    else if (body.errorCode === NO_VIDEO_MEMBERSHIP) {
-      setBottomMessage(body.errorMessage);
+    const o = await asking.send((client) => client.get(`Mobile/Videos/${enc(videoID)}`, true, false), videoPathOf);
+    if (o.status === 'ready') return setPath(o.data);
+    if (o.status === 'empty') return alert(fm('warning'), fm('video_unavailable'));
+    if (o.status === 'refused' && !o.told && o.env.errorCode === NO_VIDEO_MEMBERSHIP) {
+      setBottomMessage(o.env.errorMessage);
       setShowBottom(true);
-    } else alert(fm('warning'), body.errorMessage);
+      return;
+    }
+    const refusal = handedOnRefusal(o);
+    if (refusal !== null) alert(fm('warning'), refusal);
   };
 
   const like = async () => {
-    const state = await _like(client, item.videoID);
-    if (state && alive.current) setItem((v) => ({ ...v, ...state }));
+    const state = likeResult(await liking.send(likeRequest(item.videoID), likeOf));
+    if (state) setItem((v) => ({ ...v, ...state }));
   };
 
   const _buy = () => {

@@ -3,36 +3,38 @@ import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { alert } from '../core/store/operations';
 import { query } from '../core/urlParam';
+import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
-import { bodyOf, listOf, type VideoGroup, type VideoItem } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { handedOnRefusal, rowsOf, type VideoGroup, type VideoItem } from './records';
+import type { ScreenProps } from './screen';
 import { VideoCard } from './videoCards';
-import { _like } from './videoLike';
+import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
 
+const anyRecord = () => true;
+const groupsOf = (data: unknown) => rowsOf<VideoGroup>(data, anyRecord);
+const videosOf = (group: VideoGroup | undefined) => rowsOf<VideoItem>(group?.videos, anyRecord);
+
+// The screen is keyed on its params (see routes.ts): another group draws it anew.
 export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; groupName?: string }>) {
-  const groupID = route?.params?.id ?? 0;
-  const groupName = route?.params?.groupName ?? '';
-  const client = useScreenClient();
-  const alive = useAlive();
-  const [videos, setVideos] = React.useState<VideoGroup[]>([]);
+  const [{ groupID, groupName }] = React.useState(() => ({ groupID: route?.params?.id ?? 0, groupName: route?.params?.groupName ?? '' }));
+  const load = useLoad<VideoGroup[]>((client) => client.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false), { read: groupsOf });
+  const liking = useSend();
 
   React.useEffect(() => {
-    void answerOf(client.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false)).then((res) => {
-      const body = bodyOf(res);
-      if (!body || !alive.current) return;
-      if (body.isSuccessful) setVideos(listOf<VideoGroup>(body.data));
-      else alert(fm('warning'), body.errorMessage);
-    });
-  }, [client, alive, groupID]);
+    const refusal = load.outcome ? handedOnRefusal(load.outcome) : null;
+    if (refusal !== null) alert(fm('warning'), refusal);
+  }, [load.outcome]);
 
-  const rows = listOf<VideoItem>(videos[0]?.videos);
+  const rows = videosOf(load.data?.[0]);
   const like = async (videoID: number, index: number) => {
-    const state = await _like(client, videoID);
-    if (!state || !alive.current) return;
-    setVideos((groups) => groups.map((g, gi) => (gi !== 0 ? g : { ...g, videos: listOf<VideoItem>(g.videos).map((v, i) => (i === index ? { ...v, ...state } : v)) })));
+    const state = likeResult(await liking.send(likeRequest(videoID), likeOf));
+    if (!state) return;
+    load.setData((groups) =>
+      groups?.map((g, gi) => (gi !== 0 ? g : { ...g, videos: videosOf(g).map((v, i) => (i === index ? { ...v, ...state } : v)) })),
+    );
   };
   const width = contentWidth(sizes.windowWidth);
 

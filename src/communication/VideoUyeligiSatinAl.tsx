@@ -3,27 +3,23 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { useAnyAnswerList } from './listAnswers';
+import { rowsOf } from './records';
+import type { ScreenProps } from './screen';
 import { checkoutParams, toSaleItem, type VideoMembershipOffer, type VideoSaleItem } from './videoOffers';
 
 const isOffer = (r: Record<string, unknown>) => typeof r.membershipID === 'number';
+const offersOf = (data: unknown): VideoSaleItem[] => rowsOf<VideoMembershipOffer>(data, isOffer).map(toSaleItem);
 
+// The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: number }>) {
-  const videoID = route?.params?.id ?? 0;
-  const client = useScreenClient();
-  const alive = useAlive();
-  const [packages, setPackages] = React.useState<VideoSaleItem[]>([]);
-
-  React.useEffect(() => {
-    void answerOf(client.get(`Mobile/Videos/Memberships/${enc(videoID)}`)).then((res) => {
-      if (!res || !alive.current) return;
-      // an answer without a list leaves the list empty
-      setPackages(listOf<VideoMembershipOffer>(bodyOf(res)?.data, isOffer).map(toSaleItem));
-    });
-  }, [client, alive, videoID]);
+  const [videoID] = React.useState(() => route?.params?.id ?? 0);
+  const load = useLoad<VideoSaleItem[]>((client) => client.get(`Mobile/Videos/Memberships/${enc(videoID)}`), { read: offersOf });
+  // the offers do not ask isSuccessful: an answer without a list leaves the list empty
+  const packages = useAnyAnswerList(load, offersOf).rows;
 
   return (
     <View testID="video-membership-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -1,26 +1,26 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { listOf } from '../core/answers';
 import { alert } from '../core/store/operations';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf, type VideoGroup } from './records';
-import { answerOf, useAlive, useScreenClient, type ScreenProps } from './screen';
+import { handedOnRefusal, type VideoGroup } from './records';
+import type { ScreenProps } from './screen';
 import { VideoCarousel, VideoList } from './videoCards';
 
+const getGroups: Run = (client) => client.get('Mobile/Videos', true, false);
+
 export function Videolar({ navigation }: ScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
-  const [groups, setGroups] = React.useState<(VideoGroup | null)[]>([]);
+  // null entries stay in the list: the page skips them where they stand
+  const load = useLoad<(VideoGroup | null)[]>(getGroups, { read: (data) => listOf<VideoGroup | null>(data) });
+  const groups = load.data ?? [];
 
   React.useEffect(() => {
-    void answerOf(client.get('Mobile/Videos', true, false)).then((res) => {
-      const body = bodyOf(res);
-      if (!body || !alive.current) return;
-      if (body.isSuccessful) setGroups(Array.isArray(body.data) ? (body.data as (VideoGroup | null)[]) : []);
-      else alert(fm('warning'), body.errorMessage);
-    });
-  }, [client, alive]);
+    const refusal = load.outcome ? handedOnRefusal(load.outcome) : null;
+    if (refusal !== null) alert(fm('warning'), refusal);
+  }, [load.outcome]);
 
   return (
     <View testID="videos-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>

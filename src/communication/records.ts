@@ -2,8 +2,7 @@
 // small rules the screens share: id matching, the notification preview, the dates.
 import type { PushRedirect } from '../core/records';
 import { isRecord } from '../core/records';
-import type { WebResponse } from '../core/WebClient';
-import { envelopeOf } from '../core/WebClient';
+import { listOf, type Outcome } from '../core/answers';
 import { formatDate, toDate } from '../resources/dates';
 
 /** One message of the inbox or the outbox. */
@@ -70,21 +69,14 @@ export function referenceOf(redirect: PushRedirect | null | undefined): string |
 
 export const redirectKind = (redirect: PushRedirect | null | undefined): string => (redirect?.menuId === undefined || redirect?.menuId === null ? '' : String(redirect.menuId));
 
-/** The answer's body, when it is an envelope. */
-export function bodyOf(res: WebResponse | null | undefined): { isSuccessful: boolean; data: unknown; errorCode: number; errorMessage: string } | null {
-  const env = envelopeOf(res);
-  if (!env) return null;
-  return {
-    isSuccessful: env.isSuccessful === true,
-    data: env.data,
-    errorCode: Number(env.errorCode),
-    errorMessage: typeof env.errorMessage === 'string' ? env.errorMessage : '',
-  };
+/** The records of a list answer that `valid` accepts; anything else in it is left out. */
+export function rowsOf<T>(data: unknown, valid: (r: Record<string, unknown>) => boolean): T[] {
+  return listOf<unknown>(data).filter((r): r is Record<string, unknown> => isRecord(r) && valid(r)) as T[];
 }
 
-/** The records of a list answer; anything that is not a list of records gives none. */
-export function listOf<T>(data: unknown, valid: (r: Record<string, unknown>) => boolean = () => true): T[] {
-  return Array.isArray(data) ? (data.filter((r) => isRecord(r) && valid(r)) as T[]) : [];
+/** What the member should be told of a refusal the client handed on to the screen; null when it was told already or none came. */
+export function handedOnRefusal(o: Outcome<unknown>): string | null {
+  return o.status === 'refused' && !o.told ? o.env.errorMessage : null;
 }
 
 export const formatMessageDate = (iso: unknown): string => formatDate(typeof iso === 'string' ? iso : null, 'DD.MM.YYYY HH:mm');

@@ -6,7 +6,7 @@ import { store } from '../core/store';
 import { setNotificationRedirect } from '../core/store/operations';
 import { Bildirimler, notificationRedirectTarget } from './Bildirimler';
 import { inboxRedirectTarget, Mesajlarim } from './Mesajlarim';
-import { fakeBackend, fakeNavigation, mount, prepareScreens, settle } from './testSupport';
+import { dismissAlerts, fakeBackend, fakeNavigation, mount, prepareScreens, settle, type FakeAnswer } from './testSupport';
 
 const message = { messageID: 9002, subject: 'Havuz', isRead: false };
 const plain = { notificationId: 7001, message: 'Duyuru', isRead: false, notificationType: 1 };
@@ -47,36 +47,61 @@ describe('which row a redirect names', () => {
 });
 
 describe('when each clears', () => {
-  it.each<[string, Record<string, unknown>, PushRedirect, boolean]>([
-    ['a successful inbox answer follows and clears', { isSuccessful: true, data: [message] }, { menuId: '400', referenceId: '9002' }, true],
-    ['a refused inbox answer clears without following', { isSuccessful: false, errorCode: 100, errorMessage: '' }, { menuId: '400', referenceId: '9002' }, false],
-    ['another kind is cleared unfollowed', { isSuccessful: true, data: [message] }, { menuId: '100', referenceId: '9002' }, false],
-  ])('%s', async (_what, inbox, redirect, opened) => {
-    fakeBackend({ 'Mobile/Messages/Inbox/0': inbox as never });
+  it.each<[string, FakeAnswer, PushRedirect, { opened: boolean; cleared: boolean }]>([
+    ['a successful inbox answer follows and clears', { isSuccessful: true, data: [message] }, { menuId: '400', referenceId: '9002' }, { opened: true, cleared: true }],
+    ['a refused inbox answer clears without following', { isSuccessful: false, errorCode: 100, errorMessage: '' }, { menuId: '400', referenceId: '9002' }, { opened: false, cleared: true }],
+    ['an inbox answer the client refused itself clears too', { isSuccessful: false, errorCode: 1, errorMessage: 'Olmadı.' }, { menuId: '400', referenceId: '9002' }, { opened: false, cleared: true }],
+    ['another kind is cleared unfollowed', { isSuccessful: true, data: [message] }, { menuId: '100', referenceId: '9002' }, { opened: false, cleared: true }],
+    ['a lost inbox answer leaves it pending', 'drop', { menuId: '400', referenceId: '9002' }, { opened: false, cleared: false }],
+  ])('%s', async (_what, inbox, redirect, expected) => {
+    fakeBackend({ 'Mobile/Messages/Inbox/0': inbox });
     setNotificationRedirect(redirect);
     const navigation = fakeNavigation();
     mount(<Mesajlarim navigation={navigation} />);
-    // taken over at once, so the main screen does not follow it again
-    expect(store.getState().notification_redirect).toBeNull();
+    // pending until the inbox has answered
+    expect(store.getState().notification_redirect).toStrictEqual(redirect);
     await settle();
+    expect(store.getState().notification_redirect).toStrictEqual(expected.cleared ? null : redirect);
+    dismissAlerts();
     await navigation.refocus();
     await settle();
     const reads = navigation.navigate.mock.calls.filter(([route]) => route === 'MesajGonder');
-    expect(reads).toHaveLength(opened ? 1 : 0);
-    if (opened) expect(reads[0]![1]).toMatchObject({ messageID: 9002, type: 'MesajOkuGelen', postIsReaded: true });
+    expect(reads).toHaveLength(expected.opened ? 1 : 0);
+    if (expected.opened) expect(reads[0]![1]).toMatchObject({ messageID: 9002, type: 'MesajOkuGelen', postIsReaded: true });
   });
 
-  it('the list follows its redirect once, on its first successful answer', async () => {
-    const backend = fakeBackend({ 'Mobile/Notifications': { isSuccessful: false, errorCode: 500, errorMessage: 'Yok' } });
-    setNotificationRedirect({ menuId: '100', referenceId: '7001' });
+  it('a lost inbox answer leaves the redirect to the next inbox answer', async () => {
+    const backend = fakeBackend({ 'Mobile/Messages/Inbox/0': 'drop' });
+    setNotificationRedirect({ menuId: '400', referenceId: '9002' });
+    const navigation = fakeNavigation();
+    mount(<Mesajlarim navigation={navigation} />);
+    await settle();
+    dismissAlerts();
+    backend.answers['Mobile/Messages/Inbox/0'] = { isSuccessful: true, data: [message] };
+    await navigation.blur();
+    await navigation.refocus();
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', expect.objectContaining({ messageID: 9002, type: 'MesajOkuGelen' }));
+    expect(store.getState().notification_redirect).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a refused list shows the backend\'s words', { isSuccessful: false, errorCode: 500, errorMessage: 'Yok' }],
+    ['a list the client refused itself', { isSuccessful: false, errorCode: 1, errorMessage: 'Olmadı.' }],
+    ['a lost list', 'drop'],
+  ])('the notification list keeps its redirect until a list loads: %s', async (_what, failed) => {
+    const backend = fakeBackend({ 'Mobile/Notifications': failed });
+    const redirect = { menuId: '100', referenceId: '7001' };
+    setNotificationRedirect(redirect);
     const navigation = fakeNavigation();
     const view = mount(<Bildirimler navigation={navigation} />);
     await settle();
+    dismissAlerts();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().notification_redirect).toStrictEqual(redirect);
     view.unmount();
-    // a refused list kept it; a list that loads later follows it
+    // the same redirect, still pending, is followed by the next list that loads
     backend.answers['Mobile/Notifications'] = { isSuccessful: true, data: [plain] };
-    setNotificationRedirect({ menuId: '100', referenceId: '7001' });
     mount(<Bildirimler navigation={navigation} />);
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('BildirimDetay', { item: expect.objectContaining({ notificationId: 7001, isRead: false }) });

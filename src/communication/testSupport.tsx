@@ -11,7 +11,8 @@ import { dismissAlerts, useTurkish } from '../account/testSupport';
 
 export { pressAlert, shownAlert, dismissAlerts } from '../account/testSupport';
 
-export type FakeAnswer = { isSuccessful: boolean; data?: unknown; errorCode?: number; errorMessage?: string };
+/** An envelope to answer with, or 'drop' for a connection lost before any answer. */
+export type FakeAnswer = { isSuccessful: boolean; data?: unknown; errorCode?: number; errorMessage?: string } | 'drop';
 export interface Call { method: string; path: string; body: unknown }
 
 /** Answers by "METHOD path" or by path (a branch id after the first segment ignored), else success with no data. */
@@ -24,6 +25,7 @@ export function fakeBackend(answers: Record<string, FakeAnswer> = {}) {
     const method = init?.method ?? 'GET';
     calls.push({ method, path, body: init?.body ? JSON.parse(String(init.body)) : undefined });
     const answer = answers[`${method} ${plain(path)}`] ?? answers[plain(path)] ?? { isSuccessful: true, data: null };
+    if (answer === 'drop') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify({ errorCode: 0, errorMessage: null, ...answer }), { status: 200 });
   });
   return {
@@ -42,16 +44,21 @@ export function prepareScreens(): void {
 }
 
 export function fakeNavigation() {
-  const focus = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   return {
     navigate: vi.fn(),
     goBack: vi.fn(),
     replace: vi.fn(),
-    addListener: vi.fn((_e: 'focus', cb: () => void) => {
-      focus.add(cb);
-      return () => void focus.delete(cb);
+    addListener: vi.fn((e: 'focus' | 'blur', cb: () => void) => {
+      listeners[e].add(cb);
+      return () => void listeners[e].delete(cb);
     }),
-    refocus: () => act(() => focus.forEach((cb) => cb())),
+    /** The screen comes back into view after another one covered it. */
+    refocus: () => act(() => {
+      listeners.blur.forEach((cb) => cb());
+      listeners.focus.forEach((cb) => cb());
+    }),
+    blur: () => act(() => listeners.blur.forEach((cb) => cb())),
   };
 }
 
