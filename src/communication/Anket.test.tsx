@@ -65,4 +65,49 @@ describe('survey wizard', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect((screen.getByTestId('survey-general-comment') as HTMLTextAreaElement).value).toBe('Güzel');
   });
+
+  it('after a lost answer the closing page keeps its answers and the same button sends them', async () => {
+    const withQuestion = { ...empty, questions: [{ questionId: 7, question: 'Nasıldı?', questionType: 3 }] };
+    const backend = fakeBackend({ 'Mobile/Survey/302?referanceNo=N': { isSuccessful: true, data: withQuestion }, 'POST Mobile/Survey/302': 'drop' });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 302, no: 'N' } }} />);
+    await settle();
+    fireEvent.click(screen.getByText('Ankete Başla'));
+    fireEvent.change(screen.getByTestId('survey-text'), { target: { value: 'Çok iyi' } });
+    fireEvent.click(screen.getByText('Devam'));
+    fireEvent.change(screen.getByTestId('survey-general-comment'), { target: { value: 'Teşekkürler' } });
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+    pressAlert('Tamam');
+    expect(screen.getByTestId('survey-title').textContent).toBe('Anketi Bitir');
+    expect((screen.getByTestId('survey-general-comment') as HTMLTextAreaElement).value).toBe('Teşekkürler');
+    backend.answers['POST Mobile/Survey/302'] = { isSuccessful: true };
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    const sends = backend.asked('POST', 'Mobile/Survey/302');
+    expect(sends).toHaveLength(2);
+    expect(sends[1]!.body).toStrictEqual({ Description: 'Teşekkürler', SurveyAnswer: [{ QuestionId: 7, Options: [], Description: 'Çok iyi' }], ReferanceNo: 'N' });
+    expect(shownAlert()).toMatchObject({ title: 'Başarılı' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a successful load without a survey is a failure with a text, and leaves', async () => {
+    fakeBackend({ 'Mobile/Survey/9?referanceNo=X': { isSuccessful: true, data: null } });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Anket şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost load the empty screen still has its way back', async () => {
+    fakeBackend({ 'Mobile/Survey/9?referanceNo=X': 'drop' });
+    const navigation = fakeNavigation();
+    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('survey-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

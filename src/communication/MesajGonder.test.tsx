@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MesajGonder } from './MesajGonder';
-import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert } from './testSupport';
+import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert, type FakeAnswer } from './testSupport';
 
 const staff = [
   { staffID: 501, staffName: 'Elif Şahin', useNewMessage: true },
@@ -88,5 +88,58 @@ describe('composer', () => {
     expect(screen.queryByTestId('bottom-button')).toBeNull();
     expect(screen.getByTestId('message-body').hasAttribute('readonly')).toBe(true);
     expect(screen.getByTestId('message-subject').hasAttribute('readonly')).toBe(true);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a lost connection', 'drop'],
+    ['a refusal the client shows itself', { isSuccessful: false, errorCode: 1, errorMessage: 'Alıcı bulunamadı.' }],
+  ])('after %s the draft is intact and the same button sends it', async (_what, failure) => {
+    const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff }, 'POST Mobile/Messages/SendMessage': failure });
+    const navigation = fakeNavigation();
+    mount(<MesajGonder navigation={navigation} route={{ params: { type: 'YeniMesaj' } }} />);
+    await settle();
+    fireEvent.click(screen.getByTestId('cselect-field'));
+    fireEvent.click(screen.getByText('Elif Şahin'));
+    type('message-subject', 'Dolap');
+    type('message-body', 'Dolabım açılmıyor.');
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: failure === 'drop' ? 'Lütfen internet bağlantınızı kontrol ediniz.' : 'Alıcı bulunamadı.' });
+    pressAlert('Tamam');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect((screen.getByTestId('message-subject') as HTMLInputElement).value).toBe('Dolap');
+    expect((screen.getByTestId('message-body') as HTMLTextAreaElement).value).toBe('Dolabım açılmıyor.');
+    backend.answers['POST Mobile/Messages/SendMessage'] = { isSuccessful: true };
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    const sends = backend.asked('POST', 'Mobile/Messages/SendMessage');
+    expect(sends).toHaveLength(2);
+    expect(sends[1]!.body).toStrictEqual(sends[0]!.body);
+    expect(navigation.replace).toHaveBeenCalledWith('Mesajlarim');
+  });
+
+  it('a second tap while the send is out sends nothing more', async () => {
+    const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
+    mount(<MesajGonder navigation={fakeNavigation()} route={{ params: { ...fromDesk, type: 'GelenMesajlar', messageContent: '' } }} />);
+    await settle();
+    type('message-body', 'Teşekkürler');
+    fireEvent.click(screen.getByText('Gönder'));
+    fireEvent.click(screen.getByText('Gönder'));
+    await settle();
+    expect(backend.asked('POST', 'Mobile/Messages/SendMessage')).toHaveLength(1);
+  });
+
+  it('after a lost delete the same button deletes', async () => {
+    const backend = fakeBackend({ 'DELETE Mobile/Messages/DeleteMessage/9002': 'drop' });
+    const navigation = fakeNavigation();
+    mount(<MesajGonder navigation={navigation} route={{ params: { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true } }} />);
+    fireEvent.click(screen.getByText('Sil'));
+    await settle();
+    pressAlert('Tamam');
+    backend.answers['DELETE Mobile/Messages/DeleteMessage/9002'] = { isSuccessful: true };
+    fireEvent.click(screen.getByText('Sil'));
+    await settle();
+    expect(backend.asked('DELETE', 'Mobile/Messages/DeleteMessage/9002')).toHaveLength(2);
+    expect(navigation.replace).toHaveBeenCalledWith('Mesajlarim');
   });
 });

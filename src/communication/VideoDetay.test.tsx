@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
 import { VideoDetay } from './VideoDetay';
-import { fakeBackend, fakeNavigation, mount, prepareScreens, settle, shownAlert } from './testSupport';
+import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert } from './testSupport';
 
 const video = { videoID: 44, title: 'Sabah Yogası', videoCoverPhoto: 'http://x/c.svg', trainerID: 31, trainerName: 'Elif Şahin', trainerPicture: '', duration: 25, likeCount: 0, isLiked: false, description: '', groupName: 'Yoga' };
 
@@ -61,5 +61,41 @@ describe('video detail', () => {
     expect(screen.getByTestId('video-like-count').textContent).toBe('1 kişi beğendi.');
     fireEvent.click(screen.getByTestId('video-trainer-open'));
     expect(navigation.navigate).toHaveBeenCalledWith('EgitmenDetay', 31);
+  });
+
+  it('after a lost connection the cover asks again, and plays the answer\'s address', async () => {
+    const backend = fakeBackend({ 'Mobile/Videos/44': 'drop' });
+    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    fireEvent.click(screen.getByTestId('video-cover'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+    pressAlert('Tamam');
+    backend.answers['Mobile/Videos/44'] = { isSuccessful: true, data: { videoPath: 'http://x/clip.webm' } };
+    fireEvent.click(screen.getByTestId('video-cover'));
+    await settle();
+    expect(backend.asked('GET', 'Mobile/Videos/44')).toHaveLength(2);
+    expect(screen.queryByTestId('video-cover')).toBeNull();
+    expect(screen.getByTestId('video-player').getAttribute('src')).toBe('http://x/clip.webm');
+  });
+
+  it.each([
+    ['no data', null],
+    ['no address', { videoPath: '' }],
+  ])('a successful answer with %s is a warning with a text; the cover stays', async (_what, data) => {
+    fakeBackend({ 'Mobile/Videos/44': { isSuccessful: true, data } });
+    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    fireEvent.click(screen.getByTestId('video-cover'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu video şu anda oynatılamıyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(screen.getByTestId('video-cover')).toBeTruthy();
+  });
+
+  it('a successful like without its state is a warning with a text; the heart stays', async () => {
+    fakeBackend({ 'Mobile/Videos/Liked/44': { isSuccessful: true, data: null } });
+    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    fireEvent.click(screen.getByTestId('video-like'));
+    await settle();
+    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Beğeniniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(screen.getByTestId('video-like').getAttribute('aria-pressed')).toBe('false');
   });
 });

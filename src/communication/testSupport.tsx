@@ -7,6 +7,9 @@ import { vi } from 'vitest';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setAccessToken, setBranchId } from '../core/WebClient';
+import { createIntl } from 'react-intl';
+import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import { dismissAlerts, useTurkish } from '../account/testSupport';
 
 export { pressAlert, shownAlert, dismissAlerts } from '../account/testSupport';
@@ -41,6 +44,11 @@ export function prepareScreens(): void {
   Sabitler.api_base_url = 'http://api.test/v1/';
   setAccessToken('token');
   setBranchId(null);
+}
+
+/** The app's texts in English, as a member who chose English sees them. */
+export function useEnglish(): void {
+  initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
 }
 
 export function fakeNavigation() {
