@@ -110,3 +110,58 @@ test('a message push opens its message', async ({ page }) => {
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('main-messages-count')).toHaveText('1');
 });
+
+test('the reader returned to for another message after a reply shows and deletes that one only', async ({ page }) => {
+  await openMessages(page);
+  await shownText(page, 'Hoş geldiniz').click();
+  await shownText(page, 'Yanıtla').click();
+  // the reply names its own recipient and shows its own message's date
+  await expect(shown(page, 'message-recipient')).toHaveText('Elif Şahin');
+  await expect(shown(page, 'message-date')).toHaveText('02.05.2025 10:15');
+  await shown(page, 'message-body').fill('Teşekkür ederim.');
+  await shownText(page, 'Gönder').click();
+  await expect(shown(page, 'messages-screen')).toBeVisible();
+  await shownText(page, 'Üyelik yenileme').click();
+  await expect(shown(page, 'message-subject')).toHaveValue('Üyelik yenileme');
+  await expect(shown(page, 'message-body')).toHaveValue('Üyeliğiniz yenilendi. İyi antrenmanlar!');
+  await expect(shown(page, 'message-date')).toHaveText('01.04.2025 12:00');
+  await expect(shown(page, 'message-recipient')).toHaveText('Burak Aydın');
+  await shownText(page, 'Sil').click();
+  await expect(shown(page, 'messages-screen')).toBeVisible();
+  await expect(shown(page, 'message-in-9002')).toBeVisible();
+  await expect(shown(page, 'message-in-9001')).toBeVisible();
+  // the messages screen below, opened before, still holds its own rows
+  await expect(shown(page, 'message-in-9003')).toHaveCount(0);
+  // a new message then starts clean and goes to the staff member picked
+  await shownText(page, 'Mesaj Yaz').click();
+  await expect(shown(page, 'message-kind')).toHaveText('Giden Mesaj');
+  await expect(shown(page, 'message-subject')).toHaveValue('');
+  await expect(shown(page, 'message-body')).toHaveValue('');
+  await expect(shown(page, 'message-date')).toHaveCount(0);
+  await shown(page, 'cselect-field').click();
+  await page.getByTestId('cselect-sheet').getByText('Burak Aydın').click();
+  await shown(page, 'message-subject').fill('Ders saati');
+  await shown(page, 'message-body').fill('Salı akşamı müsait misiniz?');
+  await shownText(page, 'Gönder').click();
+  await shownText(page, 'Giden Mesajlar').click();
+  await expect(shown(page, 'messages-tabs-page-1').getByText('Ders saati')).toBeVisible();
+});
+
+test('a send whose connection was lost goes out from the same button with the typed text', async ({ page, backend }) => {
+  await openMessages(page);
+  await shownText(page, 'Mesaj Yaz').click();
+  await shown(page, 'cselect-field').click();
+  await page.getByTestId('cselect-sheet').getByText('Elif Şahin').click();
+  await shown(page, 'message-subject').fill('Dolap');
+  await shown(page, 'message-body').fill('Dolabım açılmıyor.');
+  await backend.script({ method: 'POST', path: 'Mobile/Messages/SendMessage', answer: { kind: 'drop' } });
+  await shownText(page, 'Gönder').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(shown(page, 'message-composer')).toBeVisible();
+  await expect(shown(page, 'message-subject')).toHaveValue('Dolap');
+  await expect(shown(page, 'message-body')).toHaveValue('Dolabım açılmıyor.');
+  await shownText(page, 'Gönder').click();
+  await expect(shown(page, 'messages-screen')).toBeVisible();
+  await shownText(page, 'Giden Mesajlar').click();
+  await expect(shown(page, 'messages-tabs-page-1').getByText('Dolap')).toBeVisible();
+});

@@ -96,3 +96,20 @@ test('notification and survey pushes lead to their notice and survey', async ({ 
   await shown(page, 'survey-back').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
+
+test('a notification push whose list was refused is followed by the next list that loads', async ({ page, backend }) => {
+  await signIn(page);
+  await backend.script({ path: 'Mobile/Notifications', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Bildirimler şu an alınamıyor.' } });
+  await page.evaluate(() => window.__pushTest!.open({ menuId: '100', referenceId: '7001' }));
+  await expect(shown(page, 'notifications-error')).toHaveText('Bildirimler şu an alınamıyor.');
+  await back(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('main-notifications').click();
+  await expect(shown(page, 'notification-message')).toContainText('Yaz dönemi');
+  await back(page);
+  await back(page);
+  // used once: the list opens plain the next time
+  await page.getByTestId('main-notifications').click();
+  await expect(shown(page, 'notifications-screen')).toBeVisible();
+  await expect(shown(page, 'notification-detail')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { shown, shownText } from './communication-steps';
-import { landOnMain, signIn } from './helpers';
+import { landOnMain, pressAlert, signIn } from './helpers';
 
 async function openVideos(page: Page, signedIn = false) {
   if (!signedIn) await signIn(page);
@@ -73,4 +73,14 @@ test('a guest is asked to sign in with the video form of the guest sheet', async
   await shown(page, 'video-cover').click();
   await expect(page.getByTestId('guest-sheet')).toContainText('Bu videoyu seyretmek için giriş yapmalısınız!');
   await expect(shown(page, 'video-cover')).toBeVisible();
+});
+
+test('a cover whose connection was lost plays on the next tap', async ({ page, backend }) => {
+  await openVideos(page);
+  await shown(page, 'video-card-41').click();
+  await backend.script({ path: 'Mobile/Videos/41', answer: { kind: 'drop' } });
+  await shown(page, 'video-cover').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await shown(page, 'video-cover').click();
+  await expect(page.locator('video[data-testid="video-player"]')).toHaveAttribute('src', /\/demo\/videos\/clip\.webm$/);
 });
