@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, type ScriptedAnswer } from './fixtures';
 import { shown, shownText, back } from './communication-steps';
 import { pressAlert, signIn } from './helpers';
 
@@ -73,20 +73,29 @@ test('a new message goes to the staff member picked, after the checks', async ({
   await expect(shown(page, 'messages-tabs-page-1').getByText('Kişisel antrenman')).toBeVisible();
 });
 
-test('a refused send keeps the draft and shows the backend\'s words', async ({ page, backend }) => {
-  await openMessages(page);
-  await shownText(page, 'Mesaj Yaz').click();
-  await shown(page, 'cselect-field').click();
-  await page.getByTestId('cselect-sheet').getByText('Elif Şahin').click();
-  await shown(page, 'message-subject').fill('Dolap');
-  await shown(page, 'message-body').fill('Dolabım açılmıyor.');
-  await backend.script({ path: 'Mobile/Messages/SendMessage', answer: { kind: 'envelope', errorCode: 100, errorMessage: 'Mesaj şu an gönderilemiyor.' } });
-  await shownText(page, 'Gönder').click();
-  await pressAlert(page, 'Uyarı', 'Mesaj şu an gönderilemiyor.');
-  await expect(shown(page, 'message-composer')).toBeVisible();
-  await expect(shown(page, 'message-body')).toHaveValue('Dolabım açılmıyor.');
-  await expect(shown(page, 'message-subject')).toHaveValue('Dolap');
-});
+for (const [what, answer, text] of [
+  ['a refused send', { kind: 'envelope', errorCode: 100, errorMessage: 'Mesaj şu an gönderilemiyor.' }, 'Mesaj şu an gönderilemiyor.'],
+  ['a send whose connection was lost', { kind: 'drop' }, 'Lütfen internet bağlantınızı kontrol ediniz.'],
+] as Array<[string, ScriptedAnswer['answer'], string]>) {
+  test(`${what} keeps the draft, says why, and goes out from the same button`, async ({ page, backend }) => {
+    await openMessages(page);
+    await shownText(page, 'Mesaj Yaz').click();
+    await shown(page, 'cselect-field').click();
+    await page.getByTestId('cselect-sheet').getByText('Elif Şahin').click();
+    await shown(page, 'message-subject').fill('Dolap');
+    await shown(page, 'message-body').fill('Dolabım açılmıyor.');
+    await backend.script({ method: 'POST', path: 'Mobile/Messages/SendMessage', answer });
+    await shownText(page, 'Gönder').click();
+    await pressAlert(page, 'Uyarı', text);
+    await expect(shown(page, 'message-composer')).toBeVisible();
+    await expect(shown(page, 'message-subject')).toHaveValue('Dolap');
+    await expect(shown(page, 'message-body')).toHaveValue('Dolabım açılmıyor.');
+    await shownText(page, 'Gönder').click();
+    await expect(shown(page, 'messages-screen')).toBeVisible();
+    await shownText(page, 'Giden Mesajlar').click();
+    await expect(shown(page, 'messages-tabs-page-1').getByText('Dolap')).toBeVisible();
+  });
+}
 
 test('a message is deleted from each box by a swipe', async ({ page }) => {
   await openMessages(page);
@@ -145,23 +154,4 @@ test('the reader returned to for another message after a reply shows and deletes
   await shownText(page, 'Gönder').click();
   await shownText(page, 'Giden Mesajlar').click();
   await expect(shown(page, 'messages-tabs-page-1').getByText('Ders saati')).toBeVisible();
-});
-
-test('a send whose connection was lost goes out from the same button with the typed text', async ({ page, backend }) => {
-  await openMessages(page);
-  await shownText(page, 'Mesaj Yaz').click();
-  await shown(page, 'cselect-field').click();
-  await page.getByTestId('cselect-sheet').getByText('Elif Şahin').click();
-  await shown(page, 'message-subject').fill('Dolap');
-  await shown(page, 'message-body').fill('Dolabım açılmıyor.');
-  await backend.script({ method: 'POST', path: 'Mobile/Messages/SendMessage', answer: { kind: 'drop' } });
-  await shownText(page, 'Gönder').click();
-  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
-  await expect(shown(page, 'message-composer')).toBeVisible();
-  await expect(shown(page, 'message-subject')).toHaveValue('Dolap');
-  await expect(shown(page, 'message-body')).toHaveValue('Dolabım açılmıyor.');
-  await shownText(page, 'Gönder').click();
-  await expect(shown(page, 'messages-screen')).toBeVisible();
-  await shownText(page, 'Giden Mesajlar').click();
-  await expect(shown(page, 'messages-tabs-page-1').getByText('Dolap')).toBeVisible();
 });
