@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const focusable = () => ({ ...fakeNavigation(), isFocused: () => true, addListener: vi.fn(() => () => undefined) });
+const focusable = () => ({ ...fakeNavigation(), addListener: vi.fn(() => () => undefined) });
 
 const programme = (id: number, name: string, picture: string, info: string) => ({
   programID: id, programNo: `P-${id}`, beginDateFormatted: `${id}.01.2025`, fitnessConsultantID: id, fitnessConsultantName: name, fitnessConsultantSurName: 'Hoca',
@@ -69,7 +69,7 @@ describe('programme hub', () => {
 describe('trainer notes', () => {
   it('shows the no-notes text for a record that is no list, until a load brings notes', async () => {
     stubBackend({ 'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])) });
-    render(<EgitmenNotlari navigation={{ ...fakeNavigation(), isFocused: () => false, addListener: vi.fn(() => () => undefined) }} route={{ name: 'EgitmenNotlari', params: { data: { programID: 301 } } }} />);
+    render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: { data: { programID: 301 } } }} />);
     expect(screen.getByText('Eğitmen notunuz bulunmamaktadır.')).toBeTruthy();
   });
 
