@@ -84,7 +84,7 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
         <View style={{ height: panel - 90, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' }}>
           {camera ? (
             <View testID="lesson-qr-camera-trouble" style={[frame, { alignItems: 'center', justifyContent: 'center', padding: 20 }]}>
-              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>{fm(camera === 'denied' ? 'camera_denied' : 'camera_unavailable')}</Text>
+              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>{camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}</Text>
             </View>
           ) : (
             <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} onError={setCamera} style={frame} />
