@@ -166,3 +166,48 @@ test('a reservation no package covers offers the package catalogue', async ({ pa
   await expect(visible(page, 'start-reservations')).toHaveCount(0);
   await expect(page.getByTestId('header-title').filter({ visible: true })).not.toHaveText('Ders Başlat');
 });
+
+/** The reservation path up to the scanner. */
+async function toReservationScanner(page: Page) {
+  await openLessonStart(page);
+  await visible(page, 'lesson-start').getByTestId('start-reservation').click();
+  await visible(page, 'start-reservations').getByTestId('reservation-0').click();
+  await cont(page, 'start-reservations');
+  await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
+  await cont(page, 'start-reservation-packages');
+  await expect(visible(page, 'lesson-qr')).toBeVisible();
+}
+
+test('a confirmation lost on the way: one alert, and the camera does not send the code again', async ({ backend }) => {
+  await withCamera(backend.url, 31, async (page, errors) => {
+    const confirmations: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
+    });
+    await backend.script({ path: 'Mobile/PTProcess/ConfirmReservation', answer: { kind: 'drop' } });
+    await toReservationScanner(page);
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.', { timeout: CAMERA_READ_MS });
+    await alertButton(page, 'Tamam').click();
+    // well past the 2000 ms a handed-on refusal waits before reading again
+    await page.waitForTimeout(6000);
+    expect(confirmations).toHaveLength(1);
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+    expect(startedLessons(backend.server.state)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a refused camera says it cannot be used instead of a black frame', async ({ page, errors }) => {
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: refuse, enumerateDevices: () => Promise.resolve([]) } });
+  });
+  await toReservationScanner(page);
+  await expect(visible(page, 'lesson-qr').getByTestId('lesson-qr-camera-trouble')).toHaveText(
+    'Kamera kullanılamıyor: kamera izni verilmedi. Lütfen ayarlardan kameraya erişim izni veriniz.',
+  );
+  // the way back stays open
+  await visible(page, 'lesson-qr').getByText('İptal', { exact: true }).click();
+  await expect(visible(page, 'start-reservation-packages')).toBeVisible();
+  expect(errors).toEqual([]);
+});

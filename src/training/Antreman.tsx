@@ -1,12 +1,14 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
+import { listOf } from '../core/answers';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { programmeMovesPath, type ProgrammePayload, type WorkoutMove, type WorkoutProgram } from './logic';
 import { ProgrammeTrainer } from './ProgramDetaylari';
 import { MoveRow } from './rows';
-import { Page, TitleLine, listData, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
 
 type AntremanParams = ProgrammePayload & { type: string };
 
@@ -17,9 +19,10 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
   const weight = params.type === 'w';
   const program = params.data && !Array.isArray(params.data) ? (params.data as WorkoutProgram) : null;
   const hasProgramme = program?.programID !== undefined && program.programID !== null;
-  // an answer without a list gives an empty list
-  const { value: moves, done } = useOpeningLoad<WorkoutMove[]>(hasProgramme ? programmeMovesPath(program.programID, weight) : null, (a) => listData(a) ?? [], []);
-  const loading = !done;
+  // An answer without a list, and a refusal, give an empty list; after a lost connection the spinner stays.
+  const load = useLoad<WorkoutMove[]>(hasProgramme ? (c) => c.get(programmeMovesPath(program.programID, weight), true, true) : null, { read: listOf });
+  const moves = load.data ?? [];
+  const loading = load.status === 'loading' || load.status === 'lost';
   const [media, setMedia] = React.useState<WorkoutMove | null>(null);
 
   return (
@@ -50,7 +53,7 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
                 kind={weight ? 'w' : 'c'}
                 index={index}
                 sep={weight ? ':' : ' :'}
-                dayText={weight ? `${fm('day')}:${item.workoutDay ?? ''}` : `${fm('day')}: ${item.numberOfDay ?? ''}`}
+                day={weight ? { label: `${fm('day')}:`, value: item.workoutDay } : { label: `${fm('day')}: `, value: item.numberOfDay }}
                 onMedia={setMedia}
               />
             </View>

@@ -2,10 +2,11 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { CalismaPlanimItem } from './CalismaPlanimItem';
-import { checklistPercent, type WeeklyPlanDay, type WorkoutMove } from './logic';
+import { checklistPercent, dayWorkout, type WeeklyPlanDay, type WorkoutMove } from './logic';
 import { OldMediaViewer } from './OldMediaViewer';
-import { Page, dayWorkout, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { Page, paramsOf, type TrainingScreenProps } from './screen';
 
 type ChecklistParams = Partial<WeeklyPlanDay> & { workoutType?: string };
 
@@ -21,12 +22,14 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
   const weight = p.workoutType === 'weight';
   // Without a day record there is nothing to ask for.
   const path = p.programID === undefined || p.programID === null ? null : `Mobile/Workouts/Details/${enc(p.programID)}/${enc(weight ? p.workoutDay : p.cardioDay)}/${enc(p.workoutType ?? 'cardio')}`;
-  const { value: moves, setValue: setMoves } = useOpeningLoad<WorkoutMove[]>(path, dayWorkout, []);
+  const load = useLoad<WorkoutMove[]>(path === null ? null : (c) => c.get(path, true, true), { read: dayWorkout });
+  const moves = load.data ?? [];
+  const setMoves = load.setData;
   const [banner, setBanner] = React.useState(true);
   const [media, setMedia] = React.useState<OldMedia | null>(null);
 
   const percent = checklistPercent(moves);
-  const replace = (m: WorkoutMove) => setMoves((list) => list.map((x) => (x.workoutID === m.workoutID ? m : x)));
+  const replace = (m: WorkoutMove) => setMoves((list) => list?.map((x) => (x.workoutID === m.workoutID ? m : x)));
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-checklist">
       <FlatList

@@ -1,41 +1,33 @@
 import * as React from 'react';
 import { BottomButton } from '../components/BottomButton';
 import { ListWithArrow } from '../components/ListWithArrow';
+import { refusalText } from '../core/answers';
 import { isRecord } from '../core/records';
+import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deselected, type PTReservation } from './logic';
-import { envelope, errorText, keep, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { handedOn, isSuccess, type TrainingScreenProps } from './screen';
 import { StartFrame } from './wizard';
+
+/** The offered paths of an options answer; a missing record or flag counts as false. */
+const pathsOf = (data: unknown) => {
+  const d = isRecord(data) ? data : {};
+  return { startWithPackage: d.startWithPackage === true, startWithReservation: d.startWithReservation === true };
+};
 
 /** The lesson start's first step: by package or by reservation, as the club offers. */
 export function DersBaslat({ navigation }: TrainingScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [options, setOptions] = React.useState({ startWithPackage: false, startWithReservation: false });
-
-  React.useEffect(() => {
-    client
-      .get('Mobile/PTProcess/Options', true, true)
-      .then((answer) => {
-        const env = envelope(answer);
-        if (!alive.current || !env?.isSuccessful) return;
-        const d = isRecord(env.data) ? env.data : {};
-        setOptions({ startWithPackage: d.startWithPackage === true, startWithReservation: d.startWithReservation === true });
-      })
-      .catch(keep);
-  }, [client, alive]);
+  // other answers leave the list empty and the screen says nothing of its own
+  const load = useLoad((c) => c.get('Mobile/PTProcess/Options', true, true), { read: pathsOf });
+  const options = load.data ?? { startWithPackage: false, startWithReservation: false };
+  const reservations = useSend();
 
   const _checkRes = () => {
-    client
-      .get('Mobile/PTProcess/Reservations', true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env?.isSuccessful) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(env.data) });
-        else showAlert(fm('warning'), errorText(env));
-      })
-      .catch(keep);
+    void reservations.send((c) => c.get('Mobile/PTProcess/Reservations', true, true)).then((o) => {
+      if (isSuccess(o)) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
+      else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
+    });
   };
 
   return (

@@ -1,9 +1,10 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { deselected, type MemberPackageRow } from './logic';
-import { envelope, keep, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { isSuccess, paramsOf, type TrainingScreenProps } from './screen';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
 
 interface PTTrainer {
@@ -20,22 +21,14 @@ const fullName = (t: PTTrainer) => `${t.firstName ?? ''} ${t.lastName ?? ''}`;
 export function DersBaslatEgitmenSec(props: TrainingScreenProps<MemberPackageRow>) {
   const { navigation } = props;
   const pkg = paramsOf(props) as MemberPackageRow;
-  const client = useClient();
-  const alive = useAlive();
   const choice = useChoice<PTTrainer>([]);
   const { setRows } = choice;
-
+  // once, when the screen mounts; any other answer leaves the list empty without a message
+  const trainers = useLoad((c) => c.get(`Mobile/PTProcess/Trainers/${enc(pkg.serviceID)}`, true, true));
   React.useEffect(() => {
-    client
-      .get(`Mobile/PTProcess/Trainers/${enc(pkg.serviceID)}`, true, true)
-      .then((answer) => {
-        const env = envelope(answer);
-        if (alive.current && env?.isSuccessful) setRows(deselected<PTTrainer>(env.data));
-      })
-      .catch(keep);
-    // once, when the screen mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const o = trainers.outcome;
+    if (o && isSuccess(o)) setRows(deselected<PTTrainer>(o.env.data));
+  }, [trainers.outcome, setRows]);
 
   return (
     <StartFrame

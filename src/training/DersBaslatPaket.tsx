@@ -1,7 +1,9 @@
 import * as React from 'react';
+import { refusalText } from '../core/answers';
+import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { deselected, type MemberPackageRow } from './logic';
-import { envelope, errorText, keep, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { handedOn, isSuccess, type TrainingScreenProps } from './screen';
 import { CancelContinue, PackageRows, StartFrame, useChoice } from './wizard';
 
 export interface LessonChoiceParams {
@@ -13,36 +15,28 @@ export interface LessonChoiceParams {
 
 /** The package path's first step: one of the member's personal-training packages. */
 export function DersBaslatPaket({ navigation }: TrainingScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
   const choice = useChoice<MemberPackageRow>([]);
   const { setRows } = choice;
-
+  // before the first drawing; any other answer leaves the list empty without a message
+  const packages = useLoad((c) => c.get('Mobile/PTProcess/Packages', true, true));
   React.useEffect(() => {
-    client
-      .get('Mobile/PTProcess/Packages', true, true)
-      .then((answer) => {
-        const env = envelope(answer);
-        if (alive.current && env?.isSuccessful) setRows(deselected<MemberPackageRow>(env.data));
-      })
-      .catch(keep);
-  }, [client, alive, setRows]);
+    const o = packages.outcome;
+    if (o && isSuccess(o)) setRows(deselected<MemberPackageRow>(o.env.data));
+  }, [packages.outcome, setRows]);
+  const lessons = useSend();
 
   const _getLessons = (pkg: MemberPackageRow) => {
-    client
-      .get('Mobile/PTProcess/Lessons', true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        const record: LessonChoiceParams = { status: false, errorMessage: errorText(env), data: [], package: pkg };
-        if (env?.isSuccessful) {
-          record.status = true;
-          record.data = deselected(env.data);
-        }
-        if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
-        else navigation.navigate('DersBaslatEgitmenSec', pkg);
-      })
-      .catch(keep);
+    void lessons.send((c) => c.get('Mobile/PTProcess/Lessons', true, true)).then((o) => {
+      // a refusal the client reported, or no answer: the screen stays as it was
+      if (!isSuccess(o) && !handedOn(o)) return;
+      const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
+      if (isSuccess(o)) {
+        record.status = true;
+        record.data = deselected(o.env.data);
+      }
+      if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
+      else navigation.navigate('DersBaslatEgitmenSec', pkg);
+    });
   };
 
   return (

@@ -1,16 +1,17 @@
 import * as React from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
 import { DersBaslatQR, RESCAN_DELAY_MS } from './DersBaslatQR';
 import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
 // The camera is replaced by one the test drives.
-const scanner = vi.hoisted(() => ({ active: [] as boolean[], onRead: (_t: string) => undefined as void }));
+const scanner = vi.hoisted(() => ({ active: [] as boolean[], onRead: (_t: string) => undefined as void, onError: (_r: 'denied' | 'unavailable') => undefined as void }));
 vi.mock('../platform/qrScanner', () => ({
-  QrScanner: (props: { active: boolean; onRead: (t: string) => void }) => {
+  QrScanner: (props: { active: boolean; onRead: (t: string) => void; onError: (r: 'denied' | 'unavailable') => void }) => {
     scanner.active.push(props.active);
     scanner.onRead = props.onRead;
+    scanner.onError = props.onError;
     return null;
   },
 }));
@@ -55,9 +56,7 @@ describe('lesson-start confirmation', () => {
 
   it.each<[string, Answer, string]>([
     ['a refusal handed on', refused(-1, 'Karekod geçersiz.'), 'Karekod geçersiz.'],
-    ['a refusal the client reports itself', refused(0, 'Sunucu hatası'), 'Sunucu hatası'],
-    ['a lost connection', 'network-error', 'Lütfen internet bağlantınızı kontrol ediniz.'],
-    ['an answer without an envelope', { started: true }, ''],
+    ['an answer without an envelope', { started: true }, 'Sistemsel bir hata oluştu'],
   ])('after %s the camera reads again 2000 ms later', async (_what, answer, message) => {
     const { navigation } = open(answer);
     await read('PT-31-used');
@@ -73,6 +72,34 @@ describe('lesson-start confirmation', () => {
     // the alert may still be open
     expect(isActive()).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer, string | null]>([
+    ['a refusal the client reports itself', refused(0, 'Sunucu hatası'), 'Sunucu hatası'],
+    ['a lost connection', 'network-error', 'Lütfen internet bağlantınızı kontrol ediniz.'],
+    ['the guest sheet', refused(900, 'Giriş yapınız'), null],
+  ])('after %s the camera stays paused: no new read, no new request', async (_what, answer, message) => {
+    const { sent } = open(answer);
+    await read('PT-31-abc');
+    expect(shownAlert()?.message ?? null).toBe(message);
+    dismissAlerts();
+    await act(async () => {
+      vi.advanceTimersByTime(RESCAN_DELAY_MS * 5);
+    });
+    expect(isActive()).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(shownAlert()).toBeNull();
+  });
+
+  it.each<['denied' | 'unavailable', string]>([
+    ['denied', 'Kamera kullanılamıyor: kamera izni verilmedi. Lütfen ayarlardan kameraya erişim izni veriniz.'],
+    ['unavailable', 'Kamera kullanılamıyor: bu cihazda kamera açılamadı.'],
+  ])('a camera that is %s is said in the frame', async (reason, text) => {
+    const { sent } = open(ok(null));
+    expect(screen.queryByTestId('lesson-qr-camera-trouble')).toBeNull();
+    act(() => scanner.onError(reason));
+    expect(screen.getByTestId('lesson-qr-camera-trouble').textContent).toBe(text);
+    expect(sent).toEqual([]);
   });
 
   it('drops the pending reactivation when the screen closes', async () => {

@@ -2,21 +2,22 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { SubTitle } from '../components/SubTitle';
-import { WebClient } from '../core/WebClient';
+import { refusalText } from '../core/answers';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { QrScanner } from '../platform/qrScanner';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { confirmation, resultRecord, type LessonStartParams } from './logic';
-import { Page, envelope, errorText, useAlive, type TrainingScreenProps } from './screen';
+import { Page, handedOn, isSuccess, type TrainingScreenProps } from './screen';
 
 /** How long after a failed confirmation the camera reads again. */
 export const RESCAN_DELAY_MS = 2000;
 
 /**
- * The scanner's activation: paused after each read, active again 2000 ms after any failed
- * confirmation (a refusal, one the client reported itself, a lost connection); the pending
- * reactivation is dropped when the screen closes.
+ * The scanner's activation: paused after each read, active again 2000 ms after a failed
+ * confirmation that the backend handed to the screen; the pending reactivation is dropped when
+ * the screen closes.
  */
 export function useRescan(): { active: boolean; pause: () => void; rescanLater: () => void } {
   const [active, setActive] = React.useState(true);
@@ -39,35 +40,31 @@ export function useRescan(): { active: boolean; pause: () => void; rescanLater: 
   return { active, pause, rescanLater };
 }
 
+type CameraTrouble = 'denied' | 'unavailable';
+
 /** Reads the trainer's QR code and asks the backend to start the lesson with it. */
 export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
   const { navigation } = props;
   const params = (props.route?.params ?? {}) as LessonStartParams;
-  const alive = useAlive();
   const { active, pause, rescanLater } = useRescan();
-  const latest = React.useRef(rescanLater);
-  latest.current = rescanLater;
-  // Told when the client ends a call without an answer (a lost connection), so the camera reads again.
-  const [client] = React.useState(() => new WebClient({ onUnhandledFailure: () => latest.current() }));
+  const confirm = useSend();
+  const [camera, setCamera] = React.useState<CameraTrouble | null>(null);
 
   const _confirm = (code: string) => {
     // The code goes out as read; the backend alone judges it.
     const { path, body } = confirmation(params, code);
-    client
-      .post(path, body, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        // only a confirmed start counts: an answer without an envelope is no confirmation
-        if (env?.isSuccessful === true) {
-          navigation.navigate('DersBaslatSonuc', resultRecord(params));
-          return;
-        }
-        showAlert(fm('warning'), errorText(env));
-        rescanLater();
-      })
-      // refused by the client, which showed its alert; a used code is refused, so reading again starts nothing twice
-      .catch(() => alive.current && rescanLater());
+    void confirm.send((c) => c.post(path, body, true, true)).then((o) => {
+      if (isSuccess(o)) {
+        navigation.navigate('DersBaslatSonuc', resultRecord(params));
+        return;
+      }
+      // Only a refusal handed to the screen asks for another read. After the client's own alert,
+      // a lost connection or the guest sheet the camera stays paused: reading the same code again
+      // would only send it again.
+      if (!handedOn(o)) return;
+      showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+      rescanLater();
+    });
   };
 
   const onSuccess = (text: string) => {
@@ -76,6 +73,7 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
   };
 
   const panel = sizes.middleContainer;
+  const frame = { height: panel - 90, width: sizes.windowWidth - 40 };
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID="lesson-qr">
       <SubTitle text={fm('scan_qr_code')} />
@@ -84,7 +82,13 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
           <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
         </View>
         <View style={{ height: panel - 90, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' }}>
-          <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} style={{ height: panel - 90, width: sizes.windowWidth - 40 }} />
+          {camera ? (
+            <View testID="lesson-qr-camera-trouble" style={[frame, { alignItems: 'center', justifyContent: 'center', padding: 20 }]}>
+              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>{camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}</Text>
+            </View>
+          ) : (
+            <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} onError={setCamera} style={frame} />
+          )}
         </View>
       </View>
       <BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />

@@ -1,12 +1,14 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
+import { refusalText } from '../core/answers';
 import { enc } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { deselected, type MemberPackageRow, type PTReservation } from './logic';
-import { envelope, errorText, keep, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { handedOn, isSuccess, paramsOf, type TrainingScreenProps } from './screen';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
 
 const NO_PACKAGE = 100;
@@ -18,33 +20,31 @@ export const reservationLine = (r: PTReservation) =>
 export function DersBaslatRezervasyon(props: TrainingScreenProps<{ items?: PTReservation[] }>) {
   const { navigation } = props;
   const params = paramsOf(props);
-  const client = useClient();
-  const alive = useAlive();
   const choice = useChoice<PTReservation>(() => (Array.isArray(params.items) ? params.items : []));
+  const packages = useSend();
 
   const _getPackageList = (reservation: PTReservation) => {
-    client
-      .get(`Mobile/PTProcess/Packages/${enc(reservation.serviceID)}`, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env?.isSuccessful) {
-          navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(env.data) });
-        } else if (Number(env?.errorCode) === NO_PACKAGE && Constants.hasPacketSale) {
-          showAlert(
-            fm('warning'),
-            errorText(env),
-            [
-              { text: fm('cancel'), style: 'cancel' },
-              { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
-            ],
-            { cancelable: false },
-          );
-        } else {
-          showAlert(fm('warning'), errorText(env));
-        }
-      })
-      .catch(keep);
+    void packages.send((c) => c.get(`Mobile/PTProcess/Packages/${enc(reservation.serviceID)}`, true, true)).then((o) => {
+      if (isSuccess(o)) {
+        navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
+        return;
+      }
+      // a refusal the client reported, or no answer: the screen stays as it was
+      if (!handedOn(o)) return;
+      if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
+        showAlert(
+          fm('warning'),
+          refusalText(o),
+          [
+            { text: fm('cancel'), style: 'cancel' },
+            { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        showAlert(fm('warning'), refusalText(o));
+      }
+    });
   };
 
   return (

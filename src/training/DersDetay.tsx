@@ -8,17 +8,17 @@ import { color, sizes } from '../resources/colors';
 import { bareId, imageUrls } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { Dersler } from './Dersler';
-import { Page, type TrainingScreenProps } from './screen';
+import { NoRecord, Page, type TrainingScreenProps } from './screen';
 
 function LessonPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
-  const { item, replace } = useCatalogueItem<LessonInfo>(`Mobile/Lessons${query({ lessonID: id })}`, navigation, (title, text) => showAlert(title, text));
+  const { item, replace, missing } = useCatalogueItem<LessonInfo>(`Mobile/Lessons${query({ lessonID: id })}`, navigation, (title, text) => showAlert(title, text));
   const [showVideo, setShowVideo] = React.useState(false);
   const like = () => {
     if (item) void likeLesson(item.lessonID).then(replace);
   };
 
-  if (!item) return <Page navigation={navigation} title="page_title_lessons" testID="lesson-page" />;
+  if (!item) return <Page navigation={navigation} title="page_title_lessons" testID="lesson-page">{missing ? <NoRecord /> : null}</Page>;
   const urls = imageUrls(item.images);
   return (
     <Page navigation={navigation} title="page_title_lessons" testID="lesson-page">

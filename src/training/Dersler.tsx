@@ -4,11 +4,14 @@ import { Icon } from '../components/Icon';
 import type { LessonInfo } from '../core/likes';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Page, TitleLine, listOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { useLoad } from '../core/useRequest';
+import { NoRecord, Page, TitleLine, answeredList, lacksData, type TrainingScreenProps } from './screen';
 
 /** The club's lessons. */
 export function Dersler({ navigation }: TrainingScreenProps) {
-  const { value: items } = useOpeningLoad<LessonInfo[]>('Mobile/Lessons', listOf, []);
+  // once, when the screen mounts; a refusal leaves the list empty under its heading
+  const load = useLoad((c) => c.get('Mobile/Lessons', true, true));
+  const items = answeredList<LessonInfo>(load.outcome) ?? [];
   return (
     <Page navigation={navigation} title="page_title_lessons" testID="lessons">
       <TitleLine text={fm('select_lesson')} />
@@ -23,6 +26,7 @@ export function Dersler({ navigation }: TrainingScreenProps) {
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
         )}
+        ListHeaderComponent={lacksData(load.outcome) ? <NoRecord /> : null}
         ListFooterComponent={<View style={{ height: 20 }} />}
       />
     </Page>

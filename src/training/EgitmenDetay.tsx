@@ -10,7 +10,7 @@ import { color, sizes } from '../resources/colors';
 import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { Egitmenler } from './Egitmenler';
-import { Page, useAlive, type TrainingScreenProps } from './screen';
+import { NoRecord, Page, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 /** Opens a social link only when the allow-list and the system say it can be opened; a refused one opens nothing. */
@@ -42,9 +42,8 @@ function SocialSheet({ name, links, onClose, onOpen }: { name: string; links: So
 
 function TrainerPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
-  const alive = useAlive();
   // the shared alert with its single "Tamam"
-  const { item, replace } = useCatalogueItem<TrainerInfo>(`Mobile/Trainers${query({ trainerID: id })}`, navigation, alert);
+  const { item, replace, missing } = useCatalogueItem<TrainerInfo>(`Mobile/Trainers${query({ trainerID: id })}`, navigation, alert);
   const [showVideo, setShowVideo] = React.useState(false);
   const [showModal, setShowModal] = React.useState(false);
   const like = () => {
@@ -52,11 +51,11 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
   };
   const open = (l: SocialLink) => {
     void openSocial(l.url).then((opened) => {
-      if (opened && alive.current) setShowModal(false);
+      if (opened) setShowModal(false);
     });
   };
 
-  if (!item) return <Page navigation={navigation} title="page_title_our_team" testID="trainer-page" />;
+  if (!item) return <Page navigation={navigation} title="page_title_our_team" testID="trainer-page">{missing ? <NoRecord /> : null}</Page>;
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
   const urls = imageUrls(item.images);
   const links = socialLinks(item);
@@ -66,7 +65,7 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
   else if (Array.isArray(item.images) && filledText(item.picture)) {
     media = (
       <MediaBox>
-        <Image testID="trainer-photo" source={{ uri: pngData(item.picture) }} resizeMode="cover" style={{ width: side, height: side * 0.9, maxHeight: sizes.windowWidth * 0.5, borderRadius: 10 }} />
+        <Image testID="trainer-photo" source={{ uri: pngData(item.picture) }} resizeMode="cover" style={{ width: side, height: side, borderRadius: 10 }} />
       </MediaBox>
     );
   }

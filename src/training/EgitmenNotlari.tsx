@@ -1,12 +1,13 @@
 import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { useLoad } from '../core/useRequest';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { isUnread, notePreview, type CardTrainer, type TrainerNote } from './logic';
-import { Page, TitleLine, keep, listOf, paramsOf, useAlive, useClient, useOnFocus, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, answeredList, paramsOf, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 interface NotesParams {
@@ -41,20 +42,16 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
 export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
   const { navigation } = props;
   const params = paramsOf(props);
-  const client = useClient();
-  const alive = useAlive();
-  const [notes, setNotes] = React.useState<TrainerNote[]>(() => (Array.isArray(params.data) ? (params.data as TrainerNote[]) : []));
-
-  const _getTrainerNotes = React.useCallback(() => {
-    client
-      .get('Mobile/Workouts/WorkoutNotes', true, false)
-      .then((answer) => {
-        const list = listOf<TrainerNote>(answer);
-        if (alive.current && list) setNotes(list);
-      })
-      .catch(keep);
-  }, [client, alive]);
-  useOnFocus(navigation, _getTrainerNotes);
+  const given = Array.isArray(params.data) ? (params.data as TrainerNote[]) : null;
+  // _getTrainerNotes each time the list comes into view; a successful answer replaces the list
+  const load = useLoad((c) => c.get('Mobile/Workouts/WorkoutNotes', true, false), { when: 'focus', navigation });
+  const [notes, setNotes] = React.useState<TrainerNote[]>(() => given ?? []);
+  React.useEffect(() => {
+    const list = answeredList<TrainerNote>(load.outcome);
+    if (list) setNotes(list);
+  }, [load.outcome]);
+  // "no notes" once a list is known: the opener's, or an answer of the backend
+  const known = given !== null || (load.outcome !== null && load.outcome.status !== 'lost');
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-notes">
@@ -67,9 +64,9 @@ export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
             <NoteRow note={item} index={index} onPress={() => navigation.navigate('EgitmenNotu', { trainer: params.trainer, data: item })} />
           )}
         />
-      ) : (
+      ) : known ? (
         <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 20 }}>{fm('no_trainer_notes')}</Text>
-      )}
+      ) : null}
     </Page>
   );
 }

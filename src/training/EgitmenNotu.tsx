@@ -2,26 +2,21 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import type { TrainerNote } from './logic';
-import { Page, TitleLine, keep, paramsOf, useClient, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
 import { TrainerCard } from './TrainerCard';
 
 /** One note in full; opening it marks it read on the backend. */
 export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) {
   const { navigation } = props;
   const note = paramsOf(props).data;
-  const client = useClient();
-
-  React.useEffect(() => {
-    // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
-    if (note?.noteID === undefined || note.noteID === null) return;
-    client.get(`Mobile/Workouts/IsRead/${enc(note.noteID)}`, true, false).catch(keep);
-    // once, when the note opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const noteID = note?.noteID;
+  // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
+  useLoad(noteID === undefined || noteID === null ? null : (c) => c.get(`Mobile/Workouts/IsRead/${enc(noteID)}`, true, false));
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">

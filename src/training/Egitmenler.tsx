@@ -8,16 +8,20 @@ import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { filledText } from './catalogue';
-import { Page, TitleLine, listOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { useLoad } from '../core/useRequest';
+import { NoRecord, Page, TitleLine, answeredList, lacksData, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 /** The team of the active branch (of branch 0 for a guest). */
 export function Egitmenler({ navigation }: TrainingScreenProps) {
   // the list names its branch itself: 0 for a guest
   const [branch] = React.useState(() => (Constants.isGuest ? 0 : Constants.activeBranch?.branchID ?? 0));
-  const { value: items } = useOpeningLoad<TrainerInfo[] | null>(`Mobile/${enc(branch)}/Trainers`, listOf, null, false);
+  // showLoader until a successful answer: a refused list leaves the page empty, without even the heading
+  const load = useLoad((c) => c.get(`Mobile/${enc(branch)}/Trainers`, true, false));
+  const items = answeredList<TrainerInfo>(load.outcome);
   return (
     <Page navigation={navigation} title="page_title_our_team" testID="trainers">
+      {lacksData(load.outcome) ? <NoRecord /> : null}
       {items ? (
         <>
           <TitleLine text={fm('click_to_review')} />

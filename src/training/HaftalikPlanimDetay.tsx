@@ -45,7 +45,7 @@ export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
                 Crunch <Text style={{ fontWeight: 'bold' }}>Abdominal</Text>
               </Text>
               <Text style={{ color: color.c_575656 }}>
-                Ekipman No : <Text style={{ fontWeight: 'bold' }}>43</Text> Set : <Text style={{ fontWeight: 'bold' }}>1-2</Text> Tekrar : <Text style={{ fontWeight: 'bold' }}>2</Text> Kg : <Text style={{ fontWeight: 'bold' }}>5</Text>
+                {fm('equipment_no')} : <Text style={{ fontWeight: 'bold' }}>43</Text> {fm('set')} : <Text style={{ fontWeight: 'bold' }}>1-2</Text> {fm('repeat')} : <Text style={{ fontWeight: 'bold' }}>2</Text> {fm('kg')} : <Text style={{ fontWeight: 'bold' }}>5</Text>
               </Text>
             </View>
             <Icon name="icon-video" size={36} color={color.c_a1d9f8} />

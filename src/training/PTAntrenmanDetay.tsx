@@ -2,12 +2,14 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
+import { listOf } from '../core/answers';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import type { PTTraining } from './logic';
-import { Page, listOf, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { Page, paramsOf, type TrainingScreenProps } from './screen';
 
 interface PTExercise {
   muscleGroup?: string;
@@ -37,7 +39,9 @@ function Pair({ label, value }: { label: string; value: string }) {
 export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining }>) {
   const { navigation } = props;
   const item = paramsOf(props).item;
-  const { value: items } = useOpeningLoad<PTExercise[]>(item ? `Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}` : null, listOf, [], false);
+  // _selectTrainingDetails: a failed load shows no exercise and no message of the screen's own
+  const load = useLoad<PTExercise[]>(item ? (c) => c.get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false) : null, { read: listOf });
+  const items = load.data ?? [];
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">

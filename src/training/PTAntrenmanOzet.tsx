@@ -3,12 +3,13 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { Icon } from '../components/Icon';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { ratingBody, withCachedRating, type PTTraining } from './logic';
-import { Page, envelope, keep, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, isSuccess, paramsOf, type TrainingScreenProps } from './screen';
 import { TrainerCard } from './TrainerCard';
 
 const GOLD = '#fac800';
@@ -41,8 +42,7 @@ const line = (label: string, value: unknown, sep = ' : ') => `${fm(label)}${sep}
 /** One recorded training: its figures, and the member's rating of it (once). */
 export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }>) {
   const { navigation } = props;
-  const client = useClient();
-  const alive = useAlive();
+  const rating = useSend();
   const [item, setItem] = React.useState<PTTraining>(() => withCachedRating(paramsOf(props).item ?? { trainingID: 0 }, Constants.rated));
   const [selected_star, setStar] = React.useState(0);
   const [feedback, setFeedback] = React.useState('');
@@ -53,14 +53,12 @@ export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }
       return;
     }
     const sent = { stars: selected_star, text: feedback };
-    client
-      .post('Mobile/PT/SetRating', ratingBody(item.trainingID, sent.text, sent.stars), true, false)
-      .then((answer) => {
-        if (!envelope(answer)?.isSuccessful) return;
-        Constants.rated = [...Constants.rated, { trainingID: item.trainingID, feedback: sent.text, rating: sent.stars }];
-        if (alive.current) setItem((i) => ({ ...i, rating: sent.stars, feedBack: sent.text }));
-      })
-      .catch(keep);
+    // Any ending but success leaves the form with its stars and text for another try.
+    void rating.send((c) => c.post('Mobile/PT/SetRating', ratingBody(item.trainingID, sent.text, sent.stars), true, false)).then((o) => {
+      if (!isSuccess(o)) return;
+      Constants.rated = [...Constants.rated, { trainingID: item.trainingID, feedback: sent.text, rating: sent.stars }];
+      setItem((i) => ({ ...i, rating: sent.stars, feedBack: sent.text }));
+    });
   };
 
   const rated = Number(item.rating) > 0;

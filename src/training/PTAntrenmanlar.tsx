@@ -18,10 +18,9 @@ export function PtPicture({ picture, side }: { picture?: string; side: number })
 /** The recorded trainings the hub loaded. */
 export function PTAntrenmanlar(props: TrainingScreenProps<{ data?: PTTraining[] }>) {
   const { navigation } = props;
-  const [list] = React.useState<PTTraining[]>(() => {
-    const d = paramsOf(props).data;
-    return Array.isArray(d) ? d : [];
-  });
+  // the hub's trainings as of this opening
+  const d = paramsOf(props).data;
+  const list: PTTraining[] = Array.isArray(d) ? d : [];
   const side = avatarSide(-7) ?? 40;
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-trainings">

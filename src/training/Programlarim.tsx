@@ -1,31 +1,28 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { ProgrammePayload } from './logic';
 import { MenuRow } from './rows';
-import { Page, TitleLine, envelope, paramsOf, useAlive, useClient, type TrainingScreenProps } from './screen';
+import { Page, TitleLine, answeredList, paramsOf, type TrainingScreenProps } from './screen';
 
 /** The choice between the programme's weight (gym) and cardio moves. */
 export function Programlarim(props: TrainingScreenProps<ProgrammePayload>) {
   const { navigation } = props;
   const params = paramsOf(props);
-  const client = useClient();
-  const alive = useAlive();
   const [rows] = React.useState(() => [
     { title: fm('gym_program'), params: { ...params, type: 'w' } },
     { title: fm('cardio_program2'), params: { ...params, type: 'c' } },
   ]);
 
+  // _getWorktouts: the screen stays only while the member still has a programme list; a lost
+  // connection leaves it open after the client's alert, the guest sheet likewise.
+  const load = useLoad((c) => c.get('Mobile/Workouts', true, true));
   React.useEffect(() => {
-    // _getWorktouts: the screen stays only while the member still has a programme list.
-    client
-      .get('Mobile/Workouts', true, true)
-      .then((answer) => {
-        if (alive.current && !Array.isArray(envelope(answer)?.data)) navigation.goBack();
-      })
-      .catch(() => alive.current && navigation.goBack());
-  }, [client, alive, navigation]);
+    const o = load.outcome;
+    if (o && o.status !== 'lost' && !answeredList(o)) navigation.goBack();
+  }, [load.outcome, navigation]);
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-kinds">

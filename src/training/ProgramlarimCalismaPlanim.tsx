@@ -1,10 +1,12 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
+import { listOf } from '../core/answers';
+import { useLoad } from '../core/useRequest';
 import type { OldMedia } from './CalismaPlanim';
 import { hasMedia, programmeMovesPath, type WorkoutMove } from './logic';
 import { OldMediaViewer } from './OldMediaViewer';
-import { Page, listData, paramsOf, useOpeningLoad, type TrainingScreenProps } from './screen';
+import { Page, paramsOf, type TrainingScreenProps } from './screen';
 
 const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -14,7 +16,9 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
   const p = paramsOf(props);
   const weight = p.workoutType === 'weight';
   const hasProgramme = p.programID !== undefined && p.programID !== null;
-  const { value: moves } = useOpeningLoad<WorkoutMove[]>(hasProgramme ? programmeMovesPath(p.programID, weight) : null, listData, []);
+  // a refused or empty answer leaves the list empty, without a text
+  const load = useLoad<WorkoutMove[]>(hasProgramme ? (c) => c.get(programmeMovesPath(p.programID, weight), true, true) : null, { read: listOf });
+  const moves = load.data ?? [];
   const [media, setMedia] = React.useState<OldMedia | null>(null);
 
   return (

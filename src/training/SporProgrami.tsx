@@ -3,17 +3,19 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { dayRequests, notDone, type DayMovesParams, type WeeklyPlanDay, type WorkoutMove } from './logic';
+import { dayRequests, dayWorkout, notDone, type DayMovesParams, type WeeklyPlanDay, type WorkoutMove } from './logic';
 import { dayLine, PlanBox } from './HaftalikPlanim';
-import { Page, TitleLine, envelope, useAlive, useClient, useOnFocus, type TrainingScreenProps } from './screen';
 import { isRecord } from '../core/records';
+import { useLoad } from '../core/useRequest';
+import { Page, TitleLine, handedOn, isSuccess, type TrainingScreenProps } from './screen';
 
 interface Kind {
   list: WorkoutMove[];
   undone: number;
 }
 
-const EMPTY: Kind = { list: [], undone: 0 };
+// A successful answer without moves empties the kind; a refusal keeps what it had.
+const kindOf = (list: WorkoutMove[] | undefined): Kind => ({ list: list ?? [], undone: notDone(list ?? []) });
 
 function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; onPress: () => void; testID: string }) {
   const all = kind.undone === 0;
@@ -34,33 +36,31 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
 export function SporProgrami(props: TrainingScreenProps<WeeklyPlanDay>) {
   const { navigation } = props;
   const day = isRecord(props.route?.params) ? (props.route.params as WeeklyPlanDay) : null;
-  const client = useClient();
-  const alive = useAlive();
-  const [weights, setWeights] = React.useState<Kind>(EMPTY);
-  const [cardios, setCardios] = React.useState<Kind>(EMPTY);
+  const hasDay = !!day && day.programID !== undefined && day.programID !== null;
+  const requests = hasDay ? dayRequests(day) : [];
+  const weightPath = requests.find((r) => r.kind === 'weight')?.path ?? null;
+  const cardioPath = requests.find((r) => r.kind === 'cardio')?.path ?? null;
+  // _getWeights at each focus; _getCardios after its answer, or by itself on a day without weight moves.
+  const weightLoad = useLoad<WorkoutMove[]>(weightPath ? (c) => c.get(weightPath, true, true) : null, { read: dayWorkout, when: 'focus', navigation });
+  const cardioLoad = useLoad<WorkoutMove[]>(cardioPath ? (c) => c.get(cardioPath, true, true) : null, { read: dayWorkout, when: weightPath ? 'manual' : 'focus', navigation });
+  const { reload: loadCardios } = cardioLoad;
 
-  const load = React.useCallback(async () => {
-    if (!day || day.programID === undefined || day.programID === null) {
-      navigation.goBack();
-      return;
-    }
-    // One after the other: the cardio moves are asked for once the weight answer is in.
-    for (const { kind, path } of dayRequests(day)) {
-      let answer;
-      try {
-        answer = await client.get(path, true, true);
-      } catch {
-        return; // refused: the client has shown its alert
-      }
-      if (!alive.current) return;
-      const env = envelope(answer);
-      if (!env?.isSuccessful) continue;
-      const workout = isRecord(env.data) && Array.isArray(env.data.workout) ? (env.data.workout as WorkoutMove[]) : [];
-      (kind === 'weight' ? setWeights : setCardios)({ list: workout, undone: notDone(workout) });
-    }
-  }, [client, alive, day, navigation]);
+  React.useEffect(() => {
+    if (!hasDay) navigation.goBack();
+    // once, when the screen opens without a day to show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useOnFocus(navigation, () => void load());
+  // The two never run at once: the cardio moves follow the weight answer, also one the screen
+  // was handed as a refusal; after a refusal the client reported, or no answer, they wait for the next focus.
+  React.useEffect(() => {
+    const o = weightLoad.outcome;
+    if (!o || !cardioPath) return;
+    if (isSuccess(o) || handedOn(o)) void loadCardios();
+  }, [weightLoad.outcome, cardioPath, loadCardios]);
+
+  const weights = kindOf(weightLoad.data);
+  const cardios = kindOf(cardioLoad.data);
 
   const open = (type: 'w' | 'c') => {
     if (!day) return;

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
 import type { DayMovesParams } from './logic';
 import { HINT_DELAY_MS, HINT_KEY, SporProgramiDetay } from './SporProgramiDetay';
-import { fakeNavigation, flush, ok, refused, stubBackend } from './testing';
+import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
 const weight = (workoutID: number, done: boolean) => ({ workoutID, trackID: 8000 + workoutID, isComplate: done, moveName: `M${workoutID}`, muscleGroups: 'Bacak', imageLink: '', videoLink: '' });
 const day = { programID: 302, header: 'Salı', workoutDay: 1, isWorkoutDay: true, cardioDay: 0, isCardioDay: false, weightDetail: ', Gün 1 Ağırlık', cardioDetail: '' };
 
-function open(params: Partial<DayMovesParams>, answers: Record<string, Record<string, unknown>> = {}) {
+function open(params: Partial<DayMovesParams>, answers: Record<string, Answer | Answer[]> = {}) {
   const backend = stubBackend(answers);
   const navigation = fakeNavigation();
   const full: DayMovesParams = { data: day, weights: [], cardios: [], unfinishedWeights: 0, unfinishedCardios: 0, type: 'w', ...params };
@@ -82,13 +82,31 @@ describe('day moves', () => {
     expect(screen.queryByTestId('day-complete')).toBeNull();
   });
 
-  it('keeps a move whose tick is refused and shows the server\'s message', async () => {
-    open({ weights: [weight(1, false)], unfinishedWeights: 1 }, { 'Mobile/Workouts/Details/Set/8001/1/true': refused(-1, 'Takip kapalı.') });
+  it.each<[string, Answer, boolean, string | null]>([
+    ['a success', ok(true), true, null],
+    ['a refusal handed on', refused(-1, 'Takip kapalı.'), false, 'Takip kapalı.'],
+    ['an answer without an envelope', { saved: true }, false, 'Sistemsel bir hata oluştu'],
+    ['a refusal the client reports', refused(1, 'Sunucu hatası'), false, 'Sunucu hatası'],
+    ['no answer', 'network-error', false, 'Lütfen internet bağlantınızı kontrol ediniz.'],
+  ])('a tick answered with %s', async (_what, answer, applied, message) => {
+    open({ weights: [weight(1, false)], unfinishedWeights: 1 }, { 'Mobile/Workouts/Details/Set/8001/1/true': answer });
     fireEvent.click(screen.getByTestId('move-0-tick'));
     await act(() => flush());
-    expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Takip kapalı.', buttons: ['Tamam'] });
-    expect(screen.getByTestId('move-0-tick').getAttribute('aria-checked')).toBe('false');
-    expect(screen.getByTestId('day-percent').textContent).toBe('%0 Tamamlandı');
+    expect(shownAlert()?.message ?? null).toBe(message);
+    if (message) expect(shownAlert()?.title).toBe('Uyarı');
+    expect(screen.getByTestId('move-0-tick').getAttribute('aria-checked')).toBe(String(applied));
+    expect(screen.getByTestId('day-percent').textContent).toBe(applied ? '%100 Tamamlandı' : '%0 Tamamlandı');
+  });
+
+  it('after a lost connection the same tick works again', async () => {
+    const { sent } = open({ weights: [weight(1, false)], unfinishedWeights: 1 }, { 'Mobile/Workouts/Details/Set/8001/1/true': ['network-error', ok(true)] });
+    fireEvent.click(screen.getByTestId('move-0-tick'));
+    await act(() => flush());
+    dismissAlerts();
+    fireEvent.click(screen.getByTestId('move-0-tick'));
+    await act(() => flush());
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('move-0-tick').getAttribute('aria-checked')).toBe('true');
   });
 
   it('keeps each kind\'s ticks across a switch', async () => {

@@ -138,7 +138,7 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
               move={item}
               kind={type}
               index={index}
-              dayText={type === 'c' ? `${fm('day_x')}: ${day?.cardioDay ?? ''}` : undefined}
+              day={type === 'c' ? { label: `${fm('day_x')}: `, value: day?.cardioDay } : undefined}
               onMedia={setMedia}
               onTick={_checkMove}
             />

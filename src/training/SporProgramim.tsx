@@ -3,8 +3,9 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CSelect } from '../components/CSelect';
 import { VectorIcon } from '../components/VectorIcon';
+import { useLoad } from '../core/useRequest';
 import { weeklyPlan, type WeeklyPlanDay, type WorkoutProgram } from './logic';
-import { Page, envelope, keep, useAlive, useClient, type TrainingNavigation, type TrainingScreenProps } from './screen';
+import { Page, answeredList, type TrainingNavigation, type TrainingScreenProps } from './screen';
 import { pngData } from './TrainerCard';
 
 // The older screen speaks Turkish whatever the app's language.
@@ -97,22 +98,14 @@ export function EgitmendenNotlar(p: WorkoutProgram) {
 
 /** The older programme screen: trainer, details, weekly plan, the two programme lists and the notes on one page. */
 export function SporProgramim({ navigation }: TrainingScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [list, setList] = React.useState<WorkoutProgram[] | null>(null);
+  // once, when the screen is created: a refusal, or an answer without a list, goes back; no answer stays
+  const load = useLoad((c) => c.get('Mobile/Workouts', true, true));
+  const list = answeredList<WorkoutProgram>(load.outcome);
   const [index, setIndex] = React.useState(0);
-
   React.useEffect(() => {
-    client
-      .get('Mobile/Workouts', true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const data = envelope(answer)?.data;
-        if (Array.isArray(data)) setList(data as WorkoutProgram[]);
-        else navigation.goBack();
-      })
-      .catch(() => alive.current && navigation.goBack());
-  }, [client, alive, navigation]);
+    const o = load.outcome;
+    if (o && o.status !== 'lost' && !answeredList(o)) navigation.goBack();
+  }, [load.outcome, navigation]);
 
   const p = list?.[index];
   return (

@@ -1,66 +1,62 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
+import { refusalText } from '../core/answers';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { notesUpdate, programmeRows, trainerOf, type HubRow, type TrainerNote, type WorkoutProgram } from './logic';
 import { MenuRow } from './rows';
-import { Page, envelope, errorText, keep, listOf, useAlive, useClient, useOnFocus, type TrainingScreenProps } from './screen';
+import { NoRecord, Page, answeredList, handedOn, lacksData, type TrainingScreenProps } from './screen';
 import { TrainerCard, trainerName } from './TrainerCard';
 
 /** The programme hub: pick a programme by its start date, see its trainer and open its four pages. */
 export function YeniSporProgramim(props: TrainingScreenProps) {
   const { navigation } = props;
-  const client = useClient();
-  const alive = useAlive();
-  const [list, setList] = React.useState<WorkoutProgram[] | null>(null);
+  // _getWorkouts, once, when the screen is created
+  const programmes = useLoad((c) => c.get('Mobile/Workouts', true, true));
+  const list = answeredList<WorkoutProgram>(programmes.outcome);
   const [index, setIndex] = React.useState(0);
   const [rows, setRows] = React.useState<HubRow[]>([]);
+  const hasProgrammes = !!list && list.length > 0;
+  // _getTrainerNotes: once the programmes are in and at each later focus; none without a programme.
+  const notes = useLoad(hasProgrammes ? (c) => c.get('Mobile/Workouts/WorkoutNotes', true, false) : null, { when: 'focus', navigation, deps: [hasProgrammes] });
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
     const p = programs[i];
     setRows(p ? programmeRows(p, i, (k) => fm(k)) : []);
   }, []);
 
-  const _getTrainerNotes = React.useCallback(() => {
-    client
-      .get('Mobile/Workouts/WorkoutNotes', true, false)
-      .then((answer) => {
-        const update = notesUpdate(listOf<TrainerNote>(answer));
-        if (!alive.current || !update) return;
-        setRows((current) =>
-          current.map((r) =>
-            r.route === 'EgitmenNotlari' ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload } : r,
-          ),
-        );
-      })
-      .catch(keep);
-  }, [client, alive]);
+  React.useEffect(() => {
+    const o = programmes.outcome;
+    if (!o) return;
+    const programs = answeredList<WorkoutProgram>(o);
+    if (programs) {
+      setIndex(0);
+      SetData(programs, 0);
+    } else if (handedOn(o)) {
+      showAlert(fm('warning'), refusalText(o));
+      navigation.goBack();
+    }
+  }, [programmes.outcome, SetData, navigation]);
 
   React.useEffect(() => {
-    client
-      .get('Mobile/Workouts', true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env?.isSuccessful) {
-          const programs = Array.isArray(env.data) ? (env.data as WorkoutProgram[]) : [];
-          setList(programs);
-          setIndex(0);
-          SetData(programs, 0);
-          return;
-        }
-        showAlert(fm('warning'), errorText(env));
-        navigation.goBack();
-      })
-      .catch(keep);
-  }, [client, alive, navigation, SetData]);
+    const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
+    if (!update) return;
+    setRows((current) =>
+      current.map((r) => (r.route === 'EgitmenNotlari' ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload } : r)),
+    );
+  }, [notes.outcome]);
 
-  // The note count follows each focus once the programmes are in (none without a programme).
-  useOnFocus(navigation, _getTrainerNotes, !!list && list.length > 0);
-
-  if (!list) return <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-hub" />;
+  if (!list) {
+    // until the list is in the body stays empty; a success without a list says so
+    return (
+      <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-hub">
+        {lacksData(programmes.outcome) ? <NoRecord /> : null}
+      </Page>
+    );
+  }
   const program = list[index];
   const trainer = program ? trainerOf(program) : null;
   const choose = (value: unknown) => {

@@ -4,7 +4,9 @@ import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
-import { envelope, errorText, keep, useAlive, useClient, type TrainingNavigation } from './screen';
+import { refusalText } from '../core/answers';
+import { useLoad } from '../core/useRequest';
+import { firstRecord, handedOn, type TrainingNavigation } from './screen';
 import { color, sizes } from '../resources/colors';
 import { useMouseDrag } from '../platform/mouseDrag';
 
@@ -91,33 +93,21 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
 
 /**
  * The page's one record: the first element of a successful answer. A refusal handed on shows
- * `warn` with the server's message and goes back at once; an empty answer changes nothing.
+ * `warn` with the server's message and goes back at once; a success without a record is said
+ * on the page (`missing`).
  */
 export function useCatalogueItem<T>(path: string, navigation: TrainingNavigation, warn: (title: string, text: string) => void) {
-  const client = useClient();
-  const alive = useAlive();
-  const [item, setItem] = React.useState<T | null>(null);
-  const latest = React.useRef({ path, navigation, warn });
+  const load = useLoad<T>((c) => c.get(path, true, true), { read: firstRecord });
+  const latest = React.useRef({ navigation, warn });
+  latest.current = { navigation, warn };
   React.useEffect(() => {
-    const { path: p, navigation: nav, warn: show } = latest.current;
-    client
-      .get(p, true, true)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (env && !env.isSuccessful) {
-          show(fm('error_occurred'), errorText(env));
-          nav.goBack();
-          return;
-        }
-        const first: unknown = Array.isArray(env?.data) ? env.data[0] : undefined;
-        if (first && typeof first === 'object') setItem(first as T);
-      })
-      .catch(keep);
-  }, [client, alive]);
-  // A like resolves with the re-read record; one after the page closed is dropped.
-  const replace = React.useCallback((fresh: T) => alive.current && setItem(fresh), [alive]);
-  return { item, replace };
+    const o = load.outcome;
+    if (!o || !handedOn(o)) return;
+    latest.current.warn(fm('error_occurred'), refusalText(o));
+    latest.current.navigation.goBack();
+  }, [load.outcome]);
+  // A like resolves with the re-read record, which replaces the shown one as a whole.
+  return { item: load.data ?? null, replace: load.setData, missing: load.status === 'empty' };
 }
 
 export const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   bareId, checklistPercent, completion, confirmation, dayRequests, notePreview, notesUpdate, programmeRows, remainingAfter,
-  resultRecord, socialLinks, tickOutcome, tickPath, weeklyPlan, withCachedRating, withTick, ratingBody, type WorkoutProgram,
+  resultRecord, socialLinks, tickPath, weeklyPlan, withCachedRating, withTick, ratingBody, type WorkoutProgram,
 } from './logic';
 
 const tr: Record<string, string> = { monday: 'Pazartesi', tuesday: 'Salı', thursday: 'Perşembe', sunday: 'Pazar', day_x: 'Gün', weight2: 'Ağırlık', cardio: 'Cardio' };
@@ -65,15 +65,6 @@ describe('ticks', () => {
   it('sends the negated flag in the path, ids encoded', () => {
     expect(tickPath({ workoutID: 21, trackID: 8001 }, true)).toBe('Mobile/Workouts/Details/Set/8001/21/true');
     expect(tickPath({ workoutID: 21, trackID: 8001 }, false)).toBe('Mobile/Workouts/Details/Set/8001/21/false');
-  });
-
-  it.each<[string, unknown, { applied: boolean; message: string | null }]>([
-    ['a successful answer', { isSuccessful: true }, { applied: true, message: null }],
-    ['an answer without an envelope', null, { applied: true, message: null }],
-    ['a refusal handed on', { isSuccessful: false, errorCode: -1, errorMessage: 'Hareket kaydı bulunamadı.' }, { applied: false, message: 'Hareket kaydı bulunamadı.' }],
-    ['a refusal without a message', { isSuccessful: false, errorCode: 100 }, { applied: false, message: '' }],
-  ])('%s', (_what, env, outcome) => {
-    expect(tickOutcome(env as never)).toEqual(outcome);
   });
 
   it('replaces only the ticked move', () => {

@@ -1,6 +1,7 @@
 // The training feature's records and the rules its screens compute: weekly plan rows, day
 // requests, completion, note previews, unread counts, lesson-start bodies and the rating cache.
 import type { RatedWorkout } from '../core/Constants';
+import { isRecord } from '../core/records';
 import { enc } from '../core/urlParam';
 
 export interface WorkoutProgram {
@@ -167,6 +168,11 @@ export function dayRequests(day: WeeklyPlanDay): { kind: 'weight' | 'cardio'; pa
   return [{ kind: 'cardio', path: path(day.cardioDay, 'cardio') }];
 }
 
+/** The moves of a day answer: `workout` of its `data`, or null when it holds none. */
+export function dayWorkout(data: unknown): WorkoutMove[] | null {
+  return isRecord(data) && Array.isArray(data.workout) ? (data.workout as WorkoutMove[]) : null;
+}
+
 export function programmeMovesPath(programID: unknown, weight: boolean): string {
   return `Mobile/Workouts/${weight ? 'WeightProgram' : 'CardioProgram'}/${enc(programID as string)}`;
 }
@@ -189,15 +195,6 @@ export function checklistPercent(moves: readonly WorkoutMove[]): number {
 
 export function tickPath(move: WorkoutMove, flag: boolean): string {
   return `Mobile/Workouts/Details/Set/${enc(move.trackID)}/${enc(move.workoutID)}/${flag ? 'true' : 'false'}`;
-}
-
-/**
- * A tick's outcome from what the client handed back: the move takes the flag sent only on an
- * answer that is no refusal; a refusal keeps the move and carries the server's message.
- */
-export function tickOutcome(env: { isSuccessful?: unknown; errorMessage?: unknown } | null): { applied: boolean; message: string | null } {
-  if (!env || env.isSuccessful !== false) return { applied: true, message: null };
-  return { applied: false, message: typeof env.errorMessage === 'string' ? env.errorMessage : '' };
 }
 
 /** The list with one move (by `workoutID`) replaced by its ticked copy. */

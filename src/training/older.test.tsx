@@ -11,7 +11,7 @@ import { HaftalikPlanimDetay } from './HaftalikPlanimDetay';
 import { firstOldView, oldEmbedUrl } from './OldMediaViewer';
 import { ProgramlarimCalismaPlanim } from './ProgramlarimCalismaPlanim';
 import { SporProgramim } from './SporProgramim';
-import { fakeNavigation, flush, ok, refused, stubBackend } from './testing';
+import { fakeNavigation, flush, held, ok, refused, stubBackend, type Answer } from './testing';
 
 beforeAll(() => {
   Sabitler.videoSiteDomain = 'youtube.com';
@@ -29,7 +29,7 @@ const move = (workoutID: number, done: boolean, media: Record<string, string> = 
 });
 const dayParams = { programID: 302, workoutDay: 1, cardioDay: 0, header: 'Salı', weightDetail: ', Gün 1 Ağırlık', cardioDetail: '', workoutType: 'weight' };
 
-async function openChecklist(moves: unknown[], answers: Record<string, Record<string, unknown>> = {}) {
+async function openChecklist(moves: unknown[], answers: Record<string, Answer> = {}) {
   const backend = stubBackend({ 'Mobile/Workouts/Details/302/1/weight': ok({ workout: moves }), ...answers });
   render(<CalismaPlanim navigation={fakeNavigation()} route={{ name: 'CalismaPlanim', params: dayParams }} />);
   await act(() => flush());
@@ -58,6 +58,25 @@ describe('older day checklist', () => {
       'POST Mobile/Workouts/Details/Set/8003/3/true',
       'POST Mobile/Workouts/Details/Set/8001/1/false',
     ]);
+  });
+
+  it('ticks on two rows may overlap: each answer sets its own row', async () => {
+    const first = held(ok(true));
+    const second = held(ok(true));
+    const { sent } = await openChecklist([move(1, false), move(2, false)], {
+      'Mobile/Workouts/Details/Set/8001/1/true': first.answer,
+      'Mobile/Workouts/Details/Set/8002/2/true': second.answer,
+    });
+    fireEvent.click(screen.getByTestId('check-0-tick'));
+    fireEvent.click(screen.getByTestId('check-1-tick'));
+    await act(async () => {
+      second.release();
+      await flush();
+      first.release();
+      await flush();
+    });
+    expect(sent).toHaveLength(3);
+    expect(screen.getByTestId('old-checklist-percent').textContent).toBe('%100 Tamamlandı');
   });
 
   it('shows 0 % for an empty list, and the hint until "Anladım"', async () => {

@@ -1,5 +1,5 @@
 // Training programmes, personal training, lessons and trainers: the routes of this feature and their screens' loaders.
-import { defineRoutes } from '../core/navigation/routeDefs';
+import { defineRoutes, paramsKey } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   { name: 'YeniSporProgramim', stacks: ['main'], load: () => import('./YeniSporProgramim') },
@@ -24,9 +24,10 @@ export const routes = defineRoutes([
   { name: 'PTAntrenmanOzet', stacks: ['main'], load: () => import('./PTAntrenmanOzet') },
   { name: 'PTAntrenmanDetay', stacks: ['main'], load: () => import('./PTAntrenmanDetay') },
   { name: 'Dersler', stacks: ['main', 'portal'], load: () => import('./Dersler') },
-  { name: 'DersDetay', stacks: ['main', 'portal'], load: () => import('./DersDetay') },
+  // opened from many places with a bare id: another id draws the page anew
+  { name: 'DersDetay', stacks: ['main', 'portal'], load: () => import('./DersDetay'), keyOf: paramsKey },
   { name: 'Egitmenler', stacks: ['main', 'portal'], load: () => import('./Egitmenler') },
-  { name: 'EgitmenDetay', stacks: ['main', 'portal'], load: () => import('./EgitmenDetay') },
+  { name: 'EgitmenDetay', stacks: ['main', 'portal'], load: () => import('./EgitmenDetay'), keyOf: paramsKey },
   { name: 'HaftalikPlanimDetay', stacks: ['main'], load: () => import('./HaftalikPlanimDetay') },
   { name: 'SporProgramim', stacks: ['main'], load: () => import('./SporProgramim') },
   { name: 'CalismaPlanim', stacks: ['main'], load: () => import('./CalismaPlanim') },

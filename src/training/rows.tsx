@@ -49,8 +49,8 @@ function Cell({ label, sep, value }: { label: string; sep: string; value: string
 export interface MoveRowProps {
   move: WorkoutMove;
   kind: 'w' | 'c';
-  /** The day line: the day screen names the cardio day, the programme list each move's day. */
-  dayText?: string;
+  /** The day of the move: the day screen names the cardio day, the programme list each move's day. */
+  day?: { label: string; value: unknown };
   /** The label separator of the figures (" :" or ":"). */
   sep?: string;
   onMedia: (move: WorkoutMove) => void;
@@ -59,7 +59,7 @@ export interface MoveRowProps {
 }
 
 /** A weight or cardio move with its figures, the media button and, on the day screen, the tick. */
-export function MoveRow({ move, kind, dayText, sep = ' :', onMedia, onTick, index }: MoveRowProps) {
+export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }: MoveRowProps) {
   const done = move.isComplate === true;
   const tint = done ? color.c_ececec : color.c_a1d9f8;
   const weight = kind === 'w';
@@ -68,9 +68,14 @@ export function MoveRow({ move, kind, dayText, sep = ' :', onMedia, onTick, inde
       <View style={{ flex: 3 }}>
         <Text style={{ fontSize: 14, color: color.c_575656 }}>
           {show(weight ? move.moveName : move.exerciseName)}{' '}
-          <Text style={{ fontWeight: 'bold' }}>{weight ? show(move.muscleGroups) : dayText ?? ''}</Text>
+          <Text style={{ fontWeight: 'bold' }}>{weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}</Text>
         </Text>
-        {weight && dayText ? <Text style={{ fontSize: 13, color: color.c_575656 }}>{dayText}</Text> : null}
+        {weight && day ? (
+          <Text testID={`move-${index}-day`} style={{ width: '50%', fontSize: 13, color: color.c_575656 }}>
+            {day.label}
+            <Text style={{ fontWeight: 'bold' }}>{show(day.value)}</Text>
+          </Text>
+        ) : null}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {weight ? (
             <>

@@ -1,20 +1,18 @@
-// What the training screens share: the navigator they use, one client per screen, the
-// answer's envelope, the focus subscription and the page frame.
+// What the training screens share: the navigator they use, how they read a list answer, the
+// text of a record an answer did not bring, and the page frame.
 import * as React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
+import { toldOf, type Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
+import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
-export { useAlive, useClient };
 
 export interface TrainingNavigation {
   navigate(name: string, params?: unknown): void;
   goBack(): void;
   popToTop?(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface TrainingScreenProps<P = unknown> {
@@ -22,92 +20,37 @@ export interface TrainingScreenProps<P = unknown> {
   route?: { name: string; params?: P };
 }
 
-/** The envelope of an answer, or null when the body is no envelope. */
-export function envelope(answer: WebResponse | null | undefined): ResponseEnvelope<unknown> | null {
-  const body: unknown = answer?.data;
-  if (!isRecord(body) || typeof body.isSuccessful !== 'boolean') return null;
-  return body as unknown as ResponseEnvelope<unknown>;
+/** Whether the backend took the request (with or without data). */
+export function isSuccess<T>(o: Outcome<T>): o is Extract<Outcome<T>, { status: 'ready' | 'empty' }> {
+  return o.status === 'ready' || o.status === 'empty';
 }
 
-export function errorText(env: ResponseEnvelope<unknown> | null): string {
-  return typeof env?.errorMessage === 'string' ? env.errorMessage : '';
+/** The list a successful answer brought ([] for an empty one); null for a refusal, no answer, or a success without a list. */
+export function answeredList<T>(o: Outcome<unknown> | null | undefined): T[] | null {
+  if (!o || (o.status !== 'ready' && o.status !== 'empty')) return null;
+  return Array.isArray(o.env.data) ? (o.env.data as T[]) : null;
 }
 
-/** The list an envelope carries when it is successful, else null. */
-export function listOf<T>(answer: WebResponse | null | undefined): T[] | null {
-  const env = envelope(answer);
-  return env?.isSuccessful && Array.isArray(env.data) ? (env.data as T[]) : null;
+/** A successful answer without the list or record the screen reads: the screen's own failure. */
+export function lacksData(o: Outcome<unknown> | null | undefined): boolean {
+  return o?.status === 'empty' && !Array.isArray(o.env.data);
 }
 
-/**
- * One handled GET when the screen opens (none without a path). `take` reads the answer; null
- * keeps the value. `done` turns true once an answer came or the client refused the call.
- */
-export function useOpeningLoad<T>(path: string | null, take: (answer: WebResponse) => T | null, initial: T, withBranch = true) {
-  const client = useClient();
-  const alive = useAlive();
-  const [value, setValue] = React.useState<T>(initial);
-  const [done, setDone] = React.useState(path === null);
-  const latest = React.useRef({ path, take, withBranch });
-  React.useEffect(() => {
-    const { path: p, take: read, withBranch: branch } = latest.current;
-    if (p === null) return;
-    client
-      .get(p, true, branch)
-      .then((answer) => {
-        if (!alive.current) return;
-        const v = read(answer);
-        if (v !== null) setValue(v);
-        setDone(true);
-      })
-      .catch(() => alive.current && setDone(true));
-  }, [client, alive]);
-  return { value, setValue, done };
+/** A refusal that reached the screen (a code the screen handles itself): the client has shown nothing. */
+export function handedOn(o: Outcome<unknown>): o is Extract<Outcome<unknown>, { status: 'refused' }> {
+  return o.status === 'refused' && !toldOf(o);
 }
 
-/** The answer's `data` when it is a list, whatever `isSuccessful` says, else null. */
-export function listData<T>(answer: WebResponse | null | undefined): T[] | null {
-  const data = envelope(answer)?.data;
-  return Array.isArray(data) ? (data as T[]) : null;
-}
+/** The first record of a successful list answer, or nothing. */
+export const firstRecord = <T,>(data: unknown): T | null => (Array.isArray(data) && isRecord(data[0]) ? (data[0] as T) : null);
 
-/** The moves of a day answer (`workout` of its `data`), else null. */
-export function dayWorkout<T>(answer: WebResponse | null | undefined): T[] | null {
-  const data = envelope(answer)?.data;
-  return isRecord(data) && Array.isArray(data.workout) ? (data.workout as T[]) : null;
-}
-
-/** A refused call has had its alert from the client; the screen keeps its state. */
-export const keep = (): undefined => undefined;
-
-/**
- * Runs `load` each time the screen comes into view, its first showing included. A screen that
- * loads on first use mounts after the navigator's first focus event, so a screen already in
- * focus loads at once, and a focus event that follows in the same turn is the same showing.
- */
-export function useOnFocus(navigation: TrainingNavigation, load: () => void, enabled = true): void {
-  const latest = React.useRef(load);
-  latest.current = load;
-  React.useEffect(() => {
-    if (!enabled) return undefined;
-    const focusedNow = navigation.isFocused?.() === true;
-    let sameShowing = focusedNow;
-    if (focusedNow || !navigation.addListener) latest.current();
-    const off = navigation.addListener?.('focus', () => {
-      if (sameShowing) {
-        sameShowing = false;
-        return;
-      }
-      latest.current();
-    });
-    const settle = setTimeout(() => {
-      sameShowing = false;
-    }, 0);
-    return () => {
-      clearTimeout(settle);
-      off?.();
-    };
-  }, [navigation, enabled]);
+/** Said where a successful answer did not bring what the screen shows. */
+export function NoRecord() {
+  return (
+    <Text testID="no-record" style={{ textAlign: 'center', fontSize: 18, color: '#878787', marginTop: 20 }}>
+      {fm('no_records_found')}
+    </Text>
+  );
 }
 
 /** The screen's route parameter record, or an empty one. */

@@ -15,7 +15,9 @@ import { EgitmenNotu } from './EgitmenNotu';
 import { PTAntrenmanOzet } from './PTAntrenmanOzet';
 import { PTTakip } from './PTTakip';
 import { YeniSporProgramim } from './YeniSporProgramim';
-import { fakeNavigation, flush, ok, refused, stubBackend } from './testing';
+import { PTAntrenmanlar } from './PTAntrenmanlar';
+import { routes } from './routes';
+import { fakeNavigation, flush, focusNavigation, held, ok, refused, stubBackend, veilUp, type Answer } from './testing';
 
 beforeEach(() => {
   useTurkish();
@@ -26,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const focusable = () => ({ ...fakeNavigation(), isFocused: () => true, addListener: vi.fn(() => () => undefined) });
+const focusable = focusNavigation;
 
 const programme = (id: number, name: string, picture: string, info: string) => ({
   programID: id, programNo: `P-${id}`, beginDateFormatted: `${id}.01.2025`, fitnessConsultantID: id, fitnessConsultantName: name, fitnessConsultantSurName: 'Hoca',
@@ -67,10 +69,30 @@ describe('programme hub', () => {
 });
 
 describe('trainer notes', () => {
-  it('shows the no-notes text for a record that is no list, until a load brings notes', async () => {
-    stubBackend({ 'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])) });
-    render(<EgitmenNotlari navigation={{ ...fakeNavigation(), isFocused: () => false, addListener: vi.fn(() => () => undefined) }} route={{ name: 'EgitmenNotlari', params: { data: { programID: 301 } } }} />);
-    expect(screen.getByText('Eğitmen notunuz bulunmamaktadır.')).toBeTruthy();
+  it.each<[string, unknown, Answer, boolean]>([
+    ['no list from the opener, a refused load', { programID: 301 }, refused(-1, 'Notlar alınamadı.'), true],
+    ['no list from the opener, an empty list', undefined, ok([]), true],
+    ['no list from the opener, no answer', undefined, 'network-error', false],
+    ["the opener's empty list, no answer", [], 'network-error', true],
+  ])('says "no notes" only once a list is known: %s', async (_what, data, answer, says) => {
+    stubBackend({ 'Mobile/Workouts/WorkoutNotes': answer });
+    render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: { data } }} />);
+    expect(screen.queryByText('Eğitmen notunuz bulunmamaktadır.') !== null).toBe(Array.isArray(data));
+    await act(() => flush());
+    expect(screen.queryByText('Eğitmen notunuz bulunmamaktadır.') !== null).toBe(says);
+  });
+
+  it('a load that brings notes replaces the text; a refusal on return keeps them', async () => {
+    stubBackend({ 'Mobile/Workouts/WorkoutNotes': [ok(notes([false, true])), refused(-1, 'Olmadı')] });
+    const navigation = focusNavigation();
+    render(<EgitmenNotlari navigation={navigation} route={{ name: 'EgitmenNotlari', params: { data: [] } }} />);
+    await act(() => flush());
+    expect(screen.getByTestId('note-1')).toBeTruthy();
+    await act(async () => {
+      navigation.refocus();
+      await flush();
+    });
+    expect(screen.getByTestId('note-1')).toBeTruthy();
   });
 
   it('marks the read and the unread notes; opening a read note still marks it on the backend', async () => {
@@ -86,24 +108,73 @@ describe('trainer notes', () => {
 });
 
 describe('personal-training hub', () => {
+  const training = (trainingID: number, trainer: string) => ({ trainingID, trainer, trainerID: 31, trainerPicture: '', ptDate: '2025-03-12T19:00:00' });
+
   it('empties the rating cache on a successful trainings load; an empty notes list clears the badge', async () => {
     Constants.rated = [{ trainingID: 7001, rating: 3, feedback: 'x' }];
-    stubBackend({ 'Mobile/PT/SelectTraining': ok([{ trainingID: 7001, trainer: 'Elif', trainerID: 31, trainerPicture: '' }]), 'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])] });
-    let focus: () => void = () => undefined;
-    const navigation = { ...focusable(), addListener: vi.fn((_e: 'focus', cb: () => void) => ((focus = cb), () => undefined)) };
+    stubBackend({ 'Mobile/PT/SelectTraining': ok([training(7001, 'Elif')]), 'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])] });
+    const navigation = focusNavigation();
     render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
     await act(() => flush());
     expect(Constants.rated).toEqual([]);
     expect(screen.getByTestId('trainer-card-blank')).toBeTruthy();
     expect(screen.getByTestId('pt-row-EgitmenNotlari-badge').textContent).toBe('1');
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-      focus();
+      navigation.refocus();
       await flush();
     });
     expect(screen.queryByTestId('pt-row-EgitmenNotlari-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('pt-row-EgitmenNotlari'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('EgitmenNotlari', { data: notes([false]) });
+  });
+
+  it('sends both loads at once; the veil stays up until both have answered, and the trainings row opens with the rows', async () => {
+    const trainings = held(ok([training(7001, 'Elif'), training(7002, 'Burak')]));
+    const { sent } = stubBackend({ 'Mobile/PT/SelectTraining': trainings.answer, 'Mobile/Workouts/WorkoutNotes': ok(notes([false])) });
+    const navigation = focusNavigation();
+    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    await act(() => flush());
+    expect(sent.map((x) => x.path)).toEqual(['Mobile/PT/SelectTraining', 'Mobile/Workouts/WorkoutNotes']);
+    // the notes have answered: the trainings have not
+    expect(screen.getByTestId('pt-row-EgitmenNotlari-badge').textContent).toBe('1');
+    expect(veilUp()).toBe(true);
+    fireEvent.click(screen.getByTestId('pt-row-PTAntrenmanlar'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      trainings.release();
+      await flush();
+    });
+    expect(veilUp()).toBe(false);
+    fireEvent.click(screen.getByTestId('pt-row-PTAntrenmanlar'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PTAntrenmanlar', { data: [training(7001, 'Elif'), training(7002, 'Burak')] });
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a fresh list', ok([training(7003, 'Can')]), ['Can']],
+    ['a refusal, which keeps the list', refused(-1, 'Olmadı'), ['Elif']],
+    ['no answer, which keeps the list', 'network-error', ['Elif']],
+  ])('coming back sends both again: %s', async (_what, second, trainers) => {
+    const { sent } = stubBackend({ 'Mobile/PT/SelectTraining': [ok([training(7001, 'Elif')]), second], 'Mobile/Workouts/WorkoutNotes': ok([]) });
+    const navigation = focusNavigation();
+    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    await act(() => flush());
+    dismissAlerts();
+    await act(async () => {
+      navigation.refocus();
+      await flush();
+    });
+    expect(sent).toHaveLength(4);
+    expect(screen.getByTestId('trainer-card-name').textContent).toBe(trainers[0]);
+    fireEvent.click(screen.getByTestId('pt-row-PTAntrenmanlar'));
+    expect((navigation.navigate.mock.calls.at(-1)![1] as { data: { trainer: string }[] }).data.map((t) => t.trainer)).toEqual(trainers);
+  });
+
+  it('the training list shows the rows it was opened with, and "no summary" only for an empty list', () => {
+    const { rerender } = render(<PTAntrenmanlar navigation={fakeNavigation()} route={{ name: 'PTAntrenmanlar', params: { data: [training(7001, 'Elif')] } }} />);
+    expect(screen.getByTestId('training-0').textContent).toContain('12 Mart 2025, Çarşamba');
+    expect(screen.queryByText('Antrenman özetiniz bulunmamaktadır.')).toBeNull();
+    rerender(<PTAntrenmanlar navigation={fakeNavigation()} route={{ name: 'PTAntrenmanlar', params: { data: [] } }} />);
+    expect(screen.getByText('Antrenman özetiniz bulunmamaktadır.')).toBeTruthy();
   });
 });
 
@@ -137,7 +208,24 @@ describe('training rating', () => {
     expect(screen.getByTestId('pt-rating-form')).toBeTruthy();
     expect(Constants.rated).toEqual([]);
   });
+  it('after a lost connection the same send works again with the stars and text as they were', async () => {
+    const { sent } = stubBackend({ 'Mobile/PT/SetRating': ['network-error', ok(true)] });
+    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    fireEvent.click(screen.getByLabelText('3'));
+    fireEvent.change(screen.getByTestId('rate-feedback'), { target: { value: 'İyiydi' } });
+    fireEvent.click(screen.getByTestId('rate-send'));
+    await act(() => flush());
+    expect(shownAlert()?.message).toBe('Lütfen internet bağlantınızı kontrol ediniz.');
+    pressAlert();
+    expect(screen.getByTestId('rate-stars-3-on')).toBeTruthy();
+    expect((screen.getByTestId('rate-feedback') as HTMLTextAreaElement).value).toBe('İyiydi');
+    fireEvent.click(screen.getByTestId('rate-send'));
+    await act(() => flush());
+    expect(sent.map((x) => x.body)).toEqual([{ TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 }, { TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 }]);
+    expect(screen.getByTestId('given-feedback').textContent).toBe('İyiydi');
+  });
 });
+
 
 describe('lesson start', () => {
   it.each<[string, unknown, string[]]>([
@@ -214,5 +302,44 @@ describe('catalogue pages', () => {
     await act(() => flush());
     expect(screen.getByTestId('like-button').textContent).toBe('Beğen');
     expect(screen.getByTestId('like-count').textContent).toBe('0 kişi beğendi.');
+  });
+
+  it.each<[string, React.ComponentType<any>, string, unknown]>([
+    ['the lesson page, an empty list', DersDetay, 'Mobile/Lessons?lessonID=21', []],
+    ['the trainer page, no list', EgitmenDetay, 'Mobile/Trainers?trainerID=21', null],
+  ])('%s: a success without the record says so', async (_what, Page, path, data) => {
+    stubBackend({ [path]: ok(data) });
+    const navigation = fakeNavigation();
+    render(<Page navigation={navigation} route={{ name: 'X', params: 21 }} />);
+    expect(screen.queryByTestId('no-record')).toBeNull();
+    await act(() => flush());
+    expect(screen.getByTestId('no-record').textContent).toBe('Kayıt bulunamadı!');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, React.ComponentType<any>, string, string[]]>([
+    ['the lesson page', DersDetay, 'Mobile/Lessons?lessonID=21', ['Tamam']],
+    ['the trainer page', EgitmenDetay, 'Mobile/Trainers?trainerID=21', ['Tamam']],
+  ])('%s: a refusal handed on warns and goes back at once', async (_what, Page, path, buttons) => {
+    stubBackend({ [path]: refused(-1, 'Kayıt yok.') });
+    const navigation = fakeNavigation();
+    render(<Page navigation={navigation} route={{ name: 'X', params: 21 }} />);
+    await act(() => flush());
+    expect(shownAlert()).toEqual({ title: 'Hata Oluştu', message: 'Kayıt yok.', buttons });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the trainer photo as a square when there are no pictures', async () => {
+    stubBackend({ 'Mobile/Trainers?trainerID=31': ok([{ trainerID: 31, firstName: 'Elif', lastName: 'Şahin', images: [], picture: 'iVBOR', liked: false, likeCount: 0 }]) });
+    render(<EgitmenDetay navigation={fakeNavigation()} route={{ name: 'EgitmenDetay', params: 31 }} />);
+    await act(() => flush());
+    const style = getComputedStyle(screen.getByTestId('trainer-photo'));
+    expect(style.width).not.toBe('');
+    expect(style.height).toBe(style.width);
+  });
+
+  it('another id draws the page anew', () => {
+    const keyOf = (name: string) => routes.find((r) => r.name === name)!.keyOf!;
+    for (const name of ['DersDetay', 'EgitmenDetay']) expect(keyOf(name)(21)).not.toBe(keyOf(name)(22));
   });
 });

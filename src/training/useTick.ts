@@ -1,27 +1,26 @@
-// Ticking a move done or not done on the backend; the move changes only when the answer is no refusal.
+// Ticking a move done or not done on the backend; the move changes only when the backend took the tick.
 import * as React from 'react';
+import { refusalText } from '../core/answers';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { tickOutcome, tickPath, type WorkoutMove } from './logic';
-import { envelope, useAlive, useClient } from './screen';
+import { tickPath, type WorkoutMove } from './logic';
+import { handedOn, isSuccess } from './screen';
 
-/** Sends the tick of `move` to `flag`; `apply` runs with the flag once the backend has taken it. */
+/**
+ * Sends the tick of `move` to `flag`; `apply` runs with the flag once the backend has taken it.
+ * One tick at a time per caller: a tap while one is out is ignored. A refusal the client
+ * reported, or a lost connection, leaves the move as it was.
+ */
 export function useTick(): (move: WorkoutMove, flag: boolean, apply: (flag: boolean) => void) => void {
-  const client = useClient();
-  const alive = useAlive();
+  const { send } = useSend();
   return React.useCallback(
     (move, flag, apply) => {
-      client
-        .post(tickPath(move, flag), undefined, true, true)
-        .then((answer) => {
-          if (!alive.current) return;
-          const outcome = tickOutcome(envelope(answer));
-          if (outcome.applied) apply(flag);
-          else showAlert(fm('warning'), outcome.message ?? '');
-        })
-        // refused by the client (its alert shown): the move keeps its state
-        .catch(() => undefined);
+      void send((c) => c.post(tickPath(move, flag), undefined, true, true)).then((o) => {
+        if (isSuccess(o)) apply(flag);
+        else if (handedOn(o)) showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+      });
     },
-    [client, alive],
+    [send],
   );
 }

@@ -238,6 +238,8 @@ export const trMessages: Record<string, string> = {
   start_package_desc: "Kalan: {a} Seans\nSon Kullanım: {b}",
   scan_qr_code: "Karekod okuma",
   scan_text: "Dersi başlatmak için lütfen eğitmenin telefonundaki kare kodu aşağıdaki ekrana okutunuz",
+  camera_denied: "Kamera kullanılamıyor: kamera izni verilmedi. Lütfen ayarlardan kameraya erişim izni veriniz.",
+  camera_unavailable: "Kamera kullanılamıyor: bu cihazda kamera açılamadı.",
   buy_package: "Paket Satın Al",
   please_select_a_reservation: "Lütfen bir rezervasyon seçiniz",
   thank_you: "Teşekkürler",
