@@ -116,3 +116,16 @@ test('the wizard opened for online lessons is at its step even when its categori
   await expect(vis(page, 'category-2')).toBeVisible();
   await expect(vis(page, 'category-1')).toHaveCount(0);
 });
+
+test('in English the online-lesson menu reads as its texts are given', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('language-changer').click();
+  await expect(page.getByTestId('login-member')).toHaveText('Member Login');
+  await signIn(page);
+  await page.getByTestId('main-open-drawer').click();
+  await page.getByTestId('sidebar-entry-OnlineDers').click();
+  await expect(vis(page, 'online-make_individual_reservation')).toContainText('Make invidiual reservation');
+  await expect(vis(page, 'online-make_studio_reservation')).toContainText('Make studio reservation');
+  await expect(vis(page, 'online-how_do_i_join_online_lesson')).toContainText('How do I join online lesson?');
+  await expect(vis(page, 'online-online_lesson_rules')).toContainText('Online lesson rules');
+});

@@ -62,6 +62,13 @@ test('a full lesson offers only its waiting list and shows the order number', as
   await vis(page, 'go-reservations').click();
   await vis(page, 'tab-1').click();
   await expect(page.getByText('Bekleme Listesi 1. Sıra').filter({ visible: true })).toBeVisible();
+
+  // Leaving the waiting list asks with both lines of its own text.
+  await page.locator('[data-testid^="cancel-"]').filter({ visible: true }).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bekleme listesinde olan bir rezervasyonu iptal etmek üzeresiniz.\nYine de devam edilsin mi?');
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
+  await expect(page.getByText('Bekleme Listesi 1. Sıra').filter({ visible: true })).toHaveCount(0);
+  await expect(vis(page, 'no-reservations')).toBeVisible();
 });
 
 test('the calendar file of a booked lesson starts and ends at the lesson times', async ({ page }) => {
