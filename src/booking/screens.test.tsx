@@ -187,7 +187,7 @@ describe('participant form', () => {
 describe('individual booking wizard', () => {
   const title = () => screen.getByTestId('own-header-title').textContent;
 
-  it.each([[{ source: true }], [{ isOnline: true }]])('opened with %j starts at its step, and a failed category request keeps title and Back with the wizard', async (params) => {
+  it.each<[{ source?: boolean; isOnline?: boolean }]>([[{ source: true }], [{ isOnline: true }]])('opened with %j starts at its step, and a failed category request keeps title and Back with the wizard', async (params) => {
     await script(demo.server, `Mobile/IndividualReservations/Categories/${params.isOnline === true}`, { kind: 'drop' });
     const nav = fakeNavigation();
     render(<HemenRezarvasyonlarim navigation={nav} route={{ params }} />);
