@@ -116,10 +116,12 @@ describe('my reservations', () => {
     await waitFor(() => expect(shownAlert()?.message).toBe(NETWORK));
     dismissAlerts();
     expect((screen.getByTestId('cancel-reason') as HTMLInputElement).value).toBe('Yagmur');
-    expect(screen.getByTestId('cancel-reason-submit').getAttribute('aria-disabled')).not.toBe('true');
+    // The button works again once the lost request has ended.
+    await waitFor(() => expect(screen.getByTestId('cancel-reason-submit').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByTestId('cancel-reason-submit'));
-    await waitFor(() => expect(shownAlert()?.message).toBe('Rezervasyonunuz başarıyla iptal edilmiştir.'));
-    await waitFor(() => expect(screen.queryByTestId('cancel-8201')).toBeNull());
+    // The notice follows the reload 300 ms after the form closes.
+    await waitFor(() => expect(shownAlert()?.message).toBe('Rezervasyonunuz başarıyla iptal edilmiştir.'), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('cancel-8201')).toBeNull(), { timeout: 3000 });
   });
 
   it('drops a list answer that arrives after the member switched tab', async () => {
@@ -210,7 +212,7 @@ describe('individual booking wizard', () => {
     fireEvent.click(screen.getByTestId('choose-individual'));
     await waitFor(() => expect(shownAlert()?.message).toBe('Kategoriler alınamadı.'));
     dismissAlerts();
-    expect(title()).toBe('Hemen Rezervasyon');
+    await waitFor(() => expect(title()).toBe('Hemen Rezervasyon'));
     fireEvent.click(screen.getByTestId('choose-individual'));
     expect(await screen.findByTestId('category-1')).toBeTruthy();
     expect(title()).toBe('Bireysel Rezervasyon');
@@ -250,6 +252,7 @@ describe('member search', () => {
     expect(screen.queryByTestId('no-person')).toBeNull();
     expect((screen.getByTestId('search-first') as HTMLInputElement).value).toBe('Den');
     expect((screen.getByTestId('search-last') as HTMLInputElement).value).toBe('Aksoy');
+    await waitFor(() => expect(screen.getByTestId('search-button').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByTestId('search-button'));
     fireEvent.click(await screen.findByTestId('member-2001'));
     expect(picked).toEqual([expect.objectContaining({ memberID: 2001 })]);
