@@ -1,6 +1,7 @@
 // Area booking in the browser: the booking screens in a bare stack opened at the reservation
 // entry, as the facility portal opens it. A court with two participants whose identity numbers
-// are checked, then its cancel with a reason.
+// are checked, then its cancel with a reason; a cancel whose connection is lost once, and a tab
+// switched to while the cancelled list reloads.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -27,13 +28,17 @@ async function fillParticipant(page: Page, p: { first: string; last: string; pho
   await vis(page, 'participant-IdentityNumber').fill(p.id);
 }
 
-async function openEntry(page: Page, baseURL: string, token: string) {
+async function openHarness(page: Page, baseURL: string, token: string, first?: { name: string; params?: object }) {
   await page.route(`${baseURL}/__harness/**`, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/__harness\/?/, '') || 'index.html';
     return route.fulfill({ path: join(outDir, path) });
   });
   await page.goto('/__harness/index.html');
-  await page.evaluate((t) => window.bookingHarness.start(t, 1001), token);
+  await page.evaluate(([t, f]) => window.bookingHarness.start(t, 1001, f), [token, first] as const);
+}
+
+async function openEntry(page: Page, baseURL: string, token: string) {
+  await openHarness(page, baseURL, token);
   await expect(text(page, 'Saha Kiralama')).toBeVisible();
 }
 
@@ -144,4 +149,45 @@ test('an individual category of the entry is booked on the accordion', async ({ 
   await vis(page, 'rules-check').click();
   await vis(page, 'btn-continue').click();
   await expect(text(page, 'Tebrikler!')).toBeVisible();
+});
+
+test('a cancel whose connection is lost goes again as typed; a tab switched to at once shows only its own rows', async ({ page, baseURL, backend }) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/')) sent.push(new URL(r.url()).pathname);
+  });
+  await openHarness(page, baseURL!, newSession(backend.server.state, 1001, false).token, { name: 'Rezarvasyonlarim', params: { activeTab: 2 } });
+  await expect(vis(page, 'tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(text(page, 'Halı Saha Kiralama')).toBeVisible();
+
+  await vis(page, 'cancel-8201').click();
+  await vis(page, 'cancel-reason').fill('Yağmur yağıyor');
+  await backend.script({ path: 'Mobile/AreaReservations/CancelReservation/8201/Yağmur yağıyor', answer: { kind: 'drop' } });
+  await vis(page, 'cancel-reason-submit').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await expect(vis(page, 'cancel-reason')).toHaveValue('Yağmur yağıyor');
+
+  // Were the area list asked again after the switch, this answer would land in the individual tab.
+  await backend.script({
+    path: 'Mobile/AreaReservations/MyReservations/1',
+    answer: { kind: 'envelope', isSuccessful: true, errorCode: 0, data: [{ id: 8301, areaID: 501, areaName: 'Tenis Kortu 1', branchName: 'Kadıköy Spor Tesisi', serviceID: 7, serviceName: 'Kort Kiralama', reservationDate: '2030-01-02T00:00:00', beginTime: '10:00', endTime: '11:00', statusText: 'Onaylandı', statusColor: '#5cb85c', isCancelable: true, isSale: false, salesPrice: 0, participants: '[]', participantArr: [] }] },
+  });
+  await vis(page, 'cancel-reason-submit').click();
+  await page.getByTestId('cancel-reason-form').waitFor({ state: 'detached' });
+  await vis(page, 'tab-0').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyonunuz başarıyla iptal edilmiştir.');
+  await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await expect(vis(page, 'tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(text(page, 'Spor Masajı (45 dk)')).toBeVisible();
+  await expect(text(page, 'Kort Kiralama')).toHaveCount(0);
+  await expect(vis(page, 'cancel-8301')).toHaveCount(0);
+
+  await vis(page, 'cancel-8101').click();
+  await expect(page.getByTestId('alert-message')).toContainText('Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.');
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu rezervasyonun iptal süresi geçmiştir.');
+  expect(sent.filter((p) => p.includes('/Cancel/'))).toEqual([expect.stringMatching(/IndividualReservations\/Cancel\/8101$/)]);
+  expect(sent.filter((p) => p.includes('CancelReservation'))).toHaveLength(2);
 });

@@ -62,6 +62,13 @@ test('a full lesson offers only its waiting list and shows the order number', as
   await vis(page, 'go-reservations').click();
   await vis(page, 'tab-1').click();
   await expect(page.getByText('Bekleme Listesi 1. Sıra').filter({ visible: true })).toBeVisible();
+
+  // Leaving the waiting list asks with both lines of its own text.
+  await page.locator('[data-testid^="cancel-"]').filter({ visible: true }).click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bekleme listesinde olan bir rezervasyonu iptal etmek üzeresiniz.\nYine de devam edilsin mi?');
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
+  await expect(page.getByText('Bekleme Listesi 1. Sıra').filter({ visible: true })).toHaveCount(0);
+  await expect(vis(page, 'no-reservations')).toBeVisible();
 });
 
 test('the calendar file of a booked lesson starts and ends at the lesson times', async ({ page }) => {
@@ -80,4 +87,26 @@ test('the calendar file of a booked lesson starts and ends at the lesson times',
   expect(ics).toContain(`DTSTART:${utc(18, 30)}`);
   expect(ics).toContain(`DTEND:${utc(19, 15)}`);
   expect(ics).toContain('SUMMARY:Yoga (Grup Dersleri)');
+});
+
+test('after a booking, the same lesson opened from the new timetable shows its free places as of now', async ({ page }) => {
+  const infos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/StudioReservations/ProgramInfo/')) infos.push(r.url());
+  });
+  await openLesson(page, 'Yoga');
+  await expect(page.getByText('KONTENJAN: 8, BOŞ: 5').filter({ visible: true })).toBeVisible();
+  await vis(page, 'btn-continue').click();
+  await vis(page, 'rules-check').click();
+  await vis(page, 'btn-continue').click();
+  await expect(page.getByText('Tebrikler!').filter({ visible: true })).toBeVisible();
+
+  // A new reservation opens a new timetable; the lesson tapped there leads back to its detail.
+  await vis(page, 'btn-new').click();
+  await vis(page, 'day-1').click();
+  await expect(vis(page, 'day-1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByText('Yoga', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('KONTENJAN: 8, BOŞ: 4').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('KONTENJAN: 8, BOŞ: 5').filter({ visible: true })).toHaveCount(0);
+  expect(infos).toHaveLength(2);
 });

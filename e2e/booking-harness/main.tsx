@@ -1,5 +1,6 @@
 // A bare stack around the booking screens, opened at the reservation entry as the facility
-// portal opens it, so the browser tests can drive the area booking in a real Chromium.
+// portal opens it (or at another booking screen), so the browser tests can drive the area
+// booking and its reservations in a real Chromium.
 import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -17,7 +18,7 @@ import { trMessages } from '../../src/resources/messages/tr';
 
 declare global {
   interface Window {
-    bookingHarness: { start(token: string, memberID: number): void };
+    bookingHarness: { start(token: string, memberID: number, first?: { name: string; params?: object }): void };
   }
 }
 
@@ -35,13 +36,13 @@ const screens = routes.map((def) => {
   return { name: def.name, component: (props: object) => <React.Suspense fallback={null}><Lazy {...props} /></React.Suspense> };
 });
 
-function Harness() {
+function Harness({ first }: { first: { name: string; params?: object } }) {
   return (
     <Provider store={store}>
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100vh' }}>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName="Rezervasyon" screenOptions={{ headerShown: false }}>
-            {screens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} />)}
+          <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+            {screens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.name === first.name ? first.params : undefined} />)}
             {['UyelikAciklamasi', 'PaketSatinAl', 'Login'].map((name) => <Stack.Screen key={name} name={name} component={Placeholder} />)}
           </Stack.Navigator>
         </NavigationContainer>
@@ -53,12 +54,12 @@ function Harness() {
 
 initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
 window.bookingHarness = {
-  start(token, memberID) {
+  start(token, memberID, first = { name: 'Rezervasyon' }) {
     Sabitler.api_base_url = `${location.origin}/v1/`;
     Sabitler.isPortalMode = true;
     Constants.memberID = memberID;
     Constants.hideHeader = true;
     setAccessToken(token);
-    createRoot(document.getElementById('root')!).render(<Harness />);
+    createRoot(document.getElementById('root')!).render(<Harness first={first} />);
   },
 };

@@ -2,8 +2,10 @@
 // participants, a plain reservation, a purchase or a training with a package follow.
 import * as React from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CalendarLayer } from './MonthCalendar';
@@ -11,7 +13,7 @@ import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage } from './r
 import type { ReservationCategory } from './Rezervasyon';
 import type { SaleItem } from '../sales';
 import { newAreaSale } from './saleRecords';
-import { afterRefusal, buyOffer, call, Caption, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import { afterRefusal, buyOffer, Caption, FullButton, handedOver, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingNavigation, type BookingScreenProps } from './ui';
 
 export interface BookableArea { areaID: number; areaName: string; serviceID: number; serviceName: string }
 export interface AreaSlot {
@@ -84,7 +86,6 @@ export function ChoiceSheet({ visible, title, rows, onClose, testID }: { visible
 export function AreaReservation(props: BookingScreenProps<{ area: ReservationCategory; facility: Record<string, unknown> }>) {
   const { navigation } = props;
   const p = paramsOf(props);
-  const alive = useAlive();
   const [s, setS] = React.useState<AreaBookingState>(() => ({
     area: (p.area ?? { categoryID: 0 }) as ReservationCategory,
     facility: p.facility ?? { sportsClubID: 1, sportsFacilityID: 1 },
@@ -107,26 +108,28 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
   const latest = React.useRef(s);
   latest.current = s;
 
+  const areas = useLoad<BookableArea[]>((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`), { read: (d) => listOf<BookableArea>(d) });
   React.useEffect(() => {
     Constants.reservationSource = 1;
-    void call((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (e.isSuccessful) set({ services: listOf<BookableArea>(e.data) });
-      else warn(e.errorMessage);
-    });
-    // Loaded once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The areas belong to the state the later steps receive.
+  React.useEffect(() => {
+    const o = areas.outcome;
+    if (o?.status === 'ready') set({ services: o.data });
+    else if (o?.status === 'refused' && !o.told) warn(refusalMessage(o.env));
+  }, [areas.outcome]);
+  // A day's slots: the newest day asked counts. A slot's information and the training check lead on once.
+  const dayTimes = useLatest();
+  const { send } = useSend();
 
   const onDay = (day: CalendarDay) => {
     const area = latest.current.selectedService;
     if (!area) return;
     set({ tr_end: false });
-    void call((c) => c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void dayTimes((c) => c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       set({ dateSelected: true, selectedDate: day, header: fm('select_time'), times: listOf<AreaSlot>(e.data), tr_end: true });
     });
   };
@@ -152,14 +155,14 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
   const reserve = (slot: AreaSlot) => {
     const st = latest.current;
     if (!st.selectedService || !st.selectedDate) return;
-    void call((c) =>
+    void send((c) =>
       c.post(`Mobile/AreaReservation/AreaInfo/${enc(st.selectedService!.areaID)}`, { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) }, true, false),
-    ).then((res) => {
-      if (!alive.current) return;
-      if (!res) return afterRefusal(navigation);
-      const e = env<Partial<AreaSlot>>(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
-      const selectedTime = { ...slot, ...(e.data ?? {}) };
+    ).then((o) => {
+      const e = handedOver(o);
+      if (!e) return afterRefusal(navigation);
+      if (!e.isSuccessful) return warn(refusalMessage(e));
+      const info = e.data as Partial<AreaSlot> | null | undefined;
+      const selectedTime = { ...slot, ...(info ?? {}) };
       const next = { ...latest.current, selectedTime };
       setS(next);
       if (selectedTime.isTraining) set({ show_training_modal: true });
@@ -171,15 +174,15 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
     const st = latest.current;
     const t = st.selectedTime;
     if (!t || !st.selectedService || !st.selectedDate) return;
-    void call((c) =>
+    void send((c) =>
       c.post('Mobile/AreaReservations/TrainerCheck', { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(t.beginTime), EndTime: hhmm(t.endTime), ServiceID: t.trainingServiceID, AreaID: st.selectedService!.areaID }),
-    ).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env<MemberPackage[]>(res);
+    ).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       if (e.isSuccessful) return navigation.navigate('AreaReservationSelectPackage', { ...latest.current, show_training_modal: false, packages: listOf<MemberPackage>(e.data) });
       // The offer only where the club sells packages.
-      if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl', { serviceID: t.trainingServiceID }));
-      return warn(e.errorMessage);
+      if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl', { serviceID: t.trainingServiceID }));
+      return warn(refusalMessage(e));
     });
   };
 

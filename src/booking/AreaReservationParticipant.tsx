@@ -4,13 +4,14 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { enc, query } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { AddParticipantForm } from './AddParticipantForm';
 import { buyArea, ChoiceSheet, type AreaBookingState } from './AreaReservation';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import { band, BandText, ButtonPair, Caption, call, env, LabelRow, OwnHeader, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, handedOver, LabelRow, OwnHeader, paramsOf, refusalMessage, warn, type BookingScreenProps } from './ui';
 
 export function participantCounts(min: number, max: number): number[] {
   const list: number[] = [];
@@ -21,7 +22,6 @@ export function participantCounts(min: number, max: number): number[] {
 export function AreaReservationParticipant(props: BookingScreenProps<AreaBookingState>) {
   const { navigation } = props;
   const [base] = React.useState(() => paramsOf(props) as AreaBookingState);
-  const alive = useAlive();
   const t = base.selectedTime ?? { beginTime: '', endTime: '' };
   const min = Number(t.minParticipant) || 0;
   const max = Number(t.maxParticiPant) || 0;
@@ -29,6 +29,7 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
   const [participants, setParticipants] = React.useState<ParticipantRecord[]>(() => Array.from({ length: min }, emptyParticipant));
   const [edit, setEdit] = React.useState<{ index: number; item: ParticipantRecord } | null>(null);
   const [choose, setChoose] = React.useState(false);
+  const { send } = useSend();
 
   const state = (): AreaBookingState & { selected_participant: number } => ({ ...base, participants, selected_participant: count, isTraining: false, PackageID: 0 });
   const filled = participants.filter(isFilledParticipant);
@@ -39,10 +40,10 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
   const _continue = () => {
     if (filled.length < count) return warn(fm('val_err_min_participant_count', { a: String(count) }));
     const path = `Mobile/AreaReservation/CheckAreaParticipant/${enc(base.selectedService?.areaID)}${query({ date: base.selectedDate?.dateString, beginTime: hhmm(t.beginTime), endTime: hhmm(t.endTime) })}`;
-    void call((c) => c.post(path, filled, true, false)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void send((c) => c.post(path, filled, true, false)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       if (t.isReservation && t.isSale) setChoose(true);
       else if (t.isReservation) reserveIt();
       else if (t.isSale) buyIt();

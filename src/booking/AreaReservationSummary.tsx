@@ -2,12 +2,13 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { AreaBookingState } from './AreaReservation';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import { afterRefusal, band, BandText, ButtonPair, Caption, call, env, OwnHeader, paramsOf, RulesLine, RulesSheet, useAlive, useRules, warn, type BookingScreenProps } from './ui';
+import { afterRefusal, band, BandText, ButtonPair, Caption, handedOver, OwnHeader, paramsOf, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
 
 export function areaBookingBody(s: AreaBookingState) {
   return {
@@ -23,24 +24,19 @@ export function areaBookingBody(s: AreaBookingState) {
 export function AreaReservationSummary(props: BookingScreenProps<AreaBookingState>) {
   const { navigation } = props;
   const [s] = React.useState(() => paramsOf(props) as AreaBookingState);
-  const alive = useAlive();
-  const rules = useRules('Mobile/StudioReservations/Rules');
+  const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
-  const sending = React.useRef(false);
+  const { send } = useSend();
   const participants = (Array.isArray(s.participants) ? s.participants : []) as ParticipantRecord[];
   const day = calendarDayDate(s.selectedDate);
 
   const _continueReserve = () => {
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    if (sending.current) return;
-    sending.current = true;
-    void call((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then((res) => {
-      sending.current = false;
-      if (!alive.current) return;
-      if (!res) return afterRefusal(navigation);
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void send((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then((o) => {
+      const e = handedOver(o);
+      if (!e) return afterRefusal(navigation);
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       navigation.navigate('AreaReservationResult', { ...s });
     });
   };

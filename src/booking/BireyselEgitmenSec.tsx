@@ -4,28 +4,24 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { slotTexts, type IndividualBookingParams } from './records';
-import { ButtonPair, Caption, call, CheckBox, env, listOf, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { ButtonPair, Caption, CheckBox, handedList, paramsOf, warn, type BookingScreenProps } from './ui';
 
 interface TrainerRow { trainerID: number; trainerName: string; picture?: string | null }
 
 export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingParams>) {
   const { navigation } = props;
   const [p] = React.useState(() => ({ serviceID: 0, participants: [], ...paramsOf(props) }) as IndividualBookingParams);
-  const alive = useAlive();
   const slot = p.trainer ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
-  const [trainers, setTrainers] = React.useState<TrainerRow[]>([]);
+  // The answer's list whatever its isSuccessful, once the client hands it over.
+  const answered = handedList<TrainerRow>(useLoad((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(p.serviceID)}/${enc(p.date?.dateString)}/${enc(p.time?.timeHour)}/${enc(p.time?.timeMinute)}`)));
+  const trainers = answered ?? [];
   const [picked, setPicked] = React.useState<{ id: number; name: string }>({ id: 0, name: '' });
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(p.serviceID)}/${enc(p.date?.dateString)}/${enc(p.time?.timeHour)}/${enc(p.time?.timeMinute)}`)).then((res) => {
-      if (alive.current && res) setTrainers(listOf<TrainerRow>(env(res).data));
-    });
-  }, [alive, p]);
 
   const _devam = () => {
     if (!(picked.id > 0)) return warn(fm('please_reservation_select_person'));
@@ -54,8 +50,10 @@ export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingPa
             )}
           />
         </>
-      ) : (
+      ) : answered ? (
         <Text testID="no-trainer" style={{ margin: 15, color: color.c_575656, flex: 1 }}>{fm('reservation_person_not_found')}</Text>
+      ) : (
+        <View style={{ flex: 1 }} />
       )}
       <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
     </View>

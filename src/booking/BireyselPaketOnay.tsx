@@ -3,11 +3,12 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { individualBookingBody, slotTexts, type IndividualBookingParams } from './records';
-import { BandText, ButtonPair, Caption, call, env, PackageLines, RulesLine, RulesSheet, useAlive, useRules, warn, type BookingScreenProps } from './ui';
+import { BandText, ButtonPair, Caption, handedOver, PackageLines, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
 
 /** The texts shown: received ones with a package; recomputed otherwise (the end only when the slot has a length). */
 export function confirmationTexts(p: IndividualBookingParams): { timeStart: string; timeEnd: string } {
@@ -21,24 +22,20 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
   const { navigation } = props;
   const [received] = React.useState(() => (props.route?.params ?? {}) as IndividualBookingParams);
   const p: IndividualBookingParams = { serviceID: 0, participants: [], ...received };
-  const alive = useAlive();
   const [{ timeStart, timeEnd }] = React.useState(() => confirmationTexts(p));
-  const rules = useRules('Mobile/IndividualReservations/Rules');
+  const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
-  const sending = React.useRef(false);
+  const { send } = useSend();
   const slot = p.trainer ?? {};
   const participants = p.participants ?? [];
 
   const _devam = () => {
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    if (sending.current) return;
-    sending.current = true;
-    void call((c) => c.post('Mobile/IndividualReservations', individualBookingBody(p))).then((res) => {
-      sending.current = false;
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void send((c) => c.post('Mobile/IndividualReservations', individualBookingBody(p))).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       navigation.navigate('BireyselPaketSonuc', { isOnline: p.category?.onlineService, item: received, timeStart: received.timeStart, timeEnd: received.timeEnd });
     });
   };

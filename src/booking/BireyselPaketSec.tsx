@@ -4,26 +4,21 @@ import { Pressable, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { slotTexts, type IndividualBookingParams, type MemberPackage } from './records';
-import { ButtonPair, Caption, call, env, listOf, PackageList, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { ButtonPair, Caption, handedList, PackageList, paramsOf, warn, type BookingScreenProps } from './ui';
 
 export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingParams>) {
   const { navigation } = props;
   const [p] = React.useState(() => ({ serviceID: 0, participants: [], ...paramsOf(props) }) as IndividualBookingParams);
-  const alive = useAlive();
   const slot = p.result ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
-  const [items, setItems] = React.useState<MemberPackage[]>([]);
+  // The answer's list whatever its isSuccessful, once the client hands it over.
+  const items = handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`))) ?? [];
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`)).then((res) => {
-      if (alive.current && res) setItems(listOf<MemberPackage>(env(res).data));
-    });
-  }, [alive, p.serviceID]);
 
   const _devam = () => {
     if (!selected) return warn(fm('please_select_package'));

@@ -1,20 +1,24 @@
 // An individual booking of one category on a single accordion: service, resource, day, time.
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
+import { listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLatest, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { goOn, TimeGrid, type Resource, type Service } from './HemenRezarvasyonlarim';
+import { goOn, slotCheckOf, TimeGrid, type Resource, type Service } from './HemenRezarvasyonlarim';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, type CalendarDay, type SlotCheckResult, type TimeRow } from './records';
+import { calendarDayDate, type CalendarDay, type TimeRow } from './records';
 import type { ReservationCategory } from './Rezervasyon';
-import { buyOffer, call, Caption, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingScreenProps } from './ui';
+import { answerMissing, buyOffer, Caption, FullButton, handedOver, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingScreenProps } from './ui';
 
 export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Service[]; item: ReservationCategory }>) {
   const { navigation } = props;
   const p = paramsOf(props);
-  const alive = useAlive();
+  // The accordion's lists: the newest step asked counts. The slot check leads on once.
+  const steps = useLatest();
+  const slotCheck = useSend();
   const [category] = React.useState(() => (p.item ?? { categoryID: 0 }) as ReservationCategory);
   const [services] = React.useState(() => listOf<Service>(p.list));
   const [header, setHeader] = React.useState(fm('select_reservation_type'));
@@ -32,9 +36,10 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
   const pickService = (row: Service) => {
     Constants.reservationSource = 1;
     if (row.isSelectResource) {
-      void call((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((res) => {
-        if (!res || !alive.current) return;
-        setResources(listOf<Resource>(env(res).data));
+      void steps((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((o) => {
+        const e = handedOver(o);
+        if (!e) return;
+        setResources(listOf<Resource>(e.data));
         setServiceSelected(true);
         setService(row);
         setIsSelectResource(true);
@@ -63,10 +68,10 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
 
   const onDay = (d: CalendarDay) => {
     if (!service) return;
-    void call((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void steps((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       setDateSelected(true);
       setDay(d);
       setHeader(fm('select_time'));
@@ -79,15 +84,16 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
     if (!service || !day) return;
     const booked = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
     if (!isSelectResource) setResource(booked);
-    void call((c) => c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env<SlotCheckResult>(res);
+    void slotCheck.send((c) => c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       if (!e.isSuccessful) {
         // The offer only where the club sells packages and the backend says one is needed.
-        if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl'));
-        return warn(e.errorMessage);
+        if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
+        return warn(refusalMessage(e));
       }
-      const r = e.data ?? {};
+      const r = slotCheckOf(e.data);
+      if (!r) return answerMissing();
       const common = { category, resource: booked, date: day, time: t, serviceID: service.serviceID, service };
       goOn(r.userMessage, () =>
         r.isSelectPacket ? navigation.navigate('BireyselPaketSec', { result: r, ...common }) : navigation.navigate('BireyselPaketOnay', { ...common, package: null, trainer: r }),

@@ -7,14 +7,16 @@ import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
+import { listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';
+import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { MonthCalendar } from './MonthCalendar';
 import { calendarDayDate, isPastProgram, programDayPath, type StudioProgramItem } from './records';
-import { call, env, listOf, paramsOf, useAlive, type BookingScreenProps } from './ui';
+import { handedOver, paramsOf, type BookingScreenProps } from './ui';
 
 interface StudioEntry { studioID: number; branchID: number; studioName: string; branchName: string }
 interface StudioLessonEntry { lessonID: number; lessonName: string }
@@ -69,7 +71,10 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
   const { navigation } = props;
   const params = paramsOf(props);
   const onlyOnline = params.isOnline === true;
-  const alive = useAlive();
+  // One channel per list: a day's programme counts only when it is the newest one asked for.
+  const programmes = useLatest();
+  const studioList = useLatest();
+  const lessonList = useLatest();
   const [now] = React.useState(() => new Date());
   const [currentDate, setCurrentDate] = React.useState(now);
   const [selectedDate, setSelectedDate] = React.useState(now);
@@ -85,30 +90,31 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
   const getDersProgrami = React.useCallback(
     (day: Date, moveStrip: boolean, studioID: number) => {
       setPageLoaded(false);
-      void call((c) => c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`)).then((res) => {
-        if (!res || !alive.current) return;
-        setPrograms(listOf<StudioProgramItem>(env(res).data));
+      void programmes((c) => c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`)).then((o) => {
+        // Whatever the answer's isSuccessful, once the client hands it over.
+        const e = handedOver(o);
+        if (!e) return;
+        setPrograms(listOf<StudioProgramItem>(e.data));
         setSelectedDate(day);
         if (moveStrip) setCurrentDate(day);
         setPageLoaded(true);
       });
     },
-    [alive, onlyOnline],
+    [programmes, onlyOnline],
   );
 
   React.useEffect(() => {
     Constants.reservationSource = 2;
-    void call((c) => c.get(`Mobile/StudioReservations/Studios/${onlyOnline}`)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
+    void studioList((c) => c.get(`Mobile/StudioReservations/Studios/${onlyOnline}`)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       if (e.isSuccessful) setStudios([{ studioID: 0, branchID: 0, studioName: fm('all_studios'), branchName: '' }, ...listOf<StudioEntry>(e.data)]);
       getDersProgrami(new Date(), true, 0);
     });
     if (Sabitler.isPortalMode) {
-      void call((c) => c.get('Mobile/StudioReservations/Lessons')).then((res) => {
-        if (!res || !alive.current) return;
-        const e = env(res);
-        if (e.isSuccessful) setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
+      void lessonList((c) => c.get('Mobile/StudioReservations/Lessons')).then((o) => {
+        const e = handedOver(o);
+        if (e?.isSuccessful) setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
       });
     }
     // The studio list and the first programme load once.

@@ -2,13 +2,15 @@
 // wizard as one growing column (category, service, resource, trainer, day, time).
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLatest, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CalendarLayer } from './MonthCalendar';
 import { calendarDayDate, slotNext, slotNextParams, slotTexts, type CalendarDay, type IndividualBookingParams, type SlotCheckResult, type TimeRow } from './records';
-import { buyOffer, call, Caption, env, FullButton, infoThen, listOf, OwnHeader, paramsOf, StepRow, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import { answerMissing, buyOffer, Caption, FullButton, handedOver, infoThen, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingNavigation, type BookingScreenProps } from './ui';
 
 export interface Category { categoryID: number; categoryName: string; onlineService?: boolean }
 export interface Service { serviceID: number; serviceName: string; isSelectResource?: boolean; isSelectTrainer?: boolean }
@@ -33,9 +35,12 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
 
 /** The slot check's refusal: the buy offer when the club sells packages and the backend says one is needed. */
 export function slotRefused(e: { errorCode: number; errorMessage: string }, navigation: BookingNavigation): void {
-  if (e.errorCode === 100 && Constants.hasPacketSale !== false) buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl'));
-  else warn(e.errorMessage);
+  if (e.errorCode === 100 && Constants.hasPacketSale !== false) buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
+  else warn(refusalMessage(e));
 }
+
+/** The slot check's record; a success without it leads nowhere. */
+export const slotCheckOf = (data: unknown): SlotCheckResult | null => (data && typeof data === 'object' && !Array.isArray(data) ? (data as SlotCheckResult) : null);
 
 /** After a successful slot check: the information alert (when the backend has one), then the next step. */
 export function goOn(userMessage: string | undefined, go: () => void): void {
@@ -49,10 +54,14 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   const { navigation } = props;
   const params = paramsOf(props);
   const onlyOnline = params.isOnline === true;
-  const alive = useAlive();
-  const [individualClicked, setIndividualClicked] = React.useState(false);
+  // Opened for the individual branch, the wizard is there at once: its title, and Back returns to the chooser.
+  const [opensWizard] = React.useState(() => params.source === true || params.isOnline === true);
+  const [individualClicked, setIndividualClicked] = React.useState(opensWizard);
   const [header, setHeader] = React.useState(fm('select_reservation_type'));
-  const [title, setTitle] = React.useState('page_title_quick_reservation');
+  const [title, setTitle] = React.useState(opensWizard ? 'individual_reservation' : 'page_title_quick_reservation');
+  // The picker's lists: the newest step asked counts. The slot check leads on once.
+  const steps = useLatest();
+  const slotCheck = useSend();
   const [categories, setCategories] = React.useState<Category[]>([]);
   const [services, setServices] = React.useState<Service[]>([]);
   const [resources, setResources] = React.useState<Resource[]>([]);
@@ -72,10 +81,13 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
 
   const step1 = () => {
     Constants.reservationSource = 1;
+    const fromChooser = !individualClicked;
     setTitle('individual_reservation');
-    void call((c) => c.get(`Mobile/IndividualReservations/Categories/${onlyOnline}`)).then((res) => {
-      if (!res || !alive.current) return;
-      setCategories(listOf<Category>(env(res).data));
+    void steps((c) => c.get(`Mobile/IndividualReservations/Categories/${onlyOnline}`)).then((o) => {
+      const e = handedOver(o);
+      // No answer: a tap in the chooser leaves the chooser as it was, title included.
+      if (!e) return fromChooser ? setTitle('page_title_quick_reservation') : undefined;
+      setCategories(listOf<Category>(e.data));
       setHeader(fm('select_category'));
       setIndividualClicked(true);
     });
@@ -100,10 +112,11 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
 
   const step2 = (row: Category) => {
     Constants.reservationSource = 1;
-    void call((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((res) => {
-      if (!res || !alive.current) return;
+    void steps((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       forgetFromService();
-      setServices(listOf<Service>(env(res).data));
+      setServices(listOf<Service>(e.data));
       setCategory(row);
       setCategorySelected(true);
       setHeader(fm('select_service'));
@@ -111,16 +124,20 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   };
 
   const loadTrainers = (serviceID: number) =>
-    call((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(serviceID)}`)).then((res) => (res ? listOf<Trainer>(env(res).data) : null));
+    steps((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(serviceID)}`)).then((o) => {
+      const e = handedOver(o);
+      return e ? listOf<Trainer>(e.data) : null;
+    });
 
   const step3 = (row: Service) => {
     Constants.reservationSource = 1;
     if (!category) return;
     if (row.isSelectResource) {
-      void call((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((res) => {
-        if (!res || !alive.current) return;
+      void steps((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((o) => {
+        const e = handedOver(o);
+        if (!e) return;
         forgetFromService();
-        setResources(listOf<Resource>(env(res).data));
+        setResources(listOf<Resource>(e.data));
         setService(row);
         setServiceSelected(true);
         setHeader(fm('select_resource'));
@@ -129,7 +146,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     }
     if (row.isSelectTrainer) {
       void loadTrainers(row.serviceID).then((list) => {
-        if (!list || !alive.current) return;
+        if (!list) return;
         if (list.length === 0) {
           warn(fm('reservation_person_not_found'));
           forgetFromService();
@@ -166,7 +183,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     if (!service) return;
     if (row.isSelectTrainer) {
       void loadTrainers(service.serviceID).then((list) => {
-        if (!list || !alive.current) return;
+        if (!list) return;
         if (list.length === 0) {
           warn(fm('reservation_person_not_found'));
           setResourceSelected(false);
@@ -189,10 +206,10 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     if (!category || !service) return;
     const resourceID = resource?.resourceID ?? 0;
     const trainerID = isSelectTrainer && trainer ? enc(trainer.trainerID) : '';
-    void call((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    void steps((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       setDay(d);
       setDateSelected(true);
       setTimes(listOf<TimeRow>(e.data));
@@ -204,13 +221,14 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     Constants.reservationSource = 1;
     if (!category || !service || !day) return;
     const bookedResource = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
-    void call((c) =>
+    void slotCheck.send((c) =>
       c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(bookedResource.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`),
-    ).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env<SlotCheckResult>(res);
+    ).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       if (!e.isSuccessful) return slotRefused(e, navigation);
-      const r = e.data ?? {};
+      const r = slotCheckOf(e.data);
+      if (!r) return answerMissing();
       const picked = isSelectTrainer && trainer ? { selectedTrainerId: trainer.trainerID, selectedTrainerName: trainer.trainerName } : {};
       const base: IndividualBookingParams = { category, resource: bookedResource, date: day, time: t, serviceID: service.serviceID, service, participants: [], ...picked };
       const next = slotNext(r);

@@ -3,13 +3,14 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
+import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { Banner } from './OnlineDersNasil';
-import { useRules, type BookingScreenProps } from './ui';
+import { rulesOf, type BookingScreenProps } from './ui';
 
 export function OnlineDersKurallar({ navigation }: BookingScreenProps) {
-  const rules = useRules('Mobile/IndividualReservations/Rules');
+  const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_online_lesson" />

@@ -4,11 +4,12 @@ import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { HtmlView } from '../components/HtmlView';
+import { useLoad } from '../core/useRequest';
 import { getDeviceInfo } from '../platform/device';
 import { canOpenLink, openStore } from '../platform/linking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { call, env, useAlive, type BookingScreenProps } from './ui';
+import type { BookingScreenProps } from './ui';
 
 export const ZOOM_APP_STORE = 'https://apps.apple.com/tr/app/zoom-cloud-meetings/id546505307?l=tr';
 export const ZOOM_PLAY_STORE = 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings&hl=tr';
@@ -28,14 +29,9 @@ export function Banner({ text }: { text: string }) {
 }
 
 export function OnlineDersNasil({ navigation }: BookingScreenProps) {
-  const alive = useAlive();
-  const [html, setHtml] = React.useState('');
-  React.useEffect(() => {
-    void call((c) => c.get('Mobile/OnlineServiceDescriptions', true, false)).then((res) => {
-      const e = env(res);
-      if (alive.current && e.isSuccessful && typeof e.data === 'string') setHtml(e.data);
-    });
-  }, [alive]);
+  // Only a successful answer's page is shown; otherwise the page stays empty.
+  const page = useLoad<string>((c) => c.get('Mobile/OnlineServiceDescriptions', true, false), { read: (d) => (typeof d === 'string' ? d : null) });
+  const html = page.status === 'ready' ? page.data ?? '' : '';
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_online_lesson" />

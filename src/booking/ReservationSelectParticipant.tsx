@@ -3,10 +3,12 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { listOf } from '../core/answers';
+import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { BookingParticipant } from './records';
-import { Caption, call, env, FormButton, listOf, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { Caption, FormButton, handedOver, paramsOf, warn, type BookingScreenProps } from './ui';
 
 type Params = { categoryId: number; persons: BookingParticipant[]; onGoBack: (row: BookingParticipant) => void };
 
@@ -15,23 +17,20 @@ const valid = (v: string) => v.length >= 3;
 export function ReservationSelectParticipant(props: BookingScreenProps<Params>) {
   const { navigation } = props;
   const p = paramsOf(props);
-  const alive = useAlive();
   const [firstname, setFirstname] = React.useState('');
   const [lastname, setLastname] = React.useState('');
   const [tried, setTried] = React.useState(false);
-  const [busy, setBusy] = React.useState(false);
+  // The button works again whatever ended the search; the typed names stay.
+  const { busy, send } = useSend();
   const [list, setList] = React.useState<BookingParticipant[]>([]);
   const [searched, setSearched] = React.useState(false);
 
   const search = () => {
     setTried(true);
     if (!valid(firstname) || !valid(lastname) || busy) return;
-    setBusy(true);
-    void call((c) => c.post('Mobile/IndividualReservations/MemberSearch', { categoryId: p.categoryId, firstName: firstname, lastName: lastname })).then((res) => {
-      if (!alive.current) return;
-      setBusy(false);
-      if (!res) return;
-      const e = env(res);
+    void send((c) => c.post('Mobile/IndividualReservations/MemberSearch', { categoryId: p.categoryId, firstName: firstname, lastName: lastname })).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
       setSearched(true);
       setList(e.isSuccessful ? listOf<BookingParticipant>(e.data) : []);
     });

@@ -7,16 +7,19 @@ import { HeaderBar } from '../components/HeaderBar';
 import { StatusChip } from '../components/StatusChip';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
+import { listOf } from '../core/answers';
 import { enc } from '../core/urlParam';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { assets, color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, reservationListPath } from './records';
 import type { SaleItem } from '../sales';
 import { areaSaleItem, dottedDay, SecureEncripty, type PayExtra } from './saleRecords';
 import { goLink } from './StudioDetay';
-import { call, env, FormButton, listOf, paramsOf, useAlive, warn, type BookingScreenProps } from './ui';
+import { FormButton, handedOver, paramsOf, refusalMessage, warn, type BookingScreenProps } from './ui';
 
 interface Row {
   reservationID?: number;
@@ -85,87 +88,79 @@ function SmallButton({ label, onPress, testID, danger }: { label: string; onPres
   );
 }
 
+/** The id a row's cancel is sent with; a row without one offers no cancel. */
+function cancelIdOf(row: Row, tab: number): number | string | null {
+  const id = tab === 2 ? row.id : row.reservationID;
+  return id === undefined || id === null || String(id) === '' ? null : id;
+}
+
 export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number }>) {
   const { navigation } = props;
-  const alive = useAlive();
   const flags = { individual: Constants.hasIndividualReservation !== false, studio: Constants.hasStudioReservation !== false, portal: Sabitler.isPortalMode };
   const [activeTab, setActiveTab] = React.useState(() => initialReservationTab(flags, paramsOf(props).activeTab));
   const [isShowPast, setIsShowPast] = React.useState(false);
-  const [list, setList] = React.useState<Row[]>([]);
   const [selectedArea, setSelectedArea] = React.useState<Row | null>(null);
   const [reason, setReason] = React.useState('');
   const [reasonError, setReasonError] = React.useState('');
-  const [submitting, setSubmitting] = React.useState(false);
-  // Only the newest list request may fill the list, so a late answer of another tab or mode is dropped.
-  const latest = React.useRef(0);
-
-  const load = React.useCallback(
-    (tab: number, past: boolean) => {
-      if ((tab === 0 && !flags.individual) || (tab === 1 && !flags.studio)) return;
-      const ticket = ++latest.current;
-      void call((c) => c.get(reservationListPath(tab, past))).then((res) => {
-        if (!res || !alive.current || ticket !== latest.current) return;
-        const e = env(res);
-        if (e.isSuccessful) setList(listOf<Row>(e.data));
-      });
-    },
-    [alive, flags.individual, flags.studio],
-  );
-
-  React.useEffect(() => {
-    load(activeTab, false);
-    // Loaded once at mount; tab and mode changes load for themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // With a booking kind switched off its lists are not asked for.
+  const asked = (activeTab === 0 && !flags.individual) || (activeTab === 1 && !flags.studio) ? null : reservationListPath(activeTab, isShowPast);
+  // A tab or mode change asks anew; only the answer for the list now shown fills it.
+  const list = useLoad<Row[]>(asked ? (c) => c.get(asked) : null, { read: (d) => listOf<Row>(d), deps: [activeTab, isShowPast] });
+  const rows = list.data ?? [];
+  const cancels = useSend();
+  const reasonSend = useSend();
+  const shown = React.useRef({ tab: activeTab, past: isShowPast });
+  shown.current = { tab: activeTab, past: isShowPast };
+  const timer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  React.useEffect(() => () => clearTimeout(timer.current), []);
 
   const changeTab = (tab: number) => {
     if (tab === activeTab) return;
     setActiveTab(tab);
-    setList([]);
-    load(tab, isShowPast);
+    list.setData(undefined);
   };
   const toggle = () => {
-    const past = !isShowPast;
-    setIsShowPast(past);
-    setList([]);
-    load(activeTab, past);
+    setIsShowPast((v) => !v);
+    list.setData(undefined);
   };
 
-  const sendCancel = (path: string) =>
-    void call((c) => c.get(path)).then((res) => {
-      if (!res || !alive.current) return;
-      const e = env(res);
-      if (!e.isSuccessful && e.errorCode === -1) warn(e.errorMessage);
-      load(activeTab, isShowPast);
+  const sendCancel = (path: string, studio: boolean) =>
+    void cancels.send((c) => c.get(path)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (e.isSuccessful && studio) studioPlacesChanged();
+      if (!e.isSuccessful && e.errorCode === -1) warn(refusalMessage(e));
+      void list.reload();
     });
 
-  const confirmCancel = (row: Row, kind: 'individual' | 'studio') => {
+  const confirmCancel = (row: Row, id: number | string, kind: 'individual' | 'studio') => {
     const a = `${formatDate(row.reservationDate, 'DD MMMM YYYY')} ${row.startTimeFormatted ?? ''}`;
     showAlert(fm('warning'), fm('cancel_reservation_error', { a, b: row.serviceName ?? '' }), [
       { text: fm('cancel'), style: 'cancel' },
-      { text: fm('yes'), onPress: () => sendCancel(kind === 'individual' ? `Mobile/IndividualReservations/Cancel/${enc(row.reservationID)}` : `Mobile/StudioReservations/Cancel/${enc(row.reservationID)}`) },
+      { text: fm('yes'), onPress: () => sendCancel(kind === 'individual' ? `Mobile/IndividualReservations/Cancel/${enc(id)}` : `Mobile/StudioReservations/Cancel/${enc(id)}`, kind === 'studio') },
     ], { cancelable: false });
   };
-  const confirmWaitCancel = (row: Row) =>
+  const confirmWaitCancel = (id: number | string) =>
     showAlert(fm('warning'), fm('waiting_list_cancel_reservation_error'), [
       { text: fm('cancel'), style: 'cancel' },
-      { text: fm('yes'), onPress: () => sendCancel(`Mobile/StudioReservations/Cancel/${enc(row.reservationID)}`) },
+      { text: fm('yes'), onPress: () => sendCancel(`Mobile/StudioReservations/Cancel/${enc(id)}`, true) },
     ], { cancelable: false });
 
   const submitReason = () => {
     if (!reason) return setReasonError(fm('val_err_empty_cancel_reason'));
-    if (!selectedArea || submitting) return;
-    setSubmitting(true);
-    void call((c) => c.post(`Mobile/AreaReservations/CancelReservation/${enc(selectedArea.id)}/${enc(reason)}`, {}, true, false)).then((res) => {
-      if (!res || !alive.current) return;
-      setSubmitting(false);
-      const e = env(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
+    const id = selectedArea ? cancelIdOf(selectedArea, 2) : null;
+    if (id === null) return;
+    void reasonSend.send((c) => c.post(`Mobile/AreaReservations/CancelReservation/${enc(id)}/${enc(reason)}`, {}, true, false)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
       setSelectedArea(null);
-      setTimeout(() => {
-        if (!alive.current) return;
-        setIsShowPast(false);
-        load(2, false);
+      timer.current = setTimeout(() => {
+        // The area list is asked again only while the member still looks at it; another tab has its own answer coming.
+        if (shown.current.tab === 2) {
+          if (shown.current.past) setIsShowPast(false);
+          else void list.reload();
+        }
         showAlert(fm('info_warning'), fm('reservation_canceled_successfully'));
       }, 300);
     });
@@ -180,6 +175,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     const date = formatDate(item.reservationDate, 'DD MMMM YYYY');
     const key = item.reservationID ?? item.id ?? index;
+    const cancelId = cancelIdOf(item, activeTab);
     return (
       <View testID={`reservation-${key}`} style={{ flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
         <View style={{ flex: 1 }}>
@@ -217,7 +213,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
         </View>
         <View style={{ justifyContent: 'center', alignItems: 'flex-end' }}>
           {activeTab === 2 && !isShowPast && item.isSale ? <SmallButton testID={`pay-${key}`} label={fm('confirm_lowercase')} onPress={() => navigation.navigate('UyelikAciklamasi', payLaterRecords(item))} /> : null}
-          {item.isCancelable && (activeTab !== 2 || !isShowPast) ? (
+          {item.isCancelable && cancelId !== null && (activeTab !== 2 || !isShowPast) ? (
             <SmallButton
               testID={`cancel-${key}`}
               danger
@@ -226,10 +222,9 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
                 if (activeTab === 2) {
                   setReason('');
                   setReasonError('');
-                  setSubmitting(false);
                   setSelectedArea(item);
-                } else if (activeTab === 1 && item.waitList) confirmWaitCancel(item);
-                else confirmCancel(item, activeTab === 0 ? 'individual' : 'studio');
+                } else if (activeTab === 1 && item.waitList) confirmWaitCancel(cancelId);
+                else confirmCancel(item, cancelId, activeTab === 0 ? 'individual' : 'studio');
               }}
             />
           ) : null}
@@ -250,8 +245,9 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
           ))}
         </View>
       ) : null}
-      {list.length === 0 ? <Text testID="no-reservations" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>{fm('no_reservations_found')}</Text> : null}
-      <FlatList style={{ flex: 1 }} data={list} keyExtractor={(r, i) => `${r.reservationID ?? r.id ?? ''}-${i}`} renderItem={renderRow} />
+      {/* Only once an answer said so, or when nothing is asked for at all. */}
+      {asked === null || showsEmpty(list) ? <Text testID="no-reservations" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>{fm('no_reservations_found')}</Text> : null}
+      <FlatList style={{ flex: 1 }} data={rows} keyExtractor={(r, i) => `${r.reservationID ?? r.id ?? ''}-${i}`} renderItem={renderRow} />
       <Pressable testID="toggle-past" accessibilityRole="button" onPress={toggle} style={{ height: 58, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
         <Text style={{ color: color.c_575656 }}>{fm(isShowPast && (flags.individual || flags.studio) ? 'show_actives' : 'show_past')}</Text>
       </Pressable>
@@ -271,7 +267,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
           />
           <ErrorField text={reasonError} />
           <View style={{ marginTop: 20 }}>
-            <FormButton testID="cancel-reason-submit" text={fm('cancel2')} onPress={submitReason} disabled={submitting} fill={color.c_a1d9f8} />
+            <FormButton testID="cancel-reason-submit" text={fm('cancel2')} onPress={submitReason} disabled={reasonSend.busy} fill={color.c_a1d9f8} />
             <View style={{ height: 10 }} />
             <FormButton testID="cancel-reason-close" text={fm('cancel')} onPress={() => setSelectedArea(null)} />
           </View>

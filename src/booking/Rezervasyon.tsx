@@ -1,9 +1,11 @@
 // The reservation entry of portal mode: the categories grouped by main category.
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { listOf } from '../core/answers';
 import { enc } from '../core/urlParam';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
-import { call, env, FullButton, listOf, OwnHeader, paramsOf, StepRow, useAlive, type BookingScreenProps } from './ui';
+import { FullButton, handedOver, OwnHeader, paramsOf, StepRow, type BookingScreenProps } from './ui';
 
 export interface ReservationCategory { mainCategoryID: number; mainCategory: string; categoryID: number; categoryName: string; onlineService?: boolean }
 
@@ -17,20 +19,15 @@ export function startsGroup(list: readonly Pick<ReservationCategory, 'mainCatego
 export function Rezervasyon(props: BookingScreenProps<{ facility: Record<string, unknown> }>) {
   const { navigation } = props;
   const [facility] = React.useState(() => paramsOf(props).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
-  const alive = useAlive();
-  const [list, setList] = React.useState<ReservationCategory[]>([]);
-
-  React.useEffect(() => {
-    void call((c) => c.get('Mobile/Reservations/MainCategories')).then((res) => {
-      const e = env(res);
-      if (alive.current && e.isSuccessful) setList(listOf<ReservationCategory>(e.data));
-    });
-  }, [alive]);
+  const list = useLoad<ReservationCategory[]>((c) => c.get('Mobile/Reservations/MainCategories'), { read: (d) => listOf<ReservationCategory>(d) }).data ?? [];
+  const { send } = useSend();
 
   const open = (row: ReservationCategory) => {
     if (row.mainCategoryID === 1) {
-      void call((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((res) => {
-        if (res && alive.current) navigation.navigate('BireyselRezervasyonYeni', { list: env(res).data, item: row });
+      // Whatever the answer's isSuccessful, once the client hands it over.
+      void send((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((o) => {
+        const e = handedOver(o);
+        if (e) navigation.navigate('BireyselRezervasyonYeni', { list: e.data, item: row });
       });
     } else if (row.mainCategoryID === 2) navigation.navigate('StudyoHemenRezervasyonlarim', { lessonId: row.categoryID, isOnline: false });
     else if (row.mainCategoryID === 3) navigation.navigate('AreaReservation', { area: row, facility });

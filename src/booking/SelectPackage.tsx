@@ -4,11 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toDate } from '../resources/dates';
 import type { MemberPackage, StudioPlace, StudioProgramDetails, StudioProgramInfo } from './records';
-import { band, BandText, ButtonPair, Caption, call, env, listOf, PackageList, paramsOf, Picture, popToTop, useAlive, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, handedList, PackageList, paramsOf, Picture, popToTop, warn, type BookingScreenProps } from './ui';
 
 type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; place: StudioPlace | 0 };
 
@@ -18,18 +19,11 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
   const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
   const info = (p.in ?? {}) as StudioProgramInfo;
   const place = p.place && typeof p.place === 'object' ? p.place : 0;
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MemberPackage[]>([]);
+  const answered = handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)));
+  // The last day of use travels on as a local date value.
+  const items = (answered ?? []).map((r) => ({ ...r, endDate: toDate(r.endDate as string)?.toDate() ?? r.endDate }));
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
   const [panel, setPanel] = React.useState(false);
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)).then((res) => {
-      if (!alive.current || !res) return;
-      // The last day of use travels on as a local date value.
-      setItems(listOf<MemberPackage>(env(res).data).map((r) => ({ ...r, endDate: toDate(r.endDate as string)?.toDate() ?? r.endDate })));
-    });
-  }, [alive, program.serviceID]);
 
   const _continue = () => {
     if (!selected) return warn(fm('please_select_package'));

@@ -3,10 +3,11 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey, type StudioPlace, type StudioProgramDetails } from './records';
-import { band, BandText, ButtonPair, Caption, call, env, listOf, paramsOf, popToTop, useAlive, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, handedList, paramsOf, popToTop, warn, type BookingScreenProps } from './ui';
 
 // Read once at start; later window changes are not followed.
 const WIDTH = sizes.windowWidth;
@@ -17,15 +18,8 @@ export function SelectPosition(props: BookingScreenProps<Params>) {
   const { navigation } = props;
   const p = paramsOf(props);
   const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
-  const alive = useAlive();
-  const [places, setPlaces] = React.useState<StudioPlace[]>([]);
+  const places = handedList<StudioPlace>(useLoad((c) => c.get(`Mobile/StudioReservations/Places/${enc(program.programID)}`))) ?? [];
   const [selected, setSelected] = React.useState<StudioPlace | null>(null);
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/StudioReservations/Places/${enc(program.programID)}`)).then((res) => {
-      if (alive.current && res) setPlaces(listOf<StudioPlace>(env(res).data));
-    });
-  }, [alive, program.programID]);
 
   const tap = (place: StudioPlace) => {
     if (!isPlaceTappable(place)) return;

@@ -5,15 +5,17 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
+import { isRecord } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';
+import { useLoad, useSend, type Load, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { canOpenLink, openLink } from '../platform/linking';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { Image } from 'react-native';
 import { detailAction, detailsRoute, type StudioProgramDetails, type StudioProgramInfo, type StudioProgramItem } from './records';
-import { afterRefusal, band, BandText, buyOffer, call, env, Picture, useAlive, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import { afterRefusal, answerMissing, band, BandText, buyOffer, handedOver, Picture, refusalMessage, warn, type BookingNavigation, type BookingScreenProps } from './ui';
 
 const WAIT = '#e3a360';
 
@@ -102,28 +104,35 @@ export function resetToMain(navigation: BookingNavigation): void {
   } else navigation.reset?.({ index: 0, routes: [{ name: 'Main' }] });
 }
 
-export function useProgramInfo(item: StudioProgramItem): StudioProgramInfo | null {
-  const alive = useAlive();
-  const [info, setInfo] = React.useState<StudioProgramInfo | null>(null);
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/StudioReservations/ProgramInfo/${enc(item.programID)}`)).then((res) => {
-      const e = env<StudioProgramInfo>(res);
-      if (alive.current && e.isSuccessful && e.data) setInfo(e.data);
-    });
-  }, [alive, item.programID]);
-  return info;
+/** A record of an answer's data; anything else leaves the screen without what it needs. */
+export const recordOf = <T,>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
+
+/** The lesson's information, asked once when the detail opens. */
+export const programInfo = (item: StudioProgramItem): Run => (c) => c.get(`Mobile/StudioReservations/ProgramInfo/${enc(item.programID)}`);
+
+/** Under the header while the information is not there: nothing, or the failure of a success without it. */
+export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
+  if (load.status !== 'empty') return null;
+  return (
+    <Text testID="detail-missing" style={{ margin: 20, textAlign: 'center', color: color.c_575656 }}>
+      {fm('a_system_error_occurred')}
+    </Text>
+  );
 }
 
 export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
   const { navigation } = props;
   const [item] = React.useState(() => (props.route?.params ?? {}) as StudioProgramItem);
-  const info = useProgramInfo(item);
+  const infoLoad = useLoad<StudioProgramInfo>(programInfo(item), { read: recordOf });
+  const info = infoLoad.status === 'ready' ? infoLoad.data ?? null : null;
+  const { send } = useSend();
 
   const _next = () => {
-    void call((c) => c.get(`Mobile/StudioReservations/ProgramDetails/${enc(item.programID)}`)).then((res) => {
-      if (!res) return afterRefusal(navigation);
-      const e = env<StudioProgramDetails>(res);
-      const program = e.data;
+    void send((c) => c.get(`Mobile/StudioReservations/ProgramDetails/${enc(item.programID)}`)).then((o) => {
+      const e = handedOver(o);
+      // The client refused the call after its own alert: a portal visitor is asked to sign in.
+      if (!e) return afterRefusal(navigation);
+      const program = e.data as StudioProgramDetails;
       switch (detailsRoute(e, Constants.hasPacketSale !== false)) {
         case 'SelectPosition':
           return navigation.navigate('SelectPosition', { in: info, item, program, isSelectPlace: program.isSelectPlace, isSelectPackage: program.isSelectPackage });
@@ -131,10 +140,12 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
           return navigation.navigate('SelectPackage', { program, item, in: info });
         case 'StudyoPaketOnay':
           return navigation.navigate('StudyoPaketOnay', { selectedPackage: 0, item, program, in: info, place: 0, isSelectPackage: program.isSelectPackage });
+        case 'missing':
+          return answerMissing();
         case 'buyOffer':
           return buyOffer(e.errorMessage, () => navigation.navigate('PaketSatinAl', { serviceID: item.serviceID }));
         default:
-          return warn(e.errorMessage);
+          return warn(refusalMessage(e));
       }
     });
   };
@@ -172,7 +183,9 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
             )}
           </View>
         </>
-      ) : null}
+      ) : (
+        <InfoMissing load={infoLoad} />
+      )}
     </View>
   );
 }

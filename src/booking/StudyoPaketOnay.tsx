@@ -4,10 +4,12 @@ import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { studioPlacesChanged } from './detailKey';
 import { studioBookingBody, type MemberPackage, type StudioPlace, type StudioProgramDetails, type StudioProgramInfo } from './records';
-import { band, BandText, ButtonPair, Caption, call, env, PackageLines, paramsOf, Picture, popToTop, RulesLine, RulesSheet, useAlive, useRules, warn, type BookingScreenProps } from './ui';
+import { band, BandText, ButtonPair, Caption, handedOver, PackageLines, paramsOf, Picture, popToTop, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
 
 type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; selectedPackage: MemberPackage | 0; place: StudioPlace | 0; isSelectedPackage?: boolean; isSelectPackage?: boolean };
 
@@ -20,22 +22,19 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
   const info = (p.in ?? {}) as StudioProgramInfo;
   const place = p.place && typeof p.place === 'object' ? p.place : null;
   const pkg = p.selectedPackage && typeof p.selectedPackage === 'object' ? p.selectedPackage : null;
-  const alive = useAlive();
-  const rules = useRules('Mobile/StudioReservations/Rules');
+  const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
-  const sending = React.useRef(false);
+  const { send } = useSend();
 
   const _continue = () => {
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    if (sending.current) return;
-    sending.current = true;
-    void call((c) => c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID))).then((res) => {
-      sending.current = false;
-      if (!res || !alive.current) return;
-      const e = env<StudioBookingResult | null>(res);
-      if (!e.isSuccessful) return warn(e.errorMessage);
-      const d = e.data;
+    void send((c) => c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID))).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
+      studioPlacesChanged();
+      const d = e.data as StudioBookingResult | null | undefined;
       if (d?.waitList) navigation.navigate('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
       else navigation.navigate('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
     });

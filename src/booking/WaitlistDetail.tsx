@@ -3,22 +3,28 @@ import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import type { StudioProgramItem } from './records';
-import { joinAlert, LessonInfoView, useProgramInfo } from './StudioDetay';
-import { call, env, warn, type BookingScreenProps } from './ui';
+import { studioPlacesChanged } from './detailKey';
+import type { StudioProgramInfo, StudioProgramItem } from './records';
+import { InfoMissing, joinAlert, LessonInfoView, programInfo, recordOf } from './StudioDetay';
+import { handedOver, refusalMessage, warn, type BookingScreenProps } from './ui';
 
 export function WaitlistDetail(props: BookingScreenProps<StudioProgramItem>) {
   const { navigation } = props;
   const [item] = React.useState(() => (props.route?.params ?? {}) as StudioProgramItem);
-  const info = useProgramInfo(item);
+  const infoLoad = useLoad<StudioProgramInfo>(programInfo(item), { read: recordOf });
+  const info = infoLoad.status === 'ready' ? infoLoad.data ?? null : null;
+  const { send } = useSend();
   const enter = () =>
-    void call((c) => c.post('Mobile/StudioReservations', { ProgramID: item.programID, MemberID: Constants.memberID, PackageID: 0 })).then((res) => {
-      if (!res) return;
-      const e = env<{ waitListOrderNum?: number; resultExplanation?: string } | null>(res);
-      if (e.isSuccessful) navigation.navigate('WaitlistResult', { orderNum: e.data?.waitListOrderNum ?? 0, resultExplanation: e.data?.resultExplanation });
-      else warn(e.errorMessage);
+    void send((c) => c.post('Mobile/StudioReservations', { ProgramID: item.programID, MemberID: Constants.memberID, PackageID: 0 })).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
+      studioPlacesChanged();
+      const d = e.data as { waitListOrderNum?: number; resultExplanation?: string } | null | undefined;
+      navigation.navigate('WaitlistResult', { orderNum: d?.waitListOrderNum ?? 0, resultExplanation: d?.resultExplanation });
     });
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -37,7 +43,9 @@ export function WaitlistDetail(props: BookingScreenProps<StudioProgramItem>) {
             </Pressable>
           </View>
         </>
-      ) : null}
+      ) : (
+        <InfoMissing load={infoLoad} />
+      )}
     </View>
   );
 }

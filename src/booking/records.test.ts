@@ -22,6 +22,7 @@ import {
 import { startsGroup } from './Rezervasyon';
 import { gamePath } from './AreaReservation';
 import { participantCounts } from './AreaReservationParticipant';
+import { lessonDetailKey, studioPlacesChanged } from './detailKey';
 
 const place = (over: Partial<StudioPlace>): StudioPlace => ({ placeID: 1, placeNO: '1', placeType: 1, placeStatus: 0, mLeft: 168, mTop: 175, ...over });
 
@@ -42,6 +43,9 @@ describe('lesson detail', () => {
     [{ isSuccessful: true, data: { isSelectPlace: true, isSelectPackage: true } }, true, 'SelectPosition'],
     [{ isSuccessful: true, data: { isSelectPlace: false, isSelectPackage: true } }, true, 'SelectPackage'],
     [{ isSuccessful: true, data: {} }, true, 'StudyoPaketOnay'],
+    [{ isSuccessful: true }, true, 'missing'],
+    [{ isSuccessful: true, data: null }, true, 'missing'],
+    [{ isSuccessful: true, data: [] }, true, 'missing'],
     [{ isSuccessful: false, errorCode: 100 }, true, 'buyOffer'],
     [{ isSuccessful: false, errorCode: 100 }, false, 'message'],
     [{ isSuccessful: false, errorCode: -1 }, true, 'message'],
@@ -220,5 +224,17 @@ describe('reservation list and area rules', () => {
   it('offers every participant count between the bounds', () => {
     expect(participantCounts(2, 4)).toEqual([2, 3, 4]);
     expect(participantCounts(0, 1)).toEqual([0, 1]);
+  });
+});
+
+describe('lesson detail key', () => {
+  it('stays for the same lesson record and changes for another one or after a booking or cancel', () => {
+    const lesson = { programID: 7, remainingQuota: 5 };
+    const first = lessonDetailKey(lesson);
+    expect(lessonDetailKey({ ...lesson })).toBe(first);
+    expect(lessonDetailKey({ ...lesson, remainingQuota: 4 })).not.toBe(first);
+    expect(lessonDetailKey({ programID: 8, remainingQuota: 5 })).not.toBe(first);
+    studioPlacesChanged();
+    expect(lessonDetailKey(lesson)).not.toBe(first);
   });
 });

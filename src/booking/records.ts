@@ -207,12 +207,13 @@ export function detailAction(item: Pick<StudioProgramItem, 'waitList' | 'joinNow
   return 'next';
 }
 
-export type DetailsRoute = 'SelectPosition' | 'SelectPackage' | 'StudyoPaketOnay' | 'buyOffer' | 'message';
+export type DetailsRoute = 'SelectPosition' | 'SelectPackage' | 'StudyoPaketOnay' | 'buyOffer' | 'message' | 'missing';
 
-/** Where a details answer leads. */
+/** Where a details answer leads; a success without the details record leads nowhere. */
 export function detailsRoute(env: { isSuccessful?: boolean; errorCode?: number; data?: unknown }, hasPacketSale: boolean): DetailsRoute {
   if (env.isSuccessful) {
-    const d = (env.data ?? {}) as StudioProgramDetails;
+    if (!env.data || typeof env.data !== 'object' || Array.isArray(env.data)) return 'missing';
+    const d = env.data as StudioProgramDetails;
     if (d.isSelectPlace) return 'SelectPosition';
     if (d.isSelectPackage) return 'SelectPackage';
     return 'StudyoPaketOnay';

@@ -1,5 +1,6 @@
 // Lesson and session booking: the routes of this feature and their screens' loaders.
 import { defineRoutes, type StackName } from '../core/navigation/routeDefs';
+import { lessonDetailKey } from './detailKey';
 
 // The booking routes the portal's stack hosts too; the waiting-list result and the extra-member
 // steps are hosted there as well, so a booking that leads to them never dead-ends in the portal.
@@ -9,13 +10,14 @@ const main: StackName[] = ['main'];
 export const routes = defineRoutes([
   { name: 'DersProgramim', stacks: both, load: () => import('./DersProgramim') },
   { name: 'StudyoHemenRezervasyonlarim', stacks: both, exportName: 'DersProgramim', load: () => import('./DersProgramim') },
-  { name: 'StudioDetay', stacks: both, load: () => import('./StudioDetay') },
+  // A timetable opened after a booking leads back to the detail lower in the stack: drawn anew.
+  { name: 'StudioDetay', stacks: both, keyOf: lessonDetailKey, load: () => import('./StudioDetay') },
   { name: 'SelectPosition', stacks: both, load: () => import('./SelectPosition') },
   { name: 'SelectPackage', stacks: both, load: () => import('./SelectPackage') },
   { name: 'StudyoPaketOnay', stacks: both, load: () => import('./StudyoPaketOnay') },
   { name: 'BireyselPaketSonuc', stacks: both, load: () => import('./BireyselPaketSonuc') },
   { name: 'WaitlistResult', stacks: both, load: () => import('./WaitlistResult') },
-  { name: 'WaitlistDetail', stacks: main, load: () => import('./WaitlistDetail') },
+  { name: 'WaitlistDetail', stacks: main, keyOf: lessonDetailKey, load: () => import('./WaitlistDetail') },
   { name: 'Bilgilendirme', stacks: both, load: () => import('./Bilgilendirme') },
   { name: 'HemenRezarvasyonlarim', stacks: both, headerless: true, load: () => import('./HemenRezarvasyonlarim') },
   { name: 'ReservationParticipant', stacks: both, load: () => import('./ReservationParticipant') },

@@ -1,5 +1,6 @@
 // Pieces the booking screens share: their own header, pictures with the online mark, check
-// boxes, the bottom button pair, the rules sheet, package rows and the screen's client.
+// boxes, the bottom button pair, the rules sheet, package rows, and how an answer handed to a
+// screen is read where a Part takes its data whatever its `isSuccessful`.
 import * as React from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -7,7 +8,6 @@ import { Icon } from '../components/Icon';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { WebClient, settle, type WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
 import { store } from '../core/store';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -16,10 +16,8 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import type { MemberPackage } from './records';
-import { useAlive, useScreenClient as useClient } from '../components/screenHooks';
-import { env, listOf, type Envelope } from '../core/answers';
-export { env, listOf, type Envelope };
-export { useAlive, useClient };
+import { listOf, type Envelope, type Outcome } from '../core/answers';
+import type { Load } from '../core/useRequest';
 
 /** The part of the stack navigator the booking screens use. */
 export interface BookingNavigation {
@@ -45,11 +43,40 @@ export function popToTop(navigation: BookingNavigation): void {
   else navigation.goBack();
 }
 
-/** A handled call that settles: the answer handed over, or null when the client refused it. */
-export const call = settle;
-
 export function warn(text: string, buttons?: AlertButton[]): void {
   showAlert(fm('warning'), text, buttons, { cancelable: false });
+}
+
+/**
+ * The envelope of an answer the client handed to the screen: a success, or a refusal with a code
+ * it passes through. Null when the client refused the call itself (after its own alert) or no
+ * answer came; the screen then changes nothing.
+ */
+export function handedOver(o: Outcome<unknown>): Envelope | null {
+  if (o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
+  return o.env;
+}
+
+/** The backend's text of a refusal the screen shows; a body without one still says something. */
+export function refusalMessage(e: Pick<Envelope, 'errorMessage'>): string {
+  return e.errorMessage || fm('a_system_error_occurred');
+}
+
+/** A successful answer without what the screen needs: the screen's failure, said as such. */
+export function answerMissing(): void {
+  warn(fm('a_system_error_occurred'));
+}
+
+/** The list a load brought, also from a refusal the client passed through; null while none has come. */
+export function handedList<T>(load: Pick<Load<unknown>, 'outcome'>): T[] | null {
+  const e = load.outcome ? handedOver(load.outcome) : null;
+  return e ? listOf<T>(e.data) : null;
+}
+
+/** The rules text a load brought, also from a refusal the client passed through; "" otherwise. */
+export function rulesOf(load: Pick<Load<unknown>, 'outcome'>): string {
+  const d = load.outcome ? handedOver(load.outcome)?.data : undefined;
+  return typeof d === 'string' ? d : '';
 }
 
 /** The information alert whose single button goes on. */
@@ -227,19 +254,6 @@ export function afterRefusal(navigation: BookingNavigation): void {
 /** The buy-package offer after a refusal that says a package is needed. */
 export function buyOffer(message: string, onBuy: () => void): void {
   showAlert(fm('warning'), message, [{ text: fm('cancel'), style: 'cancel' }, { text: fm('buy_package'), onPress: onBuy }], { cancelable: false });
-}
-
-/** The rules text of a path, loaded once; whatever the answer's data is when it is a text. */
-export function useRules(path: string): string {
-  const alive = useAlive();
-  const [rules, setRules] = React.useState('');
-  React.useEffect(() => {
-    void call((c) => c.get(path)).then((res) => {
-      const d = env(res).data;
-      if (alive.current && typeof d === 'string') setRules(d);
-    });
-  }, [alive, path]);
-  return rules;
 }
 
 /** A plain form button: the text centred in size 16; a press does nothing while disabled. */
