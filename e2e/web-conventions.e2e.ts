@@ -143,6 +143,57 @@ test.describe('on a wide window', () => {
   });
 });
 
+test.describe('the closed side menu on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  /** Whether anything of the side menu can be seen, pointed at, tabbed to or found by a screen reader. */
+  async function expectMenuOutOfReach(page: Page, root: { x: number }, entry: { x: number; y: number } | null) {
+    await expect(page.getByTestId('sidebar')).toBeHidden();
+    // left of the column there is nothing of the app to point at
+    const hit = (x: number, y: number) =>
+      page.evaluate(([px, py]) => Boolean(document.elementFromPoint(px!, py!)?.closest('[data-testid="app-root"]')), [x, y]);
+    expect(await hit(root.x - 40, 300)).toBe(false);
+    expect(await hit(Math.max(1, root.x - 200), 120)).toBe(false);
+    if (entry) {
+      // a click where the closed menu's entry would be opens nothing
+      await page.mouse.click(entry.x, entry.y);
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(page.getByText('Uygulamanızı Özelleştirin')).toHaveCount(0);
+    }
+    await expect(page.getByRole('button', { name: 'Çıkış' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ayarlar' })).toHaveCount(0);
+    const reached: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inMenu = await page.evaluate(() => document.activeElement?.closest('[data-testid="sidebar-frame"]') ? document.activeElement.textContent ?? '?' : null);
+      if (inMenu !== null) reached.push(inMenu);
+    }
+    expect(reached).toEqual([]);
+  }
+
+  test('is neither seen nor reached by mouse, keyboard or screen reader, and still opens', async ({ page, errors }) => {
+    await signIn(page);
+    const root = await box(page, 'app-root');
+    await expectMenuOutOfReach(page, root, null);
+
+    await openSideMenu(page);
+    await expect(page.getByRole('button', { name: 'Çıkış' })).toBeVisible();
+    // closed, the menu would wait just left of the column: its entries there, at the same height
+    const settings = await box(page, 'sidebar-entry-Ayarlar');
+    const entry = { x: root.x - 40, y: settings.y + settings.height / 2 };
+    await page.goBack(); // Back closes the menu
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.mouse.move(1, 1);
+    await expectMenuOutOfReach(page, root, entry);
+
+    // and it opens and works as before
+    await openSideMenu(page);
+    await page.getByTestId('sidebar-entry-Ayarlar').click();
+    await expect(page.getByText('Uygulamanızı Özelleştirin')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
 test('Enter in the password field sends the login form', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('login-member').click();
