@@ -1,6 +1,6 @@
 // The web picker's crop step: the picture in a square frame the member drags and zooms (mouse,
-// wheel, touch, the slider, arrow keys and +/−), then "Seç" or "İptal" (also Escape and Back). The cropping gestures
-// are react-easy-crop's; this file only frames it as the app's own dialog.
+// wheel, touch, the slider, arrow keys and +/−), then "Seç" or "İptal" (also Escape and Back).
+// The cropping gestures are react-easy-crop's; this file only frames it as the app's own dialog.
 import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
