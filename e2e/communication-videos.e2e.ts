@@ -61,6 +61,32 @@ test('an uncovered video leads through the sheet and the offers to the purchase 
   await expect(shown(page, 'statement-name')).toHaveText('Premium Video Üyeliği');
 });
 
+test('the browser\'s Back with the sheet open closes the sheet alone, and each next Back one screen', async ({ page, errors }) => {
+  await openVideos(page);
+  // from the group list, the uncovered video's sheet; Back closes it and leaves the video
+  const sheetThenBack = async () => {
+    await shown(page, 'video-row-12').getByText('Tümünü Gör').click();
+    await expect(shown(page, 'video-list-screen')).toContainText('Yoga ve Pilates');
+    await shown(page, 'video-card-44').click();
+    await shown(page, 'video-cover').click();
+    await expect(page.getByTestId('video-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('video-sheet')).toHaveCount(0);
+    await expect(shown(page, 'video-detail')).toBeVisible();
+  };
+  await sheetThenBack();
+  await expect(shown(page, 'video-cover')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('video-detail')).toHaveCount(0);
+  await expect(shown(page, 'video-list-screen')).toContainText('Yoga ve Pilates');
+  await page.goBack();
+  await expect(page.getByTestId('video-list-screen')).toHaveCount(0);
+  await expect(shown(page, 'videos-screen')).toBeVisible();
+  // the sheet opened again still closes by Back
+  await sheetThenBack();
+  expect(errors).toEqual([]);
+});
+
 test('a guest is asked to sign in with the video form of the guest sheet', async ({ page, backend }) => {
   const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
   expect(r.ok).toBe(true);

@@ -87,6 +87,17 @@ test.describe('club card', () => {
   }
 });
 
+test('a club-card refusal without a text: the client\'s warning carries its general text, no sheet opens', async ({ page, backend, errors }) => {
+  await signIn(page);
+  await backend.script({ path: 'Mobile/ClubCard', answer: { kind: 'envelope', errorCode: 7, errorMessage: null } });
+  await page.getByTestId('main-tile-ClubCard').click();
+  await pressAlert(page, 'Uyarı', 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyiniz.');
+  await expect(page.getByTestId('club-card-sheet')).toHaveCount(0);
+  await page.getByTestId('main-tile-ClubCard').click();
+  await expect(page.getByTestId('club-card-sheet')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe('entry pass token', () => {
   for (const [name, answer, text] of [
     ['a 500 without an envelope', bare500, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],

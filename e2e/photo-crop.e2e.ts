@@ -98,3 +98,34 @@ test('the frame starts centred (both halves) and zooms with the buttons; "İptal
   expect(red(e.left)).toBe(true);
   expect(blue(e.right)).toBe(true);
 });
+
+test('the crop frame takes the focus as it opens; Back closes the crop tool as "İptal" does, the next Back the screen', async ({ page }) => {
+  await openCrop(page);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('cropper');
+  // the arrow keys move the picture at once, without a Tab first
+  const picture = page.getByTestId('crop-area').locator('img');
+  const before = await picture.evaluate((el) => el.style.transform);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => picture.evaluate((el) => el.style.transform)).not.toBe(before);
+
+  const uploads: string[] = [];
+  page.on('request', (r) => r.url().includes('/Mobile/FileUpload') && uploads.push(r.url()));
+  await page.goBack();
+  await expect(page.getByTestId('crop-tool')).toHaveCount(0);
+  await expect(page.getByTestId('photo-gallery')).toBeVisible();
+  await expect(page.getByTestId('photo-preview')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+  await expect(page.getByTestId('profile-photo-button')).toBeVisible();
+
+  // Escape too closes the crop tool alone
+  await page.getByTestId('profile-photo-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Albümden Seç').click();
+  await (await chooser).setFiles({ name: 'halves.png', mimeType: 'image/png', buffer: await halves(page) });
+  await expect(page.getByTestId('crop-tool')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('crop-tool')).toHaveCount(0);
+  await expect(page.getByTestId('photo-gallery')).toBeVisible();
+  expect(uploads).toEqual([]);
+});

@@ -41,7 +41,8 @@ export function appPolicy(origin: string, paymentOrigin: string): string {
     "frame-src * data: blob: about:",
     "worker-src 'self' blob:",
     "object-src 'none'",
-    "frame-ancestors 'self'",
+    // No frame may hold the app, its own frames neither: one landing here would share its origin.
+    "frame-ancestors 'none'",
   ].join('; ');
 }
 
@@ -143,7 +144,10 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse, 
     'x-content-type-options': 'nosniff',
   };
   if (COMPRESSIBLE.has(extname(file))) headers.vary = 'Accept-Encoding';
-  if (pagePolicy && extname(file) === '.html') headers['content-security-policy'] = pagePolicy;
+  if (pagePolicy && extname(file) === '.html') {
+    headers['content-security-policy'] = pagePolicy;
+    headers['x-frame-options'] = 'DENY';
+  }
   if (enc) headers['content-encoding'] = enc.name;
   res.writeHead(200, headers);
   res.end(readFileSync(enc ? file + enc.suffix : file));

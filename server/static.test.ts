@@ -58,6 +58,14 @@ describe('the built app as the demo server sends it', () => {
     }
   });
 
+  it('the page refuses every frame, for any of its addresses', async () => {
+    for (const path of ['/', '/index.html', '/some/screen']) {
+      const r = await raw(path);
+      expect(String(r.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+      expect(r.headers['x-frame-options']).toBe('DENY');
+    }
+  });
+
   it('a picture is sent as it is; a missing hashed file is a 404, not the page', async () => {
     const pic = await raw('/assets/logo-def456.png', 'br');
     expect(pic.headers['content-encoding']).toBeUndefined();

@@ -4,4 +4,7 @@ import App from './app/App';
 // On the web, react-native-web takes a DOM element as the root tag.
 const rootTag = document.getElementById('root') as unknown as RootTag;
 AppRegistry.registerComponent('orvane', () => App);
-AppRegistry.runApplication('orvane', { rootTag, initialProps: {} });
+// Inside a frame (a host that sends no frame refusal of its own) the app starts nothing: a frame
+// on its origin could read and drive it.
+if (window.top === window.self) AppRegistry.runApplication('orvane', { rootTag, initialProps: {} });
+else document.body.replaceChildren();

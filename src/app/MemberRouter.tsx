@@ -44,9 +44,13 @@ type SideBarComponent = React.ComponentType<{ navigation: SideBarNavigation }>;
 let sideBar: SideBarComponent | null = null;
 const loadSideBar = () => import('./SideBar').then((m) => (sideBar = m.SideBar));
 
+// The drawer's slide; a closed menu leaves the page once it has slid away.
+const SLIDE_MS = 350;
+
 function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [Side, setSide] = React.useState<SideBarComponent | null>(() => (open ? sideBar : null));
+  const [slidOut, setSlidOut] = React.useState(!open);
   React.useEffect(() => {
     if (!open || Side) return;
     let alive = true;
@@ -55,22 +59,38 @@ function DrawerContent(props: DrawerContentComponentProps) {
       alive = false;
     };
   }, [open, Side]);
-  if (!Side) return <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />;
-  return <Side navigation={props.navigation} />;
+  React.useEffect(() => {
+    if (open) {
+      setSlidOut(false);
+      return;
+    }
+    const t = setTimeout(() => setSlidOut(true), SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [open]);
+  // Closed, the menu is neither drawn nor reachable by keyboard or screen reader.
+  const hidden = !open && slidOut;
+  return (
+    <View testID="sidebar-frame" style={{ flex: 1, display: hidden ? 'none' : 'flex' }}>
+      {Side ? <Side navigation={props.navigation} /> : <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />}
+    </View>
+  );
 }
 
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
   // The screens the main screen leads to come down while the app is idle, so a tap does not wait.
   React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar]), []);
+  // The closed menu waits left of the app: on a wide window that is still inside the page.
   return (
-    <Drawer.Navigator
-      UNSTABLE_router={navigateOnce}
-      drawerContent={DrawerContent}
-      screenOptions={{ headerShown: false, sceneStyle: white, swipeEnabled: false }}
-    >
-      <Drawer.Screen name="App" component={Tabs} />
-    </Drawer.Navigator>
+    <View style={{ flex: 1, overflow: 'hidden' }}>
+      <Drawer.Navigator
+        UNSTABLE_router={navigateOnce}
+        drawerContent={DrawerContent}
+        screenOptions={{ headerShown: false, sceneStyle: white, swipeEnabled: false }}
+      >
+        <Drawer.Screen name="App" component={Tabs} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 

@@ -49,6 +49,7 @@ async function outcome(p: Promise<unknown>, waitMs = 250): Promise<Outcome> {
   ]);
 }
 
+const GENERAL = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
 const ok = (data: unknown): Answer => ({ kind: 'envelope', isSuccessful: true, errorCode: 0, data });
 const refused = (errorCode: number, errorMessage?: string): Answer => ({ kind: 'envelope', errorCode, errorMessage });
 
@@ -63,9 +64,12 @@ describe('handled calls', () => {
     ),
     ['an "ERR1" message with an unlisted code', refused(12, 'Hata ERR1 oluştu'), 'completed', null],
     ['an unlisted code with a message', refused(7, 'X'), 'failed', ['Uyarı', 'X']],
-    ['an unlisted code without a message', refused(7), 'failed', ['Uyarı', '']],
+    // never an empty alert: without a text of its own the client's general one
+    ['an unlisted code without a message', refused(7), 'failed', ['Uyarı', GENERAL]],
+    ['an unlisted code with a blank message', refused(7, '  '), 'failed', ['Uyarı', GENERAL]],
     ['a lower-case "err1" is no pass-through', refused(7, 'err1'), 'failed', ['Uyarı', 'err1']],
     ['a failure status with an envelope', { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5, errorMessage: 'S' } }, 'pending', ['Uyarı', 'S']],
+    ['a failure status with an envelope without a text', { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5 } }, 'pending', ['Uyarı', GENERAL]],
     ['a failure status without an envelope', { kind: 'status', status: 401, body: '' }, 'pending', null],
     ['a dropped connection', { kind: 'drop' }, 'pending', ['Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.']],
   ])('%s', async (_name, answer, expected, alertShown) => {

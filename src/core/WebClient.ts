@@ -59,7 +59,10 @@ export const UPLOAD_TIME_LIMIT_MS = 120_000;
 const UPLOAD_PATH = /(^|\/)FileUpload(\?|$)/i;
 
 export const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.';
+/** The text of a refusal that brings none of its own: the client never shows an empty alert. */
+export const GENERAL_ALERT = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
 const WARNING_TITLE = 'Uyarı';
+const alertText = (message: unknown) => (typeof message === 'string' && message.trim() !== '' ? message : GENERAL_ALERT);
 
 // Module-wide, shared by every instance.
 let accessToken: string | null = null;
@@ -175,7 +178,7 @@ export class WebClient {
     if (!isRecord(data) || data.isSuccessful === undefined || data.isSuccessful === null || data.isSuccessful === true) return answer;
     if (isPassThrough(data)) return answer;
     if (Number(data.errorCode) !== 900) {
-      alert(WARNING_TITLE, typeof data.errorMessage === 'string' ? data.errorMessage : '');
+      alert(WARNING_TITLE, alertText(data.errorMessage));
       throw answer;
     }
     if (isVideoPath(path)) showVideoGuestMenu();
@@ -190,7 +193,7 @@ export class WebClient {
     const body = error.response?.data;
     if (!error.response) alert(WARNING_TITLE, NETWORK_ALERT);
     else if (isRecord(body) && body.isSuccessful === false) {
-      alert(WARNING_TITLE, typeof body.errorMessage === 'string' ? body.errorMessage : '');
+      alert(WARNING_TITLE, alertText(body.errorMessage));
     }
     this.onUnhandledFailure?.('transport', error);
     return never<WebResponse<T>>();

@@ -1,9 +1,10 @@
 // The web picker's crop step: the picture in a square frame the member drags and zooms (mouse,
-// wheel, touch, the slider, arrow keys and +/−), then "Seç" or "İptal". The cropping gestures
-// are react-easy-crop's; this file only frames it as the app's own dialog.
+// wheel, touch, the slider, arrow keys and +/−), then "Seç" or "İptal" (also Escape and Back).
+// The cropping gestures are react-easy-crop's; this file only frames it as the app's own dialog.
 import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+import { useBackClose } from './history';
 import type { CropTexts } from './imagePicker.types';
 
 const MIN_ZOOM = 1;
@@ -29,10 +30,27 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
   const zoomBy = (d: number) => setZoom((z) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z + d)));
   const choose = () => onDone(area.current);
 
-  React.useEffect(() => box.current?.focus(), []);
+  // Back and Escape cancel, before the screen or sheet under it hears them.
+  useBackClose(() => onDone(null), { aboveModals: true });
+
+  // The arrow keys move the picture only from the crop frame, which appears once the picture
+  // is measured: it takes the focus then (the dialog holds it until).
+  React.useEffect(() => {
+    const dialog = box.current;
+    if (!dialog) return;
+    dialog.focus();
+    const focusFrame = () => {
+      const frame = dialog.querySelector<HTMLElement>('.reactEasyCrop_CropArea');
+      frame?.focus();
+      return frame !== null;
+    };
+    if (focusFrame()) return;
+    const watch = new MutationObserver(() => focusFrame() && watch.disconnect());
+    watch.observe(dialog, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, []);
   const onKeyDown = (e: React.KeyboardEvent) => {
-    if (e.key === 'Escape') onDone(null);
-    else if (e.key === 'Enter') choose();
+    if (e.key === 'Enter') choose();
     else if (e.key === '+' || e.key === '=') zoomBy(ZOOM_STEP);
     else if (e.key === '-') zoomBy(-ZOOM_STEP);
     else return;
@@ -46,6 +64,7 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
       aria-modal="true"
       aria-label={texts.title}
       tabIndex={-1}
+      data-back-layer=""
       data-testid="crop-tool"
       onKeyDown={onKeyDown}
       style={{
@@ -102,7 +121,10 @@ export function cropInDialog(src: string, texts: CropTexts): Promise<Area | null
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
+    let settled = false;
     const done = (area: Area | null) => {
+      if (settled) return;
+      settled = true;
       root.unmount();
       host.remove();
       resolve(area);

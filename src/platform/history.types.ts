@@ -15,11 +15,19 @@ export interface AppHistory {
   setNavigationDepth(depth: number): void;
 }
 
+export interface BackCloseOptions {
+  /**
+   * A layer drawn above every Modal, outside the app's tree (the picture crop tool): Back and
+   * Escape close it before anything under it. Its element carries `data-back-layer`.
+   */
+  aboveModals?: boolean;
+}
+
 /**
  * While mounted with a function, an overlay drawn without a Modal is closed by Back (and, in a
  * browser, by Escape) through it; null leaves it to its own buttons.
  */
-export type UseBackClose = (close: (() => void) | null) => void;
+export type UseBackClose = (close: (() => void) | null, options?: BackCloseOptions) => void;
 
 /**
  * For a Modal's onRequestClose where the device's back is to leave the Modal open: in a browser

@@ -10,9 +10,14 @@ export interface MouseDragOptions {
  * nearest step (a short flick turns one step), the click that ends a drag opens nothing, and
  * with focus the arrow keys step it. Phones swipe by touch already: nothing there.
  */
-/** A ScrollView or a list built on one (FlatList). */
+/**
+ * A ScrollView or a list built on one (FlatList). Moves go through its own API: on the web the
+ * scroll element's `scrollTo` is the ScrollView's, which reads `{ x, y }`, not `{ left }`.
+ */
 export interface DragScrollable {
   getScrollableNode(): unknown;
+  scrollTo?(options: { x?: number; y?: number; animated?: boolean }): void;
+  scrollToOffset?(params: { offset: number; animated?: boolean }): void;
 }
 
 export type UseMouseDrag = (ref: React.RefObject<DragScrollable | null>, options: MouseDragOptions) => void;

@@ -33,4 +33,17 @@ describe('PaymentWebView (browser frame)', () => {
     postRef.current?.('back');
     expect(spy).toHaveBeenCalledWith('back', 'http://127.0.0.1:4301');
   });
+
+  it('is blanked when it lands on the app\'s own origin; an address there never gets that origin', () => {
+    const onNav = vi.fn();
+    const { unmount } = render(<PaymentWebView testID="pay" url={PAGE} onMessage={() => undefined} onNavigationState={onNav} />);
+    const frame = screen.getByTestId('pay') as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => ({ location: { href: `${window.location.origin}/odeme-sonu` } }) });
+    fireEvent.load(frame);
+    expect(frame.getAttribute('src')).toBe('about:blank');
+    unmount();
+    render(<PaymentWebView testID="pay" url={`${window.location.origin}/pay`} onMessage={() => undefined} />);
+    expect(screen.getByTestId('pay').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { View } from 'react-native';
+import { BLANK_PAGE, isAppOrigin, landedOnApp } from './frameGuard';
 import type { PaymentWebViewComponent } from './paymentWebView.types';
 
 export type * from './paymentWebView.types';
@@ -15,11 +16,20 @@ function originOf(url: string): string {
 
 // A frame of the payment host: scripts and forms run, but it can neither navigate the app nor
 // open windows. A message counts only from this frame's window and the opened page's origin.
+// It never shares the app's origin: such an address runs without it, and a frame sent on to the
+// app's origin is blanked.
 export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, postRef, style, testID }) => {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const latest = React.useRef({ onMessage, onNavigationState });
   latest.current = { onMessage, onNavigationState };
   const expected = originOf(url);
+  const [blankedFor, setBlankedFor] = React.useState<string | null>(null);
+  const blanked = blankedFor === url;
+  const onLoad = () => {
+    if (blanked) return;
+    if (landedOnApp(frame.current)) setBlankedFor(url);
+    latest.current.onNavigationState?.(url);
+  };
 
   React.useEffect(() => {
     latest.current.onNavigationState?.(url);
@@ -52,10 +62,10 @@ export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavi
         ref={frame}
         data-testid={testID}
         title={testID ?? 'payment'}
-        src={url}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        src={blanked ? BLANK_PAGE : url}
+        sandbox={isAppOrigin(url) ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'}
         referrerPolicy="no-referrer"
-        onLoad={() => latest.current.onNavigationState?.(url)}
+        onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -126,4 +126,36 @@ describe('WebPage (browser frame)', () => {
     render(<WebPage testID="page" source={{ html: '' }} {...props} />);
     expect(frame().getAttribute('sandbox')).toBe(sandbox);
   });
+
+  describe('a frame that lands on the app\'s own origin', () => {
+    // The frame's page as the app can read it: only a page of its own origin is readable.
+    const landOn = (f: HTMLIFrameElement, href: string) => {
+      Object.defineProperty(f, 'contentDocument', { configurable: true, get: () => ({ location: { href }, addEventListener: () => undefined }) });
+      fireEvent.load(f);
+    };
+
+    it.each<[string, Partial<WebPageProps>]>([
+      ['a page with scripts sent on there', { source: { uri: `${PAY}/uye/giris` }, allowScripts: true, openLinksOutside: false }],
+      ['a page without scripts', { source: { uri: `${PAY}/kulup/sayfa.html` } }],
+      ['backend HTML', { source: { html: '<meta http-equiv="refresh" content="0;url=/">' } }],
+    ])('is blanked: %s', (_name, props) => {
+      const onNavigation = vi.fn();
+      const onLoadEnd = vi.fn();
+      render(<WebPage testID="page" source={{ html: '' }} onNavigation={onNavigation} onLoadEnd={onLoadEnd} {...props} />);
+      landOn(frame(), `${window.location.origin}/`);
+      expect(frame().getAttribute('src')).toBe('about:blank');
+      expect(frame().hasAttribute('srcdoc')).toBe(false);
+      expect(onNavigation).not.toHaveBeenCalled();
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the app\'s own HTML frame and a page it cannot read', () => {
+      render(<WebPage testID="page" source={{ html: '<p>x</p>' }} />);
+      landOn(frame(), 'about:srcdoc');
+      expect(frame().getAttribute('srcdoc')).toBe('<p>x</p>');
+      Object.defineProperty(frame(), 'contentDocument', { configurable: true, get: () => null });
+      fireEvent.load(frame());
+      expect(frame().hasAttribute('src')).toBe(false);
+    });
+  });
 });

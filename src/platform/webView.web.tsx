@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { View } from 'react-native';
+import { BLANK_PAGE, isAppOrigin, landedOnApp } from './frameGuard';
 import { openLink } from './linking';
 import { LINK_INTERCEPTOR, linkOfClick, linkOfMessage, scrollToFragment, withBase, withScripts } from './webPageScripts';
 import type { WebPageComponent, WebPageProps } from './webView.types';
@@ -13,15 +14,7 @@ export type * from './webView.types';
 // - pages with scripts: a small injected handler posts each link click to the app.
 // Messages are delivered only from the frame's own window and the caller's expected origin.
 // In-page anchors scroll the page: followed, they would load the app's own address into the frame.
-
-/** An address on the app's own origin (or one that cannot be read): it never shares that origin. */
-export function isAppOrigin(uri: string): boolean {
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin;
-  } catch {
-    return true;
-  }
-}
+// A page that sends its frame on to the app's own origin finds the frame blanked there.
 
 function sandboxOf(props: WebPageProps): string {
   const source = props.source;
@@ -48,6 +41,9 @@ export const WebPage: WebPageComponent = (props) => {
   latest.current = props;
   const isHtml = 'html' in source;
   const linksOutside = props.openLinksOutside ?? isHtml;
+  const sourceKey = isHtml ? `html:${source.html}` : `uri:${source.uri}`;
+  const [blankedFor, setBlankedFor] = React.useState<string | null>(null);
+  const blanked = blankedFor === sourceKey;
 
   React.useEffect(() => {
     const onMessage = (e: MessageEvent) => {
@@ -67,6 +63,12 @@ export const WebPage: WebPageComponent = (props) => {
 
   const onLoad = () => {
     const f = frame.current;
+    if (blanked) return;
+    if (landedOnApp(f)) {
+      setBlankedFor(sourceKey);
+      latest.current.onLoadEnd?.();
+      return;
+    }
     let doc: Document | null = null;
     try {
       doc = f?.contentDocument ?? null; // null for a page of another origin
@@ -107,8 +109,8 @@ export const WebPage: WebPageComponent = (props) => {
         data-testid={testID}
         title={testID ?? 'page'}
         sandbox={sandboxOf(props)}
-        srcDoc={srcDoc}
-        src={isHtml ? undefined : source.uri}
+        srcDoc={blanked ? undefined : srcDoc}
+        src={blanked ? BLANK_PAGE : isHtml ? undefined : source.uri}
         allow={mediaPlaybackWithoutTap ? 'autoplay; fullscreen; encrypted-media; picture-in-picture' : 'fullscreen'}
         allowFullScreen
         referrerPolicy="no-referrer"

@@ -53,6 +53,7 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
           pages={pages}
           width={width}
           loops={blockType === 1}
+          testID={testID ? `${testID}-pager` : undefined}
           renderPage={(items, index) => (
             <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 }}>
               {items.map((it, j) => (

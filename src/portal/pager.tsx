@@ -11,9 +11,10 @@ export interface PagerProps<T> {
   loops?: boolean;
   renderPage: (page: T, index: number) => React.ReactElement;
   controls?: (page: number, go: (index: number) => void) => React.ReactNode;
+  testID?: string;
 }
 
-export function Pager<T>({ pages, width, loops = false, renderPage, controls }: PagerProps<T>) {
+export function Pager<T>({ pages, width, loops = false, renderPage, controls, testID }: PagerProps<T>) {
   const ref = React.useRef<FlatList<T>>(null);
   const [page, setPage] = React.useState(0);
   useMouseDrag(ref, { step: width });
@@ -28,6 +29,7 @@ export function Pager<T>({ pages, width, loops = false, renderPage, controls }: 
     <>
       <FlatList
         ref={ref}
+        testID={testID}
         data={pages}
         horizontal
         pagingEnabled
