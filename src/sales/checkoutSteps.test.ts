@@ -109,9 +109,16 @@ describe('new card', () => {
   });
 
   it.each([
+    // saving not offered (no options, or isSaveCard false)
     [undefined, false, false, false],
     [{ isSaveCard: false }, false, true, false],
+    // a monthly renewal needs its card for next month: saved, nobody asked
+    [undefined, true, false, true],
+    [{ isSaveCard: false }, true, false, true],
+    [{ isSaveCard: false }, true, true, true],
+    // saving offered
     [{ isSaveCard: true }, false, true, true],
+    [{ isSaveCard: true }, true, true, true],
     [{ isSaveCard: true }, true, false, 'must-tick'],
     [{ isSaveCard: true }, false, false, 'ask'],
   ])('options %j, monthly %s, ticked %s: save %s', (o, monthly, ticked, decision) => {
