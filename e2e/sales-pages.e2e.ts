@@ -57,14 +57,21 @@ test('a video membership with a free trial is pre-authorised, with one final rec
   expect(records(backend)[0]!.record.CardToken).toMatch(/^ctok-1001-/);
 });
 
-test('deleting a card that carries plans: the plans move to the card picked, then it is gone', async ({ page, backend }) => {
+test('deleting a card asks first; one that carries plans moves them to the card picked, then it is gone', async ({ page, backend }) => {
   await openMembership(page);
   await payFromStatement(page);
   await page.getByTestId('method-instalment').click();
   await page.getByTestId('my-cards').click();
   await page.getByTestId('card-0-pan').click();
   await expect(page.getByTestId('card-0-detail')).toContainText('AYŞE YILMAZ');
+  // one tap only asks; cancelling keeps the card
   await page.getByTestId('card-0-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu kartı silmek istediğinizden emin misiniz?');
+  await page.getByTestId('alert-box').getByText('İptal', { exact: true }).click();
+  await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
+  expect(salesData(backend.server.state).cards.get(1001)!).toHaveLength(2);
+  await page.getByTestId('card-0-delete').click();
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByTestId('delete-dialog-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
   await page.getByTestId('offered-0').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Kart başarıyla silinmiştir.');
