@@ -1,6 +1,7 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -31,7 +32,11 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
   const participants = (Array.isArray(s.participants) ? s.participants : []) as ParticipantRecord[];
   const day = calendarDayDate(s.selectedDate);
 
+  // a booking made is never sent again when the member comes back here
+  const settled = useSettledOutcome(navigation);
+
   const _continueReserve = () => {
+    if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
     if (sending.current) return;
     sending.current = true;
@@ -41,6 +46,7 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
       if (!res) return afterRefusal(navigation);
       const e = env(res);
       if (!e.isSuccessful) return warn(e.errorMessage);
+      settled.settle('AreaReservationResult', { ...s });
       navigation.navigate('AreaReservationResult', { ...s });
     });
   };

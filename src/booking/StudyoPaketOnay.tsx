@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -26,7 +27,15 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
   const [showRules, setShowRules] = React.useState(false);
   const sending = React.useRef(false);
 
+  // a booking made is never sent again when the member comes back here
+  const settled = useSettledOutcome(navigation);
+  const toResult = (route: string, params: object) => {
+    settled.settle(route, params);
+    navigation.navigate(route, params);
+  };
+
   const _continue = () => {
+    if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
     if (sending.current) return;
     sending.current = true;
@@ -36,8 +45,8 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
       const e = env<StudioBookingResult | null>(res);
       if (!e.isSuccessful) return warn(e.errorMessage);
       const d = e.data;
-      if (d?.waitList) navigation.navigate('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
-      else navigation.navigate('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
+      if (d?.waitList) toResult('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
+      else toResult('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
     });
   };
 
