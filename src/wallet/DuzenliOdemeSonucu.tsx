@@ -43,7 +43,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
     return (
       <View testID="recurring-result-failure" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center', padding: 20 }}>
         <View style={{ padding: 20, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
-          <Text style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
+          <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
           <Text testID="recurring-result-message" style={{ textAlign: 'center', color: color.c_575656, marginTop: 12 }}>
             {params.errorMessage ?? ''}
           </Text>
@@ -62,7 +62,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
           <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
         ) : (
           <>
-            <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
+            <Text testID="result-title" style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
             <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>{fm('purchase_after_text')}</Text>
           </>
         )}
