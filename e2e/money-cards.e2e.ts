@@ -78,6 +78,8 @@ test.describe('at 414 px', () => {
     await payFromStatement(page);
     await page.getByTestId('method-instalment').click();
     await page.getByTestId('new-card').click();
+    // a click lands on what the member sees: each field must lie in the window to be reached
+    await fieldsInside(page, 414);
     for (const [id, typed] of [['card-owner', 'Ayşe Yılmaz'], ['card-number', '4355084355084358'], ['card-month', '12'], ['card-year', '29'], ['card-cvc', '000']] as const) {
       await visible(page, id).click();
       await page.keyboard.type(typed);
