@@ -4,26 +4,14 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { charges, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { charges, fillCard, newCardConfirmation, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
 import { paymentOptionOverrides } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const recurringFrame = (page: Page) => page.frameLocator('iframe[data-testid="recurring-page"]');
 
-/** A new card on the single payment, not saved, up to the confirmation. */
-async function toConfirmation(page: Page) {
-  await openMembership(page);
-  await payFromStatement(page);
-  await page.getByTestId('method-instalment').click();
-  await page.getByTestId('new-card').click();
-  await fillCard(page, 'Ayşe Yılmaz');
-  await page.getByTestId('card-pay').click();
-  await page.getByTestId('alert-box').getByText('Hayır', { exact: true }).click();
-  await expect(visible(page, 'confirm-card')).toHaveText('4355 **** **** 4358');
-}
-
 test('Back after an approved card payment, then "Hemen Öde": the same result, no second page, one charge', async ({ page, backend, errors }) => {
-  await toConfirmation(page);
+  await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-approve').click();
@@ -54,7 +42,7 @@ test('Back after an approved card payment, then "Hemen Öde": the same result, n
 });
 
 test('after a refused payment the member may pay again, and that second charge goes through', async ({ page, backend }) => {
-  await toConfirmation(page);
+  await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-refuse').click();
@@ -67,7 +55,7 @@ test('after a refused payment the member may pay again, and that second charge g
 });
 
 test('an unreadable page reply is shown as being confirmed, never as received, with no second try', async ({ page, backend }) => {
-  await toConfirmation(page);
+  await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-unreadable').click();

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { charges, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { charges, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
 import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -105,11 +105,7 @@ test('a monthly renewal at a club that offers no card saving keeps its card, wit
   await payFromStatement(page);
   await page.getByTestId('method-card').click();
   await expect(page.getByTestId('save-card-row')).toHaveCount(0);
-  await page.getByTestId('card-owner').fill('Ayşe Yılmaz');
-  await page.getByTestId('card-number').fill('5406670000000009');
-  await page.getByTestId('card-month').fill('12');
-  await page.getByTestId('card-year').fill('29');
-  await page.getByTestId('card-cvc').fill('000');
+  await fillCard(page, 'Ayşe Yılmaz', '5406670000000009');
   await page.getByTestId('card-pay').click();
   // no question: the confirmation follows with the card to be kept
   await expect(page.getByTestId('confirm-card')).toHaveText('5406 **** **** 0009');

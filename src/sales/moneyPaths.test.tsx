@@ -134,15 +134,29 @@ interface Flow {
   tryAgain: string;
 }
 
-/** After the "3D SEND" record was answered, the next answer to a record is scripted. */
-async function afterSendRecord(outcome: Outcome, path = 'Payment/PaymentPosTransaction', method = 'PUT') {
-  // the backend has taken the "3D SEND" record before the next answer is scripted
+/** After the "3D SEND" record was taken, the answer to the final record is scripted. */
+async function afterSendRecord(outcome: Outcome) {
   await waitFor(() => expect(salesData(server.state).transactions.map((t) => t.kind)).toContain('S'), { timeout: 5000 });
+  await scriptCompletion(outcome, 'PUT', 'Payment/PaymentPosTransaction');
+}
+
+const choiceOf = (outcome: Outcome) => (outcome === 'refused' ? 'refuse' : 'approve');
+
+/** The record that completes the payment is refused or its answer lost, as the outcome says. */
+async function scriptCompletion(outcome: Outcome, method: string, path: string) {
   if (outcome === 'record refused') await script(method, path, { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' });
   if (outcome === 'answer lost') await script(method, path, { kind: 'drop' });
 }
 
-const choiceOf = (outcome: Outcome) => (outcome === 'refused' ? 'refuse' : 'approve');
+/** Ticks the contracts, pays, and answers on the page that opens as the outcome says. */
+async function payOnPage(outcome: Outcome, tick: string, pay: string, page: string, before?: () => Promise<void>) {
+  fireEvent.click(screen.getByTestId(tick));
+  fireEvent.click(screen.getByTestId(pay));
+  await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), { timeout: 5000 });
+  if (before) await before();
+  const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame(page).src, choiceOf(outcome));
+  postFromPage(page, text);
+}
 
 const singlePage: Flow = {
   confirmation: TekOdemeOnay as never,
@@ -151,28 +165,14 @@ const singlePage: Flow = {
   resultRoute: 'TekOdemeSonucu',
   payButton: 'pay-now',
   tryAgain: 'result-try-again',
-  async pay(outcome) {
-    fireEvent.click(screen.getByTestId('terms-tick'));
-    fireEvent.click(screen.getByTestId('pay-now'));
-    await afterSendRecord(outcome);
-    const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame('payment-page').src, choiceOf(outcome));
-    postFromPage('payment-page', text);
-  },
+  pay: (outcome) => payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () => afterSendRecord(outcome)),
 };
 
 const embeddedPage: Flow = {
   ...singlePage,
   params: () => cardParams(true),
-  async pay(outcome) {
-    if (outcome === 'record refused') await script('POST', 'Payment/PaymentComplate', { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' });
-    if (outcome === 'answer lost') await script('POST', 'Payment/PaymentComplate', { kind: 'drop' });
-    fireEvent.click(screen.getByTestId('terms-tick'));
-    fireEvent.click(screen.getByTestId('pay-now'));
-    // the embedded page opens once the backend has answered the "3D SEND" record
-    await waitFor(() => expect(screen.getByTestId('payment-page')).toBeTruthy(), { timeout: 5000 });
-    const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame('payment-page').src, choiceOf(outcome));
-    postFromPage('payment-page', text);
-  },
+  // the embedded page opens once the backend has answered the "3D SEND" record
+  pay: (outcome) => payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () => scriptCompletion(outcome, 'POST', 'Payment/PaymentComplate')),
 };
 
 const bankPage: Flow = {
@@ -186,15 +186,8 @@ const bankPage: Flow = {
   resultRoute: 'VakifTekOdemeSonucu',
   payButton: 'pay-now',
   tryAgain: 'result-try-again',
-  async pay(outcome) {
-    if (outcome === 'record refused') await script('PUT', 'Payment/PaymentPosTransaction', { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' });
-    if (outcome === 'answer lost') await script('PUT', 'Payment/PaymentPosTransaction', { kind: 'drop' });
-    fireEvent.click(screen.getByTestId('terms-tick'));
-    fireEvent.click(screen.getByTestId('pay-now'));
-    await waitFor(() => expect(screen.getByTestId('payment-page')).toBeTruthy(), { timeout: 5000 });
-    const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame('payment-page').src, choiceOf(outcome));
-    postFromPage('payment-page', text);
-  },
+  // nothing is recorded before the bank's page: its one record is the completion
+  pay: (outcome) => payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () => scriptCompletion(outcome, 'PUT', 'Payment/PaymentPosTransaction')),
 };
 
 const recurringPage: Flow = {
@@ -213,13 +206,7 @@ const recurringPage: Flow = {
   resultRoute: 'DuzenliOdemeSonucu',
   payButton: 'bottom-button-main',
   tryAgain: 'recurring-result-retry',
-  async pay(outcome) {
-    fireEvent.click(screen.getByTestId('recurring-accept'));
-    fireEvent.click(screen.getByTestId('bottom-button-main'));
-    await afterSendRecord(outcome);
-    const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame('recurring-page').src, choiceOf(outcome));
-    postFromPage('recurring-page', text);
-  },
+  pay: (outcome) => payOnPage(outcome, 'recurring-accept', 'bottom-button-main', 'recurring-page', () => afterSendRecord(outcome)),
 };
 
 const eWallet: Flow = {
