@@ -18,7 +18,9 @@ export function forgetSettledOutcomes(): void {
 
 /**
  * `settle` keeps an outcome that must not be sent again; `replay` opens it again in place of a
- * new send and tells whether it did. With a `reference`, every screen of that payment shares it.
+ * new send and tells whether it did. With a `reference`, every screen of that payment shares a
+ * made outcome; one not known yet stays with this screen, so that a member who has checked may
+ * start the payment again from its first steps.
  */
 export function useSettledOutcome(navigation: { navigate(name: string, params?: object): void }, reference?: string | null) {
   const own = React.useRef<SettledOutcome | null>(null);
@@ -29,9 +31,9 @@ export function useSettledOutcome(navigation: { navigate(name: string, params?: 
     navigation.navigate(done.route, done.params);
     return true;
   };
-  const settle = (route: string, params: object): void => {
+  const settle = (route: string, params: object, made = true): void => {
     own.current = { route, params };
-    if (reference) byReference.set(reference, own.current);
+    if (reference && made) byReference.set(reference, own.current);
   };
   return { replay, settle };
 }

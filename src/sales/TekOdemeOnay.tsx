@@ -76,7 +76,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const settled = useSettledOutcome(navigation, String(paymentData?.refNo ?? p.quadrelVantixRefNo ?? '') || null);
 
   const toResult = (r: PaymentResultParams) => {
-    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
+    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r, r.pending !== 'unknown');
     if (!alive.current) return;
     setLoader(false);
     reset();

@@ -59,7 +59,7 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   const settled = useSettledOutcome(navigation, String(p.ccdata?.QuadrelVantixRef ?? '') || null);
 
   const toResult = (r: PaymentResultParams) => {
-    if (r.result || r.pending) settled.settle('VakifTekOdemeSonucu', r);
+    if (r.result || r.pending) settled.settle('VakifTekOdemeSonucu', r, r.pending !== 'unknown');
     if (!alive.current) return;
     setLoader(false);
     reset();

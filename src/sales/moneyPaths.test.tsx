@@ -154,6 +154,8 @@ async function payOnPage(outcome: Outcome, tick: string, pay: string, page: stri
   fireEvent.click(screen.getByTestId(pay));
   await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), { timeout: 5000 });
   if (before) await before();
+  // the page takes its time to load before it answers; the screen listens from its first effects
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   const text = outcome === 'unreadable reply' ? UNREADABLE : await pageReply(frame(page).src, choiceOf(outcome));
   postFromPage(page, text);
 }

@@ -95,7 +95,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
   const settled = useSettledOutcome(navigation, p.quadrelVantixRefNo || null);
 
   const toResult = (params: RecurringResultParams) => {
-    if (params.result || params.pending) settled.settle('DuzenliOdemeSonucu', params);
+    if (params.result || params.pending) settled.settle('DuzenliOdemeSonucu', params, params.pending !== 'unknown');
     if (alive.current) navigation.navigate('DuzenliOdemeSonucu', params);
   };
   const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
