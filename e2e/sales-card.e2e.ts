@@ -60,6 +60,7 @@ test.describe('new card on the session page', () => {
   test('an unreadable reply leaves no one waiting and offers no second charge', async ({ page, backend }) => {
     await confirmAndOpenPage(page);
     await posFrame(page).getByTestId('pos-unreadable').click();
+    await expect(page.getByTestId('result-title')).toHaveText('Ödemeniz Doğrulanıyor');
     await expect(page.getByTestId('result-pending')).toHaveText(/Ödemelerim sayfasından kontrol ediniz/);
     await expect(page.getByTestId('result-try-again')).toHaveCount(0);
     expect(records(backend).map((r) => r.kind)).toEqual(['S']);

@@ -37,6 +37,18 @@ export async function fillCard(page: Page, owner = 'Ayşe & Ali + Çağrı', num
   await page.getByTestId('card-cvc').fill('000');
 }
 
+/** A new card on the single payment, not saved (the member declines), up to the confirmation. */
+export async function newCardConfirmation(page: Page, owner = 'Ayşe Yılmaz'): Promise<void> {
+  await openMembership(page);
+  await payFromStatement(page);
+  await page.getByTestId('method-instalment').click();
+  await page.getByTestId('new-card').click();
+  await fillCard(page, owner);
+  await page.getByTestId('card-pay').click();
+  await page.getByTestId('alert-box').getByText('Hayır', { exact: true }).click();
+  await expect(page.getByTestId('confirm-card').filter({ visible: true })).toHaveText('4355 **** **** 4358');
+}
+
 /** The provider's page inside the payment frame. */
 export const posFrame = (page: Page) => page.frameLocator('iframe[data-testid="payment-page"]');
 

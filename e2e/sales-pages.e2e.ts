@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { charges, confirmAndOpenPage, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { charges, confirmAndOpenPage, fillCard, newCardConfirmation, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
 import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
 
 /** The build's pre-authorisation page address is fixed; its requests go to this worker's payment host. */
@@ -16,13 +16,7 @@ async function hostOnThisWorker(page: Page, backend: Backend) {
 
 test('embedded POS: the page opens on the record\'s answer, the backend completes the payment', async ({ page, backend }) => {
   paymentOptionOverrides(backend.server.state).set(1, { embeddedPos: true });
-  await openMembership(page);
-  await payFromStatement(page);
-  await page.getByTestId('method-instalment').click();
-  await page.getByTestId('new-card').click();
-  await fillCard(page, 'Ayşe Yılmaz');
-  await page.getByTestId('card-pay').click();
-  await page.getByTestId('alert-box').getByText('Hayır', { exact: true }).click();
+  await newCardConfirmation(page);
   await confirmAndOpenPage(page);
   await expect(posFrame(page).getByTestId('pos-tutar')).toHaveText('750.00');
   await posFrame(page).getByTestId('pos-approve-quot').click();
@@ -57,14 +51,21 @@ test('a video membership with a free trial is pre-authorised, with one final rec
   expect(records(backend)[0]!.record.CardToken).toMatch(/^ctok-1001-/);
 });
 
-test('deleting a card that carries plans: the plans move to the card picked, then it is gone', async ({ page, backend }) => {
+test('deleting a card asks first; one that carries plans moves them to the card picked, then it is gone', async ({ page, backend }) => {
   await openMembership(page);
   await payFromStatement(page);
   await page.getByTestId('method-instalment').click();
   await page.getByTestId('my-cards').click();
   await page.getByTestId('card-0-pan').click();
   await expect(page.getByTestId('card-0-detail')).toContainText('AYŞE YILMAZ');
+  // one tap only asks; cancelling keeps the card
   await page.getByTestId('card-0-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu kartı silmek istediğinizden emin misiniz?');
+  await page.getByTestId('alert-box').getByText('İptal', { exact: true }).click();
+  await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
+  expect(salesData(backend.server.state).cards.get(1001)!).toHaveLength(2);
+  await page.getByTestId('card-0-delete').click();
+  await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByTestId('delete-dialog-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
   await page.getByTestId('offered-0').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Kart başarıyla silinmiştir.');

@@ -10,10 +10,13 @@ mkdirSync('reports', { recursive: true });
 // One production build serves the size check and the browser tests.
 const dist = process.env.E2E_DIST_DIR ?? mkdtempSync(join(tmpdir(), 'club-app-dist-'));
 const e2eEnv = { E2E_DIST_DIR: dist };
+const DATE_TESTS = ['src/resources/dates.test.ts', 'src/sales/slotDay.test.ts', 'src/sales/payment.test.ts', 'src/booking/records.test.ts', 'src/sessions/staff.test.tsx'];
 const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
+  // dates again west of UTC, where a midnight-UTC value read as local time falls on the day before
+  ['date tests west of UTC', 'npx', ['vitest', 'run', ...DATE_TESTS], { TZ: 'America/New_York' }],
   // the browser tests drive the test hooks (push stand-in), built in only with this switch; the
   // size check reads the same build (the hooks are a few hundred bytes)
   ['build for the browser tests', 'npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { EXPO_PUBLIC_TEST_HOOKS: '1' }],

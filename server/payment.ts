@@ -72,6 +72,12 @@ function parseDatas(url: URL): Record<string, unknown> | null {
   }
 }
 
+/** The member a page is for: the provider keys it on the customer code ("CUST-1001"), or a bare id. */
+function customerOf(code: unknown): number {
+  const m = /^CUST-(\d+)$/.exec(String(code ?? ''));
+  return m ? Number(m[1]) : Number(code);
+}
+
 function masked(pan: unknown): string {
   const d = String(pan ?? '').replace(/\s/g, '');
   return d.includes('*') ? String(pan) : `${d.slice(0, 4)} **** **** ${d.slice(-4)}`;
@@ -177,7 +183,7 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
     const constants = (d.constants ?? {}) as Record<string, unknown>;
     const amount = d.isBill ? num(d.billAmount) : num(pkg.price);
     return showAttempt(res, state, 'Demo 3-D Secure', {
-      kind: 'session', memberId: Number(constants.memberID), refNo: String(d.refNo ?? ''), amount, installment: Number(d.installment) || 1,
+      kind: 'session', memberId: customerOf(constants.memberID), refNo: String(d.refNo ?? ''), amount, installment: Number(d.installment) || 1,
       card, saveCard: card.saveCard === true,
       shown: [['Ürün', String(pkg.packageName ?? pkg.productName ?? '')], ['Tutar', amount.toFixed(2)], ['Taksit', String(d.installment ?? 1)],
         ['Kart', masked(card.PANMASKED ?? card.pan)], ['Kart sahibi', String(card.NAMEONCARD ?? card.cardOwner ?? '')], ['Kartı kaydet', card.saveCard ? 'evet' : 'hayır'], ['Referans', String(d.refNo ?? '')]],
@@ -196,9 +202,8 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
     const d = parseDatas(url);
     if (!d) return html(res, '<p>Geçersiz ödeme verisi.</p>', 400);
     const card = (d.card ?? {}) as Record<string, unknown>;
-    const member = /^CUST-(\d+)$/.exec(String(d.memberID ?? ''));
     return showAttempt(res, state, 'Demo ön provizyon', {
-      kind: 'provision', memberId: member ? Number(member[1]) : Number(d.memberID), refNo: String(d.refNo ?? ''), amount: 0, installment: 1,
+      kind: 'provision', memberId: customerOf(d.memberID), refNo: String(d.refNo ?? ''), amount: 0, installment: 1,
       card: { NAMEONCARD: card.cardOwner, CARDPAN: card.cardPan, CARDEXPIRY: `${String(card.cardExpiryMonth ?? '')}.${String(card.cardExpiryYear ?? '')}` }, saveCard: true,
       shown: [['Kart', masked(card.cardPan)], ['Kart sahibi', String(card.cardOwner ?? '')], ['Referans', String(d.refNo ?? '')]],
     });

@@ -1,6 +1,7 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
@@ -31,12 +32,17 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
   const participants = (Array.isArray(s.participants) ? s.participants : []) as ParticipantRecord[];
   const day = calendarDayDate(s.selectedDate);
 
+  // a booking made is never sent again when the member comes back here
+  const settled = useSettledOutcome(navigation);
+
   const _continueReserve = () => {
+    if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
     void send((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then((o) => {
       const e = handedOver(o);
       if (!e) return afterRefusal(navigation);
       if (!e.isSuccessful) return warn(refusalMessage(e));
+      settled.settle('AreaReservationResult', { ...s });
       navigation.navigate('AreaReservationResult', { ...s });
     });
   };

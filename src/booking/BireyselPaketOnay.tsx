@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -30,13 +31,19 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
   const slot = p.trainer ?? {};
   const participants = p.participants ?? [];
 
+  // a booking made is never sent again when the member comes back here
+  const settled = useSettledOutcome(navigation);
+
   const _devam = () => {
+    if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
     void send((c) => c.post('Mobile/IndividualReservations', individualBookingBody(p))).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
-      navigation.navigate('BireyselPaketSonuc', { isOnline: p.category?.onlineService, item: received, timeStart: received.timeStart, timeEnd: received.timeEnd });
+      const result = { isOnline: p.category?.onlineService, item: received, timeStart: received.timeStart, timeEnd: received.timeEnd };
+      settled.settle('BireyselPaketSonuc', result);
+      navigation.navigate('BireyselPaketSonuc', result);
     });
   };
 

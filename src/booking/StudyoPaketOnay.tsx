@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
@@ -27,7 +28,15 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
   const [showRules, setShowRules] = React.useState(false);
   const { send } = useSend();
 
+  // a booking made is never sent again when the member comes back here
+  const settled = useSettledOutcome(navigation);
+  const toResult = (route: string, params: object) => {
+    settled.settle(route, params);
+    navigation.navigate(route, params);
+  };
+
   const _continue = () => {
+    if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
     void send((c) => c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID))).then((o) => {
       const e = handedOver(o);
@@ -35,8 +44,8 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
       if (!e.isSuccessful) return warn(refusalMessage(e));
       studioPlacesChanged();
       const d = e.data as StudioBookingResult | null | undefined;
-      if (d?.waitList) navigation.navigate('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
-      else navigation.navigate('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
+      if (d?.waitList) toResult('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
+      else toResult('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
     });
   };
 

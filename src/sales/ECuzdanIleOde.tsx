@@ -6,8 +6,10 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { balanceOf, toAmount, twoDecimals } from './money';
 import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
+import { useSettledOutcome } from '../components/settledOutcome';
+import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import { attempt, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+import { dateText, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
 
 /** The charged price as held: a coupon's price, else the points price, else the sale's. */
 export function eWalletCharge(p: CheckoutParams): number | string {
@@ -46,21 +48,28 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
   const [isAccepted, setAccepted] = React.useState(isTopUp);
   const sending = React.useRef(false);
 
+  // a payment taken, or one whose answer never came, is never sent again from here
+  const settled = useSettledOutcome(navigation);
+  const toResult = (r: PaymentResultParams) => {
+    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
+    if (alive.current) navigation.navigate('TekOdemeSonucu', r);
+  };
   const failure = (text: string) =>
-    navigation.navigate('TekOdemeSonucu', { result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null, eWalletBalance: sale.eWalletAfter ?? '', isEWallet: true });
+    toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null, eWalletBalance: sale.eWalletAfter ?? '', isEWallet: true });
 
   const pay = () => {
+    if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (sending.current) return;
     sending.current = true;
     const record = eWalletRecord(p, eWalletCharge(p));
-    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
+    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
       sending.current = false;
-      if (!alive.current || res === 'lost') return;
-      if (res === 'refused') return failure(fm('a_system_error_occurred'));
-      const e = env(res);
-      if (e.isSuccessful) navigation.navigate('TekOdemeSonucu', eWalletSuccess(p));
-      else failure(e.errorMessage);
+      if (o.kind === 'taken') return toResult(eWalletSuccess(p));
+      if (o.kind === 'declined') return failure(o.envelope.errorMessage);
+      if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
+      // the backend may have taken the record: the member checks before paying again
+      toResult({ ...pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'), isEWallet: true });
     });
   };
 

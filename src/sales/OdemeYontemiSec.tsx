@@ -102,6 +102,16 @@ export function topUpLimit(sale: Partial<SaleItem>, o: PaymentOptionData): strin
   return null;
 }
 
+/**
+ * The price on the method choice is the price that will be charged: after a coupon or money
+ * points for every sale, an area or activity sale included; else the area sale's price as held.
+ */
+export function methodPriceLine(p: CheckoutParams): string {
+  if (p.isThereDiscount || p.useMoneyPoints) return String(p.discountPriceFormatted ?? '');
+  if (p.area) return `${String((p.package as SaleItem | undefined)?.price ?? '')} TL`;
+  return String(p.priceFormatted ?? '');
+}
+
 export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
@@ -132,7 +142,7 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
     // loaded once per visit
   }, []);
 
-  const priceLine = p.area ? `${String(sale.price ?? '')} TL` : p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(p.priceFormatted ?? '');
+  const priceLine = methodPriceLine(p);
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -148,6 +148,10 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   const deleted = () =>
     showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
 
+  // a saved card goes only after the member said so
+  const askRemove = (card: SavedCard) =>
+    showAlert(fm('warning'), fm('are_your_sure_you_want_to_delete_this_card'), [{ text: fm('cancel') }, { text: fm('yes'), onPress: () => remove(card) }], { cancelable: false });
+
   const remove = (card: SavedCard) => {
     if (busy) return;
     setBusy(true);
@@ -195,7 +199,7 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
           cards.length === 0 ? (
             <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text>
           ) : (
-            cards.map((card, i) => <CardRow key={card.cardToken || i} index={i} card={card} onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))} onPick={() => pick(card)} onDelete={() => remove(card)} />)
+            cards.map((card, i) => <CardRow key={card.cardToken || i} index={i} card={card} onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))} onPick={() => pick(card)} onDelete={() => askRemove(card)} />)
           )
         ) : null}
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />

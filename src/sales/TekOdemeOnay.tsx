@@ -4,13 +4,12 @@
 import * as React from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { enc, query } from '../core/urlParam';
-import type { WebResponse } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult, sessionConstants } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
@@ -18,10 +17,31 @@ import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from '.
 import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPageUrl, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
-import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
-import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, listOf, MainButton, paramsOf, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type PendingKind, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
+import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, listOf, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 
 type Sale = SaleItem & DebtItem;
+
+/**
+ * The data of the 3-D session page: the sale at the price to pay, the card, the payment options
+ * and the member, keyed at the provider by the options' customer code when they carry one.
+ */
+export function paymentSession(p: CheckoutParams, instalment: number): PaymentSessionData {
+  const debt = p.payUnPaidItem ?? null;
+  const sale = (p.package ?? debt ?? {}) as Sale;
+  const paymentData = (p.allData?.paymentData ?? null) as (PaymentOptionData & DebtItem) | null;
+  return {
+    package: { ...sale, price: priceToPayHeld({ ...p, package: sale }) },
+    card: p.card ?? ({ pan: '' } as NonNullable<CheckoutParams['card']>),
+    paymentData,
+    refNo: paymentData?.refNo,
+    constants: sessionConstants(p.customerCode ?? paymentData?.customerCode),
+    payType: p.payType === 1 ? 1 : 2,
+    installment: instalment,
+    isBill: !!debt || p.isBill === true,
+    billAmount: debt ? toAmount(debt.price) : p.isBill ? toAmount(p.billAmount) : 0,
+  };
+}
 
 export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
@@ -52,9 +72,11 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const replied = React.useRef(false);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
 
-  // coming back from the result screen starts from a closed page
+  // a charge made, or one whose outcome is not known, is never sent again from this payment
+  const settled = useSettledOutcome(navigation, String(paymentData?.refNo ?? p.quadrelVantixRefNo ?? '') || null);
 
   const toResult = (r: PaymentResultParams) => {
+    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r, r.pending !== 'unknown');
     if (!alive.current) return;
     setLoader(false);
     reset();
@@ -63,7 +85,8 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const success = (withPackage: boolean) =>
     toResult({ result: true, package: withPackage ? pricedSale(sale, amountPaid) : null, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
   const failure = (text: string) => toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
-  const pending = (text?: string) => toResult({ ...pendingResult({ package: debt ? null : pricedSale(sale, amountPaid), odemePlani: p.odemePlani, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance }), errorMessage: text ?? null });
+  const pending = (kind: PendingKind, text?: string) =>
+    toResult(pendingResult({ package: debt ? null : pricedSale(sale, amountPaid), odemePlani: p.odemePlani, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance }, kind, text ?? null));
 
   const loadInstalments = () => {
     if (!canChooseInstalment) return;
@@ -78,30 +101,23 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     });
   };
 
-  const sessionData = (): PaymentSessionData => ({
-    package: { ...sale, price: held },
-    card,
-    paymentData,
-    refNo: paymentData?.refNo,
-    constants: sessionConstants(),
-    customerCode: p.customerCode ?? paymentData?.customerCode ?? null,
-    payType: p.payType === 1 ? 1 : 2,
-    installment: instalment.count,
-    isBill: !!debt || p.isBill === true,
-    billAmount: debt ? toAmount(debt.price) : p.isBill ? toAmount(p.billAmount) : 0,
-  });
+  const sessionData = () => paymentSession(p, instalment.count);
 
   const recordInput = { params: { ...p, package: sale }, price: held, instalment: instalment.count, instalmentRate: instalment.rate, isDebt: !!debt };
 
+  const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
   const refuseAttempt = () => {
     sendRefused.current = true;
     setPage(null);
     reset();
-    showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
+    refusedNotice();
   };
 
   const prepare = () => {
-    if (sendRefused.current || busy.current) return;
+    if (settled.replay()) return;
+    // an attempt the backend did not record leaves no way to pay here; the member is told again
+    if (sendRefused.current) return refusedNotice();
+    if (busy.current) return;
     const data = sessionData();
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if ((!p.pos3DUrl && !embedded) || !card.pan) return warn(fm('a_system_error_occurred'));
@@ -143,6 +159,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   };
 
   const payNow = () => {
+    if (settled.replay()) return;
     if (trial) {
       if (!busy.current) setProvisionNotice(true);
       return;
@@ -150,12 +167,17 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     prepare();
   };
 
-  const complete = (formData: string) => {
-    void attempt((c) => c.post('Payment/PaymentComplate', { ReferanceNumber: paymentData?.refNo ?? '', FormData: formData }, true, false)).then((res) => {
-      if (typeof res === 'string') return res === 'refused' ? failure(fm('a_system_error_occurred')) : pending();
-      const e = env(res);
-      if (e.isSuccessful) success(true);
-      else failure(e.errorMessage);
+  // The embedded page's text goes to the backend as it is; read here only to know whether the
+  // provider approved, so that an approved charge is never offered again.
+  const complete = (text: string) => {
+    const read = readPageReply(text);
+    void recordOutcome((c) => c.post('Payment/PaymentComplate', { ReferanceNumber: paymentData?.refNo ?? '', FormData: unquote(text) }, true, false)).then((o) => {
+      if (o.kind === 'taken') return success(true);
+      if (read.kind === 'approved') return pending('received');
+      if (read.kind === 'unreadable') return pending('unknown', fm('payment_page_unreadable'));
+      if (o.kind === 'declined') return failure(o.envelope.errorMessage);
+      if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
+      failure(read.kind === 'refused' ? refusalText(read.reply) : fm('purchase_member_business_error_message'));
     });
   };
 
@@ -164,10 +186,10 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     if (!approved) return failure(String(reply.responseMsg ?? ''));
     const body = { RepeatPlanToken: debt!.repeatPlanToken, ProductName: debt!.productName, PosRef: reply.pgTranRefId, Price: debt!.price, Instalment: debt!.instalment };
     setLoader(true);
-    void attempt((c) => c.post('Payment/UpdateSinglePay', body)).then((res) => {
+    void recordOutcome((c) => c.post('Payment/UpdateSinglePay', body)).then((o) => {
       // the provider has charged the card: anything but a confirmed update is pending, never "try again"
-      if (typeof res !== 'string' && env(res).isSuccessful) success(false);
-      else pending();
+      if (o.kind === 'taken') success(false);
+      else pending('received');
     });
   };
 
@@ -177,18 +199,19 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     setPage(null);
     reset();
     setLoader(true);
-    if (embedded) return complete(unquote(text));
+    if (embedded) return complete(text);
     const read = readPageReply(text);
     if (read.kind === 'session_error') return failure(fm('purchase_member_business_error_message'));
-    if (read.kind === 'unreadable') return pending(fm('payment_page_unreadable'));
+    // no reply tells whether the card was charged: nothing is recorded, nothing offered again
+    if (read.kind === 'unreadable') return pending('unknown', fm('payment_page_unreadable'));
     const approved = read.kind === 'approved';
     if (debt) return payDebt(read.reply, approved);
     const record = finalRecord({ ...recordInput, reply: read.reply, approved });
-    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res: WebResponse | 'refused' | 'lost') => {
-      if (!approved) return failure(res === 'refused' ? fm('a_system_error_occurred') : refusalText(read.reply));
+    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
+      if (!approved) return failure(o.kind === 'rejected' ? fm('a_system_error_occurred') : refusalText(read.reply));
       // approved by the provider: a record the backend did not take is pending, not failed
-      if (typeof res !== 'string' && env(res).isSuccessful) success(true);
-      else pending();
+      if (o.kind === 'taken') success(true);
+      else pending('received');
     });
   };
 

@@ -1,5 +1,6 @@
 // The result of a single payment: success with the detail of what was bought, failure with the
-// reason and a way back, or a charge received and awaiting the backend's confirmation.
+// reason and a way back, or an outcome not final yet (charged and awaiting the backend's
+// confirmation, or not known at all), which never offers a second try.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
@@ -9,7 +10,7 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
-import { call, dateText, env, InfoRow, paramsOf, ResultButtons, type SalesScreenProps } from './ui';
+import { call, dateText, env, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
 
 export type ResultComponent = 'EWalletResult' | 'UnPaidResult' | 'VideoResult' | 'VideoResultTrial' | 'AddCreditResult' | 'PackageResult' | 'MemberShipResult' | null;
 
@@ -124,18 +125,21 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
   return (
     <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
       <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
-        {r.result ? (
+        {r.pending ? (
+          <>
+            <PendingNotice kind={r.pending} text={r.errorMessage} />
+            {r.pending === 'received' ? (
+              <ScrollView style={height}>
+                <Detail r={r} />
+              </ScrollView>
+            ) : null}
+          </>
+        ) : r.result ? (
           <>
             <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}>
-              {r.pending ? fm('payment_pending_title') : fm('successful_purchase')}
+              {fm('successful_purchase')}
             </Text>
-            {r.pending ? (
-              <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: 8 }}>
-                {r.errorMessage || fm('payment_pending_confirmation')}
-              </Text>
-            ) : sale?.type !== 'e' ? (
-              <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text>
-            ) : null}
+            {sale?.type !== 'e' ? <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text> : null}
             <ScrollView style={height}>
               <Detail r={r} />
             </ScrollView>
@@ -151,7 +155,7 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
           </View>
         )}
       </View>
-      <ResultButtons success={r.result} navigation={navigation} />
+      <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
     </View>
   );
 }

@@ -29,12 +29,13 @@ export function sessionCard(f: CardFields, amount: number | string, saveCard: bo
 }
 
 /**
- * Whether to save the card, or the question to ask. A card is saved only when the club allows
- * saving and the member asked for it (a monthly renewal needs the tick).
+ * Whether to save the card, or the question to ask. A monthly renewal needs its card for the
+ * months to come: it is saved without asking where the club offers no saving, and needs the tick
+ * where it does. Any other card is saved only when the club allows it and the member asked.
  */
 export function saveDecision(options: PaymentOptionData | DebtItem | null | undefined, monthly: boolean, ticked: boolean): boolean | 'must-tick' | 'ask' {
   const allowed = !!options && (options as PaymentOptionData).isSaveCard === true;
-  if (!allowed) return false;
+  if (!allowed) return monthly;
   if (ticked) return true;
   if (monthly) return 'must-tick';
   return 'ask';

@@ -15,15 +15,34 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { formatMoney } from '../resources/money';
+import { formatMoney, roundCents } from '../resources/money';
 import { moneyPointsUse, shortest, toAmount, twoDecimals } from './money';
 import type { CheckoutParams, CouponDiscount, SaleItem } from './records';
 import { ButtonPair, call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
 
 interface AreaStateView {
   facility?: { name?: string };
-  selectedDate?: { timestamp?: number | string };
+  selectedDate?: { timestamp?: number | string; dateString?: string };
   selectedTime?: { beginTime?: string; endTime?: string };
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The booked day as "YYYY-MM-DD": from the calendar's date text, else from the slot's start text.
+ * The calendar's timestamp is that day's midnight in UTC, so it is read in UTC (as local time it
+ * would give the day before west of UTC).
+ */
+export function slotDay(a: AreaStateView): string | null {
+  const text = a.selectedDate?.dateString ?? a.selectedTime?.beginTime;
+  if (typeof text === 'string' && DAY_TEXT.test(text)) return text.slice(0, 10);
+  const ts = toAmount(a.selectedDate?.timestamp);
+  return ts ? new Date(ts).toISOString().slice(0, 10) : null;
+}
+
+/** The slot line of an area booking: "05 Mart Salı, 18:00 - 19:00". */
+export function slotLine(a: AreaStateView): string {
+  return `${formatDate(slotDay(a), 'DD MMMM dddd')}, ${formatDate(a.selectedTime?.beginTime, 'HH:mm')} - ${formatDate(a.selectedTime?.endTime, 'HH:mm')}`;
 }
 
 type Params = CheckoutParams & { package: SaleItem; areaState?: AreaStateView };
@@ -173,7 +192,10 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   };
 
   const showPriceRows = !!Constants.earningMoneyPoints || !!p.useDiscountCode;
-  const payable = coupon ? price - (price * percent) / 100 : pointsApplied ? points.rest : price;
+  // the coupon's figures are the server's: its price is what the next screens show and charge
+  const couponPrice = coupon ? toAmount(coupon.discountPrice) : 0;
+  const couponOff = roundCents(price - couponPrice);
+  const payable = coupon ? couponPrice : pointsApplied ? points.rest : price;
   const canUsePoints = !!balance && toAmount(balance.balance) > 0;
 
   return (
@@ -194,7 +216,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
         <ScrollView style={{ flex: 1 }}>
           {isAreaSale ? (
             <Text testID="statement-slot" style={{ color: color.c_575656 }}>
-              {`${formatDate(toAmount(areaState.selectedDate?.timestamp) || null, 'DD MMMM dddd')}, ${formatDate(areaState.selectedTime?.beginTime, 'HH:mm')} - ${formatDate(areaState.selectedTime?.endTime, 'HH:mm')}`}
+              {slotLine(areaState)}
             </Text>
           ) : null}
           <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
@@ -267,7 +289,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
                   <Text style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</Text>
                   <Text style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</Text>
                 </Pressable>
-                <Text testID="coupon-row">{`-${formatMoney((price * percent) / 100)}`}</Text>
+                <Text testID="coupon-row">{`-${formatMoney(couponOff)}`}</Text>
               </View>
             ) : null}
             {pointsApplied ? (

@@ -15,8 +15,10 @@ import { toAmount, totalWithCommission, twoDecimals } from './money';
 import { encodeDatas, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
-import type { CheckoutParams, SaleItem, SessionCard } from './records';
-import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { useSettledOutcome } from '../components/settledOutcome';
+import { pendingResult } from './checkout';
+import type { CheckoutParams, PaymentResultParams, SaleItem, SessionCard } from './records';
+import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
 import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
 
@@ -53,17 +55,24 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     });
   };
 
-  const toResult = (result: boolean, message: string | null) => {
+  // a payment the bank completed, or one whose answer was lost, is never sent again from here
+  const settled = useSettledOutcome(navigation, String(p.ccdata?.QuadrelVantixRef ?? '') || null);
+
+  const toResult = (r: PaymentResultParams) => {
+    if (r.result || r.pending) settled.settle('VakifTekOdemeSonucu', r, r.pending !== 'unknown');
     if (!alive.current) return;
     setLoader(false);
     reset();
-    const text = twoDecimals(plan.price);
-    navigation.navigate('VakifTekOdemeSonucu', result
-      ? { result: true, package: { ...sale, price: text, priceFormatted: `${text} TL` }, errorMessage: null, odemePlani: null }
-      : { result: false, package: null, errorMessage: message, odemePlani: null });
+    navigation.navigate('VakifTekOdemeSonucu', r);
   };
+  const paidSale = () => {
+    const text = twoDecimals(plan.price);
+    return { ...sale, price: text, priceFormatted: `${text} TL` };
+  };
+  const failure = (message: string | null) => toResult({ result: false, package: null, errorMessage: message, odemePlani: null });
 
   const prepare = () => {
+    if (settled.replay()) return;
     const req = enrollmentRequest(p.ccdata ?? {}, plan.count, plan.rate);
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (busy.current) return;
@@ -96,16 +105,18 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
       if (!isRecord(parsed)) throw new Error('not a record');
       message = parsed as VakifPageMessage;
     } catch {
-      // nothing is recorded for an answer that cannot be read; the member is not left waiting
-      return toResult(false, fm('payment_page_unreadable'));
+      // The bank's page only verifies the card; the backend charges it from the record. With no
+      // record nothing was charged, so the member may try again.
+      return failure(fm('payment_page_unreadable'));
     }
     const record = vakifRecord({ params: p, message, installmentRate: plan.rate, cvv: card?.CVC ?? '' });
-    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
-      if (res === 'refused') return toResult(false, fm('a_system_error_occurred'));
-      if (res === 'lost') return toResult(false, fm('payment_page_unreadable'));
-      const e = env(res);
-      if (e.isSuccessful && bankAccepted(e.data)) toResult(true, null);
-      else toResult(false, e.errorMessage);
+    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
+      if (o.kind === 'taken' && bankAccepted(o.envelope.data)) return toResult({ result: true, package: paidSale(), errorMessage: null, odemePlani: null });
+      if (o.kind === 'taken' || o.kind === 'declined') return failure(o.envelope.errorMessage);
+      if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
+      // no answer to the record: the backend may have charged on it, unless the bank had failed it
+      if (record.IsFail === true) return failure(String(message.ErrorMessage ?? '') || fm('a_system_error_occurred'));
+      toResult({ ...pendingResult({ package: paidSale() }, 'received'), odemePlani: null });
     });
   };
 

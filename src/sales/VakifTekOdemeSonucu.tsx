@@ -1,10 +1,11 @@
-// The result of a VakıfBank payment.
+// The result of a VakıfBank payment; a record whose answer was lost is shown as awaiting
+// confirmation, without a second try.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, paramsOf, ResultButtons, type SalesScreenProps } from './ui';
+import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
 
 export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
   const { navigation } = props;
@@ -13,18 +14,26 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
   return (
     <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
       <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
-        {r.result ? (
+        {r.result || r.pending ? (
           <>
-            <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
-            <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('purchase_after_text')}</Text>
-            <ScrollView>
-              <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-              <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>{sale.packageName}</Text>
-              <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
-              <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
-              <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
-              <InfoRow label={fm('total_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-            </ScrollView>
+            {r.pending ? (
+              <PendingNotice kind={r.pending} text={r.errorMessage} />
+            ) : (
+              <>
+                <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
+                <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('purchase_after_text')}</Text>
+              </>
+            )}
+            {r.pending === 'unknown' ? null : (
+              <ScrollView>
+                <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
+                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>{sale.packageName}</Text>
+                <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
+                <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
+                <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
+                <InfoRow label={fm('total_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
+              </ScrollView>
+            )}
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -33,7 +42,7 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
           </View>
         )}
       </View>
-      <ResultButtons success={r.result} navigation={navigation} />
+      <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
     </View>
   );
 }

@@ -7,8 +7,10 @@ import { query } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
-import type { CheckoutParams, SaleItem } from './records';
-import { attempt, call, dateText, env, InfoRow, MainButton, paramsOf, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+import { useSettledOutcome } from '../components/settledOutcome';
+import { pendingResult } from './checkout';
+import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
+import { call, dateText, env, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
 
 export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
@@ -27,20 +29,29 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
     // loaded once
   }, []);
 
+  // a completed sale, or one whose answer never came, is never sent again from here
+  const settled = useSettledOutcome(navigation);
+  const toResult = (r: PaymentResultParams) => {
+    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
+    if (alive.current) navigation.navigate('TekOdemeSonucu', r);
+  };
+
   const prepare = () => {
+    if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (sending.current) return;
     sending.current = true;
-    void attempt((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference.current), true, false)).then((res) => {
+    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference.current), true, false)).then((o) => {
       sending.current = false;
-      // a refusal the client showed itself leaves the screen as it was
-      if (!alive.current || typeof res === 'string') return;
-      const e = env(res);
-      if (e.isSuccessful) {
-        navigation.navigate('TekOdemeSonucu', { result: true, package: { ...sale, price: 0, priceFormatted: '0.00 TL' }, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: p.payUnPaidItem ?? null });
-      } else {
-        navigation.navigate('TekOdemeSonucu', { result: false, errorMessage: e.errorMessage, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null });
+      if (o.kind === 'taken') {
+        toResult({ result: true, package: { ...sale, price: 0, priceFormatted: '0.00 TL' }, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: p.payUnPaidItem ?? null });
+      } else if (o.kind === 'declined') {
+        toResult({ result: false, errorMessage: o.envelope.errorMessage, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null });
+      } else if (o.kind === 'unknown') {
+        // the sale may have been completed: the member checks before buying again
+        toResult(pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'));
       }
+      // a refusal the client showed itself leaves the screen as it was
     });
   };
 

@@ -3,7 +3,7 @@ import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { roundCents } from '../resources/money';
 import { toAmount, twoDecimals } from './money';
-import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PaymentResultParams, ProductSaleEntry, SaleItem, SessionConstants, UnPaidItem } from './records';
+import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PaymentResultParams, PendingKind, ProductSaleEntry, SaleItem, SessionConstants, UnPaidItem } from './records';
 
 /** The checkout routes (every one in the member stack). */
 export const SalesRoutes = {
@@ -28,9 +28,14 @@ export const SalesRoutes = {
   VakifTekOdemeKartSec: 'VakifTekOdemeKartSec',
 } as const;
 
-/** The member's identity as the payment pages get it; nothing else of the session globals. */
-export function sessionConstants(): SessionConstants {
-  return { memberID: Constants.memberID, fullName: Constants.fullName, loginUserName: Constants.loginUserName };
+/**
+ * The member's identity as the payment pages get it; nothing else of the session globals. The
+ * pages key the member at the provider on `memberID`: given the payment options' customer code,
+ * it goes there (the session's member id itself stays as it is).
+ */
+export function sessionConstants(customerCode?: string | number | null): SessionConstants {
+  const code = customerCode === null || customerCode === undefined || customerCode === '' ? undefined : customerCode;
+  return { memberID: code ?? Constants.memberID, fullName: Constants.fullName, loginUserName: Constants.loginUserName };
 }
 
 export function buildAllData(pkg: SaleItem | DebtItem | null | undefined, paymentData: PaymentOptionData | DebtItem | null | undefined, extra?: Partial<AllData>): AllData {
@@ -64,22 +69,26 @@ export function billFromProductSales(entries: ProductSaleEntry[]): BillRecord | 
   };
 }
 
-/**
- * The card was charged but the backend did not take the final record (or the debt update): the
- * member sees it as received and awaiting confirmation, never as a failure to try again.
- */
-export function pendingResult(params: Pick<CheckoutParams, 'package' | 'odemePlani' | 'payUnPaidItem' | 'eWalletBalance'>): PaymentResultParams {
+/** The result of a payment whose outcome is not final; `unknown` tells nothing of what was bought. */
+export function pendingResult(
+  params: Pick<CheckoutParams, 'package' | 'odemePlani' | 'payUnPaidItem' | 'eWalletBalance'>,
+  kind: PendingKind,
+  text: string | null = null,
+): PaymentResultParams {
   return {
-    result: true,
-    pending: true,
-    package: params.package ?? null,
-    odemePlani: params.odemePlani ?? null,
-    errorMessage: null,
+    result: kind === 'received',
+    pending: kind,
+    package: kind === 'received' ? params.package ?? null : null,
+    odemePlani: kind === 'received' ? params.odemePlani ?? null : null,
+    errorMessage: text,
     payUnPaidItem: params.payUnPaidItem ?? null,
     eWalletBalance: params.eWalletBalance ?? 0,
   };
 }
 
-export function pendingText(): string {
-  return fm('payment_pending_confirmation');
+/** The title and text of a pending result. */
+export function pendingTexts(kind: PendingKind, text?: string | null): { title: string; text: string } {
+  return kind === 'received'
+    ? { title: fm('payment_pending_title'), text: text || fm('payment_pending_confirmation') }
+    : { title: fm('payment_unknown_title'), text: text || fm('payment_unknown_text') };
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
 import { cardFieldError, maskCardNumber } from './cardForm';
 import { eWalletSuccess } from './ECuzdanIleOde';
-import { methodRows, optionsQuery, topUpLimit } from './OdemeYontemiSec';
+import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './OdemeYontemiSec';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { contractBody } from './Sozlesme';
 import { resultComponent } from './TekOdemeSonucu';
@@ -50,6 +50,16 @@ describe('payment-method rows', () => {
     const q = new URLSearchParams(optionsQuery(p).slice(1));
     for (const [k, v] of Object.entries(expected)) expect(q.get(k)).toBe(v);
     if (p.useMoneyPoints) expect(q.has('discountCode')).toBe(false);
+  });
+
+  const area = { packageID: 8, packageName: 'Halı Saha Kiralama', type: 's', price: 150.5 };
+  it.each<[string, CheckoutParams, string]>([
+    ['an area sale as held', { package: area, area: true }, '150.5 TL'],
+    ['an area sale with money points: the price to be charged', { package: area, area: true, useMoneyPoints: true, discountedPrice: '125.00', discountPriceFormatted: '125.00 TL' }, '125.00 TL'],
+    ['a membership with a coupon', { package: sale, isThereDiscount: true, discountPriceFormatted: '600.00 TL', priceFormatted: '750.00 TL' }, '600.00 TL'],
+    ['a membership as listed', { package: sale, priceFormatted: '750.00 TL' }, '750.00 TL'],
+  ])('the method choice shows %s', (_, p, text) => {
+    expect(methodPriceLine(p)).toBe(text);
   });
 
   it.each([
@@ -109,9 +119,16 @@ describe('new card', () => {
   });
 
   it.each([
+    // saving not offered (no options, or isSaveCard false)
     [undefined, false, false, false],
     [{ isSaveCard: false }, false, true, false],
+    // a monthly renewal needs its card for next month: saved, nobody asked
+    [undefined, true, false, true],
+    [{ isSaveCard: false }, true, false, true],
+    [{ isSaveCard: false }, true, true, true],
+    // saving offered
     [{ isSaveCard: true }, false, true, true],
+    [{ isSaveCard: true }, true, true, true],
     [{ isSaveCard: true }, true, false, 'must-tick'],
     [{ isSaveCard: true }, false, false, 'ask'],
   ])('options %j, monthly %s, ticked %s: save %s', (o, monthly, ticked, decision) => {

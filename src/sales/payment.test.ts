@@ -241,7 +241,8 @@ describe('hand-over records', () => {
     expect(JSON.parse(bill.billData)).toHaveLength(2);
     expect(billFromProductSales([])).toBeNull();
   });
-  it('the pending result is a received charge, never a failure', () => {
-    expect(pendingResult({ package: sale, eWalletBalance: 5 })).toMatchObject({ result: true, pending: true, package: sale, eWalletBalance: 5 });
+  it('a received charge keeps what was bought; an unknown outcome tells nothing of it', () => {
+    expect(pendingResult({ package: sale, eWalletBalance: 5 }, 'received')).toMatchObject({ result: true, pending: 'received', package: sale, eWalletBalance: 5 });
+    expect(pendingResult({ package: sale, odemePlani: [{ price: 1, date: 'd' }] }, 'unknown', 'okunamadı')).toMatchObject({ result: false, pending: 'unknown', package: null, odemePlani: null, errorMessage: 'okunamadı' });
   });
 });

@@ -117,7 +117,8 @@ export function isSessionCard(card: PaymentCard | null | undefined): card is Ses
 
 /** The member's identity as the payment pages get it. */
 export interface SessionConstants {
-  memberID: number | undefined;
+  /** The member's id, or in the payment pages' data the member's code at the provider. */
+  memberID: number | string | undefined;
   fullName: string | undefined;
   loginUserName: string | undefined;
 }
@@ -129,8 +130,6 @@ export interface PaymentSessionData {
   paymentData: PaymentOptionData | DebtItem | null | undefined;
   refNo: string | undefined;
   constants: SessionConstants;
-  /** The member's code at the provider; kept apart from the member's id. */
-  customerCode?: string | number | null;
   payType: 1 | 2;
   installment: number;
   isBill: boolean;
@@ -285,6 +284,13 @@ export interface CheckoutParams {
   refNo?: string;
 }
 
+/**
+ * Two outcomes that never offer "try again": `received`, the provider approved the charge but the
+ * backend has not confirmed its record; `unknown`, no readable answer tells whether the card was
+ * charged at all.
+ */
+export type PendingKind = 'received' | 'unknown';
+
 /** The parameter record of the payment result. */
 export interface PaymentResultParams {
   result: boolean;
@@ -294,6 +300,6 @@ export interface PaymentResultParams {
   payUnPaidItem?: DebtItem | null;
   eWalletBalance?: number | string;
   isEWallet?: boolean;
-  /** The card was charged but the backend has not confirmed the record yet: never "try again". */
-  pending?: boolean;
+  /** An outcome that is not final; never "try again" (see `PendingKind`). */
+  pending?: PendingKind;
 }

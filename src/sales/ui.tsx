@@ -12,6 +12,8 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { useAlive } from '../components/screenHooks';
 import { env, listOf, type Envelope } from '../core/answers';
+import { pendingTexts } from './checkout';
+import type { PendingKind } from './records';
 export { env, listOf, type Envelope };
 export { useAlive };
 
@@ -57,7 +59,22 @@ export function leavePayment(navigation: SalesNavigation): void {
   popToTop(navigation);
 }
 
-/** The buttons of a result: close after a success; cancel or try again after a failure. */
+/** The title and text of a result that is not final (shown instead of success or failure). */
+export function PendingNotice({ kind, text, titleStyle }: { kind: PendingKind; text?: string | null; titleStyle?: object }) {
+  const t = pendingTexts(kind, text);
+  return (
+    <>
+      <Text testID="result-title" style={[{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }, titleStyle]}>
+        {t.title}
+      </Text>
+      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: 8 }}>
+        {t.text}
+      </Text>
+    </>
+  );
+}
+
+/** The buttons of a result: close after a success or a pending outcome; cancel or try again after a failure. */
 export function ResultButtons({ success, navigation }: { success: boolean; navigation: SalesNavigation }) {
   return success ? (
     <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
@@ -90,6 +107,22 @@ export function attempt(run: (c: WebClient) => Promise<WebResponse>): Promise<We
       if (r === null) resolve('lost');
     });
   });
+}
+
+/**
+ * What became of a record sent to the backend: taken; declined with the backend's message;
+ * rejected after the client's own alert; or unknown (no answer came, or one that is no envelope),
+ * when the backend may have taken it.
+ */
+export type RecordOutcome = { kind: 'taken'; envelope: Envelope } | { kind: 'declined'; envelope: Envelope } | { kind: 'rejected' } | { kind: 'unknown' };
+
+export async function recordOutcome(run: (c: WebClient) => Promise<WebResponse>): Promise<RecordOutcome> {
+  const res = await attempt(run);
+  if (res === 'lost') return { kind: 'unknown' };
+  if (res === 'refused') return { kind: 'rejected' };
+  if (!isRecord(res.data) || typeof res.data.isSuccessful !== 'boolean') return { kind: 'unknown' };
+  const envelope = env(res);
+  return envelope.isSuccessful ? { kind: 'taken', envelope } : { kind: 'declined', envelope };
 }
 
 export function warn(text: string, buttons?: AlertButton[]): void {

@@ -6,6 +6,7 @@ import { startTestServer } from '../../server/testing';
 import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
+import { forgetSettledOutcomes } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
@@ -27,6 +28,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  forgetSettledOutcomes();
   for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
   Sabitler.api_base_url = `${server.url}/v1/`;
   setBranchId(null);
@@ -83,6 +85,12 @@ describe('recurring confirmation', () => {
     expect(screen.queryByTestId('recurring-page-overlay')).toBeNull();
     pressAlertButton(currentAlert()!.id, 0);
     expect(currentAlert()).toBeNull();
+    // the refusal holds for the screen's life: a later tap opens no page and writes nothing
+    fireEvent.click(screen.getByTestId('bottom-button-main'));
+    expect(currentAlert()?.message).toBe('Ödeme esnasında bir hata meydana geldi. Lütfen iletişime geçiniz.');
+    expect(screen.queryByTestId('recurring-page-overlay')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(transactions()).toEqual([]);
   });
 
   it('takes the verdict only from the opened page\'s origin, then writes the final record once', async () => {
@@ -101,13 +109,21 @@ describe('recurring confirmation', () => {
     expect(transactions()).toEqual([['S', 0], ['F', 0]]);
   });
 
-  it('an unreadable reply ends in the system error, not behind the loader', async () => {
+  it('an unreadable reply is not known to be paid: awaiting confirmation, not behind the loader, never paid again', async () => {
     const navigation = open(params());
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
+    await waitFor(() => expect(transactions()).toEqual([['S', 0]]));
     post('<b>bozuk', server.paymentUrl);
     expect(screen.queryByTestId('recurring-loader')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: false, errorMessage: 'Sistemsel bir hata oluştu' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: false, pending: 'unknown' }));
+    // back on the confirmation, the button shows that outcome again and sends nothing
+    fireEvent.click(screen.getByTestId('bottom-button-main'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate.mock.calls[1]).toEqual(navigation.navigate.mock.calls[0]);
+    expect(screen.queryByTestId('recurring-page')).toBeNull();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(transactions()).toEqual([['S', 0]]);
   });
 });
 

@@ -6,7 +6,8 @@ import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { POS_TRANSACTION_PATH, ProcessingCover, readPageReply, refusalText, sessionPageUrl, useProcessingCover, type PaymentSessionData } from '../sales';
+import { useSettledOutcome } from '../components/settledOutcome';
+import { POS_TRANSACTION_PATH, ProcessingCover, readPageReply, recordOutcome, refusalText, sessionPageUrl, useProcessingCover, type PaymentSessionData, type RecordOutcome } from '../sales';
 import {
   pricedPackage,
   recurringFinalRecord,
@@ -16,7 +17,7 @@ import {
   type RecurringParams,
   type RecurringResultParams,
 } from './recurring';
-import { call, callOutcome, day, Line, TickBox, useAlive, type WalletScreenProps } from './ui';
+import { call, day, Line, TickBox, useAlive, type WalletScreenProps } from './ui';
 
 /** The plan lines: price, " TL ", ">" and a blank, then the date, both as the server sent them. */
 export const planLine = (row: { price: unknown; date: unknown }, currency = true) => (currency ? `${String(row.price)} TL > ${String(row.date)}` : `${String(row.price)} > ${String(row.date)}`);
@@ -68,11 +69,14 @@ export function RecurringSummary({ p, navigation, cardText, total, accepted, onT
   );
 }
 
-/** The outcome of a final record's write once the page has answered. */
-export function resultAfterRecord(p: RecurringParams, approved: boolean, outcome: 'taken' | 'not-taken', refusal: string): RecurringResultParams {
-  if (!approved) return { result: false, errorMessage: outcome === 'taken' ? refusal : fm('a_system_error_occurred'), package: null, odemePlani: null };
-  // The card was charged: a record the backend did not take is shown as awaiting confirmation.
-  return { result: true, package: pricedPackage(p), odemePlani: p.odemePlani ?? null, errorMessage: null, ...(outcome === 'taken' ? {} : { pending: true }) };
+/**
+ * The outcome once the page has answered and the final record was sent. A refusal shows the
+ * provider's text whatever became of the record; an approved charge whose record the backend did
+ * not take is shown as awaiting confirmation.
+ */
+export function resultAfterRecord(p: RecurringParams, approved: boolean, outcome: RecordOutcome['kind'], refusal: string): RecurringResultParams {
+  if (!approved) return { result: false, errorMessage: refusal, package: null, odemePlani: null };
+  return { result: true, package: pricedPackage(p), odemePlani: p.odemePlani ?? null, errorMessage: null, ...(outcome === 'taken' ? {} : { pending: 'received' as const }) };
 }
 
 /** The last step of a recurring order: the plan, the contracts, the first instalment on the 3-D page. */
@@ -84,14 +88,27 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
   const [loader, setLoader] = React.useState(false);
   const session = React.useRef<PaymentSessionData | null>(null);
   const answered = React.useRef(true);
+  // the backend refused to record an attempt: no page opens on this screen again
+  const pageRefused = React.useRef(false);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
+  // a first instalment charged, or one whose outcome is not known, is never sent again
+  const settled = useSettledOutcome(navigation, p.quadrelVantixRefNo || null);
 
-  const toResult = (params: RecurringResultParams) => navigation.navigate('DuzenliOdemeSonucu', params);
+  const toResult = (params: RecurringResultParams) => {
+    if (params.result || params.pending) settled.settle('DuzenliOdemeSonucu', params, params.pending !== 'unknown');
+    if (alive.current) navigation.navigate('DuzenliOdemeSonucu', params);
+  };
+  const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
 
   const _prepare = () => {
+    if (settled.replay()) return;
     const data = recurringSession(p);
     if (!isAccepted) {
       showAlert(fm('warning'), fm('terms_and_conditions_warning_message'));
+      return;
+    }
+    if (pageRefused.current) {
+      refusedNotice();
       return;
     }
     // Without its plan or its page the order cannot be priced or paid: nothing is written.
@@ -104,12 +121,14 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
     startTimer();
     setPageUrl(sessionPageUrl(p.pos3DUrl, data));
     void call((c) => c.put(POS_TRANSACTION_PATH, recurringSendRecord(p, data), true, false)).then((env) => {
-      if (!env || env.isSuccessful || !alive.current || answered.current) return;
+      if (!env || env.isSuccessful) return;
+      pageRefused.current = true;
+      if (!alive.current || answered.current) return;
       // The attempt was not recorded: the page goes away and the member is told once.
       answered.current = true;
       reset();
       setPageUrl(null);
-      showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
+      refusedNotice();
     });
   };
 
@@ -120,17 +139,21 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
     setPageUrl(null);
     setLoader(true);
     const read = readPageReply(text);
-    if (read.kind === 'session_error' || read.kind === 'unreadable') {
+    if (read.kind === 'session_error') {
       setLoader(false);
       toResult({ result: false, errorMessage: fm('a_system_error_occurred'), package: null, odemePlani: null });
       return;
     }
+    if (read.kind === 'unreadable') {
+      // no reply tells whether the first instalment was charged: nothing recorded, nothing offered again
+      setLoader(false);
+      toResult({ result: false, pending: 'unknown', errorMessage: fm('payment_page_unreadable'), package: null, odemePlani: null });
+      return;
+    }
     const approved = read.kind === 'approved';
-    const outcome = await callOutcome((c) => c.put(POS_TRANSACTION_PATH, recurringFinalRecord(p, session.current!, read.reply, approved), true, false));
-    if (!alive.current) return;
+    const outcome = await recordOutcome((c) => c.put(POS_TRANSACTION_PATH, recurringFinalRecord(p, session.current!, read.reply, approved), true, false));
     setLoader(false);
-    const taken = typeof outcome !== 'string' && outcome.isSuccessful;
-    toResult(resultAfterRecord(p, approved, taken ? 'taken' : 'not-taken', refusalText(read.reply)));
+    toResult(resultAfterRecord(p, approved, outcome.kind, refusalText(read.reply)));
   };
 
   return (

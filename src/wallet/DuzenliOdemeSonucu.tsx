@@ -4,7 +4,7 @@ import { Constants } from '../core/Constants';
 import { setMoneyPoints } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { pendingText } from '../sales';
+import { PendingNotice } from '../sales';
 import { planLine } from './DuzenliOdemeOnayNew';
 import { moneyPointsBalanceSchema } from './records';
 import type { RecurringResultParams } from './recurring';
@@ -29,11 +29,21 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   };
 
   const pkg = params.package;
+  if (params.pending === 'unknown') {
+    return (
+      <View testID="recurring-result-pending" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
+        <View style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}>
+          <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
+        </View>
+        <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
+      </View>
+    );
+  }
   if (!params.result) {
     return (
       <View testID="recurring-result-failure" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center', padding: 20 }}>
         <View style={{ padding: 20, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
-          <Text style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
+          <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
           <Text testID="recurring-result-message" style={{ textAlign: 'center', color: color.c_575656, marginTop: 12 }}>
             {params.errorMessage ?? ''}
           </Text>
@@ -48,8 +58,14 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   return (
     <View testID="recurring-result-success" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
       <View style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}>
-        <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}>{params.pending ? pendingText() : fm('successful_purchase')}</Text>
-        {params.pending ? null : <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>{fm('purchase_after_text')}</Text>}
+        {params.pending ? (
+          <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
+        ) : (
+          <>
+            <Text testID="result-title" style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
+            <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>{fm('purchase_after_text')}</Text>
+          </>
+        )}
         <ScrollView style={{ marginTop: 12 }}>
           <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('purchased_service_information')}</Text>
           <Text style={{ color: color.c_575656, fontWeight: 'bold', marginBottom: 6 }}>{pkg?.packageName}</Text>

@@ -126,13 +126,17 @@ describe('card choice', () => {
 describe('after the final record', () => {
   it.each([
     [true, 'taken', { result: true, errorMessage: null }],
-    [true, 'not-taken', { result: true, pending: true }],
+    [true, 'declined', { result: true, pending: 'received' }],
+    [true, 'rejected', { result: true, pending: 'received' }],
+    [true, 'unknown', { result: true, pending: 'received' }],
     [false, 'taken', { result: false, errorMessage: 'Yetersiz bakiye - Kart limiti yetersiz' }],
-    [false, 'not-taken', { result: false, errorMessage: 'Sistemsel bir hata oluştu' }],
+    // the provider's refusal is what the member needs to know, whatever became of the record
+    [false, 'declined', { result: false, errorMessage: 'Yetersiz bakiye - Kart limiti yetersiz' }],
+    [false, 'unknown', { result: false, errorMessage: 'Yetersiz bakiye - Kart limiti yetersiz' }],
   ] as const)('approved %s, record %s', (ok, outcome, expected) => {
     const r = resultAfterRecord({ package: sale, odemePlani: plan, ...coupon }, ok, outcome, 'Yetersiz bakiye - Kart limiti yetersiz');
     expect(r).toMatchObject(expected);
     if (ok) expect(r.package).toMatchObject({ price: 4800, priceFormatted: '4,800.00 TL' });
-    if (!(ok && outcome === 'not-taken')) expect(r.pending).toBeUndefined();
+    if (!ok || outcome === 'taken') expect(r.pending).toBeUndefined();
   });
 });

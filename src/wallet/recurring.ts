@@ -11,6 +11,7 @@ import {
   type CouponDiscount,
   type PaymentOptionData,
   type PaymentSessionData,
+  type PendingKind,
   type PlanRow,
   type PosTransactionRecord,
   type SaleItem,
@@ -53,8 +54,8 @@ export interface RecurringResultParams {
   package?: SaleItem | null;
   odemePlani?: PlanRow[] | null;
   errorMessage?: string | null;
-  /** The card was charged but the final record was not taken: shown as received, never "try again". */
-  pending?: boolean;
+  /** An outcome that is not final (charged but not recorded, or not known): never "try again". */
+  pending?: PendingKind;
 }
 
 const num = (v: unknown): number => {
@@ -109,8 +110,7 @@ export function recurringSession(p: RecurringParams): PaymentSessionData {
     package: { ...pkg, price: firstInstalment(p) },
     card: card as unknown as PaymentSessionData['card'],
     paymentData: p.card?.merchant ?? null,
-    constants: sessionConstants(),
-    ...(p.customerCode !== undefined && p.customerCode !== null ? { customerCode: p.customerCode } : {}),
+    constants: sessionConstants(p.customerCode),
     payType: saved ? 1 : 2,
     ...(saved ? {} : { installment: 1 }),
     isBill: false,

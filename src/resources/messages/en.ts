@@ -920,6 +920,8 @@ export const enMessages: Record<string, string> = {
   maksimum: "Maximum",
   payment_pending_title: "Payment Received",
   payment_pending_confirmation: "Your payment has been received and is awaiting confirmation. Please do not pay again; it will appear on your account shortly.",
+  payment_unknown_title: "Confirming Your Payment",
+  payment_unknown_text: "The outcome of your payment could not be confirmed yet. Before paying again, please check My Payments to see whether your card was charged.",
   payment_page_unreadable: "The payment page sent an unreadable answer. Please check My Payments to see whether your card was charged.",
   bank_payment_no_discount: "Discount codes and points cannot be used with this payment method. Amount payable: {a}",
   trial_needs_new_card: "Please enter your card details again for a purchase with a trial period.",

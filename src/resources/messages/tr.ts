@@ -920,6 +920,8 @@ export const trMessages: Record<string, string> = {
   maksimum: "Maksimum",
   payment_pending_title: "Ödemeniz Alındı",
   payment_pending_confirmation: "Ödemeniz alındı, onay bekleniyor. Tekrar ödeme yapmayınız; işlem kısa süre içinde hesabınıza yansıyacaktır.",
+  payment_unknown_title: "Ödemeniz Doğrulanıyor",
+  payment_unknown_text: "Ödemenizin sonucu henüz doğrulanamadı. Yeniden ödeme yapmadan önce kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.",
   payment_page_unreadable: "Ödeme sayfasından okunamayan bir yanıt geldi. Kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.",
   bank_payment_no_discount: "Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: {a}",
   trial_needs_new_card: "Deneme süreli satın almalar için kart bilgilerinizi yeniden girmeniz gerekmektedir.",
