@@ -81,7 +81,8 @@ describe('body limits', () => {
   });
 
   it('lets the picture upload be larger than 1 MiB', async () => {
-    const picture = `data:image/jpeg;base64,${Buffer.alloc(1536 * 1024, 7).toString('base64')}`;
+    const jpeg = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(1536 * 1024, 7)]);
+    const picture = `data:image/jpeg;base64,${jpeg.toString('base64')}`;
     const r = await fetch(`${s.url}/v1/Mobile/FileUpload`, {
       method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token()}` }, body: JSON.stringify({ data: picture }),
     });

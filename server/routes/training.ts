@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { fail, ok } from '../envelope.ts';
-import { readBody, send } from '../http.ts';
+import { failureStatus, pagePolicy, readBody, send, sendPage } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club } from './club.ts';
@@ -578,14 +578,11 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
     return true;
   }
   if (url.pathname === '/demo/trainer-qr' || url.pathname === '/demo/trainer-qr/') {
-    send(res, 200, trainerQrPage(), 'text/html; charset=utf-8');
+    const page = trainerQrPage();
+    sendPage(res, 200, page, pagePolicy(page, { 'connect-src': "'self'" }));
     return true;
   }
   if (url.pathname !== '/demo/trainer-qr/issue') return false;
-  if (req.method !== 'POST') {
-    send(res, 405, { ok: false, error: 'POST only' });
-    return true;
-  }
   void readBody(req, 4096)
     .then((body) => {
       const trainerID = num(field(body, 'trainerID'));
@@ -595,7 +592,10 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
       const rec = issueTrainerCode(state, trainerID, branchID);
       send(res, 200, { ok: true, code: rec.code, expiresAt: rec.expiresAt, svg: qrSvg(rec.code) });
     })
-    .catch(() => send(res, 400, { ok: false, error: 'a JSON body is needed' }));
+    .catch((e: unknown) => {
+      const status = failureStatus(e);
+      send(res, status, { ok: false, error: status === 413 ? 'body too large' : 'a JSON body is needed' });
+    });
   return true;
 }
 
