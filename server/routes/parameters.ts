@@ -6,6 +6,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
 import { isMemberTile } from './account.ts';
+import { pointsOf } from './home.ts';
 
 interface MenuSeed { processCode: string; title: string; titleEn: string; sort: number | string; mainMenu?: boolean; link?: string }
 
@@ -132,6 +133,7 @@ export const parametersFeature: Feature = {
       auth: 'session',
       handler: (ctx) => {
         const guest = !!ctx.session?.guest;
+        const points = guest ? null : pointsOf(ctx.state, ctx.session!.memberId);
         const langs = ['tr', 'en', 'de'].map((code) => ({ code, filePath: `${ctx.origin}/translations/${code}.json` }));
         return ok({
           isAthletics: false,
@@ -143,8 +145,9 @@ export const parametersFeature: Feature = {
           hidePelmiroLogos: false,
           earningMoneyPoints: true,
           moneyPointsTitle: 'ParaPuan',
-          balance: 125.5,
-          balanceFormatted: '125,50 TL',
+          // the member's money points, as the balance endpoint answers them
+          balance: points?.balance ?? 0,
+          balanceFormatted: points?.balanceFormatted ?? '0,00 TL',
           referanceSystem: true,
           referanceSystemTitle: isEnglish(ctx.lang) ? 'Invite a Friend' : 'Arkadaşını Davet Et',
           referanceSystemMessage: isEnglish(ctx.lang) ? "Download the Demo Fitness Club app and let's work out together!" : 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',

@@ -11,6 +11,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { memberOf, sessionForToken } from './club.ts';
 import { mainScreenData } from './home.ts';
+import { statusIn } from './words.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const PASSED_THROUGH = -1;
@@ -326,7 +327,7 @@ function attendanceResults(ctx: RouteContext) {
   const back = monthsBack(year, month);
   if (back < 0 || back > 11) return ok([]);
   const statuses = back === 0 ? [1, 1, 2, 4] : back % 2 ? [1, 3, 1, 1, 2] : [1, 1, 3];
-  return ok(statuses.map((s, i) => ({ date: `${year}-${pad(month)}-${pad(2 + i * 5)}T17:00:00`, groupName: i % 2 ? 'U14 Atletizm Grubu' : 'Sprint Grubu', ...STATUS[s - 1]! })));
+  return ok(statuses.map((s, i) => statusIn(ctx.lang, { date: `${year}-${pad(month)}-${pad(2 + i * 5)}T17:00:00`, groupName: i % 2 ? 'U14 Atletizm Grubu' : 'Sprint Grubu', ...STATUS[s - 1]! })));
 }
 
 function testResults() {
