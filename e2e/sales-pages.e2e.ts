@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { charges, confirmAndOpenPage, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { charges, confirmAndOpenPage, fillCard, openMembership, payFromStatement, posFrame, records, toNewCardConfirmation } from './sales-helpers';
 import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
 
 /** The build's pre-authorisation page address is fixed; its requests go to this worker's payment host. */
@@ -18,11 +18,7 @@ test('embedded POS: the page opens on the record\'s answer, the backend complete
   paymentOptionOverrides(backend.server.state).set(1, { embeddedPos: true });
   await openMembership(page);
   await payFromStatement(page);
-  await page.getByTestId('method-instalment').click();
-  await page.getByTestId('new-card').click();
-  await fillCard(page, 'Ayşe Yılmaz');
-  await page.getByTestId('card-pay').click();
-  await page.getByTestId('alert-box').getByText('Hayır', { exact: true }).click();
+  await toNewCardConfirmation(page);
   await confirmAndOpenPage(page);
   await expect(posFrame(page).getByTestId('pos-tutar')).toHaveText('750.00');
   await posFrame(page).getByTestId('pos-approve-quot').click();
