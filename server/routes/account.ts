@@ -186,8 +186,8 @@ const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 
 /** The picture's type read from its first bytes (the label of the upload proves nothing); null when it is no JPEG or PNG. */
 export function imageTypeOf(bytes: Buffer): 'jpeg' | 'png' | null {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'png';
   return null;
 }
 
