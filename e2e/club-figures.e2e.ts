@@ -10,7 +10,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset = 0, months = 0): Date {
   const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth() + months, d.getDate() + offset);
+  // the same day `months` on, or that month's last day, then `offset` days more
+  const last = new Date(d.getFullYear(), d.getMonth() + months + 1, 0).getDate();
+  return new Date(d.getFullYear(), d.getMonth() + months, Math.min(d.getDate(), last) + offset);
 }
 const dotted = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { dayText, eWalletOf, sellFrom, whenSold } from './sales.ts';
+import { dayText, eWalletOf, monthsOn, sellFrom, whenSold } from './sales.ts';
 
 const REFUSED = 1;
 // a refusal the app reads itself, in its own words (the client hands it on without an alert)
@@ -248,7 +248,7 @@ export function grantVideoMembership(state: DemoState, memberID: number, members
 /** A video membership's period from today, as its sale shows it. */
 function periodOf(m: DemoVideoMembership) {
   const today = new Date();
-  const end = new Date(today.getFullYear(), today.getMonth() + m.months, today.getDate());
+  const end = monthsOn(today, m.months);
   const renew = new Date(today.getFullYear(), today.getMonth(), today.getDate() + m.trialDays);
   return { beginDate: dayText(today), endDate: dayText(end), renewDate: dayText(renew) };
 }

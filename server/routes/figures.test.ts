@@ -12,10 +12,12 @@ const t = useTestServer();
 const { call, get, member } = t;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Today moved by whole days, as the backend writes a day. */
-function day(offset = 0, monthsOn = 0): Date {
+/** Today moved by whole months, then by days. */
+function day(offset = 0, months = 0): Date {
   const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth() + monthsOn, d.getDate() + offset);
+  // the same day `months` on, or that month's last day, then `offset` days more
+  const last = new Date(d.getFullYear(), d.getMonth() + months + 1, 0).getDate();
+  return new Date(d.getFullYear(), d.getMonth() + months, Math.min(d.getDate(), last) + offset);
 }
 const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dotted = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
@@ -101,8 +103,9 @@ describe('a purchase is in the member\'s holdings as the result page shows it', 
     expect(paid.isSuccessful).toBe(true);
     const buy = ((await get('Payment/1/Buys', token)).data as Array<Record<string, unknown>>)[0]!;
     expect(buy).toMatchObject({ isRepeatPay: true, amountFormatted: '4.800,00 TL', remainingAmountFormatted: '4.400,00 TL', publicStatus: 'Devam Ediyor' });
-    const plan = (await get(`Payment/1/GetRepetitivePayPlane?recurringPlanCode=${String(buy.repeatPlanToken)}`, token)).data as Array<{ amount: number }>;
+    const plan = (await get(`Payment/1/GetRepetitivePayPlane?recurringPlanCode=${String(buy.repeatPlanToken)}`, token)).data as Array<{ amount: number; startDate: string }>;
     expect(plan.map((r) => r.amount)).toEqual(Array(12).fill(400));
+    expect(plan.map((r) => r.startDate)).toEqual(Array.from({ length: 12 }, (_x, i) => dotted(day(0, i))));
   });
 
   it.each([

@@ -32,8 +32,9 @@ const trDate = (d: Date) => d.toLocaleDateString('tr-TR', { day: '2-digit', mont
 
 export interface Plan {
   token: string; productName: string; productType: string; packageID: number; count: number; amount: number; paid: number; start: Date;
-  /** Each instalment's amount, when they are not all `amount`. */
+  /** Each instalment's amount and day as the order's plan gave them. */
   amounts?: number[];
+  days?: string[];
 }
 export interface Purchase {
   productName: string; status: number; isRepeatPay: boolean; beginningDateFormatted: string; endDateFormatted: string;
@@ -135,7 +136,7 @@ whenSold((state, sold) => {
   const end = dottedDay(item.endDate);
   if (plan) {
     const token = sold.planToken;
-    w.plans.set(token, { token, productName: item.name, productType: sold.type, packageID: sold.id, count: plan.length, amount: plan[plan.length - 1]!.price, amounts: plan.map((r) => r.price), paid: 1, start: new Date() });
+    w.plans.set(token, { token, productName: item.name, productType: sold.type, packageID: sold.id, count: plan.length, amount: plan[plan.length - 1]!.price, amounts: plan.map((r) => r.price), days: plan.map((r) => r.date), paid: 1, start: new Date() });
     const card = memberCards(state, sold.memberId).find((c) => c.cardToken === sold.cardToken);
     if (card && !card.recurringPlanCodes.includes(token)) card.recurringPlanCodes.push(token);
   }
@@ -154,7 +155,8 @@ function instalmentsOf(state: DemoState, memberId: number, plan: Plan) {
     const recurrence = i + 1;
     const debt = debts.find((d) => d.instalment === recurrence);
     const status = debt ? (debt.paid ? 'PAID' : 'UNPAID') : recurrence <= plan.paid ? 'PAID' : 'PENDING';
-    return { amount: debt ? debt.price : plan.amounts?.[i] ?? plan.amount, recurrence, startDate: trDate(addMonths(plan.start, i)), status };
+    const day = plan.days?.[i];
+    return { amount: debt ? debt.price : plan.amounts?.[i] ?? plan.amount, recurrence, startDate: day ? dottedDay(day) : trDate(addMonths(plan.start, i)), status };
   });
 }
 
