@@ -37,16 +37,28 @@ export async function fillCard(page: Page, owner = 'Ayşe & Ali + Çağrı', num
   await page.getByTestId('card-cvc').fill('000');
 }
 
-/** A new card on the single payment, not saved (the member declines), up to the confirmation. */
-export async function newCardConfirmation(page: Page, owner = 'Ayşe Yılmaz'): Promise<void> {
-  await openMembership(page);
-  await payFromStatement(page);
+/** From the payment-method choice: a new card typed in and the saving declined, up to the confirmation. */
+export async function toNewCardConfirmation(page: Page, owner = 'Ayşe Yılmaz'): Promise<void> {
   await page.getByTestId('method-instalment').click();
   await page.getByTestId('new-card').click();
   await fillCard(page, owner);
   await page.getByTestId('card-pay').click();
   await page.getByTestId('alert-box').getByText('Hayır', { exact: true }).click();
+}
+
+/** A new card on the single payment, not saved (the member declines), up to the confirmation. */
+export async function newCardConfirmation(page: Page, owner = 'Ayşe Yılmaz'): Promise<void> {
+  await openMembership(page);
+  await payFromStatement(page);
+  await toNewCardConfirmation(page, owner);
   await expect(page.getByTestId('confirm-card').filter({ visible: true })).toHaveText('4355 **** **** 4358');
+}
+
+/** From the payment-method choice: paid from the e-wallet with the contracts ticked. */
+export async function payFromEWallet(page: Page): Promise<void> {
+  await page.getByTestId('method-ewallet').click();
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('pay-now').click();
 }
 
 /** The provider's page inside the payment frame. */

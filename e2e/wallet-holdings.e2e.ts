@@ -86,7 +86,8 @@ test('a plan\'s instalments reach the card choice with their amount; a debt with
 test('packages with their current and old lists and a package\'s usage', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('main-tile-Paketlerim').click();
-  await expect(visible(page, 'package-card')).toHaveCount(2);
+  // the member's own two, the group and PT packages the bookings use, the two the lesson starts use
+  await expect(visible(page, 'package-card')).toHaveCount(6);
   await expect(page.getByTestId('package-ring').first()).toHaveAttribute('aria-valuenow', '30');
   await visible(page, 'package-card').first().getByTestId('package-usage').click();
   await expect(visible(page, 'package-use')).toHaveText(['03 Kasım 26', '10 Kasım 26', '17 Kasım 26']);

@@ -8,6 +8,14 @@ import { salesData } from '../server/routes/sales.ts';
 import { walletOf } from '../server/routes/wallet.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The yearly plan's dates: today, then the same day of each next month. */
+const planDates = () => Array.from({ length: 12 }, (_x, i) => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() + i, 1);
+  const day = Math.min(now.getDate(), new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate());
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
+});
 const recurringFrame = (page: Page) => page.frameLocator('iframe[data-testid="recurring-page"]');
 const provisionFrame = (page: Page) => page.frameLocator('iframe[data-testid="provision-page"]');
 
@@ -45,7 +53,8 @@ test.describe('recurring order', () => {
     await openRecurringOrder(page);
     await pickSavedCard(page);
     await expect(visible(page, 'recurring-card')).toHaveText('4355 08** **** 4358');
-    await expect(visible(page, 'recurring-plan-row')).toHaveText(['6000 TL > 2027-01-26T00:00:00', '6000 TL > 2027-02-26T00:00:00']);
+    // twelve equal instalments of the 6000 TL year, the first today
+    await expect(visible(page, 'recurring-plan-row')).toHaveText(planDates().map((d) => `500 TL > ${d}`));
     // without the tick nothing is written
     await visible(page, 'bottom-button-main').click();
     await pressAlert(page, 'Uyarı', "Mesafeli Satış Sözleşmesi'ni ve Ön Bilgilendirme Formu'nu kabul etmeniz gerekmektedir.");
@@ -54,13 +63,14 @@ test.describe('recurring order', () => {
     await acceptAndPay(page);
     await recurringFrame(page).getByTestId('pos-approve').click();
     await expect(page.getByTestId('recurring-result-success')).toContainText('Başarılı Satınalma');
-    await expect(page.getByTestId('recurring-result-plan-row')).toHaveText(['6000 > 2027-01-26T00:00:00', '6000 > 2027-02-26T00:00:00']);
+    await expect(page.getByTestId('recurring-result-plan-row')).toHaveText(planDates().map((d) => `500 > ${d}`));
     const rec = records(backend);
     expect(rec.map((r) => [r.kind, r.record.Status, r.record.IsRepeatPay, r.record.CardToken, r.accepted])).toEqual([
       ['S', 0, true, 'ctok-1001-a', true],
       ['F', 3, true, 'ctok-1001-a', true],
     ]);
-    expect(rec[0]!.record).toMatchObject({ OrderStatus: '3D SEND', Instalment: 12, FacilityPrice: 6000, warning: false, isSelectedCreditCard: false });
+    expect(rec[0]!.record).toMatchObject({ OrderStatus: '3D SEND', Instalment: 12, FacilityPrice: 500, warning: false, isSelectedCreditCard: false });
+    expect(charges(backend).map((c) => c.amount)).toEqual([500]);
     expect(charges(backend)).toHaveLength(1);
 
     await page.getByTestId('recurring-result-close').click();
@@ -85,8 +95,9 @@ test.describe('recurring order', () => {
     await recurringFrame(page).getByTestId('pos-approve').click();
     await expect(page.getByTestId('recurring-result-success')).toContainText('Başarılı Satınalma');
     const final = records(backend).find((r) => r.kind === 'F')!;
-    expect([final.accepted, final.record.Price, final.record.FacilityPrice, final.record.PromotionCode]).toEqual([true, 4800, 6000, 'INDIRIM20']);
-    expect(charges(backend).map((c) => [c.amount, c.settled])).toEqual([[6000, true]]);
+    // the plan is the total after the coupon: twelve instalments of 400 TL, the first one charged
+    expect([final.accepted, final.record.Price, final.record.FacilityPrice, final.record.PromotionCode]).toEqual([true, 4800, 400, 'INDIRIM20']);
+    expect(charges(backend).map((c) => [c.amount, c.settled])).toEqual([[400, true]]);
   });
 
   test('a new card, refused: the provider\'s message, a refused final record, and try again', async ({ page, backend }) => {

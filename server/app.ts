@@ -6,7 +6,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { fail } from './envelope.ts';
-import { decodeSegment, guarded, readBody, requestUrl, send } from './http.ts';
+import { checkRequest, decodeSegment, guarded, readBody, requestUrl, send, statusText } from './http.ts';
 import { DemoState } from './state.ts';
 import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
@@ -22,6 +22,10 @@ export const API_ROOT = '/v1/';
 export const API_BODY_LIMIT = 1024 * 1024;
 const UPLOAD_BODY_LIMIT = 4 * 1024 * 1024;
 const UPLOAD_PATH = /(^|\/)FileUpload$/i;
+/** The demo pages' own forms and endpoints: the only bodies outside the API, and small. */
+const PAGE_BODY_LIMIT = 64 * 1024;
+const PAGE_POSTS = new Set(['/demo/gate/send', '/demo/trainer-qr/issue']);
+const API_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
 /**
  * The policy of the app's pages: its own scripts and the scripts of the HTML frames it writes
@@ -273,7 +277,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   // anything else with a 500, and the server goes on.
   const onError = (res: ServerResponse, status: number, e: unknown, isApi: boolean) => {
     if (status === 500) console.error('demo backend request failed:', (e as Error)?.message);
-    const text = status === 413 ? 'Request body too large' : status === 400 ? 'Bad request' : 'Sunucu hatası';
+    const text = status === 500 ? 'Sunucu hatası' : statusText(status);
     if (isApi) send(res, status, fail(status, text));
     else send(res, status, text, 'text/plain; charset=utf-8');
   };
@@ -284,8 +288,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         // request lets a scripted drop reach the app as the transport failure it stands for.
         if (testMode) res.shouldKeepAlive = false;
         const url = requestUrl(req, origin || `http://${host}`);
-        if (url.pathname.startsWith(API_ROOT)) return api(req, res, url);
-        if (testMode && url.pathname.startsWith('/__test/')) return control(req, res, url);
+        if (url.pathname.startsWith(API_ROOT)) {
+          checkRequest(req, API_METHODS, UPLOAD_PATH.test(url.pathname) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT);
+          return api(req, res, url);
+        }
+        if (testMode && url.pathname.startsWith('/__test/')) {
+          checkRequest(req, ['GET', 'POST'], API_BODY_LIMIT);
+          return control(req, res, url);
+        }
+        // Files and pages are only read; the demo pages' own endpoints only take their POST.
+        checkRequest(req, PAGE_POSTS.has(url.pathname) ? ['POST'] : ['GET', 'HEAD'], PAGE_BODY_LIMIT);
         if (gate.handle(url, req, res)) return;
         for (const f of features) if (f.files?.(url, req, res, state)) return;
         if (!serveStatic(distDir, url.pathname, res, 'index.html', req, appPolicy(origin, paymentOrigin))) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
@@ -294,12 +306,16 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     ),
   );
   const io = new SocketServer(server, { cors: { origin: false } });
+  // The socket's polling answers bypass the request handler; they carry nosniff too.
+  io.engine.on('headers', (headers: Record<string, string>) => {
+    headers['X-Content-Type-Options'] = 'nosniff';
+  });
   (globalThis as { __demoIo?: SocketServer }).__demoIo = io;
   const gate = attachGate(io, state);
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, host, r));
   origin = `http://${host}:${(server.address() as AddressInfo).port}`;
-  const payment = paymentHost(state, () => origin);
+  const payment = paymentHost(state, () => origin, () => paymentOrigin);
   await new Promise<void>((r) => payment.listen(opts.paymentPort ?? 0, host, r));
   paymentOrigin = `http://${host}:${(payment.address() as AddressInfo).port}`;
 

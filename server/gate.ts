@@ -1,11 +1,10 @@
 // The entry pass's socket and a stand-in for the club's gates and points of sale. A socket
 // connection is accepted only with a live session's bearer token and joins that member's room;
 // verdicts and payment requests go to the room of the member they are for, nobody else's.
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
 import { z } from 'zod';
-import { HttpError, isEnglish, readBody, send as json } from './http.ts';
+import { HttpError, isEnglish, pagePolicy, readBody, send as json, sendPage } from './http.ts';
 import type { DemoState } from './state.ts';
 import { sessionForToken } from './routes/club.ts';
 import { openPayment } from './routes/home.ts';
@@ -117,8 +116,7 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
 
   function handle(url: URL, req: IncomingMessage, res: ServerResponse): boolean {
     if (url.pathname === '/demo/gate' || url.pathname === '/demo/gate/') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': GATE_POLICY });
-      res.end(GATE_PAGE);
+      sendPage(res, 200, GATE_PAGE, GATE_POLICY);
       return true;
     }
     if (url.pathname !== '/demo/gate/send') return false;
@@ -195,5 +193,5 @@ pre{background:#f3f3f3;padding:.6rem;border-radius:6px;white-space:pre-wrap}
 </script>
 </body></html>`;
 
-// The page's one inline script is allowed by its hash; nothing else runs, nothing frames it.
-const GATE_POLICY = `default-src 'self'; script-src 'sha256-${createHash('sha256').update(/<script>([\s\S]*?)<\/script>/.exec(GATE_PAGE)![1]!).digest('base64')}'; style-src 'unsafe-inline'; object-src 'none'; frame-ancestors 'none'; form-action 'self'`;
+// The page's one inline script is allowed by its hash; it talks only to its own endpoint.
+const GATE_POLICY = pagePolicy(GATE_PAGE, { 'connect-src': "'self'", 'form-action': "'self'" });

@@ -1,9 +1,11 @@
 // Plain answers and request bodies of the demo backend's own endpoints.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** A request the server refuses with this status (bad escape, cut-off or oversized body). */
 export class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  /** For a 405: the methods the address does take. */
+  constructor(readonly status: number, message: string, readonly allow?: readonly string[]) {
     super(message);
     this.name = 'HttpError';
   }
@@ -19,6 +21,34 @@ export function send(res: ServerResponse, status: number, body: unknown, type = 
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+}
+
+/**
+ * The policy of a demo page: nothing loads, nothing frames it and no form goes anywhere, except
+ * its own inline styles and, by their hashes, its own inline scripts; `more` sets a directive (null
+ * leaves it out).
+ */
+export function pagePolicy(html: string, more: Record<string, string | null> = {}): string {
+  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`);
+  const rules: Record<string, string | null> = {
+    'default-src': "'none'",
+    'script-src': hashes.length ? hashes.join(' ') : "'none'",
+    'style-src': "'unsafe-inline'",
+    'img-src': "'self' data:",
+    'base-uri': "'none'",
+    'form-action': "'none'",
+    'object-src': "'none'",
+    'frame-ancestors': "'none'",
+    ...more,
+  };
+  return Object.entries(rules).filter(([, v]) => v !== null).map(([k, v]) => `${k} ${v}`).join('; ');
+}
+
+/** An HTML page under its policy, never cached. */
+export function sendPage(res: ServerResponse, status: number, html: string, policy: string): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': policy });
+  res.end(html);
 }
 
 /** A path segment decoded; a malformed percent escape is the client's fault (400), not a crash. */
@@ -84,6 +114,21 @@ export function readBody(req: IncomingMessage, maxBytes = Infinity, json = false
   });
 }
 
+/**
+ * Refuses a method the address does not take (405, naming those it does) and a body declared
+ * larger than the address takes (413), before anything of the request is read.
+ */
+export function checkRequest(req: IncomingMessage, allowed: readonly string[], maxBytes: number): void {
+  if (!allowed.includes((req.method ?? 'GET').toUpperCase())) throw new HttpError(405, 'Method not allowed', allowed);
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxBytes) throw new HttpError(413, 'Body too large');
+}
+
+/** The plain text of a refusal status. */
+export function statusText(status: number): string {
+  return ({ 400: 'Bad request', 405: 'Method not allowed', 413: 'Request body too large', 415: 'Unsupported media type' } as Record<number, string>)[status] ?? 'Server error';
+}
+
 /** The status a failed request is answered with: its own for HttpError, else 500. */
 export function failureStatus(e: unknown): number {
   if (e instanceof HttpError) return e.status;
@@ -97,12 +142,17 @@ export function failureStatus(e: unknown): number {
  */
 export function guarded(
   handler: (req: IncomingMessage, res: ServerResponse) => unknown,
-  onError: (res: ServerResponse, status: number, e: unknown) => void = (res, status) => send(res, status, status === 500 ? 'Server error' : 'Bad request', 'text/plain; charset=utf-8'),
+  onError: (res: ServerResponse, status: number, e: unknown) => void = (res, status) => send(res, status, statusText(status), 'text/plain; charset=utf-8'),
 ): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
+    // No answer of the demo backend, a 404 or a picture included, is ever sniffed into another type.
+    res.setHeader('x-content-type-options', 'nosniff');
     const fail = (e: unknown) => {
       try {
         if (res.headersSent || res.destroyed) return void res.destroy();
+        // A refused body is drained, so that the refusal still reaches the sender.
+        req.resume();
+        if (e instanceof HttpError && e.allow) res.setHeader('allow', e.allow.join(', '));
         onError(res, failureStatus(e), e);
       } catch {
         res.destroy();

@@ -2,19 +2,24 @@
 // second origin. Payment features add their pages here.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { DemoState } from './state.ts';
-import { guarded, requestUrl } from './http.ts';
+import { checkRequest, failureStatus, guarded, readBody, requestUrl, send } from './http.ts';
 
-export type PaymentPage = (url: URL, req: IncomingMessage, res: ServerResponse, state: DemoState, appOrigin: string) => boolean;
+/** `ownOrigin` is the host's own fixed origin: a request's Host header never makes an address. */
+export type PaymentPage = (url: URL, req: IncomingMessage, res: ServerResponse, state: DemoState, appOrigin: string, ownOrigin: string) => boolean;
 
 export const paymentPages: PaymentPage[] = [];
 
-export function paymentHost(state: DemoState, appOrigin: () => string): Server {
+/** The pages' forms post their answers here; everything else is only read. */
+const FORM_POSTS = new Set(['/paratikavpos/decide', '/vakif/decide']);
+const FORM_BODY_LIMIT = 64 * 1024;
+
+export function paymentHost(state: DemoState, appOrigin: () => string, ownOrigin: () => string): Server {
   return createServer(
     guarded((req, res) => {
-      const url = requestUrl(req, 'http://payment.local');
-      for (const page of paymentPages) if (page(url, req, res, state, appOrigin())) return;
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('Not found');
+      const url = requestUrl(req, ownOrigin());
+      checkRequest(req, FORM_POSTS.has(url.pathname) ? ['POST'] : ['GET', 'HEAD'], FORM_BODY_LIMIT);
+      for (const page of paymentPages) if (page(url, req, res, state, appOrigin(), ownOrigin())) return;
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     }),
   );
 }
@@ -22,7 +27,6 @@ export function paymentHost(state: DemoState, appOrigin: () => string): Server {
 // --- the card provider's pages -------------------------------------------------------------------
 // Each page shows what it received and offers the answers a real provider can give; the answer is
 // posted to the frame's parent (on phones through the web-view bridge) by a result page.
-import { readBody } from './http.ts';
 import { embeddedContent, enrollment, recordCharge, storeCard, type Charge } from './routes/sales.ts';
 
 interface Attempt {
@@ -137,10 +141,25 @@ function reply(a: Attempt, choice: string, state: DemoState): string {
   return choice === 'approve-quot' ? text.split('"').join('&quot;') : text;
 }
 
-/** A page of another origin that posts a stray approval, then offers the way back. */
+/** An absolute http(s) address with a host, as the app's links allow; anything else is null. */
+export function httpAddress(v: string): string | null {
+  // eslint-disable-next-line no-control-regex
+  const t = v.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(t) || !/^https?:\/\/[^/\\]/i.test(t)) return null;
+  try {
+    return new URL(t).hostname ? t : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A page of another origin that posts a stray approval, then offers the way back (an http(s) one only). */
 function detour(res: ServerResponse, back: string): true {
   const stray = JSON.stringify({ responseCode: '00', responseMsg: 'Sahte onay', pgTranId: 'PGT-STRAY', pgTranRefId: 'PGR-STRAY' });
-  return html(res, `<p data-testid="pos-detour">Banka doğrulama sayfası</p><a href="${esc(back)}" data-testid="pos-back">Ödeme sayfasına dön</a>
+  const to = httpAddress(back);
+  const link = to ? `<a href="${esc(to)}" data-testid="pos-back">Ödeme sayfasına dön</a>` : '<p data-testid="pos-no-back">Dönüş adresi geçersiz.</p>';
+  return html(res, `<p data-testid="pos-detour">Banka doğrulama sayfası</p>${link}
 <script>window.parent.postMessage(${JSON.stringify(stray)},'*');</script>`);
 }
 
@@ -168,12 +187,11 @@ function legacyPage(res: ServerResponse, name: string, url: URL, appOrigin: stri
   return html(res, (bodies[name] ?? '') + back);
 }
 
-const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
+const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => {
   const path = url.pathname;
   const legacy = /^\/paratikatest\/(select_card|summary|sozlesme|success|failed)\.php$/.exec(path);
   if (legacy) return legacyPage(res, `${legacy[1]}.php`, url, appOrigin);
-  const host = req.headers.host ?? '';
-  const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) => showAttemptAt(r, s, title, { ...a, back: `http://${host}${url.pathname}${url.search}` });
+  const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) => showAttemptAt(r, s, title, { ...a, back: `${ownOrigin}${url.pathname}${url.search}` });
   if (path === '/detour') return detour(res, url.searchParams.get('back') ?? '');
   if (path === '/paratikavpos/createSessionNew.php') {
     const d = parseDatas(url);
@@ -217,8 +235,8 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
       shown: [['Tutar', en.amount.toFixed(2)], ['Kart', String(d.Pan ?? '')], ['Taksit', String(d.InstallmentCount ?? 1)]],
     });
   }
-  if ((path === '/paratikavpos/decide' || path === '/vakif/decide') && req.method === 'POST') {
-    void readBody(req, 64 * 1024).then(
+  if (path === '/paratikavpos/decide' || path === '/vakif/decide') {
+    void readBody(req, FORM_BODY_LIMIT).then(
       (body) => {
         const form = new URLSearchParams(typeof body === 'string' ? body : '');
         const id = form.get('attempt') ?? '';
@@ -226,15 +244,16 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin) => {
         if (!a) return html(res, '<p>Bu ödeme oturumu sona erdi.</p>', 410);
         const choice = form.get('choice') ?? '';
         if (choice === 'detour') {
-          const back = a.back ?? `http://${host}/`;
-          const third = `http://localhost:${host.split(':')[1] ?? ''}/detour?back=${encodeURIComponent(back)}`;
-          res.writeHead(303, { location: third });
+          // The same host under another name stands for the bank's own origin.
+          const third = new URL(`/detour?back=${encodeURIComponent(a.back ?? `${ownOrigin}/`)}`, ownOrigin);
+          third.hostname = 'localhost';
+          res.writeHead(303, { location: third.href });
           return void res.end();
         }
         attemptsOf(state).delete(id); // one answer per attempt
         return postReply(res, appOrigin, reply(a, choice, state));
       },
-      () => html(res, '<p>Geçersiz istek.</p>', 400),
+      (e: unknown) => html(res, `<p>${failureStatus(e) === 413 ? 'İstek çok büyük.' : 'Geçersiz istek.'}</p>`, failureStatus(e)),
     );
     return true;
   }

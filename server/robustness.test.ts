@@ -81,7 +81,8 @@ describe('body limits', () => {
   });
 
   it('lets the picture upload be larger than 1 MiB', async () => {
-    const picture = `data:image/jpeg;base64,${Buffer.alloc(1536 * 1024, 7).toString('base64')}`;
+    const jpeg = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(1536 * 1024, 7)]);
+    const picture = `data:image/jpeg;base64,${jpeg.toString('base64')}`;
     const r = await fetch(`${s.url}/v1/Mobile/FileUpload`, {
       method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token()}` }, body: JSON.stringify({ data: picture }),
     });
@@ -130,11 +131,12 @@ describe('backend texts in the LanguageCode language', () => {
     (data as { menus: Array<{ menu: { processCode: string; title: string } }> }).menus.find((m) => m.menu.processCode === code)!.menu.title;
 
   it.each([
-    ['tr', 'Kulüp Kartım', 'Kart Avantajları', 'Geçişiniz onaylandı. İyi antrenmanlar!'],
-    ['en', 'My Club Card', 'Card Benefits', 'Your entry is approved. Have a good workout!'],
-  ])('%s: menu entries, the club card and the gate verdict', async (lang, title, caption, verdict) => {
+    ['tr', 'Kulüp Kartım', 'Kart Avantajları', 'Geçişiniz onaylandı. İyi antrenmanlar!', 'Arkadaşını Davet Et'],
+    ['en', 'My Club Card', 'Card Benefits', 'Your entry is approved. Have a good workout!', 'Invite a Friend'],
+  ])('%s: menu entries, the referral title, the club card and the gate verdict', async (lang, title, caption, verdict, referral) => {
     const params = await get('Mobile/Parametres', lang);
     expect(titleOf(params.data, 'club_card')).toBe(title);
+    expect((params.data as { referanceSystemTitle: string }).referanceSystemTitle).toBe(referral);
     const card = await get('Mobile/ClubCard', lang);
     expect((card.data as Array<{ linkCaption: string }>)[0]!.linkCaption).toBe(caption);
     const { io } = await import('socket.io-client');

@@ -62,24 +62,37 @@ describe('profile, consents and photo', () => {
     expect((await as(1003).get('Mobile/MemberProfile')).data).toMatchObject({ hasIYS: false, contact: null });
   });
 
-  it('stores an uploaded picture, serves it and names it in the profile', async () => {
+  // The first bytes of a JPEG and of a PNG file, with a little after them.
+  const JPEG = Buffer.from('ffd8ffe000104a46494600', 'hex');
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+  it.each([
+    ['a JPEG', 'jpeg', JPEG, 'image/jpeg'],
+    ['a PNG', 'png', PNG, 'image/png'],
+    ['a PNG labelled as a JPEG, by what it is', 'jpeg', PNG, 'image/png'],
+  ])('stores %s, serves it with its type and names it in the profile', async (_n, label, bytes, type) => {
     const me = as(1001);
-    const png = Buffer.from('89504e470d0a1a0a', 'hex').toString('base64');
-    const up = await me.post('Mobile/FileUpload', { data: `data:image/jpeg;base64,${png}` });
+    const up = await me.post('Mobile/FileUpload', { data: `data:image/${label};base64,${bytes.toString('base64')}` });
     expect(up.isSuccessful).toBe(true);
     const profile = (await me.get('Mobile/MemberProfile')).data as { avatarPath: string };
     expect(profile.avatarPath).toBe(up.data);
     const img = await fetch(profile.avatarPath);
-    expect(img.headers.get('content-type')).toBe('image/jpeg');
-    expect(Buffer.from(await img.arrayBuffer()).toString('base64')).toBe(png);
+    expect([img.headers.get('content-type'), img.headers.get('x-content-type-options')]).toEqual([type, 'nosniff']);
+    expect(Buffer.from(await img.arrayBuffer())).toEqual(bytes);
   });
 
-  it.each([['no data', {}], ['not a data URL', { data: 'http://evil.example/x.jpg' }], ['not an image', { data: 'data:text/html;base64,PGI+' }]])(
-    'refuses an upload with %s',
-    async (_n, b) => {
-      expect(await as(1001).post('Mobile/FileUpload', b)).toMatchObject({ isSuccessful: false });
-    },
-  );
+  it.each([
+    ['no data', {}],
+    ['not a data URL', { data: 'http://evil.example/x.jpg' }],
+    ['not an image type', { data: 'data:text/html;base64,PGI+' }],
+    ['a page labelled as a picture', { data: `data:image/jpeg;base64,${Buffer.from('<html><script>alert(1)</script>').toString('base64')}` }],
+    ['an empty picture', { data: 'data:image/png;base64,' }],
+  ])('refuses an upload with %s and keeps the old picture', async (_n, b) => {
+    const me = as(1001);
+    const before = ((await me.get('Mobile/MemberProfile')).data as { avatarPath: unknown }).avatarPath;
+    expect(await me.post('Mobile/FileUpload', b)).toMatchObject({ isSuccessful: false, errorMessage: 'Geçersiz resim.' });
+    expect(((await me.get('Mobile/MemberProfile')).data as { avatarPath: unknown }).avatarPath).toEqual(before);
+  });
 
   it('answers 900 to a guest', async () => {
     expect(await as(0, true).get('Mobile/MemberProfile')).toMatchObject({ errorCode: 900 });

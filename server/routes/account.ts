@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf, type DemoMember } from './club.ts';
+import { refusedTry } from './attempts.ts';
 
 // Refusals the app shows with the server's own message.
 const REFUSED = 200;
@@ -183,6 +184,13 @@ function member(ctx: RouteContext): DemoMember {
 const DATA_URL = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/;
 const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 
+/** The picture's type read from its first bytes (the label of the upload proves nothing); null when it is no JPEG or PNG. */
+export function imageTypeOf(bytes: Buffer): 'jpeg' | 'png' | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'png';
+  return null;
+}
+
 export const accountFeature: Feature = {
   name: 'account',
   routes: [
@@ -240,8 +248,9 @@ export const accountFeature: Feature = {
         const match = typeof raw === 'string' ? DATA_URL.exec(raw) : null;
         if (!match) return fail(REFUSED, 'Geçersiz resim.');
         const bytes = Buffer.from(match[2]!, 'base64');
-        if (!bytes.length || bytes.length > MAX_PHOTO_BYTES) return fail(REFUSED, 'Geçersiz resim.');
-        const name = `${m.memberID}-${randomBytes(6).toString('hex')}.${match[1] === 'png' ? 'png' : 'jpg'}`;
+        const type = imageTypeOf(bytes);
+        if (!type || bytes.length > MAX_PHOTO_BYTES) return fail(REFUSED, 'Geçersiz resim.');
+        const name = `${m.memberID}-${randomBytes(6).toString('hex')}.${type === 'png' ? 'png' : 'jpg'}`;
         data(ctx.state).photos.set(name, bytes);
         const a = accountOf(ctx.state, m.memberID);
         a.avatarPath = PHOTO_PATH + name;
@@ -298,7 +307,8 @@ export const accountFeature: Feature = {
         const m = member(ctx);
         const b = body(ctx);
         const { OldPassword, NewPassword, NewPasswordRepeat } = b;
-        if (typeof OldPassword !== 'string' || OldPassword !== m.password) return fail(REFUSED, 'Eski şifreniz hatalı.');
+        const wrongPassword = refusedTry(ctx, 'password', m.memberID, OldPassword === m.password, 'Eski şifreniz hatalı.');
+        if (wrongPassword !== null) return fail(REFUSED, wrongPassword);
         if (typeof NewPassword !== 'string' || NewPassword === '') return fail(REFUSED, 'Lütfen yeni şifre alanını doldurun.');
         if (NewPassword !== NewPasswordRepeat) return fail(REFUSED, 'Yeni şifre ve tekrar alanları uyuşmuyor.');
         m.password = NewPassword;
@@ -311,7 +321,11 @@ export const accountFeature: Feature = {
     const name = url.pathname.slice(PHOTO_PATH.length);
     const bytes = data(state).photos.get(name);
     if (!bytes) return false;
-    res.writeHead(200, { 'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'cache-control': 'no-store' });
+    // Opened on its own it is still only a picture, in a sandbox.
+    res.writeHead(200, {
+      'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff', 'content-security-policy': 'sandbox',
+    });
     res.end(bytes);
     return true;
   },

@@ -5,6 +5,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, memberOf, newSession, type DemoMember } from './club.ts';
 import { KVKK_HTML, MEMBER_POLICY_HTML } from './login-flows.ts';
+import { refusedTry } from './attempts.ts';
 
 // Wrong credentials: a plain refusal the client shows as it comes.
 const REFUSED = 1;
@@ -48,7 +49,8 @@ function login(ctx: RouteContext) {
   const companyCode = field(b, 'CompanyCode');
   const password = field(b, 'Password');
   const m = findMember(ctx.state, companyCode, field(b, 'UserName'));
-  if (!m || m.password !== password) return fail(REFUSED, WRONG_CREDENTIALS);
+  const refused = refusedTry(ctx, 'password', m?.memberID ?? `${companyCode}|${field(b, 'UserName')}`, m?.password === password, WRONG_CREDENTIALS);
+  if (refused !== null || !m) return fail(REFUSED, refused);
   if (m.needsActivation) {
     return fail(AWAITS_ACTIVATION, 'Hesabınız henüz aktifleştirilmemiş.', {
       firstName: m.firstName, lastName: m.lastName, memberPolicy: MEMBER_POLICY_HTML, kvkkAgreement: KVKK_HTML,
@@ -94,7 +96,8 @@ function registerRequest(ctx: RouteContext) {
   const b = ctx.body;
   const user = field(b, 'UserName').trim();
   const m = findMember(ctx.state, field(b, 'CompanyCode'), user) ?? portalAccount(ctx.state, user);
-  if (!m || m.password !== field(b, 'Password')) return fail(REFUSED, WRONG_CREDENTIALS);
+  const refused = refusedTry(ctx, 'password', m?.memberID ?? `${field(b, 'CompanyCode')}|${user}`, m?.password === field(b, 'Password'), WRONG_CREDENTIALS);
+  if (refused !== null || !m) return fail(REFUSED, refused);
   const device = field(b, 'DeviceID');
   if (!device) return fail(REFUSED, 'Cihaz bilgisi eksik.');
   return ok(SMS_SENT);
@@ -106,8 +109,10 @@ function portalAccount(state: DemoState, identityNumber: string): DemoMember | u
 
 function portalLogin(ctx: RouteContext) {
   const b = ctx.body;
-  const m = portalAccount(ctx.state, field(b, 'Username').trim());
-  if (!m || m.password !== field(b, 'Password')) return fail(REFUSED, 'T.C. kimlik numarası veya şifre hatalı.');
+  const identity = field(b, 'Username').trim();
+  const m = portalAccount(ctx.state, identity);
+  const refused = refusedTry(ctx, 'password', m?.memberID ?? identity, m?.password === field(b, 'Password'), 'T.C. kimlik numarası veya şifre hatalı.');
+  if (refused !== null || !m) return fail(REFUSED, refused);
   if (!m.anyDevice && !m.devices.includes(field(b, 'DeviceID'))) return fail(DEVICE_NOT_REGISTERED, DEVICE_QUESTION);
   const s = newSession(ctx.state, m.memberID, false, m.companyCode);
   const missing = !m.phone;

@@ -6,6 +6,8 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, Route, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
+import { giveBack, packagesFor as heldPackagesFor, packagesOf, remainingOf, useSession, type HeldPackage } from './holdings.ts';
+import { statusIn } from './words.ts';
 
 // A refusal the screens show themselves (a pass-through code).
 const REFUSED = -1;
@@ -32,7 +34,6 @@ const ZOOM_URL = 'https://zoom.us/j/5550001111';
 
 const RULES = 'Rezervasyonlar ders saatinden 2 saat öncesine kadar iptal edilebilir.\nGeç kalan üyeler derse alınmayabilir.\nPaket kullanımları rezervasyon anında düşülür.';
 
-interface Package { packageID: number; packageName: string; remainingCredit: number; endDate: string; serviceIDs: number[] }
 
 interface StudioBooking { reservationID: number; programID: number; memberID: number; placeID: number; packageID: number; waitList: boolean; cancelled: boolean }
 interface IndividualBooking { reservationID: number; memberID: number; categoryID: number; serviceID: number; resourceID: number; trainerID: number | null; date: string; hour: number; minute: number; length: number; packageID: number; others: number[]; cancelled: boolean; refuseCancel?: string }
@@ -44,7 +45,6 @@ export interface BookingData {
   studio: StudioBooking[];
   individual: IndividualBooking[];
   area: AreaBooking[];
-  packages: Map<number, Package[]>;
 }
 
 function pad(n: number): string {
@@ -85,17 +85,6 @@ function programOf(id: number): { day: Date; lesson: LessonTemplate } | null {
   return day && lesson ? { day, lesson } : null;
 }
 
-function seedPackages(): Map<number, Package[]> {
-  const end = isoDay(addDays(new Date(), 120)) + 'T00:00:00';
-  return new Map([
-    [1001, [
-      { packageID: 501, packageName: '10 Derslik Grup Paketi', remainingCredit: 7, endDate: end, serviceIDs: [11] },
-      { packageID: 601, packageName: 'PT 8 Seans Paketi', remainingCredit: 5, endDate: end, serviceIDs: [21, 22, 41] },
-    ]],
-    [1005, [{ packageID: 502, packageName: '5 Derslik Grup Paketi', remainingCredit: 5, endDate: end, serviceIDs: [11] }]],
-  ]);
-}
-
 export function bookingData(state: DemoState): BookingData {
   return state.slot<BookingData>('booking', () => {
     const today = new Date();
@@ -111,7 +100,6 @@ export function bookingData(state: DemoState): BookingData {
       area: [
         { id: 8201, memberID: 1001, areaID: 503, date: isoDay(addDays(today, 2)), begin: '19:00', end: '20:00', isTraining: false, packageID: 0, participants: [], awaitingPayment: true, cancelled: false },
       ],
-      packages: seedPackages(),
     };
   });
 }
@@ -120,10 +108,12 @@ function me(ctx: RouteContext) {
   return memberOf(ctx.state, ctx.session);
 }
 
-function packagesFor(data: BookingData, memberID: number, serviceID: number) {
-  return (data.packages.get(memberID) ?? []).filter((p) => p.serviceIDs.includes(serviceID) && p.remainingCredit > 0);
+// The member's own packages pay the sessions: a booking takes one, a cancel gives it back.
+function packagesFor(ctx: RouteContext, memberID: number, serviceID: number) {
+  return heldPackagesFor(ctx.state, memberID, serviceID);
 }
-const packageRow = (p: Package) => ({ packageID: p.packageID, packageName: p.packageName, remainingCredit: p.remainingCredit, endDate: p.endDate });
+const packageRow = (p: HeldPackage) => ({ packageID: p.packageID, packageName: p.packageName, remainingCredit: remainingOf(p), endDate: `${p.end}T00:00:00` });
+const heldPackage = (ctx: RouteContext, memberID: number, packageID: number) => packagesOf(ctx.state, memberID).find((x) => x.packageID === packageID);
 
 // ---------- studio
 
@@ -398,7 +388,7 @@ const routes: Route[] = [
       if (!p) return fail(REFUSED, 'Ders bulunamadı.');
       const m = me(ctx)!;
       const data = bookingData(ctx.state);
-      if (p.lesson.pkg && packagesFor(data, m.memberID, GROUP_SERVICE.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu ders için kullanılabilir paketiniz bulunmamaktadır.');
+      if (p.lesson.pkg && packagesFor(ctx, m.memberID, GROUP_SERVICE.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu ders için kullanılabilir paketiniz bulunmamaktadır.');
       const info = programInfo(data, p.day, p.lesson);
       return ok({ isSelectPlace: p.lesson.place, isSelectPackage: p.lesson.pkg, programID: num(ctx.params.id), serviceID: GROUP_SERVICE.serviceID, programDateFormatted: info.programDateFormatted, programStartFormatted: p.lesson.start, programFinishFormatted: p.lesson.end, trainerName: p.lesson.trainerName, trainerPicture: null });
     },
@@ -408,7 +398,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'Mobile/StudioReservations/Packages/:service',
     auth: 'member',
-    handler: (ctx) => ok(packagesFor(bookingData(ctx.state), me(ctx)!.memberID, num(ctx.params.service)).map(packageRow)),
+    handler: (ctx) => ok(packagesFor(ctx, me(ctx)!.memberID, num(ctx.params.service)).map(packageRow)),
   },
   { method: 'GET', path: 'Mobile/StudioReservations/Rules', handler: () => ok(RULES) },
   {
@@ -422,10 +412,7 @@ const routes: Route[] = [
       const p = programOf(b.programID)!;
       if (at(isoDay(p.day), p.lesson.start).getTime() <= Date.now()) return fail(REFUSED, 'Başlamış bir dersin rezervasyonu iptal edilemez.');
       b.cancelled = true;
-      if (b.packageID) {
-        const pkg = data.packages.get(b.memberID)?.find((x) => x.packageID === b.packageID);
-        if (pkg) pkg.remainingCredit++;
-      }
+      if (b.packageID) giveBack(heldPackage(ctx, b.memberID, b.packageID), `studio:${b.reservationID}`);
       // The first on the waiting list takes the freed place.
       if (!b.waitList) {
         const next = liveStudio(data, b.programID).find((x) => x.waitList);
@@ -447,7 +434,7 @@ const routes: Route[] = [
           const p = programOf(b.programID)!;
           return (at(isoDay(p.day), p.lesson.end).getTime() > Date.now()) === active;
         })
-        .map((b) => studioRow(data, b));
+        .map((b) => statusIn(ctx.lang, studioRow(data, b)));
       return ok(rows);
     },
   },
@@ -476,9 +463,9 @@ const routes: Route[] = [
       }
       let packageID = 0;
       if (p.lesson.pkg) {
-        const pkg = packagesFor(data, m.memberID, GROUP_SERVICE.serviceID).find((x) => x.packageID === num(b.PackageID));
+        const pkg = packagesFor(ctx, m.memberID, GROUP_SERVICE.serviceID).find((x) => x.packageID === num(b.PackageID));
         if (!pkg) return fail(NO_PACKAGE, 'Bu ders için kullanılabilir paketiniz bulunmamaktadır.');
-        pkg.remainingCredit--;
+        useSession(pkg, `studio:${data.nextId}`, `${isoDay(p.day)}T${p.lesson.start}:00`);
         packageID = pkg.packageID;
       }
       const booking: StudioBooking = { reservationID: data.nextId++, programID: id, memberID: m.memberID, placeID, packageID, waitList: full, cancelled: false };
@@ -535,7 +522,7 @@ const routes: Route[] = [
       const h = num(ctx.params.hour);
       const mi = num(ctx.params.minute);
       if (!freeTimes(data, s, num(ctx.params.resource), ctx.params.date!).some((t) => t.timeHour === h && t.timeMinute === mi)) return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
-      if (s.pkg && packagesFor(data, m.memberID, s.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu hizmet için kullanılabilir paketiniz bulunmamaktadır.');
+      if (s.pkg && packagesFor(ctx, m.memberID, s.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu hizmet için kullanılabilir paketiniz bulunmamaktadır.');
       const resource = RESOURCES.find((r) => r.resourceID === num(ctx.params.resource));
       return ok({
         numberOfAdditionalPeople: s.extra,
@@ -555,7 +542,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'Mobile/IndividualReservations/Packages/:service',
     auth: 'member',
-    handler: (ctx) => ok(packagesFor(bookingData(ctx.state), me(ctx)!.memberID, num(ctx.params.service)).map(packageRow)),
+    handler: (ctx) => ok(packagesFor(ctx, me(ctx)!.memberID, num(ctx.params.service)).map(packageRow)),
   },
   { method: 'GET', path: 'Mobile/IndividualReservations/Rules', handler: () => ok(`${RULES}\nOnline derslere kamera açık katılmanız beklenir.`) },
   {
@@ -581,8 +568,7 @@ const routes: Route[] = [
       if (!b) return fail(REFUSED, 'Rezervasyon bulunamadı.');
       if (b.refuseCancel) return fail(REFUSED, b.refuseCancel);
       b.cancelled = true;
-      const pkg = data.packages.get(b.memberID)?.find((x) => x.packageID === b.packageID);
-      if (pkg) pkg.remainingCredit++;
+      giveBack(heldPackage(ctx, b.memberID, b.packageID), `individual:${b.reservationID}`);
       return ok(null);
     },
   },
@@ -594,7 +580,7 @@ const routes: Route[] = [
       const active = ctx.params.active === '1';
       const rows = liveIndividual(bookingData(ctx.state))
         .filter((b) => b.memberID === me(ctx)!.memberID && (at(b.date, `${pad(b.hour)}:${pad(b.minute)}`).getTime() > Date.now()) === active)
-        .map(individualRow);
+        .map((b) => statusIn(ctx.lang, individualRow(b)));
       return ok(rows);
     },
   },
@@ -618,9 +604,9 @@ const routes: Route[] = [
       if (s.pickTrainer && !TRAINERS.some((t) => t.trainerID === trainerID)) return fail(REFUSED, 'Lütfen personel seçiniz.');
       let packageID = 0;
       if (s.pkg) {
-        const pkg = packagesFor(data, m.memberID, s.serviceID).find((x) => x.packageID === num(b.ApprovalPackageID));
+        const pkg = packagesFor(ctx, m.memberID, s.serviceID).find((x) => x.packageID === num(b.ApprovalPackageID));
         if (!pkg) return fail(NO_PACKAGE, 'Bu hizmet için kullanılabilir paketiniz bulunmamaktadır.');
-        pkg.remainingCredit--;
+        useSession(pkg, `individual:${data.nextId}`, `${date}T${pad(h)}:${pad(mi)}:00`);
         packageID = pkg.packageID;
       }
       const booking: IndividualBooking = { reservationID: data.nextId++, memberID: m.memberID, categoryID: s.categoryID, serviceID: s.serviceID, resourceID: num(b.ResourceID), trainerID, date, hour: h, minute: mi, length: s.length, packageID, others, cancelled: false };
@@ -671,9 +657,9 @@ const routes: Route[] = [
     auth: 'member',
     handler: (ctx) => {
       const b = body(ctx);
-      const list = packagesFor(bookingData(ctx.state), me(ctx)!.memberID, num(b.ServiceID));
+      const list = packagesFor(ctx, me(ctx)!.memberID, num(b.ServiceID));
       if (list.length === 0) return fail(NO_PACKAGE, 'Eğitim için kullanılabilir paketiniz bulunmamaktadır.');
-      return ok(list.map((p) => ({ ...packageRow(p), endDateFormated: `${p.endDate.slice(8, 10)}.${p.endDate.slice(5, 7)}.${p.endDate.slice(0, 4)}` })));
+      return ok(list.map((p) => ({ ...packageRow(p), endDateFormated: `${p.end.slice(8, 10)}.${p.end.slice(5, 7)}.${p.end.slice(0, 4)}` })));
     },
   },
   {
@@ -695,9 +681,9 @@ const routes: Route[] = [
       const training = num(b.isTraining) === 1;
       let packageID = 0;
       if (training) {
-        const pkg = packagesFor(data, m.memberID, 21).find((x) => x.packageID === num(b.PackageID));
+        const pkg = packagesFor(ctx, m.memberID, 21).find((x) => x.packageID === num(b.PackageID));
         if (!pkg) return fail(NO_PACKAGE, 'Eğitim için kullanılabilir paketiniz bulunmamaktadır.');
-        pkg.remainingCredit--;
+        useSession(pkg, `area:${data.nextId}`, `${date}T${begin}:00`);
         packageID = pkg.packageID;
       } else if (!a.isReservation) return fail(REFUSED, 'Bu saha yalnızca satın alınabilir.');
       const booking: AreaBooking = { id: data.nextId++, memberID: m.memberID, areaID: a.areaID, date, begin, end: hhmmOf(slot.endTime), isTraining: training, packageID, participants, awaitingPayment: false, cancelled: false };
@@ -713,7 +699,7 @@ const routes: Route[] = [
       const active = ctx.params.active === '1';
       const rows = liveArea(bookingData(ctx.state))
         .filter((b) => b.memberID === me(ctx)!.memberID && (at(b.date, b.end).getTime() > Date.now()) === active)
-        .map((b) => areaRow(ctx.state, b));
+        .map((b) => statusIn(ctx.lang, areaRow(ctx.state, b)));
       return ok(rows);
     },
   },
@@ -729,6 +715,7 @@ const routes: Route[] = [
       if (at(b.date, b.begin).getTime() - Date.now() < 60 * 60_000) return fail(REFUSED, 'Başlamasına bir saatten az kalan rezervasyon iptal edilemez.');
       b.cancelled = true;
       b.cancelReason = reason;
+      if (b.packageID) giveBack(heldPackage(ctx, b.memberID, b.packageID), `area:${b.id}`);
       return ok(null);
     },
   },

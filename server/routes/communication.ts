@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
+import { dayText, eWalletOf, monthsOn, sellFrom, whenSold } from './sales.ts';
 
 const REFUSED = 1;
 // a refusal the app reads itself, in its own words (the client hands it on without an alert)
@@ -244,6 +245,25 @@ export function grantVideoMembership(state: DemoState, memberID: number, members
   held.get(memberID)!.add(membershipID);
 }
 
+/** A video membership's period from today, as its sale shows it. */
+function periodOf(m: DemoVideoMembership) {
+  const today = new Date();
+  const end = monthsOn(today, m.months);
+  const renew = new Date(today.getFullYear(), today.getMonth(), today.getDate() + m.trialDays);
+  return { beginDate: dayText(today), endDate: dayText(end), renewDate: dayText(renew) };
+}
+
+// The checkout prices a video membership from this list, and a completed sale grants it.
+sellFrom('v', (_state, id) => {
+  const m = VIDEO_MEMBERSHIPS.find((x) => x.membershipID === id);
+  if (!m) return undefined;
+  const { beginDate, endDate } = periodOf(m);
+  return { name: m.membershipName, price: m.price, useDiscountCode: m.useDiscountCode, monthlyPayCount: 1, beginDate, endDate, durationFormatted: `${m.months} Ay` };
+});
+whenSold((state, sold) => {
+  if (sold.type === 'v') grantVideoMembership(state, sold.memberId, sold.id);
+});
+
 function videoRow(ctx: RouteContext, video: DemoVideo) {
   const likes = videosData(ctx.state).likes.get(video.videoID) ?? new Set<number>();
   const member = ctx.session && !ctx.session.guest ? ctx.session.memberId : null;
@@ -293,9 +313,6 @@ function likeVideo(ctx: RouteContext) {
   return ok({ likeCount, isLiked });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const local = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-
 function memberships(ctx: RouteContext) {
   const id = Number(ctx.params.id);
   let offers = VIDEO_MEMBERSHIPS;
@@ -304,20 +321,13 @@ function memberships(ctx: RouteContext) {
     if (!found) return fail(REFUSED, 'Video bulunamadı.');
     offers = VIDEO_MEMBERSHIPS.filter((m) => found.group.membershipIDs.includes(m.membershipID));
   }
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return ok(offers.map((m) => {
-    const end = new Date(today);
-    end.setMonth(end.getMonth() + m.months);
-    const renew = new Date(today);
-    renew.setDate(renew.getDate() + m.trialDays);
-    return {
-      membershipID: m.membershipID, membershipName: m.membershipName, description: m.description, briefDescription: m.briefDescription,
-      beginDate: local(today), endDate: local(end), listPrice: m.price, monthlyPayCount: m.monthlyPeriod === 1 ? 1 : 12, groupName: 'Video',
-      price: m.price, priceFormatted: m.priceFormatted, eWalletBefore: 250, eWalletAfter: Math.round((250 - m.price) * 100) / 100,
-      useDiscountCode: m.useDiscountCode, renewDate: local(renew), monthlyPeriod: m.monthlyPeriod, trialDays: m.trialDays,
-    };
-  }));
+  const wallet = eWalletOf(ctx.state, ctx.session!.memberId);
+  return ok(offers.map((m) => ({
+    membershipID: m.membershipID, membershipName: m.membershipName, description: m.description, briefDescription: m.briefDescription,
+    ...periodOf(m), listPrice: m.price, monthlyPayCount: m.monthlyPeriod === 1 ? 1 : 12, groupName: 'Video',
+    price: m.price, priceFormatted: m.priceFormatted, eWalletBefore: wallet, eWalletAfter: Math.round((wallet - m.price) * 100) / 100,
+    useDiscountCode: m.useDiscountCode, monthlyPeriod: m.monthlyPeriod, trialDays: m.trialDays,
+  })));
 }
 
 let clip: Buffer | null = null;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestServer, type ApiEnvelope } from '../testing.ts';
 import { openPayment, type QrRequest } from './home.ts';
+import { eWalletOf, salesData } from './sales.ts';
 
 const t = useTestServer();
 const { call, get, member, guest } = t;
@@ -66,9 +67,33 @@ describe('payment confirmation', () => {
   });
 
   it('leaves another member\'s transaction pending after a foreign attempt', async () => {
+    salesData(t.server.state).eWallet.set(1002, 500);
     const { transactionId } = openPayment(t.server.state, 1002, sale);
     await confirm(transactionId, member(1001));
+    expect(eWalletOf(t.server.state, 1001)).toBe(2000);
     expect(await confirm(transactionId, member(1002))).toMatchObject({ isSuccessful: true });
+  });
+
+  it('takes the confirmed payment from the e-wallet, where it is a movement', async () => {
+    const token = member(1001);
+    const { transactionId } = openPayment(t.server.state, 1001, { ...sale, totalPrice: '1.234,50 TL' });
+    expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
+    const wallet = (await get('Mobile/1/EWallet', token)).data;
+    expect(wallet[0]).toMatchObject({ explanation: 'Kafeterya ödemesi', amount: -1234.5, amountFormatted: '-1.234,50 TL', balance: 765.5, balanceFormatted: '765,50 TL' });
+    const en = await (await fetch(`${t.server.url}/v1/Mobile/1/EWallet`, { headers: { Authorization: `Bearer ${token}`, LanguageCode: 'en' } })).json();
+    expect(en.data[0].explanation).toBe('Cafeteria payment');
+  });
+
+  it.each([
+    ['more than the balance', '2.000,01 TL', 'E-cüzdan bakiyeniz yetersiz.'],
+    ['an amount that is none', 'bedava', 'Ödeme tutarı okunamadı.'],
+  ])('refuses a payment of %s and leaves it pending and the balance as it was', async (_n, totalPrice, message) => {
+    const token = member(1001);
+    const { transactionId } = openPayment(t.server.state, 1001, { ...sale, totalPrice });
+    expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: false, errorCode: -1, errorMessage: message });
+    expect(eWalletOf(t.server.state, 1001)).toBe(2000);
+    salesData(t.server.state).eWallet.set(1001, 5000);
+    if (totalPrice !== 'bedava') expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
   });
 });
 

@@ -47,6 +47,28 @@ export function homeData(state: DemoState): HomeData {
   return state.slot<HomeData>('home', () => ({ qrRequests: [], payments: new Map(), nextTransactionId: 70001, balances: new Map() }));
 }
 
+/** The member's money points, seeded on first use; a sale that spends them changes this record. */
+export function pointsOf(state: DemoState, memberId: number): MoneyPointsBalance {
+  const balances = homeData(state).balances;
+  if (!balances.has(memberId)) balances.set(memberId, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
+  return balances.get(memberId)!;
+}
+
+/** Takes a confirmed point-of-sale payment from the member's e-wallet; false when the balance is short. */
+export type GatePayer = (state: DemoState, memberId: number, amount: number, what: string) => boolean;
+let payAtGate: GatePayer = () => false;
+/** The checkout, which keeps the e-wallet, takes these payments. */
+export function payGateWith(payer: GatePayer): void {
+  payAtGate = payer;
+}
+
+/** "1.234,56 TL" (as a point of sale writes it) as a number; NaN when it is none. */
+export function liraAmount(text: string): number {
+  const t = text.replace(/\s*TL$/i, '').trim();
+  if (!/^\d{1,3}(\.\d{3})*(,\d{1,2})?$|^\d+(,\d{1,2})?$/.test(t)) return NaN;
+  return Number(t.replace(/\./g, '').replace(',', '.'));
+}
+
 /** The token requests seen since the last reset, oldest first. */
 export function qrRequests(state: DemoState): QrRequest[] {
   return homeData(state).qrRequests;
@@ -93,6 +115,10 @@ function paymentConfirm(ctx: RouteContext) {
   // Another member's transaction answers like an unknown one: its existence is not told.
   if (!payment || payment.memberID !== ctx.session!.memberId) return fail(PASSED_THROUGH, en ? 'The payment transaction was not found.' : 'Ödeme işlemi bulunamadı.');
   if (payment.status === 'paid') return fail(PASSED_THROUGH, en ? 'This payment has already been confirmed.' : 'Bu ödeme daha önce onaylanmış.');
+  // Confirmed on the pass, the payment is taken from the e-wallet, where it shows as a movement.
+  const amount = liraAmount(payment.totalPrice);
+  if (!(amount > 0)) return fail(PASSED_THROUGH, en ? 'The payment amount cannot be read.' : 'Ödeme tutarı okunamadı.');
+  if (!payAtGate(ctx.state, payment.memberID, amount, 'Kafeterya ödemesi')) return fail(PASSED_THROUGH, en ? 'Your e-wallet balance is not enough.' : 'E-cüzdan bakiyeniz yetersiz.');
   payment.status = 'paid';
   payment.paidAt = new Date().toISOString();
   return ok(null);
@@ -101,10 +127,7 @@ function paymentConfirm(ctx: RouteContext) {
 function balance(ctx: RouteContext) {
   // a guest's home screen asks too: a guest has no points
   if (ctx.session!.guest) return ok({ balance: 0, balanceFormatted: '0,00 TL', maximumUsageRate: 0 });
-  const balances = homeData(ctx.state).balances;
-  const id = ctx.session!.memberId;
-  if (!balances.has(id)) balances.set(id, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
-  return ok({ ...balances.get(id)! });
+  return ok({ ...pointsOf(ctx.state, ctx.session!.memberId) });
 }
 
 // --- welcome screen content -------------------------------------------------------------------

@@ -6,6 +6,7 @@ import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, type DemoMember } from './club.ts';
 import { parameterOverrides } from './parameters.ts';
 import { isPortalSignUp, portalAccountOf, portalSignUp } from './portal.ts';
+import { refusedTry } from './attempts.ts';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -78,8 +79,11 @@ function registerDevice(ctx: RouteContext) {
   const b = ctx.body;
   // Portal accounts confirm their phone with the identity number as the user name.
   const m = findMember(ctx.state, field(b, 'CompanyCode'), field(b, 'UserName')) ?? portalAccountOf(ctx.state, field(b, 'UserName'));
-  if (!m || m.password !== field(b, 'Password')) return fail(REFUSED, 'Kullanıcı adı veya şifre hatalı.');
-  if (field(b, 'ActivationCode') !== DEMO_SMS_CODE) return fail(REFUSED, 'Sms onay kodu hatalı.');
+  const account = m?.memberID ?? `${field(b, 'CompanyCode')}|${field(b, 'UserName')}`;
+  const wrongPassword = refusedTry(ctx, 'password', account, m?.password === field(b, 'Password'), 'Kullanıcı adı veya şifre hatalı.');
+  if (wrongPassword !== null || !m) return fail(REFUSED, wrongPassword);
+  const wrongCode = refusedTry(ctx, 'code', m.memberID, field(b, 'ActivationCode') === DEMO_SMS_CODE, 'Sms onay kodu hatalı.');
+  if (wrongCode !== null) return fail(REFUSED, wrongCode);
   const device = field(b, 'DeviceID');
   if (!device) return fail(REFUSED, 'Cihaz bilgisi eksik.');
   if (!m.devices.includes(device)) m.devices.push(device);
@@ -107,7 +111,8 @@ function completeReset(ctx: RouteContext) {
     flows.resetCodes.delete(key);
     return fail(REFUSED, 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyiniz.');
   }
-  if (field(b, 'ActivationCode') !== sent.code) return fail(REFUSED, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(ctx, 'code', m.memberID, field(b, 'ActivationCode') === sent.code, 'Doğrulama kodu hatalı.');
+  if (wrongCode !== null) return fail(REFUSED, wrongCode);
   const password = field(b, 'Password');
   if (!password) return fail(REFUSED, 'Yeni şifre boş olamaz.');
   m.password = password;
@@ -178,7 +183,9 @@ function newMember(ctx: RouteContext) {
     flows.signupCodes.set(phone, DEMO_SMS_CODE);
     return fail(SMS_NEEDED, 'Telefonunuza doğrulama kodu gönderildi.');
   }
-  if (sms !== flows.signupCodes.get(phone)) return fail(REFUSED, 'Doğrulama kodu hatalı.');
+  // A sign-up has no account yet: its code is counted under the phone it was sent to.
+  const wrongCode = refusedTry(ctx, 'code', `phone|${phone}`, sms === flows.signupCodes.get(phone), 'Doğrulama kodu hatalı.');
+  if (wrongCode !== null) return fail(REFUSED, wrongCode);
   flows.signupCodes.delete(phone);
 
   const devices = b && typeof b === 'object' ? (b as Record<string, unknown>).Devices : undefined;

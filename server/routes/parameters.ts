@@ -1,11 +1,12 @@
 // Company parameters with the club's menu, the club card and the club's own app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ok } from '../envelope.ts';
-import { isEnglish } from '../http.ts';
+import { isEnglish, pagePolicy, sendPage } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
 import { isMemberTile } from './account.ts';
+import { pointsOf } from './home.ts';
 
 interface MenuSeed { processCode: string; title: string; titleEn: string; sort: number | string; mainMenu?: boolean; link?: string }
 
@@ -110,15 +111,15 @@ const cardImage = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 856 540"
 <rect width="856" height="540" rx="36" fill="url(#g)"/></svg>`;
 
 function files(url: URL, _req: IncomingMessage, res: ServerResponse): boolean {
-  const served: Record<string, [string, string]> = {
-    '/demo/menu-icon.svg': [menuIcon, 'image/svg+xml'],
-    '/demo/club-card.svg': [cardImage, 'image/svg+xml'],
-    '/demo/club-page.html': [clubPage, 'text/html; charset=utf-8'],
-  };
-  const hit = served[url.pathname];
+  if (url.pathname === '/demo/club-page.html') {
+    sendPage(res, 200, clubPage, pagePolicy(clubPage, { 'frame-ancestors': "'self'" }));
+    return true;
+  }
+  const pictures: Record<string, string> = { '/demo/menu-icon.svg': menuIcon, '/demo/club-card.svg': cardImage };
+  const hit = pictures[url.pathname];
   if (!hit) return false;
-  res.writeHead(200, { 'content-type': hit[1] });
-  res.end(hit[0]);
+  res.writeHead(200, { 'content-type': 'image/svg+xml' });
+  res.end(hit);
   return true;
 }
 
@@ -132,6 +133,7 @@ export const parametersFeature: Feature = {
       auth: 'session',
       handler: (ctx) => {
         const guest = !!ctx.session?.guest;
+        const points = guest ? null : pointsOf(ctx.state, ctx.session!.memberId);
         const langs = ['tr', 'en', 'de'].map((code) => ({ code, filePath: `${ctx.origin}/translations/${code}.json` }));
         return ok({
           isAthletics: false,
@@ -143,11 +145,12 @@ export const parametersFeature: Feature = {
           hidePelmiroLogos: false,
           earningMoneyPoints: true,
           moneyPointsTitle: 'ParaPuan',
-          balance: 125.5,
-          balanceFormatted: '125,50 TL',
+          // the member's money points, as the balance endpoint answers them
+          balance: points?.balance ?? 0,
+          balanceFormatted: points?.balanceFormatted ?? '0,00 TL',
           referanceSystem: true,
-          referanceSystemTitle: 'Arkadaşını Davet Et',
-          referanceSystemMessage: 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',
+          referanceSystemTitle: isEnglish(ctx.lang) ? 'Invite a Friend' : 'Arkadaşını Davet Et',
+          referanceSystemMessage: isEnglish(ctx.lang) ? "Download the Demo Fitness Club app and let's work out together!" : 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',
           companyFacebook: 'https://www.facebook.com/demofitness',
           companyInstagram: 'https://www.instagram.com/demofitness',
           companyTwitter: 'https://twitter.com/demofitness',

@@ -117,8 +117,19 @@ describe('portal accounts', () => {
     expect(login.isSuccessful).toBe(true);
   });
 
-  it('refuses a reset code for an address the account does not have', async () => {
-    expect((await get('Mobile/PasswordResetSendCode/12345678950/baska%40demofit.example')).isSuccessful).toBe(false);
+  it.each([
+    ['an address the account does not have', '12345678950', 'baska%40demofit.example'],
+    ['a phone the account does not have', '12345678950', '5000000000'],
+    ['an identity number without an account', '99999999990', 'portal.uye%40demofit.example'],
+  ])('answers a reset request for %s like any other, sends no code and takes none', async (_n, tc, target) => {
+    const known = await get('Mobile/PasswordResetSendCode/12345678950/portal.uye%40demofit.example');
+    const sent = portalData(t.server.state).codesSent;
+    const other = await get(`Mobile/PasswordResetSendCode/${tc}/${target}`);
+    expect(other).toEqual(known);
+    expect(portalData(t.server.state).codesSent).toBe(sent);
+    if (tc !== '12345678950') {
+      expect(await post(`Mobile/ForgotPasswordComplete/${tc}/Yeni1/Yeni1/123456`)).toMatchObject({ isSuccessful: false, errorMessage: 'Doğrulama kodu hatalı.' });
+    }
   });
 
   it('changes the e-mail by code, then the profile shows it confirmed', async () => {

@@ -6,6 +6,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, memberOf, type DemoMember } from './club.ts';
 import { DEMO_SMS_CODE } from './login-flows.ts';
+import { refusedTry } from './attempts.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const PASSED_THROUGH = -1;
@@ -211,7 +212,8 @@ function registerComplete(ctx: RouteContext) {
   const p = portalData(ctx.state);
   const pending = p.pendingSignUps.get(tc);
   if (!pending) return fail(PASSED_THROUGH, 'Bekleyen bir kayıt bulunamadı.');
-  if (field(ctx.body, 'ActivationCode') !== DEMO_SMS_CODE) return fail(PASSED_THROUGH, 'Onay kodu hatalı.');
+  const wrongCode = refusedTry(ctx, 'code', `identity|${tc}`, field(ctx.body, 'ActivationCode') === DEMO_SMS_CODE, 'Onay kodu hatalı.');
+  if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   const c = club(ctx.state);
   c.members.push({
     memberID: c.nextMemberId++, companyCode: COMPANY_CODE, userName: `${tc}@portal.demofit.example`, password: pending.password,
@@ -236,17 +238,19 @@ function resendSignUpCode(ctx: RouteContext) {
 
 const emailOf = (m: DemoMember): string | null => (m.email === undefined ? m.userName : (m.email as string | null));
 
+// The reset answers alike whether or not the identity number has an account and the address is
+// its own: the code goes out only when both match, and nobody learns which numbers are members.
 function resetSendCode(ctx: RouteContext) {
   const tc = ctx.params.tc ?? '';
   const target = (ctx.params.target ?? '').trim();
   const m = portalAccountOf(ctx.state, tc);
-  if (!m) return fail(PASSED_THROUGH, 'Bu T.C. kimlik numarasıyla kayıtlı bir hesap bulunamadı.');
-  const email = emailOf(m);
-  const matches = target.includes('@') ? !!email && email.toLowerCase() === target.toLowerCase() : target === m.phone;
-  if (!matches) return fail(PASSED_THROUGH, 'Girdiğiniz bilgi hesabınızdaki bilgiyle eşleşmiyor.');
-  const p = portalData(ctx.state);
-  p.resetCodes.set(m.identityNumber as string, DEMO_SMS_CODE);
-  p.codesSent++;
+  const email = m ? emailOf(m) : null;
+  const matches = !!m && (target.includes('@') ? !!email && email.toLowerCase() === target.toLowerCase() : target === m.phone);
+  if (matches) {
+    const p = portalData(ctx.state);
+    p.resetCodes.set(m.identityNumber as string, DEMO_SMS_CODE);
+    p.codesSent++;
+  }
   return ok(null);
 }
 
@@ -255,8 +259,9 @@ function resetComplete(ctx: RouteContext) {
   const m = portalAccountOf(ctx.state, tc);
   const p = portalData(ctx.state);
   const sent = m ? p.resetCodes.get(tc) : undefined;
-  if (!m || !sent) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
-  if (code !== sent) return fail(PASSED_THROUGH, 'Doğrulama kodu hatalı.');
+  // No code sent (an unknown number among them) reads as a wrong code, and counts as one.
+  const wrongCode = refusedTry(ctx, 'code', m?.memberID ?? `identity|${tc}`, !!sent && code === sent, 'Doğrulama kodu hatalı.');
+  if (wrongCode !== null || !m) return fail(PASSED_THROUGH, wrongCode);
   if (!password || password !== again) return fail(PASSED_THROUGH, 'Yeni şifre geçersiz.');
   m.password = password;
   p.resetCodes.delete(tc);
@@ -290,7 +295,8 @@ function confirmEmail(ctx: RouteContext) {
   const m = member(ctx);
   const p = portalData(ctx.state);
   if (!p.pendingEmail.has(m.memberID)) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
-  if ((ctx.query.get('MailCode') ?? '') !== DEMO_SMS_CODE) return fail(PASSED_THROUGH, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(ctx, 'code', m.memberID, (ctx.query.get('MailCode') ?? '') === DEMO_SMS_CODE, 'Doğrulama kodu hatalı.');
+  if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   m.email = p.pendingEmail.get(m.memberID)!;
   m.emailVerified = true;
   p.pendingEmail.delete(m.memberID);
@@ -317,7 +323,8 @@ function confirmPhone(ctx: RouteContext) {
   const p = portalData(ctx.state);
   const phone = ctx.query.get('phoneNumber') ?? '';
   if (p.pendingPhone.get(m.memberID) !== phone) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
-  if ((ctx.query.get('approvecode') ?? '') !== DEMO_SMS_CODE) return fail(PASSED_THROUGH, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(ctx, 'code', m.memberID, (ctx.query.get('approvecode') ?? '') === DEMO_SMS_CODE, 'Doğrulama kodu hatalı.');
+  if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   m.phone = phone;
   m.phoneVerified = true;
   p.pendingPhone.delete(m.memberID);

@@ -5,11 +5,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 import { fail, ok } from '../envelope.ts';
+import { pagePolicy, sendPage } from '../http.ts';
 import { paymentPages } from '../payment.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { memberOf, sessionForToken } from './club.ts';
 import { mainScreenData } from './home.ts';
+import { statusIn } from './words.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const PASSED_THROUGH = -1;
@@ -95,20 +97,18 @@ const PDFS: Record<string, [string, string[]]> = {
   'kulup-kurallari-2': ['Kulup Kurallari (Havuz)', ['Havuza bone ile girilir.', 'Dus almadan havuza girilmez.']],
 };
 
+// A document opens in a sandbox of its own: whatever it holds, it runs nothing on this origin.
+// (The browser's PDF viewer still draws it; a sandboxed frame would refuse to.)
+const PDF_HEADERS = { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600', 'content-security-policy': "sandbox; default-src 'none'" };
+
 function files(url: URL, _req: IncomingMessage, res: ServerResponse): boolean {
   // ".pdf" stands only in the query of this address: the app still shows it as a PDF.
-  if (url.pathname === '/demo/records/report') {
-    const name = (url.searchParams.get('file') ?? '').replace(/\.pdf$/, '');
-    const doc = PDFS[name];
-    if (!doc) return false;
-    res.writeHead(200, { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600' });
-    res.end(pdfFile(doc[0], doc[1]));
-    return true;
-  }
-  const pdf = /^\/demo\/records\/docs\/([a-z0-9-]+)\.pdf$/.exec(url.pathname);
-  if (pdf && PDFS[pdf[1]!]) {
-    const doc = PDFS[pdf[1]!]!;
-    res.writeHead(200, { 'content-type': 'application/pdf', 'cache-control': 'max-age=3600' });
+  const name = url.pathname === '/demo/records/report'
+    ? (url.searchParams.get('file') ?? '').replace(/\.pdf$/, '')
+    : /^\/demo\/records\/docs\/([a-z0-9-]+)\.pdf$/.exec(url.pathname)?.[1];
+  const doc = name && Object.hasOwn(PDFS, name) ? PDFS[name] : undefined;
+  if (doc) {
+    res.writeHead(200, PDF_HEADERS);
     res.end(pdfFile(doc[0], doc[1]));
     return true;
   }
@@ -126,32 +126,27 @@ const page = (title: string, body: string) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${xml(title)}</title></head>` +
   `<body style="font-family:sans-serif;color:#575656;padding:12px">${body}</body></html>`;
 
+// The club's own pages: no script, nothing loaded from elsewhere; the app frames them.
+const showPage = (res: ServerResponse, status: number, html: string) => sendPage(res, status, html, pagePolicy(html, { 'frame-ancestors': null }));
+
 function secondOrigin(url: URL, _req: IncomingMessage, res: ServerResponse, state: DemoState): boolean {
   if (url.pathname === '/uye/giris') {
     const session = sessionForToken(state, url.searchParams.get('token') ?? '');
     const member = session && !session.guest ? memberOf(state, session) : null;
-    res.writeHead(member ? 200 : 401, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(member
+    showPage(res, member ? 200 : 401, member
       ? page('Üye Sayfam', `<h2 id="welcome">Hoş geldiniz, ${xml(`${member.firstName} ${member.lastName}`)}</h2><p>Üye No: ${member.memberID}</p><p><a href="/uye/hareketler">Hesap hareketlerim</a></p>`)
       : page('Üye Sayfam', '<h2 id="refused">Oturum açılamadı</h2>'));
     return true;
   }
-  if (url.pathname === '/uye/hareketler') {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(page('Hesap hareketlerim', '<h2>Hesap hareketlerim</h2><p>Son girişiniz: bugün 09:12</p>'));
-    return true;
-  }
-  if (url.pathname === '/kulup/sayfa.html') {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(page('Kulüp', '<h1>Demo Fitness Club</h1><p>Haftanın her günü 07:00 - 23:00 arası açığız.</p><p><a href="/kulup/saatler.html">Havuz saatleri</a></p>'));
-    return true;
-  }
-  if (url.pathname === '/kulup/saatler.html') {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(page('Havuz saatleri', '<h2>Havuz saatleri</h2><p>Hafta içi 08:00 - 22:00</p>'));
-    return true;
-  }
-  return false;
+  const pages: Record<string, string> = {
+    '/uye/hareketler': page('Hesap hareketlerim', '<h2>Hesap hareketlerim</h2><p>Son girişiniz: bugün 09:12</p>'),
+    '/kulup/sayfa.html': page('Kulüp', '<h1>Demo Fitness Club</h1><p>Haftanın her günü 07:00 - 23:00 arası açığız.</p><p><a href="/kulup/saatler.html">Havuz saatleri</a></p>'),
+    '/kulup/saatler.html': page('Havuz saatleri', '<h2>Havuz saatleri</h2><p>Hafta içi 08:00 - 22:00</p>'),
+  };
+  const html = pages[url.pathname];
+  if (html === undefined) return false;
+  showPage(res, 200, html);
+  return true;
 }
 paymentPages.push(secondOrigin);
 
@@ -332,7 +327,7 @@ function attendanceResults(ctx: RouteContext) {
   const back = monthsBack(year, month);
   if (back < 0 || back > 11) return ok([]);
   const statuses = back === 0 ? [1, 1, 2, 4] : back % 2 ? [1, 3, 1, 1, 2] : [1, 1, 3];
-  return ok(statuses.map((s, i) => ({ date: `${year}-${pad(month)}-${pad(2 + i * 5)}T17:00:00`, groupName: i % 2 ? 'U14 Atletizm Grubu' : 'Sprint Grubu', ...STATUS[s - 1]! })));
+  return ok(statuses.map((s, i) => statusIn(ctx.lang, { date: `${year}-${pad(month)}-${pad(2 + i * 5)}T17:00:00`, groupName: i % 2 ? 'U14 Atletizm Grubu' : 'Sprint Grubu', ...STATUS[s - 1]! })));
 }
 
 function testResults() {

@@ -53,13 +53,15 @@ describe('payment records', () => {
     expect(sales().transactions.filter((t) => t.accepted).map((t) => t.kind)).toEqual(['F']);
   });
 
-  // A recurring order charges its first instalment (FacilityPrice); Price is the order's price after the coupon.
+  // A recurring order charges its first instalment (FacilityPrice), a twelfth of the price after the
+  // coupon (Price): 6000 TL less 20 % is 4800 TL, in twelve instalments of 400 TL.
   it.each([
-    ['recurring with a coupon: the first instalment was charged', { IsRepeatPay: true, Price: 4800, FacilityPrice: 6000, PromotionCode: 'INDIRIM20' }, true],
-    ['recurring whose first instalment differs from the charge', { IsRepeatPay: true, Price: 6000, FacilityPrice: 5000 }, false],
-    ['single payment still compares Price', { Price: 4800, FacilityPrice: 6000 }, false],
-  ])('final record, %s', async (_name, over, accepted) => {
-    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: '', amount: 6000, approved: true, cardToken: 'ctok-1001-a', kind: 'session', installment: 1 });
+    ['recurring with a coupon: the first instalment was charged', 400, { IsRepeatPay: true, Price: 4800, FacilityPrice: 400, PromotionCode: 'INDIRIM20' }, true],
+    ['recurring whose first instalment is the undiscounted one', 500, { IsRepeatPay: true, Price: 4800, FacilityPrice: 500, PromotionCode: 'INDIRIM20' }, false],
+    ['recurring whose first instalment differs from the charge', 6000, { IsRepeatPay: true, Price: 6000, FacilityPrice: 5000 }, false],
+    ['single payment still compares Price', 6000, { Price: 4800, FacilityPrice: 6000 }, false],
+  ])('final record, %s', async (_name, amount, over, accepted) => {
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: '', amount, approved: true, cardToken: 'ctok-1001-a', kind: 'session', installment: 1 });
     const e = await call('PUT', 'Payment/PaymentPosTransaction', finalOf({ OrderNo: charge.pgTranId, ProductCode: 302, ...over }));
     expect(e.isSuccessful).toBe(accepted);
     expect(charge.settled).toBe(accepted);

@@ -5,7 +5,7 @@
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { homeData } from './home.ts';
+import { payGateWith, pointsOf } from './home.ts';
 
 const REFUSED = 1;
 /** Passed through to the screen by the client (it shows the server's own text). */
@@ -26,6 +26,8 @@ export interface SaleRow {
   isMonthlyRenew: boolean;
   useDiscountCode: boolean;
   branchIDs: number[];
+  /** A package's sessions. */
+  credits?: number;
 }
 
 export interface StoredCard {
@@ -103,27 +105,35 @@ export interface SalesData {
 
 const RULES_HTML = '<h3>Satış Kuralları</h3><p>E-cüzdan ile yapılan paket alımları iade edilmez.</p>';
 
-function saleRows(): SaleRow[] {
-  const period = { beginDate: '2026-12-26T00:00:00', renewDate: '2027-01-26T00:00:00' };
-  const row = (r: Partial<SaleRow> & Pick<SaleRow, 'id' | 'kind' | 'name' | 'groupName' | 'price'>): SaleRow => ({
-    description: '',
-    endDate: '2027-01-25T00:00:00',
-    durationFormatted: '1 Ay',
-    monthlyPayCount: 1,
-    isMonthlyRenew: false,
-    useDiscountCode: true,
-    branchIDs: [1, 2],
-    ...period,
-    ...r,
-  });
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local day as the backend writes a date ("2027-01-26T00:00:00"). */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+/** The same day `n` months on, or the month's last day when it has no such day. */
+export function monthsOn(d: Date, n: number): Date {
+  const first = new Date(d.getFullYear(), d.getMonth() + n, 1);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  return new Date(first.getFullYear(), first.getMonth(), Math.min(d.getDate(), last));
+}
+
+// A sale starts the day it is bought and runs its months, to the day before the same date.
+function saleRows(today = new Date()): SaleRow[] {
+  const row = (r: Partial<SaleRow> & Pick<SaleRow, 'id' | 'kind' | 'name' | 'groupName' | 'price'> & { months?: number }): SaleRow => {
+    const { months = 1, ...rest } = r;
+    const end = monthsOn(today, months);
+    end.setDate(end.getDate() - 1);
+    return {
+      description: '', beginDate: dayText(today), endDate: dayText(end), renewDate: dayText(monthsOn(today, 1)), durationFormatted: `${months} Ay`,
+      monthlyPayCount: 1, isMonthlyRenew: false, useDiscountCode: true, branchIDs: [1, 2], ...rest,
+    };
+  };
   return [
     row({ id: 301, kind: 'm', name: 'Aylık Fitness', groupName: 'Fitness', price: 750, description: 'Tüm fitness alanlarına bir ay giriş.' }),
-    row({ id: 302, kind: 'm', name: 'Yıllık Fitness & Spa', groupName: 'Fitness', price: 6000, description: 'Fitness ve spa, 12 ay.', endDate: '2027-12-25T00:00:00', durationFormatted: '12 Ay', monthlyPayCount: 12 }),
-    row({ id: 303, kind: 'm', name: 'Havuz 3 Ay', groupName: 'Havuz', price: 1800, description: 'Yüzme havuzu, üç ay.', useDiscountCode: false, endDate: '2027-03-25T00:00:00', durationFormatted: '3 Ay' }),
+    row({ id: 302, kind: 'm', name: 'Yıllık Fitness & Spa', groupName: 'Fitness', price: 6000, description: 'Fitness ve spa, 12 ay.', months: 12, monthlyPayCount: 12 }),
+    row({ id: 303, kind: 'm', name: 'Havuz 3 Ay', groupName: 'Havuz', price: 1800, description: 'Yüzme havuzu, üç ay.', useDiscountCode: false, months: 3 }),
     row({ id: 304, kind: 'm', name: 'Aylık Otomatik Fitness', groupName: 'Fitness', price: 650, description: 'Her ay kendiliğinden yenilenir.', isMonthlyRenew: true }),
-    row({ id: 401, kind: 'p', name: '10 Ders Pilates', groupName: 'Pilates', price: 1500, description: 'On reformer pilates dersi.' }),
-    row({ id: 402, kind: 'p', name: 'Tek Ders Pilates', groupName: 'Pilates', price: 200, description: 'Bir reformer pilates dersi.' }),
-    row({ id: 403, kind: 'p', name: '5 Seans Kişisel Antrenman', groupName: 'Kişisel Antrenman', price: 2500, description: 'Antrenörünüzle beş seans.' }),
+    row({ id: 401, kind: 'p', name: '10 Ders Pilates', groupName: 'Pilates', price: 1500, description: 'On reformer pilates dersi.', months: 3, credits: 10 }),
+    row({ id: 402, kind: 'p', name: 'Tek Ders Pilates', groupName: 'Pilates', price: 200, description: 'Bir reformer pilates dersi.', credits: 1 }),
+    row({ id: 403, kind: 'p', name: '5 Seans Kişisel Antrenman', groupName: 'Kişisel Antrenman', price: 2500, description: 'Antrenörünüzle beş seans.', months: 3, credits: 5 }),
   ];
 }
 
@@ -187,15 +197,9 @@ export function eWalletOf(state: DemoState, memberId: number): number {
   return salesData(state).eWallet.get(memberId) ?? 0;
 }
 
-function points(state: DemoState, memberId: number) {
-  const balances = homeData(state).balances;
-  if (!balances.has(memberId)) balances.set(memberId, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
-  return balances.get(memberId)!;
-}
-
 function spendPoints(state: DemoState, memberId: number, amount: number, refNo: string): void {
   if (!(amount > 0)) return;
-  const p = points(state, memberId);
+  const p = pointsOf(state, memberId);
   p.balance = cents(p.balance - amount);
   p.balanceFormatted = money(p.balance).replace(' TL', '').replace(/,/g, '_').replace('.', ',').replace(/_/g, '.') + ' TL';
   salesData(state).pointsMoves.push({ memberId, amount: -amount, refNo });
@@ -203,6 +207,110 @@ function spendPoints(state: DemoState, memberId: number, amount: number, refNo: 
 
 function saleRow(state: DemoState, id: number, type: string): SaleRow | undefined {
   return salesData(state).sales.find((s) => s.id === id && s.kind === type);
+}
+
+// --- the catalogues' prices ------------------------------------------------------------------------
+
+/** A sale of one of the club's catalogues, as the checkout prices it and the member then holds it. */
+export type CatalogueItem = Pick<SaleRow, 'name' | 'price' | 'useDiscountCode' | 'monthlyPayCount' | 'beginDate' | 'endDate' | 'durationFormatted' | 'credits'>;
+export type Catalogue = (state: DemoState, id: number) => CatalogueItem | undefined;
+
+const catalogues = new Map<string, Catalogue>([
+  ['m', (state, id) => saleRow(state, id, 'm')],
+  ['p', (state, id) => saleRow(state, id, 'p')],
+]);
+
+/** Another feature's catalogue of a sale type (the video memberships). */
+export function sellFrom(type: string, catalogue: Catalogue): void {
+  catalogues.set(type, catalogue);
+}
+
+/**
+ * What the member pays for a catalogue sale after the discount the club grants: a coupon the sale
+ * takes, else money points within the member's balance and the club's share of the price. A
+ * coupon comes first, as on the checkout. Null when the discount is none the club grants.
+ */
+export function paidPrice(state: DemoState, memberId: number, item: CatalogueItem, code: string, points: number): number | null {
+  const coupon = code.trim().toUpperCase();
+  if (coupon) {
+    const percent = salesData(state).coupons.get(coupon);
+    if (percent === undefined || !item.useDiscountCode) return null;
+    return cents(item.price - (item.price * percent) / 100);
+  }
+  if (points > 0) {
+    const p = pointsOf(state, memberId);
+    if (points > p.balance || points > cents((item.price * p.maximumUsageRate) / 100)) return null;
+    return cents(item.price - points);
+  }
+  return item.price;
+}
+
+export interface PlanRow { price: number; date: string }
+
+/** Equal monthly instalments of `total` from today; the first, paid at once, takes the odd cents. */
+export function planRows(total: number, count: number, from = new Date()): PlanRow[] {
+  const n = Math.max(1, Math.trunc(count) || 1);
+  const each = Math.floor((cents(total) * 100) / n) / 100;
+  const first = cents(total - each * (n - 1));
+  return Array.from({ length: n }, (_x, i) => ({ price: i === 0 ? first : each, date: dayText(monthsOn(from, i)) }));
+}
+
+interface Due { item: CatalogueItem; price: number; plan: PlanRow[] | null }
+
+/**
+ * What a payment record must carry for its sale: the price after the discount it names and, for a
+ * recurring order, its plan. Null for a sale of no catalogue (an area, an activity, a top-up, a
+ * debt, which its own endpoint checks); a text when the sale or its discount is none the club has.
+ */
+function dueOf(state: DemoState, memberId: number, r: Record<string, unknown>): Due | string | null {
+  const catalogue = catalogues.get(String(r.ProductType ?? ''));
+  if (!catalogue || String(r.ProductCode ?? '') === '00') return null;
+  const item = catalogue(state, Number(r.ProductCode));
+  if (!item) return 'Ürün bulunamadı.';
+  const price = paidPrice(state, memberId, item, String(r.PromotionCode ?? ''), cents(num(r.MoneyPointsUsedPrice) || 0));
+  if (price === null) return 'İndirim geçersiz.';
+  return { item, price, plan: r.IsRepeatPay === true ? planRows(price, item.monthlyPayCount) : null };
+}
+
+const PRICE_MISMATCH = 'Kayıt tutarı satışın fiyatıyla uyuşmuyor.';
+
+/** Why the record's price is not its sale's (null when it is, or the sale has no catalogue). */
+function priceRefusal(due: Due | string | null, r: Record<string, unknown>): string | null {
+  if (due === null) return null;
+  if (typeof due === 'string') return due;
+  if (cents(num(r.Price)) !== due.price) return PRICE_MISMATCH;
+  if (due.plan && cents(num(r.FacilityPrice)) !== due.plan[0]!.price) return PRICE_MISMATCH;
+  return null;
+}
+
+// --- what a sale hands over ----------------------------------------------------------------------
+
+export interface Sold {
+  memberId: number;
+  type: string;
+  id: number;
+  item: CatalogueItem;
+  /** The price paid, after the discount. */
+  paid: number;
+  /** A recurring order's plan and its token. */
+  plan: PlanRow[] | null;
+  planToken: string;
+  /** The card that paid, when the provider stored it. */
+  cardToken: string;
+}
+
+const soldHandlers: Array<(state: DemoState, sold: Sold) => void> = [];
+
+/** Runs for every catalogue sale the checkout completes (the wallet, the holdings, the videos listen). */
+export function whenSold(handler: (state: DemoState, sold: Sold) => void): void {
+  soldHandlers.push(handler);
+}
+
+function handOver(state: DemoState, memberId: number, r: Record<string, unknown>): void {
+  const due = dueOf(state, memberId, r);
+  if (!due || typeof due === 'string') return;
+  const sold: Sold = { memberId, type: String(r.ProductType), id: Number(r.ProductCode), item: due.item, paid: due.price, plan: due.plan, planToken: due.plan ? `RP-${String(r.OrderNo ?? '')}` : '', cardToken: String(r.CardToken ?? '') };
+  for (const h of soldHandlers) h(state, sold);
 }
 
 function branchOf(ctx: RouteContext): number {
@@ -255,6 +363,7 @@ function buyPackageWithEWallet(ctx: RouteContext) {
   if (balance < row.price) return fail(REFUSED, 'E-cüzdan bakiyeniz yetersiz.');
   data.eWallet.set(memberOf(ctx), cents(balance - row.price));
   data.transactions.push({ memberId: memberOf(ctx), kind: 'E', accepted: true, record: { ...b } });
+  handOver(ctx.state, memberOf(ctx), { ProductType: 'p', ProductCode: row.id });
   return ok(true);
 }
 
@@ -271,7 +380,7 @@ function checkCode(ctx: RouteContext) {
   return { isSuccessful: true, errorCode: 200, errorMessage: null, data: { discountPercent: percent, discountPrice: cents(p - (p * percent) / 100) } };
 }
 
-function optionsFor(ctx: RouteContext, branch: number, pid: number, type: string): Record<string, unknown> {
+function optionsFor(ctx: RouteContext, branch: number, pid: number, type: string, plan: PlanRow[]): Record<string, unknown> {
   const data = salesData(ctx.state);
   const refNo = `RF${Date.now()}${data.next++}`;
   const row = saleRow(ctx.state, pid, type);
@@ -288,7 +397,7 @@ function optionsFor(ctx: RouteContext, branch: number, pid: number, type: string
     pos3DUrl: `${ctx.paymentOrigin}/paratikavpos/`,
     refNo,
     customerCode: `CUST-${memberOf(ctx)}`,
-    repeatPayDate: row ? [{ price: row.price, date: '2027-01-26T00:00:00' }, { price: row.price, date: '2027-02-26T00:00:00' }] : [],
+    repeatPayDate: plan,
     monthlyRenewTextMessage: 'Kartımın her ay otomatik yenileme için kaydedilmesini onaylıyorum.',
     provisionMessage: 'Deneme süresi için kartınızdan 1,00 TL ön provizyon alınacak ve iade edilecektir.',
     eWalletMinValue: 50,
@@ -306,7 +415,12 @@ function paymentOption(ctx: RouteContext) {
   const pid = Number(ctx.query.get('pid'));
   const type = ctx.query.get('type') ?? '';
   if (!Number.isFinite(pid) || !/^[mpvsae]$/.test(type)) return fail(REFUSED, 'Geçersiz ürün.');
-  return ok(optionsFor(ctx, branch, pid, type));
+  // The plan is the sale's total after the discount the checkout names (points before a coupon).
+  const item = catalogues.get(type)?.(ctx.state, pid);
+  const points = cents(num(ctx.query.get('moneyPointsUsedPrice')) || 0);
+  const total = item ? paidPrice(ctx.state, memberOf(ctx), item, points > 0 ? '' : ctx.query.get('discountCode') ?? '', points) : null;
+  if (item && total === null) return fail(REFUSED, 'İndirim geçersiz.');
+  return ok(optionsFor(ctx, branch, pid, type, item && total !== null ? planRows(total, item.monthlyPayCount) : []));
 }
 
 function instalmentRates(ctx: RouteContext) {
@@ -437,13 +551,15 @@ function store(ctx: RouteContext, kind: StoredTransaction['kind'], accepted: boo
   salesData(ctx.state).transactions.push({ memberId: memberOf(ctx), kind, accepted, record });
 }
 
-function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string) {
+/** What a taken sale changes: the coupon and the points it used, the top-up it loads, what the member now holds. */
+function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string, fromEWallet = false) {
   const data = salesData(ctx.state);
   const memberId = memberOf(ctx);
   const code = String(r.PromotionCode ?? '');
   if (code) data.couponUses.push({ memberId, code });
   spendPoints(ctx.state, memberId, cents(num(r.MoneyPointsUsedPrice) || 0), refNo);
-  if (r.ProductType === 'e') data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
+  if (r.ProductType === 'e' && !fromEWallet) data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
+  handOver(ctx.state, memberId, r);
   // a bill of plan instalments pays their debts
   const billed = data.productSales.find((p) => p.productSaleID === Number(r.ProductCode));
   if (billed) for (const d of debtsOf(ctx.state, memberId)) if (d.repeatPlanToken === billed.repeatPlanToken && d.instalment === billed.recurrence) d.paid = true;
@@ -462,14 +578,22 @@ function posTransaction(ctx: RouteContext) {
     const good = !!en && !!charge && charge.approved && r.IsFail === false && r.Status === 'Y';
     if (charge) charge.settled = true;
     store(ctx, 'V', good, r);
-    if (good) settleSale(ctx, { ProductType: r.ProductType, Price: charge!.amount }, charge!.refNo);
+    if (good) settleSale(ctx, { ProductType: r.ProductType, ProductCode: r.ProductCode, Price: charge!.amount }, charge!.refNo);
     return good ? ok(true) : { isSuccessful: false, data: false, errorCode: HANDED_ON, errorMessage: String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.') };
   }
+
+  // Every record of a catalogue sale carries the sale's price after the discount it names.
+  const due = dueOf(ctx.state, memberId, r);
+  const wrongPrice = priceRefusal(due, r);
 
   // E-wallet: complete at once, within the balance.
   if (r.PosName === 'ECUZDAN') {
     const price = cents(num(r.Price));
     if (!(price > 0)) return fail(REFUSED, 'Geçersiz tutar.');
+    if (wrongPrice) {
+      store(ctx, 'E', false, r);
+      return fail(REFUSED, wrongPrice);
+    }
     const balance = eWalletOf(ctx.state, memberId);
     if (balance < price) {
       store(ctx, 'E', false, r);
@@ -477,13 +601,18 @@ function posTransaction(ctx: RouteContext) {
     }
     data.eWallet.set(memberId, cents(balance - price));
     store(ctx, 'E', true, r);
-    settleSale(ctx, { ...r, ProductType: '' }, String(r.RefNo ?? ''));
+    settleSale(ctx, r, String(r.RefNo ?? ''), true);
     return ok(true);
   }
 
   const refNo = String(r.RefNo ?? '');
   // "3D SEND": the attempt, before the page answers.
   if (r.OrderStatus === '3D SEND' && Number(r.Status) === 0) {
+    // refused before any page charges the card for it
+    if (wrongPrice) {
+      store(ctx, 'S', false, r);
+      return fail(REFUSED, wrongPrice);
+    }
     store(ctx, 'S', true, r);
     const formCard = r.FormCard as Record<string, unknown> | null | undefined;
     if (formCard) {
@@ -496,13 +625,7 @@ function posTransaction(ctx: RouteContext) {
 
   // Zero price: only when a full coupon or the member's points really cover the sale.
   if (Number(r.Status) === 3 && cents(num(r.Price)) === 0 && !String(r.OrderNo ?? '').startsWith('PGT')) {
-    const row = saleRow(ctx.state, Number(r.ProductCode), String(r.ProductType));
-    const code = String(r.PromotionCode ?? '').toUpperCase();
-    const used = cents(num(r.MoneyPointsUsedPrice) || 0);
-    const p = points(ctx.state, memberId);
-    const byCoupon = data.coupons.get(code) === 100;
-    const byPoints = !!row && used >= row.price && used <= p.balance && used <= cents((row.price * p.maximumUsageRate) / 100);
-    if (!row || !(byCoupon || byPoints)) {
+    if (!due || typeof due === 'string' || due.price !== 0) {
       store(ctx, 'Z', false, r);
       return fail(HANDED_ON, 'Bu satış ücretsiz tamamlanamaz.');
     }
@@ -525,9 +648,13 @@ function posTransaction(ctx: RouteContext) {
       store(ctx, 'F', false, r);
       return fail(REFUSED, 'Bu ödeme zaten kaydedildi.');
     }
-    // A pre-authorisation holds no amount; every other charge must match the record. A recurring
-    // order charges its first instalment, which its record carries in FacilityPrice (Price is the
-    // order's price after coupon or points).
+    // The record's price is the sale's, after the discount the club granted; and a pre-authorisation
+    // aside (it holds no amount), the charge is that price, or for a recurring order its first
+    // instalment, which the record carries in FacilityPrice.
+    if (wrongPrice) {
+      store(ctx, 'F', false, r);
+      return fail(REFUSED, wrongPrice);
+    }
     const charged = r.IsRepeatPay === true ? r.FacilityPrice : r.Price;
     if (charge.kind !== 'provision' && cents(num(charged)) !== charge.amount) {
       store(ctx, 'F', false, r);
@@ -566,6 +693,18 @@ function paymentComplete(ctx: RouteContext) {
   if (send) settleSale(ctx, send.record, charge.refNo);
   return ok(true);
 }
+
+// A payment the point of sale asks for and the member confirms on the pass is an e-wallet payment.
+payGateWith((state, memberId, amount, what) => {
+  const balance = eWalletOf(state, memberId);
+  if (balance < amount) return false;
+  const data = salesData(state);
+  data.eWallet.set(memberId, cents(balance - amount));
+  const now = new Date();
+  const sent = `${dayText(now).slice(0, 10)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  data.transactions.push({ memberId, kind: 'E', accepted: true, record: { PosName: 'ECUZDAN', Price: amount, ProductName: what, OrderStatus: 'COMPLETE', SentDate: sent } });
+  return true;
+});
 
 export function debtsOf(state: DemoState, memberId: number): Debt[] {
   const all = salesData(state).debts;

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf, type DemoMember } from './club.ts';
+import { statusIn } from './words.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const PASSED_ON = -1;
@@ -369,7 +370,7 @@ function staffIndividuals(ctx: RouteContext) {
   const p = staffPeriod(ctx);
   if ('refused' in p) return p.refused;
   const rows = sessionsData(ctx.state).individuals.filter((r) => inPeriod(r.dayOffset, p));
-  return ok(rows.map(({ dayOffset, ...r }) => ({ reservationDate: `${localDay(dayOffset)}T00:00:00`, ...r })));
+  return ok(rows.map(({ dayOffset, ...r }) => statusIn(ctx.lang, { reservationDate: `${localDay(dayOffset)}T00:00:00`, ...r })));
 }
 
 function staffStudios(ctx: RouteContext) {
@@ -388,7 +389,7 @@ function participants(ctx: RouteContext) {
   return ok(
     data.participants
       .filter((p) => p.programID === id)
-      .map(({ participantID, firstName, lastName, phone, attendance }) => ({ participantID, firstName, lastName, phone, ...ATTENDANCE[attendance]! })),
+      .map(({ participantID, firstName, lastName, phone, attendance }) => statusIn(ctx.lang, { participantID, firstName, lastName, phone, ...ATTENDANCE[attendance]! })),
   );
 }
 

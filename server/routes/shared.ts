@@ -3,6 +3,8 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { COMPANY_CODE, memberOf, type DemoMember } from './club.ts';
+import { daysLeft, isCurrent, membershipsOf } from './holdings.ts';
+import { eWalletOf } from './sales.ts';
 
 interface DashboardCard { id: string; value: string; description: string }
 
@@ -32,22 +34,29 @@ const KVKK_HTML = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="
 sorularınızı <a href="mailto:kvkk@demofit.example">kvkk@demofit.example</a> adresine iletebilirsiniz.</p>
 </body></html>`;
 
-function dashboardFor(member: DemoMember): { tr: DashboardCard[]; en: DashboardCard[] } {
+/** An amount as the cards show it, "2.000,00". */
+const cardAmount = (n: number) => (Math.round(n * 100) / 100).toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+function dashboardFor(state: DemoState, member: DemoMember): { tr: DashboardCard[]; en: DashboardCard[] } {
   // Figures that differ per member so a test can tell whose cards it sees.
   const sessions = member.memberID === 1001 ? '12' : '4';
   const visits = member.memberID === 1001 ? '27' : '3';
+  // The days and the balance are the member's own, as the memberships and the e-wallet screens show them.
+  const running = membershipsOf(state, member.memberID).filter((m) => isCurrent(m));
+  const days = String(running.length ? Math.min(...running.map((m) => daysLeft(m))) : 0);
+  const wallet = cardAmount(eWalletOf(state, member.memberID));
   return {
     tr: [
       { id: '1', value: sessions, description: 'Kalan Seans' },
-      { id: '2', value: '45', description: 'Üyelik Bitişine Kalan Gün' },
+      { id: '2', value: days, description: 'Üyelik Bitişine Kalan Gün' },
       { id: '3', value: visits, description: 'Bu Ayki Giriş Sayısı' },
-      { id: '6', value: '250,00', description: 'E-Cüzdan Bakiyesi (TL)' },
+      { id: '6', value: wallet, description: 'E-Cüzdan Bakiyesi (TL)' },
     ],
     en: [
       { id: '1', value: sessions, description: 'Sessions Left' },
-      { id: '2', value: '45', description: 'Days Until Membership Ends' },
+      { id: '2', value: days, description: 'Days Until Membership Ends' },
       { id: '3', value: visits, description: 'Visits This Month' },
-      { id: '6', value: '250,00', description: 'E-Wallet Balance (TL)' },
+      { id: '6', value: wallet, description: 'E-Wallet Balance (TL)' },
     ],
   };
 }
@@ -80,7 +89,7 @@ export const sharedFeature: Feature = {
       handler: (ctx) => {
         const member = memberOf(ctx.state, ctx.session);
         if (!member) return fail(900, 'Bu işlem için giriş yapmalısınız.');
-        const cards = dashboardFor(member);
+        const cards = dashboardFor(ctx.state, member);
         return ok(ctx.lang.toLowerCase().startsWith('en') ? cards.en : cards.tr);
       },
     },

@@ -7,11 +7,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { fail, ok } from '../envelope.ts';
-import { readBody, send } from '../http.ts';
+import { failureStatus, pagePolicy, readBody, send, sendPage } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club } from './club.ts';
 import { lessonLikes, trainerLikes } from './auth.ts';
+import { statusIn } from './words.ts';
+import { packagesOf, remainingOf, useSession } from './holdings.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message itself.
 const PASSED_THROUGH = -1;
@@ -186,7 +188,6 @@ export const SITE_VIDEO_LINK = 'https://www.youtube.com/watch?v=demoFit2025&t=10
 interface TrainingData {
   tracks: Map<number, Track>;
   notes: Map<number, Note[]>;
-  packages: Map<number, MemberPackage[]>;
   reservations: Map<number, PtReservation[]>;
   codes: Map<string, QrCodeRecord>;
   started: StartedLesson[];
@@ -194,13 +195,6 @@ interface TrainingData {
 }
 
 const DEMO_MEMBER = 1001;
-
-function daysFrom(days: number, hour = 23, minute = 59): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(hour)}:${p(minute)}:00`;
-}
 
 function seedTracks(): Map<number, Track> {
   const tracks = new Map<number, Track>();
@@ -228,10 +222,6 @@ export function trainingData(state: DemoState): TrainingData {
       { noteID: 602, trainer: 'Burak Aydın', trainerPicture: '', noteDate: '2025-03-10T18:00:00', notes: 'Kardiyo sürelerini 5 dakika uzatalım.', isRead: false },
       { noteID: 603, trainer: null, trainerPicture: '', noteDate: '2025-02-20T09:15:00', notes: 'Kulüp ölçüm günü cumartesi.', isRead: true },
     ]]]),
-    packages: new Map([[DEMO_MEMBER, [
-      { packageID: 5001, packageName: '10 Seans Personal Training', serviceID: 401, remainingCredit: 8, endDate: daysFrom(90) },
-      { packageID: 5002, packageName: '5 Seans Reformer', serviceID: 402, remainingCredit: 0, endDate: daysFrom(30) },
-    ]]]),
     reservations: new Map([[DEMO_MEMBER, [
       { reservationID: 9001, serviceID: 401, serviceName: SERVICES[401]!, trainerID: 31, trainerName: 'Elif Şahin', statusText: 'Onaylandı', statusColor: '#4caf50', started: false },
       { reservationID: 9002, serviceID: 403, serviceName: SERVICES[403]!, trainerID: 33, trainerName: 'Selin Koç', statusText: null, started: false },
@@ -253,9 +243,11 @@ export function trainingData(state: DemoState): TrainingData {
   }));
 }
 
-/** The member's personal-training packages (tests read the credit the confirmations take). */
+/** The member's personal-training packages: those of the member's packages that pay a PT service. */
 export function memberPackages(state: DemoState, memberID: number): MemberPackage[] {
-  return trainingData(state).packages.get(memberID) ?? [];
+  return packagesOf(state, memberID)
+    .filter((p) => p.usableFor.some((id) => id in SERVICES))
+    .map((p) => ({ packageID: p.packageID, packageName: p.packageName, serviceID: p.serviceID, remainingCredit: remainingOf(p), endDate: `${p.end}T23:59:00` }));
 }
 
 /** The lessons started since the last reset. */
@@ -362,7 +354,7 @@ function reservationRows(ctx: RouteContext) {
   const hm = (d: Date) => `${p(d.getHours())}:${p(d.getMinutes())}`;
   return reservationsOf(ctx)
     .filter((r) => !r.started)
-    .map(({ started: _s, ...r }) => ({ ...r, startTime: iso(start), startTimeFormatted: hm(start), endTimeFormatted: hm(end) }));
+    .map(({ started: _s, ...r }) => statusIn(ctx.lang, { ...r, startTime: iso(start), startTimeFormatted: hm(start), endTimeFormatted: hm(end) }));
 }
 
 function packagesFor(ctx: RouteContext) {
@@ -391,10 +383,15 @@ function checkStart(ctx: RouteContext, code: unknown, trainerID: number, pkg: Me
 }
 
 function start(ctx: RouteContext, code: string, pkg: MemberPackage, trainerID: number, lessonID: number, reservationID: number | null) {
-  trainingData(ctx.state).codes.get(code)!.used = true;
-  pkg.remainingCredit -= 1;
-  trainingData(ctx.state).started.push({ memberID: memberId(ctx), packageID: pkg.packageID, trainerID, lessonID, reservationID, branchID: ctx.branchId });
-  return ok({ packageID: pkg.packageID, remainingCredit: pkg.remainingCredit });
+  const data = trainingData(ctx.state);
+  data.codes.get(code)!.used = true;
+  // The lesson takes one session of the package, now.
+  const held = packagesOf(ctx.state, memberId(ctx)).find((p) => p.packageID === pkg.packageID)!;
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  useSession(held, `lesson:${data.started.length + 1}`, `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`);
+  data.started.push({ memberID: memberId(ctx), packageID: pkg.packageID, trainerID, lessonID, reservationID, branchID: ctx.branchId });
+  return ok({ packageID: pkg.packageID, remainingCredit: remainingOf(held) });
 }
 
 function confirmPackageUse(ctx: RouteContext) {
@@ -578,14 +575,11 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
     return true;
   }
   if (url.pathname === '/demo/trainer-qr' || url.pathname === '/demo/trainer-qr/') {
-    send(res, 200, trainerQrPage(), 'text/html; charset=utf-8');
+    const page = trainerQrPage();
+    sendPage(res, 200, page, pagePolicy(page, { 'connect-src': "'self'" }));
     return true;
   }
   if (url.pathname !== '/demo/trainer-qr/issue') return false;
-  if (req.method !== 'POST') {
-    send(res, 405, { ok: false, error: 'POST only' });
-    return true;
-  }
   void readBody(req, 4096)
     .then((body) => {
       const trainerID = num(field(body, 'trainerID'));
@@ -595,7 +589,10 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
       const rec = issueTrainerCode(state, trainerID, branchID);
       send(res, 200, { ok: true, code: rec.code, expiresAt: rec.expiresAt, svg: qrSvg(rec.code) });
     })
-    .catch(() => send(res, 400, { ok: false, error: 'a JSON body is needed' }));
+    .catch((e: unknown) => {
+      const status = failureStatus(e);
+      send(res, status, { ok: false, error: status === 413 ? 'body too large' : 'a JSON body is needed' });
+    });
   return true;
 }
 

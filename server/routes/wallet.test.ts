@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useTestServer } from '../testing.ts';
 import { newSession } from './club.ts';
-import { debtsOf, salesData, storeCard } from './sales.ts';
+import { debtsOf, recordCharge, salesData, storeCard } from './sales.ts';
 import { walletOf } from './wallet.ts';
 
 const t = useTestServer();
@@ -80,14 +80,19 @@ describe('renewal plans', () => {
 
 describe('records and the wallet', () => {
   it('an approved recurring order the checkout took makes a purchase with its plan on the card', async () => {
-    salesData(t.server.state).transactions.push(
-      { memberId: 1001, kind: 'F', accepted: true, record: { Status: 0, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', OrderNo: '' } },
-      { memberId: 1001, kind: 'F', accepted: true, record: { Status: 3, IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', Instalment: 1, FacilityPrice: 500, OrderNo: 'PGT1', CardToken: 'ctok-1001-b' } },
-    );
+    const charge = recordCharge(t.server.state, { memberId: 1001, refNo: '', amount: 500, approved: true, cardToken: 'ctok-1001-b', kind: 'session', installment: 1 });
+    const refused = { Status: 0, OrderStatus: '51 - Yetersiz bakiye', IsRepeatPay: true, ProductCode: 302, ProductName: 'Yıllık Fitness & Spa', ProductType: 'm', OrderNo: '', Price: 6000, FacilityPrice: 500 };
+    expect((await call('PUT', 'Payment/PaymentPosTransaction', refused)).isSuccessful).toBe(true);
+    const approved = { ...refused, Status: 3, OrderStatus: 'complete', Instalment: 1, OrderNo: charge.pgTranId, CardToken: 'ctok-1001-b', PromotionCode: '', MoneyPointsUsedPrice: 0 };
+    expect((await call('PUT', 'Payment/PaymentPosTransaction', approved)).isSuccessful).toBe(true);
     const buys = (await get('Payment/1/Buys')).data;
     expect(buys).toHaveLength(5);
-    expect(buys[0]).toMatchObject({ productName: 'Yıllık Fitness & Spa', repeatPlanToken: 'RP-PGT1' });
-    expect((await get('Payment/1/GetRepetitivePayCards?recurringPlanCode=RP-PGT1')).data.cardList[0].cardToken).toBe('ctok-1001-b');
+    const token = `RP-${charge.pgTranId}`;
+    expect(buys[0]).toMatchObject({ productName: 'Yıllık Fitness & Spa', repeatPlanToken: token, isRepeatPay: true, amountFormatted: '6.000,00 TL', remainingAmountFormatted: '5.500,00 TL', publicStatus: 'Devam Ediyor' });
+    expect((await get(`Payment/1/GetRepetitivePayCards?recurringPlanCode=${token}`)).data.cardList[0].cardToken).toBe('ctok-1001-b');
+    const plan = (await get(`Payment/1/GetRepetitivePayPlane?recurringPlanCode=${token}`)).data as Array<{ amount: number; status: string }>;
+    expect(plan.map((r) => r.amount)).toEqual(Array(12).fill(500));
+    expect(plan.map((r) => r.status)).toEqual(['PAID', ...Array(11).fill('PENDING')]);
     expect((await get('Payment/1/Buys')).data).toHaveLength(5);
   });
 

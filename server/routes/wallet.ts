@@ -10,7 +10,9 @@
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { debtsOf, eWalletOf, lookUpPlansWith, salesData, type StoredCard } from './sales.ts';
+import { debtsOf, eWalletOf, lookUpPlansWith, salesData, whenSold, type StoredCard } from './sales.ts';
+import { daysBetween, daysLeft, dottedDay, isCurrent, localDay, membershipsOf, packagesOf, remainingOf, type HeldPackage } from './holdings.ts';
+import { say } from './words.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const REFUSED = -1;
@@ -28,7 +30,12 @@ const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 const addMonths = (d: Date, m: number) => new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + m, Math.min(d.getUTCDate(), 28), 9));
 const trDate = (d: Date) => d.toLocaleDateString('tr-TR', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' });
 
-export interface Plan { token: string; productName: string; productType: string; packageID: number; count: number; amount: number; paid: number; start: Date }
+export interface Plan {
+  token: string; productName: string; productType: string; packageID: number; count: number; amount: number; paid: number; start: Date;
+  /** Each instalment's amount and day as the order's plan gave them. */
+  amounts?: number[];
+  days?: string[];
+}
 export interface Purchase {
   productName: string; status: number; isRepeatPay: boolean; beginningDateFormatted: string; endDateFormatted: string;
   durationText: string; amountFormatted: string; remainingAmountFormatted: string; publicStatus: string;
@@ -90,7 +97,7 @@ function seedWallet(memberId: number, state: DemoState): MemberWallet {
       { invitationID: 9000, createdDate: '2026-10-02T09:00:00', packageName: '5 Seans Kişisel Antrenman', explanation: 'Zeynep Arslan (5357654321)', statusText: 'Kabul Edildi', statusColor: '#5cb85c', isCancelable: false },
     ],
     visitors: [
-      { registerDate: '2026-12-12T10:00:00', firstName: 'Elif', lastName: 'Şahin', phone: '5321112299', validityDate: '2026-12-19T23:59:00', statusText: 'Geçerli', statusColor: '#5cb85c' },
+      { registerDate: `${localDay(-2)}T10:00:00`, firstName: 'Elif', lastName: 'Şahin', phone: '5321112299', validityDate: `${localDay(5)}T23:59:00`, statusText: 'Geçerli', statusColor: '#5cb85c' },
       { registerDate: '2026-08-01T10:00:00', firstName: 'Burak', lastName: 'Aydın', phone: '5321112288', validityDate: '0001-01-01T00:00:00', statusText: 'Kullanıldı', statusColor: '#878786' },
     ],
     renewalCharges: [],
@@ -116,31 +123,30 @@ const memberCards = (state: DemoState, memberId: number): StoredCard[] => {
   return all.get(memberId)!;
 };
 
-/** The final records of approved recurring orders, each making a purchase with its plan. */
-function recurringOrders(state: DemoState, memberId: number) {
-  return salesData(state).transactions.filter((t) => t.memberId === memberId && t.kind === 'F' && t.accepted && t.record.IsRepeatPay === true && Number(t.record.Status) === 3);
-}
-
 /** The member's plans: the seeded ones and one per approved recurring order. */
 function plansOf(state: DemoState, memberId: number): Map<string, Plan> {
-  const w = walletOf(state, memberId);
-  for (const t of recurringOrders(state, memberId)) {
-    const token = `RP-${String(t.record.OrderNo ?? '')}`;
-    if (w.plans.has(token)) continue;
-    const count = Math.max(1, Number(t.record.Instalment) || 0, Number((t.record as { monthlyPayCount?: unknown }).monthlyPayCount) || 0);
-    const amount = cents(Number(t.record.FacilityPrice) || 0);
-    const pid = Number(t.record.ProductCode) || 0;
-    w.plans.set(token, { token, productName: String(t.record.ProductName ?? ''), productType: String(t.record.ProductType ?? 'm'), packageID: pid, count, amount, paid: 1, start: new Date() });
-    w.purchases.unshift(purchase({
-      productName: String(t.record.ProductName ?? ''), isRepeatPay: true, repeatPlanToken: token, packageID: pid, productType: String(t.record.ProductType ?? 'm'),
-      beginningDateFormatted: trDate(new Date()), endDateFormatted: trDate(addMonths(new Date(), count)), durationText: `${count} Ay`,
-      amountFormatted: lira(amount * count), remainingAmountFormatted: lira(amount * (count - 1)),
-    }));
-    const card = memberCards(state, memberId).find((c) => c.cardToken === t.record.CardToken);
+  return walletOf(state, memberId).plans;
+}
+
+// A completed sale is a purchase of the member; a recurring order's also a plan on the card that paid it.
+whenSold((state, sold) => {
+  const w = walletOf(state, sold.memberId);
+  const { item, plan } = sold;
+  const begin = dottedDay(item.beginDate);
+  const end = dottedDay(item.endDate);
+  if (plan) {
+    const token = sold.planToken;
+    w.plans.set(token, { token, productName: item.name, productType: sold.type, packageID: sold.id, count: plan.length, amount: plan[plan.length - 1]!.price, amounts: plan.map((r) => r.price), days: plan.map((r) => r.date), paid: 1, start: new Date() });
+    const card = memberCards(state, sold.memberId).find((c) => c.cardToken === sold.cardToken);
     if (card && !card.recurringPlanCodes.includes(token)) card.recurringPlanCodes.push(token);
   }
-  return w.plans;
-}
+  const rest = plan ? cents(plan.slice(1).reduce((sum, r) => sum + r.price, 0)) : 0;
+  w.purchases.unshift(purchase({
+    productName: item.name, isRepeatPay: !!plan, repeatPlanToken: sold.planToken, packageID: sold.id, productType: sold.type,
+    beginningDateFormatted: begin, endDateFormatted: end, durationText: item.durationFormatted,
+    amountFormatted: lira(sold.paid), remainingAmountFormatted: lira(rest), publicStatus: rest > 0 ? 'Devam Ediyor' : 'Ödendi',
+  }));
+});
 
 /** An instalment is open when the checkout holds it as an unpaid debt, paid when that debt is paid. */
 function instalmentsOf(state: DemoState, memberId: number, plan: Plan) {
@@ -149,32 +155,30 @@ function instalmentsOf(state: DemoState, memberId: number, plan: Plan) {
     const recurrence = i + 1;
     const debt = debts.find((d) => d.instalment === recurrence);
     const status = debt ? (debt.paid ? 'PAID' : 'UNPAID') : recurrence <= plan.paid ? 'PAID' : 'PENDING';
-    return { amount: debt ? debt.price : plan.amount, recurrence, startDate: trDate(addMonths(plan.start, i)), status };
+    const day = plan.days?.[i];
+    return { amount: debt ? debt.price : plan.amounts?.[i] ?? plan.amount, recurrence, startDate: day ? dottedDay(day) : trDate(addMonths(plan.start, i)), status };
   });
 }
 
 // --- memberships (their rules check, identity approval and waiting list: server/routes/sessions.ts) ------------------------------------------------------------------------------
 
 function memberships(ctx: RouteContext) {
-  const m = (p: Record<string, unknown>) => ({ paymentTerm: 'Peşin', remainingAmountFormatted: lira(0), ...p });
-  if (ctx.params.active === '1') {
-    return ok([
-      m({ membershipType: 'Fitness Üyeliği', seanceName: 'Sabah Seansı', numberOfDays: 30, numberOfTotalDays: 120, remaingInfo: '30 Gün', beginningDateFormatted: '01.09.2026', endDateFormatted: '29.12.2026', isRenew: true, seanceID: 501, groupID: 11, remainingAmountFormatted: lira(250), paymentTerm: '3 Taksit' }),
-      m({ membershipType: 'Yüzme Üyeliği', seanceName: '0', numberOfDays: 60, numberOfTotalDays: 60, remaingInfo: '2 Ay', beginningDateFormatted: '26.12.2026', endDateFormatted: '24.02.2027', isRenew: true, seanceID: 502, groupID: 12 }),
-      m({ membershipType: 'Pilates Üyeliği', seanceName: 'Akşam Grubu', numberOfDays: 10, numberOfTotalDays: 90, remaingInfo: '10 Gün', beginningDateFormatted: '07.10.2026', endDateFormatted: '05.01.2027', isRenew: true, seanceID: 503, groupID: 13 }),
-      m({ membershipType: 'Tenis Kortu Üyeliği', seanceName: 'Hafta Sonu', numberOfDays: 5, numberOfTotalDays: 30, remaingInfo: '5 Gün', beginningDateFormatted: '01.12.2026', endDateFormatted: '31.12.2026', isRenew: true, seanceID: 504, groupID: 14 }),
-    ]);
-  }
-  return ok([
-    m({ membershipType: 'Fitness Üyeliği 2025', seanceName: '', numberOfDays: 0, numberOfTotalDays: 365, remaingInfo: '0 Gün', beginningDateFormatted: '01.01.2025', endDateFormatted: '31.12.2025', isRenew: true, seanceID: 505, groupID: 11 }),
-  ]);
+  const today = localDay();
+  const active = ctx.params.active === '1';
+  return ok(membershipsOf(ctx.state, ctx.session!.memberId).filter((m) => isCurrent(m, today) === active).map((m) => {
+    const left = daysLeft(m, today);
+    return {
+      membershipType: m.membershipType, seanceName: m.seanceName, numberOfDays: left, numberOfTotalDays: Math.max(0, daysBetween(m.begin, m.end)),
+      remaingInfo: say(ctx.lang, `${left} Gün`), beginningDateFormatted: dottedDay(m.begin), endDateFormatted: dottedDay(m.end), isRenew: m.isRenew,
+      seanceID: m.seanceID, groupID: m.groupID, remainingAmountFormatted: lira(m.remainingAmount), paymentTerm: say(ctx.lang, m.paymentTerm),
+    };
+  }));
 }
 
 // --- purchases, plans and their cards -----------------------------------------------------------
 
 function buys(ctx: RouteContext) {
-  plansOf(ctx.state, ctx.session!.memberId);
-  return ok(me(ctx).purchases);
+  return ok(me(ctx).purchases.map((p) => ({ ...p, durationText: say(ctx.lang, p.durationText), publicStatus: say(ctx.lang, p.publicStatus) })));
 }
 
 function productSales() {
@@ -295,24 +299,25 @@ function myPayments(ctx: RouteContext) {
 
 // --- packages -----------------------------------------------------------------------------------
 
-const PACKAGES = {
-  current: [
-    { packageID: 401, packageName: '10 Ders Pilates', remainingCredit: 7, totalCredit: 10, usedCredit: 3, beginningDateFormatted: '01.11.2026', endDateFormatted: '01.02.2027', endDate: '2027-02-01T00:00:00', serviceID: 31 },
-    { packageID: 403, packageName: '5 Seans Kişisel Antrenman', remainingCredit: 5, totalCredit: 5, usedCredit: 0, beginningDateFormatted: '20.12.2026', endDateFormatted: '20.03.2027', endDate: '2027-03-20T00:00:00', serviceID: 32 },
-  ],
-  old: [{ packageID: 402, packageName: 'Tek Ders Pilates', remainingCredit: 0, totalCredit: 1, usedCredit: 1, beginningDateFormatted: '01.03.2026', endDateFormatted: '01.06.2026', endDate: '2026-06-01T00:00:00', serviceID: 33 }],
-};
+function packageRecord(p: HeldPackage) {
+  const used = p.totalCredit - remainingOf(p);
+  return {
+    packageID: p.packageID, packageName: p.packageName, remainingCredit: remainingOf(p), totalCredit: p.totalCredit, usedCredit: used,
+    beginningDateFormatted: dottedDay(p.begin), endDateFormatted: dottedDay(p.end), endDate: `${p.end}T00:00:00`, serviceID: p.serviceID,
+  };
+}
+
+/** The running packages, or the ended ones. */
+const packagesNow = (ctx: RouteContext, current: boolean) => packagesOf(ctx.state, ctx.session!.memberId).filter((p) => isCurrent(p) === current);
 
 function packages(ctx: RouteContext) {
-  return ok(ctx.params.active === '1' ? PACKAGES.current : PACKAGES.old);
+  return ok(packagesNow(ctx, ctx.params.active === '1').map(packageRecord));
 }
 
 function packagesUse(ctx: RouteContext) {
-  const id = Number(ctx.params.packageID);
-  const uses = { 401: ['2026-11-03T18:00:00', '2026-11-10T18:00:00', '2026-11-17T18:00:00'], 402: ['2026-03-02T09:00:00'], 403: [] } as Record<number, string[]>;
-  const list = uses[id];
-  if (!list) return fail(REFUSED, 'Paket bulunamadı.');
-  return ok(list.map((dateOfUse) => ({ dateOfUse })));
+  const p = packagesOf(ctx.state, ctx.session!.memberId).find((x) => x.packageID === Number(ctx.params.packageID));
+  if (!p) return fail(REFUSED, 'Paket bulunamadı.');
+  return ok(p.uses.map((u) => ({ dateOfUse: u.at })));
 }
 
 // --- e-wallet, coupons, money points ------------------------------------------------------------
@@ -334,7 +339,7 @@ function eWallet(ctx: RouteContext) {
     ...w.eWalletOpening,
   ];
   const balance = cents(eWalletOf(ctx.state, memberId));
-  return ok(moves.map((r, i) => ({ ...r, amountFormatted: lira(r.amount), ...(i === 0 ? { balance, balanceFormatted: lira(balance), addCredit: true } : {}) })));
+  return ok(moves.map((r, i) => ({ ...r, explanation: say(ctx.lang, r.explanation), amountFormatted: lira(r.amount), ...(i === 0 ? { balance, balanceFormatted: lira(balance), addCredit: true } : {}) })));
 }
 
 function eWalletAgreement(ctx: RouteContext) {
@@ -342,17 +347,17 @@ function eWalletAgreement(ctx: RouteContext) {
   return ok('<h3>E-Cüzdan Kuralları</h3><p>Yüklenen bakiye yalnızca kulüp içi harcamalarda kullanılır ve nakde çevrilmez.</p><p>Tek seferde en az 10 TL, en çok 5.000 TL yüklenebilir.</p>');
 }
 
-function coupons() {
+function coupons(ctx: RouteContext) {
   return ok([
-    { transactionDate: '2026-12-05T12:00:00', explanation: 'Yılbaşı kampanyası', amount: 100, amountFormatted: lira(100), balanceFormatted: lira(60) },
-    { transactionDate: '2026-12-08T12:00:00', explanation: 'Paket alımında kullanıldı', amount: -40, amountFormatted: lira(-40) },
+    { transactionDate: '2026-12-05T12:00:00', explanation: say(ctx.lang, 'Yılbaşı kampanyası'), amount: 100, amountFormatted: lira(100), balanceFormatted: lira(60) },
+    { transactionDate: '2026-12-08T12:00:00', explanation: say(ctx.lang, 'Paket alımında kullanıldı'), amount: -40, amountFormatted: lira(-40) },
   ]);
 }
 
-function moneyPointsTransactions() {
+function moneyPointsTransactions(ctx: RouteContext) {
   return ok([
-    { transactionDate: '2026-12-01T10:00:00', explanation: 'Üyelik alımı', lastUsedDate: '2027-06-01T00:00:00', amount: 150, amountFormatted: '150,00 Puan' },
-    { transactionDate: '2026-12-15T16:30:00', explanation: 'Paket alımında kullanıldı', lastUsedDate: '0001-01-01T00:00:00', amount: -24.5, amountFormatted: '-24,50 Puan' },
+    { transactionDate: '2026-12-01T10:00:00', explanation: say(ctx.lang, 'Üyelik alımı'), lastUsedDate: '2027-06-01T00:00:00', amount: 150, amountFormatted: say(ctx.lang, '150,00 Puan') },
+    { transactionDate: '2026-12-15T16:30:00', explanation: say(ctx.lang, 'Paket alımında kullanıldı'), lastUsedDate: '0001-01-01T00:00:00', amount: -24.5, amountFormatted: say(ctx.lang, '-24,50 Puan') },
   ]);
 }
 
@@ -362,7 +367,7 @@ const MOBILE_PREFIXES = ['501', '505', '506', '507', '551', '552', '553', '554',
 const validMobile = (p: string) => /^\d{10}$/.test(p) && MOBILE_PREFIXES.includes(p.slice(0, 3));
 
 function sharingHistory(ctx: RouteContext) {
-  return ok(me(ctx).invitations);
+  return ok(me(ctx).invitations.map((i) => ({ ...i, statusText: say(ctx.lang, i.statusText) })));
 }
 
 function sharingCancel(ctx: RouteContext) {
@@ -372,13 +377,16 @@ function sharingCancel(ctx: RouteContext) {
   return ok(null);
 }
 
-function sharingPackages() {
-  return ok(PACKAGES.current);
+/** A package with sessions left can be shared. */
+const shareable = (ctx: RouteContext) => packagesNow(ctx, true).filter((p) => remainingOf(p) > 0);
+
+function sharingPackages(ctx: RouteContext) {
+  return ok(shareable(ctx).map(packageRecord));
 }
 
 function sharingSend(ctx: RouteContext) {
   const b = (ctx.body ?? {}) as { PackageID?: unknown; FirstName?: unknown; LastName?: unknown; Phone?: unknown };
-  const pkg = PACKAGES.current.find((p) => p.packageID === Number(b.PackageID));
+  const pkg = shareable(ctx).find((p) => p.packageID === Number(b.PackageID));
   const first = String(b.FirstName ?? '').trim();
   const last = String(b.LastName ?? '').trim();
   const phone = String(b.Phone ?? '');
@@ -389,8 +397,14 @@ function sharingSend(ctx: RouteContext) {
   return ok({ resultExplanation: `${first} ${last} kişisine paylaşım davetiniz SMS ile gönderildi.` });
 }
 
+// An invitation is valid until its date; after it, whatever it said, it has expired.
 function visitorList(ctx: RouteContext) {
-  return ok(me(ctx).visitors);
+  const now = new Date();
+  return ok(me(ctx).visitors.map((v) => {
+    const past = v.validityDate.slice(0, 4) !== '0001' && new Date(v.validityDate) < now;
+    const status = past && (v.statusText === 'Geçerli' || v.statusText === 'Davet Gönderildi') ? { statusText: 'Süresi Doldu', statusColor: '#878786' } : v;
+    return { ...v, statusText: say(ctx.lang, status.statusText), statusColor: status.statusColor };
+  }));
 }
 
 function visitorCreate(ctx: RouteContext) {
