@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import { PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
 import { openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { salesData } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -16,10 +17,13 @@ async function payWithSavedCard(page: Page) {
 }
 
 test('a coupon shows the server\'s price and its difference; that price is shown next and charged', async ({ page, backend }) => {
-  // the server prices the coupon its own way (20 % of 750, then its rounding rules)
-  await page.route('**/v1/Payment/**/GetSalesCheckCode/**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ isSuccessful: true, errorCode: 200, errorMessage: null, data: { discountPercent: 20, discountPrice: 612.34 } }) }),
-  );
+  // the server prices the coupon its own way: the percent it shows (20) is rounded, the price it
+  // grants and checks on the records is its own (612.34 of 750)
+  salesData(backend.server.state).coupons.set('INDIRIM20', 18.3547);
+  await page.route('**/v1/Payment/**/GetSalesCheckCode/**', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ...answer, data: { ...answer.data, discountPercent: 20 } }) });
+  });
   await openMembership(page);
   await page.getByTestId('add-coupon').click();
   await page.getByTestId('coupon-input').fill('INDIRIM20');
