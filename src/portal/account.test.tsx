@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../platform/secureStore', () => import('./testVault'));
 vi.mock('../platform/imagePicker', () => ({
   pickImage: vi.fn(async () => ({ uri: 'data:image/jpeg;base64,/9j/AA==', base64: '/9j/AA==', mimeType: 'image/jpeg' })),
+  photoPermissionBlocked: vi.fn(async () => false),
 }));
 
 import { vault } from './testVault';
