@@ -64,7 +64,7 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
             pages.length > 1 ? (
               <View style={sw.dots}>
                 {pages.map((_, i) => (
-                  <Pressable key={i} accessibilityLabel={`${i + 1}`} onPress={() => go(i)}>
+                  <Pressable key={i} accessibilityLabel={`${i + 1}`} accessibilityState={{ selected: i === page }} onPress={() => go(i)}>
                     <View style={[sw.dot, i === page ? sw.dotOn : null]} />
                   </Pressable>
                 ))}
