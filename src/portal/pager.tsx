@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { FlatList } from 'react-native';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { drawnIndex, loopedPages, restingPage } from './pagerLoop';
+import { pageAround, pageAt } from './pagerLoop';
 
 export interface PagerProps<T> {
   pages: readonly T[];
@@ -14,47 +14,58 @@ export interface PagerProps<T> {
   controls?: (page: number, go: (index: number) => void) => React.ReactNode;
 }
 
-/** A swipe has come to rest once the list has not moved for this long. */
+/** The list has come to rest once it has not moved for this long. */
 const REST_MS = 120;
+
+type TouchEvent = { nativeEvent: { pageX?: number; changedTouches?: ArrayLike<{ pageX: number }> } };
+
+/** Where the finger is: phones give it on the event, browsers on its changed touches. */
+const fingerX = (e: TouchEvent): number | null => e.nativeEvent.changedTouches?.[0]?.pageX ?? e.nativeEvent.pageX ?? null;
 
 export function Pager<T>({ pages, width, loops = false, renderPage, controls }: PagerProps<T>) {
   const ref = React.useRef<FlatList<T>>(null);
   const [page, setPage] = React.useState(0);
   useMouseDrag(ref, { step: width });
-  const n = pages.length;
-  const drawn = loopedPages(pages, loops);
   const rest = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touchX = React.useRef<number | null>(null);
   React.useEffect(() => () => {
     if (rest.current) clearTimeout(rest.current);
   }, []);
-  const onScroll = (x: number) => {
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      const at = restingPage(Math.round(x / Math.max(1, width)), n, loops);
-      setPage(at.page);
-      if (at.moveTo !== null) ref.current?.scrollToOffset({ offset: at.moveTo * width, animated: false });
-    }, REST_MS);
-  };
   const go = (i: number) => {
+    const n = pages.length;
     if (!n) return;
     const target = loops ? (i + n) % n : Math.max(0, Math.min(n - 1, i));
     setPage(target);
-    ref.current?.scrollToIndex({ index: drawnIndex(target, n, loops), animated: true });
+    ref.current?.scrollToIndex({ index: target, animated: true });
+  };
+  const onScroll = (x: number) => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => setPage(pageAt(x, width, pages.length)), REST_MS);
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touchX.current;
+    const to = fingerX(e);
+    touchX.current = null;
+    const around = from === null || to === null ? null : pageAround(page, pages.length, to - from, loops);
+    if (around !== null) go(around);
   };
   return (
     <>
       <FlatList
         ref={ref}
-        data={drawn}
+        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, i) => String(i)}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        initialScrollIndex={drawnIndex(0, n, loops)}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
-        renderItem={({ item, index }) => renderPage(item, (index - drawnIndex(0, n, loops) + n) % Math.max(1, n))}
+        onTouchStart={(e: TouchEvent) => {
+          touchX.current = fingerX(e);
+        }}
+        onTouchEnd={onTouchEnd}
+        renderItem={({ item, index }) => renderPage(item, index)}
       />
       {controls?.(page, go)}
     </>

@@ -1,24 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { drawnIndex, loopedPages, restingPage } from './pagerLoop';
+import { pageAround, pageAt } from './pagerLoop';
 
-describe('a looping pager', () => {
-  it('draws a copy of the last page first and of the first page last, when there is more than one', () => {
-    expect(loopedPages(['a', 'b'], true)).toEqual(['b', 'a', 'b', 'a']);
-    expect(loopedPages(['a', 'b', 'c'], false)).toEqual(['a', 'b', 'c']);
-    expect(loopedPages(['a'], true)).toEqual(['a']);
-    expect(drawnIndex(0, 2, true)).toBe(1);
-    expect(drawnIndex(0, 2, false)).toBe(0);
+describe('a looping pager of three pages', () => {
+  it.each([
+    ['past the last page: the first', 2, -40, true, 0],
+    ['before the first page: the last', 0, 40, true, 2],
+    ['back from the last page: the list follows', 2, 40, true, null],
+    ['on from a middle page: the list follows', 1, -40, true, null],
+    ['a short touch on the last page', 2, -10, true, null],
+    ['a pager that does not loop', 2, -40, false, null],
+  ])('a swipe %s', (_n, page, dx, loops, expected) => {
+    expect(pageAround(page, 3, dx, loops)).toBe(expected);
   });
 
-  // Two pages (three categories): drawn as [copy of 2, 1, 2, copy of 1].
-  it.each([
-    ['past the last page onto the copy of the first', 3, true, { page: 0, moveTo: 1 }],
-    ['before the first page onto the copy of the last', 0, true, { page: 1, moveTo: 2 }],
-    ['on the first page', 1, true, { page: 0, moveTo: null }],
-    ['on the last page', 2, true, { page: 1, moveTo: null }],
-    ['without looping, on the last page', 1, false, { page: 1, moveTo: null }],
-    ['without looping, pulled past the end', 5, false, { page: 1, moveTo: null }],
-  ])('a swipe resting %s', (_n, drawn, loops, expected) => {
-    expect(restingPage(drawn, 2, loops)).toEqual(expected);
+  it('a single page never goes around', () => {
+    expect(pageAround(0, 1, -80, true)).toBeNull();
+  });
+
+  it('rests on the nearest whole page within the list', () => {
+    expect([pageAt(0, 300, 3), pageAt(460, 300, 3), pageAt(2000, 300, 3), pageAt(-5, 300, 3)]).toEqual([0, 2, 2, 0]);
   });
 });

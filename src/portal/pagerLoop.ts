@@ -1,21 +1,17 @@
-// A looping pager draws a copy of the last page before the first and of the first after the
-// last; a swipe that comes to rest on a copy is moved, unseen, to the page it copies, so the
-// swipe goes on around.
+// A looping pager: a swipe past its last page brings the first, one before its first page the
+// last. The list itself cannot follow such a swipe (there is no page there), so the finger's way
+// decides.
 
-const loopsOver = (count: number, loops: boolean): boolean => loops && count > 1;
+/** How far a finger must travel past an end page for the pager to go around. */
+export const TURN_DISTANCE = 30;
 
-/** The pages as drawn. */
-export function loopedPages<T>(pages: readonly T[], loops: boolean): readonly T[] {
-  return loopsOver(pages.length, loops) ? [pages[pages.length - 1]!, ...pages, pages[0]!] : pages;
+/** The page a swipe the list could not follow leads to, or null. `dx` < 0: the finger moved left (on to the next page). */
+export function pageAround(page: number, count: number, dx: number, loops: boolean): number | null {
+  if (!loops || count < 2) return null;
+  if (page === count - 1 && dx <= -TURN_DISTANCE) return 0;
+  if (page === 0 && dx >= TURN_DISTANCE) return count - 1;
+  return null;
 }
 
-/** The drawn position of a page. */
-export const drawnIndex = (page: number, count: number, loops: boolean): number => page + (loopsOver(count, loops) ? 1 : 0);
-
-/** The page shown at a drawn position where a swipe came to rest, and where to move when it is a copy. */
-export function restingPage(drawn: number, count: number, loops: boolean): { page: number; moveTo: number | null } {
-  if (!loopsOver(count, loops)) return { page: Math.max(0, Math.min(count - 1, drawn)), moveTo: null };
-  if (drawn <= 0) return { page: count - 1, moveTo: count };
-  if (drawn >= count + 1) return { page: 0, moveTo: 1 };
-  return { page: drawn - 1, moveTo: null };
-}
+/** The page a list scrolled to `x` rests on. */
+export const pageAt = (x: number, width: number, count: number): number => Math.max(0, Math.min(count - 1, Math.round(x / Math.max(1, width))));
