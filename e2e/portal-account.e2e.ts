@@ -2,7 +2,7 @@
 // profile codes, picture, emergency contact, logout and the saved login.
 import { test, expect, type Page } from './fixtures';
 import { pressAlert } from './helpers';
-import { PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
+import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
 import { club } from '../server/routes/club.ts';
 
 const HOME_TITLE = 'Demo Belediyesi Spor Tesisleri';
@@ -144,4 +144,50 @@ test('a saved portal-only login restores to Home; after logout a restart stays s
   await expect(page.getByText(HOME_TITLE)).toBeVisible();
   await page.getByTestId('portal-footer-account').click();
   await expect(shown(page, 'portal-auth')).toBeVisible();
+});
+
+test('a sign-up lost once is sent again from the same button, the typed values intact', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await page.getByTestId('portal-footer-account').click();
+  await shown(page, 'auth-register').click();
+  const form = shown(page, 'portal-register');
+  await form.getByTestId('register-first').fill('Işıl');
+  await form.getByTestId('register-last').fill('Güneş');
+  await form.getByTestId('register-phone').fill('5551234567');
+  await form.getByTestId('register-tckn').fill('66666666660');
+  await form.getByTestId('register-birthdate').pressSequentially('05091990');
+  await form.getByTestId('register-password').fill('Yeni1234');
+  await form.getByTestId('register-password-repeat').fill('Yeni1234');
+  await form.getByTestId('terms-box-member').click();
+  await form.getByTestId('terms-box-kvkk').click();
+  await backend.script({ method: 'POST', path: 'Mobile/NewMember', answer: { kind: 'drop' } });
+  await form.getByTestId('register-submit').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(form.getByTestId('register-first')).toHaveValue('Işıl');
+  await expect(form.getByTestId('register-tckn')).toHaveValue('66666666660');
+  await expect(form.getByTestId('register-birthdate')).toHaveValue('05/09/1990');
+  await form.getByTestId('register-submit').click();
+  await expect(shown(page, 'portal-register-activation')).toBeVisible();
+});
+
+test('a club member whose branch answer is refused ends signed in on Home, as stored, and a restart keeps it', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await backend.script({ path: 'Mobile/MemberBranch', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Şube bilgisi alınamadı' } });
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await pressAlert(page, 'Uyarı', 'Şube bilgisi alınamadı');
+  await expect(page.getByText(HOME_TITLE)).toBeVisible();
+  await expect(shown(page, 'portal-login')).toHaveCount(0);
+  await openProfile(page);
+  await expect(shown(page, 'profile-name')).toHaveText('Ali Öztürk');
+  // the stored sign-in is replayed at the next start: the club member lands in the member app
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a club member whose parameters request is lost still lands in the member app', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await backend.script({ path: 'Mobile/Parametres', answer: { kind: 'drop' } });
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 });
