@@ -12,8 +12,8 @@ async function openProfile(page: Page) {
   await expect(shown(page, 'profile-name')).toBeVisible();
 }
 
-test('a visitor signs up, confirms by SMS code and lands on Home signed in', async ({ page, backend }) => {
-  await openPortal(page, backend);
+/** From the footer to a filled sign-up form with both consents given. */
+async function fillSignUp(page: Page) {
   await page.getByTestId('portal-footer-account').click();
   await shown(page, 'auth-register').click();
   const form = shown(page, 'portal-register');
@@ -27,6 +27,12 @@ test('a visitor signs up, confirms by SMS code and lands on Home signed in', asy
   await form.getByTestId('register-password-repeat').fill('Yeni1234');
   await form.getByTestId('terms-box-member').click();
   await form.getByTestId('terms-box-kvkk').click();
+  return form;
+}
+
+test('a visitor signs up, confirms by SMS code and lands on Home signed in', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  const form = await fillSignUp(page);
   await form.getByTestId('register-submit').click();
   const activation = shown(page, 'portal-register-activation');
   await activation.getByTestId('register-code').fill('123456');
@@ -148,18 +154,7 @@ test('a saved portal-only login restores to Home; after logout a restart stays s
 
 test('a sign-up lost once is sent again from the same button, the typed values intact', async ({ page, backend }) => {
   await openPortal(page, backend);
-  await page.getByTestId('portal-footer-account').click();
-  await shown(page, 'auth-register').click();
-  const form = shown(page, 'portal-register');
-  await form.getByTestId('register-first').fill('Işıl');
-  await form.getByTestId('register-last').fill('Güneş');
-  await form.getByTestId('register-phone').fill('5551234567');
-  await form.getByTestId('register-tckn').fill('66666666660');
-  await form.getByTestId('register-birthdate').pressSequentially('05091990');
-  await form.getByTestId('register-password').fill('Yeni1234');
-  await form.getByTestId('register-password-repeat').fill('Yeni1234');
-  await form.getByTestId('terms-box-member').click();
-  await form.getByTestId('terms-box-kvkk').click();
+  const form = await fillSignUp(page);
   await backend.script({ method: 'POST', path: 'Mobile/NewMember', answer: { kind: 'drop' } });
   await form.getByTestId('register-submit').click();
   await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
