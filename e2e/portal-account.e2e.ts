@@ -2,7 +2,7 @@
 // profile codes, picture, emergency contact, logout and the saved login.
 import { test, expect, type Page } from './fixtures';
 import { pressAlert } from './helpers';
-import { PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
+import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
 import { club } from '../server/routes/club.ts';
 
 const HOME_TITLE = 'Demo Belediyesi Spor Tesisleri';
@@ -12,8 +12,8 @@ async function openProfile(page: Page) {
   await expect(shown(page, 'profile-name')).toBeVisible();
 }
 
-test('a visitor signs up, confirms by SMS code and lands on Home signed in', async ({ page, backend }) => {
-  await openPortal(page, backend);
+/** From the footer to a filled sign-up form with both consents given. */
+async function fillSignUp(page: Page) {
   await page.getByTestId('portal-footer-account').click();
   await shown(page, 'auth-register').click();
   const form = shown(page, 'portal-register');
@@ -27,6 +27,12 @@ test('a visitor signs up, confirms by SMS code and lands on Home signed in', asy
   await form.getByTestId('register-password-repeat').fill('Yeni1234');
   await form.getByTestId('terms-box-member').click();
   await form.getByTestId('terms-box-kvkk').click();
+  return form;
+}
+
+test('a visitor signs up, confirms by SMS code and lands on Home signed in', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  const form = await fillSignUp(page);
   await form.getByTestId('register-submit').click();
   const activation = shown(page, 'portal-register-activation');
   await activation.getByTestId('register-code').fill('123456');
@@ -144,4 +150,39 @@ test('a saved portal-only login restores to Home; after logout a restart stays s
   await expect(page.getByText(HOME_TITLE)).toBeVisible();
   await page.getByTestId('portal-footer-account').click();
   await expect(shown(page, 'portal-auth')).toBeVisible();
+});
+
+test('a sign-up lost once is sent again from the same button, the typed values intact', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  const form = await fillSignUp(page);
+  await backend.script({ method: 'POST', path: 'Mobile/NewMember', answer: { kind: 'drop' } });
+  await form.getByTestId('register-submit').click();
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(form.getByTestId('register-first')).toHaveValue('Işıl');
+  await expect(form.getByTestId('register-tckn')).toHaveValue('66666666660');
+  await expect(form.getByTestId('register-birthdate')).toHaveValue('05/09/1990');
+  await form.getByTestId('register-submit').click();
+  await expect(shown(page, 'portal-register-activation')).toBeVisible();
+});
+
+test('a club member whose branch answer is refused ends signed in on Home, as stored, and a restart keeps it', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await backend.script({ path: 'Mobile/MemberBranch', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Şube bilgisi alınamadı' } });
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await pressAlert(page, 'Uyarı', 'Şube bilgisi alınamadı');
+  await expect(page.getByText(HOME_TITLE)).toBeVisible();
+  await expect(shown(page, 'portal-login')).toHaveCount(0);
+  await openProfile(page);
+  await expect(shown(page, 'profile-name')).toHaveText('Ali Öztürk');
+  // the stored sign-in is replayed at the next start: the club member lands in the member app
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a club member whose parameters request is lost still lands in the member app', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await backend.script({ path: 'Mobile/Parametres', answer: { kind: 'drop' } });
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 });

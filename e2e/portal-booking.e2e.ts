@@ -24,14 +24,15 @@ async function tapCourtSlot(page: Page) {
   await vis(page, 'slot-18:00').click();
 }
 
+/** The refusal asks the visitor to sign in, once, without the server's own word, and the sign-in opens. */
 async function refusedThenSignIn(page: Page) {
-  await expect(page.getByTestId('alert-message')).toHaveText('Unauthorized');
-  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
   await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!');
   await expect(page.getByTestId('alert-button-1')).toHaveCount(0);
   await page.getByTestId('alert-button-0').click();
   await expect(shown(page, 'portal-login')).toBeVisible();
+  await expect(page.getByTestId('alert-box')).toHaveCount(0);
+  await expect(page.getByText('Unauthorized')).toHaveCount(0);
 }
 
 test('a visitor\'s slot is refused, then the visitor is asked to sign in and taken to the sign-in', async ({ page, backend }) => {
@@ -49,5 +50,14 @@ test('after a portal account signs out, a slot leads to the sign-in as for any v
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByText(HOME_TITLE)).toBeVisible();
   await tapCourtSlot(page);
+  await refusedThenSignIn(page);
+});
+
+test('a visitor opening a facility\'s trainers is asked to sign in, not shown the server\'s word', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await page.getByTestId('home-facilities').getByText('Kadıköy Spor Tesisi').click();
+  const asked = page.waitForResponse((r) => r.url().includes('/v1/Mobile/1/Trainers') && r.status() === 401);
+  await shown(page, 'facility-detail').getByTestId('link-trainers').click();
+  await asked;
   await refusedThenSignIn(page);
 });

@@ -88,3 +88,15 @@ test('a club member lands in the member app; after a facility page the account i
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await branchPath;
 });
+
+test('from a member-app page the footer\'s portal Home returns to the portal\'s home page', async ({ page, backend }) => {
+  await openPortal(page, backend);
+  await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.locator('[data-testid^="main-tile-"]').filter({ visible: true }).first().click();
+  const home = page.getByTestId('footer-portal-home').filter({ visible: true });
+  await expect(home).toBeVisible();
+  await home.click();
+  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await expect(page.getByTestId('portal-footer')).toBeVisible();
+});

@@ -165,8 +165,10 @@ describe('footer bar', () => {
       renderIn(<FooterBar navigation={nav()} state={stack('Main', 'Rezervasyon')} />);
       const ids = [...screen.getByTestId('footer-bar').querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
       expect(ids.filter((id) => id?.startsWith('footer-'))).toEqual(['footer-portal-home', 'footer-drawer', right]);
+      Constants.hideHeader = false;
       press('footer-portal-home');
       expect(store.getState().change).toBe(false);
+      expect(Constants.hideHeader).toBe(true);
     } finally {
       Sabitler.isPortalMode = portal;
     }

@@ -105,7 +105,7 @@ export function FooterBar({ navigation, state, type = 1, showQr = false, showRes
   const guestHome = welcomeScreen && Constants.memberID === -1;
   return (
     <View testID="footer-bar" style={light.mutualFooterContainer}>
-      {Sabitler.isPortalMode ? <FooterButton testID="footer-portal-home" glyph="Home" tint={tint} onPress={() => setChangeData(false)} /> : null}
+      {Sabitler.isPortalMode ? <FooterButton testID="footer-portal-home" glyph="Home" tint={tint} onPress={() => { Constants.hideHeader = true; setChangeData(false); }} /> : null}
       <FooterButton testID="footer-drawer" glyph="icon-nav" tint={tint} onPress={_openDrawer} style={Sabitler.isPortalMode ? undefined : { marginLeft: 10 }} />
       {guestHome ? (
         <FooterButton testID="footer-home" glyph="Home" tint={tint} onPress={_backWelcomeScreen} />

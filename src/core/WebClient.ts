@@ -67,6 +67,16 @@ const alertText = (message: unknown) => (typeof message === 'string' && message.
 // Module-wide, shared by every instance.
 let accessToken: string | null = null;
 let branchSwitch: unknown = null;
+let signInNeeded: (() => void) | null = null;
+
+/**
+ * Who asks a visitor to sign in when a request sent without a session is answered 401 (the
+ * portal, while it shows). Set, it replaces the answer's own text, which is no message for the
+ * member ("Unauthorized"); null: the client alerts as for any failure status.
+ */
+export function setSignInNeeded(handler: (() => void) | null): void {
+  signInNeeded = handler;
+}
 
 /** Only clients built afterwards send the token; no value clears it. */
 export function setAccessToken(token?: string | null): void {
@@ -191,7 +201,8 @@ export class WebClient {
     isLoaded();
     if (!handled) return Promise.reject(error);
     const body = error.response?.data;
-    if (!error.response) alert(WARNING_TITLE, NETWORK_ALERT);
+    if (error.response?.status === 401 && !this.headers.Authorization && signInNeeded) signInNeeded();
+    else if (!error.response) alert(WARNING_TITLE, NETWORK_ALERT);
     else if (isRecord(body) && body.isSuccessful === false) {
       alert(WARNING_TITLE, alertText(body.errorMessage));
     }

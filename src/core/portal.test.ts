@@ -41,6 +41,8 @@ beforeEach(async () => {
   Sabitler.api_base_url = `${server.url}/v1/`;
   Sabitler.privateAppCode = 'DEMOFIT';
   store.dispatch({ type: 'SET_CHANGE_DATA', payload: false });
+  store.dispatch({ type: 'CLEAR_COMPANY_DATA' });
+  store.dispatch({ type: 'CLEAR_MEMBER_DATA' });
 });
 
 const script = (path: string, answer: unknown) =>
@@ -124,14 +126,30 @@ describe('portal sign-in', () => {
   });
 
   it.each([
-    ['the branch request is refused', 'Mobile/MemberBranch', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
-    ['the branch request is lost', 'Mobile/MemberBranch', { kind: 'drop' }],
-    ['the parameters request is refused', 'Mobile/Parametres', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
-  ])('%s: reported as a failure, no switch to the member app', async (_n, path, answer) => {
-    await script(path, answer);
-    expect(await portalLogin()).toBe('fail');
+    ['refused', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
+    ['lost', { kind: 'drop' }],
+  ])('a %s branch request after a stored sign-in ends in success, the account staying in the portal', async (_n, answer) => {
+    await script('Mobile/MemberBranch', answer);
+    expect(await portalLogin()).toBe('success');
+    expect(vault.get('@login_status')).toBe('true');
+    expect(store.getState().member).toMatchObject({ firstName: 'Ali' });
+    expect(store.getState().company).toBeNull();
+    expect(Constants.activeBranch).toEqual({ branchID: 0 });
     await new Promise((r) => setTimeout(r, 350));
     expect(store.getState().change).toBe(false);
+  });
+
+  it.each([
+    ['refused', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
+    ['lost', { kind: 'drop' }],
+  ])('a %s parameters request still switches to the member app, with empty menus, then succeeds', async (_n, answer) => {
+    await script('Mobile/Parametres', answer);
+    Constants.routes = [{ navText: 'eski' } as (typeof Constants.routes)[number]];
+    expect(await portalLogin()).toBe('success');
+    expect(store.getState().change).toBe(true);
+    expect(store.getState().company).toMatchObject({ branchID: 1 });
+    expect(Constants.routes).toEqual([]);
+    expect(Constants.hideHeader).toBe(false);
   });
 
   it('an account of no club (a passed-through branch refusal) stays in the portal, signed in', async () => {

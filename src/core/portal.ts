@@ -16,7 +16,8 @@ import {
   setChangeData, setCompanyData, setFullyLoaded, setLanguage, setLanguageCodes, setMemberData,
   setMissingInfo, setMoneyPoints,
 } from './store/operations';
-import { WebClient, envelopeOf, setAccessToken, setBranchId, settle } from './WebClient';
+import { request } from './answers';
+import { setAccessToken, setBranchId } from './WebClient';
 
 export interface PortalCredentials {
   username: string;
@@ -33,8 +34,6 @@ const PORTAL_HIDDEN_CODES = new Set([
 
 /** Switch to the member app this long after the menus are built. */
 export const PORTAL_SWITCH_DELAY_MS = 300;
-
-const message = (env: Record<string, unknown> | null) => (env && typeof env.errorMessage === 'string' ? env.errorMessage : '');
 
 /** Every path ends in exactly one of the three callbacks. */
 export async function PortalLogin(
@@ -53,20 +52,20 @@ export async function PortalLogin(
     OsName: device.OsName,
     OsVersion: device.OsVersion,
   };
-  const res = await settle((c) => c.post('Mobile/PortalLogin', body, true, false));
-  const env = envelopeOf(res);
-  if (!env) {
+  const o = await request((c) => c.post('Mobile/PortalLogin', body, true, false));
+  if (o.status === 'ready' || o.status === 'empty') {
+    await LoginAction(o.env.data, credentials, onSuccess, onFail);
+    return;
+  }
+  // No answer, or one the client refused after its own alert: nothing was stored.
+  if (o.status === 'lost' || o.told) {
     onFail();
     return;
   }
-  if (env.isSuccessful === true) {
-    await LoginAction(env.data, credentials, onSuccess, onFail);
-    return;
-  }
-  if (Number(env.errorCode) === 300) {
+  if (o.env.errorCode === 300) {
     showAlert(
       fm('info_warning'),
-      message(env),
+      o.env.errorMessage,
       [
         { text: fm('ok'), onPress: () => void RegisterDevice(credentials, onActivated, onFail) },
         { text: fm('cancel'), style: 'cancel', onPress: onFail },
@@ -75,11 +74,15 @@ export async function PortalLogin(
     );
     return;
   }
-  showAlert(fm('warning'), message(env));
+  showAlert(fm('warning'), o.env.errorMessage);
   onFail();
 }
 
-/** What a successful portal sign-in stores, then the branch and the menus. */
+/**
+ * What a successful portal sign-in stores, then the branch and the menus. Once the sign-in is
+ * stored the attempt ends in success whatever the branch and parameters requests bring: without
+ * a branch the account stays in the portal, without parameters the menus stay empty.
+ */
 export async function LoginAction(
   loginData: unknown,
   credentials: PortalCredentials,
@@ -111,33 +114,19 @@ export async function LoginAction(
     Constants.memberID = m.memberID;
     setMemberData(m);
   }
-  const branch = await loadBranch();
-  if (branch === NO_CLUB) {
-    // A portal-only account: signed in, it stays in the portal.
+  const branch = await request((c) => c.get('Mobile/MemberBranch', true, false), readBranch);
+  if (branch.status !== 'ready') {
+    // No club (or no branch answer): signed in, the account stays in the portal.
     Constants.activeBranch = { branchID: 0 };
     setBranchId(0);
     onSuccess();
     return;
   }
-  if (!branch) {
-    // A refused or lost branch request: the form stays usable.
-    Constants.activeBranch = { branchID: 0 };
-    setBranchId(0);
-    onFail();
-    return;
-  }
-  useBranch(branch);
-  GetMenus(onSuccess, 1, onFail);
+  useBranch(branch.data);
+  GetMenus(onSuccess, 1);
 }
 
-/** The branch answer came and was not successful: the account belongs to no club. */
-const NO_CLUB = 'no-club' as const;
-
-async function loadBranch(): Promise<MemberBranch | typeof NO_CLUB | null> {
-  const env = envelopeOf(await settle((c) => c.get('Mobile/MemberBranch', true, false)));
-  if (env && env.isSuccessful === false) return NO_CLUB;
-  return env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
-}
+const readBranch = (data: unknown): MemberBranch | null => parseOrNull(memberBranchSchema, data);
 
 function useBranch(branch: MemberBranch): void {
   Constants.activeBranch = branch;
@@ -153,32 +142,27 @@ function useBranch(branch: MemberBranch): void {
  */
 export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    // `onLost`, when given, is told when the client refuses or loses the branch request.
-    new WebClient({ onUnhandledFailure: () => onLost?.() }).get('Mobile/MemberBranch', true, false).then(
-      (res) => {
-        const env = envelopeOf(res);
-        const branch = env && env.isSuccessful === true ? parseOrNull(memberBranchSchema, env.data) : null;
-        if (!branch) {
-          reject(new Error('branch refused'));
-          return;
-        }
-        useBranch(branch);
+    void request((c) => c.get('Mobile/MemberBranch', true, false), readBranch).then((o) => {
+      if (o.status === 'ready') {
+        useBranch(o.data);
         GetMenus(() => resolve(), mode);
-      },
-      () => onLost?.(),
-    );
+      } else if (o.status === 'lost' || (o.status === 'refused' && o.told)) {
+        // `onLost`, when given, is told when the client refuses or loses the branch request.
+        onLost?.();
+      } else reject(new Error('branch refused'));
+    });
   });
 }
 
 /**
  * Loads the company parameters and builds the portal's side menu and tiles. In mode 1 the
- * portal then switches to the member app after a short delay. `onFail`, when given, is told
- * of a failed parameters request instead of switching with empty menus.
+ * portal then switches to the member app after a short delay, with empty menus when the
+ * parameters did not come.
  */
-export function GetMenus(onDone: () => void = noop, mode = 1, onFail?: () => void): void {
+export function GetMenus(onDone: () => void = noop, mode = 1): void {
   void (async () => {
-    const env = envelopeOf(await settle((c) => c.get('Mobile/Parametres', true, false)));
-    const params = env && env.isSuccessful === true && isRecord(env.data) ? (env.data as CompanyParameters) : null;
+    const o = await request((c) => c.get('Mobile/Parametres', true, false), (d) => (isRecord(d) ? (d as CompanyParameters) : null));
+    const params = o.status === 'ready' ? o.data : null;
     let routes: typeof Constants.routes = [];
     let tiles: typeof Constants.myMainItems = [];
     if (params) {
@@ -210,10 +194,6 @@ export function GetMenus(onDone: () => void = noop, mode = 1, onFail?: () => voi
     Constants.routes = routes;
     Constants.myMainItems = tiles;
     if (params && params.isWelcomeScreen === false) setFullyLoaded(true);
-    if (!params && onFail) {
-      onFail();
-      return;
-    }
     if (mode === 1) {
       setTimeout(() => {
         Constants.hideHeader = false;

@@ -1,7 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { centerCrop } from './imageCrop';
-import type { PickImage } from './imagePicker.types';
+import type { PhotoPermissionBlocked, PickImage } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
@@ -23,4 +23,10 @@ export const pickImage: PickImage = async ({ source, width, height }) => {
   );
   if (!out.base64) return null;
   return { uri: out.uri, base64: out.base64, mimeType: 'image/jpeg' };
+};
+
+// Asked of the state only: the picker itself asks for the permission when it opens.
+export const photoPermissionBlocked: PhotoPermissionBlocked = async () => {
+  const state = await ImagePicker.getMediaLibraryPermissionsAsync();
+  return !state.granted && state.canAskAgain === false;
 };

@@ -23,3 +23,9 @@ export interface PickedImage {
 
 /** Null when the user cancels or the permission is refused. */
 export type PickImage = (options: PickImageOptions) => Promise<PickedImage | null>;
+
+/**
+ * Whether the app's access to the photos has been refused for good, so the system will not ask
+ * again and only its settings can grant it. The web has no such permission: always false.
+ */
+export type PhotoPermissionBlocked = () => Promise<boolean>;

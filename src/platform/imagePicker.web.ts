@@ -1,5 +1,5 @@
 import { clampArea, type CropRect } from './imageCrop';
-import type { CropTexts, PickImage, PickedImage } from './imagePicker.types';
+import type { CropTexts, PhotoPermissionBlocked, PickImage, PickedImage } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
@@ -73,3 +73,6 @@ export const pickImage: PickImage = async ({ source, width, height, cropTexts })
     URL.revokeObjectURL(url);
   }
 };
+
+/** A file input needs no permission. */
+export const photoPermissionBlocked: PhotoPermissionBlocked = async () => false;

@@ -2,31 +2,32 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
+import { useSend } from '../core/useRequest';
 import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn, type ActivationParams } from './account';
-import { PortalPage, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
 import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
 import { useCodeForm } from './useForm';
 
 export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
   const [params] = React.useState(() => ({ text: route.params?.text ?? '', username: route.params?.username ?? '', password: route.params?.password ?? '' }));
   const { code, setCode, error, submit: check } = useCodeForm();
-  const [busy, run] = useBusy();
+  const confirmation = useSend();
   const submit = () => {
-    if (!check() || busy) return;
-    void run(async () => {
+    if (!check() || confirmation.busy) return;
+    void (async () => {
       const body = { ...(await deviceLoginBody(Sabitler.privateAppCode, params.username, params.password)), ActivationCode: code };
-      const o = await call((c) => c.post('Mobile/Devices/RegisterComplated', body, true, false));
-      if (o.kind !== 'answer') return;
-      if (succeeded(o)) {
+      const o = await confirmation.send((c) => c.post('Mobile/Devices/RegisterComplated', body, true, false));
+      // The button works again as soon as the answer is in, while the sign-in goes on.
+      if (accepted(o)) {
         void portalSignIn(navigation, { username: params.username, password: params.password });
         return;
       }
-      showAlert(fm('warning'), errorMessageOf(o));
-    });
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    })();
   };
   return (
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
@@ -34,7 +35,7 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
         <Text style={portalText.title}>{fm('device_activation')}</Text>
         <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">{params.text}</Text>
         <SmsCodeField testID="activation-code" value={code} onChangeText={setCode} error={error} onSubmit={submit} />
-        <CButton testID="activation-send" text={fm('send')} {...mainButton} disabled={busy} onPress={submit} />
+        <CButton testID="activation-send" text={fm('send')} {...mainButton} disabled={confirmation.busy} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

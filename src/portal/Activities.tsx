@@ -3,15 +3,17 @@ import * as React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
+import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, timeRange } from './activityParts';
 import { PortalPage, type PortalScreenProps } from './page';
 import { activityListSchema, listLabelIsRed, parseOr, timeLeft, type PortalActivityRecord } from './records';
-import { call, succeeded } from './request';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
+
+const activitiesOf = (data: unknown): PortalActivityRecord[] => parseOr(activityListSchema, data, []);
 
 export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
   if (!begin) return null;
@@ -58,36 +60,34 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
   const [list, setList] = React.useState<PortalActivityRecord[]>([]);
   const [finished, setFinished] = React.useState(false);
   const [errorMessage, setErrorMessage] = React.useState('');
-  const live = React.useRef(true);
-  React.useEffect(() => () => {
-    live.current = false;
-  }, []);
+  // One list, one channel: the answer shown is the one of the selection asked last.
+  const latest = useLatest();
 
   const loadList = React.useCallback((pathValue: 0 | 1, index: number) => {
     setFinished(false);
-    void call((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false)).then((o) => {
-      if (!live.current || !succeeded(o)) return;
-      setList(parseOr(activityListSchema, o.env.data, []));
+    void latest((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false), activitiesOf).then((o) => {
+      if (o.status !== 'ready' && o.status !== 'empty') return;
+      setList(o.status === 'ready' ? o.data : []);
       setSelectedIndex(index);
       setFinished(true);
     });
-  }, []);
+  }, [latest]);
 
   const loadJoined = React.useCallback(() => {
     setSelectedIndex(2);
     setFinished(false);
-    void call((c) => c.get('Mobile/MyActivities', true, false)).then((o) => {
-      if (!live.current) return;
-      if (succeeded(o)) {
-        setList(parseOr(activityListSchema, o.env.data, []));
+    void latest((c) => c.get('Mobile/MyActivities', true, false), activitiesOf).then((o) => {
+      if (o.status === 'ready' || o.status === 'empty') {
+        setList(o.status === 'ready' ? o.data : []);
         setFinished(true);
-      } else if (o.kind === 'refused') {
+      } else if (o.status === 'refused' && o.told) {
+        // The client refused it with its own alert: the list says why it is empty.
         setErrorMessage(fm('activity_login_warning'));
         setList([]);
         setFinished(true);
       }
     });
-  }, []);
+  }, [latest]);
 
   // On mount, and again on every return that hands {type: 2}.
   const paramsSeen = React.useRef<unknown>(undefined);

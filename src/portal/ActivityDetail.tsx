@@ -4,6 +4,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
@@ -12,7 +13,6 @@ import { ActivityPicture, ShareButton, beginsAt, dayLine, freeText, priceText, t
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
 import { PortalPage, type PortalScreenProps } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
-import { call, succeeded } from './request';
 import { CButton, Row, Table, mainButton, secondaryButton } from './ui';
 
 export interface ActivityDetailParams {
@@ -22,6 +22,8 @@ export interface ActivityDetailParams {
 
 /** A srcdoc page that runs scripts has no origin of its own. */
 const NOTES_ORIGIN = 'null';
+
+const activityOf = (data: unknown): PortalActivityRecord | null => parseOr(portalActivitySchema, data, null);
 
 export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
   const begin = beginsAt(item);
@@ -45,22 +47,11 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
 export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
   const member = useAppSelector((s) => s.member);
   const [type] = React.useState(() => route.params?.type);
-  const [item, setItem] = React.useState<PortalActivityRecord>(() => parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord));
+  const [passed] = React.useState<PortalActivityRecord>(() => parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord));
+  // The record loaded for the one the screen was opened with; until then, and after a refusal, the one passed.
+  const loaded = useLoad((c) => c.get(`Mobile/GetActivityDetails/${enc(passed.activityID)}`, true, false), { read: activityOf });
+  const item = loaded.data ?? passed;
   const [webviewHeight, setWebviewHeight] = React.useState(0);
-
-  React.useEffect(() => {
-    let live = true;
-    void call((c) => c.get(`Mobile/GetActivityDetails/${enc(item.activityID)}`, true, false)).then((o) => {
-      if (!live || !succeeded(o)) return;
-      const loaded = parseOr(portalActivitySchema, o.env.data, null);
-      if (loaded) setItem(loaded);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, for the record the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const html = React.useMemo(() => notesDocument(sanitizeHtml(item.notes)), [item.notes]);
   const offered = joiningOffered(item, type, new Date());

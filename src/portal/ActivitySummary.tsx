@@ -6,15 +6,15 @@ import type { ParticipantRecord } from '../booking';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';
 import { enc } from '../core/urlParam';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
 import { parseLocal, type PortalActivityRecord } from './records';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { activityCheckoutParams, participantBody, type ActivityCheckoutParams, type SummaryState } from './sale';
 import { CButton, mainButton, secondaryButton } from './ui';
 
@@ -26,7 +26,11 @@ export interface ActivitySummaryParams {
 /** The checkout route a priced registration is handed to. */
 export const CHECKOUT_ROUTE = 'OdemeYontemiSec';
 
-function totalPriceOf(data: unknown): number | null {
+const getAgreement: Run = (c) => c.get('Mobile/ActivityAgreement', true, false);
+const agreementOf = (data: unknown): string | null => (typeof data === 'string' ? data : null);
+
+/** The registration's `data.totalPrice`, rounded to cents; null when the answer has none. */
+export function totalPriceOf(data: unknown): number | null {
   const v = data && typeof data === 'object' ? (data as Record<string, unknown>).totalPrice : undefined;
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
   return Number.isFinite(n) ? roundCents(n) : null;
@@ -39,21 +43,12 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
   }));
   const [showRules, setShowRules] = React.useState(false);
   const [ruleSelected, setRuleSelected] = React.useState(false);
-  const [html, setHtml] = React.useState('');
-  const [busy, run] = useBusy();
+  const agreement = useLoad(getAgreement, { read: agreementOf });
+  const html = agreement.data ?? '';
+  const registration = useSend();
   // An accepted priced registration is kept, so going back and on reopens its sale instead of
   // registering the same people again.
   const accepted = React.useRef<ActivityCheckoutParams | null>(null);
-
-  React.useEffect(() => {
-    let live = true;
-    void call((c) => c.get('Mobile/ActivityAgreement', true, false)).then((o) => {
-      if (live && succeeded(o)) setHtml(typeof o.env.data === 'string' ? o.env.data : '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const state: SummaryState = { detail: null, showRules, ruleSelected, html };
 
@@ -79,24 +74,29 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
       navigation.navigate(CHECKOUT_ROUTE, accepted.current);
       return;
     }
-    void run(async () => {
-      const o = await call((c) => c.post(`Mobile/Activity/${enc(item.activityID)}/Register`, participants, true, false));
-      if (o.kind !== 'answer') return;
-      if (o.env.isSuccessful === true) {
-        const total = totalPriceOf(o.env.data) ?? 0;
-        if (total === 0) {
-          await freeDone();
+    const path = `Mobile/Activity/${enc(item.activityID)}/Register`;
+    void registration.send((c) => c.post(path, participants, true, false), totalPriceOf).then((o) => {
+      if (o.status === 'ready') {
+        if (o.data === 0) {
+          void freeDone();
           return;
         }
-        accepted.current = activityCheckoutParams(item, participants, total, state);
+        accepted.current = activityCheckoutParams(item, participants, o.data, state);
         navigation.navigate(CHECKOUT_ROUTE, accepted.current);
         return;
       }
-      if (Number(o.env.errorCode) === 333) {
-        showAlert(fm('warning'), errorMessageOf(o), [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], { cancelable: false });
+      // Accepted without its price: neither free nor payable, so nothing goes on from here.
+      if (o.status === 'empty') {
+        showAlert(fm('warning'), fm('activity_register_unavailable'));
         return;
       }
-      showAlert(fm('warning'), errorMessageOf(o));
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      if (o.status === 'refused' && o.env.errorCode === 333) {
+        showAlert(fm('warning'), refusal, [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], { cancelable: false });
+        return;
+      }
+      showAlert(fm('warning'), refusal);
     });
   };
 
@@ -143,7 +143,7 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
       </View>
       <View style={st.bar}>
         <CButton testID="summary-cancel" text="İptal" width="32%" {...secondaryButton} onPress={() => navigation.goBack()} />
-        <CButton testID="summary-continue" text="Devam" width="67%" {...mainButton} disabled={busy} onPress={_devam} />
+        <CButton testID="summary-continue" text="Devam" width="67%" {...mainButton} disabled={registration.busy} onPress={_devam} />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View style={{ flex: 1, backgroundColor: '#fff', padding: 10 }} testID="summary-rules">

@@ -4,11 +4,11 @@ import * as React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
 import { useAppSelector } from '../core/store';
+import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { PortalPage, type PortalScreenProps } from './page';
 import { facilityListSchema, noBreaks, parseOr, type FacilityType, type PortalFacilityRecord, type SportBranch } from './records';
-import { call, succeeded } from './request';
 import { PortalListRow, SELECT_SPACE, Select } from './ui';
 
 export interface FacilitiesParams {
@@ -25,6 +25,8 @@ interface ListRow {
   onPress: () => void;
 }
 
+const facilitiesOf = (data: unknown): PortalFacilityRecord[] => parseOr(facilityListSchema, data, []);
+
 export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesParams>) {
   const [initial] = React.useState(() => route.params ?? {});
   const portal = useAppSelector((s) => s.portal);
@@ -33,14 +35,16 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
   const [filteredText, setFilteredText] = React.useState(initial.filteredText ?? '');
   const [list, setList] = React.useState<PortalFacilityRecord[]>([]);
 
+  // The list shown is the answer for the category or branch asked last, the one the heading names.
+  const latest = useLatest();
   const load = React.useCallback((facilityTypeID: number, categoryID: number) => {
-    void call((c) => c.get(`Mobile/GetFacility/${enc(facilityTypeID)}/${enc(categoryID)}`, true, false)).then((o) => {
-      if (!succeeded(o)) return;
-      setList(parseOr(facilityListSchema, o.env.data, []));
+    void latest((c) => c.get(`Mobile/GetFacility/${enc(facilityTypeID)}/${enc(categoryID)}`, true, false), facilitiesOf).then((o) => {
+      if (o.status !== 'ready' && o.status !== 'empty') return;
+      setList(o.status === 'ready' ? o.data : []);
       setSelectedIndex(0);
       setFiltered(true);
     });
-  }, []);
+  }, [latest]);
 
   React.useEffect(() => {
     if (initial.filtered === true) load(Number(initial.facilityTypeID) || 0, Number(initial.categoryID) || 0);

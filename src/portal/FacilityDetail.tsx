@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -12,7 +13,8 @@ import { MapLink, fp } from './facilityPages';
 import { Pager } from './pager';
 import { PortalPage, type PortalScreenProps } from './page';
 import { facilityDetailsSchema, parseOr, portalFacilitySchema, type FacilityDetails, type PortalFacilityRecord } from './records';
-import { call, succeeded } from './request';
+
+const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
 
 /** The facility becomes the active branch: its id goes after the first segment of branch paths. */
 export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
@@ -52,17 +54,9 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
 export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
   const [facility] = React.useState<PortalFacilityRecord>(() => parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }));
   useFacilityAsBranch(facility);
-  const [detail, setDetail] = React.useState<FacilityDetails | null>(null);
-
-  React.useEffect(() => {
-    let live = true;
-    void call((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false)).then((o) => {
-      if (live && succeeded(o)) setDetail(parseOr(facilityDetailsSchema, o.env.data ?? {}, null));
-    });
-    return () => {
-      live = false;
-    };
-  }, [facility.sportsFacilityID]);
+  // A missing list reads as empty; an answer whose data is no record at all is the page's failure.
+  const details = useLoad((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false), { read: detailsOf });
+  const detail = details.data ?? null;
 
   const sub = { params: facility, detail };
   const links: [string, string, () => void][] = [
@@ -96,6 +90,8 @@ export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFa
             </Pressable>
           ))}
         </ScrollView>
+      ) : details.status === 'empty' ? (
+        <Text testID="facility-detail-unavailable" style={st.unavailable}>{fm('portal_page_unavailable')}</Text>
       ) : null}
     </PortalPage>
   );
@@ -108,6 +104,7 @@ const st = StyleSheet.create({
     borderBottomWidth: 1, borderBottomColor: color.c_c4d1d9,
   },
   linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
+  unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },
 });
 
 export default FacilityDetail;

@@ -2,12 +2,12 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { forgotErrors, type ForgotForm } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
 import { useForm } from './useForm';
 
@@ -18,26 +18,27 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
     forgotErrors,
     { checkOnChange: false },
   );
-  const [busy, run] = useBusy();
+  const reset = useSend();
   const method = (inputType: 1 | 2) => {
     setForm((f) => ({ ...f, inputType }));
     hide();
   };
   const submit = () => {
-    if (!check() || busy) return;
+    if (!check() || reset.busy) return;
     const sent = { ...form };
-    void run(async () => {
-      const target = sent.inputType === 1 ? sent.email : sent.phone;
-      const o = await call((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false));
-      if (o.kind !== 'answer') return;
-      if (succeeded(o)) {
+    const target = sent.inputType === 1 ? sent.email : sent.phone;
+    void reset.send((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false)).then((o) => {
+      if (accepted(o)) {
         showAlert(
           fm('success'),
           fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
           [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
           { cancelable: false },
         );
-      } else showAlert(fm('warning'), errorMessageOf(o));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
     });
   };
   const radio = (value: 1 | 2, key: string) => (
@@ -60,7 +61,7 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
         ) : (
           <Field testID="forgot-phone" label={fm('placeholder_cell_phone')} value={form.phone} onChangeText={set('phone')} error={err('phone')} keyboardType="phone-pad" maxLength={10} onSubmit={submit} />
         )}
-        <CButton testID="forgot-send" text={fm('send')} {...mainButton} disabled={busy} onPress={submit} />
+        <CButton testID="forgot-send" text={fm('send')} {...mainButton} disabled={reset.busy} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

@@ -4,6 +4,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
+import { useLoad, type Run } from '../core/useRequest';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { PortalScreenProps } from './page';
@@ -11,7 +12,6 @@ import {
   homePageSchema, noBreaks, parseOr, type FacilityType, type PortalActivityRecord, type PortalFacilityRecord, type SportBranch,
 } from './records';
 import { Pager } from './pager';
-import { call, succeeded } from './request';
 import { PORTAL_ACCENT, PortalPageFrame } from './ui';
 
 export interface SwiperBlockProps<T> {
@@ -65,7 +65,7 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
             pages.length > 1 ? (
               <View style={sw.dots}>
                 {pages.map((_, i) => (
-                  <Pressable key={i} accessibilityLabel={`${i + 1}`} onPress={() => go(i)}>
+                  <Pressable key={i} accessibilityLabel={`${i + 1}`} accessibilityState={{ selected: i === page }} onPress={() => go(i)}>
                     <View style={[sw.dot, i === page ? sw.dotOn : null]} />
                   </Pressable>
                 ))}
@@ -95,24 +95,18 @@ function Tile({ uri, text, onPress, testID }: { uri: string | null; text: string
 
 const activityPicture = (a: PortalActivityRecord) => (a.activityImage ? `data:image/jpeg;base64,${a.activityImage}` : null);
 
-export function Home({ navigation }: PortalScreenProps) {
-  const [data, setData] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
+const getHomePage: Run = (c) => c.get('Mobile/HomePage', true, false);
+const homePageOf = (d: unknown) => parseOr(homePageSchema, d, null);
 
+export function Home({ navigation }: PortalScreenProps) {
+  const [held] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
+  // Asked once per run: a store that holds facilities already has the home data.
+  const [asks] = React.useState(() => !held.facilities?.length);
+  const answer = useLoad(asks ? getHomePage : null, { read: homePageOf });
+  const data = answer.data ?? held;
   React.useEffect(() => {
-    const held = store.getState().portal.facilities;
-    if (Array.isArray(held) && held.length > 0) return;
-    let live = true;
-    void call((c) => c.get('Mobile/HomePage', true, false)).then((o) => {
-      if (!live || !succeeded(o)) return;
-      const parsed = parseOr(homePageSchema, o.env.data, null);
-      if (!parsed) return;
-      setData(parsed);
-      setPortalData(parsed);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (answer.data) setPortalData(answer.data);
+  }, [answer.data]);
 
   const facilities = (data.facilities ?? []) as PortalFacilityRecord[];
   const types = (data.facilityTypes ?? []) as FacilityType[];

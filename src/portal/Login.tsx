@@ -1,20 +1,21 @@
 // The portal login with the identity number and the password.
 import * as React from 'react';
 import { Pressable, Text } from 'react-native';
+import { useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { portalSignIn } from './account';
+import { portalSignIn, signInRun } from './account';
 import { loginErrors, type LoginForm } from './forms';
 import { PortalPage, type PortalScreenProps } from './page';
-import { useBusy } from './request';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
 import { useForm } from './useForm';
 
 export function Login({ navigation }: PortalScreenProps) {
   const { form, set, shown, submit: check } = useForm<LoginForm>({ username: '', password: '' }, loginErrors);
-  const [busy, run] = useBusy();
+  const signIn = useSend();
   const submit = () => {
-    if (!check() || busy) return;
-    void run(() => portalSignIn(navigation, { ...form }, { switchClubMember: true }));
+    if (!check() || signIn.busy) return;
+    const credentials = { ...form };
+    void signIn.send(signInRun(() => portalSignIn(navigation, credentials, { switchClubMember: true })));
   };
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-login">
@@ -25,7 +26,7 @@ export function Login({ navigation }: PortalScreenProps) {
         <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
           <Text style={portalText.link}>{fm('forgot_password')}</Text>
         </Pressable>
-        <CButton testID="login-submit" text={fm('login')} {...mainButton} disabled={busy} onPress={submit} />
+        <CButton testID="login-submit" text={fm('login')} {...mainButton} disabled={signIn.busy} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

@@ -2,29 +2,30 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 import { enc } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { newPasswordErrors, type NewPasswordForm } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
 import { useForm } from './useForm';
 
 export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
   const [tc] = React.useState(() => route.params?.tc ?? '');
   const { form, set, shown: err, submit: check } = useForm<NewPasswordForm>({ code: '', password: '', password_repeat: '' }, newPasswordErrors);
-  const [busy, run] = useBusy();
+  const completion = useSend();
   const submit = () => {
-    if (!check() || busy) return;
+    if (!check() || completion.busy) return;
     const f = { ...form };
-    void run(async () => {
-      // The backend's path takes the new password twice; the repetition is only compared here.
-      const path = `Mobile/ForgotPasswordComplete/${enc(tc)}/${enc(f.password)}/${enc(f.password)}/${enc(f.code)}`;
-      const o = await call((c) => c.post(path, {}, true, false));
-      if (o.kind !== 'answer') return;
-      if (succeeded(o)) {
+    // The backend's path takes the new password twice; the repetition is only compared here.
+    const path = `Mobile/ForgotPasswordComplete/${enc(tc)}/${enc(f.password)}/${enc(f.password)}/${enc(f.code)}`;
+    void completion.send((c) => c.post(path, {}, true, false)).then((o) => {
+      if (accepted(o)) {
         showAlert(fm('success'), fm('your_password_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
-      } else showAlert('Uyarı', errorMessageOf(o));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert('Uyarı', refusal);
     });
   };
   return (
@@ -34,7 +35,7 @@ export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: strin
         <Field testID="newpw-code" label={fm('verification_code')} value={form.code} onChangeText={set('code')} error={err('code')} keyboardType="phone-pad" maxLength={6} onSubmit={submit} />
         <Field testID="newpw-password" label={fm('placeholder_new_password')} value={form.password} onChangeText={set('password')} error={err('password')} secure onSubmit={submit} />
         <Field testID="newpw-repeat" label={fm('placeholder_new_password_repeat')} value={form.password_repeat} onChangeText={set('password_repeat')} error={err('password_repeat')} secure onSubmit={submit} />
-        <CButton testID="newpw-submit" text={fm('login_button')} {...mainButton} disabled={busy} onPress={submit} />
+        <CButton testID="newpw-submit" text={fm('login_button')} {...mainButton} disabled={completion.busy} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

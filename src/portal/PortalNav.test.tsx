@@ -5,6 +5,9 @@ vi.mock('../platform/secureStore', () => import('./testVault'));
 
 import { vault } from './testVault';
 import { Constants } from '../core/Constants';
+import { WebClient } from '../core/WebClient';
+import { currentAlert } from '../platform/alertQueue';
+import { signInAsker } from './PortalNav';
 import { store } from '../core/store';
 import { openPortal, portalRef, pressAlert, renderPortal, script, shownAlert, signInAs, tap, topRoute, usePortalBackend } from './testSupport';
 
@@ -127,5 +130,37 @@ describe('the portal stack', () => {
     expect(topRoute()).toBe('Home');
     expect(fetchSpy.mock.calls.some(([u]) => String(u).includes('Mobile/HomePage'))).toBe(false);
     fetchSpy.mockRestore();
+  });
+});
+
+describe('a visitor refused for want of a session', () => {
+  it('is asked to sign in, not shown the server\'s word, and the sign-in opens', async () => {
+    await openPortal();
+    void new WebClient().get('Mobile/1/Trainers', true, false).catch(() => undefined);
+    await waitFor(() => expect(shownAlert()).toEqual({
+      title: 'Uyarı', message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!', buttons: ['Tamam'],
+    }));
+    pressAlert('Tamam');
+    await waitFor(() => expect(topRoute()).toBe('Login'));
+    expect(shownAlert()).toBeNull();
+  });
+
+  it.each<[string, string, number]>([
+    ['on a page that does not ask itself', 'Egitmenler', 1],
+    ['on a booking page that asks itself', 'AreaReservation', 0],
+    ['on the lesson detail, which asks itself', 'StudioDetay', 0],
+  ])('%s: %s questions', (_n, top, asked) => {
+    const navigate = vi.fn();
+    const stack = { current: { navigate, getState: () => ({ routes: [{ name: 'Home' }, { name: top }], index: 1 }) } };
+    const ask = signInAsker(stack);
+    ask();
+    ask();
+    expect(currentAlert() ? 1 : 0).toBe(asked);
+    if (asked) {
+      pressAlert('Tamam');
+      expect(navigate).toHaveBeenCalledWith('Login');
+      // one question at a time: the second refusal, while it was open, added none
+      expect(currentAlert()).toBeNull();
+    }
   });
 });

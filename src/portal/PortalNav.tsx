@@ -14,7 +14,9 @@ import { PortalLogin } from '../core/portal';
 import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
 import { useAppSelector } from '../core/store';
 import { setChangeData } from '../core/store/operations';
-import { setBranchId } from '../core/WebClient';
+import { setBranchId, setSignInNeeded } from '../core/WebClient';
+import { showAlert } from '../platform/alert';
+import { fm } from '../resources/intl';
 import { _getPageIndex } from './records';
 
 export interface PortalScreen {
@@ -87,6 +89,33 @@ export function topRouteName(tabState: { routes: readonly { state?: AnyState }[]
 
 interface StackNavigation {
   navigate: (name: string, params?: object) => void;
+  getState?: () => { routes: readonly { name: string }[]; index?: number } | undefined;
+}
+
+/** Hosted screens that ask a refused visitor to sign in themselves, with the same warning. */
+export const ASK_SIGN_IN_THEMSELVES: ReadonlySet<string> = new Set(['StudioDetay', 'AreaReservation', 'AreaReservationSummary', 'UyelikSeanslari']);
+
+/**
+ * A visitor refused for want of a session is asked to sign in, and the sign-in opens; one
+ * question at a time, and none where the screen on top asks itself.
+ */
+export function signInAsker(stack: React.RefObject<StackNavigation | null>): () => void {
+  let asking = false;
+  return () => {
+    const state = stack.current?.getState?.();
+    const top = state?.routes[state.index ?? state.routes.length - 1]?.name;
+    if (asking || (top && ASK_SIGN_IN_THEMSELVES.has(top))) return;
+    asking = true;
+    showAlert(fm('warning'), fm('warning_reservation_login'), [
+      {
+        text: fm('ok'),
+        onPress: () => {
+          asking = false;
+          stack.current?.navigate('Login');
+        },
+      },
+    ], { cancelable: false });
+  };
 }
 
 /** The portal stack's own navigation, which the footer's taps go to. */
@@ -197,21 +226,23 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
   const [waiting, setWaiting] = React.useState(true);
   const activation = React.useRef<ActivationStart | null>(null);
 
+  const stackNavigation = React.useRef<StackNavigation | null>(null);
+
   React.useEffect(() => {
     Constants.hideHeader = true;
-    let live = true;
     void restorePortalLogin((start) => {
       activation.current = start;
-    }).finally(() => {
-      if (live) setWaiting(false);
-    });
-    return () => {
-      live = false;
-    };
+    }).finally(() => setWaiting(false));
   }, []);
 
+  // While the portal shows, its visitors are asked to sign in; the member app has a session.
+  React.useEffect(() => {
+    if (waiting || change) return undefined;
+    setSignInNeeded(signInAsker(stackNavigation));
+    return () => setSignInNeeded(null);
+  }, [waiting, change]);
+
   const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
-  const stackNavigation = React.useRef<StackNavigation | null>(null);
 
   if (waiting) return <View testID="portal-waiting" style={{ flex: 1, backgroundColor: '#fff' }} />;
   if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;

@@ -8,14 +8,16 @@ import { Sabitler } from '../core/Sabitler';
 import { removeLoginStatus } from '../core/savedLogin';
 import { useAppSelector } from '../core/store';
 import { clearCompanyData, clearMemberData, setChangeData, setMemberData, setMissingInfo, updateMemberData } from '../core/store/operations';
+import type { Outcome } from '../core/answers';
+import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
+import { useLatest, useLoad, useSend, type Run } from '../core/useRequest';
 import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { profileEmailError, profilePhoneError } from './forms';
-import { PortalPage, toHome, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, type Outcome } from './request';
+import { PortalPage, refusalToShow, toHome, type PortalScreenProps } from './page';
 import { CButton, SmsCodeField, mainButton, secondaryButton, portalText } from './ui';
 import { useCodeForm } from './useForm';
 
@@ -54,10 +56,14 @@ export function Avatar({ uri, size }: { uri: string | null | undefined; size: nu
  * Alerts of a failed code request: the server's text. A confirmation the client refused adds the
  * code warning after the client's own alert; a refused code send shows the client's alert alone.
  */
-function failureAlert(o: Outcome, confirming = false): void {
-  if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
-  else if (o.kind === 'refused' && confirming) showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
+function failureAlert(o: Outcome<unknown>, confirming = false): void {
+  const refusal = refusalToShow(o);
+  if (refusal !== null) showAlert(fm('warning'), refusal);
+  else if (o.status === 'refused' && confirming) showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
 }
+
+const getProfile: Run = (c) => c.get('Mobile/MemberProfile', true, false);
+const profileOf = (data: unknown): Record<string, unknown> | null => (isRecord(data) ? data : null);
 
 export function Profile({ navigation }: PortalScreenProps) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
@@ -69,31 +75,29 @@ export function Profile({ navigation }: PortalScreenProps) {
   const modalOpen = React.useRef(modal);
   modalOpen.current = modal;
   const [values, setValues] = React.useState<Record<Kind, string>>({ email: '', phone: '' });
-  const [sending, setSending] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
+  const sending = { email: useSend(), phone: useSend() };
+  const confirmation = useSend();
+  // The resend link is never held: every tap asks again.
+  const resending = useLatest();
   // A value whose code was sent but not confirmed is unverified, whatever the last profile said.
   const [unconfirmed, setUnconfirmed] = React.useState<Record<Kind, boolean>>({ email: false, phone: false });
   const codeForm = useCodeForm();
-  const [verifying, setVerifying] = React.useState(false);
   const lastText = React.useRef<string | null>(null);
   const inputs = { email: React.useRef<TextInput>(null), phone: React.useRef<TextInput>(null) };
 
-  const _getProfile = React.useCallback(async () => {
-    const o = await call((c) => c.get('Mobile/MemberProfile', true, false));
-    if (o.kind !== 'answer') return;
-    if (succeeded(o) && o.env.data && typeof o.env.data === 'object') {
-      const data = o.env.data as Record<string, unknown>;
-      updateMemberData(data);
-      const flags = data.missingInfos as { isEmailVerified?: unknown; isPhoneVerified?: unknown } | undefined;
-      if (flags && typeof flags === 'object') {
-        setMissingInfos({ isEmailVerified: flags.isEmailVerified !== false, isPhoneVerified: flags.isPhoneVerified !== false });
-      }
+  const profile = useLoad(getProfile, { read: profileOf });
+  const _getProfile = profile.reload;
+  // Every answer the client passes on ends the loading; one it refused itself leaves the page empty.
+  React.useEffect(() => {
+    const o = profile.outcome;
+    if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    if (o.status === 'ready') {
+      updateMemberData(o.data);
+      const flags = o.data.missingInfos;
+      if (isRecord(flags)) setMissingInfos({ isEmailVerified: flags.isEmailVerified !== false, isPhoneVerified: flags.isPhoneVerified !== false });
     }
     setLoading(false);
-  }, []);
-
-  React.useEffect(() => {
-    void _getProfile();
-  }, [_getProfile]);
+  }, [profile.outcome]);
 
   const startEdit = (k: Kind) => {
     setValues((v) => ({ ...v, [k]: typeof member?.[k] === 'string' ? (member[k] as string) : '' }));
@@ -106,11 +110,9 @@ export function Profile({ navigation }: PortalScreenProps) {
 
   const sendCode = async (k: Kind) => {
     const value = values[k];
-    if (sending[k] || ROWS[k].validate(value)) return;
-    setSending((s) => ({ ...s, [k]: true }));
-    const o = await call((c) => c.post(ROWS[k].send(value), {}, true, false));
-    setSending((s) => ({ ...s, [k]: false }));
-    if (succeeded(o)) {
+    if (sending[k].busy || ROWS[k].validate(value)) return;
+    const o = await sending[k].send((c) => c.post(ROWS[k].send(value), {}, true, false));
+    if (o.status === 'ready' || o.status === 'empty') {
       setMemberData({ [k]: value });
       setUnconfirmed((u) => ({ ...u, [k]: true }));
       lastText.current = value;
@@ -121,17 +123,15 @@ export function Profile({ navigation }: PortalScreenProps) {
   };
 
   const resend = (k: Kind) => {
-    void call((c) => c.post(ROWS[k].resend(lastText.current ?? ''), {}, true, false)).then((o) => {
-      if (!succeeded(o)) failureAlert(o);
+    void resending((c) => c.post(ROWS[k].resend(lastText.current ?? ''), {}, true, false)).then((o) => {
+      if (o.status !== 'ready' && o.status !== 'empty') failureAlert(o);
     });
   };
 
   const verify = async (k: Kind) => {
-    if (!codeForm.submit() || verifying) return;
-    setVerifying(true);
-    const o = await call((c) => c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false));
-    setVerifying(false);
-    if (!succeeded(o)) {
+    if (!codeForm.submit() || confirmation.busy) return;
+    const o = await confirmation.send((c) => c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false));
+    if (o.status !== 'ready' && o.status !== 'empty') {
       failureAlert(o, true);
       return;
     }
@@ -140,7 +140,7 @@ export function Profile({ navigation }: PortalScreenProps) {
     setEdit((e) => ({ ...e, [k]: false }));
     setModal(null);
     setMemberData({ [k]: lastText.current });
-    if (o.env.data && typeof o.env.data === 'object') setMissingInfo(o.env.data as Record<string, unknown>);
+    if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
     setTimeout(() => showAlert(fm('info_warning'), fm(ROWS[k].success)), 1000);
   };
 
@@ -185,7 +185,7 @@ export function Profile({ navigation }: PortalScreenProps) {
             onSubmitEditing={() => void sendCode(k)}
             style={[st.input, { color: invalid ? 'red' : color.c_575656 }]}
           />
-          <Pressable testID={`profile-${k}-send`} accessibilityRole="button" accessibilityState={{ disabled: sending[k] }} onPress={() => void sendCode(k)}>
+          <Pressable testID={`profile-${k}-send`} accessibilityRole="button" accessibilityState={{ disabled: sending[k].busy }} onPress={() => void sendCode(k)}>
             <VectorIcon family="feather" name="check" size={24} color={color.c_009ee3} />
           </Pressable>
         </View>
@@ -252,7 +252,7 @@ export function Profile({ navigation }: PortalScreenProps) {
           <ScrollView contentContainerStyle={{ padding: 20 }} testID="profile-code-page" keyboardShouldPersistTaps="handled">
             <Text style={portalText.title}>{fm(ROWS[modal].title)}</Text>
             <SmsCodeField testID="profile-code" label={fm('verification_code')} value={codeForm.code} onChangeText={codeForm.setCode} error={codeForm.error} onSubmit={() => void verify(modal)} />
-            <CButton testID="profile-code-verify" text={fm('verify')} {...mainButton} disabled={verifying} marginBottom={10} onPress={() => void verify(modal)} />
+            <CButton testID="profile-code-verify" text={fm('verify')} {...mainButton} disabled={confirmation.busy} marginBottom={10} onPress={() => void verify(modal)} />
             <CButton
               testID="profile-code-cancel"
               text={fm('cancel')}

@@ -2,11 +2,11 @@
 import * as React from 'react';
 import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { birthParts, emptySignUp, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
 import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
 import { useForm } from './useForm';
 
@@ -28,21 +28,23 @@ export function signUpBody(f: SignUpRecord) {
 
 export function Register({ navigation }: PortalScreenProps) {
   const { form, setForm, set: setField, shown: err, submit: check } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
-  const [busy, run] = useBusy();
+  const signUp = useSend();
   const set = (k: Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>) => (v: string) =>
     setField(k)(k === 'birthdate' ? typeBirthdate(form.birthdate, v) : v);
   const submit = () => {
-    if (!check() || busy) return;
+    if (!check() || signUp.busy) return;
     if (!form.memberAgreed || !form.kvkkAgreed) {
       showAlert(fm('warning'), fm('you_must_accept_terms'));
       return;
     }
     const record = { ...form };
-    void run(async () => {
-      const o = await call((c) => c.post('Mobile/NewMember', signUpBody(record), true, false));
-      if (o.kind !== 'answer') return;
-      if (succeeded(o)) navigation.navigate('RegisterActivation', record);
-      else showAlert(fm('warning'), errorMessageOf(o));
+    void signUp.send((c) => c.post('Mobile/NewMember', signUpBody(record), true, false)).then((o) => {
+      if (accepted(o)) {
+        navigation.navigate('RegisterActivation', record);
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
     });
   };
   return (
@@ -58,7 +60,7 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field testID="register-password-repeat" label={fm('placeholder_password_repeat')} value={form.password_repeat} onChangeText={set('password_repeat')} error={err('password_repeat')} secure onSubmit={submit} />
         <TermsText type="member" text="Kulüp kurallarını okudum ve kabul ediyorum." checked={form.memberAgreed} onSelect={() => setForm((f) => ({ ...f, memberAgreed: !f.memberAgreed }))} />
         <TermsText type="kvkk" text={fm('register_kvkk_text')} checked={form.kvkkAgreed} onSelect={() => setForm((f) => ({ ...f, kvkkAgreed: !f.kvkkAgreed }))} />
-        <CButton testID="register-submit" text={fm('register_button')} {...mainButton} disabled={busy} onPress={submit} />
+        <CButton testID="register-submit" text={fm('register_button')} {...mainButton} disabled={signUp.busy} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

@@ -1,13 +1,14 @@
 // The emergency contact: name and surname, mobile number and relation.
 import * as React from 'react';
+import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { setMemberData, setMissingInfo } from '../core/store/operations';
 import { query } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emergencyErrors, type EmergencyForm } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
+import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
 import { CButton, Field, FormScroll, mainButton } from './ui';
 import { useForm } from './useForm';
 
@@ -20,18 +21,20 @@ export function UpdateEmergency({ navigation }: PortalScreenProps) {
     emergencyErrors,
     { checkOnChange: false },
   );
-  const [busy, run] = useBusy();
+  const saving = useSend();
   const save = () => {
-    if (!submit() || busy) return;
+    if (!submit() || saving.busy) return;
     const f = { ...form };
-    void run(async () => {
-      const path = `Mobile/SetEmergency${query({ EmergencyNameLastName: f.fullname, EmergencyGSM: f.gsm, EmergencyProximity: f.proximity })}`;
-      const o = await call((c) => c.post(path, {}, true, false));
-      if (succeeded(o)) {
+    const path = `Mobile/SetEmergency${query({ EmergencyNameLastName: f.fullname, EmergencyGSM: f.gsm, EmergencyProximity: f.proximity })}`;
+    void saving.send((c) => c.post(path, {}, true, false)).then((o) => {
+      if (o.status === 'ready' || o.status === 'empty') {
         setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
-        if (o.env.data && typeof o.env.data === 'object') setMissingInfo(o.env.data as Record<string, unknown>);
+        if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
         navigation.goBack();
-      } else if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
     });
   };
   return (
@@ -40,7 +43,7 @@ export function UpdateEmergency({ navigation }: PortalScreenProps) {
         <Field testID="emergency-name" label={fm('placeholder_fullname')} value={form.fullname} onChangeText={set('fullname')} error={err('fullname')} onSubmit={save} />
         <Field testID="emergency-gsm" label={fm('placeholder_cell_phone_short')} value={form.gsm} onChangeText={set('gsm')} error={err('gsm')} keyboardType="phone-pad" maxLength={10} onSubmit={save} />
         <Field testID="emergency-proximity" label={fm('proximity')} value={form.proximity} onChangeText={set('proximity')} error={err('proximity')} onSubmit={save} />
-        <CButton testID="emergency-update" text={fm('update')} {...mainButton} disabled={busy} onPress={save} />
+        <CButton testID="emergency-update" text={fm('update')} {...mainButton} disabled={saving.busy} onPress={save} />
       </FormScroll>
     </PortalPage>
   );

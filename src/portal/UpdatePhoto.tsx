@@ -4,21 +4,36 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { setMemberData } from '../core/store/operations';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
-import { pickImage } from '../platform/imagePicker';
+import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
+import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
 import { Avatar } from './Profile';
-import { call, errorMessageOf, succeeded, useBusy } from './request';
 import { CButton, mainButton } from './ui';
+
+/** The address of the stored picture, the answer's `data`. */
+const storedPicture = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
 
 export function UpdatePhoto({ navigation }: PortalScreenProps) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
-  const [busy, run] = useBusy();
+  const upload = useSend();
 
   const choose = async (source: 'library' | 'camera') => {
+    // The permission's state is asked beside the picker, not before it: its alert comes when it comes.
+    void photoPermissionBlocked().then(
+      (blocked) => {
+        if (!blocked) return;
+        showAlert(fm('warning'), fm('gallery_permission_warning'), [
+          { text: fm('close'), style: 'cancel' },
+          { text: fm('go_to_settings'), onPress: () => void linking.openSettings() },
+        ], { cancelable: false });
+      },
+      () => undefined,
+    );
     const cropTexts = { title: fm('resize_image'), choose: fm('pick'), cancel: fm('cancel') };
     const picked = await pickImage({ source, width: 400, height: 400, cropTexts }).catch(() => null);
     if (picked) setSelectedImage(`data:image/jpeg;base64,${picked.base64}`);
@@ -27,12 +42,19 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   const _yeniResim = () => void choose('camera');
   const _send = () => {
     if (!selected_image) return;
-    void run(async () => {
-      const o = await call((c) => c.post('Mobile/FileUpload', { data: selected_image }, true, false));
-      if (succeeded(o)) {
-        setMemberData({ avatarPath: o.env.data });
+    void upload.send((c) => c.post('Mobile/FileUpload', { data: selected_image }, true, false), storedPicture).then((o) => {
+      if (o.status === 'ready') {
+        setMemberData({ avatarPath: o.data });
         showAlert(fm('success'), fm('profile_image_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
-      } else if (o.kind === 'answer') showAlert(fm('warning'), errorMessageOf(o));
+        return;
+      }
+      // Accepted without the stored picture's address: the profile would have nothing to show.
+      if (o.status === 'empty') {
+        showAlert(fm('warning'), fm('profile_image_address_missing'));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
     });
   };
   const size = sizes.windowWidth * 0.3;
@@ -51,7 +73,7 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
         ))}
       </View>
       <View style={{ alignItems: 'center', paddingBottom: 10 }}>
-        <CButton testID="photo-update" text={fm('update')} width={sizes.windowWidth - 20} {...mainButton} disabled={!selected_image || busy} onPress={_send} />
+        <CButton testID="photo-update" text={fm('update')} width={sizes.windowWidth - 20} {...mainButton} disabled={!selected_image || upload.busy} onPress={_send} />
       </View>
     </PortalPage>
   );

@@ -4,14 +4,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../platform/secureStore', () => import('./testVault'));
 vi.mock('../platform/imagePicker', () => ({
   pickImage: vi.fn(async () => ({ uri: 'data:image/jpeg;base64,/9j/AA==', base64: '/9j/AA==', mimeType: 'image/jpeg' })),
+  photoPermissionBlocked: vi.fn(async () => false),
 }));
 
 import { vault } from './testVault';
 import { club } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
-import { pickImage } from '../platform/imagePicker';
-import { openPortal, portalRef, pressAlert, script, shownAlert, signInAs, tap, topRoute, type, usePortalBackend } from './testSupport';
+import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
+import { dismissAlerts, openPortal, portalRef, pressAlert, script, shownAlert, signInAs, tap, topRoute, type, usePortalBackend } from './testSupport';
 
 const backend = usePortalBackend();
 beforeEach(() => vault.clear());
@@ -75,6 +76,28 @@ describe('portal login', () => {
     expect(memberRow(1007).devices).toHaveLength(1);
   });
 
+  // Once the sign-in is stored, the attempt succeeds whatever the branch and parameters bring.
+  it.each<[string, string, Record<string, unknown>, 'Home' | 'member-app']>([
+    ['a refused branch answer', 'Mobile/MemberBranch', { kind: 'envelope', errorCode: 7, errorMessage: 'Şube yok' }, 'Home'],
+    ['a lost branch request', 'Mobile/MemberBranch', { kind: 'drop' }, 'Home'],
+    ['a refused parameters answer', 'Mobile/Parametres', { kind: 'envelope', errorCode: 7, errorMessage: 'Parametre yok' }, 'member-app'],
+    ['a lost parameters request', 'Mobile/Parametres', { kind: 'drop' }, 'member-app'],
+  ])('a club member\'s sign-in with %s ends as signed in, as stored', async (_n, path, answer, lands) => {
+    await openPortal();
+    await script(path, answer);
+    await signInForm('10000000146');
+    if (lands === 'Home') await waitFor(() => expect(topRoute()).toBe('Home'));
+    else await screen.findByTestId('member-app');
+    dismissAlerts();
+    expect(vault.get('@login_status')).toBe('true');
+    expect(store.getState().member).toMatchObject({ firstName: 'Ali' });
+    if (lands === 'Home') {
+      // signed in without a club: the account icon opens the profile
+      tap('portal-footer-account');
+      await waitFor(() => expect(topRoute()).toBe('Profile'));
+    }
+  });
+
   it('the login button is usable again after a lost connection', async () => {
     await openPortal();
     await script('Mobile/PortalLogin', { kind: 'drop' });
@@ -115,6 +138,22 @@ describe('sign-up', () => {
     tap('register-verify');
     await waitFor(() => expect(topRoute()).toBe('Home'));
     expect(store.getState().member).toMatchObject({ firstName: 'Işıl' });
+  });
+  it('a sign-up lost once is sent again from the same button with the typed values', async () => {
+    await openPortal();
+    await go('Register');
+    fill();
+    tap('terms-box-member');
+    tap('terms-box-kvkk');
+    await script('Mobile/NewMember', { kind: 'drop' });
+    tap('register-submit');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Lütfen internet bağlantınızı kontrol ediniz.'));
+    pressAlert('Tamam');
+    expect((screen.getByTestId('register-first') as HTMLInputElement).value).toBe('Işıl');
+    expect((screen.getByTestId('register-birthdate') as HTMLInputElement).value).toBe('05/09/1990');
+    await waitFor(() => expect(screen.getByTestId('register-submit').getAttribute('aria-disabled')).not.toBe('true'));
+    tap('register-submit');
+    await screen.findByTestId('portal-register-activation');
   });
 });
 
@@ -241,6 +280,29 @@ describe('profile', () => {
     pressAlert('Tamam');
     await waitFor(() => expect(topRoute()).toBe('Profile'));
     expect(String(store.getState().member?.avatarPath)).toMatch(/^http:\/\/.+\/demo\/avatars\/1008-/);
+  });
+
+  it('a photo permission refused for good is reported beside the picker; an upload without the picture\'s address says so', async () => {
+    vi.mocked(photoPermissionBlocked).mockResolvedValueOnce(true);
+    await openPortal();
+    await go('UpdatePhoto');
+    await screen.findByTestId('portal-update-photo');
+    tap('photo-gallery');
+    await waitFor(() => expect(shownAlert()).toEqual({
+      title: 'Uyarı',
+      message: 'Bu işlemi yapabilmek için Uygulama ayarlarından bu uygulama için galeriye erişme izni vermelisiniz.',
+      buttons: ['Kapat', 'Ayarlara Git'],
+    }));
+    pressAlert('Kapat');
+    expect(pickImage).toHaveBeenCalled();
+    await script('Mobile/FileUpload', { kind: 'envelope', isSuccessful: true, errorCode: 0 }, 'POST');
+    tap('photo-update');
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Yüklenen resmin adresi alınamadı. Lütfen daha sonra tekrar deneyiniz.' }));
+    pressAlert('Tamam');
+    expect(store.getState().member?.avatarPath).toBeUndefined();
+    expect(topRoute()).toBe('UpdatePhoto');
+    tap('photo-update');
+    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
   });
 
   it('logs out: Home, signed out, the saved login kept but not replayed', async () => {

@@ -4,19 +4,22 @@ import { Constants } from '../core/Constants';
 import { PortalLogin, type PortalCredentials } from '../core/portal';
 import { store } from '../core/store';
 import { setChangeData } from '../core/store/operations';
+import type { Run } from '../core/useRequest';
 import { toHome, type PortalScreenProps } from './page';
 
 export type ActivationParams = PortalCredentials & { text: string } & Record<string, unknown>;
 
+export type SignInResult = 'success' | 'fail' | 'activation';
+
 /**
  * Signs in and settles once the attempt has ended; `extra` travels on to the activation page.
- * A lost request or a refused branch answer ends it as a failure, so the caller's button works again.
+ * Every attempt ends: a lost sign-in request as a failure, so the caller's button works again.
  */
 export function portalSignIn(
   navigation: PortalScreenProps['navigation'],
   credentials: PortalCredentials,
   opts: { switchClubMember?: boolean; extra?: Record<string, unknown> } = {},
-): Promise<'success' | 'fail' | 'activation'> {
+): Promise<SignInResult> {
   return new Promise((resolve) => {
     void PortalLogin(
       credentials,
@@ -35,3 +38,12 @@ export function portalSignIn(
     ).catch(() => resolve('fail'));
   });
 }
+
+/**
+ * The whole sign-in as one send: it runs several requests of its own, and the send holds the
+ * login button until the attempt has ended, whichever way.
+ */
+export const signInRun = (attempt: () => Promise<SignInResult>): Run => async () => ({
+  status: 200,
+  data: { isSuccessful: true, data: await attempt(), errorCode: 0, errorMessage: '' },
+});

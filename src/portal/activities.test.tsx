@@ -127,6 +127,23 @@ describe('joining an activity', () => {
     await waitFor(() => expect(topRoute()).toBe('Profile'));
   });
 
+  it('an accepted registration without its price is not taken as free: the screen says so and stays', async () => {
+    await openPortal();
+    await openActivity(501);
+    tap('activity-join');
+    await screen.findByTestId('activity-summary');
+    await script('Mobile/Activity/501/Register', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: {} });
+    acceptAndContinue();
+    await waitFor(() => expect(shownAlert()).toEqual({
+      title: 'Uyarı', message: 'Kaydınızın ücreti şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.', buttons: ['Tamam'],
+    }));
+    pressAlert('Tamam');
+    expect(topRoute()).toBe('ActivitySummary');
+    await waitFor(() => expect(screen.getByTestId('summary-continue').getAttribute('aria-disabled')).not.toBe('true'));
+    tap('summary-continue');
+    await waitFor(() => expect(shownAlert()?.title).toBe('Başarılı'));
+  });
+
   it('"Devam" is usable again after a lost connection', async () => {
     await openPortal();
     await openActivity(501);
@@ -152,5 +169,24 @@ describe('joining an activity', () => {
     // A message from another window is ignored.
     fireEvent(window, new MessageEvent('message', { data: '5000', origin: 'null' }));
     expect(frame.parentElement?.parentElement?.style.height).toBe('0px');
+  });
+});
+
+describe('an activity page returned to', () => {
+  it('with another activity shows and joins that one', async () => {
+    signInAs(1006);
+    await openPortal();
+    await openActivity(501);
+    await waitFor(() => expect(screen.getByTestId('activity-remaining').textContent).toBe('12 kişi'));
+    await act(async () => portalRef.navigate('Auth'));
+    await waitFor(() => expect(topRoute()).toBe('Auth'));
+    await act(async () => portalRef.navigate('ActivityDetail', { item: { activityID: 502, activityName: 'Yüzme Kampı' }, type: 0 }));
+    await waitFor(() => expect(topRoute()).toBe('ActivityDetail'));
+    await waitFor(() => expect(screen.getByTestId('activity-price').textContent).toContain('60 TL'));
+    tap('activity-join');
+    expect(shownAlert()?.message).toBe('Aktiviteye sizden başka katılımcı eklemek ister misiniz?');
+    pressAlert('Hayır');
+    await screen.findByTestId('activity-summary');
+    expect(screen.getByTestId('summary-total').textContent).toBe('60 TL');
   });
 });

@@ -5,7 +5,10 @@ vi.mock('../platform/secureStore', () => import('./testVault'));
 
 import { Constants } from '../core/Constants';
 import { WebClient } from '../core/WebClient';
-import { openPortal, portalRef, tap, topRoute, usePortalBackend } from './testSupport';
+import { createIntl } from 'react-intl';
+import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
+import { openPortal, portalRef, script, tap, topRoute, usePortalBackend } from './testSupport';
 
 usePortalBackend();
 const go = (name: string, params?: object) => act(async () => portalRef.navigate(name, params));
@@ -76,5 +79,47 @@ describe('facility page', () => {
     await screen.findByTestId('open-now');
     expect(screen.getByTestId('hours-monday').textContent).toContain('08:00 - 22:00');
     expect(['Şu an açık', 'Şu an kapalı']).toContain(screen.getByTestId('open-now').textContent);
+  });
+
+  it('details whose data cannot be read leave a text on the page, not an empty one', async () => {
+    await openPortal();
+    await script('Mobile/FacilityDetails/2', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: 'bozuk' });
+    await go('FacilityDetail', { sportsFacilityID: 2, name: 'Beşiktaş' });
+    expect((await screen.findByTestId('facility-detail-unavailable')).textContent).toBe('Bu sayfa şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.queryByTestId('link-hours')).toBeNull();
+  });
+});
+
+describe('in English', () => {
+  const english = () => initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+
+  it('the home page and the facility list read as quoted', async () => {
+    english();
+    await openPortal();
+    const home = within(screen.getByTestId('portal-home'));
+    for (const text of ['Facilities', 'All Facilities', 'Categories', 'All Categories', 'Branches', 'All Branches', 'Activities', 'All Activities']) {
+      expect(home.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    tap('portal-footer-facilities');
+    await screen.findByTestId('portal-facilities');
+    expect(heading()).toBe('Click on Facility you want to inspect');
+    tap('portal-select-head');
+    tap('portal-select-item-2');
+    await waitFor(() => expect(heading()).toBe('Click on Branch you want to inspect'));
+    tap('portal-select-head');
+    tap('portal-select-item-1');
+    await waitFor(() => expect(heading()).toBe('Click on Category you want to inspect'));
+    act(() => within(screen.getByTestId('portal-facilities')).getByText('YüzmeHavuzu').click());
+    await waitFor(() => expect(heading()).toBe('Facilties containing Yüzme\r\nHavuzu'));
+  });
+
+  it('the working hours say open or closed as quoted', async () => {
+    english();
+    await openPortal();
+    await go('FacilityDetail', { sportsFacilityID: 2, name: 'Beşiktaş', latitude: '41.04', longitude: 29 });
+    await screen.findByTestId('link-hours');
+    tap('link-hours');
+    expect(['Open', 'Closed']).toContain((await screen.findByTestId('open-now')).textContent);
+    expect(screen.getByTestId('hours-monday').textContent).toContain('Monday');
   });
 });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderBar } from '../components/HeaderBar';
+import type { Outcome } from '../core/answers';
 import { PortalPageFrame } from './ui';
 
 export interface PortalScreenProps<P extends object = Record<string, unknown>> {
@@ -27,3 +28,9 @@ export function toHome(navigation: PortalScreenProps['navigation']): void {
   if (navigation.canGoBack()) navigation.popToTop();
   else navigation.navigate('Home');
 }
+
+/** The backend accepted the request (the portal's sends read no more of the answer). */
+export const accepted = (o: Outcome<unknown>): boolean => o.status === 'ready' || o.status === 'empty';
+
+/** A refusal the client handed on for the screen to show, with the backend's text; else null. */
+export const refusalToShow = (o: Outcome<unknown>): string | null => (o.status === 'refused' && !o.told ? o.env.errorMessage : null);

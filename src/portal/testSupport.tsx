@@ -10,6 +10,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
+import { loadScreen, screenFor } from '../app/lazyScreen';
 import { newSession } from '../../server/routes/club';
 import { resetConstants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -38,11 +39,12 @@ function standIn(name: string) {
 
 export const HOSTED_STAND_INS = ['Rezervasyon', 'SeansGruplari', 'Egitmenler', 'OdemeYontemiSec', 'AdresGuncelle'];
 
+// Drawn as the shell draws them (keyed on their record where the route says so), loaded beforehand.
 const portalScreens: PortalScreen[] = [
   ...(await Promise.all(
     routes.filter((r) => r.stacks.includes('portal') && r.load).map(async (r) => {
-      const mod = await r.load!();
-      return { name: r.name, component: (mod[r.exportName ?? r.name] ?? mod.default) as React.ComponentType<unknown> };
+      await loadScreen(r);
+      return { name: r.name, component: screenFor(r) };
     }),
   )),
   ...HOSTED_STAND_INS.map((name) => ({ name, component: standIn(name) })),
