@@ -77,4 +77,16 @@ describe('facility page', () => {
     expect(screen.getByTestId('hours-monday').textContent).toContain('08:00 - 22:00');
     expect(['Şu an açık', 'Şu an kapalı']).toContain(screen.getByTestId('open-now').textContent);
   });
+
+  it.each([
+    ['numbers', 41.0422, 29.0083, '41.04220, 29.00830'],
+    ['decimal texts', '41.0422', ' 29.0083 ', '41.04220, 29.00830'],
+    ['an empty text and none', '', undefined, '-, -'],
+  ])('the map reads a position given as %s', async (_n, latitude, longitude, shown) => {
+    await openPortal();
+    await go('Map', { sportsFacilityID: 2, name: 'Beşiktaş', latitude, longitude });
+    await screen.findByTestId('facility-map');
+    expect(screen.getByTestId('facility-mapview-position').textContent).toBe(shown);
+    expect(screen.getByTestId('facility-mapview-marker').textContent).toBe('Beşiktaş');
+  });
 });
