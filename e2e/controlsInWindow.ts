@@ -40,36 +40,38 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
   const clips = (v: string) => v === 'hidden' || v === 'clip';
 
-  // A box placed on purpose (moved by a transform, or positioned absolutely) that lies wholly outside
-  // the box clipping it, or outside the window, hides what it holds: a closed side menu, a pager's
-  // other pages. A vertical scroll view's layer hint is an identity matrix, which moves nothing.
-  const placed = (s: CSSStyleDeclaration) =>
-    s.position === 'absolute' || s.position === 'fixed' || (s.transform !== 'none' && !new DOMMatrixReadOnly(s.transform).isIdentity);
-  const outsideOf = (r: DOMRect, left: number, right: number) => r.right <= left + 1 || r.left >= right - 1;
+  // A box moved on purpose: shifted sideways by a transform (a pager's strip, a sliding row), or
+  // positioned absolutely across the window's edge (a closed side menu). What such a box takes out
+  // of a clipping box or out of the window is hidden, not misplaced. A scroll view's layer hint is an
+  // identity matrix, and a sheet slid up or down moves nothing sideways.
+  const shiftedSideways = (s: CSSStyleDeclaration) => {
+    if (s.transform === 'none') return false;
+    const m = new DOMMatrixReadOnly(s.transform);
+    return Math.abs(m.e) > 0.5 || Math.abs(m.a - 1) > 0.001 || Math.abs(m.b) > 0.001;
+  };
+  const placedAcross = (s: CSSStyleDeclaration, box: DOMRect, lo: number, hi: number) =>
+    (s.position === 'absolute' || s.position === 'fixed') && (box.left < lo - 1 || box.right > hi + 1);
 
   // The part of the control a member can reach: cut to the horizontal scrollers it sits in (the rest
-  // scrolls into view). A box that cuts off what its layout pushed outside hides nothing: that is
-  // just what this check is about. Null when the control is hidden.
+  // scrolls into view), and, once moved on purpose, to the boxes that clip it and to the window.
+  // A box that cuts off what its layout pushed outside hides nothing: that is just what this check
+  // is about. Null when nothing of the control can be reached.
   function reachable(el: Element, lo: number, hi: number): { left: number; right: number } | null {
     const r = el.getBoundingClientRect();
     let left = r.left;
     let right = r.right;
-    const moved: DOMRect[] = [];
+    let moved = false;
     for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
-      if (a !== el) {
-        const box = a.getBoundingClientRect();
-        if (scrolls(s.overflowX)) {
-          left = Math.max(left, box.left);
-          right = Math.min(right, box.right);
-          if (right - left < 1) return null;
-        } else if (clips(s.overflowX) && !scrolls(s.overflowY)) {
-          if (moved.some((m) => outsideOf(m, box.left, box.right))) return null;
-        }
+      const box = a.getBoundingClientRect();
+      if (a !== el && (scrolls(s.overflowX) || (moved && clips(s.overflowX)))) {
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+        if (right - left < 1) return null;
       }
-      if (placed(s)) moved.push(a.getBoundingClientRect());
+      if (shiftedSideways(s) || placedAcross(s, box, lo, hi)) moved = true;
     }
-    if (moved.some((m) => outsideOf(m, lo, hi))) return null;
+    if (moved && Math.min(right, hi) - Math.max(left, lo) < 1) return null;
     return { left, right };
   }
 

@@ -24,6 +24,15 @@ function fakeMapsApi(): void {
   };
   class MVCObject {
     [k: string]: unknown;
+    opts: Record<string, unknown>;
+    constructor(opts: Record<string, unknown> = {}) {
+      this.opts = { ...opts };
+    }
+    setOptions(o: Record<string, unknown>) {
+      Object.assign(this.opts, o);
+      this.draw();
+    }
+    draw() {}
     set(k: string, v: unknown) {
       this[k] = v;
     }
@@ -47,15 +56,9 @@ function fakeMapsApi(): void {
     }
   }
   class FakeMap extends MVCObject {
-    opts: Record<string, unknown>;
     constructor(readonly div: HTMLElement, opts: Record<string, unknown>) {
-      super();
-      this.opts = { ...opts };
+      super(opts);
       div.setAttribute('data-testid', 'fake-map');
-      this.draw();
-    }
-    setOptions(o: Record<string, unknown>) {
-      Object.assign(this.opts, o);
       this.draw();
     }
     fitBounds(b: Record<string, number>) {
@@ -87,12 +90,10 @@ function fakeMapsApi(): void {
     }
   }
   class Marker extends MVCObject {
-    opts: Record<string, unknown>;
     el = document.createElement('button');
     map: FakeMap | null = null;
     constructor(opts: Record<string, unknown>) {
-      super();
-      this.opts = { ...opts };
+      super(opts);
       this.el.setAttribute('data-testid', 'fake-map-marker');
       this.el.textContent = '📍';
       this.el.onclick = () => event.trigger(this, 'click', {});
@@ -101,10 +102,6 @@ function fakeMapsApi(): void {
       this.map = m;
       if (m) m.div.appendChild(this.el);
       else this.el.remove();
-      this.draw();
-    }
-    setOptions(o: Record<string, unknown>) {
-      Object.assign(this.opts, o);
       this.draw();
     }
     setPosition(p: LatLngLiteral) {
@@ -120,19 +117,14 @@ function fakeMapsApi(): void {
     }
   }
   class InfoWindow extends MVCObject {
-    opts: Record<string, unknown>;
     el = document.createElement('div');
     content: Node | null = null;
     constructor(opts: Record<string, unknown>) {
-      super();
-      this.opts = { ...opts };
+      super(opts);
       this.el.setAttribute('data-testid', 'fake-map-info');
     }
     setContent(c: Node | null) {
       this.content = c;
-    }
-    setOptions(o: Record<string, unknown>) {
-      Object.assign(this.opts, o);
     }
     open({ map, anchor }: { map?: FakeMap; anchor?: Marker }) {
       const header = this.opts.headerContent as Node | string | undefined;
