@@ -1,7 +1,8 @@
 // Every control a member can see must lie inside the window (and the app's column) horizontally:
 // a row whose <input> keeps its natural width pushes its neighbours out of reach on a narrow phone.
-// The page checks itself whenever it has settled (no DOM change for a moment, no animation running,
-// fonts loaded), so a screen is checked after each step of a test without the test asking, and a
+// The page checks itself at each step a test takes (a tap, a key, typed text) and whenever it has
+// settled (no DOM change for a moment, no animation running, fonts loaded), so no test has to ask;
+// what is outside at a step counts only if it is still there, unmoved, a moment later, so a
 // half-drawn or sliding screen is never judged.
 
 export interface OutsideControl {
