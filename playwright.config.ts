@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import type { Options } from './e2e/fixtures';
 
 // Debian's chromium (scripts/ensure-chromium.mjs installs it); never Playwright's own download.
 function chromiumPath(): string {
@@ -12,7 +13,9 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-export default defineConfig({
+// The flows run at the default phone width and again at 360 px, a small phone's, where a row that
+// does not fit shows first (e2e/controlsInWindow.ts checks each screen on both).
+export default defineConfig<Options>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/.results',
@@ -34,4 +37,8 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'phone' },
+    { name: 'phone-360', use: { viewport: { width: 360, height: 740 } } },
+  ],
 });

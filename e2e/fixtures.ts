@@ -1,6 +1,7 @@
 // Each worker runs its own demo backend in test mode; each test starts from a reset club.
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/app.ts';
+import { formatOutside, installControlsCheck, REPORT_BINDING, type OutsideControl } from './controlsInWindow';
 
 export interface ScriptedAnswer {
   method?: string;
@@ -23,7 +24,33 @@ export interface Backend {
   reset(): Promise<void>;
 }
 
-export const test = base.extend<{ backend: Backend; errors: string[] }, { workerBackend: Backend }>({
+export interface Options {
+  /** Fails a test when a control it showed lay outside the window (e2e/controlsInWindow.ts). */
+  controlsInWindow: boolean;
+}
+
+// Flows through a card form whose expiry and CVC row does not fit a phone yet: they skip the check
+// until it does; then this list is emptied.
+const FIT_PENDING: string[] = [];
+
+export const test = base.extend<{ backend: Backend; errors: string[] } & Options, { workerBackend: Backend }>({
+  controlsInWindow: [true, { option: true }],
+  context: async ({ context, controlsInWindow }, use, testInfo) => {
+    if (!controlsInWindow || FIT_PENDING.some((f) => testInfo.file.endsWith(`${f}.e2e.ts`))) return use(context);
+    const outside: OutsideControl[] = [];
+    await context.exposeBinding(REPORT_BINDING, (_source, found: OutsideControl) => {
+      outside.push(found);
+    });
+    await context.addInitScript(installControlsCheck, { binding: REPORT_BINDING, quietMs: 250, confirmMs: 120 });
+    await use(context);
+    // what the last step left on the screen
+    await Promise.all(
+      context.pages().map((p) =>
+        p.evaluate((ms) => (window as unknown as { __checkControlsNow?: (ms: number) => Promise<void> }).__checkControlsNow?.(ms), 1500)
+          .catch(() => undefined)),
+    );
+    if (outside.length) throw new Error(`controls outside the window:\n${formatOutside(outside)}`);
+  },
   workerBackend: [
     async ({}, use) => {
       const server = await startServer({ testMode: true, distDir: process.env.E2E_DIST_DIR });

@@ -3,6 +3,7 @@ import { test, expect, type Backend, type Page } from './fixtures';
 import { pressAlert } from './helpers';
 import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './portalHelpers';
 import { portalData } from '../server/routes/portal.ts';
+import { stubMapsScript } from './fakeGoogleMaps';
 
 test('a category\'s facilities lead to a facility\'s sub-pages and its reservation entry asks with its id', async ({ page, backend }) => {
   await openPortal(page, backend);
@@ -20,6 +21,61 @@ test('a category\'s facilities lead to a facility\'s sub-pages and its reservati
   const asked = page.waitForRequest((r) => r.url().includes('/v1/Mobile/1/Reservations/MainCategories'));
   await shown(page, 'facility-detail').getByTestId('link-reservation').click();
   await asked;
+});
+
+/** From the portal's home page: Kadıköy's facility page, then its map. */
+async function openKadikoyMap(page: Page, backend: Backend): Promise<void> {
+  await openPortal(page, backend);
+  await page.getByTestId('home-categories').getByText('Spor Salonu').click();
+  await shown(page, 'portal-facilities').getByText('Kadıköy Spor Tesisi').click();
+  await shown(page, 'facility-detail').getByTestId('facility-map-link').click();
+  await expect(shown(page, 'facility-map')).toBeVisible();
+}
+
+test.describe('the facility map', () => {
+  // Kadıköy Spor Tesisi of the demo backend: latitude 40.9901, longitude "29.0292".
+  test('with the maps script, one marker at the facility in a zoomable 0.5-degree span; a tap shows its texts', async ({ page, backend }) => {
+    const asked = await stubMapsScript(page, 'fake');
+    await openKadikoyMap(page, backend);
+    const map = shown(page, 'facility-map').getByTestId('fake-map');
+    const marker = map.getByTestId('fake-map-marker');
+    await expect(marker).toHaveCount(1);
+    await expect(marker).toHaveAttribute('data-lat', '40.9901');
+    await expect(marker).toHaveAttribute('data-lng', '29.0292');
+    await expect(marker).toHaveAttribute('title', 'Terevin Havuz');
+    await expect(map).toHaveAttribute('data-zoom-control', 'true');
+    const bounds = JSON.parse((await map.getAttribute('data-bounds')) ?? '{}') as Record<string, number>;
+    for (const [side, value] of Object.entries({ north: 41.2401, south: 40.7401, east: 29.2792, west: 28.7792 })) {
+      expect(bounds[side], side).toBeCloseTo(value, 6);
+    }
+    await expect(shown(page, 'facility-map').getByTestId('facility-mapview-marker')).toHaveCount(0);
+    expect(asked).toHaveLength(1);
+    expect(new URL(asked[0]!).searchParams.get('key')).toBe('test-maps-key');
+
+    await marker.click();
+    await expect(map.getByTestId('fake-map-info')).toHaveText('Terevin Havuz Terevin');
+  });
+
+  test('a maps script that cannot load leaves the card with the facility\'s name and position', async ({ page, backend }) => {
+    const asked = await stubMapsScript(page, 'fail');
+    await openKadikoyMap(page, backend);
+    const screen = shown(page, 'facility-map');
+    await expect(screen.getByTestId('facility-mapview-marker')).toHaveText('Kadıköy Spor Tesisi');
+    await expect(screen.getByTestId('facility-mapview-position')).toHaveText('40.99010, 29.02920');
+    await expect(screen.getByTestId('fake-map')).toHaveCount(0);
+    expect(asked.length).toBeGreaterThan(0);
+  });
+
+  test('a build without a key never asks for the maps script and draws the card', async ({ page, backend }) => {
+    const asked: string[] = [];
+    await page.route('https://maps.googleapis.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    await openKadikoyMap(page, backend);
+    await expect(shown(page, 'facility-map').getByTestId('facility-mapview-position')).toHaveText('40.99010, 29.02920');
+    expect(asked).toEqual([]);
+  });
 });
 
 /** Signs an account in, opens an activity from the list and taps its join button. */

@@ -29,6 +29,7 @@ export const FIELDS = {
   appSchemes: ['string[]', 'EXPO_PUBLIC_APP_SCHEMES'],
   makerName: ['string', 'EXPO_PUBLIC_MAKER_NAME'],
   makerWebSite: ['string', 'EXPO_PUBLIC_MAKER_WEB_SITE'],
+  googleMapsApiKey: ['string', 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY'],
 };
 
 function fail(msg) {
@@ -112,6 +113,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `export interface BuildConfig {\n  buildName: string;\n${iface}\n}\n` +
     `export const buildConfig: BuildConfig = ${JSON.stringify(cfg, null, 2)};\n`;
   if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
-  // The icon font is generated too, so every build, test and bundle finds it.
-  await (await import('./build-icon-font.mjs')).main([]);
+  // The icon font is generated too, so every build, test and bundle finds it. No top-level await:
+  // the phone build's settings (app.config.js) load this module synchronously.
+  import('./build-icon-font.mjs').then((m) => m.main([])).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -30,18 +30,21 @@ const API_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'];
 /**
  * The policy of the app's pages: its own scripts and the scripts of the HTML frames it writes
  * (a srcdoc frame inherits the policy), pictures and media from anywhere the backend points,
- * data:/blob: pictures and fonts, frames of the payment host and of allowed pages, the socket.
+ * data:/blob: pictures and fonts, frames of the payment host and of allowed pages, the socket,
+ * and Google's maps script with what it fetches (the hosts its content-security guide lists).
  */
+const GOOGLE_MAPS_SCRIPTS = "https://*.googleapis.com https://*.gstatic.com *.google.com https://*.ggpht.com *.googleusercontent.com 'unsafe-eval'";
+const GOOGLE_MAPS_CONNECT = 'https://*.googleapis.com *.google.com https://*.gstatic.com';
 export function appPolicy(origin: string, paymentOrigin: string): string {
   const ws = origin.replace(/^http/, 'ws');
   return [
     "default-src 'self'",
-    "script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval' blob:",
-    "style-src 'self' 'unsafe-inline'",
+    `script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval' blob: ${GOOGLE_MAPS_SCRIPTS}`,
+    "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com",
     "img-src * data: blob:",
     "media-src * data: blob:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${ws} ${paymentOrigin} data: blob:`,
+    "font-src 'self' data: https://fonts.gstatic.com",
+    `connect-src 'self' ${ws} ${paymentOrigin} ${GOOGLE_MAPS_CONNECT} data: blob:`,
     "frame-src * data: blob: about:",
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -42,7 +42,8 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
     navigation.goBack();
   };
 
-  const field = (bad: boolean) => ({ flex: 1, height: 44, borderWidth: 1, borderColor: bad ? 'red' : color.c_d9dada, color: bad ? 'red' : color.c_575656, paddingHorizontal: 8, marginRight: 6, borderRadius: 4 });
+  // minWidth 0: in a browser an <input> in a row keeps its natural width and pushes the button out
+  const field = (bad: boolean) => ({ flex: 1, minWidth: 0, height: 44, borderWidth: 1, borderColor: bad ? 'red' : color.c_d9dada, color: bad ? 'red' : color.c_575656, paddingHorizontal: 8, marginRight: 6, borderRadius: 4 });
   const badFirst = tried && !valid(firstname);
   const badLast = tried && !valid(lastname);
   return (

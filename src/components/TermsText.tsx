@@ -74,7 +74,8 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
   };
 
   return (
-    <View style={{ width: sizes.windowWidth - 20, marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' }}>
+    // Within a form narrower than the window the row keeps to the form, its text wrapping sooner.
+    <View style={{ width: sizes.windowWidth - 20, maxWidth: '100%', marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' }}>
       <Pressable
         testID={`terms-box-${id}`}
         role="checkbox"
@@ -84,7 +85,7 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
       >
         {checked ? <TickMark testID={`terms-tick-${id}`} size={20} radius={3} /> : null}
       </Pressable>
-      <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, marginLeft: 10 }}>
+      <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, flexShrink: 1, marginLeft: 10 }}>
         <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
       </Pressable>
       {/* On phones only the close button ends the sheet; in a browser Escape and Back do too. */}

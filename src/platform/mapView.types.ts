@@ -19,6 +19,11 @@ export interface MapViewProps {
   /** The region shown first. */
   initialRegion: MapRegion;
   marker?: MapMarker;
+  /**
+   * The place's name, for the stand-in drawn where no map can be (no key in the build, the map
+   * script would not load, a position that is not a number).
+   */
+  placeName?: string;
   zoomEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,22 +1,29 @@
-// The facility's position on a map, with one marker that carries the facility's name.
+// The facility's position on a map. The marker's title and description are the same fixed texts
+// for every facility; the stand-in card drawn where no map can be names the facility.
 import * as React from 'react';
 import { MapView } from '../platform/mapView';
 import { PortalPage, type PortalScreenProps } from './page';
 import type { PortalFacilityRecord } from './records';
 
 const SPAN = 0.5;
+const MARKER = { title: 'Terevin Havuz', description: 'Terevin' };
+
+// The backend sends each coordinate as a number or as its decimal text; an empty one is no position.
+const coordinate = (v: number | string | null | undefined) =>
+  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
 
 export function Map({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
   const [facility] = React.useState(() => route.params ?? {});
-  const latitude = Number(facility.latitude);
-  const longitude = Number(facility.longitude);
+  const latitude = coordinate(facility.latitude);
+  const longitude = coordinate(facility.longitude);
   return (
     <PortalPage title="facility_location" navigation={navigation} testID="facility-map">
       <MapView
         testID="facility-mapview"
         zoomEnabled
         initialRegion={{ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-        marker={{ latitude, longitude, title: facility.name ?? '' }}
+        marker={{ latitude, longitude, ...MARKER }}
+        placeName={facility.name ?? ''}
         style={{ flex: 1 }}
       />
     </PortalPage>

@@ -275,7 +275,8 @@ export function Profile({ navigation }: PortalScreenProps) {
 
 const st = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
-  input: { flex: 1, height: 40, fontSize: 15 },
+  // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 15 },
   unverified: { fontSize: 11, fontStyle: 'italic', color: color.c_6e6e6e },
   name: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: color.c_575656, marginVertical: 12 },
   camera: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36, borderRadius: 18, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' },

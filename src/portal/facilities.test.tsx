@@ -88,6 +88,18 @@ describe('facility page', () => {
     expect((await screen.findByTestId('facility-detail-unavailable')).textContent).toBe('Bu sayfa şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.');
     expect(screen.queryByTestId('link-hours')).toBeNull();
   });
+
+  it.each([
+    ['numbers', 41.0422, 29.0083, '41.04220, 29.00830'],
+    ['decimal texts', '41.0422', ' 29.0083 ', '41.04220, 29.00830'],
+    ['an empty text and none', '', undefined, '-, -'],
+  ])('the map reads a position given as %s', async (_n, latitude, longitude, shown) => {
+    await openPortal();
+    await go('Map', { sportsFacilityID: 2, name: 'Beşiktaş', latitude, longitude });
+    await screen.findByTestId('facility-map');
+    expect(screen.getByTestId('facility-mapview-position').textContent).toBe(shown);
+    expect(screen.getByTestId('facility-mapview-marker').textContent).toBe('Beşiktaş');
+  });
 });
 
 describe('in English', () => {
