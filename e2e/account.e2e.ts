@@ -146,3 +146,20 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('saved-account-0')).toHaveCount(0);
   });
 });
+
+test('an address save whose connection was lost goes out again from the same button with the line as typed', async ({ page, backend }) => {
+  await signIn(page, 'uye@demofit.example');
+  await openProfile(page);
+  await page.getByText('Adres Bilgilerini Düzenle').click();
+  await expect(page.getByTestId('address-neighborhood').getByTestId('cselect-text')).toHaveText('Caferağa');
+  await page.getByTestId('address-line').fill('Bahariye Cad. 7');
+  await backend.script({ method: 'POST', path: 'Mobile/SetAddress', answer: { kind: 'drop' } });
+  await page.getByText('Onayla', { exact: true }).click();
+  await pressAlert(page, 'Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.');
+  await expect(page.getByTestId('address-line')).toHaveValue('Bahariye Cad. 7');
+  await expect(page.getByTestId('address-neighborhood').getByTestId('cselect-text')).toHaveText('Caferağa');
+
+  await page.getByText('Onayla', { exact: true }).click();
+  await pressAlert(page, 'Başarılı', 'Bilgileriniz başarıyla güncellenmiştir.');
+  await expect(page.getByTestId('profile-address')).toContainText('Caferağa Bahariye Cad. 7');
+});

@@ -36,3 +36,16 @@ test('a fresh main screen after the choice does not ask again', async ({ page })
   await page.waitForTimeout(300);
   await expect(page.getByTestId('select-branch')).toHaveCount(0);
 });
+
+test('two quick taps on two branch rows choose the row tapped first', async ({ page }) => {
+  await trySignIn(page, MEMBER.user, MEMBER.password);
+  await expect(page.getByTestId('branch-row-2')).toBeVisible();
+  // both taps land before the list gives way to the main screen
+  await page.evaluate(() => {
+    for (const id of ['branch-row-2', 'branch-row-1']) (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+  });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('main-header-branch')).toContainText('Beşiktaş');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('main-header-branch')).toContainText('Beşiktaş');
+});

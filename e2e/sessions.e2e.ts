@@ -70,6 +70,33 @@ test('identity proof: ten digits are refused, a valid number is approved and the
   await expect(shown(page, 'seance-choice-apply')).toBeVisible();
 });
 
+test('a pasted identity number keeps its digits: grouped with blanks it is still eleven digits', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await openSwimming(page);
+  await shown(page, 'day-tile-3').click();
+  await shown(page, 'seance-row-503').click();
+  const field = shown(page, 'seance-tc-input');
+  await page.evaluate(() => navigator.clipboard.writeText('100 000 001 46'));
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue('10000000146');
+  await shown(page, 'seance-panel-right').click();
+  await pressAlert(page, 'Doğrulama Başarılı', 'Kimlik numaranız doğrulandı.');
+});
+
+test('two quick taps on rows of all branches open the groups of the row tapped first', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page, 'Seanslar');
+  await shown(page, 'seans-all-branches').click();
+  await expect(shown(page, 'all-branch-2')).toBeVisible();
+  await shown(page, 'all-branch-2').click();
+  await shown(page, 'all-branch-1').click();
+  await expect(shown(page, 'seance-groups-branch')).toHaveText('Beşiktaş');
+  await page.waitForTimeout(400);
+  await expect(shown(page, 'seance-groups-branch')).toHaveText('Beşiktaş');
+});
+
 test('joining a backup list, then cancelling the entry with a reason', async ({ page }) => {
   await signIn(page);
   await openSwimming(page);

@@ -115,6 +115,27 @@ describe('address screen', () => {
     expect(shownAlert()?.message).toBe('Lütfen şehir seçimi yapınız.');
   });
 
+  it('a late list of an earlier choice does not land over the list of the later one', async () => {
+    mount(1003);
+    await waitFor(() => expect(fieldText('country')).toBe('Seçiniz'));
+    await script('Provinces/1', { kind: 'delay', ms: 400 });
+    await pick('country', 'Türkiye');
+    await pick('country', 'Almanya');
+    await waitFor(() => expect(fieldText('province')).toBe('Şehir'));
+    // the provinces of Türkiye come after those of Almanya and are not shown
+    await new Promise((r) => setTimeout(r, 600));
+    expect(fieldText('province')).toBe('Şehir');
+    fireEvent.click(within(screen.getByTestId('address-province')).getByTestId('cselect-field'));
+    expect(screen.queryByText('İstanbul', { selector: '[data-testid="cselect-sheet"] *' })).toBeNull();
+  });
+
+  it('an accepted profile answer without the profile says so and still offers the countries', async () => {
+    await script('Mobile/MemberProfile', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
+    mount(1001);
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' }));
+    await waitFor(() => expect(fieldText('country')).toBe('Seçiniz'));
+  });
+
   it('says so when the backend refuses the save', async () => {
     mount(1001);
     await waitFor(() => expect(fieldText('neighborhood')).toBe('Caferağa'));

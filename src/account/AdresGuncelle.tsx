@@ -4,14 +4,15 @@ import { HeaderBar } from '../components/HeaderBar';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
 import { alert } from '../core/AppActions';
+import { useLatest, useLoad, useSend, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { parseAddressRows, parseProfile, type AddressRow } from './accountRecords';
+import { parseAddressRows, parseProfile, type AddressRow, type MemberProfile } from './accountRecords';
 import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, listPath, promptRow, type Level } from './settings/addressLevels';
-import { envelope, errorText, useAlive, useOnFocus, useScreenClient, type AccountScreenProps } from './settings/screen';
+import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
 
 type Id = number | string | null;
 
@@ -40,40 +41,41 @@ const initialState = (): AddressState => ({
 });
 
 const listKey = { country: 'countries', province: 'provinces', district: 'districts', neighborhood: 'neighborhoods' } as const;
+const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
+
 const selectedKey = {
   country: 'selectedCountry', province: 'selectedProvince', district: 'selectedDistrict', neighborhood: 'selectedNeighborhood',
 } as const;
 
 export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: number }>) {
-  const client = useScreenClient();
-  const alive = useAlive();
+  // Every focus loads from the profile again, so unsaved choices give way to the profile's.
+  const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
+  // One channel for every list: a newer load (another choice, another focus) leaves the older
+  // answers unread, so a late list never lands over the one the member asked for last.
+  const ask = useLatest();
+  const save = useSend();
   const [state, setState] = React.useState<AddressState>(initialState);
   // the loads read the choices of the moment, not those of the render that started them
   const current = React.useRef(state);
   const update = React.useCallback((change: Partial<AddressState>) => {
     current.current = { ...current.current, ...change };
-    if (alive.current) setState(current.current);
-  }, [alive]);
+    setState(current.current);
+  }, []);
 
   /** Loads a level's list; true when it arrived. `markPrompt` points the level at "Seçiniz". */
   const loadLevel = React.useCallback(
     async (level: Level, parentId: Id, markPrompt: boolean): Promise<boolean> => {
       if (level !== 'country' && (parentId === null || parentId === undefined)) return false;
-      let answer;
-      try {
-        answer = await client.get(listPath(level, parentId ?? ''), true, false);
-      } catch {
-        return false;
-      }
-      const env = envelope(answer);
-      if (!env?.isSuccessful || !alive.current) return false;
-      const rows = parseAddressRows(env.data, idField[level]);
+      const o = await ask((client) => client.get(listPath(level, parentId ?? ''), true, false), (data) => parseAddressRows(data, idField[level]));
+      // a refused or lost list ends the loading and leaves the list as it was
+      if (!accepted(o)) return false;
+      const rows = o.status === 'ready' ? o.data : [];
       const change: Partial<AddressState> = { [listKey[level]]: [promptRow(level, fm('select')), ...rows] };
       if (markPrompt && rows.length > 0) Object.assign(change, { [selectedKey[level]]: -1 });
       update(change);
       return true;
     },
-    [client, alive, update],
+    [ask, update],
   );
 
   const _getCountries = () => loadLevel('country', null, false);
@@ -81,15 +83,13 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
   const _getDistricts = (id: Id, mark = true) => loadLevel('district', id, mark);
   const _getNeighborhoods = (id: Id, mark = true) => loadLevel('neighborhood', id, mark);
 
-  const _getProfile = React.useCallback(async () => {
-    let answer;
-    try {
-      answer = await client.get('Mobile/MemberProfile', true, false);
-    } catch {
-      return;
-    }
-    const env = envelope(answer);
-    const contact = env?.isSuccessful ? parseProfile(env.data)?.contact : null;
+  // The lists follow each profile answer; a request the client rejected ends the loading.
+  React.useEffect(() => {
+    const o = profile.outcome;
+    if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    // an accepted answer without the profile: the member is told, and the form can still be filled
+    if (o.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
+    const contact = o.status === 'ready' ? o.data.contact : null;
     if (contact) {
       update({
         selectedCountry: contact.countryID,
@@ -99,17 +99,18 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
         address: contact.address,
       });
     }
-    if (!(await _getCountries())) return;
-    // Every level whose parent is chosen gets its list, so a saved country always offers its provinces.
-    const s = () => current.current;
-    if (!isChosen(s().selectedCountry) || !(await _getProvinces(s().selectedCountry, false))) return;
-    if (!isChosen(s().selectedProvince) || !(await _getDistricts(s().selectedProvince, false))) return;
-    if (!isChosen(s().selectedDistrict)) return;
-    await _getNeighborhoods(s().selectedDistrict, false);
+    void (async () => {
+      if (!(await _getCountries())) return;
+      // Every level whose parent is chosen gets its list, so a saved country always offers its provinces.
+      const s = () => current.current;
+      if (!isChosen(s().selectedCountry) || !(await _getProvinces(s().selectedCountry, false))) return;
+      if (!isChosen(s().selectedProvince) || !(await _getDistricts(s().selectedProvince, false))) return;
+      if (!isChosen(s().selectedDistrict)) return;
+      await _getNeighborhoods(s().selectedDistrict, false);
+    })();
+    // once per profile answer
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, update, loadLevel]);
-
-  useOnFocus(navigation, () => void _getProfile());
+  }, [profile.outcome]);
 
   const _changeCountry = (id: Id) => {
     update({
@@ -135,20 +136,16 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
       alert(fm('warning'), fm(problem));
       return;
     }
-    let answer;
-    try {
-      answer = await client.post('Mobile/SetAddress', { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) }, true, false);
-    } catch {
-      return;
-    }
-    const env = envelope(answer);
-    if (env?.isSuccessful) {
+    // a refused or lost save keeps the choices and the line, and the button works again
+    const o = await save.send((client) => client.post('Mobile/SetAddress', { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) }, true, false));
+    if (accepted(o)) {
       showAlert(fm('success'), fm('your_information_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
         cancelable: false,
       });
     } else {
       // a refused save must not look like nothing happened
-      alert(fm('warning'), errorText(env) || fm('error_occurred'));
+      const refusal = handedOn(o);
+      if (refusal !== null) alert(fm('warning'), refusal);
     }
   };
 

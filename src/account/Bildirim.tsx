@@ -1,17 +1,16 @@
 import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { setPushOptOut } from '../core/pushOptOut';
 import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+import type { AccountScreenProps } from './settings/screen';
 
 export function Bildirim({ navigation }: AccountScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
   const [status, setStatus] = React.useState(() => Constants.pushToken !== null && Constants.pushToken !== undefined);
   // no note until the system has answered
   const [permission, setPermission] = React.useState<string>('authorized');
@@ -19,14 +18,14 @@ export function Bildirim({ navigation }: AccountScreenProps) {
   React.useEffect(() => {
     push
       .getPermissionStatus()
-      .then((p) => alive.current && setPermission(p))
+      .then(setPermission)
       .catch(() => undefined);
-  }, [alive]);
+  }, []);
 
   const _setPushToken = (token: string | null) => {
     Constants.pushToken = token;
     // the answer is not examined: the switch stays where the member put it
-    client.post('Mobile/MemberPushTokenSet', { PushToken: token }, false, false).catch(() => undefined);
+    void request((client) => client.post('Mobile/MemberPushTokenSet', { PushToken: token }, false, false));
   };
 
   const _change = async (on: boolean) => {

@@ -4,12 +4,13 @@ import * as React from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { WebClient } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkForgetPassword } from './forms/passwordReset';
-import { dataText, message, readEnvelope } from './login/envelope';
+import { dataText } from './login/steps';
+import { handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, MainButton, TopRow, s } from './login/ui';
 
@@ -17,6 +18,7 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
   const [kullaniciAdi, setKullaniciAdi] = React.useState(route.params?.kullaniciAdi ?? '');
   // A public build starts from the code of the last login attempt.
   const [isletmeKodu, setIsletmeKodu] = React.useState(Sabitler.privateAppCode);
+  const { send } = useSend();
 
   const _nextScreen = async () => {
     const problem = checkForgetPassword({ kullaniciAdi, isletmeKodu });
@@ -24,15 +26,11 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
       showAlert(fm('warning'), fm(problem));
       return;
     }
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false)).data;
-    } catch {
-      return;
-    }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(answer) });
-    else showAlert(fm('warning'), message(answer));
+    const o = await send((client) => client.post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false));
+    if (o.status === 'ready' || o.status === 'empty') return navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(o.env.data) });
+    // the fields stay as typed and the button works again
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 
   return (

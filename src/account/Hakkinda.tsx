@@ -22,13 +22,10 @@ function logoUri(logo: string): string {
 export function Hakkinda({ navigation }: AccountScreenProps) {
   const [version, setVersion] = React.useState('');
   React.useEffect(() => {
-    let alive = true;
+    // a value that arrives after the screen closed sets nothing that is still drawn
     getDeviceInfo()
-      .then((d) => alive && setVersion(d.appVersion))
+      .then((d) => setVersion(d.appVersion))
       .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const bold = (text: string) => <Text style={{ fontWeight: 'bold' }}>{text}</Text>;

@@ -3,25 +3,26 @@ import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { DANGER, envelope, useScreenClient, type AccountScreenProps } from './settings/screen';
+import { DANGER, type AccountScreenProps } from './settings/screen';
+
+const getPastDueCount: Run = (client) => client.get('Payment/PastDuePaymentCount', true, false);
+
+/** The count of a successful answer; anything but a whole number is no count. */
+export function pastDueCount(data: unknown): number | null {
+  const n = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN;
+  return Number.isInteger(n) ? n : null;
+}
 
 /** The account menu; its opening refreshes the past-due count that the payments screen shows. */
 export function Hesabim({ navigation }: AccountScreenProps) {
-  const client = useScreenClient();
-
+  const count = useLoad<number>(getPastDueCount, { read: pastDueCount });
+  // the menu shows no count: a refusal or an answer without one leaves the value as it was
   React.useEffect(() => {
-    client
-      .get('Payment/PastDuePaymentCount', true, false)
-      .then((answer) => {
-        const env = envelope(answer);
-        const count = Number(env?.data);
-        if (env?.isSuccessful && Number.isInteger(count)) Constants.unPaidCount = count;
-      })
-      // a refusal the client alerted itself; the count keeps its value
-      .catch(() => undefined);
-  }, [client]);
+    if (count.status === 'ready' && count.data !== undefined) Constants.unPaidCount = count.data;
+  }, [count.status, count.data]);
 
   const open = (route: string) => () => navigation.navigate(route);
   return (

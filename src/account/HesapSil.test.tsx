@@ -86,21 +86,25 @@ describe('account deletion', () => {
     }
   });
 
-  it('keeps the dialog open with its confirm action off after a lost connection, until it is reopened', async () => {
+  it.each([
+    ['a lost connection', { kind: 'drop' }, 'Lütfen internet bağlantınızı kontrol ediniz.'],
+    ['a refusal the client shows itself', { kind: 'envelope', errorCode: 1, errorMessage: 'Sunucu meşgul.' }, 'Sunucu meşgul.'],
+  ])('after %s the dialog keeps the password and the same confirm deletes', async (_n, answer, told) => {
     signIn(demo.server, 1001);
-    await script('Mobile/MemberDelete', { kind: 'drop' });
+    await script('Mobile/MemberDelete', answer);
     render(<HesapSil navigation={fakeNavigation().navigation} />);
     confirmWith('Demo1234');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Lütfen internet bağlantınızı kontrol ediniz.'));
+    await waitFor(() => expect(shownAlert()?.message).toBe(told));
     pressAlert();
     expect(screen.getByTestId('delete-dialog')).toBeTruthy();
-    expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).toBe('true');
+    expect((screen.getByTestId('delete-password') as HTMLInputElement).value).toBe('Demo1234');
+    await waitFor(() => expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).not.toBe('true'));
     expect(store.getState().user.member).not.toBeNull();
     expect(club(demo.server.state).members.some((m) => m.memberID === 1001)).toBe(true);
 
-    fireEvent.click(screen.getByTestId('delete-cancel'));
-    fireEvent.click(screen.getByTestId('delete-open'));
-    expect(screen.getByTestId('delete-confirm').getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('delete-confirm'));
+    await waitFor(() => expect(store.getState().user.member).toBeNull());
+    expect(club(demo.server.state).members.some((m) => m.memberID === 1001)).toBe(false);
   });
 
   it('opens the dialog with an empty field each time', () => {

@@ -7,12 +7,13 @@ import {
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setAccessToken } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { readSavedLogin, removeLoginStatus, removeSavedAccount, removeSavedLogin } from '../core/savedLogin';
 import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { DANGER, envelope, errorText, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+import { DANGER, accepted, handedOn, type AccountScreenProps } from './settings/screen';
 
 /**
  * The phone-side end of a deleted account. Besides the logout steps it forgets the push tags,
@@ -40,40 +41,28 @@ export async function _goLogin(): Promise<void> {
 }
 
 export function HesapSil({ navigation }: AccountScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
+  // a second tap of the same frame is ignored until the answer, whatever it is
+  const { busy: sending, send } = useSend();
   const [showModal, setShowModal] = React.useState(false);
   const [password, setPassword] = React.useState('');
-  const [sending, setSending] = React.useState(false);
-  // state updates land after the tap; the ref stops a second tap of the same frame
-  const sendingRef = React.useRef(false);
 
   const openDialog = () => {
     setPassword('');
-    sendingRef.current = false;
-    setSending(false);
     setShowModal(true);
   };
 
   const MemberDelete = async (typed: string) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let answer;
-    try {
-      answer = await client.post('Mobile/MemberDelete', { password: typed }, true, false);
-    } catch {
-      // the client showed its alert; the confirm action stays off until the dialog is closed
-      return;
-    }
-    if (!alive.current) return;
-    const env = envelope(answer);
+    const o = await send((client) => client.post('Mobile/MemberDelete', { password: typed }, true, false));
+    // After a lost connection (the client has said so) the dialog stays with the password typed
+    // and its confirm works again; a refusal the client has shown closes nothing either.
+    const refusal = handedOn(o);
+    if (!accepted(o) && refusal === null) return;
     setShowModal(false);
-    if (env?.isSuccessful) {
+    if (accepted(o)) {
       alert(fm('success'), fm('delete_account_success_message'));
       void _goLogin();
     } else {
-      alert(fm('warning'), errorText(env));
+      alert(fm('warning'), refusal ?? '');
     }
   };
 

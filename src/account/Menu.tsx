@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import { request } from '../core/answers';
 import { updateMenu } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
@@ -11,7 +12,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { buildRows, isFixedEntry, syncRows, toggleTile, undoToggle, type TileRow } from './settings/homeTiles';
-import { envelope, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+import { accepted, type AccountScreenProps } from './settings/screen';
 
 export const MY_MENU_ITEMS_KEY = '@myMenuItems';
 
@@ -22,8 +23,6 @@ const rowLabel = (row: MenuEntry, language: string): string =>
 const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] => list.filter((e): e is MenuEntry => !!e);
 
 export function Menu({ navigation }: AccountScreenProps) {
-  const client = useScreenClient();
-  const alive = useAlive();
   // a language switch remounts every screen, so the language of this build is enough
   const language = store.getState().language;
   const [routes, setRoutes] = React.useState<TileRow[]>(() =>
@@ -33,19 +32,13 @@ export function Menu({ navigation }: AccountScreenProps) {
   const apply = (tiles: MenuEntry[], navText: string) => {
     Constants.myMainItems = tiles;
     void storage.setItem(MY_MENU_ITEMS_KEY, JSON.stringify(tiles)).catch(() => undefined);
-    if (alive.current) setRoutes((rows) => syncRows(rows, tiles, navText));
+    setRoutes((rows) => syncRows(rows, tiles, navText));
     updateMenu();
   };
 
   /** The backend toggles the entry; a refusal or a lost request puts the tile back. */
-  const _addMenu = async (entry: MenuEntry): Promise<boolean> => {
-    try {
-      const answer = await client.get(`Mobile/SetMemberMenu/${enc(entry.menuID)}`, false, false);
-      return envelope(answer)?.isSuccessful === true;
-    } catch {
-      return false;
-    }
-  };
+  const _addMenu = async (entry: MenuEntry): Promise<boolean> =>
+    accepted(await request((client) => client.get(`Mobile/SetMemberMenu/${enc(entry.menuID)}`, false, false)));
 
   const _addOrRemove = async (row: TileRow) => {
     const { selected: _shown, ...entry } = row;

@@ -2,13 +2,13 @@
 import * as React from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { WebClient } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkNewPassword } from './forms/passwordReset';
-import { message, readEnvelope } from './login/envelope';
 import { resetToLoginWith } from './login/steps';
+import { accepted, handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, MainButton, s } from './login/ui';
 
@@ -17,6 +17,7 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
   const [smsOnayKodu, setSmsOnayKodu] = React.useState('');
   const [yeniSifre, setYeniSifre] = React.useState('');
   const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState('');
+  const { send } = useSend();
 
   const _goLogin = () => resetToLoginWith(navigation, { kullaniciAdi, yeniSifre, isletmeKodu });
 
@@ -27,19 +28,14 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
       return;
     }
     const body = { CompanyCode: isletmeKodu, UserName: kullaniciAdi, Password: yeniSifre, ActivationCode: smsOnayKodu };
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().post('Mobile/Password/Complated', body, true, false)).data;
-    } catch {
+    const o = await send((client) => client.post('Mobile/Password/Complated', body, true, false));
+    if (accepted(o)) {
+      showAlert(fm('info_warning'), fm('your_password_has_been_successfully_changed'), [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
       return;
     }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) {
-      // The button reads "Tamam" in every language.
-      showAlert(fm('info_warning'), fm('your_password_has_been_successfully_changed'), [{ text: 'Tamam', onPress: _goLogin }], { cancelable: false });
-    } else {
-      showAlert(fm('warning'), message(answer), [{ text: fm('ok') }], { cancelable: false });
-    }
+    // the fields stay as typed and the button works again
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal, [{ text: fm('ok') }], { cancelable: false });
   };
 
   return (

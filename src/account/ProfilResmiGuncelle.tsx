@@ -4,11 +4,12 @@ import { HeaderBar } from '../components/HeaderBar';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { BottomButton } from '../components/BottomButton';
 import { alert } from '../core/AppActions';
+import { useSend } from '../core/useRequest';
 import { pickImage } from '../platform/imagePicker';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { envelope, errorText, useAlive, useScreenClient, type AccountScreenProps } from './settings/screen';
+import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
 
 const PHOTO_SIZE = 400;
 
@@ -23,8 +24,7 @@ export function toDataUrl(base64: string, mimeType?: string): string {
 }
 
 export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<PhotoParams>) {
-  const client = useScreenClient();
-  const alive = useAlive();
+  const { send } = useSend();
   const avatarPath = typeof route?.params?.avatarPath === 'string' ? route.params.avatarPath : '';
   const [preview, setPreview] = React.useState(avatarPath);
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
@@ -32,7 +32,7 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
   const pick = async (source: 'camera' | 'library') => {
     const cropTexts = { title: fm('resize_image'), choose: fm('pick'), cancel: fm('cancel') };
     const picked = await pickImage({ source, width: PHOTO_SIZE, height: PHOTO_SIZE, cropTexts }).catch(() => null);
-    if (!picked || !alive.current) return;
+    if (!picked) return;
     setPreview(picked.uri);
     setSelectedImage(toDataUrl(picked.base64, picked.mimeType));
   };
@@ -41,19 +41,15 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
 
   const _send = async () => {
     if (selected_image === null) return;
-    let answer;
-    try {
-      answer = await client.post('Mobile/FileUpload', { data: selected_image }, true, false);
-    } catch {
-      return; // the client's alert; the picked picture stays for another try
-    }
-    const env = envelope(answer);
-    if (env?.isSuccessful) {
+    // after a refusal or a lost answer the picked picture stays for another try
+    const o = await send((client) => client.post('Mobile/FileUpload', { data: selected_image }, true, false));
+    if (accepted(o)) {
       showAlert(fm('success'), fm('profile_image_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Profilim') }], {
         cancelable: false,
       });
     } else {
-      alert(fm('warning'), errorText(env));
+      const refusal = handedOn(o);
+      if (refusal !== null) alert(fm('warning'), refusal);
     }
   };
 

@@ -55,6 +55,17 @@ describe('member profile', () => {
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'İYS kapalı' }));
   });
 
+  it('an accepted answer without the profile says so; the buttons stay hidden and the next focus asks again', async () => {
+    await script('Mobile/MemberProfile', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
+    const nav = fakeNavigation();
+    render(<Profilim navigation={nav.navigation} />);
+    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' }));
+    expect(screen.queryByText('Adres Bilgilerini Düzenle')).toBeNull();
+    nav.refocus();
+    await screen.findByText('Adres Bilgilerini Düzenle');
+    expect(screen.getByTestId('profile-name').textContent).toBe('Ayşe Yılmaz');
+  });
+
   it('a member without consents gets only the address button', async () => {
     signIn(demo.server, 1003);
     render(<Profilim navigation={fakeNavigation().navigation} />);

@@ -6,13 +6,23 @@ import { TickMark } from '../components/TickMark';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
+import type { Outcome } from '../core/answers';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { blankProfile, parseAthletics, parseProfile, type AthleticsProfile, type MemberProfile } from './accountRecords';
 import { AthleticsSheet } from './settings/AthleticsSheet';
-import { envelope, errorText, useAlive, useOnFocus, useScreenClient, type AccountNavigation, type AccountScreenProps } from './settings/screen';
+import { accepted, handedOn, type AccountNavigation, type AccountScreenProps } from './settings/screen';
+
+const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
+const getAthletics: Run = (client) => client.get('Mobile/Athletics/Profile', true, false);
+
+/** A successful answer without the record the screen shows is the screen's failure, said as such. */
+function sayWhenMissing(o: Outcome<unknown> | null): void {
+  if (o?.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
+}
 
 function ConsentBox({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
@@ -32,53 +42,36 @@ function ConsentBox({ label, checked, onPress, testID }: { label: string; checke
 }
 
 function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
-  const client = useScreenClient();
-  const alive = useAlive();
-  const [profileData, setProfileData] = React.useState<MemberProfile>(blankProfile);
+  // loaded at opening and at every return to the screen
+  const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
+  const consent = useSend();
   const [hasIYS, setHasIYS] = React.useState(false);
   const [IYSSMS, setIYSSMS] = React.useState(false);
   const [IYSCall, setIYSCall] = React.useState(false);
   const [IYSEmail, setIYSEmail] = React.useState(false);
-  const [showButton, setShowButton] = React.useState(false);
+  // The shown record stays until a newer one arrives; the buttons show from the first one on.
+  const profileData = profile.data ?? blankProfile();
+  const showButton = profile.data !== undefined;
 
-  const _getProfile = React.useCallback(() => {
-    client
-      .get('Mobile/MemberProfile', true, false)
-      .then((answer) => {
-        if (!alive.current) return;
-        const env = envelope(answer);
-        if (!env?.isSuccessful) return;
-        const record = parseProfile(env.data);
-        if (!record) return;
-        // The boxes show what the backend holds: a flag it turned off shows off again.
-        setIYSSMS(record.iyssms);
-        setIYSEmail(record.iysEmail);
-        setIYSCall(record.iyscall);
-        setHasIYS(record.hasIYS);
-        setProfileData(record);
-        setShowButton(true);
-      })
-      .catch(() => undefined);
-  }, [client, alive]);
-
-  useOnFocus(navigation, _getProfile);
+  React.useEffect(() => {
+    const o = profile.outcome;
+    sayWhenMissing(o);
+    if (o?.status !== 'ready') return;
+    // The boxes show what the backend holds: a flag it turned off shows off again.
+    setIYSSMS(o.data.iyssms);
+    setIYSEmail(o.data.iysEmail);
+    setIYSCall(o.data.iyscall);
+    setHasIYS(o.data.hasIYS);
+  }, [profile.outcome]);
 
   const _updateIYS = async () => {
     const device = await getDeviceInfo().catch(() => null);
-    let answer;
-    try {
-      answer = await client.post(
-        'Mobile/IYS/Update',
-        { IYSCall, IYSEmail, IYSSMS, AgentInfo: `${device?.brand ?? ''}/${device?.model ?? ''}` },
-        true,
-        false,
-      );
-    } catch {
-      return; // the client's alert; the boxes keep the member's choice
-    }
-    const env = envelope(answer);
-    if (env?.isSuccessful) alert(fm('success'), fm('communication_choice_updated'));
-    else alert(fm('error_occurred'), errorText(env));
+    const body = { IYSCall, IYSEmail, IYSSMS, AgentInfo: `${device?.brand ?? ''}/${device?.model ?? ''}` };
+    // whatever the outcome, the boxes keep the member's choice and the button works again
+    const o = await consent.send((client) => client.post('Mobile/IYS/Update', body, true, false));
+    if (accepted(o)) return alert(fm('success'), fm('communication_choice_updated'));
+    const refusal = handedOn(o);
+    if (refusal !== null) alert(fm('error_occurred'), refusal);
   };
 
   const c = profileData.contact;
@@ -139,21 +132,9 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
 }
 
 function AthleticsView() {
-  const client = useScreenClient();
-  const alive = useAlive();
-  const [athleticsProfile, setAthleticsProfile] = React.useState<AthleticsProfile | null>(null);
-
-  React.useEffect(() => {
-    client
-      .get('Mobile/Athletics/Profile', true, false)
-      .then((answer) => {
-        const env = envelope(answer);
-        if (alive.current && env?.isSuccessful) setAthleticsProfile(parseAthletics(env.data));
-      })
-      .catch(() => undefined);
-  }, [client, alive]);
-
-  return <AthleticsSheet profile={athleticsProfile} />;
+  const athletics = useLoad<AthleticsProfile>(getAthletics, { read: parseAthletics });
+  React.useEffect(() => sayWhenMissing(athletics.outcome), [athletics.outcome]);
+  return <AthleticsSheet profile={athletics.data ?? null} />;
 }
 
 /** The member's own profile, or the club's read-only athlete sheet in athletics mode. */

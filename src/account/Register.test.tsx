@@ -134,6 +134,8 @@ describe('sign-up', () => {
     await screen.findByTestId('register-code');
     for (const [i, d] of ['1', '2', '3', '4', '5', '9'].entries()) type(`register-code-${i + 1}`, d);
     await waitFor(() => expect(sent()).toHaveLength(2));
+    // the refused code's answer is in (a change while a request is out sends nothing)
+    await waitFor(() => expect(shownAlert()).not.toBeNull());
     dismissAlerts();
     type('register-code-6', '');
     await waitFor(() => expect(sent()).toHaveLength(3));

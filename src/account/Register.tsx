@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { z } from 'zod';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { WebClient } from '../core/WebClient';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { useAppSelector } from '../core/store';
 import { login } from '../core/AppActions';
 import { enc } from '../core/urlParam';
@@ -19,8 +19,8 @@ import { TickMark } from '../components/TickMark';
 import { fm } from '../resources/intl';
 import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type Iys } from './forms/signup';
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
-import { message, readEnvelope } from './login/envelope';
 import { deviceFields, deviceLoginBody } from './login/steps';
+import { accepted, handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, MainButton, TopRow, s } from './login/ui';
 
@@ -34,6 +34,8 @@ export function readBranches(data: unknown): BranchRow[] {
 }
 
 const SMS_NEEDED = 550;
+
+const getBranches: Run = (client) => client.get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false);
 
 export function Register({ navigation }: LoginScreenProps<'Register'>) {
   // Taken once: what is shown and what must be accepted stay in step.
@@ -50,8 +52,11 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
   const [kvkkAgreed, setKvkkAgreed] = React.useState(!(info?.hasKVKKAgreement === true));
   const [showIYS, setShowIYS] = React.useState(false);
   const [iys, setIys] = React.useState<Iys>({ IYSSMS: false, IYSCall: false, IYSEmail: false });
-  const [items, setItems] = React.useState<BranchRow[]>([]);
-  const [branchExist, setBranchExist] = React.useState(false);
+  // _getCompanyBranches: a failed or empty list leaves the sign-up without one (branch 1)
+  const branches = useLoad<BranchRow[]>(getBranches, { read: readBranches });
+  const items = branches.data ?? [];
+  const branchExist = items.length > 0;
+  const { send } = useSend();
   const [selectedBranch, setSelectedBranch] = React.useState<BranchRow | null>(null);
   const [selectedBranchID, setSelectedBranchID] = React.useState(1);
   const [showList, setShowList] = React.useState(false);
@@ -63,24 +68,6 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
   const boxRefs = React.useRef<(TextInput | null)[]>([]);
   const welcomeScreen = useAppSelector((st) => st.welcome_screen);
   const continued = React.useRef(false);
-
-  React.useEffect(() => {
-    // _getCompanyBranches
-    void (async () => {
-      let raw: unknown;
-      try {
-        raw = (await new WebClient().get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false)).data;
-      } catch {
-        return;
-      }
-      const answer = readEnvelope(raw);
-      if (!answer.isSuccessful) return;
-      const list = readBranches(answer.data);
-      if (list.length === 0) return;
-      setItems(list);
-      setBranchExist(true);
-    })();
-  }, []);
 
   // `code` undefined leaves SmsAuthCode out of the body (the first request after a branch pick).
   const _register = async (branchID: number, code: string | undefined) => {
@@ -102,16 +89,12 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
       AgentInfo: `${d.DeviceBrand}/${d.DeviceModel}`,
       Devices: d,
     };
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().post('Mobile/NewMember', body, true, false)).data;
-    } catch {
-      return; // the client's alert; the page stays
-    }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) setShowLastResult(true);
-    else if (answer.errorCode === SMS_NEEDED) setShowResult(true);
-    else showAlert(fm('warning'), message(answer));
+    // a lost answer or a refusal leaves the page, the form and the code boxes as they were
+    const o = await send((client) => client.post('Mobile/NewMember', body, true, false));
+    if (accepted(o)) return setShowLastResult(true);
+    if (o.status === 'refused' && o.env.errorCode === SMS_NEEDED) return setShowResult(true);
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 
   const _devam = () => {

@@ -4,33 +4,32 @@ import { CommonActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { WebClient } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { enc, query } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { dataRecord, message, readEnvelope } from './login/envelope';
+import { dataRecord } from './login/steps';
+import { handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, LinkText, MainButton, s } from './login/ui';
 
 export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) {
   const [code, setCode] = React.useState('');
+  const { send } = useSend();
   const kullaniciAdi = route.params?.kullaniciAdi;
   const isletmeKodu = route.params?.isletmeKodu;
 
   const _nextScreen = async () => {
     if (code === '') return;
     const path = `Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode: isletmeKodu }) : ''}`;
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().get(path, true, false)).data;
-    } catch {
-      return;
+    const o = await send((client) => client.get(path, true, false));
+    if (o.status === 'ready' || o.status === 'empty') {
+      return navigation.navigate('Register2', { kullaniciAdi, isletmeKodu, aktivasyonKodu: code, ...dataRecord(o.env.data) });
     }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) navigation.navigate('Register2', { kullaniciAdi, isletmeKodu, aktivasyonKodu: code, ...dataRecord(answer) });
     // a refused code says why rather than leaving the button dead
-    else showAlert(fm('warning'), message(answer));
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 
   return (

@@ -3,15 +3,15 @@
 import * as React from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { WebClient } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { agreedAtStart, checkActivation } from './forms/activation';
-import { dataText, message, readEnvelope } from './login/envelope';
-import { deviceFields } from './login/steps';
+import { dataText, deviceFields } from './login/steps';
+import { handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, LinkText, MainButton, s } from './login/ui';
 
@@ -27,6 +27,7 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
   const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState<string | undefined>(undefined);
   const [memberAgreed, setMemberAgreed] = React.useState(agreedAtStart(memberPolicy));
   const [kvkkAgreed, setKvkkAgreed] = React.useState(agreedAtStart(kvkkAgreement));
+  const { send } = useSend();
 
   const _goLogin = () =>
     navigation.navigate('PrivateLogin', { yeniKullaniciAdi: kullaniciAdi, yeniSifre, isletmeKodu: params.isletmeKodu, activationDirection: true });
@@ -44,15 +45,15 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
       Password: yeniSifre ?? '',
       ...(await deviceFields()),
     };
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().post('Mobile/Activations/Complate', body, true, false)).data;
-    } catch {
-      return;
+    const o = await send((client) => client.post('Mobile/Activations/Complate', body, true, false));
+    if (o.status === 'ready' || o.status === 'empty') {
+      // an accepted activation without its text still says that it is done
+      const text = dataText(o.env.data).trim() !== '' ? dataText(o.env.data) : fm('activation_done_without_text');
+      return showAlert(fm('info_warning'), text, [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
     }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) showAlert(fm('info_warning'), dataText(answer), [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
-    else showAlert(fm('warning'), message(answer));
+    // the typed values stay and the button works again
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 
   return (

@@ -2,18 +2,19 @@
 import * as React from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { WebClient } from '../core/WebClient';
+import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { message, readEnvelope } from './login/envelope';
 import { deviceFields, resetToLoginWith } from './login/steps';
+import { accepted, handedOn } from './settings/screen';
 import type { LoginScreenProps } from './login/types';
 import { Field, MainButton, s } from './login/ui';
 
 export function RegisterComplate({ navigation, route }: LoginScreenProps<'RegisterComplate'>) {
   const record = route.params;
   const [smsOnayKodu, setSmsOnayKodu] = React.useState('');
+  const { send } = useSend();
 
   const _goLogin = () =>
     resetToLoginWith(navigation, { kullaniciAdi: record.UserName, yeniSifre: record.Password, isletmeKodu: record.CompanyCode });
@@ -27,18 +28,14 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
       Password: record.Password,
       ...(await deviceFields()),
     };
-    let raw: unknown;
-    try {
-      raw = (await new WebClient().post('Mobile/Devices/RegisterComplated', body, true, false)).data;
-    } catch {
-      return; // the client has shown the backend's text
-    }
-    const answer = readEnvelope(raw);
-    if (answer.isSuccessful) {
+    const o = await send((client) => client.post('Mobile/Devices/RegisterComplated', body, true, false));
+    if (accepted(o)) {
       showAlert(fm('info_warning'), fm('activation_completed'), [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
       return;
     }
-    showAlert(fm('warning'), message(answer));
+    // the code stays as typed and the button works again
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 
   return (

@@ -8,17 +8,14 @@ import { dedupeAccounts, readSavedAccounts, readSavedLogin, writeSavedAccounts, 
 import type { SavedAccount } from '../core/records';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
+import { useSend } from '../core/useRequest';
+import { fm } from '../resources/intl';
 import { passwordChangeError } from './forms/passwordChange';
 import { Field } from './login/ui';
-import { envelope, errorText, useScreenClient, type AccountScreenProps } from './settings/screen';
-
-// Fixed Turkish texts: this screen reads the same in every app language.
-const WARNING = 'Uyarı';
-const INFO = 'Bilgi';
-const OK = 'Tamam';
+import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
 
 const plainAlert = (title: string, text: string, onPress?: () => void) =>
-  showAlert(title, text, [{ text: OK, onPress }], { cancelable: false });
+  showAlert(title, text, [{ text: fm('ok'), onPress }], { cancelable: false });
 
 /**
  * Puts the new password into the saved login and the saved-account entry of the signed-in
@@ -41,7 +38,7 @@ export async function rememberNewPassword(userName: string, companyCode: string,
 }
 
 export function SifreDegistirme({ navigation }: AccountScreenProps) {
-  const client = useScreenClient();
+  const { send } = useSend();
   const [eskiSifre, setEskiSifre] = React.useState('');
   const [yeniSifre, setYeniSifre] = React.useState('');
   const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState('');
@@ -49,37 +46,34 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
   const _changePassword = async () => {
     const problem = passwordChangeError({ eskiSifre, yeniSifre, yeniSifreTekrar });
     if (problem) {
-      plainAlert(WARNING, problem);
+      plainAlert(fm('warning'), fm(problem));
       return;
     }
-    let answer;
-    try {
-      answer = await client.post('Mobile/Password/Change', { OldPassword: eskiSifre, NewPassword: yeniSifre, NewPasswordRepeat: yeniSifreTekrar }, true, false);
-    } catch {
-      return; // the client's alert; the fields stay as typed
-    }
-    const env = envelope(answer);
-    if (!env?.isSuccessful) {
-      plainAlert(WARNING, errorText(env));
+    const body = { OldPassword: eskiSifre, NewPassword: yeniSifre, NewPasswordRepeat: yeniSifreTekrar };
+    const o = await send((client) => client.post('Mobile/Password/Change', body, true, false));
+    // a refusal or a lost answer leaves the fields as typed and the button working
+    if (!accepted(o)) {
+      const refusal = handedOn(o);
+      if (refusal !== null) plainAlert(fm('warning'), refusal);
       return;
     }
     const saved = await readSavedLogin().catch(() => null);
     const userName = saved?.kullaniciAdi || Constants.loginUserName || '';
     const companyCode = saved?.isletmeKodu || Sabitler.privateAppCode;
     if (userName) await rememberNewPassword(userName, companyCode, yeniSifre).catch(() => undefined);
-    plainAlert(INFO, 'Şifreniz başarıyla değiştirilmiştir.', () => navigation.goBack());
+    plainAlert(fm('info_warning'), fm('password_change_done'), () => navigation.goBack());
   };
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="Şifre Değiştirme" translate={false} />
+      <HeaderBar navigation={navigation} title="password_change_title" />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 20 }} keyboardShouldPersistTaps="handled">
-          <Field testID="old-password" label="Eski Şifre" value={eskiSifre} onChangeText={setEskiSifre} secure />
-          <Field testID="new-password" label="Yeni Şifre" value={yeniSifre} onChangeText={setYeniSifre} secure />
-          <Field testID="new-password-repeat" label="Yeni Şifre(Tekrar)" value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
+          <Field testID="old-password" label={fm('password_change_old')} value={eskiSifre} onChangeText={setEskiSifre} secure />
+          <Field testID="new-password" label={fm('password_change_new')} value={yeniSifre} onChangeText={setYeniSifre} secure />
+          <Field testID="new-password-repeat" label={fm('password_change_repeat')} value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
           <View style={{ flex: 1 }} />
-          <BottomButton type={3} label="DEĞİŞTİR" onPress={() => void _changePassword()} />
+          <BottomButton type={3} label={fm('password_change_button')} onPress={() => void _changePassword()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

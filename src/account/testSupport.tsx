@@ -109,24 +109,29 @@ export function recordRequests(): { list: string[]; restore: () => void } {
   return { list, restore: () => spy.mockRestore() };
 }
 
-/** The navigator a member-app screen gets, with its focus event. */
+/** The navigator a member-app screen gets, with its focus and blur events. */
 export function fakeNavigation() {
-  const focus = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = {
     navigate: vi.fn(),
     goBack: vi.fn(),
-    addListener: vi.fn((_e: 'focus', cb: () => void) => {
-      focus.add(cb);
+    addListener: vi.fn((event: 'focus' | 'blur', cb: () => void) => {
+      listeners[event].add(cb);
       // the stack fires the first focus right after the screen mounts
-      queueMicrotask(cb);
-      return () => focus.delete(cb);
+      if (event === 'focus') queueMicrotask(cb);
+      return () => listeners[event].delete(cb);
     }),
   };
   return {
     navigation: navigation as AccountNavigation & typeof navigation,
-    /** The screen comes back into focus. */
-    refocus: () => act(() => focus.forEach((cb) => cb())),
-    listeners: () => focus.size,
+    /** The member leaves the screen for another and comes back to it. */
+    refocus: () =>
+      act(() => {
+        listeners.blur.forEach((cb) => cb());
+        listeners.focus.forEach((cb) => cb());
+      }),
+    /** The screens that still listen for focus. */
+    listeners: () => listeners.focus.size,
   };
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import { trMessages } from '../resources/messages/tr';
 
 const get = vi.hoisted(() => vi.fn());
@@ -33,6 +34,15 @@ describe('KareKodIleGecis', () => {
     expect([label(), screen.getByTestId('qr-pass-counter').textContent, get.mock.calls.length]).toEqual(['K1', '0', 1]);
     await tick();
     expect([label(), screen.getByTestId('qr-pass-counter').textContent]).toEqual(['K2', '5']);
+  });
+
+  it('speaks English in English', async () => {
+    initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+    render(<KareKodIleGecis navigation={{ goBack: vi.fn() }} />);
+    await tick(0);
+    expect(screen.getByText('Create QR code')).toBeTruthy();
+    expect(screen.getByText('Code valid for')).toBeTruthy();
+    expect(screen.queryByText('Kare kod oluştur')).toBeNull();
   });
 
   it('stops when the page is left', async () => {

@@ -1,13 +1,13 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { WebClient } from '../core/WebClient';
-import { isRecord } from '../core/records';
+import { useLatest } from '../core/useRequest';
 import { QrCode } from '../platform/qrCode';
+import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { QrRing } from './MainQrCode';
-import { TOKEN_SECONDS } from './useQrPass';
+import { TOKEN_SECONDS, tokenText } from './useQrPass';
 
 interface Props {
   navigation?: { goBack?: () => void };
@@ -17,9 +17,10 @@ interface Props {
 export function KareKodIleGecis({ navigation }: Props) {
   const [qr, setQr] = React.useState('');
   const [counter, setCounter] = React.useState(TOKEN_SECONDS);
+  // nothing lands after the page has closed
+  const ask = useLatest();
 
   React.useEffect(() => {
-    let alive = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     let left = TOKEN_SECONDS;
     const stop = () => {
@@ -27,40 +28,34 @@ export function KareKodIleGecis({ navigation }: Props) {
       timer = null;
     };
     const fetchToken = () => {
-      new WebClient().get('Mobile/QrCodeGenerate').then(
-        (res) => {
-          if (!alive) return;
-          // This page shows whatever token text the answer carries.
-          const data = isRecord(res.data) ? res.data.data : undefined;
-          setQr(typeof data === 'string' || typeof data === 'number' ? String(data) : '');
-          left = TOKEN_SECONDS;
+      void ask((client) => client.get('Mobile/QrCodeGenerate')).then((o) => {
+        // a request the client rejected ends the refresh, as the page has no button to try again
+        if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+        // This page shows whatever token text an answer handed to it carries.
+        setQr(tokenText(o.env.data));
+        left = TOKEN_SECONDS;
+        setCounter(left);
+        stop();
+        timer = setInterval(() => {
+          if (left === 0) {
+            stop();
+            fetchToken();
+            return;
+          }
+          left -= 1;
           setCounter(left);
-          stop();
-          timer = setInterval(() => {
-            if (left === 0) {
-              stop();
-              fetchToken();
-              return;
-            }
-            left -= 1;
-            setCounter(left);
-          }, 1000);
-        },
-        () => undefined,
-      );
+        }, 1000);
+      });
     };
     fetchToken();
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
+    return stop;
+  }, [ask]);
 
   return (
     <View testID="kare-kod-screen" style={styles.screen}>
-      <HeaderBar navigation={navigation} title="Kare kod oluştur" translate={false} />
+      <HeaderBar navigation={navigation} title="qr_page_title" />
       <View style={styles.body}>
-        <Text style={[light.h5text, styles.text]}>Kodun geçerlilik süresi</Text>
+        <Text style={[light.h5text, styles.text]}>{fm('qr_page_validity')}</Text>
         <QrRing percent={counter * 20} counter={counter} />
         <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
           {qr ? <QrCode value={qr} size={180} /> : null}

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import * as z from 'zod/mini';
 import { DashboardInfo } from '../components/DashboardInfo';
 import { VectorIcon } from '../components/VectorIcon';
+import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { NotificationRedirect } from '../core/pushRedirect';
 import { isPushOptedOut } from '../core/pushOptOut';
@@ -15,7 +16,6 @@ import { store, useAppSelector } from '../core/store';
 import {
   goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,
 } from '../core/store/operations';
-import { WebClient, envelopeOf } from '../core/WebClient';
 import { push, type PushData } from '../platform/push';
 import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -70,8 +70,13 @@ const EXIT_QUESTION_DELAY = 1000;
 export const MERVO_WELCOME = '#C393BB';
 export const SEBRALT_WELCOME = '#2531F5';
 
+/** The balance of a successful answer; anything unreadable is none (the stored one stays). */
+function balanceOf(data: unknown) {
+  const balance = balanceSchema.safeParse(data);
+  return balance.success ? balance.data : null;
+}
+
 export function Main({ navigation }: MainProps) {
-  const [client] = React.useState(() => new WebClient());
   const [menuItems, setMenuItems] = React.useState<MenuEntry[]>(() => [...Constants.myMainItems]);
   // The client layouts greet the member as read when the screen was built.
   const [user] = React.useState<SessionMember | null>(() => store.getState().user.member);
@@ -109,16 +114,13 @@ export function Main({ navigation }: MainProps) {
     if (updateMenu !== undefined) setMenuItems([...Constants.myMainItems]);
   }, [updateMenu]);
 
+  // The count and the balance belong to the app, not to this screen: they land even after it closed.
   const _getUnreadMessages = React.useCallback(() => {
-    client
-      .get('Mobile/Messages/Inbox/1')
-      .then((answer) => {
-        // An empty inbox is a count of 0, not "unchanged".
-        const count = unreadCount(envelopeOf(answer)?.data);
-        if (count !== null) setMessageCount(count);
-      })
-      .catch(() => undefined);
-  }, [client]);
+    void request((client) => client.get('Mobile/Messages/Inbox/1'), unreadCount).then((o) => {
+      // An empty inbox is a count of 0, not "unchanged".
+      if (o.status === 'ready') setMessageCount(o.data);
+    });
+  }, []);
 
   const _sendPlayerId = React.useCallback(async () => {
     const welcome = latest.current.welcomeScreen;
@@ -132,29 +134,23 @@ export function Main({ navigation }: MainProps) {
       Constants.firstOpen = false;
       // The settings' opt-out holds until the member turns notifications on again.
       if (!(await isPushOptedOut(Constants.memberID))) {
-        client.post('Mobile/MemberPushTokenSet', { PushToken: playerId }, false, false).catch(() => undefined);
+        void request((client) => client.post('Mobile/MemberPushTokenSet', { PushToken: playerId }, false, false));
       }
     } catch {
       // The push service did not answer; the next mount tries again.
     }
     if (welcome) setFullyLoaded(true);
-  }, [client]);
+  }, []);
 
   const _navigateBranches = React.useCallback(() => {
     latest.current.navigation.reset({ index: 0, routes: [{ name: 'SelectBranch', params: { t: true } }] });
   }, []);
 
   const _getMoneyPoints = React.useCallback(() => {
-    client
-      .get('Mobile/MoneyPoints/Balance', true, false)
-      .then((answer) => {
-        const env = envelopeOf(answer);
-        if (env?.isSuccessful !== true) return;
-        const balance = balanceSchema.safeParse(env.data);
-        if (balance.success) setMoneyPoints(balance.data);
-      })
-      .catch(() => undefined);
-  }, [client]);
+    void request((client) => client.get('Mobile/MoneyPoints/Balance', true, false), balanceOf).then((o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
+    });
+  }, []);
 
   // Mount, in order (the app-state listener and the brightness are the pass's own).
   React.useEffect(() => {

@@ -18,6 +18,8 @@ vi.mock('../core/WebClient', () => ({
     }
     post = h.post;
   },
+  // the client's own alert told the member about every failure here
+  clientToldOf: () => true,
 }));
 vi.mock('../platform/alert', () => ({ showAlert: h.showAlert }));
 

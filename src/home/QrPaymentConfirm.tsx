@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import * as z from 'zod/mini';
-import { WebClient } from '../core/WebClient';
 import { query } from '../core/urlParam';
+import { useSend } from '../core/useRequest';
+import { accepted, handedOn } from '../account/settings/screen';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -11,8 +11,6 @@ import { popupStyles as styles } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
 
 const GREEN = '#79c040';
-
-const confirmAnswer = z.object({ isSuccessful: z.optional(z.boolean()), errorMessage: z.nullish(z.string()) });
 
 export interface QrPaymentConfirmProps {
   data: QrResultEvent;
@@ -23,28 +21,16 @@ export interface QrPaymentConfirmProps {
 
 /** A payment that a point of sale asks the member to approve. */
 export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaymentConfirmProps) {
-  const busy = React.useRef(false);
+  const { send } = useSend();
   const items = data.items ?? [];
 
+  // A refusal, a lost connection or the guest sheet leaves the popup for another try.
   const _approve = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const path = `Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionIdOf(data) })}`;
-      // A transport failure or a guest refusal never answers: free the button for another try.
-      const client = new WebClient({ onUnhandledFailure: () => void (busy.current = false) });
-      const res = await client.post(path, {}, true, false);
-      const answer = confirmAnswer.safeParse(res.data);
-      if (answer.success && answer.data.isSuccessful === true) {
-        onSuccess();
-      } else if (answer.success && answer.data.isSuccessful === false) {
-        showAlert(fm('error_occurred'), answer.data.errorMessage ?? '');
-      }
-    } catch {
-      // refused: the client has shown its alert; the popup stays for another try
-    } finally {
-      busy.current = false;
-    }
+    const path = `Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionIdOf(data) })}`;
+    const o = await send((client) => client.post(path, {}, true, false));
+    if (accepted(o)) return onSuccess();
+    const refusal = handedOn(o);
+    if (refusal !== null) showAlert(fm('error_occurred'), refusal);
   };
 
   return (

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
@@ -7,7 +7,10 @@ import { store } from '../core/store';
 import { branchInit, memberInit } from '../core/store/operations';
 import { Sabitler } from '../core/Sabitler';
 import { WebClient, setAccessToken, setBranchId } from '../core/WebClient';
+import { createIntl } from 'react-intl';
 import { useTurkish } from '../account/testSupport';
+import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import { SelectBranch, type SelectBranchNavigation } from './SelectBranch';
 
 const KADIKOY = { branchID: 1, branchName: 'Kadıköy', sportsClubName: 'DemoFit', logoPath: 'https://demo.example/logo.png', hidePelmiroLogos: false };
@@ -66,6 +69,15 @@ describe('branch choice layouts', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  it('in English the back link and the texts are English', () => {
+    initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+    show(undefined);
+    expect(within(screen.getByTestId('select-branch-back')).getByText('Back')).toBeTruthy();
+    expect(screen.getByTestId('select-branch-title').textContent).toBe('Branches');
+    expect(screen.getByText('Which business do you want to continue with?')).toBeTruthy();
+    expect(screen.queryByText('Geri')).toBeNull();
+  });
+
   it('shows one row per branch in the given order, none marked', () => {
     show(undefined);
     expect(screen.getAllByTestId(/^branch-row-/).map((r) => r.textContent?.replace(/[^\p{L}]/gu, ''))).toEqual(['Kadıköy', 'Beşiktaş']);
@@ -96,6 +108,17 @@ describe('choosing a branch', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
     // the member keeps the branch name of the login
     expect(store.getState().user.member?.firstName).toBe('Ayşe');
+  });
+
+  it('two quick taps on two rows choose the row tapped first', () => {
+    const navigation = show({ t: true });
+    act(() => {
+      fireEvent.click(screen.getByTestId('branch-row-2'));
+      fireEvent.click(screen.getByTestId('branch-row-1'));
+    });
+    expect(Constants.activeBranch).toMatchObject({ branchID: 2, branchName: 'Beşiktaş' });
+    expect(store.getState().user.branch).toMatchObject({ branchID: 2 });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
   it('the next request with the branch splice carries the chosen id; one before it carried the old one', async () => {

@@ -36,7 +36,12 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
   const [branches] = React.useState<BranchRef[]>(() => (Array.isArray(Constants.branches) ? [...Constants.branches] : []));
   const firstName = useAppSelector((s) => s.user.member?.firstName);
 
+  // The screen ends with the first choice: a second tap before it has gone changes nothing.
+  const chosen = React.useRef(false);
+
   const _selectBranch = (row: BranchRef) => {
+    if (chosen.current) return;
+    chosen.current = true;
     const branch = chosenBranch(row, Constants.activeBranch);
     Constants.activeBranch = branch;
     Constants.sessionBranch = branch;
@@ -62,8 +67,7 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
         <View style={st.header}>
           <Pressable testID="select-branch-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={st.back} hitSlop={8}>
             <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-            {/* the same word in every language */}
-            <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>Geri</Text>
+            <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
           </Pressable>
           <Text testID="select-branch-title" style={[light.bold, light.h4text, st.title]}>
             {fm('our_branches')}

@@ -4,11 +4,12 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
+import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
-import { setMemberID, setMID } from '../core/store/operations';
-import { settle, envelopeOf } from '../core/WebClient';
+import { alert, setMemberID, setMID } from '../core/store/operations';
 import { query } from '../core/urlParam';
+import { useLoad, type Run } from '../core/useRequest';
 import { nextLanguage } from '../account/LanguageChanger';
 import { IntlContext, fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -17,7 +18,7 @@ import { useSheet } from './BottomSheet';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';
 import type { CardNavigation } from './welcomeCards';
-import { parseMainScreen, type BannerOptions, type WelcomeBanner, type WelcomeGroup } from './welcomeData';
+import { parseMainScreen, type WelcomeBanner, type WelcomeContent } from './welcomeData';
 import { WelcomeLoginSheet } from './WelcomeLoginSheet';
 import { BANNER_RATIO, WelcomeScreenSwiper } from './WelcomeScreenSwiper';
 import { WelcomeScreenGroup } from './WelcomeScreenGroup';
@@ -36,38 +37,25 @@ export function mainScreenPath(): string {
   return `Mobile/MainScreen${query({ branchID })}`;
 }
 
+const getMainScreen: Run = (client) => client.get(mainScreenPath(), true, false);
+const contentOf = (data: unknown): WelcomeContent | null => (isRecord(data) ? parseMainScreen(data) : null);
+const NO_CONTENT: WelcomeContent = { banners: null, options: {}, groups: [] };
+
 export function WelcomeScreen({ navigation, company_info, qrCodePress }: WelcomeScreenProps) {
   const user = useAppSelector((s) => s.user.member);
   const language = useAppSelector((s) => s.language);
   const { switchLanguage } = React.useContext(IntlContext);
-  const [loading, setLoading] = React.useState(true);
-  const [banners, setBanners] = React.useState<WelcomeBanner[] | null>(null);
-  const [options, setOptions] = React.useState<BannerOptions>({});
-  const [groups, setGroups] = React.useState<WelcomeGroup[]>([]);
+  // Loaded once per mount; not again on focus. A failed load leaves no banners and no groups.
+  const main = useLoad<WelcomeContent>(getMainScreen, { read: contentOf });
+  const { banners, options, groups } = main.data ?? NO_CONTENT;
   const loginSheet = useSheet();
   const socialSheet = useSheet();
   const clubCard = useClubCardSheet();
 
-  // Loaded once per mount; not again on focus.
+  // an accepted answer without the content is said as such; the header and the bar stay usable
   React.useEffect(() => {
-    let alive = true;
-    const _getData = async () => {
-      const res = await settle((c) => c.get(mainScreenPath(), true, false));
-      if (!alive) return;
-      const env = envelopeOf(res);
-      if (env?.isSuccessful === true) {
-        const content = parseMainScreen(env.data);
-        setOptions(content.options);
-        setGroups(content.groups);
-        setBanners(content.banners);
-      }
-      setLoading(false);
-    };
-    void _getData();
-    return () => {
-      alive = false;
-    };
-  }, []);
+    if (main.outcome?.status === 'empty') alert(fm('warning'), fm('main_screen_unavailable'));
+  }, [main.outcome]);
 
   const _goLogin = visitorToLogin;
 
@@ -86,7 +74,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
       changeLanguage: () => void switchLanguage(nextLanguage(language)),
     });
 
-  if (loading) {
+  if (main.status === 'loading') {
     return (
       <View testID="welcome-screen" style={st.center}>
         <ActivityIndicator testID="welcome-loading" size="small" color="#fff" />

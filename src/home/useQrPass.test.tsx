@@ -155,11 +155,16 @@ describe('opening the pass', () => {
     expect(h.sockets).toHaveLength(1);
   });
 
-  it('shows the server message of a handed-back refusal and no popup', async () => {
-    h.get.mockResolvedValue({ status: 200, data: { isSuccessful: false, errorCode: 300, errorMessage: 'Üyeliğiniz yok' } });
+  it.each([
+    ['a handed-back refusal shows the server message', { isSuccessful: false, errorCode: 300, errorMessage: 'Üyeliğiniz yok' }, 'Üyeliğiniz yok'],
+    ['a refusal without a text says the pass failed', { isSuccessful: false, errorCode: 300, errorMessage: '' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
+    ['a success without a token says the pass failed', { isSuccessful: true, errorCode: 0, data: '' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
+    ['a body that is no envelope says the pass failed', { token: 'T1' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
+  ])('%s, and no popup', async (_n, body, text) => {
+    h.get.mockResolvedValue({ status: 200, data: body });
     const { result } = await openPass();
     expect(result.current.showQrCode).toBe(false);
-    expect(lastAlert()).toEqual(['Uyarı', 'Üyeliğiniz yok']);
+    expect(lastAlert()).toEqual(['Uyarı', text]);
   });
 
   it('a second opening before a token replaces the socket of the first', async () => {

@@ -5,10 +5,10 @@
 // lives in one engine held by a ref; React state only mirrors it for drawing.
 import * as React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import * as z from 'zod/mini';
+import { outcomeOf, type Outcome } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { WebClient, type WebResponse } from '../core/WebClient';
+import { WebClient, clientToldOf } from '../core/WebClient';
 import { store } from '../core/store';
 import { alert, isLoaded, isLoading } from '../core/AppActions';
 import { query } from '../core/urlParam';
@@ -56,21 +56,15 @@ export function resetFixFailures(): void {
   fixFailures = 0;
 }
 
-const tokenAnswer = z.object({
-  isSuccessful: z.optional(z.boolean()),
-  data: z.optional(z.unknown()),
-  errorMessage: z.nullish(z.string()),
-});
-
-function isFailureEnvelope(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as Record<string, unknown>).isSuccessful === false;
-}
-
-function tokenText(data: unknown): string {
+/** The token an answer's data carries as text ("" for none). */
+export function tokenText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'number') return String(data);
   return '';
 }
+
+/** The token of a successful answer; an answer without one is no token. */
+const tokenOf = (data: unknown): string | null => tokenText(data) || null;
 
 const initialView: QrPassView = {
   showQrCode: false,
@@ -148,7 +142,7 @@ class PassEngine {
       onUnhandledFailure: (_reason, error) => {
         this.tokenDone(id);
         // A failure status without an envelope shows no alert of the client's own.
-        if (error?.response && !isFailureEnvelope(error.response.data) && this.isCurrent(id)) this.passFailed();
+        if (error && !clientToldOf(error) && this.isCurrent(id)) this.passFailed();
       },
     });
     const s = socketService.connect(Sabitler.socketUrl, { timeout: SOCKET_TIMEOUT_MS, token: Constants.access_token });
@@ -331,9 +325,9 @@ class PassEngine {
     // The request holds the veil from here on, so ours comes down once it is out.
     const asked = client.get(path, true, true);
     this.lowerVeil();
-    let res: WebResponse;
+    let o: Outcome<string>;
     try {
-      res = await asked;
+      o = outcomeOf(await asked, tokenOf);
     } catch {
       // refused: the client has shown its alert already
       return this.tokenDone(id);
@@ -341,13 +335,14 @@ class PassEngine {
     this.tokenDone(id);
     // A token for a pass that was closed meanwhile is dropped.
     if (!this.isCurrent(id)) return;
-    const answer = tokenAnswer.safeParse(res.data);
-    if (!answer.success) return this.passFailed();
-    if (answer.data.isSuccessful === true) {
-      this.set({ counter: TOKEN_SECONDS, percent: 100, qr: tokenText(answer.data.data), showQrCode: true });
+    if (o.status === 'ready') {
+      this.set({ counter: TOKEN_SECONDS, percent: 100, qr: o.data, showQrCode: true });
       this.startTimer(id);
-    } else if (answer.data.isSuccessful === false) {
-      showAlert(fm('warning'), answer.data.errorMessage ?? '');
+    } else if (o.status === 'refused' && o.env.errorMessage.trim() !== '') {
+      showAlert(fm('warning'), o.env.errorMessage);
+    } else {
+      // accepted without a token, or refused without a word (no envelope at all): no pass
+      this.passFailed();
     }
   }
 
@@ -436,16 +431,15 @@ class PassEngine {
   };
 
   mount(): () => void {
-    let alive = true;
+    // the level read at mount is put back when the pass closes
     brightness.getBrightness().then(
       (level) => {
-        if (alive) this.oldBrightness = level;
+        this.oldBrightness = level;
       },
       () => undefined,
     );
     const sub = AppState.addEventListener('change', this.onAppState);
     return () => {
-      alive = false;
       sub.remove();
       this.stopCloseTimer();
       this.stopPassTimer();

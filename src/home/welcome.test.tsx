@@ -13,6 +13,7 @@ import { hideGuestMenu, memberInit, setClubCard, setMID, setWelcomeLogin, showGu
 import { _press, type BannerPressContext } from './bannerPress';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeBanner } from './welcomeData';
+import { dismissAlerts, shownAlert } from '../account/testSupport';
 
 // The side menu's actions are reached through the banner press; here they only record the call.
 const side = vi.hoisted(() => ({
@@ -330,6 +331,21 @@ describe('welcome cards', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a refusal handed back', () => envelope(false, null, 300), null],
+    ['an accepted answer without its content', () => envelope(true, null), 'Ana sayfa içeriği şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.'],
+  ])('%s ends the loading with the header, no banners and no groups', async (_n, reply, said) => {
+    dismissAlerts();
+    answer = async () => reply();
+    drawScreen();
+    await loaded();
+    expect(screen.getByTestId('welcome-club-name').textContent).toBe('DemoFit');
+    expect(screen.queryByTestId('welcome-banners')).toBeNull();
+    expect(document.querySelectorAll('[data-testid^="welcome-group-"]')).toHaveLength(0);
+    expect(shownAlert()?.message ?? null).toBe(said);
+    dismissAlerts();
   });
 
   it('groups with an empty or absent list take no room', async () => {

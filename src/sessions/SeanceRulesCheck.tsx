@@ -254,7 +254,8 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
             onChangeText={onTc}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={11}
+            // no length cap on the field itself: a pasted "123 456 789 01" keeps its digits, and
+            // the digits are then held to eleven
             placeholder={fm('placeholder_tckn')}
             onSubmitEditing={right?.run}
             style={st.input}

@@ -25,9 +25,13 @@ export function TumSubeler({ navigation }: ScreenProps) {
     };
   }, []); // once, on mount
 
+  // The row tapped first wins: a second tap before the timer fired changes nothing.
   const open = (row: BranchRow) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => navigation.navigate('SeansGruplari', { branch: row }), 200);
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      navigation.navigate('SeansGruplari', { branch: row });
+    }, 200);
   };
 
   return (

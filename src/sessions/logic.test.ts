@@ -48,6 +48,8 @@ describe('identity number', () => {
     ['10000000146', '10000000146', true],
     ['100000001461', '10000000146', true],
     ['1000a000014b6', '10000000146', true],
+    // pasted in groups: the blanks go before the digits are held to eleven
+    ['123 456 789 01', '12345678901', true],
     ['abc', '', false],
   ])('typed %s keeps %s, length ok %s', (typed, kept, okay) => {
     expect(identityDigits(typed)).toBe(kept);

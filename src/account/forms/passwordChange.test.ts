@@ -3,11 +3,11 @@ import { passwordChangeError } from './passwordChange';
 
 describe('password change form', () => {
   it.each([
-    ['all empty: only the first message', '', '', '', 'Lütfen eski şifre alanını doldurun.'],
-    ['new password empty', 'eski', '', 'x', 'Lütfen yeni şifre alanını doldurun.'],
-    ['repetition empty', 'eski', 'yeni', '', 'Lütfen yeni şifre tekrar alanını doldurun.'],
-    ['repetition differs', 'eski', 'yeni', 'yenı', 'Yeni şifre ve tekrar alanları uyuşmuyor.'],
-    ['repetition differs by a trailing blank', 'eski', 'yeni', 'yeni ', 'Yeni şifre ve tekrar alanları uyuşmuyor.'],
+    ['all empty: only the first message', '', '', '', 'password_change_empty_old'],
+    ['new password empty', 'eski', '', 'x', 'password_change_empty_new'],
+    ['repetition empty', 'eski', 'yeni', '', 'password_change_empty_repeat'],
+    ['repetition differs', 'eski', 'yeni', 'yenı', 'password_change_mismatch'],
+    ['repetition differs by a trailing blank', 'eski', 'yeni', 'yeni ', 'password_change_mismatch'],
     ['blanks count as filled', ' ', '  ', '  ', null],
     ['a one-character password is enough', 'e', 'y', 'y', null],
   ])('%s', (_n, eskiSifre, yeniSifre, yeniSifreTekrar, expected) => {

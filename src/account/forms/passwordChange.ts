@@ -7,14 +7,14 @@ export interface PasswordChangeForm {
 }
 
 /**
- * The first problem of the password-change form as the text to show, or null when it may be
- * sent. These texts are fixed Turkish, not catalogue keys. Nothing is trimmed: blanks count.
+ * The message key of the first problem of the password-change form, or null when it may be
+ * sent. Nothing is trimmed: blanks count.
  */
 export function passwordChangeError(f: PasswordChangeForm): string | null {
   return firstFailure([
-    [isEmpty(f.eskiSifre), 'Lütfen eski şifre alanını doldurun.'],
-    [isEmpty(f.yeniSifre), 'Lütfen yeni şifre alanını doldurun.'],
-    [isEmpty(f.yeniSifreTekrar), 'Lütfen yeni şifre tekrar alanını doldurun.'],
-    [f.yeniSifre !== f.yeniSifreTekrar, 'Yeni şifre ve tekrar alanları uyuşmuyor.'],
+    [isEmpty(f.eskiSifre), 'password_change_empty_old'],
+    [isEmpty(f.yeniSifre), 'password_change_empty_new'],
+    [isEmpty(f.yeniSifreTekrar), 'password_change_empty_repeat'],
+    [f.yeniSifre !== f.yeniSifreTekrar, 'password_change_mismatch'],
   ]);
 }

@@ -1,11 +1,10 @@
 // The club's public profile (GET Mobile/CompanyInfo/<code>) as the login screens read it.
 import * as z from 'zod/mini';
 import { Sabitler } from '../../core/Sabitler';
-import { settle } from '../../core/WebClient';
+import { request } from '../../core/answers';
 import { setLanguage, setLanguageCodes } from '../../core/AppActions';
 import type { LanguageCodeEntry } from '../../core/records';
 import { enc } from '../../core/urlParam';
-import { readEnvelope } from './envelope';
 
 const languageCodeSchema = z.object({ code: z.string(), filePath: z.catch(z.string(), '') });
 const maybeText = z.catch(z.nullish(z.string()), null);
@@ -29,14 +28,13 @@ export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
 
 /** The accepted profile of the build's club, or null (refused, unreadable, or no answer). */
 export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
-  // A refusal and a lost connection both settle (the client has shown its own alert), so the
+  // A refusal and a lost connection both end here (the client has shown its own alert), so the
   // entry screen's waiting cover ends either way.
-  const res = await settle((c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false));
-  if (!res) return null;
-  const answer = readEnvelope(res.data);
-  if (!answer.isSuccessful) return null;
-  const parsed = companyInfoSchema.safeParse(answer.data);
-  return parsed.success ? parsed.data : null;
+  const o = await request((c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false), (data) => {
+    const parsed = companyInfoSchema.safeParse(data);
+    return parsed.success ? parsed.data : null;
+  });
+  return o.status === 'ready' ? o.data : null;
 }
 
 /** One language or none means Turkish only; more are handed to the language machinery. */

@@ -92,7 +92,7 @@ describe('new password', () => {
     spy.mockRestore();
   });
 
-  it('the success button reads "Tamam" in English too', async () => {
+  it('the success button is in the app\'s language: "Okay" in English', async () => {
     initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
     await fetch(`${demo.server.url}/v1/Mobile/Password/SendCode`, {
       method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
@@ -103,6 +103,6 @@ describe('new password', () => {
     type('new-password-2', 'Yeni5678');
     tap('new-password-send');
     await waitFor(() => expect(shownAlert()?.message).toBe(enMessages.your_password_has_been_successfully_changed));
-    expect(screen.getAllByTestId(/^alert-button-/).map((b) => b.textContent)).toEqual(['Tamam']);
+    expect(screen.getAllByTestId(/^alert-button-/).map((b) => b.textContent)).toEqual(['Okay']);
   });
 });

@@ -4,12 +4,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { getDeviceInfo } from '../../platform/device';
 import { showAlert } from '../../platform/alert';
-import { WebClient } from '../../core/WebClient';
+import { request } from '../../core/answers';
 import { store } from '../../core/store';
-import type { DeviceLoginBody } from '../../core/records';
+import { isRecord, type DeviceLoginBody } from '../../core/records';
 import { fm } from '../../resources/intl';
-import { dataRecord, dataText, message, readEnvelope, type Envelope } from './envelope';
+import { envelopeOfBody, handedOn } from '../settings/screen';
 import type { LoginCredentials, LoginNavigation } from './types';
+
+/** The text an accepted answer carries for the next screen ("" when it carries none). */
+export const dataText = (data: unknown): string => (typeof data === 'string' ? data : '');
+
+/** The fields of an answer's record, handed on to the next screen. */
+export const dataRecord = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
 
 export interface DeviceFields {
   DeviceID: string;
@@ -35,22 +41,17 @@ export interface LoginForm {
   isletmeKodu: string;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** POST Mobile/Devices/RegisterRequest; accepted: the SMS-code screen with the backend's text. */
 export async function registerDevice(form: LoginForm, navigation: LoginNavigation): Promise<void> {
   const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
-  let answer: Envelope;
-  try {
-    answer = readEnvelope((await new WebClient().post('Mobile/Devices/RegisterRequest', body, true, false)).data);
-  } catch {
-    return; // the client has shown its own alert
-  }
-  if (answer.isSuccessful) {
-    navigation.navigate('RegisterComplate', { ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)), text: dataText(answer) });
+  const o = await request((client) => client.post('Mobile/Devices/RegisterRequest', body, true, false));
+  if (o.status === 'ready' || o.status === 'empty') {
+    navigation.navigate('RegisterComplate', { ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)), text: dataText(o.env.data) });
     return;
   }
-  showAlert(fm('warning'), message(answer), [{ text: fm('ok') }], { cancelable: false });
+  // other refusals and a lost connection: the client has shown its own alert
+  const refusal = handedOn(o);
+  if (refusal !== null) showAlert(fm('warning'), refusal, [{ text: fm('ok') }], { cancelable: false });
 }
 
 /**
@@ -58,19 +59,19 @@ export async function registerDevice(form: LoginForm, navigation: LoginNavigatio
  * code) or 300 (this phone is not registered for the account).
  */
 export function sendActivation(raw: unknown, form: LoginForm, navigation: LoginNavigation): void {
-  const answer = readEnvelope(raw);
+  const answer = envelopeOfBody(raw);
   if (answer.errorCode === 100) {
     navigation.navigate('Register2', {
       kullaniciAdi: form.kullaniciAdi,
       isletmeKodu: form.isletmeKodu,
       aktivasyonKodu: form.sifre,
-      ...dataRecord(answer),
+      ...dataRecord(answer.data),
     });
     return;
   }
   showAlert(
     fm('info_warning'),
-    message(answer),
+    answer.errorMessage,
     [
       { text: fm('ok'), onPress: () => void registerDevice(form, navigation) },
       { text: fm('cancel'), style: 'cancel' },
@@ -84,5 +85,3 @@ export function resetToLoginWith(navigation: LoginNavigation, creds: Required<Pi
   const name = store.getState().welcome_screen ? 'PrivateLogin' : 'Login';
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: creds }] }));
 }
-
-export { str };

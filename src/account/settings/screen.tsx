@@ -1,15 +1,13 @@
 // Small pieces the account and settings screens share.
-import * as React from 'react';
-import { WebClient, type ResponseEnvelope } from '../../core/WebClient';
-import { isRecord } from '../../core/records';
-import { useAlive, useScreenClient } from '../../components/screenHooks';
-export { useAlive, useScreenClient };
+import type { WebResponse } from '../../core/WebClient';
+import { env, type Envelope, type Outcome } from '../../core/answers';
+import { fm } from '../../resources/intl';
 
 /** The part of the stack navigator these screens use. */
 export interface AccountNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface AccountScreenProps<P = undefined> {
@@ -17,30 +15,21 @@ export interface AccountScreenProps<P = undefined> {
   route?: { name: string; params?: P };
 }
 
-/** The envelope of an answer, or null when the body is no envelope at all. */
-export function envelope(answer: { data: unknown } | null | undefined): ResponseEnvelope<unknown> | null {
-  const body = answer?.data;
-  if (!isRecord(body) || typeof body.isSuccessful !== 'boolean') return null;
-  return body as unknown as ResponseEnvelope<unknown>;
+/** The backend accepted the request (with or without data). */
+export const accepted = (o: Outcome<unknown>): boolean => o.status === 'ready' || o.status === 'empty';
+
+/**
+ * The text of a refusal the client handed on without showing anything itself; null for an
+ * accepted request, a lost one, and a refusal the member has already been told about. A refusal
+ * without a text of its own still says something.
+ */
+export function handedOn(o: Outcome<unknown>): string | null {
+  if (o.status !== 'refused' || o.told) return null;
+  return o.env.errorMessage.trim() !== '' ? o.env.errorMessage : fm('action_unavailable');
 }
 
-export function errorText(env: ResponseEnvelope<unknown> | null): string {
-  return typeof env?.errorMessage === 'string' ? env.errorMessage : '';
-}
-
-/** Runs `load` now and every time the screen comes back into focus. */
-export function useOnFocus(navigation: AccountNavigation, load: () => void): void {
-  const latest = React.useRef(load);
-  latest.current = load;
-  React.useEffect(() => {
-    if (navigation.addListener) {
-      const off = navigation.addListener('focus', () => latest.current());
-      return off;
-    }
-    latest.current();
-    return undefined;
-  }, [navigation]);
-}
+/** The envelope the sign-in hands to its activation callback, read by the one answer reader. */
+export const envelopeOfBody = (body: unknown): Envelope => env({ status: 200, data: body } as WebResponse);
 
 /** The red of destructive actions (account deletion). */
 export const DANGER = '#e30613';
