@@ -9,7 +9,7 @@ import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+import { dateText, InfoRow, MainButton, paramsOf, TermsLine, Title, useRecordSend, warn, type SalesScreenProps } from './ui';
 
 /** The charged price as held: a coupon's price, else the points price, else the sale's. */
 export function eWalletCharge(p: CheckoutParams): number | string {
@@ -44,15 +44,14 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
   const p = paramsOf(props) as CheckoutParams;
   const sale = (p.package ?? {}) as SaleItem;
   const isTopUp = sale.type === 'e';
-  const alive = useAlive();
   const [isAccepted, setAccepted] = React.useState(isTopUp);
-  const sending = React.useRef(false);
+  const record = useRecordSend();
 
   // a payment taken, or one whose answer never came, is never sent again from here
   const settled = useSettledOutcome(navigation);
   const toResult = (r: PaymentResultParams) => {
     if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
-    if (alive.current) navigation.navigate('TekOdemeSonucu', r);
+    navigation.navigate('TekOdemeSonucu', r);
   };
   const failure = (text: string) =>
     toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null, eWalletBalance: sale.eWalletAfter ?? '', isEWallet: true });
@@ -60,11 +59,8 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
   const pay = () => {
     if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
-    if (sending.current) return;
-    sending.current = true;
-    const record = eWalletRecord(p, eWalletCharge(p));
-    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
-      sending.current = false;
+    const body = eWalletRecord(p, eWalletCharge(p));
+    void record.send((c) => c.put(POS_TRANSACTION_PATH, body, true, false)).then((o) => {
       if (o.kind === 'taken') return toResult(eWalletSuccess(p));
       if (o.kind === 'declined') return failure(o.envelope.errorMessage);
       if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));

@@ -11,7 +11,8 @@ import { fm } from '../resources/intl';
 import { buildAllData } from './checkout';
 import { shortest, toAmount } from './money';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
-import { ArrowRow, call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
+import { useLoad } from '../core/useRequest';
+import { ArrowRow, paramsOf, type SalesScreenProps } from './ui';
 
 export interface MethodRow {
   key: 'card' | 'instalment' | 'recurring' | 'ewallet';
@@ -117,30 +118,26 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
   const p = paramsOf(props) as CheckoutParams;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
-  const alive = useAlive();
-  const [rows, setRows] = React.useState<MethodRow[]>([]);
-  const [error, setError] = React.useState<{ code: number; message: string } | null>(null);
-
+  const [params] = React.useState<CheckoutParams>(() => ({ ...p, contractID: p.contractID ?? 0, seanceID: p.seanceID ?? 0, branchID }));
   React.useEffect(() => {
     Constants.activePage = undefined;
-    const params: CheckoutParams = { ...p, contractID: p.contractID ?? 0, seanceID: p.seanceID ?? 0, branchID };
-    void call((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false)).then((res) => {
-      if (!alive.current || !res) return;
-      const e = env<PaymentOptionData>(res);
-      if (!e.isSuccessful) {
-        setError({ code: e.errorCode, message: e.errorMessage });
-        return;
-      }
-      const o = isRecord(e.data) ? e.data : {};
-      const limit = topUpLimit(sale, o);
-      if (limit) {
-        showAlert(fm('warning'), limit, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
-        return;
-      }
-      setRows(methodRows(params, o));
-    });
-    // loaded once per visit
   }, []);
+  // loaded once per visit; a success without its record offers no way of paying
+  const load = useLoad<PaymentOptionData>((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), {
+    read: (data) => (isRecord(data) ? (data as PaymentOptionData) : null),
+  });
+  const o = load.data;
+  const limit = o ? topUpLimit(sale, o) : null;
+  React.useEffect(() => {
+    if (limit) showAlert(fm('warning'), limit, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+  }, [limit, navigation]);
+  const rows = React.useMemo(() => (o && !limit ? methodRows(params, o) : []), [o, limit, params]);
+  const error =
+    load.outcome?.status === 'refused' && !load.outcome.told
+      ? { code: load.outcome.env.errorCode, message: load.outcome.env.errorMessage }
+      : load.status === 'empty'
+        ? { code: 0, message: fm('a_system_error_occurred') }
+        : null;
 
   const priceLine = methodPriceLine(p);
 

@@ -7,7 +7,8 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { SaleItem } from './records';
-import { attempt, call, ButtonPair, env, MainButton, paramsOf, RoundTick, useAlive, type SalesScreenProps } from './ui';
+import { useLoad, useSend } from '../core/useRequest';
+import { ButtonPair, MainButton, paramsOf, RoundTick, type SalesScreenProps } from './ui';
 
 export function packageBuyBody(sale: Partial<SaleItem>, now: () => Date = () => new Date()) {
   return {
@@ -34,30 +35,17 @@ function Centered({ label, value, testID }: { label: string; value: string; test
 export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
   const { navigation } = props;
   const sale = paramsOf(props) as SaleItem;
-  const alive = useAlive();
   const [isAccepted, setAccepted] = React.useState(false);
-  const [doc, setDoc] = React.useState('');
   const [rules, setRules] = React.useState(false);
-  const sending = React.useRef(false);
-
-  React.useEffect(() => {
-    void call((c) => c.get('Mobile/Sales/Rules')).then((res) => {
-      const e = env<string>(res);
-      if (alive.current && typeof e.data === 'string') setDoc(e.data);
-    });
-  }, [alive]);
+  const doc = useLoad<string>((c) => c.get('Mobile/Sales/Rules'), { read: (data) => (typeof data === 'string' && data ? data : null) }).data ?? '';
+  const { send } = useSend();
 
   const buy = () => {
     if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
-    if (sending.current) return;
-    sending.current = true;
-    void attempt((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((res) => {
-      sending.current = false;
+    void send((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((o) => {
       // only a purchase the backend took leads to the success page
-      if (!alive.current || typeof res === 'string') return;
-      const e = env(res);
-      if (e.isSuccessful) navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
-      else showAlert(fm('warning'), e.errorMessage || fm('a_system_error_occurred'));
+      if (o.status === 'ready' || o.status === 'empty') navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
+      else if (o.status === 'refused' && !o.told) showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
     });
   };
 

@@ -8,7 +8,8 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { contractPrice } from './money';
 import type { DebtItem, SaleItem } from './records';
-import { call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
+import { useLoad } from '../core/useRequest';
+import { paramsOf, type SalesScreenProps } from './ui';
 
 export interface ContractParams {
   type: 1 | 2;
@@ -35,24 +36,18 @@ export function contractBody(p: ContractParams): Record<string, unknown> {
     price: contractPrice(price),
     productName: p.isBill ? 'Eksik Ödemeler' : sale.packageName,
   };
-  if (p.type === 2) body.isRepeatPay = p.isRepeatPay ?? false;
-  else if (p.isRepeatPay !== undefined) body.isRepeatPay = p.isRepeatPay;
+  // absent means no recurring order, for both texts
+  body.isRepeatPay = p.isRepeatPay ?? false;
   body.isEWallet = p.isEWallet ?? false;
   return body;
 }
 
 export function Sozlesme(props: SalesScreenProps<ContractParams>) {
   const p = paramsOf(props) as ContractParams;
-  const alive = useAlive();
-  const [html, setHtml] = React.useState('');
-
-  React.useEffect(() => {
-    void call((c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p))).then((res) => {
-      const e = env<string>(res);
-      if (alive.current && e.isSuccessful && typeof e.data === 'string') setHtml(e.data);
-    });
-    // loaded once
-  }, []);
+  // loaded once, when the screen opens
+  const html = useLoad<string>((c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)), {
+    read: (data) => (typeof data === 'string' && data ? data : null),
+  }).data;
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

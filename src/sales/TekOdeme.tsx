@@ -12,7 +12,9 @@ import { color } from '../resources/colors';
 import { buildAllData, productSalesBody } from './checkout';
 import { originOf } from './paymentPages';
 import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
-import { call, env, leavePayment, listOf, paramsOf, useAlive, type SalesScreenProps } from './ui';
+import { listOf } from '../core/answers';
+import { useLatest } from '../core/useRequest';
+import { leavePayment, paramsOf, type SalesScreenProps } from './ui';
 
 /** What the back arrow does on the host's page last reported. */
 export function legacyBackAction(url: string | null): 'post-back' | 'close' | 'back' | 'none' {
@@ -31,7 +33,7 @@ export function legacyPageUrl(allData: AllData | null): string {
 export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
-  const alive = useAlive();
+  const ask = useLatest();
   const [allData, setAllData] = React.useState<AllData | null>(null);
   const [ready, setReady] = React.useState(false);
   const lastUrl = React.useRef<string | null>(null);
@@ -39,26 +41,21 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
 
   React.useEffect(() => {
     Constants.activePage = 'Payment';
-    const options = (pid: unknown, type: unknown) => call((c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`));
-    if (p.package) {
-      const sale = p.package as SaleItem;
-      void options(sale.packageID, sale.type).then((res) => {
-        if (!alive.current) return;
-        const e = env<PaymentOptionData>(res);
-        if (e.isSuccessful && isRecord(e.data)) setAllData(buildAllData(sale, e.data));
+    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
+    // the page opens once the options have answered, whatever they said
+    const options = (pid: unknown, type: unknown, done: (o: PaymentOptionData) => void) =>
+      ask((c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`), readOptions).then((o) => {
+        if (o.status === 'ready') done(o.data);
         setReady(true);
       });
+    if (p.package) {
+      const sale = p.package as SaleItem;
+      void options(sale.packageID, sale.type, (o) => setAllData(buildAllData(sale, o)));
     } else if (p.unPaidItems?.length) {
-      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
-        const e = env(res);
-        const sales = listOf<ProductSaleEntry>(e.data);
-        if (!alive.current || !e.isSuccessful || !sales.length) return; // the spinner stays
-        void options(sales[0]!.productSaleID, sales[0]!.productType).then((r2) => {
-          if (!alive.current) return;
-          const e2 = env<PaymentOptionData>(r2);
-          if (e2.isSuccessful && isRecord(e2.data)) setAllData(buildAllData(null, e2.data, { items: JSON.stringify(sales), isBill: true }));
-          setReady(true);
-        });
+      void ask((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => listOf<ProductSaleEntry>(data)).then((o) => {
+        if (o.status !== 'ready') return; // the spinner stays
+        const sales = o.data;
+        void options(sales[0]!.productSaleID, sales[0]!.productType, (d) => setAllData(buildAllData(null, d, { items: JSON.stringify(sales), isBill: true })));
       });
     } else setReady(true);
     // loaded once

@@ -13,7 +13,9 @@ import { billFromProductSales, buildAllData, productSalesBody } from './checkout
 import { twoDecimals } from './money';
 import { optionsQuery } from './OdemeYontemiSec';
 import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PlanRow, ProductSaleEntry, SaleItem, SavedCard } from './records';
-import { ArrowRow, call, env, listOf, paramsOf, SaleBand, useAlive, type SalesScreenProps } from './ui';
+import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
+import { useLatest, useSend } from '../core/useRequest';
+import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
 
 export function savedCardOf(row: Record<string, unknown>): SavedCard {
   const t = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
@@ -41,29 +43,24 @@ interface DeleteDialog {
 export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
-  const alive = useAlive();
   const debt = p.payUnPaidItem ?? null;
   const [cards, setCards] = React.useState<SavedCard[]>([]);
+  // the empty text waits for the cards' answer
+  const [cardsAnswered, setCardsAnswered] = React.useState(false);
   const [open, setOpen] = React.useState(false);
   const [options, setOptions] = React.useState<Options>({ pos3DUrl: '', quadrelVantixRefNo: '' });
   const [dialog, setDialog] = React.useState<DeleteDialog | null>(null);
-  const [busy, setBusy] = React.useState(false);
+  const askOptions = useLatest();
+  const askCards = useLatest();
+  const { send } = useSend();
 
   const load = React.useCallback(() => {
     Constants.activePage = 'Payment';
-    void call((c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`)).then((res) => {
-      const e = env(res);
-      if (alive.current && e.isSuccessful) setCards(listOf<Record<string, unknown>>(e.data).map(savedCardOf));
-    });
-    if (debt) {
-      setOptions({ pos3DUrl: debt.posUrl ?? '', quadrelVantixRefNo: p.quadrelVantixRefNo ?? '', paymentData: debt, allData: buildAllData(p.package, debt) });
-      return;
-    }
+    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     const loadOptions = (params: CheckoutParams, bill: BillRecord | null) =>
-      call((c) => c.get(`Payment/PaymentOption${optionsQuery(params)}`)).then((res) => {
-        const e = env<PaymentOptionData>(res);
-        if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
-        const o = e.data as PaymentOptionData;
+      askOptions((c) => c.get(`Payment/PaymentOption${optionsQuery(params)}`), readOptions).then((out) => {
+        if (out.status !== 'ready') return;
+        const o = out.data;
         setOptions({
           paymentData: o,
           pos3DUrl: o.pos3DUrl ?? '',
@@ -74,17 +71,22 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
           allData: buildAllData(bill ? bill.package : p.package, o, bill ? { items: bill.billItems, isBill: true } : undefined),
         });
       });
-    if (!p.package && p.unPaidItems?.length) {
+    // the options are asked first, the cards beside them
+    if (debt) {
+      setOptions({ pos3DUrl: debt.posUrl ?? '', quadrelVantixRefNo: p.quadrelVantixRefNo ?? '', paymentData: debt, allData: buildAllData(p.package, debt) });
+    } else if (!p.package && p.unPaidItems?.length) {
       // instalments of a plan: the backend turns them into the product sales of one bill
-      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
-        const e = env(res);
-        const bill = e.isSuccessful ? billFromProductSales(listOf<ProductSaleEntry>(e.data)) : null;
-        if (!alive.current || !bill) return;
-        void loadOptions({ package: bill.package, contractID: 0 }, bill);
+      void askOptions((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => billFromProductSales(listOf<ProductSaleEntry>(data))).then((out) => {
+        if (out.status === 'ready') void loadOptions({ package: out.data.package, contractID: 0 }, out.data);
       });
-      return;
+    } else {
+      void loadOptions(p, null);
     }
-    void loadOptions(p, null);
+    void askCards((c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`), (data) => listOf<Record<string, unknown>>(data).map(savedCardOf)).then((out) => {
+      if (out.status === 'ready') setCards(out.data);
+      else if (out.status === 'empty') setCards([]);
+      setCardsAnswered(true);
+    });
     // loads once, and again after a deletion
   }, []);
 
@@ -152,39 +154,33 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   const askRemove = (card: SavedCard) =>
     showAlert(fm('warning'), fm('are_your_sure_you_want_to_delete_this_card'), [{ text: fm('cancel') }, { text: fm('yes'), onPress: () => remove(card) }], { cancelable: false });
 
+  /** What a failed deletion shows: the plans' cards to move them to, or that the card stays. */
+  const refusedDeletion = (card: SavedCard, out: Outcome<unknown> & { status: 'refused' }): DeleteDialog => {
+    if (out.env.errorCode !== 100) return { kind: 1, card, message: '', offered: [], planCodes: [] };
+    const d = isRecord(out.env.data) ? out.env.data : {};
+    const offered = listOf<Record<string, unknown>>(d.cards)
+      .map((c) => ({ cardToken: String(c.cardToken ?? ''), pan: String(c.pan ?? '') }))
+      .filter((c) => c.cardToken !== card.cardToken);
+    return { kind: 2, card, message: out.env.errorMessage, offered, planCodes: listOf<string>(d.recurringPlanCodes) };
+  };
+
   const remove = (card: SavedCard) => {
-    if (busy) return;
-    setBusy(true);
-    void call((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken })).then((res) => {
-      if (!alive.current) return;
-      setBusy(false);
-      if (!res) return;
-      const e = env<Record<string, unknown>>(res);
-      if (e.isSuccessful) return deleted();
-      if (e.errorCode === 100) {
-        const d = isRecord(e.data) ? e.data : {};
-        const offered = listOf<Record<string, unknown>>(d.cards)
-          .map((c) => ({ cardToken: String(c.cardToken ?? ''), pan: String(c.pan ?? '') }))
-          .filter((c) => c.cardToken !== card.cardToken);
-        setDialog({ kind: 2, card, message: e.errorMessage, offered, planCodes: listOf<string>(d.recurringPlanCodes) });
-      } else {
-        setDialog({ kind: 1, card, message: '', offered: [], planCodes: [] });
-      }
+    void send((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken })).then((out) => {
+      if (out.status === 'ready' || out.status === 'empty') return deleted();
+      // a refusal the client showed, or no answer, leaves the list as it was
+      if (out.status === 'refused' && !out.told) setDialog(refusedDeletion(card, out));
     });
   };
 
   const replace = (target: { cardToken: string }) => {
-    if (!dialog || busy) return;
+    if (!dialog) return;
     const body = dialog.planCodes.map((code) => ({ CARDTOKEN: target.cardToken, RECURRINGPLANCODE: code }));
-    setBusy(true);
-    void call((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body)).then((res) => {
-      if (!alive.current) return;
-      setBusy(false);
-      if (!res) return;
+    void send((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body)).then((out) => {
+      if (toldOf(out) || out.status === 'lost') return;
       setDialog(null);
       // only a replacement the backend took is reported as done
-      if (env(res).isSuccessful) deleted();
-      else showAlert(fm('warning'), env(res).errorMessage || fm('a_system_error_occurred'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
+      if (out.status === 'ready' || out.status === 'empty') deleted();
+      else showAlert(fm('warning'), refusalText(out) || fm('a_system_error_occurred'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
     });
   };
 
@@ -197,7 +193,7 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
           cards.length === 0 ? (
-            <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text>
+            cardsAnswered ? <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text> : null
           ) : (
             cards.map((card, i) => <CardRow key={card.cardToken || i} index={i} card={card} onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))} onPick={() => pick(card)} onDelete={() => askRemove(card)} />)
           )

@@ -18,7 +18,9 @@ import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPa
 import { PaymentOverlay } from './paymentOverlay';
 import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
 import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type PendingKind, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
-import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, listOf, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { listOf } from '../core/answers';
+import { useLatest, useSend } from '../core/useRequest';
+import { ArrowRow, CardHeading, dateText, InfoRow, isShown, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 
 type Sale = SaleItem & DebtItem;
 
@@ -46,7 +48,6 @@ export function paymentSession(p: CheckoutParams, instalment: number): PaymentSe
 export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
-  const alive = useAlive();
   const debt = p.payUnPaidItem ?? null;
   const sale = (p.package ?? debt ?? {}) as Sale;
   // a confirmation always comes with a card; without one nothing can be paid
@@ -71,13 +72,16 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const busy = useAttemptGuard(navigation);
   const replied = React.useRef(false);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
+  const rates = useSend();
+  const firstRecord = useLatest();
 
   // a charge made, or one whose outcome is not known, is never sent again from this payment
   const settled = useSettledOutcome(navigation, String(paymentData?.refNo ?? p.quadrelVantixRefNo ?? '') || null);
 
   const toResult = (r: PaymentResultParams) => {
+    // kept even when the member has left meanwhile: coming back must not charge again
     if (r.result || r.pending) settled.settle('TekOdemeSonucu', r, r.pending !== 'unknown');
-    if (!alive.current) return;
+    if (!isShown(navigation)) return;
     setLoader(false);
     reset();
     navigation.navigate('TekOdemeSonucu', r);
@@ -91,12 +95,10 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const loadInstalments = () => {
     if (!canChooseInstalment) return;
     const bin = (card.pan ?? '').replace(/\s/g, '').slice(0, 6);
-    void attempt((c) => c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`)).then((res) => {
-      if (!alive.current || typeof res === 'string') return;
-      const e = env(res);
-      if (!e.isSuccessful) return;
-      if (e.data === null || e.data === undefined) return warn(fm('no_installment_options'));
-      setList(listOf<InstalmentOption>(e.data));
+    void rates.send((c) => c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`), (data) => (data === null || data === undefined ? null : { list: listOf<InstalmentOption>(data) })).then((o) => {
+      if (o.status === 'empty') return warn(fm('no_installment_options'));
+      if (o.status !== 'ready') return;
+      setList(o.data.list);
       setSheet(true);
     });
   };
@@ -126,13 +128,20 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     startTimer();
     if (!embedded) setPage(sessionPageUrl(p.pos3DUrl ?? '', data));
     const record = sendRecord({ ...recordInput, session: data, paymentProvider: String(paymentData?.paymentProvider ?? ''), refNo: String(paymentData?.refNo ?? ''), embedded, card });
-    void attempt((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((res) => {
-      if (!alive.current || res === 'lost') return;
-      if (res === 'refused' || !env(res).isSuccessful) {
+    void firstRecord((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
+      if (o.status === 'lost') {
+        // no page opened without the record's answer: the same button may start again
+        if (embedded) {
+          busy.current = false;
+          reset();
+        }
+        return;
+      }
+      if (o.status === 'refused') {
         if (!replied.current) refuseAttempt();
         return;
       }
-      if (embedded) setPage(embeddedPosUrl(paymentData?.pos3DUrl ?? '', env(res).data));
+      if (embedded) setPage(embeddedPosUrl(paymentData?.pos3DUrl ?? '', o.env.data));
     });
   };
 

@@ -10,7 +10,8 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
-import { call, dateText, env, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
+import { request } from '../core/answers';
+import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
 
 export type ResultComponent = 'EWalletResult' | 'UnPaidResult' | 'VideoResult' | 'VideoResultTrial' | 'AddCreditResult' | 'PackageResult' | 'MemberShipResult' | null;
 
@@ -113,9 +114,9 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
 
   React.useEffect(() => {
     if (!Constants.earningMoneyPoints) return;
-    void call((c) => c.get('Mobile/MoneyPoints/Balance', true, false)).then((res) => {
-      const e = env<MoneyPointsBalance>(res);
-      if (e.isSuccessful && isRecord(e.data)) setMoneyPoints(e.data);
+    // the store's balance, kept fresh even when the member closes the result at once
+    void request((c) => c.get('Mobile/MoneyPoints/Balance', true, false), (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null)).then((o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
     });
   }, []);
 

@@ -10,7 +10,7 @@ import { Sabitler } from '../core/Sabitler';
 import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
 import { enc } from '../core/urlParam';
-import { settle } from '../core/WebClient';
+import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
@@ -18,7 +18,7 @@ import { fm } from '../resources/intl';
 import { formatMoney, roundCents } from '../resources/money';
 import { moneyPointsUse, shortest, toAmount, twoDecimals } from './money';
 import type { CheckoutParams, CouponDiscount, SaleItem } from './records';
-import { ButtonPair, call, env, paramsOf, useAlive, type SalesScreenProps } from './ui';
+import { ButtonPair, paramsOf, type SalesScreenProps } from './ui';
 
 interface AreaStateView {
   facility?: { name?: string };
@@ -110,34 +110,29 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   const sale = (p.package ?? { packageID: 0, packageName: '', type: '', price: 0 }) as SaleItem;
   const areaState = (p.areaState ?? {}) as AreaStateView;
   const isAreaSale = p.area === true && sale.type === 's';
-  const alive = useAlive();
   const member = useSelector((s: { member?: unknown }) => s.member);
 
   const [ruleSelected, setRuleSelected] = React.useState(false);
-  const [ruleHtml, setRuleHtml] = React.useState('');
   const [showRules, setShowRules] = React.useState(false);
   const [entryOpen, setEntryOpen] = React.useState(false);
   const [couponCode, setCouponCode] = React.useState('');
   const [coupon, setCoupon] = React.useState<CouponDiscount | null>(null);
   const [discountedPrice, setDiscountedPrice] = React.useState(0);
-  const [balance, setBalance] = React.useState<MoneyPointsBalance | null>(null);
   const [useMoneyPoints, setUseMoneyPoints] = React.useState(false);
   const [toast, setToast] = React.useState('');
-  const [checking, setChecking] = React.useState(false);
   const branchID = Constants.activeBranch?.branchID;
 
+  // two loads at once, in this order: the money-points balance, then the club rules
+  const balanceLoad = useLoad<MoneyPointsBalance>((c) => c.get('Mobile/MoneyPoints/Balance', true, false), {
+    read: (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null),
+  });
+  const balance = balanceLoad.data ?? null;
   React.useEffect(() => {
-    void call((c) => c.get('Mobile/MoneyPoints/Balance', true, false)).then((res) => {
-      const e = env<MoneyPointsBalance>(res);
-      if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
-      setMoneyPoints(e.data);
-      setBalance(e.data);
-    });
-    void call((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false)).then((res) => {
-      const e = env<string>(res);
-      if (alive.current && typeof e.data === 'string') setRuleHtml(e.data);
-    });
-  }, [alive]);
+    if (balance) setMoneyPoints(balance);
+  }, [balance]);
+  const ruleHtml =
+    useLoad<string>((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false), { read: (data) => (typeof data === 'string' && data ? data : null) }).data ?? '';
+  const coupons = useSend();
 
   React.useEffect(() => {
     if (!toast) return;
@@ -151,15 +146,12 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   const percent = coupon ? toAmount(coupon.discountPercent) : 0;
 
   const checkCoupon = () => {
-    if (checking) return;
-    setChecking(true);
     const typed = couponCode;
     const path = `Payment/GetSalesCheckCode/${enc(sale.type)}/${enc(sale.packageID)}/${enc(typed)}/${enc(shortest(sale.price))}/true`;
-    void settle((c) => c.post(path, {}, false)).then((res) => {
-      if (!alive.current) return;
-      setChecking(false);
-      if (!res) return; // a lost connection leaves the entry as it is
-      const e = env<Record<string, unknown>>(res);
+    void coupons.send((c) => c.post(path, {}, false)).then((o) => {
+      // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
+      if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+      const e = o.env;
       if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
         const data = { ...e.data, discountCode: typed } as CouponDiscount;
         setCoupon(data);

@@ -11,30 +11,30 @@ import { fm } from '../resources/intl';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { optionsQuery } from './OdemeYontemiSec';
 import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
-import { ArrowRow, call, env, listOf, paramsOf, SaleBand, useAlive, type SalesScreenProps } from './ui';
+import { listOf } from '../core/answers';
+import { useLatest } from '../core/useRequest';
+import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
 
 export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
-  const alive = useAlive();
+  const ask = useLatest();
   const [state, setState] = React.useState<CheckoutParams>(p);
   const [open, setOpen] = React.useState(false);
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
 
   React.useEffect(() => {
     Constants.activePage = 'Payment';
+    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     const load = (params: CheckoutParams, bill: BillRecord | null) =>
-      call((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false)).then((res) => {
-        const e = env<PaymentOptionData>(res);
-        if (!alive.current || !e.isSuccessful || !isRecord(e.data)) return;
-        const o = e.data as PaymentOptionData;
+      ask((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), readOptions).then((out) => {
+        if (out.status !== 'ready') return;
+        const o = out.data;
         setState((s) => ({ ...s, ...(bill ? { package: bill.package, isBill: true, billAmount: bill.billAmount, billItems: bill.billItems, billData: bill.billData } : {}), paymentData: o, allData: buildAllData(bill ? bill.package : s.package, o), pos3DUrl: o.pos3DUrl, quadrelVantixRefNo: o.refNo ?? '' }));
       });
     if (!p.package && p.unPaidItems?.length) {
-      void call((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false)).then((res) => {
-        const e = env(res);
-        const bill = e.isSuccessful ? billFromProductSales(listOf<ProductSaleEntry>(e.data)) : null;
-        if (alive.current && bill) void load({ package: bill.package, contractID: 0 }, bill);
+      void ask((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => billFromProductSales(listOf<ProductSaleEntry>(data))).then((out) => {
+        if (out.status === 'ready') void load({ package: out.data.package, contractID: 0 }, out.data);
       });
     } else void load({ ...p, contractID: p.contractID ?? 0 }, null);
     // loaded once

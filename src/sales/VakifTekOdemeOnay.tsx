@@ -18,7 +18,9 @@ import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } fro
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem, SessionCard } from './records';
-import { ArrowRow, attempt, CardHeading, dateText, env, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import { refusalText } from '../core/answers';
+import { useSend } from '../core/useRequest';
+import { ArrowRow, CardHeading, dateText, InfoRow, isShown, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
 import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
 import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
 
@@ -29,7 +31,6 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   const p = paramsOf(props) as Params;
   const sale = (p.package ?? {}) as SaleItem;
   const card = p.card;
-  const alive = useAlive();
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
   const [plan, setPlan] = React.useState({ count: 1, rate: 0, price: toAmount(sale.price) });
   const [isAccepted, setAccepted] = React.useState(false);
@@ -40,17 +41,19 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   const replied = React.useRef(false);
   const busy = useAttemptGuard(navigation);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
-
+  const plans = useSend();
+  const enrolment = useSend();
 
   const loadPlans = () => {
     if (p.installment !== 1) return;
     const bin = (card?.pan ?? '').slice(0, 6);
-    void attempt((c) => c.get(`Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`, true, false)).then((res) => {
-      if (!alive.current || typeof res === 'string') return;
-      const e = env<Record<string, unknown>>(res);
-      const system = isRecord(e.data) && isRecord(e.data.installmentPaymentSystem) ? e.data.installmentPaymentSystem : null;
-      if (!e.isSuccessful || !system || !Array.isArray(system.installmentList)) return;
-      setList(system.installmentList as InstalmentOption[]);
+    const readPlans = (data: unknown) => {
+      const system = isRecord(data) && isRecord(data.installmentPaymentSystem) ? data.installmentPaymentSystem : null;
+      return system && Array.isArray(system.installmentList) ? { list: system.installmentList as InstalmentOption[] } : null;
+    };
+    void plans.send((c) => c.get(`Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`, true, false), readPlans).then((o) => {
+      if (o.status !== 'ready') return;
+      setList(o.data.list);
       setSheet(true);
     });
   };
@@ -59,8 +62,9 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   const settled = useSettledOutcome(navigation, String(p.ccdata?.QuadrelVantixRef ?? '') || null);
 
   const toResult = (r: PaymentResultParams) => {
+    // kept even when the member has left meanwhile: coming back must not charge again
     if (r.result || r.pending) settled.settle('VakifTekOdemeSonucu', r, r.pending !== 'unknown');
-    if (!alive.current) return;
+    if (!isShown(navigation)) return;
     setLoader(false);
     reset();
     navigation.navigate('VakifTekOdemeSonucu', r);
@@ -77,20 +81,16 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (busy.current) return;
     busy.current = true;
-    void attempt((c) => c.put('Payment/VakifMpiEnrollment', req, true, false)).then((res) => {
-      if (!alive.current) return;
-      if (typeof res === 'string') {
+    void enrolment.send((c) => c.put('Payment/VakifMpiEnrollment', req, true, false)).then((o) => {
+      if (o.status === 'refused' || o.status === 'lost') {
+        // nothing went to the bank: the same button may start again
         busy.current = false;
+        if (o.status === 'refused' && !o.told) warn(refusalText(o));
         return;
-      }
-      const e = env(res);
-      if (!e.isSuccessful) {
-        busy.current = false;
-        return warn(e.errorMessage);
       }
       replied.current = false;
       startTimer();
-      setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(e.data)}`);
+      setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
     });
   };
 

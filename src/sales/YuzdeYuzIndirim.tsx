@@ -3,6 +3,7 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { isRecord } from '../core/records';
+import { useLoad } from '../core/useRequest';
 import { query } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -10,39 +11,32 @@ import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import { call, dateText, env, InfoRow, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAlive, warn, type SalesScreenProps } from './ui';
+import { dateText, InfoRow, MainButton, paramsOf, TermsLine, Title, useRecordSend, warn, type SalesScreenProps } from './ui';
 
 export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
   const p = paramsOf(props) as CheckoutParams;
   const sale = (p.package ?? {}) as SaleItem;
-  const alive = useAlive();
   const [isAccepted, setAccepted] = React.useState(false);
-  const reference = React.useRef(String(Date.now()));
-  const sending = React.useRef(false);
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`)).then((res) => {
-      const e = env(res);
-      if (alive.current && e.isSuccessful && isRecord(e.data) && typeof e.data.refNo === 'string') reference.current = e.data.refNo;
-    });
-    // loaded once
-  }, []);
+  // the opening time names the sale until the options bring its reference
+  const [openedAt] = React.useState(() => String(Date.now()));
+  const options = useLoad<string>((c) => c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`), {
+    read: (data) => (isRecord(data) && typeof data.refNo === 'string' ? data.refNo : null),
+  });
+  const reference = options.data ?? openedAt;
+  const record = useRecordSend();
 
   // a completed sale, or one whose answer never came, is never sent again from here
   const settled = useSettledOutcome(navigation);
   const toResult = (r: PaymentResultParams) => {
     if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
-    if (alive.current) navigation.navigate('TekOdemeSonucu', r);
+    navigation.navigate('TekOdemeSonucu', r);
   };
 
   const prepare = () => {
     if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
-    if (sending.current) return;
-    sending.current = true;
-    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference.current), true, false)).then((o) => {
-      sending.current = false;
+    void record.send((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false)).then((o) => {
       if (o.kind === 'taken') {
         toResult({ result: true, package: { ...sale, price: 0, priceFormatted: '0.00 TL' }, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: p.payUnPaidItem ?? null });
       } else if (o.kind === 'declined') {

@@ -5,19 +5,18 @@ import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { listOf } from '../core/answers';
+import { useLoad } from '../core/useRequest';
 import type { SaleItem } from './records';
-import { ArrowRow, call, env, listOf, useAlive, type SalesNavigation } from './ui';
+import { ArrowRow, type SalesNavigation } from './ui';
 
-/** The sale records of a catalogue answer, loaded once per path. */
+/** The sale records of a catalogue answer, loaded once per path; none until a successful answer brings them. */
 export function useSaleList(path: string, withBranch: boolean, build: (row: Record<string, unknown>) => SaleItem): SaleItem[] {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<SaleItem[]>([]);
-  React.useEffect(() => {
-    void call((c) => c.get(path, true, withBranch)).then((res) => {
-      if (alive.current && res) setItems(listOf<Record<string, unknown>>(env(res).data).map(build));
-    });
-  }, [alive, path, withBranch, build]);
-  return items;
+  const load = useLoad<SaleItem[]>((c) => c.get(path, true, withBranch), {
+    read: (data) => listOf<Record<string, unknown>>(data).map(build),
+    deps: [path, withBranch],
+  });
+  return load.data ?? [];
 }
 
 /** Groups in order of first appearance, each once. */

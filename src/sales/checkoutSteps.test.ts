@@ -151,13 +151,15 @@ describe('result and contract', () => {
   });
 
   it.each<[Parameters<typeof contractBody>[0], Record<string, unknown>]>([
-    [{ type: 1, package: sale, installment: 1, isThereDiscount: true, discountPriceFormatted: 0 }, { price: '0', isEWallet: false }],
+    [{ type: 1, package: sale, installment: 1, isThereDiscount: true, discountPriceFormatted: 0 }, { price: '0', isEWallet: false, isRepeatPay: false }],
+    // a single card payment and an e-wallet payment send no recurring order
+    [{ type: 1, package: sale, installment: 3 }, { instalment: 3, isRepeatPay: false, isEWallet: false }],
+    [{ type: 1, package: sale, installment: 1, isEWallet: true }, { isRepeatPay: false, isEWallet: true }],
     [{ type: 1, package: sale, isThereDiscount: true, discountPriceFormatted: 120.5, useMoneyPoints: true, discountedPrice: '80.00' }, { price: '120,5' }],
     [{ type: 2, package: sale, useMoneyPoints: true, discountedPrice: '80.00' }, { price: '80,00', isRepeatPay: false }],
     [{ type: 1, package: sale, isBill: true, isRepeatPay: true, installment: 12 }, { productName: 'Eksik Ödemeler', isRepeatPay: true, instalment: 12, price: '200' }],
   ])('contract body of %j', (p, expected) => {
     expect(contractBody(p)).toMatchObject(expected);
-    if (p.type === 1 && p.isRepeatPay === undefined) expect(contractBody(p)).not.toHaveProperty('isRepeatPay');
   });
 
   it.each([

@@ -4,23 +4,22 @@ import * as React from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
-import { settle, type WebClient, type WebResponse } from '../core/WebClient';
+import type { WebClient, WebResponse } from '../core/WebClient';
 import { isRecord } from '../core/records';
+import { useSend, type Run } from '../core/useRequest';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { useAlive } from '../components/screenHooks';
-import { env, listOf, type Envelope } from '../core/answers';
+import { request, type Envelope, type Outcome } from '../core/answers';
 import { pendingTexts } from './checkout';
 import type { PendingKind } from './records';
-export { env, listOf, type Envelope };
-export { useAlive };
 
 export interface SalesNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   popToTop?(): void;
+  isFocused?(): boolean;
 }
 
 export interface SalesScreenProps<P = Record<string, unknown>> {
@@ -83,32 +82,6 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
   );
 }
 
-/** A handled call that always settles: the answer, or null when the client refused it or will never complete it. */
-export const call = (run: (c: WebClient) => Promise<WebResponse>): Promise<WebResponse | null> => settle(run);
-
-/**
- * A handled call that tells a refusal from a lost answer: "refused" after the client's own alert,
- * "lost" when no answer will come (connection gone, guest sheet).
- */
-export function attempt(run: (c: WebClient) => Promise<WebResponse>): Promise<WebResponse | 'refused' | 'lost'> {
-  return new Promise((resolve) => {
-    void settle((c) =>
-      run(c).then(
-        (r) => {
-          resolve(r);
-          return r;
-        },
-        (e: unknown) => {
-          resolve('refused');
-          throw e;
-        },
-      ),
-    ).then((r) => {
-      if (r === null) resolve('lost');
-    });
-  });
-}
-
 /**
  * What became of a record sent to the backend: taken; declined with the backend's message;
  * rejected after the client's own alert; or unknown (no answer came, or one that is no envelope),
@@ -116,13 +89,47 @@ export function attempt(run: (c: WebClient) => Promise<WebResponse>): Promise<We
  */
 export type RecordOutcome = { kind: 'taken'; envelope: Envelope } | { kind: 'declined'; envelope: Envelope } | { kind: 'rejected' } | { kind: 'unknown' };
 
-export async function recordOutcome(run: (c: WebClient) => Promise<WebResponse>): Promise<RecordOutcome> {
-  const res = await attempt(run);
-  if (res === 'lost') return { kind: 'unknown' };
-  if (res === 'refused') return { kind: 'rejected' };
-  if (!isRecord(res.data) || typeof res.data.isSuccessful !== 'boolean') return { kind: 'unknown' };
-  const envelope = env(res);
-  return envelope.isSuccessful ? { kind: 'taken', envelope } : { kind: 'declined', envelope };
+/** The run of a record, noting whether its answer was an envelope at all (a body that is none may hide a taken record). */
+function tracked(run: Run): { run: Run; enveloped: () => boolean } {
+  let enveloped = false;
+  return {
+    run: (c) =>
+      run(c).then((res) => {
+        enveloped = isRecord(res.data) && typeof res.data.isSuccessful === 'boolean';
+        return res;
+      }),
+    enveloped: () => enveloped,
+  };
+}
+
+function recordOf(o: Outcome<unknown>, enveloped: boolean): RecordOutcome {
+  if (o.status === 'lost') return { kind: 'unknown' };
+  if (o.status === 'refused' && o.told) return { kind: 'rejected' };
+  if (!enveloped) return { kind: 'unknown' };
+  return o.status === 'refused' ? { kind: 'declined', envelope: o.env } : { kind: 'taken', envelope: o.env };
+}
+
+/** Sends a record and always settles with its outcome, also after the screen has closed (what a charge left must be kept). */
+export function recordOutcome(run: (c: WebClient) => Promise<WebResponse>): Promise<RecordOutcome> {
+  const t = tracked(run);
+  return request(t.run).then((o) => recordOf(o, t.enveloped()));
+}
+
+/** A record sent by a button: a tap while one is out is ignored, and nothing happens after the screen closed. */
+export function useRecordSend(): { busy: boolean; send(run: Run): Promise<RecordOutcome> } {
+  const { busy, send } = useSend();
+  return {
+    busy,
+    send: (run: Run) => {
+      const t = tracked(run);
+      return send(t.run).then((o) => recordOf(o, t.enveloped()));
+    },
+  };
+}
+
+/** Whether the screen is still the one shown: an answer that comes later leads nowhere from a screen left. */
+export function isShown(navigation: SalesNavigation): boolean {
+  return navigation.isFocused ? navigation.isFocused() : true;
 }
 
 export function warn(text: string, buttons?: AlertButton[]): void {
