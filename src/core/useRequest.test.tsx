@@ -11,38 +11,16 @@ import { Sabitler } from './Sabitler';
 import { store } from './store';
 import { resetLoading } from './store/operations';
 import { HIDE_GUESTMENU } from './store/actionTypes';
+import { no, ok, scriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
-// A fetch whose answers the test hands out one by one, in any order.
-type Reply = { status?: number; body?: unknown } | 'drop';
-interface Call {
-  url: string;
-  answer(reply: Reply): Promise<void>;
-}
-let calls: Call[] = [];
-
-function fakeFetch(url: string): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    calls.push({
-      url,
-      async answer(reply) {
-        if (reply === 'drop') reject(new TypeError('Failed to fetch'));
-        else resolve(new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? ''), { status: reply.status ?? 200 }));
-        // let the client read the body and the screen take the outcome
-        for (let i = 0; i < 5; i += 1) await Promise.resolve();
-        await new Promise((r) => setTimeout(r, 0));
-      },
-    });
-  });
-}
-
-const ok = (data: unknown): Reply => ({ body: { isSuccessful: true, errorCode: 0, data } });
-const no = (errorCode: number, errorMessage = 'Olmadı'): Reply => ({ body: { isSuccessful: false, errorCode, errorMessage } });
+let calls: ScriptedCall[] = [];
 const veil = () => store.getState().app.isLoading === true;
 
 beforeEach(() => {
-  calls = [];
+  const scripted = scriptedFetch();
+  calls = scripted.calls;
   Sabitler.api_base_url = 'http://api.test/v1/';
-  vi.stubGlobal('fetch', vi.fn(fakeFetch));
+  vi.stubGlobal('fetch', vi.fn(scripted.fetch));
   resetLoading();
   store.dispatch({ type: 'LOADED' });
   store.dispatch({ type: HIDE_GUESTMENU });

@@ -21,37 +21,10 @@ import type { CheckoutParams, SaleItem } from './records';
 import { TekOdemeKartSec } from './TekOdemeKartSec';
 import { recordOutcome, type RecordOutcome } from './ui';
 import { UyelikAciklamasi } from './UyelikAciklamasi';
+import { no, ok, scriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
-type Reply = { status?: number; body?: unknown } | 'drop';
-interface Call {
-  method: string;
-  url: string;
-  body: unknown;
-  answer(reply: Reply): Promise<void>;
-}
-let calls: Call[] = [];
-
-function fakeFetch(url: string, init?: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    calls.push({
-      method: String(init?.method ?? 'GET'),
-      url,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-      async answer(reply) {
-        await act(async () => {
-          if (reply === 'drop') reject(new TypeError('Failed to fetch'));
-          else resolve(new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? ''), { status: reply.status ?? 200 }));
-          for (let i = 0; i < 5; i += 1) await Promise.resolve();
-          await new Promise((r) => setTimeout(r, 0));
-        });
-      },
-    });
-  });
-}
-
-const ok = (data: unknown, errorCode = 0): Reply => ({ body: { isSuccessful: true, errorCode, data } });
-const no = (errorCode: number, errorMessage = 'Olmadı', data?: unknown): Reply => ({ body: { isSuccessful: false, errorCode, errorMessage, data } });
-const path = (c: Call) => c.url.replace('http://api.test/v1/', '');
+let calls: ScriptedCall[] = [];
+const path = (c: ScriptedCall) => c.url.replace('http://api.test/v1/', '');
 
 const sale: SaleItem = { packageID: 12, packageName: 'Fitness 1 Ay', description: 'Tüm salonlar', type: 'm', price: 200, priceFormatted: '200 TL', beginDate: '2025-03-01T00:00:00', endDate: '2025-03-31T00:00:00', useDiscountCode: true };
 const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined });
@@ -60,9 +33,10 @@ beforeAll(() => {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
 });
 beforeEach(() => {
-  calls = [];
+  const scripted = scriptedFetch();
+  calls = scripted.calls;
   Sabitler.api_base_url = 'http://api.test/v1/';
-  vi.stubGlobal('fetch', vi.fn(fakeFetch));
+  vi.stubGlobal('fetch', vi.fn(scripted.fetch));
   resetLoading();
   store.dispatch({ type: 'LOADED' });
   store.dispatch({ type: HIDE_GUESTMENU });
