@@ -129,12 +129,12 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
             onSubmitEditing={_continue}
             style={{ flex: 1, textAlign: 'right', padding: 10, fontSize: 18 }}
           />
-          <Text style={{ paddingHorizontal: 10, color: color.c_575656 }}>TL</Text>
+          <Text style={{ paddingHorizontal: 10, color: color.c_575656 }}>{fm('currency_unit')}</Text>
         </View>
         <ErrorField text={errors.amount ? fm(errors.amount) : ''} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 }}>
           {QUICK.map((q) => (
-            <SmallButton key={q} testID={`topup-quick-${q}`} label={`${q} TL`} onPress={() => change({ amount: q })} style={{ flex: 1, marginHorizontal: 4 }} />
+            <SmallButton key={q} testID={`topup-quick-${q}`} label={fm('item_amount', { a: q })} onPress={() => change({ amount: q })} style={{ flex: 1, marginHorizontal: 4 }} />
           ))}
         </View>
         <ErrorField text={errors.rules ? fm(errors.rules) : ''} />

@@ -20,8 +20,8 @@ import {
 import { useLatest } from '../core/useRequest';
 import { day, handedOver, Line, TickBox, type WalletScreenProps } from './ui';
 
-/** The plan lines: price, " TL ", ">" and a blank, then the date, both as the server sent them. */
-export const planLine = (row: { price: unknown; date: unknown }, currency = true) => (currency ? `${String(row.price)} TL > ${String(row.date)}` : `${String(row.price)} > ${String(row.date)}`);
+/** The plan lines: price with the currency of the app's language (" TL"), " > ", then the date, both as the server sent them. */
+export const planLine = (row: { price: unknown; date: unknown }, currency = true) => `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
 
 /** The summary of a recurring order, its contract tick and the links to both contract texts. */
 export function RecurringSummary({ p, navigation, cardText, total, accepted, onToggle, currency = true }: {

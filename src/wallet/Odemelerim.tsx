@@ -93,7 +93,7 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
                       <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
                     </View>
                     <View style={{ alignItems: 'flex-end' }}>
-                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${debtPrice(d.price)} TL`}</Text>
+                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('item_amount', { a: debtPrice(d.price) })}</Text>
                       <SmallButton testID={`debt-pay-${i}`} label={fm('pay_now')} onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))} style={{ marginTop: 4 }} />
                     </View>
                   </View>
