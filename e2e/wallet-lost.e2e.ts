@@ -12,45 +12,50 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.getByTestId('sidebar').getByText(title, { exact: true }).click();
 }
 
-test('a sharing invitation lost once goes out as typed from the same button', async ({ page, backend }) => {
-  await signIn(page);
-  await openFromMenu(page, 'Paket Paylaşımı');
-  await expect(visible(page, 'invitation-row')).toHaveCount(2);
-  await visible(page, 'bottom-button-main').click();
-  await visible(page, 'share-package-401').click();
-  await visible(page, 'bottom-button-main').click();
-  await visible(page, 'invite-FirstName').fill('C');
-  await visible(page, 'invite-LastName').fill('Demir');
-  await visible(page, 'invite-Phone').fill('5321234567');
-  await backend.script({ method: 'POST', path: 'Mobile/packagesharing/SendInvitation', times: 1, answer: { kind: 'drop' } });
-  await visible(page, 'bottom-button-main').click();
-  await pressAlert(page, 'Uyarı', LOST);
-  await expect(visible(page, 'invite-FirstName')).toHaveValue('C');
-  await expect(visible(page, 'invite-LastName')).toHaveValue('Demir');
-  await expect(visible(page, 'invite-Phone')).toHaveValue('5321234567');
-  await visible(page, 'bottom-button-main').click();
-  await pressAlert(page, 'Başarılı', 'C Demir kişisine paylaşım davetiniz SMS ile gönderildi.');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-});
+const forms: Array<{ what: string; menu: string; toForm: (page: Page) => Promise<void>; fields: [string, string][]; path: string; done: [string, string]; after: (page: Page) => Promise<void> }> = [
+  {
+    what: 'a sharing invitation',
+    menu: 'Paket Paylaşımı',
+    toForm: async (page) => {
+      await expect(visible(page, 'invitation-row')).toHaveCount(2);
+      await visible(page, 'bottom-button-main').click();
+      await visible(page, 'share-package-401').click();
+      await visible(page, 'bottom-button-main').click();
+    },
+    fields: [['invite-FirstName', 'C'], ['invite-LastName', 'Demir'], ['invite-Phone', '5321234567']],
+    path: 'Mobile/packagesharing/SendInvitation',
+    done: ['Başarılı', 'C Demir kişisine paylaşım davetiniz SMS ile gönderildi.'],
+    after: (page) => expect(page.getByTestId('main-screen')).toBeVisible(),
+  },
+  {
+    what: 'a visitor invitation',
+    menu: 'Misafir Davet',
+    toForm: async (page) => {
+      await expect(visible(page, 'visitor-row')).toHaveCount(2);
+      await visible(page, 'bottom-button-main').click();
+    },
+    fields: [['visitor-first', 'Selin'], ['visitor-last', 'Koç'], ['visitor-phone', '5321112244']],
+    path: 'Mobile/Visitor/Create',
+    done: ['Bilgi', 'Misafir davetiniz başarıyla gönderildi.'],
+    after: (page) => expect(visible(page, 'visitor-row')).toHaveCount(3),
+  },
+];
 
-test('a visitor invitation lost once goes out as typed; the new list follows', async ({ page, backend }) => {
-  await signIn(page);
-  await openFromMenu(page, 'Misafir Davet');
-  await expect(visible(page, 'visitor-row')).toHaveCount(2);
-  await visible(page, 'bottom-button-main').click();
-  await visible(page, 'visitor-first').fill('Selin');
-  await visible(page, 'visitor-last').fill('Koç');
-  await visible(page, 'visitor-phone').fill('5321112244');
-  await backend.script({ method: 'POST', path: 'Mobile/Visitor/Create', times: 1, answer: { kind: 'drop' } });
-  await visible(page, 'bottom-button-main').click();
-  await pressAlert(page, 'Uyarı', LOST);
-  await expect(visible(page, 'visitor-first')).toHaveValue('Selin');
-  await expect(visible(page, 'visitor-last')).toHaveValue('Koç');
-  await expect(visible(page, 'visitor-phone')).toHaveValue('5321112244');
-  await visible(page, 'bottom-button-main').click();
-  await pressAlert(page, 'Bilgi', 'Misafir davetiniz başarıyla gönderildi.');
-  await expect(visible(page, 'visitor-row')).toHaveCount(3);
-});
+for (const form of forms) {
+  test(`${form.what} lost once goes out as typed from the same button`, async ({ page, backend }) => {
+    await signIn(page);
+    await openFromMenu(page, form.menu);
+    await form.toForm(page);
+    for (const [id, text] of form.fields) await visible(page, id).fill(text);
+    await backend.script({ method: 'POST', path: form.path, times: 1, answer: { kind: 'drop' } });
+    await visible(page, 'bottom-button-main').click();
+    await pressAlert(page, 'Uyarı', LOST);
+    for (const [id, text] of form.fields) await expect(visible(page, id)).toHaveValue(text);
+    await visible(page, 'bottom-button-main').click();
+    await pressAlert(page, ...form.done);
+    await form.after(page);
+  });
+}
 
 for (const [what, answer, title, text] of [
   ['refused by the client itself', { kind: 'envelope', errorCode: 400, errorMessage: 'Liste alınamadı.' }, 'Uyarı', 'Liste alınamadı.'],

@@ -203,10 +203,10 @@ describe('after a lost connection a form keeps its values and its button sends a
     backend.answers[key] = { isSuccessful: true, data: {} };
     fireEvent.click(screen.getByText(button));
     await settle();
-    const [method, path] = key.split(' ');
+    const [method, path] = key.split(' ') as [string, string];
     const sent = backend.asked(method, path);
     expect(sent).toHaveLength(2);
-    expect(sent[1].body).toEqual(body);
+    expect(sent[1]?.body).toEqual(body);
   });
 
   it('the top-up asks the options again and goes on with the amount as typed', async () => {
