@@ -9,7 +9,8 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { roundCents } from '../resources/money';
-import { call, SmallButton, TickBox, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, SmallButton, TickBox, type WalletScreenProps } from './ui';
 
 export interface TopUpForm {
   amount: string;
@@ -80,11 +81,10 @@ const QUICK = ['50', '100', '150'];
 
 /** Loads money onto the e-wallet by card, within the club's limits. */
 export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: number }>) {
-  const alive = useAlive();
+  const options = useSend();
   const balance = Number(route?.params?.balance ?? 0) || 0;
   const [form, setForm] = React.useState<TopUpForm>({ amount: '', rules: false });
   const [shown, setShown] = React.useState(false);
-  const busy = React.useRef(false);
   const errors = shown ? topUpErrors(form) : {};
 
   const change = (next: Partial<TopUpForm>) => {
@@ -94,10 +94,8 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
 
   const _paymentOption = async (a: string) => {
     Constants.activePage = undefined;
-    busy.current = true;
-    const env = await call((c) => c.get(`Payment/${enc(Constants.activeBranch?.branchID)}/PaymentOption?pid=0&type=e&contractID=0`, true, false));
-    busy.current = false;
-    if (!env || !alive.current) return;
+    const env = handedOver(await options.send((c) => c.get(`Payment/${enc(Constants.activeBranch?.branchID)}/PaymentOption?pid=0&type=e&contractID=0`, true, false)));
+    if (!env) return;
     if (!env.isSuccessful) {
       showAlert(fm('error_occurred'), env.errorMessage);
       return;
@@ -109,7 +107,7 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
 
   const _continue = () => {
     setShown(true);
-    if (busy.current || Object.keys(topUpErrors(form)).length > 0) return;
+    if (options.busy || Object.keys(topUpErrors(form)).length > 0) return;
     void _paymentOption(form.amount);
   };
 
@@ -131,12 +129,12 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
             onSubmitEditing={_continue}
             style={{ flex: 1, textAlign: 'right', padding: 10, fontSize: 18 }}
           />
-          <Text style={{ paddingHorizontal: 10, color: color.c_575656 }}>TL</Text>
+          <Text style={{ paddingHorizontal: 10, color: color.c_575656 }}>{fm('currency_unit')}</Text>
         </View>
         <ErrorField text={errors.amount ? fm(errors.amount) : ''} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 }}>
           {QUICK.map((q) => (
-            <SmallButton key={q} testID={`topup-quick-${q}`} label={`${q} TL`} onPress={() => change({ amount: q })} style={{ flex: 1, marginHorizontal: 4 }} />
+            <SmallButton key={q} testID={`topup-quick-${q}`} label={fm('item_amount', { a: q })} onPress={() => change({ amount: q })} style={{ flex: 1, marginHorizontal: 4 }} />
           ))}
         </View>
         <ErrorField text={errors.rules ? fm(errors.rules) : ''} />

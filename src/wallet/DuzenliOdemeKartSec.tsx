@@ -11,7 +11,12 @@ import type { PaymentOptionData, PlanRow } from '../sales';
 import { cardDeletedAlert, CardDetails, DeleteCardSheet, offeredInstead, withDetail, type DeleteDialogue } from './cardRows';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
 import { optionsTail, pickedPackage, replacementBody, totalText, type RecurringParams } from './recurring';
-import { call, EmptyText, Sheet, SheetButtons, SmallButton, useAlive, type WalletScreenProps } from './ui';
+import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
+import { EmptyText, handedOver, Sheet, SheetButtons, SmallButton, succeeded, type WalletScreenProps } from './ui';
+
+const getCards: Run = (c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 2 })}`);
+/** The stored cards, their details closed. */
+const readCards = (data: unknown): SavedCard[] => (rowsOf(savedCardSchema, data) ?? []).map((c) => ({ ...c, showDetail: false }));
 
 interface Loaded {
   paymentData?: PaymentOptionData;
@@ -23,30 +28,28 @@ interface Loaded {
 
 /** The first step of a recurring order: a stored card, or a new one; stored cards can be deleted. */
 export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<RecurringParams>) {
-  const alive = useAlive();
   const p = route?.params ?? {};
   const pkg = p.package;
-  const [cards, setCards] = React.useState<SavedCard[]>([]);
+  const options = useLoad((c) => c.get(`Payment/PaymentOption${query({ pid: pkg?.packageID, type: pkg?.type, isWeb: 'n', ...optionsTail(p) })}`), { when: 'manual' });
+  const cardsLoad = useLoad<SavedCard[]>(getCards, { read: readCards, when: 'manual' });
+  const cards = cardsLoad.data ?? [];
   const [loaded, setLoaded] = React.useState<Loaded>({ odemePlani: [], quadrelVantixRefNo: '', pos3DUrl: '' });
+  const deletion = useSend();
   const [openCreditCardRack, setOpen] = React.useState(false);
   const [picked, setPicked] = React.useState<SavedCard | null>(null);
   const [dialogue, setDialogue] = React.useState<DeleteDialogue | null>(null);
 
-  const _getCardList = React.useCallback(async () => {
-    const env = await call((c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 2 })}`));
-    if (env?.isSuccessful && alive.current) setCards((rowsOf(savedCardSchema, env.data) ?? []).map((c) => ({ ...c, showDetail: false })));
-  }, [alive]);
-
+  // The options first, then the cards: when the screen mounts, and again after a delete or a replacement.
+  const { reload: loadOptions } = options;
+  const { reload: _getCardList } = cardsLoad;
   const _openFunc = React.useCallback(async () => {
-    const env = await call((c) => c.get(`Payment/PaymentOption${query({ pid: pkg?.packageID, type: pkg?.type, isWeb: 'n', ...optionsTail(p) })}`));
-    if (!env?.isSuccessful || !alive.current) return;
-    const data = (env.data ?? {}) as PaymentOptionData;
+    const o = await loadOptions();
+    if (!succeeded(o)) return;
+    const data = (o.status === 'ready' ? o.data : {}) as PaymentOptionData;
     // The provider's customer code travels with the order; the member's own id is left as it is.
     setLoaded({ paymentData: data, odemePlani: data.repeatPayDate ?? [], quadrelVantixRefNo: data.refNo ?? '', pos3DUrl: data.pos3DUrl ?? '', customerCode: data.customerCode ?? null });
     await _getCardList();
-    // loads when the screen mounts, and again after a delete or a replacement
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [alive, _getCardList]);
+  }, [loadOptions, _getCardList]);
 
   React.useEffect(() => {
     Constants.activePage = 'Payment';
@@ -80,8 +83,8 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
   };
 
   const _deleteCard = async (card: SavedCard) => {
-    const env = await call((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 2 })}`, { CARDTOKEN: card.cardToken }));
-    if (!env || !alive.current) return;
+    const env = handedOver(await deletion.send((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 2 })}`, { CARDTOKEN: card.cardToken })));
+    if (!env) return;
     if (env.isSuccessful) cardDeletedAlert(() => void _openFunc());
     else if (env.errorCode === 100) {
       const data = (env.data ?? {}) as { cards?: unknown; recurringPlanCodes?: unknown };
@@ -93,8 +96,8 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
   const _yerineKartSec = async (card: OfferedCard) => {
     if (!dialogue) return;
     const { deletedCard, recurringPlanCodes } = dialogue;
-    const env = await call((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deletedCard.cardToken })}`, replacementBody(card.cardToken, recurringPlanCodes)));
-    if (!env || !alive.current) return;
+    const env = handedOver(await deletion.send((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deletedCard.cardToken })}`, replacementBody(card.cardToken, recurringPlanCodes))));
+    if (!env) return;
     setDialogue(null);
     // A refused replacement is said so; the plans keep their card.
     if (env.isSuccessful) cardDeletedAlert(() => void _openFunc());
@@ -117,12 +120,12 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
         </Pressable>
         {openCreditCardRack ? (
           cards.length === 0 ? (
-            <EmptyText text={fm('no_defined_cards')} />
+            showsEmpty(cardsLoad) ? <EmptyText text={fm('no_defined_cards')} /> : null
           ) : (
             cards.map((card, index) => (
               <View key={card.cardToken} testID="recurring-card-row" style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Pressable style={{ flex: 1 }} accessibilityRole="button" testID={`recurring-card-pan-${index}`} onPress={() => setCards((l) => withDetail(l, !card.showDetail, index))}>
+                  <Pressable style={{ flex: 1 }} accessibilityRole="button" testID={`recurring-card-pan-${index}`} onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}>
                     <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{card.pan}</Text>
                   </Pressable>
                   <SmallButton testID={`recurring-card-pick-${index}`} label={fm('pick_uppercase')} onPress={() => setPicked(card)} style={{ marginRight: 6 }} filled />

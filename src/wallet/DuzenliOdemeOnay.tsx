@@ -11,13 +11,14 @@ import { ProcessingCover, readPageReply, useProcessingCover } from '../sales';
 import { RecurringSummary } from './DuzenliOdemeOnayNew';
 import { provisionUrl } from './provision';
 import type { RecurringCardRecord, RecurringParams, RecurringResultParams } from './recurring';
-import { call, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, type WalletScreenProps } from './ui';
 
 type Params = Omit<RecurringParams, 'card'> & { card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null };
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
 export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params>) {
-  const alive = useAlive();
+  const creating = useSend();
   const p = route?.params ?? {};
   const pkg = p.package;
   const saved = p.payType !== 2;
@@ -29,8 +30,8 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
   const toResult = (r: RecurringResultParams) => navigation.navigate('DuzenliOdemeSonucu', r);
 
   const createPlan = async (cardToken: string) => {
-    const env = await call((c) => c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, { AMOUNT: pkg?.price, CARDTOKEN: cardToken }));
-    if (!env || !alive.current) return;
+    const env = handedOver(await creating.send((c) => c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, { AMOUNT: pkg?.price, CARDTOKEN: cardToken })));
+    if (!env) return;
     toResult(env.isSuccessful ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null } : { result: false, errorMessage: env.errorMessage, package: null, odemePlani: null });
   };
 

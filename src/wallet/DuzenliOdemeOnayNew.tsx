@@ -17,10 +17,11 @@ import {
   type RecurringParams,
   type RecurringResultParams,
 } from './recurring';
-import { call, day, Line, TickBox, useAlive, type WalletScreenProps } from './ui';
+import { useLatest } from '../core/useRequest';
+import { day, handedOver, Line, TickBox, type WalletScreenProps } from './ui';
 
-/** The plan lines: price, " TL ", ">" and a blank, then the date, both as the server sent them. */
-export const planLine = (row: { price: unknown; date: unknown }, currency = true) => (currency ? `${String(row.price)} TL > ${String(row.date)}` : `${String(row.price)} > ${String(row.date)}`);
+/** The plan lines: price with the currency of the app's language (" TL"), " > ", then the date, both as the server sent them. */
+export const planLine = (row: { price: unknown; date: unknown }, currency = true) => `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
 
 /** The summary of a recurring order, its contract tick and the links to both contract texts. */
 export function RecurringSummary({ p, navigation, cardText, total, accepted, onToggle, currency = true }: {
@@ -81,8 +82,9 @@ export function resultAfterRecord(p: RecurringParams, approved: boolean, outcome
 
 /** The last step of a recurring order: the plan, the contracts, the first instalment on the 3-D page. */
 export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<RecurringParams>) {
-  const alive = useAlive();
   const p = route?.params ?? {};
+  // the record of the attempt: its answer counts only while the screen is open
+  const sendRecord = useLatest();
   const [isAccepted, setAccepted] = React.useState(false);
   const [pageUrl, setPageUrl] = React.useState<string | null>(null);
   const [loader, setLoader] = React.useState(false);
@@ -96,7 +98,8 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
 
   const toResult = (params: RecurringResultParams) => {
     if (params.result || params.pending) settled.settle('DuzenliOdemeSonucu', params, params.pending !== 'unknown');
-    if (alive.current) navigation.navigate('DuzenliOdemeSonucu', params);
+    // the outcome is kept whatever happens; the result opens only over this screen in view
+    if (navigation.isFocused?.() !== false) navigation.navigate('DuzenliOdemeSonucu', params);
   };
   const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
 
@@ -120,10 +123,11 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
     answered.current = false;
     startTimer();
     setPageUrl(sessionPageUrl(p.pos3DUrl, data));
-    void call((c) => c.put(POS_TRANSACTION_PATH, recurringSendRecord(p, data), true, false)).then((env) => {
+    void sendRecord((c) => c.put(POS_TRANSACTION_PATH, recurringSendRecord(p, data), true, false)).then((o) => {
+      const env = handedOver(o);
       if (!env || env.isSuccessful) return;
       pageRefused.current = true;
-      if (!alive.current || answered.current) return;
+      if (answered.current) return;
       // The attempt was not recorded: the page goes away and the member is told once.
       answered.current = true;
       reset();

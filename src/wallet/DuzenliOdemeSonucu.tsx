@@ -6,22 +6,20 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { PendingNotice } from '../sales';
 import { planLine } from './DuzenliOdemeOnayNew';
-import { moneyPointsBalanceSchema } from './records';
+import { useLoad } from '../core/useRequest';
+import { getBalance, readBalance } from './MoneyPoints';
 import type { RecurringResultParams } from './recurring';
-import { call, day, Line, SmallButton, type WalletScreenProps } from './ui';
+import { day, Line, SmallButton, type WalletScreenProps } from './ui';
 
 /** The outcome of a recurring order with its plan; closing leaves the whole checkout. */
 export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<RecurringResultParams>) {
   const [params] = React.useState<RecurringResultParams>(() => route?.params ?? { result: false });
 
+  // the stored points balance is refreshed for the main screen
+  const points = useLoad(Constants.earningMoneyPoints ? getBalance : null, { read: readBalance });
   React.useEffect(() => {
-    if (!Constants.earningMoneyPoints) return;
-    void call((c) => c.get('Mobile/MoneyPoints/Balance', true, false)).then((env) => {
-      if (!env?.isSuccessful) return;
-      const record = moneyPointsBalanceSchema.safeParse(env.data);
-      if (record.success) setMoneyPoints(record.data);
-    });
-  }, []);
+    if (points.outcome?.status === 'ready') setMoneyPoints(points.outcome.data);
+  }, [points.outcome]);
 
   const _main = () => {
     Constants.activePage = undefined;

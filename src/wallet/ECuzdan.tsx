@@ -4,8 +4,10 @@ import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { moneyRowSchema, rowsOf, type MoneyRow } from './records';
-import { BalanceBand, call, day, MovementRow, useAlive, type WalletScreenProps } from './ui';
+import type { Outcome } from '../core/answers';
+import { useLoad } from '../core/useRequest';
+import { moneyRowSchema, type MoneyRow } from './records';
+import { BalanceBand, day, listRead, loadedRows, MissingData, MovementRow, type WalletScreenProps } from './ui';
 
 /** "+" and the text for money that came in; the text alone otherwise. */
 export const signedAmount = (row: Pick<MoneyRow, 'amount' | 'amountFormatted'>) => `${Number(row.amount) > 0 ? '+' : ''}${row.amountFormatted ?? ''}`;
@@ -23,27 +25,27 @@ export function MovementList({ items, title, testID }: { items: MoneyRow[]; titl
   );
 }
 
-/** Loads a movement list once; null while loading (nothing is drawn then). */
-export function useMovements(path: string): MoneyRow[] | null {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MoneyRow[] | null>(null);
-  React.useEffect(() => {
-    void call((c) => c.get(path)).then((env) => {
-      if (env?.isSuccessful && alive.current) setItems(rowsOf(moneyRowSchema, env.data) ?? []);
-    });
-  }, [path, alive]);
-  return items;
+const readMovements = listRead(moneyRowSchema);
+
+/**
+ * Loads a movement list once. `items` stays null until a successful answer (nothing is drawn
+ * then); `outcome` says when such an answer lacked its list.
+ */
+export function useMovements(path: string): { items: MoneyRow[] | null; outcome: Outcome<unknown> | null } {
+  const load = useLoad((c) => c.get(path), { read: readMovements });
+  return { items: loadedRows(load.outcome, moneyRowSchema), outcome: load.outcome };
 }
 
 /** The e-wallet's balance and movements, and the way to top it up when the backend allows. */
 export function ECuzdan({ navigation }: WalletScreenProps) {
-  const items = useMovements('Mobile/EWallet');
+  const { items, outcome } = useMovements('Mobile/EWallet');
   const first = items?.[0];
   const addCredit = first?.addCredit === true;
   const balance = Number(first?.balance ?? 0) || 0;
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_wallet" />
+      <MissingData o={outcome} />
       {items ? (
         <View style={{ flex: 1 }}>
           <MovementList testID="wallet-list" items={items} title={fm('e_wallet_balance')} />

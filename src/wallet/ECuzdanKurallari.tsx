@@ -5,7 +5,10 @@ import { HtmlView } from '../components/HtmlView';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
-import { call, useAlive, type WalletScreenProps } from './ui';
+import { useLoad } from '../core/useRequest';
+import { MissingData, type WalletScreenProps } from './ui';
+
+const readAgreement = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
 /** The agreement fragment inside a page of its own: UTF-8, device-wide viewport, 10 px margin. */
 export function agreementPage(fragment: string): string {
@@ -14,17 +17,12 @@ export function agreementPage(fragment: string): string {
 
 /** The e-wallet agreement that the member accepts before a top-up. */
 export function ECuzdanKurallari({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [data, setData] = React.useState('');
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false)).then((env) => {
-      if (env?.isSuccessful && alive.current) setData(typeof env.data === 'string' ? env.data : '');
-    });
-  }, [alive]);
+  const load = useLoad((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false), { read: readAgreement });
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_ewallet_rules" />
-      <HtmlView testID="ewallet-rules" html={agreementPage(data)} style={{ flex: 1 }} />
+      <MissingData o={load.outcome} list={false} />
+      <HtmlView testID="ewallet-rules" html={agreementPage(load.data ?? '')} style={{ flex: 1 }} />
     </View>
   );
 }

@@ -6,28 +6,27 @@ import { StatusChip } from '../components/StatusChip';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { rowsOf, visitorSchema, type VisitorInvitation } from './records';
-import { callOutcome, day, EmptyText, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, type Run } from '../core/useRequest';
+import { visitorSchema, type VisitorInvitation } from './records';
+import { day, EmptyText, handedOver, listRead, loadedRows, MissingData, type WalletScreenProps } from './ui';
+
+const getVisitors: Run = (c) => c.get('Mobile/Visitor/List', true, false);
+const readVisitors = listRead(visitorSchema);
 
 /** The visitors the member invited, and the way to invite another. */
 export function MisafirDavet({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<VisitorInvitation[]>([]);
-  const [showLoader, setShowLoader] = React.useState(true);
-
-  React.useEffect(() => {
-    void callOutcome((c) => c.get('Mobile/Visitor/List', true, false)).then((outcome) => {
-      if (!alive.current || outcome === 'lost') return;
-      if (typeof outcome !== 'string' && outcome.isSuccessful) setItems(rowsOf(visitorSchema, outcome.data) ?? []);
-      setShowLoader(false);
-    });
-  }, [alive]);
+  const list = useLoad(getVisitors, { read: readVisitors });
+  const items: VisitorInvitation[] = loadedRows(list.outcome, visitorSchema) ?? [];
+  // Nothing below the header, the button included, until the answer is back; a failure the
+  // client has already told the member of leaves it so.
+  const showLoader = handedOver(list.outcome) === null;
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="visitor_invitation" />
       {showLoader ? null : (
         <View style={{ flex: 1 }}>
+          <MissingData o={list.outcome} />
           <Text style={{ color: color.c_009ee3, fontWeight: 'bold', padding: 12, fontSize: 15 }}>{fm('invited_visitor')}</Text>
           <FlatList
             data={items}
@@ -48,9 +47,9 @@ export function MisafirDavet({ navigation }: WalletScreenProps) {
               </View>
             )}
           />
+          <BottomButton type={3} label={fm('new_visitor_invitation')} onPress={() => navigation.navigate('MisafirYeniDavet')} />
         </View>
       )}
-      <BottomButton type={3} label={fm('new_visitor_invitation')} onPress={() => navigation.navigate('MisafirYeniDavet')} />
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fieldStyle } from './PackageShareSendInvitation';
-import { call, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, type WalletScreenProps } from './ui';
 
 /** The phone field holds ten plain digits, the form its label asks for. */
 export function _mask(text: string): string {
@@ -23,11 +24,10 @@ export function visitorError(f: { firstName: string; lastName: string; phone: st
 
 /** A new visitor invitation; a sent one replaces the form with a fresh list. */
 export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
+  const sending = useSend();
   const [firstName, setFirstName] = React.useState('');
   const [lastName, setLastName] = React.useState('');
   const [phone, setPhone] = React.useState('');
-  const busy = React.useRef(false);
 
   const _onSubmit = async () => {
     const error = visitorError({ firstName, lastName, phone });
@@ -35,11 +35,8 @@ export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
       showAlert(fm('warning'), fm(error));
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    const env = await call((c) => c.post('Mobile/Visitor/Create', { FirstName: firstName, LastName: lastName, Phone: phone }, true, false));
-    busy.current = false;
-    if (!env || !alive.current) return;
+    const env = handedOver(await sending.send((c) => c.post('Mobile/Visitor/Create', { FirstName: firstName, LastName: lastName, Phone: phone }, true, false)));
+    if (!env) return;
     if (env.isSuccessful) {
       showAlert(fm('info_warning'), fm('visitor_invitation_has_been_received'));
       if (navigation.replace) navigation.replace('MisafirDavet');

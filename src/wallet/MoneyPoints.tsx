@@ -7,38 +7,46 @@ import { share } from '../platform/share';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { moneyPointsBalanceSchema, moneyRowSchema, rowsOf, type MoneyRow } from './records';
-import { BalanceBand, callOutcome, day, EmptyText, MovementRow, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, type Run } from '../core/useRequest';
+import { moneyPointsBalanceSchema, moneyRowSchema } from './records';
+import { BalanceBand, day, EmptyText, handedOver, listRead, loadedRows, MissingData, MovementRow, type WalletScreenProps } from './ui';
+
+/** The points balance, asked with the same flags wherever it is asked. */
+export const getBalance: Run = (c) => c.get('Mobile/MoneyPoints/Balance', true, false);
+const getMoves: Run = (c) => c.get('Mobile/MoneyPoints/Transactions', true, false);
+const readMoves = listRead(moneyRowSchema);
 
 const STAMP = 'DD MMMM YYYY, HH:mm';
 
+/** The balance record, when the answer holds one. */
+export const readBalance = (data: unknown) => {
+  const record = moneyPointsBalanceSchema.safeParse(data);
+  return record.success ? record.data : null;
+};
+
 /** The points balance, its movements and, with the referral scheme on, the message to share. */
 export function MoneyPoints({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MoneyRow[] | null>(null);
-  const [balanceFormatted, setBalanceFormatted] = React.useState('');
+  const balance = useLoad(getBalance, { read: readBalance, when: 'manual' });
+  const moves = useLoad(getMoves, { read: readMoves, when: 'manual' });
+  const items = loadedRows(moves.outcome, moneyRowSchema);
+  const balanceFormatted = balance.data?.balanceFormatted ?? '';
   const background = color.money_points_background_color || color.c_dbe283;
 
+  // The balance first; the movements once its answer is back, whatever it says. A call the
+  // client handled itself ends here.
+  const { reload: loadBalance } = balance;
+  const { reload: loadMoves } = moves;
   React.useEffect(() => {
-    void (async () => {
-      const balance = await callOutcome((c) => c.get('Mobile/MoneyPoints/Balance', true, false));
-      if (typeof balance === 'string' || !alive.current) return;
-      if (balance.isSuccessful) {
-        const record = moneyPointsBalanceSchema.safeParse(balance.data);
-        if (record.success) {
-          setMoneyPoints(record.data);
-          setBalanceFormatted(record.data.balanceFormatted);
-        }
-      }
-      const moves = await callOutcome((c) => c.get('Mobile/MoneyPoints/Transactions', true, false));
-      if (typeof moves === 'string' || !moves.isSuccessful || !alive.current) return;
-      setItems(rowsOf(moneyRowSchema, moves.data) ?? []);
-    })();
-  }, [alive]);
+    void loadBalance().then((o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
+      if (handedOver(o)) void loadMoves();
+    });
+  }, [loadBalance, loadMoves]);
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title={Constants.moneyPointsTitle ?? ''} translate={false} />
+      <MissingData o={moves.outcome} />
       {items ? (
         <View style={{ flex: 1 }}>
           <BalanceBand testID="points-band" title={Constants.moneyPointsTitle ?? ''} value={balanceFormatted} background={background} light />

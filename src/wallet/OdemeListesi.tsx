@@ -6,11 +6,18 @@ import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { roundCents } from '../resources/money';
+import { useLoad } from '../core/useRequest';
 import { planInstalmentSchema, rowsOf, type PlanInstalment, type PurchaseItem } from './records';
 import type { UnPaidItem } from '../sales';
-import { call, TickBox, useAlive, type WalletScreenProps } from './ui';
+import { MissingData, TickBox, type WalletScreenProps } from './ui';
 
 type Row = PlanInstalment & { selected: boolean };
+
+/** The plan's rows, each unticked; a success without a list is the screen's failure. */
+const readPlan = (data: unknown): Row[] | null => {
+  const list = rowsOf(planInstalmentSchema, data);
+  return list ? list.map((r) => ({ ...r, selected: false })) : null;
+};
 
 /** The sum of the ticked rows, exact to the kuruş. */
 export function selectedTotal(rows: readonly Row[]): number {
@@ -25,26 +32,18 @@ export function statusText(status: string | null | undefined): string {
 
 /** The instalments of one recurring plan; open ones are ticked and paid together by card. */
 export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseItem>) {
-  const alive = useAlive();
   const item = route?.params ?? {};
-  const [rows, setRows] = React.useState<Row[]>([]);
-
-  React.useEffect(() => {
-    void (async () => {
-      const env = await call((c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`));
-      if (!env?.isSuccessful || !alive.current) return;
-      setRows((rowsOf(planInstalmentSchema, env.data) ?? []).map((r) => ({ ...r, selected: false })));
-    })();
-    // the plan is read once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the plan is read once per visit; the ticks live in the rows while the screen is open
+  const plan = useLoad<Row[]>((c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`), { read: readPlan });
+  const rows = plan.data ?? [];
+  const setRows = plan.setData;
 
   const total = selectedTotal(rows);
   // Paying needs a ticked row: an empty selection would open a payment of nothing.
   const payable = total > 0;
 
   const _changeSelected = (value: boolean, index: number) => {
-    setRows((list) => list.map((r, i) => (i === index ? { ...r, selected: value } : r)));
+    setRows((list) => (list ?? []).map((r, i) => (i === index ? { ...r, selected: value } : r)));
   };
 
   // The checkout turns the ticked instalments into one bill (Payment/GetProductSales) and prices it.
@@ -63,6 +62,7 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
           <View style={{ padding: 12 }}>
             <Text style={{ fontWeight: 'bold', color: color.c_009ee3, fontSize: 15 }}>{item.productName}</Text>
             <Text style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</Text>
+            <MissingData o={plan.outcome} />
             {payable ? (
               <View>
                 <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('payment_info_text')}</Text>

@@ -6,8 +6,14 @@ import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { roundCents } from '../resources/money';
-import { debtItemSchema, planPaymentSchema, rowsOf, type DebtItem, type PlanPaymentItem } from './records';
-import { call, callOutcome, day, ListWithEmpty, SmallButton, Tabs, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, type Run } from '../core/useRequest';
+import { debtItemSchema, planPaymentSchema, type DebtItem, type PlanPaymentItem } from './records';
+import { day, listRead, ListWithEmpty, loadedRows, MissingData, SmallButton, Tabs, type WalletScreenProps } from './ui';
+
+const readPayments = listRead(planPaymentSchema);
+const readDebts = listRead(debtItemSchema);
+const getPayments: Run = (c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false);
+const getDebts: Run = (c) => c.get('Payment/GetDebts', true, false);
 
 /** A debt's price with two decimals and a point, no thousands mark. */
 export const debtPrice = (price: number | null | undefined) => roundCents(Number(price ?? 0)).toFixed(2);
@@ -44,43 +50,41 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
 
 /** Payments made, open debts (paid at once by card) and payments still waiting. */
 export function Odemelerim({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [paid, setPaid] = React.useState<PlanPaymentItem[]>([]);
-  const [waiting, setWaiting] = React.useState<PlanPaymentItem[]>([]);
-  const [debts, setDebts] = React.useState<DebtItem[]>([]);
-
-  const _getDebts = React.useCallback(async () => {
-    const env = await call((c) => c.get('Payment/GetDebts', true, false));
-    if (env?.isSuccessful && alive.current) setDebts(rowsOf(debtItemSchema, env.data) ?? []);
-  }, [alive]);
+  const payments = useLoad(getPayments, { read: readPayments, when: 'manual' });
+  const debtsLoad = useLoad(getDebts, { read: readDebts, when: 'manual' });
+  const { reload: _loadPayments } = payments;
+  const { reload: _getDebts } = debtsLoad;
 
   React.useEffect(() => {
-    void (async () => {
-      const outcome = await callOutcome((c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false));
-      if (!alive.current || outcome === 'lost') return;
-      if (typeof outcome !== 'string' && outcome.isSuccessful) {
-        const rows = rowsOf(planPaymentSchema, outcome.data) ?? [];
-        setPaid(rows.filter((r) => r.status === 'PAID'));
-        setWaiting(rows.filter((r) => r.status === 'PENDING'));
-      }
+    void _loadPayments().then((o) => {
       // The debts follow whatever became of the payments, but not a lost connection.
-      void _getDebts();
-    })();
-  }, [_getDebts, alive]);
+      if (o.status !== 'lost') void _getDebts();
+    });
+  }, [_loadPayments, _getDebts]);
+
+  const rows = loadedRows(payments.outcome, planPaymentSchema) ?? [];
+  const paid = rows.filter((r) => r.status === 'PAID');
+  const waiting = rows.filter((r) => r.status === 'PENDING');
+  const debts = loadedRows(debtsLoad.outcome, debtItemSchema) ?? [];
+  // an answer of any kind ends a list's wait: a refusal leaves it empty, with its text
+  const paymentsAnswered = payments.outcome !== null && payments.outcome.status !== 'lost';
+  const debtsAnswered = debtsLoad.outcome !== null && debtsLoad.outcome.status !== 'lost';
 
   const empty = fm('no_payments_found');
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="my_payments" />
+      <MissingData o={payments.outcome?.status === 'empty' ? payments.outcome : debtsLoad.outcome} />
       <Tabs
         testID="payment-tabs"
         pages={[
-          { title: fm('paid'), render: () => <ListWithEmpty rows={paid} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting={false} />} /> },
+          { title: fm('paid'), render: () => <ListWithEmpty rows={paid} answered={paymentsAnswered} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting={false} />} /> },
           {
             title: fm('unpaid'),
             render: () => (
               <ListWithEmpty
                 rows={debts}
+                answered={debtsAnswered}
                 empty={empty}
                 renderItem={(d, i) => (
                   <View testID="debt-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
@@ -89,7 +93,7 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
                       <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
                     </View>
                     <View style={{ alignItems: 'flex-end' }}>
-                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${debtPrice(d.price)} TL`}</Text>
+                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('item_amount', { a: debtPrice(d.price) })}</Text>
                       <SmallButton testID={`debt-pay-${i}`} label={fm('pay_now')} onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))} style={{ marginTop: 4 }} />
                     </View>
                   </View>
@@ -97,7 +101,7 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
               />
             ),
           },
-          { title: fm('waiting'), render: () => <ListWithEmpty rows={waiting} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting />} /> },
+          { title: fm('waiting'), render: () => <ListWithEmpty rows={waiting} answered={paymentsAnswered} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting />} /> },
         ]}
       />
     </View>

@@ -8,7 +8,8 @@ import { coverReducer, initialCover, type ThreeDResultMessage } from '../sales';
 import { CardFieldsForm, emptyCard, type CardFields } from './cardForm';
 import { provisionCard, ProvisionSheets, useProvisionFlow } from './provision';
 import type { MonthlyRenewPlan } from './records';
-import { call, SmallButton, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, SmallButton, type WalletScreenProps } from './ui';
 
 /** The pre-authorisation data of a renewal plan's new card: the plan's merchant and customer code. */
 export function renewalProvision(f: CardFields, plan: Pick<MonthlyRenewPlan, 'merchant' | 'merchantUser' | 'merchantPassword' | 'customerCode'>) {
@@ -22,15 +23,15 @@ export function renewalProvision(f: CardFields, plan: Pick<MonthlyRenewPlan, 'me
 
 /** Replaces the card of a monthly renewal plan with one the provider has verified. */
 export function OtomatikYenilemeKartGuncelleme({ navigation, route }: WalletScreenProps<MonthlyRenewPlan>) {
-  const alive = useAlive();
+  const update = useSend();
   const plan = route?.params ?? ({} as MonthlyRenewPlan);
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
   // The cover follows the page's navigation reports alone; there is no countdown here.
   const [cover, dispatch] = React.useReducer(coverReducer, initialCover);
 
   const onAccepted = async (reply: ThreeDResultMessage) => {
-    const env = await call((c) => c.post('Payment/UpdateMemberCreditCard', { CardToken: reply.cardToken ?? '', FacilityId: plan.facilityId, PlanCode: plan.planCode }, true, false));
-    if (!env || !alive.current) return;
+    const env = handedOver(await update.send((c) => c.post('Payment/UpdateMemberCreditCard', { CardToken: reply.cardToken ?? '', FacilityId: plan.facilityId, PlanCode: plan.planCode }, true, false)));
+    if (!env) return;
     if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
     else showAlert(fm('warning'), env.errorMessage);
   };

@@ -6,8 +6,13 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { roundCents } from '../resources/money';
+import { useLoad, useSend, type Run } from '../core/useRequest';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
-import { call, day, Line, SmallButton, useAlive, useOnFocus, type WalletScreenProps } from './ui';
+import { day, handedOver, Line, SmallButton, type WalletScreenProps } from './ui';
+
+const getPlans: Run = (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
+/** The plans with their uncollected sums; an empty list or none reads as nothing new. */
+const readPlans = (data: unknown): MonthlyRenewPlan[] | null => rowsOf(monthlyRenewPlanSchema, data)?.map(withUnpaid) ?? null;
 
 /** A plan with the sum of its uncollected renewals, in cents. */
 export function withUnpaid(plan: MonthlyRenewPlan): MonthlyRenewPlan {
@@ -26,27 +31,21 @@ export function renewButtons(plan: Pick<MonthlyRenewPlan, 'status' | 'unpaid'>):
 
 /** The member's monthly renewal plans: pay what is left now, cancel a plan, replace its card. */
 export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
+  // loads each time the screen comes into view; a failed or empty load leaves the rows shown
+  const load = useLoad(getPlans, { read: readPlans, when: 'focus', navigation });
   const [plans, setPlans] = React.useState<MonthlyRenewPlan[]>([]);
-  const paying = React.useRef(false);
+  const { reload } = load;
+  // One charge or cancel at a time: a second tap while the first is on its way sends nothing.
+  const action = useSend();
 
-  const load = React.useCallback(() => {
-    void call((c) => c.get('Mobile/GetMonthlyRenewPlans', true, false)).then((env) => {
-      if (!env?.isSuccessful || !alive.current) return;
-      const list = rowsOf(monthlyRenewPlanSchema, env.data) ?? [];
-      if (list.length > 0) setPlans(list.map(withUnpaid));
-    });
-  }, [alive]);
-  useOnFocus(navigation, load);
+  React.useEffect(() => {
+    if (load.outcome?.status === 'ready') setPlans(load.outcome.data);
+  }, [load.outcome]);
 
   const payNow = async (plan: MonthlyRenewPlan) => {
-    // One charge per plan at a time: a second tap while the first is on its way sends nothing.
-    if (paying.current) return;
-    paying.current = true;
-    const env = await call((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false));
-    paying.current = false;
-    if (!env || !alive.current) return;
-    if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: load }], { cancelable: false });
+    const env = handedOver(await action.send((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false)));
+    if (!env) return;
+    if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: () => void reload() }], { cancelable: false });
     else showAlert(fm('warning'), env.errorMessage);
   };
 
@@ -59,11 +58,12 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
         {
           text: fm('continue'),
           onPress: () =>
-            void call((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false)).then((env) => {
-              if (!env || !alive.current) return;
+            void action.send((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false)).then((o) => {
+              const env = handedOver(o);
+              if (!env) return;
               if (env.isSuccessful) {
                 showAlert(fm('success'), fm('plan_successfully_canceled'));
-                load();
+                void reload();
               } else showAlert(fm('warning'), env.errorMessage);
             }),
         },

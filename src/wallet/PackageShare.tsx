@@ -8,31 +8,31 @@ import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { rowsOf, sharingInvitationSchema, type SharingInvitation } from './records';
-import { call, day, EmptyText, SmallButton, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, useSend, type Run } from '../core/useRequest';
+import { sharingInvitationSchema, type SharingInvitation } from './records';
+import { day, EmptyText, handedOver, listRead, loadedRows, MissingData, SmallButton, type WalletScreenProps } from './ui';
+
+const getHistory: Run = (c) => c.get('Mobile/packagesharing/History');
+const readHistory = listRead(sharingInvitationSchema);
 
 /** The member's package-sharing invitations; open ones can be cancelled at once. */
 export function PackageShare({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<SharingInvitation[]>([]);
-  const [ended, setEnded] = React.useState(false);
-
-  const _getList = React.useCallback(async () => {
-    const env = await call((c) => c.get('Mobile/packagesharing/History'));
-    if (!env || !alive.current) return;
-    if (env.isSuccessful) setItems(rowsOf(sharingInvitationSchema, env.data) ?? []);
-    else showAlert(fm('warning'), env.errorMessage);
-    setEnded(true);
-  }, [alive]);
+  const history = useLoad(getHistory, { read: readHistory });
+  const items = loadedRows(history.outcome, sharingInvitationSchema) ?? [];
+  // ended once an answer has come, successful or not
+  const ended = handedOver(history.outcome) !== null;
+  const cancel = useSend();
+  const { outcome } = history;
 
   React.useEffect(() => {
-    void _getList();
-  }, [_getList]);
+    const e = handedOver(outcome);
+    if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
+  }, [outcome]);
 
   const _cancelInvitation = async (row: SharingInvitation) => {
-    const env = await call((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {}));
-    if (!env || !alive.current) return;
-    if (env.isSuccessful) void _getList();
+    const env = handedOver(await cancel.send((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {})));
+    if (!env) return;
+    if (env.isSuccessful) void history.reload();
     else showAlert(fm('warning'), env.errorMessage);
   };
 
@@ -40,6 +40,7 @@ export function PackageShare({ navigation }: WalletScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_package_sharing" />
       <SubTitle text={fm('transaction_history')} />
+      <MissingData o={history.outcome} />
       <FlatList
         data={items}
         keyExtractor={(r, i) => `${String(r.invitationID)}-${i}`}

@@ -6,26 +6,26 @@ import { SubTitle } from '../components/SubTitle';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { memberPackageSchema, rowsOf, type MemberPackage } from './records';
-import { call, day, TickBox, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, type Run } from '../core/useRequest';
+import { memberPackageSchema, type MemberPackage } from './records';
+import { day, handedOver, listRead, loadedRows, MissingData, TickBox, type WalletScreenProps } from './ui';
+
+const getPackages: Run = (c) => c.get('Mobile/packagesharing/Packages');
+const readPackages = listRead(memberPackageSchema);
 
 /** The packages that may be shared; exactly one is chosen. */
 export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MemberPackage[]>([]);
+  const packages = useLoad(getPackages, { read: readPackages });
+  const items = loadedRows(packages.outcome, memberPackageSchema) ?? [];
   const [selectedPackage, setSelected] = React.useState<MemberPackage | null>(null);
+  const { outcome } = packages;
 
   React.useEffect(() => {
-    void (async () => {
-      const env = await call((c) => c.get('Mobile/packagesharing/Packages'));
-      if (!env || !alive.current) return;
-      if (env.isSuccessful) setItems(rowsOf(memberPackageSchema, env.data) ?? []);
-      else {
-        showAlert(fm('warning'), env.errorMessage);
-        navigation.goBack();
-      }
-    })();
-  }, [alive, navigation]);
+    const e = handedOver(outcome);
+    if (!e || e.isSuccessful) return;
+    showAlert(fm('warning'), e.errorMessage);
+    navigation.goBack();
+  }, [outcome, navigation]);
 
   const _continue = () => {
     if (!selectedPackage) showAlert(fm('warning'), fm('please_select_package'));
@@ -36,6 +36,7 @@ export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_package_sharing" />
       <SubTitle text={fm('please_select_package')} />
+      <MissingData o={packages.outcome} />
       <FlatList
         data={items}
         keyExtractor={(p) => String(p.packageID)}

@@ -9,7 +9,8 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { MemberPackage } from './records';
-import { call, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, type WalletScreenProps } from './ui';
 
 export interface InvitationForm {
   FirstName: string;
@@ -31,11 +32,10 @@ export const fieldStyle = { borderBottomWidth: 1, borderBottomColor: color.c_d9d
 
 /** The person a package is shared with; a sent invitation ends on the main screen. */
 export function PackageShareSendInvitation({ navigation, route }: WalletScreenProps<{ item?: MemberPackage }>) {
-  const alive = useAlive();
+  const sending = useSend();
   const selectedPackage = route?.params?.item ?? ({} as Partial<MemberPackage>);
   const [form, setForm] = React.useState<InvitationForm>({ FirstName: '', LastName: '', Phone: '' });
   const [shown, setShown] = React.useState(false);
-  const busy = React.useRef(false);
   const errors = shown ? invitationErrors(form) : {};
 
   const change = (key: keyof InvitationForm) => (value: string) => {
@@ -45,11 +45,10 @@ export function PackageShareSendInvitation({ navigation, route }: WalletScreenPr
 
   const _send = async () => {
     setShown(true);
-    if (busy.current || Object.keys(invitationErrors(form)).length > 0) return;
-    busy.current = true;
-    const env = await call((c) => c.post('Mobile/packagesharing/SendInvitation', { PackageID: selectedPackage.packageID, ...form }));
-    busy.current = false;
-    if (!env || !alive.current) return;
+    if (Object.keys(invitationErrors(form)).length > 0) return;
+    // after a lost connection or a refusal the form keeps its values and the button sends again
+    const env = handedOver(await sending.send((c) => c.post('Mobile/packagesharing/SendInvitation', { PackageID: selectedPackage.packageID, ...form })));
+    if (!env) return;
     if (env.isSuccessful) {
       const data = (env.data ?? {}) as { resultExplanation?: unknown };
       showAlert(fm('success'), typeof data.resultExplanation === 'string' ? data.resultExplanation : '');

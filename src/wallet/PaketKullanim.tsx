@@ -6,20 +6,17 @@ import { SubTitle } from '../components/SubTitle';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { packageUseSchema, rowsOf, type MemberPackage } from './records';
-import { call, day, useAlive, type WalletScreenProps } from './ui';
+import { useLoad } from '../core/useRequest';
+import { packageUseSchema, type MemberPackage } from './records';
+import { day, listRead, loadedRows, MissingData, type WalletScreenProps } from './ui';
+
+const readUses = listRead(packageUseSchema);
 
 /** The days on which one package's credits were used. */
 export function PaketKullanim({ navigation, route }: WalletScreenProps<{ package?: MemberPackage }>) {
-  const alive = useAlive();
   const pkg = route?.params?.package;
-  const [uses, setUses] = React.useState<{ dateOfUse?: string | null }[]>([]);
-
-  React.useEffect(() => {
-    void call((c) => c.get(`Mobile/PackagesUse/${enc(pkg?.packageID)}`, true, false)).then((env) => {
-      if (env?.isSuccessful && alive.current) setUses(rowsOf(packageUseSchema, env.data) ?? []);
-    });
-  }, [pkg?.packageID, alive]);
+  const load = useLoad((c) => c.get(`Mobile/PackagesUse/${enc(pkg?.packageID)}`, true, false), { read: readUses });
+  const uses = loadedRows(load.outcome, packageUseSchema) ?? [];
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -31,6 +28,7 @@ export function PaketKullanim({ navigation, route }: WalletScreenProps<{ package
           <View style={{ padding: 12 }}>
             <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{pkg?.packageName}</Text>
             <SubTitle text={fm('usage')} />
+            <MissingData o={load.outcome} />
           </View>
         }
         renderItem={({ item }) => (

@@ -5,34 +5,31 @@ import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { memberPackageSchema, rowsOf, type MemberPackage } from './records';
+import { useLoad, type Run } from '../core/useRequest';
+import { memberPackageSchema, type MemberPackage } from './records';
 import { PaketOzetItem } from './PaketOzetItem';
-import { call, ListWithEmpty, Tabs, useAlive, type WalletScreenProps } from './ui';
+import { listRead, ListWithEmpty, loadedRows, MissingData, Tabs, type WalletScreenProps } from './ui';
+
+const readPackages = listRead(memberPackageSchema);
+const getCurrent: Run = (c) => c.get('Mobile/Packages/1');
+const getOld: Run = (c) => c.get('Mobile/Packages/0');
 
 /** The member's current and old packages with their credits. */
 export function Paketlerim({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [current, setCurrent] = React.useState<MemberPackage[] | null>([]);
-  const [old, setOld] = React.useState<MemberPackage[] | null>([]);
-
-  const load = (path: string, set: (rows: MemberPackage[] | null) => void) =>
-    void call((c) => c.get(path)).then((env) => {
-      if (env && alive.current) set(rowsOf(memberPackageSchema, env.data));
-    });
-  const _aktifleriGetir = () => load('Mobile/Packages/1', setCurrent);
-  const _pasifleriGetir = () => load('Mobile/Packages/0', setOld);
-
-  React.useEffect(() => {
-    _aktifleriGetir();
-    _pasifleriGetir();
-    // both lists load once, side by side
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // both lists load once, side by side; each takes any answer handed over, refused or not
+  const current = useLoad(getCurrent, { read: readPackages });
+  const old = useLoad(getOld, { read: readPackages });
 
   const _goDetail = (p: MemberPackage) => navigation.navigate('PaketKullanim', { package: p });
-  const list = (rows: MemberPackage[] | null) => () => (
-    <ListWithEmpty rows={rows} empty={fm('no_packages_found')} renderItem={(p) => <PaketOzetItem {...p} onPress={_goDetail} />} />
-  );
+  const list = (load: typeof current) => () => {
+    const rows = loadedRows(load.outcome, memberPackageSchema, true);
+    return (
+      <View style={{ flex: 1 }}>
+        <MissingData o={load.outcome} />
+        <ListWithEmpty rows={rows} answered={rows !== null} empty={fm('no_packages_found')} renderItem={(p) => <PaketOzetItem {...p} onPress={_goDetail} />} />
+      </View>
+    );
+  };
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

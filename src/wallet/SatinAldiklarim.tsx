@@ -5,8 +5,14 @@ import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { productSaleSchema, purchaseItemSchema, rowsOf, type ProductSaleRecord, type PurchaseItem } from './records';
-import { call, day, Line, ListWithEmpty, SmallButton, Tabs, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, type Run } from '../core/useRequest';
+import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
+import { day, handedOver, Line, listRead, ListWithEmpty, loadedRows, MissingData, SmallButton, Tabs, type WalletScreenProps } from './ui';
+
+const readSales = listRead(productSaleSchema);
+const readBuys = listRead(purchaseItemSchema);
+const getSales: Run = (c) => c.get('Mobile/ProductSales', true, false);
+const getBuys: Run = (c) => c.get('Payment/Buys');
 
 /** The chips of a purchase row: its state, then recurring payment or frozen. */
 export function purchaseChips(p: Pick<PurchaseItem, 'status' | 'isRepeatPay'>): string[] {
@@ -68,27 +74,23 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
 
 /** What the member bought: purchases in three tabs, or an athletics club's product sales. */
 export function SatinAldiklarim({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
   const athletics = Constants.isAthletics === true;
-  const [all, setAll] = React.useState<PurchaseItem[]>([]);
-  const [sales, setSales] = React.useState<ProductSaleRecord[]>([]);
-
-  React.useEffect(() => {
-    void (async () => {
-      const env = athletics ? await call((c) => c.get('Mobile/ProductSales', true, false)) : await call((c) => c.get('Payment/Buys'));
-      if (!env?.isSuccessful || !alive.current) return;
-      if (athletics) setSales(rowsOf(productSaleSchema, env.data) ?? []);
-      else setAll(rowsOf(purchaseItemSchema, env.data) ?? []);
-    })();
-  }, [athletics, alive]);
+  // one request per visit: the product sales of an athletics club, the purchases otherwise
+  const salesLoad = useLoad(athletics ? getSales : null, { read: readSales });
+  const buysLoad = useLoad(athletics ? null : getBuys, { read: readBuys });
+  const sales = loadedRows(salesLoad.outcome, productSaleSchema) ?? [];
+  const all = loadedRows(buysLoad.outcome, purchaseItemSchema) ?? [];
+  // a refusal handed to the screen leaves the tabs empty, with their text
+  const answered = handedOver(buysLoad.outcome) !== null;
 
   const list = (rows: PurchaseItem[]) => () => (
-    <ListWithEmpty rows={rows} empty={fm('no_purchase_found')} renderItem={(item) => <PurchaseRow item={item} navigation={navigation} />} />
+    <ListWithEmpty rows={rows} answered={answered} empty={fm('no_purchase_found')} renderItem={(item) => <PurchaseRow item={item} navigation={navigation} />} />
   );
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="my_orders" />
+      <MissingData o={athletics ? salesLoad.outcome : buysLoad.outcome} />
       {athletics ? (
         <FlatList
           data={sales}

@@ -6,31 +6,32 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { cardDeletedAlert, CardDetails, DeleteCardSheet, offeredInstead, withDetail, type DeleteDialogue } from './cardRows';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { rowsOf, savedCardSchema, type OfferedCard, type PurchaseItem, type SavedCard } from './records';
-import { call, EmptyText, SmallButton, useAlive, useOnFocus, type WalletScreenProps } from './ui';
+import { EmptyText, handedOver, SmallButton, type WalletScreenProps } from './ui';
+
+/** The plan's cards; a success without its card list reads as none. */
+const readCards = (data: unknown): SavedCard[] => rowsOf(savedCardSchema, (data as { cardList?: unknown } | null)?.cardList ?? []) ?? [];
 
 /** The cards that pay one recurring plan: details, removal (or replacement) and a card added. */
 export function TanimliKartlar({ navigation, route }: WalletScreenProps<PurchaseItem>) {
-  const alive = useAlive();
   const item = route?.params ?? {};
-  const [cards, setCards] = React.useState<SavedCard[]>([]);
-  const [merchantInfo, setMerchantInfo] = React.useState<unknown>(undefined);
+  // the options and the cards load side by side, when the screen opens and each time it comes back
+  const options = useLoad((c) => c.get(`Payment/PaymentOption${query({ pid: item.packageID, type: item.productType })}`), { when: 'focus', navigation });
+  const cardsLoad = useLoad<SavedCard[]>((c) => c.get(`Payment/GetRepetitivePayCards${query({ recurringPlanCode: item.repeatPlanToken })}`), { read: readCards, when: 'focus', navigation });
+  const cards = cardsLoad.data ?? [];
+  const merchantInfo = options.data;
+  const deletion = useSend();
   const [dialogue, setDialogue] = React.useState<DeleteDialogue | null>(null);
 
-  const _openFunc = React.useCallback(() => {
-    void call((c) => c.get(`Payment/PaymentOption${query({ pid: item.packageID, type: item.productType })}`)).then((env) => {
-      if (env?.isSuccessful && alive.current) setMerchantInfo(env.data);
-    });
-    void call((c) => c.get(`Payment/GetRepetitivePayCards${query({ recurringPlanCode: item.repeatPlanToken })}`)).then((env) => {
-      if (!env?.isSuccessful || !alive.current) return;
-      setCards(rowsOf(savedCardSchema, (env.data as { cardList?: unknown } | null)?.cardList ?? []) ?? []);
-    });
-  }, [alive, item.packageID, item.productType, item.repeatPlanToken]);
-  useOnFocus(navigation, _openFunc);
+  const _openFunc = () => {
+    void options.reload();
+    void cardsLoad.reload();
+  };
 
   const _deleteCard = async (card: SavedCard) => {
-    const env = await call((c) => c.post('Payment/DeleteParatikaMemberCreditCard', { CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken }));
-    if (!env || !alive.current) return;
+    const env = handedOver(await deletion.send((c) => c.post('Payment/DeleteParatikaMemberCreditCard', { CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken })));
+    if (!env) return;
     if (env.isSuccessful) cardDeletedAlert(_openFunc);
     else if (env.errorCode === 100) setDialogue({ errorType: 2, errorMessage: env.errorMessage, deletedCard: card, offeredCards: offeredInstead(env.data, card), recurringPlanCodes: [] });
     else setDialogue({ errorType: 1, errorMessage: env.errorMessage, deletedCard: card, offeredCards: [], recurringPlanCodes: [] });
@@ -41,8 +42,8 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
   const _yerineKartSec = async (card: OfferedCard) => {
     const deleted = dialogue?.deletedCard;
     if (!deleted) return;
-    const env = await call((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deleted.cardToken })}`, [{ CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken }]));
-    if (!env || !alive.current) return;
+    const env = handedOver(await deletion.send((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deleted.cardToken })}`, [{ CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken }])));
+    if (!env) return;
     _closeMessage();
     // A refused replacement is said so; the plan keeps its card.
     if (env.isSuccessful) cardDeletedAlert(_openFunc);
@@ -61,14 +62,14 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
             <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{item.productName}</Text>
             <Text style={{ color: color.c_575656, marginVertical: 6 }}>{fm('defined_cards_for_this_service')}</Text>
             <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginVertical: 6 }}>{fm('defined_cards')}</Text>
-            {cards.length === 0 ? <EmptyText text={fm('no_defined_cards')} /> : null}
+            {showsEmpty(cardsLoad) ? <EmptyText text={fm('no_defined_cards')} /> : null}
           </View>
         }
         renderItem={({ item: card, index }) => (
           <View testID="plan-card" style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <Text style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{card.pan}</Text>
-              <SmallButton testID={`card-detail-${index}`} label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')} filled={card.showDetail === true} onPress={() => setCards((l) => withDetail(l, !card.showDetail, index))} style={{ marginRight: 6 }} />
+              <SmallButton testID={`card-detail-${index}`} label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')} filled={card.showDetail === true} onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))} style={{ marginRight: 6 }} />
               <SmallButton testID={`card-delete-${index}`} label={fm('delete_uppercase')} onPress={() => void _deleteCard(card)} />
             </View>
             {card.showDetail ? <CardDetails owner={card.cardOwnerMasked} expiry={card.cardExpiry} /> : null}

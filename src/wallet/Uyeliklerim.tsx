@@ -7,44 +7,47 @@ import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { membershipSummarySchema, rowsOf, type MembershipSummary } from './records';
-import { call, EmptyText, Sheet, SheetButtons, Tabs, useAlive, type WalletScreenProps } from './ui';
+import { useLoad, useSend, type Run } from '../core/useRequest';
+import { membershipSummarySchema, type MembershipSummary } from './records';
+import { EmptyText, handedOver, listRead, loadedRows, MissingData, Sheet, SheetButtons, Tabs, type WalletScreenProps } from './ui';
 import { UyelikOzetItem } from './UyelikOzetItem';
+
+const readMemberships = listRead(membershipSummarySchema);
+const getActive: Run = (c) => c.get('Mobile/Memberships/1');
+const getPassive: Run = (c) => c.get('Mobile/Memberships/0');
 
 type Dialogue = { code: 100 | 200 | 300; message: string } | null;
 
 /** The member's active and passive memberships, and their renewal through the session rules. */
 export function Uyeliklerim({ navigation }: WalletScreenProps) {
-  const alive = useAlive();
-  const [active, setActive] = React.useState<MembershipSummary[] | null>([]);
-  const [passive, setPassive] = React.useState<MembershipSummary[] | null>([]);
+  const active = useLoad(getActive, { read: readMemberships, when: 'manual' });
+  const passive = useLoad(getPassive, { read: readMemberships, when: 'manual' });
+  const renewal = useSend();
   const [dialogue, setDialogue] = React.useState<Dialogue>(null);
   const [identity, setIdentity] = React.useState('');
   const renewing = React.useRef<MembershipSummary | null>(null);
 
+  // The passive list follows the active one's answer; a call the client handled itself ends here.
+  const { reload: reloadActive } = active;
+  const { reload: reloadPassive } = passive;
   const _getDatas = React.useCallback(async () => {
-    const a = await call((c) => c.get('Mobile/Memberships/1'));
-    if (!a || !alive.current) return;
-    setActive(rowsOf(membershipSummarySchema, a.data));
-    const p = await call((c) => c.get('Mobile/Memberships/0'));
-    if (!p || !alive.current) return;
-    setPassive(rowsOf(membershipSummarySchema, p.data));
-  }, [alive]);
+    if (handedOver(await reloadActive())) void reloadPassive();
+  }, [reloadActive, reloadPassive]);
 
   React.useEffect(() => {
     void _getDatas();
   }, [_getDatas]);
 
   const _salesCheck = async (m: MembershipSummary) => {
-    const env = await call((c) => c.get(`Mobile/Sales/Memberships?GroupID=${enc(m.groupID)}`));
-    if (!env || !alive.current) return;
+    const env = handedOver(await renewal.send((c) => c.get(`Mobile/Sales/Memberships?GroupID=${enc(m.groupID)}`)));
+    if (!env) return;
     if (env.isSuccessful) navigation.navigate('UyelikSatinAl', { groupID: m.groupID });
     else showAlert(fm('error_occurred'), env.errorMessage);
   };
 
   const _rulesCheck = async (m: MembershipSummary) => {
-    const env = await call((c) => c.get(`Mobile/MembershipSeanceRules/${enc(m.seanceID)}`));
-    if (!env || !alive.current) return;
+    const env = handedOver(await renewal.send((c) => c.get(`Mobile/MembershipSeanceRules/${enc(m.seanceID)}`)));
+    if (!env) return;
     if (env.isSuccessful) {
       const data = env.data as { hasSales?: unknown } | null;
       if (data?.hasSales === true) await _salesCheck(m);
@@ -64,8 +67,8 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
       showAlert(fm('warning'), fm('val_err_empty_citizen_number'));
       return;
     }
-    const env = await call((c) => c.post(`Mobile/MemberIdentityApprove/${enc(identity)}`));
-    if (!env || !alive.current) return;
+    const env = handedOver(await renewal.send((c) => c.post(`Mobile/MemberIdentityApprove/${enc(identity)}`)));
+    if (!env) return;
     if (!env.isSuccessful) {
       showAlert(fm('warning'), env.errorMessage);
       return;
@@ -78,8 +81,8 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
   const _reserve = async () => {
     const m = renewing.current;
     if (!m) return;
-    const env = await call((c) => c.post(`Mobile/MembershipSeanceReserve/${enc(m.seanceID)}`));
-    if (!env || !alive.current) return;
+    const env = handedOver(await renewal.send((c) => c.post(`Mobile/MembershipSeanceReserve/${enc(m.seanceID)}`)));
+    if (!env) return;
     setDialogue(null);
     renewing.current = null;
     if (env.isSuccessful) {
@@ -88,14 +91,19 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
     } else showAlert(fm('warning'), env.errorMessage);
   };
 
-  const page = (rows: MembershipSummary[] | null) => () => (
-    <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
-      {rows !== null && rows.length === 0 ? <EmptyText text={fm('no_memberships_found')} /> : null}
-      {(rows ?? []).map((m, i) => (
-        <UyelikOzetItem key={i} {...m} buy={buy} />
-      ))}
-    </ScrollView>
-  );
+  const page = (load: typeof active) => () => {
+    // any answer handed over fills its list; one without a list shows neither cards nor the text
+    const rows = loadedRows(load.outcome, membershipSummarySchema, true);
+    return (
+      <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
+        <MissingData o={load.outcome} />
+        {rows !== null && rows.length === 0 ? <EmptyText text={fm('no_memberships_found')} /> : null}
+        {(rows ?? []).map((m, i) => (
+          <UyelikOzetItem key={i} {...m} buy={buy} />
+        ))}
+      </ScrollView>
+    );
+  };
 
   const right =
     dialogue?.code === 100

@@ -8,7 +8,8 @@ import { color } from '../resources/colors';
 import { cardDigits, CardFieldsForm, emptyCard, type CardFields } from './cardForm';
 import { provisionCard, ProvisionSheets, useProvisionFlow } from './provision';
 import type { PurchaseItem } from './records';
-import { call, SmallButton, useAlive, type WalletScreenProps } from './ui';
+import { useSend } from '../core/useRequest';
+import { handedOver, SmallButton, type WalletScreenProps } from './ui';
 
 /** The backend body of a verified card put on a plan; the expiry as typed, "MM.YY". */
 export function planCardBody(f: CardFields, planCode: string | null | undefined) {
@@ -17,7 +18,7 @@ export function planCardBody(f: CardFields, planCode: string | null | undefined)
 
 /** Adds a card to one recurring plan once the provider has verified it. */
 export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: PurchaseItem; merchant?: unknown }>) {
-  const alive = useAlive();
+  const adding = useSend();
   const item = route?.params?.item ?? {};
   const merchant = route?.params?.merchant ?? null;
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
@@ -25,8 +26,8 @@ export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: P
 
   const _provizyon = () => ({ card: provisionCard(fields), merchant, item, memberID: Constants.memberID, saveCard: 1 as const });
   const onAccepted = async () => {
-    const env = await call((c) => c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken)));
-    if (!env || !alive.current) return;
+    const env = handedOver(await adding.send((c) => c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken))));
+    if (!env) return;
     showAlert(env.isSuccessful ? fm('success') : fm('warning'), env.isSuccessful ? fm('card_added_successfully') : env.errorMessage, [{ text: fm('ok'), onPress: back }], { cancelable: false });
   };
   const flow = useProvisionFlow(fields, _provizyon, () => void onAccepted());

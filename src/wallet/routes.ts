@@ -1,23 +1,26 @@
 // Member purchases, recurring payments and wallet: the routes of this feature and their screens' loaders.
-import { defineRoutes, type RouteDef } from '../core/navigation/routeDefs';
+// The main stack returns to a route lower in the stack and merges the new params: the screens
+// here that show one record are keyed on their params, so they are drawn anew for another one.
+import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/routeDefs';
 
 const main = (name: string, load: RouteDef['load']): RouteDef => ({ name, stacks: ['main'], load });
+const record = (name: string, load: RouteDef['load']): RouteDef => ({ ...main(name, load), keyOf: paramsKey });
 // The recurring-order screens run in the facility portal's stack too.
 const recurring = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({ name, stacks: ['main', 'portal'], load, headerless });
 
 export const routes = defineRoutes([
   main('Paketlerim', () => import('./Paketlerim')),
-  main('PaketKullanim', () => import('./PaketKullanim')),
+  record('PaketKullanim', () => import('./PaketKullanim')),
   main('Uyeliklerim', () => import('./Uyeliklerim')),
   main('SatinAldiklarim', () => import('./SatinAldiklarim')),
-  main('SatinAldiklarimDetay', () => import('./SatinAldiklarimDetay')),
+  record('SatinAldiklarimDetay', () => import('./SatinAldiklarimDetay')),
   main('Odemelerim', () => import('./Odemelerim')),
-  main('OdemeListesi', () => import('./OdemeListesi')),
-  main('TanimliKartlar', () => import('./TanimliKartlar')),
-  main('YeniKartEkle', () => import('./YeniKartEkle')),
+  record('OdemeListesi', () => import('./OdemeListesi')),
+  record('TanimliKartlar', () => import('./TanimliKartlar')),
+  record('YeniKartEkle', () => import('./YeniKartEkle')),
   main('OtomatikYenilemeler', () => import('./OtomatikYenilemeler')),
-  main('OtomatikYenilemeKartGuncelleme', () => import('./OtomatikYenilemeKartGuncelleme')),
-  main('OtomatikYenilemeTanimliKartlar', () => import('./OtomatikYenilemeTanimliKartlar')),
+  record('OtomatikYenilemeKartGuncelleme', () => import('./OtomatikYenilemeKartGuncelleme')),
+  record('OtomatikYenilemeTanimliKartlar', () => import('./OtomatikYenilemeTanimliKartlar')),
   recurring('DuzenliOdemeKartSec', () => import('./DuzenliOdemeKartSec')),
   recurring('DuzenliOdemeYeniKart', () => import('./DuzenliOdemeYeniKart')),
   recurring('DuzenliOdemeOnayNew', () => import('./DuzenliOdemeOnayNew')),
@@ -30,7 +33,7 @@ export const routes = defineRoutes([
   main('MoneyPoints', () => import('./MoneyPoints')),
   main('PackageShare', () => import('./PackageShare')),
   main('PackageShareSelectPackage', () => import('./PackageShareSelectPackage')),
-  main('PackageShareSendInvitation', () => import('./PackageShareSendInvitation')),
+  record('PackageShareSendInvitation', () => import('./PackageShareSendInvitation')),
   main('MisafirDavet', () => import('./MisafirDavet')),
   main('MisafirYeniDavet', () => import('./MisafirYeniDavet')),
 ]);

@@ -1,13 +1,13 @@
-// Pieces the wallet screens share: the backend call that always settles, tabs, label lines,
+// Pieces the wallet screens share: what an answer handed to the screen holds, tabs, label lines,
 // the empty-list text, full-screen sheets, tick boxes and money rows.
 import * as React from 'react';
 import { FlatList, Modal, Pressable, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { WebClient } from '../core/WebClient';
-import { isRecord } from '../core/records';
+import type { z } from 'zod';
+import type { Envelope, Outcome } from '../core/answers';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
-import { useAlive } from '../components/screenHooks';
-export { useAlive };
+import { fm } from '../resources/intl';
+import { rowsOf } from './records';
 
 /** The navigator part the wallet screens use. */
 export interface WalletNavigation {
@@ -16,6 +16,7 @@ export interface WalletNavigation {
   replace?(name: string, params?: object): void;
   popToTop?(): void;
   addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface WalletScreenProps<P = Record<string, unknown>> {
@@ -23,70 +24,41 @@ export interface WalletScreenProps<P = Record<string, unknown>> {
   route?: { name?: string; params?: P };
 }
 
-export interface Envelope {
-  isSuccessful: boolean;
-  data: unknown;
-  errorCode: number;
-  errorMessage: string;
+/**
+ * The envelope of an answer the client handed to the screen: a success, or a refusal with a code
+ * it passes through. Null when the client refused the call itself (after its own alert) or no
+ * answer came; the screen then changes nothing.
+ */
+export function handedOver(o: Outcome<unknown> | null | undefined): Envelope | null {
+  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
+  return o.env;
 }
 
-/** How a call ended when the client handled it itself: its alert shown ('refused'), or a guest sheet or a lost connection ('lost'). */
-export type Handled = 'refused' | 'lost';
+/** Whether the request ended in a successful answer (with or without the data asked for). */
+export const succeeded = (o: Outcome<unknown> | null | undefined): boolean => o?.status === 'ready' || o?.status === 'empty';
 
-function envelopeOf(body: unknown): Envelope {
-  if (!isRecord(body)) return { isSuccessful: true, data: body, errorCode: 0, errorMessage: '' };
-  return {
-    isSuccessful: body.isSuccessful !== false,
-    data: body.data,
-    errorCode: Number(body.errorCode ?? 0),
-    errorMessage: typeof body.errorMessage === 'string' ? body.errorMessage : '',
+/** The parsed rows of a list, also when it is empty; anything that is no list reads as none. */
+export const listRead =
+  <T,>(schema: z.ZodType<T>) =>
+  (data: unknown): { rows: T[] } | null => {
+    const rows = rowsOf(schema, data);
+    return rows ? { rows } : null;
   };
-}
-
-/** One backend call that always settles: the envelope the client hands back, or how the client handled it. */
-export function callOutcome(run: (client: WebClient) => Promise<{ data: unknown }>): Promise<Envelope | Handled> {
-  return new Promise((resolve) => {
-    const client = new WebClient({ onUnhandledFailure: () => resolve('lost') });
-    run(client).then(
-      (answer) => resolve(envelopeOf(answer.data)),
-      () => resolve('refused'),
-    );
-  });
-}
 
 /**
- * One backend call. Resolves with the envelope when the client hands the answer back (a success
- * or an error code screens handle themselves), and with null when the client handled it itself
- * (its alert shown, or a guest sheet or connection alert): the caller then changes nothing.
+ * The rows of a list load: those of a successful answer, or with `anyAnswer` those of any answer
+ * the client handed over. Null while none has come, and for an answer that carries no list.
  */
-export async function call(run: (client: WebClient) => Promise<{ data: unknown }>): Promise<Envelope | null> {
-  const outcome = await callOutcome(run);
-  return typeof outcome === 'string' ? null : outcome;
+export function loadedRows<T>(o: Outcome<{ rows: T[] }> | null, schema: z.ZodType<T>, anyAnswer = false): T[] | null {
+  if (o?.status === 'ready') return o.data.rows;
+  const e = anyAnswer ? handedOver(o) : null;
+  return e ? rowsOf(schema, e.data) : null;
 }
 
-
-/** Runs `load` when the screen mounts and each time it comes back into view. */
-export function useOnFocus(navigation: WalletNavigation, load: () => void): void {
-  const latest = React.useRef(load);
-  latest.current = load;
-  React.useEffect(() => {
-    latest.current();
-    if (!navigation.addListener) return undefined;
-    // The first focus may come before or after this effect; only a return after a blur reloads.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      latest.current();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+/** A successful answer without what the screen needs: the screen's failure, said in its place. */
+export function MissingData({ o, list = true }: { o: Outcome<unknown> | null; list?: boolean }) {
+  const missing = o?.status === 'empty' && (!list || !Array.isArray(o.env.data));
+  return missing ? <EmptyText text={fm('a_system_error_occurred')} /> : null;
 }
 
 /** A date of the backend in the app's language; the no-date value gives an empty text. */
@@ -162,14 +134,14 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
   );
 }
 
-/** A list that shows `empty` above it while it has no rows (also before the answer). */
-export function ListWithEmpty<T>({ rows, empty, renderItem, testID }: { rows: T[] | null; empty?: string; renderItem: (row: T, index: number) => React.ReactElement; testID?: string }) {
+/** A list that shows `empty` above it once an answer said there are no rows (never before). */
+export function ListWithEmpty<T>({ rows, answered, empty, renderItem, testID }: { rows: T[] | null; answered: boolean; empty?: string; renderItem: (row: T, index: number) => React.ReactElement; testID?: string }) {
   return (
     <FlatList
       testID={testID}
       data={rows ?? []}
       keyExtractor={(_r, i) => String(i)}
-      ListHeaderComponent={rows !== null && rows.length === 0 && empty ? <EmptyText text={empty} /> : null}
+      ListHeaderComponent={answered && (rows ?? []).length === 0 && empty ? <EmptyText text={empty} /> : null}
       renderItem={({ item, index }) => renderItem(item, index)}
       contentContainerStyle={{ paddingBottom: 20 }}
     />

@@ -430,6 +430,7 @@ export const enMessages: Record<string, string> = {
   the_payment_list_for_this_service_is_below: "The payment list of this service is below",
   payment_info_text: "Select the rows you want to pay by tapping them.",
   total_selected_price: "Total Selected amount: {a} TRY",
+  currency_unit: "TRY",
   item_amount: "{a} TRY",
   page_title_card_update: "Defined Card Update",
   provision_warning_text: "For your security the card holder must be verified. To verify your identity, a provision of 1.00 TL will be taken from your credit card.",

@@ -430,6 +430,7 @@ export const trMessages: Record<string, string> = {
   the_payment_list_for_this_service_is_below: "Bu hizmetin ödeme listesi aşağıdadır",
   payment_info_text: "Ödemesini yapmak istediğiniz satırları tıklayarak seçiniz.",
   total_selected_price: "Seçilenlerin Toplamı : {a} TL",
+  currency_unit: "TL",
   item_amount: "{a} TL",
   page_title_card_update: "Tanımlı Kart Güncelleme",
   provision_warning_text: "Güvenliğiniz için kart sahibinin doğrulanması gerekmektedir. Kimliğinizi doğrulamak için kredi kartınızdan 1.00 TL tutarında provizyon yapılacaktır.",
