@@ -2,7 +2,7 @@
 // whose `isSuccessful` is true. Everything else is a refusal (an envelope with false, or a body
 // that is no envelope at all) or a lost answer (no answer, a failure status, the guest sheet).
 import { isRecord } from './records';
-import { WebClient, clientToldOf, type WebResponse } from './WebClient';
+import { WebClient, WebClientError, clientToldOf, type WebResponse } from './WebClient';
 
 export interface Envelope<T = unknown> {
   isSuccessful: boolean;
@@ -78,8 +78,12 @@ export function request<T = unknown>(run: (client: WebClient) => Promise<WebResp
     });
     run(client).then(
       (res) => resolve(outcomeOf(res, read)),
-      // the client throws the answer it refused, after its own alert
-      (thrown: unknown) => resolve(outcomeOf(isRecord(thrown) ? (thrown as unknown as WebResponse) : null, read, true)),
+      (thrown: unknown) => {
+        // a call the screen handles itself fails without a word from the client
+        if (thrown instanceof WebClientError) resolve({ status: 'lost', told: false });
+        // the client throws the answer it refused, after its own alert
+        else resolve(outcomeOf(isRecord(thrown) ? (thrown as unknown as WebResponse) : null, read, true));
+      },
     );
   });
 }

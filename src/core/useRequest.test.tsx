@@ -63,6 +63,17 @@ describe('request: every ending settles', () => {
     expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
     expect(veil()).toBe(false);
   });
+
+  it.each<[string, Reply, Outcome['status']]>([
+    ['a lost connection', 'drop', 'lost'],
+    ['a failure status', { status: 500, body: 'x' }, 'lost'],
+    ['a refusal', no(1), 'refused'],
+  ])('a call the screen handles itself: %s, told by nobody', async (_, reply, status) => {
+    const p = request((c) => c.get('Mobile/X', false));
+    await calls[0]!.answer(reply);
+    expect(await p).toMatchObject({ status, told: false });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('the veil counts open requests', () => {
