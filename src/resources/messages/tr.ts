@@ -873,6 +873,7 @@ export const trMessages: Record<string, string> = {
   page_title_attendance: "Yoklama Sonuçları",
   page_title_links: "Linkler",
   last_ten_result_show: "Grafik son 10 sonuç için oluşturulmuştur.",
+  score_points: "{score} Puan",
   athletics_profile_identity_number: "T.C. Kimlik No",
   athletics_profile_work_phone: "İş Telefonu",
   athletics_profile_home_phone: "Ev Telefonu",
