@@ -9,17 +9,18 @@ import { Sabitler } from '../core/Sabitler';
 import { setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import { trMessages } from '../resources/messages/tr';
 
 export const API = 'http://api.test/v1/';
 
 export interface Sent { method: string; path: string; body: unknown }
 
-type Reply = { isSuccessful?: boolean; data?: unknown; errorCode?: number; errorMessage?: string | null } | 'never';
+type Reply = { isSuccessful?: boolean; data?: unknown; errorCode?: number; errorMessage?: string | null } | 'never' | 'drop';
 
 /**
  * Answers requests by "METHOD path" (the path after the API root, branch included); an answer
- * list is used in turn, its last one kept. Unlisted requests never answer.
+ * list is used in turn, its last one kept. Unlisted requests never answer; 'drop' loses the connection.
  */
 export function backend(answers: Record<string, Reply | Reply[]>) {
   const sent: Sent[] = [];
@@ -33,6 +34,7 @@ export function backend(answers: Record<string, Reply | Reply[]>) {
     const list = left.get(`${method} ${path}`);
     const reply = list ? (list.length > 1 ? list.shift()! : list[0]!) : 'never';
     if (reply === 'never') return new Promise<Response>(() => undefined);
+    if (reply === 'drop') throw new TypeError('Failed to fetch');
     const body = { isSuccessful: reply.isSuccessful ?? true, data: reply.data ?? null, errorCode: reply.errorCode ?? 0, errorMessage: reply.errorMessage ?? null };
     return new Response(JSON.stringify(body), { status: 200 });
   });
@@ -50,6 +52,12 @@ export function useTurkish(): void {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
   // as the message provider does for the app's language
   dayjs.locale('tr');
+}
+
+/** The app's texts and dates in English, as a member who chose English sees them. */
+export function useEnglish(): void {
+  initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+  dayjs.locale('en');
 }
 
 export function shownAlert(): { title: string; message: string; buttons: string[] } | null {
