@@ -24,7 +24,7 @@ test('the day badge stands under the dates in the event list, and at their right
   await goBack(page);
 });
 
-test('in English the titles, the test points and the dates the app writes are English', async ({ page }) => {
+test('in English the titles, the test points, the history heading and the dates the app writes are English', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('language-changer').click();
   await expect(page.getByTestId('login-member')).toHaveText('Member Login');
@@ -38,6 +38,9 @@ test('in English the titles, the test points and the dates the app writes are En
   await page.getByTestId('main-tile-TestSonuclari').click();
   await expect(headerTitle(page)).toHaveText('Test Results');
   await expect(page.getByTestId('test-score').first()).toHaveText('35 Points');
+  await goBack(page);
+  await page.getByTestId('main-tile-Olculerim').click();
+  await expect(page.getByTestId('history').getByText('Measurement History')).toBeVisible();
   await goBack(page);
   await page.getByTestId('main-tile-Activities').click();
   await expect(page.getByTestId('event-row-101').getByTestId('event-badge')).toHaveText('Today');

@@ -47,10 +47,10 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
   return (
     <View testID="history">
       <Heading
-        text="Ölçüm Tarihçem"
+        text={fm('measurement_history')}
         picker={
           <View testID="history-picker">
-            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header="Seçim yapınız" onSelectItem={(v) => _selectValue(String(v))} />
+            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header={fm('make_choice')} onSelectItem={(v) => _selectValue(String(v))} />
           </View>
         }
       />

@@ -78,7 +78,7 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
                     {`${row.result} ${row.unitType}`}
                   </Text>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{fm('score_points', { score: row.score })}</Text>
+                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{fm('score_points', { a: row.score })}</Text>
                   ) : null}
                 </View>
               </View>

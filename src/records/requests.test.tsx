@@ -2,7 +2,7 @@
 // so, a success without the record is said, a screen reached again for another record shows that
 // one, the member page keeps its veil paired, and each screen carries its page's title.
 import * as React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadScreen, screenFor } from '../app/lazyScreen';
@@ -207,5 +207,14 @@ describe('in English', () => {
     const dates = screen.getAllByTestId('event-date').map((d) => d.textContent ?? '');
     expect(dates.every((d) => /(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/.test(d))).toBe(true);
     expect(screen.getAllByTestId('event-badge').map((b) => b.textContent)).toEqual(['Today', 'Tomorrow', 'Last 3 day(s)']);
+  });
+
+  it('the measurement history\'s heading and picker title are English', async () => {
+    useEnglish();
+    render(<Olculerim navigation={fakeNavigation()} route={{ params: {} }} />);
+    await waitFor(() => expect(screen.getByTestId('history')).toBeTruthy());
+    expect(within(screen.getByTestId('history')).getByText('Measurement History')).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('history-picker')).getByTestId('cselect-field'));
+    expect(within(screen.getByTestId('cselect-sheet')).getByText('Make Choice')).toBeTruthy();
   });
 });

@@ -38,9 +38,6 @@ const initialState: ActionState = {
   cancelType: 0, cancelationReason: null, showChoose: false, hasRegister: false, hasSales: false,
 };
 
-const CANCEL_DONE = 'Başvurunuz başarıyla iptal edilmiştir.';
-const CANCEL_FAILED = 'Başvuru iptali sırasında hata oluştu. Lütfen tekrar deneyiniz.';
-
 const closed = { warning: false, errorCode: null, errorMessage: null } as const;
 
 export interface SeanceRulesCheck {
@@ -179,10 +176,10 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
     act(target, { op: 'cancel', cancelType, reason: cancelationReason }, (e) => {
       set({ ...closed, cancelationReason: null });
       if (e.data === true) {
-        showAlert(fm('success'), CANCEL_DONE);
+        showAlert(fm('success'), fm('application_cancel_done'));
         reload?.();
       } else {
-        showAlert(fm('error_occurred'), CANCEL_FAILED);
+        showAlert(fm('error_occurred'), fm('application_cancel_failed'));
       }
     });
   };

@@ -14,7 +14,7 @@ import { ReservationsParticipants } from './ReservationsParticipants';
 import { routes } from './routes';
 import { SeansGruplari } from './SeansGruplari';
 import { Seanslar } from './Seanslar';
-import { backend, fakeNavigation, freshSession, settle, useEnglish } from './testSupport';
+import { backend, fakeNavigation, freshSession, settle, shownAlert, useEnglish } from './testSupport';
 import { TumSubeler } from './TumSubeler';
 import { UyelikSeanslari } from './UyelikSeanslari';
 
@@ -52,6 +52,23 @@ describe('titles', () => {
     useEnglish();
     render(draw());
     expect(title()).toBe(english);
+  });
+
+  it.each([
+    ['done', { data: true }, { title: 'Success', message: 'Your application has been cancelled successfully.' }],
+    ['failed', { data: false }, { title: 'Error Occurred', message: 'An error occurred while cancelling your application. Please try again.' }],
+  ])('in English a cancellation %s is said in English', async (_name, answer, alert) => {
+    const APP = { registerID: 9001, seanseID: 501, seanseName: 'Sabah', groupID: 11, branchName: 'Kadıköy', registerDate: '', deadline: '', status: 1, cancellationReason: '' };
+    api.restore();
+    api = backend({ 'GET Mobile/1/MyPreRegistrations': { data: { myPreRegistrationsArray: [APP], myReserveListArray: [] } }, 'POST Mobile/1/PreRegistrationCancel': answer });
+    useEnglish();
+    render(<Basvurularim navigation={fakeNavigation()} />);
+    await settle();
+    fireEvent.click(screen.getByTestId('application-cancel-9001'));
+    fireEvent.change(screen.getByTestId('seance-reason-input'), { target: { value: 'Time' } });
+    fireEvent.click(screen.getByTestId('seance-panel-right'));
+    await settle();
+    expect(shownAlert()).toMatchObject(alert);
   });
 
   it('in English the month line of the sessions is English', () => {
