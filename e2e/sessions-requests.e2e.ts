@@ -2,23 +2,10 @@
 // session screens' titles in both languages.
 import { test, expect, type Page } from './fixtures';
 import { pressAlert, signIn } from './helpers';
+import { openMenu, openSwimming, shown } from './sessions-support';
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const title = (page: Page) => shown(page, 'header-title');
 const NETWORK = 'Lütfen internet bağlantınızı kontrol ediniz.';
-
-async function openMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('main-open-drawer').click();
-  await page.getByTestId(`sidebar-entry-${route}`).click();
-}
-
-/** From the main screen to the sessions of the Kadıköy swimming group. */
-async function openSwimming(page: Page): Promise<void> {
-  await openMenu(page, 'Seanslar');
-  await shown(page, 'seans-branch-1').click();
-  await shown(page, 'seance-group-11').click();
-  await expect(shown(page, 'day-tile-0')).toBeVisible();
-}
 
 test('an identity number lost once on its way goes again from the same button, as typed', async ({ page, backend }) => {
   await signIn(page);

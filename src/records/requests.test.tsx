@@ -3,12 +3,11 @@
 // one, the member page keeps its veil paired, and each screen carries its page's title.
 import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadScreen, screenFor } from '../app/lazyScreen';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { isLoaded, isLoading } from '../core/store/operations';
+import { routeScreen, titlesOf } from '../sessions/testSupport';
 import { Activities } from './Activities';
 import { ActivityDetail } from './ActivityDetail';
 import { BannerDetail } from './BannerDetail';
@@ -98,23 +97,9 @@ describe('a successful answer without what the screen shows', () => {
 });
 
 describe('a screen reached again with another record', () => {
-  async function routeScreen(name: string) {
-    const def = routes.find((r) => r.name === name)!;
-    await loadScreen(def);
-    const Screen = screenFor(def);
-    let params: Record<string, unknown> = {};
-    let view: ReturnType<typeof render> | null = null;
-    const draw = () => <Provider store={store}><Screen navigation={fakeNavigation()} route={{ name, params }} /></Provider>;
-    return async (next: Record<string, unknown>) => {
-      params = { ...params, ...next };
-      if (view) view.rerender(draw());
-      else view = render(draw());
-      await act(async () => undefined);
-    };
-  }
 
   it('the in-app page of another menu entry shows that page under its title', async () => {
-    const reach = await routeScreen('UygulamaIciSayfa');
+    const reach = await routeScreen(routes, 'UygulamaIciSayfa', fakeNavigation());
     await reach({ title: 'Kulüp Sayfası', link: 'https://club.example/a' });
     await reach({ title: 'Kampanyalar', link: 'https://club.example/b' });
     expect(screen.getByTestId('inapp-title').textContent).toBe('Kampanyalar');
@@ -123,7 +108,7 @@ describe('a screen reached again with another record', () => {
 
   it('another banner item is asked for and shown', async () => {
     const requests = recordRequests();
-    const reach = await routeScreen('BannerDetail');
+    const reach = await routeScreen(routes, 'BannerDetail', fakeNavigation());
     await reach({ itemId: 1201, categoryName: 'Duyurular' });
     await waitFor(() => expect(screen.getByTestId('banner-title')).toBeTruthy());
     const first = screen.getByTestId('banner-title').textContent;
@@ -134,7 +119,7 @@ describe('a screen reached again with another record', () => {
   });
 
   it('another document is shown under its own name', async () => {
-    const reach = await routeScreen('PdfViewer');
+    const reach = await routeScreen(routes, 'PdfViewer', fakeNavigation());
     await reach({ documentName: 'Kulüp Kuralları', link: 'https://club.example/a.pdf' });
     await reach({ documentName: 'Havuz Kuralları', link: 'https://club.example/b.pdf' });
     expect(screen.getByTestId('document-name').textContent).toBe('Havuz Kuralları');
@@ -188,12 +173,7 @@ describe('titles', () => {
     // the club's own title of the menu entry, untranslated
     ['MeasurementReports', () => <MeasurementReports navigation={fakeNavigation()} />, 'Ölçüm Analizlerim', 'Ölçüm Analizlerim'],
   ])('%s', (_route, draw, turkish, english) => {
-    const first = render(draw());
-    expect(title()).toBe(turkish);
-    first.unmount();
-    useEnglish();
-    render(draw());
-    expect(title()).toBe(english);
+    expect(titlesOf(draw, title)).toEqual([turkish, english]);
   });
 });
 

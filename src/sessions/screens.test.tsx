@@ -2,9 +2,7 @@
 // is the one opened; a screen reached again for another branch or group shows that one.
 import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadScreen, screenFor } from '../app/lazyScreen';
 import { store } from '../core/store';
 import { Basvurularim } from './Basvurularim';
 import { ReservationApprove } from './ReservationApprove';
@@ -14,7 +12,7 @@ import { ReservationsParticipants } from './ReservationsParticipants';
 import { routes } from './routes';
 import { SeansGruplari } from './SeansGruplari';
 import { Seanslar } from './Seanslar';
-import { backend, fakeNavigation, freshSession, settle, shownAlert, useEnglish } from './testSupport';
+import { backend, fakeNavigation, freshSession, routeScreen, settle, shownAlert, titlesOf, useEnglish } from './testSupport';
 import { TumSubeler } from './TumSubeler';
 import { UyelikSeanslari } from './UyelikSeanslari';
 
@@ -46,12 +44,7 @@ describe('titles', () => {
     ['ReservationsList 2', () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 2 } }} />, staffTitle, 'Stüdyo Ders', 'Studio Lesson'],
     ['ReservationsParticipants', () => <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />, staffTitle, 'Katılımcı Listesi', 'Participant List'],
   ])('%s', (_route, draw, title, turkish, english) => {
-    const first = render(draw());
-    expect(title()).toBe(turkish);
-    first.unmount();
-    useEnglish();
-    render(draw());
-    expect(title()).toBe(english);
+    expect(titlesOf(draw, title)).toEqual([turkish, english]);
   });
 
   it.each([
@@ -101,23 +94,9 @@ describe('all branches', () => {
 });
 
 describe('a screen reached again with other params', () => {
-  async function routeScreen(name: string) {
-    const def = routes.find((r) => r.name === name)!;
-    await loadScreen(def);
-    const Screen = screenFor(def);
-    let params: Record<string, unknown> = {};
-    let view: ReturnType<typeof render> | null = null;
-    const draw = () => <Provider store={store}><Screen navigation={fakeNavigation()} route={{ name, params }} /></Provider>;
-    return async (next: Record<string, unknown>) => {
-      params = { ...params, ...next };
-      if (view) view.rerender(draw());
-      else view = render(draw());
-      await settle();
-    };
-  }
 
   it('the groups of another branch: asked for and headed by that branch', async () => {
-    const reach = await routeScreen('SeansGruplari');
+    const reach = await routeScreen(routes, 'SeansGruplari', fakeNavigation());
     await reach({ branch: { branchID: 1, branchName: 'Kadıköy' } });
     await reach({ branch: { branchID: 2, branchName: 'Beşiktaş' } });
     expect(screen.getByTestId('seance-groups-branch').textContent).toBe('Beşiktaş');
@@ -125,7 +104,7 @@ describe('a screen reached again with other params', () => {
   });
 
   it('the sessions of another group: asked for and headed by that group', async () => {
-    const reach = await routeScreen('UyelikSeanslari');
+    const reach = await routeScreen(routes, 'UyelikSeanslari', fakeNavigation());
     await reach(GROUP);
     await reach({ item: { groupID: 12, groupName: 'Pilates' } });
     expect(screen.getByText('> Pilates')).toBeTruthy();

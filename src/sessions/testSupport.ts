@@ -1,11 +1,17 @@
 // Test support for the session screens: Turkish texts, scripted backend answers by path, the
-// requests sent, the alert queue and a stand-in navigator. Tests only.
-import { act } from '@testing-library/react';
+// requests sent, the alert queue and a stand-in navigator; a route's screen reached again with new
+// params, as the main stack does for a route lower in it; a screen's title in both languages. Tests only.
+import * as React from 'react';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
+import { loadScreen, screenFor } from '../app/lazyScreen';
 import { Constants, resetConstants } from '../core/Constants';
+import type { RouteDef } from '../core/navigation/routeDefs';
 import { Sabitler } from '../core/Sabitler';
+import { store } from '../core/store';
 import { setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
@@ -93,4 +99,32 @@ export function freshSession(): void {
   resetConstants();
   Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' };
   dismissAlerts();
+}
+
+/** The title a screen shows in the current language (Turkish in these tests), then in English. */
+export function titlesOf(draw: () => React.ReactElement, title: () => string | null): [string | null, string | null] {
+  const first = render(draw());
+  const turkish = title();
+  first.unmount();
+  useEnglish();
+  const second = render(draw());
+  const english = title();
+  second.unmount();
+  return [turkish, english];
+}
+
+export async function routeScreen(routes: readonly RouteDef[], name: string, navigation: object) {
+  const def = routes.find((r) => r.name === name)!;
+  await loadScreen(def);
+  const Screen = screenFor(def) as React.ComponentType<{ navigation: object; route: { name: string; params: object } }>;
+  let params: Record<string, unknown> = {};
+  let view: ReturnType<typeof render> | null = null;
+  const draw = () => React.createElement(Provider, { store, children: React.createElement(Screen, { navigation, route: { name, params } }) });
+  /** Reaches the route with these params merged in, and lets its first answers arrive. */
+  return async (next: Record<string, unknown>) => {
+    params = { ...params, ...next };
+    if (view) view.rerender(draw());
+    else view = render(draw());
+    for (let i = 0; i < 5; i++) await act(async () => undefined);
+  };
 }
