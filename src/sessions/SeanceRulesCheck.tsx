@@ -67,7 +67,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
     return sendOnce((client) => (r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch)));
   };
   /** What an action goes on with: an answer handed to it; nothing after the client's own word or no answer. */
-  const act = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {
+  const whenAnswered = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {
     void send(target, op).then((o) => {
       const e = passedOn(o);
       if (e) then(e);
@@ -82,7 +82,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   };
 
   const _satinAl = (target: ActionTarget) => {
-    act(target, { op: 'sales' }, (e) => {
+    whenAnswered(target, { op: 'sales' }, (e) => {
       if (e.isSuccessful) navigation.navigate('UyelikSatinAl', saleParams(host, target));
       else showAlert(fm(seances ? 'error_occurred' : 'warning'), e.errorMessage);
     });
@@ -124,7 +124,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
     const target = current.current.activeSeanseID;
     set(closed);
     if (!target) return;
-    act(target, { op: 'apply' }, (e) => {
+    whenAnswered(target, { op: 'apply' }, (e) => {
       if (e.isSuccessful) showAlert(fm('success'), stripTags(e.data));
       else showAlert(fm('error_occurred'), stripTags(e.errorMessage));
     });
@@ -137,7 +137,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       return;
     }
     if (!target) return;
-    act(target, { op: 'identity', tc }, (e) => {
+    whenAnswered(target, { op: 'identity', tc }, (e) => {
       if (e.isSuccessful) {
         showAlert(fm('verification_successful'), e.errorMessage);
         set(closed);
@@ -151,7 +151,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   const _yedekListeyeEkle = () => {
     const target = current.current.activeSeanseID;
     if (!target) return;
-    act(target, { op: 'reserve' }, (e) => {
+    whenAnswered(target, { op: 'reserve' }, (e) => {
       set({ ...closed, activeSeanseID: null });
       if (e.isSuccessful) {
         showAlert(fm('success'), seances ? (typeof e.data === 'string' ? e.data : '') : fm('adding_to_the_backup_list_successful'));
@@ -173,7 +173,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       return;
     }
     if (!target) return;
-    act(target, { op: 'cancel', cancelType, reason: cancelationReason }, (e) => {
+    whenAnswered(target, { op: 'cancel', cancelType, reason: cancelationReason }, (e) => {
       set({ ...closed, cancelationReason: null });
       if (e.data === true) {
         showAlert(fm('success'), fm('application_cancel_done'));
