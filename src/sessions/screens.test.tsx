@@ -3,7 +3,6 @@
 import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../core/store';
 import { Basvurularim } from './Basvurularim';
 import { ReservationApprove } from './ReservationApprove';
 import { Reservations } from './Reservations';
