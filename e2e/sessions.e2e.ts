@@ -1,23 +1,7 @@
 // Membership sessions, applications and reservation approvals against the demo club.
 import { test, expect, type Page } from './fixtures';
 import { pressAlert, signIn } from './helpers';
-
-// Screens below the top of the stack stay in the page: act on the one shown.
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function openMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('main-open-drawer').click();
-  await page.getByTestId(`sidebar-entry-${route}`).click();
-}
-
-/** From the main screen to the sessions of the Kadıköy swimming group. */
-async function openSwimming(page: Page): Promise<void> {
-  await openMenu(page, 'Seanslar');
-  await shown(page, 'seans-branch-1').click();
-  await expect(shown(page, 'seance-groups-branch')).toHaveText('Kadıköy');
-  await shown(page, 'seance-group-11').click();
-  await expect(shown(page, 'day-tile-0')).toBeVisible();
-}
+import { openMenu, openSwimming, shown } from './sessions-support';
 
 async function back(page: Page, times = 1): Promise<void> {
   // the "Geri" at the left: a long title covers the middle of the back control

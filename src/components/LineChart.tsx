@@ -9,6 +9,10 @@ export interface LineChartProps {
   labels: readonly string[];
   /** Decimals of the value labels. */
   decimals?: number;
+  /** Each point carries its value (the default); false draws the dots alone. */
+  pointValues?: boolean;
+  /** Draws the value axis at the left, its values with this many decimals. */
+  axisDecimals?: number;
   width: number;
   height: number;
   backgroundColor?: string;
@@ -23,32 +27,48 @@ export interface LineChartProps {
 }
 
 const PAD_LEFT = 28;
+// room for the value axis's labels
+const AXIS_PAD_LEFT = 48;
+const AXIS_SEGMENTS = 4;
 const PAD_RIGHT = 36;
 const PAD_TOP = 24;
 const LABEL_SPACE = 36;
 
 /** Where each point lands; values that are no number get no place. */
-export function chartPoints(data: readonly number[], width: number, height: number): ({ x: number; y: number } | null)[] {
+export function chartPoints(data: readonly number[], width: number, height: number, padLeft = PAD_LEFT): ({ x: number; y: number } | null)[] {
   const finite = data.filter((v) => Number.isFinite(v));
   const min = finite.length ? Math.min(...finite) : 0;
   const max = finite.length ? Math.max(...finite) : 0;
   const span = max - min || 1;
   const inner = height - PAD_TOP - LABEL_SPACE;
-  const step = data.length > 1 ? (width - PAD_LEFT - PAD_RIGHT) / (data.length - 1) : 0;
+  const step = data.length > 1 ? (width - padLeft - PAD_RIGHT) / (data.length - 1) : 0;
   return data.map((v, i) => {
     if (!Number.isFinite(v)) return null;
     const y = max === min ? PAD_TOP + inner / 2 : PAD_TOP + ((max - v) / span) * inner;
-    return { x: PAD_LEFT + i * step, y };
+    return { x: padLeft + i * step, y };
   });
+}
+
+/** The value axis: evenly spaced values from the lowest to the highest, top first, each at its height; one value for a flat line. */
+export function axisTicks(data: readonly number[], height: number): { value: number; y: number }[] {
+  const finite = data.filter((v) => Number.isFinite(v));
+  if (finite.length === 0) return [];
+  const min = Math.min(...finite);
+  const max = Math.max(...finite);
+  const inner = height - PAD_TOP - LABEL_SPACE;
+  if (max === min) return [{ value: max, y: PAD_TOP + inner / 2 }];
+  return Array.from({ length: AXIS_SEGMENTS + 1 }, (_, i) => ({ value: max - ((max - min) * i) / AXIS_SEGMENTS, y: PAD_TOP + (inner * i) / AXIS_SEGMENTS }));
 }
 
 /** A line chart of one series with value and point labels, drawn in SVG on every platform. */
 export function LineChart(props: LineChartProps) {
   const {
-    data, labels, decimals = 2, width, height, backgroundColor = '#ffffff', color = '#009ee3',
+    data, labels, decimals = 2, pointValues = true, axisDecimals, width, height, backgroundColor = '#ffffff', color = '#009ee3',
     borderRadius = 0, labelRotation = 0, labelOffsetY = 0, testID = 'line-chart',
   } = props;
-  const points = chartPoints(data, width, height);
+  const axis = axisDecimals !== undefined;
+  const padLeft = axis ? AXIS_PAD_LEFT : PAD_LEFT;
+  const points = chartPoints(data, width, height, padLeft);
   // A gap splits the line into runs.
   const runs: { x: number; y: number }[][] = [[]];
   for (const p of points) {
@@ -60,7 +80,17 @@ export function LineChart(props: LineChartProps) {
     <View testID={testID} style={{ width, height, borderRadius, overflow: 'hidden' }}>
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} rx={borderRadius} ry={borderRadius} fill={backgroundColor} />
-        <Line x1={PAD_LEFT} y1={height - LABEL_SPACE} x2={width - PAD_RIGHT} y2={height - LABEL_SPACE} stroke={color} strokeOpacity={0.3} strokeWidth={1} />
+        <Line x1={padLeft} y1={height - LABEL_SPACE} x2={width - PAD_RIGHT} y2={height - LABEL_SPACE} stroke={color} strokeOpacity={0.3} strokeWidth={1} />
+        {axis
+          ? axisTicks(data, height).map((t, i) => (
+              <G key={`ax-${i}`}>
+                <Line x1={padLeft} y1={t.y} x2={width - PAD_RIGHT} y2={t.y} stroke={color} strokeOpacity={0.2} strokeDasharray="4 4" strokeWidth={1} />
+                <SvgText testID="line-chart-axis-value" x={padLeft - 6} y={t.y + 3} fontSize={10} fill={color} textAnchor="end">
+                  {t.value.toFixed(axisDecimals)}
+                </SvgText>
+              </G>
+            ))
+          : null}
         {runs.map((run, i) =>
           run.length > 1 ? (
             <Polyline key={`run-${i}`} points={run.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={color} strokeWidth={2} />
@@ -70,14 +100,16 @@ export function LineChart(props: LineChartProps) {
           p ? (
             <G key={`pt-${i}`}>
               <Circle cx={p.x} cy={p.y} r={4} fill={color} />
-              <SvgText testID="line-chart-value" x={p.x} y={p.y - 8} fontSize={10} fill={color} textAnchor="middle">
-                {data[i]!.toFixed(decimals)}
-              </SvgText>
+              {pointValues ? (
+                <SvgText testID="line-chart-value" x={p.x} y={p.y - 8} fontSize={10} fill={color} textAnchor="middle">
+                  {data[i]!.toFixed(decimals)}
+                </SvgText>
+              ) : null}
             </G>
           ) : null,
         )}
         {labels.map((label, i) => {
-          const x = points.length > 1 ? PAD_LEFT + (i * (width - PAD_LEFT - PAD_RIGHT)) / (points.length - 1) : PAD_LEFT;
+          const x = points.length > 1 ? padLeft + (i * (width - padLeft - PAD_RIGHT)) / (points.length - 1) : padLeft;
           return (
             <SvgText
               key={`lb-${i}`}

@@ -3,29 +3,20 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { answered, recordsOf, type RecordsScreenProps } from './screen';
+
+// The branch is the one active when the call is made, written into the path by the screen.
+const _getAllActivities: Run = (client) => client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
 
 export function Activities({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
   const [today] = React.useState(() => new Date());
-  const [rows, setRows] = React.useState<ActivityItem[]>([]);
-
-  const _getAllActivities = async (): Promise<boolean> => {
-    try {
-      const res = await client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
-      if (bodyOf(res)?.isSuccessful !== true) return false;
-      if (alive.current) setRows(listOf<ActivityItem>(res));
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  useMountEffect(() => void _getAllActivities());
+  const load = useLoad<ActivityItem[]>(_getAllActivities, { read: recordsOf });
+  const rows = load.data ?? [];
 
   const _navigateToActivityDetail = (item: ActivityItem) => navigation.navigate('ActivityDetail', { item });
   const boxWidth = (sizes.windowWidth * 2) / 5;
@@ -33,13 +24,7 @@ export function Activities({ navigation }: RecordsScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_activities" />
-      {rows.length === 0 ? (
-        <View style={[light.full, light.centered]}>
-          <Text testID="events-empty" style={{ fontSize: 16, color: color.c_575656, textAlign: 'center' }}>
-            {fm('there_are_no_events')}
-          </Text>
-        </View>
-      ) : (
+      {rows.length > 0 ? (
         <FlatList
           data={rows}
           keyExtractor={(item, i) => String(item.id ?? i)}
@@ -53,12 +38,18 @@ export function Activities({ navigation }: RecordsScreenProps) {
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
               <View style={{ flex: 1, marginLeft: 10 }}>
                 <Text style={{ fontSize: 17, fontWeight: '700', color: color.c_575656 }}>{item.activityName}</Text>
-                <EventDates item={item} today={today} size={14} />
+                <EventDates item={item} today={today} size={14} badgeBelow />
               </View>
             </Pressable>
           )}
         />
-      )}
+      ) : answered(load) ? (
+        <View style={[light.full, light.centered]}>
+          <Text testID="events-empty" style={{ fontSize: 16, color: color.c_575656, textAlign: 'center' }}>
+            {fm('there_are_no_events')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { recordsOf, type RecordsScreenProps } from './screen';
 
 export interface BannerRow {
   itemId: number;
@@ -19,23 +20,12 @@ export interface BannerParams {
 }
 
 export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) {
-  const client = useClient();
-  const alive = useAlive();
   const categoryId = route?.params?.categoryId;
   const categoryName = route?.params?.categoryName ?? '';
-  const [items, setItems] = React.useState<BannerRow[]>([]);
-  const [showLoader, setShowLoader] = React.useState(true);
-
-  useMountEffect(() => {
-    client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false).then(
-      (res) => {
-        if (!alive.current || bodyOf(res)?.isSuccessful !== true) return;
-        setItems(listOf<BannerRow>(res));
-        setShowLoader(false);
-      },
-      () => undefined,
-    );
-  });
+  const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), { read: recordsOf });
+  const items = load.data ?? [];
+  // Only a successful answer shows the page; a refusal leaves it empty.
+  const showLoader = load.status !== 'ready' && load.status !== 'empty';
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -5,11 +5,11 @@ import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { bodyOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
-import { isRecord } from '../core/records';
+import { handedOn, Missing, recordOf, useOutcome, type RecordsScreenProps } from './screen';
 import { useMouseDrag } from '../platform/mouseDrag';
 
 export interface BannerItem {
@@ -84,32 +84,19 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
 }
 
 export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?: number | string; categoryName?: string }>) {
-  const client = useClient();
-  const alive = useAlive();
   const itemId = route?.params?.itemId;
   const categoryName = route?.params?.categoryName ?? '';
-  const [item, setItem] = React.useState<BannerItem | null>(null);
+  const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), { read: recordOf });
+  const item = GetDetail.status === 'ready' ? GetDetail.data ?? null : null;
   const [showModal, setShowModal] = React.useState(false);
   const [showVideo, setShowVideo] = React.useState(false);
 
-  const GetDetail = () => {
-    client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false).then(
-      (res) => {
-        if (!alive.current) return;
-        const body = bodyOf(res);
-        if (body?.isSuccessful === true && isRecord(body.data)) {
-          setItem(body.data as unknown as BannerItem);
-          return;
-        }
-        if (body?.isSuccessful !== true) {
-          alert(fm('error_occurred'), messageOf(body));
-          navigation.goBack();
-        }
-      },
-      () => undefined,
-    );
-  };
-  useMountEffect(GetDetail);
+  // A refusal the client handed on is said here, and the member goes back.
+  useOutcome(GetDetail, (o) => {
+    if (o.status !== 'refused' || handedOn(o) === null) return;
+    alert(fm('error_occurred'), o.env.errorMessage);
+    navigation.goBack();
+  });
 
   // Only an address the system can open (through the allow-list) closes the sheet and leaves.
   const _goLink = async (address: string) => {
@@ -184,7 +171,9 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
           ) : null}
           {showVideo && filled(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
         </>
-      ) : null}
+      ) : (
+        <Missing load={GetDetail} />
+      )}
     </View>
   );
 }

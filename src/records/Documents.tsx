@@ -2,9 +2,10 @@ import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { ListWithArrow } from '../components/ListWithArrow';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { recordsOf, type RecordsScreenProps } from './screen';
 
 export interface MemberDocument {
   documentName: string;
@@ -12,22 +13,13 @@ export interface MemberDocument {
   [other: string]: unknown;
 }
 
-export function Documents({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MemberDocument[]>([]);
-  const [showLoader, setShowLoader] = React.useState(true);
+const getDocuments: Run = (client) => client.get('Mobile/Documents', true, true);
 
-  useMountEffect(() => {
-    client.get('Mobile/Documents', true, true).then(
-      (res) => {
-        if (!alive.current || bodyOf(res)?.isSuccessful !== true) return;
-        setItems(listOf<MemberDocument>(res));
-        setShowLoader(false);
-      },
-      () => undefined,
-    );
-  });
+export function Documents({ navigation }: RecordsScreenProps) {
+  const load = useLoad<MemberDocument[]>(getDocuments, { read: recordsOf });
+  const items = load.data ?? [];
+  // Only a successful answer shows the page; a refusal leaves it empty.
+  const showLoader = load.status !== 'ready' && load.status !== 'empty';
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

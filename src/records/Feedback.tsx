@@ -2,28 +2,20 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { recordsOf, type RecordsScreenProps } from './screen';
+
+const getFeedbacks: Run = (client) => client.get('Mobile/feedbacks', true, false);
 
 export function Feedback({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<FeedbackReport[]>([]);
-  const [loading, setLoading] = React.useState(true);
-
-  useMountEffect(() => {
-    client.get('Mobile/feedbacks', true, false).then(
-      (res) => {
-        if (!alive.current) return;
-        setItems(bodyOf(res)?.isSuccessful === true ? listOf<FeedbackReport>(res) : []);
-        setLoading(false);
-      },
-      () => alive.current && setLoading(false),
-    );
-  });
+  const load = useLoad<FeedbackReport[]>(getFeedbacks, { read: recordsOf });
+  // A refusal, also one the client has told of, ends with no reports; a lost answer leaves the page empty.
+  const items = load.status === 'ready' ? load.data ?? [] : [];
+  const loading = load.status === 'loading' || load.status === 'lost';
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -5,12 +5,13 @@ import { HeaderBar } from '../components/HeaderBar';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { TrainerPhoto, type FeedbackEntry, type FeedbackReport } from './feedbackParts';
 import { filledStars, uniqueGroups } from './logic';
-import { bodyOf, listOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 const heading = { fontSize: 18, fontWeight: '600' as const, color: color.c_009ee3, marginTop: 14, marginBottom: 4 };
 
@@ -45,33 +46,22 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
 }
 
 export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item: FeedbackReport }>) {
-  const client = useClient();
-  const alive = useAlive();
   const report = route?.params?.item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
-  const [item, setItem] = React.useState<FeedbackEntry[] | null>(null);
-  const [uniqueGroupNames, setUniqueGroupNames] = React.useState<string[]>([]);
-  const [loading, setLoading] = React.useState(true);
+  const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), { read: recordsOf });
+  const o = _getTrainerInfo.outcome;
+  // A report is a list of entries, also an empty one; a success without a list has none to show.
+  const item = o?.status === 'ready' ? o.data : o?.status === 'empty' && Array.isArray(o.env.data) ? [] : null;
+  const uniqueGroupNames = uniqueGroups(item ?? [], (e) => e.groupName);
+  // Until an answer, and while a refusal handed on leads back, the page stays empty.
+  const loading = _getTrainerInfo.status === 'loading' || o === null || o.status === 'lost' || (o.status === 'refused' && handedOn(o) !== null);
 
-  const _getTrainerInfo = () => {
-    client.get(`Mobile/feedback/${enc(id)}`, true, false).then(
-      (res) => {
-        if (!alive.current) return;
-        const body = bodyOf(res);
-        if (body?.isSuccessful !== true) {
-          alert(fm('error_occurred'), messageOf(body));
-          navigation.goBack();
-          return;
-        }
-        const entries = listOf<FeedbackEntry>(res);
-        setItem(entries);
-        setUniqueGroupNames(uniqueGroups(entries, (e) => e.groupName));
-        setLoading(false);
-      },
-      () => alive.current && setLoading(false),
-    );
-  };
-  useMountEffect(_getTrainerInfo);
+  // A refusal the client handed on is said here, and the member goes back.
+  useOutcome(_getTrainerInfo, (o) => {
+    if (o.status !== 'refused' || handedOn(o) === null) return;
+    alert(fm('error_occurred'), o.env.errorMessage);
+    navigation.goBack();
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

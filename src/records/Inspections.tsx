@@ -4,11 +4,12 @@ import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { answered, recordsOf, type RecordsScreenProps } from './screen';
 
 export interface PollingEntry {
   pollingDate: string;
@@ -17,14 +18,20 @@ export interface PollingEntry {
 }
 
 export function Inspections({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
   const [now] = React.useState(() => new Date());
-  const branchID = React.useRef<unknown>(0);
+  // _getBranchID: the active branch as it is when the screen mounts
+  const [branchID] = React.useState(() => Constants.activeBranch?.branchID ?? 0);
   const [selectedYear, setSelectedYear] = React.useState(() => String(now.getFullYear()));
   const [selectedMonth, setSelectedMonth] = React.useState(() => now.getMonth() + 1);
   const [monthEntry, setMonthEntry] = React.useState(0);
-  const [responseData, setResponseData] = React.useState<PollingEntry[]>([]);
+  // Each pick asks again, also for the period already shown.
+  const [asked, setAsked] = React.useState(0);
+  const _getInspections = useLoad<PollingEntry[]>(
+    (client) => client.get(`Mobile/${enc(branchID)}/GetPollingList/${enc(selectedYear)}/${enc(selectedMonth)}`, true, false),
+    { read: recordsOf, deps: [asked] },
+  );
+  // A refusal keeps the rows of the load before.
+  const responseData = _getInspections.data ?? [];
 
   const months = React.useMemo(
     () => [formatDate(now, 'MMMM'), ...MONTH_KEYS.map((k) => fm(k))].map((label, value) => ({ label, value })),
@@ -32,29 +39,14 @@ export function Inspections({ navigation }: RecordsScreenProps) {
   );
   const years = React.useMemo(() => inspectionYears(now).map((y) => ({ label: y, value: y })), [now]);
 
-  const _getInspections = async (year: string, month: number) => {
-    try {
-      const res = await client.get(`Mobile/${enc(branchID.current as number)}/GetPollingList/${enc(year)}/${enc(month)}`, true, false);
-      if (bodyOf(res)?.isSuccessful === true && alive.current) setResponseData(listOf<PollingEntry>(res));
-    } catch {
-      // the client has shown its alert; the rows stay
-    }
-  };
-  const _getBranchID = () => {
-    branchID.current = Constants.activeBranch?.branchID ?? 0;
-    void _getInspections(selectedYear, selectedMonth);
-  };
-  useMountEffect(_getBranchID);
-
   const onValueMonthChange = (position: number) => {
-    const month = monthOfEntry(position, now);
     setMonthEntry(position);
-    setSelectedMonth(month);
-    void _getInspections(selectedYear, month);
+    setSelectedMonth(monthOfEntry(position, now));
+    setAsked((n) => n + 1);
   };
   const onValueYearChange = (year: string) => {
     setSelectedYear(year);
-    void _getInspections(year, selectedMonth);
+    setAsked((n) => n + 1);
   };
 
   return (
@@ -69,11 +61,7 @@ export function Inspections({ navigation }: RecordsScreenProps) {
           <CSelect items={years} label="label" value="value" selectedItem={selectedYear} header={fm('make_choice')} onSelectItem={(v) => onValueYearChange(String(v))} />
         </View>
       </View>
-      {responseData.length === 0 ? (
-        <Text testID="inspections-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
-          {fm('no_records_between_the_dates')}
-        </Text>
-      ) : (
+      {responseData.length > 0 ? (
         <FlatList
           data={responseData}
           keyExtractor={(_, i) => String(i)}
@@ -92,7 +80,11 @@ export function Inspections({ navigation }: RecordsScreenProps) {
             );
           }}
         />
-      )}
+      ) : answered(_getInspections) ? (
+        <Text testID="inspections-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          {fm('no_records_between_the_dates')}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
+import { useLoad, type Run } from '../core/useRequest';
 import { openLink } from '../platform/linking';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 export interface ClubLink {
   title: string;
@@ -17,25 +18,20 @@ export interface ClubLink {
 /** Hands a club link to the system; only what the link allow-list takes leaves the app. */
 export const openClubLink = (link: string) => void openLink(link).catch(() => false);
 
-export function Linkler({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<ClubLink[]>([]);
+// Without the veil and the client's alerts: the screen judges the answer by its links alone.
+const getLinks: Run = (client) => client.get('Mobile/Links', false, false);
 
-  useMountEffect(() => {
-    client.get('Mobile/Links', false, false).then(
-      (res) => {
-        if (!alive.current) return;
-        const links = listOf<ClubLink>(res);
-        if (links.length === 0) {
-          showAlert(fm('warning'), fm('no_records_found'));
-          navigation.goBack();
-          return;
-        }
-        setItems(links);
-      },
-      () => undefined,
-    );
+export function Linkler({ navigation }: RecordsScreenProps) {
+  const load = useLoad(getLinks);
+  const e = handedOn(load.outcome);
+  const items = e ? recordsOf<ClubLink>(e.data) : [];
+
+  // An answer without links goes back; a failed request leaves the page empty.
+  useOutcome(load, (o) => {
+    const answer = handedOn(o);
+    if (answer === null || recordsOf(answer.data).length > 0) return;
+    showAlert(fm('warning'), fm('no_records_found'));
+    navigation.goBack();
   });
 
   return (

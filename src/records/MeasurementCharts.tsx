@@ -5,12 +5,15 @@ import { Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { LineChart } from '../components/LineChart';
 import { enc } from '../core/urlParam';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { readDecimal } from './logic';
 import { HISTORY_FIELDS, isChartable, type Measurement, type SpecialMeasurement, type SpecialMeasurementPoint } from './measurementRecords';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect } from './screen';
+import { recordsOf } from './screen';
+
+const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
 
 const CHART_COLOUR = '#009ee3';
 
@@ -33,20 +36,10 @@ export function specialChart(points: readonly SpecialMeasurementPoint[]) {
 }
 
 export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
-  const client = useClient();
-  const alive = useAlive();
   const [selectedValue, setSelectedValue] = React.useState('weightKG');
-  const [data, setData] = React.useState<Measurement[]>([]);
-
-  const _segmentalGraphics = () => {
-    client.get('Mobile/Measurements/SegmentalGraphic/5', true, true).then(
-      (res) => {
-        if (alive.current && bodyOf(res)?.isSuccessful === true) setData(listOf<Measurement>(res));
-      },
-      () => undefined,
-    );
-  };
-  useMountEffect(_segmentalGraphics);
+  // _segmentalGraphics: once, when the section mounts; a refusal keeps the state
+  const _segmentalGraphics = useLoad<Measurement[]>(getHistory, { read: recordsOf });
+  const data = _segmentalGraphics.data ?? [];
   // Picking a field redraws from the stored answer.
   const _selectValue = (field: string) => setSelectedValue(field);
 
@@ -54,10 +47,10 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
   return (
     <View testID="history">
       <Heading
-        text="Ölçüm Tarihçem"
+        text={fm('measurement_history')}
         picker={
           <View testID="history-picker">
-            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header="Seçim yapınız" onSelectItem={(v) => _selectValue(String(v))} />
+            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header={fm('make_choice')} onSelectItem={(v) => _selectValue(String(v))} />
           </View>
         }
       />
@@ -69,25 +62,18 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
 }
 
 export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasurement[] }) {
-  const client = useClient();
-  const alive = useAlive();
   const fields = data.filter(isChartable);
   const [selectedValue, setSelectedValue] = React.useState<number | undefined>(() => fields[0]?.fieldID);
-  const [points, setPoints] = React.useState<SpecialMeasurementPoint[]>([]);
-
-  const _segmentalGraphics = (fieldID: number | undefined) => {
-    if (fieldID === undefined) return;
-    client.get(`Mobile/MeasurementSpecialGraphic/${enc(fieldID)}`, true, false).then(
-      (res) => {
-        if (alive.current && bodyOf(res)?.isSuccessful === true) setPoints(listOf<SpecialMeasurementPoint>(res));
-      },
-      () => undefined,
-    );
-  };
-  useMountEffect(() => _segmentalGraphics(selectedValue));
+  // Each pick loads its field, one request per pick; a refusal keeps the chart of the field before.
+  const [asked, setAsked] = React.useState(0);
+  const _segmentalGraphics = useLoad<SpecialMeasurementPoint[]>(
+    selectedValue === undefined ? null : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
+    { read: recordsOf, deps: [asked] },
+  );
+  const points = _segmentalGraphics.data ?? [];
   const pick = (fieldID: number) => {
     setSelectedValue(fieldID);
-    _segmentalGraphics(fieldID);
+    setAsked((n) => n + 1);
   };
 
   if (fields.length === 0) return null;

@@ -1,13 +1,19 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
+import { useLoad, type Load, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
-import { bodyOf, useAlive, useClient, useMountEffect } from './screen';
+import { recordsOf } from './screen';
 
 const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
+
+const comparison = (n: 1 | 2 | 3): Run => (client) => client.get(`Mobile/Measurements/Comparison/${n}`, true, true);
+const firstOf = (data: unknown) => recordsOf<Measurement>(data)[0];
+/** A success goes on to the next request, also one whose list was empty. */
+const succeeded = (load: Pick<Load<unknown>, 'status'>) => load.status === 'ready' || load.status === 'empty';
 
 export function comparisonRows(first: Measurement, previous: Measurement, last: Measurement, field: string) {
   const value = (m: Measurement) => readDecimal(m[field]);
@@ -23,29 +29,17 @@ export function comparisonRows(first: Measurement, previous: Measurement, last: 
 }
 
 export function MeasurementComparison(_props: { isLoaded?: boolean }) {
-  const client = useClient();
-  const alive = useAlive();
   const [selectedValue, setSelectedValue] = React.useState('heightCM');
-  const [ilkOlcum, setIlkOlcum] = React.useState<Measurement>(EMPTY);
-  const [oncekiOlcum, setOncekiOlcum] = React.useState<Measurement>(EMPTY);
-  const [sonOlcum, setSonOlcum] = React.useState<Measurement>(EMPTY);
-
-  // Strictly one after the other; a refusal ends the chain.
-  const _measurementComparison = async () => {
-    const setters = [setIlkOlcum, setOncekiOlcum, setSonOlcum];
-    for (let i = 0; i < 3; i++) {
-      let body;
-      try {
-        body = bodyOf(await client.get(`Mobile/Measurements/Comparison/${i + 1}`, true, true));
-      } catch {
-        return;
-      }
-      if (!alive.current || body?.isSuccessful !== true) return;
-      const first = Array.isArray(body.data) ? (body.data[0] as Measurement | undefined) : undefined;
-      if (first) setters[i]!(first);
-    }
-  };
-  useMountEffect(() => void _measurementComparison());
+  // _measurementComparison: strictly one after the other, each after a success of the one before;
+  // a refusal or a lost answer ends the chain.
+  const first = useLoad<Measurement>(comparison(1), { read: firstOf });
+  const afterFirst = succeeded(first);
+  const previous = useLoad<Measurement>(afterFirst ? comparison(2) : null, { read: firstOf, deps: [afterFirst] });
+  const afterPrevious = succeeded(previous);
+  const last = useLoad<Measurement>(afterPrevious ? comparison(3) : null, { read: firstOf, deps: [afterPrevious] });
+  const ilkOlcum = first.data ?? EMPTY;
+  const oncekiOlcum = previous.data ?? EMPTY;
+  const sonOlcum = last.data ?? EMPTY;
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (

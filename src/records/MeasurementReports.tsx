@@ -3,10 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
+import { useLoad, type Run } from '../core/useRequest';
+import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 export interface MeasurementReport {
   title: string;
@@ -16,29 +18,23 @@ export interface MeasurementReport {
 // The header bar shows the club's own menu title in place of this one.
 export const REPORTS_TITLE = 'Ölçüm Analizlerim';
 
-export function MeasurementReports({ navigation }: RecordsScreenProps) {
-  const alive = useAlive();
-  const [items, setItems] = React.useState<MeasurementReport[]>([]);
+const getReports: Run = (client) => client.get('Mobile/Measurements/Reports', true, false);
 
-  const client = useClient();
-  const noRecord = () => {
+export function MeasurementReports({ navigation }: RecordsScreenProps) {
+  const _getList = useLoad<MeasurementReport[]>(getReports, { read: recordsOf });
+  const items = _getList.data ?? [];
+
+  // A refusal the client handed on is said with the server's words and the screen stays; one the
+  // client has told of, or an answer that is no envelope, means no record. A lost answer leaves the list empty.
+  useOutcome(_getList, (o) => {
+    if (o.status !== 'refused') return;
+    if (!o.told && isPassThrough(o.env)) {
+      showAlert(fm('warning'), o.env.errorMessage);
+      return;
+    }
     showAlert(fm('warning'), fm('you_dont_have_a_measurement_record'));
     navigation.goBack();
-  };
-  // A transport failure never settles: the client reports it and the list stays empty.
-  const _getList = () => {
-    client.get('Mobile/Measurements/Reports', true, false).then(
-      (res) => {
-        if (!alive.current) return;
-        const body = bodyOf(res);
-        if (body === null) noRecord();
-        else if (body.isSuccessful === true) setItems(listOf<MeasurementReport>(res));
-        else showAlert(fm('warning'), messageOf(body));
-      },
-      () => alive.current && noRecord(),
-    );
-  };
-  useMountEffect(_getList);
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

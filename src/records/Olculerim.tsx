@@ -4,6 +4,7 @@ import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
 import { enc } from '../core/urlParam';
+import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -12,7 +13,7 @@ import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
 import { BacakBilgilerim, GovdeBilgilerim, KolBilgilerim, OzetBilgilerim, StandartlaraGoreDurumum } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
-import { bodyOf, listOf, useAlive, useClient, useMountEffect, type Envelope, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
@@ -48,61 +49,56 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   );
 }
 
+const getMeasurements: Run = (client) => client.get('Mobile/Measurements', true, true);
+
+const hasKey = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 // Parameters (the empty record PTTakip passes) are not read.
 export function Olculerim({ navigation }: RecordsScreenProps<object>) {
-  const client = useClient();
-  const alive = useAlive();
   const [measurements, setMeasurements] = React.useState<Measurement[]>([]);
   const [selectedDateIndex, setSelectedDateIndex] = React.useState(0);
   const [selectedMeasurement, setSelectedMeasurement] = React.useState<Measurement>(PLACEHOLDER);
   const [isLoaded, setIsLoaded] = React.useState(false);
-  const [responseSpecialMeasurement, setResponseSpecialMeasurement] = React.useState<Envelope | null>(null);
+  // Each pick asks for the chosen record's extra fields, also for the date already shown.
+  const [specialAsked, setSpecialAsked] = React.useState(0);
   const dates = measurements.map((m, i) => ({ label: String(m.measurementDateFormatted ?? ''), value: i }));
 
-  const _getSpecialMeasurement = (measurementID: unknown) => {
-    if (measurementID === undefined || measurementID === null || measurementID === '') return;
-    client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false).then(
-      (res) => {
-        const body = bodyOf(res);
-        if (alive.current && body?.isSuccessful === true) setResponseSpecialMeasurement(body);
-      },
-      () => undefined,
-    );
-  };
+  const measurementID = selectedMeasurement.measurementID;
+  // A successful answer replaces the extra fields; a refusal keeps those of the date before.
+  const _getSpecialMeasurement = useLoad<SpecialMeasurement[]>(
+    hasKey(measurementID) ? (client) => client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false) : null,
+    { read: recordsOf, deps: [specialAsked] },
+  );
 
   const _setPickerItem = (index: number, list = measurements) => {
     const record = list[index];
     if (!record) return;
     setSelectedDateIndex(index);
     setSelectedMeasurement(record);
-    _getSpecialMeasurement(record.measurementID);
+    setSpecialAsked((n) => n + 1);
   };
 
-  const noRecord = () => {
-    showAlert(fm('warning'), fm('no_measurement_record'));
-    navigation.goBack();
-  };
-
-  // An empty list goes back without choosing a record or asking for its extra fields.
-  const _getMeasurement = () => {
-    client.get('Mobile/Measurements', true, true).then(
-      (res) => {
-        if (!alive.current) return;
-        const list = listOf<Measurement>(res);
-        if (list.length === 0) return noRecord();
-        setMeasurements(list);
-        setIsLoaded(true);
-        _setPickerItem(0, list);
-      },
-      () => alive.current && noRecord(),
-    );
-  };
-  useMountEffect(_getMeasurement);
+  // The list is read from any answer the client hands on (its `isSuccessful` is not tested); an
+  // empty one, or a refusal the client has told of, goes back without asking for extra fields.
+  // A lost answer leaves the placeholder.
+  const _getMeasurement = useLoad(getMeasurements);
+  useOutcome(_getMeasurement, (o) => {
+    if (o.status === 'lost') return;
+    const list = recordsOf<Measurement>(handedOn(o)?.data);
+    if (list.length === 0) {
+      showAlert(fm('warning'), fm('no_measurement_record'));
+      navigation.goBack();
+      return;
+    }
+    setMeasurements(list);
+    setIsLoaded(true);
+    _setPickerItem(0, list);
+  });
 
   // The placeholder is told by its missing key, so a man's measurement still shows its sections.
   const placeholder = selectedMeasurement.measurementID === undefined || selectedMeasurement.measurementID === null;
   const man = placeholder || selectedMeasurement.gender === 1 || selectedMeasurement.gender === '1';
-  const special = Array.isArray(responseSpecialMeasurement?.data) ? (responseSpecialMeasurement.data as SpecialMeasurement[]) : [];
+  const special = _getSpecialMeasurement.data ?? [];
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

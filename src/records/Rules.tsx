@@ -3,10 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
+import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { bodyOf, listOf, messageOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 export interface RuleDocument {
   title: string;
@@ -14,23 +15,16 @@ export interface RuleDocument {
   [other: string]: unknown;
 }
 
-export function Rules({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [items, setItems] = React.useState<RuleDocument[]>([]);
+const getRules: Run = (client) => client.get('Mobile/Rules', true, false);
 
-  const _getList = () => {
-    client.get('Mobile/Rules', true, false).then(
-      (res) => {
-        if (!alive.current) return;
-        const body = bodyOf(res);
-        if (body?.isSuccessful === true) setItems(listOf<RuleDocument>(res));
-        else showAlert(fm('warning'), messageOf(body));
-      },
-      () => undefined,
-    );
-  };
-  useMountEffect(_getList);
+export function Rules({ navigation }: RecordsScreenProps) {
+  const _getList = useLoad<RuleDocument[]>(getRules, { read: recordsOf });
+  const items = _getList.data ?? [];
+
+  // A refusal the client handed on is said with the server's words; the list stays empty.
+  useOutcome(_getList, (o) => {
+    if (o.status === 'refused' && handedOn(o) !== null) showAlert(fm('warning'), o.env.errorMessage);
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -4,35 +4,37 @@ import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
 import { LineChart } from '../components/LineChart';
 import { alert } from '../core/store/operations';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { testView, type TestResult, type TestView } from './logic';
-import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 const EMPTY: TestView & { selectedTest: number } = { testNames: [], tests: [], chart_value: [], chart_date: [], selectedTest: 0 };
 
-export function TestSonuclari({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
-  const [view, setView] = React.useState(EMPTY);
+// Without the veil and the client's alerts: the screen judges every answer by its results alone.
+const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
 
-  const _getAttedance = async (position: number) => {
-    let rows: TestResult[];
-    try {
-      rows = listOf<TestResult>(await client.get('Mobile/Athletics/TestResults', false, false));
-    } catch {
-      return; // a failed request changes nothing
-    }
-    if (!alive.current) return;
+export function TestSonuclari({ navigation }: RecordsScreenProps) {
+  const [view, setView] = React.useState(EMPTY);
+  // The test asked for: every pick loads all results again and shows that test.
+  const [asked, setAsked] = React.useState({ position: 0 });
+  const load = useLoad(getResults, { deps: [asked] });
+
+  // A failed request changes nothing; an answer without results leaves the screen.
+  useOutcome(load, (o) => {
+    const e = handedOn(o);
+    if (e === null) return;
+    const rows = recordsOf<TestResult>(e.data);
     if (rows.length === 0) {
       alert(fm('warning'), fm('no_records_found'));
       navigation.goBack();
       return;
     }
-    setView({ ...testView(rows, position), selectedTest: position });
-  };
-  useMountEffect(() => void _getAttedance(0));
+    setView({ ...testView(rows, asked.position), selectedTest: asked.position });
+  });
+  const _getAttedance = (position: number) => setAsked({ position });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -44,7 +46,7 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
           value="value"
           selectedItem={view.selectedTest}
           header={fm('make_choice')}
-          onSelectItem={(v) => void _getAttedance(Number(v))}
+          onSelectItem={(v) => _getAttedance(Number(v))}
         />
       </View>
       <ScrollView>
@@ -56,7 +58,8 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
                   testID="test-chart"
                   data={view.chart_value}
                   labels={view.chart_date}
-                  decimals={1}
+                  pointValues={false}
+                  axisDecimals={1}
                   width={sizes.windowWidth - 10}
                   height={250}
                   backgroundColor="#ffffff"
@@ -75,7 +78,7 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
                     {`${row.result} ${row.unitType}`}
                   </Text>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{`${row.score} Puan`}</Text>
+                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{fm('score_points', { a: row.score })}</Text>
                   ) : null}
                 </View>
               </View>

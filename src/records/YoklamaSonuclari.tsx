@@ -3,11 +3,12 @@ import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { HeaderBar } from '../components/HeaderBar';
 import { enc } from '../core/urlParam';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
-import { listOf, useAlive, useClient, useMountEffect, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
 export interface AttendanceResult {
   date: string;
@@ -18,36 +19,38 @@ export interface AttendanceResult {
 }
 
 export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
-  const client = useClient();
-  const alive = useAlive();
   const [now] = React.useState(() => new Date());
   const [years] = React.useState(() => athleticsYears(now));
   const [months] = React.useState(() => MONTH_KEYS.map((k) => fm(k)));
-  const [sonuclar, setSonuclar] = React.useState<AttendanceResult[]>([]);
+  // none before the first answer: no counts and no empty text yet
+  const [sonuclar, setSonuclar] = React.useState<AttendanceResult[] | null>(null);
   const [selectedYear, setSelectedYear] = React.useState(0);
   const [selectedMonth, setSelectedMonth] = React.useState(() => now.getMonth());
-
-  const _getAttedance = async (month: number, year: number) => {
-    try {
-      const res = await client.get(`Mobile/Athletics/AttendanceResults/${enc(years[year])}/${enc(month + 1)}`, false, false);
-      if (alive.current) setSonuclar(listOf<AttendanceResult>(res));
-    } catch {
-      // a failed request changes nothing
-    }
-  };
-  useMountEffect(() => void _getAttedance(selectedMonth, selectedYear));
+  // Each pick asks again with both current positions, also for the month already shown.
+  const [asked, setAsked] = React.useState(0);
+  // Without the veil and the client's alerts: the rows are the answer's data whatever it says.
+  const _getAttedance = useLoad(
+    (client) => client.get(`Mobile/Athletics/AttendanceResults/${enc(years[selectedYear])}/${enc(selectedMonth + 1)}`, false, false),
+    { deps: [asked] },
+  );
+  // A failed request changes nothing.
+  useOutcome(_getAttedance, (o) => {
+    const e = handedOn(o);
+    if (e !== null) setSonuclar(recordsOf<AttendanceResult>(e.data));
+  });
 
   const onValueChangeMonth = (position: number) => {
     setSelectedMonth(position);
-    void _getAttedance(position, selectedYear);
+    setAsked((n) => n + 1);
   };
   const onValueChangeYear = (position: number) => {
     setSelectedYear(position);
-    void _getAttedance(selectedMonth, position);
+    setAsked((n) => n + 1);
   };
 
-  const [present, absent, off] = attendanceCounts(sonuclar);
-  const empty = sonuclar.length === 0;
+  const rows = sonuclar ?? [];
+  const [present, absent, off] = attendanceCounts(rows);
+  const empty = rows.length === 0;
   const box = (key: string, count: number, testID: string) => (
     <View style={{ flex: 1, alignItems: 'center', padding: 8, margin: 4, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5 }}>
       <Text style={{ fontSize: 14, color: color.c_575656 }}>{fm(key)}</Text>
@@ -76,14 +79,14 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
         {box('not_presemt', absent, 'count-absent')}
         {box('day_off', off, 'count-off')}
       </View>
-      {empty ? (
+      {sonuclar === null ? null : empty ? (
         <Text testID="attendance-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
           {fm('no_records_found')}
         </Text>
       ) : (
         <FlatList
           style={{ height: sizes.windowHeight - 350 }}
-          data={sonuclar}
+          data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (
             <View testID="attendance-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>

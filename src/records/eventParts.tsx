@@ -27,11 +27,12 @@ export function EventPicture({ image, width, height }: { image: string | null; w
   return <Image testID="event-picture" source={{ uri: `data:image/png;base64,${image}` }} resizeMode="stretch" style={{ width, height }} />;
 }
 
-export function EventDates({ item, today, size = 15 }: { item: ActivityItem; today: Date; size?: number }) {
+/** The date lines and the day badge: under the dates in the list's rows, at their right in the detail. */
+export function EventDates({ item, today, size = 15, badgeBelow = false }: { item: ActivityItem; today: Date; size?: number; badgeBelow?: boolean }) {
   const badge = dayBadge(item.beginDate, today);
   const text = badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+    <View style={badgeBelow ? { alignItems: 'flex-start' } : { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
       <View>
         {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
           <Text key={i} testID="event-date" style={{ fontSize: size, color: color.c_6e6e6e }}>
@@ -40,7 +41,7 @@ export function EventDates({ item, today, size = 15 }: { item: ActivityItem; tod
         ))}
       </View>
       {text !== null ? (
-        <View testID="event-badge" style={{ marginLeft: 8, marginTop: 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color.c_009ee3 }}>
+        <View testID="event-badge" style={{ marginLeft: badgeBelow ? 0 : 8, marginTop: badgeBelow ? 4 : 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color.c_009ee3 }}>
           <Text style={{ fontSize: 12, color: color.c_ffffff }}>{text}</Text>
         </View>
       ) : null}

@@ -84,7 +84,10 @@ describe('athletics', () => {
     await waitFor(() => expect(screen.getAllByTestId('test-row')).toHaveLength(12));
     expect(picked('test-picker')).toBe('Dikey Sıçrama');
     expect(screen.getByTestId('test-chart')).toBeTruthy();
-    expect(screen.getAllByTestId('line-chart-value')).toHaveLength(10);
+    // the ten newest, oldest at the left: 45.25 up to 52 on an axis of one decimal, the points without values
+    expect(screen.getAllByTestId('line-chart-label')).toHaveLength(10);
+    expect(screen.getAllByTestId('line-chart-axis-value').map((t) => t.textContent)).toEqual(['52.0', '50.3', '48.6', '46.9', '45.3']);
+    expect(screen.queryAllByTestId('line-chart-value')).toEqual([]);
     expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 Puan');
     pick('test-picker', 2);
     await waitFor(() => expect(picked('test-picker')).toBe('Mekik'));

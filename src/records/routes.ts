@@ -1,26 +1,33 @@
 // Measurements, documents and member information: the routes of this feature and their screens' loaders.
-import { defineRoutes, type RouteDef } from '../core/navigation/routeDefs';
+// The main stack returns to a route lower in the stack and merges the new params: a screen that
+// shows one record (an event, a banner item, a report, a document, a page) is keyed on its params,
+// so it is drawn anew for another one.
+import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/routeDefs';
 
-const main = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({ name, stacks: ['main'], load, headerless });
+const main = (name: string, load: RouteDef['load'], options: { headerless?: boolean; keyed?: boolean } = {}): RouteDef => ({
+  name, stacks: ['main'], load, headerless: options.headerless ?? false, ...(options.keyed ? { keyOf: paramsKey } : {}),
+});
+const keyed = { keyed: true };
 
 export const routes = defineRoutes([
   main('Olculerim', () => import('./Olculerim')),
   main('MeasurementReports', () => import('./MeasurementReports')),
-  main('MeasurementReportDetail', () => import('./MeasurementReportDetail')),
+  main('MeasurementReportDetail', () => import('./MeasurementReportDetail'), keyed),
   main('Documents', () => import('./Documents')),
-  main('PdfViewer', () => import('./PdfViewer')),
+  main('PdfViewer', () => import('./PdfViewer'), keyed),
   main('Activities', () => import('./Activities')),
-  main('ActivityDetail', () => import('./ActivityDetail')),
+  main('ActivityDetail', () => import('./ActivityDetail'), keyed),
   main('Inspections', () => import('./Inspections')),
   main('UyeSayfam', () => import('./UyeSayfam')),
   main('Rules', () => import('./Rules')),
-  main('RuleDetail', () => import('./RuleDetail')),
+  main('RuleDetail', () => import('./RuleDetail'), keyed),
   main('Feedback', () => import('./Feedback')),
-  main('FeedbackDetail', () => import('./FeedbackDetail')),
-  main('Banner', () => import('./Banner')),
-  main('BannerDetail', () => import('./BannerDetail')),
+  main('FeedbackDetail', () => import('./FeedbackDetail'), keyed),
+  main('Banner', () => import('./Banner'), keyed),
+  main('BannerDetail', () => import('./BannerDetail'), keyed),
   main('Linkler', () => import('./Linkler')),
   main('YoklamaSonuclari', () => import('./YoklamaSonuclari')),
   main('TestSonuclari', () => import('./TestSonuclari')),
-  main('UygulamaIciSayfa', () => import('./UygulamaIciSayfa'), true),
+  // the menu opens it for each of the club's pages
+  main('UygulamaIciSayfa', () => import('./UygulamaIciSayfa'), { headerless: true, keyed: true }),
 ]);

@@ -11,11 +11,18 @@ import { Sabitler } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
+import { enMessages } from '../resources/messages/en';
 import { trMessages } from '../resources/messages/tr';
 
 export function useTurkish(): void {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
   dayjs.locale('tr');
+}
+
+/** The app's texts and dates in English, as a member who chose English sees them. */
+export function useEnglish(): void {
+  initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+  dayjs.locale('en');
 }
 
 export function dismissAlerts(): void {

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { useLoad, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
@@ -32,31 +32,20 @@ export function listsOf(data: unknown): Lists {
   };
 }
 
+const getLists: Run = (client) => client.get('Mobile/MyPreRegistrations');
+
 /** The member's applications and backup-list entries, active and passive. */
 export function Basvurularim({ navigation }: ScreenProps) {
-  const [client] = React.useState(() => new WebClient());
-  const [lists, setLists] = React.useState<Lists>(noLists);
+  // On mount, and again when the session actions ask; a refusal keeps what the lists held.
+  const load = useLoad<Lists>(getLists, { read: listsOf });
+  const lists = load.data ?? noLists;
   const [outer, setOuter] = React.useState<0 | 1>(0);
   const [subActiveTab, setSubActiveTab] = React.useState<0 | 1>(0);
   const [subPassiveTab, setSubPassiveTab] = React.useState<0 | 1>(0);
-  const live = React.useRef(true);
-
-  const _getDatas = React.useCallback(() => {
-    client.get('Mobile/MyPreRegistrations').then((res) => {
-      const e = envelopeOf(res);
-      if (live.current && e?.isSuccessful === true) setLists(listsOf(e.data));
-    }, () => undefined);
-  }, [client]);
+  const { reload } = load;
+  const _getDatas = React.useCallback(() => void reload(), [reload]);
 
   const rules = useSeanceRulesCheck({ kind: 'applications' }, navigation, _getDatas);
-
-  React.useEffect(() => {
-    live.current = true;
-    _getDatas();
-    return () => {
-      live.current = false;
-    };
-  }, []); // once, on mount
 
   const inner = outer === 0 ? subActiveTab : subPassiveTab;
   const setInner = outer === 0 ? setSubActiveTab : setSubPassiveTab;

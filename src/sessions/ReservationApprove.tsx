@@ -4,55 +4,43 @@ import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { SubTitle } from '../components/SubTitle';
 import { enc } from '../core/urlParam';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { setNotificationRedirect } from '../core/store/operations';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { readApprovals, type ApprovalRequest, messageOf } from './records';
+import { passedOn, readApprovals, type ApprovalRequest } from './records';
 import { LabelValue, sessionStyles as ss, type ScreenProps } from './rows';
 
 export function decisionPath(requestID: number | string, decision: 1 | 2): string {
   return `Mobile/IndividualReservations/ApprovalProcess/${enc(requestID)}/${decision}`;
 }
 
+const getPending: Run = (client) => client.get('Mobile/IndividualReservations/PendingApproval');
+
 /** Reservations another member made with this member, waiting for this member's decision. */
 export function ReservationApprove({ navigation }: ScreenProps) {
-  const [client] = React.useState(() => new WebClient());
-  const [state, setState] = React.useState<{ list: ApprovalRequest[]; notFound: boolean }>({ list: [], notFound: false });
-  const live = React.useRef(true);
-
-  const GetList = React.useCallback(() => {
-    client.get('Mobile/IndividualReservations/PendingApproval').then((res) => {
-      const e = envelopeOf(res);
-      if (!live.current || e?.isSuccessful !== true) return;
-      const list = readApprovals(e.data);
-      setState({ list, notFound: list.length === 0 });
-    }, () => undefined);
-  }, [client]);
-
+  // A push that led here is followed: the main screen must not open this screen again. Cleared
+  // as the screen mounts, before the list is asked for (effects run in their order here).
   React.useEffect(() => {
-    live.current = true;
-    // A push that led here is followed: the main screen must not open this screen again.
     setNotificationRedirect(null);
-    GetList();
-    return () => {
-      live.current = false;
-    };
-  }, []); // once, on mount
+  }, []);
+  // On mount and after each successful decision; a refusal keeps what the list held.
+  const GetList = useLoad<ApprovalRequest[]>(getPending, { read: readApprovals });
+  const list = GetList.data ?? [];
+  const notFound = showsEmpty(GetList);
+  const { send } = useSend();
 
-  const ApprovalStatus = (requestID: number | string, decision: 1 | 2) => {
-    client.post(decisionPath(requestID, decision), {}).then((res) => {
-      const e = envelopeOf(res);
-      if (e?.isSuccessful === true) {
-        showAlert(fm('success'), fm(decision === 1 ? 'approve_success_message' : 'reservation_canceled_successfully'));
-        GetList();
-      } else if (e) {
-        showAlert(fm('warning'), messageOf(e));
-      }
-    }, () => undefined);
+  const ApprovalStatus = async (requestID: number | string, decision: 1 | 2) => {
+    const e = passedOn(await send((client) => client.post(decisionPath(requestID, decision), {})));
+    if (e?.isSuccessful) {
+      showAlert(fm('success'), fm(decision === 1 ? 'approve_success_message' : 'reservation_canceled_successfully'));
+      void GetList.reload();
+    } else if (e) {
+      showAlert(fm('warning'), e.errorMessage);
+    }
   };
 
   const askCancel = (requestID: number | string) => {
@@ -61,7 +49,7 @@ export function ReservationApprove({ navigation }: ScreenProps) {
       fm('reservation_cancellation_message'),
       [
         { text: fm('cancel'), style: 'cancel' },
-        { text: fm('continue'), onPress: () => ApprovalStatus(requestID, 2) },
+        { text: fm('continue'), onPress: () => void ApprovalStatus(requestID, 2) },
       ],
       { cancelable: false },
     );
@@ -72,11 +60,11 @@ export function ReservationApprove({ navigation }: ScreenProps) {
       <HeaderBar navigation={navigation} title="page_title_reservation_approve" />
       <SubTitle text={fm('reservation_approve_sub_title')} />
       <View style={ss.body}>
-        {state.notFound ? (
+        {notFound ? (
           <Text testID="no-approvable" style={[light.defaultFontSize, ss.empty]}>{fm('no_approvable_record')}</Text>
         ) : (
           <FlatList
-            data={state.list}
+            data={list}
             keyExtractor={(r, i) => `${r.requestID}-${i}`}
             renderItem={({ item }) => (
               <View testID={`approval-${item.requestID}`} style={st.card}>
@@ -88,7 +76,7 @@ export function ReservationApprove({ navigation }: ScreenProps) {
                 />
                 <LabelValue labelWidth="33%" label={fm('requester')} value={item.requester} last />
                 <View style={st.buttons}>
-                  <Pressable testID={`approval-confirm-${item.requestID}`} accessibilityRole="button" onPress={() => ApprovalStatus(item.requestID, 1)} style={[st.button, { backgroundColor: color.c_a1d9f8 }]}>
+                  <Pressable testID={`approval-confirm-${item.requestID}`} accessibilityRole="button" onPress={() => void ApprovalStatus(item.requestID, 1)} style={[st.button, { backgroundColor: color.c_a1d9f8 }]}>
                     <Text style={[light.smallFontSize, st.buttonText]}>{fm('confirm_lowercase')}</Text>
                   </Pressable>
                   <Pressable testID={`approval-cancel-${item.requestID}`} accessibilityRole="button" onPress={() => askCancel(item.requestID)} style={[st.button, { backgroundColor: color.c_d9dada }]}>

@@ -4,7 +4,7 @@ import { Icon } from '../components/Icon';
 import { StatusChip } from '../components/StatusChip';
 import { VectorIcon } from '../components/VectorIcon';
 import { enc } from '../core/urlParam';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { showsEmpty, useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { addCalendarEvent } from '../platform/calendar';
 import { color } from '../resources/colors';
@@ -13,7 +13,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { CDate } from './CDate';
 import { calendarControlShown, rangePeriod, staffCalendarEvent, todayPeriod, weekPeriod, type Period } from './logic';
-import { readStaffIndividuals, readStaffStudios, type StaffIndividualReservation, type StaffStudioReservation, messageOf } from './records';
+import { passedOn, readStaffIndividuals, readStaffStudios, type StaffIndividualReservation, type StaffStudioReservation } from './records';
 import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
 
@@ -23,44 +23,33 @@ export function staffListPath(type: 1 | 2, p: Period): string {
 
 type Row = StaffIndividualReservation | StaffStudioReservation;
 
-interface ListState {
-  list: Row[];
-  /** A load has finished with any outcome. */
-  ended: boolean;
-  /** The last load succeeded with no rows: only then "no record" shows. */
-  empty: boolean;
-}
-
 /** The staff member's individual reservations (1) or studio lessons (2) of today, this week or a range. */
 export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unknown }>) {
-  const [client] = React.useState(() => new WebClient());
   const type: 1 | 2 = route?.params?.type === 2 ? 2 : 1;
   const [tab, setTab] = React.useState<1 | 2 | 3>(1);
   const [range, setRange] = React.useState<{ start_date: string | null; end_date: string | null; start_date_raw: Date | null; end_date_raw: Date | null }>({
     start_date: null, end_date: null, start_date_raw: null, end_date_raw: null,
   });
-  const [state, setState] = React.useState<ListState>({ list: [], ended: false, empty: false });
-  const live = React.useRef(true);
+  // The period asked for: today on mount, then each filter (also one for the period shown).
+  const [asked, setAsked] = React.useState<{ period: Period }>(() => ({ period: todayPeriod(new Date()) }));
+  const list = useLoad<Row[]>((client) => client.get(staffListPath(type, asked.period)), {
+    read: type === 1 ? readStaffIndividuals : readStaffStudios,
+    deps: [asked],
+  });
+  const load = (p: Period) => setAsked({ period: p });
+  // The rows on screen stay until an answer replaces them; only a successful empty answer says "no record".
+  const rows = list.data ?? [];
+  const empty = showsEmpty(list);
 
-  const load = (p: Period) => {
-    client.get(staffListPath(type, p)).then(
-      (res) => {
-        if (!live.current) return;
-        const e = envelopeOf(res);
-        if (e?.isSuccessful === true) {
-          const list = type === 1 ? readStaffIndividuals(e.data) : readStaffStudios(e.data);
-          setState({ list, ended: true, empty: list.length === 0 });
-        } else {
-          // No rows of an earlier period under the newly chosen one.
-          setState({ list: [], ended: true, empty: false });
-          if (e) showAlert(fm('warning'), messageOf(e));
-        }
-      },
-      () => {
-        if (live.current) setState({ list: [], ended: true, empty: false });
-      },
-    );
-  };
+  // A refusal leaves no rows of an earlier period under the newly chosen one; the client's own
+  // refusals it has told of, and a lost answer, add no word here.
+  const { outcome, setData } = list;
+  React.useEffect(() => {
+    if (outcome?.status !== 'refused') return;
+    setData([]);
+    const e = passedOn(outcome);
+    if (e) showAlert(fm('warning'), e.errorMessage);
+  }, [outcome, setData]);
 
   const Filter = (next: 1 | 2) => {
     const now = new Date();
@@ -76,14 +65,6 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
     }
     load(p);
   };
-
-  React.useEffect(() => {
-    live.current = true;
-    load(todayPeriod(new Date()));
-    return () => {
-      live.current = false;
-    };
-  }, []); // once, on mount
 
   const rangeField = (which: 'start' | 'end') => (
     <CDate
@@ -127,11 +108,11 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
           </Pressable>
         </View>
       ) : null}
-      {state.ended && state.empty ? (
+      {empty ? (
         <Text testID="staff-empty" style={[light.defaultFontSize, st.empty]}>{fm('kayit_bulunamadi')}</Text>
       ) : (
         <FlatList<Row>
-          data={state.list}
+          data={rows}
           keyExtractor={(_r, i) => String(i)}
           renderItem={({ item, index }) =>
             type === 1 ? (

@@ -2,63 +2,42 @@ import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusChip } from '../components/StatusChip';
 import { enc } from '../core/urlParam';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS, attendancePath } from './logic';
-import { readParticipants, studioParam, type StudioParticipant, messageOf } from './records';
+import { passedOn, readParticipants, studioParam, type StudioParticipant } from './records';
 import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<{ item?: unknown }>) {
-  const [client] = React.useState(() => new WebClient());
   const [item] = React.useState(() => studioParam(route?.params?.item));
-  const [state, setState] = React.useState<{ list: StudioParticipant[]; ended: boolean; empty: boolean }>({ list: [], ended: false, empty: false });
+  // On mount and after each recording; a refusal keeps the rows.
+  const list = useLoad<StudioParticipant[]>((client) => client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`), {
+    read: readParticipants,
+  });
   const [selectedItem, setSelectedItem] = React.useState<StudioParticipant | null>(null);
-  const live = React.useRef(true);
+  const { send } = useSend();
 
-  const GetList = React.useCallback(() => {
-    client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`).then(
-      (res) => {
-        if (!live.current) return;
-        const e = envelopeOf(res);
-        if (e?.isSuccessful === true) {
-          const list = readParticipants(e.data);
-          setState({ list, ended: true, empty: list.length === 0 });
-        } else {
-          setState((s) => ({ ...s, ended: true, empty: false }));
-          if (e) showAlert(fm('warning'), messageOf(e));
-        }
-      },
-      () => {
-        if (live.current) setState((s) => ({ ...s, ended: true, empty: false }));
-      },
-    );
-  }, [client, item]);
-
+  const { outcome } = list;
   React.useEffect(() => {
-    live.current = true;
-    GetList();
-    return () => {
-      live.current = false;
-    };
-  }, []); // once, on mount
+    const e = passedOn(outcome);
+    if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
+  }, [outcome]);
 
-  const SetAttendance = (participant: StudioParticipant, code: number) => {
+  const SetAttendance = async (participant: StudioParticipant, code: number) => {
     setSelectedItem(null);
     // Recorded by a GET without the branch segment, as the backend expects.
-    client.get(attendancePath(participant.participantID, code), true, false).then(
-      (res) => {
-        const e = envelopeOf(res);
-        if (e?.isSuccessful === true) GetList();
-        else showAlert(fm('warning'), messageOf(e));
-      },
-      () => showAlert(fm('warning'), fm('a_system_error_occurred')),
-    );
+    const o = await send((client) => client.get(attendancePath(participant.participantID, code), true, false));
+    if (o.status === 'lost') return;
+    const e = passedOn(o);
+    if (e?.isSuccessful) void list.reload();
+    // after the client's own alert of a refusal, the screen's word that nothing was recorded
+    else showAlert(fm('warning'), e ? e.errorMessage : fm('a_system_error_occurred'));
   };
 
   const header = (
@@ -70,7 +49,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
       <Text style={[light.h5text, st.summaryText]}>{`${item.programStart} - ${item.programFinish}`}</Text>
       <Text style={[light.h5text, st.summaryText]}>{item.lessonName}</Text>
       <Text style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</Text>
-      {state.ended && state.empty ? (
+      {showsEmpty(list) ? (
         <Text testID="participants-empty" style={[light.defaultFontSize, st.empty]}>{fm('katilimci_kaydi_bulunamadi')}</Text>
       ) : null}
     </View>
@@ -79,7 +58,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
   return (
     <StaffFrame title={fm('page_title_participant_list')} onBack={() => navigation.goBack()}>
       <FlatList
-        data={state.list}
+        data={list.data ?? []}
         ListHeaderComponent={header}
         keyExtractor={(p, i) => `${p.participantID}-${i}`}
         renderItem={({ item: p }) => (
@@ -106,7 +85,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
               <Text style={[light.h4text, st.sheetTitle]}>{`${selectedItem.firstName} ${selectedItem.lastName}`}</Text>
               <Text style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</Text>
               {ATTENDANCE_OPTIONS.map((o) => (
-                <Pressable key={o.key} testID={`attendance-option-${o.code}`} accessibilityRole="button" onPress={() => SetAttendance(selectedItem, o.code)} style={st.option}>
+                <Pressable key={o.key} testID={`attendance-option-${o.code}`} accessibilityRole="button" onPress={() => void SetAttendance(selectedItem, o.code)} style={st.option}>
                   <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm(o.key)}</Text>
                 </Pressable>
               ))}

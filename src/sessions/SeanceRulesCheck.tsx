@@ -4,13 +4,14 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../components/Icon';
-import { envelopeOf, WebClient, type WebResponse } from '../core/WebClient';
+import type { Envelope, Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
+import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { messageOf } from './records';
+import { passedOn } from './records';
 import { actionRequest, identityDigits, identityLengthOk, saleParams, stripTags, type ActionOp, type ActionTarget, type RulesHost } from './logic';
 
 export interface RulesNavigation {
@@ -37,21 +38,6 @@ const initialState: ActionState = {
   cancelType: 0, cancelationReason: null, showChoose: false, hasRegister: false, hasSales: false,
 };
 
-const CANCEL_DONE = 'Başvurunuz başarıyla iptal edilmiştir.';
-const CANCEL_FAILED = 'Başvuru iptali sırasında hata oluştu. Lütfen tekrar deneyiniz.';
-
-interface Envelope { isSuccessful: boolean; data: unknown; errorCode: number; errorMessage: string }
-
-function read(res: WebResponse): Envelope {
-  const e = envelopeOf(res) ?? {};
-  return {
-    isSuccessful: e.isSuccessful === true,
-    data: e.data,
-    errorCode: Number(e.errorCode),
-    errorMessage: messageOf(e),
-  };
-}
-
 const closed = { warning: false, errorCode: null, errorMessage: null } as const;
 
 export interface SeanceRulesCheck {
@@ -65,7 +51,7 @@ export interface SeanceRulesCheck {
 }
 
 export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation, reload?: () => void): SeanceRulesCheck {
-  const [client] = React.useState(() => new WebClient());
+  const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
   const set = React.useCallback((patch: Partial<ActionState>) => {
@@ -74,44 +60,59 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   }, []);
   const seances = host.kind === 'seances';
 
-  const send = (target: ActionTarget, op: ActionOp): Promise<WebResponse> => {
+  // One action at a time; each ends (answer, refusal, lost connection, guest sheet) with the
+  // panels and what the member typed as they were, so every button works again.
+  const send = (target: ActionTarget, op: ActionOp): Promise<Outcome<unknown>> => {
     const r = actionRequest(host, target, op);
-    return r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch);
+    return sendOnce((client) => (r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch)));
+  };
+  /** What an action goes on with: an answer handed to it; nothing after the client's own word or no answer. */
+  const whenAnswered = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {
+    void send(target, op).then((o) => {
+      const e = passedOn(o);
+      if (e) then(e);
+    });
   };
 
   // Only the portal's stack has a sign-in screen; the member app has none to offer.
+  const hasSignIn = () => navigation.getState?.()?.routeNames?.includes('Login') === true;
   const signInAlert = () => {
-    if (!navigation.getState?.()?.routeNames?.includes('Login')) return;
+    if (!hasSignIn()) return;
     showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
   };
 
   const _satinAl = (target: ActionTarget) => {
-    send(target, { op: 'sales' }).then((res) => {
-      const e = read(res);
+    whenAnswered(target, { op: 'sales' }, (e) => {
       if (e.isSuccessful) navigation.navigate('UyelikSatinAl', saleParams(host, target));
       else showAlert(fm(seances ? 'error_occurred' : 'warning'), e.errorMessage);
-    }, () => undefined);
+    });
+  };
+
+  // A successful rules answer without its record is the screen's failure: the portal asks a
+  // visitor to sign in, the member app says it could not go on.
+  const rulesMissing = () => {
+    if (hasSignIn()) signInAlert();
+    else showAlert(fm('warning'), fm('a_system_error_occurred'));
   };
 
   const _buy = (target: ActionTarget) => {
     set({ activeSeanseID: target });
-    send(target, { op: 'rules' }).then(
-      (res) => {
-        const e = read(res);
-        if (e.isSuccessful) {
-          if (!seances) return _satinAl(target);
-          if (!isRecord(e.data)) return signInAlert();
-          set({ hasRegister: e.data.hasRegister === true, hasSales: e.data.hasSales === true, showChoose: true });
-        } else if (e.errorCode === 100 || e.errorCode === 200 || e.errorCode === 300) {
-          set({ warning: true, errorCode: e.errorCode, errorMessage: e.errorMessage });
-        } else {
-          showAlert(fm('warning'), e.errorMessage);
-        }
-      },
-      () => {
-        if (seances) signInAlert();
-      },
-    );
+    void send(target, { op: 'rules' }).then((o) => {
+      // the client refused it after its own alert: the portal's visitor is asked to sign in
+      if (o.status === 'refused' && o.told) return seances ? signInAlert() : undefined;
+      const e = passedOn(o);
+      if (!e) return undefined;
+      if (e.isSuccessful) {
+        if (!seances) return _satinAl(target);
+        if (!isRecord(e.data)) return rulesMissing();
+        set({ hasRegister: e.data.hasRegister === true, hasSales: e.data.hasSales === true, showChoose: true });
+      } else if (e.errorCode === 100 || e.errorCode === 200 || e.errorCode === 300) {
+        set({ warning: true, errorCode: e.errorCode, errorMessage: e.errorMessage });
+      } else {
+        showAlert(fm('warning'), e.errorMessage);
+      }
+      return undefined;
+    });
   };
 
   const _basvuru = () => {
@@ -123,11 +124,10 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
     const target = current.current.activeSeanseID;
     set(closed);
     if (!target) return;
-    send(target, { op: 'apply' }).then((res) => {
-      const e = read(res);
+    whenAnswered(target, { op: 'apply' }, (e) => {
       if (e.isSuccessful) showAlert(fm('success'), stripTags(e.data));
       else showAlert(fm('error_occurred'), stripTags(e.errorMessage));
-    }, () => undefined);
+    });
   };
 
   const _tcDogrula = () => {
@@ -137,8 +137,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       return;
     }
     if (!target) return;
-    send(target, { op: 'identity', tc }).then((res) => {
-      const e = read(res);
+    whenAnswered(target, { op: 'identity', tc }, (e) => {
       if (e.isSuccessful) {
         showAlert(fm('verification_successful'), e.errorMessage);
         set(closed);
@@ -146,14 +145,13 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       } else {
         showAlert(fm('warning'), e.errorMessage);
       }
-    }, () => undefined);
+    });
   };
 
   const _yedekListeyeEkle = () => {
     const target = current.current.activeSeanseID;
     if (!target) return;
-    send(target, { op: 'reserve' }).then((res) => {
-      const e = read(res);
+    whenAnswered(target, { op: 'reserve' }, (e) => {
       set({ ...closed, activeSeanseID: null });
       if (e.isSuccessful) {
         showAlert(fm('success'), seances ? (typeof e.data === 'string' ? e.data : '') : fm('adding_to_the_backup_list_successful'));
@@ -161,7 +159,7 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       } else {
         showAlert(fm('error_occurred'), e.errorMessage);
       }
-    }, () => undefined);
+    });
   };
 
   const _cancel = (target: ActionTarget, cancelType: 0 | 1) => {
@@ -175,16 +173,15 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       return;
     }
     if (!target) return;
-    send(target, { op: 'cancel', cancelType, reason: cancelationReason }).then((res) => {
-      const e = read(res);
+    whenAnswered(target, { op: 'cancel', cancelType, reason: cancelationReason }, (e) => {
       set({ ...closed, cancelationReason: null });
       if (e.data === true) {
-        showAlert(fm('success'), CANCEL_DONE);
+        showAlert(fm('success'), fm('application_cancel_done'));
         reload?.();
       } else {
-        showAlert(fm('error_occurred'), CANCEL_FAILED);
+        showAlert(fm('error_occurred'), fm('application_cancel_failed'));
       }
-    }, () => undefined);
+    });
   };
 
   const right: Record<string, { label: string; run: () => void } | null> = {

@@ -3,37 +3,33 @@ import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup, messageOf } from './records';
+import { branchParam, passedOn, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
 import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
 
 /** The membership session groups of one branch: the one handed over, else the active one. */
 export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unknown }>) {
-  const [client] = React.useState(() => new WebClient());
   const [branch] = React.useState<BranchRow>(
     () => branchParam(route?.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
   );
-  const [list, setList] = React.useState<MembershipSeanceGroup[]>([]);
+  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>((client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false), {
+    read: readGroups,
+  });
+  const list = _getMembershipSeances.data ?? [];
 
+  // A refusal the client handed on is said, and its one button closes the screen.
+  const { outcome } = _getMembershipSeances;
   React.useEffect(() => {
-    let live = true;
-    // _getMembershipSeances
-    client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false).then((res) => {
-      const e = envelopeOf(res);
-      if (!live) return;
-      if (e?.isSuccessful === true) setList(readGroups(e.data));
-      else if (e) {
-        showAlert(fm('warning'), messageOf(e), [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
-      }
-    }, () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []); // once, on mount
+    const e = passedOn(outcome);
+    if (!e || e.isSuccessful) return;
+    showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+    // once per answer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outcome]);
 
   return (
     <View style={ss.page}>

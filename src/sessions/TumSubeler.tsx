@@ -1,31 +1,29 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { readBranches, type BranchRow } from './records';
 import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
 
+const getBranches: Run = (client) => client.get('Mobile/AllBranches', true, false);
+
 /** Every branch of the company, as the backend lists them. */
 export function TumSubeler({ navigation }: ScreenProps) {
-  const [client] = React.useState(() => new WebClient());
-  const [list, setList] = React.useState<BranchRow[]>([]);
+  // A refusal leaves the list empty.
+  const load = useLoad<BranchRow[]>(getBranches, { read: readBranches });
+  const list = load.data ?? [];
   const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  React.useEffect(() => {
-    let live = true;
-    client.get('Mobile/AllBranches', true, false).then((res) => {
-      const e = envelopeOf(res);
-      if (live && e?.isSuccessful === true) setList(readBranches(e.data));
-    }, () => undefined);
-    return () => {
-      live = false;
+  React.useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []); // once, on mount
+    },
+    [],
+  );
 
-  // The row tapped first wins: a second tap before the timer fired changes nothing.
+  // The row tapped first is the one opened: a tap while its timer runs changes nothing.
   const open = (row: BranchRow) => {
     if (timer.current) return;
     timer.current = setTimeout(() => {

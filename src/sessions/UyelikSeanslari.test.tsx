@@ -124,7 +124,7 @@ describe('the session actions hosted here', () => {
 
   it.each([
     ['the member app, a refusal: only the client\'s alert', ['Main'], { isSuccessful: false, errorCode: 7, errorMessage: 'Kural hatası' }, { title: 'Uyarı', message: 'Kural hatası' }],
-    ['the member app, no data: nothing', ['Main'], { data: null }, null],
+    ['the member app, no data: the failure said', ['Main'], { data: null }, { title: 'Uyarı', message: 'Sistemsel bir hata oluştu' }],
     ['the portal, no data: the sign-in alert', ['PortalMain', 'Login'], { data: null }, { title: 'Uyarı', message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!' }],
   ])('%s', async (_n, routeNames, answer, alert) => {
     const navigation = show({ [RULES]: answer }, fakeNavigation(routeNames));

@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
-import { envelopeOf, WebClient } from '../core/WebClient';
+import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
@@ -17,31 +17,24 @@ const TILE = (sizes.windowWidth - 10) / 3 - 10;
 
 /** The sessions of one group of one branch, by day tile; a tap runs the session actions. */
 export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unknown; item_type?: unknown; branch?: unknown }>) {
-  const [client] = React.useState(() => new WebClient());
   const [branch] = React.useState(() => branchParam(route?.params?.branch) ?? { branchID: 0, branchName: '' });
   const [groupItem] = React.useState(() => groupParam(route?.params?.item));
   const [currentMonth] = React.useState(() => formatDate(new Date(), DATE_FORMATS.monthYear));
-  const [loaded, setLoaded] = React.useState<{ allItems: MembershipSeance[]; days: SeanceDayTile[] }>({ allItems: [], days: [] });
-  const [items, setItems] = React.useState<MembershipSeance[]>([]);
+  // Once, on mount; an empty list or a refusal leaves the screen without tiles.
+  const load = useLoad<MembershipSeance[]>(
+    (client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeanceSelected/${enc(groupItem.groupID)}/0`, true, false),
+    { read: readSeances },
+  );
+  const allItems = React.useMemo(() => load.data ?? [], [load.data]);
+  // The `org` of the selected tile; none at first, so no sessions are listed until a tap.
+  const [selected, setSelected] = React.useState<string | null>(null);
+  const days: SeanceDayTile[] = React.useMemo(() => dayTiles(allItems).map((t) => ({ ...t, selected: t.org === selected })), [allItems, selected]);
+  const items = selected === null ? [] : allItems.filter((s) => s.days === selected);
   const rules = useSeanceRulesCheck({ kind: 'seances', branchID: branch.branchID, groupID: groupItem.groupID }, navigation);
-
-  React.useEffect(() => {
-    let live = true;
-    client.get(`Mobile/${enc(branch.branchID)}/MembershipSeanceSelected/${enc(groupItem.groupID)}/0`, true, false).then((res) => {
-      const e = envelopeOf(res);
-      if (!live || e?.isSuccessful !== true) return;
-      const allItems = readSeances(e.data);
-      if (allItems.length > 0) setLoaded({ allItems, days: dayTiles(allItems) });
-    }, () => undefined);
-    return () => {
-      live = false;
-    };
-  }, []); // once, on mount
 
   const _showDetail = (tile: SeanceDayTile) => {
     if (tile.selected) return;
-    setLoaded((s) => ({ ...s, days: s.days.map((t) => ({ ...t, selected: t.org === tile.org })) }));
-    setItems(loaded.allItems.filter((s) => s.days === tile.org));
+    setSelected(tile.org);
   };
 
   const tapSeance = (s: MembershipSeance) => {
@@ -60,7 +53,7 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unkn
         </View>
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.tiles}>
-            {loaded.days.map((tile, i) => (
+            {days.map((tile, i) => (
               <Pressable
                 key={`${tile.org}-${i}`}
                 testID={`day-tile-${i}`}

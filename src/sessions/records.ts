@@ -1,5 +1,6 @@
 // The records of the membership sessions, the approvals and the staff lists, read leniently:
 // a field of the wrong kind becomes its default, a row that is no record is dropped.
+import type { Envelope, Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 
 export interface BranchRow { branchID: number; branchName: string }
@@ -152,7 +153,12 @@ export function studioParam(value: unknown): StaffStudioReservation {
   return readStaffStudios([isRecord(value) ? value : {}])[0]!;
 }
 
-/** The server's message of an answer body, or "". */
-export function messageOf(e: Record<string, unknown> | null | undefined): string {
-  return typeof e?.errorMessage === 'string' ? e.errorMessage : '';
+/**
+ * The envelope of an answer the screen acts on: a success, or a refusal the client handed on
+ * without a word of its own. Null when the client has already told the member (its alert, the
+ * guest sheet) or no answer came.
+ */
+export function passedOn(o: Outcome<unknown> | null | undefined): Envelope | null {
+  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
+  return o.env;
 }
