@@ -56,7 +56,7 @@ export const workingHourSetSchema = z.looseObject({
 export type WorkingHourSet = z.infer<typeof workingHourSetSchema>;
 
 /** A list whose broken rows are dropped; a missing list is empty. */
-export function listOf<T extends z.ZodType>(schema: T) {
+export function listSchemaOf<T extends z.ZodType>(schema: T) {
   return z.preprocess(
     (v) => (Array.isArray(v) ? v.filter((e) => schema.safeParse(e).success) : []),
     z.array(schema),
@@ -64,12 +64,12 @@ export function listOf<T extends z.ZodType>(schema: T) {
 }
 
 export const facilityDetailsSchema = z.object({
-  photos: listOf(z.looseObject({ pathOrUrl: text })),
-  resources: listOf(z.looseObject({ name: text })),
-  activities: listOf(z.looseObject({ name: text })),
+  photos: listSchemaOf(z.looseObject({ pathOrUrl: text })),
+  resources: listSchemaOf(z.looseObject({ name: text })),
+  activities: listSchemaOf(z.looseObject({ name: text })),
   facilityRulesTitle: text,
   facilityRules: text,
-  workingHours: listOf(workingHourSetSchema),
+  workingHours: listSchemaOf(workingHourSetSchema),
 });
 export type FacilityDetails = z.infer<typeof facilityDetailsSchema>;
 
@@ -77,14 +77,14 @@ export const homePageSchema = z.looseObject({
   title: text.optional(),
   logo1: text.optional(),
   logo2: text.optional(),
-  facilities: listOf(portalFacilitySchema).optional(),
-  facilityTypes: listOf(facilityTypeSchema).optional(),
-  branches: listOf(sportBranchSchema).optional(),
-  activities: listOf(portalActivitySchema).optional(),
+  facilities: listSchemaOf(portalFacilitySchema).optional(),
+  facilityTypes: listSchemaOf(facilityTypeSchema).optional(),
+  branches: listSchemaOf(sportBranchSchema).optional(),
+  activities: listSchemaOf(portalActivitySchema).optional(),
 });
 
-export const activityListSchema = listOf(portalActivitySchema);
-export const facilityListSchema = listOf(portalFacilitySchema);
+export const activityListSchema = listSchemaOf(portalActivitySchema);
+export const facilityListSchema = listSchemaOf(portalFacilitySchema);
 
 /** Parses or gives null; outside data never crashes a page. */
 export function parseOr<T>(schema: z.ZodType<T>, v: unknown, fallback: T): T {
