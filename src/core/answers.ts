@@ -2,7 +2,7 @@
 // whose `isSuccessful` is true. Everything else is a refusal (an envelope with false, or a body
 // that is no envelope at all) or a lost answer (no answer, a failure status, the guest sheet).
 import { isRecord } from './records';
-import { WebClient, WebClientError, clientToldOf, type WebResponse } from './WebClient';
+import { WebClient, clientToldOf, type WebResponse } from './WebClient';
 
 export interface Envelope<T = unknown> {
   isSuccessful: boolean;
@@ -80,7 +80,7 @@ export function request<T = unknown>(run: (client: WebClient) => Promise<WebResp
       (res) => resolve(outcomeOf(res, read)),
       (thrown: unknown) => {
         // a call the screen handles itself fails without a word from the client
-        if (thrown instanceof WebClientError) resolve({ status: 'lost', told: false });
+        if (thrown instanceof Error) resolve({ status: 'lost', told: false });
         // the client throws the answer it refused, after its own alert
         else resolve(outcomeOf(isRecord(thrown) ? (thrown as unknown as WebResponse) : null, read, true));
       },
