@@ -52,6 +52,8 @@ export const test = base.extend<{ backend: Backend; errors: string[] } & Options
     if (outside.length) throw new Error(`controls outside the window:\n${formatOutside(outside)}`);
   },
   workerBackend: [
+    // Playwright reads a fixture's dependencies from the destructuring: this one has none
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startServer({ testMode: true, distDir: process.env.E2E_DIST_DIR });
       const call = async (what: string, body?: unknown) => {

@@ -1,4 +1,4 @@
-// `npm test`: both type checks, the unit and component tests, then the browser tests in Chromium.
+// `npm test`: both type checks, the lint and layering check, the unit and component tests, then the browser tests in Chromium.
 // Each runner writes a JSON report under reports/ for .ci/run's summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -14,6 +14,7 @@ const DATE_TESTS = ['src/resources/dates.test.ts', 'src/sales/slotDay.test.ts', 
 const steps = [
   ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['lint and layering', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   // dates again west of UTC, where a midnight-UTC value read as local time falls on the day before
   ['date tests west of UTC', 'npx', ['vitest', 'run', ...DATE_TESTS], { TZ: 'America/New_York' }],

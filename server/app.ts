@@ -187,7 +187,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const method = (req.method ?? 'GET').toUpperCase();
     const rest = url.pathname.slice(API_ROOT.length);
     let segs = rest.split('/').filter((s, i, a) => s !== '' || i < a.length - 1).map(decodeSegment);
-    let found: { r: Route; params: Record<string, string> } | null = null;
+    let found: { r: Route; params: Record<string, string> } | null;
     let branchId: number | null = null;
     const find = (ss: string[]) => {
       for (const { r, match } of routes) {

@@ -167,7 +167,7 @@ function detour(res: ServerResponse, back: string): true {
 function legacyPage(res: ServerResponse, name: string, url: URL, appOrigin: string): true {
   const datas = url.searchParams.get('datas') ?? 'null';
   const q = `?datas=${encodeURIComponent(datas)}`;
-  let product = '';
+  let product: string;
   try {
     const d = JSON.parse(datas) as { package?: { packageName?: string } | null; isBill?: boolean } | null;
     product = d?.package?.packageName ?? (d?.isBill ? 'Eksik Ödemeler' : '');

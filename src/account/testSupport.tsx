@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { Sabitler, type SabitlerRecord } from '../core/Sabitler';
@@ -113,8 +114,7 @@ export function recordRequests(): { list: string[]; restore: () => void } {
 export function fakeNavigation() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
+    ...sharedNavigation(),
     addListener: vi.fn((event: 'focus' | 'blur', cb: () => void) => {
       listeners[event].add(cb);
       // the stack fires the first focus right after the screen mounts

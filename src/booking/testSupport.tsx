@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
@@ -47,7 +48,7 @@ export async function script(server: RunningServer, path: string, answer: Record
 }
 
 export function fakeNavigation() {
-  return { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn(), replace: vi.fn(), reset: vi.fn() };
+  return sharedNavigation('navigate', 'goBack', 'popToTop', 'replace', 'reset');
 }
 
 export function shownAlert(): { title: string; message: string; buttons: string[] } | null {

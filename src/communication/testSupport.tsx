@@ -4,6 +4,7 @@ import * as React from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setAccessToken, setBranchId } from '../core/WebClient';
@@ -54,9 +55,7 @@ export function useEnglish(): void {
 export function fakeNavigation() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   return {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    replace: vi.fn(),
+    ...sharedNavigation('navigate', 'goBack', 'replace'),
     addListener: vi.fn((e: 'focus' | 'blur', cb: () => void) => {
       listeners[e].add(cb);
       return () => void listeners[e].delete(cb);

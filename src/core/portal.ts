@@ -122,13 +122,13 @@ export async function LoginAction(
     onSuccess();
     return;
   }
-  useBranch(branch.data);
+  applyBranch(branch.data);
   GetMenus(onSuccess, 1);
 }
 
 const readBranch = (data: unknown): MemberBranch | null => parseOrNull(memberBranchSchema, data);
 
-function useBranch(branch: MemberBranch): void {
+function applyBranch(branch: MemberBranch): void {
   Constants.activeBranch = branch;
   Constants.branchName = `${branch.sportsClubName ?? ''} ${branch.branchName ?? ''}`;
   Constants.hidePelmiroLogos = branch.hidePelmiroLogos;
@@ -144,7 +144,7 @@ export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     void request((c) => c.get('Mobile/MemberBranch', true, false), readBranch).then((o) => {
       if (o.status === 'ready') {
-        useBranch(o.data);
+        applyBranch(o.data);
         GetMenus(() => resolve(), mode);
       } else if (o.status === 'lost' || (o.status === 'refused' && o.told)) {
         // `onLost`, when given, is told when the client refuses or loses the branch request.

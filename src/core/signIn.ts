@@ -74,7 +74,7 @@ const sendBody = (request: DeviceLoginBody): DeviceLoginBody => {
   return body;
 };
 
-function useBranch(branch: MemberBranch, withLogoFlag: boolean): void {
+function applyBranch(branch: MemberBranch, withLogoFlag: boolean): void {
   Constants.activeBranch = branch;
   Constants.branchName = `${branch.sportsClubName ?? ''} ${branch.branchName ?? ''}`;
   if (withLogoFlag) Constants.hidePelmiroLogos = branch.hidePelmiroLogos;
@@ -169,7 +169,7 @@ async function finishMemberSignIn(): Promise<void> {
   const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
   const parsed = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
   const branch = parsed ? keptBranch(parsed, Constants.sessionBranch, Constants.branches) : null;
-  const activeBranch = branch ? (useBranch(branch, true), branch) : noBranch();
+  const activeBranch = branch ? (applyBranch(branch, true), branch) : noBranch();
 
   const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo', true, true));
   const info = infoCall.answer ? parseOrNull(memberInfoSchema, successData(infoCall.answer)) : null;
@@ -221,7 +221,7 @@ async function guestLogin(): Promise<void> {
 
   const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
   const branch = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
-  const activeBranch = branch ? (useBranch(branch, false), branch) : noBranch();
+  const activeBranch = branch ? (applyBranch(branch, false), branch) : noBranch();
 
   const memberID = store.getState().memberID;
   Constants.fullName = fm('guest');

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { Constants, resetConstants } from '../core/Constants';
 import { setPushOptOut } from '../core/pushOptOut';
 import type { MenuEntry, PushRedirect } from '../core/records';
@@ -59,7 +60,7 @@ const asked = (path: string) => calls.filter((c) => c.path.replace(/^Mobile\/\d+
 const entry = (navText: string, text = navText): MenuEntry => ({ menuID: 1, image: null, text, fontColor: '#000', width: 25, height: 34.5, navText });
 
 function fakeNavigation() {
-  return { navigate: vi.fn(), reset: vi.fn(), dispatch: vi.fn() } satisfies MainNavigation;
+  return sharedNavigation('navigate', 'reset', 'dispatch') satisfies MainNavigation;
 }
 
 function mount(navigation: ReturnType<typeof fakeNavigation> & MainNavigation = fakeNavigation()) {

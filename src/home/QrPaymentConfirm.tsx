@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
-import { accepted, handedOn } from '../account/settings/screen';
+import { accepted, handedOn } from '../account';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';

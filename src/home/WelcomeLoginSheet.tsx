@@ -2,7 +2,7 @@
 // the language switch. It slides in the frame the other home sheets share.
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LanguageChanger } from '../account/LanguageChanger';
+import { LanguageChanger } from '../account';
 import { isRecord } from '../core/records';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';

@@ -10,7 +10,7 @@ import { visitorToLogin } from '../core/signIn';
 import { alert, setMemberID, setMID } from '../core/store/operations';
 import { query } from '../core/urlParam';
 import { useLoad, type Run } from '../core/useRequest';
-import { nextLanguage } from '../account/LanguageChanger';
+import { nextLanguage } from '../account';
 import { IntlContext, fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { _press } from './bannerPress';

@@ -124,7 +124,7 @@ describe('banner pager', () => {
     render(<WelcomeScreenSwiper navigation={{ navigate: vi.fn() }} screens={banners} options={options} onBannerPress={onBannerPress} />);
     const list = screen.getByTestId('banner-list');
     let left = 0;
-    Object.defineProperty(list, 'scrollLeft', { configurable: true, get: () => left, set: (v: number) => (left = v) });
+    Object.defineProperty(list, 'scrollLeft', { configurable: true, get: () => left, set: (v: number) => { left = v; } });
     const scrollCalls: unknown[] = [];
     Object.defineProperty(list, 'scroll', { configurable: true, value: (o: { left: number }) => scrollCalls.push(o) });
     const scrollTo = (x: number) => {

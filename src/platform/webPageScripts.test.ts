@@ -11,7 +11,7 @@ describe('link interceptor inside a page', () => {
     const post = vi.spyOn(window, 'postMessage').mockImplementation((m: unknown) => void posted.push(String(m)));
     const scrolled = vi.fn();
     document.getElementById('part')!.scrollIntoView = scrolled;
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    // eslint-disable-next-line no-new-func
     new Function(LINK_INTERCEPTOR)();
     const click = (id: string) => {
       const e = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -69,7 +69,7 @@ export const WebPage: WebPageComponent = (props) => {
       latest.current.onLoadEnd?.();
       return;
     }
-    let doc: Document | null = null;
+    let doc: Document | null;
     try {
       doc = f?.contentDocument ?? null; // null for a page of another origin
     } catch {

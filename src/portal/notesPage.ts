@@ -26,6 +26,7 @@ function cleanAttrs(raw: string): string {
     const name = m[1]!.toLowerCase();
     const value = m[2] ?? m[3] ?? m[4] ?? '';
     if (!ALLOWED_ATTRS.has(name)) continue;
+    // eslint-disable-next-line no-control-regex
     if (!safeUrl(name, value.replace(/&#x?[0-9a-f]+;?|[\u0000-\u0020]/gi, ''))) continue;
     out.push(`${name}="${escapeAttr(value)}"`);
   }

@@ -73,9 +73,7 @@ export function useDemoMember(memberId = 1001) {
 
 export { recordRequests } from '../account/testSupport';
 
-export function fakeNavigation() {
-  return { navigate: vi.fn(), goBack: vi.fn() };
-}
+export { fakeNavigation } from '../../test/fakeNavigation';
 
 /** Chooses the row at `row` of the drop-down inside the element with this test id. */
 export function pick(pickerTestID: string, row: number): void {

@@ -59,6 +59,7 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
       });
     } else setReady(true);
     // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // back to the stack's first screen: Main in the member app, the portal's home in the portal

@@ -88,6 +88,7 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
       setCardsAnswered(true);
     });
     // loads once, and again after a deletion
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   React.useEffect(() => load(), [load]);

@@ -38,6 +38,7 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
       });
     } else void load({ ...p, contractID: p.contractID ?? 0 }, null);
     // loaded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const sale = (state.package ?? {}) as SaleItem;

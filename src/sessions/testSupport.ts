@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { loadScreen, screenFor } from '../app/lazyScreen';
 import { Constants, resetConstants } from '../core/Constants';
 import type { RouteDef } from '../core/navigation/routeDefs';
@@ -85,7 +86,7 @@ export function dismissAlerts(): void {
 
 /** The navigator a screen gets; `routeNames` as the stack it stands in registers them. */
 export function fakeNavigation(routeNames: string[] = ['Main', 'UyelikSeanslari', 'Profilim', 'UyelikSatinAl']) {
-  return { navigate: vi.fn(), goBack: vi.fn(), getState: () => ({ routeNames, routes: [{ name: 'X' }], index: 0 }) };
+  return { ...sharedNavigation(), getState: () => ({ routeNames, routes: [{ name: 'X' }], index: 0 }) };
 }
 
 /** Lets pending answers arrive. */

@@ -1,6 +1,7 @@
 // Test support for the training screens: answers by path from a stubbed network, the requests
 // sent, and a stand-in navigator. Tests only.
 import { vi } from 'vitest';
+import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { Sabitler } from '../core/Sabitler';
 import { setBranchId } from '../core/WebClient';
 import { store } from '../core/store';
@@ -46,7 +47,7 @@ export const refused = (errorCode: number, errorMessage: string) => ({ isSuccess
 export const veilUp = () => store.getState().app.isLoading === true;
 
 export function fakeNavigation() {
-  return { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
+  return sharedNavigation('navigate', 'goBack', 'popToTop');
 }
 
 /** A navigator whose blur and focus the test fires. */

@@ -1,0 +1,107 @@
+// `npx eslint .`: the recommended core rules, the two React hooks rules, and the layering of src/
+// (app → features → components → core → resources and platform; a feature reaches another one
+// only through its index.ts).
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = ['account', 'home', 'booking', 'sales', 'wallet', 'sessions', 'training', 'communication', 'records', 'portal'];
+
+// Files of src/ sit one or two folders deep; `up` is the climb from there back to src/.
+const DEPTHS = [
+  { below: '*', up: '\\.\\./' },
+  { below: '*/**', up: '\\.\\./\\.\\./' },
+];
+// Tests and their helpers are not part of the app's layering: they mount screens of several features.
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}', 'src/training/testing.tsx', 'src/account/login/testStack.tsx'];
+const rule = (folder, patterns) =>
+  DEPTHS.map(({ below, up }) => ({
+    files: [`src/${folder}/${below}`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: patterns(up) }] },
+  }));
+// An import of one of these top-level folders of src/; `except` is a lookahead of what stays allowed.
+const into = (up, folders, except = '') => `^${up}(${folders.join('|')})(/|$)${except}`;
+const layer = (folder, folders, message, except) => rule(folder, (up) => [{ regex: into(up, folders, except), message }]);
+
+const boundaries = [
+  ...layer('components', ['app', ...FEATURES], 'components sit below the features and the shell'),
+  ...layer('core', ['app', 'components', ...FEATURES], 'core is logic only: no feature, component or shell'),
+  ...layer('resources', ['app', 'core', 'components', ...FEATURES], 'resources import nothing above them'),
+  // the generated build constants are plain data the platform services read (map key, app schemes)
+  ...layer('platform', ['app', 'core', 'components', ...FEATURES], 'platform services import nothing above them', '(?!buildConfig\\.generated$)'),
+  ...FEATURES.flatMap((feature) =>
+    rule(feature, (up) => [
+      { regex: into(up, ['app']), message: 'a feature does not reach into the shell' },
+      // `../booking` and `../booking/index` are a feature's front door; anything deeper is not
+      {
+        regex: `^${up}(${FEATURES.filter((f) => f !== feature).join('|')})/(?!index$)`,
+        message: 'another feature is reached only through its index.ts',
+      },
+    ]),
+  ),
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'reports/**',
+      'playwright-report/**',
+      'test-results/**',
+      'e2e/.results/**',
+      'e2e/.dist-*/**',
+      '**/*.generated.ts',
+    ],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+  },
+  js.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    languageOptions: { parser: tseslint.parser },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      // the type checker already finds undefined names and unused locals, and knows type-only names
+      'no-undef': 'off',
+      'no-unused-vars': 'off',
+      'no-redeclare': 'off',
+    },
+  },
+  {
+    // tests build loosely typed answers and fakes on purpose
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  { rules: { 'no-new-func': 'error' } },
+  {
+    // the React code; the server's and Playwright's `use…` functions are not hooks
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // a test's `useDemoBackend()`, `useTurkish()` and the like set up the suite, they are no React hooks
+    files: TEST_FILES,
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    languageOptions: { globals: globals.vitest },
+  },
+  ...boundaries,
+);

@@ -1,0 +1,3 @@
+// What other features use of the account feature.
+export { LanguageChanger, nextLanguage } from './LanguageChanger';
+export { accepted, handedOn } from './settings/screen';
