@@ -15,7 +15,7 @@ import { navigationRef, navigateWhenReady } from '../core/navigation/navigationR
 import { Sabitler } from '../core/Sabitler';
 import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
 import { Root, loadRoot } from './roots';
-import { autoLogin, deviceLoginBody } from '../core/signIn';
+import { autoLogin, savedLoginBody } from '../core/signIn';
 import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
 import { useAppSelector } from '../core/store';
 import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
@@ -154,9 +154,8 @@ export function AppIndex() {
     const likelyRoot = status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
     loadRoot(likelyRoot).catch(() => undefined);
     if (!status || !record) return ready();
-    const companyCode = record.isletmeKodu || (Sabitler.isPrivateApp ? Sabitler.privateAppCode : '');
     try {
-      saved.current = await deviceLoginBody(companyCode, record.kullaniciAdi ?? '', record.sifre ?? '');
+      saved.current = await savedLoginBody(record, Sabitler.isPrivateApp, Sabitler.privateAppCode);
     } catch {
       return ready(); // no device values: the member signs in by hand
     }

@@ -4,8 +4,9 @@
 import * as React from 'react';
 import { LoadFailedView, loadScreen, type ScreenComponent } from './lazyScreen';
 import { routeOf } from './routes';
+import type { RootKind } from '../core/startupEarly';
 
-export type RootKind = 'member' | 'login' | 'portal';
+export type { RootKind };
 
 function firstScreen(stack: 'main' | 'login', name: string): Promise<unknown> {
   const def = routeOf(stack, name);

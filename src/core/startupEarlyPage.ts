@@ -1,0 +1,36 @@
+// The page's early start (built into index.html, see vite.config.ts): the start-up's first requests
+// leave while the app downloads, and the root it is likely to show comes down beside them.
+import { fetchNetState } from '../platform/netInfo';
+import { storage } from '../platform/storage';
+import { readLoginStatus, readSavedLogin } from './savedLogin';
+import { savedLoginBody } from './signInBody';
+import { installEarlyStart, type RootKind } from './startupEarly';
+import { startConstants } from './startupPlan';
+
+/** Each root's files (its chunk and what that imports beyond the entry), written in by the build. */
+declare const __EARLY_ROOT_FILES__: Record<RootKind, string[]>;
+
+// In this page's own copy of the constants nothing has changed them yet: they are the build's.
+const c = startConstants();
+
+function preloadRoot(kind: RootKind): void {
+  for (const file of __EARLY_ROOT_FILES__[kind] ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
+installEarlyStart({
+  constants: c,
+  fetch: (url, init) => fetch(url, init),
+  netState: fetchNetState,
+  readStorage: (key) => storage.getItem(key),
+  readLoginStatus,
+  readSavedLogin,
+  savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
+  preloadRoot,
+  now: Date.now,
+});
