@@ -212,12 +212,13 @@ describe('the hand-over', () => {
     const e = early({ stored: { base_urls: 'https://club.test/' } });
     await settle();
     const url = 'https://club.test/Mobile/GetColors/DEMOFIT';
-    for (const init of [
+    const variants: { method: string; headers: Record<string, string>; body?: string }[] = [
       { method: 'GET', headers: { Accept: 'application/json', LanguageCode: 'en' } },
       { method: 'GET', headers: { Accept: 'application/json', LanguageCode: 'tr', Authorization: 'Bearer t' } },
       { method: 'POST', headers: { Accept: 'application/json', LanguageCode: 'tr' } },
       { method: 'GET', headers: { Accept: 'application/json', LanguageCode: 'tr' }, body: '{}' },
-    ]) {
+    ];
+    for (const init of variants) {
       expect(e.run.take(requestKey(url, init))).toBeNull();
     }
     expect(e.run.untaken()).toHaveLength(1);
