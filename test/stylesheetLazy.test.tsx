@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const rules = () => StyleSheet.getSheet().textContent;
+// react-native-web's own addition, not in React Native's types
+const rules = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe("the web build's StyleSheet compiles a style when it is first drawn", () => {
   it('nothing goes into the page at create; the first drawing inserts the rules once', () => {
@@ -36,7 +37,8 @@ describe("the web build's StyleSheet compiles a style when it is first drawn", (
   });
 
   it('flatten and absoluteFill are unchanged', () => {
-    expect(StyleSheet.flatten([{ width: 1 }, [{ height: 2 }, null], { width: 3 }])).toEqual({ width: 3, height: 2 });
-    expect(StyleSheet.absoluteFillObject).toEqual({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    const parts: object[] = [{ width: 1 }, [{ height: 2 }, null], { width: 3 }];
+    expect(StyleSheet.flatten(parts)).toEqual({ width: 3, height: 2 });
+    expect(StyleSheet.flatten(StyleSheet.absoluteFill)).toEqual({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
   });
 });

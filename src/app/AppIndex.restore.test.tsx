@@ -24,8 +24,7 @@ const h = vi.hoisted(() => ({
   post: vi.fn(async (_path: string, _body: unknown, _handled?: boolean, _withBranch?: boolean): Promise<unknown> => null),
 }));
 vi.mock('../core/savedLogin', () => ({
-  readLoginStatus: async () => h.status,
-  readSavedLogin: async () => h.saved,
+  readRestorableLogin: async () => ({ status: h.status, record: h.status ? h.saved : null }),
 }));
 vi.mock('../platform/device', () => ({
   getDeviceInfo: async () => ({ uniqueId: 'dev-1', brand: 'b', model: 'm', osName: 'Android', osVersion: '13', platform: 'web' }),

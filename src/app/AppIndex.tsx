@@ -13,7 +13,7 @@ import { LoadingVeil } from './LoadingVeil';
 import { backInNavigation, currentNavigationDepth } from './appHistory';
 import { navigationRef, navigateWhenReady } from '../core/navigation/navigationRef';
 import { Sabitler } from '../core/Sabitler';
-import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
+import { readRestorableLogin } from '../core/savedLogin';
 import { Root, loadRoot } from './roots';
 import { autoLogin, savedLoginBody } from '../core/signIn';
 import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
@@ -143,8 +143,7 @@ export function AppIndex() {
   );
 
   const _getOldState = React.useCallback(async () => {
-    const status = await readLoginStatus().catch(() => false);
-    const record = await readSavedLogin().catch(() => null);
+    const { status, record } = await readRestorableLogin();
     const ready = () => {
       setWaitingInit();
       setAppLoaded(true);

@@ -10,7 +10,7 @@ import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { Sabitler } from '../core/Sabitler';
 import { resetConstants } from '../core/Constants';
-import { readLoginStatus, readSavedLogin, writeLoginStatus, writeSavedLogin } from '../core/savedLogin';
+import { readLoginStatus, readSavedLogin, readStoredLogin, writeLoginStatus, writeSavedLogin } from '../core/savedLogin';
 import { login, savedLoginBody } from '../core/signIn';
 import { store } from '../core/store';
 import { setAppLoaded, setFullyLoaded } from '../core/store/operations';
@@ -29,9 +29,10 @@ vi.mock('../platform/device', () => ({
 }));
 // The protected store of a browser needs IndexedDB; here it is a plain map.
 const vault = new Map<string, string>();
+const vaultReads: string[] = [];
 vi.mock('../platform/secureStore', () => ({
   secureStore: {
-    getItem: async (k: string) => vault.get(k) ?? null,
+    getItem: async (k: string) => (vaultReads.push(k), vault.get(k) ?? null),
     setItem: async (k: string, v: string) => void vault.set(k, v),
     removeItem: async (k: string) => void vault.delete(k),
   },
@@ -77,6 +78,7 @@ async function freshStart() {
   setFullyLoaded(false);
   store.dispatch({ type: 'MEMBER_INIT' });
   wire.length = 0;
+  vaultReads.length = 0;
 }
 
 /** The page's early start as the built page runs it, on this test's constants. */
@@ -90,8 +92,7 @@ function startEarlyInPage(): EarlyRun {
     },
     netState: fetchNetState,
     readStorage: (key) => storage.getItem(key),
-    readLoginStatus,
-    readSavedLogin,
+    readStoredLogin,
     savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
     preloadRoot: () => undefined,
     now: Date.now,
@@ -198,7 +199,7 @@ async function runRoad(road: Road, withEarly: boolean) {
   if (road.end === 'hub') await waitFor(() => expect(store.getState().user.member).toBeTruthy());
   await new Promise((r) => setTimeout(r, 100));
   view.unmount();
-  return { sent: [...wire], untaken: early?.untaken() ?? [] };
+  return { sent: [...wire], untaken: early?.untaken() ?? [], loginReads: vaultReads.filter((k) => k === '@loginState').length };
 }
 
 describe('every start-up road sends the same requests with the early start, each once', () => {
@@ -216,6 +217,9 @@ describe('every start-up road sends the same requests with the early start, each
     // the chain's first requests left from the page, and the app took every one of them over
     expect(withEarly.sent.map((s) => s.by)).toEqual(road.requests.map((_, i) => (i < road.early ? 'early' : 'app')));
     expect(withEarly.untaken).toEqual([]);
+    // the saved login is read once a start, by the early start when there is one
+    expect(withEarly.loginReads).toBe(without.loginReads);
+    expect(withEarly.loginReads).toBeLessThanOrEqual(1);
   });
 });
 

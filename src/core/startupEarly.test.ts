@@ -49,8 +49,7 @@ function early(overrides: Partial<EarlyDeps> & { stored?: Record<string, string>
     fetch: w.fetch,
     netState: async () => ({ type: 'wifi', isConnected: true }),
     readStorage: async (k) => stored[k] ?? null,
-    readLoginStatus: async () => status,
-    readSavedLogin: async () => record,
+    readStoredLogin: async () => ({ status, record: status ? record : null }),
     savedLoginBody: async (r): Promise<DeviceLoginBody> => ({ CompanyCode: r.isletmeKodu ?? '', UserName: r.kullaniciAdi ?? '', Password: r.sifre ?? '', ...DEVICE }),
     preloadRoot: (k) => void roots.push(k),
     now: () => 1700000000000,
@@ -115,11 +114,12 @@ describe('the early start follows the start-up step by step', () => {
   });
 
   it('offline: nothing is sent, nothing is read', async () => {
-    const readLoginStatus = vi.fn(async () => true);
-    const e = early({ netState: async () => ({ type: 'none', isConnected: false }), readLoginStatus });
+    const readStoredLogin = vi.fn(async () => ({ status: true, record: SAVED }));
+    const e = early({ netState: async () => ({ type: 'none', isConnected: false }), readStoredLogin });
     await e.run.done;
     expect(e.sent()).toEqual([]);
-    expect(readLoginStatus).not.toHaveBeenCalled();
+    expect(readStoredLogin).not.toHaveBeenCalled();
+    expect(e.run.takeSavedLogin()).toBeNull();
     expect(e.roots).toEqual([]);
   });
 
@@ -163,7 +163,7 @@ describe('no automatic sign-in where the index would not send one', () => {
     ['a marker without a saved login', { status: true, record: null }, 'member'],
     ['a portal build', { status: true, record: SAVED, constants: { ...PRIVATE, isPortalMode: true } }, 'portal'],
     ['a stored portal flag', { status: true, record: SAVED, stored: { base_urls: 'https://club.test/', portal_mode: 'yes' } }, 'portal'],
-    ['an unreadable marker', { readLoginStatus: () => Promise.reject(new Error('locked')), record: SAVED }, 'login'],
+    ['an unreadable protected store', { readStoredLogin: () => Promise.reject(new Error('locked')) }, 'login'],
     ['no device values', { status: true, record: SAVED, savedLoginBody: () => Promise.reject(new Error('no id')) }, 'member'],
   ])('%s', async (_n, deps, root) => {
     const e = early({ stored: { base_urls: 'https://club.test/' }, ...deps });
@@ -196,6 +196,14 @@ describe('the hand-over', () => {
     expect(first).toBe(e.fetch.mock.results[0]!.value);
     expect(e.run.take(colorsKey)).toBeNull();
     expect(e.run.untaken()).toEqual([]);
+  });
+
+  it('hands what it read of the saved login over once', async () => {
+    const e = early({ stored: { base_urls: 'https://club.test/' }, status: true, record: SAVED });
+    await settle();
+    const read = e.run.takeSavedLogin();
+    await expect(read).resolves.toEqual({ status: true, record: SAVED });
+    expect(e.run.takeSavedLogin()).toBeNull();
   });
 
   it('once the app asks for a request it has not sent, it sends nothing more', async () => {
@@ -253,8 +261,7 @@ describe('the hand-over', () => {
       fetch: w.fetch,
       netState: async () => ({ type: 'wifi', isConnected: true }),
       readStorage: async (k) => (k === 'base_urls' ? 'https://club.test/' : null),
-      readLoginStatus: async () => false,
-      readSavedLogin: async () => null,
+      readStoredLogin: async () => ({ status: false, record: null }),
       savedLoginBody: () => Promise.reject(new Error('no saved login')),
       preloadRoot: () => undefined,
       now: () => 1,

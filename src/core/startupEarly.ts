@@ -7,7 +7,7 @@
 // cannot take as the start-up would, and once the app has asked for a request it did not send.
 import type { NetState } from '../platform/netInfo.types';
 import type { DeviceLoginBody, SavedLogin } from './records';
-import { EARLY_START_GLOBAL, type EarlyStart } from './startupHandover';
+import { EARLY_START_GLOBAL, type EarlyStart, type RestorableLogin } from './startupHandover';
 import {
   START_LANGUAGE, apiUrl, baseApiData, baseApiPath, colorsPath, planBaseUrl, requestKey, versionFileUrl, type StartConstants,
 } from './startupPlan';
@@ -19,8 +19,8 @@ export interface EarlyDeps {
   fetch: (url: string, init?: RequestInit) => Promise<Response>;
   netState: () => Promise<NetState>;
   readStorage: (key: string) => Promise<string | null>;
-  readLoginStatus: () => Promise<boolean>;
-  readSavedLogin: () => Promise<SavedLogin | null>;
+  /** The saved-login marker and, when it is set, the saved login (see savedLogin.ts). */
+  readStoredLogin: () => Promise<RestorableLogin>;
   /** The automatic sign-in's body of a saved login (company code, user name, password, device values). */
   savedLoginBody: (record: SavedLogin) => Promise<DeviceLoginBody>;
   /** Starts the download of the root the start-up is likely to show. */
@@ -47,6 +47,7 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
   const c = deps.constants;
   const sent: Sent[] = [];
   let stopped = false;
+  let savedLogin: Promise<RestorableLogin> | null = null;
 
   function send(url: string, init?: { method?: string; headers?: Record<string, string>; body?: string }): Promise<Response> | null {
     if (stopped) return null;
@@ -64,13 +65,13 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     const net = await deps.netState().catch(() => ({ type: 'none' as const, isConnected: false }));
     if (net.type === 'none' || net.type === 'unknown') return;
     // The saved login is read from the protected store while the first requests are on the wire.
-    const status = deps.readLoginStatus().catch(() => false);
-    const record = status.then((s) => (s ? deps.readSavedLogin().catch(() => null) : null));
+    const stored = deps.readStoredLogin().catch((): RestorableLogin => ({ status: false, record: null }));
+    savedLogin = stored;
     const plan = await planBaseUrl(c, deps.readStorage);
     let portal = c.isPortalMode || (plan.kind === 'known' && plan.portal);
     // The root is chosen as the start-up chooses it: before any lookup has answered.
     const likelyPortal = portal;
-    void status.then((s) => deps.preloadRoot(likelyPortal ? 'portal' : s ? 'member' : 'login'));
+    void stored.then(({ status }) => deps.preloadRoot(likelyPortal ? 'portal' : status ? 'member' : 'login'));
 
     let base: string;
     if (plan.kind === 'lookup') {
@@ -93,7 +94,7 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     );
     if (!send(versionFileUrl(c, deps.now()))) return;
 
-    const saved = await record;
+    const saved = (await stored).record;
     if (!saved || portal) return;
     const body = await deps.savedLoginBody(saved).catch(() => null);
     if (!body) return;
@@ -110,6 +111,11 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
   return {
     done,
     untaken: () => sent.map((s) => s.key),
+    takeSavedLogin() {
+      const read = savedLogin;
+      savedLogin = null;
+      return read;
+    },
     take(key, signal) {
       const i = sent.findIndex((s) => s.key === key);
       if (i < 0) {

@@ -2,7 +2,7 @@
 // leave while the app downloads, and the root it is likely to show comes down beside them.
 import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
-import { readLoginStatus, readSavedLogin } from './savedLogin';
+import { readStoredLogin } from './savedLogin';
 import { savedLoginBody } from './signInBody';
 import { installEarlyStart, type RootKind } from './startupEarly';
 import { startConstants } from './startupPlan';
@@ -28,8 +28,7 @@ installEarlyStart({
   fetch: (url, init) => fetch(url, init),
   netState: fetchNetState,
   readStorage: (key) => storage.getItem(key),
-  readLoginStatus,
-  readSavedLogin,
+  readStoredLogin,
   savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
   preloadRoot,
   now: Date.now,

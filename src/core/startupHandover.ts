@@ -1,7 +1,14 @@
 // The app's side of the early start: a request the page has already sent for the start-up is
 // taken over here instead of being sent again. Without an early start (phones, tests, the dev
 // server) nothing is ever handed over and every request goes out as usual.
+import type { SavedLogin } from './records';
 import { requestKey } from './startupPlan';
+
+/** The saved-login marker and, when it is set, the saved login. */
+export interface RestorableLogin {
+  status: boolean;
+  record: SavedLogin | null;
+}
 
 /** What the page's early start offers the app (see startupEarly.ts). */
 export interface EarlyStart {
@@ -10,9 +17,13 @@ export interface EarlyStart {
    * from then on the early start sends nothing more.
    */
   take(key: string, signal?: AbortSignal | null): Promise<Response> | null;
+  /** What it read of the saved login, once; null after that. */
+  takeSavedLogin(): Promise<RestorableLogin> | null;
 }
 
 export const EARLY_START_GLOBAL = '__earlyStart';
+
+const early = (): EarlyStart | undefined => (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL] as EarlyStart | undefined;
 
 export interface RequestParts {
   method?: string;
@@ -23,9 +34,12 @@ export interface RequestParts {
 
 /** The early start's answer to this request, or null: then the caller sends it itself. */
 export function takeEarlyAnswer(url: string, init?: RequestParts): Promise<Response> | null {
-  const early = (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL] as EarlyStart | undefined;
-  if (!early) return null;
-  return early.take(requestKey(url, init), init?.signal);
+  return early()?.take(requestKey(url, init), init?.signal) ?? null;
+}
+
+/** The saved login as the early start read it, once; null without one (then the caller reads it). */
+export function takeEarlySavedLogin(): Promise<RestorableLogin> | null {
+  return early()?.takeSavedLogin() ?? null;
 }
 
 /** `fetch`, unless the early start already sent this very request. */
