@@ -64,28 +64,30 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
   async function run(): Promise<void> {
     const net = await deps.netState().catch(() => ({ type: 'none' as const, isConnected: false }));
     if (net.type === 'none' || net.type === 'unknown') return;
-    // The saved login is read from the protected store while the first requests are on the wire.
-    const stored = deps.readStoredLogin().catch((): RestorableLogin => ({ status: false, record: null }));
-    savedLogin = stored;
     const plan = await planBaseUrl(c, deps.readStorage);
     let portal = c.isPortalMode || (plan.kind === 'known' && plan.portal);
-    // The root is chosen as the start-up chooses it: before any lookup has answered.
+    const first = plan.kind === 'lookup' ? get(c.defaultApiBaseUrl, baseApiPath(c)) : get(plan.baseUrl, colorsPath(c));
+    if (!first) return;
+
+    // The saved login is read from the protected store while the first request is on the wire; the
+    // root is chosen as the start-up chooses it, before any lookup has answered.
+    const stored = deps.readStoredLogin().catch((): RestorableLogin => ({ status: false, record: null }));
+    savedLogin = stored;
     const likelyPortal = portal;
     void stored.then(({ status }) => deps.preloadRoot(likelyPortal ? 'portal' : status ? 'member' : 'login'));
 
     let base: string;
+    let colors: Promise<Response> | null;
     if (plan.kind === 'lookup') {
-      const lookup = get(c.defaultApiBaseUrl, baseApiPath(c));
-      if (!lookup) return;
-      const found = await lookup.then(readBaseApi, () => null);
+      const found = await first.then(readBaseApi, () => null);
       if (!found) return; // the start-up reports the failure and stops
       base = found.baseUrl;
       portal ||= found.isPortalMode;
+      colors = get(base, colorsPath(c));
     } else {
       base = plan.baseUrl;
+      colors = first;
     }
-
-    const colors = get(base, colorsPath(c));
     if (!colors) return;
     // Whatever the colours' outcome, the index mounts next.
     await colors.then(

@@ -2,8 +2,6 @@
 // leave while the app downloads, and the root it is likely to show comes down beside them.
 import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
-import { readStoredLogin } from './savedLogin';
-import { savedLoginBody } from './signInBody';
 import { installEarlyStart, type RootKind } from './startupEarly';
 import { startConstants } from './startupPlan';
 
@@ -28,8 +26,10 @@ installEarlyStart({
   fetch: (url, init) => fetch(url, init),
   netState: fetchNetState,
   readStorage: (key) => storage.getItem(key),
-  readStoredLogin,
-  savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
+  // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
+  // saved login's schema and the device tables, waits until the first request has left.
+  readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
+  savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
   preloadRoot,
   now: Date.now,
 });
