@@ -62,15 +62,21 @@ async function portalMode(backend: Backend) {
   });
 }
 
-test('a visitor: the first start, then a start on the stored base URL', async ({ page, errors }) => {
+/** Opens the app twice (a first start, then a later one) and checks what each start sent. */
+async function firstAndLaterStart(page: Page, shown: () => Promise<void>, first: string[], later: string[]) {
   const log = recordRequests(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-entry')).toBeVisible();
-  expect(await settled(log)).toEqual([BASE_API, COLORS, VERSION, COMPANY_INFO]);
+  await shown();
+  expect(await settled(log)).toEqual(first);
   log.length = 0;
   await page.reload();
-  await expect(page.getByTestId('login-entry')).toBeVisible();
-  expect(await settled(log)).toEqual([COLORS, VERSION, COMPANY_INFO]);
+  await shown();
+  expect(await settled(log)).toEqual(later);
+}
+
+test('a visitor: the first start, then a start on the stored base URL', async ({ page, errors }) => {
+  const entry = () => expect(page.getByTestId('login-entry')).toBeVisible();
+  await firstAndLaterStart(page, entry, [BASE_API, COLORS, VERSION, COMPANY_INFO], [COLORS, VERSION, COMPANY_INFO]);
   expect(errors).toEqual([]);
 });
 
@@ -93,15 +99,9 @@ test('a saved login to the branch choice, and a saved login answered for activat
 });
 
 test('portal mode: the first start, then a start on the stored flag', async ({ page, backend }) => {
-  const log = recordRequests(page);
   await portalMode(backend);
-  await page.goto('/');
-  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
-  expect(await settled(log)).toEqual([BASE_API, COLORS, VERSION, HOME_PAGE]);
-  log.length = 0;
-  await page.reload();
-  await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
-  expect(await settled(log)).toEqual([COLORS, VERSION, HOME_PAGE]);
+  const home = () => expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();
+  await firstAndLaterStart(page, home, [BASE_API, COLORS, VERSION, HOME_PAGE], [COLORS, VERSION, HOME_PAGE]);
 });
 
 test('a refused lookup, then colours that never answer', async ({ page, backend }) => {
