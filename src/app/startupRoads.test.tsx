@@ -95,6 +95,7 @@ function startEarlyInPage(): EarlyRun {
     readStoredLogin,
     savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
     preloadRoot: () => undefined,
+    whileWaiting: () => undefined,
     now: Date.now,
   });
 }
