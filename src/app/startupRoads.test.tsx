@@ -95,7 +95,6 @@ function startEarlyInPage(): EarlyRun {
     readStoredLogin,
     savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
     preloadRoot: () => undefined,
-    whileWaiting: () => undefined,
     now: Date.now,
   });
 }

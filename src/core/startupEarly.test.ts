@@ -43,8 +43,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function early(overrides: Partial<EarlyDeps> & { stored?: Record<string, string>; status?: boolean; record?: SavedLogin | null } = {}) {
   const w = wire();
   const roots: RootKind[] = [];
-  /** How many requests had left each time the early start turned to its waiting work. */
-  const waits: number[] = [];
   /** How many requests had left when the saved login was read. */
   const readsAt: number[] = [];
   const { stored = {}, status = false, record = null, ...deps } = overrides;
@@ -56,11 +54,10 @@ function early(overrides: Partial<EarlyDeps> & { stored?: Record<string, string>
     readStoredLogin: async () => (readsAt.push(w.calls.length), { status, record: status ? record : null }),
     savedLoginBody: async (r): Promise<DeviceLoginBody> => ({ CompanyCode: r.isletmeKodu ?? '', UserName: r.kullaniciAdi ?? '', Password: r.sifre ?? '', ...DEVICE }),
     preloadRoot: (k) => void roots.push(k),
-    whileWaiting: () => void waits.push(w.calls.length),
     now: () => 1700000000000,
     ...deps,
   });
-  return { ...w, run, roots, waits, readsAt };
+  return { ...w, run, roots, readsAt };
 }
 
 afterEach(() => {
@@ -72,8 +69,7 @@ describe('the early start follows the start-up step by step', () => {
     const e = early({ status: true, record: SAVED });
     await settle();
     expect(e.sent()).toEqual(['GET https://default.test/v1/Mobile/BaseApi?companyCode=DEMOFIT']);
-    // the saved login is read and the waiting work done once the first request is on the wire
-    expect(e.waits).toEqual([1]);
+    // the saved login is read once the first request is on the wire
     expect(e.readsAt).toEqual([1]);
     e.call('BaseApi').answer(found('https://club.test/api/'));
     await settle();
@@ -127,7 +123,6 @@ describe('the early start follows the start-up step by step', () => {
     await e.run.done;
     expect(e.sent()).toEqual([]);
     expect(readStoredLogin).not.toHaveBeenCalled();
-    expect(e.waits).toEqual([]);
     expect(e.run.takeSavedLogin()).toBeNull();
     expect(e.roots).toEqual([]);
   });
@@ -273,7 +268,6 @@ describe('the hand-over', () => {
       readStoredLogin: async () => ({ status: false, record: null }),
       savedLoginBody: () => Promise.reject(new Error('no saved login')),
       preloadRoot: () => undefined,
-      whileWaiting: () => undefined,
       now: () => 1,
     });
     await settle();

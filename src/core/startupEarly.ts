@@ -25,8 +25,6 @@ export interface EarlyDeps {
   savedLoginBody: (record: SavedLogin) => Promise<DeviceLoginBody>;
   /** Starts the download of the root the start-up is likely to show. */
   preloadRoot: (kind: RootKind) => void;
-  /** Runs once the first request is on the wire, while the page waits for it and for the app. */
-  whileWaiting: () => void;
   now: () => number;
 }
 
@@ -70,7 +68,6 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     let portal = c.isPortalMode || (plan.kind === 'known' && plan.portal);
     const first = plan.kind === 'lookup' ? get(c.defaultApiBaseUrl, baseApiPath(c)) : get(plan.baseUrl, colorsPath(c));
     if (!first) return;
-    deps.whileWaiting();
 
     // The saved login is read from the protected store while the first request is on the wire; the
     // root is chosen as the start-up chooses it, before any lookup has answered.

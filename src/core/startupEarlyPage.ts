@@ -3,7 +3,7 @@
 import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { installEarlyStart, type RootKind } from './startupEarly';
-import { START_LANGUAGE, startConstants } from './startupPlan';
+import { startConstants } from './startupPlan';
 
 /** Each root's files (its chunk and what that imports beyond the entry), written in by the build. */
 declare const __EARLY_ROOT_FILES__: Record<RootKind, string[]>;
@@ -21,20 +21,6 @@ function preloadRoot(kind: RootKind): void {
   }
 }
 
-// The language provider's first step checks the locale's number and date data, and loading that
-// data is the costliest thing the page does before its first drawing. The check is made here, while
-// the page waits for its first answer and for the app's script, so the provider finds the data loaded.
-function loadLocaleData(): void {
-  setTimeout(() => {
-    try {
-      Intl.NumberFormat.supportedLocalesOf(START_LANGUAGE);
-      Intl.DateTimeFormat.supportedLocalesOf(START_LANGUAGE);
-    } catch {
-      // no Intl: the provider says so itself
-    }
-  }, 0);
-}
-
 installEarlyStart({
   constants: c,
   fetch: (url, init) => fetch(url, init),
@@ -45,6 +31,5 @@ installEarlyStart({
   readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
   savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
   preloadRoot,
-  whileWaiting: loadLocaleData,
   now: Date.now,
 });
