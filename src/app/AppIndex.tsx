@@ -14,7 +14,7 @@ import { backInNavigation, currentNavigationDepth } from './appHistory';
 import { navigationRef, navigateWhenReady } from '../core/navigation/navigationRef';
 import { Sabitler } from '../core/Sabitler';
 import { readRestorableLogin } from '../core/savedLogin';
-import { Root, loadRoot } from './roots';
+import { Root, loadRoot, prefetchRoot } from './roots';
 import { autoLogin, savedLoginBody } from '../core/signIn';
 import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
 import { useAppSelector } from '../core/store';
@@ -151,7 +151,7 @@ export function AppIndex() {
     };
     // The root this start-up leads to comes down while the sign-in requests are on the wire.
     const likelyRoot = status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
-    loadRoot(likelyRoot).catch(() => undefined);
+    prefetchRoot(likelyRoot);
     if (!status || !record) return ready();
     try {
       saved.current = await savedLoginBody(record, Sabitler.isPrivateApp, Sabitler.privateAppCode);
