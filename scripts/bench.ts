@@ -66,27 +66,42 @@ function sequentialDepth(spans: { start: number; end: number }[]): number {
 
 const API = /\/v1\/|\/orvane\/|\/translations\//;
 
+// Marks, on the page's own clock, the first frame in which an element of the selector has a box and
+// is not hidden (what Playwright calls visible). Taken in the page, the time does not depend on how
+// often the harness looks, and the harness does not poll the page's main thread while it starts.
+const SHOWN_AT = (selector: string) => `(() => {
+  const sel = ${JSON.stringify(selector)};
+  const frame = () => {
+    const el = document.querySelector(sel);
+    if (el) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        window.__benchShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
 /**
- * One cold load to `selector`: its time, how many API round trips it made one after the other, and
- * when its first API request left (ms from navigation, by the page's own resource timing; null without one).
+ * One cold load to `selector`: ms from navigation until it shows, how many API round trips it made
+ * one after the other before that, and when its first API request left (null without one); all on
+ * the page's own clock (its resource timing).
  */
 async function timedLoad(context: BrowserContext, url: string, selector: string, c: Conditions) {
   const page = await context.newPage();
+  await page.addInitScript(SHOWN_AT(selector));
   const cdp = await throttle(page, c);
-  const spans: { start: number; end: number }[] = [];
-  const started = new Map<object, number>();
-  page.on('request', (r) => started.set(r, Date.now()));
-  page.on('requestfinished', (r) => {
-    if (API.test(r.url())) spans.push({ start: started.get(r) ?? 0, end: Date.now() });
-  });
-  const t0 = Date.now();
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - t0;
-  const trips = sequentialDepth(spans.filter((s) => s.end <= t0 + ms));
-  const starts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const));
-  const apiStarts = starts.filter(([name]) => API.test(name)).map(([, t]) => t);
-  const firstRequest = apiStarts.length ? Math.round(Math.min(...apiStarts)) : null;
+  const shown = await page.waitForFunction('window.__benchShownAt', undefined, { timeout: 60_000, polling: 200 });
+  const ms = Math.round(Number(await shown.jsonValue()));
+  const api = (await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime, e.responseEnd] as const)))
+    .filter(([name]) => API.test(name))
+    .map(([, start, end]) => ({ start, end }));
+  const trips = sequentialDepth(api.filter((s) => s.end <= ms));
+  const firstRequest = api.length ? Math.round(Math.min(...api.map((s) => s.start))) : null;
   await cdp.detach().catch(() => undefined);
   await page.close();
   return { ms, trips, firstRequest };
