@@ -121,13 +121,18 @@ test("the first requests leave while the app's own script is still on its way", 
   await page.goto('/');
   await signInOnce(page);
   const log = recordRequests(page);
-  // The entry script is held back until the start-up chain's first requests have left.
+  // The entry script is held back until the start-up chain's first requests have left. Only that
+  // script is intercepted (a route of Playwright's would hold up every request and could report
+  // two that leave in the same instant in either order).
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', (e: { requestId: string }) => {
+    void held.then(() => cdp.send('Fetch.continueRequest', { requestId: e.requestId }));
   });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/assets/index-*.js', requestStage: 'Request' }] });
   await page.reload({ waitUntil: 'commit' });
   await expect.poll(() => log.length, { timeout: 10_000 }).toBe(3);
   expect(log).toEqual([COLORS, VERSION, await loginOf(page)]);
