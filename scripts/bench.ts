@@ -95,7 +95,7 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   await page.addInitScript(SHOWN_AT(selector));
   const cdp = await throttle(page, c);
   await page.goto(url);
-  const shown = await page.waitForFunction('window.__benchShownAt', undefined, { timeout: 60_000, polling: 200 });
+  const shown = await page.waitForFunction(() => (window as { __benchShownAt?: number }).__benchShownAt, undefined, { timeout: 60_000, polling: 200 });
   const ms = Math.round(Number(await shown.jsonValue()));
   const api = (await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime, e.responseEnd] as const)))
     .filter(([name]) => API.test(name))
