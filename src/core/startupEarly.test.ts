@@ -144,12 +144,13 @@ describe('a lookup the start-up would fail ends the early start', () => {
     ['a portal flag that is no boolean', envelope({ baseUrl: 'https://club.test/', isPortalMode: 'yes' }), 200],
     ['a body that is no JSON', '<html>', 200],
     ['a failure status', found('https://club.test/'), 502],
-  ])('%s: only the lookup was sent', async (_n, body, status) => {
+  ])('%s: only the lookup was sent, and the saved login it read is let go', async (_n, body, status) => {
     const e = early({ status: true, record: SAVED });
     await settle();
     e.call('BaseApi').answer(body, status);
     await e.run.done;
     expect(e.sent()).toHaveLength(1);
+    expect(e.run.takeSavedLogin()).toBeNull();
   });
 
   it('a dropped connection: only the lookup was sent', async () => {

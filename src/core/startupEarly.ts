@@ -80,7 +80,11 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     let colors: Promise<Response> | null;
     if (plan.kind === 'lookup') {
       const found = await first.then(readBaseApi, () => null);
-      if (!found) return; // the start-up reports the failure and stops
+      if (!found) {
+        // the start-up reports the failure and stops: the index that would take the saved login never comes
+        savedLogin = null;
+        return;
+      }
       base = found.baseUrl;
       portal ||= found.isPortalMode;
       colors = get(base, colorsPath(c));
