@@ -2,7 +2,8 @@
 // largest chunks, and the time from navigation to the first screens in Chromium: plain, then at
 // 100 ms round trips (and with the CPU slowed four times) against a floor, as ratio lines. The
 // floor is a blank page whose script has the road's size, served alike, plus the round trips
-// the start-up makes one after the other. Figures only: nothing here fails a build.
+// the start-up makes one after the other. Beside each figure: the time from navigation to the first
+// API request on the wire. Figures only: nothing here fails a build.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -63,24 +64,47 @@ function sequentialDepth(spans: { start: number; end: number }[]): number {
   return Math.max(0, ...depth);
 }
 
-/** One cold load to `selector`: its time and how many API round trips it made one after the other. */
+const API = /\/v1\/|\/orvane\/|\/translations\//;
+
+// Marks, on the page's own clock, the first frame in which an element of the selector has a box and
+// is not hidden (what Playwright calls visible). Taken in the page, the time does not depend on how
+// often the harness looks, and the harness does not poll the page's main thread while it starts.
+const SHOWN_AT = (selector: string) => `(() => {
+  const sel = ${JSON.stringify(selector)};
+  const frame = () => {
+    const el = document.querySelector(sel);
+    if (el) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        window.__benchShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/**
+ * One cold load to `selector`: ms from navigation until it shows, how many API round trips it made
+ * one after the other before that, and when its first API request left (null without one); all on
+ * the page's own clock (its resource timing).
+ */
 async function timedLoad(context: BrowserContext, url: string, selector: string, c: Conditions) {
   const page = await context.newPage();
+  await page.addInitScript(SHOWN_AT(selector));
   const cdp = await throttle(page, c);
-  const spans: { start: number; end: number }[] = [];
-  const started = new Map<object, number>();
-  page.on('request', (r) => started.set(r, Date.now()));
-  page.on('requestfinished', (r) => {
-    if (/\/v1\/|\/orvane\/|\/translations\//.test(r.url())) spans.push({ start: started.get(r) ?? 0, end: Date.now() });
-  });
-  const t0 = Date.now();
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - t0;
-  const trips = sequentialDepth(spans.filter((s) => s.end <= t0 + ms));
+  const shown = await page.waitForFunction(() => (window as { __benchShownAt?: number }).__benchShownAt, undefined, { timeout: 60_000, polling: 200 });
+  const ms = Math.round(Number(await shown.jsonValue()));
+  const api = (await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime, e.responseEnd] as const)))
+    .filter(([name]) => API.test(name))
+    .map(([, start, end]) => ({ start, end }));
+  const trips = sequentialDepth(api.filter((s) => s.end <= ms));
+  const firstRequest = api.length ? Math.round(Math.min(...api.map((s) => s.start))) : null;
   await cdp.detach().catch(() => undefined);
   await page.close();
-  return { ms, trips };
+  return { ms, trips, firstRequest };
 }
 
 /** A context whose protected store holds the demo member's login (the saved-login start). */
@@ -134,7 +158,7 @@ async function floorTime(files: string[], trips: number, c: Conditions): Promise
 }
 
 async function measure(label: string, selector: string, files: string[], context: () => Promise<BrowserContext>, c: Conditions) {
-  const runs: { ms: number; trips: number }[] = [];
+  const runs: { ms: number; trips: number; firstRequest: number | null }[] = [];
   for (let i = 0; i < RUNS; i++) {
     const ctx = await context();
     runs.push(await timedLoad(ctx, `${server.url}/`, selector, c));
@@ -142,13 +166,15 @@ async function measure(label: string, selector: string, files: string[], context
   }
   const ms = median(runs.map((r) => r.ms));
   const trips = median(runs.map((r) => r.trips));
+  const firsts = runs.flatMap((r) => (r.firstRequest === null ? [] : [r.firstRequest]));
+  const first = firsts.length ? `first request at ${median(firsts)} ms` : 'no request';
   if (!c.rtt) {
-    console.log(`${label}: median ${ms} ms (${RUNS} cold loads)`);
+    console.log(`${label}: median ${ms} ms (${RUNS} cold loads), ${first}`);
     return;
   }
   const floor = await floorTime(files, trips, c);
   const where = `${c.rtt} ms round trips${c.cpu > 1 ? `, CPU ${c.cpu}x slower` : ''}`;
-  console.log(`${label} at ${where}: median ${ms} ms, floor ${floor} ms (${trips} round trips in a row) → ratio ${(ms / floor).toFixed(2)}`);
+  console.log(`${label} at ${where}: median ${ms} ms, ${first}, floor ${floor} ms (${trips} round trips in a row) → ratio ${(ms / floor).toFixed(2)}`);
 }
 
 try {

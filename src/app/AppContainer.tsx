@@ -10,7 +10,7 @@ import { MainIntlProviderWrapper } from './IntlRoot';
 import { AppIndex } from './AppIndex';
 import { Sabitler } from '../core/Sabitler';
 import { readLoginStatus } from '../core/savedLogin';
-import { loadRoot } from './roots';
+import { prefetchRoot } from './roots';
 import { runStartup, type StartupOutcome } from '../core/startup';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
 import { store } from '../core/store';
@@ -56,7 +56,7 @@ export function AppContainer() {
     started.current = true;
     // The root this start is likely to show comes down beside the start-up's own requests.
     readLoginStatus().then(
-      (saved) => loadRoot(Sabitler.isPortalMode ? 'portal' : saved ? 'member' : 'login').catch(() => undefined),
+      (saved) => prefetchRoot(Sabitler.isPortalMode ? 'portal' : saved ? 'member' : 'login'),
       () => undefined,
     );
     runStartup().then(

@@ -24,14 +24,14 @@ const h = vi.hoisted(() => ({
   post: vi.fn(async (_path: string, _body: unknown, _handled?: boolean, _withBranch?: boolean): Promise<unknown> => null),
 }));
 vi.mock('../core/savedLogin', () => ({
-  readLoginStatus: async () => h.status,
-  readSavedLogin: async () => h.saved,
+  readRestorableLogin: async () => ({ status: h.status, record: h.status ? h.saved : null }),
 }));
-vi.mock('../core/signIn', () => ({
+vi.mock('../platform/device', () => ({
+  getDeviceInfo: async () => ({ uniqueId: 'dev-1', brand: 'b', model: 'm', osName: 'Android', osVersion: '13', platform: 'web' }),
+}));
+vi.mock('../core/signIn', async () => ({
   autoLogin: h.autoLogin,
-  deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({
-    CompanyCode, UserName, Password, DeviceID: 'dev-1', DeviceBrand: 'b', DeviceModel: 'm', OsName: 'Android', OsVersion: '13',
-  }),
+  savedLoginBody: (await vi.importActual<typeof import('../core/signInBody')>('../core/signInBody')).savedLoginBody,
 }));
 let lost: ((reason: string) => void) | undefined;
 vi.mock('../core/WebClient', () => ({

@@ -13,9 +13,9 @@ import { LoadingVeil } from './LoadingVeil';
 import { backInNavigation, currentNavigationDepth } from './appHistory';
 import { navigationRef, navigateWhenReady } from '../core/navigation/navigationRef';
 import { Sabitler } from '../core/Sabitler';
-import { readLoginStatus, readSavedLogin } from '../core/savedLogin';
-import { Root, loadRoot } from './roots';
-import { autoLogin, deviceLoginBody } from '../core/signIn';
+import { readRestorableLogin } from '../core/savedLogin';
+import { Root, loadRoot, prefetchRoot } from './roots';
+import { autoLogin, savedLoginBody } from '../core/signIn';
 import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
 import { useAppSelector } from '../core/store';
 import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
@@ -143,8 +143,7 @@ export function AppIndex() {
   );
 
   const _getOldState = React.useCallback(async () => {
-    const status = await readLoginStatus().catch(() => false);
-    const record = await readSavedLogin().catch(() => null);
+    const { status, record } = await readRestorableLogin();
     const ready = () => {
       setWaitingInit();
       setAppLoaded(true);
@@ -152,11 +151,10 @@ export function AppIndex() {
     };
     // The root this start-up leads to comes down while the sign-in requests are on the wire.
     const likelyRoot = status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
-    loadRoot(likelyRoot).catch(() => undefined);
+    prefetchRoot(likelyRoot);
     if (!status || !record) return ready();
-    const companyCode = record.isletmeKodu || (Sabitler.isPrivateApp ? Sabitler.privateAppCode : '');
     try {
-      saved.current = await deviceLoginBody(companyCode, record.kullaniciAdi ?? '', record.sifre ?? '');
+      saved.current = await savedLoginBody(record, Sabitler.isPrivateApp, Sabitler.privateAppCode);
     } catch {
       return ready(); // no device values: the member signs in by hand
     }

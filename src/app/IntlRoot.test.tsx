@@ -50,6 +50,30 @@ describe('MainIntlProviderWrapper', () => {
     mounts = 0;
   });
 
+  it("speaks Turkish from the first drawing without loading the browser's locale data", () => {
+    const numberData = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const dateData = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    let locale = '';
+    function Locale() {
+      locale = useIntl().locale;
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <MainIntlProviderWrapper>
+          <Locale />
+          <Probe />
+        </MainIntlProviderWrapper>
+      </Provider>,
+    );
+    expect(screen.getByTestId('close').textContent).toBe('Kapat');
+    expect(locale).toBe('tr');
+    expect(numberData).not.toHaveBeenCalled();
+    expect(dateData).not.toHaveBeenCalled();
+    numberData.mockRestore();
+    dateData.mockRestore();
+  });
+
   it.each([[null], ['tr']])('stays on the built-in Turkish table when the stored language is %s', async (stored) => {
     if (stored) await storage.setItem('language', stored);
     mount();

@@ -59,9 +59,12 @@ export function MainIntlProviderWrapper({ children }: { children?: React.ReactNo
 
   return (
     <IntlContext.Provider value={value}>
+      {/* Until a language is applied the provider takes its default (Turkish) itself: a named locale
+          is first checked against the browser's locale data, and loading that data was the costliest
+          step before the first drawing. */}
       <IntlProvider
         key={state.locale}
-        locale={state.locale || DEFAULT_LOCALE}
+        locale={state.locale}
         messages={state.messages ?? {}}
         defaultLocale={DEFAULT_LOCALE}
         onError={ignoreIntlErrors}

@@ -59,6 +59,13 @@ export function loadScreen(def: RouteDef): Promise<ScreenComponent> {
   return e.pending;
 }
 
+/** Runs `fn` when the page next has nothing else to do (or after two seconds at the latest). */
+export function whenIdle(fn: () => void): void {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
+}
+
 /** Fetches screens in the background, one after the other, when the app is idle. */
 export function prefetchScreens(defs: readonly RouteDef[], first: readonly (() => Promise<unknown>)[] = []): () => void {
   let stopped = false;
@@ -66,11 +73,7 @@ export function prefetchScreens(defs: readonly RouteDef[], first: readonly (() =
     ...first,
     ...defs.filter((d) => d.load && !entryOf(d).loaded).map((d) => () => loadScreen(d)),
   ];
-  const idle = (fn: () => void) => {
-    const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-    if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 2000 });
-    else setTimeout(fn, 50);
-  };
+  const idle = whenIdle;
   const next = () => {
     if (stopped) return;
     const job = queue.shift();

@@ -2,10 +2,11 @@
 // asks for the one it needs as soon as it knows which (the saved-login flag), while its own
 // requests are on the wire; a root is drawn only once it is there, so nothing suspends.
 import * as React from 'react';
-import { LoadFailedView, loadScreen, type ScreenComponent } from './lazyScreen';
+import { LoadFailedView, loadScreen, whenIdle, type ScreenComponent } from './lazyScreen';
 import { routeOf } from './routes';
+import type { RootKind } from '../core/startupEarly';
 
-export type RootKind = 'member' | 'login' | 'portal';
+export type { RootKind };
 
 function firstScreen(stack: 'main' | 'login', name: string): Promise<unknown> {
   const def = routeOf(stack, name);
@@ -41,6 +42,15 @@ export function loadRoot(kind: RootKind): Promise<ScreenComponent> {
     pending[kind] = p;
   }
   return p;
+}
+
+/**
+ * Fetches a root the start-up is likely to show once the page has nothing else to do: its module
+ * code then runs while the start-up waits for an answer, not between its steps (the page's early
+ * start has usually downloaded it already). A root that is drawn sooner is fetched by `Root` itself.
+ */
+export function prefetchRoot(kind: RootKind): void {
+  whenIdle(() => void loadRoot(kind).catch(() => undefined));
 }
 
 /** Draws a root once its download is there; a failed download offers a retry. */

@@ -6,6 +6,7 @@ import { Constants } from './Constants';
 import { store } from './store';
 import { alert, isLoaded, isLoading, showGuestMenu, showVideoGuestMenu } from './store/operations';
 import { isRecord } from './records';
+import { fetchOrTake } from './startupHandover';
 
 /** The body of every backend answer. `data` has a form fixed per endpoint. */
 export interface ResponseEnvelope<T = unknown> {
@@ -170,7 +171,8 @@ export class WebClient {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), limit);
     try {
-      const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body), signal: abort.signal });
+      // The page's early start may have sent this very request already.
+      const res = await fetchOrTake(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body), signal: abort.signal });
       status = res.status;
       data = parseBody(await res.text());
     } catch {

@@ -3,6 +3,7 @@
 import * as z from 'zod/mini';
 import { secureStore } from '../platform/secureStore';
 import { savedAccountSchema, savedLoginSchema, type SavedAccount, type SavedLogin } from './records';
+import { takeEarlySavedLogin, type RestorableLogin } from './startupHandover';
 
 export const LOGIN_STATE_KEY = '@loginState';
 export const LOGIN_STATUS_KEY = '@login_status';
@@ -44,6 +45,18 @@ export const removeSavedLogin = (): Promise<void> => remove(LOGIN_STATE_KEY);
 /** True when a sign-in succeeded and no logout followed. */
 export async function readLoginStatus(): Promise<boolean> {
   return (await read(LOGIN_STATUS_KEY)) !== null;
+}
+
+/** The marker, then (when it is set) the saved login: what a start restores. */
+export async function readStoredLogin(): Promise<RestorableLogin> {
+  const status = await readLoginStatus().catch(() => false);
+  const record = status ? await readSavedLogin().catch(() => null) : null;
+  return { status, record };
+}
+
+/** `readStoredLogin`, unless the page's early start read it already (handed over once). */
+export function readRestorableLogin(): Promise<RestorableLogin> {
+  return takeEarlySavedLogin() ?? readStoredLogin();
 }
 
 export function writeLoginStatus(): Promise<void> {

@@ -1,7 +1,6 @@
 // Member and guest sign-in, device registration and the state part of logout.
 // The operations report through callbacks; each storage write finishes before the next starts.
 import { showAlert } from '../platform/alert';
-import { getDeviceInfo } from '../platform/device';
 import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { Constants } from './Constants';
@@ -13,6 +12,7 @@ import {
 import {
   readSavedAccounts, removeLoginStatus, removeSavedLogin, withAccount, writeLoginStatus, writeSavedAccounts, writeSavedLogin,
 } from './savedLogin';
+import { deviceLoginBody } from './signInBody';
 import { store } from './store';
 import { enc } from './urlParam';
 import * as T from './store/actionTypes';
@@ -21,6 +21,8 @@ import {
   setWelcomeLogin, setWelcomeShowMain,
 } from './store/operations';
 import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, settleTold, type ResponseEnvelope, type WebResponse } from './WebClient';
+
+export { deviceLoginBody, savedLoginBody } from './signInBody';
 
 export type ActivationHandler = (envelope: ResponseEnvelope) => void;
 
@@ -40,21 +42,6 @@ const SERVER_SIDE_CODES = [500, -2146233088];
 /** A failure of the backend itself, not a verdict on the credentials. */
 export function isServerSideFailure(env: { errorCode?: unknown; errorMessage?: unknown }): boolean {
   return SERVER_SIDE_CODES.includes(Number(env.errorCode)) || (typeof env.errorMessage === 'string' && env.errorMessage.includes('ERR1'));
-}
-
-/** A DeviceLoginBody of the typed values and this device's values. */
-export async function deviceLoginBody(companyCode: string, userName: string, password: string): Promise<DeviceLoginBody> {
-  const d = await getDeviceInfo();
-  return {
-    CompanyCode: companyCode,
-    UserName: userName,
-    Password: password,
-    DeviceID: d.uniqueId,
-    DeviceBrand: d.brand,
-    DeviceModel: d.model,
-    OsName: d.osName,
-    OsVersion: d.osVersion,
-  };
 }
 
 /** The text of a passed-through failure envelope, or ''. */

@@ -1,6 +1,5 @@
 // The start-up sequence of the root: network probe, push prompt, base URL, portal mode, colours.
 // It decides between the connection-error screen, the system-error screen and the running app.
-import * as z from 'zod/mini';
 import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { push } from '../platform/push';
@@ -8,16 +7,15 @@ import { hideSplash } from '../platform/splash';
 import { applyServerColors } from '../resources/colors';
 import { Constants } from './Constants';
 import { Sabitler } from './Sabitler';
-import { enc } from './urlParam';
 import { WebClient, type WebResponse } from './WebClient';
 import { isRecord } from './records';
+import {
+  BASE_URL_KEY, PORTAL_MODE_KEY, baseApiData, baseApiPath, colorsPath, planBaseUrl, startConstants,
+} from './startupPlan';
+
+export { BASE_URL_KEY, PORTAL_MODE_KEY, PUBLIC_COLOR_CODE } from './startupPlan';
 
 export type StartupOutcome = 'running' | 'noConnection' | 'systemError';
-
-export const BASE_URL_KEY = 'base_urls';
-export const PORTAL_MODE_KEY = 'portal_mode';
-/** The code a public build asks its colours with. */
-export const PUBLIC_COLOR_CODE = 'ORVANE';
 
 type Lookup =
   | { kind: 'answer'; res: WebResponse }
@@ -43,8 +41,6 @@ function lookup(path: string): Promise<Lookup> {
     );
   });
 }
-
-const baseApiSchema = z.object({ baseUrl: z.string().check(z.minLength(1)), isPortalMode: z.nullish(z.boolean()) });
 
 /** What the report says of a failure: its message and status, nothing of the request. */
 function describeFailure(l: Lookup | { kind: 'invalid'; res: WebResponse }): { message: string; status: number | null } {
@@ -103,29 +99,27 @@ function startPush(): void {
 }
 
 async function settleBaseUrl(): Promise<'colors' | 'lookup'> {
-  if (Sabitler.is_base_url_fixed) return 'colors';
-  if (!Sabitler.isPrivateApp) return 'lookup';
-  const stored = await storage.getItem(BASE_URL_KEY).catch(() => null);
-  if (!stored) return 'lookup';
-  if ((await storage.getItem(PORTAL_MODE_KEY).catch(() => null)) === 'yes') Sabitler.isPortalMode = true;
-  Sabitler.api_base_url = stored;
+  const plan = await planBaseUrl(startConstants(), (key) => storage.getItem(key));
+  if (plan.kind === 'lookup') return 'lookup';
+  if (plan.portal) Sabitler.isPortalMode = true;
+  Sabitler.api_base_url = plan.baseUrl;
   return 'colors';
 }
 
 async function lookUpBaseUrl(): Promise<boolean> {
   Sabitler.api_base_url = Sabitler.default_api_base_url;
-  const l = await lookup(`Mobile/BaseApi?companyCode=${enc(Sabitler.privateAppCode)}`);
+  const l = await lookup(baseApiPath(startConstants()));
   const body = l.kind === 'answer' && isRecord(l.res.data) ? l.res.data : null;
   if (l.kind !== 'answer' || body?.isSuccessful !== true) {
     await sendErrorReport(describeFailure(l));
     return false;
   }
-  const parsed = baseApiSchema.safeParse(body.data);
-  if (!parsed.success) {
+  const parsed = baseApiData(body.data);
+  if (!parsed) {
     await sendErrorReport(describeFailure({ kind: 'invalid', res: l.res }));
     return false;
   }
-  const { baseUrl, isPortalMode } = parsed.data;
+  const { baseUrl, isPortalMode } = parsed;
   Sabitler.api_base_url = baseUrl;
   if (isPortalMode === true) {
     void storage.setItem(PORTAL_MODE_KEY, 'yes').catch(() => undefined);
@@ -137,8 +131,7 @@ async function lookUpBaseUrl(): Promise<boolean> {
 }
 
 async function lookUpColors(): Promise<void> {
-  const code = Sabitler.isPrivateApp ? Sabitler.privateAppCode : PUBLIC_COLOR_CODE;
-  const l = await lookup(`Mobile/GetColors/${enc(code)}`);
+  const l = await lookup(colorsPath(startConstants()));
   if (l.kind !== 'answer' || !isRecord(l.res.data) || l.res.data.isSuccessful !== true) return;
   try {
     applyColorData(l.res.data.data);

@@ -4,7 +4,8 @@ import type { DeviceInfo } from '../platform/device';
 import type { PushNotification } from '../platform/push';
 import { Sabitler } from './Sabitler';
 import { setNotificationRedirect } from './store/operations';
-import { enc } from './urlParam';
+import { fetchOrTake } from './startupHandover';
+import { startConstants, versionFileUrl as startVersionFileUrl } from './startupPlan';
 import { isRecord, type PushRedirect } from './records';
 
 // --- version check ---------------------------------------------------------------------------
@@ -52,14 +53,12 @@ export function storeLinkOf(file: VersionFile, device: DeviceInfo): string | und
 }
 
 export function versionFileUrl(now = Date.now()): string {
-  const base = Sabitler.versionFileBaseUrl.endsWith('/') ? Sabitler.versionFileBaseUrl : `${Sabitler.versionFileBaseUrl}/`;
-  const name = Sabitler.isPrivateApp ? `version_${enc(Sabitler.privateAppCode)}.json` : 'version.json';
-  return `${base}orvane/${name}?v=${now}`;
+  return startVersionFileUrl(startConstants(), now);
 }
 
 export async function fetchVersionFile(): Promise<VersionFile | null> {
   try {
-    const res = await fetch(versionFileUrl());
+    const res = await fetchOrTake(versionFileUrl());
     if (!res.ok) return null;
     const parsed = versionSchema.safeParse(await res.json());
     return parsed.success ? parsed.data : null;

@@ -47,6 +47,7 @@ function fakeIndexedDB() {
 
 async function freshStore(): Promise<SecureStore> {
   vi.resetModules(); // a new page load: nothing cached in memory
+  delete (globalThis as Record<symbol, unknown>)[Symbol.for('secureStore.key')];
   return (await import('./secureStore')).secureStore;
 }
 

@@ -88,13 +88,17 @@ async function isUsableKey(s: SubtleCrypto, v: unknown): Promise<boolean> {
   }
 }
 
-let keyPromise: Promise<CryptoKey> | null = null;
+// One key load per page, kept on the page itself: the page's early start (index.html) runs its own
+// copy of this module and reads the saved login before the app's copy exists, and the app then
+// uses the key that copy loaded instead of opening it again.
+const PAGE_KEY = Symbol.for('secureStore.key');
 function key(s: SubtleCrypto): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey(s).catch((e: unknown) => {
-    keyPromise = null;
+  const page = globalThis as { [PAGE_KEY]?: Promise<CryptoKey> };
+  page[PAGE_KEY] ??= loadOrCreateKey(s).catch((e: unknown) => {
+    delete page[PAGE_KEY];
     throw e;
   });
-  return keyPromise;
+  return page[PAGE_KEY];
 }
 
 function toB64(bytes: Uint8Array): string {

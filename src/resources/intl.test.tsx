@@ -58,6 +58,27 @@ describe('fm lookup', () => {
     expect(helpers[lang]().fm(key, values)).toEqual(expected);
   });
 
+  it('gives every message of the built-in tables exactly the text the formatter gives it', () => {
+    for (const [lang, messages] of [['tr', trMessages], ['en', enMessages]] as const) {
+      const i = createIntl({ locale: lang, messages, onError: () => {} });
+      const helper = new intl.IntlHelper(i);
+      for (const id of Object.keys(messages)) {
+        expect([id, helper.fm(id)]).toEqual([id, i.formatMessage({ id, defaultMessage: `MS: ${id}` })]);
+      }
+    }
+  });
+
+  it("gives a plain text without the formatter's locale data", () => {
+    const helper = helpers.tr();
+    const numberData = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    expect(helper.fm('close')).toBe('Kapat');
+    expect(numberData).not.toHaveBeenCalled();
+    // a message with syntax still goes through the formatter
+    expect(helper.fm('price_formatted', { a: '1.00' })).toBe('1.00 TL');
+    expect(numberData).toHaveBeenCalled();
+    numberData.mockRestore();
+  });
+
   it('keeps a styled value as a fragment among the text pieces', () => {
     const bold = <Text style={{ fontWeight: '700' }} testID="club">DemoFit</Text>;
     const out = helpers.tr().fm('about_private_app_new', { a: bold, b: 'Orvane' });

@@ -34,11 +34,18 @@ export async function builtInTable(code: string): Promise<MessageTable | null> {
   return load ? load() : null;
 }
 
+// Characters that make a message more than its own text (arguments, quoting, plural counts, tags).
+const MESSAGE_SYNTAX = /[{}'#<]/;
+
 /** Wraps one formatter of the message provider. */
 export class IntlHelper {
   constructor(private readonly intl: IntlShape) {}
 
   fm(id: string, values: MessageValues = {}): React.ReactNode {
+    // A plain text is its own result: the formatter would parse it and, for its first message, load
+    // the locale's number data, which nothing on the first screens uses.
+    const text: unknown = this.intl.messages[id];
+    if (typeof text === 'string' && text !== '' && !MESSAGE_SYNTAX.test(text) && Object.keys(values).length === 0) return text;
     return this.intl.formatMessage({ id, defaultMessage: `MS: ${id}` }, values as Record<string, Primitive>);
   }
 }

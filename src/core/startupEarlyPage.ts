@@ -1,0 +1,35 @@
+// The page's early start (built into index.html, see vite.config.ts): the start-up's first requests
+// leave while the app downloads, and the root it is likely to show comes down beside them.
+import { fetchNetState } from '../platform/netInfo';
+import { storage } from '../platform/storage';
+import { installEarlyStart, type RootKind } from './startupEarly';
+import { startConstants } from './startupPlan';
+
+/** Each root's files (its chunk and what that imports beyond the entry), written in by the build. */
+declare const __EARLY_ROOT_FILES__: Record<RootKind, string[]>;
+
+// In this page's own copy of the constants nothing has changed them yet: they are the build's.
+const c = startConstants();
+
+function preloadRoot(kind: RootKind): void {
+  for (const file of __EARLY_ROOT_FILES__[kind] ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
+installEarlyStart({
+  constants: c,
+  fetch: (url, init) => fetch(url, init),
+  netState: fetchNetState,
+  readStorage: (key) => storage.getItem(key),
+  // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
+  // saved login's schema and the device tables, waits until the first request has left.
+  readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
+  savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
+  preloadRoot,
+  now: Date.now,
+});

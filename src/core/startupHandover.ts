@@ -1,0 +1,48 @@
+// The app's side of the early start: a request the page has already sent for the start-up is
+// taken over here instead of being sent again. Without an early start (phones, tests, the dev
+// server) nothing is ever handed over and every request goes out as usual.
+import type { SavedLogin } from './records';
+import { requestKey } from './startupPlan';
+
+/** The saved-login marker and, when it is set, the saved login. */
+export interface RestorableLogin {
+  status: boolean;
+  record: SavedLogin | null;
+}
+
+/** What the page's early start offers the app (see startupEarly.ts). */
+export interface EarlyStart {
+  /**
+   * The answer of the early request that is this request, once; null when there is none, and
+   * from then on the early start sends nothing more.
+   */
+  take(key: string, signal?: AbortSignal | null): Promise<Response> | null;
+  /** What it read of the saved login, once; null after that. */
+  takeSavedLogin(): Promise<RestorableLogin> | null;
+}
+
+export const EARLY_START_GLOBAL = '__earlyStart';
+
+const early = (): EarlyStart | undefined => (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL] as EarlyStart | undefined;
+
+export interface RequestParts {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal | null;
+}
+
+/** The early start's answer to this request, or null: then the caller sends it itself. */
+export function takeEarlyAnswer(url: string, init?: RequestParts): Promise<Response> | null {
+  return early()?.take(requestKey(url, init), init?.signal) ?? null;
+}
+
+/** The saved login as the early start read it, once; null without one (then the caller reads it). */
+export function takeEarlySavedLogin(): Promise<RestorableLogin> | null {
+  return early()?.takeSavedLogin() ?? null;
+}
+
+/** `fetch`, unless the early start already sent this very request. */
+export function fetchOrTake(url: string, init?: RequestParts): Promise<Response> {
+  return takeEarlyAnswer(url, init) ?? fetch(url, init);
+}
