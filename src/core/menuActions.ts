@@ -7,7 +7,8 @@ import { openIfPossible, openLinkDirect } from './links';
 import { isRecord, type ClubCardInfo, type SpecialAppInfo } from './records';
 import { clearPushTags, logoutState } from './signIn';
 import { setClubCard } from './store/operations';
-import { WebClient, envelopeOf } from './WebClient';
+import { WebClient } from './WebClient';
+import { env as readEnvelope } from './answers';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -36,8 +37,8 @@ export function confirmLogout(onYes: () => void = logoutState): void {
 export async function loadClubCard(): Promise<ClubCardInfo | null> {
   const res = await new WebClient().get('Mobile/ClubCard', true, false).catch(() => null);
   if (!res) return null; // refused: the client has shown it
-  const env = envelopeOf(res) ?? {};
-  if (env.isSuccessful === true) {
+  const env = readEnvelope(res);
+  if (env.isSuccessful) {
     const first = Array.isArray(env.data) ? (env.data[0] as unknown) : undefined;
     if (!isRecord(first)) return null;
     setClubCard(first as ClubCardInfo);
@@ -52,8 +53,8 @@ export async function loadClubCard(): Promise<ClubCardInfo | null> {
 export async function openSpecialApp(): Promise<void> {
   const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
   if (!res) return;
-  const env = envelopeOf(res) ?? {};
-  if (env.isSuccessful !== true) return showAlert(fm('warning'), str(env.errorMessage));
+  const env = readEnvelope(res);
+  if (!env.isSuccessful) return showAlert(fm('warning'), env.errorMessage);
   const app = (isRecord(env.data) ? env.data : {}) as SpecialAppInfo;
   if (app.appShema && (await canOpenLink(app.appShema).catch(() => false))) {
     await openLink(app.appShema).catch(() => false);

@@ -13,6 +13,7 @@ import {
   readSavedAccounts, removeLoginStatus, removeSavedLogin, withAccount, writeLoginStatus, writeSavedAccounts, writeSavedLogin,
 } from './savedLogin';
 import { deviceLoginBody } from './signInBody';
+import { env as readEnvelope } from './answers';
 import { store } from './store';
 import { enc } from './urlParam';
 import * as T from './store/actionTypes';
@@ -45,14 +46,15 @@ export function isServerSideFailure(env: { errorCode?: unknown; errorMessage?: u
 }
 
 /** The text of a passed-through failure envelope, or ''. */
+// Success is the one answer reader's to decide.
 function failureText(res: WebResponse | null): string {
-  const env = res ? envelopeOf(res) : null;
-  return env && env.isSuccessful === false && typeof env.errorMessage === 'string' ? env.errorMessage.trim() : '';
+  const e = readEnvelope(res);
+  return res && !e.isSuccessful ? e.errorMessage.trim() : '';
 }
 
 function successData(res: WebResponse): unknown {
-  const env = envelopeOf(res);
-  return env && env.isSuccessful === true ? env.data : undefined;
+  const e = readEnvelope(res);
+  return e.isSuccessful ? e.data : undefined;
 }
 
 const sendBody = (request: DeviceLoginBody): DeviceLoginBody => {
@@ -251,13 +253,13 @@ export async function RegisterDevice(
     onFail();
     return;
   }
-  const env = envelopeOf(res);
-  if (env && env.isSuccessful === true) {
+  const env = readEnvelope(res);
+  if (env.isSuccessful) {
     onSuccess(typeof env.data === 'string' ? env.data : String(env.data ?? ''));
     return;
   }
   onFail();
-  showAlert(fm('warning'), env && typeof env.errorMessage === 'string' ? env.errorMessage : '', [{ text: fm('ok') }], { cancelable: false });
+  showAlert(fm('warning'), env.errorMessage, [{ text: fm('ok') }], { cancelable: false });
 }
 
 /**
