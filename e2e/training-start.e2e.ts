@@ -12,6 +12,10 @@ import { memberPackages, startedLessons } from '../server/routes/training.ts';
 
 let videos = 0;
 
+// Each test starts a browser whose page decodes a camera stream: one at a time per project, so the
+// decoder is not starved by its neighbours on a busy machine.
+test.describe.configure({ mode: 'serial' });
+
 /** How long the decoder may take to read the fake camera's code. */
 const CAMERA_READ_MS = 30_000;
 

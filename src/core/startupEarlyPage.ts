@@ -21,15 +21,18 @@ function preloadRoot(kind: RootKind): void {
   }
 }
 
-installEarlyStart({
-  constants: c,
-  fetch: (url, init) => fetch(url, init),
-  netState: fetchNetState,
-  readStorage: (key) => storage.getItem(key),
-  // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
-  // saved login's schema and the device tables, waits until the first request has left.
-  readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
-  savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
-  preloadRoot,
-  now: Date.now,
-});
+// Inside a frame the app starts nothing (src/index.ts), so nothing is asked early either.
+if (window.top === window.self) {
+  installEarlyStart({
+    constants: c,
+    fetch: (url, init) => fetch(url, init),
+    netState: fetchNetState,
+    readStorage: (key) => storage.getItem(key),
+    // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
+    // saved login's schema and the device tables, waits until the first request has left.
+    readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
+    savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
+    preloadRoot,
+    now: Date.now,
+  });
+}
