@@ -2,7 +2,7 @@
 // and the holdings, a booking and its package, a recurring plan and the discounted total, an
 // invitation and its date, a membership and its end date, the words in the app's language.
 import { test, expect, type Page } from './fixtures';
-import { answerAlert, signIn } from './helpers';
+import { answerAlert, bookPilates, signIn } from './helpers';
 import { charges, confirmAndOpenPage, openMembership, openPackage, payFromEWallet, payFromStatement, posFrame, toNewCardConfirmation } from './sales-helpers';
 import { walletOf } from '../server/routes/wallet.ts';
 
@@ -146,17 +146,7 @@ test('a package session used by a booking counts as used on the packages screen'
   await expect(group.getByTestId('package-ring')).toHaveAttribute('aria-valuenow', '30');
   await visible(page, 'header-back').click();
 
-  await page.getByTestId('main-tile-DersProgramim').click();
-  await visible(page, 'day-1').click();
-  await page.getByText('Pilates', { exact: true }).filter({ visible: true }).click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'place-3').click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'package-501').click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'rules-check').click();
-  await visible(page, 'btn-continue').click();
-  await expect(page.getByText('Tebrikler!').filter({ visible: true })).toBeVisible();
+  await bookPilates(page);
 
   await visible(page, 'footer-menu').click();
   await page.getByTestId('main-tile-Paketlerim').click();

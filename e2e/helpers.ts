@@ -78,3 +78,19 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
   });
 }
 export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** From the main screen: the first day's Pilates lesson booked on place 3 with package 501, up to "Tebrikler!". */
+export async function bookPilates(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await page.getByTestId('main-tile-DersProgramim').click();
+  await shown('day-1').click();
+  await page.getByText('Pilates', { exact: true }).filter({ visible: true }).click();
+  await shown('btn-continue').click();
+  await shown('place-3').click();
+  await shown('btn-continue').click();
+  await shown('package-501').click();
+  await shown('btn-continue').click();
+  await shown('rules-check').click();
+  await shown('btn-continue').click();
+  await expect(page.getByText('Tebrikler!').filter({ visible: true })).toBeVisible();
+}

@@ -3,7 +3,7 @@
 // second try; a refused payment still may be tried again.
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
-import { signIn } from './helpers';
+import { bookPilates, signIn } from './helpers';
 import { charges, fillCard, newCardConfirmation, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
 import { paymentOptionOverrides } from '../server/routes/sales.ts';
 
@@ -121,17 +121,7 @@ test('Back after a studio booking, then confirm again: the same result, booked o
     if (r.method() === 'POST' && /\/Mobile\/(\d+\/)?StudioReservations$/.test(new URL(r.url()).pathname)) sent.push(r.url());
   });
   await signIn(page);
-  await page.getByTestId('main-tile-DersProgramim').click();
-  await visible(page, 'day-1').click();
-  await page.getByText('Pilates', { exact: true }).filter({ visible: true }).click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'place-3').click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'package-501').click();
-  await visible(page, 'btn-continue').click();
-  await visible(page, 'rules-check').click();
-  await visible(page, 'btn-continue').click();
-  await expect(page.getByText('Tebrikler!').filter({ visible: true })).toBeVisible();
+  await bookPilates(page);
 
   await page.goBack();
   await expect(page.getByText('Onaylayın').filter({ visible: true })).toBeVisible();

@@ -1,5 +1,10 @@
 // A stand-in for fetch whose answers a test hands out one by one, in any order.
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { Sabitler } from '../src/core/Sabitler';
+import { store } from '../src/core/store';
+import { HIDE_GUESTMENU } from '../src/core/store/actionTypes';
+import { resetLoading } from '../src/core/store/operations';
 
 export type Reply = { status?: number; body?: unknown } | 'drop';
 
@@ -34,3 +39,14 @@ export function scriptedFetch(): { calls: ScriptedCall[]; fetch: (url: string, i
 
 export const ok = (data: unknown, errorCode = 0): Reply => ({ body: { isSuccessful: true, errorCode, data } });
 export const no = (errorCode: number, errorMessage = 'Olmadı', data?: unknown): Reply => ({ body: { isSuccessful: false, errorCode, errorMessage, data } });
+
+/** A fresh start for a request test: this fetch stands in for the network, the veil is down, no guest sheet. */
+export function useScriptedFetch(): ScriptedCall[] {
+  const scripted = scriptedFetch();
+  Sabitler.api_base_url = 'http://api.test/v1/';
+  vi.stubGlobal('fetch', vi.fn(scripted.fetch));
+  resetLoading();
+  store.dispatch({ type: 'LOADED' });
+  store.dispatch({ type: HIDE_GUESTMENU });
+  return scripted.calls;
+}

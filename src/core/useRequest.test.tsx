@@ -7,23 +7,14 @@ vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(
 
 import { request, outcomeOf, type Outcome } from './answers';
 import { useLatest, useLoad, useSend, showsEmpty } from './useRequest';
-import { Sabitler } from './Sabitler';
 import { store } from './store';
-import { resetLoading } from './store/operations';
-import { HIDE_GUESTMENU } from './store/actionTypes';
-import { no, ok, scriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
+import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
 let calls: ScriptedCall[] = [];
 const veil = () => store.getState().app.isLoading === true;
 
 beforeEach(() => {
-  const scripted = scriptedFetch();
-  calls = scripted.calls;
-  Sabitler.api_base_url = 'http://api.test/v1/';
-  vi.stubGlobal('fetch', vi.fn(scripted.fetch));
-  resetLoading();
-  store.dispatch({ type: 'LOADED' });
-  store.dispatch({ type: HIDE_GUESTMENU });
+  calls = useScriptedFetch();
   showAlert.mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -12,8 +12,6 @@ vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
-import { HIDE_GUESTMENU } from '../core/store/actionTypes';
-import { resetLoading } from '../core/store/operations';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 import { OdemeYontemiSec } from './OdemeYontemiSec';
@@ -21,7 +19,7 @@ import type { CheckoutParams, SaleItem } from './records';
 import { TekOdemeKartSec } from './TekOdemeKartSec';
 import { recordOutcome, type RecordOutcome } from './ui';
 import { UyelikAciklamasi } from './UyelikAciklamasi';
-import { no, ok, scriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
+import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
 let calls: ScriptedCall[] = [];
 const path = (c: ScriptedCall) => c.url.replace('http://api.test/v1/', '');
@@ -33,13 +31,7 @@ beforeAll(() => {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
 });
 beforeEach(() => {
-  const scripted = scriptedFetch();
-  calls = scripted.calls;
-  Sabitler.api_base_url = 'http://api.test/v1/';
-  vi.stubGlobal('fetch', vi.fn(scripted.fetch));
-  resetLoading();
-  store.dispatch({ type: 'LOADED' });
-  store.dispatch({ type: HIDE_GUESTMENU });
+  calls = useScriptedFetch();
   showAlert.mockClear();
   Object.assign(Constants, { memberID: 1001, activeBranch: { branchID: 1 }, earningMoneyPoints: false });
 });
