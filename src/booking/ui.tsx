@@ -47,15 +47,8 @@ export function warn(text: string, buttons?: AlertButton[]): void {
   showAlert(fm('warning'), text, buttons, { cancelable: false });
 }
 
-/**
- * The envelope of an answer the client handed to the screen: a success, or a refusal with a code
- * it passes through. Null when the client refused the call itself (after its own alert) or no
- * answer came; the screen then changes nothing.
- */
-export function handedOver(o: Outcome<unknown>): Envelope | null {
-  if (o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
-  return o.env;
-}
+import { handedOver } from '../core/answers';
+export { handedOver };
 
 /** The backend's text of a refusal the screen shows; a body without one still says something. */
 export function refusalMessage(e: Pick<Envelope, 'errorMessage'>): string {

@@ -88,6 +88,16 @@ export function request<T = unknown>(run: (client: WebClient) => Promise<WebResp
   });
 }
 
+/**
+ * The envelope of an answer the client handed to the screen: a success, or a refusal with a code
+ * it passes through. Null when the client refused the call itself (after its own alert) or no
+ * answer came; the screen then changes nothing.
+ */
+export function handedOver(o: Outcome<unknown> | null | undefined): Envelope | null {
+  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
+  return o.env;
+}
+
 /** The backend's text of a refusal, or "" (none, or no answer at all). */
 export function refusalText(o: Outcome<unknown>): string {
   return o.status === 'refused' ? o.env.errorMessage : '';

@@ -24,15 +24,8 @@ export interface WalletScreenProps<P = Record<string, unknown>> {
   route?: { name?: string; params?: P };
 }
 
-/**
- * The envelope of an answer the client handed to the screen: a success, or a refusal with a code
- * it passes through. Null when the client refused the call itself (after its own alert) or no
- * answer came; the screen then changes nothing.
- */
-export function handedOver(o: Outcome<unknown> | null | undefined): Envelope | null {
-  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
-  return o.env;
-}
+import { handedOver } from '../core/answers';
+export { handedOver };
 
 /** Whether the request ended in a successful answer (with or without the data asked for). */
 export const succeeded = (o: Outcome<unknown> | null | undefined): boolean => o?.status === 'ready' || o?.status === 'empty';
