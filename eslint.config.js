@@ -6,7 +6,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = ['account', 'home', 'booking', 'sales', 'wallet', 'sessions', 'training', 'communication', 'records', 'portal'];
+const FEATURES = [
+  'account',
+  'home',
+  'booking',
+  'sales',
+  'wallet',
+  'sessions',
+  'training',
+  'communication',
+  'records',
+  'portal',
+];
 
 // Files of src/ sit one or two folders deep; `up` is the climb from there back to src/.
 const DEPTHS = [
@@ -14,7 +25,12 @@ const DEPTHS = [
   { below: '*/**', up: '\\.\\./\\.\\./' },
 ];
 // Tests and their helpers are not part of the app's layering: they mount screens of several features.
-const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testSupport.{ts,tsx}', 'src/training/testing.tsx', 'src/account/login/testStack.tsx'];
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/testSupport.{ts,tsx}',
+  'src/training/testing.tsx',
+  'src/account/login/testStack.tsx',
+];
 const rule = (folder, patterns) =>
   DEPTHS.map(({ below, up }) => ({
     files: [`src/${folder}/${below}`],
@@ -23,14 +39,20 @@ const rule = (folder, patterns) =>
   }));
 // An import of one of these top-level folders of src/; `except` is a lookahead of what stays allowed.
 const into = (up, folders, except = '') => `^${up}(${folders.join('|')})(/|$)${except}`;
-const layer = (folder, folders, message, except) => rule(folder, (up) => [{ regex: into(up, folders, except), message }]);
+const layer = (folder, folders, message, except) =>
+  rule(folder, (up) => [{ regex: into(up, folders, except), message }]);
 
 const boundaries = [
   ...layer('components', ['app', ...FEATURES], 'components sit below the features and the shell'),
   ...layer('core', ['app', 'components', ...FEATURES], 'core is logic only: no feature, component or shell'),
   ...layer('resources', ['app', 'core', 'components', ...FEATURES], 'resources import nothing above them'),
   // the generated build constants are plain data the platform services read (map key, app schemes)
-  ...layer('platform', ['app', 'core', 'components', ...FEATURES], 'platform services import nothing above them', '(?!buildConfig\\.generated$)'),
+  ...layer(
+    'platform',
+    ['app', 'core', 'components', ...FEATURES],
+    'platform services import nothing above them',
+    '(?!buildConfig\\.generated$)',
+  ),
   ...FEATURES.flatMap((feature) =>
     rule(feature, (up) => [
       { regex: into(up, ['app']), message: 'a feature does not reach into the shell' },

@@ -8,7 +8,9 @@ function chromiumPath(): string {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch { /* try next */ }
+    } catch {
+      /* try next */
+    }
   }
   throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
@@ -32,13 +34,16 @@ export default defineConfig<Options>({
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },
-  projects: [
-    { name: 'phone' },
-    { name: 'phone-360', use: { viewport: { width: 360, height: 740 } } },
-  ],
+  projects: [{ name: 'phone' }, { name: 'phone-360', use: { viewport: { width: 360, height: 740 } } }],
 });

@@ -36,12 +36,14 @@ function png(width: number, height: number): Buffer {
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
 test.describe('member profile', () => {
-  test('changed consents are the backend\'s after a reload', async ({ page, errors }) => {
+  test("changed consents are the backend's after a reload", async ({ page, errors }) => {
     await signIn(page, 'uye@demofit.example');
     await openProfile(page);
     await expect(page.getByTestId('iys-sms-tick')).toBeVisible();
@@ -147,7 +149,10 @@ test.describe('account deletion', () => {
   });
 });
 
-test('an address save whose connection was lost goes out again from the same button with the line as typed', async ({ page, backend }) => {
+test('an address save whose connection was lost goes out again from the same button with the line as typed', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, 'uye@demofit.example');
   await openProfile(page);
   await page.getByText('Adres Bilgilerini Düzenle').click();

@@ -41,7 +41,10 @@ test.describe('device registration by SMS code', () => {
   });
 });
 
-test('first activation with the agreements, then the member is signed in with the new credentials', async ({ page, errors }) => {
+test('first activation with the agreements, then the member is signed in with the new credentials', async ({
+  page,
+  errors,
+}) => {
   await trySignIn(page, 'ilk.aktivasyon@demofit.example', 'Demo1234');
   await expect(page.getByTestId('register2')).toBeVisible();
   await expect(page.getByTestId('register2-name')).toHaveText('Zeynep Arslan');
@@ -66,10 +69,17 @@ test('first activation with the agreements, then the member is signed in with th
   expect(errors).toEqual([]);
 });
 
-test('a saved login answered 300 at start-up leads to the SMS-code screen over the entry screen', async ({ page, backend, errors }) => {
+test('a saved login answered 300 at start-up leads to the SMS-code screen over the entry screen', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page, 'uye@demofit.example', 'Demo1234');
 
-  await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });
+  await backend.script({
+    path: 'Mobile/Login',
+    answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' },
+  });
   await page.reload();
   await answerAlert(page, 'Bu cihaz kayıtlı değil.');
 

@@ -14,12 +14,19 @@ test.describe.configure({ mode: 'serial' });
 let outDir = '';
 test.beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'booking-harness-'));
-  await build({ configFile: resolve('vite.config.ts'), root: resolve('e2e/booking-harness'), base: '/__harness/', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('e2e/booking-harness'),
+    base: '/__harness/',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 });
 test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const vis = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const text = (page: Page, t: string | RegExp) => page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
+const text = (page: Page, t: string | RegExp) =>
+  page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
 async function fillParticipant(page: Page, p: { first: string; last: string; phone: string; id: string }) {
   await vis(page, 'participant-FirstName').fill(p.first);
@@ -49,7 +56,11 @@ async function pickDayAhead(page: Page, n: number) {
   await vis(page, `calendar-day-${day.getDate()}`).click();
 }
 
-test('books a court for two participants with checked identity numbers, then cancels it with a reason', async ({ page, baseURL, backend }) => {
+test('books a court for two participants with checked identity numbers, then cancels it with a reason', async ({
+  page,
+  baseURL,
+  backend,
+}) => {
   await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
   await vis(page, 'category-3-51').click();
   await vis(page, 'area-501').click();
@@ -105,7 +116,7 @@ test('books a court for two participants with checked identity numbers, then can
   await expect(vis(page, `cancel-${id}`)).toHaveCount(0);
 });
 
-test('a court used for training is paid by one of the member\'s packages', async ({ page, baseURL, backend }) => {
+test("a court used for training is paid by one of the member's packages", async ({ page, baseURL, backend }) => {
   await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
   await vis(page, 'category-3-51').click();
   await vis(page, 'area-502').click();
@@ -124,15 +135,30 @@ test('a court used for training is paid by one of the member\'s packages', async
   await expect(text(page, 'Tebrikler!')).toBeVisible();
 });
 
-test('a pitch that is only sold goes to the purchase statement with its check value', async ({ page, baseURL, backend }) => {
+test('a pitch that is only sold goes to the purchase statement with its check value', async ({
+  page,
+  baseURL,
+  backend,
+}) => {
   await openEntry(page, baseURL!, newSession(backend.server.state, 1001, false).token);
   await vis(page, 'category-3-52').click();
   await vis(page, 'area-503').click();
   await pickDayAhead(page, 2);
   await vis(page, 'slot-20:00').click();
   const params = JSON.parse((await vis(page, 'stand-in-UyelikAciklamasi').textContent())!);
-  expect(params.package).toMatchObject({ type: 's', price: 1250.5, listPrice: 'TL 1250.5', packageName: 'Halı Saha Kiralama', groupName: 'Halı Saha' });
-  expect(params.payExtra).toMatchObject({ AreaID: 503, AreaReservationID: 0, ActivityParticipants: '[]', ActivityID: 0 });
+  expect(params.package).toMatchObject({
+    type: 's',
+    price: 1250.5,
+    listPrice: 'TL 1250.5',
+    packageName: 'Halı Saha Kiralama',
+    groupName: 'Halı Saha',
+  });
+  expect(params.payExtra).toMatchObject({
+    AreaID: 503,
+    AreaReservationID: 0,
+    ActivityParticipants: '[]',
+    ActivityID: 0,
+  });
   expect(params.payExtra.SecureEncripty).toMatch(/^[0-9a-f]{32}$/);
 });
 
@@ -151,18 +177,28 @@ test('an individual category of the entry is booked on the accordion', async ({ 
   await expect(text(page, 'Tebrikler!')).toBeVisible();
 });
 
-test('a cancel whose connection is lost goes again as typed; a tab switched to at once shows only its own rows', async ({ page, baseURL, backend }) => {
+test('a cancel whose connection is lost goes again as typed; a tab switched to at once shows only its own rows', async ({
+  page,
+  baseURL,
+  backend,
+}) => {
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/v1/')) sent.push(new URL(r.url()).pathname);
   });
-  await openHarness(page, baseURL!, newSession(backend.server.state, 1001, false).token, { name: 'Rezarvasyonlarim', params: { activeTab: 2 } });
+  await openHarness(page, baseURL!, newSession(backend.server.state, 1001, false).token, {
+    name: 'Rezarvasyonlarim',
+    params: { activeTab: 2 },
+  });
   await expect(vis(page, 'tab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(text(page, 'Halı Saha Kiralama')).toBeVisible();
 
   await vis(page, 'cancel-8201').click();
   await vis(page, 'cancel-reason').fill('Yağmur yağıyor');
-  await backend.script({ path: 'Mobile/AreaReservations/CancelReservation/8201/Yağmur yağıyor', answer: { kind: 'drop' } });
+  await backend.script({
+    path: 'Mobile/AreaReservations/CancelReservation/8201/Yağmur yağıyor',
+    answer: { kind: 'drop' },
+  });
   await vis(page, 'cancel-reason-submit').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.');
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
@@ -171,7 +207,31 @@ test('a cancel whose connection is lost goes again as typed; a tab switched to a
   // Were the area list asked again after the switch, this answer would land in the individual tab.
   await backend.script({
     path: 'Mobile/AreaReservations/MyReservations/1',
-    answer: { kind: 'envelope', isSuccessful: true, errorCode: 0, data: [{ id: 8301, areaID: 501, areaName: 'Tenis Kortu 1', branchName: 'Kadıköy Spor Tesisi', serviceID: 7, serviceName: 'Kort Kiralama', reservationDate: '2030-01-02T00:00:00', beginTime: '10:00', endTime: '11:00', statusText: 'Onaylandı', statusColor: '#5cb85c', isCancelable: true, isSale: false, salesPrice: 0, participants: '[]', participantArr: [] }] },
+    answer: {
+      kind: 'envelope',
+      isSuccessful: true,
+      errorCode: 0,
+      data: [
+        {
+          id: 8301,
+          areaID: 501,
+          areaName: 'Tenis Kortu 1',
+          branchName: 'Kadıköy Spor Tesisi',
+          serviceID: 7,
+          serviceName: 'Kort Kiralama',
+          reservationDate: '2030-01-02T00:00:00',
+          beginTime: '10:00',
+          endTime: '11:00',
+          statusText: 'Onaylandı',
+          statusColor: '#5cb85c',
+          isCancelable: true,
+          isSale: false,
+          salesPrice: 0,
+          participants: '[]',
+          participantArr: [],
+        },
+      ],
+    },
   });
   await vis(page, 'cancel-reason-submit').click();
   await page.getByTestId('cancel-reason-form').waitFor({ state: 'detached' });
@@ -185,9 +245,13 @@ test('a cancel whose connection is lost goes again as typed; a tab switched to a
   await expect(vis(page, 'cancel-8301')).toHaveCount(0);
 
   await vis(page, 'cancel-8101').click();
-  await expect(page.getByTestId('alert-message')).toContainText('Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.');
+  await expect(page.getByTestId('alert-message')).toContainText(
+    'Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.',
+  );
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByTestId('alert-message')).toHaveText('Bu rezervasyonun iptal süresi geçmiştir.');
-  expect(sent.filter((p) => p.includes('/Cancel/'))).toEqual([expect.stringMatching(/IndividualReservations\/Cancel\/8101$/)]);
+  expect(sent.filter((p) => p.includes('/Cancel/'))).toEqual([
+    expect.stringMatching(/IndividualReservations\/Cancel\/8101$/),
+  ]);
   expect(sent.filter((p) => p.includes('CancelReservation'))).toHaveLength(2);
 });

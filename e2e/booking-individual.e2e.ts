@@ -5,7 +5,8 @@ import { test, expect, type Page } from './fixtures';
 import { signIn } from './helpers';
 
 const vis = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const text = (page: Page, t: string | RegExp) => page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
+const text = (page: Page, t: string | RegExp) =>
+  page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
 /** Taps tomorrow on the open month calendar. */
 async function pickTomorrow(page: Page): Promise<void> {
@@ -48,7 +49,9 @@ test('books a session for two with a member found by search, a trainer and a pac
   await vis(page, 'member-2001').click();
   await expect(text(page, 'Deniz')).toBeVisible();
   await vis(page, 'btn-continue').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Düet antrenmanında ek kişinin de kulüp üyesi olması gerekir.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Düet antrenmanında ek kişinin de kulüp üyesi olması gerekir.',
+  );
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
 
   await expect(text(page, 'Personel Seçin')).toBeVisible();
@@ -72,7 +75,9 @@ test('a cancel the backend refuses shows its message and the list stays', async 
   await page.getByTestId('main-tile-Rezarvasyonlarim').click();
   await expect(text(page, 'Spor Masajı (45 dk)')).toBeVisible();
   await vis(page, 'cancel-8101').click();
-  await expect(page.getByTestId('alert-message')).toContainText('Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.');
+  await expect(page.getByTestId('alert-message')).toContainText(
+    'Spor Masajı (45 dk) rezervasyonunu iptal etmek üzeresiniz.',
+  );
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByTestId('alert-message')).toHaveText('Bu rezervasyonun iptal süresi geçmiştir.');
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
@@ -98,7 +103,10 @@ test('the online-lesson menu leads to online bookings and shows how to join and 
   await expect(vis(page, 'category-1')).toHaveCount(0);
 });
 
-test('the wizard opened for online lessons is at its step even when its categories are lost; Back leads to the chooser', async ({ page, backend }) => {
+test('the wizard opened for online lessons is at its step even when its categories are lost; Back leads to the chooser', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.getByTestId('main-open-drawer').click();
   await page.getByTestId('sidebar-entry-OnlineDers').click();

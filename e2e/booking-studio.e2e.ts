@@ -65,7 +65,9 @@ test('a full lesson offers only its waiting list and shows the order number', as
 
   // Leaving the waiting list asks with both lines of its own text.
   await page.locator('[data-testid^="cancel-"]').filter({ visible: true }).click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Bekleme listesinde olan bir rezervasyonu iptal etmek üzeresiniz.\nYine de devam edilsin mi?');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Bekleme listesinde olan bir rezervasyonu iptal etmek üzeresiniz.\nYine de devam edilsin mi?',
+  );
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
   await expect(page.getByText('Bekleme Listesi 1. Sıra').filter({ visible: true })).toHaveCount(0);
   await expect(vis(page, 'no-reservations')).toBeVisible();
@@ -83,13 +85,19 @@ test('the calendar file of a booked lesson starts and ends at the lesson times',
   const ics = readFileSync(file, 'utf8');
   const t = new Date();
   const day = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1);
-  const utc = (h: number, m: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  const utc = (h: number, m: number) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m)
+      .toISOString()
+      .replace(/[-:]/g, '')
+      .replace(/\.\d{3}/, '');
   expect(ics).toContain(`DTSTART:${utc(18, 30)}`);
   expect(ics).toContain(`DTEND:${utc(19, 15)}`);
   expect(ics).toContain('SUMMARY:Yoga (Grup Dersleri)');
 });
 
-test('after a booking, the same lesson opened from the new timetable shows its free places as of now', async ({ page }) => {
+test('after a booking, the same lesson opened from the new timetable shows its free places as of now', async ({
+  page,
+}) => {
   const infos: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/StudioReservations/ProgramInfo/')) infos.push(r.url());

@@ -42,7 +42,8 @@ test('two quick taps on two branch rows choose the row tapped first', async ({ p
   await expect(page.getByTestId('branch-row-2')).toBeVisible();
   // both taps land before the list gives way to the main screen
   await page.evaluate(() => {
-    for (const id of ['branch-row-2', 'branch-row-1']) (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+    for (const id of ['branch-row-2', 'branch-row-1'])
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
   });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('main-header-branch')).toContainText('Beşiktaş');

@@ -3,7 +3,16 @@
 // invitation and its date, a membership and its end date, the words in the app's language.
 import { test, expect, type Page } from './fixtures';
 import { answerAlert, bookPilates, signIn } from './helpers';
-import { charges, confirmAndOpenPage, openMembership, openPackage, payFromEWallet, payFromStatement, posFrame, toNewCardConfirmation } from './sales-helpers';
+import {
+  charges,
+  confirmAndOpenPage,
+  openMembership,
+  openPackage,
+  payFromEWallet,
+  payFromStatement,
+  posFrame,
+  toNewCardConfirmation,
+} from './sales-helpers';
 import { walletOf } from '../server/routes/wallet.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -30,7 +39,7 @@ async function homeCardWallet(page: Page): Promise<string> {
   return value;
 }
 
-test('the home card\'s e-wallet balance is the e-wallet screen\'s, also after paying from it', async ({ page }) => {
+test("the home card's e-wallet balance is the e-wallet screen's, also after paying from it", async ({ page }) => {
   await signIn(page);
   expect(await homeCardWallet(page)).toBe('2.000,00');
   await openFromMenu(page, 'E-Cüzdan');
@@ -50,7 +59,9 @@ test('the home card\'s e-wallet balance is the e-wallet screen\'s, also after pa
   await expect(visible(page, 'balance-band-value')).toHaveText('500,00 TL');
 });
 
-test('a package bought is among the member\'s packages and purchases, with the dates the result page showed', async ({ page }) => {
+test("a package bought is among the member's packages and purchases, with the dates the result page showed", async ({
+  page,
+}) => {
   await openPackage(page, 'Pilates', 401);
   await payFromStatement(page);
   await payFromEWallet(page);
@@ -118,7 +129,10 @@ test('a page session of 1 TL for the 6000 TL year, approved, completes nothing',
   await expect(visible(page, 'purchase-row').first()).not.toContainText('Yıllık Fitness & Spa');
 });
 
-test('points on a recurring order: the plan rows and the first charge are the statement\'s total', async ({ page, backend }) => {
+test("points on a recurring order: the plan rows and the first charge are the statement's total", async ({
+  page,
+  backend,
+}) => {
   await openPackage(page, 'Kişisel Antrenman', 403);
   await page.getByTestId('use-points').click();
   await expect(page.getByTestId('amount-payable')).toHaveText('2,374.50 TL');
@@ -173,14 +187,15 @@ test('an invitation past its date is not "Geçerli"', async ({ page, backend }) 
   await signIn(page);
   await openFromMenu(page, 'Misafir Davet');
   await expect(visible(page, 'visitor-row').first()).toContainText('Geçerli');
-  walletOf(backend.server.state, 1001).visitors[0]!.validityDate = `${dotted(day(-1)).split('.').reverse().join('-')}T23:59:00`;
+  walletOf(backend.server.state, 1001).visitors[0]!.validityDate =
+    `${dotted(day(-1)).split('.').reverse().join('-')}T23:59:00`;
   await visible(page, 'footer-menu').click();
   await openFromMenu(page, 'Misafir Davet');
   await expect(visible(page, 'visitor-row').first()).toContainText('Süresi Doldu');
   await expect(visible(page, 'visitor-row').first()).not.toContainText('Geçerli');
 });
 
-test('a membership\'s days left follow its end date, in the app\'s language', async ({ page }) => {
+test("a membership's days left follow its end date, in the app's language", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('language', 'en'));
   await signIn(page);
   await openFromMenu(page, 'My Memberships');

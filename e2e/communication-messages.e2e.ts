@@ -27,7 +27,7 @@ async function swipeOpen(page: Page, testID: string) {
   await page.getByTestId(`${testID}-delete`).click();
 }
 
-test('opening an unread message drops the main screen\'s counter by one', async ({ page, errors }) => {
+test("opening an unread message drops the main screen's counter by one", async ({ page, errors }) => {
   await openMessages(page);
   await shownText(page, 'Hoş geldiniz').click();
   await expect(shown(page, 'message-kind')).toHaveText('Gelen Mesaj');
@@ -74,7 +74,11 @@ test('a new message goes to the staff member picked, after the checks', async ({
 });
 
 for (const [what, answer, text] of [
-  ['a refused send', { kind: 'envelope', errorCode: 100, errorMessage: 'Mesaj şu an gönderilemiyor.' }, 'Mesaj şu an gönderilemiyor.'],
+  [
+    'a refused send',
+    { kind: 'envelope', errorCode: 100, errorMessage: 'Mesaj şu an gönderilemiyor.' },
+    'Mesaj şu an gönderilemiyor.',
+  ],
   ['a send whose connection was lost', { kind: 'drop' }, 'Lütfen internet bağlantınızı kontrol ediniz.'],
 ] as Array<[string, ScriptedAnswer['answer'], string]>) {
   test(`${what} keeps the draft, says why, and goes out from the same button`, async ({ page, backend }) => {

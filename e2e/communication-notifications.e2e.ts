@@ -63,7 +63,8 @@ test('a refused delete says "Hata Oluştu" and the notice stays; an accepted one
   for (const id of ['7004', '7003']) {
     await shown(page, `notification-${id}-delete`).focus();
     await page.keyboard.press('Enter');
-    if (id === '7004') await pressAlert(page, 'Hata Oluştu', 'Bu bildirim kulüp tarafından sabitlendiği için silinemez.');
+    if (id === '7004')
+      await pressAlert(page, 'Hata Oluştu', 'Bu bildirim kulüp tarafından sabitlendiği için silinemez.');
   }
   await expect(shown(page, 'notification-7004')).toBeVisible();
   await expect(page.getByTestId('notification-7003')).toHaveCount(0);
@@ -97,9 +98,15 @@ test('notification and survey pushes lead to their notice and survey', async ({ 
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('a notification push whose list was refused is followed by the next list that loads', async ({ page, backend }) => {
+test('a notification push whose list was refused is followed by the next list that loads', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
-  await backend.script({ path: 'Mobile/Notifications', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Bildirimler şu an alınamıyor.' } });
+  await backend.script({
+    path: 'Mobile/Notifications',
+    answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Bildirimler şu an alınamıyor.' },
+  });
   await page.evaluate(() => window.__pushTest!.open({ menuId: '100', referenceId: '7001' }));
   await expect(shown(page, 'notifications-error')).toHaveText('Bildirimler şu an alınamıyor.');
   await back(page);

@@ -9,7 +9,10 @@ async function openVideos(page: Page, signedIn = false) {
   await expect(shown(page, 'videos-screen')).toBeVisible();
 }
 
-test('the catalogue shows large and normal groups, and a like in a group list stays after a reload', async ({ page, errors }) => {
+test('the catalogue shows large and normal groups, and a like in a group list stays after a reload', async ({
+  page,
+  errors,
+}) => {
   await openVideos(page);
   await expect(shown(page, 'video-carousel')).toContainText('Öne Çıkanlar');
   // an empty large group leaves no trace, an empty normal one keeps its heading
@@ -31,7 +34,7 @@ test('the catalogue shows large and normal groups, and a like in a group list st
   expect(errors).toEqual([]);
 });
 
-test('a video the member\'s membership covers plays', async ({ page }) => {
+test("a video the member's membership covers plays", async ({ page }) => {
   await openVideos(page);
   await shown(page, 'video-card-41').click();
   await expect(shown(page, 'video-group-name')).toHaveText('Öne Çıkanlar');
@@ -47,7 +50,9 @@ test('an uncovered video leads through the sheet and the offers to the purchase 
   await shown(page, 'video-row-12').getByText('Tümünü Gör').click();
   await shown(page, 'video-card-44').click();
   await shown(page, 'video-cover').click();
-  await expect(page.getByTestId('video-sheet-message')).toHaveText('Bu videoyu izleyebilmek için video üyeliği satın almalısınız.');
+  await expect(page.getByTestId('video-sheet-message')).toHaveText(
+    'Bu videoyu izleyebilmek için video üyeliği satın almalısınız.',
+  );
   // a tap outside closes the sheet and leaves the cover
   await page.getByTestId('video-sheet-dim').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('video-sheet')).toHaveCount(0);
@@ -61,7 +66,10 @@ test('an uncovered video leads through the sheet and the offers to the purchase 
   await expect(shown(page, 'statement-name')).toHaveText('Premium Video Üyeliği');
 });
 
-test('the browser\'s Back with the sheet open closes the sheet alone, and each next Back one screen', async ({ page, errors }) => {
+test("the browser's Back with the sheet open closes the sheet alone, and each next Back one screen", async ({
+  page,
+  errors,
+}) => {
   await openVideos(page);
   // from the group list, the uncovered video's sheet; Back closes it and leaves the video
   const sheetThenBack = async () => {
@@ -88,7 +96,10 @@ test('the browser\'s Back with the sheet open closes the sheet alone, and each n
 });
 
 test('a guest is asked to sign in with the video form of the guest sheet', async ({ page, backend }) => {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  const r = await fetch(`${backend.url}/__test/parameters`, {
+    method: 'POST',
+    body: JSON.stringify({ isWelcomeScreen: true }),
+  });
   expect(r.ok).toBe(true);
   await page.goto('/');
   await landOnMain(page, 1);

@@ -11,7 +11,12 @@ async function checked(page: Page, html: string): Promise<OutsideControl[]> {
     found.push(v);
   });
   await page.addInitScript(installControlsCheck, { binding: '__probeOutside', quietMs: 100, confirmMs: 60 });
-  await page.route('http://probe.test/', (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><body style="margin:0">${html}</body>` }));
+  await page.route('http://probe.test/', (r) =>
+    r.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><body style="margin:0">${html}</body>`,
+    }),
+  );
   await page.goto('http://probe.test/');
   return found;
 }
@@ -21,8 +26,12 @@ async function checked(page: Page, html: string): Promise<OutsideControl[]> {
 const ROW = 'display:flex;flex-direction:row;width:340px;margin:0 10px';
 const NATURAL = 'flex:0 0 200px;box-sizing:border-box';
 
-test('a settled screen: a field pushed out of its row is named; hidden, scrolled-away and slid-away controls are not', async ({ page }) => {
-  const found = await checked(page, `
+test('a settled screen: a field pushed out of its row is named; hidden, scrolled-away and slid-away controls are not', async ({
+  page,
+}) => {
+  const found = await checked(
+    page,
+    `
     <div data-testid="search-screen" style="overflow-x:hidden;overflow-y:auto;height:300px">
       <div style="${ROW}"><input placeholder="Adı" style="${NATURAL}"><input placeholder="Soyadı" style="${NATURAL}">
         <div role="button" data-testid="search-button" style="flex:0 0 80px">Ara</div></div>
@@ -33,7 +42,8 @@ test('a settled screen: a field pushed out of its row is named; hidden, scrolled
     </div>
     <div data-testid="drawer" style="position:absolute;left:-300px;top:0;width:300px"><button>menu entry</button></div>
     <div style="overflow:hidden;width:360px"><div style="display:flex;width:720px;transform:translateX(-360px)">
-      <button style="flex:0 0 360px">page one</button><button style="flex:0 0 360px">page two</button></div></div>`);
+      <button style="flex:0 0 360px">page one</button><button style="flex:0 0 360px">page two</button></div></div>`,
+  );
   await expect.poll(() => found.length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
   expect(formatOutside(found).split('\n').sort()).toEqual([
@@ -43,7 +53,9 @@ test('a settled screen: a field pushed out of its row is named; hidden, scrolled
 });
 
 test('at a step, a control counts only when it is still outside a moment later', async ({ page }) => {
-  const found = await checked(page, `
+  const found = await checked(
+    page,
+    `
     <input id="field" style="width:100px">
     <div id="row" style="${ROW}"></div>
     <script>
@@ -56,7 +68,8 @@ test('at a step, a control counts only when it is still outside a moment later',
         row.innerHTML = '<button style="flex:0 0 500px">brief</button>';
         setTimeout(() => (row.innerHTML = '<button style="flex:0 0 100px">brief</button>'), 20);
       });
-    </script>`);
+    </script>`,
+  );
   await page.focus('#field');
   await page.keyboard.press('a');
   await page.waitForTimeout(300);

@@ -30,9 +30,20 @@ interface CheckerOptions {
 export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOptions): void {
   if (window.top !== window) return;
   const CONTROLS = [
-    'input:not([type="hidden"])', 'textarea', 'select', 'button', 'a[href]',
-    '[role="button"]', '[role="link"]', '[role="checkbox"]', '[role="radio"]', '[role="switch"]',
-    '[role="tab"]', '[role="menuitem"]', '[role="slider"]', '[tabindex="0"]',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+    'button',
+    'a[href]',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    '[role="slider"]',
+    '[tabindex="0"]',
   ].join(',');
   const reported = new Set<string>();
   const w = window as unknown as Record<string, unknown>;
@@ -87,8 +98,15 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
   function describe(el: Element): { control: string; screen: string } {
     const id = el.getAttribute('data-testid');
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    const label = (el.getAttribute('aria-label') || el.getAttribute('placeholder') ||
-      (el as HTMLInputElement).value || (el.textContent ?? '')).replace(/\s+/g, ' ').trim().slice(0, 40);
+    const label = (
+      el.getAttribute('aria-label') ||
+      el.getAttribute('placeholder') ||
+      (el as HTMLInputElement).value ||
+      (el.textContent ?? '')
+    )
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
     let screen = '';
     for (let a = el.parentElement; a; a = a.parentElement) {
       const sid = a.getAttribute('data-testid');
@@ -119,7 +137,8 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
     for (const el of els) {
       if (!el.isConnected || !shown(el)) continue;
       const r = reachable(el, lo, hi);
-      if (r && (r.left < lo - 1 || r.right > hi + 1)) found.set(el, { left: Math.round(r.left), right: Math.round(r.right) });
+      if (r && (r.left < lo - 1 || r.right > hi + 1))
+        found.set(el, { left: Math.round(r.left), right: Math.round(r.right) });
     }
     return found;
   }
@@ -150,14 +169,19 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
     const first = outside(document.querySelectorAll(CONTROLS));
     if (!first.size) return;
     confirming = true;
-    const later = (n: number) => requestAnimationFrame(() => (n > 0 ? later(n - 1) : setTimeout(() => {
-      confirming = false;
-      if (busy()) return;
-      for (const [el, r] of outside(first.keys())) {
-        const was = first.get(el)!;
-        if (was.left === r.left && was.right === r.right) send(el, r);
-      }
-    }, confirmMs)));
+    const later = (n: number) =>
+      requestAnimationFrame(() =>
+        n > 0
+          ? later(n - 1)
+          : setTimeout(() => {
+              confirming = false;
+              if (busy()) return;
+              for (const [el, r] of outside(first.keys())) {
+                const was = first.get(el)!;
+                if (was.left === r.left && was.right === r.right) send(el, r);
+              }
+            }, confirmMs),
+      );
     later(2);
   };
 
@@ -174,11 +198,17 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
     timer = setTimeout(settle, quietMs);
   }
   const start = () => {
-    new MutationObserver(schedule).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    new MutationObserver(schedule).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     window.addEventListener('resize', schedule);
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     document.fonts.addEventListener('loadingdone', schedule);
-    for (const type of ['pointerdown', 'keydown', 'focusin', 'input']) window.addEventListener(type, onStep, { capture: true, passive: true });
+    for (const type of ['pointerdown', 'keydown', 'focusin', 'input'])
+      window.addEventListener(type, onStep, { capture: true, passive: true });
     schedule();
   };
   if (document.documentElement) start();
@@ -202,6 +232,9 @@ export function installControlsCheck({ binding, quietMs, confirmMs }: CheckerOpt
 
 export function formatOutside(list: OutsideControl[]): string {
   return list
-    .map((o) => `${o.control} in ${o.screen || 'the page'}: x ${o.left}..${o.right}, window ${o.bounds[0]}..${o.bounds[1]}`)
+    .map(
+      (o) =>
+        `${o.control} in ${o.screen || 'the page'}: x ${o.left}..${o.right}, window ${o.bounds[0]}..${o.bounds[1]}`,
+    )
     .join('\n');
 }

@@ -25,7 +25,10 @@ async function foreignScriptRuns(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __foreign?: boolean }).__foreign === true);
 }
 
-test('the demo pages work under their policies, and a script they did not bring does not run', async ({ page, backend }) => {
+test('the demo pages work under their policies, and a script they did not bring does not run', async ({
+  page,
+  backend,
+}) => {
   const seen = refusals(page);
   const trainer = await page.goto('/demo/trainer-qr');
   expect(trainer!.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
@@ -36,7 +39,11 @@ test('the demo pages work under their policies, and a script they did not bring 
   expect(await foreignScriptRuns(page)).toBe(false);
 
   const token = newSession(backend.server.state, 1001, false).token;
-  for (const url of [`${backend.url}/demo/club-page.html`, `${backend.paymentUrl}/uye/giris?token=${token}`, `${backend.paymentUrl}/kulup/sayfa.html`]) {
+  for (const url of [
+    `${backend.url}/demo/club-page.html`,
+    `${backend.paymentUrl}/uye/giris?token=${token}`,
+    `${backend.paymentUrl}/kulup/sayfa.html`,
+  ]) {
     const r = await page.goto(url);
     expect(r!.headers()['content-security-policy']).toContain("script-src 'none'");
     expect(r!.headers()['x-content-type-options']).toBe('nosniff');
@@ -45,14 +52,25 @@ test('the demo pages work under their policies, and a script they did not bring 
   await expect(page.getByText('Demo Fitness Club')).toBeVisible();
 });
 
-test('no answer is sniffed into another type: files, pictures, the video, a photo and the 404s', async ({ page, backend }) => {
+test('no answer is sniffed into another type: files, pictures, the video, a photo and the 404s', async ({
+  page,
+  backend,
+}) => {
   const token = newSession(backend.server.state, 1001, false).token;
   const jpeg = Buffer.from('ffd8ffe000104a46494600010100000100010000', 'hex');
-  const up = await page.request.post(`${backend.url}/v1/Mobile/FileUpload`, { headers: { Authorization: `Bearer ${token}` }, data: { data: `data:image/jpeg;base64,${jpeg.toString('base64')}` } });
+  const up = await page.request.post(`${backend.url}/v1/Mobile/FileUpload`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { data: `data:image/jpeg;base64,${jpeg.toString('base64')}` },
+  });
   const photo = ((await up.json()) as { data: string }).data;
   const addresses = [
-    `${backend.paymentUrl}/no-such-page`, `${backend.url}/demo/club-page.html`, `${backend.url}/demo/home/news-1.svg`,
-    `${backend.url}/demo/records/docs/kulup-kurallari.pdf`, `${backend.url}/demo/videos/clip.webm`, `${backend.url}/app-versions/orvane/none.json`, photo,
+    `${backend.paymentUrl}/no-such-page`,
+    `${backend.url}/demo/club-page.html`,
+    `${backend.url}/demo/home/news-1.svg`,
+    `${backend.url}/demo/records/docs/kulup-kurallari.pdf`,
+    `${backend.url}/demo/videos/clip.webm`,
+    `${backend.url}/app-versions/orvane/none.json`,
+    photo,
   ];
   for (const url of addresses) {
     const r = await page.request.get(url);
@@ -61,29 +79,70 @@ test('no answer is sniffed into another type: files, pictures, the video, a phot
   expect((await page.request.get(photo)).headers()['content-type']).toBe('image/jpeg');
 });
 
-test('methods other than GET, HEAD and the forms\' POST get 405; bodies larger than an address takes get 413', async ({ page, backend }) => {
+test("methods other than GET, HEAD and the forms' POST get 405; bodies larger than an address takes get 413", async ({
+  page,
+  backend,
+}) => {
   for (const [url, method] of [
-    [`${backend.url}/`, 'TRACE'], [`${backend.url}/index.html`, 'PUT'], [`${backend.url}/demo/gate`, 'DELETE'],
-    [`${backend.paymentUrl}/paratikatest/summary.php`, 'TRACE'], [`${backend.paymentUrl}/uye/giris`, 'PUT'], [`${backend.paymentUrl}/nothing`, 'DELETE'],
+    [`${backend.url}/`, 'TRACE'],
+    [`${backend.url}/index.html`, 'PUT'],
+    [`${backend.url}/demo/gate`, 'DELETE'],
+    [`${backend.paymentUrl}/paratikatest/summary.php`, 'TRACE'],
+    [`${backend.paymentUrl}/uye/giris`, 'PUT'],
+    [`${backend.paymentUrl}/nothing`, 'DELETE'],
   ] as const) {
     expect([url, method, (await page.request.fetch(url, { method })).status()]).toEqual([url, method, 405]);
   }
   const big = 'x'.repeat(80 * 1024);
-  expect((await page.request.post(`${backend.url}/demo/trainer-qr/issue`, { data: { trainerID: 31, branchID: 1, note: big } })).status()).toBe(413);
-  expect((await page.request.post(`${backend.paymentUrl}/paratikavpos/decide`, { form: { attempt: big, choice: 'approve' } })).status()).toBe(413);
+  expect(
+    (
+      await page.request.post(`${backend.url}/demo/trainer-qr/issue`, {
+        data: { trainerID: 31, branchID: 1, note: big },
+      })
+    ).status(),
+  ).toBe(413);
+  expect(
+    (
+      await page.request.post(`${backend.paymentUrl}/paratikavpos/decide`, {
+        form: { attempt: big, choice: 'approve' },
+      })
+    ).status(),
+  ).toBe(413);
   // within the limits the page still answers
-  expect((await page.request.post(`${backend.url}/demo/trainer-qr/issue`, { data: { trainerID: 31, branchID: 1 } })).status()).toBe(200);
+  expect(
+    (
+      await page.request.post(`${backend.url}/demo/trainer-qr/issue`, { data: { trainerID: 31, branchID: 1 } })
+    ).status(),
+  ).toBe(200);
 });
 
-test('the payment host\'s detour: its address comes from the host\'s own origin and its way back is http(s) only', async ({ page, backend }) => {
-  const datas = encodeURIComponent(JSON.stringify({ package: { packageName: 'Aylık Fitness', price: 750 }, card: {}, refNo: 'RF1', constants: { memberID: 1001 } }));
-  const session = await page.request.get(`${backend.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas}`, { headers: { Host: 'evil.example' } });
+test("the payment host's detour: its address comes from the host's own origin and its way back is http(s) only", async ({
+  page,
+  backend,
+}) => {
+  const datas = encodeURIComponent(
+    JSON.stringify({
+      package: { packageName: 'Aylık Fitness', price: 750 },
+      card: {},
+      refNo: 'RF1',
+      constants: { memberID: 1001 },
+    }),
+  );
+  const session = await page.request.get(`${backend.paymentUrl}/paratikavpos/createSessionNew.php?datas=${datas}`, {
+    headers: { Host: 'evil.example' },
+  });
   const attempt = /name="attempt" value="([^"]+)"/.exec(await session.text())![1]!;
-  const detour = await page.request.post(`${backend.paymentUrl}/paratikavpos/decide`, { headers: { Host: 'evil.example' }, form: { attempt, choice: 'detour' }, maxRedirects: 0 });
+  const detour = await page.request.post(`${backend.paymentUrl}/paratikavpos/decide`, {
+    headers: { Host: 'evil.example' },
+    form: { attempt, choice: 'detour' },
+    maxRedirects: 0,
+  });
   expect(detour.status()).toBe(303);
   const location = detour.headers().location!;
   expect(location).not.toContain('evil');
-  expect(new URL(location).searchParams.get('back')!.startsWith(`${backend.paymentUrl}/paratikavpos/createSessionNew.php?`)).toBe(true);
+  expect(
+    new URL(location).searchParams.get('back')!.startsWith(`${backend.paymentUrl}/paratikavpos/createSessionNew.php?`),
+  ).toBe(true);
 
   // in the browser: a javascript: way back is no link at all; the host's own one is
   await page.goto(`${backend.paymentUrl}/detour?back=${encodeURIComponent('javascript:alert(document.domain)')}`);
@@ -95,7 +154,7 @@ test('the payment host\'s detour: its address comes from the host\'s own origin 
   await expect(page.getByTestId('pos-approve')).toBeVisible();
 });
 
-test('a document opens in a sandbox of its own, and the browser\'s viewer still draws it', async ({ page, backend }) => {
+test("a document opens in a sandbox of its own, and the browser's viewer still draws it", async ({ page, backend }) => {
   await recordsTiles(backend);
   await signInAs(page, WOMAN);
   const pdf = page.waitForResponse((r) => r.url().includes('/demo/records/docs/'));
@@ -103,20 +162,35 @@ test('a document opens in a sandbox of its own, and the browser\'s viewer still 
   await expect(headerTitle(page)).toHaveText('Hizmetler');
   await page.getByTestId('document-row-2').click();
   const headers = await (await pdf).allHeaders();
-  expect([headers['content-type'], headers['content-security-policy']]).toEqual(['application/pdf', "sandbox; default-src 'none'"]);
+  expect([headers['content-type'], headers['content-security-policy']]).toEqual([
+    'application/pdf',
+    "sandbox; default-src 'none'",
+  ]);
   await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://'))).toBe(true);
 });
 
 test('an upload that is no picture is refused; the profile keeps its picture', async ({ page, backend }) => {
   const token = newSession(backend.server.state, 1001, false).token;
-  const post = (data: string) => page.request.post(`${backend.url}/v1/Mobile/FileUpload`, { headers: { Authorization: `Bearer ${token}` }, data: { data } });
+  const post = (data: string) =>
+    page.request.post(`${backend.url}/v1/Mobile/FileUpload`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { data },
+    });
   const html = Buffer.from('<html><script>alert(document.cookie)</script></html>').toString('base64');
-  expect(await (await post(`data:image/jpeg;base64,${html}`)).json()).toMatchObject({ isSuccessful: false, errorMessage: 'Geçersiz resim.' });
-  const profile = await (await page.request.get(`${backend.url}/v1/Mobile/MemberProfile`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  expect(await (await post(`data:image/jpeg;base64,${html}`)).json()).toMatchObject({
+    isSuccessful: false,
+    errorMessage: 'Geçersiz resim.',
+  });
+  const profile = await (
+    await page.request.get(`${backend.url}/v1/Mobile/MemberProfile`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
   expect((profile as { data: { avatarPath: unknown } }).data.avatarPath).toBe('');
 });
 
-test('five wrong passwords a minute: then even the right one is refused, until the minute has passed', async ({ page, backend }) => {
+test('five wrong passwords a minute: then even the right one is refused, until the minute has passed', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   await submitMemberForm(page, 'uye@demofit.example', 'Yanlis123');
   for (let i = 0; i < 5; i++) {
@@ -155,7 +229,10 @@ test('five wrong SMS codes on the password reset: then even the right code is re
   await expect(page.getByTestId('new-password-1')).toHaveValue('Yeni5678');
 });
 
-test('the portal\'s reset answers alike for a member\'s identity number and for a number without an account', async ({ page, backend }) => {
+test("the portal's reset answers alike for a member's identity number and for a number without an account", async ({
+  page,
+  backend,
+}) => {
   const texts: string[] = [];
   for (const tckn of [PORTAL_ONLY.tckn, '99999999990']) {
     await openPortal(page, backend);

@@ -20,7 +20,8 @@ function fakeMapsApi(): void {
     },
     clearInstanceListeners: (target: object) => handlers.delete(target),
     removeListener: (l: { remove(): void }) => l.remove(),
-    trigger: (target: object, name: string, ...args: unknown[]) => handlers.get(target)?.[name]?.forEach((f) => f(...args)),
+    trigger: (target: object, name: string, ...args: unknown[]) =>
+      handlers.get(target)?.[name]?.forEach((f) => f(...args)),
   };
   class MVCObject {
     [k: string]: unknown;
@@ -44,7 +45,10 @@ function fakeMapsApi(): void {
     }
   }
   class LatLng {
-    constructor(private readonly la: number, private readonly ln: number) {}
+    constructor(
+      private readonly la: number,
+      private readonly ln: number,
+    ) {}
     lat() {
       return this.la;
     }
@@ -56,7 +60,10 @@ function fakeMapsApi(): void {
     }
   }
   class FakeMap extends MVCObject {
-    constructor(readonly div: HTMLElement, opts: Record<string, unknown>) {
+    constructor(
+      readonly div: HTMLElement,
+      opts: Record<string, unknown>,
+    ) {
       super(opts);
       div.setAttribute('data-testid', 'fake-map');
       this.draw();
@@ -136,10 +143,20 @@ function fakeMapsApi(): void {
     }
   }
   class Size {
-    constructor(readonly width: number, readonly height: number) {}
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
   }
   Object.assign(maps, {
-    version: '3.60.0', event, LatLng, Map: FakeMap, Marker, InfoWindow, Size, MVCObject,
+    version: '3.60.0',
+    event,
+    LatLng,
+    Map: FakeMap,
+    Marker,
+    InfoWindow,
+    Size,
+    MVCObject,
     Settings: { getInstance: () => ({}) },
     importLibrary: async () => maps,
   });

@@ -45,9 +45,17 @@ export const test = base.extend<{ backend: Backend; errors: string[] } & Options
     await use(context);
     // what the last step left on the screen
     await Promise.all(
-      context.pages().map((p) =>
-        p.evaluate((ms) => (window as unknown as { __checkControlsNow?: (ms: number) => Promise<void> }).__checkControlsNow?.(ms), 1500)
-          .catch(() => undefined)),
+      context
+        .pages()
+        .map((p) =>
+          p
+            .evaluate(
+              (ms) =>
+                (window as unknown as { __checkControlsNow?: (ms: number) => Promise<void> }).__checkControlsNow?.(ms),
+              1500,
+            )
+            .catch(() => undefined),
+        ),
     );
     if (outside.length) throw new Error(`controls outside the window:\n${formatOutside(outside)}`);
   },
@@ -57,10 +65,19 @@ export const test = base.extend<{ backend: Backend; errors: string[] } & Options
     async ({}, use) => {
       const server = await startServer({ testMode: true, distDir: process.env.E2E_DIST_DIR });
       const call = async (what: string, body?: unknown) => {
-        const r = await fetch(`${server.url}/__test/${what}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
+        const r = await fetch(`${server.url}/__test/${what}`, {
+          method: 'POST',
+          body: body ? JSON.stringify(body) : undefined,
+        });
         if (!r.ok) throw new Error(`control ${what} failed: ${r.status}`);
       };
-      await use({ url: server.url, paymentUrl: server.paymentUrl, server, script: (s) => call('script', s), reset: () => call('reset') });
+      await use({
+        url: server.url,
+        paymentUrl: server.paymentUrl,
+        server,
+        script: (s) => call('script', s),
+        reset: () => call('reset'),
+      });
       await server.close();
     },
     { scope: 'worker' },

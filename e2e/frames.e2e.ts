@@ -15,12 +15,19 @@ async function memberPageSendsTo(page: Page, paymentUrl: string, to: string, by:
   await page.context().route(`${paymentUrl}/uye/giris**`, (r) =>
     by === 'redirect'
       ? r.fulfill({ status: 302, headers: { location: to } })
-      : r.fulfill({ contentType: 'text/html', body: `<p>Yönlendiriliyor</p><script>location.replace(${JSON.stringify(to)})</script>` }),
+      : r.fulfill({
+          contentType: 'text/html',
+          body: `<p>Yönlendiriliyor</p><script>location.replace(${JSON.stringify(to)})</script>`,
+        }),
   );
 }
 
 for (const by of ['redirect', 'script'] as const) {
-  test(`the member page sent on to the app's own page by a ${by} can read nothing of the app`, async ({ page, backend, errors }) => {
+  test(`the member page sent on to the app's own page by a ${by} can read nothing of the app`, async ({
+    page,
+    backend,
+    errors,
+  }) => {
     await memberPageSendsTo(page, backend.paymentUrl, `${backend.url}/uye-sayfasi`, by);
     await openMemberPage(page);
     const frame = await (await page.getByTestId('member-page').elementHandle())!.contentFrame();
@@ -29,7 +36,11 @@ for (const by of ['redirect', 'script'] as const) {
     await expect(page.getByTestId('busy-veil')).toHaveCount(0);
     // what runs in the frame reaches neither the app's document nor its storage
     const reach = await frame!.evaluate(() => {
-      const tries: Array<() => unknown> = [() => window.parent.document.body.innerHTML, () => window.parent.localStorage.length, () => document.getElementById('root')?.innerHTML];
+      const tries: Array<() => unknown> = [
+        () => window.parent.document.body.innerHTML,
+        () => window.parent.localStorage.length,
+        () => document.getElementById('root')?.innerHTML,
+      ];
       return tries.map((t) => {
         try {
           return t() !== undefined;
@@ -43,10 +54,15 @@ for (const by of ['redirect', 'script'] as const) {
   });
 }
 
-test('a frame sent on to an address of the app\'s origin that refuses no frame is blanked', async ({ page, backend }) => {
-  await page.context().route(`${backend.url}/serbest-sayfa.html`, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<p id="probe">Uygulamanın adresindeki sayfa</p>' }),
-  );
+test("a frame sent on to an address of the app's origin that refuses no frame is blanked", async ({
+  page,
+  backend,
+}) => {
+  await page
+    .context()
+    .route(`${backend.url}/serbest-sayfa.html`, (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p id="probe">Uygulamanın adresindeki sayfa</p>' }),
+    );
   // (a redirect's target is not routed here: the page's script goes there)
   await memberPageSendsTo(page, backend.paymentUrl, `${backend.url}/serbest-sayfa.html`, 'script');
   await openMemberPage(page);
@@ -65,7 +81,10 @@ test('the app started inside a frame, from a host that refuses no frame, draws n
     await r.fulfill({ response: res, headers });
   });
   await page.context().route(`${backend.paymentUrl}/cerceve.html`, (r) =>
-    r.fulfill({ contentType: 'text/html', body: `<iframe id="app" src="${backend.url}/" style="width:400px;height:600px"></iframe>` }),
+    r.fulfill({
+      contentType: 'text/html',
+      body: `<iframe id="app" src="${backend.url}/" style="width:400px;height:600px"></iframe>`,
+    }),
   );
   await page.goto(`${backend.paymentUrl}/cerceve.html`);
   const app = page.frameLocator('#app');

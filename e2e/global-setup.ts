@@ -8,10 +8,13 @@ export default function globalSetup() {
   if (process.env.E2E_DIST_DIR) return;
   const dir = resolve(`e2e/.dist-${process.pid}`);
   // A test build: the hooks the tests drive (push stand-in) are compiled in only here.
-  execSync(`node scripts/build-config.mjs && npx vite build --bypass-lock --logLevel warn --outDir "${dir}" --emptyOutDir`, {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' },
-  });
+  execSync(
+    `node scripts/build-config.mjs && npx vite build --bypass-lock --logLevel warn --outDir "${dir}" --emptyOutDir`,
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' },
+    },
+  );
   process.env.E2E_DIST_DIR = dir;
   return () => rmSync(dir, { recursive: true, force: true });
 }

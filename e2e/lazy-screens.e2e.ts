@@ -40,7 +40,9 @@ test('a screen file that fails to come shows the connection message and loads on
 
 test('a start-up root that fails to come offers the retry instead of a white page', async ({ page }) => {
   let failing = true;
-  await page.route(/\/assets\/(LoginNavigator|start-login)-[\w-]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(/\/assets\/(LoginNavigator|start-login)-[\w-]+\.js$/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
   await page.goto('/');
   await expect(page.getByTestId('root-load-failed')).toBeVisible();
   failing = false;

@@ -72,11 +72,21 @@ test('two quick taps on the member button open the member form once', async ({ p
   await expect(page.getByTestId('private-login')).toHaveCount(0);
 });
 
-test('a failed automatic sign-in while the club profile cannot be read leaves the entry usable', async ({ page, backend, errors }) => {
+test('a failed automatic sign-in while the club profile cannot be read leaves the entry usable', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
 
-  await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucuya ulaşılamadı.' } });
-  await backend.script({ path: 'Mobile/CompanyInfo/DEMOFIT', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Yok' } });
+  await backend.script({
+    path: 'Mobile/Login',
+    answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucuya ulaşılamadı.' },
+  });
+  await backend.script({
+    path: 'Mobile/CompanyInfo/DEMOFIT',
+    answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Yok' },
+  });
   await page.reload();
   await pressAlert(page, 'Uyarı', 'Sunucuya ulaşılamadı.');
   // only the member login is offered without the club's profile, and nothing covers it

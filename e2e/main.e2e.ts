@@ -1,7 +1,10 @@
 import { test, expect } from './fixtures';
 import { signIn } from './helpers';
 
-test('after sign-in the main screen greets the member over the club tiles and counts the unread messages', async ({ page, errors }) => {
+test('after sign-in the main screen greets the member over the club tiles and counts the unread messages', async ({
+  page,
+  errors,
+}) => {
   await signIn(page);
   const main = page.getByTestId('main-screen');
   await expect(main.getByTestId('main-greeting').getByText('Hoş Geldin')).toBeVisible();
@@ -27,7 +30,10 @@ test('an empty inbox takes the unread count back to zero', async ({ page, backen
   await signIn(page);
   await expect(page.getByTestId('main-messages-count')).toHaveText('2');
   // the member reads them elsewhere; the next main screen sees an empty inbox
-  await backend.script({ path: 'Mobile/Messages/Inbox/1', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } });
+  await backend.script({
+    path: 'Mobile/Messages/Inbox/1',
+    answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] },
+  });
   await page.getByTestId('main-change-branch').click();
   await page.getByTestId('branch-row-1').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();

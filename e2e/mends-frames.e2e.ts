@@ -11,12 +11,21 @@ const POLICY_HTML = `<h3 id="top">Kulüp Kuralları</h3>
 <a data-testid="bad-link" href="javascript:alert(1)">kötü</a>
 <div style="height:2000px"></div><h4 id="part2">2. Bölüm</h4><p>Son kural.</p>`;
 
-test('anchors scroll inside the agreement; area and SVG links open outside only when allowed', async ({ page, backend, errors }) => {
+test('anchors scroll inside the agreement; area and SVG links open outside only when allowed', async ({
+  page,
+  backend,
+  errors,
+}) => {
   const violations: string[] = [];
   page.on('console', (m) => /Content Security Policy/i.test(m.text()) && violations.push(m.text()));
   await backend.script({
     path: 'Mobile/Login',
-    answer: { kind: 'envelope', errorCode: 100, errorMessage: 'Hesabınız henüz aktifleştirilmemiş.', data: { firstName: 'Zeynep', lastName: 'Arslan', memberPolicy: POLICY_HTML, kvkkAgreement: '<p>KVKK</p>' } },
+    answer: {
+      kind: 'envelope',
+      errorCode: 100,
+      errorMessage: 'Hesabınız henüz aktifleştirilmemiş.',
+      data: { firstName: 'Zeynep', lastName: 'Arslan', memberPolicy: POLICY_HTML, kvkkAgreement: '<p>KVKK</p>' },
+    },
   });
   await trySignIn(page, 'ilk.aktivasyon@demofit.example', 'Demo1234');
   await page.getByTestId('terms-text-member').click();
@@ -38,7 +47,7 @@ test('anchors scroll inside the agreement; area and SVG links open outside only 
 
   await frame.locator('#top').scrollIntoViewIfNeeded();
   const popup = page.context().waitForEvent('page');
-  await frame.getByTestId("map-img").click({ position: { x: 10, y: 10 } });
+  await frame.getByTestId('map-img').click({ position: { x: 10, y: 10 } });
   await popup;
   const popup2 = page.context().waitForEvent('page');
   await frame.getByTestId('svg-link').click({ position: { x: 10, y: 10 } });

@@ -43,7 +43,9 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-member').click();
     await page.getByTestId('private-submit').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
-    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen kullanıcı adınızı giriniz!\nLütfen şifrenizi giriniz!');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Lütfen kullanıcı adınızı giriniz!\nLütfen şifrenizi giriniz!',
+    );
     await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
     await page.getByTestId('private-username').fill(MEMBER.user);
     await page.getByTestId('private-submit').click();

@@ -48,7 +48,11 @@ test.describe('member record at sign-in', () => {
   for (const [name, answer, text] of [
     ['a body that is no envelope', broken, 'Üye bilgileriniz alınamadı. Lütfen tekrar giriş yapınız.'],
     ['a 500 without an envelope', bare500, 'Üye bilgileriniz alınamadı. Lütfen tekrar giriş yapınız.'],
-    ['a passed-through failure', { kind: 'envelope', errorCode: 500, errorMessage: 'Üye kaydı okunamadı' }, 'Üye kaydı okunamadı'],
+    [
+      'a passed-through failure',
+      { kind: 'envelope', errorCode: 500, errorMessage: 'Üye kaydı okunamadı' },
+      'Üye kaydı okunamadı',
+    ],
   ] as Array<[string, Answer, string]>) {
     test(`${name}: the member is told why the login form is back, and can sign in`, async ({ page, backend }) => {
       await backend.script({ path: 'Mobile/MemberInfo', answer });
@@ -87,7 +91,11 @@ test.describe('club card', () => {
   }
 });
 
-test('a club-card refusal without a text: the client\'s warning carries its general text, no sheet opens', async ({ page, backend, errors }) => {
+test("a club-card refusal without a text: the client's warning carries its general text, no sheet opens", async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
   await backend.script({ path: 'Mobile/ClubCard', answer: { kind: 'envelope', errorCode: 7, errorMessage: null } });
   await page.getByTestId('main-tile-ClubCard').click();

@@ -4,13 +4,25 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { bookPilates, signIn } from './helpers';
-import { charges, fillCard, newCardConfirmation, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import {
+  charges,
+  fillCard,
+  newCardConfirmation,
+  openMembership,
+  payFromStatement,
+  posFrame,
+  records,
+} from './sales-helpers';
 import { paymentOptionOverrides } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const recurringFrame = (page: Page) => page.frameLocator('iframe[data-testid="recurring-page"]');
 
-test('Back after an approved card payment, then "Hemen Öde": the same result, no second page, one charge', async ({ page, backend, errors }) => {
+test('Back after an approved card payment, then "Hemen Öde": the same result, no second page, one charge', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
@@ -36,12 +48,18 @@ test('Back after an approved card payment, then "Hemen Öde": the same result, n
   await expect(visible(page, 'result-title')).toHaveText('Başarılı Satınalma');
   await expect(page.locator('iframe[data-testid="payment-page"]')).toHaveCount(0);
 
-  expect(records(backend).map((r) => [r.kind, r.record.Status])).toEqual([['S', 0], ['F', 3]]);
+  expect(records(backend).map((r) => [r.kind, r.record.Status])).toEqual([
+    ['S', 0],
+    ['F', 3],
+  ]);
   expect(charges(backend)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
-test('after a refused payment the member may pay again, and that second charge goes through', async ({ page, backend }) => {
+test('after a refused payment the member may pay again, and that second charge goes through', async ({
+  page,
+  backend,
+}) => {
   await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
@@ -51,16 +69,26 @@ test('after a refused payment the member may pay again, and that second charge g
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-approve').click();
   await expect(visible(page, 'result-title')).toHaveText('Başarılı Satınalma');
-  expect(records(backend).map((r) => [r.kind, r.record.Status])).toEqual([['S', 0], ['F', 0], ['S', 0], ['F', 3]]);
+  expect(records(backend).map((r) => [r.kind, r.record.Status])).toEqual([
+    ['S', 0],
+    ['F', 0],
+    ['S', 0],
+    ['F', 3],
+  ]);
 });
 
-test('an unreadable page reply is shown as being confirmed, never as received, with no second try', async ({ page, backend }) => {
+test('an unreadable page reply is shown as being confirmed, never as received, with no second try', async ({
+  page,
+  backend,
+}) => {
   await newCardConfirmation(page);
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-unreadable').click();
   await expect(page.getByTestId('result-title')).toHaveText('Ödemeniz Doğrulanıyor');
-  await expect(page.getByTestId('result-pending')).toHaveText('Ödeme sayfasından okunamayan bir yanıt geldi. Kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.');
+  await expect(page.getByTestId('result-pending')).toHaveText(
+    'Ödeme sayfasından okunamayan bir yanıt geldi. Kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.',
+  );
   await expect(page.getByTestId('payment-result')).not.toContainText('Satın Alınan Hizmet Bilgisi');
   await expect(page.getByTestId('result-try-again')).toHaveCount(0);
   await page.goBack();
@@ -69,7 +97,10 @@ test('an unreadable page reply is shown as being confirmed, never as received, w
   expect(records(backend).map((r) => r.kind)).toEqual(['S']);
 });
 
-test('a recurring order whose reply cannot be read is being confirmed, with no second try', async ({ page, backend }) => {
+test('a recurring order whose reply cannot be read is being confirmed, with no second try', async ({
+  page,
+  backend,
+}) => {
   await openMembership(page, 'Fitness', 302);
   await payFromStatement(page);
   await page.getByTestId('method-recurring').click();
@@ -92,8 +123,15 @@ async function bankOnThisHost(page: Page, backend: Backend) {
   });
 }
 
-test('the bank flow: a record whose answer is lost is shown as received and awaiting confirmation, never try again', async ({ page, backend }) => {
-  paymentOptionOverrides(backend.server.state).set(1, { paymentProvider: 'VakifBank', isInstallmentSales: true, isSaveCard: true });
+test('the bank flow: a record whose answer is lost is shown as received and awaiting confirmation, never try again', async ({
+  page,
+  backend,
+}) => {
+  paymentOptionOverrides(backend.server.state).set(1, {
+    paymentProvider: 'VakifBank',
+    isInstallmentSales: true,
+    isSaveCard: true,
+  });
   await bankOnThisHost(page, backend);
   await openMembership(page);
   await payFromStatement(page);
@@ -118,7 +156,8 @@ test('the bank flow: a record whose answer is lost is shown as received and awai
 test('Back after a studio booking, then confirm again: the same result, booked once', async ({ page }) => {
   const sent: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/Mobile\/(\d+\/)?StudioReservations$/.test(new URL(r.url()).pathname)) sent.push(r.url());
+    if (r.method() === 'POST' && /\/Mobile\/(\d+\/)?StudioReservations$/.test(new URL(r.url()).pathname))
+      sent.push(r.url());
   });
   await signIn(page);
   await bookPilates(page);

@@ -28,33 +28,52 @@ async function toAccountList(page: Page, entry: string) {
 }
 
 const forms: Array<[string, (page: Page, backend: Backend) => Promise<void>]> = [
-  ['the single payment\'s new card', async (page) => {
-    await openMembership(page);
-    await payFromStatement(page);
-    await page.getByTestId('method-instalment').click();
-    await page.getByTestId('new-card').click();
-  }],
-  ['the bank\'s new card', async (page, backend) => {
-    paymentOptionOverrides(backend.server.state).set(1, { paymentProvider: 'VakifBank', isInstallmentSales: true, isSaveCard: true });
-    await openMembership(page);
-    await payFromStatement(page);
-    await page.getByTestId('method-instalment').click();
-  }],
-  ['the recurring order\'s new card', async (page) => {
-    await openMembership(page, 'Fitness', 302);
-    await payFromStatement(page);
-    await page.getByTestId('method-recurring').click();
-    await visible(page, 'recurring-new-card').click();
-  }],
-  ['a card added to a plan', async (page) => {
-    await toAccountList(page, 'Satın Aldıklarım');
-    await visible(page, 'purchase-row').first().getByTestId('purchase-cards').click();
-    await visible(page, 'plan-add-card').click();
-  }],
-  ['a renewal\'s card update', async (page) => {
-    await toAccountList(page, 'Otomatik Yenilenen Hizmetler');
-    await visible(page, 'renew-plan').first().getByTestId('renew-update').click();
-  }],
+  [
+    "the single payment's new card",
+    async (page) => {
+      await openMembership(page);
+      await payFromStatement(page);
+      await page.getByTestId('method-instalment').click();
+      await page.getByTestId('new-card').click();
+    },
+  ],
+  [
+    "the bank's new card",
+    async (page, backend) => {
+      paymentOptionOverrides(backend.server.state).set(1, {
+        paymentProvider: 'VakifBank',
+        isInstallmentSales: true,
+        isSaveCard: true,
+      });
+      await openMembership(page);
+      await payFromStatement(page);
+      await page.getByTestId('method-instalment').click();
+    },
+  ],
+  [
+    "the recurring order's new card",
+    async (page) => {
+      await openMembership(page, 'Fitness', 302);
+      await payFromStatement(page);
+      await page.getByTestId('method-recurring').click();
+      await visible(page, 'recurring-new-card').click();
+    },
+  ],
+  [
+    'a card added to a plan',
+    async (page) => {
+      await toAccountList(page, 'Satın Aldıklarım');
+      await visible(page, 'purchase-row').first().getByTestId('purchase-cards').click();
+      await visible(page, 'plan-add-card').click();
+    },
+  ],
+  [
+    "a renewal's card update",
+    async (page) => {
+      await toAccountList(page, 'Otomatik Yenilenen Hizmetler');
+      await visible(page, 'renew-plan').first().getByTestId('renew-update').click();
+    },
+  ],
 ];
 
 for (const width of [360, 414]) {
@@ -73,14 +92,24 @@ for (const width of [360, 414]) {
 test.describe('at 414 px', () => {
   test.use({ viewport: { width: 414, height: 780 } });
 
-  test('a new card typed by clicking each field, the security code included, is paid', async ({ page, backend, errors }) => {
+  test('a new card typed by clicking each field, the security code included, is paid', async ({
+    page,
+    backend,
+    errors,
+  }) => {
     await openMembership(page);
     await payFromStatement(page);
     await page.getByTestId('method-instalment').click();
     await page.getByTestId('new-card').click();
     // a click lands on what the member sees: each field must lie in the window to be reached
     await fieldsInside(page, 414);
-    for (const [id, typed] of [['card-owner', 'Ayşe Yılmaz'], ['card-number', '4355084355084358'], ['card-month', '12'], ['card-year', '29'], ['card-cvc', '000']] as const) {
+    for (const [id, typed] of [
+      ['card-owner', 'Ayşe Yılmaz'],
+      ['card-number', '4355084355084358'],
+      ['card-month', '12'],
+      ['card-year', '29'],
+      ['card-cvc', '000'],
+    ] as const) {
       await visible(page, id).click();
       await page.keyboard.type(typed);
     }
@@ -93,13 +122,19 @@ test.describe('at 414 px', () => {
     await expect(posFrame(page).getByTestId('pos-kart')).toHaveText('4355 **** **** 4358');
     await posFrame(page).getByTestId('pos-approve').click();
     await expect(page.getByTestId('result-title')).toHaveText('Başarılı Satınalma');
-    expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['S', true], ['F', true]]);
+    expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([
+      ['S', true],
+      ['F', true],
+    ]);
     expect(charges(backend)).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });
 
-test('a monthly renewal at a club that offers no card saving keeps its card, without a question', async ({ page, backend }) => {
+test('a monthly renewal at a club that offers no card saving keeps its card, without a question', async ({
+  page,
+  backend,
+}) => {
   paymentOptionOverrides(backend.server.state).set(1, { isSaveCard: false, isInstallmentSales: false });
   await openMembership(page, 'Fitness', 304);
   await payFromStatement(page);
@@ -115,5 +150,9 @@ test('a monthly renewal at a club that offers no card saving keeps its card, wit
   await expect(posFrame(page).getByTestId('pos-kart-kaydet')).toHaveText('evet');
   await posFrame(page).getByTestId('pos-approve').click();
   await expect(page.getByTestId('result-title')).toHaveText('Başarılı Satınalma');
-  expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.pan)).toContain('5406 **** **** 0009');
+  expect(
+    salesData(backend.server.state)
+      .cards.get(1001)!
+      .map((c) => c.pan),
+  ).toContain('5406 **** **** 0009');
 });

@@ -16,13 +16,19 @@ async function payWithSavedCard(page: Page) {
   await page.getByTestId('pay-now').click();
 }
 
-test('a coupon shows the server\'s price and its difference; that price is shown next and charged', async ({ page, backend }) => {
+test("a coupon shows the server's price and its difference; that price is shown next and charged", async ({
+  page,
+  backend,
+}) => {
   // the server prices the coupon its own way: the percent it shows (20) is rounded, the price it
   // grants and checks on the records is its own (612.34 of 750)
   salesData(backend.server.state).coupons.set('INDIRIM20', 18.3547);
   await page.route('**/v1/Payment/**/GetSalesCheckCode/**', async (route) => {
     const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
-    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ...answer, data: { ...answer.data, discountPercent: 20 } }) });
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ ...answer, data: { ...answer.data, discountPercent: 20 } }),
+    });
   });
   await openMembership(page);
   await page.getByTestId('add-coupon').click();
@@ -36,14 +42,30 @@ test('a coupon shows the server\'s price and its difference; that price is shown
   await expect(posFrame(page).getByTestId('pos-tutar')).toHaveText('612.34');
   await posFrame(page).getByTestId('pos-approve').click();
   await expect(page.getByTestId('result-amount')).toHaveText('612.34 TL');
-  expect(records(backend).map((r) => [r.kind, r.record.Price, r.accepted])).toEqual([['S', 612.34, true], ['F', 612.34, true]]);
+  expect(records(backend).map((r) => [r.kind, r.record.Price, r.accepted])).toEqual([
+    ['S', 612.34, true],
+    ['F', 612.34, true],
+  ]);
 });
 
 test.describe('west of UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test('the statement shows the day that was booked, not the day before', async ({ page, backend }) => {
-    const months = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+    const months = [
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ];
     const weekdays = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
     await openPortal(page, backend);
     await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
@@ -62,6 +84,8 @@ test.describe('west of UTC', () => {
     if (day.nextMonth) await visible(page, 'calendar-next').click();
     await visible(page, `calendar-day-${day.date}`).click();
     await visible(page, 'slot-20:00').click();
-    await expect(visible(page, 'statement-slot')).toHaveText(`${String(day.date).padStart(2, '0')} ${months[day.month]} ${weekdays[day.weekday]}, 20:00 - 21:00`);
+    await expect(visible(page, 'statement-slot')).toHaveText(
+      `${String(day.date).padStart(2, '0')} ${months[day.month]} ${weekdays[day.weekday]}, 20:00 - 21:00`,
+    );
   });
 });

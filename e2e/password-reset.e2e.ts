@@ -3,7 +3,10 @@ import { answerAlert, reopenMemberForm, landOnMain } from './helpers';
 
 const USER = 'uye@demofit.example';
 
-test('a forgotten password is replaced by SMS code and the member signs in with the new one', async ({ page, errors }) => {
+test('a forgotten password is replaced by SMS code and the member signs in with the new one', async ({
+  page,
+  errors,
+}) => {
   await page.goto('/');
   await page.getByTestId('login-member').click();
   await page.getByTestId('private-username').fill(USER);

@@ -99,7 +99,9 @@ test('the frame starts centred (both halves) and zooms with the buttons; "İptal
   expect(blue(e.right)).toBe(true);
 });
 
-test('the crop frame takes the focus as it opens; Back closes the crop tool as "İptal" does, the next Back the screen', async ({ page }) => {
+test('the crop frame takes the focus as it opens; Back closes the crop tool as "İptal" does, the next Back the screen', async ({
+  page,
+}) => {
   await openCrop(page);
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('cropper');
   // the arrow keys move the picture at once, without a Tab first

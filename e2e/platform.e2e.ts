@@ -72,7 +72,10 @@ test('the credential store keeps values sealed across reloads', async ({ page, b
 test('alerts queue; a click outside never closes one, Escape only as its cancel button', async ({ page, baseURL }) => {
   await openHarness(page, baseURL!);
   await page.evaluate(() => {
-    window.harness.showAlert('Uyarı', 'İlk', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Devam', onPress: () => window.harness.pressed.push('devam') }]);
+    window.harness.showAlert('Uyarı', 'İlk', [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Devam', onPress: () => window.harness.pressed.push('devam') },
+    ]);
     window.harness.showAlert('İkinci');
     window.harness.showAlert('Üçüncü', 'Son', [{ text: 'Devam', onPress: () => window.harness.pressed.push('son') }]);
   });
@@ -93,7 +96,10 @@ test('alerts queue; a click outside never closes one, Escape only as its cancel 
 
   // with a cancel button, Escape is that button: the queue moves on, nothing else runs
   await page.evaluate(() => {
-    window.harness.showAlert('Soru', 'Emin misiniz?', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Evet', onPress: () => window.harness.pressed.push('evet') }]);
+    window.harness.showAlert('Soru', 'Emin misiniz?', [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Evet', onPress: () => window.harness.pressed.push('evet') },
+    ]);
   });
   await expect(page.getByTestId('alert-title')).toHaveText('Soru');
   await page.keyboard.press('Escape');
@@ -101,7 +107,11 @@ test('alerts queue; a click outside never closes one, Escape only as its cancel 
   expect(await page.evaluate(() => window.harness.pressed)).toEqual(['devam', 'son']);
 });
 
-test('backend HTML runs no script and its links leave only through the allow-list', async ({ page, baseURL, context }) => {
+test('backend HTML runs no script and its links leave only through the allow-list', async ({
+  page,
+  baseURL,
+  context,
+}) => {
   await openHarness(page, baseURL!);
   await page.route(`${baseURL}/__outside`, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
   const html = `<script>parent.postMessage('ran','*');document.title='ran'</script>
@@ -129,12 +139,22 @@ test('backend HTML runs no script and its links leave only through the allow-lis
   expect(await page.evaluate(() => window.harness.messages)).toEqual([]);
 });
 
-test('HTML with scripts runs the injected script and hands link clicks to the allow-list', async ({ page, baseURL, context }) => {
+test('HTML with scripts runs the injected script and hands link clicks to the allow-list', async ({
+  page,
+  baseURL,
+  context,
+}) => {
   await openHarness(page, baseURL!);
   await page.route(`${baseURL}/__outside`, (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
   const html = `<html><head></head><body><a id="ok" href="${baseURL}/__outside">ok</a><a id="bad" href="data:text/html,x">bad</a></body></html>`;
   await page.evaluate(
-    (h) => window.harness.showPage({ source: { html: h }, allowScripts: true, expectedOrigin: 'null', injectedScript: "parent.postMessage('hello','*')" }),
+    (h) =>
+      window.harness.showPage({
+        source: { html: h },
+        allowScripts: true,
+        expectedOrigin: 'null',
+        injectedScript: "parent.postMessage('hello','*')",
+      }),
     html,
   );
   await expect.poll(() => page.evaluate(() => window.harness.messages)).toEqual([{ data: 'hello', origin: 'null' }]);
@@ -158,7 +178,10 @@ test('a payment page frame delivers messages only from its expected origin', asy
       body: `<script>parent.postMessage(JSON.stringify({status:'success'}),'*');parent.postMessage({n:2},'*')</script>`,
     }),
   );
-  await page.evaluate((u) => window.harness.showPage({ source: { uri: u }, allowScripts: true, expectedOrigin: new URL(u).origin }), `${payOrigin}/__frame`);
+  await page.evaluate(
+    (u) => window.harness.showPage({ source: { uri: u }, allowScripts: true, expectedOrigin: new URL(u).origin }),
+    `${payOrigin}/__frame`,
+  );
   await expect.poll(() => page.evaluate(() => window.harness.messages.length)).toBe(2);
   expect(await page.evaluate(() => window.harness.messages)).toEqual([
     { data: '{"status":"success"}', origin: payOrigin },
@@ -167,7 +190,10 @@ test('a payment page frame delivers messages only from its expected origin', asy
 
   // The same page expected at another origin: nothing gets through.
   await page.evaluate(() => (window.harness.messages = []));
-  await page.evaluate((u) => window.harness.showPage({ source: { uri: u }, allowScripts: true, expectedOrigin: 'http://127.0.0.1:1' }), `${payOrigin}/__frame`);
+  await page.evaluate(
+    (u) => window.harness.showPage({ source: { uri: u }, allowScripts: true, expectedOrigin: 'http://127.0.0.1:1' }),
+    `${payOrigin}/__frame`,
+  );
   await expect.poll(() => page.evaluate(() => window.harness.loads)).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => window.harness.messages)).toEqual([]);

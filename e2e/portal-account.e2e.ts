@@ -55,8 +55,14 @@ test('an account on an unknown phone confirms the phone by SMS and is signed in'
   await expect(shown(page, 'profile-name')).toHaveText('Burak Çelik');
 });
 
-for (const [via, field, value] of [['1', 'forgot-email', 'portal.uye@demofit.example'], ['2', 'forgot-phone', '5321112233']] as const) {
-  test(`the password is reset by ${via === '1' ? 'e-mail' : 'phone'} and the new one signs in`, async ({ page, backend }) => {
+for (const [via, field, value] of [
+  ['1', 'forgot-email', 'portal.uye@demofit.example'],
+  ['2', 'forgot-phone', '5321112233'],
+] as const) {
+  test(`the password is reset by ${via === '1' ? 'e-mail' : 'phone'} and the new one signs in`, async ({
+    page,
+    backend,
+  }) => {
     await openPortal(page, backend);
     await page.getByTestId('portal-footer-account').click();
     await shown(page, 'auth-login').click();
@@ -81,7 +87,10 @@ for (const [via, field, value] of [['1', 'forgot-email', 'portal.uye@demofit.exa
   });
 }
 
-test('the profile changes the e-mail address by code, uploads a picture and records an emergency contact', async ({ page, backend }) => {
+test('the profile changes the e-mail address by code, uploads a picture and records an emergency contact', async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await portalSignIn(page, '33333333330', 'Demo1234');
   await expect(page.getByText(HOME_TITLE)).toBeVisible();
@@ -130,10 +139,17 @@ test('the profile changes the e-mail address by code, uploads a picture and reco
   await form.getByTestId('emergency-update').click();
   await expect(profile.getByTestId('profile-emergency-rows')).toContainText('Gülşen Öğüt - Annesi');
   const row = club(backend.server.state).members.find((m) => m.memberID === 1008)!;
-  expect([row.emergencyNameLastName, row.emergencyProximity, row.email]).toEqual(['Gülşen Öğüt', 'Annesi', 'deniz@demofit.example']);
+  expect([row.emergencyNameLastName, row.emergencyProximity, row.email]).toEqual([
+    'Gülşen Öğüt',
+    'Annesi',
+    'deniz@demofit.example',
+  ]);
 });
 
-test('a saved portal-only login restores to Home; after logout a restart stays signed out', async ({ page, backend }) => {
+test('a saved portal-only login restores to Home; after logout a restart stays signed out', async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await portalSignIn(page, PORTAL_ONLY.tckn, PORTAL_ONLY.password);
   await expect(page.getByText(HOME_TITLE)).toBeVisible();
@@ -165,9 +181,15 @@ test('a sign-up lost once is sent again from the same button, the typed values i
   await expect(shown(page, 'portal-register-activation')).toBeVisible();
 });
 
-test('a club member whose branch answer is refused ends signed in on Home, as stored, and a restart keeps it', async ({ page, backend }) => {
+test('a club member whose branch answer is refused ends signed in on Home, as stored, and a restart keeps it', async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
-  await backend.script({ path: 'Mobile/MemberBranch', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Şube bilgisi alınamadı' } });
+  await backend.script({
+    path: 'Mobile/MemberBranch',
+    answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Şube bilgisi alınamadı' },
+  });
   await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
   await pressAlert(page, 'Uyarı', 'Şube bilgisi alınamadı');
   await expect(page.getByText(HOME_TITLE)).toBeVisible();

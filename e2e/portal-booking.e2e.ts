@@ -27,7 +27,9 @@ async function tapCourtSlot(page: Page) {
 /** The refusal asks the visitor to sign in, once, without the server's own word, and the sign-in opens. */
 async function refusedThenSignIn(page: Page) {
   await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');
-  await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!',
+  );
   await expect(page.getByTestId('alert-button-1')).toHaveCount(0);
   await page.getByTestId('alert-button-0').click();
   await expect(shown(page, 'portal-login')).toBeVisible();
@@ -35,7 +37,10 @@ async function refusedThenSignIn(page: Page) {
   await expect(page.getByText('Unauthorized')).toHaveCount(0);
 }
 
-test('a visitor\'s slot is refused, then the visitor is asked to sign in and taken to the sign-in', async ({ page, backend }) => {
+test("a visitor's slot is refused, then the visitor is asked to sign in and taken to the sign-in", async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await tapCourtSlot(page);
   await refusedThenSignIn(page);
@@ -53,7 +58,10 @@ test('after a portal account signs out, a slot leads to the sign-in as for any v
   await refusedThenSignIn(page);
 });
 
-test('a visitor opening a facility\'s trainers is asked to sign in, not shown the server\'s word', async ({ page, backend }) => {
+test("a visitor opening a facility's trainers is asked to sign in, not shown the server's word", async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await page.getByTestId('home-facilities').getByText('Kadıköy Spor Tesisi').click();
   const asked = page.waitForResponse((r) => r.url().includes('/v1/Mobile/1/Trainers') && r.status() === 401);

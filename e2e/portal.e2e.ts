@@ -5,7 +5,10 @@ import { CLUB_MEMBER, PORTAL_ONLY, openPortal, portalSignIn, shown } from './por
 import { portalData } from '../server/routes/portal.ts';
 import { stubMapsScript } from './fakeGoogleMaps';
 
-test('a category\'s facilities lead to a facility\'s sub-pages and its reservation entry asks with its id', async ({ page, backend }) => {
+test("a category's facilities lead to a facility's sub-pages and its reservation entry asks with its id", async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await page.getByTestId('home-categories').getByText('Spor Salonu').click();
   const list = shown(page, 'portal-facilities');
@@ -34,7 +37,10 @@ async function openKadikoyMap(page: Page, backend: Backend): Promise<void> {
 
 test.describe('the facility map', () => {
   // Kadıköy Spor Tesisi of the demo backend: latitude 40.9901, longitude "29.0292".
-  test('with the maps script, one marker at the facility in a zoomable 0.5-degree span; a tap shows its texts', async ({ page, backend }) => {
+  test('with the maps script, one marker at the facility in a zoomable 0.5-degree span; a tap shows its texts', async ({
+    page,
+    backend,
+  }) => {
     const asked = await stubMapsScript(page, 'fake');
     await openKadikoyMap(page, backend);
     const map = shown(page, 'facility-map').getByTestId('fake-map');
@@ -56,7 +62,10 @@ test.describe('the facility map', () => {
     await expect(map.getByTestId('fake-map-info')).toHaveText('Terevin Havuz Terevin');
   });
 
-  test('a maps script that cannot load leaves the card with the facility\'s name and position', async ({ page, backend }) => {
+  test("a maps script that cannot load leaves the card with the facility's name and position", async ({
+    page,
+    backend,
+  }) => {
     const asked = await stubMapsScript(page, 'fail');
     await openKadikoyMap(page, backend);
     const screen = shown(page, 'facility-map');
@@ -98,10 +107,16 @@ test('a portal-only account joins a free activity and finds it joined', async ({
   await expect(shown(page, 'activity-row-501')).toBeVisible();
 });
 
-test('a priced activity with two participants reaches the payment choice with the backend\'s total, registered once', async ({ page, backend }) => {
+test("a priced activity with two participants reaches the payment choice with the backend's total, registered once", async ({
+  page,
+  backend,
+}) => {
   await join(page, backend, PORTAL_ONLY.tckn, 502);
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
-  const people = [['Cem', '44444444440', '5321234567'], ['Ece', '55555555550', '5421234567']];
+  const people = [
+    ['Cem', '44444444440', '5321234567'],
+    ['Ece', '55555555550', '5421234567'],
+  ];
   for (const [i, [first, tckn, phone]] of people.entries()) {
     if (i > 0) await shown(page, 'participant-new').click();
     const form = shown(page, 'participant-form');
@@ -131,7 +146,10 @@ test('a registration refused with 333 leads to the profile', async ({ page, back
   await expect(shown(page, 'portal-profile').getByTestId('profile-name')).toHaveText('Deniz Aydın');
 });
 
-test('a club member lands in the member app; after a facility page the account icon returns there on the club\'s branch', async ({ page, backend }) => {
+test("a club member lands in the member app; after a facility page the account icon returns there on the club's branch", async ({
+  page,
+  backend,
+}) => {
   await openPortal(page, backend);
   await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -145,7 +163,7 @@ test('a club member lands in the member app; after a facility page the account i
   await branchPath;
 });
 
-test('from a member-app page the footer\'s portal Home returns to the portal\'s home page', async ({ page, backend }) => {
+test("from a member-app page the footer's portal Home returns to the portal's home page", async ({ page, backend }) => {
   await openPortal(page, backend);
   await portalSignIn(page, CLUB_MEMBER.tckn, CLUB_MEMBER.password);
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -11,7 +11,12 @@ export async function openPortal(page: Page, backend: Backend): Promise<void> {
   await backend.script({
     path: 'Mobile/BaseApi',
     times: 20,
-    answer: { kind: 'envelope', isSuccessful: true, errorCode: 0, data: { baseUrl: `${backend.url}/v1/`, isPortalMode: true } },
+    answer: {
+      kind: 'envelope',
+      isSuccessful: true,
+      errorCode: 0,
+      data: { baseUrl: `${backend.url}/v1/`, isPortalMode: true },
+    },
   });
   await page.goto('/');
   await expect(page.getByText('Demo Belediyesi Spor Tesisleri')).toBeVisible();

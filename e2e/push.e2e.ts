@@ -1,14 +1,22 @@
 import { test, expect } from './fixtures';
 import { MEMBER, signIn, submitMemberForm } from './helpers';
 
-test('a notification opened before sign-in is followed to its screen once the main screen is up', async ({ page, errors }) => {
+test('a notification opened before sign-in is followed to its screen once the main screen is up', async ({
+  page,
+  errors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('login-member')).toBeVisible();
   await page.evaluate(() => window.__pushTest!.open({ menuId: '400', referenceId: '9001' }));
   await submitMemberForm(page, MEMBER.user, MEMBER.password);
   // a waiting notification skips the branch choice; the messages open, and the list goes on to the
   // message the notification names
-  await expect(page.getByTestId('messages-screen').or(page.getByText('Demo Fitness Club ailesine hoş geldiniz!', { exact: false })).first()).toBeAttached();
+  await expect(
+    page
+      .getByTestId('messages-screen')
+      .or(page.getByText('Demo Fitness Club ailesine hoş geldiniz!', { exact: false }))
+      .first(),
+  ).toBeAttached();
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Mesajlarım');
   await expect(page.getByTestId('select-branch')).toHaveCount(0);
   expect(errors).toEqual([]);

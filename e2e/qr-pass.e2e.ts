@@ -24,7 +24,11 @@ async function openPass(page: Page): Promise<string> {
   return (await code(page).getAttribute('aria-label')) ?? '';
 }
 
-test('the pass shows a token, renews it and shows the gate verdicts meant for this member', async ({ page, backend, errors }) => {
+test('the pass shows a token, renews it and shows the gate verdicts meant for this member', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
   const first = await openPass(page);
   await expect(page.getByTestId('qr-pass').getByText('Kare Kod', { exact: true })).toBeVisible();
@@ -66,7 +70,11 @@ test('the pass shows a token, renews it and shows the gate verdicts meant for th
   expect(errors).toEqual([]);
 });
 
-test('a payment request from the point of sale is confirmed and opens the e-wallet', async ({ page, backend, errors }) => {
+test('a payment request from the point of sale is confirmed and opens the e-wallet', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
   await openPass(page);
   expect(await gate(page, backend.url, { to: 1001, kind: 'payment' })).toBe(1);
@@ -117,7 +125,12 @@ test.describe('with the position required', () => {
     await context.setGeolocation({ latitude: 40.99, longitude: 29.03 });
     await signIn(page);
     await openPass(page);
-    const seen = (await (await page.request.get(`${backend.url}/__test/qr-requests`)).json()) as { memberID: number; branchId: number; latitude: unknown; longitude: unknown }[];
+    const seen = (await (await page.request.get(`${backend.url}/__test/qr-requests`)).json()) as {
+      memberID: number;
+      branchId: number;
+      latitude: unknown;
+      longitude: unknown;
+    }[];
     expect(seen.length).toBeGreaterThan(0);
     expect(seen[0]).toMatchObject({ memberID: 1001, branchId: 1 });
     expect([Number(seen[0]!.latitude), Number(seen[0]!.longitude)]).toEqual([40.99, 29.03]);

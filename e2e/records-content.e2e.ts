@@ -14,7 +14,10 @@ async function openFromMenu(page: Page, who: { user: string; password: string },
 
 /** A visitor on the welcome screen opens the see-all list of category 11. */
 async function openCategory(page: Page, backend: Backend) {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  const r = await fetch(`${backend.url}/__test/parameters`, {
+    method: 'POST',
+    body: JSON.stringify({ isWelcomeScreen: true }),
+  });
   expect(r.ok).toBe(true);
   await page.goto('/');
   await landOnMain(page, 1);
@@ -52,7 +55,7 @@ test('a club without links says so and goes back', async ({ page }) => {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('the member page signs the member in on the club\'s second origin', async ({ page, backend }) => {
+test("the member page signs the member in on the club's second origin", async ({ page, backend }) => {
   await openFromMenu(page, WOMAN, 'UyeSayfam');
   await expect(headerTitle(page)).toHaveText('Üye Sayfam');
   const frame = page.getByTestId('member-page');
@@ -65,17 +68,23 @@ test('the member page signs the member in on the club\'s second origin', async (
   await expect(member.getByText('Son girişiniz: bugün 09:12')).toBeVisible();
 });
 
-test('an in-app page from the menu shows its title and the club\'s page', async ({ page }) => {
+test("an in-app page from the menu shows its title and the club's page", async ({ page }) => {
   await openFromMenu(page, WOMAN, 'UygulamaIciSayfa');
   await expect(page.getByTestId('inapp-title').filter({ visible: true })).toHaveText('Kulüp Sayfası');
   const club = page.frameLocator('[data-testid="inapp-page"]');
   await expect(club.getByText('Haftanın her günü 07:00 - 23:00 arası açığız.')).toBeVisible();
   await expect(page.getByTestId('inapp-spinner')).toHaveCount(0);
-  await page.getByTestId('inapp-back').filter({ visible: true }).click({ position: { x: 20, y: 24 } });
+  await page
+    .getByTestId('inapp-back')
+    .filter({ visible: true })
+    .click({ position: { x: 20, y: 24 } });
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('a welcome-screen category leads to an item with three pictures, its social sheet, custom button and video', async ({ page, backend }) => {
+test('a welcome-screen category leads to an item with three pictures, its social sheet, custom button and video', async ({
+  page,
+  backend,
+}) => {
   await recordOpenedLinks(page);
   await openCategory(page, backend);
   await expect(headerTitle(page)).toHaveText('Duyurular');
@@ -94,7 +103,9 @@ test('a welcome-screen category leads to an item with three pictures, its social
   await sheet.getByTestId('banner-social-Instagram').click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('banner-custom').click();
-  await expect.poll(() => openedLinks(page)).toEqual(['https://www.instagram.com/demofitness', 'https://www.demofitness.example/katil']);
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['https://www.instagram.com/demofitness', 'https://www.demofitness.example/katil']);
 
   await page.getByTestId('banner-video').click();
   await expect(page.getByTestId('video-popup')).toBeVisible();
@@ -106,7 +117,10 @@ test('a welcome-screen category leads to an item with three pictures, its social
 });
 
 test('a withdrawn banner item says so and goes back', async ({ page, backend }) => {
-  await backend.script({ path: 'Mobile/Banner/Item/1102', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Bu içerik yayından kaldırıldı.' } });
+  await backend.script({
+    path: 'Mobile/Banner/Item/1102',
+    answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Bu içerik yayından kaldırıldı.' },
+  });
   await openCategory(page, backend);
   await page.getByTestId('banner-row-1102').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Hata Oluştu');

@@ -4,7 +4,20 @@ import { test, expect } from './fixtures';
 import { WOMAN, choose, goBack, headerTitle, pickerText, recordsTiles, signInAs } from './records-support';
 
 const now = new Date();
-const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 
 test.beforeEach(async ({ backend, page }) => {
   await recordsTiles(backend);
@@ -67,11 +80,23 @@ test('athletics attendance counts by month and year, and each test draws its own
   await expect(pickerText(page, 'test-picker')).toHaveText('Dikey Sıçrama');
   // the ten newest on a value axis of one decimal, each point under its date
   await expect(page.getByTestId('test-chart').getByTestId('line-chart-label')).toHaveCount(10);
-  await expect(page.getByTestId('test-chart').getByTestId('line-chart-axis-value')).toHaveText(['52.0', '50.3', '48.6', '46.9', '45.3']);
+  await expect(page.getByTestId('test-chart').getByTestId('line-chart-axis-value')).toHaveText([
+    '52.0',
+    '50.3',
+    '48.6',
+    '46.9',
+    '45.3',
+  ]);
   await expect(page.getByTestId('test-row')).toHaveCount(12);
   await choose(page, 'test-picker', 1);
   await expect(pickerText(page, 'test-picker')).toHaveText('30 m Sürat');
-  await expect(page.getByTestId('test-chart').getByTestId('line-chart-axis-value')).toHaveText(['4.8', '4.8', '4.7', '4.6', '4.6']);
+  await expect(page.getByTestId('test-chart').getByTestId('line-chart-axis-value')).toHaveText([
+    '4.8',
+    '4.8',
+    '4.7',
+    '4.6',
+    '4.6',
+  ]);
   await choose(page, 'test-picker', 2);
   await expect(page.getByTestId('test-row')).toHaveCount(1);
   await expect(page.getByTestId('test-chart')).toHaveCount(0);

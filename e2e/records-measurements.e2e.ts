@@ -2,9 +2,22 @@
 // measurement; a member without any; the report files.
 import { test, expect } from './fixtures';
 import { pressAlert } from './helpers';
-import { MAN, NO_MEASUREMENTS, WOMAN, choose, goBack, headerTitle, pickerText, recordsTiles, signInAs } from './records-support';
+import {
+  MAN,
+  NO_MEASUREMENTS,
+  WOMAN,
+  choose,
+  goBack,
+  headerTitle,
+  pickerText,
+  recordsTiles,
+  signInAs,
+} from './records-support';
 
-test('another date changes the sections; the comparison and both charts switch their fields', async ({ page, errors }) => {
+test('another date changes the sections; the comparison and both charts switch their fields', async ({
+  page,
+  errors,
+}) => {
   await signInAs(page, WOMAN);
   await page.getByTestId('main-tile-Olculerim').click();
   await expect(headerTitle(page)).toHaveText('Ölçümlerim');
@@ -40,11 +53,20 @@ test('another date changes the sections; the comparison and both charts switch t
   expect(errors).toEqual([]);
 });
 
-test('a man\'s measurement shows every section over the man\'s figure', async ({ page }) => {
+test("a man's measurement shows every section over the man's figure", async ({ page }) => {
   await signInAs(page, MAN);
   await page.getByTestId('main-tile-Olculerim').click();
   await expect(page.getByTestId('figure-man')).toBeVisible();
-  for (const id of ['summary-left-values', 'summary-right-values', 'left-arm', 'body', 'right-leg', 'standards', 'comparison', 'history-chart']) {
+  for (const id of [
+    'summary-left-values',
+    'summary-right-values',
+    'left-arm',
+    'body',
+    'right-leg',
+    'standards',
+    'comparison',
+    'history-chart',
+  ]) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
   await expect(page.getByTestId('band-fat-low')).toHaveText('Düşük  < 8');
@@ -65,7 +87,10 @@ test('a report opens as a PDF when its query names one, and as a picture page ot
   await expect(headerTitle(page)).toHaveText('Ölçüm Raporlarım');
   await page.getByText('Vücut Analizi Haziran 2026').click();
   await expect(page.getByTestId('report-name')).toHaveText('Vücut Analizi Haziran 2026');
-  await expect(page.getByTestId('report-pdf')).toHaveAttribute('src', /\/demo\/records\/report\?file=analiz-2026-06\.pdf$/);
+  await expect(page.getByTestId('report-pdf')).toHaveAttribute(
+    'src',
+    /\/demo\/records\/report\?file=analiz-2026-06\.pdf$/,
+  );
   const file = await page.request.get((await page.getByTestId('report-pdf').getAttribute('src'))!);
   expect(file.headers()['content-type']).toBe('application/pdf');
   await goBack(page);

@@ -24,7 +24,9 @@ test('the day badge stands under the dates in the event list, and at their right
   await goBack(page);
 });
 
-test('in English the titles, the test points, the history heading and the dates the app writes are English', async ({ page }) => {
+test('in English the titles, the test points, the history heading and the dates the app writes are English', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('language-changer').click();
   await expect(page.getByTestId('login-member')).toHaveText('Member Login');
@@ -44,5 +46,7 @@ test('in English the titles, the test points, the history heading and the dates 
   await goBack(page);
   await page.getByTestId('main-tile-Activities').click();
   await expect(page.getByTestId('event-row-101').getByTestId('event-badge')).toHaveText('Today');
-  await expect(page.getByTestId('event-row-101').getByTestId('event-date').first()).toHaveText(/(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/);
+  await expect(page.getByTestId('event-row-101').getByTestId('event-date').first()).toHaveText(
+    /(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/,
+  );
 });

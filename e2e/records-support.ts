@@ -9,10 +9,19 @@ export const MAN = { user: 'borclu@demofit.example', password: 'Demo1234' };
 export const NO_MEASUREMENTS = { user: 'egitmen@demofit.example', password: 'Demo1234' };
 
 const TILES: [string, string][] = [
-  ['my_measurement', 'Ölçülerim'], ['measurement_reports', 'Ölçüm Raporlarım'], ['activities', 'Etkinlikler'],
-  ['inspections', 'Yoklamalar'], ['documents', 'Dokümanlar'], ['member_page', 'Üye Sayfam'], ['rules', 'Kurallar'],
-  ['feedback', 'Geri Bildirim'], ['links', 'Bağlantılar'], ['test_results', 'Test Sonuçları'],
-  ['attendance_results', 'Yoklama Sonuçları'], ['in_app_page', 'Kulüp Sayfası'], ['exit', 'Çıkış'],
+  ['my_measurement', 'Ölçülerim'],
+  ['measurement_reports', 'Ölçüm Raporlarım'],
+  ['activities', 'Etkinlikler'],
+  ['inspections', 'Yoklamalar'],
+  ['documents', 'Dokümanlar'],
+  ['member_page', 'Üye Sayfam'],
+  ['rules', 'Kurallar'],
+  ['feedback', 'Geri Bildirim'],
+  ['links', 'Bağlantılar'],
+  ['test_results', 'Test Sonuçları'],
+  ['attendance_results', 'Yoklama Sonuçları'],
+  ['in_app_page', 'Kulüp Sayfası'],
+  ['exit', 'Çıkış'],
 ];
 
 /** A club whose main screen shows every records tile (the events and roll calls only open from tiles). */
@@ -20,7 +29,12 @@ export async function recordsTiles(backend: Backend): Promise<void> {
   const menus = TILES.map(([processCode, title], i) => ({
     sort: i + 1,
     menu: {
-      menuID: 900 + i, processCode, title, icon: `${backend.url}/demo/menu-icon.svg`, fontColor: '#0a7d5a', mainMenu: processCode !== 'exit',
+      menuID: 900 + i,
+      processCode,
+      title,
+      icon: `${backend.url}/demo/menu-icon.svg`,
+      fontColor: '#0a7d5a',
+      mainMenu: processCode !== 'exit',
       link: processCode === 'in_app_page' ? `${backend.paymentUrl}/kulup/sayfa.html` : '',
     },
   }));
@@ -42,9 +56,14 @@ export async function choose(page: Page, pickerTestID: string, index: number): P
   await expect(page.getByTestId('cselect-sheet')).toHaveCount(0);
 }
 
-export const pickerText = (page: Page, pickerTestID: string) => page.getByTestId(pickerTestID).getByTestId('cselect-text');
+export const pickerText = (page: Page, pickerTestID: string) =>
+  page.getByTestId(pickerTestID).getByTestId('cselect-text');
 
 export { openedLinks, recordOpenedLinks } from './helpers';
 
 /** The visible header's back control, pressed at its chevron (a long title covers its middle). */
-export const goBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click({ position: { x: 20, y: 24 } });
+export const goBack = (page: Page) =>
+  page
+    .getByTestId('header-back')
+    .filter({ visible: true })
+    .click({ position: { x: 20, y: 24 } });

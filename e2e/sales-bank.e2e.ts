@@ -17,7 +17,11 @@ async function bankOnThisHost(page: Page, backend: Backend) {
 
 test.describe('VakıfBank', () => {
   test.beforeEach(async ({ page, backend }) => {
-    paymentOptionOverrides(backend.server.state).set(1, { paymentProvider: 'VakifBank', isInstallmentSales: true, isSaveCard: true });
+    paymentOptionOverrides(backend.server.state).set(1, {
+      paymentProvider: 'VakifBank',
+      isInstallmentSales: true,
+      isSaveCard: true,
+    });
     await bankOnThisHost(page, backend);
     await openMembership(page);
     await page.getByTestId('add-coupon').click();
@@ -26,13 +30,18 @@ test.describe('VakıfBank', () => {
     await payFromStatement(page);
     await page.getByTestId('method-instalment').click();
     // the bank takes no coupon: the member is told before paying
-    await expect(page.getByTestId('bank-no-discount')).toHaveText('Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: 750.00 TL');
+    await expect(page.getByTestId('bank-no-discount')).toHaveText(
+      'Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: 750.00 TL',
+    );
     await fillCard(page, 'Ayşe Yılmaz');
     await page.getByTestId('card-pay').click();
     await expect(page.getByTestId('confirm-total')).toHaveText('750.00 TL');
   });
 
-  test('approve with 3 instalments: the bank charges the total shown, one record, success', async ({ page, backend }) => {
+  test('approve with 3 instalments: the bank charges the total shown, one record, success', async ({
+    page,
+    backend,
+  }) => {
     await page.getByTestId('instalment-row').click();
     await page.getByTestId('instalment-3').click();
     await expect(page.getByTestId('confirm-total')).toHaveText('787.50 TL');
@@ -42,11 +51,13 @@ test.describe('VakıfBank', () => {
     await posFrame(page).getByTestId('pos-approve-quot').click();
     await expect(page.getByTestId('result-title')).toHaveText('Başarılı Satınalma');
     await expect(page.getByTestId('result-amount')).toHaveText('787.50 TL');
-    expect(records(backend).map((r) => [r.kind, r.accepted, r.record.IsFail, r.record.InstallmentRate])).toEqual([['V', true, false, 5]]);
+    expect(records(backend).map((r) => [r.kind, r.accepted, r.record.IsFail, r.record.InstallmentRate])).toEqual([
+      ['V', true, false, 5],
+    ]);
     expect(charges(backend).map((c) => c.amount)).toEqual([787.5]);
   });
 
-  test('refuse: the record is written as failed and the backend\'s message is shown', async ({ page, backend }) => {
+  test("refuse: the record is written as failed and the backend's message is shown", async ({ page, backend }) => {
     await page.getByTestId('terms-tick').click();
     await page.getByTestId('pay-now').click();
     await posFrame(page).getByTestId('pos-refuse').click();
@@ -56,7 +67,10 @@ test.describe('VakıfBank', () => {
   });
 });
 
-test('pay a debt: the session page on the debt\'s address, only the S record, then the debt is paid', async ({ page, backend }) => {
+test("pay a debt: the session page on the debt's address, only the S record, then the debt is paid", async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.getByTestId('main-tile-Hesabim').click();
   await page.getByText('Ödemelerim', { exact: true }).click();

@@ -2,7 +2,15 @@
 // message from another origin, a saved card with instalments, and a final record the backend
 // refuses after the card was charged.
 import { expect, test } from './fixtures';
-import { charges, confirmAndOpenPage, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import {
+  charges,
+  confirmAndOpenPage,
+  fillCard,
+  openMembership,
+  payFromStatement,
+  posFrame,
+  records,
+} from './sales-helpers';
 
 test.describe('new card on the session page', () => {
   test.beforeEach(async ({ page }) => {
@@ -17,7 +25,11 @@ test.describe('new card on the session page', () => {
     await expect(page.getByTestId('confirm-card')).toHaveText('4355 **** **** 4358');
   });
 
-  test('approve: the result shows the membership, records S and F are written, one charge', async ({ page, backend, errors }) => {
+  test('approve: the result shows the membership, records S and F are written, one charge', async ({
+    page,
+    backend,
+    errors,
+  }) => {
     await confirmAndOpenPage(page);
     // the owner's name arrives intact through the encoded address
     await expect(posFrame(page).getByTestId('pos-kart-sahibi')).toHaveText('Ayşe & Ali + Çağrı');
@@ -27,7 +39,10 @@ test.describe('new card on the session page', () => {
     await expect(page.getByTestId('result-name')).toHaveText('Aylık Fitness');
     await expect(page.getByTestId('result-amount')).toHaveText('750.00 TL');
     const rec = records(backend);
-    expect(rec.map((r) => [r.kind, r.record.Status, r.accepted])).toEqual([['S', 0, true], ['F', 3, true]]);
+    expect(rec.map((r) => [r.kind, r.record.Status, r.accepted])).toEqual([
+      ['S', 0, true],
+      ['F', 3, true],
+    ]);
     const sent = JSON.parse(String(rec[0]!.record.SendedData)) as { card: Record<string, unknown> };
     expect(sent.card.CARDPAN).toBe('4355 **** **** 4358');
     expect(sent.card).not.toHaveProperty('CVC');
@@ -37,13 +52,16 @@ test.describe('new card on the session page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('refuse: the provider\'s message is shown, only S and a refused F are written', async ({ page, backend }) => {
+  test("refuse: the provider's message is shown, only S and a refused F are written", async ({ page, backend }) => {
     await confirmAndOpenPage(page);
     await posFrame(page).getByTestId('pos-refuse').click();
     await expect(page.getByTestId('result-title')).toHaveText('Başarısız İşlem!');
     await expect(page.getByTestId('result-error')).toHaveText('Yetersiz bakiye - Kart limiti yetersiz');
     const rec = records(backend);
-    expect(rec.map((r) => [r.kind, r.record.Status])).toEqual([['S', 0], ['F', 0]]);
+    expect(rec.map((r) => [r.kind, r.record.Status])).toEqual([
+      ['S', 0],
+      ['F', 0],
+    ]);
     expect(rec[1]!.record.OrderStatus).toBe('ERR10051 - Yetersiz bakiye Kart limiti yetersiz');
     // try again comes back to the confirmation as it was left
     await page.getByTestId('result-try-again').click();
@@ -53,7 +71,9 @@ test.describe('new card on the session page', () => {
   test('session_error: the merchant message, and only the S record', async ({ page, backend }) => {
     await confirmAndOpenPage(page);
     await posFrame(page).getByTestId('pos-session-error').click();
-    await expect(page.getByTestId('result-error')).toHaveText('Üye işyeri ile ilgili bir sorun oluştu. Lütfen daha sonra tekrar deneyiniz.');
+    await expect(page.getByTestId('result-error')).toHaveText(
+      'Üye işyeri ile ilgili bir sorun oluştu. Lütfen daha sonra tekrar deneyiniz.',
+    );
     expect(records(backend).map((r) => r.kind)).toEqual(['S']);
   });
 
@@ -66,7 +86,10 @@ test.describe('new card on the session page', () => {
     expect(records(backend).map((r) => r.kind)).toEqual(['S']);
   });
 
-  test('a stray message from a third origin changes nothing; the real reply still counts', async ({ page, backend }) => {
+  test('a stray message from a third origin changes nothing; the real reply still counts', async ({
+    page,
+    backend,
+  }) => {
     await confirmAndOpenPage(page);
     await posFrame(page).getByTestId('pos-detour').click();
     await expect(posFrame(page).getByTestId('pos-detour')).toBeVisible();
@@ -76,13 +99,24 @@ test.describe('new card on the session page', () => {
     await posFrame(page).getByTestId('pos-back').click();
     await posFrame(page).getByTestId('pos-approve-quot').click();
     await expect(page.getByTestId('result-title')).toHaveText('Başarılı Satınalma');
-    expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['S', true], ['F', true]]);
+    expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([
+      ['S', true],
+      ['F', true],
+    ]);
   });
 
-  test('an approved charge whose final record is refused shows the pending state, never try again', async ({ page, backend }) => {
+  test('an approved charge whose final record is refused shows the pending state, never try again', async ({
+    page,
+    backend,
+  }) => {
     await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
       const body = route.request().postDataJSON() as { Status?: number };
-      if (body.Status === 3) return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isSuccessful: false, data: null, errorCode: 1, errorMessage: 'Kayıt alınamadı' }) });
+      if (body.Status === 3)
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ isSuccessful: false, data: null, errorCode: 1, errorMessage: 'Kayıt alınamadı' }),
+        });
       return route.continue();
     });
     await confirmAndOpenPage(page);
@@ -95,7 +129,10 @@ test.describe('new card on the session page', () => {
   });
 });
 
-test('a saved card with 3 instalments: the sheet shows the commission, the records carry count and rate', async ({ page, backend }) => {
+test('a saved card with 3 instalments: the sheet shows the commission, the records carry count and rate', async ({
+  page,
+  backend,
+}) => {
   await openMembership(page);
   await payFromStatement(page);
   await page.getByTestId('method-instalment').click();

@@ -6,7 +6,10 @@ import { salesData } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-test('a coupon check lost once goes again as typed; an e-wallet payment whose answer is lost awaits confirmation and is not sent again', async ({ page, backend }) => {
+test('a coupon check lost once goes again as typed; an e-wallet payment whose answer is lost awaits confirmation and is not sent again', async ({
+  page,
+  backend,
+}) => {
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'PUT' && r.url().includes('/Payment/PaymentPosTransaction')) sent.push(r.url());
@@ -15,7 +18,11 @@ test('a coupon check lost once goes again as typed; an e-wallet payment whose an
   await page.getByTestId('rules-tick').click();
   await page.getByTestId('add-coupon').click();
   await page.getByTestId('coupon-input').fill('INDIRIM20');
-  await backend.script({ method: 'POST', path: 'Payment/GetSalesCheckCode/p/401/INDIRIM20/1500/true', answer: { kind: 'drop' } });
+  await backend.script({
+    method: 'POST',
+    path: 'Payment/GetSalesCheckCode/p/401/INDIRIM20/1500/true',
+    answer: { kind: 'drop' },
+  });
   await page.getByTestId('coupon-continue').click();
   // the check has no shared handling: the entry stays open with the code as typed
   await expect(page.getByTestId('coupon-input')).toHaveValue('INDIRIM20');

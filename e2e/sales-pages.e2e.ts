@@ -3,7 +3,16 @@
 import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { charges, confirmAndOpenPage, fillCard, newCardConfirmation, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import {
+  charges,
+  confirmAndOpenPage,
+  fillCard,
+  newCardConfirmation,
+  openMembership,
+  payFromStatement,
+  posFrame,
+  records,
+} from './sales-helpers';
 import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
 
 /** The build's pre-authorisation page address is fixed; its requests go to this worker's payment host. */
@@ -14,14 +23,20 @@ async function hostOnThisWorker(page: Page, backend: Backend) {
   });
 }
 
-test('embedded POS: the page opens on the record\'s answer, the backend completes the payment', async ({ page, backend }) => {
+test("embedded POS: the page opens on the record's answer, the backend completes the payment", async ({
+  page,
+  backend,
+}) => {
   paymentOptionOverrides(backend.server.state).set(1, { embeddedPos: true });
   await newCardConfirmation(page);
   await confirmAndOpenPage(page);
   await expect(posFrame(page).getByTestId('pos-tutar')).toHaveText('750.00');
   await posFrame(page).getByTestId('pos-approve-quot').click();
   await expect(page.getByTestId('result-title')).toHaveText('Başarılı Satınalma');
-  expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['S', true], ['C', true]]);
+  expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([
+    ['S', true],
+    ['C', true],
+  ]);
   const send = records(backend)[0]!.record;
   expect(send.FormCard).toMatchObject({ CardOwner: 'Ayşe Yılmaz', ExpiryMonth: '12', ExpiryYear: '29' });
   expect(charges(backend).map((c) => [c.kind, c.settled])).toEqual([['embedded', true]]);
@@ -51,7 +66,10 @@ test('a video membership with a free trial is pre-authorised, with one final rec
   expect(records(backend)[0]!.record.CardToken).toMatch(/^ctok-1001-/);
 });
 
-test('deleting a card asks first; one that carries plans moves them to the card picked, then it is gone', async ({ page, backend }) => {
+test('deleting a card asks first; one that carries plans moves them to the card picked, then it is gone', async ({
+  page,
+  backend,
+}) => {
   await openMembership(page);
   await payFromStatement(page);
   await page.getByTestId('method-instalment').click();
@@ -66,7 +84,9 @@ test('deleting a card asks first; one that carries plans moves them to the card 
   expect(salesData(backend.server.state).cards.get(1001)!).toHaveLength(2);
   await page.getByTestId('card-0-delete').click();
   await page.getByTestId('alert-box').getByText('Evet', { exact: true }).click();
-  await expect(page.getByTestId('delete-dialog-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
+  await expect(page.getByTestId('delete-dialog-text')).toHaveText(
+    'Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.',
+  );
   await page.getByTestId('offered-0').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Kart başarıyla silinmiştir.');
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();

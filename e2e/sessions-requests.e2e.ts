@@ -14,7 +14,11 @@ test('an identity number lost once on its way goes again from the same button, a
   await shown(page, 'seance-row-503').click();
   const field = shown(page, 'seance-tc-input');
   await field.fill('10000000146');
-  await backend.script({ method: 'POST', path: 'Mobile/1/MemberIdentityApprove/10000000146', answer: { kind: 'drop' } });
+  await backend.script({
+    method: 'POST',
+    path: 'Mobile/1/MemberIdentityApprove/10000000146',
+    answer: { kind: 'drop' },
+  });
   await shown(page, 'seance-panel-right').click();
   await pressAlert(page, 'Uyarı', NETWORK);
   await expect(shown(page, 'seance-warning-panel')).toBeVisible();
@@ -42,11 +46,17 @@ test('a cancellation lost once goes again from the same button with its reason',
   await expect(page.getByText('Saatler uymadı')).toBeVisible();
 });
 
-test('a successful rules answer without its record says the screen failed; the next tap goes on', async ({ page, backend }) => {
+test('a successful rules answer without its record says the screen failed; the next tap goes on', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-0').click();
-  await backend.script({ path: 'Mobile/1/MembershipSeanceRules/506', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: null } });
+  await backend.script({
+    path: 'Mobile/1/MembershipSeanceRules/506',
+    answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: null },
+  });
   await shown(page, 'seance-row-506').click();
   await pressAlert(page, 'Uyarı', 'Sistemsel bir hata oluştu');
   await expect(page.getByTestId('seance-choice-panel')).toHaveCount(0);
@@ -66,12 +76,12 @@ async function walkTitles(page: Page, expected: [string, string, string, string]
   await expect(title(page)).toHaveText(expected[3]);
 }
 
-test('each session screen carries its page\'s title', async ({ page }) => {
+test("each session screen carries its page's title", async ({ page }) => {
   await signIn(page);
   await walkTitles(page, ['Satın Al', 'Tüm Şubeler', 'Seans Grupları', 'Seanslar']);
 });
 
-test('in English each session screen carries its page\'s English title', async ({ page }) => {
+test("in English each session screen carries its page's English title", async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('language-changer').click();
   await expect(page.getByTestId('login-member')).toHaveText('Member Login');

@@ -23,13 +23,17 @@ async function openStaff(page: Page, list: 'individual' | 'studio'): Promise<voi
 async function pickDay(page: Page, field: string, day: Date, now = new Date()): Promise<void> {
   await shown(page, field).click();
   const months = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
-  for (let i = 0; i < Math.abs(months); i++) await shown(page, `${field}-picker-${months < 0 ? 'prev' : 'next'}-month`).click();
+  for (let i = 0; i < Math.abs(months); i++)
+    await shown(page, `${field}-picker-${months < 0 ? 'prev' : 'next'}-month`).click();
   await shown(page, `${field}-picker-day-${iso(day)}`).click();
   await shown(page, `${field}-picker-confirm`).click();
   await expect(page.getByTestId(`${field}-picker`)).toHaveCount(0);
 }
 
-test('staff see today, this week and a checked range, and take an individual reservation to the calendar', async ({ page, errors }) => {
+test('staff see today, this week and a checked range, and take an individual reservation to the calendar', async ({
+  page,
+  errors,
+}) => {
   await openStaff(page, 'individual');
   await expect(shown(page, 'staff-title')).toHaveText('Bireysel');
   await expect(shown(page, 'staff-row-0')).toContainText('Ayşe Yılmaz');
@@ -49,7 +53,9 @@ test('staff see today, this week and a checked range, and take an individual res
   await pressAlert(page, 'Uyarı', 'Bitiş tarihi başlangıç tarihinden büyük olmalıdır!');
   await pickDay(page, 'staff-start', dayOf(-1), dayOf(7));
   await pickDay(page, 'staff-end', dayOf(7), dayOf(-1));
-  await expect(shown(page, 'staff-start')).toContainText(`${pad(dayOf(-1).getDate())}-${pad(dayOf(-1).getMonth() + 1)}-${dayOf(-1).getFullYear()}`);
+  await expect(shown(page, 'staff-start')).toContainText(
+    `${pad(dayOf(-1).getDate())}-${pad(dayOf(-1).getMonth() + 1)}-${dayOf(-1).getFullYear()}`,
+  );
   await shown(page, 'staff-filter').click();
   await expect(page.locator('[data-testid^="staff-row-"]').filter({ visible: true })).toHaveCount(4);
   // yesterday's reservation has no calendar control, today's has

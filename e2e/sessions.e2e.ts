@@ -8,7 +8,10 @@ async function back(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await shown(page, 'header-back').click({ position: { x: 30, y: 24 } });
 }
 
-test('a member picks branch, group and tile, applies, and finds the application in the applications', async ({ page, errors }) => {
+test('a member picks branch, group and tile, applies, and finds the application in the applications', async ({
+  page,
+  errors,
+}) => {
   await signIn(page);
   await openSwimming(page);
   await expect(shown(page, 'day-tile-0')).toHaveText('Pazartesi\nÇarşamba\nCuma');
@@ -19,7 +22,9 @@ test('a member picks branch, group and tile, applies, and finds the application 
   await expect(shown(page, 'seance-choice-apply')).toContainText('Başvuru Yap');
   await expect(page.getByTestId('seance-choice-buy')).toHaveCount(0);
   await shown(page, 'seance-choice-apply').click();
-  await expect(shown(page, 'seance-warning-text')).toHaveText('Akşam Yüzme seansı için başvurunuz alınacaktır. Onaylıyor musunuz?');
+  await expect(shown(page, 'seance-warning-text')).toHaveText(
+    'Akşam Yüzme seansı için başvurunuz alınacaktır. Onaylıyor musunuz?',
+  );
   await shown(page, 'seance-panel-right').click();
   await pressAlert(page, 'Başarılı', 'Akşam Yüzme seansı için başvurunuz alındı.');
   await expect(page.getByTestId('seance-warning-panel')).toHaveCount(0);
@@ -54,7 +59,10 @@ test('identity proof: ten digits are refused, a valid number is approved and the
   await expect(shown(page, 'seance-choice-apply')).toBeVisible();
 });
 
-test('a pasted identity number keeps its digits: grouped with blanks it is still eleven digits', async ({ page, context }) => {
+test('a pasted identity number keeps its digits: grouped with blanks it is still eleven digits', async ({
+  page,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await openSwimming(page);
@@ -87,7 +95,9 @@ test('joining a backup list, then cancelling the entry with a reason', async ({ 
   await shown(page, 'day-tile-1').click();
   await expect(shown(page, 'seance-row-504')).toContainText('Yedek');
   await shown(page, 'seance-row-504').click();
-  await expect(shown(page, 'seance-warning-text')).toHaveText('Seans kontenjanı dolu. Yedek listeye eklenmek ister misiniz?');
+  await expect(shown(page, 'seance-warning-text')).toHaveText(
+    'Seans kontenjanı dolu. Yedek listeye eklenmek ister misiniz?',
+  );
   await shown(page, 'seance-panel-right').click();
   await pressAlert(page, 'Başarılı', 'Yedek listeye 1. sırada eklendiniz.');
 
@@ -97,7 +107,10 @@ test('joining a backup list, then cancelling the entry with a reason', async ({ 
   const entry = page.locator('[data-testid^="backup-cancel-"]').filter({ visible: true });
   await expect(entry).toHaveCount(2);
   await expect(page.getByText('Kadıköy / Hafta Sonu Yüzme')).toBeVisible();
-  const id = (await page.getByText('Kadıköy / Hafta Sonu Yüzme').locator('..').getAttribute('data-testid'))!.replace('backup-', '');
+  const id = (await page.getByText('Kadıköy / Hafta Sonu Yüzme').locator('..').getAttribute('data-testid'))!.replace(
+    'backup-',
+    '',
+  );
   await shown(page, `backup-cancel-${id}`).click();
   await expect(shown(page, 'seance-warning-text')).toHaveText('Başvurunuz iptal edilecektir. Onaylıyor musunuz?');
   await shown(page, 'seance-panel-right').click();
@@ -110,7 +123,9 @@ test('joining a backup list, then cancelling the entry with a reason', async ({ 
   await expect(page.getByText('Hafta sonu müsait değilim')).toBeVisible();
 });
 
-test('buying from an application goes through the rules and the sales check to the membership catalogue', async ({ page }) => {
+test('buying from an application goes through the rules and the sales check to the membership catalogue', async ({
+  page,
+}) => {
   await signIn(page);
   await openMenu(page, 'Basvurularim');
   const sales = page.waitForRequest((r) => r.url().includes('/Sales/Memberships?GroupID=11'));
@@ -125,20 +140,27 @@ test('code 100 leads to the profile, and the same panel waits on return', async 
   await openSwimming(page);
   await shown(page, 'day-tile-1').click();
   await shown(page, 'seance-row-502').click();
-  await expect(shown(page, 'seance-warning-text')).toHaveText('Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.');
+  await expect(shown(page, 'seance-warning-text')).toHaveText(
+    'Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.',
+  );
   await shown(page, 'seance-panel-right').click();
   await expect(shown(page, 'profile-name')).toBeVisible();
   await back(page);
-  await expect(shown(page, 'seance-warning-text')).toHaveText('Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.');
+  await expect(shown(page, 'seance-warning-text')).toHaveText(
+    'Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.',
+  );
   await shown(page, 'seance-panel-left').click();
   await expect(page.getByTestId('seance-warning-panel')).toHaveCount(0);
 });
 
-test('a refused rules check shows only the client\'s alert', async ({ page, backend }) => {
+test("a refused rules check shows only the client's alert", async ({ page, backend }) => {
   await signIn(page);
   await openSwimming(page);
   await shown(page, 'day-tile-0').click();
-  await backend.script({ path: 'Mobile/1/MembershipSeanceRules/501', answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Seans kuralları okunamadı.' } });
+  await backend.script({
+    path: 'Mobile/1/MembershipSeanceRules/501',
+    answer: { kind: 'envelope', errorCode: 7, errorMessage: 'Seans kuralları okunamadı.' },
+  });
   await shown(page, 'seance-row-501').click();
   await pressAlert(page, 'Uyarı', 'Seans kuralları okunamadı.');
   await expect(page.getByTestId('alert-box')).toHaveCount(0);
@@ -155,7 +177,12 @@ test('confirming one approval and cancelling another', async ({ page }) => {
   await expect(page.getByTestId('approval-8001')).toHaveCount(0);
 
   await shown(page, 'approval-cancel-8002').click();
-  await pressAlert(page, 'Uyarı', 'İptal etmek istediğinizden emin misiniz? İptal etmeniz durumunda rezervasyon tüm kişiler için iptal olacaktır.', 'İptal');
+  await pressAlert(
+    page,
+    'Uyarı',
+    'İptal etmek istediğinizden emin misiniz? İptal etmeniz durumunda rezervasyon tüm kişiler için iptal olacaktır.',
+    'İptal',
+  );
   await expect(shown(page, 'approval-8002')).toBeVisible();
   await shown(page, 'approval-cancel-8002').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Uyarı');

@@ -44,7 +44,10 @@ test.describe('home tiles', () => {
     await openSettings(page);
     await page.getByText('Ana Sayfa Butonları').click();
     const id = menuIdOf(backend.server.state, 'about_us');
-    await backend.script({ path: `Mobile/SetMemberMenu/${id}`, answer: { kind: 'envelope', errorCode: 200, errorMessage: 'Menü değiştirilemedi.' } });
+    await backend.script({
+      path: `Mobile/SetMemberMenu/${id}`,
+      answer: { kind: 'envelope', errorCode: 200, errorMessage: 'Menü değiştirilemedi.' },
+    });
     await switchInput(page, 'Hakkinda').click();
     await expect(switchInput(page, 'Hakkinda')).not.toBeChecked();
     await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -68,13 +71,17 @@ test('the notification switch withdraws and restores the push id', async ({ page
 });
 
 test('the about screen names the club app, its installed version and its maker', async ({ page, errors }) => {
-  const { version } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo as { version: string };
+  const { version } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo as {
+    version: string;
+  };
   await signIn(page);
   await page.getByTestId('main-open-drawer').click();
   await page.getByTestId('sidebar-entry-Hakkinda').click();
   await expect(page.getByTestId('about-name')).toHaveText('Demo Fitness Club');
   await expect(page.getByTestId('about-version')).toHaveText(`Versiyon ${version}`);
-  await expect(page.getByTestId('about-first')).toHaveText('Bu uygulama Demo Fitness Club için özel olarak Pelmiro tarafından hazırlanmıştır.');
+  await expect(page.getByTestId('about-first')).toHaveText(
+    'Bu uygulama Demo Fitness Club için özel olarak Pelmiro tarafından hazırlanmıştır.',
+  );
   await expect(page.getByTestId('about-rights')).toContainText('Tüm hakları saklıdır.');
   await expect(page.getByTestId('about-maker')).toBeVisible();
   expect(errors).toEqual([]);

@@ -11,7 +11,12 @@ test('the main screen shows the club tiles in order, without the QR code entry',
   const tiles = page.locator('[data-testid^="main-tile-"]');
   await expect(tiles.first()).toBeVisible();
   const ids = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-  expect(ids.slice(0, 4)).toEqual(['main-tile-HemenRezarvasyonlarim', 'main-tile-DersProgramim', 'main-tile-YeniSporProgramim', 'main-tile-Olculerim']);
+  expect(ids.slice(0, 4)).toEqual([
+    'main-tile-HemenRezarvasyonlarim',
+    'main-tile-DersProgramim',
+    'main-tile-YeniSporProgramim',
+    'main-tile-Olculerim',
+  ]);
   expect(ids).not.toContain('main-tile-undefined');
   await expect(page.getByTestId('footer-bar')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -75,7 +80,10 @@ test('the club card opens in its sheet from the side menu', async ({ page }) => 
   await expect(page.getByTestId('club-card-sheet')).toHaveCount(0);
 });
 
-test('logout asks first, then returns to the login navigator, and the next start does not sign in', async ({ page, errors }) => {
+test('logout asks first, then returns to the login navigator, and the next start does not sign in', async ({
+  page,
+  errors,
+}) => {
   await signIn(page);
   await openSideMenu(page);
   await page.getByTestId('sidebar').getByText('Çıkış').click();
@@ -95,7 +103,10 @@ test('logout asks first, then returns to the login navigator, and the next start
 });
 
 test('an unsuccessful parameters answer still shows the router, with an empty menu', async ({ page, backend }) => {
-  await backend.script({ path: 'Mobile/Parametres', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'ERR1 geçici' } });
+  await backend.script({
+    path: 'Mobile/Parametres',
+    answer: { kind: 'envelope', errorCode: 300, errorMessage: 'ERR1 geçici' },
+  });
   await signIn(page);
   await expect(page.locator('[data-testid^="main-tile-"]')).toHaveCount(0);
 });
@@ -110,7 +121,9 @@ test('a failed parameters request offers to try again', async ({ page, backend }
   await expect(page.getByTestId('main-tile-HemenRezarvasyonlarim')).toBeVisible();
 });
 
-test('a guest refused by a member-only request gets the sign-in sheet, which leads to the member login', async ({ page }) => {
+test('a guest refused by a member-only request gets the sign-in sheet, which leads to the member login', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('login-guest').click();
   await landOnMain(page);
@@ -129,7 +142,10 @@ test('a guest refused by a member-only request gets the sign-in sheet, which lea
 test('the side menu switches the language; the app reloads its menu with the new language header', async ({ page }) => {
   await signIn(page);
   const headers: string[] = [];
-  page.on('request', (r) => r.url().includes('/v1/Mobile/Parametres') && headers.push(r.headers()['languagecode'] ?? ''));
+  page.on(
+    'request',
+    (r) => r.url().includes('/v1/Mobile/Parametres') && headers.push(r.headers()['languagecode'] ?? ''),
+  );
   await openSideMenu(page);
   await page.getByTestId('sidebar').getByText('English').click();
   await expect(page.getByTestId('main-greeting').getByText('Welcome')).toBeVisible();

@@ -10,11 +10,18 @@ test('wrong credentials show the backend refusal under "Uyarı" and stay on the 
   expect(errors).toEqual([]);
 });
 
-test('a signed-in member is signed in again at the next start, also after a failing backend', async ({ page, backend, errors }) => {
+test('a signed-in member is signed in again at the next start, also after a failing backend', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page, 'uye@demofit.example', 'Demo1234');
 
   // The backend fails once at the next start: the app shows why and keeps the saved login.
-  await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucu bakımda.' } });
+  await backend.script({
+    path: 'Mobile/Login',
+    answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Sunucu bakımda.' },
+  });
   await page.reload();
   await pressAlert(page, 'Uyarı', 'Sunucu bakımda.');
   await expect(page.getByTestId('main-screen')).toHaveCount(0);

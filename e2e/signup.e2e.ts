@@ -19,7 +19,10 @@ function recordSignUps(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-test('a visitor signs up through the form, the branch list and the SMS code, then signs in', async ({ page, errors }) => {
+test('a visitor signs up through the form, the branch list and the SMS code, then signs in', async ({
+  page,
+  errors,
+}) => {
   const bodies = recordSignUps(page);
   await page.goto('/');
   await page.getByText('Yeni Kayıt Oluştur').click();
@@ -48,9 +51,18 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
   // correcting the last box sends again
   await page.getByTestId('register-code-6').fill('6');
 
-  await expect(page.getByTestId('register-thanks-text')).toHaveText('Demo Fitness Club fitness Beşiktaş şubesine ön kaydınız oluşturuldu.');
+  await expect(page.getByTestId('register-thanks-text')).toHaveText(
+    'Demo Fitness Club fitness Beşiktaş şubesine ön kaydınız oluşturuldu.',
+  );
   expect(bodies).toHaveLength(3);
-  expect(bodies[0]).toMatchObject({ Phone: '5321112233', BranchID: 2, CompanyCode: 'DEMOFIT', IYSSMS: true, IYSCall: false, IYSEmail: true });
+  expect(bodies[0]).toMatchObject({
+    Phone: '5321112233',
+    BranchID: 2,
+    CompanyCode: 'DEMOFIT',
+    IYSSMS: true,
+    IYSCall: false,
+    IYSEmail: true,
+  });
   expect(bodies[0]).not.toHaveProperty('SmsAuthCode');
   expect(bodies.slice(1).map((b) => b.SmsAuthCode)).toEqual(['123459', '123456']);
 
@@ -62,7 +74,10 @@ test('a visitor signs up through the form, the branch list and the SMS code, the
 });
 
 test('a club without a branch list sends at once with branch 1 and an empty code', async ({ page, backend }) => {
-  await backend.script({ path: 'Mobile/CompanyBranches/DEMOFIT', answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } });
+  await backend.script({
+    path: 'Mobile/CompanyBranches/DEMOFIT',
+    answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] },
+  });
   const bodies = recordSignUps(page);
   await page.goto('/');
   await page.getByTestId('login-register').click();
@@ -74,5 +89,7 @@ test('a club without a branch list sends at once with branch 1 and an empty code
   expect(bodies[0]).toMatchObject({ BranchID: 1, SmsAuthCode: '' });
   await page.getByTestId('register-code-1').click();
   await page.keyboard.type('123456');
-  await expect(page.getByTestId('register-thanks-text')).toHaveText('Demo Fitness Club fitness ön kaydınız oluşturuldu.');
+  await expect(page.getByTestId('register-thanks-text')).toHaveText(
+    'Demo Fitness Club fitness ön kaydınız oluşturuldu.',
+  );
 });

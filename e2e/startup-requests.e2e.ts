@@ -10,11 +10,18 @@ function recordRequests(page: Page): string[] {
   const log: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (r.resourceType() === 'document' || url.pathname.startsWith('/assets/') || url.pathname === '/favicon.svg') return;
+    if (r.resourceType() === 'document' || url.pathname.startsWith('/assets/') || url.pathname === '/favicon.svg')
+      return;
     const h = r.headers();
-    const tags = [h.languagecode ? `lang=${h.languagecode}` : '', h.authorization ? 'token' : ''].filter(Boolean).join(' ');
-    const body = (r.postData() ?? '').replace(/"DeviceID":"[^"]*"/, '"DeviceID":"<device>"').replace(/"PushToken":"[^"]*"/, '"PushToken":"<player>"');
-    log.push(`${r.method()} ${url.pathname}${url.search.replace(/([?&]v=)\d+/, '$1<now>')}${tags ? ` [${tags}]` : ''}${body ? ` ${body}` : ''}`);
+    const tags = [h.languagecode ? `lang=${h.languagecode}` : '', h.authorization ? 'token' : '']
+      .filter(Boolean)
+      .join(' ');
+    const body = (r.postData() ?? '')
+      .replace(/"DeviceID":"[^"]*"/, '"DeviceID":"<device>"')
+      .replace(/"PushToken":"[^"]*"/, '"PushToken":"<player>"');
+    log.push(
+      `${r.method()} ${url.pathname}${url.search.replace(/([?&]v=)\d+/, '$1<now>')}${tags ? ` [${tags}]` : ''}${body ? ` ${body}` : ''}`,
+    );
   });
   return log;
 }
@@ -58,7 +65,12 @@ async function signInOnce(page: Page) {
 async function portalMode(backend: Backend) {
   await backend.script({
     path: 'Mobile/BaseApi',
-    answer: { kind: 'envelope', isSuccessful: true, errorCode: 0, data: { baseUrl: `${backend.url}/v1/`, isPortalMode: true } },
+    answer: {
+      kind: 'envelope',
+      isSuccessful: true,
+      errorCode: 0,
+      data: { baseUrl: `${backend.url}/v1/`, isPortalMode: true },
+    },
   });
 }
 
@@ -80,7 +92,11 @@ test('a visitor: the first start, then a start on the stored base URL', async ({
   expect(errors).toEqual([]);
 });
 
-test('a saved login to the branch choice, and a saved login answered for activation', async ({ page, backend, errors }) => {
+test('a saved login to the branch choice, and a saved login answered for activation', async ({
+  page,
+  backend,
+  errors,
+}) => {
   const log = recordRequests(page);
   await page.goto('/');
   await signInOnce(page);
@@ -91,7 +107,10 @@ test('a saved login to the branch choice, and a saved login answered for activat
   expect(await settled(log)).toEqual([COLORS, VERSION, await loginOf(page), ...MEMBER_START]);
 
   log.length = 0;
-  await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });
+  await backend.script({
+    path: 'Mobile/Login',
+    answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' },
+  });
   await page.reload();
   await expect(page.getByTestId('alert-title')).toHaveText('Bilgi');
   expect(await settled(log)).toEqual([COLORS, VERSION, await loginOf(page), COMPANY_INFO]);
@@ -106,10 +125,16 @@ test('portal mode: the first start, then a start on the stored flag', async ({ p
 
 test('a refused lookup, then colours that never answer', async ({ page, backend }) => {
   const log = recordRequests(page);
-  await backend.script({ path: 'Mobile/BaseApi', answer: { kind: 'envelope', errorCode: 404, errorMessage: 'Firma bulunamadı.' } });
+  await backend.script({
+    path: 'Mobile/BaseApi',
+    answer: { kind: 'envelope', errorCode: 404, errorMessage: 'Firma bulunamadı.' },
+  });
   await page.goto('/');
   await expect(page.getByTestId('alert-message')).toHaveText('Firma bulunamadı.');
-  expect(await settled(log)).toEqual([BASE_API, 'POST /v1/MobileErrors/SendError {"ErrorMessage":"{\\"message\\":\\"Firma bulunamadı.\\",\\"status\\":200}"}']);
+  expect(await settled(log)).toEqual([
+    BASE_API,
+    'POST /v1/MobileErrors/SendError {"ErrorMessage":"{\\"message\\":\\"Firma bulunamadı.\\",\\"status\\":200}"}',
+  ]);
   log.length = 0;
   await backend.script({ path: 'Mobile/GetColors/DEMOFIT', answer: { kind: 'drop' } });
   await page.reload();

@@ -2,7 +2,8 @@ import { test, expect, type Page } from './fixtures';
 import { MEMBER, submitMemberForm, landOnMain, openedLinks, recordOpenedLinks } from './helpers';
 import { setVersionFile, startupData } from '../server/routes/startup.ts';
 
-const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 // Links the app opens land here instead of a new window.
 
@@ -37,13 +38,21 @@ test('a stored base URL is used without a lookup on the next start', async ({ pa
   expect(calls).toContain('/v1/Mobile/GetColors/DEMOFIT');
 });
 
-test('offline: the connection-error screen, no request, and "Kapat" closes the app', async ({ page, context, backend }) => {
+test('offline: the connection-error screen, no request, and "Kapat" closes the app', async ({
+  page,
+  context,
+  backend,
+}) => {
   // The page itself is served from outside the browser's network, which is then switched off.
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname.startsWith('/v1/')) return route.abort('internetdisconnected');
     const res = await fetch(`${backend.url}${url.pathname}`);
-    await route.fulfill({ status: res.status, headers: Object.fromEntries(res.headers), body: Buffer.from(await res.arrayBuffer()) });
+    await route.fulfill({
+      status: res.status,
+      headers: Object.fromEntries(res.headers),
+      body: Buffer.from(await res.arrayBuffer()),
+    });
   });
   await context.setOffline(true);
   const api: string[] = [];
@@ -57,7 +66,10 @@ test('offline: the connection-error screen, no request, and "Kapat" closes the a
 });
 
 test('a failed base-URL lookup sends one error report and shows the system error', async ({ page, backend }) => {
-  await backend.script({ path: 'Mobile/BaseApi', answer: { kind: 'envelope', errorCode: 404, errorMessage: 'Firma bulunamadı.' } });
+  await backend.script({
+    path: 'Mobile/BaseApi',
+    answer: { kind: 'envelope', errorCode: 404, errorMessage: 'Firma bulunamadı.' },
+  });
   await page.goto('/');
   // the client shows the refusal first
   await expect(page.getByTestId('alert-message')).toHaveText('Firma bulunamadı.');
@@ -70,11 +82,17 @@ test('a failed base-URL lookup sends one error report and shows the system error
 test.describe('version check on an Android phone', () => {
   test.use({ userAgent: ANDROID_UA });
 
-  test('a forced update shows only the update screen, whose button opens the store', async ({ page, backend, errors }) => {
+  test('a forced update shows only the update screen, whose button opens the store', async ({
+    page,
+    backend,
+    errors,
+  }) => {
     setVersionFile(backend.server.state, 'version_DEMOFIT.json', {
-      android_force_update: true, android_min_version: '121',
+      android_force_update: true,
+      android_min_version: '121',
       android_store_link: 'https://play.google.com/store/apps/details?id=example.demofit',
-      huawei_store_link: 'https://appgallery.huawei.com/app/C1', ios_store_link: 'https://apps.apple.com/app/id1',
+      huawei_store_link: 'https://appgallery.huawei.com/app/C1',
+      ios_store_link: 'https://apps.apple.com/app/id1',
     });
     await recordOpenedLinks(page);
     await page.goto('/');
@@ -82,7 +100,9 @@ test.describe('version check on an Android phone', () => {
     await expect(page.getByText(/son versiyona güncellemeniz gerekmektedir/)).toBeVisible();
     await expect(page.getByTestId('login-entry')).toHaveCount(0);
     await page.getByText("Store'a Git").click();
-    await expect.poll(() => openedLinks(page)).toEqual(['https://play.google.com/store/apps/details?id=example.demofit']);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual(['https://play.google.com/store/apps/details?id=example.demofit']);
     await expect(page.getByTestId('force-update')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -114,17 +134,28 @@ test('a saved login is restored at the next start straight to the main screen', 
   await landOnMain(page);
   await expect(page.getByTestId('login-entry')).toHaveCount(0);
   expect(logins).toHaveLength(1);
-  expect(JSON.parse(logins[0]!)).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: MEMBER.user, Password: MEMBER.password });
+  expect(JSON.parse(logins[0]!)).toMatchObject({
+    CompanyCode: 'DEMOFIT',
+    UserName: MEMBER.user,
+    Password: MEMBER.password,
+  });
   // nothing of the saved login sits in plain storage
   const plain = await page.evaluate(() => Object.values(localStorage).join('\n'));
   expect(plain).not.toContain(MEMBER.password);
 });
 
 test.describe('the restored login answered for activation', () => {
-  test('300: "Bilgi" alert; "İptal" leaves a usable login navigator, the next start asks again', async ({ page, backend }) => {
+  test('300: "Bilgi" alert; "İptal" leaves a usable login navigator, the next start asks again', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/');
     await signIn(page);
-    await backend.script({ path: 'Mobile/Login', times: 2, answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });
+    await backend.script({
+      path: 'Mobile/Login',
+      times: 2,
+      answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' },
+    });
     await page.reload();
     await expect(page.getByTestId('alert-title')).toHaveText('Bilgi');
     await expect(page.getByTestId('alert-message')).toHaveText('Bu cihaz kayıtlı değil.');
@@ -138,9 +169,15 @@ test.describe('the restored login answered for activation', () => {
   test('300: "Tamam" sends one registration and opens the SMS step with its text', async ({ page, backend }) => {
     await page.goto('/');
     await signIn(page);
-    await backend.script({ path: 'Mobile/Login', answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' } });
+    await backend.script({
+      path: 'Mobile/Login',
+      answer: { kind: 'envelope', errorCode: 300, errorMessage: 'Bu cihaz kayıtlı değil.' },
+    });
     const registrations: string[] = [];
-    page.on('request', (r) => r.url().includes('/v1/Mobile/Devices/RegisterRequest') && registrations.push(r.postData() ?? ''));
+    page.on(
+      'request',
+      (r) => r.url().includes('/v1/Mobile/Devices/RegisterRequest') && registrations.push(r.postData() ?? ''),
+    );
     await page.reload();
     await page.getByText('Tamam').click();
     await expect(page.getByTestId('register-complate')).toBeVisible();
@@ -155,7 +192,12 @@ test.describe('the restored login answered for activation', () => {
     await signIn(page);
     await backend.script({
       path: 'Mobile/Login',
-      answer: { kind: 'envelope', errorCode: 100, errorMessage: 'Hesabınızı etkinleştirin.', data: { firstName: 'Ayşe', lastName: 'Yılmaz', memberPolicy: '', kvkkAgreement: '' } },
+      answer: {
+        kind: 'envelope',
+        errorCode: 100,
+        errorMessage: 'Hesabınızı etkinleştirin.',
+        data: { firstName: 'Ayşe', lastName: 'Yılmaz', memberPolicy: '', kvkkAgreement: '' },
+      },
     });
     await page.reload();
     await expect(page.getByTestId('register2')).toBeVisible();

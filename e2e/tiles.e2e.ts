@@ -2,8 +2,7 @@
 import { test, expect, type Page } from './fixtures';
 import { alertButton, signIn, openedLinks, recordOpenedLinks } from './helpers';
 
-
-test('the club\'s tiles and the money-points row show on the main screen', async ({ page, errors }) => {
+test("the club's tiles and the money-points row show on the main screen", async ({ page, errors }) => {
   await signIn(page);
   const block = page.getByTestId('main-tiles');
   for (const navText of ['DersProgramim', 'Mesajlarim', 'Paketlerim', 'Hesabim', 'SosyalMedya', 'ClubCard']) {
@@ -29,13 +28,14 @@ test('the social-media tile opens its sheet; a row closes it and opens the addre
   await page.getByTestId('main-tile-SosyalMedya').click();
   const sheet = page.getByTestId('social-sheet');
   await expect(sheet.getByText('Sosyal Medya Hesapları')).toBeVisible();
-  for (const name of ['Instagram', 'Facebook', 'YouTube', 'Twitter']) await expect(sheet.getByTestId(`social-${name}`)).toBeVisible();
+  for (const name of ['Instagram', 'Facebook', 'YouTube', 'Twitter'])
+    await expect(sheet.getByTestId(`social-${name}`)).toBeVisible();
   await sheet.getByTestId('social-Instagram').click();
   await expect(sheet).toHaveCount(0);
   expect(await openedLinks(page)).toEqual(['https://www.instagram.com/demofitness']);
 });
 
-test('the club-card tile shows the member\'s card; tapping outside closes it', async ({ page }) => {
+test("the club-card tile shows the member's card; tapping outside closes it", async ({ page }) => {
   await recordOpenedLinks(page);
   await signIn(page);
   await page.getByTestId('main-tile-ClubCard').click();

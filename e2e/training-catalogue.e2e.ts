@@ -9,8 +9,7 @@ async function openFromMenu(page: Page, navText: string) {
   await page.getByTestId(`sidebar-entry-${navText}`).click();
 }
 
-
-test('a lesson is liked and unliked; its popup plays the club\'s own video', async ({ page, errors }) => {
+test("a lesson is liked and unliked; its popup plays the club's own video", async ({ page, errors }) => {
   await signIn(page);
   await openFromMenu(page, 'Dersler');
   await visible(page, 'lessons').getByTestId('lesson-row-21').click();
@@ -34,24 +33,30 @@ test('a lesson is liked and unliked; its popup plays the club\'s own video', asy
   expect(errors).toEqual([]);
 });
 
-test('the popup plays a video-site link in the site\'s embed page', async ({ page }) => {
+test("the popup plays a video-site link in the site's embed page", async ({ page }) => {
   // a routed stand-in for the video site's embed page
   await page.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><p id="stand-in">${new URL(route.request().url()).pathname}</p>` }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p id="stand-in">${new URL(route.request().url()).pathname}</p>`,
+    }),
   );
   await signIn(page);
   await openFromMenu(page, 'Dersler');
   await visible(page, 'lessons').getByTestId('lesson-row-22').click();
   await visible(page, 'lesson-page').getByTestId('video-button').click();
   const frame = page.getByTestId('video-embed');
-  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/demoFit2025\?modestbranding=1&fs=0&/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube\.com\/embed\/demoFit2025\?modestbranding=1&fs=0&/,
+  );
   await expect(page.frameLocator('[data-testid="video-embed"]').locator('#stand-in')).toHaveText('/embed/demoFit2025');
   await expect(page.getByTestId('video-loading')).toHaveCount(0);
   await page.getByTestId('video-close').click();
   await expect(page.getByTestId('video-popup')).toHaveCount(0);
 });
 
-test('a trainer\'s social link opens; one the link allow-list refuses opens nothing', async ({ page }) => {
+test("a trainer's social link opens; one the link allow-list refuses opens nothing", async ({ page }) => {
   await recordOpenedLinks(page);
   await signIn(page);
   await openFromMenu(page, 'Egitmenler');
@@ -77,7 +82,7 @@ test('a trainer\'s social link opens; one the link allow-list refuses opens noth
   await expect(trainer.getByTestId('like-button')).toHaveText('Beğendin');
 });
 
-test('a guest sees the whole club\'s team', async ({ page, errors }) => {
+test("a guest sees the whole club's team", async ({ page, errors }) => {
   await page.goto('/');
   await page.getByTestId('login-guest').click();
   await landOnMain(page);

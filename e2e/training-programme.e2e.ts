@@ -21,7 +21,10 @@ async function pickSecondProgramme(page: Page) {
   await expect(hub.getByTestId('trainer-card-detail')).toHaveCount(0);
 }
 
-test('the second programme: tick a day\'s weight moves to 100 %, and the day view shows the backend\'s counts', async ({ page, errors }) => {
+test("the second programme: tick a day's weight moves to 100 %, and the day view shows the backend's counts", async ({
+  page,
+  errors,
+}) => {
   await openHub(page);
   await pickSecondProgramme(page);
   await visible(page, 'programme-hub').getByTestId('hub-row-HaftalikPlanim').click();
@@ -42,7 +45,11 @@ test('the second programme: tick a day\'s weight moves to 100 %, and the day vie
   await page.getByTestId('tick-hint-close').click();
   await expect(page.getByTestId('tick-hint')).toHaveCount(0);
   await expect(moves.getByTestId('day-percent')).toHaveText('%0 Tamamlandı');
-  for (const [i, percent] of [[0, 33], [1, 67], [2, 100]] as const) {
+  for (const [i, percent] of [
+    [0, 33],
+    [1, 67],
+    [2, 100],
+  ] as const) {
     await moves.getByTestId(`move-${i}-tick`).click();
     await expect(moves.getByTestId('day-percent')).toHaveText(`%${percent} Tamamlandı`);
   }
@@ -57,9 +64,13 @@ test('the second programme: tick a day\'s weight moves to 100 %, and the day vie
   expect(errors).toEqual([]);
 });
 
-test('a refused tick keeps the move open and shows the server\'s message', async ({ page, backend }) => {
+test("a refused tick keeps the move open and shows the server's message", async ({ page, backend }) => {
   const token = newSession(backend.server.state, 1001, false).token;
-  const day = (await (await fetch(`${backend.url}/v1/Mobile/1/Workouts/Details/302/1/weight`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+  const day = (await (
+    await fetch(`${backend.url}/v1/Mobile/1/Workouts/Details/302/1/weight`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as {
     data: { workout: { trackID: number; workoutID: number }[] };
   };
   const first = day.data.workout[0]!;
@@ -81,7 +92,7 @@ test('a refused tick keeps the move open and shows the server\'s message', async
   await expect(moves.getByTestId('day-percent')).toHaveText('%0 Tamamlandı');
 });
 
-test('reading a trainer note lowers the hub\'s badge', async ({ page, errors }) => {
+test("reading a trainer note lowers the hub's badge", async ({ page, errors }) => {
   await openHub(page);
   const hub = visible(page, 'programme-hub');
   await expect(hub.getByTestId('hub-row-EgitmenNotlari-badge')).toHaveText('2');
@@ -89,10 +100,15 @@ test('reading a trainer note lowers the hub\'s badge', async ({ page, errors }) 
   const notes = visible(page, 'trainer-notes');
   await expect(notes.getByTestId('note-0-preview')).toHaveText('Bu hafta squat ağırlığını 5 kg artırabilirsi...');
   await notes.getByTestId('note-0').click();
-  await expect(visible(page, 'trainer-note').getByTestId('trainer-note-text')).toHaveText('Bu hafta squat ağırlığını 5 kg artırabilirsin, formun çok iyi.');
+  await expect(visible(page, 'trainer-note').getByTestId('trainer-note-text')).toHaveText(
+    'Bu hafta squat ağırlığını 5 kg artırabilirsin, formun çok iyi.',
+  );
   await visible(page, 'trainer-note').getByText('Kapat').click();
   // the list reloads and the note is read now
-  await expect(visible(page, 'trainer-notes').getByTestId('note-0-dot')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(visible(page, 'trainer-notes').getByTestId('note-0-dot')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(visible(page, 'programme-hub').getByTestId('hub-row-EgitmenNotlari-badge')).toHaveText('1');
   expect(errors).toEqual([]);

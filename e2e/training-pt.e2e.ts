@@ -41,7 +41,11 @@ test('rate a training; reopened it shows the rating, also after the hub reloads'
   expect(errors).toEqual([]);
 });
 
-test('the trainings row opens its rows once both hub loads have answered, whichever comes last', async ({ page, backend, errors }) => {
+test('the trainings row opens its rows once both hub loads have answered, whichever comes last', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
   // the trainings answer comes well after the notes answer
   await backend.script({ path: 'Mobile/PT/SelectTraining', answer: { kind: 'delay', ms: 1500 } });
@@ -57,7 +61,11 @@ test('the trainings row opens its rows once both hub loads have answered, whiche
   expect(errors).toEqual([]);
 });
 
-test('a rating lost on the way: the same send works again with the stars and text as they were', async ({ page, backend, errors }) => {
+test('a rating lost on the way: the same send works again with the stars and text as they were', async ({
+  page,
+  backend,
+  errors,
+}) => {
   const ratings: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/PT/SetRating')) ratings.push(r.postData() ?? '');

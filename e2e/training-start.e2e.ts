@@ -32,31 +32,49 @@ function qrVideo(text: string): string {
   for (let r = 0; r < n; r++) {
     for (let c = 0; c < n; c++) {
       if (!qr.modules.get(r, c)) continue;
-      for (let dy = 0; dy < scale; dy++) y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
+      for (let dy = 0; dy < scale; dy++)
+        y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
     }
   }
   const uv = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, uv]);
   const file = join(tmpdir(), `training-qr-${process.pid}-${++videos}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(frame)]));
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(frame)]),
+  );
   return file;
 }
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim().split('\n')[0]!;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' })
+    .trim()
+    .split('\n')[0]!;
 }
 
 /**
  * A browser whose fake camera shows one QR code. Chromium reads the video file once, so each
  * camera test starts its own browser after the code is issued.
  */
-async function cameraPage(baseURL: string, code: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function cameraPage(
+  baseURL: string,
+  code: string,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const file = qrVideo(code);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${file}`],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${file}`,
+    ],
   });
   const context = await browser.newContext({ baseURL, permissions: ['camera'], viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
@@ -72,7 +90,11 @@ async function cameraPage(baseURL: string, code: string): Promise<{ page: Page; 
   };
 }
 
-async function withCamera(baseURL: string, trainerID: number, run: (page: Page, errors: string[]) => Promise<void>): Promise<void> {
+async function withCamera(
+  baseURL: string,
+  trainerID: number,
+  run: (page: Page, errors: string[]) => Promise<void>,
+): Promise<void> {
   const { page, errors, close } = await cameraPage(baseURL, await trainerCode(baseURL, trainerID));
   try {
     await run(page, errors);
@@ -85,7 +107,10 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 
 /** The code the trainer's phone shows, as the demo page issues it. */
 async function trainerCode(baseUrl: string, trainerID: number, branchID = 1): Promise<string> {
-  const r = await fetch(`${baseUrl}/demo/trainer-qr/issue`, { method: 'POST', body: JSON.stringify({ trainerID, branchID }) });
+  const r = await fetch(`${baseUrl}/demo/trainer-qr/issue`, {
+    method: 'POST',
+    body: JSON.stringify({ trainerID, branchID }),
+  });
   return ((await r.json()) as { code: string }).code;
 }
 
@@ -98,7 +123,9 @@ async function openLessonStart(page: Page) {
 
 const cont = (page: Page, screen: string) => visible(page, screen).getByText('Devam', { exact: true }).click();
 
-test('start by package: package, lesson, trainer, the code on the camera, the result; one session fewer', async ({ backend }) => {
+test('start by package: package, lesson, trainer, the code on the camera, the result; one session fewer', async ({
+  backend,
+}) => {
   await withCamera(backend.url, 31, async (page, errors) => {
     await openLessonStart(page);
     await visible(page, 'lesson-start').getByTestId('start-package').click();
@@ -122,11 +149,15 @@ test('start by package: package, lesson, trainer, the code on the camera, the re
 
     const result = visible(page, 'lesson-result');
     // the camera's frames are read by the decoder in the page: slower on a busy machine
-    await expect(result.getByTestId('lesson-result-text')).toContainText('Elif Şahin ile dersiniz şu anda başladı.', { timeout: CAMERA_READ_MS });
+    await expect(result.getByTestId('lesson-result-text')).toContainText('Elif Şahin ile dersiniz şu anda başladı.', {
+      timeout: CAMERA_READ_MS,
+    });
     await expect(result.getByTestId('lesson-result-text')).toContainText('10 Seans Personal Training');
     await expect(result.getByTestId('lesson-result-text')).toContainText('Kalan: 7 Seans');
     expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(7);
-    expect(startedLessons(backend.server.state)).toMatchObject([{ packageID: 5001, trainerID: 31, lessonID: 72, reservationID: null }]);
+    expect(startedLessons(backend.server.state)).toMatchObject([
+      { packageID: 5001, trainerID: 31, lessonID: 72, reservationID: null },
+    ]);
 
     await result.getByText('Kapat', { exact: true }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -150,7 +181,9 @@ test('start by reservation: a refused confirmation, and the camera reads again',
     await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
     await cont(page, 'start-reservation-packages');
 
-    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.', { timeout: CAMERA_READ_MS });
+    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.', {
+      timeout: CAMERA_READ_MS,
+    });
     await expect.poll(() => confirmations.length, { timeout: CAMERA_READ_MS }).toBeGreaterThanOrEqual(2);
     const body = JSON.parse(confirmations[0]!) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['ReservationID', 'PackageID', 'QRCode', 'TrainerID']);
@@ -164,7 +197,9 @@ test('a reservation no package covers offers the package catalogue', async ({ pa
   await visible(page, 'lesson-start').getByTestId('start-reservation').click();
   await visible(page, 'start-reservations').getByTestId('reservation-1').click();
   await cont(page, 'start-reservations');
-  await expect(page.getByTestId('alert-message')).toHaveText('Bu hizmet için kullanabileceğiniz bir paketiniz bulunmamaktadır.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Bu hizmet için kullanabileceğiniz bir paketiniz bulunmamaktadır.',
+  );
   await expect(alertButton(page, 'İptal')).toBeVisible();
   await alertButton(page, 'Paket Satın Al').click();
   await expect(visible(page, 'start-reservations')).toHaveCount(0);
@@ -190,7 +225,9 @@ test('a confirmation lost on the way: one alert, and the camera does not send th
     });
     await backend.script({ path: 'Mobile/PTProcess/ConfirmReservation', answer: { kind: 'drop' } });
     await toReservationScanner(page);
-    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.', { timeout: CAMERA_READ_MS });
+    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.', {
+      timeout: CAMERA_READ_MS,
+    });
     await alertButton(page, 'Tamam').click();
     // well past the 2000 ms a handed-on refusal waits before reading again
     await page.waitForTimeout(6000);
@@ -204,7 +241,10 @@ test('a confirmation lost on the way: one alert, and the camera does not send th
 test('a refused camera says it cannot be used instead of a black frame', async ({ page, errors }) => {
   await page.addInitScript(() => {
     const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: refuse, enumerateDevices: () => Promise.resolve([]) } });
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: refuse, enumerateDevices: () => Promise.resolve([]) },
+    });
   });
   await toReservationScanner(page);
   await expect(visible(page, 'lesson-qr').getByTestId('lesson-qr-camera-trouble')).toHaveText(

@@ -5,7 +5,10 @@ const memberButton = (page: Page) => page.getByTestId('login-member');
 test.describe('translation files and icon fonts', () => {
   test('a switch downloads the club file with a cache-defeating parameter and keeps a copy', async ({ page }) => {
     const asked: string[] = [];
-    page.on('request', (r) => r.url().includes('/translations/') && asked.push(new URL(r.url()).pathname + new URL(r.url()).search));
+    page.on(
+      'request',
+      (r) => r.url().includes('/translations/') && asked.push(new URL(r.url()).pathname + new URL(r.url()).search),
+    );
     await page.goto('/');
     await expect(memberButton(page)).toHaveText('Üye Girişi');
     await page.getByTestId('language-changer').click();
@@ -25,7 +28,9 @@ test.describe('translation files and icon fonts', () => {
   test('a broken file falls back to the built-in table, an unreachable one to the stored copy', async ({ page }) => {
     let mode: 'broken' | 'down' = 'broken';
     await page.route('**/translations/en.json*', (route) =>
-      mode === 'broken' ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>maintenance</html>' }) : route.abort(),
+      mode === 'broken'
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>maintenance</html>' })
+        : route.abort(),
     );
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
@@ -38,7 +43,12 @@ test.describe('translation files and icon fonts', () => {
     await expect(memberButton(page)).toHaveText('Member Login');
     expect(await page.evaluate(() => localStorage.getItem('translate-en'))).toBeNull();
 
-    await page.evaluate(() => localStorage.setItem('translate-en', JSON.stringify({ close: 'Close', private_login_form_title: 'Members (saved)' })));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'translate-en',
+        JSON.stringify({ close: 'Close', private_login_form_title: 'Members (saved)' }),
+      ),
+    );
     mode = 'down';
     await page.reload();
     await expect(memberButton(page)).toHaveText('Members (saved)');
@@ -48,7 +58,12 @@ test.describe('translation files and icon fonts', () => {
     await page.goto('/');
     await expect(memberButton(page)).toBeVisible();
     const loaded = await page.evaluate(async () => {
-      const probes: [string, string][] = [['icomoon', '\ue913'], ['FontAwesome', '\uf007'], ['entypo', '\uf149'], ['feather', '\uf216']];
+      const probes: [string, string][] = [
+        ['icomoon', '\ue913'],
+        ['FontAwesome', '\uf007'],
+        ['entypo', '\uf149'],
+        ['feather', '\uf216'],
+      ];
       const out: Record<string, boolean> = {};
       for (const [family, ch] of probes) out[family] = (await document.fonts.load(`32px "${family}"`, ch)).length > 0;
       return out;

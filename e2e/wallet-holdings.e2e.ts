@@ -18,7 +18,11 @@ const header = (page: Page) => page.getByTestId('header-title').filter({ visible
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const back = (page: Page) => visible(page, 'header-back').click();
 
-test('a membership is renewed through the profile, the identity number and the waiting list', async ({ page, backend, errors }) => {
+test('a membership is renewed through the profile, the identity number and the waiting list', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await signIn(page);
   await openFromMenu(page, 'Üyeliklerim');
   await expect(header(page)).toHaveText('Üyeliklerim');
@@ -30,7 +34,9 @@ test('a membership is renewed through the profile, the identity number and the w
   // 100: the profile lacks information
   await cards.nth(1).getByTestId('membership-renew').click();
   const dialogue = page.getByTestId('membership-dialogue');
-  await expect(dialogue.getByTestId('dialogue-message')).toHaveText('Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.');
+  await expect(dialogue.getByTestId('dialogue-message')).toHaveText(
+    'Profil bilgileriniz eksik. Lütfen profilinizi tamamlayın.',
+  );
   await dialogue.getByTestId('dialogue-cancel').click();
   await expect(dialogue).toHaveCount(0);
 
@@ -59,7 +65,7 @@ test('a membership is renewed through the profile, the identity number and the w
   expect(errors).toEqual([]);
 });
 
-test('a plan\'s instalments reach the card choice with their amount; a debt with its own', async ({ page }) => {
+test("a plan's instalments reach the card choice with their amount; a debt with its own", async ({ page }) => {
   await signIn(page);
   await openFromAccount(page, 'Satın Aldıklarım');
   await expect(visible(page, 'purchase-row')).toHaveCount(2);
@@ -83,7 +89,7 @@ test('a plan\'s instalments reach the card choice with their amount; a debt with
   await expect(page.getByText('375.50').filter({ visible: true }).first()).toBeVisible();
 });
 
-test('packages with their current and old lists and a package\'s usage', async ({ page }) => {
+test("packages with their current and old lists and a package's usage", async ({ page }) => {
   await signIn(page);
   await page.getByTestId('main-tile-Paketlerim').click();
   // the member's own two, the group and PT packages the bookings use, the two the lesson starts use
@@ -115,7 +121,9 @@ test('money points with their validity and the referral share', async ({ page })
   await expect(visible(page, 'points-row')).toHaveCount(2);
   await expect(visible(page, 'points-valid')).toHaveCount(1);
   await visible(page, 'points-share').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared)).toEqual([expect.objectContaining({ text: 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!' })]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared))
+    .toEqual([expect.objectContaining({ text: 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!' })]);
 });
 
 test('a sharing invitation is sent and one cancelled; a visitor is invited', async ({ page }) => {

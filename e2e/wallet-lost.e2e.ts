@@ -12,7 +12,15 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.getByTestId('sidebar').getByText(title, { exact: true }).click();
 }
 
-const forms: Array<{ what: string; menu: string; toForm: (page: Page) => Promise<void>; fields: [string, string][]; path: string; done: [string, string]; after: (page: Page) => Promise<void> }> = [
+const forms: Array<{
+  what: string;
+  menu: string;
+  toForm: (page: Page) => Promise<void>;
+  fields: [string, string][];
+  path: string;
+  done: [string, string];
+  after: (page: Page) => Promise<void>;
+}> = [
   {
     what: 'a sharing invitation',
     menu: 'Paket Paylaşımı',
@@ -22,7 +30,11 @@ const forms: Array<{ what: string; menu: string; toForm: (page: Page) => Promise
       await visible(page, 'share-package-401').click();
       await visible(page, 'bottom-button-main').click();
     },
-    fields: [['invite-FirstName', 'C'], ['invite-LastName', 'Demir'], ['invite-Phone', '5321234567']],
+    fields: [
+      ['invite-FirstName', 'C'],
+      ['invite-LastName', 'Demir'],
+      ['invite-Phone', '5321234567'],
+    ],
     path: 'Mobile/packagesharing/SendInvitation',
     done: ['Başarılı', 'C Demir kişisine paylaşım davetiniz SMS ile gönderildi.'],
     after: (page) => expect(page.getByTestId('main-screen')).toBeVisible(),
@@ -34,7 +46,11 @@ const forms: Array<{ what: string; menu: string; toForm: (page: Page) => Promise
       await expect(visible(page, 'visitor-row')).toHaveCount(2);
       await visible(page, 'bottom-button-main').click();
     },
-    fields: [['visitor-first', 'Selin'], ['visitor-last', 'Koç'], ['visitor-phone', '5321112244']],
+    fields: [
+      ['visitor-first', 'Selin'],
+      ['visitor-last', 'Koç'],
+      ['visitor-phone', '5321112244'],
+    ],
     path: 'Mobile/Visitor/Create',
     done: ['Bilgi', 'Misafir davetiniz başarıyla gönderildi.'],
     after: (page) => expect(visible(page, 'visitor-row')).toHaveCount(3),
@@ -58,7 +74,12 @@ for (const form of forms) {
 }
 
 for (const [what, answer, title, text] of [
-  ['refused by the client itself', { kind: 'envelope', errorCode: 400, errorMessage: 'Liste alınamadı.' }, 'Uyarı', 'Liste alınamadı.'],
+  [
+    'refused by the client itself',
+    { kind: 'envelope', errorCode: 400, errorMessage: 'Liste alınamadı.' },
+    'Uyarı',
+    'Liste alınamadı.',
+  ],
   ['lost', { kind: 'drop' }, 'Uyarı', LOST],
 ] as const) {
   test(`a visitor list ${what} leaves the screen empty below its header, its button too`, async ({ page, backend }) => {

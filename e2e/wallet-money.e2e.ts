@@ -21,7 +21,9 @@ test('a top-up paid by card raises the balance and lists the load', async ({ pag
 
   // the rules are asked for before anything is sent
   await visible(page, 'topup-quick-150').click();
-  await expect(page.getByText('Devam etmeden önce e-cüzdan kurallarını kabul etmelisiniz.').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Devam etmeden önce e-cüzdan kurallarını kabul etmelisiniz.').filter({ visible: true }),
+  ).toBeVisible();
   await visible(page, 'topup-rules').click();
   await visible(page, 'bottom-button-main').click();
 
@@ -38,13 +40,17 @@ test('a top-up paid by card raises the balance and lists the load', async ({ pag
   expect(errors).toEqual([]);
 });
 
-test('amounts outside the club\'s limits and malformed amounts are refused before the card choice', async ({ page }) => {
+test("amounts outside the club's limits and malformed amounts are refused before the card choice", async ({ page }) => {
   await signIn(page);
   await openWallet(page);
   await visible(page, 'bottom-button-main').click();
   await visible(page, 'topup-rules').click();
   const amount = visible(page, 'topup-amount');
-  for (const [typed, message] of [['12,50', 'Lütfen geçerli bir tutar giriniz.'], ['0', 'Lütfen geçerli bir tutar giriniz.'], ['12.505', 'Lütfen geçerli bir tutar giriniz.']] as const) {
+  for (const [typed, message] of [
+    ['12,50', 'Lütfen geçerli bir tutar giriniz.'],
+    ['0', 'Lütfen geçerli bir tutar giriniz.'],
+    ['12.505', 'Lütfen geçerli bir tutar giriniz.'],
+  ] as const) {
     await amount.fill(typed);
     await expect(page.getByText(message).filter({ visible: true })).toBeVisible();
   }

@@ -10,12 +10,13 @@ import { walletOf } from '../server/routes/wallet.ts';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The yearly plan's dates: today, then the same day of each next month. */
-const planDates = () => Array.from({ length: 12 }, (_x, i) => {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() + i, 1);
-  const day = Math.min(now.getDate(), new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate());
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
-});
+const planDates = () =>
+  Array.from({ length: 12 }, (_x, i) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() + i, 1);
+    const day = Math.min(now.getDate(), new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate());
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
+  });
 const recurringFrame = (page: Page) => page.frameLocator('iframe[data-testid="recurring-page"]');
 const provisionFrame = (page: Page) => page.frameLocator('iframe[data-testid="provision-page"]');
 
@@ -49,7 +50,11 @@ async function acceptAndPay(page: Page): Promise<void> {
 }
 
 test.describe('recurring order', () => {
-  test('a saved card, approved: both records, one charge, and the plan listed among the purchases', async ({ page, backend, errors }) => {
+  test('a saved card, approved: both records, one charge, and the plan listed among the purchases', async ({
+    page,
+    backend,
+    errors,
+  }) => {
     await openRecurringOrder(page);
     await pickSavedCard(page);
     await expect(visible(page, 'recurring-card')).toHaveText('4355 08** **** 4358');
@@ -57,7 +62,11 @@ test.describe('recurring order', () => {
     await expect(visible(page, 'recurring-plan-row')).toHaveText(planDates().map((d) => `500 TL > ${d}`));
     // without the tick nothing is written
     await visible(page, 'bottom-button-main').click();
-    await pressAlert(page, 'Uyarı', "Mesafeli Satış Sözleşmesi'ni ve Ön Bilgilendirme Formu'nu kabul etmeniz gerekmektedir.");
+    await pressAlert(
+      page,
+      'Uyarı',
+      "Mesafeli Satış Sözleşmesi'ni ve Ön Bilgilendirme Formu'nu kabul etmeniz gerekmektedir.",
+    );
     expect(records(backend)).toEqual([]);
 
     await acceptAndPay(page);
@@ -69,7 +78,13 @@ test.describe('recurring order', () => {
       ['S', 0, true, 'ctok-1001-a', true],
       ['F', 3, true, 'ctok-1001-a', true],
     ]);
-    expect(rec[0]!.record).toMatchObject({ OrderStatus: '3D SEND', Instalment: 12, FacilityPrice: 500, warning: false, isSelectedCreditCard: false });
+    expect(rec[0]!.record).toMatchObject({
+      OrderStatus: '3D SEND',
+      Instalment: 12,
+      FacilityPrice: 500,
+      warning: false,
+      isSelectedCreditCard: false,
+    });
     expect(charges(backend).map((c) => c.amount)).toEqual([500]);
     expect(charges(backend)).toHaveLength(1);
 
@@ -82,7 +97,10 @@ test.describe('recurring order', () => {
     expect(errors).toEqual([]);
   });
 
-  test('with a coupon: the first instalment is charged, the final record is taken and the order ends approved', async ({ page, backend }) => {
+  test('with a coupon: the first instalment is charged, the final record is taken and the order ends approved', async ({
+    page,
+    backend,
+  }) => {
     await openMembership(page, 'Fitness', 302);
     await page.getByTestId('add-coupon').click();
     await page.getByTestId('coupon-input').fill('INDIRIM20');
@@ -96,11 +114,19 @@ test.describe('recurring order', () => {
     await expect(page.getByTestId('recurring-result-success')).toContainText('Başarılı Satınalma');
     const final = records(backend).find((r) => r.kind === 'F')!;
     // the plan is the total after the coupon: twelve instalments of 400 TL, the first one charged
-    expect([final.accepted, final.record.Price, final.record.FacilityPrice, final.record.PromotionCode]).toEqual([true, 4800, 400, 'INDIRIM20']);
+    expect([final.accepted, final.record.Price, final.record.FacilityPrice, final.record.PromotionCode]).toEqual([
+      true,
+      4800,
+      400,
+      'INDIRIM20',
+    ]);
     expect(charges(backend).map((c) => [c.amount, c.settled])).toEqual([[400, true]]);
   });
 
-  test('a new card, refused: the provider\'s message, a refused final record, and try again', async ({ page, backend }) => {
+  test("a new card, refused: the provider's message, a refused final record, and try again", async ({
+    page,
+    backend,
+  }) => {
     await openRecurringOrder(page);
     await visible(page, 'recurring-new-card').click();
     await fillCard(page, 'Ayşe Yılmaz');
@@ -120,8 +146,15 @@ test.describe('recurring order', () => {
     await recurringFrame(page).getByTestId('pos-refuse').click();
     await expect(page.getByTestId('recurring-result-message')).toHaveText('Yetersiz bakiye - Kart limiti yetersiz');
     const rec = records(backend);
-    expect(rec.map((r) => [r.kind, r.record.Status])).toEqual([['S', 0], ['F', 0]]);
-    expect(rec[1]!.record).toMatchObject({ OrderStatus: 'ERR10051 - Yetersiz bakiye Kart limiti yetersiz', ErrorMessage: 'Yetersiz bakiye', IsRepeatPayPaid: true });
+    expect(rec.map((r) => [r.kind, r.record.Status])).toEqual([
+      ['S', 0],
+      ['F', 0],
+    ]);
+    expect(rec[1]!.record).toMatchObject({
+      OrderStatus: 'ERR10051 - Yetersiz bakiye Kart limiti yetersiz',
+      ErrorMessage: 'Yetersiz bakiye',
+      IsRepeatPayPaid: true,
+    });
     expect(JSON.stringify(rec[0]!.record.SendedData)).not.toContain('4355084355084358');
     await page.getByTestId('recurring-result-retry').click();
     await expect(visible(page, 'recurring-accept')).toHaveAttribute('aria-checked', 'true');
@@ -149,10 +182,18 @@ test.describe('recurring order', () => {
     await expect(page.getByTestId('recurring-result-message')).toHaveText('Yetersiz bakiye - Kart limiti yetersiz');
   });
 
-  test('an approved charge whose final record is refused shows it as received, never try again', async ({ page, backend }) => {
+  test('an approved charge whose final record is refused shows it as received, never try again', async ({
+    page,
+    backend,
+  }) => {
     await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
       const body = route.request().postDataJSON() as { Status?: number };
-      if (body.Status === 3) return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ isSuccessful: false, data: null, errorCode: 1, errorMessage: 'Kayıt alınamadı' }) });
+      if (body.Status === 3)
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ isSuccessful: false, data: null, errorCode: 1, errorMessage: 'Kayıt alınamadı' }),
+        });
       return route.continue();
     });
     await openRecurringOrder(page);
@@ -165,18 +206,31 @@ test.describe('recurring order', () => {
     expect(charges(backend)).toHaveLength(1);
   });
 
-  test('a stored card carrying plans is replaced by another; a refused replacement is said so', async ({ page, backend }) => {
+  test('a stored card carrying plans is replaced by another; a refused replacement is said so', async ({
+    page,
+    backend,
+  }) => {
     await openRecurringOrder(page);
     await visible(page, 'recurring-cards-toggle').click();
     await visible(page, 'recurring-card-delete-0').click();
     const dialogue = page.getByTestId('delete-dialogue');
-    await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText('Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.');
+    await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText(
+      'Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.',
+    );
     await expect(dialogue.getByTestId('offered-card')).toHaveCount(1);
 
-    await backend.script({ method: 'POST', path: 'Payment/AddParatikaMemberCreditCard', answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' } });
+    await backend.script({
+      method: 'POST',
+      path: 'Payment/AddParatikaMemberCreditCard',
+      answer: { kind: 'envelope', errorCode: -1, errorMessage: 'Kart değiştirilemedi.' },
+    });
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
     await pressAlert(page, 'Uyarı', 'Kart değiştirilemedi.');
-    expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.cardToken)).toEqual(['ctok-1001-a', 'ctok-1001-b']);
+    expect(
+      salesData(backend.server.state)
+        .cards.get(1001)!
+        .map((c) => c.cardToken),
+    ).toEqual(['ctok-1001-a', 'ctok-1001-b']);
 
     await visible(page, 'recurring-card-delete-0').click();
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
@@ -212,7 +266,10 @@ test.describe('plan cards and renewals', () => {
     await expect(first.getByTestId('renew-update')).toHaveCount(0);
   });
 
-  test('a renewal plan\'s card is replaced by one the provider verified; a refused card changes nothing', async ({ page, backend }) => {
+  test("a renewal plan's card is replaced by one the provider verified; a refused card changes nothing", async ({
+    page,
+    backend,
+  }) => {
     await provisionOnThisHost(page, backend);
     await openRenewals(page);
     await visible(page, 'renew-plan').first().getByTestId('renew-update').click();
@@ -232,7 +289,10 @@ test.describe('plan cards and renewals', () => {
     await expect(visible(page, 'renew-plan').first()).toContainText('5406 **** **** 0009');
   });
 
-  test('the stored cards of a plan: a card carrying the plan alone is replaced by another', async ({ page, backend }) => {
+  test('the stored cards of a plan: a card carrying the plan alone is replaced by another', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page);
     await page.getByTestId('main-tile-Hesabim').click();
     await page.getByText('Satın Aldıklarım', { exact: true }).click();
@@ -242,14 +302,23 @@ test.describe('plan cards and renewals', () => {
     await expect(visible(page, 'card-details')).toContainText('AY*** YI***');
     await visible(page, 'card-delete-0').click();
     const dialogue = page.getByTestId('delete-dialogue');
-    await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText('Planın tek kartı silinemez. Yerine kullanılacak kartı seçiniz.');
+    await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText(
+      'Planın tek kartı silinemez. Yerine kullanılacak kartı seçiniz.',
+    );
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
     await pressAlert(page, 'Başarılı', 'Kart başarıyla silinmiştir.');
     await expect(visible(page, 'plan-card')).toHaveText([/5528 79\*\* \*\*\*\* 0008/]);
-    expect(salesData(backend.server.state).cards.get(1001)!.map((c) => c.cardToken)).toEqual(['ctok-1001-b']);
+    expect(
+      salesData(backend.server.state)
+        .cards.get(1001)!
+        .map((c) => c.cardToken),
+    ).toEqual(['ctok-1001-b']);
   });
 
-  test('a card added to a plan goes through the pre-authorisation page and lands on the plan; a refused card is not sent', async ({ page, backend }) => {
+  test('a card added to a plan goes through the pre-authorisation page and lands on the plan; a refused card is not sent', async ({
+    page,
+    backend,
+  }) => {
     await provisionOnThisHost(page, backend);
     await signIn(page);
     await page.getByTestId('main-tile-Hesabim').click();
@@ -269,7 +338,9 @@ test.describe('plan cards and renewals', () => {
     await page.getByTestId('provision-ok').click();
     const sent = page.waitForRequest((r) => r.url().includes('/AddParatikaMemberCreditCard'));
     await provisionFrame(page).getByTestId('pos-approve').click();
-    expect((await sent).postDataJSON()).toEqual([{ CARDPAN: '4111111111111111', CARDEXPIRY: '12.29', NAMEONCARD: 'Ayşe Yılmaz', RECURRINGPLANCODE: 'RP-5001' }]);
+    expect((await sent).postDataJSON()).toEqual([
+      { CARDPAN: '4111111111111111', CARDEXPIRY: '12.29', NAMEONCARD: 'Ayşe Yılmaz', RECURRINGPLANCODE: 'RP-5001' },
+    ]);
     await pressAlert(page, 'Başarılı', 'Kartınız başarıyla eklenmiştir.');
     await expect(visible(page, 'plan-card')).toHaveCount(2);
     await expect(visible(page, 'plan-card').nth(1)).toContainText('4111 **** **** 1111');

@@ -17,7 +17,10 @@ const box = async (page: Page, testID: string) => {
 };
 
 test.describe('the browser Back button', () => {
-  test('goes back a screen in the sign-in stack, closing an alert first, with nothing in the address', async ({ page, errors }) => {
+  test('goes back a screen in the sign-in stack, closing an alert first, with nothing in the address', async ({
+    page,
+    errors,
+  }) => {
     await page.goto('/');
     const address = page.url();
     await page.getByTestId('login-member').click();
@@ -45,7 +48,10 @@ test.describe('the browser Back button', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an alert with a cancel button is cancelled by Back; the side menu and a screen close one step each', async ({ page, errors }) => {
+  test('an alert with a cancel button is cancelled by Back; the side menu and a screen close one step each', async ({
+    page,
+    errors,
+  }) => {
     await signIn(page);
     const address = page.url();
     await openSideMenu(page);
@@ -73,7 +79,9 @@ test.describe('the browser Back button', () => {
     await expect(page.getByText('Uygulamanızı Özelleştirin')).toBeVisible();
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (history.state as { appHistoryIndex?: number } | null)?.appHistoryIndex)).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { appHistoryIndex?: number } | null)?.appHistoryIndex))
+      .toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -84,7 +92,9 @@ test.describe('the browser Back button', () => {
     await list.getByText('Kadıköy Spor Tesisi').click();
     await expect(shown(page, 'facility-detail')).toBeVisible();
     await page.goBack();
-    await expect(shown(page, 'portal-facilities').getByTestId('facilities-heading')).toHaveText('İçinde Spor Salonu olan tesisler');
+    await expect(shown(page, 'portal-facilities').getByTestId('facilities-heading')).toHaveText(
+      'İçinde Spor Salonu olan tesisler',
+    );
     await page.goBack();
     await expect(page.getByTestId('home-categories')).toBeInViewport();
     await expect(page.getByTestId('portal-facilities').filter({ visible: true })).toHaveCount(0);
@@ -151,7 +161,10 @@ test.describe('the closed side menu on a wide window', () => {
     await expect(page.getByTestId('sidebar')).toBeHidden();
     // left of the column there is nothing of the app to point at
     const hit = (x: number, y: number) =>
-      page.evaluate(([px, py]) => Boolean(document.elementFromPoint(px!, py!)?.closest('[data-testid="app-root"]')), [x, y]);
+      page.evaluate(
+        ([px, py]) => Boolean(document.elementFromPoint(px!, py!)?.closest('[data-testid="app-root"]')),
+        [x, y],
+      );
     expect(await hit(root.x - 40, 300)).toBe(false);
     expect(await hit(Math.max(1, root.x - 200), 120)).toBe(false);
     if (entry) {
@@ -165,7 +178,11 @@ test.describe('the closed side menu on a wide window', () => {
     const reached: string[] = [];
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');
-      const inMenu = await page.evaluate(() => document.activeElement?.closest('[data-testid="sidebar-frame"]') ? document.activeElement.textContent ?? '?' : null);
+      const inMenu = await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid="sidebar-frame"]')
+          ? (document.activeElement.textContent ?? '?')
+          : null,
+      );
       if (inMenu !== null) reached.push(inMenu);
     }
     expect(reached).toEqual([]);
@@ -266,7 +283,10 @@ async function restingLeft(row: Locator): Promise<number> {
 
 test.describe('pagers and a mouse', () => {
   test.beforeEach(async ({ page, backend }) => {
-    const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+    const r = await fetch(`${backend.url}/__test/parameters`, {
+      method: 'POST',
+      body: JSON.stringify({ isWelcomeScreen: true }),
+    });
     expect(r.ok).toBe(true);
     // the banner pager's own timer stopped: only a drag or a key can move it here
     await page.route(/\/Mobile\/MainScreen\?/, async (route) => {
@@ -284,7 +304,10 @@ test.describe('pagers and a mouse', () => {
       max: el.scrollWidth - el.clientWidth,
     }));
 
-  test('the welcome pager turns by a mouse drag and by the arrow keys, and the drag opens no banner', async ({ page, errors }) => {
+  test('the welcome pager turns by a mouse drag and by the arrow keys, and the drag opens no banner', async ({
+    page,
+    errors,
+  }) => {
     await page.goto('/');
     await landOnMain(page, 1);
     const pager = page.getByTestId('banner-list');

@@ -4,7 +4,10 @@ import { test, expect, type Page } from './fixtures';
 import { MEMBER, landOnMain } from './helpers';
 
 test.beforeEach(async ({ backend }) => {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  const r = await fetch(`${backend.url}/__test/parameters`, {
+    method: 'POST',
+    body: JSON.stringify({ isWelcomeScreen: true }),
+  });
   expect(r.ok).toBe(true);
 });
 
@@ -16,14 +19,24 @@ async function openAsVisitor(page: Page) {
   await expect(page.getByTestId('welcome-club-name')).toHaveText('Demo Fitness Club');
 }
 
-test('a visitor sees the club, its banners and content groups, and the pager turns by itself', async ({ page, errors }) => {
+test('a visitor sees the club, its banners and content groups, and the pager turns by itself', async ({
+  page,
+  errors,
+}) => {
   await openAsVisitor(page);
   await expect(page.getByTestId('banner-0')).toContainText('Yaz Kampanyası');
   await expect(page.getByTestId('welcome-branch-name')).toHaveCount(0);
   await expect(page.getByTestId('welcome-login')).toHaveText('Giriş');
   await expect(page.getByTestId('footer-welcome')).toHaveCount(0);
 
-  for (const id of ['welcome-group-category-11', 'welcome-group-groupLessons', 'welcome-group-liveLessons', 'welcome-group-lessons', 'welcome-group-trainers', 'welcome-group-videos']) {
+  for (const id of [
+    'welcome-group-category-11',
+    'welcome-group-groupLessons',
+    'welcome-group-liveLessons',
+    'welcome-group-lessons',
+    'welcome-group-trainers',
+    'welcome-group-videos',
+  ]) {
     await expect(page.getByTestId(id)).toHaveCount(1);
   }
   await expect(page.getByText('Stüdyo Dersleri', { exact: true })).toBeVisible();
@@ -37,7 +50,9 @@ test('a visitor sees the club, its banners and content groups, and the pager tur
   expect(errors).toEqual([]);
 });
 
-test('the sign-in bar opens the sheet, and a member who signs in there comes back to the welcome screen with the footer', async ({ page }) => {
+test('the sign-in bar opens the sheet, and a member who signs in there comes back to the welcome screen with the footer', async ({
+  page,
+}) => {
   await openAsVisitor(page);
   await page.getByTestId('welcome-login').click();
   await expect(page.getByText('Giriş yap', { exact: true })).toBeVisible();

@@ -19,8 +19,11 @@ const RUNS = 5;
 const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
 
 const road = firstRoad(dist);
-console.log(`initial JS (gzip): ${kib(road.entryGzip)} in ${road.entry.length} file(s), budget ${BUDGET_KIB} KiB${road.entryGzip > BUDGET_KIB * 1024 ? '  OVER' : ''}`);
-for (const [label, r] of Object.entries(road.roads)) console.log(`road to the ${label}: ${kib(r.gzip)} in ${r.files.length} file(s) (initial JS and the root it fetches)`);
+console.log(
+  `initial JS (gzip): ${kib(road.entryGzip)} in ${road.entry.length} file(s), budget ${BUDGET_KIB} KiB${road.entryGzip > BUDGET_KIB * 1024 ? '  OVER' : ''}`,
+);
+for (const [label, r] of Object.entries(road.roads))
+  console.log(`road to the ${label}: ${kib(r.gzip)} in ${r.files.length} file(s) (initial JS and the root it fetches)`);
 console.log('largest chunks (gzip):');
 for (const c of road.chunks.slice(0, 8)) console.log(`  ${kib(c.gzip).padStart(10)}  ${c.file}`);
 
@@ -32,7 +35,14 @@ if (!exe) {
 
 const browser = await chromium.launch({
   executablePath: exe,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const server = await startServer({ distDir: dist });
 
@@ -41,13 +51,22 @@ const LOGIN = '[data-testid="login-entry"], [data-testid="login-form"]';
 const MAIN = '[data-testid="main-screen"], [data-testid="select-branch"]';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-interface Conditions { rtt: number; cpu: number }
+interface Conditions {
+  rtt: number;
+  cpu: number;
+}
 
 async function throttle(page: Page, c: Conditions) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
-  if (c.rtt) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: c.rtt, downloadThroughput: -1, uploadThroughput: -1 });
+  if (c.rtt)
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: c.rtt,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   if (c.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
   return cdp;
 }
@@ -95,9 +114,18 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   await page.addInitScript(SHOWN_AT(selector));
   const cdp = await throttle(page, c);
   await page.goto(url);
-  const shown = await page.waitForFunction(() => (window as { __benchShownAt?: number }).__benchShownAt, undefined, { timeout: 60_000, polling: 200 });
+  const shown = await page.waitForFunction(() => (window as { __benchShownAt?: number }).__benchShownAt, undefined, {
+    timeout: 60_000,
+    polling: 200,
+  });
   const ms = Math.round(Number(await shown.jsonValue()));
-  const api = (await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime, e.responseEnd] as const)))
+  const api = (
+    await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (e) => [e.name, e.startTime, e.responseEnd] as const,
+      ),
+    )
+  )
     .filter(([name]) => API.test(name))
     .map(([, start, end]) => ({ start, end }));
   const trips = sequentialDepth(api.filter((s) => s.end <= ms));
@@ -118,7 +146,10 @@ async function savedLoginContext(b: Browser, s: RunningServer): Promise<BrowserC
   await page.getByTestId('private-submit').click();
   // A member of several branches chooses one at the first open; after that the main screen comes.
   const row = page.getByTestId('branch-row-1');
-  await row.waitFor({ timeout: 10_000 }).then(() => row.click(), () => undefined);
+  await row.waitFor({ timeout: 10_000 }).then(
+    () => row.click(),
+    () => undefined,
+  );
   await page.locator(MAIN).first().waitFor({ timeout: 30_000 });
   await row.waitFor({ state: 'detached', timeout: 10_000 });
   await page.close();
@@ -136,7 +167,10 @@ function floorBuild(files: string[]): string {
   writeFileSync(file, script);
   writeFileSync(`${file}.gz`, gzipSync(script, { level: 9 }));
   writeFileSync(`${file}.br`, brotliCompressSync(script));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><head><script type="module" src="/assets/floor-0.js"></script></head><body><div id="root"></div></body></html>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><script type="module" src="/assets/floor-0.js"></script></head><body><div id="root"></div></body></html>',
+  );
   return dir;
 }
 
@@ -157,7 +191,13 @@ async function floorTime(files: string[], trips: number, c: Conditions): Promise
   return median(runs) + trips * c.rtt;
 }
 
-async function measure(label: string, selector: string, files: string[], context: () => Promise<BrowserContext>, c: Conditions) {
+async function measure(
+  label: string,
+  selector: string,
+  files: string[],
+  context: () => Promise<BrowserContext>,
+  c: Conditions,
+) {
   const runs: { ms: number; trips: number; firstRequest: number | null }[] = [];
   for (let i = 0; i < RUNS; i++) {
     const ctx = await context();
@@ -174,7 +214,9 @@ async function measure(label: string, selector: string, files: string[], context
   }
   const floor = await floorTime(files, trips, c);
   const where = `${c.rtt} ms round trips${c.cpu > 1 ? `, CPU ${c.cpu}x slower` : ''}`;
-  console.log(`${label} at ${where}: median ${ms} ms, ${first}, floor ${floor} ms (${trips} round trips in a row) → ratio ${(ms / floor).toFixed(2)}`);
+  console.log(
+    `${label} at ${where}: median ${ms} ms, ${first}, floor ${floor} ms (${trips} round trips in a row) → ratio ${(ms / floor).toFixed(2)}`,
+  );
 }
 
 try {
@@ -183,7 +225,10 @@ try {
   const loginFiles = road.roads['sign-in screen']!.files;
   const mainFiles = road.roads['main screen']!.files;
   await measure('time to the sign-in screen, new visitor', LOGIN, loginFiles, visitor, { rtt: 0, cpu: 1 });
-  for (const c of [{ rtt: RTT_MS, cpu: 1 }, { rtt: RTT_MS, cpu: 4 }]) {
+  for (const c of [
+    { rtt: RTT_MS, cpu: 1 },
+    { rtt: RTT_MS, cpu: 4 },
+  ]) {
     await measure('saved login to the main screen', MAIN, mainFiles, saved, c);
     await measure('new visitor to the sign-in screen', LOGIN, loginFiles, visitor, c);
   }

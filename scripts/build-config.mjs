@@ -44,7 +44,10 @@ function parseEnv(type, name, raw) {
     if (raw === 'false' || raw === '0') return false;
     fail(`${name} must be true or false, got "${raw}"`);
   }
-  return raw.split(',').map((s) => s.trim()).filter(Boolean);
+  return raw
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 function check(type, v) {
@@ -107,7 +110,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const cfg = resolveBuild();
   const target = join(root, 'src', 'core', 'buildConfig.generated.ts');
   const tsType = { string: 'string', boolean: 'boolean', 'string[]': 'readonly string[]' };
-  const iface = Object.entries(FIELDS).map(([k, [t]]) => `  ${k}: ${tsType[t]};`).join('\n');
+  const iface = Object.entries(FIELDS)
+    .map(([k, [t]]) => `  ${k}: ${tsType[t]};`)
+    .join('\n');
   const text =
     '// Written by scripts/build-config.mjs from config/builds; do not edit.\n' +
     `export interface BuildConfig {\n  buildName: string;\n${iface}\n}\n` +
@@ -115,8 +120,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
   // The icon font is generated too, so every build, test and bundle finds it. No top-level await:
   // the phone build's settings (app.config.js) load this module synchronously.
-  import('./build-icon-font.mjs').then((m) => m.main([])).catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
+  import('./build-icon-font.mjs')
+    .then((m) => m.main([]))
+    .catch((e) => {
+      console.error(e);
+      process.exit(1);
+    });
 }

@@ -95,7 +95,11 @@ function mdiPath(icon, scale = 1) {
   const d = /<path[^>]*\sd="([^"]+)"/.exec(svg)?.[1];
   if (!d) throw new Error(`no path in @mdi/svg ${icon}`);
   const inset = (EM * (1 - scale)) / 2;
-  return new SVGPathData(d).scale((EM / 24) * scale).translate(inset, inset).round(1000).encode();
+  return new SVGPathData(d)
+    .scale((EM / 24) * scale)
+    .translate(inset, inset)
+    .round(1000)
+    .encode();
 }
 
 export function buildTable() {
@@ -103,7 +107,15 @@ export function buildTable() {
   const icons = GLYPHS.map(([name, fixed, icon, scale], i) => {
     const code = fixed ?? next++;
     return {
-      icon: { paths: [mdiPath(icon, scale)], attrs: [], isMulticolor: false, isMulticolor2: false, grid: 0, tags: [name], defaultCode: code },
+      icon: {
+        paths: [mdiPath(icon, scale)],
+        attrs: [],
+        isMulticolor: false,
+        isMulticolor2: false,
+        grid: 0,
+        tags: [name],
+        defaultCode: code,
+      },
       attrs: [],
       properties: { order: i + 1, id: i + 1, name, prevSize: 32, code, ligatures: '' },
       setIdx: 0,
@@ -127,7 +139,14 @@ export function buildTable() {
         metrics: { emSize: EM, baseline: 6.25, whitespace: 0 },
         embed: false,
       },
-      imagePref: { prefix: 'icon-', png: true, useClassSelector: true, color: 0, bgColor: 16777215, classSelector: '.icon' },
+      imagePref: {
+        prefix: 'icon-',
+        png: true,
+        useClassSelector: true,
+        color: 0,
+        bgColor: 16777215,
+        classSelector: '.icon',
+      },
       historySize: 50,
       showCodes: true,
       gridSize: 16,

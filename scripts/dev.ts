@@ -4,7 +4,11 @@ import { createServer } from 'vite';
 import { startServer } from '../server/app.ts';
 import { demoLogins } from '../server/logins.ts';
 
-const backend = await startServer({ port: Number(process.env.PORT ?? 4300), paymentPort: Number(process.env.PAYMENT_PORT ?? 4301), testMode: process.env.DEMO_TEST_MODE === '1' });
+const backend = await startServer({
+  port: Number(process.env.PORT ?? 4300),
+  paymentPort: Number(process.env.PAYMENT_PORT ?? 4301),
+  testMode: process.env.DEMO_TEST_MODE === '1',
+});
 const forward = { target: backend.url, changeOrigin: false };
 const vite = await createServer({
   server: {

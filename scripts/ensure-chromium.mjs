@@ -9,7 +9,9 @@ export function findChromium() {
     try {
       const p = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
       if (p) return p;
-    } catch { /* next */ }
+    } catch {
+      /* next */
+    }
   }
   return null;
 }
@@ -18,11 +20,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!findChromium()) {
     const root = process.getuid?.() === 0;
     if (root && existsSync('/etc/debian_version')) {
-      console.log('Chromium not found: installing Debian\'s chromium package…');
-      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null', { stdio: 'inherit', shell: '/bin/bash' });
+      console.log("Chromium not found: installing Debian's chromium package…");
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null', {
+        stdio: 'inherit',
+        shell: '/bin/bash',
+      });
     }
     if (!findChromium()) {
-      console.error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+      console.error(
+        'No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+      );
       process.exit(1);
     }
   }

@@ -1,4 +1,7 @@
-export interface Road { files: string[]; gzip: number }
+export interface Road {
+  files: string[];
+  gzip: number;
+}
 export interface FirstRoad {
   entry: string[];
   entryGzip: number;

@@ -9,7 +9,10 @@ import { gzipSync } from 'node:zlib';
 // gathers them in (vite.config.ts, startup chunks).
 const ROOTS = {
   'sign-in screen': { modules: ['src/app/LoginNavigator.tsx', 'src/account/Login.tsx'], group: 'start-login' },
-  'main screen': { modules: ['src/app/Hub.tsx', 'src/home/Main.tsx', 'src/home/SelectBranch.tsx'], group: 'start-member' },
+  'main screen': {
+    modules: ['src/app/Hub.tsx', 'src/home/Main.tsx', 'src/home/SelectBranch.tsx'],
+    group: 'start-member',
+  },
 };
 
 export const BUDGET_KIB = 250;
@@ -60,7 +63,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'dist';
   const r = firstRoad(dist);
   const over = r.entryGzip > BUDGET_KIB * 1024;
-  console.log(`initial JS: ${kib(r.entryGzip)} gzipped in ${r.entry.length} file(s), budget ${BUDGET_KIB} KiB${over ? '  OVER' : ''}`);
+  console.log(
+    `initial JS: ${kib(r.entryGzip)} gzipped in ${r.entry.length} file(s), budget ${BUDGET_KIB} KiB${over ? '  OVER' : ''}`,
+  );
   for (const [label, road] of Object.entries(r.roads)) {
     console.log(`  with the ${label}'s root: ${kib(road.gzip)} in ${road.files.length} file(s)`);
   }

@@ -11,12 +11,20 @@ mkdirSync(join(dir, 'assets'));
 mkdirSync(join(dir, '.vite'));
 const body = (n: number) => 'x'.repeat(n);
 const files: Record<string, string> = {
-  'assets/index.js': body(100), 'assets/shared.js': body(50), 'assets/login.js': body(30),
-  'assets/main.js': body(40), 'assets/lazy.js': body(500),
+  'assets/index.js': body(100),
+  'assets/shared.js': body(50),
+  'assets/login.js': body(30),
+  'assets/main.js': body(40),
+  'assets/lazy.js': body(500),
 };
 for (const [f, text] of Object.entries(files)) writeFileSync(join(dir, f), text);
 const manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'], dynamicImports: ['src/app/LoginNavigator.tsx', 'src/app/Hub.tsx', 'src/x/Lazy.tsx'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['src/app/LoginNavigator.tsx', 'src/app/Hub.tsx', 'src/x/Lazy.tsx'],
+  },
   '_shared.js': { file: 'assets/shared.js' },
   'src/app/LoginNavigator.tsx': { file: 'assets/login.js', imports: ['_shared.js'] },
   'src/account/Login.tsx': { file: 'assets/login.js' },

@@ -23,8 +23,20 @@ describe('demo backend plumbing', () => {
   });
 
   it.each([
-    ['an envelope code', { kind: 'envelope', errorCode: 300, errorMessage: 'Kayıt gerekli' }, async (r: Response) => expect(await r.json()).toMatchObject({ isSuccessful: false, errorCode: 300, errorMessage: 'Kayıt gerekli' })],
-    ['a broken body', { kind: 'broken' }, async (r: Response) => { const t = await r.text(); expect(() => JSON.parse(t)).toThrow(); }],
+    [
+      'an envelope code',
+      { kind: 'envelope', errorCode: 300, errorMessage: 'Kayıt gerekli' },
+      async (r: Response) =>
+        expect(await r.json()).toMatchObject({ isSuccessful: false, errorCode: 300, errorMessage: 'Kayıt gerekli' }),
+    ],
+    [
+      'a broken body',
+      { kind: 'broken' },
+      async (r: Response) => {
+        const t = await r.text();
+        expect(() => JSON.parse(t)).toThrow();
+      },
+    ],
     ['a bare status', { kind: 'status', status: 503 }, async (r: Response) => expect(r.status).toBe(503)],
   ])('scripts the next answer of a path: %s', async (_n, answer, check) => {
     await script({ path: 'Mobile/Anything', answer });
@@ -53,15 +65,33 @@ describe('demo backend plumbing', () => {
     const { features } = await import('./routes/index.ts');
     features.push({
       name: 'probe',
-      routes: [{ method: 'GET', path: 'Probe/Me', auth: 'member', handler: (ctx) => ({ isSuccessful: true, data: { branch: ctx.branchId, lang: ctx.lang }, errorCode: 0, errorMessage: null }) }],
+      routes: [
+        {
+          method: 'GET',
+          path: 'Probe/Me',
+          auth: 'member',
+          handler: (ctx) => ({
+            isSuccessful: true,
+            data: { branch: ctx.branchId, lang: ctx.lang },
+            errorCode: 0,
+            errorMessage: null,
+          }),
+        },
+      ],
     });
     const probe = await startServer({ testMode: true, distDir: dist });
     try {
       const guest = newSession(probe.state, -1, true);
       const member = newSession(probe.state, 1001, false);
-      const g = await (await fetch(`${probe.url}/v1/Probe/Me`, { headers: { authorization: `Bearer ${guest.token}` } })).json();
+      const g = await (
+        await fetch(`${probe.url}/v1/Probe/Me`, { headers: { authorization: `Bearer ${guest.token}` } })
+      ).json();
       expect(g).toMatchObject({ isSuccessful: false, errorCode: 900 });
-      const m = await (await fetch(`${probe.url}/v1/Probe/2/Me`, { headers: { authorization: `Bearer ${member.token}`, LanguageCode: 'en' } })).json();
+      const m = await (
+        await fetch(`${probe.url}/v1/Probe/2/Me`, {
+          headers: { authorization: `Bearer ${member.token}`, LanguageCode: 'en' },
+        })
+      ).json();
       expect(m).toMatchObject({ isSuccessful: true, data: { branch: 2, lang: 'en' } });
     } finally {
       features.pop();

@@ -33,7 +33,8 @@ const API_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'];
  * data:/blob: pictures and fonts, frames of the payment host and of allowed pages, the socket,
  * and Google's maps script with what it fetches (the hosts its content-security guide lists).
  */
-const GOOGLE_MAPS_SCRIPTS = "https://*.googleapis.com https://*.gstatic.com *.google.com https://*.ggpht.com *.googleusercontent.com 'unsafe-eval'";
+const GOOGLE_MAPS_SCRIPTS =
+  "https://*.googleapis.com https://*.gstatic.com *.google.com https://*.ggpht.com *.googleusercontent.com 'unsafe-eval'";
 const GOOGLE_MAPS_CONNECT = 'https://*.googleapis.com *.google.com https://*.gstatic.com';
 export function appPolicy(origin: string, paymentOrigin: string): string {
   const ws = origin.replace(/^http/, 'ws');
@@ -41,11 +42,11 @@ export function appPolicy(origin: string, paymentOrigin: string): string {
     "default-src 'self'",
     `script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval' blob: ${GOOGLE_MAPS_SCRIPTS}`,
     "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com",
-    "img-src * data: blob:",
-    "media-src * data: blob:",
+    'img-src * data: blob:',
+    'media-src * data: blob:',
     "font-src 'self' data: https://fonts.gstatic.com",
     `connect-src 'self' ${ws} ${paymentOrigin} ${GOOGLE_MAPS_CONNECT} data: blob:`,
-    "frame-src * data: blob: about:",
+    'frame-src * data: blob: about:',
     "worker-src 'self' blob:",
     "object-src 'none'",
     // No frame may hold the app, its own frames neither: one landing here would share its origin.
@@ -76,13 +77,28 @@ type Scripted =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'delay'; ms: number };
 
-interface Script { method?: string; path: string; times: number; answer: Scripted }
+interface Script {
+  method?: string;
+  path: string;
+  times: number;
+  answer: Scripted;
+}
 
 const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json; charset=utf-8', '.svg': 'image/svg+xml', '.png': 'image/png',
-  '.jpg': 'image/jpeg', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.wasm': 'application/wasm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
 };
 
 function compile(route: Route) {
@@ -126,13 +142,23 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
 function encodingFor(req: IncomingMessage | undefined, file: string): { suffix: string; name: string } | null {
   if (!COMPRESSIBLE.has(extname(file))) return null;
   const accepted = acceptedEncodings(req?.headers['accept-encoding']);
-  for (const [name, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
     if (accepted.has(name) && existsSync(file + suffix)) return { suffix, name };
   }
   return null;
 }
 
-export function serveStatic(root: string, urlPath: string, res: ServerResponse, fallback?: string, req?: IncomingMessage, pagePolicy?: string): boolean {
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  fallback?: string,
+  req?: IncomingMessage,
+  pagePolicy?: string,
+): boolean {
   const rel = normalize(decode(urlPath)).replace(/^([/\\])+/, '');
   const base = resolve(root);
   let file = resolve(base, rel);
@@ -176,7 +202,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   let paymentOrigin = '';
 
   const takeScript = (method: string, path: string): Scripted | null => {
-    const i = scripts.findIndex((s) => (!s.method || s.method === method) && s.path.toLowerCase() === path.toLowerCase());
+    const i = scripts.findIndex(
+      (s) => (!s.method || s.method === method) && s.path.toLowerCase() === path.toLowerCase(),
+    );
     if (i < 0) return null;
     const s = scripts[i]!;
     if (--s.times <= 0) scripts.splice(i, 1);
@@ -186,7 +214,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   async function api(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     const rest = url.pathname.slice(API_ROOT.length);
-    let segs = rest.split('/').filter((s, i, a) => s !== '' || i < a.length - 1).map(decodeSegment);
+    let segs = rest
+      .split('/')
+      .filter((s, i, a) => s !== '' || i < a.length - 1)
+      .map(decodeSegment);
     let found: { r: Route; params: Record<string, string> } | null;
     let branchId: number | null = null;
     const find = (ss: string[]) => {
@@ -207,15 +238,23 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         segs = without;
       }
     }
-    const canonical = found ? found.r.path.split('/').map((p, i) => (p.startsWith(':') ? segs[i] : p)).join('/') : segs.join('/');
+    const canonical = found
+      ? found.r.path
+          .split('/')
+          .map((p, i) => (p.startsWith(':') ? segs[i] : p))
+          .join('/')
+      : segs.join('/');
     const limit = UPLOAD_PATH.test(segs.join('/')) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
     // A JSON body that does not parse (cut off, mangled) is the client's fault; a JSON text ("test") is a body.
     const json = /json/i.test(String(req.headers['content-type'] ?? ''));
     const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit, json);
 
-    const unspliced = !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
+    const unspliced =
+      !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
     let scripted = testMode
-      ? takeScript(method, canonical) ?? takeScript(method, segs.join('/')) ?? (unspliced ? takeScript(method, unspliced) : null)
+      ? (takeScript(method, canonical) ??
+        takeScript(method, segs.join('/')) ??
+        (unspliced ? takeScript(method, unspliced) : null))
       : null;
     if (scripted?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, (scripted as { ms: number }).ms));
@@ -226,8 +265,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       if (scripted.kind === 'broken') return send(res, 200, '{"isSuccessful": tru');
       if (scripted.kind === 'status') return send(res, scripted.status, scripted.body ?? '');
       return send(res, 200, {
-        isSuccessful: scripted.isSuccessful ?? false, data: scripted.data ?? null,
-        errorCode: scripted.errorCode, errorMessage: scripted.errorMessage ?? null,
+        isSuccessful: scripted.isSuccessful ?? false,
+        data: scripted.data ?? null,
+        errorCode: scripted.errorCode,
+        errorMessage: scripted.errorMessage ?? null,
       });
     }
     if (!found) return send(res, 404, fail(404, 'Not found'));
@@ -239,7 +280,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (need === 'member' && session?.guest) return send(res, 200, fail(900, 'Bu işlem için giriş yapmalısınız.'));
     const lang = String(req.headers['languagecode'] ?? 'tr');
     if (session && !session.guest) rememberLanguage(state, session.memberId, lang);
-    const ctx: RouteContext = { params: found.params, query: url.searchParams, body, lang, branchId, session, state, req, origin, paymentOrigin };
+    const ctx: RouteContext = {
+      params: found.params,
+      query: url.searchParams,
+      body,
+      lang,
+      branchId,
+      session,
+      state,
+      req,
+      origin,
+      paymentOrigin,
+    };
     let answer: Answer;
     try {
       answer = await found.r.handler(ctx);
@@ -263,12 +315,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     if (what === 'script' && req.method === 'POST') {
       const b = (await readBody(req, API_BODY_LIMIT)) as Partial<Script> & { answer?: Scripted };
       if (!b || typeof b.path !== 'string' || !b.answer) return send(res, 400, { error: 'path and answer needed' });
-      scripts.push({ method: b.method?.toUpperCase(), path: b.path.replace(/^\/+/, ''), times: b.times ?? 1, answer: b.answer });
+      scripts.push({
+        method: b.method?.toUpperCase(),
+        path: b.path.replace(/^\/+/, ''),
+        times: b.times ?? 1,
+        answer: b.answer,
+      });
       return send(res, 200, { ok: true });
     }
     if (what === 'parameters' && req.method === 'POST') {
       const b = await readBody(req, API_BODY_LIMIT);
-      if (!b || typeof b !== 'object' || Array.isArray(b)) return send(res, 400, { error: 'an object of parameters needed' });
+      if (!b || typeof b !== 'object' || Array.isArray(b))
+        return send(res, 400, { error: 'an object of parameters needed' });
       Object.assign(parameterOverrides(state), b);
       return send(res, 200, { ok: true });
     }
@@ -303,7 +361,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         checkRequest(req, PAGE_POSTS.has(url.pathname) ? ['POST'] : ['GET', 'HEAD'], PAGE_BODY_LIMIT);
         if (gate.handle(url, req, res)) return;
         for (const f of features) if (f.files?.(url, req, res, state)) return;
-        if (!serveStatic(distDir, url.pathname, res, 'index.html', req, appPolicy(origin, paymentOrigin))) send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
+        if (!serveStatic(distDir, url.pathname, res, 'index.html', req, appPolicy(origin, paymentOrigin)))
+          send(res, 404, 'Not found — run `npm run build` first', 'text/plain');
       },
       (res, status, e) => onError(res, status, e, isApiRequest(res)),
     ),
@@ -318,7 +377,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
 
   await new Promise<void>((r) => server.listen(opts.port ?? 0, host, r));
   origin = `http://${host}:${(server.address() as AddressInfo).port}`;
-  const payment = paymentHost(state, () => origin, () => paymentOrigin);
+  const payment = paymentHost(
+    state,
+    () => origin,
+    () => paymentOrigin,
+  );
   await new Promise<void>((r) => payment.listen(opts.paymentPort ?? 0, host, r));
   paymentOrigin = `http://${host}:${(payment.address() as AddressInfo).port}`;
 

@@ -32,8 +32,15 @@ function open(auth: Record<string, unknown> | undefined): Promise<{ socket: Sock
 const openAs = (memberId: number, guest = false) => open({ token: newSession(server.state, memberId, guest).token });
 
 const send = async (body: unknown) => {
-  const r = await fetch(`${server.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
-  return { status: r.status, body: (await r.json()) as { ok: boolean; delivered?: number; transactionId?: number; error?: string } };
+  const r = await fetch(`${server.url}/demo/gate/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return {
+    status: r.status,
+    body: (await r.json()) as { ok: boolean; delivered?: number; transactionId?: number; error?: string },
+  };
 };
 const settle = () => new Promise((r) => setTimeout(r, 100));
 const firstOf = (payload: unknown) => {
@@ -59,7 +66,7 @@ describe('pass socket', () => {
     await expect(open({ token })).rejects.toThrow();
   });
 
-  it('delivers a member\'s verdict to that member\'s connections only', async () => {
+  it("delivers a member's verdict to that member's connections only", async () => {
     const a1 = await openAs(1001);
     const a2 = await openAs(1001);
     const b = await openAs(1002);
@@ -72,13 +79,24 @@ describe('pass socket', () => {
     expect(a2.events).toHaveLength(1);
     expect(b.events).toEqual([]);
     expect(g.events).toEqual([]);
-    expect(firstOf(a1.events[0])).toMatchObject({ memberid: 1001, isPayment: false, status: '1', text: expect.any(String) });
+    expect(firstOf(a1.events[0])).toMatchObject({
+      memberid: 1001,
+      isPayment: false,
+      status: '1',
+      text: expect.any(String),
+    });
   });
 
   it.each([
     [{ kind: 'accepted' }, { status: '1', isPayment: false }],
-    [{ kind: 'refused', text: 'Üyelik bitti' }, { status: '0', isPayment: false, text: 'Üyelik bitti' }],
-    [{ kind: 'status', status: 3 }, { status: 3, isPayment: false }],
+    [
+      { kind: 'refused', text: 'Üyelik bitti' },
+      { status: '0', isPayment: false, text: 'Üyelik bitti' },
+    ],
+    [
+      { kind: 'status', status: 3 },
+      { status: 3, isPayment: false },
+    ],
     [{ kind: 'accepted', memberid: '1001' }, { memberid: '1001' }],
     [{ kind: 'accepted', memberid: 1002 }, { memberid: 1002 }],
   ])('sends %j as %j', async (extra, expected) => {
@@ -94,15 +112,28 @@ describe('pass socket', () => {
     expect(answer.body).toEqual({ ok: true, delivered: 1, transactionId: expect.any(Number) });
     await settle();
     const event = firstOf(a.events[0]);
-    expect(event).toMatchObject({ memberid: 1001, isPayment: true, totalPrice: '150,00 TL', text: expect.any(String), transactionId: answer.body.transactionId });
+    expect(event).toMatchObject({
+      memberid: 1001,
+      isPayment: true,
+      totalPrice: '150,00 TL',
+      text: expect.any(String),
+      transactionId: answer.body.transactionId,
+    });
     expect((event.items as unknown[]).length).toBeGreaterThan(0);
-    expect(event.items).toEqual((event.items as unknown[]).map(() => ({ Name: expect.any(String), Price: expect.any(String) })));
-    expect(homeData(server.state).payments.get(answer.body.transactionId!)).toMatchObject({ memberID: 1001, status: 'pending' });
+    expect(event.items).toEqual(
+      (event.items as unknown[]).map(() => ({ Name: expect.any(String), Price: expect.any(String) })),
+    );
+    expect(homeData(server.state).payments.get(answer.body.transactionId!)).toMatchObject({
+      memberID: 1001,
+      status: 'pending',
+    });
 
     // The member it was sent to confirms it; it is not anyone else's to confirm.
     const confirm = (memberId: number) =>
       fetch(`${server.url}/v1/Mobile/Sales/PaymentConfirm?TransactionId=${answer.body.transactionId}`, {
-        method: 'POST', headers: { Authorization: `Bearer ${newSession(server.state, memberId, false).token}` }, body: '{}',
+        method: 'POST',
+        headers: { Authorization: `Bearer ${newSession(server.state, memberId, false).token}` },
+        body: '{}',
       }).then((r) => r.json());
     expect(await confirm(1002)).toMatchObject({ isSuccessful: false, errorCode: -1 });
     expect(await confirm(1001)).toMatchObject({ isSuccessful: true });
@@ -155,7 +186,11 @@ describe('gate simulator', () => {
     const plain = await startServer({ distDir: throwawayDist() });
     try {
       expect((await fetch(`${plain.url}/demo/gate`)).status).toBe(200);
-      const r = await fetch(`${plain.url}/demo/gate/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ to: 1001, kind: 'accepted' }) });
+      const r = await fetch(`${plain.url}/demo/gate/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ to: 1001, kind: 'accepted' }),
+      });
       expect(await r.json()).toEqual({ ok: true, delivered: 0 });
     } finally {
       await plain.close();

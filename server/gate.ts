@@ -99,7 +99,9 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
     let transactionId: number | undefined;
     if (b.kind === 'payment') {
       const p = openPayment(state, to, {
-        totalPrice: b.totalPrice ?? '150,00 TL', text: b.text ?? texts.payment, items: b.items ?? (en ? DEFAULT_ITEMS_EN : DEFAULT_ITEMS),
+        totalPrice: b.totalPrice ?? '150,00 TL',
+        text: b.text ?? texts.payment,
+        items: b.items ?? (en ? DEFAULT_ITEMS_EN : DEFAULT_ITEMS),
       });
       transactionId = p.transactionId;
       Object.assign(event, { totalPrice: p.totalPrice, text: p.text, items: p.items, transactionId });
@@ -111,7 +113,9 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
     const room = roomOf(to);
     const delivered = io.sockets.adapter.rooms.get(room)?.size ?? 0;
     io.to(room).emit(QR_EVENT, JSON.stringify([event]));
-    return transactionId === undefined ? { ok: true as const, delivered } : { ok: true as const, delivered, transactionId };
+    return transactionId === undefined
+      ? { ok: true as const, delivered }
+      : { ok: true as const, delivered, transactionId };
   }
 
   function handle(url: URL, req: IncomingMessage, res: ServerResponse): boolean {
@@ -134,10 +138,19 @@ export function attachGate(io: SocketServer, state: DemoState): Gate {
       .then((body) => {
         if (typeof body === 'string') return json(res, 400, { ok: false, error: 'a JSON body is needed' });
         const parsed = sendBody.safeParse(body);
-        if (!parsed.success) return json(res, 400, { ok: false, error: 'to (member id) and kind (accepted, refused, status, payment) are needed' });
+        if (!parsed.success)
+          return json(res, 400, {
+            ok: false,
+            error: 'to (member id) and kind (accepted, refused, status, payment) are needed',
+          });
         json(res, 200, send(parsed.data));
       })
-      .catch((e: unknown) => json(res, e instanceof HttpError ? e.status : 400, { ok: false, error: e instanceof HttpError && e.status === 413 ? 'body too large' : 'a JSON body is needed' }));
+      .catch((e: unknown) =>
+        json(res, e instanceof HttpError ? e.status : 400, {
+          ok: false,
+          error: e instanceof HttpError && e.status === 413 ? 'body too large' : 'a JSON body is needed',
+        }),
+      );
     return true;
   }
 

@@ -5,7 +5,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 /** A request the server refuses with this status (bad escape, cut-off or oversized body). */
 export class HttpError extends Error {
   /** For a 405: the methods the address does take. */
-  constructor(readonly status: number, message: string, readonly allow?: readonly string[]) {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly allow?: readonly string[],
+  ) {
     super(message);
     this.name = 'HttpError';
   }
@@ -13,11 +17,19 @@ export class HttpError extends Error {
 
 /** The seeded texts come in Turkish and English; any English variant of the LanguageCode header gets English. */
 export function isEnglish(lang: string | null | undefined): boolean {
-  return String(lang ?? '').trim().toLowerCase().startsWith('en');
+  return String(lang ?? '')
+    .trim()
+    .toLowerCase()
+    .startsWith('en');
 }
 
 /** A JSON body (or a text one as given), never cached. */
-export function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8'): void {
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  type = 'application/json; charset=utf-8',
+): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
   res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
@@ -29,7 +41,9 @@ export function send(res: ServerResponse, status: number, body: unknown, type = 
  * leaves it out).
  */
 export function pagePolicy(html: string, more: Record<string, string | null> = {}): string {
-  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`);
+  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`,
+  );
   const rules: Record<string, string | null> = {
     'default-src': "'none'",
     'script-src': hashes.length ? hashes.join(' ') : "'none'",
@@ -41,13 +55,21 @@ export function pagePolicy(html: string, more: Record<string, string | null> = {
     'frame-ancestors': "'none'",
     ...more,
   };
-  return Object.entries(rules).filter(([, v]) => v !== null).map(([k, v]) => `${k} ${v}`).join('; ');
+  return Object.entries(rules)
+    .filter(([, v]) => v !== null)
+    .map(([k, v]) => `${k} ${v}`)
+    .join('; ');
 }
 
 /** An HTML page under its policy, never cached. */
 export function sendPage(res: ServerResponse, status: number, html: string, policy: string): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': policy });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': policy,
+  });
   res.end(html);
 }
 
@@ -126,7 +148,16 @@ export function checkRequest(req: IncomingMessage, allowed: readonly string[], m
 
 /** The plain text of a refusal status. */
 export function statusText(status: number): string {
-  return ({ 400: 'Bad request', 405: 'Method not allowed', 413: 'Request body too large', 415: 'Unsupported media type' } as Record<number, string>)[status] ?? 'Server error';
+  return (
+    (
+      {
+        400: 'Bad request',
+        405: 'Method not allowed',
+        413: 'Request body too large',
+        415: 'Unsupported media type',
+      } as Record<number, string>
+    )[status] ?? 'Server error'
+  );
 }
 
 /** The status a failed request is answered with: its own for HttpError, else 500. */
@@ -142,7 +173,8 @@ export function failureStatus(e: unknown): number {
  */
 export function guarded(
   handler: (req: IncomingMessage, res: ServerResponse) => unknown,
-  onError: (res: ServerResponse, status: number, e: unknown) => void = (res, status) => send(res, status, statusText(status), 'text/plain; charset=utf-8'),
+  onError: (res: ServerResponse, status: number, e: unknown) => void = (res, status) =>
+    send(res, status, statusText(status), 'text/plain; charset=utf-8'),
 ): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
     // No answer of the demo backend, a 404 or a picture included, is ever sniffed into another type.

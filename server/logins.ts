@@ -9,7 +9,7 @@ export const demoLogins: string[] = [
   'portal: identity number 12345678950 / Demo1234 (portal only)',
   'portal: identity number 22222222220 / Demo1234 (portal only, phone registration by SMS code 123456)',
   'portal: identity number 33333333330 / Demo1234 (portal only, no emergency contact: registrations refused with 333)',
-  'lesson start: a trainer\'s QR code for the camera on the page /demo/trainer-qr (one start per code, five minutes)',
+  "lesson start: a trainer's QR code for the camera on the page /demo/trainer-qr (one start per code, five minutes)",
   'checkout: coupons INDIRIM20 (20 %) and TAM100 (100 %); any card number works on the demo payment host, whose page offers approve, refuse and the other answers',
-  'wrong tries: five wrong passwords or codes a minute lock that account\'s password or codes for the rest of the minute',
+  "wrong tries: five wrong passwords or codes a minute lock that account's password or codes for the rest of the minute",
 ];

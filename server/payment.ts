@@ -5,7 +5,14 @@ import type { DemoState } from './state.ts';
 import { checkRequest, failureStatus, guarded, readBody, requestUrl, send } from './http.ts';
 
 /** `ownOrigin` is the host's own fixed origin: a request's Host header never makes an address. */
-export type PaymentPage = (url: URL, req: IncomingMessage, res: ServerResponse, state: DemoState, appOrigin: string, ownOrigin: string) => boolean;
+export type PaymentPage = (
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DemoState,
+  appOrigin: string,
+  ownOrigin: string,
+) => boolean;
 
 export const paymentPages: PaymentPage[] = [];
 
@@ -57,10 +64,16 @@ const num = (v: unknown): number => {
 };
 
 // The provider's pages carry inline scripts and handlers; nothing else loads, no plugin runs.
-const PAYMENT_POLICY = "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:; object-src 'none'";
+const PAYMENT_POLICY =
+  "default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:; object-src 'none'";
 
 function html(res: ServerResponse, body: string, status = 200): true {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'content-security-policy': PAYMENT_POLICY });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': PAYMENT_POLICY,
+  });
   res.end(`<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Demo POS</title><style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:6px 0;padding:10px;font-size:15px}
 dt{color:#666;font-size:12px}dd{margin:0 0 8px;font-weight:bold}</style></head><body>${body}</body></html>`);
@@ -88,18 +101,52 @@ function masked(pan: unknown): string {
 }
 
 const CHOICES: Record<Charge['kind'], Array<[string, string]>> = {
-  session: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['refuse-plain', 'Reddet (ayrıntısız)'], ['session-error', 'Oturum hatası'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
-  embedded: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
-  provision: [['approve', 'Onayla'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
-  vakif: [['approve', 'Onayla'], ['approve-quot', 'Onayla (&quot; ile)'], ['refuse', 'Reddet'], ['unreadable', 'Okunamayan yanıt'], ['detour', 'Başka siteye git']],
+  session: [
+    ['approve', 'Onayla'],
+    ['approve-quot', 'Onayla (&quot; ile)'],
+    ['refuse', 'Reddet'],
+    ['refuse-plain', 'Reddet (ayrıntısız)'],
+    ['session-error', 'Oturum hatası'],
+    ['unreadable', 'Okunamayan yanıt'],
+    ['detour', 'Başka siteye git'],
+  ],
+  embedded: [
+    ['approve', 'Onayla'],
+    ['approve-quot', 'Onayla (&quot; ile)'],
+    ['refuse', 'Reddet'],
+    ['unreadable', 'Okunamayan yanıt'],
+    ['detour', 'Başka siteye git'],
+  ],
+  provision: [
+    ['approve', 'Onayla'],
+    ['refuse', 'Reddet'],
+    ['unreadable', 'Okunamayan yanıt'],
+    ['detour', 'Başka siteye git'],
+  ],
+  vakif: [
+    ['approve', 'Onayla'],
+    ['approve-quot', 'Onayla (&quot; ile)'],
+    ['refuse', 'Reddet'],
+    ['unreadable', 'Okunamayan yanıt'],
+    ['detour', 'Başka siteye git'],
+  ],
 };
 
 function showAttemptAt(res: ServerResponse, state: DemoState, title: string, a: Attempt): true {
   const id = `A${attemptSeq++}`;
   attemptsOf(state).set(id, a);
-  const rows = a.shown.map(([k, v]) => `<dt>${esc(k)}</dt><dd data-testid="pos-${esc(k.toLowerCase().replace(/\W+/g, '-'))}">${esc(v)}</dd>`).join('');
-  const buttons = CHOICES[a.kind].map(([v, label]) => `<button name="choice" value="${v}" data-testid="pos-${v}">${label}</button>`).join('');
-  return html(res, `<h2>${esc(title)}</h2><dl>${rows}</dl><form method="post" action="decide"><input type="hidden" name="attempt" value="${id}">${buttons}</form>`);
+  const rows = a.shown
+    .map(
+      ([k, v]) => `<dt>${esc(k)}</dt><dd data-testid="pos-${esc(k.toLowerCase().replace(/\W+/g, '-'))}">${esc(v)}</dd>`,
+    )
+    .join('');
+  const buttons = CHOICES[a.kind]
+    .map(([v, label]) => `<button name="choice" value="${v}" data-testid="pos-${v}">${label}</button>`)
+    .join('');
+  return html(
+    res,
+    `<h2>${esc(title)}</h2><dl>${rows}</dl><form method="post" action="decide"><input type="hidden" name="attempt" value="${id}">${buttons}</form>`,
+  );
 }
 
 /** A result page that posts one text to the app, then shows that it did. */
@@ -116,26 +163,70 @@ function reply(a: Attempt, choice: string, state: DemoState): string {
   let text: string;
   if (a.kind === 'vakif') {
     const e = a.vakif ?? {};
-    recordCharge(state, { memberId: a.memberId, refNo: a.refNo, amount: a.amount, approved, cardToken: '', kind: 'vakif', installment: a.installment });
+    recordCharge(state, {
+      memberId: a.memberId,
+      refNo: a.refNo,
+      amount: a.amount,
+      approved,
+      cardToken: '',
+      kind: 'vakif',
+      installment: a.installment,
+    });
     text = JSON.stringify({
-      payment_status: approved ? 'success' : 'failed', MerchantId: e.MerchantId, Pan: e.Pan, Expiry: '2912', PurchAmount: e.PurchAmount,
-      PurchCurrency: e.PurchCurrency, VerifyEnrollmentRequestId: a.refNo, Xid: `XID${a.refNo}`, SessionInfo: 'demo', Status: approved ? 'Y' : 'N',
-      Cavv: approved ? 'AAABBBCCC' : '', Eci: approved ? '05' : '', InstallmentCount: e.InstallmentCount, ErrorCode: approved ? '' : '0051',
+      payment_status: approved ? 'success' : 'failed',
+      MerchantId: e.MerchantId,
+      Pan: e.Pan,
+      Expiry: '2912',
+      PurchAmount: e.PurchAmount,
+      PurchCurrency: e.PurchCurrency,
+      VerifyEnrollmentRequestId: a.refNo,
+      Xid: `XID${a.refNo}`,
+      SessionInfo: 'demo',
+      Status: approved ? 'Y' : 'N',
+      Cavv: approved ? 'AAABBBCCC' : '',
+      Eci: approved ? '05' : '',
+      InstallmentCount: e.InstallmentCount,
+      ErrorCode: approved ? '' : '0051',
       ErrorMessage: approved ? '' : 'Kart sahibi doğrulanamadı',
     });
   } else {
     let cardToken = typeof a.card.cardToken === 'string' ? a.card.cardToken : '';
     if (approved && a.saveCard && !cardToken) {
       cardToken = `ctok-${a.memberId}-${attemptSeq++}`;
-      storeCard(state, a.memberId, { cardToken, cardOwner: String(a.card.NAMEONCARD ?? a.card.cardOwner ?? ''), pan: masked(a.card.CARDPAN ?? a.card.cardPan), cardExpiry: String(a.card.CARDEXPIRY ?? ''), cardbrand: 'VISA', cardNetwork: 'DEMO' });
+      storeCard(state, a.memberId, {
+        cardToken,
+        cardOwner: String(a.card.NAMEONCARD ?? a.card.cardOwner ?? ''),
+        pan: masked(a.card.CARDPAN ?? a.card.cardPan),
+        cardExpiry: String(a.card.CARDEXPIRY ?? ''),
+        cardbrand: 'VISA',
+        cardNetwork: 'DEMO',
+      });
     }
-    const charge = recordCharge(state, { memberId: a.memberId, refNo: a.refNo, amount: a.amount, approved, cardToken, kind: a.kind, installment: a.installment });
-    const base = { pgTranId: charge.pgTranId, pgTranRefId: charge.pgTranRefId, '0': { session_request_data: { AMOUNT: a.amount, INSTALLMENTS: a.installment, ORDERID: a.refNo } } };
+    const charge = recordCharge(state, {
+      memberId: a.memberId,
+      refNo: a.refNo,
+      amount: a.amount,
+      approved,
+      cardToken,
+      kind: a.kind,
+      installment: a.installment,
+    });
+    const base = {
+      pgTranId: charge.pgTranId,
+      pgTranRefId: charge.pgTranRefId,
+      '0': { session_request_data: { AMOUNT: a.amount, INSTALLMENTS: a.installment, ORDERID: a.refNo } },
+    };
     const body = approved
       ? { responseCode: '00', responseMsg: 'Onaylandı', ...base, ...(cardToken ? { cardToken } : {}) }
       : choice === 'refuse-plain'
         ? { responseCode: '99', responseMsg: 'İşlem reddedildi', errorCode: 'ERR10010', ...base }
-        : { responseCode: '51', responseMsg: 'Yetersiz bakiye', errorCode: 'ERR10051', errorMsg: 'Kart limiti yetersiz', ...base };
+        : {
+            responseCode: '51',
+            responseMsg: 'Yetersiz bakiye',
+            errorCode: 'ERR10051',
+            errorMsg: 'Kart limiti yetersiz',
+            ...base,
+          };
     text = JSON.stringify(body);
   }
   return choice === 'approve-quot' ? text.split('"').join('&quot;') : text;
@@ -156,11 +247,21 @@ export function httpAddress(v: string): string | null {
 
 /** A page of another origin that posts a stray approval, then offers the way back (an http(s) one only). */
 function detour(res: ServerResponse, back: string): true {
-  const stray = JSON.stringify({ responseCode: '00', responseMsg: 'Sahte onay', pgTranId: 'PGT-STRAY', pgTranRefId: 'PGR-STRAY' });
+  const stray = JSON.stringify({
+    responseCode: '00',
+    responseMsg: 'Sahte onay',
+    pgTranId: 'PGT-STRAY',
+    pgTranRefId: 'PGR-STRAY',
+  });
   const to = httpAddress(back);
-  const link = to ? `<a href="${esc(to)}" data-testid="pos-back">Ödeme sayfasına dön</a>` : '<p data-testid="pos-no-back">Dönüş adresi geçersiz.</p>';
-  return html(res, `<p data-testid="pos-detour">Banka doğrulama sayfası</p>${link}
-<script>window.parent.postMessage(${JSON.stringify(stray)},'*');</script>`);
+  const link = to
+    ? `<a href="${esc(to)}" data-testid="pos-back">Ödeme sayfasına dön</a>`
+    : '<p data-testid="pos-no-back">Dönüş adresi geçersiz.</p>';
+  return html(
+    res,
+    `<p data-testid="pos-detour">Banka doğrulama sayfası</p>${link}
+<script>window.parent.postMessage(${JSON.stringify(stray)},'*');</script>`,
+  );
 }
 
 /** The older hosted checkout: a few plain pages that post "back" or "close" to the app. */
@@ -174,7 +275,8 @@ function legacyPage(res: ServerResponse, name: string, url: URL, appOrigin: stri
   } catch {
     product = '';
   }
-  const send = (t: string) => `onclick="(window.ReactNativeWebView||{postMessage:function(m){parent.postMessage(m,${esc(JSON.stringify(appOrigin))})}}).postMessage('${t}')"`;
+  const send = (t: string) =>
+    `onclick="(window.ReactNativeWebView||{postMessage:function(m){parent.postMessage(m,${esc(JSON.stringify(appOrigin))})}}).postMessage('${t}')"`;
   const bodies: Record<string, string> = {
     'select_card.php': `<h2>Kart Seçimi</h2><p data-testid="legacy-product">${esc(product)}</p><a href="summary.php${q}" data-testid="legacy-next">Devam</a><button ${send('back')} data-testid="legacy-post-back">Geri</button>`,
     'summary.php': `<h2>Özet</h2><a href="sozlesme.php${q}">Sözleşme</a><a href="success.php${q}" data-testid="legacy-pay">Öde</a> <a href="failed.php${q}">Reddet</a>`,
@@ -191,7 +293,8 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
   const path = url.pathname;
   const legacy = /^\/paratikatest\/(select_card|summary|sozlesme|success|failed)\.php$/.exec(path);
   if (legacy) return legacyPage(res, `${legacy[1]}.php`, url, appOrigin);
-  const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) => showAttemptAt(r, s, title, { ...a, back: `${ownOrigin}${url.pathname}${url.search}` });
+  const showAttempt = (r: ServerResponse, s: DemoState, title: string, a: Attempt) =>
+    showAttemptAt(r, s, title, { ...a, back: `${ownOrigin}${url.pathname}${url.search}` });
   if (path === '/detour') return detour(res, url.searchParams.get('back') ?? '');
   if (path === '/paratikavpos/createSessionNew.php') {
     const d = parseDatas(url);
@@ -201,10 +304,22 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
     const constants = (d.constants ?? {}) as Record<string, unknown>;
     const amount = d.isBill ? num(d.billAmount) : num(pkg.price);
     return showAttempt(res, state, 'Demo 3-D Secure', {
-      kind: 'session', memberId: customerOf(constants.memberID), refNo: String(d.refNo ?? ''), amount, installment: Number(d.installment) || 1,
-      card, saveCard: card.saveCard === true,
-      shown: [['Ürün', String(pkg.packageName ?? pkg.productName ?? '')], ['Tutar', amount.toFixed(2)], ['Taksit', String(d.installment ?? 1)],
-        ['Kart', masked(card.PANMASKED ?? card.pan)], ['Kart sahibi', String(card.NAMEONCARD ?? card.cardOwner ?? '')], ['Kartı kaydet', card.saveCard ? 'evet' : 'hayır'], ['Referans', String(d.refNo ?? '')]],
+      kind: 'session',
+      memberId: customerOf(constants.memberID),
+      refNo: String(d.refNo ?? ''),
+      amount,
+      installment: Number(d.installment) || 1,
+      card,
+      saveCard: card.saveCard === true,
+      shown: [
+        ['Ürün', String(pkg.packageName ?? pkg.productName ?? '')],
+        ['Tutar', amount.toFixed(2)],
+        ['Taksit', String(d.installment ?? 1)],
+        ['Kart', masked(card.PANMASKED ?? card.pan)],
+        ['Kart sahibi', String(card.NAMEONCARD ?? card.cardOwner ?? '')],
+        ['Kartı kaydet', card.saveCard ? 'evet' : 'hayır'],
+        ['Referans', String(d.refNo ?? '')],
+      ],
     });
   }
   if (path === '/paratikavpos/' && url.searchParams.has('htmlContent')) {
@@ -212,8 +327,19 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
     if (!c) return html(res, '<p>Ödeme formu bulunamadı.</p>', 404);
     const card = c.card ?? {};
     return showAttempt(res, state, 'Demo gömülü ödeme formu', {
-      kind: 'embedded', memberId: c.memberId, refNo: c.refNo, amount: c.amount, installment: 1, card: {}, saveCard: false,
-      shown: [['Tutar', c.amount.toFixed(2)], ['Kart', masked(card.Pan)], ['Kart sahibi', String(card.CardOwner ?? '')], ['Referans', c.refNo]],
+      kind: 'embedded',
+      memberId: c.memberId,
+      refNo: c.refNo,
+      amount: c.amount,
+      installment: 1,
+      card: {},
+      saveCard: false,
+      shown: [
+        ['Tutar', c.amount.toFixed(2)],
+        ['Kart', masked(card.Pan)],
+        ['Kart sahibi', String(card.CardOwner ?? '')],
+        ['Referans', c.refNo],
+      ],
     });
   }
   if (path === '/paratikavpos/createPreAuthSession.php') {
@@ -221,9 +347,22 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
     if (!d) return html(res, '<p>Geçersiz ödeme verisi.</p>', 400);
     const card = (d.card ?? {}) as Record<string, unknown>;
     return showAttempt(res, state, 'Demo ön provizyon', {
-      kind: 'provision', memberId: customerOf(d.memberID), refNo: String(d.refNo ?? ''), amount: 0, installment: 1,
-      card: { NAMEONCARD: card.cardOwner, CARDPAN: card.cardPan, CARDEXPIRY: `${String(card.cardExpiryMonth ?? '')}.${String(card.cardExpiryYear ?? '')}` }, saveCard: true,
-      shown: [['Kart', masked(card.cardPan)], ['Kart sahibi', String(card.cardOwner ?? '')], ['Referans', String(d.refNo ?? '')]],
+      kind: 'provision',
+      memberId: customerOf(d.memberID),
+      refNo: String(d.refNo ?? ''),
+      amount: 0,
+      installment: 1,
+      card: {
+        NAMEONCARD: card.cardOwner,
+        CARDPAN: card.cardPan,
+        CARDEXPIRY: `${String(card.cardExpiryMonth ?? '')}.${String(card.cardExpiryYear ?? '')}`,
+      },
+      saveCard: true,
+      shown: [
+        ['Kart', masked(card.cardPan)],
+        ['Kart sahibi', String(card.cardOwner ?? '')],
+        ['Referans', String(d.refNo ?? '')],
+      ],
     });
   }
   if (path === '/vakif/createSessionNew.php') {
@@ -231,8 +370,19 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
     const en = d ? enrollment(state, String(d.VerifyEnrollmentRequestId ?? '')) : undefined;
     if (!d || !en) return html(res, '<p>Geçersiz kayıt.</p>', 400);
     return showAttempt(res, state, 'VakıfBank 3-D Secure (demo)', {
-      kind: 'vakif', memberId: en.memberId, refNo: en.id, amount: en.amount, installment: Number(d.InstallmentCount) || 1, card: {}, saveCard: false, vakif: d,
-      shown: [['Tutar', en.amount.toFixed(2)], ['Kart', String(d.Pan ?? '')], ['Taksit', String(d.InstallmentCount ?? 1)]],
+      kind: 'vakif',
+      memberId: en.memberId,
+      refNo: en.id,
+      amount: en.amount,
+      installment: Number(d.InstallmentCount) || 1,
+      card: {},
+      saveCard: false,
+      vakif: d,
+      shown: [
+        ['Tutar', en.amount.toFixed(2)],
+        ['Kart', String(d.Pan ?? '')],
+        ['Taksit', String(d.InstallmentCount ?? 1)],
+      ],
     });
   }
   if (path === '/paratikavpos/decide' || path === '/vakif/decide') {
@@ -253,7 +403,8 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
         attemptsOf(state).delete(id); // one answer per attempt
         return postReply(res, appOrigin, reply(a, choice, state));
       },
-      (e: unknown) => html(res, `<p>${failureStatus(e) === 413 ? 'İstek çok büyük.' : 'Geçersiz istek.'}</p>`, failureStatus(e)),
+      (e: unknown) =>
+        html(res, `<p>${failureStatus(e) === 413 ? 'İstek çok büyük.' : 'Geçersiz istek.'}</p>`, failureStatus(e)),
     );
     return true;
   }

@@ -23,7 +23,10 @@ beforeAll(async () => {
 afterAll(() => s.close());
 
 // The raw answer, undecoded, as a browser receives it.
-function raw(path: string, encoding?: string): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+function raw(
+  path: string,
+  encoding?: string,
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
   return new Promise((resolve, reject) => {
     get(`${s.url}${path}`, { headers: encoding === undefined ? {} : { 'accept-encoding': encoding } }, (res) => {
       const chunks: Buffer[] = [];
@@ -45,7 +48,8 @@ describe('the built app as the demo server sends it', () => {
     expect(r.headers['content-encoding']).toBe(encoding);
     expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(r.headers['content-type']).toMatch(/javascript/);
-    const expected = suffix === '.br' ? brotliCompressSync(script) : suffix === '.gz' ? gzipSync(script) : Buffer.from(script);
+    const expected =
+      suffix === '.br' ? brotliCompressSync(script) : suffix === '.gz' ? gzipSync(script) : Buffer.from(script);
     expect(r.body.length).toBe(expected.length);
   });
 

@@ -16,8 +16,13 @@ export function startTestServer(opts: ServerOptions = {}): Promise<RunningServer
   return startServer({ testMode: true, distDir: throwawayDist(), ...opts });
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiEnvelope { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
+export interface ApiEnvelope {
+  isSuccessful: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any;
+  errorCode: number;
+  errorMessage: string | null;
+}
 
 /**
  * A test file's demo backend: started before its tests, reset before each, closed after; with

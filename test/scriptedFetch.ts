@@ -16,7 +16,10 @@ export interface ScriptedCall {
   answer(reply: Reply): Promise<void>;
 }
 
-export function scriptedFetch(): { calls: ScriptedCall[]; fetch: (url: string, init?: RequestInit) => Promise<Response> } {
+export function scriptedFetch(): {
+  calls: ScriptedCall[];
+  fetch: (url: string, init?: RequestInit) => Promise<Response>;
+} {
   const calls: ScriptedCall[] = [];
   const fetch = (url: string, init?: RequestInit): Promise<Response> =>
     new Promise((resolve, reject) => {
@@ -27,7 +30,12 @@ export function scriptedFetch(): { calls: ScriptedCall[]; fetch: (url: string, i
         async answer(reply) {
           await act(async () => {
             if (reply === 'drop') reject(new TypeError('Failed to fetch'));
-            else resolve(new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? ''), { status: reply.status ?? 200 }));
+            else
+              resolve(
+                new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? ''), {
+                  status: reply.status ?? 200,
+                }),
+              );
             for (let i = 0; i < 5; i += 1) await Promise.resolve();
             await new Promise((r) => setTimeout(r, 0));
           });
@@ -38,7 +46,9 @@ export function scriptedFetch(): { calls: ScriptedCall[]; fetch: (url: string, i
 }
 
 export const ok = (data: unknown, errorCode = 0): Reply => ({ body: { isSuccessful: true, errorCode, data } });
-export const no = (errorCode: number, errorMessage = 'Olmadı', data?: unknown): Reply => ({ body: { isSuccessful: false, errorCode, errorMessage, data } });
+export const no = (errorCode: number, errorMessage = 'Olmadı', data?: unknown): Reply => ({
+  body: { isSuccessful: false, errorCode, errorMessage, data },
+});
 
 /** A fresh start for a request test: this fetch stands in for the network, the veil is down, no guest sheet. */
 export function useScriptedFetch(): ScriptedCall[] {

@@ -24,7 +24,11 @@ describe("the web build's StyleSheet compiles a style when it is first drawn", (
   });
 
   it('a style object that was never created still draws inline', () => {
-    const { container } = render(<Text testID="t" style={{ marginLeft: 17 }}>x</Text>);
+    const { container } = render(
+      <Text testID="t" style={{ marginLeft: 17 }}>
+        x
+      </Text>,
+    );
     expect((container.querySelector('[data-testid="t"]') as HTMLElement).style.marginLeft).toBe('17px');
   });
 
@@ -39,6 +43,12 @@ describe("the web build's StyleSheet compiles a style when it is first drawn", (
   it('flatten and absoluteFill are unchanged', () => {
     const parts: object[] = [{ width: 1 }, [{ height: 2 }, null], { width: 3 }];
     expect(StyleSheet.flatten(parts)).toEqual({ width: 3, height: 2 });
-    expect(StyleSheet.flatten(StyleSheet.absoluteFill)).toEqual({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    expect(StyleSheet.flatten(StyleSheet.absoluteFill)).toEqual({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+    });
   });
 });

@@ -22,5 +22,7 @@ export default {
   Text,
   View,
   FlatList: lazyList(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')),
-  SectionList: lazyList(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')),
+  SectionList: lazyList(
+    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+  ),
 };

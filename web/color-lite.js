@@ -1,12 +1,22 @@
 // The few operations the navigation packages ask of the 'color' package (alpha, fade, darken,
 // isLight/isDark, rgb().string()), on hex and rgb()/rgba() texts and a handful of names. The web
 // build aliases 'color' here: the full package and its converters are a tenth of the first download.
-const NAMES = { black: [0, 0, 0, 1], white: [255, 255, 255, 1], transparent: [0, 0, 0, 0], red: [255, 0, 0, 1],
-  green: [0, 128, 0, 1], blue: [0, 0, 255, 1], gray: [128, 128, 128, 1], grey: [128, 128, 128, 1] };
+const NAMES = {
+  black: [0, 0, 0, 1],
+  white: [255, 255, 255, 1],
+  transparent: [0, 0, 0, 0],
+  red: [255, 0, 0, 1],
+  green: [0, 128, 0, 1],
+  blue: [0, 0, 255, 1],
+  gray: [128, 128, 128, 1],
+  grey: [128, 128, 128, 1],
+};
 
 function parse(input) {
   if (input && typeof input === 'object' && Array.isArray(input.rgba)) return input.rgba.slice();
-  const s = String(input ?? '').trim().toLowerCase();
+  const s = String(input ?? '')
+    .trim()
+    .toLowerCase();
   if (NAMES[s]) return NAMES[s].slice();
   let m = /^#([0-9a-f]{3,8})$/.exec(s);
   if (m) {
@@ -19,8 +29,12 @@ function parse(input) {
   }
   m = /^rgba?\(([^)]+)\)$/.exec(s);
   if (m) {
-    const p = m[1].split(/[\s,/]+/).filter(Boolean).map(parseFloat);
-    if (p.length >= 3 && p.slice(0, 3).every(Number.isFinite)) return [p[0], p[1], p[2], Number.isFinite(p[3]) ? p[3] : 1];
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(parseFloat);
+    if (p.length >= 3 && p.slice(0, 3).every(Number.isFinite))
+      return [p[0], p[1], p[2], Number.isFinite(p[3]) ? p[3] : 1];
   }
   return [0, 0, 0, 1];
 }

@@ -86,7 +86,9 @@ const absoluteFill = create({ x: { ...absoluteFillObject } }).x;
 function compose(style1, style2, ...rest) {
   if (process.env.NODE_ENV !== 'production' && rest.length) {
     const readableStyles = [style1, style2, ...rest].map((a) => flatten(a));
-    throw new Error(`StyleSheet.compose() only accepts 2 arguments, received ${readableStyles.length}: ${JSON.stringify(readableStyles)}`);
+    throw new Error(
+      `StyleSheet.compose() only accepts 2 arguments, received ${readableStyles.length}: ${JSON.stringify(readableStyles)}`,
+    );
   }
   return [style1, style2];
 }

@@ -33,7 +33,14 @@ const screens = routes.map((def) => {
     const mod = await def.load!();
     return { default: (mod[def.exportName ?? def.name] ?? mod.default) as React.ComponentType<object> };
   });
-  return { name: def.name, component: (props: object) => <React.Suspense fallback={null}><Lazy {...props} /></React.Suspense> };
+  return {
+    name: def.name,
+    component: (props: object) => (
+      <React.Suspense fallback={null}>
+        <Lazy {...props} />
+      </React.Suspense>
+    ),
+  };
 });
 
 function Harness({ first }: { first: { name: string; params?: object } }) {
@@ -42,8 +49,17 @@ function Harness({ first }: { first: { name: string; params?: object } }) {
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100vh' }}>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
-            {screens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.name === first.name ? first.params : undefined} />)}
-            {['UyelikAciklamasi', 'PaketSatinAl', 'Login'].map((name) => <Stack.Screen key={name} name={name} component={Placeholder} />)}
+            {screens.map((s) => (
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component}
+                initialParams={s.name === first.name ? first.params : undefined}
+              />
+            ))}
+            {['UyelikAciklamasi', 'PaketSatinAl', 'Login'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Placeholder} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <AlertHost />

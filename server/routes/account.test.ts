@@ -43,7 +43,9 @@ describe('account deletion', () => {
     expect((await me.get('Payment/PastDuePaymentCount')).data).toBe(0);
     expect(await me.post('Mobile/MemberDelete', { password: 'Demo1234' })).toMatchObject({ isSuccessful: true });
     expect(club(s.state).members.some((m) => m.memberID === 1001)).toBe(false);
-    expect((await fetch(`${s.url}/v1/Mobile/MemberProfile`, { headers: { authorization: 'Bearer x' } })).status).toBe(401);
+    expect((await fetch(`${s.url}/v1/Mobile/MemberProfile`, { headers: { authorization: 'Bearer x' } })).status).toBe(
+      401,
+    );
   });
 
   it('counts the past-due payments of the member asking', async () => {
@@ -56,8 +58,14 @@ describe('profile, consents and photo', () => {
     const me = as(1001);
     const before = (await me.get('Mobile/MemberProfile')).data as Record<string, unknown>;
     expect(before).toMatchObject({ firstName: 'Ayşe', hasIYS: true, iyssms: true, iyscall: false, iysEmail: false });
-    expect(await me.post('Mobile/IYS/Update', { IYSCall: true, IYSEmail: false, IYSSMS: false, AgentInfo: 'x/y' })).toMatchObject({ isSuccessful: true });
-    expect((await me.get('Mobile/MemberProfile')).data).toMatchObject({ iyssms: false, iyscall: true, iysEmail: false });
+    expect(
+      await me.post('Mobile/IYS/Update', { IYSCall: true, IYSEmail: false, IYSSMS: false, AgentInfo: 'x/y' }),
+    ).toMatchObject({ isSuccessful: true });
+    expect((await me.get('Mobile/MemberProfile')).data).toMatchObject({
+      iyssms: false,
+      iyscall: true,
+      iysEmail: false,
+    });
     // another member is untouched
     expect((await as(1003).get('Mobile/MemberProfile')).data).toMatchObject({ hasIYS: false, contact: null });
   });
@@ -85,12 +93,18 @@ describe('profile, consents and photo', () => {
     ['no data', {}],
     ['not a data URL', { data: 'http://evil.example/x.jpg' }],
     ['not an image type', { data: 'data:text/html;base64,PGI+' }],
-    ['a page labelled as a picture', { data: `data:image/jpeg;base64,${Buffer.from('<html><script>alert(1)</script>').toString('base64')}` }],
+    [
+      'a page labelled as a picture',
+      { data: `data:image/jpeg;base64,${Buffer.from('<html><script>alert(1)</script>').toString('base64')}` },
+    ],
     ['an empty picture', { data: 'data:image/png;base64,' }],
   ])('refuses an upload with %s and keeps the old picture', async (_n, b) => {
     const me = as(1001);
     const before = ((await me.get('Mobile/MemberProfile')).data as { avatarPath: unknown }).avatarPath;
-    expect(await me.post('Mobile/FileUpload', b)).toMatchObject({ isSuccessful: false, errorMessage: 'Geçersiz resim.' });
+    expect(await me.post('Mobile/FileUpload', b)).toMatchObject({
+      isSuccessful: false,
+      errorMessage: 'Geçersiz resim.',
+    });
     expect(((await me.get('Mobile/MemberProfile')).data as { avatarPath: unknown }).avatarPath).toEqual(before);
   });
 
@@ -103,18 +117,34 @@ describe('address', () => {
   it('lists each level for the level above, and nothing for an unknown id', async () => {
     const me = as(1001);
     expect(((await me.get('Addresses/Countries')).data as unknown[]).length).toBe(2);
-    expect((await me.get('Provinces/1')).data).toEqual(expect.arrayContaining([expect.objectContaining({ provinceID: 34, name: 'İstanbul' })]));
+    expect((await me.get('Provinces/1')).data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ provinceID: 34, name: 'İstanbul' })]),
+    );
     expect((await me.get('Provinces/2')).data).toEqual([]);
     expect((await me.get('Provinces/-1')).data).toEqual([]);
     expect((await me.get('Districts/34')).data).toHaveLength(2);
-    expect((await me.get('Neighborhoods/2')).data).toEqual([expect.objectContaining({ neighborhoodID: 21, name: 'Levent' })]);
+    expect((await me.get('Neighborhoods/2')).data).toEqual([
+      expect.objectContaining({ neighborhoodID: 21, name: 'Levent' }),
+    ]);
   });
 
   it('saves the neighbourhood and line, and the profile answers the whole chain', async () => {
     const me = as(1003);
-    expect(await me.post('Mobile/SetAddress', { Address: 'Barbaros Bulv. 5', NeighborhoodID: 21 })).toMatchObject({ isSuccessful: true });
+    expect(await me.post('Mobile/SetAddress', { Address: 'Barbaros Bulv. 5', NeighborhoodID: 21 })).toMatchObject({
+      isSuccessful: true,
+    });
     expect((await me.get('Mobile/MemberProfile')).data).toMatchObject({
-      contact: { address: 'Barbaros Bulv. 5', neighborhood: 'Levent', district: 'Beşiktaş', province: 'İstanbul', country: 'Türkiye', countryID: 1, provinceID: 34, districtID: 2, neighborhoodID: 21 },
+      contact: {
+        address: 'Barbaros Bulv. 5',
+        neighborhood: 'Levent',
+        district: 'Beşiktaş',
+        province: 'İstanbul',
+        country: 'Türkiye',
+        countryID: 1,
+        provinceID: 34,
+        districtID: 2,
+        neighborhoodID: 21,
+      },
     });
   });
 
@@ -130,13 +160,21 @@ describe('address', () => {
 
 describe('password change', () => {
   it('refuses a wrong current password and keeps the old one', async () => {
-    const r = await as(1001).post('Mobile/Password/Change', { OldPassword: 'nope', NewPassword: 'Yeni1', NewPasswordRepeat: 'Yeni1' });
+    const r = await as(1001).post('Mobile/Password/Change', {
+      OldPassword: 'nope',
+      NewPassword: 'Yeni1',
+      NewPasswordRepeat: 'Yeni1',
+    });
     expect(r).toMatchObject({ isSuccessful: false, errorMessage: 'Eski şifreniz hatalı.' });
     expect(club(s.state).members.find((m) => m.memberID === 1001)?.password).toBe('Demo1234');
   });
 
   it('changes the password on the member row that sign-in reads', async () => {
-    const r = await as(1001).post('Mobile/Password/Change', { OldPassword: 'Demo1234', NewPassword: 'Yeni1', NewPasswordRepeat: 'Yeni1' });
+    const r = await as(1001).post('Mobile/Password/Change', {
+      OldPassword: 'Demo1234',
+      NewPassword: 'Yeni1',
+      NewPasswordRepeat: 'Yeni1',
+    });
     expect(r.isSuccessful).toBe(true);
     expect(club(s.state).members.find((m) => m.memberID === 1001)?.password).toBe('Yeni1');
   });

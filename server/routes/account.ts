@@ -11,12 +11,35 @@ import { refusedTry } from './attempts.ts';
 // Refusals the app shows with the server's own message.
 const REFUSED = 200;
 
-interface Country { countryID: number; name: string; phoneCode: string }
-interface Province { provinceID: number; name: string; countryID: number; country: null }
-interface District { districtID: number; name: string; provinceID: number; province: null }
-interface Neighborhood { neighborhoodID: number; name: string; districtID: number; pk: number; district: null }
+interface Country {
+  countryID: number;
+  name: string;
+  phoneCode: string;
+}
+interface Province {
+  provinceID: number;
+  name: string;
+  countryID: number;
+  country: null;
+}
+interface District {
+  districtID: number;
+  name: string;
+  provinceID: number;
+  province: null;
+}
+interface Neighborhood {
+  neighborhoodID: number;
+  name: string;
+  districtID: number;
+  pk: number;
+  district: null;
+}
 
-export interface MemberContact { neighborhoodID: number; address: string }
+export interface MemberContact {
+  neighborhoodID: number;
+  address: string;
+}
 
 export interface AccountRecord {
   avatarPath: string;
@@ -44,23 +67,66 @@ interface AccountData {
 const PHOTO_PATH = '/demo/avatars/';
 
 function blankAccount(): AccountRecord {
-  return { avatarPath: '', contact: null, hasIYS: false, iyssms: false, iyscall: false, iysEmail: false, pastDue: [], flippedTiles: [], athletics: null };
+  return {
+    avatarPath: '',
+    contact: null,
+    hasIYS: false,
+    iyssms: false,
+    iyscall: false,
+    iysEmail: false,
+    pastDue: [],
+    flippedTiles: [],
+    athletics: null,
+  };
 }
 
 function athleticsSeed(): Record<string, unknown> {
   return {
-    firstName: 'Ayşe', lastName: 'Yılmaz', identityNumber: '10000000146', email: 'uye@demofit.example',
-    homePhoneNumber: '2163334455', workPhoneNumber: '', mobilePhoneNumber: '5321234567',
-    groupName: 'U14 Yüzme', school: 'Moda Ortaokulu', licenceNumber: 'LS-2041',
-    dateOfBirth: '2011-04-23T00:00:00', placeOfBirth: 'İstanbul',
-    homeAddress: 'Moda Cad. No: 12', region: 'Caferağa', district: 'Kadıköy', province: 'İstanbul',
-    emergencyProximity: 'Anne', emergencyName: 'Fatma Yılmaz', emergencyMobileNumber: '5324445566',
-    emergencyNumber: '2163334455', emergencyAddress: 'Moda Cad. No: 12 Kadıköy',
-    bloodType: 'A Rh+', knownDiseasesAndSurgeries: 'Yok',
-    accidentInsurance: true, accidentInsuranceDeadline: '2026-12-31T00:00:00', emergencyResponse: true,
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    identityNumber: '10000000146',
+    email: 'uye@demofit.example',
+    homePhoneNumber: '2163334455',
+    workPhoneNumber: '',
+    mobilePhoneNumber: '5321234567',
+    groupName: 'U14 Yüzme',
+    school: 'Moda Ortaokulu',
+    licenceNumber: 'LS-2041',
+    dateOfBirth: '2011-04-23T00:00:00',
+    placeOfBirth: 'İstanbul',
+    homeAddress: 'Moda Cad. No: 12',
+    region: 'Caferağa',
+    district: 'Kadıköy',
+    province: 'İstanbul',
+    emergencyProximity: 'Anne',
+    emergencyName: 'Fatma Yılmaz',
+    emergencyMobileNumber: '5324445566',
+    emergencyNumber: '2163334455',
+    emergencyAddress: 'Moda Cad. No: 12 Kadıköy',
+    bloodType: 'A Rh+',
+    knownDiseasesAndSurgeries: 'Yok',
+    accidentInsurance: true,
+    accidentInsuranceDeadline: '2026-12-31T00:00:00',
+    emergencyResponse: true,
     familyMembers: [
-      { mainPerson: true, proximity: 'Anne', name: 'Fatma Yılmaz', mobilePhoneNumber: '5324445566', workPhoneNumber: '', homePhoneNumber: '2163334455', email: 'fatma@demofit.example' },
-      { mainPerson: false, proximity: 'Baba', name: 'Ali Yılmaz', mobilePhoneNumber: '5327778899', workPhoneNumber: '2124445566', homePhoneNumber: '', email: '' },
+      {
+        mainPerson: true,
+        proximity: 'Anne',
+        name: 'Fatma Yılmaz',
+        mobilePhoneNumber: '5324445566',
+        workPhoneNumber: '',
+        homePhoneNumber: '2163334455',
+        email: 'fatma@demofit.example',
+      },
+      {
+        mainPerson: false,
+        proximity: 'Baba',
+        name: 'Ali Yılmaz',
+        mobilePhoneNumber: '5327778899',
+        workPhoneNumber: '2124445566',
+        homePhoneNumber: '',
+        email: '',
+      },
     ],
   };
 }
@@ -70,7 +136,8 @@ function seed(): AccountData {
   accounts.set(1001, {
     ...blankAccount(),
     contact: { neighborhoodID: 11, address: 'Moda Cad. No: 12 D: 3' },
-    hasIYS: true, iyssms: true,
+    hasIYS: true,
+    iyssms: true,
     athletics: athleticsSeed(),
   });
   accounts.set(1003, { ...blankAccount(), pastDue: [{ amount: 750, dueDate: '2025-01-15T00:00:00' }] });
@@ -137,8 +204,14 @@ function contactOf(d: AccountData, c: MemberContact | null) {
   if (!n || !dist || !prov || !country) return null;
   return {
     address: c.address,
-    neighborhood: n.name, district: dist.name, province: prov.name, country: country.name,
-    neighborhoodID: n.neighborhoodID, districtID: dist.districtID, provinceID: prov.provinceID, countryID: country.countryID,
+    neighborhood: n.name,
+    district: dist.name,
+    province: prov.name,
+    country: country.name,
+    neighborhoodID: n.neighborhoodID,
+    districtID: dist.districtID,
+    provinceID: prov.provinceID,
+    countryID: country.countryID,
   };
 }
 
@@ -167,7 +240,9 @@ function profileOf(ctx: RouteContext, m: DemoMember) {
 }
 
 function body(ctx: RouteContext): Record<string, unknown> {
-  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
+    ? (ctx.body as Record<string, unknown>)
+    : {};
 }
 
 function idParam(ctx: RouteContext): number | null {
@@ -195,17 +270,24 @@ export const accountFeature: Feature = {
   name: 'account',
   routes: [
     {
-      method: 'GET', path: 'Payment/PastDuePaymentCount', auth: 'member',
+      method: 'GET',
+      path: 'Payment/PastDuePaymentCount',
+      auth: 'member',
       handler: (ctx) => ok(pastDueCount(ctx.state, member(ctx).memberID)),
     },
     {
-      method: 'POST', path: 'Mobile/MemberDelete', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/MemberDelete',
+      auth: 'member',
       handler: (ctx) => {
         const m = member(ctx);
         const password = body(ctx).password;
         if (typeof password !== 'string' || password !== m.password) return fail(REFUSED, 'Şifreniz hatalı.');
         if (pastDueCount(ctx.state, m.memberID) > 0) {
-          return fail(REFUSED, 'Vadesi geçmiş ödemeniz bulunduğu için hesabınız silinemez. Lütfen işletmeniz ile iletişime geçiniz.');
+          return fail(
+            REFUSED,
+            'Vadesi geçmiş ödemeniz bulunduğu için hesabınız silinemez. Lütfen işletmeniz ile iletişime geçiniz.',
+          );
         }
         const c = club(ctx.state);
         c.members = c.members.filter((x) => x.memberID !== m.memberID);
@@ -215,18 +297,24 @@ export const accountFeature: Feature = {
       },
     },
     {
-      method: 'GET', path: 'Mobile/MemberProfile', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/MemberProfile',
+      auth: 'member',
       handler: (ctx) => ok(profileOf(ctx, member(ctx))),
     },
     {
-      method: 'GET', path: 'Mobile/Athletics/Profile', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/Athletics/Profile',
+      auth: 'member',
       handler: (ctx) => {
         const a = accountOf(ctx.state, member(ctx).memberID);
         return a.athletics ? ok(a.athletics) : fail(REFUSED, 'Sporcu kaydınız bulunamadı.');
       },
     },
     {
-      method: 'POST', path: 'Mobile/IYS/Update', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/IYS/Update',
+      auth: 'member',
       handler: (ctx) => {
         const a = accountOf(ctx.state, member(ctx).memberID);
         const b = body(ctx);
@@ -241,7 +329,9 @@ export const accountFeature: Feature = {
       },
     },
     {
-      method: 'POST', path: 'Mobile/FileUpload', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/FileUpload',
+      auth: 'member',
       handler: (ctx) => {
         const m = member(ctx);
         const raw = body(ctx).data;
@@ -259,30 +349,41 @@ export const accountFeature: Feature = {
     },
     { method: 'GET', path: 'Addresses/Countries', auth: 'session', handler: (ctx) => ok(data(ctx.state).countries) },
     {
-      method: 'GET', path: 'Provinces/:id', auth: 'session',
+      method: 'GET',
+      path: 'Provinces/:id',
+      auth: 'session',
       handler: (ctx) => ok(data(ctx.state).provinces.filter((p) => p.countryID === idParam(ctx))),
     },
     {
-      method: 'GET', path: 'Districts/:id', auth: 'session',
+      method: 'GET',
+      path: 'Districts/:id',
+      auth: 'session',
       handler: (ctx) => ok(data(ctx.state).districts.filter((p) => p.provinceID === idParam(ctx))),
     },
     {
-      method: 'GET', path: 'Neighborhoods/:id', auth: 'session',
+      method: 'GET',
+      path: 'Neighborhoods/:id',
+      auth: 'session',
       handler: (ctx) => ok(data(ctx.state).neighborhoods.filter((p) => p.districtID === idParam(ctx))),
     },
     {
-      method: 'POST', path: 'Mobile/SetAddress', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/SetAddress',
+      auth: 'member',
       handler: (ctx) => {
         const b = body(ctx);
         const id = typeof b.NeighborhoodID === 'number' ? b.NeighborhoodID : Number.NaN;
-        if (!data(ctx.state).neighborhoods.some((n) => n.neighborhoodID === id)) return fail(REFUSED, 'Lütfen mahalle seçimi yapınız.');
+        if (!data(ctx.state).neighborhoods.some((n) => n.neighborhoodID === id))
+          return fail(REFUSED, 'Lütfen mahalle seçimi yapınız.');
         if (typeof b.Address !== 'string' || b.Address === '') return fail(REFUSED, 'Lütfen adresinizi yazınız.');
         accountOf(ctx.state, member(ctx).memberID).contact = { neighborhoodID: id, address: b.Address };
         return ok(true);
       },
     },
     {
-      method: 'POST', path: 'Mobile/MemberPushTokenSet', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/MemberPushTokenSet',
+      auth: 'member',
       handler: (ctx) => {
         const t = body(ctx).PushToken;
         if (t !== null && typeof t !== 'string') return fail(REFUSED, 'Geçersiz bildirim anahtarı.');
@@ -292,7 +393,9 @@ export const accountFeature: Feature = {
       },
     },
     {
-      method: 'GET', path: 'Mobile/SetMemberMenu/:id', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/SetMemberMenu/:id',
+      auth: 'member',
       handler: (ctx) => {
         const id = idParam(ctx);
         if (id === null || id <= 0) return fail(REFUSED, 'Menü bulunamadı.');
@@ -302,14 +405,23 @@ export const accountFeature: Feature = {
       },
     },
     {
-      method: 'POST', path: 'Mobile/Password/Change', auth: 'member',
+      method: 'POST',
+      path: 'Mobile/Password/Change',
+      auth: 'member',
       handler: (ctx) => {
         const m = member(ctx);
         const b = body(ctx);
         const { OldPassword, NewPassword, NewPasswordRepeat } = b;
-        const wrongPassword = refusedTry(ctx, 'password', m.memberID, OldPassword === m.password, 'Eski şifreniz hatalı.');
+        const wrongPassword = refusedTry(
+          ctx,
+          'password',
+          m.memberID,
+          OldPassword === m.password,
+          'Eski şifreniz hatalı.',
+        );
         if (wrongPassword !== null) return fail(REFUSED, wrongPassword);
-        if (typeof NewPassword !== 'string' || NewPassword === '') return fail(REFUSED, 'Lütfen yeni şifre alanını doldurun.');
+        if (typeof NewPassword !== 'string' || NewPassword === '')
+          return fail(REFUSED, 'Lütfen yeni şifre alanını doldurun.');
         if (NewPassword !== NewPasswordRepeat) return fail(REFUSED, 'Yeni şifre ve tekrar alanları uyuşmuyor.');
         m.password = NewPassword;
         return ok(true);
@@ -323,8 +435,10 @@ export const accountFeature: Feature = {
     if (!bytes) return false;
     // Opened on its own it is still only a picture, in a sandbox.
     res.writeHead(200, {
-      'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg', 'cache-control': 'no-store',
-      'x-content-type-options': 'nosniff', 'content-security-policy': 'sandbox',
+      'content-type': name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
     });
     res.end(bytes);
     return true;

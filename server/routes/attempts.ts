@@ -30,7 +30,13 @@ export function tooManyTries(lang: string): string {
  * it was right, else the refusal: `wrongText`, or the text of too many tries once the account is
  * locked (then even a right try is refused). A right try forgets the wrong ones.
  */
-export function refusedTry(ctx: { state: DemoState; lang: string }, kind: TryKind, account: number | string, right: boolean, wrongText: string): string | null {
+export function refusedTry(
+  ctx: { state: DemoState; lang: string },
+  kind: TryKind,
+  account: number | string,
+  right: boolean,
+  wrongText: string,
+): string | null {
   const a = attempts(ctx.state);
   const key = `${kind}:${typeof account === 'number' ? `#${account}` : account.trim().toLowerCase()}`;
   const since = a.now() - TRY_WINDOW_MS;

@@ -16,7 +16,10 @@ async function call(method: string, path: string, body?: unknown, token?: string
     headers: token ? { Authorization: `Bearer ${token}` } : {},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: r.status, body: (await r.json()) as { isSuccessful: boolean; errorCode: number; errorMessage: string | null; data: unknown } };
+  return {
+    status: r.status,
+    body: (await r.json()) as { isSuccessful: boolean; errorCode: number; errorMessage: string | null; data: unknown },
+  };
 }
 
 const tokenOf = (body: { data: unknown }) => (body.data as { access_token: string }).access_token;
@@ -38,15 +41,31 @@ describe('member login', () => {
 
   it('signs in with any case of the user name and answers token and branches', async () => {
     const { body } = await login('UYE@demofit.example');
-    expect(body.data).toMatchObject({ branches: [{ branchID: 1, branchName: 'Kadıköy' }, { branchID: 2, branchName: 'Beşiktaş' }] });
+    expect(body.data).toMatchObject({
+      branches: [
+        { branchID: 1, branchName: 'Kadıköy' },
+        { branchID: 2, branchName: 'Beşiktaş' },
+      ],
+    });
     const info = await call('GET', 'Mobile/2/MemberInfo', undefined, tokenOf(body));
     expect(info.body.data).toMatchObject({ memberID: 1001, email: 'uye@demofit.example' });
   });
 
   it('a registered phone signs in after the SMS step', async () => {
-    const req = await call('POST', 'Mobile/Devices/RegisterRequest', { CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234', DeviceID: 'phone-1' });
+    const req = await call('POST', 'Mobile/Devices/RegisterRequest', {
+      CompanyCode: 'DEMOFIT',
+      UserName: 'yeni.telefon@demofit.example',
+      Password: 'Demo1234',
+      DeviceID: 'phone-1',
+    });
     expect(req.body.isSuccessful).toBe(true);
-    await call('POST', 'Mobile/Devices/RegisterComplated', { CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234', DeviceID: 'phone-1', ActivationCode: '123456' });
+    await call('POST', 'Mobile/Devices/RegisterComplated', {
+      CompanyCode: 'DEMOFIT',
+      UserName: 'yeni.telefon@demofit.example',
+      Password: 'Demo1234',
+      DeviceID: 'phone-1',
+      ActivationCode: '123456',
+    });
     expect((await login('yeni.telefon@demofit.example')).body.isSuccessful).toBe(true);
   });
 });

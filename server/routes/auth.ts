@@ -15,7 +15,8 @@ const AWAITS_ACTIVATION = 100;
 const NO_CLUB = -1;
 
 export const WRONG_CREDENTIALS = 'Kullanıcı adı veya şifre hatalı.';
-export const DEVICE_QUESTION = 'Bu cihaz hesabınızda kayıtlı değil. Cihazınızı kaydetmek için telefonunuza SMS ile doğrulama kodu gönderilsin mi?';
+export const DEVICE_QUESTION =
+  'Bu cihaz hesabınızda kayıtlı değil. Cihazınızı kaydetmek için telefonunuza SMS ile doğrulama kodu gönderilsin mi?';
 export const SMS_SENT = 'Telefonunuza bir doğrulama kodu gönderildi. Lütfen SMS ile gelen kodu giriniz.';
 
 interface AuthData {
@@ -49,11 +50,20 @@ function login(ctx: RouteContext) {
   const companyCode = field(b, 'CompanyCode');
   const password = field(b, 'Password');
   const m = findMember(ctx.state, companyCode, field(b, 'UserName'));
-  const refused = refusedTry(ctx, 'password', m?.memberID ?? `${companyCode}|${field(b, 'UserName')}`, m?.password === password, WRONG_CREDENTIALS);
+  const refused = refusedTry(
+    ctx,
+    'password',
+    m?.memberID ?? `${companyCode}|${field(b, 'UserName')}`,
+    m?.password === password,
+    WRONG_CREDENTIALS,
+  );
   if (refused !== null || !m) return fail(REFUSED, refused);
   if (m.needsActivation) {
     return fail(AWAITS_ACTIVATION, 'Hesabınız henüz aktifleştirilmemiş.', {
-      firstName: m.firstName, lastName: m.lastName, memberPolicy: MEMBER_POLICY_HTML, kvkkAgreement: KVKK_HTML,
+      firstName: m.firstName,
+      lastName: m.lastName,
+      memberPolicy: MEMBER_POLICY_HTML,
+      kvkkAgreement: KVKK_HTML,
     });
   }
   const device = field(b, 'DeviceID');
@@ -96,7 +106,13 @@ function registerRequest(ctx: RouteContext) {
   const b = ctx.body;
   const user = field(b, 'UserName').trim();
   const m = findMember(ctx.state, field(b, 'CompanyCode'), user) ?? portalAccount(ctx.state, user);
-  const refused = refusedTry(ctx, 'password', m?.memberID ?? `${field(b, 'CompanyCode')}|${user}`, m?.password === field(b, 'Password'), WRONG_CREDENTIALS);
+  const refused = refusedTry(
+    ctx,
+    'password',
+    m?.memberID ?? `${field(b, 'CompanyCode')}|${user}`,
+    m?.password === field(b, 'Password'),
+    WRONG_CREDENTIALS,
+  );
   if (refused !== null || !m) return fail(REFUSED, refused);
   const device = field(b, 'DeviceID');
   if (!device) return fail(REFUSED, 'Cihaz bilgisi eksik.');
@@ -111,7 +127,13 @@ function portalLogin(ctx: RouteContext) {
   const b = ctx.body;
   const identity = field(b, 'Username').trim();
   const m = portalAccount(ctx.state, identity);
-  const refused = refusedTry(ctx, 'password', m?.memberID ?? identity, m?.password === field(b, 'Password'), 'T.C. kimlik numarası veya şifre hatalı.');
+  const refused = refusedTry(
+    ctx,
+    'password',
+    m?.memberID ?? identity,
+    m?.password === field(b, 'Password'),
+    'T.C. kimlik numarası veya şifre hatalı.',
+  );
   if (refused !== null || !m) return fail(REFUSED, refused);
   if (!m.anyDevice && !m.devices.includes(field(b, 'DeviceID'))) return fail(DEVICE_NOT_REGISTERED, DEVICE_QUESTION);
   const s = newSession(ctx.state, m.memberID, false, m.companyCode);
@@ -158,11 +180,15 @@ export const authFeature: Feature = {
     { method: 'POST', path: 'Mobile/Devices/RegisterRequest', handler: registerRequest },
     { method: 'POST', path: 'Mobile/PortalLogin', handler: portalLogin },
     {
-      method: 'GET', path: 'Mobile/LikeLesson/:id', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/LikeLesson/:id',
+      auth: 'member',
       handler: (ctx) => ok(toggle(authData(ctx.state).likedLessons, ctx.session!.memberId, ctx.params.id ?? '')),
     },
     {
-      method: 'GET', path: 'Mobile/LikePersonalTrainer/:id', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/LikePersonalTrainer/:id',
+      auth: 'member',
       handler: (ctx) => ok(toggle(authData(ctx.state).likedTrainers, ctx.session!.memberId, ctx.params.id ?? '')),
     },
   ],

@@ -6,7 +6,14 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, Route, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
-import { giveBack, packagesFor as heldPackagesFor, packagesOf, remainingOf, useSession, type HeldPackage } from './holdings.ts';
+import {
+  giveBack,
+  packagesFor as heldPackagesFor,
+  packagesOf,
+  remainingOf,
+  useSession,
+  type HeldPackage,
+} from './holdings.ts';
 import { statusIn } from './words.ts';
 
 // A refusal the screens show themselves (a pass-through code).
@@ -20,25 +27,136 @@ const STUDIOS = [
   { studioID: 3, branchID: 1, studioName: 'Online Stüdyo', branchName: 'Kadıköy', online: true },
 ];
 
-interface LessonTemplate { n: number; lessonID: number; lessonName: string; studioID: number; trainerID: number; trainerName: string; start: string; end: string; quota: number; seeded: number; place: boolean; pkg: boolean; online: boolean }
+interface LessonTemplate {
+  n: number;
+  lessonID: number;
+  lessonName: string;
+  studioID: number;
+  trainerID: number;
+  trainerName: string;
+  start: string;
+  end: string;
+  quota: number;
+  seeded: number;
+  place: boolean;
+  pkg: boolean;
+  online: boolean;
+}
 
 // Every day has the same lessons; the third is full, so a booking enters its waiting list.
 const LESSONS: LessonTemplate[] = [
-  { n: 1, lessonID: 11, lessonName: 'Pilates', studioID: 1, trainerID: 71, trainerName: 'Elif Demir', start: '09:00', end: '09:45', quota: 12, seeded: 2, place: true, pkg: true, online: false },
-  { n: 2, lessonID: 12, lessonName: 'Yoga', studioID: 2, trainerID: 72, trainerName: 'Burak Şahin', start: '18:30', end: '19:15', quota: 8, seeded: 3, place: false, pkg: false, online: false },
-  { n: 3, lessonID: 13, lessonName: 'Spinning', studioID: 1, trainerID: 72, trainerName: 'Burak Şahin', start: '20:00', end: '20:45', quota: 2, seeded: 2, place: false, pkg: false, online: false },
-  { n: 4, lessonID: 14, lessonName: 'Zumba', studioID: 3, trainerID: 71, trainerName: 'Elif Demir', start: '12:00', end: '12:45', quota: 20, seeded: 5, place: false, pkg: false, online: true },
+  {
+    n: 1,
+    lessonID: 11,
+    lessonName: 'Pilates',
+    studioID: 1,
+    trainerID: 71,
+    trainerName: 'Elif Demir',
+    start: '09:00',
+    end: '09:45',
+    quota: 12,
+    seeded: 2,
+    place: true,
+    pkg: true,
+    online: false,
+  },
+  {
+    n: 2,
+    lessonID: 12,
+    lessonName: 'Yoga',
+    studioID: 2,
+    trainerID: 72,
+    trainerName: 'Burak Şahin',
+    start: '18:30',
+    end: '19:15',
+    quota: 8,
+    seeded: 3,
+    place: false,
+    pkg: false,
+    online: false,
+  },
+  {
+    n: 3,
+    lessonID: 13,
+    lessonName: 'Spinning',
+    studioID: 1,
+    trainerID: 72,
+    trainerName: 'Burak Şahin',
+    start: '20:00',
+    end: '20:45',
+    quota: 2,
+    seeded: 2,
+    place: false,
+    pkg: false,
+    online: false,
+  },
+  {
+    n: 4,
+    lessonID: 14,
+    lessonName: 'Zumba',
+    studioID: 3,
+    trainerID: 71,
+    trainerName: 'Elif Demir',
+    start: '12:00',
+    end: '12:45',
+    quota: 20,
+    seeded: 5,
+    place: false,
+    pkg: false,
+    online: true,
+  },
 ];
 const GROUP_SERVICE = { serviceID: 11, serviceName: 'Grup Dersleri' };
 const ZOOM_URL = 'https://zoom.us/j/5550001111';
 
-const RULES = 'Rezervasyonlar ders saatinden 2 saat öncesine kadar iptal edilebilir.\nGeç kalan üyeler derse alınmayabilir.\nPaket kullanımları rezervasyon anında düşülür.';
+const RULES =
+  'Rezervasyonlar ders saatinden 2 saat öncesine kadar iptal edilebilir.\nGeç kalan üyeler derse alınmayabilir.\nPaket kullanımları rezervasyon anında düşülür.';
 
-
-interface StudioBooking { reservationID: number; programID: number; memberID: number; placeID: number; packageID: number; waitList: boolean; cancelled: boolean }
-interface IndividualBooking { reservationID: number; memberID: number; categoryID: number; serviceID: number; resourceID: number; trainerID: number | null; date: string; hour: number; minute: number; length: number; packageID: number; others: number[]; cancelled: boolean; refuseCancel?: string }
-interface AreaBooking { id: number; memberID: number; areaID: number; date: string; begin: string; end: string; isTraining: boolean; packageID: number; participants: Participant[]; awaitingPayment: boolean; cancelled: boolean; cancelReason?: string }
-interface Participant { FirstName: string; LastName: string; IdentityNumber: string; Phone: string }
+interface StudioBooking {
+  reservationID: number;
+  programID: number;
+  memberID: number;
+  placeID: number;
+  packageID: number;
+  waitList: boolean;
+  cancelled: boolean;
+}
+interface IndividualBooking {
+  reservationID: number;
+  memberID: number;
+  categoryID: number;
+  serviceID: number;
+  resourceID: number;
+  trainerID: number | null;
+  date: string;
+  hour: number;
+  minute: number;
+  length: number;
+  packageID: number;
+  others: number[];
+  cancelled: boolean;
+  refuseCancel?: string;
+}
+interface AreaBooking {
+  id: number;
+  memberID: number;
+  areaID: number;
+  date: string;
+  begin: string;
+  end: string;
+  isTraining: boolean;
+  packageID: number;
+  participants: Participant[];
+  awaitingPayment: boolean;
+  cancelled: boolean;
+  cancelReason?: string;
+}
+interface Participant {
+  FirstName: string;
+  LastName: string;
+  IdentityNumber: string;
+  Phone: string;
+}
 
 export interface BookingData {
   nextId: number;
@@ -92,13 +210,50 @@ export function bookingData(state: DemoState): BookingData {
     const tomorrow = addDays(today, 1);
     return {
       nextId: 9000,
-      studio: [{ reservationID: 8001, programID: programIdOf(yesterday, 2), memberID: 1001, placeID: 0, packageID: 0, waitList: false, cancelled: false }],
+      studio: [
+        {
+          reservationID: 8001,
+          programID: programIdOf(yesterday, 2),
+          memberID: 1001,
+          placeID: 0,
+          packageID: 0,
+          waitList: false,
+          cancelled: false,
+        },
+      ],
       individual: [
         // Inside the cancel window: the backend refuses its cancel.
-        { reservationID: 8101, memberID: 1001, categoryID: 3, serviceID: 31, resourceID: 301, trainerID: null, date: isoDay(tomorrow), hour: 10, minute: 0, length: 45, packageID: 0, others: [], cancelled: false, refuseCancel: 'Bu rezervasyonun iptal süresi geçmiştir.' },
+        {
+          reservationID: 8101,
+          memberID: 1001,
+          categoryID: 3,
+          serviceID: 31,
+          resourceID: 301,
+          trainerID: null,
+          date: isoDay(tomorrow),
+          hour: 10,
+          minute: 0,
+          length: 45,
+          packageID: 0,
+          others: [],
+          cancelled: false,
+          refuseCancel: 'Bu rezervasyonun iptal süresi geçmiştir.',
+        },
       ],
       area: [
-        { id: 8201, memberID: 1001, areaID: 503, date: isoDay(addDays(today, 2)), begin: '19:00', end: '20:00', isTraining: false, packageID: 0, participants: [], awaitingPayment: true, cancelled: false },
+        {
+          id: 8201,
+          memberID: 1001,
+          areaID: 503,
+          date: isoDay(addDays(today, 2)),
+          begin: '19:00',
+          end: '20:00',
+          isTraining: false,
+          packageID: 0,
+          participants: [],
+          awaitingPayment: true,
+          cancelled: false,
+        },
       ],
     };
   });
@@ -112,8 +267,14 @@ function me(ctx: RouteContext) {
 function packagesFor(ctx: RouteContext, memberID: number, serviceID: number) {
   return heldPackagesFor(ctx.state, memberID, serviceID);
 }
-const packageRow = (p: HeldPackage) => ({ packageID: p.packageID, packageName: p.packageName, remainingCredit: remainingOf(p), endDate: `${p.end}T00:00:00` });
-const heldPackage = (ctx: RouteContext, memberID: number, packageID: number) => packagesOf(ctx.state, memberID).find((x) => x.packageID === packageID);
+const packageRow = (p: HeldPackage) => ({
+  packageID: p.packageID,
+  packageName: p.packageName,
+  remainingCredit: remainingOf(p),
+  endDate: `${p.end}T00:00:00`,
+});
+const heldPackage = (ctx: RouteContext, memberID: number, packageID: number) =>
+  packagesOf(ctx.state, memberID).find((x) => x.packageID === packageID);
 
 // ---------- studio
 
@@ -179,7 +340,14 @@ function places(data: BookingData, id: number) {
   const list = [{ placeID: 100, placeNO: 'E', placeType: 2, placeStatus: 0, mLeft: 250, mTop: 10 }];
   for (let i = 0; i < 12; i++) {
     const placeID = i + 1;
-    list.push({ placeID, placeNO: String(placeID), placeType: 1, placeStatus: taken.has(placeID) ? 1 : 0, mLeft: 40 + (i % 4) * 120, mTop: 150 + Math.floor(i / 4) * 100 });
+    list.push({
+      placeID,
+      placeNO: String(placeID),
+      placeType: 1,
+      placeStatus: taken.has(placeID) ? 1 : 0,
+      mLeft: 40 + (i % 4) * 120,
+      mTop: 150 + Math.floor(i / 4) * 100,
+    });
   }
   return list;
 }
@@ -187,7 +355,11 @@ function places(data: BookingData, id: number) {
 function studioRow(data: BookingData, b: StudioBooking) {
   const p = programOf(b.programID)!;
   const item = programItem(data, p.day, p.lesson, b.memberID);
-  const order = b.waitList ? liveStudio(data, b.programID).filter((x) => x.waitList).findIndex((x) => x.reservationID === b.reservationID) + 1 : 0;
+  const order = b.waitList
+    ? liveStudio(data, b.programID)
+        .filter((x) => x.waitList)
+        .findIndex((x) => x.reservationID === b.reservationID) + 1
+    : 0;
   return {
     reservationID: b.reservationID,
     reservationDate: item.programDate,
@@ -214,12 +386,67 @@ const CATEGORIES = [
   { categoryID: 2, categoryName: 'Online Antrenman', onlineService: true },
   { categoryID: 3, categoryName: 'Masaj', onlineService: false },
 ];
-interface ServiceDef { serviceID: number; categoryID: number; serviceName: string; isSelectResource: boolean; isSelectTrainer: boolean; length: number; extra: number; pickTrainer: boolean; pkg: boolean; userMessage: string }
+interface ServiceDef {
+  serviceID: number;
+  categoryID: number;
+  serviceName: string;
+  isSelectResource: boolean;
+  isSelectTrainer: boolean;
+  length: number;
+  extra: number;
+  pickTrainer: boolean;
+  pkg: boolean;
+  userMessage: string;
+}
 const SERVICES: ServiceDef[] = [
-  { serviceID: 21, categoryID: 1, serviceName: 'Birebir PT (60 dk)', isSelectResource: false, isSelectTrainer: true, length: 60, extra: 0, pickTrainer: false, pkg: true, userMessage: '' },
-  { serviceID: 22, categoryID: 1, serviceName: 'Düet PT (2 kişi)', isSelectResource: false, isSelectTrainer: false, length: 90, extra: 1, pickTrainer: true, pkg: true, userMessage: 'Düet antrenmanında ek kişinin de kulüp üyesi olması gerekir.' },
-  { serviceID: 41, categoryID: 2, serviceName: 'Online PT (45 dk)', isSelectResource: false, isSelectTrainer: false, length: 45, extra: 0, pickTrainer: false, pkg: true, userMessage: '' },
-  { serviceID: 31, categoryID: 3, serviceName: 'Spor Masajı (45 dk)', isSelectResource: true, isSelectTrainer: false, length: 45, extra: 0, pickTrainer: false, pkg: false, userMessage: '' },
+  {
+    serviceID: 21,
+    categoryID: 1,
+    serviceName: 'Birebir PT (60 dk)',
+    isSelectResource: false,
+    isSelectTrainer: true,
+    length: 60,
+    extra: 0,
+    pickTrainer: false,
+    pkg: true,
+    userMessage: '',
+  },
+  {
+    serviceID: 22,
+    categoryID: 1,
+    serviceName: 'Düet PT (2 kişi)',
+    isSelectResource: false,
+    isSelectTrainer: false,
+    length: 90,
+    extra: 1,
+    pickTrainer: true,
+    pkg: true,
+    userMessage: 'Düet antrenmanında ek kişinin de kulüp üyesi olması gerekir.',
+  },
+  {
+    serviceID: 41,
+    categoryID: 2,
+    serviceName: 'Online PT (45 dk)',
+    isSelectResource: false,
+    isSelectTrainer: false,
+    length: 45,
+    extra: 0,
+    pickTrainer: false,
+    pkg: true,
+    userMessage: '',
+  },
+  {
+    serviceID: 31,
+    categoryID: 3,
+    serviceName: 'Spor Masajı (45 dk)',
+    isSelectResource: true,
+    isSelectTrainer: false,
+    length: 45,
+    extra: 0,
+    pickTrainer: false,
+    pkg: false,
+    userMessage: '',
+  },
 ];
 const RESOURCES = [
   { resourceID: 301, resourceName: 'Masaj Odası 1', isSelectTrainer: false, serviceID: 31 },
@@ -229,7 +456,12 @@ const TRAINERS = [
   { trainerID: 71, trainerName: 'Elif Demir', picture: null },
   { trainerID: 72, trainerName: 'Burak Şahin', picture: null },
 ];
-const SLOT_TIMES: [number, number][] = [[9, 0], [10, 30], [14, 0], [17, 15]];
+const SLOT_TIMES: [number, number][] = [
+  [9, 0],
+  [10, 30],
+  [14, 0],
+  [17, 15],
+];
 // Trainers give sessions as resources of their own.
 const TRAINER_RESOURCE = 500;
 
@@ -249,7 +481,17 @@ function freeTimes(data: BookingData, s: ServiceDef, resourceID: number, day: st
   if (!d) return [];
   const resource = resourceID || TRAINER_RESOURCE + (s.serviceID % 2);
   return SLOT_TIMES.filter(([h, m]) => at(isoDay(d), `${pad(h)}:${pad(m)}`).getTime() > Date.now())
-    .filter(([h, m]) => !liveIndividual(data).some((b) => b.serviceID === s.serviceID && b.date === isoDay(d) && b.hour === h && b.minute === m && b.resourceID === resource))
+    .filter(
+      ([h, m]) =>
+        !liveIndividual(data).some(
+          (b) =>
+            b.serviceID === s.serviceID &&
+            b.date === isoDay(d) &&
+            b.hour === h &&
+            b.minute === m &&
+            b.resourceID === resource,
+        ),
+    )
     .map(([h, m]) => ({ timeHour: h, timeMinute: m, resourceID: resource, serviceMinute: s.length }));
 }
 
@@ -257,7 +499,10 @@ function individualRow(b: IndividualBooking) {
   const s = SERVICES.find((x) => x.serviceID === b.serviceID)!;
   const start = `${pad(b.hour)}:${pad(b.minute)}`;
   const endM = b.hour * 60 + b.minute + b.length;
-  const resourceName = RESOURCES.find((r) => r.resourceID === b.resourceID)?.resourceName ?? TRAINERS.find((t) => t.trainerID === b.trainerID)?.trainerName ?? 'Eğitmen';
+  const resourceName =
+    RESOURCES.find((r) => r.resourceID === b.resourceID)?.resourceName ??
+    TRAINERS.find((t) => t.trainerID === b.trainerID)?.trainerName ??
+    'Eğitmen';
   return {
     reservationID: b.reservationID,
     reservationDate: `${b.date}T00:00:00`,
@@ -275,17 +520,87 @@ function individualRow(b: IndividualBooking) {
 // ---------- areas
 
 const MAIN_CATEGORIES = [
-  { mainCategoryID: 1, mainCategory: 'Bireysel Rezervasyon', categoryID: 1, categoryName: 'Kişisel Antrenman', onlineService: false },
-  { mainCategoryID: 1, mainCategory: 'Bireysel Rezervasyon', categoryID: 3, categoryName: 'Masaj', onlineService: false },
+  {
+    mainCategoryID: 1,
+    mainCategory: 'Bireysel Rezervasyon',
+    categoryID: 1,
+    categoryName: 'Kişisel Antrenman',
+    onlineService: false,
+  },
+  {
+    mainCategoryID: 1,
+    mainCategory: 'Bireysel Rezervasyon',
+    categoryID: 3,
+    categoryName: 'Masaj',
+    onlineService: false,
+  },
   { mainCategoryID: 2, mainCategory: 'Stüdyo Dersleri', categoryID: 11, categoryName: 'Pilates', onlineService: false },
-  { mainCategoryID: 3, mainCategory: 'Saha Kiralama', categoryID: 51, categoryName: 'Tenis Kortları', onlineService: false },
+  {
+    mainCategoryID: 3,
+    mainCategory: 'Saha Kiralama',
+    categoryID: 51,
+    categoryName: 'Tenis Kortları',
+    onlineService: false,
+  },
   { mainCategoryID: 3, mainCategory: 'Saha Kiralama', categoryID: 52, categoryName: 'Halı Saha', onlineService: false },
 ];
-interface AreaDef { areaID: number; categoryID: number; areaName: string; serviceID: number; serviceName: string; price: number; isReservation: boolean; isSale: boolean; isTraining: boolean; min: number; max: number; notes: string }
+interface AreaDef {
+  areaID: number;
+  categoryID: number;
+  areaName: string;
+  serviceID: number;
+  serviceName: string;
+  price: number;
+  isReservation: boolean;
+  isSale: boolean;
+  isTraining: boolean;
+  min: number;
+  max: number;
+  notes: string;
+}
 const AREAS: AreaDef[] = [
-  { areaID: 501, categoryID: 51, areaName: 'Kort 1', serviceID: 7, serviceName: 'Tenis', price: 250, isReservation: true, isSale: true, isTraining: false, min: 1, max: 3, notes: 'Kort ayakkabısı zorunludur.' },
-  { areaID: 502, categoryID: 51, areaName: 'Kort 2', serviceID: 7, serviceName: 'Tenis', price: 250, isReservation: true, isSale: false, isTraining: true, min: 0, max: 0, notes: 'Raket kiralanabilir.' },
-  { areaID: 503, categoryID: 52, areaName: 'Halı Saha', serviceID: 8, serviceName: 'Halı Saha Kiralama', price: 1250.5, isReservation: false, isSale: true, isTraining: false, min: 0, max: 0, notes: '' },
+  {
+    areaID: 501,
+    categoryID: 51,
+    areaName: 'Kort 1',
+    serviceID: 7,
+    serviceName: 'Tenis',
+    price: 250,
+    isReservation: true,
+    isSale: true,
+    isTraining: false,
+    min: 1,
+    max: 3,
+    notes: 'Kort ayakkabısı zorunludur.',
+  },
+  {
+    areaID: 502,
+    categoryID: 51,
+    areaName: 'Kort 2',
+    serviceID: 7,
+    serviceName: 'Tenis',
+    price: 250,
+    isReservation: true,
+    isSale: false,
+    isTraining: true,
+    min: 0,
+    max: 0,
+    notes: 'Raket kiralanabilir.',
+  },
+  {
+    areaID: 503,
+    categoryID: 52,
+    areaName: 'Halı Saha',
+    serviceID: 8,
+    serviceName: 'Halı Saha Kiralama',
+    price: 1250.5,
+    isReservation: false,
+    isSale: true,
+    isTraining: false,
+    min: 0,
+    max: 0,
+    notes: '',
+  },
 ];
 
 function liveArea(data: BookingData) {
@@ -314,7 +629,14 @@ function tckn(v: string): boolean {
 
 function participantsOf(body: unknown): Participant[] | null {
   if (!Array.isArray(body)) return null;
-  const ok = body.every((p) => p && typeof p === 'object' && ['FirstName', 'LastName', 'IdentityNumber', 'Phone'].every((k) => typeof (p as Record<string, unknown>)[k] === 'string'));
+  const ok = body.every(
+    (p) =>
+      p &&
+      typeof p === 'object' &&
+      ['FirstName', 'LastName', 'IdentityNumber', 'Phone'].every(
+        (k) => typeof (p as Record<string, unknown>)[k] === 'string',
+      ),
+  );
   return ok ? (body as Participant[]) : null;
 }
 
@@ -338,7 +660,12 @@ function areaRow(state: DemoState, b: AreaBooking) {
     isSale: b.awaitingPayment,
     salesPrice: a.price * (b.participants.length + 1),
     participants: JSON.stringify(b.participants),
-    participantArr: b.participants.map((p) => ({ firstName: p.FirstName, lastName: p.LastName, identityNumber: p.IdentityNumber, phone: p.Phone })),
+    participantArr: b.participants.map((p) => ({
+      firstName: p.FirstName,
+      lastName: p.LastName,
+      identityNumber: p.IdentityNumber,
+      phone: p.Phone,
+    })),
   };
 }
 
@@ -350,13 +677,24 @@ const ONLINE_HTML = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name
 
 const num = (v: unknown) => Number(v);
 function body(ctx: RouteContext): Record<string, unknown> {
-  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+  return ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
+    ? (ctx.body as Record<string, unknown>)
+    : {};
 }
 
 const routes: Route[] = [
   // ---- studio (literal paths before the list by flag)
-  { method: 'GET', path: 'Mobile/StudioReservations/Studios/:online', handler: (ctx) => ok(STUDIOS.filter((s) => ctx.params.online !== 'true' || s.online).map(({ online: _o, ...s }) => s)) },
-  { method: 'GET', path: 'Mobile/StudioReservations/Lessons', handler: () => ok(LESSONS.map((l) => ({ lessonID: l.lessonID, lessonName: l.lessonName }))) },
+  {
+    method: 'GET',
+    path: 'Mobile/StudioReservations/Studios/:online',
+    handler: (ctx) =>
+      ok(STUDIOS.filter((s) => ctx.params.online !== 'true' || s.online).map(({ online: _o, ...s }) => s)),
+  },
+  {
+    method: 'GET',
+    path: 'Mobile/StudioReservations/Lessons',
+    handler: () => ok(LESSONS.map((l) => ({ lessonID: l.lessonID, lessonName: l.lessonName }))),
+  },
   {
     method: 'GET',
     path: 'Mobile/StudioReservations/Programs/:studio/:date/:all/:online',
@@ -365,7 +703,9 @@ const routes: Route[] = [
       if (!day) return fail(REFUSED, 'Geçersiz tarih.');
       const data = bookingData(ctx.state);
       const studio = num(ctx.params.studio) || 0;
-      const rows = LESSONS.filter((l) => (studio === 0 || l.studioID === studio) && (ctx.params.online !== 'true' || l.online))
+      const rows = LESSONS.filter(
+        (l) => (studio === 0 || l.studioID === studio) && (ctx.params.online !== 'true' || l.online),
+      )
         .sort((a, b) => a.start.localeCompare(b.start))
         .map((l) => programItem(data, day, l, me(ctx)?.memberID ?? null));
       return ok(rows);
@@ -388,12 +728,30 @@ const routes: Route[] = [
       if (!p) return fail(REFUSED, 'Ders bulunamadı.');
       const m = me(ctx)!;
       const data = bookingData(ctx.state);
-      if (p.lesson.pkg && packagesFor(ctx, m.memberID, GROUP_SERVICE.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu ders için kullanılabilir paketiniz bulunmamaktadır.');
+      if (p.lesson.pkg && packagesFor(ctx, m.memberID, GROUP_SERVICE.serviceID).length === 0)
+        return fail(NO_PACKAGE, 'Bu ders için kullanılabilir paketiniz bulunmamaktadır.');
       const info = programInfo(data, p.day, p.lesson);
-      return ok({ isSelectPlace: p.lesson.place, isSelectPackage: p.lesson.pkg, programID: num(ctx.params.id), serviceID: GROUP_SERVICE.serviceID, programDateFormatted: info.programDateFormatted, programStartFormatted: p.lesson.start, programFinishFormatted: p.lesson.end, trainerName: p.lesson.trainerName, trainerPicture: null });
+      return ok({
+        isSelectPlace: p.lesson.place,
+        isSelectPackage: p.lesson.pkg,
+        programID: num(ctx.params.id),
+        serviceID: GROUP_SERVICE.serviceID,
+        programDateFormatted: info.programDateFormatted,
+        programStartFormatted: p.lesson.start,
+        programFinishFormatted: p.lesson.end,
+        trainerName: p.lesson.trainerName,
+        trainerPicture: null,
+      });
     },
   },
-  { method: 'GET', path: 'Mobile/StudioReservations/Places/:id', handler: (ctx) => (programOf(num(ctx.params.id)) ? ok(places(bookingData(ctx.state), num(ctx.params.id))) : fail(REFUSED, 'Ders bulunamadı.')) },
+  {
+    method: 'GET',
+    path: 'Mobile/StudioReservations/Places/:id',
+    handler: (ctx) =>
+      programOf(num(ctx.params.id))
+        ? ok(places(bookingData(ctx.state), num(ctx.params.id)))
+        : fail(REFUSED, 'Ders bulunamadı.'),
+  },
   {
     method: 'GET',
     path: 'Mobile/StudioReservations/Packages/:service',
@@ -407,10 +765,13 @@ const routes: Route[] = [
     auth: 'member',
     handler: (ctx) => {
       const data = bookingData(ctx.state);
-      const b = data.studio.find((x) => x.reservationID === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled);
+      const b = data.studio.find(
+        (x) => x.reservationID === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled,
+      );
       if (!b) return fail(REFUSED, 'Rezervasyon bulunamadı.');
       const p = programOf(b.programID)!;
-      if (at(isoDay(p.day), p.lesson.start).getTime() <= Date.now()) return fail(REFUSED, 'Başlamış bir dersin rezervasyonu iptal edilemez.');
+      if (at(isoDay(p.day), p.lesson.start).getTime() <= Date.now())
+        return fail(REFUSED, 'Başlamış bir dersin rezervasyonu iptal edilemez.');
       b.cancelled = true;
       if (b.packageID) giveBack(heldPackage(ctx, b.memberID, b.packageID), `studio:${b.reservationID}`);
       // The first on the waiting list takes the freed place.
@@ -432,7 +793,7 @@ const routes: Route[] = [
         .filter((b) => b.memberID === me(ctx)!.memberID && !b.cancelled)
         .filter((b) => {
           const p = programOf(b.programID)!;
-          return (at(isoDay(p.day), p.lesson.end).getTime() > Date.now()) === active;
+          return at(isoDay(p.day), p.lesson.end).getTime() > Date.now() === active;
         })
         .map((b) => statusIn(ctx.lang, studioRow(data, b)));
       return ok(rows);
@@ -452,14 +813,16 @@ const routes: Route[] = [
       if (!p) return fail(REFUSED, 'Ders bulunamadı.');
       const data = bookingData(ctx.state);
       if (at(isoDay(p.day), p.lesson.start).getTime() <= Date.now()) return fail(REFUSED, 'Bu dersin saati geçmiştir.');
-      if (liveStudio(data, id).some((x) => x.memberID === m.memberID)) return fail(REFUSED, 'Bu derse zaten rezervasyonunuz bulunmaktadır.');
+      if (liveStudio(data, id).some((x) => x.memberID === m.memberID))
+        return fail(REFUSED, 'Bu derse zaten rezervasyonunuz bulunmaktadır.');
       const item = programItem(data, p.day, p.lesson, m.memberID);
       const full = item.remainingQuota === 0;
       let placeID = 0;
       if (!full && p.lesson.place) {
         placeID = num(b.PlaceID) || 0;
         const place = places(data, id).find((x) => x.placeID === placeID);
-        if (!place || place.placeType !== 1 || place.placeStatus !== 0) return fail(REFUSED, 'Seçtiğiniz yer uygun değil, lütfen başka bir yer seçin.');
+        if (!place || place.placeType !== 1 || place.placeStatus !== 0)
+          return fail(REFUSED, 'Seçtiğiniz yer uygun değil, lütfen başka bir yer seçin.');
       }
       let packageID = 0;
       if (p.lesson.pkg) {
@@ -468,35 +831,75 @@ const routes: Route[] = [
         useSession(pkg, `studio:${data.nextId}`, `${isoDay(p.day)}T${p.lesson.start}:00`);
         packageID = pkg.packageID;
       }
-      const booking: StudioBooking = { reservationID: data.nextId++, programID: id, memberID: m.memberID, placeID, packageID, waitList: full, cancelled: false };
+      const booking: StudioBooking = {
+        reservationID: data.nextId++,
+        programID: id,
+        memberID: m.memberID,
+        placeID,
+        packageID,
+        waitList: full,
+        cancelled: false,
+      };
       data.studio.push(booking);
       if (full) {
         const order = liveStudio(data, id).filter((x) => x.waitList).length;
-        return ok({ waitList: true, waitListOrderNum: order, resultExplanation: 'Yer açıldığında size bildirim gönderilecektir.' });
+        return ok({
+          waitList: true,
+          waitListOrderNum: order,
+          resultExplanation: 'Yer açıldığında size bildirim gönderilecektir.',
+        });
       }
-      return ok({ waitList: false, waitListOrderNum: 0, resultExplanation: p.lesson.online ? 'Ders bağlantısı ders saatinde açılacaktır.' : '' });
+      return ok({
+        waitList: false,
+        waitListOrderNum: 0,
+        resultExplanation: p.lesson.online ? 'Ders bağlantısı ders saatinde açılacaktır.' : '',
+      });
     },
   },
 
   // ---- individual
-  { method: 'GET', path: 'Mobile/IndividualReservations/Categories/:online', handler: (ctx) => ok(CATEGORIES.filter((c) => ctx.params.online !== 'true' || c.onlineService)) },
+  {
+    method: 'GET',
+    path: 'Mobile/IndividualReservations/Categories/:online',
+    handler: (ctx) => ok(CATEGORIES.filter((c) => ctx.params.online !== 'true' || c.onlineService)),
+  },
   {
     method: 'GET',
     path: 'Mobile/IndividualReservations/Services/:category',
-    handler: (ctx) => ok(SERVICES.filter((s) => s.categoryID === num(ctx.params.category)).map((s) => ({ serviceID: s.serviceID, serviceName: s.serviceName, isSelectResource: s.isSelectResource, isSelectTrainer: s.isSelectTrainer }))),
+    handler: (ctx) =>
+      ok(
+        SERVICES.filter((s) => s.categoryID === num(ctx.params.category)).map((s) => ({
+          serviceID: s.serviceID,
+          serviceName: s.serviceName,
+          isSelectResource: s.isSelectResource,
+          isSelectTrainer: s.isSelectTrainer,
+        })),
+      ),
   },
   {
     method: 'GET',
     path: 'Mobile/IndividualReservations/Resources/:category/:service',
-    handler: (ctx) => ok(RESOURCES.filter((r) => r.serviceID === num(ctx.params.service)).map(({ serviceID: _s, ...r }) => r)),
+    handler: (ctx) =>
+      ok(RESOURCES.filter((r) => r.serviceID === num(ctx.params.service)).map(({ serviceID: _s, ...r }) => r)),
   },
-  { method: 'GET', path: 'Mobile/IndividualReservations/Trainers/:service', handler: (ctx) => ok(SERVICES.some((s) => s.serviceID === num(ctx.params.service)) ? TRAINERS.map(({ trainerID, trainerName }) => ({ trainerID, trainerName })) : []) },
+  {
+    method: 'GET',
+    path: 'Mobile/IndividualReservations/Trainers/:service',
+    handler: (ctx) =>
+      ok(
+        SERVICES.some((s) => s.serviceID === num(ctx.params.service))
+          ? TRAINERS.map(({ trainerID, trainerName }) => ({ trainerID, trainerName }))
+          : [],
+      ),
+  },
   {
     method: 'GET',
     path: 'Mobile/IndividualReservations/Trainers/:service/:date/:hour/:minute',
     handler: (ctx) => {
       const day = ctx.params.date!;
-      const busy = liveIndividual(bookingData(ctx.state)).filter((b) => b.date === day && b.hour === num(ctx.params.hour) && b.minute === num(ctx.params.minute)).map((b) => b.trainerID);
+      const busy = liveIndividual(bookingData(ctx.state))
+        .filter((b) => b.date === day && b.hour === num(ctx.params.hour) && b.minute === num(ctx.params.minute))
+        .map((b) => b.trainerID);
       return ok(TRAINERS.filter((t) => !busy.includes(t.trainerID)));
     },
   },
@@ -504,7 +907,9 @@ const routes: Route[] = [
     method: 'GET',
     path: `Mobile/IndividualReservations/AvailableTimes/:category/:service/:resource/:date${tail}`,
     handler: (ctx) => {
-      const s = SERVICES.find((x) => x.serviceID === num(ctx.params.service) && x.categoryID === num(ctx.params.category));
+      const s = SERVICES.find(
+        (x) => x.serviceID === num(ctx.params.service) && x.categoryID === num(ctx.params.category),
+      );
       if (!s) return fail(REFUSED, 'Hizmet bulunamadı.');
       if (!parseDay(ctx.params.date)) return fail(REFUSED, 'Geçersiz tarih.');
       return ok(freeTimes(bookingData(ctx.state), s, num(ctx.params.resource) || 0, ctx.params.date!));
@@ -515,14 +920,22 @@ const routes: Route[] = [
     path: 'Mobile/IndividualReservations/Time/:category/:service/:resource/:date/:hour/:minute',
     auth: 'member',
     handler: (ctx) => {
-      const s = SERVICES.find((x) => x.serviceID === num(ctx.params.service) && x.categoryID === num(ctx.params.category));
+      const s = SERVICES.find(
+        (x) => x.serviceID === num(ctx.params.service) && x.categoryID === num(ctx.params.category),
+      );
       if (!s) return fail(REFUSED, 'Hizmet bulunamadı.');
       const data = bookingData(ctx.state);
       const m = me(ctx)!;
       const h = num(ctx.params.hour);
       const mi = num(ctx.params.minute);
-      if (!freeTimes(data, s, num(ctx.params.resource), ctx.params.date!).some((t) => t.timeHour === h && t.timeMinute === mi)) return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
-      if (s.pkg && packagesFor(ctx, m.memberID, s.serviceID).length === 0) return fail(NO_PACKAGE, 'Bu hizmet için kullanılabilir paketiniz bulunmamaktadır.');
+      if (
+        !freeTimes(data, s, num(ctx.params.resource), ctx.params.date!).some(
+          (t) => t.timeHour === h && t.timeMinute === mi,
+        )
+      )
+        return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
+      if (s.pkg && packagesFor(ctx, m.memberID, s.serviceID).length === 0)
+        return fail(NO_PACKAGE, 'Bu hizmet için kullanılabilir paketiniz bulunmamaktadır.');
       const resource = RESOURCES.find((r) => r.resourceID === num(ctx.params.resource));
       return ok({
         numberOfAdditionalPeople: s.extra,
@@ -544,18 +957,33 @@ const routes: Route[] = [
     auth: 'member',
     handler: (ctx) => ok(packagesFor(ctx, me(ctx)!.memberID, num(ctx.params.service)).map(packageRow)),
   },
-  { method: 'GET', path: 'Mobile/IndividualReservations/Rules', handler: () => ok(`${RULES}\nOnline derslere kamera açık katılmanız beklenir.`) },
+  {
+    method: 'GET',
+    path: 'Mobile/IndividualReservations/Rules',
+    handler: () => ok(`${RULES}\nOnline derslere kamera açık katılmanız beklenir.`),
+  },
   {
     method: 'POST',
     path: 'Mobile/IndividualReservations/MemberSearch',
     auth: 'member',
     handler: (ctx) => {
       const b = body(ctx);
-      const first = String(b.firstName ?? '').trim().toLocaleLowerCase('tr');
-      const last = String(b.lastName ?? '').trim().toLocaleLowerCase('tr');
+      const first = String(b.firstName ?? '')
+        .trim()
+        .toLocaleLowerCase('tr');
+      const last = String(b.lastName ?? '')
+        .trim()
+        .toLocaleLowerCase('tr');
       if (first.length < 3 || last.length < 3) return fail(REFUSED, 'Ad ve soyad en az üçer karakter olmalıdır.');
       const self = me(ctx)!.memberID;
-      return ok(SEARCHABLE.filter((p) => p.memberID !== self && p.firstName.toLocaleLowerCase('tr').startsWith(first) && p.lastName.toLocaleLowerCase('tr').startsWith(last)));
+      return ok(
+        SEARCHABLE.filter(
+          (p) =>
+            p.memberID !== self &&
+            p.firstName.toLocaleLowerCase('tr').startsWith(first) &&
+            p.lastName.toLocaleLowerCase('tr').startsWith(last),
+        ),
+      );
     },
   },
   {
@@ -564,7 +992,9 @@ const routes: Route[] = [
     auth: 'member',
     handler: (ctx) => {
       const data = bookingData(ctx.state);
-      const b = data.individual.find((x) => x.reservationID === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled);
+      const b = data.individual.find(
+        (x) => x.reservationID === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled,
+      );
       if (!b) return fail(REFUSED, 'Rezervasyon bulunamadı.');
       if (b.refuseCancel) return fail(REFUSED, b.refuseCancel);
       b.cancelled = true;
@@ -579,7 +1009,11 @@ const routes: Route[] = [
     handler: (ctx) => {
       const active = ctx.params.active === '1';
       const rows = liveIndividual(bookingData(ctx.state))
-        .filter((b) => b.memberID === me(ctx)!.memberID && (at(b.date, `${pad(b.hour)}:${pad(b.minute)}`).getTime() > Date.now()) === active)
+        .filter(
+          (b) =>
+            b.memberID === me(ctx)!.memberID &&
+            at(b.date, `${pad(b.hour)}:${pad(b.minute)}`).getTime() > Date.now() === active,
+        )
         .map((b) => statusIn(ctx.lang, individualRow(b)));
       return ok(rows);
     },
@@ -597,11 +1031,16 @@ const routes: Route[] = [
       const date = String(b.Date ?? '');
       const h = num(b.Hour);
       const mi = num(b.Minute);
-      if (!freeTimes(data, s, num(b.ResourceID), date).some((t) => t.timeHour === h && t.timeMinute === mi)) return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
-      const others = Array.isArray(b.AdditionalPeoples) ? (b.AdditionalPeoples as { MemberId?: unknown }[]).map((x) => num(x?.MemberId)) : [];
-      if (others.length !== s.extra || others.some((id) => !SEARCHABLE.some((p) => p.memberID === id))) return fail(REFUSED, `Bu hizmet için ${s.extra} ek kişi seçmelisiniz.`);
+      if (!freeTimes(data, s, num(b.ResourceID), date).some((t) => t.timeHour === h && t.timeMinute === mi))
+        return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
+      const others = Array.isArray(b.AdditionalPeoples)
+        ? (b.AdditionalPeoples as { MemberId?: unknown }[]).map((x) => num(x?.MemberId))
+        : [];
+      if (others.length !== s.extra || others.some((id) => !SEARCHABLE.some((p) => p.memberID === id)))
+        return fail(REFUSED, `Bu hizmet için ${s.extra} ek kişi seçmelisiniz.`);
       const trainerID = b.TrainerId === undefined ? null : num(b.TrainerId);
-      if (s.pickTrainer && !TRAINERS.some((t) => t.trainerID === trainerID)) return fail(REFUSED, 'Lütfen personel seçiniz.');
+      if (s.pickTrainer && !TRAINERS.some((t) => t.trainerID === trainerID))
+        return fail(REFUSED, 'Lütfen personel seçiniz.');
       let packageID = 0;
       if (s.pkg) {
         const pkg = packagesFor(ctx, m.memberID, s.serviceID).find((x) => x.packageID === num(b.ApprovalPackageID));
@@ -609,7 +1048,21 @@ const routes: Route[] = [
         useSession(pkg, `individual:${data.nextId}`, `${date}T${pad(h)}:${pad(mi)}:00`);
         packageID = pkg.packageID;
       }
-      const booking: IndividualBooking = { reservationID: data.nextId++, memberID: m.memberID, categoryID: s.categoryID, serviceID: s.serviceID, resourceID: num(b.ResourceID), trainerID, date, hour: h, minute: mi, length: s.length, packageID, others, cancelled: false };
+      const booking: IndividualBooking = {
+        reservationID: data.nextId++,
+        memberID: m.memberID,
+        categoryID: s.categoryID,
+        serviceID: s.serviceID,
+        resourceID: num(b.ResourceID),
+        trainerID,
+        date,
+        hour: h,
+        minute: mi,
+        length: s.length,
+        packageID,
+        others,
+        cancelled: false,
+      };
       data.individual.push(booking);
       return ok({ reservationID: booking.reservationID });
     },
@@ -617,11 +1070,23 @@ const routes: Route[] = [
 
   // ---- reservation entry and areas
   { method: 'GET', path: 'Mobile/Reservations/MainCategories', handler: () => ok(MAIN_CATEGORIES) },
-  { method: 'GET', path: 'Mobile/AreaReservation/Areas/:category', handler: (ctx) => ok(AREAS.filter((a) => a.categoryID === num(ctx.params.category)).map(({ areaID, areaName, serviceID, serviceName }) => ({ areaID, areaName, serviceID, serviceName }))) },
+  {
+    method: 'GET',
+    path: 'Mobile/AreaReservation/Areas/:category',
+    handler: (ctx) =>
+      ok(
+        AREAS.filter((a) => a.categoryID === num(ctx.params.category)).map(
+          ({ areaID, areaName, serviceID, serviceName }) => ({ areaID, areaName, serviceID, serviceName }),
+        ),
+      ),
+  },
   {
     method: 'GET',
     path: 'Mobile/AreaReservation/Times/:area/:date/:all',
-    handler: (ctx) => (parseDay(ctx.params.date) ? ok(areaSlots(bookingData(ctx.state), num(ctx.params.area), ctx.params.date!)) : fail(REFUSED, 'Geçersiz tarih.')),
+    handler: (ctx) =>
+      parseDay(ctx.params.date)
+        ? ok(areaSlots(bookingData(ctx.state), num(ctx.params.area), ctx.params.date!))
+        : fail(REFUSED, 'Geçersiz tarih.'),
   },
   {
     method: 'POST',
@@ -631,8 +1096,22 @@ const routes: Route[] = [
       const a = AREAS.find((x) => x.areaID === num(ctx.params.area));
       if (!a) return fail(REFUSED, 'Saha bulunamadı.');
       const b = body(ctx);
-      if (!areaSlots(bookingData(ctx.state), a.areaID, String(b.ReservationDate ?? '')).some((s) => hhmmOf(s.beginTime) === b.BeginTime)) return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
-      return ok({ price: a.price, isReservation: a.isReservation, isSale: a.isSale, isTraining: a.isTraining, trainingServiceID: 21, minParticipant: a.min, maxParticiPant: a.max, notes: a.notes });
+      if (
+        !areaSlots(bookingData(ctx.state), a.areaID, String(b.ReservationDate ?? '')).some(
+          (s) => hhmmOf(s.beginTime) === b.BeginTime,
+        )
+      )
+        return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
+      return ok({
+        price: a.price,
+        isReservation: a.isReservation,
+        isSale: a.isSale,
+        isTraining: a.isTraining,
+        trainingServiceID: 21,
+        minParticipant: a.min,
+        maxParticiPant: a.max,
+        notes: a.notes,
+      });
     },
   },
   {
@@ -644,10 +1123,12 @@ const routes: Route[] = [
       if (!a) return fail(REFUSED, 'Saha bulunamadı.');
       const list = participantsOf(ctx.body);
       if (!list) return fail(REFUSED, 'Katılımcı listesi okunamadı.');
-      if (list.length < a.min || list.length > a.max) return fail(REFUSED, `Bu saha için ${a.min} ile ${a.max} arasında ek katılımcı gerekir.`);
+      if (list.length < a.min || list.length > a.max)
+        return fail(REFUSED, `Bu saha için ${a.min} ile ${a.max} arasında ek katılımcı gerekir.`);
       const bad = list.findIndex((p) => !tckn(p.IdentityNumber));
       if (bad >= 0) return fail(REFUSED, `${bad + 1}. katılımcının kimlik numarası geçersiz.`);
-      if (new Set(list.map((p) => p.IdentityNumber)).size !== list.length) return fail(REFUSED, 'Aynı kişi birden fazla eklenemez.');
+      if (new Set(list.map((p) => p.IdentityNumber)).size !== list.length)
+        return fail(REFUSED, 'Aynı kişi birden fazla eklenemez.');
       return ok(null);
     },
   },
@@ -659,7 +1140,12 @@ const routes: Route[] = [
       const b = body(ctx);
       const list = packagesFor(ctx, me(ctx)!.memberID, num(b.ServiceID));
       if (list.length === 0) return fail(NO_PACKAGE, 'Eğitim için kullanılabilir paketiniz bulunmamaktadır.');
-      return ok(list.map((p) => ({ ...packageRow(p), endDateFormated: `${p.end.slice(8, 10)}.${p.end.slice(5, 7)}.${p.end.slice(0, 4)}` })));
+      return ok(
+        list.map((p) => ({
+          ...packageRow(p),
+          endDateFormated: `${p.end.slice(8, 10)}.${p.end.slice(5, 7)}.${p.end.slice(0, 4)}`,
+        })),
+      );
     },
   },
   {
@@ -676,7 +1162,8 @@ const routes: Route[] = [
       const slot = areaSlots(data, a.areaID, date).find((s) => hhmmOf(s.beginTime) === begin);
       if (!slot) return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
       const participants = participantsOf(b.Participants ?? []);
-      if (!participants || participants.some((p) => !tckn(p.IdentityNumber))) return fail(REFUSED, 'Katılımcı bilgileri geçersiz.');
+      if (!participants || participants.some((p) => !tckn(p.IdentityNumber)))
+        return fail(REFUSED, 'Katılımcı bilgileri geçersiz.');
       const m = me(ctx)!;
       const training = num(b.isTraining) === 1;
       let packageID = 0;
@@ -686,7 +1173,19 @@ const routes: Route[] = [
         useSession(pkg, `area:${data.nextId}`, `${date}T${begin}:00`);
         packageID = pkg.packageID;
       } else if (!a.isReservation) return fail(REFUSED, 'Bu saha yalnızca satın alınabilir.');
-      const booking: AreaBooking = { id: data.nextId++, memberID: m.memberID, areaID: a.areaID, date, begin, end: hhmmOf(slot.endTime), isTraining: training, packageID, participants, awaitingPayment: false, cancelled: false };
+      const booking: AreaBooking = {
+        id: data.nextId++,
+        memberID: m.memberID,
+        areaID: a.areaID,
+        date,
+        begin,
+        end: hhmmOf(slot.endTime),
+        isTraining: training,
+        packageID,
+        participants,
+        awaitingPayment: false,
+        cancelled: false,
+      };
       data.area.push(booking);
       return ok({ id: booking.id });
     },
@@ -698,7 +1197,7 @@ const routes: Route[] = [
     handler: (ctx) => {
       const active = ctx.params.active === '1';
       const rows = liveArea(bookingData(ctx.state))
-        .filter((b) => b.memberID === me(ctx)!.memberID && (at(b.date, b.end).getTime() > Date.now()) === active)
+        .filter((b) => b.memberID === me(ctx)!.memberID && at(b.date, b.end).getTime() > Date.now() === active)
         .map((b) => statusIn(ctx.lang, areaRow(ctx.state, b)));
       return ok(rows);
     },
@@ -710,9 +1209,12 @@ const routes: Route[] = [
     handler: (ctx) => {
       const reason = (ctx.params.reason ?? '').trim();
       if (!reason) return fail(REFUSED, 'İptal sebebi yazılmalıdır.');
-      const b = bookingData(ctx.state).area.find((x) => x.id === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled);
+      const b = bookingData(ctx.state).area.find(
+        (x) => x.id === num(ctx.params.id) && x.memberID === me(ctx)!.memberID && !x.cancelled,
+      );
       if (!b) return fail(REFUSED, 'Rezervasyon bulunamadı.');
-      if (at(b.date, b.begin).getTime() - Date.now() < 60 * 60_000) return fail(REFUSED, 'Başlamasına bir saatten az kalan rezervasyon iptal edilemez.');
+      if (at(b.date, b.begin).getTime() - Date.now() < 60 * 60_000)
+        return fail(REFUSED, 'Başlamasına bir saatten az kalan rezervasyon iptal edilemez.');
       b.cancelled = true;
       b.cancelReason = reason;
       if (b.packageID) giveBack(heldPackage(ctx, b.memberID, b.packageID), `area:${b.id}`);

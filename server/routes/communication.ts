@@ -30,21 +30,48 @@ export interface DemoNotification {
 }
 
 function seedNotifications(): DemoNotification[] {
-  const n = (o: Omit<DemoNotification, 'memberID' | 'referenceId' | 'referenceNo' | 'link' | 'notificationType'> & Partial<DemoNotification>): DemoNotification =>
-    ({ memberID: 1001, notificationType: 1, referenceId: 0, referenceNo: '', link: '', ...o });
+  const n = (
+    o: Omit<DemoNotification, 'memberID' | 'referenceId' | 'referenceNo' | 'link' | 'notificationType'> &
+      Partial<DemoNotification>,
+  ): DemoNotification => ({ memberID: 1001, notificationType: 1, referenceId: 0, referenceNo: '', link: '', ...o });
   return [
-    n({ notificationId: 7001, notificationDate: '2025-05-12T09:30:00', isRead: false, link: 'https://demofit.example/duyurular/yaz-programi',
-      message: 'Yaz dönemi ders programımız yayında!  Yeni stüdyo derslerimizi\nve saatlerini web sayfamızdan inceleyebilirsiniz.' }),
-    n({ notificationId: 7002, notificationDate: '2025-05-11T14:00:00', isRead: false, notificationType: 200, referenceId: 301, referenceNo: 'ANK-2025-01',
-      message: 'Hizmet memnuniyet anketimize katılarak bizi değerlendirin.' }),
-    n({ notificationId: 7003, notificationDate: '2025-05-05T08:15:00', isRead: true, link: 'javascript:alert(document.cookie)',
-      message: 'Mobil uygulamamızın yeni sürümü yayında.' }),
-    n({ notificationId: 7004, notificationDate: '2025-04-28T17:45:00', isRead: true, pinned: true,
-      message: 'Kulüp kurallarımız güncellendi. Lütfen giriş kartınızı yanınızda bulundurun.' }),
+    n({
+      notificationId: 7001,
+      notificationDate: '2025-05-12T09:30:00',
+      isRead: false,
+      link: 'https://demofit.example/duyurular/yaz-programi',
+      message:
+        'Yaz dönemi ders programımız yayında!  Yeni stüdyo derslerimizi\nve saatlerini web sayfamızdan inceleyebilirsiniz.',
+    }),
+    n({
+      notificationId: 7002,
+      notificationDate: '2025-05-11T14:00:00',
+      isRead: false,
+      notificationType: 200,
+      referenceId: 301,
+      referenceNo: 'ANK-2025-01',
+      message: 'Hizmet memnuniyet anketimize katılarak bizi değerlendirin.',
+    }),
+    n({
+      notificationId: 7003,
+      notificationDate: '2025-05-05T08:15:00',
+      isRead: true,
+      link: 'javascript:alert(document.cookie)',
+      message: 'Mobil uygulamamızın yeni sürümü yayında.',
+    }),
+    n({
+      notificationId: 7004,
+      notificationDate: '2025-04-28T17:45:00',
+      isRead: true,
+      pinned: true,
+      message: 'Kulüp kurallarımız güncellendi. Lütfen giriş kartınızı yanınızda bulundurun.',
+    }),
   ];
 }
 
-interface NotificationsData { list: DemoNotification[] }
+interface NotificationsData {
+  list: DemoNotification[];
+}
 
 export function notificationsData(state: DemoState): NotificationsData {
   return state.slot('notifications', () => ({ list: seedNotifications() }));
@@ -54,7 +81,10 @@ const notificationRow = ({ memberID: _m, pinned: _p, ...rest }: DemoNotification
 
 function myNotification(ctx: RouteContext): DemoNotification | null {
   const id = Number(ctx.params.id);
-  return notificationsData(ctx.state).list.find((n) => n.memberID === ctx.session!.memberId && n.notificationId === id) ?? null;
+  return (
+    notificationsData(ctx.state).list.find((n) => n.memberID === ctx.session!.memberId && n.notificationId === id) ??
+    null
+  );
 }
 
 function listNotifications(ctx: RouteContext) {
@@ -88,28 +118,71 @@ interface DemoQuestion {
   questionOption: { optionId: number; optionName: string }[];
 }
 
-interface DemoSurvey { surveyId: number; referenceNo: string; surveyName: string; surveyDescription: string; questions: DemoQuestion[] }
+interface DemoSurvey {
+  surveyId: number;
+  referenceNo: string;
+  surveyName: string;
+  surveyDescription: string;
+  questions: DemoQuestion[];
+}
 
-export interface SurveyAnswerRecord { Description: string; SurveyAnswer: { QuestionId: number; Options: number[]; Description: string }[]; ReferanceNo: string }
+export interface SurveyAnswerRecord {
+  Description: string;
+  SurveyAnswer: { QuestionId: number; Options: number[]; Description: string }[];
+  ReferanceNo: string;
+}
 
 const SURVEYS: DemoSurvey[] = [
   {
     surveyId: 301,
     referenceNo: 'ANK-2025-01',
     surveyName: 'Hizmet Memnuniyet Anketi',
-    surveyDescription: 'Size daha iyi hizmet verebilmek için birkaç sorumuzu yanıtlar mısınız? Anket yaklaşık iki dakika sürer.',
+    surveyDescription:
+      'Size daha iyi hizmet verebilmek için birkaç sorumuzu yanıtlar mısınız? Anket yaklaşık iki dakika sürer.',
     questions: [
-      { questionId: 1, question: 'Kulübümüzden genel olarak memnun musunuz?', questionType: 1, hasDescription: true,
-        questionOption: [{ optionId: 11, optionName: 'Çok memnunum' }, { optionId: 12, optionName: 'Memnunum' }, { optionId: 13, optionName: 'Memnun değilim' }] },
-      { questionId: 2, question: 'Hangi alanları kullanıyorsunuz?', questionType: 2, hasDescription: false,
-        questionOption: [{ optionId: 21, optionName: 'Fitness salonu' }, { optionId: 22, optionName: 'Havuz' }, { optionId: 23, optionName: 'Grup dersleri' }] },
-      { questionId: 3, question: 'Eklemek istediğiniz bir ders var mı?', questionType: 3, hasDescription: false, questionOption: [] },
+      {
+        questionId: 1,
+        question: 'Kulübümüzden genel olarak memnun musunuz?',
+        questionType: 1,
+        hasDescription: true,
+        questionOption: [
+          { optionId: 11, optionName: 'Çok memnunum' },
+          { optionId: 12, optionName: 'Memnunum' },
+          { optionId: 13, optionName: 'Memnun değilim' },
+        ],
+      },
+      {
+        questionId: 2,
+        question: 'Hangi alanları kullanıyorsunuz?',
+        questionType: 2,
+        hasDescription: false,
+        questionOption: [
+          { optionId: 21, optionName: 'Fitness salonu' },
+          { optionId: 22, optionName: 'Havuz' },
+          { optionId: 23, optionName: 'Grup dersleri' },
+        ],
+      },
+      {
+        questionId: 3,
+        question: 'Eklemek istediğiniz bir ders var mı?',
+        questionType: 3,
+        hasDescription: false,
+        questionOption: [],
+      },
     ],
   },
-  { surveyId: 302, referenceNo: 'ANK-2025-02', surveyName: 'Kısa Görüş', surveyDescription: 'Görüşlerinizi bekliyoruz.', questions: [] },
+  {
+    surveyId: 302,
+    referenceNo: 'ANK-2025-02',
+    surveyName: 'Kısa Görüş',
+    surveyDescription: 'Görüşlerinizi bekliyoruz.',
+    questions: [],
+  },
 ];
 
-interface SurveysData { answers: Map<string, SurveyAnswerRecord> }
+interface SurveysData {
+  answers: Map<string, SurveyAnswerRecord>;
+}
 
 export function surveysData(state: DemoState): SurveysData {
   return state.slot('surveys', () => ({ answers: new Map() }));
@@ -145,7 +218,11 @@ function validAnswer(s: DemoSurvey, body: unknown): SurveyAnswerRecord | null {
     if (q.questionType === 1 && options.length > 1) return null;
     entries.push({ QuestionId: q.questionId, Options: options as number[], Description: e.Description });
   }
-  return { Description: typeof b.Description === 'string' ? b.Description : '', SurveyAnswer: entries, ReferanceNo: typeof b.ReferanceNo === 'string' ? b.ReferanceNo : '' };
+  return {
+    Description: typeof b.Description === 'string' ? b.Description : '',
+    SurveyAnswer: entries,
+    ReferanceNo: typeof b.ReferanceNo === 'string' ? b.ReferanceNo : '',
+  };
 }
 
 function answerSurvey(ctx: RouteContext) {
@@ -175,25 +252,56 @@ interface DemoVideo {
   baseLikes: number;
 }
 
-interface DemoVideoGroup { groupID: number; groupName: string; isLarge: boolean; videos: DemoVideo[]; /** memberships that cover it */ membershipIDs: number[] }
+interface DemoVideoGroup {
+  groupID: number;
+  groupName: string;
+  isLarge: boolean;
+  videos: DemoVideo[];
+  /** memberships that cover it */ membershipIDs: number[];
+}
 
 // A 16 by 16 grey PNG standing for a trainer's photo.
-const TRAINER_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAHklEQVR4nGNsaGhgIAUwkaR6VMOohlENoxqGkgYAGfIBmxtbwAkAAAAASUVORK5CYII=';
+const TRAINER_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAHklEQVR4nGNsaGhgIAUwkaR6VMOohlENoxqGkgYAGfIBmxtbwAkAAAAASUVORK5CYII=';
 
-const v = (videoID: number, title: string, cover: string, trainerID: number, trainerName: string, duration: number, description: string, baseLikes: number, trainerPicture = ''): DemoVideo =>
-  ({ videoID, title, cover, trainerID, trainerName, trainerPicture, duration, description, baseLikes });
+const v = (
+  videoID: number,
+  title: string,
+  cover: string,
+  trainerID: number,
+  trainerName: string,
+  duration: number,
+  description: string,
+  baseLikes: number,
+  trainerPicture = '',
+): DemoVideo => ({ videoID, title, cover, trainerID, trainerName, trainerPicture, duration, description, baseLikes });
 
 const GROUPS: DemoVideoGroup[] = [
   {
-    groupID: 11, groupName: 'Öne Çıkanlar', isLarge: true, membershipIDs: [801, 802],
+    groupID: 11,
+    groupName: 'Öne Çıkanlar',
+    isLarge: true,
+    membershipIDs: [801, 802],
     videos: [
-      v(41, 'Karın Egzersizleri', 'video-1', 32, 'Burak Aydın', 15, 'Karın kaslarını güçlendiren on beş dakikalık bir program.', 3),
+      v(
+        41,
+        'Karın Egzersizleri',
+        'video-1',
+        32,
+        'Burak Aydın',
+        15,
+        'Karın kaslarını güçlendiren on beş dakikalık bir program.',
+        3,
+      ),
       v(42, 'Esneme Hareketleri', 'video-2', 31, 'Elif Şahin', 10, 'Antrenman sonrası esneme.', 0, TRAINER_PHOTO),
       v(43, 'Evde Kardiyo', 'video-3', 33, 'Selin Koç', 20, '', 5),
     ],
   },
   {
-    groupID: 12, groupName: 'Yoga ve Pilates', isLarge: false, membershipIDs: [802],
+    groupID: 12,
+    groupName: 'Yoga ve Pilates',
+    isLarge: false,
+    membershipIDs: [802],
     videos: [
       v(44, 'Sabah Yogası', 'video-2', 31, 'Elif Şahin', 25, 'Güne esnek başlayın.', 2),
       v(45, 'Nefes Çalışması', 'video-1', 0, '', 8, 'Eğitmensiz kısa bir nefes çalışması.', 0),
@@ -220,10 +328,30 @@ export interface DemoVideoMembership {
 }
 
 const VIDEO_MEMBERSHIPS: DemoVideoMembership[] = [
-  { membershipID: 801, membershipName: 'Temel Video Üyeliği', description: 'Öne çıkan antrenman videolarına sınırsız erişim.', briefDescription: 'Öne çıkan videolar, aylık yenilenir',
-    months: 1, price: 149.9, priceFormatted: '149.90 TL', monthlyPeriod: 1, trialDays: 7, useDiscountCode: true },
-  { membershipID: 802, membershipName: 'Premium Video Üyeliği', description: 'Yoga, pilates ve tüm video kütüphanesine bir yıl erişim.', briefDescription: 'Tüm videolar, yıllık yenilenir',
-    months: 12, price: 1299, priceFormatted: '1,299.00 TL', monthlyPeriod: 12, trialDays: 0, useDiscountCode: false },
+  {
+    membershipID: 801,
+    membershipName: 'Temel Video Üyeliği',
+    description: 'Öne çıkan antrenman videolarına sınırsız erişim.',
+    briefDescription: 'Öne çıkan videolar, aylık yenilenir',
+    months: 1,
+    price: 149.9,
+    priceFormatted: '149.90 TL',
+    monthlyPeriod: 1,
+    trialDays: 7,
+    useDiscountCode: true,
+  },
+  {
+    membershipID: 802,
+    membershipName: 'Premium Video Üyeliği',
+    description: 'Yoga, pilates ve tüm video kütüphanesine bir yıl erişim.',
+    briefDescription: 'Tüm videolar, yıllık yenilenir',
+    months: 12,
+    price: 1299,
+    priceFormatted: '1,299.00 TL',
+    monthlyPeriod: 12,
+    trialDays: 0,
+    useDiscountCode: false,
+  },
 ];
 
 interface VideosData {
@@ -258,7 +386,15 @@ sellFrom('v', (_state, id) => {
   const m = VIDEO_MEMBERSHIPS.find((x) => x.membershipID === id);
   if (!m) return undefined;
   const { beginDate, endDate } = periodOf(m);
-  return { name: m.membershipName, price: m.price, useDiscountCode: m.useDiscountCode, monthlyPayCount: 1, beginDate, endDate, durationFormatted: `${m.months} Ay` };
+  return {
+    name: m.membershipName,
+    price: m.price,
+    useDiscountCode: m.useDiscountCode,
+    monthlyPayCount: 1,
+    beginDate,
+    endDate,
+    durationFormatted: `${m.months} Ay`,
+  };
 });
 whenSold((state, sold) => {
   if (sold.type === 'v') grantVideoMembership(state, sold.memberId, sold.id);
@@ -268,13 +404,25 @@ function videoRow(ctx: RouteContext, video: DemoVideo) {
   const likes = videosData(ctx.state).likes.get(video.videoID) ?? new Set<number>();
   const member = ctx.session && !ctx.session.guest ? ctx.session.memberId : null;
   return {
-    videoID: video.videoID, title: video.title, videoCoverPhoto: `${ctx.origin}/demo/home/${video.cover}.svg`, trainerID: video.trainerID,
-    trainerName: video.trainerName, trainerPicture: video.trainerPicture, duration: video.duration, likeCount: video.baseLikes + likes.size,
-    isLiked: member !== null && likes.has(member), description: video.description,
+    videoID: video.videoID,
+    title: video.title,
+    videoCoverPhoto: `${ctx.origin}/demo/home/${video.cover}.svg`,
+    trainerID: video.trainerID,
+    trainerName: video.trainerName,
+    trainerPicture: video.trainerPicture,
+    duration: video.duration,
+    likeCount: video.baseLikes + likes.size,
+    isLiked: member !== null && likes.has(member),
+    description: video.description,
   };
 }
 
-const groupRow = (ctx: RouteContext, g: DemoVideoGroup) => ({ groupID: g.groupID, groupName: g.groupName, isLarge: g.isLarge, videos: g.videos.map((x) => videoRow(ctx, x)) });
+const groupRow = (ctx: RouteContext, g: DemoVideoGroup) => ({
+  groupID: g.groupID,
+  groupName: g.groupName,
+  isLarge: g.isLarge,
+  videos: g.videos.map((x) => videoRow(ctx, x)),
+});
 
 function listVideos(ctx: RouteContext) {
   const raw = ctx.query.get('GroupID');
@@ -322,12 +470,25 @@ function memberships(ctx: RouteContext) {
     offers = VIDEO_MEMBERSHIPS.filter((m) => found.group.membershipIDs.includes(m.membershipID));
   }
   const wallet = eWalletOf(ctx.state, ctx.session!.memberId);
-  return ok(offers.map((m) => ({
-    membershipID: m.membershipID, membershipName: m.membershipName, description: m.description, briefDescription: m.briefDescription,
-    ...periodOf(m), listPrice: m.price, monthlyPayCount: m.monthlyPeriod === 1 ? 1 : 12, groupName: 'Video',
-    price: m.price, priceFormatted: m.priceFormatted, eWalletBefore: wallet, eWalletAfter: Math.round((wallet - m.price) * 100) / 100,
-    useDiscountCode: m.useDiscountCode, monthlyPeriod: m.monthlyPeriod, trialDays: m.trialDays,
-  })));
+  return ok(
+    offers.map((m) => ({
+      membershipID: m.membershipID,
+      membershipName: m.membershipName,
+      description: m.description,
+      briefDescription: m.briefDescription,
+      ...periodOf(m),
+      listPrice: m.price,
+      monthlyPayCount: m.monthlyPeriod === 1 ? 1 : 12,
+      groupName: 'Video',
+      price: m.price,
+      priceFormatted: m.priceFormatted,
+      eWalletBefore: wallet,
+      eWalletAfter: Math.round((wallet - m.price) * 100) / 100,
+      useDiscountCode: m.useDiscountCode,
+      monthlyPeriod: m.monthlyPeriod,
+      trialDays: m.trialDays,
+    })),
+  );
 }
 
 let clip: Buffer | null = null;
@@ -353,7 +514,11 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse): boolean {
     res.end();
     return true;
   }
-  res.writeHead(206, { ...head, 'content-length': String(end - start + 1), 'content-range': `bytes ${start}-${end}/${size}` });
+  res.writeHead(206, {
+    ...head,
+    'content-length': String(end - start + 1),
+    'content-range': `bytes ${start}-${end}/${size}`,
+  });
   res.end(clip.subarray(start, end + 1));
   return true;
 }

@@ -8,7 +8,10 @@ const t = useTestServer();
 const { call, get, member, guest } = t;
 type Env = ApiEnvelope;
 const control = async (what: string, body?: unknown) =>
-  fetch(`${t.server.url}/__test/${what}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${t.server.url}/__test/${what}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('entry-pass token', () => {
   it('gives a fresh token per request and records branch and position', async () => {
@@ -46,7 +49,7 @@ describe('payment confirmation', () => {
     call('POST', `Mobile/Sales/PaymentConfirm?TransactionId=${encodeURIComponent(String(id))}`, token, {});
   const sale = { totalPrice: '150,00 TL', text: 'Kafeterya', items: [{ Name: 'Su', Price: '150,00 TL' }] };
 
-  it('confirms the member\'s own pending transaction once', async () => {
+  it("confirms the member's own pending transaction once", async () => {
     const { transactionId } = openPayment(t.server.state, 1001, sale);
     const token = member();
     expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
@@ -56,7 +59,7 @@ describe('payment confirmation', () => {
   });
 
   it.each([
-    ['another member\'s transaction', () => openPayment(t.server.state, 1002, sale).transactionId],
+    ["another member's transaction", () => openPayment(t.server.state, 1002, sale).transactionId],
     ['an unknown id', () => 999999],
     ['an id that is no number', () => '70001 OR 1=1'],
     ['no id at all', () => ''],
@@ -66,7 +69,7 @@ describe('payment confirmation', () => {
     expect(answer.errorMessage).toBeTruthy();
   });
 
-  it('leaves another member\'s transaction pending after a foreign attempt', async () => {
+  it("leaves another member's transaction pending after a foreign attempt", async () => {
     salesData(t.server.state).eWallet.set(1002, 500);
     const { transactionId } = openPayment(t.server.state, 1002, sale);
     await confirm(transactionId, member(1001));
@@ -79,8 +82,18 @@ describe('payment confirmation', () => {
     const { transactionId } = openPayment(t.server.state, 1001, { ...sale, totalPrice: '1.234,50 TL' });
     expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
     const wallet = (await get('Mobile/1/EWallet', token)).data;
-    expect(wallet[0]).toMatchObject({ explanation: 'Kafeterya ödemesi', amount: -1234.5, amountFormatted: '-1.234,50 TL', balance: 765.5, balanceFormatted: '765,50 TL' });
-    const en = await (await fetch(`${t.server.url}/v1/Mobile/1/EWallet`, { headers: { Authorization: `Bearer ${token}`, LanguageCode: 'en' } })).json();
+    expect(wallet[0]).toMatchObject({
+      explanation: 'Kafeterya ödemesi',
+      amount: -1234.5,
+      amountFormatted: '-1.234,50 TL',
+      balance: 765.5,
+      balanceFormatted: '765,50 TL',
+    });
+    const en = await (
+      await fetch(`${t.server.url}/v1/Mobile/1/EWallet`, {
+        headers: { Authorization: `Bearer ${token}`, LanguageCode: 'en' },
+      })
+    ).json();
     expect(en.data[0].explanation).toBe('Cafeteria payment');
   });
 
@@ -90,7 +103,11 @@ describe('payment confirmation', () => {
   ])('refuses a payment of %s and leaves it pending and the balance as it was', async (_n, totalPrice, message) => {
     const token = member(1001);
     const { transactionId } = openPayment(t.server.state, 1001, { ...sale, totalPrice });
-    expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: false, errorCode: -1, errorMessage: message });
+    expect(await confirm(transactionId, token)).toMatchObject({
+      isSuccessful: false,
+      errorCode: -1,
+      errorMessage: message,
+    });
     expect(eWalletOf(t.server.state, 1001)).toBe(2000);
     salesData(t.server.state).eWallet.set(1001, 5000);
     if (totalPrice !== 'bedava') expect(await confirm(transactionId, token)).toMatchObject({ isSuccessful: true });
@@ -98,8 +115,12 @@ describe('payment confirmation', () => {
 });
 
 describe('money points', () => {
-  it('answers the member\'s balance and a guest\'s empty one', async () => {
-    expect((await get('Mobile/MoneyPoints/Balance', member())).data).toEqual({ balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
+  it("answers the member's balance and a guest's empty one", async () => {
+    expect((await get('Mobile/MoneyPoints/Balance', member())).data).toEqual({
+      balance: 125.5,
+      balanceFormatted: '125,50 TL',
+      maximumUsageRate: 50,
+    });
     expect((await get('Mobile/MoneyPoints/Balance', guest())).data).toMatchObject({ balance: 0 });
   });
 });
@@ -121,32 +142,67 @@ describe('welcome screen content', () => {
     expect(d.categories.length).toBeGreaterThanOrEqual(1);
     expect(d.categories.length).toBeLessThanOrEqual(2);
     for (const c of d.categories) {
-      expect(c).toEqual(expect.objectContaining({ categoryId: expect.any(Number), categoryName: expect.any(String), orderNo: expect.any(Number) }));
+      expect(c).toEqual(
+        expect.objectContaining({
+          categoryId: expect.any(Number),
+          categoryName: expect.any(String),
+          orderNo: expect.any(Number),
+        }),
+      );
       expect(c.items.length).toBeGreaterThanOrEqual(3);
       expect(c.items.length).toBeLessThanOrEqual(5);
-      for (const i of c.items) expect(i).toEqual({ itemId: expect.any(Number), title: expect.any(String), coverPhotoPath: expect.stringMatching(/\.svg$/) });
+      for (const i of c.items)
+        expect(i).toEqual({
+          itemId: expect.any(Number),
+          title: expect.any(String),
+          coverPhotoPath: expect.stringMatching(/\.svg$/),
+        });
     }
     const studio = expect.objectContaining({
-      programID: expect.any(Number), serviceID: expect.any(Number), photoPath: expect.any(String), duration: expect.any(Number),
-      remainingTime: expect.any(String), lessonName: expect.any(String), trainerName: expect.any(String),
-      programStart: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/), hour: expect.stringMatching(/^\d\d:\d\d$/),
+      programID: expect.any(Number),
+      serviceID: expect.any(Number),
+      photoPath: expect.any(String),
+      duration: expect.any(Number),
+      remainingTime: expect.any(String),
+      lessonName: expect.any(String),
+      trainerName: expect.any(String),
+      programStart: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+      hour: expect.stringMatching(/^\d\d:\d\d$/),
     });
     expect(d.groupLessons.groupLesson.length).toBeGreaterThan(0);
     expect(d.liveLessons.liveLesson.length).toBeGreaterThan(0);
     for (const row of [...d.groupLessons.groupLesson, ...d.liveLessons.liveLesson]) expect(row).toEqual(studio);
-    for (const row of d.lessons.lesson) expect(row).toEqual({ lessonID: expect.any(Number), name: expect.any(String), photoPath: expect.any(String), duration: expect.any(Number) });
-    for (const row of d.trainers.trainer) expect(row).toEqual({ trainerID: expect.any(Number), name: expect.any(String), photoPath: expect.any(String) });
+    for (const row of d.lessons.lesson)
+      expect(row).toEqual({
+        lessonID: expect.any(Number),
+        name: expect.any(String),
+        photoPath: expect.any(String),
+        duration: expect.any(Number),
+      });
+    for (const row of d.trainers.trainer)
+      expect(row).toEqual({ trainerID: expect.any(Number), name: expect.any(String), photoPath: expect.any(String) });
     for (const row of d.videos.videos) {
-      expect(row).toEqual(expect.objectContaining({ videoID: expect.any(Number), videoCoverPhoto: expect.any(String), duration: expect.any(Number), title: expect.any(String), trainerName: expect.any(String) }));
+      expect(row).toEqual(
+        expect.objectContaining({
+          videoID: expect.any(Number),
+          videoCoverPhoto: expect.any(String),
+          duration: expect.any(Number),
+          title: expect.any(String),
+          trainerName: expect.any(String),
+        }),
+      );
     }
-    for (const g of [d.groupLessons, d.lessons, d.liveLessons, d.trainers, d.videos]) expect(g.orderNo).toEqual(expect.any(Number));
+    for (const g of [d.groupLessons, d.lessons, d.liveLessons, d.trainers, d.videos])
+      expect(g.orderNo).toEqual(expect.any(Number));
   });
 
-  it('a branch gets its own content, apart from the club\'s general one', async () => {
+  it("a branch gets its own content, apart from the club's general one", async () => {
     const token = member();
     const general = (await get('Mobile/MainScreen?branchID=0', token)).data;
     const kadikoy = (await get('Mobile/MainScreen?branchID=1', token)).data;
-    expect(kadikoy.categories.map((c: { categoryName: string }) => c.categoryName)).not.toEqual(general.categories.map((c: { categoryName: string }) => c.categoryName));
+    expect(kadikoy.categories.map((c: { categoryName: string }) => c.categoryName)).not.toEqual(
+      general.categories.map((c: { categoryName: string }) => c.categoryName),
+    );
     expect(kadikoy.groupLessons.groupLesson[0].branchID).toBe(1);
   });
 
@@ -169,7 +225,9 @@ describe('welcome screen content', () => {
       expect(r.headers.get('content-type'), u).toBe('image/svg+xml');
       expect(await r.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
     }
-    expect((await fetch(`${t.server.url}/demo/home/unknown.svg`)).headers.get('content-type')).not.toBe('image/svg+xml');
+    expect((await fetch(`${t.server.url}/demo/home/unknown.svg`)).headers.get('content-type')).not.toBe(
+      'image/svg+xml',
+    );
   });
 });
 
@@ -187,11 +245,18 @@ describe('parameter overrides', () => {
     expect(await info()).toMatchObject({ isWelcomeScreen: true, companyCode: 'DEMOFIT' });
 
     await control('reset', {});
-    expect(await params(member())).toMatchObject({ locationPermission: false, qrAutoOpen: false, isWelcomeScreen: false });
+    expect(await params(member())).toMatchObject({
+      locationPermission: false,
+      qrAutoOpen: false,
+      isWelcomeScreen: false,
+    });
     expect(await info()).toMatchObject({ isWelcomeScreen: false });
   });
 
-  it.each([['a list', [1, 2]], ['a text', 'x']])('refuse %s', async (_n, body) => {
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'x'],
+  ])('refuse %s', async (_n, body) => {
     expect((await control('parameters', body)).status).toBe(400);
   });
 

@@ -22,7 +22,10 @@ export interface QrRequest {
   at: string;
 }
 
-export interface PaymentLine { Name: string; Price: string }
+export interface PaymentLine {
+  Name: string;
+  Price: string;
+}
 
 export interface PendingPayment {
   transactionId: number;
@@ -34,7 +37,11 @@ export interface PendingPayment {
   paidAt?: string;
 }
 
-export interface MoneyPointsBalance { balance: number; balanceFormatted: string; maximumUsageRate: number }
+export interface MoneyPointsBalance {
+  balance: number;
+  balanceFormatted: string;
+  maximumUsageRate: number;
+}
 
 interface HomeData {
   qrRequests: QrRequest[];
@@ -44,13 +51,19 @@ interface HomeData {
 }
 
 export function homeData(state: DemoState): HomeData {
-  return state.slot<HomeData>('home', () => ({ qrRequests: [], payments: new Map(), nextTransactionId: 70001, balances: new Map() }));
+  return state.slot<HomeData>('home', () => ({
+    qrRequests: [],
+    payments: new Map(),
+    nextTransactionId: 70001,
+    balances: new Map(),
+  }));
 }
 
 /** The member's money points, seeded on first use; a sale that spends them changes this record. */
 export function pointsOf(state: DemoState, memberId: number): MoneyPointsBalance {
   const balances = homeData(state).balances;
-  if (!balances.has(memberId)) balances.set(memberId, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
+  if (!balances.has(memberId))
+    balances.set(memberId, { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 });
   return balances.get(memberId)!;
 }
 
@@ -75,7 +88,11 @@ export function qrRequests(state: DemoState): QrRequest[] {
 }
 
 /** A payment the point of sale asks this member to confirm; the gate simulator opens these. */
-export function openPayment(state: DemoState, memberID: number, p: { totalPrice: string; text: string; items: PaymentLine[] }): PendingPayment {
+export function openPayment(
+  state: DemoState,
+  memberID: number,
+  p: { totalPrice: string; text: string; items: PaymentLine[] },
+): PendingPayment {
   const home = homeData(state);
   const payment: PendingPayment = { transactionId: home.nextTransactionId++, memberID, ...p, status: 'pending' };
   home.payments.set(payment.transactionId, payment);
@@ -97,12 +114,21 @@ function qrCodeGenerate(ctx: RouteContext) {
   const latitude = coordinate(ctx.query, 'latitude');
   const longitude = coordinate(ctx.query, 'longitude');
   if (latitude === 'bad' || longitude === 'bad') return fail(REFUSED, 'Konum bilgisi geçersiz.');
-  if (ctx.branchId !== null && ctx.branchId !== 0 && !club(ctx.state).branches.some((b) => b.branchID === ctx.branchId)) {
+  if (
+    ctx.branchId !== null &&
+    ctx.branchId !== 0 &&
+    !club(ctx.state).branches.some((b) => b.branchID === ctx.branchId)
+  ) {
     return fail(REFUSED, 'Şube bulunamadı.');
   }
   const token = `${session.companyCode}-${session.memberId}-${randomBytes(9).toString('hex')}`;
   qrRequests(ctx.state).push({
-    memberID: session.memberId, branchId: ctx.branchId, latitude, longitude, token, at: new Date().toISOString(),
+    memberID: session.memberId,
+    branchId: ctx.branchId,
+    latitude,
+    longitude,
+    token,
+    at: new Date().toISOString(),
   });
   return ok(token);
 }
@@ -110,15 +136,19 @@ function qrCodeGenerate(ctx: RouteContext) {
 function paymentConfirm(ctx: RouteContext) {
   const en = isEnglish(ctx.lang);
   const raw = (ctx.query.get('TransactionId') ?? '').trim();
-  if (!raw) return fail(PASSED_THROUGH, en ? 'The payment transaction number is missing.' : 'Ödeme işlem numarası eksik.');
+  if (!raw)
+    return fail(PASSED_THROUGH, en ? 'The payment transaction number is missing.' : 'Ödeme işlem numarası eksik.');
   const payment = /^\d+$/.test(raw) ? homeData(ctx.state).payments.get(Number(raw)) : undefined;
   // Another member's transaction answers like an unknown one: its existence is not told.
-  if (!payment || payment.memberID !== ctx.session!.memberId) return fail(PASSED_THROUGH, en ? 'The payment transaction was not found.' : 'Ödeme işlemi bulunamadı.');
-  if (payment.status === 'paid') return fail(PASSED_THROUGH, en ? 'This payment has already been confirmed.' : 'Bu ödeme daha önce onaylanmış.');
+  if (!payment || payment.memberID !== ctx.session!.memberId)
+    return fail(PASSED_THROUGH, en ? 'The payment transaction was not found.' : 'Ödeme işlemi bulunamadı.');
+  if (payment.status === 'paid')
+    return fail(PASSED_THROUGH, en ? 'This payment has already been confirmed.' : 'Bu ödeme daha önce onaylanmış.');
   // Confirmed on the pass, the payment is taken from the e-wallet, where it shows as a movement.
   const amount = liraAmount(payment.totalPrice);
   if (!(amount > 0)) return fail(PASSED_THROUGH, en ? 'The payment amount cannot be read.' : 'Ödeme tutarı okunamadı.');
-  if (!payAtGate(ctx.state, payment.memberID, amount, 'Kafeterya ödemesi')) return fail(PASSED_THROUGH, en ? 'Your e-wallet balance is not enough.' : 'E-cüzdan bakiyeniz yetersiz.');
+  if (!payAtGate(ctx.state, payment.memberID, amount, 'Kafeterya ödemesi'))
+    return fail(PASSED_THROUGH, en ? 'Your e-wallet balance is not enough.' : 'E-cüzdan bakiyeniz yetersiz.');
   payment.status = 'paid';
   payment.paidAt = new Date().toISOString();
   return ok(null);
@@ -132,7 +162,11 @@ function balance(ctx: RouteContext) {
 
 // --- welcome screen content -------------------------------------------------------------------
 
-interface Picture { label: string; colour: string; shape: 'banner' | 'card' }
+interface Picture {
+  label: string;
+  colour: string;
+  shape: 'banner' | 'card';
+}
 
 // Every picture the content names; drawn on request by one generator.
 const pictures: Record<string, Picture> = {
@@ -164,11 +198,13 @@ const xml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 export function pictureSvg(p: Picture): string {
   // Banners keep the pager's 0.8275 width to height, cards are 16:9.
   const [w, h] = p.shape === 'banner' ? [662, 800] : [640, 360];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
     `<rect width="${w}" height="${h}" fill="${p.colour}"/>` +
     `<circle cx="${w * 0.8}" cy="${h * 0.25}" r="${h * 0.18}" fill="#ffffff" fill-opacity="0.18"/>` +
     `<text x="50%" y="45%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(h / 8)}" font-weight="bold" fill="#ffffff">${xml(p.label)}</text>` +
-    `</svg>`;
+    `</svg>`
+  );
 }
 
 function files(url: URL, _req: IncomingMessage, res: ServerResponse): boolean {
@@ -192,12 +228,19 @@ function remaining(daysAhead: number): string {
   return daysAhead === 0 ? 'Bugün' : `${daysAhead} gün kaldı`;
 }
 
-interface LessonSeed { name: string; trainer: string; pic: string; duration: number; days: number; hour: number }
+interface LessonSeed {
+  name: string;
+  trainer: string;
+  pic: string;
+  duration: number;
+  days: number;
+  hour: number;
+}
 
 function studioItems(origin: string, branchID: number, seeds: LessonSeed[], firstId: number, online: boolean) {
   return seeds.map((s, i) => ({
     programID: firstId + i,
-    serviceID: 300 + (firstId + i) % 7,
+    serviceID: 300 + ((firstId + i) % 7),
     branchID,
     lessonName: s.name,
     trainerName: s.trainer,
@@ -210,7 +253,12 @@ function studioItems(origin: string, branchID: number, seeds: LessonSeed[], firs
   }));
 }
 
-interface BranchContent { name: string; studio: LessonSeed[]; live: LessonSeed[]; categories: { id: number; name: string; orderNo: number; pics: string[] }[] }
+interface BranchContent {
+  name: string;
+  studio: LessonSeed[];
+  live: LessonSeed[];
+  categories: { id: number; name: string; orderNo: number; pics: string[] }[];
+}
 
 const contents: Record<number, BranchContent> = {
   0: {
@@ -230,7 +278,14 @@ const contents: Record<number, BranchContent> = {
     name: 'Kadıköy',
     studio: [
       { name: 'Sabah Yogası', trainer: 'Elif Şahin', pic: 'lesson-yoga', duration: 60, days: 0, hour: 8 },
-      { name: 'Fonksiyonel Kuvvet ve Mobilite Antrenmanı', trainer: 'Burak Aydın', pic: 'lesson-hiit', duration: 45, days: 1, hour: 18 },
+      {
+        name: 'Fonksiyonel Kuvvet ve Mobilite Antrenmanı',
+        trainer: 'Burak Aydın',
+        pic: 'lesson-hiit',
+        duration: 45,
+        days: 1,
+        hour: 18,
+      },
       { name: 'Pilates', trainer: 'Selin Koç', pic: 'lesson-pilates', duration: 50, days: 2, hour: 19 },
       { name: 'Zumba', trainer: 'Selin Koç', pic: 'lesson-zumba', duration: 55, days: 4, hour: 20 },
     ],
@@ -265,9 +320,19 @@ export function mainScreenData(origin: string, branchID: number) {
   return {
     mainScreen: {
       screen: [
-        { photoPath: pic('banner-campaign'), photoTitle: 'Yaz Kampanyası', linkType: 'webpage', link: 'https://www.demofitness.example/kampanya' },
+        {
+          photoPath: pic('banner-campaign'),
+          photoTitle: 'Yaz Kampanyası',
+          linkType: 'webpage',
+          link: 'https://www.demofitness.example/kampanya',
+        },
         { photoPath: pic('banner-account'), photoTitle: 'Hesabım', linkType: 'app', link: 'my_account' },
-        { photoPath: pic('banner-studio'), photoTitle: 'Yeni Stüdyo Dersleri', linkType: 'itemId', link: String(itemIdOf(firstCategory.id, 0)) },
+        {
+          photoPath: pic('banner-studio'),
+          photoTitle: 'Yeni Stüdyo Dersleri',
+          linkType: 'itemId',
+          link: String(itemIdOf(firstCategory.id, 0)),
+        },
       ],
       options: { disableScroll: false, scrollTime: 4, disableShadow: false },
     },
@@ -303,8 +368,20 @@ export function mainScreenData(origin: string, branchID: number) {
     videos: {
       orderNo: 7,
       videos: [
-        { videoID: 41, title: 'Karın Egzersizleri', trainerName: 'Burak Aydın', videoCoverPhoto: pic('video-1'), duration: 15 },
-        { videoID: 42, title: 'Esneme Hareketleri', trainerName: 'Elif Şahin', videoCoverPhoto: pic('video-2'), duration: 10 },
+        {
+          videoID: 41,
+          title: 'Karın Egzersizleri',
+          trainerName: 'Burak Aydın',
+          videoCoverPhoto: pic('video-1'),
+          duration: 15,
+        },
+        {
+          videoID: 42,
+          title: 'Esneme Hareketleri',
+          trainerName: 'Elif Şahin',
+          videoCoverPhoto: pic('video-2'),
+          duration: 10,
+        },
         { videoID: 43, title: 'Evde Kardiyo', trainerName: 'Selin Koç', videoCoverPhoto: pic('video-3'), duration: 20 },
       ],
     },

@@ -19,5 +19,23 @@ import { communicationFeature } from './communication.ts';
 import { recordsFeature } from './records.ts';
 import { portalFeature } from './portal.ts';
 
-export const features: Feature[] = [clubFeature, authFeature, accountFeature, loginFlowsFeature, sharedFeature, startupFeature, parametersFeature, translationsFeature, homeFeature, messagesFeature,
-  bookingFeature, salesFeature, walletFeature, sessionsFeature, trainingFeature, communicationFeature, recordsFeature, portalFeature];
+export const features: Feature[] = [
+  clubFeature,
+  authFeature,
+  accountFeature,
+  loginFlowsFeature,
+  sharedFeature,
+  startupFeature,
+  parametersFeature,
+  translationsFeature,
+  homeFeature,
+  messagesFeature,
+  bookingFeature,
+  salesFeature,
+  walletFeature,
+  sessionsFeature,
+  trainingFeature,
+  communicationFeature,
+  recordsFeature,
+  portalFeature,
+];

@@ -12,11 +12,18 @@ beforeAll(async () => {
 afterAll(() => srv.close());
 beforeEach(() => srv.state.reset());
 
-interface Env { isSuccessful: boolean; data: unknown; errorCode: number; errorMessage: string | null }
+interface Env {
+  isSuccessful: boolean;
+  data: unknown;
+  errorCode: number;
+  errorMessage: string | null;
+}
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Env> {
   const r = await fetch(`${srv.url}/v1/${path}`, {
-    method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body),
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await r.json()) as Env;
 }
@@ -30,7 +37,9 @@ describe('company information', () => {
     expect(a.isSuccessful).toBe(true);
     const d = a.data as { sportsClubName: string; languageCodes: { code: string; filePath: string }[] };
     expect(d.sportsClubName).toBe('Demo Fitness Club');
-    expect(d.languageCodes).toEqual(['tr', 'en', 'de'].map((code) => ({ code, filePath: `${srv.url}/translations/${code}.json` })));
+    expect(d.languageCodes).toEqual(
+      ['tr', 'en', 'de'].map((code) => ({ code, filePath: `${srv.url}/translations/${code}.json` })),
+    );
   });
 
   it('refuses an unknown code, also one that tries to add a path', async () => {
@@ -43,7 +52,12 @@ describe('company information', () => {
 
 describe('device activation by SMS code', () => {
   const body = (over: Record<string, string>) => ({
-    CompanyCode: 'DEMOFIT', ActivationCode: DEMO_SMS_CODE, UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234', ...device, ...over,
+    CompanyCode: 'DEMOFIT',
+    ActivationCode: DEMO_SMS_CODE,
+    UserName: 'yeni.telefon@demofit.example',
+    Password: 'Demo1234',
+    ...device,
+    ...over,
   });
 
   it.each([
@@ -68,14 +82,23 @@ describe('device activation by SMS code', () => {
 describe('password reset', () => {
   const user = { CompanyCode: 'DEMOFIT', UserName: 'UYE@demofit.example' };
   const complete = (over: Record<string, string> = {}) =>
-    call('POST', 'Mobile/Password/Complated', { ...user, Password: 'Yeni5678', ActivationCode: DEMO_SMS_CODE, ...over });
+    call('POST', 'Mobile/Password/Complated', {
+      ...user,
+      Password: 'Yeni5678',
+      ActivationCode: DEMO_SMS_CODE,
+      ...over,
+    });
 
   it('sends a code to a known member and refuses an unknown one', async () => {
     const a = await call('POST', 'Mobile/Password/SendCode', user);
     expect(a.isSuccessful).toBe(true);
     expect(typeof a.data).toBe('string');
-    expect((await call('POST', 'Mobile/Password/SendCode', { ...user, UserName: 'kimse@x.example' })).isSuccessful).toBe(false);
-    expect((await call('POST', 'Mobile/Password/SendCode', { ...user, CompanyCode: 'OTHER' })).isSuccessful).toBe(false);
+    expect(
+      (await call('POST', 'Mobile/Password/SendCode', { ...user, UserName: 'kimse@x.example' })).isSuccessful,
+    ).toBe(false);
+    expect((await call('POST', 'Mobile/Password/SendCode', { ...user, CompanyCode: 'OTHER' })).isSuccessful).toBe(
+      false,
+    );
   });
 
   it('refuses a new password without a code sent first, or with a wrong code, and keeps the old one', async () => {
@@ -110,13 +133,27 @@ describe('first activation', () => {
   function seedPending() {
     const c = club(srv.state);
     c.members.push({
-      memberID: 3001, companyCode: 'DEMOFIT', userName: 'gecici3001', password: 'AKT-3001', firstName: 'Zeynep', lastName: 'Demir',
-      phone: '5551112233', branchIDs: [1], devices: [], anyDevice: true, needsActivation: true,
+      memberID: 3001,
+      companyCode: 'DEMOFIT',
+      userName: 'gecici3001',
+      password: 'AKT-3001',
+      firstName: 'Zeynep',
+      lastName: 'Demir',
+      phone: '5551112233',
+      branchIDs: [1],
+      devices: [],
+      anyDevice: true,
+      needsActivation: true,
     });
   }
   const complete = (over: Record<string, string> = {}) =>
     call('POST', 'Mobile/Activations/Complate', {
-      CompanyCode: 'DEMOFIT', ActivationCode: 'AKT-3001', UserName: 'zeynep@demofit.example', Password: 'Zeynep1', ...device, ...over,
+      CompanyCode: 'DEMOFIT',
+      ActivationCode: 'AKT-3001',
+      UserName: 'zeynep@demofit.example',
+      Password: 'Zeynep1',
+      ...device,
+      ...over,
     });
 
   it('checks an activation code and answers the name and the agreements', async () => {
@@ -145,7 +182,11 @@ describe('first activation', () => {
     const a = await complete();
     expect(a.isSuccessful).toBe(true);
     expect(typeof a.data).toBe('string');
-    expect(member('zeynep@demofit.example')).toMatchObject({ password: 'Zeynep1', needsActivation: false, devices: ['dev-42'] });
+    expect(member('zeynep@demofit.example')).toMatchObject({
+      password: 'Zeynep1',
+      needsActivation: false,
+      devices: ['dev-42'],
+    });
     expect((await complete()).isSuccessful).toBe(false);
   });
 });
@@ -153,14 +194,29 @@ describe('first activation', () => {
 describe('new-member sign-up', () => {
   const signUp = (over: Record<string, unknown> = {}) =>
     call('POST', 'Mobile/NewMember', {
-      FirstName: 'Can', LastName: 'Öz', Email: 'can@demofit.example', Phone: '5321112233', Password: 'Can12345',
-      PasswordRepeat: 'Can12345', CompanyCode: 'DEMOFIT', ReferanceCode: '', BranchID: 2, IYSCall: false, IYSEmail: true,
-      IYSSMS: false, AgentInfo: 'Web/Chromium', Devices: device, ...over,
+      FirstName: 'Can',
+      LastName: 'Öz',
+      Email: 'can@demofit.example',
+      Phone: '5321112233',
+      Password: 'Can12345',
+      PasswordRepeat: 'Can12345',
+      CompanyCode: 'DEMOFIT',
+      ReferanceCode: '',
+      BranchID: 2,
+      IYSCall: false,
+      IYSEmail: true,
+      IYSSMS: false,
+      AgentInfo: 'Web/Chromium',
+      Devices: device,
+      ...over,
     });
 
   it('lists the club branches', async () => {
     const a = await call('GET', 'Mobile/CompanyBranches/DEMOFIT');
-    expect(a.data).toEqual([{ branchID: 1, branchName: 'Kadıköy' }, { branchID: 2, branchName: 'Beşiktaş' }]);
+    expect(a.data).toEqual([
+      { branchID: 1, branchName: 'Kadıköy' },
+      { branchID: 2, branchName: 'Beşiktaş' },
+    ]);
   });
 
   it('asks for the SMS code first, refuses a wrong one, then records the member', async () => {
@@ -173,7 +229,12 @@ describe('new-member sign-up', () => {
     expect(club(srv.state).members.some((m) => m.userName === 'can@demofit.example')).toBe(false);
 
     expect((await signUp({ SmsAuthCode: DEMO_SMS_CODE })).isSuccessful).toBe(true);
-    expect(member('can@demofit.example')).toMatchObject({ password: 'Can12345', branchIDs: [2], phone: '5321112233', needsActivation: false });
+    expect(member('can@demofit.example')).toMatchObject({
+      password: 'Can12345',
+      branchIDs: [2],
+      phone: '5321112233',
+      needsActivation: false,
+    });
     // The same e-mail cannot sign up twice.
     expect((await signUp({ SmsAuthCode: '' })).isSuccessful).toBe(false);
   });

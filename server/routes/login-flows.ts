@@ -18,7 +18,10 @@ const REFUSED = -1;
 // The sign-up needs the SMS code sent to the phone.
 const SMS_NEEDED = 550;
 
-interface ResetCode { code: string; sentAt: number }
+interface ResetCode {
+  code: string;
+  sentAt: number;
+}
 
 export interface LoginFlows {
   /** Password-reset codes by company code and lower-case user name. */
@@ -30,7 +33,11 @@ export interface LoginFlows {
 }
 
 export function loginFlows(state: DemoState): LoginFlows {
-  return state.slot<LoginFlows>('login-flows', () => ({ resetCodes: new Map(), signupCodes: new Map(), now: () => Date.now() }));
+  return state.slot<LoginFlows>('login-flows', () => ({
+    resetCodes: new Map(),
+    signupCodes: new Map(),
+    now: () => Date.now(),
+  }));
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -78,11 +85,25 @@ const GET_COMPANY_INFO = (ctx: RouteContext) =>
 function registerDevice(ctx: RouteContext) {
   const b = ctx.body;
   // Portal accounts confirm their phone with the identity number as the user name.
-  const m = findMember(ctx.state, field(b, 'CompanyCode'), field(b, 'UserName')) ?? portalAccountOf(ctx.state, field(b, 'UserName'));
+  const m =
+    findMember(ctx.state, field(b, 'CompanyCode'), field(b, 'UserName')) ??
+    portalAccountOf(ctx.state, field(b, 'UserName'));
   const account = m?.memberID ?? `${field(b, 'CompanyCode')}|${field(b, 'UserName')}`;
-  const wrongPassword = refusedTry(ctx, 'password', account, m?.password === field(b, 'Password'), 'Kullanıcı adı veya şifre hatalı.');
+  const wrongPassword = refusedTry(
+    ctx,
+    'password',
+    account,
+    m?.password === field(b, 'Password'),
+    'Kullanıcı adı veya şifre hatalı.',
+  );
   if (wrongPassword !== null || !m) return fail(REFUSED, wrongPassword);
-  const wrongCode = refusedTry(ctx, 'code', m.memberID, field(b, 'ActivationCode') === DEMO_SMS_CODE, 'Sms onay kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    m.memberID,
+    field(b, 'ActivationCode') === DEMO_SMS_CODE,
+    'Sms onay kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(REFUSED, wrongCode);
   const device = field(b, 'DeviceID');
   if (!device) return fail(REFUSED, 'Cihaz bilgisi eksik.');
@@ -111,7 +132,13 @@ function completeReset(ctx: RouteContext) {
     flows.resetCodes.delete(key);
     return fail(REFUSED, 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyiniz.');
   }
-  const wrongCode = refusedTry(ctx, 'code', m.memberID, field(b, 'ActivationCode') === sent.code, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    m.memberID,
+    field(b, 'ActivationCode') === sent.code,
+    'Doğrulama kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(REFUSED, wrongCode);
   const password = field(b, 'Password');
   if (!password) return fail(REFUSED, 'Yeni şifre boş olamaz.');
@@ -123,7 +150,9 @@ function completeReset(ctx: RouteContext) {
 // An account waiting for its first activation signs in with the activation code as password.
 function awaitingActivation(state: DemoState, companyCode: string, activationCode: string): DemoMember | undefined {
   if (!activationCode) return undefined;
-  return club(state).members.find((m) => m.needsActivation && sameCode(m.companyCode, companyCode) && m.password === activationCode);
+  return club(state).members.find(
+    (m) => m.needsActivation && sameCode(m.companyCode, companyCode) && m.password === activationCode,
+  );
 }
 
 function activationData(m: DemoMember) {
@@ -164,7 +193,10 @@ function newMember(ctx: RouteContext) {
   if (isPortalSignUp(ctx.body)) return portalSignUp(ctx);
   const b = ctx.body;
   const need = (k: string) => field(b, k);
-  const first = need('FirstName'), last = need('LastName'), email = need('Email').trim(), phone = need('Phone');
+  const first = need('FirstName'),
+    last = need('LastName'),
+    email = need('Email').trim(),
+    phone = need('Phone');
   const password = need('Password');
   if (!sameCode(need('CompanyCode'), COMPANY_CODE)) return fail(REFUSED, 'İşletme kodu bulunamadı.');
   if (!first.trim() || !last.trim()) return fail(REFUSED, 'Ad ve soyad zorunludur.');
@@ -184,17 +216,37 @@ function newMember(ctx: RouteContext) {
     return fail(SMS_NEEDED, 'Telefonunuza doğrulama kodu gönderildi.');
   }
   // A sign-up has no account yet: its code is counted under the phone it was sent to.
-  const wrongCode = refusedTry(ctx, 'code', `phone|${phone}`, sms === flows.signupCodes.get(phone), 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    `phone|${phone}`,
+    sms === flows.signupCodes.get(phone),
+    'Doğrulama kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(REFUSED, wrongCode);
   flows.signupCodes.delete(phone);
 
   const devices = b && typeof b === 'object' ? (b as Record<string, unknown>).Devices : undefined;
   const device = field(devices, 'DeviceID');
   c.members.push({
-    memberID: c.nextMemberId++, companyCode: COMPANY_CODE, userName: email, password, firstName: first.trim(),
-    lastName: last.trim(), phone, branchIDs: [branchID], devices: device ? [device] : [], anyDevice: true,
-    needsActivation: false, preRegistered: true, referanceCode: need('ReferanceCode'),
-    iys: { sms: (b as Record<string, unknown>).IYSSMS === true, call: (b as Record<string, unknown>).IYSCall === true, email: (b as Record<string, unknown>).IYSEmail === true },
+    memberID: c.nextMemberId++,
+    companyCode: COMPANY_CODE,
+    userName: email,
+    password,
+    firstName: first.trim(),
+    lastName: last.trim(),
+    phone,
+    branchIDs: [branchID],
+    devices: device ? [device] : [],
+    anyDevice: true,
+    needsActivation: false,
+    preRegistered: true,
+    referanceCode: need('ReferanceCode'),
+    iys: {
+      sms: (b as Record<string, unknown>).IYSSMS === true,
+      call: (b as Record<string, unknown>).IYSCall === true,
+      email: (b as Record<string, unknown>).IYSEmail === true,
+    },
   });
   return ok(null);
 }

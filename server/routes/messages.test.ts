@@ -35,7 +35,14 @@ describe('message boxes', () => {
     const token = newSession(server.state, 1001, false).token;
     const rows = (await get('Mobile/1/Messages/Inbox/1', token)).data;
     for (const r of rows) {
-      expect(r).toMatchObject({ messageID: expect.any(Number), subject: expect.any(String), message: expect.any(String), sendDate: expect.any(String), isRead: false, senderName: expect.any(String) });
+      expect(r).toMatchObject({
+        messageID: expect.any(Number),
+        subject: expect.any(String),
+        message: expect.any(String),
+        sendDate: expect.any(String),
+        isRead: false,
+        senderName: expect.any(String),
+      });
     }
     // Reading one takes it out of the unread box.
     messagesData(server.state).messages.find((m) => m.messageID === rows[0].messageID)!.isRead = true;
@@ -51,7 +58,11 @@ describe('message boxes', () => {
 });
 
 const call = async (method: string, path: string, token: string, body?: unknown) => {
-  const r = await fetch(`${server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${server.url}/v1/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return (await r.json()) as { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null };
 };
 
@@ -62,14 +73,23 @@ describe('reading, writing and deleting messages', () => {
     const token = member();
     const inbox = (await get('Mobile/1/Messages/Inbox/0', token)).data;
     expect(inbox.map((m: any) => m.messageID)).toEqual([9002, 9001, 9003]);
-    expect(inbox[0]).toMatchObject({ messageContent: expect.stringContaining('havuz'), creationDate: '2025-05-10T09:00:00', orvanePersonalID: 503, orvanePersonalName: 'Kadıköy Resepsiyon' });
+    expect(inbox[0]).toMatchObject({
+      messageContent: expect.stringContaining('havuz'),
+      creationDate: '2025-05-10T09:00:00',
+      orvanePersonalID: 503,
+      orvanePersonalName: 'Kadıköy Resepsiyon',
+    });
     const outbox = (await get('Mobile/1/Messages/Outbox', token)).data;
     expect(outbox.map((m: any) => m.messageID)).toEqual([9004]);
   });
 
   it('offers every staff member with the flag that says who takes new messages', async () => {
     const staff = (await get('Mobile/1/Messages/Recipients', member())).data;
-    expect(staff.map((s: any) => [s.staffID, s.useNewMessage])).toEqual([[501, true], [502, true], [503, false]]);
+    expect(staff.map((s: any) => [s.staffID, s.useNewMessage])).toEqual([
+      [501, true],
+      [502, true],
+      [503, false],
+    ]);
   });
 
   it('a read mark takes a message out of the unread box; another member cannot mark it', async () => {
@@ -79,11 +99,21 @@ describe('reading, writing and deleting messages', () => {
     expect((await get('Mobile/1/Messages/Inbox/1', member())).data.map((m: any) => m.messageID)).toEqual([9002]);
   });
 
-  const draft = { Subject: 'Soru', MessageContent: 'Merhaba', OrvanePersonalId: 501, OrvanePersonalName: 'Elif Şahin', SenderIP: '127.0.0.1' };
+  const draft = {
+    Subject: 'Soru',
+    MessageContent: 'Merhaba',
+    OrvanePersonalId: 501,
+    OrvanePersonalName: 'Elif Şahin',
+    SenderIP: '127.0.0.1',
+  };
 
   it.each([
     ['a new message to a staff member', draft, true],
-    ['a reply to the desk that takes no new messages', { ...draft, ParentMessageID: 9002, OrvanePersonalId: 503 }, true],
+    [
+      'a reply to the desk that takes no new messages',
+      { ...draft, ParentMessageID: 9002, OrvanePersonalId: 503 },
+      true,
+    ],
     ['a new message to the desk', { ...draft, OrvanePersonalId: 503 }, false],
     ['a reply sent to someone else than its sender', { ...draft, ParentMessageID: 9002 }, false],
     ['an unknown recipient', { ...draft, OrvanePersonalId: 999 }, false],
@@ -95,10 +125,16 @@ describe('reading, writing and deleting messages', () => {
     if (!accepted) expect(answer.errorMessage).toBeTruthy();
     const outbox = (await get('Mobile/Messages/Outbox', token)).data;
     expect(outbox).toHaveLength(accepted ? 2 : 1);
-    if (accepted) expect(outbox[0]).toMatchObject({ subject: 'Soru', messageContent: 'Merhaba', orvanePersonalID: body.OrvanePersonalId, senderName: 'Ayşe Yılmaz' });
+    if (accepted)
+      expect(outbox[0]).toMatchObject({
+        subject: 'Soru',
+        messageContent: 'Merhaba',
+        orvanePersonalID: body.OrvanePersonalId,
+        senderName: 'Ayşe Yılmaz',
+      });
   });
 
-  it('deletes only the member\'s own messages, from either box', async () => {
+  it("deletes only the member's own messages, from either box", async () => {
     const other = newSession(server.state, 1002, false).token;
     expect((await call('DELETE', 'Mobile/1/Messages/DeleteMessage/9004', other)).isSuccessful).toBe(false);
     const token = member();

@@ -33,7 +33,11 @@ export interface DemoStaff {
   useNewMessage: boolean;
 }
 
-interface MessagesData { messages: DemoMessage[]; staff: DemoStaff[]; nextId: number }
+interface MessagesData {
+  messages: DemoMessage[];
+  staff: DemoStaff[];
+  nextId: number;
+}
 
 function seed(): MessagesData {
   return {
@@ -44,10 +48,50 @@ function seed(): MessagesData {
       { staffID: 503, staffName: 'Kadıköy Resepsiyon', useNewMessage: false },
     ],
     messages: [
-      { messageID: 9001, memberID: 1001, direction: 'in', subject: 'Hoş geldiniz', message: 'Demo Fitness Club ailesine hoş geldiniz! Sorularınız için bize buradan yazabilirsiniz.', sendDate: '2025-05-02T10:15:00', isRead: false, senderName: 'Elif Şahin', staffID: 501 },
-      { messageID: 9002, memberID: 1001, direction: 'in', subject: 'Havuz bakımı', message: 'Kadıköy şubemizin havuzu cumartesi günü 08:00 - 12:00 arası bakım nedeniyle kapalıdır.', sendDate: '2025-05-10T09:00:00', isRead: false, senderName: 'Kadıköy Resepsiyon', staffID: 503 },
-      { messageID: 9003, memberID: 1001, direction: 'in', subject: 'Üyelik yenileme', message: 'Üyeliğiniz yenilendi. İyi antrenmanlar!', sendDate: '2025-04-01T12:00:00', isRead: true, senderName: 'Burak Aydın', staffID: 502 },
-      { messageID: 9004, memberID: 1001, direction: 'out', subject: 'Ders saatleri', message: 'Merhaba, cumartesi pilates dersi kaçta başlıyor?', sendDate: '2025-04-20T18:40:00', isRead: true, senderName: 'Ayşe Yılmaz', staffID: 502 },
+      {
+        messageID: 9001,
+        memberID: 1001,
+        direction: 'in',
+        subject: 'Hoş geldiniz',
+        message: 'Demo Fitness Club ailesine hoş geldiniz! Sorularınız için bize buradan yazabilirsiniz.',
+        sendDate: '2025-05-02T10:15:00',
+        isRead: false,
+        senderName: 'Elif Şahin',
+        staffID: 501,
+      },
+      {
+        messageID: 9002,
+        memberID: 1001,
+        direction: 'in',
+        subject: 'Havuz bakımı',
+        message: 'Kadıköy şubemizin havuzu cumartesi günü 08:00 - 12:00 arası bakım nedeniyle kapalıdır.',
+        sendDate: '2025-05-10T09:00:00',
+        isRead: false,
+        senderName: 'Kadıköy Resepsiyon',
+        staffID: 503,
+      },
+      {
+        messageID: 9003,
+        memberID: 1001,
+        direction: 'in',
+        subject: 'Üyelik yenileme',
+        message: 'Üyeliğiniz yenilendi. İyi antrenmanlar!',
+        sendDate: '2025-04-01T12:00:00',
+        isRead: true,
+        senderName: 'Burak Aydın',
+        staffID: 502,
+      },
+      {
+        messageID: 9004,
+        memberID: 1001,
+        direction: 'out',
+        subject: 'Ders saatleri',
+        message: 'Merhaba, cumartesi pilates dersi kaçta başlıyor?',
+        sendDate: '2025-04-20T18:40:00',
+        isRead: true,
+        senderName: 'Ayşe Yılmaz',
+        staffID: 502,
+      },
     ],
     nextId: 9100,
   };
@@ -62,8 +106,16 @@ function staffName(data: MessagesData, id: number): string {
 }
 
 const row = (data: MessagesData, m: DemoMessage) => ({
-  messageID: m.messageID, subject: m.subject, message: m.message, sendDate: m.sendDate, isRead: m.isRead, senderName: m.senderName,
-  messageContent: m.message, creationDate: m.sendDate, orvanePersonalID: m.staffID, orvanePersonalName: staffName(data, m.staffID),
+  messageID: m.messageID,
+  subject: m.subject,
+  message: m.message,
+  sendDate: m.sendDate,
+  isRead: m.isRead,
+  senderName: m.senderName,
+  messageContent: m.message,
+  creationDate: m.sendDate,
+  orvanePersonalID: m.staffID,
+  orvanePersonalName: staffName(data, m.staffID),
 });
 
 function mine(ctx: RouteContext): DemoMessage[] {
@@ -75,7 +127,12 @@ const newestFirst = (a: DemoMessage, b: DemoMessage) => b.sendDate.localeCompare
 
 function listed(ctx: RouteContext, pick: (m: DemoMessage) => boolean) {
   const data = messagesData(ctx.state);
-  return ok(mine(ctx).filter(pick).sort(newestFirst).map((m) => row(data, m)));
+  return ok(
+    mine(ctx)
+      .filter(pick)
+      .sort(newestFirst)
+      .map((m) => row(data, m)),
+  );
 }
 
 function box(ctx: RouteContext) {
@@ -131,8 +188,16 @@ function sendMessage(ctx: RouteContext) {
   const pad = (n: number) => String(n).padStart(2, '0');
   const sendDate = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
   data.messages.push({
-    messageID: data.nextId++, memberID: ctx.session!.memberId, direction: 'out', subject, message: content, sendDate, isRead: true,
-    senderName: member ? `${member.firstName} ${member.lastName}` : '', staffID: staff.staffID, ...(parentID ? { parentMessageID: parentID } : {}),
+    messageID: data.nextId++,
+    memberID: ctx.session!.memberId,
+    direction: 'out',
+    subject,
+    message: content,
+    sendDate,
+    isRead: true,
+    senderName: member ? `${member.firstName} ${member.lastName}` : '',
+    staffID: staff.staffID,
+    ...(parentID ? { parentMessageID: parentID } : {}),
   });
   return ok(null);
 }
@@ -141,8 +206,18 @@ export const messagesFeature: Feature = {
   name: 'messages',
   routes: [
     { method: 'GET', path: 'Mobile/Messages/Inbox/:box', auth: 'session', handler: box },
-    { method: 'GET', path: 'Mobile/Messages/Outbox', auth: 'member', handler: (ctx) => listed(ctx, (m) => m.direction === 'out') },
-    { method: 'GET', path: 'Mobile/Messages/Recipients', auth: 'member', handler: (ctx) => ok(messagesData(ctx.state).staff.map((s) => ({ ...s }))) },
+    {
+      method: 'GET',
+      path: 'Mobile/Messages/Outbox',
+      auth: 'member',
+      handler: (ctx) => listed(ctx, (m) => m.direction === 'out'),
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/Messages/Recipients',
+      auth: 'member',
+      handler: (ctx) => ok(messagesData(ctx.state).staff.map((s) => ({ ...s }))),
+    },
     { method: 'PUT', path: 'Mobile/Messages/ReadMessage/:id', auth: 'member', handler: readMessage },
     { method: 'POST', path: 'Mobile/Messages/SendMessage', auth: 'member', handler: sendMessage },
     { method: 'DELETE', path: 'Mobile/Messages/DeleteMessage/:id', auth: 'member', handler: deleteMessage },

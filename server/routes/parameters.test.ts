@@ -33,7 +33,7 @@ describe('company parameters', () => {
     expect((await get('Mobile/Parametres')).isSuccessful).toBe(false);
   });
 
-  it('the club card is the member\'s, and a guest is asked to sign in', async () => {
+  it("the club card is the member's, and a guest is asked to sign in", async () => {
     const member = newSession(server.state, 1001, false);
     const card = await get('Mobile/ClubCard', member.token);
     expect(card.data[0]).toMatchObject({ firstName: 'Ayşe', lastName: 'Yılmaz' });
@@ -44,7 +44,10 @@ describe('company parameters', () => {
 
 describe('start-up endpoints', () => {
   it('looks up the base URL of a known club and refuses an unknown one', async () => {
-    expect((await get('Mobile/BaseApi?companyCode=DEMOFIT')).data).toEqual({ baseUrl: `${server.url}/v1/`, isPortalMode: false });
+    expect((await get('Mobile/BaseApi?companyCode=DEMOFIT')).data).toEqual({
+      baseUrl: `${server.url}/v1/`,
+      isPortalMode: false,
+    });
     expect((await get('Mobile/BaseApi?companyCode=NOPE')).isSuccessful).toBe(false);
   });
 

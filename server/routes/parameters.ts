@@ -8,7 +8,14 @@ import { club, memberOf } from './club.ts';
 import { isMemberTile } from './account.ts';
 import { pointsOf } from './home.ts';
 
-interface MenuSeed { processCode: string; title: string; titleEn: string; sort: number | string; mainMenu?: boolean; link?: string }
+interface MenuSeed {
+  processCode: string;
+  title: string;
+  titleEn: string;
+  sort: number | string;
+  mainMenu?: boolean;
+  link?: string;
+}
 
 // Every process code the app knows appears once; a few sort values are texts or fractions, as the
 // backend sends them.
@@ -58,7 +65,10 @@ const menuSeed: MenuSeed[] = [
   { processCode: 'exit', titleEn: 'Log Out', title: 'Çıkış', sort: 43 },
 ];
 
-interface ParametersData { menuIds: Record<string, number>; tiles: Set<number> | null }
+interface ParametersData {
+  menuIds: Record<string, number>;
+  tiles: Set<number> | null;
+}
 
 function seed(): ParametersData {
   const menuIds: Record<string, number> = {};
@@ -84,23 +94,25 @@ function menus(ctx: RouteContext) {
   const ids = parametersData(ctx.state).menuIds;
   const member = memberOf(ctx.state, ctx.session);
   // Only staff accounts are offered the staff reservation lists.
-  return menuSeed.filter((m) => m.processCode !== 'staff_reservations' || member?.staff === true).map((m) => {
-    const menuID = ids[m.processCode]!;
-    // The member's own tile switches (account feature) over the club's default.
-    const mainMenu = member ? isMemberTile(ctx.state, member.memberID, menuID, !!m.mainMenu) : !!m.mainMenu;
-    return {
-      sort: m.sort,
-      menu: {
-        menuID,
-        processCode: m.processCode,
-        title: isEnglish(ctx.lang) ? m.titleEn : m.title,
-        icon: `${ctx.origin}/demo/menu-icon.svg`,
-        fontColor: '#0a7d5a',
-        mainMenu,
-        link: m.processCode === 'in_app_page' ? `${ctx.paymentOrigin}/kulup/sayfa.html` : '',
-      },
-    };
-  });
+  return menuSeed
+    .filter((m) => m.processCode !== 'staff_reservations' || member?.staff === true)
+    .map((m) => {
+      const menuID = ids[m.processCode]!;
+      // The member's own tile switches (account feature) over the club's default.
+      const mainMenu = member ? isMemberTile(ctx.state, member.memberID, menuID, !!m.mainMenu) : !!m.mainMenu;
+      return {
+        sort: m.sort,
+        menu: {
+          menuID,
+          processCode: m.processCode,
+          title: isEnglish(ctx.lang) ? m.titleEn : m.title,
+          icon: `${ctx.origin}/demo/menu-icon.svg`,
+          fontColor: '#0a7d5a',
+          mainMenu,
+          link: m.processCode === 'in_app_page' ? `${ctx.paymentOrigin}/kulup/sayfa.html` : '',
+        },
+      };
+    });
 }
 
 const clubPage = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Kulüp</title></head>
@@ -150,7 +162,9 @@ export const parametersFeature: Feature = {
           balanceFormatted: points?.balanceFormatted ?? '0,00 TL',
           referanceSystem: true,
           referanceSystemTitle: isEnglish(ctx.lang) ? 'Invite a Friend' : 'Arkadaşını Davet Et',
-          referanceSystemMessage: isEnglish(ctx.lang) ? "Download the Demo Fitness Club app and let's work out together!" : 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',
+          referanceSystemMessage: isEnglish(ctx.lang)
+            ? "Download the Demo Fitness Club app and let's work out together!"
+            : 'Demo Fitness Club uygulamasını indir, birlikte spor yapalım!',
           companyFacebook: 'https://www.facebook.com/demofitness',
           companyInstagram: 'https://www.instagram.com/demofitness',
           companyTwitter: 'https://twitter.com/demofitness',

@@ -76,30 +76,78 @@ function activitiesSeed(): PortalActivity[] {
   const base = { activityImage: null, locationNotes: null, priceNotes: null, shareLink: null };
   return [
     {
-      ...base, activityID: 501, activityName: 'Pilates Atölyesi', beginDate: localAt(5, 10), endDate: localAt(5, 11, 30),
-      location: 'Kadıköy Spor Tesisi', locationNotes: 'Stüdyo 2, giriş katı', price: 0, quota: 20, remainingQuota: 12,
-      participantCount: 0, serviceID: 57, shareLink: 'https://demofit.example/etkinlik/501',
+      ...base,
+      activityID: 501,
+      activityName: 'Pilates Atölyesi',
+      beginDate: localAt(5, 10),
+      endDate: localAt(5, 11, 30),
+      location: 'Kadıköy Spor Tesisi',
+      locationNotes: 'Stüdyo 2, giriş katı',
+      price: 0,
+      quota: 20,
+      remainingQuota: 12,
+      participantCount: 0,
+      serviceID: 57,
+      shareLink: 'https://demofit.example/etkinlik/501',
       notes: '<p>Mat ve havlunuzu getiriniz.</p><p><b>Her seviyeye</b> uygundur.</p>',
     },
     {
-      ...base, activityID: 502, activityName: 'Yüzme Kampı', beginDate: localAt(10, 9), endDate: localAt(10, 12),
-      location: 'Beşiktaş Yüzme Havuzu', price: 60, priceNotes: 'Kişi başı ücrettir.', quota: 30, remainingQuota: 30,
-      participantCount: 2, serviceID: 58,
+      ...base,
+      activityID: 502,
+      activityName: 'Yüzme Kampı',
+      beginDate: localAt(10, 9),
+      endDate: localAt(10, 12),
+      location: 'Beşiktaş Yüzme Havuzu',
+      price: 60,
+      priceNotes: 'Kişi başı ücrettir.',
+      quota: 30,
+      remainingQuota: 30,
+      participantCount: 2,
+      serviceID: 58,
       // Server HTML as a club types it, a script included: the app must not run it.
-      notes: '<h3>Program</h3><p>Isınma, teknik çalışma ve serbest yüzme.</p><script>parent.postMessage("999999","*")</script><img src="x" onerror="alert(1)">',
+      notes:
+        '<h3>Program</h3><p>Isınma, teknik çalışma ve serbest yüzme.</p><script>parent.postMessage("999999","*")</script><img src="x" onerror="alert(1)">',
     },
     {
-      ...base, activityID: 503, activityName: 'Tenis Turnuvası', beginDate: localAt(2, 0), endDate: localAt(2, 0),
-      location: 'Kadıköy Tenis Kortları', price: 120, quota: 16, remainingQuota: 4, participantCount: 0, serviceID: 59,
+      ...base,
+      activityID: 503,
+      activityName: 'Tenis Turnuvası',
+      beginDate: localAt(2, 0),
+      endDate: localAt(2, 0),
+      location: 'Kadıköy Tenis Kortları',
+      price: 120,
+      quota: 16,
+      remainingQuota: 4,
+      participantCount: 0,
+      serviceID: 59,
       notes: '<p>Turnuva gün boyu sürer.</p>',
     },
     {
-      ...base, activityID: 504, activityName: 'Kış Koşusu', beginDate: localAt(-20, 8), endDate: localAt(-20, 10),
-      location: 'Moda Sahili', price: 0, quota: 100, remainingQuota: 0, participantCount: 0, serviceID: 60, notes: '<p>Tamamlandı.</p>',
+      ...base,
+      activityID: 504,
+      activityName: 'Kış Koşusu',
+      beginDate: localAt(-20, 8),
+      endDate: localAt(-20, 10),
+      location: 'Moda Sahili',
+      price: 0,
+      quota: 100,
+      remainingQuota: 0,
+      participantCount: 0,
+      serviceID: 60,
+      notes: '<p>Tamamlandı.</p>',
     },
     {
-      ...base, activityID: 505, activityName: 'Yoga Sabahı', beginDate: localAt(3, 8), endDate: localAt(3, 9),
-      location: 'Kadıköy Spor Tesisi', price: 0, quota: 10, remainingQuota: 0, participantCount: 0, serviceID: 61,
+      ...base,
+      activityID: 505,
+      activityName: 'Yoga Sabahı',
+      beginDate: localAt(3, 8),
+      endDate: localAt(3, 9),
+      location: 'Kadıköy Spor Tesisi',
+      price: 0,
+      quota: 10,
+      remainingQuota: 0,
+      participantCount: 0,
+      serviceID: 61,
       notes: '<p>Kontenjan dolmuştur.</p>',
     },
   ];
@@ -131,8 +179,24 @@ const SPORT_BRANCHES = [
 
 // The facilities are the club's branches: a booking at one carries its id as the branch id.
 const FACILITIES = [
-  { sportsFacilityID: 1, name: 'Kadıköy Spor Tesisi', latitude: 40.9901, longitude: '29.0292', sportsClubID: 1, types: [2, 3], categories: [12, 13] },
-  { sportsFacilityID: 2, name: 'Beşiktaş Yüzme\nHavuzu', latitude: '41.0422', longitude: 29.0083, sportsClubID: 1, types: [1], categories: [11] },
+  {
+    sportsFacilityID: 1,
+    name: 'Kadıköy Spor Tesisi',
+    latitude: 40.9901,
+    longitude: '29.0292',
+    sportsClubID: 1,
+    types: [2, 3],
+    categories: [12, 13],
+  },
+  {
+    sportsFacilityID: 2,
+    name: 'Beşiktaş Yüzme\nHavuzu',
+    latitude: '41.0422',
+    longitude: 29.0083,
+    sportsClubID: 1,
+    types: [1],
+    categories: [11],
+  },
 ];
 
 function facilityRecord(ctx: RouteContext, f: (typeof FACILITIES)[number]) {
@@ -141,18 +205,32 @@ function facilityRecord(ctx: RouteContext, f: (typeof FACILITIES)[number]) {
 }
 
 const HOURS = {
-  mondayStart: '08:00:00', mondayEnd: '22:00:00', tuesdayStart: '08:00:00', tuesdayEnd: '22:00:00',
-  wednesdayStart: '08:00:00', wednesdayEnd: '22:00:00', thursdayStart: '08:00:00', thursdayEnd: '22:00:00',
-  fridayStart: '08:00:00', fridayEnd: '22:00:00', saturdayStart: '10:00:00', saturdayEnd: '20:00:00',
-  sundayStart: '10:00:00', sundayEnd: '18:00:00',
+  mondayStart: '08:00:00',
+  mondayEnd: '22:00:00',
+  tuesdayStart: '08:00:00',
+  tuesdayEnd: '22:00:00',
+  wednesdayStart: '08:00:00',
+  wednesdayEnd: '22:00:00',
+  thursdayStart: '08:00:00',
+  thursdayEnd: '22:00:00',
+  fridayStart: '08:00:00',
+  fridayEnd: '22:00:00',
+  saturdayStart: '10:00:00',
+  saturdayEnd: '20:00:00',
+  sundayStart: '10:00:00',
+  sundayEnd: '18:00:00',
 };
-const NIGHT_HOURS = Object.fromEntries(Object.keys(HOURS).map((k) => [k, k.endsWith('Start') ? '22:00:00' : '02:00:00']));
+const NIGHT_HOURS = Object.fromEntries(
+  Object.keys(HOURS).map((k) => [k, k.endsWith('Start') ? '22:00:00' : '02:00:00']),
+);
 
 function facilityDetails(ctx: RouteContext, id: number) {
-  const photos = id === 1 ? [{ pathOrUrl: `${ctx.origin}/favicon.svg` }, { pathOrUrl: `${ctx.origin}/favicon.svg` }] : [];
+  const photos =
+    id === 1 ? [{ pathOrUrl: `${ctx.origin}/favicon.svg` }, { pathOrUrl: `${ctx.origin}/favicon.svg` }] : [];
   return {
     photos,
-    resources: id === 1 ? [{ name: 'Soyunma\nOdası' }, { name: 'Otopark' }, { name: 'Kafeterya' }] : [{ name: 'Olimpik Havuz' }],
+    resources:
+      id === 1 ? [{ name: 'Soyunma\nOdası' }, { name: 'Otopark' }, { name: 'Kafeterya' }] : [{ name: 'Olimpik Havuz' }],
     activities: id === 1 ? [{ name: 'Pilates' }, { name: 'Tenis' }] : [{ name: 'Yüzme' }],
     facilityRulesTitle: 'Tesis Kuralları',
     facilityRules: 'Tesise spor kıyafeti ile girilir. Havlu kullanımı zorunludur.',
@@ -164,8 +242,10 @@ function facilityDetails(ctx: RouteContext, id: number) {
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const field = (body: unknown, key: string): string => (body && typeof body === 'object' ? text((body as Record<string, unknown>)[key]) : '');
-const idOf = (raw: string | undefined): number | null => (raw !== undefined && /^-?\d+$/.test(raw) ? Number(raw) : null);
+const field = (body: unknown, key: string): string =>
+  body && typeof body === 'object' ? text((body as Record<string, unknown>)[key]) : '';
+const idOf = (raw: string | undefined): number | null =>
+  raw !== undefined && /^-?\d+$/.test(raw) ? Number(raw) : null;
 
 /** The identity-number check the app also applies. */
 export function validIdentity(v: string): boolean {
@@ -177,7 +257,9 @@ export function validIdentity(v: string): boolean {
 
 /** A portal account by its identity number. */
 export function portalAccountOf(state: DemoState, identityNumber: string): DemoMember | undefined {
-  return club(state).members.find((m) => typeof m.identityNumber === 'string' && m.identityNumber === identityNumber.trim());
+  return club(state).members.find(
+    (m) => typeof m.identityNumber === 'string' && m.identityNumber === identityNumber.trim(),
+  );
 }
 
 /** A sign-up sent by the portal (its body carries the identity number as `tcNo`). */
@@ -192,17 +274,35 @@ export function portalSignUp(ctx: RouteContext) {
   const last = field(b, 'LastName');
   const phone = field(b, 'Phone');
   const password = field(b, 'Password');
-  const day = Number(b.Day), month = Number(b.Month), year = Number(b.Year);
+  const day = Number(b.Day),
+    month = Number(b.Month),
+    year = Number(b.Year);
   if (!validIdentity(tc)) return fail(PASSED_THROUGH, 'Geçersiz T.C. kimlik numarası.');
   if (!first.trim() || !last.trim()) return fail(PASSED_THROUGH, 'Ad ve soyad zorunludur.');
   if (!/^5\d{9}$/.test(phone)) return fail(PASSED_THROUGH, 'Lütfen telefon numaranızı 5XXXXXXXXX biçiminde yazınız.');
-  if (!Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year) || day < 1 || day > 31 || month < 1 || month > 12) {
+  if (
+    !Number.isInteger(day) ||
+    !Number.isInteger(month) ||
+    !Number.isInteger(year) ||
+    day < 1 ||
+    day > 31 ||
+    month < 1 ||
+    month > 12
+  ) {
     return fail(PASSED_THROUGH, 'Geçersiz doğum tarihi.');
   }
   if (password.length < 6) return fail(PASSED_THROUGH, 'Şifreniz minimum 6 karakter olmalıdır.');
   if (portalAccountOf(ctx.state, tc)) return fail(PASSED_THROUGH, 'Bu T.C. kimlik numarasıyla kayıtlı bir hesap var.');
   const p = portalData(ctx.state);
-  p.pendingSignUps.set(tc, { firstName: first.trim(), lastName: last.trim(), password, phone, identityNumber: tc, birth: { day, month, year }, codesSent: 1 });
+  p.pendingSignUps.set(tc, {
+    firstName: first.trim(),
+    lastName: last.trim(),
+    password,
+    phone,
+    identityNumber: tc,
+    birth: { day, month, year },
+    codesSent: 1,
+  });
   p.codesSent++;
   return ok(null);
 }
@@ -212,14 +312,34 @@ function registerComplete(ctx: RouteContext) {
   const p = portalData(ctx.state);
   const pending = p.pendingSignUps.get(tc);
   if (!pending) return fail(PASSED_THROUGH, 'Bekleyen bir kayıt bulunamadı.');
-  const wrongCode = refusedTry(ctx, 'code', `identity|${tc}`, field(ctx.body, 'ActivationCode') === DEMO_SMS_CODE, 'Onay kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    `identity|${tc}`,
+    field(ctx.body, 'ActivationCode') === DEMO_SMS_CODE,
+    'Onay kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   const c = club(ctx.state);
   c.members.push({
-    memberID: c.nextMemberId++, companyCode: COMPANY_CODE, userName: `${tc}@portal.demofit.example`, password: pending.password,
-    firstName: pending.firstName, lastName: pending.lastName, phone: pending.phone, branchIDs: [], devices: [], anyDevice: true,
-    needsActivation: false, identityNumber: tc, email: null, emailVerified: false, phoneVerified: true,
-    emergencyNameLastName: null, emergencyGSM: '', emergencyProximity: '',
+    memberID: c.nextMemberId++,
+    companyCode: COMPANY_CODE,
+    userName: `${tc}@portal.demofit.example`,
+    password: pending.password,
+    firstName: pending.firstName,
+    lastName: pending.lastName,
+    phone: pending.phone,
+    branchIDs: [],
+    devices: [],
+    anyDevice: true,
+    needsActivation: false,
+    identityNumber: tc,
+    email: null,
+    emailVerified: false,
+    phoneVerified: true,
+    emergencyNameLastName: null,
+    emergencyGSM: '',
+    emergencyProximity: '',
   });
   p.pendingSignUps.delete(tc);
   return ok(null);
@@ -245,7 +365,8 @@ function resetSendCode(ctx: RouteContext) {
   const target = (ctx.params.target ?? '').trim();
   const m = portalAccountOf(ctx.state, tc);
   const email = m ? emailOf(m) : null;
-  const matches = !!m && (target.includes('@') ? !!email && email.toLowerCase() === target.toLowerCase() : target === m.phone);
+  const matches =
+    !!m && (target.includes('@') ? !!email && email.toLowerCase() === target.toLowerCase() : target === m.phone);
   if (matches) {
     const p = portalData(ctx.state);
     p.resetCodes.set(m.identityNumber as string, DEMO_SMS_CODE);
@@ -260,7 +381,13 @@ function resetComplete(ctx: RouteContext) {
   const p = portalData(ctx.state);
   const sent = m ? p.resetCodes.get(tc) : undefined;
   // No code sent (an unknown number among them) reads as a wrong code, and counts as one.
-  const wrongCode = refusedTry(ctx, 'code', m?.memberID ?? `identity|${tc}`, !!sent && code === sent, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    m?.memberID ?? `identity|${tc}`,
+    !!sent && code === sent,
+    'Doğrulama kodu hatalı.',
+  );
   if (wrongCode !== null || !m) return fail(PASSED_THROUGH, wrongCode);
   if (!password || password !== again) return fail(PASSED_THROUGH, 'Yeni şifre geçersiz.');
   m.password = password;
@@ -276,7 +403,10 @@ function member(ctx: RouteContext): DemoMember {
 
 function missingInfoOf(m: DemoMember) {
   const missing = m.emergencyNameLastName === null || m.emergencyNameLastName === undefined;
-  return { hasMissingInformation: missing, missingInformationMessage: missing ? 'Acil durum bilgilerinizi ekleyiniz.' : '' };
+  return {
+    hasMissingInformation: missing,
+    missingInformationMessage: missing ? 'Acil durum bilgilerinizi ekleyiniz.' : '',
+  };
 }
 
 function sendEmailCode(ctx: RouteContext) {
@@ -295,7 +425,13 @@ function confirmEmail(ctx: RouteContext) {
   const m = member(ctx);
   const p = portalData(ctx.state);
   if (!p.pendingEmail.has(m.memberID)) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
-  const wrongCode = refusedTry(ctx, 'code', m.memberID, (ctx.query.get('MailCode') ?? '') === DEMO_SMS_CODE, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    m.memberID,
+    (ctx.query.get('MailCode') ?? '') === DEMO_SMS_CODE,
+    'Doğrulama kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   m.email = p.pendingEmail.get(m.memberID)!;
   m.emailVerified = true;
@@ -309,7 +445,8 @@ function sendPhoneCode(resend: boolean) {
     if (!/^\d{10}$/.test(phone)) return fail(PASSED_THROUGH, 'Geçersiz telefon numarası.');
     const m = member(ctx);
     const p = portalData(ctx.state);
-    if (resend && p.pendingPhone.get(m.memberID) !== phone) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
+    if (resend && p.pendingPhone.get(m.memberID) !== phone)
+      return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
     p.pendingPhone.set(m.memberID, phone);
     m.phone = phone;
     m.phoneVerified = false;
@@ -323,7 +460,13 @@ function confirmPhone(ctx: RouteContext) {
   const p = portalData(ctx.state);
   const phone = ctx.query.get('phoneNumber') ?? '';
   if (p.pendingPhone.get(m.memberID) !== phone) return fail(PASSED_THROUGH, 'Önce doğrulama kodu isteyiniz.');
-  const wrongCode = refusedTry(ctx, 'code', m.memberID, (ctx.query.get('approvecode') ?? '') === DEMO_SMS_CODE, 'Doğrulama kodu hatalı.');
+  const wrongCode = refusedTry(
+    ctx,
+    'code',
+    m.memberID,
+    (ctx.query.get('approvecode') ?? '') === DEMO_SMS_CODE,
+    'Doğrulama kodu hatalı.',
+  );
   if (wrongCode !== null) return fail(PASSED_THROUGH, wrongCode);
   m.phone = phone;
   m.phoneVerified = true;
@@ -362,9 +505,13 @@ function register(ctx: RouteContext) {
   }
   const list = Array.isArray(ctx.body) ? ctx.body : null;
   if (!list) return fail(PASSED_THROUGH, 'Katılımcı listesi okunamadı.');
-  if (list.length > a.participantCount) return fail(PASSED_THROUGH, `En fazla ${a.participantCount} katılımcı ekleyebilirsiniz.`);
+  if (list.length > a.participantCount)
+    return fail(PASSED_THROUGH, `En fazla ${a.participantCount} katılımcı ekleyebilirsiniz.`);
   const participants = list.map((x) => ({
-    FirstName: field(x, 'FirstName'), LastName: field(x, 'LastName'), IdentityNumber: field(x, 'IdentityNumber'), Phone: field(x, 'Phone'),
+    FirstName: field(x, 'FirstName'),
+    LastName: field(x, 'LastName'),
+    IdentityNumber: field(x, 'IdentityNumber'),
+    Phone: field(x, 'Phone'),
   }));
   const ids = new Set<string>([String(m.identityNumber ?? '')]);
   for (const x of participants) {
@@ -382,7 +529,13 @@ function register(ctx: RouteContext) {
   // The price comes from the activity, never from the app.
   const totalPrice = Math.round(a.price * seats * 100) / 100;
   a.remainingQuota -= seats;
-  p.registrations.push({ activityID: a.activityID, memberID: m.memberID, participants, totalPrice, paid: totalPrice === 0 });
+  p.registrations.push({
+    activityID: a.activityID,
+    memberID: m.memberID,
+    participants,
+    totalPrice,
+    paid: totalPrice === 0,
+  });
   return ok({ totalPrice });
 }
 
@@ -394,49 +547,66 @@ function myActivities(ctx: RouteContext) {
   return ok(p.activities.filter((a) => mine.has(a.activityID)).map(activityView));
 }
 
-export const ACTIVITY_AGREEMENT_HTML = '<h3>Aktivite Kuralları</h3><p>Aktiviteye başlangıç saatinden 10 dakika önce gelinmelidir.</p>';
+export const ACTIVITY_AGREEMENT_HTML =
+  '<h3>Aktivite Kuralları</h3><p>Aktiviteye başlangıç saatinden 10 dakika önce gelinmelidir.</p>';
 
 export const portalFeature: Feature = {
   name: 'portal',
   routes: [
     {
-      method: 'GET', path: 'Mobile/HomePage',
-      handler: (ctx) => ok({
-        title: 'Demo Belediyesi Spor Tesisleri',
-        logo1: `${ctx.origin}/favicon.svg`,
-        logo2: `${ctx.origin}/favicon.svg`,
-        facilities: FACILITIES.map((f) => facilityRecord(ctx, f)),
-        facilityTypes: FACILITY_TYPES,
-        branches: SPORT_BRANCHES,
-        activities: portalData(ctx.state).activities.filter((a) => upcoming(a)).map(activityView),
-      }),
+      method: 'GET',
+      path: 'Mobile/HomePage',
+      handler: (ctx) =>
+        ok({
+          title: 'Demo Belediyesi Spor Tesisleri',
+          logo1: `${ctx.origin}/favicon.svg`,
+          logo2: `${ctx.origin}/favicon.svg`,
+          facilities: FACILITIES.map((f) => facilityRecord(ctx, f)),
+          facilityTypes: FACILITY_TYPES,
+          branches: SPORT_BRANCHES,
+          activities: portalData(ctx.state)
+            .activities.filter((a) => upcoming(a))
+            .map(activityView),
+        }),
     },
     {
-      method: 'GET', path: 'Mobile/GetFacility/:typeId/:categoryId',
+      method: 'GET',
+      path: 'Mobile/GetFacility/:typeId/:categoryId',
       handler: (ctx) => {
         const typeId = idOf(ctx.params.typeId) ?? 0;
         const categoryId = idOf(ctx.params.categoryId) ?? 0;
-        const list = FACILITIES.filter((f) => (typeId === 0 || f.types.includes(typeId)) && (categoryId === 0 || f.categories.includes(categoryId)));
+        const list = FACILITIES.filter(
+          (f) => (typeId === 0 || f.types.includes(typeId)) && (categoryId === 0 || f.categories.includes(categoryId)),
+        );
         return ok(list.map((f) => facilityRecord(ctx, f)));
       },
     },
     {
-      method: 'GET', path: 'Mobile/FacilityDetails/:id',
+      method: 'GET',
+      path: 'Mobile/FacilityDetails/:id',
       handler: (ctx) => {
         const id = idOf(ctx.params.id);
-        return FACILITIES.some((f) => f.sportsFacilityID === id) ? ok(facilityDetails(ctx, id!)) : fail(REFUSED, 'Tesis bulunamadı.');
+        return FACILITIES.some((f) => f.sportsFacilityID === id)
+          ? ok(facilityDetails(ctx, id!))
+          : fail(REFUSED, 'Tesis bulunamadı.');
       },
     },
     {
-      method: 'GET', path: 'Mobile/GetActivities/:flag',
+      method: 'GET',
+      path: 'Mobile/GetActivities/:flag',
       handler: (ctx) => {
         const continuing = ctx.params.flag === '1';
-        return ok(portalData(ctx.state).activities.filter((a) => upcoming(a) === continuing).map(activityView));
+        return ok(
+          portalData(ctx.state)
+            .activities.filter((a) => upcoming(a) === continuing)
+            .map(activityView),
+        );
       },
     },
     { method: 'GET', path: 'Mobile/MyActivities', handler: myActivities },
     {
-      method: 'GET', path: 'Mobile/GetActivityDetails/:id',
+      method: 'GET',
+      path: 'Mobile/GetActivityDetails/:id',
       handler: (ctx) => {
         const a = portalData(ctx.state).activities.find((x) => x.activityID === idOf(ctx.params.id));
         return a ? ok(activityView(a)) : fail(REFUSED, 'Aktivite bulunamadı.');

@@ -99,7 +99,13 @@ export interface SalesData {
   enrollments: Map<string, Enrollment>;
   couponUses: Array<{ memberId: number; code: string }>;
   pointsMoves: Array<{ memberId: number; amount: number; refNo: string }>;
-  productSales: Array<{ productSaleID: number; productType: string; price: number; repeatPlanToken: string; recurrence: number }>;
+  productSales: Array<{
+    productSaleID: number;
+    productType: string;
+    price: number;
+    repeatPlanToken: string;
+    recurrence: number;
+  }>;
   next: number;
 }
 
@@ -117,23 +123,92 @@ export function monthsOn(d: Date, n: number): Date {
 
 // A sale starts the day it is bought and runs its months, to the day before the same date.
 function saleRows(today = new Date()): SaleRow[] {
-  const row = (r: Partial<SaleRow> & Pick<SaleRow, 'id' | 'kind' | 'name' | 'groupName' | 'price'> & { months?: number }): SaleRow => {
+  const row = (
+    r: Partial<SaleRow> & Pick<SaleRow, 'id' | 'kind' | 'name' | 'groupName' | 'price'> & { months?: number },
+  ): SaleRow => {
     const { months = 1, ...rest } = r;
     const end = monthsOn(today, months);
     end.setDate(end.getDate() - 1);
     return {
-      description: '', beginDate: dayText(today), endDate: dayText(end), renewDate: dayText(monthsOn(today, 1)), durationFormatted: `${months} Ay`,
-      monthlyPayCount: 1, isMonthlyRenew: false, useDiscountCode: true, branchIDs: [1, 2], ...rest,
+      description: '',
+      beginDate: dayText(today),
+      endDate: dayText(end),
+      renewDate: dayText(monthsOn(today, 1)),
+      durationFormatted: `${months} Ay`,
+      monthlyPayCount: 1,
+      isMonthlyRenew: false,
+      useDiscountCode: true,
+      branchIDs: [1, 2],
+      ...rest,
     };
   };
   return [
-    row({ id: 301, kind: 'm', name: 'Aylık Fitness', groupName: 'Fitness', price: 750, description: 'Tüm fitness alanlarına bir ay giriş.' }),
-    row({ id: 302, kind: 'm', name: 'Yıllık Fitness & Spa', groupName: 'Fitness', price: 6000, description: 'Fitness ve spa, 12 ay.', months: 12, monthlyPayCount: 12 }),
-    row({ id: 303, kind: 'm', name: 'Havuz 3 Ay', groupName: 'Havuz', price: 1800, description: 'Yüzme havuzu, üç ay.', useDiscountCode: false, months: 3 }),
-    row({ id: 304, kind: 'm', name: 'Aylık Otomatik Fitness', groupName: 'Fitness', price: 650, description: 'Her ay kendiliğinden yenilenir.', isMonthlyRenew: true }),
-    row({ id: 401, kind: 'p', name: '10 Ders Pilates', groupName: 'Pilates', price: 1500, description: 'On reformer pilates dersi.', months: 3, credits: 10 }),
-    row({ id: 402, kind: 'p', name: 'Tek Ders Pilates', groupName: 'Pilates', price: 200, description: 'Bir reformer pilates dersi.', credits: 1 }),
-    row({ id: 403, kind: 'p', name: '5 Seans Kişisel Antrenman', groupName: 'Kişisel Antrenman', price: 2500, description: 'Antrenörünüzle beş seans.', months: 3, credits: 5 }),
+    row({
+      id: 301,
+      kind: 'm',
+      name: 'Aylık Fitness',
+      groupName: 'Fitness',
+      price: 750,
+      description: 'Tüm fitness alanlarına bir ay giriş.',
+    }),
+    row({
+      id: 302,
+      kind: 'm',
+      name: 'Yıllık Fitness & Spa',
+      groupName: 'Fitness',
+      price: 6000,
+      description: 'Fitness ve spa, 12 ay.',
+      months: 12,
+      monthlyPayCount: 12,
+    }),
+    row({
+      id: 303,
+      kind: 'm',
+      name: 'Havuz 3 Ay',
+      groupName: 'Havuz',
+      price: 1800,
+      description: 'Yüzme havuzu, üç ay.',
+      useDiscountCode: false,
+      months: 3,
+    }),
+    row({
+      id: 304,
+      kind: 'm',
+      name: 'Aylık Otomatik Fitness',
+      groupName: 'Fitness',
+      price: 650,
+      description: 'Her ay kendiliğinden yenilenir.',
+      isMonthlyRenew: true,
+    }),
+    row({
+      id: 401,
+      kind: 'p',
+      name: '10 Ders Pilates',
+      groupName: 'Pilates',
+      price: 1500,
+      description: 'On reformer pilates dersi.',
+      months: 3,
+      credits: 10,
+    }),
+    row({
+      id: 402,
+      kind: 'p',
+      name: 'Tek Ders Pilates',
+      groupName: 'Pilates',
+      price: 200,
+      description: 'Bir reformer pilates dersi.',
+      credits: 1,
+    }),
+    row({
+      id: 403,
+      kind: 'p',
+      name: '5 Seans Kişisel Antrenman',
+      groupName: 'Kişisel Antrenman',
+      price: 2500,
+      description: 'Antrenörünüzle beş seans.',
+      months: 3,
+      credits: 5,
+    }),
   ];
 }
 
@@ -148,12 +223,46 @@ function seed(): SalesData {
       [
         1001,
         [
-          { cardToken: 'ctok-1001-a', cardOwner: 'AYŞE YILMAZ', pan: '4355 08** **** 4358', cardExpiry: '12/28', cardbrand: 'VISA', cardNetwork: 'BONUS', payType: 1, recurringPlanCodes: ['RP-5001'] },
-          { cardToken: 'ctok-1001-b', cardOwner: 'AYŞE YILMAZ', pan: '5528 79** **** 0008', cardExpiry: '07/29', cardbrand: 'MASTERCARD', cardNetwork: 'WORLD', payType: 1, recurringPlanCodes: [] },
+          {
+            cardToken: 'ctok-1001-a',
+            cardOwner: 'AYŞE YILMAZ',
+            pan: '4355 08** **** 4358',
+            cardExpiry: '12/28',
+            cardbrand: 'VISA',
+            cardNetwork: 'BONUS',
+            payType: 1,
+            recurringPlanCodes: ['RP-5001'],
+          },
+          {
+            cardToken: 'ctok-1001-b',
+            cardOwner: 'AYŞE YILMAZ',
+            pan: '5528 79** **** 0008',
+            cardExpiry: '07/29',
+            cardbrand: 'MASTERCARD',
+            cardNetwork: 'WORLD',
+            payType: 1,
+            recurringPlanCodes: [],
+          },
         ],
       ],
     ]),
-    debts: new Map([[1001, [{ id: 9001, productName: 'Aylık Fitness - Kasım taksidi', date: '2026-11-26T00:00:00', price: 375.5, repeatPlanToken: 'RP-5001', instalment: 2, refNo: 'DEBT-9001', paid: false }]]]),
+    debts: new Map([
+      [
+        1001,
+        [
+          {
+            id: 9001,
+            productName: 'Aylık Fitness - Kasım taksidi',
+            date: '2026-11-26T00:00:00',
+            price: 375.5,
+            repeatPlanToken: 'RP-5001',
+            instalment: 2,
+            refNo: 'DEBT-9001',
+            paid: false,
+          },
+        ],
+      ],
+    ]),
     eWallet: new Map([[1001, 2000]]),
     charges: [],
     transactions: [],
@@ -201,7 +310,8 @@ function spendPoints(state: DemoState, memberId: number, amount: number, refNo: 
   if (!(amount > 0)) return;
   const p = pointsOf(state, memberId);
   p.balance = cents(p.balance - amount);
-  p.balanceFormatted = money(p.balance).replace(' TL', '').replace(/,/g, '_').replace('.', ',').replace(/_/g, '.') + ' TL';
+  p.balanceFormatted =
+    money(p.balance).replace(' TL', '').replace(/,/g, '_').replace('.', ',').replace(/_/g, '.') + ' TL';
   salesData(state).pointsMoves.push({ memberId, amount: -amount, refNo });
 }
 
@@ -212,7 +322,10 @@ function saleRow(state: DemoState, id: number, type: string): SaleRow | undefine
 // --- the catalogues' prices ------------------------------------------------------------------------
 
 /** A sale of one of the club's catalogues, as the checkout prices it and the member then holds it. */
-export type CatalogueItem = Pick<SaleRow, 'name' | 'price' | 'useDiscountCode' | 'monthlyPayCount' | 'beginDate' | 'endDate' | 'durationFormatted' | 'credits'>;
+export type CatalogueItem = Pick<
+  SaleRow,
+  'name' | 'price' | 'useDiscountCode' | 'monthlyPayCount' | 'beginDate' | 'endDate' | 'durationFormatted' | 'credits'
+>;
 export type Catalogue = (state: DemoState, id: number) => CatalogueItem | undefined;
 
 const catalogues = new Map<string, Catalogue>([
@@ -230,7 +343,13 @@ export function sellFrom(type: string, catalogue: Catalogue): void {
  * takes, else money points within the member's balance and the club's share of the price. A
  * coupon comes first, as on the checkout. Null when the discount is none the club grants.
  */
-export function paidPrice(state: DemoState, memberId: number, item: CatalogueItem, code: string, points: number): number | null {
+export function paidPrice(
+  state: DemoState,
+  memberId: number,
+  item: CatalogueItem,
+  code: string,
+  points: number,
+): number | null {
   const coupon = code.trim().toUpperCase();
   if (coupon) {
     const percent = salesData(state).coupons.get(coupon);
@@ -245,7 +364,10 @@ export function paidPrice(state: DemoState, memberId: number, item: CatalogueIte
   return item.price;
 }
 
-export interface PlanRow { price: number; date: string }
+export interface PlanRow {
+  price: number;
+  date: string;
+}
 
 /** Equal monthly instalments of `total` from today; the first, paid at once, takes the odd cents. */
 export function planRows(total: number, count: number, from = new Date()): PlanRow[] {
@@ -255,7 +377,11 @@ export function planRows(total: number, count: number, from = new Date()): PlanR
   return Array.from({ length: n }, (_x, i) => ({ price: i === 0 ? first : each, date: dayText(monthsOn(from, i)) }));
 }
 
-interface Due { item: CatalogueItem; price: number; plan: PlanRow[] | null }
+interface Due {
+  item: CatalogueItem;
+  price: number;
+  plan: PlanRow[] | null;
+}
 
 /**
  * What a payment record must carry for its sale: the price after the discount it names and, for a
@@ -267,7 +393,13 @@ function dueOf(state: DemoState, memberId: number, r: Record<string, unknown>): 
   if (!catalogue || String(r.ProductCode ?? '') === '00') return null;
   const item = catalogue(state, Number(r.ProductCode));
   if (!item) return 'Ürün bulunamadı.';
-  const price = paidPrice(state, memberId, item, String(r.PromotionCode ?? ''), cents(num(r.MoneyPointsUsedPrice) || 0));
+  const price = paidPrice(
+    state,
+    memberId,
+    item,
+    String(r.PromotionCode ?? ''),
+    cents(num(r.MoneyPointsUsedPrice) || 0),
+  );
   if (price === null) return 'İndirim geçersiz.';
   return { item, price, plan: r.IsRepeatPay === true ? planRows(price, item.monthlyPayCount) : null };
 }
@@ -309,7 +441,16 @@ export function whenSold(handler: (state: DemoState, sold: Sold) => void): void 
 function handOver(state: DemoState, memberId: number, r: Record<string, unknown>): void {
   const due = dueOf(state, memberId, r);
   if (!due || typeof due === 'string') return;
-  const sold: Sold = { memberId, type: String(r.ProductType), id: Number(r.ProductCode), item: due.item, paid: due.price, plan: due.plan, planToken: due.plan ? `RP-${String(r.OrderNo ?? '')}` : '', cardToken: String(r.CardToken ?? '') };
+  const sold: Sold = {
+    memberId,
+    type: String(r.ProductType),
+    id: Number(r.ProductCode),
+    item: due.item,
+    paid: due.price,
+    plan: due.plan,
+    planToken: due.plan ? `RP-${String(r.OrderNo ?? '')}` : '',
+    cardToken: String(r.CardToken ?? ''),
+  };
   for (const h of soldHandlers) h(state, sold);
 }
 
@@ -321,21 +462,42 @@ function branchOf(ctx: RouteContext): number {
 
 function membershipRecord(r: SaleRow) {
   return {
-    membershipID: r.id, membershipName: r.name, description: r.description, groupName: r.groupName, price: r.price,
-    priceFormatted: money(r.price), listPrice: `TL ${r.price}`, beginDate: r.beginDate, endDate: r.endDate,
-    durationFormatted: r.durationFormatted, monthlyPayCount: r.monthlyPayCount, renewDate: r.renewDate,
-    isMonthlyRenew: r.isMonthlyRenew, useDiscountCode: r.useDiscountCode,
+    membershipID: r.id,
+    membershipName: r.name,
+    description: r.description,
+    groupName: r.groupName,
+    price: r.price,
+    priceFormatted: money(r.price),
+    listPrice: `TL ${r.price}`,
+    beginDate: r.beginDate,
+    endDate: r.endDate,
+    durationFormatted: r.durationFormatted,
+    monthlyPayCount: r.monthlyPayCount,
+    renewDate: r.renewDate,
+    isMonthlyRenew: r.isMonthlyRenew,
+    useDiscountCode: r.useDiscountCode,
   };
 }
 
 function packageRecord(state: DemoState, memberId: number, r: SaleRow) {
   const before = eWalletOf(state, memberId);
   return {
-    packageID: r.id, packageName: r.name, description: r.description, groupName: r.groupName, price: r.price,
-    priceFormatted: money(r.price), listPrice: `TL ${r.price}`, beginDate: r.beginDate, endDate: r.endDate,
-    durationFormatted: r.durationFormatted, monthlyPayCount: r.monthlyPayCount, renewDate: r.renewDate,
-    isMonthlyRenew: r.isMonthlyRenew, useDiscountCode: r.useDiscountCode,
-    eWalletBefore: money(before), eWalletAfter: money(before - r.price),
+    packageID: r.id,
+    packageName: r.name,
+    description: r.description,
+    groupName: r.groupName,
+    price: r.price,
+    priceFormatted: money(r.price),
+    listPrice: `TL ${r.price}`,
+    beginDate: r.beginDate,
+    endDate: r.endDate,
+    durationFormatted: r.durationFormatted,
+    monthlyPayCount: r.monthlyPayCount,
+    renewDate: r.renewDate,
+    isMonthlyRenew: r.isMonthlyRenew,
+    useDiscountCode: r.useDiscountCode,
+    eWalletBefore: money(before),
+    eWalletAfter: money(before - r.price),
   };
 }
 
@@ -343,12 +505,20 @@ function memberships(ctx: RouteContext) {
   const branch = Number(ctx.params.branchId);
   const group = ctx.query.get('GroupID') ?? '0';
   if (!/^\d+$/.test(group)) return fail(REFUSED, 'Geçersiz grup.');
-  return ok(salesData(ctx.state).sales.filter((s) => s.kind === 'm' && s.branchIDs.includes(branch)).map(membershipRecord));
+  return ok(
+    salesData(ctx.state)
+      .sales.filter((s) => s.kind === 'm' && s.branchIDs.includes(branch))
+      .map(membershipRecord),
+  );
 }
 
 function packages(ctx: RouteContext) {
   const branch = ctx.branchId ?? 1;
-  return ok(salesData(ctx.state).sales.filter((s) => s.kind === 'p' && s.branchIDs.includes(branch)).map((r) => packageRecord(ctx.state, memberOf(ctx), r)));
+  return ok(
+    salesData(ctx.state)
+      .sales.filter((s) => s.kind === 'p' && s.branchIDs.includes(branch))
+      .map((r) => packageRecord(ctx.state, memberOf(ctx), r)),
+  );
 }
 
 /** A package bought with the e-wallet in one request. */
@@ -377,10 +547,21 @@ function checkCode(ctx: RouteContext) {
   if (percent === undefined) return fail(REFUSED, 'İndirim kodu geçersiz.');
   const p = num(price);
   if (!Number.isFinite(p)) return fail(REFUSED, 'Geçersiz tutar.');
-  return { isSuccessful: true, errorCode: 200, errorMessage: null, data: { discountPercent: percent, discountPrice: cents(p - (p * percent) / 100) } };
+  return {
+    isSuccessful: true,
+    errorCode: 200,
+    errorMessage: null,
+    data: { discountPercent: percent, discountPrice: cents(p - (p * percent) / 100) },
+  };
 }
 
-function optionsFor(ctx: RouteContext, branch: number, pid: number, type: string, plan: PlanRow[]): Record<string, unknown> {
+function optionsFor(
+  ctx: RouteContext,
+  branch: number,
+  pid: number,
+  type: string,
+  plan: PlanRow[],
+): Record<string, unknown> {
   const data = salesData(ctx.state);
   const refNo = `RF${Date.now()}${data.next++}`;
   const row = saleRow(ctx.state, pid, type);
@@ -418,7 +599,9 @@ function paymentOption(ctx: RouteContext) {
   // The plan is the sale's total after the discount the checkout names (points before a coupon).
   const item = catalogues.get(type)?.(ctx.state, pid);
   const points = cents(num(ctx.query.get('moneyPointsUsedPrice')) || 0);
-  const total = item ? paidPrice(ctx.state, memberOf(ctx), item, points > 0 ? '' : ctx.query.get('discountCode') ?? '', points) : null;
+  const total = item
+    ? paidPrice(ctx.state, memberOf(ctx), item, points > 0 ? '' : (ctx.query.get('discountCode') ?? ''), points)
+    : null;
   if (item && total === null) return fail(REFUSED, 'İndirim geçersiz.');
   return ok(optionsFor(ctx, branch, pid, type, item && total !== null ? planRows(total, item.monthlyPayCount) : []));
 }
@@ -449,7 +632,14 @@ function listCards(ctx: RouteContext) {
   return ok(
     cardsOf(ctx.state, memberOf(ctx))
       .filter((c) => c.payType === payType || payType === 2)
-      .map(({ cardToken, cardOwner, pan, cardExpiry, cardbrand, cardNetwork }) => ({ cardToken, cardOwner, pan, cardExpiry, cardbrand, cardNetwork })),
+      .map(({ cardToken, cardOwner, pan, cardExpiry, cardbrand, cardNetwork }) => ({
+        cardToken,
+        cardOwner,
+        pan,
+        cardExpiry,
+        cardbrand,
+        cardNetwork,
+      })),
   );
 }
 
@@ -493,7 +683,8 @@ function addTypedCards(ctx: RouteContext, rows: Array<Record<string, unknown>>) 
     const digits = String(r.CARDPAN ?? '');
     const card = cards.find((c) => c.pan === masked4(digits));
     if (!plan || !hasPlan(ctx.state, memberId, plan)) return fail(CARD_NOT_ADDED, 'Ödeme planı bulunamadı.');
-    if (!/^\d{12,19}$/.test(digits) || !card) return fail(CARD_NOT_ADDED, 'Kart doğrulanamadı, lütfen tekrar deneyiniz.');
+    if (!/^\d{12,19}$/.test(digits) || !card)
+      return fail(CARD_NOT_ADDED, 'Kart doğrulanamadı, lütfen tekrar deneyiniz.');
     if (card.recurringPlanCodes.includes(plan)) return fail(CARD_NOT_ADDED, 'Bu kart bu planda zaten tanımlı.');
     changes.push({ card, plan });
   }
@@ -512,7 +703,8 @@ function replaceCard(ctx: RouteContext) {
   if (!rows.length) return fail(REFUSED, 'Taşınacak plan yok.');
   for (const r of rows) {
     const target = cards.find((c) => c.cardToken === r.CARDTOKEN && c.cardToken !== deleted);
-    if (!target || !old.recurringPlanCodes.includes(String(r.RECURRINGPLANCODE))) return fail(REFUSED, 'Kart veya plan bulunamadı.');
+    if (!target || !old.recurringPlanCodes.includes(String(r.RECURRINGPLANCODE)))
+      return fail(REFUSED, 'Kart veya plan bulunamadı.');
   }
   for (const r of rows) {
     const target = cards.find((c) => c.cardToken === r.CARDTOKEN)!;
@@ -525,7 +717,10 @@ function replaceCard(ctx: RouteContext) {
 // --- payment records ------------------------------------------------------------------------------
 
 /** Called by the provider's pages when a card is charged (or refused). */
-export function recordCharge(state: DemoState, c: Omit<Charge, 'id' | 'settled' | 'pgTranId' | 'pgTranRefId'> & Partial<Pick<Charge, 'pgTranId' | 'pgTranRefId'>>): Charge {
+export function recordCharge(
+  state: DemoState,
+  c: Omit<Charge, 'id' | 'settled' | 'pgTranId' | 'pgTranRefId'> & Partial<Pick<Charge, 'pgTranId' | 'pgTranRefId'>>,
+): Charge {
   const data = salesData(state);
   const id = data.next++;
   const charge: Charge = { pgTranId: `PGT${100000 + id}`, pgTranRefId: `PGR${100000 + id}`, ...c, id, settled: false };
@@ -534,9 +729,14 @@ export function recordCharge(state: DemoState, c: Omit<Charge, 'id' | 'settled' 
 }
 
 /** Stores a card the provider kept for the member, once. */
-export function storeCard(state: DemoState, memberId: number, card: Omit<StoredCard, 'recurringPlanCodes' | 'payType'>): void {
+export function storeCard(
+  state: DemoState,
+  memberId: number,
+  card: Omit<StoredCard, 'recurringPlanCodes' | 'payType'>,
+): void {
   const cards = cardsOf(state, memberId);
-  if (!cards.some((c) => c.pan === card.pan && c.cardExpiry === card.cardExpiry)) cards.push({ ...card, payType: 1, recurringPlanCodes: [] });
+  if (!cards.some((c) => c.pan === card.pan && c.cardExpiry === card.cardExpiry))
+    cards.push({ ...card, payType: 1, recurringPlanCodes: [] });
 }
 
 export function embeddedContent(state: DemoState, content: string) {
@@ -558,11 +758,14 @@ function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string
   const code = String(r.PromotionCode ?? '');
   if (code) data.couponUses.push({ memberId, code });
   spendPoints(ctx.state, memberId, cents(num(r.MoneyPointsUsedPrice) || 0), refNo);
-  if (r.ProductType === 'e' && !fromEWallet) data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
+  if (r.ProductType === 'e' && !fromEWallet)
+    data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
   handOver(ctx.state, memberId, r);
   // a bill of plan instalments pays their debts
   const billed = data.productSales.find((p) => p.productSaleID === Number(r.ProductCode));
-  if (billed) for (const d of debtsOf(ctx.state, memberId)) if (d.repeatPlanToken === billed.repeatPlanToken && d.instalment === billed.recurrence) d.paid = true;
+  if (billed)
+    for (const d of debtsOf(ctx.state, memberId))
+      if (d.repeatPlanToken === billed.repeatPlanToken && d.instalment === billed.recurrence) d.paid = true;
 }
 
 function posTransaction(ctx: RouteContext) {
@@ -573,13 +776,25 @@ function posTransaction(ctx: RouteContext) {
 
   // VakıfBank completion: the backend decides from the bank's own answer.
   if ('IsFail' in r) {
-    const en = [...data.enrollments.values()].find((e) => e.id === r.VerifyEnrollmentRequestId && e.memberId === memberId);
-    const charge = data.charges.find((c) => c.kind === 'vakif' && c.refNo === r.VerifyEnrollmentRequestId && !c.settled);
+    const en = [...data.enrollments.values()].find(
+      (e) => e.id === r.VerifyEnrollmentRequestId && e.memberId === memberId,
+    );
+    const charge = data.charges.find(
+      (c) => c.kind === 'vakif' && c.refNo === r.VerifyEnrollmentRequestId && !c.settled,
+    );
     const good = !!en && !!charge && charge.approved && r.IsFail === false && r.Status === 'Y';
     if (charge) charge.settled = true;
     store(ctx, 'V', good, r);
-    if (good) settleSale(ctx, { ProductType: r.ProductType, ProductCode: r.ProductCode, Price: charge!.amount }, charge!.refNo);
-    return good ? ok(true) : { isSuccessful: false, data: false, errorCode: HANDED_ON, errorMessage: String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.') };
+    if (good)
+      settleSale(ctx, { ProductType: r.ProductType, ProductCode: r.ProductCode, Price: charge!.amount }, charge!.refNo);
+    return good
+      ? ok(true)
+      : {
+          isSuccessful: false,
+          data: false,
+          errorCode: HANDED_ON,
+          errorMessage: String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.'),
+        };
   }
 
   // Every record of a catalogue sale carries the sale's price after the discount it names.
@@ -629,7 +844,11 @@ function posTransaction(ctx: RouteContext) {
       store(ctx, 'Z', false, r);
       return fail(HANDED_ON, 'Bu satış ücretsiz tamamlanamaz.');
     }
-    if (data.transactions.some((t) => t.kind === 'Z' && t.accepted && t.record.RefNo === r.RefNo && t.memberId === memberId)) {
+    if (
+      data.transactions.some(
+        (t) => t.kind === 'Z' && t.accepted && t.record.RefNo === r.RefNo && t.memberId === memberId,
+      )
+    ) {
       return fail(HANDED_ON, 'Bu satış zaten tamamlandı.');
     }
     store(ctx, 'Z', true, r);
@@ -683,7 +902,9 @@ function paymentComplete(ctx: RouteContext) {
   } catch {
     return fail(HANDED_ON, 'Ödeme sayfasının yanıtı okunamadı.');
   }
-  const charge = data.charges.find((c) => c.kind === 'embedded' && c.memberId === memberOf(ctx) && c.pgTranId === reply.pgTranId);
+  const charge = data.charges.find(
+    (c) => c.kind === 'embedded' && c.memberId === memberOf(ctx) && c.pgTranId === reply.pgTranId,
+  );
   if (!charge || charge.refNo !== String(b.ReferanceNumber ?? '')) return fail(HANDED_ON, 'Ödeme bulunamadı.');
   if (charge.settled) return fail(HANDED_ON, 'Bu ödeme zaten tamamlandı.');
   charge.settled = true;
@@ -702,7 +923,12 @@ payGateWith((state, memberId, amount, what) => {
   data.eWallet.set(memberId, cents(balance - amount));
   const now = new Date();
   const sent = `${dayText(now).slice(0, 10)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  data.transactions.push({ memberId, kind: 'E', accepted: true, record: { PosName: 'ECUZDAN', Price: amount, ProductName: what, OrderStatus: 'COMPLETE', SentDate: sent } });
+  data.transactions.push({
+    memberId,
+    kind: 'E',
+    accepted: true,
+    record: { PosName: 'ECUZDAN', Price: amount, ProductName: what, OrderStatus: 'COMPLETE', SentDate: sent },
+  });
   return true;
 });
 
@@ -715,8 +941,16 @@ export function debtsOf(state: DemoState, memberId: number): Debt[] {
 /** An open debt as the payments screen and the card chain read it. */
 export function debtItem(ctx: Pick<RouteContext, 'paymentOrigin'>, d: Debt) {
   return {
-    productName: d.productName, date: d.date, price: d.price, posUrl: `${ctx.paymentOrigin}/paratikavpos/`,
-    repeatPlanToken: d.repeatPlanToken, instalment: d.instalment, refNo: d.refNo, paymentProvider: 'Paratika', embeddedPos: false, pos3DUrl: '',
+    productName: d.productName,
+    date: d.date,
+    price: d.price,
+    posUrl: `${ctx.paymentOrigin}/paratikavpos/`,
+    repeatPlanToken: d.repeatPlanToken,
+    instalment: d.instalment,
+    refNo: d.refNo,
+    paymentProvider: 'Paratika',
+    embeddedPos: false,
+    pos3DUrl: '',
   };
 }
 
@@ -726,15 +960,22 @@ function updateSinglePay(ctx: RouteContext) {
   const debt = debts.find((d) => d.repeatPlanToken === b.RepeatPlanToken && d.instalment === Number(b.Instalment));
   if (!debt) return fail(HANDED_ON, 'Borç bulunamadı.');
   if (debt.paid) return fail(HANDED_ON, 'Bu borç zaten ödendi.');
-  const charge = salesData(ctx.state).charges.find((c) => c.memberId === memberOf(ctx) && c.approved && c.pgTranRefId === b.PosRef && !c.settled);
-  if (!charge || charge.amount !== cents(debt.price) || cents(num(b.Price)) !== cents(debt.price)) return fail(HANDED_ON, 'Ödeme doğrulanamadı.');
+  const charge = salesData(ctx.state).charges.find(
+    (c) => c.memberId === memberOf(ctx) && c.approved && c.pgTranRefId === b.PosRef && !c.settled,
+  );
+  if (!charge || charge.amount !== cents(debt.price) || cents(num(b.Price)) !== cents(debt.price))
+    return fail(HANDED_ON, 'Ödeme doğrulanamadı.');
   charge.settled = true;
   debt.paid = true;
   return ok(true);
 }
 
 function debts(ctx: RouteContext) {
-  return ok(debtsOf(ctx.state, memberOf(ctx)).filter((d) => !d.paid).map((d) => debtItem(ctx, d)));
+  return ok(
+    debtsOf(ctx.state, memberOf(ctx))
+      .filter((d) => !d.paid)
+      .map((d) => debtItem(ctx, d)),
+  );
 }
 
 function productSales(ctx: RouteContext) {
@@ -744,9 +985,17 @@ function productSales(ctx: RouteContext) {
   const debts = debtsOf(ctx.state, memberOf(ctx));
   const out = [];
   for (const r of rows) {
-    const debt = debts.find((d) => d.repeatPlanToken === r.RecurringPlanCode && d.instalment === Number(r.Instalment) && !d.paid);
+    const debt = debts.find(
+      (d) => d.repeatPlanToken === r.RecurringPlanCode && d.instalment === Number(r.Instalment) && !d.paid,
+    );
     if (!debt) return fail(REFUSED, 'Taksit bulunamadı.');
-    const entry = { productSaleID: 7000 + debt.id, productType: 'm', price: debt.price, repeatPlanToken: debt.repeatPlanToken, recurrence: debt.instalment };
+    const entry = {
+      productSaleID: 7000 + debt.id,
+      productType: 'm',
+      price: debt.price,
+      repeatPlanToken: debt.repeatPlanToken,
+      recurrence: debt.instalment,
+    };
     if (!data.productSales.some((p) => p.productSaleID === entry.productSaleID)) data.productSales.push(entry);
     out.push(entry);
   }
@@ -770,7 +1019,8 @@ function vakifEnrollment(ctx: RouteContext) {
   const b = (ctx.body ?? {}) as Record<string, unknown>;
   const pan = String(b.Pan ?? '');
   if (!/^\d{12,19}$/.test(pan)) return fail(HANDED_ON, 'Kart numarası geçersiz.');
-  if (!/^\d{2}$/.test(String(b.Month ?? '')) || !/^\d{2}$/.test(String(b.Year ?? ''))) return fail(HANDED_ON, 'Son kullanma tarihi geçersiz.');
+  if (!/^\d{2}$/.test(String(b.Month ?? '')) || !/^\d{2}$/.test(String(b.Year ?? '')))
+    return fail(HANDED_ON, 'Son kullanma tarihi geçersiz.');
   const row = saleRow(ctx.state, Number(b.ProductCode), String(b.ProductType));
   const listPrice = row ? row.price : cents(num(b.Price));
   if (cents(num(b.Price)) !== cents(listPrice)) return fail(HANDED_ON, 'Satış tutarı değişmiş.');
@@ -778,8 +1028,20 @@ function vakifEnrollment(ctx: RouteContext) {
   const amount = cents(listPrice * (1 + rate / 100));
   const data = salesData(ctx.state);
   const id = `VER${data.next++}`;
-  data.enrollments.set(id, { id, memberId: memberOf(ctx), amount, body: { ...b, Cvv: undefined, Pan: `${pan.slice(0, 4)}********${pan.slice(-4)}` } });
-  return ok({ VerifyEnrollmentRequestId: id, PurchAmount: amount.toFixed(2), PurchCurrency: '949', Pan: `${pan.slice(0, 6)}******${pan.slice(-4)}`, InstallmentCount: Number(b.Instalment) || 1, MerchantId: 'VAKIF-DEMO' });
+  data.enrollments.set(id, {
+    id,
+    memberId: memberOf(ctx),
+    amount,
+    body: { ...b, Cvv: undefined, Pan: `${pan.slice(0, 4)}********${pan.slice(-4)}` },
+  });
+  return ok({
+    VerifyEnrollmentRequestId: id,
+    PurchAmount: amount.toFixed(2),
+    PurchCurrency: '949',
+    Pan: `${pan.slice(0, 6)}******${pan.slice(-4)}`,
+    InstallmentCount: Number(b.Instalment) || 1,
+    MerchantId: 'VAKIF-DEMO',
+  });
 }
 
 export const salesFeature: Feature = {
@@ -789,7 +1051,12 @@ export const salesFeature: Feature = {
     { method: 'GET', path: 'Mobile/Sales/Packages', auth: 'member', handler: packages },
     { method: 'GET', path: 'Mobile/Sales/Rules', auth: 'member', handler: () => ok(RULES_HTML) },
     { method: 'POST', path: 'Mobile/Sales/Package', auth: 'member', handler: buyPackageWithEWallet },
-    { method: 'POST', path: 'Payment/GetSalesCheckCode/:type/:pid/:code/:price/:flag', auth: 'member', handler: checkCode },
+    {
+      method: 'POST',
+      path: 'Payment/GetSalesCheckCode/:type/:pid/:code/:price/:flag',
+      auth: 'member',
+      handler: checkCode,
+    },
     { method: 'GET', path: 'Payment/:branchId/PaymentOption', auth: 'member', handler: paymentOption },
     { method: 'GET', path: 'Payment/PaymentOption', auth: 'member', handler: paymentOption },
     { method: 'GET', path: 'Payment/:branchId/InstalmentRates/:bin', auth: 'member', handler: instalmentRates },

@@ -6,10 +6,19 @@ import { validIdentity } from './sessions.ts';
 
 const t = useTestServer();
 
-interface Env { isSuccessful: boolean; data: any; errorCode: number; errorMessage: string | null }
+interface Env {
+  isSuccessful: boolean;
+  data: any;
+  errorCode: number;
+  errorMessage: string | null;
+}
 
 const call = async (method: string, path: string, token: string, body?: unknown): Promise<Env> => {
-  const r = await fetch(`${t.server.url}/v1/${path}`, { method, headers: { Authorization: `Bearer ${token}` }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${t.server.url}/v1/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return (await r.json()) as Env;
 };
 const member = (id = 1001) => newSession(t.server.state, id, false).token;
@@ -26,7 +35,10 @@ describe('membership sessions', () => {
     const t = member();
     expect((await call('GET', 'Mobile/2/MembershipSeances', t)).data).toEqual([{ groupID: 21, groupName: 'Tenis' }]);
     expect((await call('GET', 'Mobile/9/MembershipSeances', t)).isSuccessful).toBe(false);
-    const seances = (await call('GET', 'Mobile/1/MembershipSeanceSelected/11/0', t)).data as { status: number; rule?: unknown }[];
+    const seances = (await call('GET', 'Mobile/1/MembershipSeanceSelected/11/0', t)).data as {
+      status: number;
+      rule?: unknown;
+    }[];
     expect(new Set(seances.map((s) => s.status))).toEqual(new Set([1, 2, 3, 4]));
     expect(seances.every((s) => s.rule === undefined)).toBe(true);
   });
@@ -52,8 +64,15 @@ describe('membership sessions', () => {
     const approved = await call('POST', 'Mobile/1/MemberIdentityApprove/10000000146', t);
     expect(approved.isSuccessful).toBe(true);
     expect(approved.errorMessage).toBeTruthy();
-    expect((await call('GET', 'Mobile/2/MembershipSeanceRules/503', t)).data).toEqual({ hasRegister: true, hasSales: true });
-    expect([validIdentity('10000000146'), validIdentity('1000000014'), validIdentity('00000000146')]).toEqual([true, false, false]);
+    expect((await call('GET', 'Mobile/2/MembershipSeanceRules/503', t)).data).toEqual({
+      hasRegister: true,
+      hasSales: true,
+    });
+    expect([validIdentity('10000000146'), validIdentity('1000000014'), validIdentity('00000000146')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('keeps applications and backup entries and lists them; a second cancellation is refused', async () => {
@@ -68,11 +87,22 @@ describe('membership sessions', () => {
 
     const cancel = { RegisterID: fresh.registerID, Explanation: 'Vazgeçtim' };
     expect((await call('POST', 'Mobile/1/PreRegistrationCancel', t, cancel)).data).toBe(true);
-    expect(await call('POST', 'Mobile/1/PreRegistrationCancel', t, cancel)).toMatchObject({ isSuccessful: false, errorCode: -1, data: false });
-    expect((await call('POST', 'Mobile/1/MembershipSeanceReserveCancel', t, { ReserveID: 9101, Explanation: '' })).data).toBe(true);
-    expect((await call('POST', 'Mobile/1/MembershipSeanceReserveCancel', t, { ReserveID: 424242, Explanation: 'x' })).errorCode).toBe(-1);
+    expect(await call('POST', 'Mobile/1/PreRegistrationCancel', t, cancel)).toMatchObject({
+      isSuccessful: false,
+      errorCode: -1,
+      data: false,
+    });
+    expect(
+      (await call('POST', 'Mobile/1/MembershipSeanceReserveCancel', t, { ReserveID: 9101, Explanation: '' })).data,
+    ).toBe(true);
+    expect(
+      (await call('POST', 'Mobile/1/MembershipSeanceReserveCancel', t, { ReserveID: 424242, Explanation: 'x' }))
+        .errorCode,
+    ).toBe(-1);
     list = (await call('GET', 'Mobile/1/MyPreRegistrations', t)).data;
-    expect(list.myPreRegistrationsArray.find((r: { registerID: number }) => r.registerID === fresh.registerID)).toMatchObject({ status: 0, cancellationReason: 'Vazgeçtim' });
+    expect(
+      list.myPreRegistrationsArray.find((r: { registerID: number }) => r.registerID === fresh.registerID),
+    ).toMatchObject({ status: 0, cancellationReason: 'Vazgeçtim' });
     expect(list.myReserveListArray.find((r: { reserveID: number }) => r.reserveID === 9101).status).toBe(0);
   });
 });
@@ -80,10 +110,14 @@ describe('membership sessions', () => {
 describe('approvals', () => {
   it('removes a decided request; an unknown or decided id is refused with a passed-on code', async () => {
     const t = member();
-    expect((await call('POST', 'Mobile/1/IndividualReservations/ApprovalProcess/8001/1', t, {})).isSuccessful).toBe(true);
+    expect((await call('POST', 'Mobile/1/IndividualReservations/ApprovalProcess/8001/1', t, {})).isSuccessful).toBe(
+      true,
+    );
     expect((await call('POST', 'Mobile/1/IndividualReservations/ApprovalProcess/8001/2', t, {})).errorCode).toBe(-1);
     expect((await call('POST', 'Mobile/1/IndividualReservations/ApprovalProcess/8002/3', t, {})).errorCode).toBe(-1);
-    const left = (await call('GET', 'Mobile/1/IndividualReservations/PendingApproval', t)).data as { requestID: number }[];
+    const left = (await call('GET', 'Mobile/1/IndividualReservations/PendingApproval', t)).data as {
+      requestID: number;
+    }[];
     expect(left.map((a) => a.requestID)).toEqual([8002]);
   });
 });
@@ -95,7 +129,10 @@ describe('staff', () => {
     expect(today.map((r: { reservationDate: string }) => r.reservationDate)).toEqual([`${day(0)}T00:00:00`]);
     const all = (await call('GET', `Mobile/1/Staff/StudioReservations/${day(-1)}/${day(7)}`, t)).data;
     expect(all.map((r: { programID: number }) => r.programID)).toEqual([3001, 3002, 3003, 3004]);
-    expect(all.find((r: { programID: number }) => r.programID === 3003)).toMatchObject({ takeAttendance: false, usedQuota: 1 });
+    expect(all.find((r: { programID: number }) => r.programID === 3003)).toMatchObject({
+      takeAttendance: false,
+      usedQuota: 1,
+    });
   });
 
   it.each([
@@ -118,12 +155,19 @@ describe('staff', () => {
 
   it('refuses other accounts with a code the app does not pass on, and offers the menu entry to staff alone', async () => {
     const t = member();
-    for (const path of [`Mobile/1/Staff/IndividualReservations/${day(0)}/${day(0)}`, 'Mobile/1/Staff/StudioReservation/Participants/3002', 'Mobile/Staff/StudioReservation/SetAttendance/4001/1']) {
+    for (const path of [
+      `Mobile/1/Staff/IndividualReservations/${day(0)}/${day(0)}`,
+      'Mobile/1/Staff/StudioReservation/Participants/3002',
+      'Mobile/Staff/StudioReservation/SetAttendance/4001/1',
+    ]) {
       const answer = await call('GET', path, t);
       expect(answer.isSuccessful).toBe(false);
       expect([300, -1, 200, 100, 500, 550, 333, 900]).not.toContain(answer.errorCode);
     }
-    const codes = async (token: string) => ((await call('GET', 'Mobile/Parametres', token)).data.menus as { menu: { processCode: string } }[]).map((m) => m.menu.processCode);
+    const codes = async (token: string) =>
+      ((await call('GET', 'Mobile/Parametres', token)).data.menus as { menu: { processCode: string } }[]).map(
+        (m) => m.menu.processCode,
+      );
     expect(await codes(t)).not.toContain('staff_reservations');
     expect(await codes(staff())).toContain('staff_reservations');
   });

@@ -106,21 +106,67 @@ interface SessionsData {
 const BOTH = { hasRegister: true, hasSales: true };
 
 function seed(): SessionsData {
-  const s = (seanceID: number, groupID: number, seanceName: string, days: string, status: number, rule: Rule, extra: Partial<DemoSeance> = {}): DemoSeance => ({
-    seanceID, groupID, seanceName, title: seanceName, start: '09:00', finish: '10:00', days, description: '', status, color: '#4dc2f1', rule, ...extra,
+  const s = (
+    seanceID: number,
+    groupID: number,
+    seanceName: string,
+    days: string,
+    status: number,
+    rule: Rule,
+    extra: Partial<DemoSeance> = {},
+  ): DemoSeance => ({
+    seanceID,
+    groupID,
+    seanceName,
+    title: seanceName,
+    start: '09:00',
+    finish: '10:00',
+    days,
+    description: '',
+    status,
+    color: '#4dc2f1',
+    rule,
+    ...extra,
   });
   return {
     groups: {
-      1: [{ groupID: 11, groupName: 'Yüzme' }, { groupID: 12, groupName: 'Pilates' }],
+      1: [
+        { groupID: 11, groupName: 'Yüzme' },
+        { groupID: 12, groupName: 'Pilates' },
+      ],
       2: [{ groupID: 21, groupName: 'Tenis' }],
     },
     // 501 to 505 answer the rules check as the membership renewal of the wallet screens expects.
     seances: [
       s(501, 11, 'Sabah Yüzme', 'Pazartesi-Çarşamba-Cuma', 1, BOTH, { description: 'Bone zorunludur.' }),
-      s(506, 11, 'Akşam Yüzme', 'Pazartesi-Çarşamba-Cuma', 1, { hasRegister: true, hasSales: false }, { start: '19:00', finish: '20:00', color: '#0096ec' }),
+      s(
+        506,
+        11,
+        'Akşam Yüzme',
+        'Pazartesi-Çarşamba-Cuma',
+        1,
+        { hasRegister: true, hasSales: false },
+        { start: '19:00', finish: '20:00', color: '#0096ec' },
+      ),
       s(504, 11, 'Hafta Sonu Yüzme', 'Cumartesi-Pazar', 2, 300, { start: '10:00', finish: '11:00' }),
-      s(507, 11, 'Çocuk Yüzme', 'Salı-Perşembe', 4, { hasRegister: false, hasSales: true }, { start: '16:00', finish: '17:00', color: '#51658d' }),
-      s(505, 11, 'Kapalı Seans', 'Salı-Perşembe', 3, { hasRegister: false, hasSales: false }, { start: '18:00', finish: '19:00', color: '#878786' }),
+      s(
+        507,
+        11,
+        'Çocuk Yüzme',
+        'Salı-Perşembe',
+        4,
+        { hasRegister: false, hasSales: true },
+        { start: '16:00', finish: '17:00', color: '#51658d' },
+      ),
+      s(
+        505,
+        11,
+        'Kapalı Seans',
+        'Salı-Perşembe',
+        3,
+        { hasRegister: false, hasSales: false },
+        { start: '18:00', finish: '19:00', color: '#878786' },
+      ),
       s(503, 11, 'Masterlar', 'Salı - Perşembe', 1, 200, { start: '07:00', finish: '08:00' }),
       s(502, 11, 'Profil Seansı', 'Cumartesi-Pazar', 1, 100, { start: '12:00', finish: '13:00' }),
       s(601, 12, 'Reformer Pilates', 'Pazartesi-Perşembe', 1, { hasRegister: false, hasSales: false }),
@@ -128,34 +174,186 @@ function seed(): SessionsData {
     ],
     identityApproved: new Set(),
     preRegistrations: [
-      { registerID: 9001, memberID: 1001, seanseID: 501, registerDate: '10.12.2026', cancellationReason: '', status: 1 },
-      { registerID: 9002, memberID: 1001, seanseID: 701, registerDate: '01.11.2026', cancellationReason: 'Taşındım', status: 0 },
+      {
+        registerID: 9001,
+        memberID: 1001,
+        seanseID: 501,
+        registerDate: '10.12.2026',
+        cancellationReason: '',
+        status: 1,
+      },
+      {
+        registerID: 9002,
+        memberID: 1001,
+        seanseID: 701,
+        registerDate: '01.11.2026',
+        cancellationReason: 'Taşındım',
+        status: 0,
+      },
     ],
     reserves: [
-      { reserveID: 9101, memberID: 1001, seanseID: 507, recordDate: '12.12.2026', orderNo: 3, status: 1, cancelDate: '', reasonForCancellation: '' },
-      { reserveID: 9102, memberID: 1001, seanseID: 506, recordDate: '02.11.2026', orderNo: 1, status: 0, cancelDate: '05.11.2026', reasonForCancellation: 'Saat uymadı' },
+      {
+        reserveID: 9101,
+        memberID: 1001,
+        seanseID: 507,
+        recordDate: '12.12.2026',
+        orderNo: 3,
+        status: 1,
+        cancelDate: '',
+        reasonForCancellation: '',
+      },
+      {
+        reserveID: 9102,
+        memberID: 1001,
+        seanseID: 506,
+        recordDate: '02.11.2026',
+        orderNo: 1,
+        status: 0,
+        cancelDate: '05.11.2026',
+        reasonForCancellation: 'Saat uymadı',
+      },
     ],
     approvals: [
-      { requestID: 8001, memberID: 1001, serviceName: 'Tenis Kortu', reservationDate: '2027-01-05T00:00:00', startTimeFormatted: '18:00', endTimeFormatted: '19:00', requester: 'Mehmet Kaya' },
-      { requestID: 8002, memberID: 1001, serviceName: 'Squash', reservationDate: '2027-01-07T00:00:00', startTimeFormatted: '20:00', endTimeFormatted: '21:00', requester: 'Can Demir' },
+      {
+        requestID: 8001,
+        memberID: 1001,
+        serviceName: 'Tenis Kortu',
+        reservationDate: '2027-01-05T00:00:00',
+        startTimeFormatted: '18:00',
+        endTimeFormatted: '19:00',
+        requester: 'Mehmet Kaya',
+      },
+      {
+        requestID: 8002,
+        memberID: 1001,
+        serviceName: 'Squash',
+        reservationDate: '2027-01-07T00:00:00',
+        startTimeFormatted: '20:00',
+        endTimeFormatted: '21:00',
+        requester: 'Can Demir',
+      },
     ],
     programs: [
-      { programID: 3001, dayOffset: -1, programStart: '18:00', programFinish: '19:00', lessonName: 'Zumba', trainerName: 'Deniz Eğitmen', studioName: 'Stüdyo 1', quota: 20, takeAttendance: true },
-      { programID: 3002, dayOffset: 0, programStart: '10:00', programFinish: '11:00', lessonName: 'Yoga', trainerName: 'Deniz Eğitmen', studioName: 'Stüdyo 2', quota: 12, takeAttendance: true },
-      { programID: 3003, dayOffset: 0, programStart: '19:00', programFinish: '20:00', lessonName: 'Spinning', trainerName: 'Deniz Eğitmen', studioName: 'Stüdyo 1', quota: 15, takeAttendance: false },
-      { programID: 3004, dayOffset: 7, programStart: '09:00', programFinish: '10:00', lessonName: 'Pilates', trainerName: 'Deniz Eğitmen', studioName: 'Stüdyo 2', quota: 10, takeAttendance: true },
+      {
+        programID: 3001,
+        dayOffset: -1,
+        programStart: '18:00',
+        programFinish: '19:00',
+        lessonName: 'Zumba',
+        trainerName: 'Deniz Eğitmen',
+        studioName: 'Stüdyo 1',
+        quota: 20,
+        takeAttendance: true,
+      },
+      {
+        programID: 3002,
+        dayOffset: 0,
+        programStart: '10:00',
+        programFinish: '11:00',
+        lessonName: 'Yoga',
+        trainerName: 'Deniz Eğitmen',
+        studioName: 'Stüdyo 2',
+        quota: 12,
+        takeAttendance: true,
+      },
+      {
+        programID: 3003,
+        dayOffset: 0,
+        programStart: '19:00',
+        programFinish: '20:00',
+        lessonName: 'Spinning',
+        trainerName: 'Deniz Eğitmen',
+        studioName: 'Stüdyo 1',
+        quota: 15,
+        takeAttendance: false,
+      },
+      {
+        programID: 3004,
+        dayOffset: 7,
+        programStart: '09:00',
+        programFinish: '10:00',
+        lessonName: 'Pilates',
+        trainerName: 'Deniz Eğitmen',
+        studioName: 'Stüdyo 2',
+        quota: 10,
+        takeAttendance: true,
+      },
     ],
     individuals: [
-      { dayOffset: -1, startTime: '08:00', endTime: '09:00', serviceName: 'PT Seansı', trainerName: 'Deniz Eğitmen', memberName: 'Can Demir', statusText: 'Tamamlandı', statusColor: '#878786' },
-      { dayOffset: 0, startTime: '09:00', endTime: '10:00', serviceName: 'PT Seansı', trainerName: 'Deniz Eğitmen', memberName: 'Ayşe Yılmaz', statusText: 'Onaylandı', statusColor: '#11a37f' },
-      { dayOffset: 3, startTime: '14:00', endTime: '15:00', serviceName: 'Tenis Dersi', trainerName: 'Deniz Eğitmen', memberName: 'Mehmet Kaya', statusText: 'Bekliyor', statusColor: '#f07e3b' },
-      { dayOffset: 7, startTime: '11:00', endTime: '12:00', serviceName: 'PT Seansı', trainerName: 'Deniz Eğitmen', memberName: 'Zeynep Arslan', statusText: 'Onaylandı', statusColor: '#11a37f' },
+      {
+        dayOffset: -1,
+        startTime: '08:00',
+        endTime: '09:00',
+        serviceName: 'PT Seansı',
+        trainerName: 'Deniz Eğitmen',
+        memberName: 'Can Demir',
+        statusText: 'Tamamlandı',
+        statusColor: '#878786',
+      },
+      {
+        dayOffset: 0,
+        startTime: '09:00',
+        endTime: '10:00',
+        serviceName: 'PT Seansı',
+        trainerName: 'Deniz Eğitmen',
+        memberName: 'Ayşe Yılmaz',
+        statusText: 'Onaylandı',
+        statusColor: '#11a37f',
+      },
+      {
+        dayOffset: 3,
+        startTime: '14:00',
+        endTime: '15:00',
+        serviceName: 'Tenis Dersi',
+        trainerName: 'Deniz Eğitmen',
+        memberName: 'Mehmet Kaya',
+        statusText: 'Bekliyor',
+        statusColor: '#f07e3b',
+      },
+      {
+        dayOffset: 7,
+        startTime: '11:00',
+        endTime: '12:00',
+        serviceName: 'PT Seansı',
+        trainerName: 'Deniz Eğitmen',
+        memberName: 'Zeynep Arslan',
+        statusText: 'Onaylandı',
+        statusColor: '#11a37f',
+      },
     ],
     participants: [
-      { participantID: 4001, programID: 3002, firstName: 'Ayşe', lastName: 'Yılmaz', phone: '0532 123 45 67', attendance: 0 },
-      { participantID: 4002, programID: 3002, firstName: 'Mehmet', lastName: 'Kaya', phone: '0533 987 65 43', attendance: 1 },
-      { participantID: 4003, programID: 3003, firstName: 'Can', lastName: 'Demir', phone: '0530 111 22 33', attendance: 0 },
-      { participantID: 4004, programID: 3001, firstName: 'Zeynep', lastName: 'Arslan', phone: '0535 765 43 21', attendance: 2 },
+      {
+        participantID: 4001,
+        programID: 3002,
+        firstName: 'Ayşe',
+        lastName: 'Yılmaz',
+        phone: '0532 123 45 67',
+        attendance: 0,
+      },
+      {
+        participantID: 4002,
+        programID: 3002,
+        firstName: 'Mehmet',
+        lastName: 'Kaya',
+        phone: '0533 987 65 43',
+        attendance: 1,
+      },
+      {
+        participantID: 4003,
+        programID: 3003,
+        firstName: 'Can',
+        lastName: 'Demir',
+        phone: '0530 111 22 33',
+        attendance: 0,
+      },
+      {
+        participantID: 4004,
+        programID: 3001,
+        firstName: 'Zeynep',
+        lastName: 'Arslan',
+        phone: '0535 765 43 21',
+        attendance: 2,
+      },
     ],
     nextId: 10001,
   };
@@ -215,7 +413,8 @@ function seanceOf(ctx: RouteContext): DemoSeance | null {
 }
 
 function groupBranch(data: SessionsData, groupID: number): number | null {
-  for (const [branch, groups] of Object.entries(data.groups)) if (groups.some((g) => g.groupID === groupID)) return Number(branch);
+  for (const [branch, groups] of Object.entries(data.groups))
+    if (groups.some((g) => g.groupID === groupID)) return Number(branch);
   return null;
 }
 
@@ -256,10 +455,21 @@ function apply(ctx: RouteContext) {
   const seance = seanceOf(ctx);
   if (!seance) return fail(PASSED_ON, 'Seans bulunamadı.');
   const data = sessionsData(ctx.state);
-  if (data.preRegistrations.some((r) => r.memberID === member.memberID && r.seanseID === seance.seanceID && r.status === 1)) {
+  if (
+    data.preRegistrations.some(
+      (r) => r.memberID === member.memberID && r.seanseID === seance.seanceID && r.status === 1,
+    )
+  ) {
     return fail(PASSED_ON, '<b>Bu seansa</b> zaten başvurdunuz.');
   }
-  data.preRegistrations.push({ registerID: data.nextId++, memberID: member.memberID, seanseID: seance.seanceID, registerDate: shortToday(), cancellationReason: '', status: 1 });
+  data.preRegistrations.push({
+    registerID: data.nextId++,
+    memberID: member.memberID,
+    seanseID: seance.seanceID,
+    registerDate: shortToday(),
+    cancellationReason: '',
+    status: 1,
+  });
   return ok(`<p><b>${seance.seanceName}</b> seansı için başvurunuz alındı.</p>`);
 }
 
@@ -271,7 +481,16 @@ function reserve(ctx: RouteContext) {
   const active = data.reserves.filter((r) => r.seanseID === seance.seanceID && r.status === 1);
   if (active.some((r) => r.memberID === member.memberID)) return fail(PASSED_ON, 'Bu seansın yedek listesindesiniz.');
   const orderNo = active.length + 1;
-  data.reserves.push({ reserveID: data.nextId++, memberID: member.memberID, seanseID: seance.seanceID, recordDate: shortToday(), orderNo, status: 1, cancelDate: '', reasonForCancellation: '' });
+  data.reserves.push({
+    reserveID: data.nextId++,
+    memberID: member.memberID,
+    seanseID: seance.seanceID,
+    recordDate: shortToday(),
+    orderNo,
+    status: 1,
+    cancelDate: '',
+    reasonForCancellation: '',
+  });
   return ok(`Yedek listeye ${orderNo}. sırada eklendiniz.`);
 }
 
@@ -296,15 +515,29 @@ function cancelRow<T extends { memberID: number; status: number }>(
 }
 
 const cancelApplication = (ctx: RouteContext) =>
-  cancelRow(ctx, sessionsData(ctx.state).preRegistrations, (r) => r.registerID, 'RegisterID', { missing: 'Başvuru bulunamadı.', done: 'Başvuru zaten iptal edilmiş.' }, (row, reason) => {
-    row.cancellationReason = reason;
-  });
+  cancelRow(
+    ctx,
+    sessionsData(ctx.state).preRegistrations,
+    (r) => r.registerID,
+    'RegisterID',
+    { missing: 'Başvuru bulunamadı.', done: 'Başvuru zaten iptal edilmiş.' },
+    (row, reason) => {
+      row.cancellationReason = reason;
+    },
+  );
 
 const cancelReserve = (ctx: RouteContext) =>
-  cancelRow(ctx, sessionsData(ctx.state).reserves, (r) => r.reserveID, 'ReserveID', { missing: 'Yedek kaydı bulunamadı.', done: 'Yedek kaydı zaten iptal edilmiş.' }, (row, reason) => {
-    row.cancelDate = shortToday();
-    row.reasonForCancellation = reason;
-  });
+  cancelRow(
+    ctx,
+    sessionsData(ctx.state).reserves,
+    (r) => r.reserveID,
+    'ReserveID',
+    { missing: 'Yedek kaydı bulunamadı.', done: 'Yedek kaydı zaten iptal edilmiş.' },
+    (row, reason) => {
+      row.cancelDate = shortToday();
+      row.reasonForCancellation = reason;
+    },
+  );
 
 function myPreRegistrations(ctx: RouteContext) {
   const member = memberOf(ctx.state, ctx.session)!;
@@ -316,8 +549,15 @@ function myPreRegistrations(ctx: RouteContext) {
       .map((r) => {
         const s = seanceOfId(r.seanseID);
         return {
-          registerID: r.registerID, seanseID: r.seanseID, seanseName: s.seanceName, groupID: s.groupID, branchName: branchName(ctx, data, s),
-          registerDate: r.registerDate, deadline: '31.01.2027', status: r.status, cancellationReason: r.cancellationReason,
+          registerID: r.registerID,
+          seanseID: r.seanseID,
+          seanseName: s.seanceName,
+          groupID: s.groupID,
+          branchName: branchName(ctx, data, s),
+          registerDate: r.registerDate,
+          deadline: '31.01.2027',
+          status: r.status,
+          cancellationReason: r.cancellationReason,
         };
       }),
     myReserveListArray: data.reserves
@@ -325,8 +565,14 @@ function myPreRegistrations(ctx: RouteContext) {
       .map((r) => {
         const s = seanceOfId(r.seanseID);
         return {
-          reserveID: r.reserveID, seanseName: s.seanceName, branchName: branchName(ctx, data, s), recordDate: r.recordDate, orderNo: r.orderNo,
-          status: r.status, cancelDate: r.cancelDate, reasonForCancellation: r.reasonForCancellation,
+          reserveID: r.reserveID,
+          seanseName: s.seanceName,
+          branchName: branchName(ctx, data, s),
+          recordDate: r.recordDate,
+          orderNo: r.orderNo,
+          status: r.status,
+          cancelDate: r.cancelDate,
+          reasonForCancellation: r.reasonForCancellation,
         };
       }),
   });
@@ -350,7 +596,8 @@ function approvalProcess(ctx: RouteContext) {
 
 /** The staff endpoints: the account must be staff, the period two real days in order. */
 function staffPeriod(ctx: RouteContext): { from: string; to: string } | { refused: ReturnType<typeof fail> } {
-  if (!isStaff(memberOf(ctx.state, ctx.session))) return { refused: fail(NOT_ALLOWED, 'Bu işlem için yetkiniz bulunmuyor.') };
+  if (!isStaff(memberOf(ctx.state, ctx.session)))
+    return { refused: fail(NOT_ALLOWED, 'Bu işlem için yetkiniz bulunmuyor.') };
   const from = pathDay(ctx.params.from);
   const to = pathDay(ctx.params.to);
   if (!from || !to || from > to) return { refused: fail(PASSED_ON, 'Geçersiz tarih aralığı.') };
@@ -370,7 +617,9 @@ function staffIndividuals(ctx: RouteContext) {
   const p = staffPeriod(ctx);
   if ('refused' in p) return p.refused;
   const rows = sessionsData(ctx.state).individuals.filter((r) => inPeriod(r.dayOffset, p));
-  return ok(rows.map(({ dayOffset, ...r }) => statusIn(ctx.lang, { reservationDate: `${localDay(dayOffset)}T00:00:00`, ...r })));
+  return ok(
+    rows.map(({ dayOffset, ...r }) => statusIn(ctx.lang, { reservationDate: `${localDay(dayOffset)}T00:00:00`, ...r })),
+  );
 }
 
 function staffStudios(ctx: RouteContext) {
@@ -378,7 +627,13 @@ function staffStudios(ctx: RouteContext) {
   if ('refused' in p) return p.refused;
   const data = sessionsData(ctx.state);
   const rows = data.programs.filter((r) => inPeriod(r.dayOffset, p));
-  return ok(rows.map(({ dayOffset, ...r }) => ({ ...r, programDate: `${localDay(dayOffset)}T00:00:00`, usedQuota: usedQuota(data, r.programID) })));
+  return ok(
+    rows.map(({ dayOffset, ...r }) => ({
+      ...r,
+      programDate: `${localDay(dayOffset)}T00:00:00`,
+      usedQuota: usedQuota(data, r.programID),
+    })),
+  );
 }
 
 function participants(ctx: RouteContext) {
@@ -389,7 +644,9 @@ function participants(ctx: RouteContext) {
   return ok(
     data.participants
       .filter((p) => p.programID === id)
-      .map(({ participantID, firstName, lastName, phone, attendance }) => statusIn(ctx.lang, { participantID, firstName, lastName, phone, ...ATTENDANCE[attendance]! })),
+      .map(({ participantID, firstName, lastName, phone, attendance }) =>
+        statusIn(ctx.lang, { participantID, firstName, lastName, phone, ...ATTENDANCE[attendance]! }),
+      ),
   );
 }
 
@@ -412,7 +669,12 @@ function setAttendance(ctx: RouteContext) {
 export const sessionsFeature: Feature = {
   name: 'sessions',
   routes: [
-    { method: 'GET', path: 'Mobile/AllBranches', auth: 'session', handler: ({ state }) => ok(club(state).branches.map(({ branchID, branchName }) => ({ branchID, branchName }))) },
+    {
+      method: 'GET',
+      path: 'Mobile/AllBranches',
+      auth: 'session',
+      handler: ({ state }) => ok(club(state).branches.map(({ branchID, branchName }) => ({ branchID, branchName }))),
+    },
     {
       method: 'GET',
       path: 'Mobile/MembershipSeances',
@@ -447,13 +709,32 @@ export const sessionsFeature: Feature = {
       auth: 'member',
       handler: (ctx) => {
         const member = memberOf(ctx.state, ctx.session)!;
-        return ok(sessionsData(ctx.state).approvals.filter((a) => a.memberID === member.memberID).map(({ memberID: _m, ...a }) => a));
+        return ok(
+          sessionsData(ctx.state)
+            .approvals.filter((a) => a.memberID === member.memberID)
+            .map(({ memberID: _m, ...a }) => a),
+        );
       },
     },
-    { method: 'POST', path: 'Mobile/:branchID/IndividualReservations/ApprovalProcess/:requestID/:decision', auth: 'member', handler: approvalProcess },
+    {
+      method: 'POST',
+      path: 'Mobile/:branchID/IndividualReservations/ApprovalProcess/:requestID/:decision',
+      auth: 'member',
+      handler: approvalProcess,
+    },
     { method: 'GET', path: 'Mobile/Staff/IndividualReservations/:from/:to', auth: 'member', handler: staffIndividuals },
     { method: 'GET', path: 'Mobile/Staff/StudioReservations/:from/:to', auth: 'member', handler: staffStudios },
-    { method: 'GET', path: 'Mobile/Staff/StudioReservation/Participants/:programID', auth: 'member', handler: participants },
-    { method: 'GET', path: 'Mobile/Staff/StudioReservation/SetAttendance/:participantID/:attendance', auth: 'member', handler: setAttendance },
+    {
+      method: 'GET',
+      path: 'Mobile/Staff/StudioReservation/Participants/:programID',
+      auth: 'member',
+      handler: participants,
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/Staff/StudioReservation/SetAttendance/:participantID/:attendance',
+      auth: 'member',
+      handler: setAttendance,
+    },
   ],
 };

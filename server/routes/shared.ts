@@ -6,7 +6,11 @@ import { COMPANY_CODE, memberOf, type DemoMember } from './club.ts';
 import { daysLeft, isCurrent, membershipsOf } from './holdings.ts';
 import { eWalletOf } from './sales.ts';
 
-interface DashboardCard { id: string; value: string; description: string }
+interface DashboardCard {
+  id: string;
+  value: string;
+  description: string;
+}
 
 interface SharedData {
   memberContract: string;
@@ -35,7 +39,11 @@ sorularınızı <a href="mailto:kvkk@demofit.example">kvkk@demofit.example</a> a
 </body></html>`;
 
 /** An amount as the cards show it, "2.000,00". */
-const cardAmount = (n: number) => (Math.round(n * 100) / 100).toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+const cardAmount = (n: number) =>
+  (Math.round(n * 100) / 100)
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 function dashboardFor(state: DemoState, member: DemoMember): { tr: DashboardCard[]; en: DashboardCard[] } {
   // Figures that differ per member so a test can tell whose cards it sees.

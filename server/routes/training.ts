@@ -60,11 +60,39 @@ interface Programme {
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
-function weight(workoutID: number, moveName: string, muscleGroups: string, equipmentNo: number, sets: number, reps: string, kg: number | string, media: Partial<Move> = {}): Move {
-  return { workoutID, moveName, muscleGroups, equipmentNo, numberOfSet: sets, numberOfRepeat: reps, kg, imageLink: '', videoLink: '', ...media };
+function weight(
+  workoutID: number,
+  moveName: string,
+  muscleGroups: string,
+  equipmentNo: number,
+  sets: number,
+  reps: string,
+  kg: number | string,
+  media: Partial<Move> = {},
+): Move {
+  return {
+    workoutID,
+    moveName,
+    muscleGroups,
+    equipmentNo,
+    numberOfSet: sets,
+    numberOfRepeat: reps,
+    kg,
+    imageLink: '',
+    videoLink: '',
+    ...media,
+  };
 }
 
-function cardio(workoutID: number, exerciseName: string, periodMinute: number, speed: number | string, rpm: number | string, incline: number | string, media: Partial<Move> = {}): Move {
+function cardio(
+  workoutID: number,
+  exerciseName: string,
+  periodMinute: number,
+  speed: number | string,
+  rpm: number | string,
+  incline: number | string,
+  media: Partial<Move> = {},
+): Move {
   return { workoutID, exerciseName, periodMinute, speed, rpm, incline, imageLink: '', videoLink: '', ...media };
 }
 
@@ -73,17 +101,28 @@ function programmes(origin: string): Programme[] {
   const video = `${origin}/demo/training/move.webm`;
   return [
     {
-      programID: 301, programNo: '2025-17', beginDateFormatted: '06.01.2025', endDateFormatted: '06.03.2025',
-      numberOfDays: 60, remainingDay: 12, pulseRange: '120 - 150', trainerNotes: 'Isınmayı atlamayın, her antrenmandan sonra esneyin.',
-      fitnessConsultantID: 31, fitnessConsultantName: 'Elif', fitnessConsultantSurName: 'Şahin',
-      fitnessConsultantPicture: PNG_TEAL, fitnessConsultantInfo: 'Fonksiyonel antrenman ve kuvvet uzmanı.',
+      programID: 301,
+      programNo: '2025-17',
+      beginDateFormatted: '06.01.2025',
+      endDateFormatted: '06.03.2025',
+      numberOfDays: 60,
+      remainingDay: 12,
+      pulseRange: '120 - 150',
+      trainerNotes: 'Isınmayı atlamayın, her antrenmandan sonra esneyin.',
+      fitnessConsultantID: 31,
+      fitnessConsultantName: 'Elif',
+      fitnessConsultantSurName: 'Şahin',
+      fitnessConsultantPicture: PNG_TEAL,
+      fitnessConsultantInfo: 'Fonksiyonel antrenman ve kuvvet uzmanı.',
       week: { monday: [1, 1, 1], wednesday: [1, 2, 0], friday: [1, 0, 2] },
       weights: {
         1: [
           weight(1, 'Squat', 'Bacak', 12, 3, '12', 40, { imageLink: pic('squat'), videoLink: video }),
           weight(2, 'Bench Press', 'Göğüs', 4, 3, '10', 30),
         ],
-        2: [weight(3, 'Lat Pulldown', 'Sırt', 7, 4, '10', 35, { videoLink: 'https://www.youtube.com/watch?v=demoLat01' })],
+        2: [
+          weight(3, 'Lat Pulldown', 'Sırt', 7, 4, '10', 35, { videoLink: 'https://www.youtube.com/watch?v=demoLat01' }),
+        ],
       },
       cardios: {
         1: [cardio(11, 'Koşu Bandı', 20, 8, '-', 2)],
@@ -91,10 +130,19 @@ function programmes(origin: string): Programme[] {
       },
     },
     {
-      programID: 302, programNo: '2025-29', beginDateFormatted: '10.03.2025', endDateFormatted: '10.05.2025',
-      numberOfDays: 60, remainingDay: 45, pulseRange: '110 - 140', trainerNotes: 'Ağırlıkları yavaş ve kontrollü kaldırın.',
-      fitnessConsultantID: 32, fitnessConsultantName: 'Burak', fitnessConsultantSurName: 'Aydın',
-      fitnessConsultantPicture: '', fitnessConsultantInfo: '',
+      programID: 302,
+      programNo: '2025-29',
+      beginDateFormatted: '10.03.2025',
+      endDateFormatted: '10.05.2025',
+      numberOfDays: 60,
+      remainingDay: 45,
+      pulseRange: '110 - 140',
+      trainerNotes: 'Ağırlıkları yavaş ve kontrollü kaldırın.',
+      fitnessConsultantID: 32,
+      fitnessConsultantName: 'Burak',
+      fitnessConsultantSurName: 'Aydın',
+      fitnessConsultantPicture: '',
+      fitnessConsultantInfo: '',
       week: { tuesday: [1, 1, 1], thursday: [1, 2, 0], saturday: [1, 0, 0], sunday: [0, 2, 0] },
       weights: {
         1: [
@@ -111,72 +159,194 @@ function programmes(origin: string): Programme[] {
   ];
 }
 
-interface Track { trackID: number; programID: number; kind: 'weight' | 'cardio'; day: number; workoutID: number; isComplate: boolean }
-
-interface Note { noteID: number; trainer: string | null; trainerPicture: string; noteDate: string; notes: string; isRead: boolean }
-
-interface MemberPackage { packageID: number; packageName: string; serviceID: number; remainingCredit: number; endDate: string }
-
-interface PtReservation {
-  reservationID: number; serviceID: number; serviceName: string; trainerID: number; trainerName: string;
-  statusText: string | null; statusColor?: string; started: boolean;
+interface Track {
+  trackID: number;
+  programID: number;
+  kind: 'weight' | 'cardio';
+  day: number;
+  workoutID: number;
+  isComplate: boolean;
 }
 
-interface QrCodeRecord { code: string; trainerID: number; branchID: number; expiresAt: number; used: boolean }
+interface Note {
+  noteID: number;
+  trainer: string | null;
+  trainerPicture: string;
+  noteDate: string;
+  notes: string;
+  isRead: boolean;
+}
 
-interface StartedLesson { memberID: number; packageID: number; trainerID: number; lessonID: number; reservationID: number | null; branchID: number | null }
+interface MemberPackage {
+  packageID: number;
+  packageName: string;
+  serviceID: number;
+  remainingCredit: number;
+  endDate: string;
+}
+
+interface PtReservation {
+  reservationID: number;
+  serviceID: number;
+  serviceName: string;
+  trainerID: number;
+  trainerName: string;
+  statusText: string | null;
+  statusColor?: string;
+  started: boolean;
+}
+
+interface QrCodeRecord {
+  code: string;
+  trainerID: number;
+  branchID: number;
+  expiresAt: number;
+  used: boolean;
+}
+
+interface StartedLesson {
+  memberID: number;
+  packageID: number;
+  trainerID: number;
+  lessonID: number;
+  reservationID: number | null;
+  branchID: number | null;
+}
 
 interface Training {
-  trainingID: number; ptDate: string; trainer: string; trainerID: number; trainerPicture: string; isRead: boolean;
-  ptDuration: string; regions: string; pulseAvg: number; pulseRatio: number; pulseMax: number; pulseMin: number;
-  trainerNotes: string; rating: number; feedBack: string;
+  trainingID: number;
+  ptDate: string;
+  trainer: string;
+  trainerID: number;
+  trainerPicture: string;
+  isRead: boolean;
+  ptDuration: string;
+  regions: string;
+  pulseAvg: number;
+  pulseRatio: number;
+  pulseMax: number;
+  pulseMin: number;
+  trainerNotes: string;
+  rating: number;
+  feedBack: string;
 }
 
 interface Exercise {
-  muscleGroup: string; movement: string; duration: string; numberOfSet: number; numberOfRepeat: number; weightKg: number;
-  pulseAvg: number; pulseRatio: number; pulseMax: number; pulseMin: number; trainerNotes: string;
+  muscleGroup: string;
+  movement: string;
+  duration: string;
+  numberOfSet: number;
+  numberOfRepeat: number;
+  weightKg: number;
+  pulseAvg: number;
+  pulseRatio: number;
+  pulseMax: number;
+  pulseMin: number;
+  trainerNotes: string;
 }
 
 interface TrainerSeed {
-  trainerID: number; firstName: string; lastName: string; title: string; picture: string | null; details: string;
-  images: string[]; video: 'local' | 'site' | ''; branches: number[]; services: number[];
-  instagramLink?: string; facebookLink?: string; youtubeLink?: string; twitterLink?: string;
+  trainerID: number;
+  firstName: string;
+  lastName: string;
+  title: string;
+  picture: string | null;
+  details: string;
+  images: string[];
+  video: 'local' | 'site' | '';
+  branches: number[];
+  services: number[];
+  instagramLink?: string;
+  facebookLink?: string;
+  youtubeLink?: string;
+  twitterLink?: string;
 }
 
 const TRAINERS: TrainerSeed[] = [
   {
-    trainerID: 31, firstName: 'Elif', lastName: 'Şahin', title: 'Fitness Eğitmeni', picture: PNG_TEAL,
+    trainerID: 31,
+    firstName: 'Elif',
+    lastName: 'Şahin',
+    title: 'Fitness Eğitmeni',
+    picture: PNG_TEAL,
     details: 'Fonksiyonel antrenman ve kuvvet uzmanı. 8 yıldır kulübümüzde üyelerimize eşlik ediyor.',
-    images: ['trainer-elif-1', 'trainer-elif-2'], video: 'local', branches: [1], services: [401],
-    instagramLink: 'https://www.instagram.com/demofit.elif', facebookLink: 'https://www.facebook.com/demofit.elif',
+    images: ['trainer-elif-1', 'trainer-elif-2'],
+    video: 'local',
+    branches: [1],
+    services: [401],
+    instagramLink: 'https://www.instagram.com/demofit.elif',
+    facebookLink: 'https://www.facebook.com/demofit.elif',
     // an app scheme this club's build does not allow: the app must refuse it
     twitterLink: 'twitter://user?screen_name=demofit_elif',
   },
   {
-    trainerID: 32, firstName: 'Burak', lastName: 'Aydın', title: 'Kişisel Antrenör', picture: null,
-    details: 'Kilo kontrolü ve kardiyo programları.', images: [], video: 'site', branches: [1], services: [401],
+    trainerID: 32,
+    firstName: 'Burak',
+    lastName: 'Aydın',
+    title: 'Kişisel Antrenör',
+    picture: null,
+    details: 'Kilo kontrolü ve kardiyo programları.',
+    images: [],
+    video: 'site',
+    branches: [1],
+    services: [401],
     twitterLink: 'https://twitter.com/demofit_burak',
   },
   {
-    trainerID: 33, firstName: 'Selin', lastName: 'Koç', title: '', picture: PNG_PLUM,
-    details: 'Pilates ve reformer eğitmeni.', images: [], video: '', branches: [2], services: [402, 403],
+    trainerID: 33,
+    firstName: 'Selin',
+    lastName: 'Koç',
+    title: '',
+    picture: PNG_PLUM,
+    details: 'Pilates ve reformer eğitmeni.',
+    images: [],
+    video: '',
+    branches: [2],
+    services: [402, 403],
   },
 ];
 
 const SERVICES: Record<number, string> = { 401: 'Personal Training', 402: 'Reformer Pilates PT', 403: 'Boks PT' };
 
-interface LessonSeed { lessonID: number; lessonName: string; lessonDetails: string; images: string[]; video: 'local' | 'site' | '' }
+interface LessonSeed {
+  lessonID: number;
+  lessonName: string;
+  lessonDetails: string;
+  images: string[];
+  video: 'local' | 'site' | '';
+}
 
 const LESSONS: LessonSeed[] = [
-  { lessonID: 21, lessonName: 'Yoga', lessonDetails: 'Nefes ve esneklik odaklı, her seviyeye uygun bir ders.', images: ['lesson-yoga-1', 'lesson-yoga-2'], video: 'local' },
-  { lessonID: 22, lessonName: 'Pilates', lessonDetails: 'Merkez bölgeyi güçlendiren mat pilatesi.', images: ['lesson-pilates'], video: 'site' },
-  { lessonID: 23, lessonName: 'Spinning', lessonDetails: 'Müzik eşliğinde yüksek tempolu bisiklet dersi.', images: ['lesson-spinning'], video: '' },
+  {
+    lessonID: 21,
+    lessonName: 'Yoga',
+    lessonDetails: 'Nefes ve esneklik odaklı, her seviyeye uygun bir ders.',
+    images: ['lesson-yoga-1', 'lesson-yoga-2'],
+    video: 'local',
+  },
+  {
+    lessonID: 22,
+    lessonName: 'Pilates',
+    lessonDetails: 'Merkez bölgeyi güçlendiren mat pilatesi.',
+    images: ['lesson-pilates'],
+    video: 'site',
+  },
+  {
+    lessonID: 23,
+    lessonName: 'Spinning',
+    lessonDetails: 'Müzik eşliğinde yüksek tempolu bisiklet dersi.',
+    images: ['lesson-spinning'],
+    video: '',
+  },
   { lessonID: 24, lessonName: 'Zumba', lessonDetails: 'Dans ederek kalori yakın.', images: [], video: '' },
 ];
 
 /** The lessons a personal training can be started for, per branch (the second branch has none). */
 const PT_LESSONS: Record<number, { lessonID: number; lessonName: string }[]> = {
-  1: [{ lessonID: 71, lessonName: 'Fonksiyonel Antrenman' }, { lessonID: 72, lessonName: 'Kuvvet Antrenmanı' }],
+  1: [
+    { lessonID: 71, lessonName: 'Fonksiyonel Antrenman' },
+    { lessonID: 72, lessonName: 'Kuvvet Antrenmanı' },
+  ],
   2: [],
 };
 
@@ -200,12 +370,22 @@ function seedTracks(): Map<number, Track> {
   const tracks = new Map<number, Track>();
   let next = 8001;
   for (const p of programmes('')) {
-    for (const [kind, days] of [['weight', p.weights], ['cardio', p.cardios]] as const) {
+    for (const [kind, days] of [
+      ['weight', p.weights],
+      ['cardio', p.cardios],
+    ] as const) {
       for (const [day, moves] of Object.entries(days)) {
         for (const m of moves) {
           // one move of the first programme's first day is done already
           const done = p.programID === 301 && m.workoutID === 2;
-          tracks.set(next, { trackID: next, programID: p.programID, kind, day: Number(day), workoutID: m.workoutID, isComplate: done });
+          tracks.set(next, {
+            trackID: next,
+            programID: p.programID,
+            kind,
+            day: Number(day),
+            workoutID: m.workoutID,
+            isComplate: done,
+          });
           next++;
         }
       }
@@ -217,29 +397,106 @@ function seedTracks(): Map<number, Track> {
 export function trainingData(state: DemoState): TrainingData {
   return state.slot<TrainingData>('training', () => ({
     tracks: seedTracks(),
-    notes: new Map([[DEMO_MEMBER, [
-      { noteID: 601, trainer: 'Elif Şahin', trainerPicture: PNG_TEAL, noteDate: '2025-03-14T10:30:00', notes: 'Bu hafta squat ağırlığını 5 kg artırabilirsin, formun çok iyi.', isRead: false },
-      { noteID: 602, trainer: 'Burak Aydın', trainerPicture: '', noteDate: '2025-03-10T18:00:00', notes: 'Kardiyo sürelerini 5 dakika uzatalım.', isRead: false },
-      { noteID: 603, trainer: null, trainerPicture: '', noteDate: '2025-02-20T09:15:00', notes: 'Kulüp ölçüm günü cumartesi.', isRead: true },
-    ]]]),
-    reservations: new Map([[DEMO_MEMBER, [
-      { reservationID: 9001, serviceID: 401, serviceName: SERVICES[401]!, trainerID: 31, trainerName: 'Elif Şahin', statusText: 'Onaylandı', statusColor: '#4caf50', started: false },
-      { reservationID: 9002, serviceID: 403, serviceName: SERVICES[403]!, trainerID: 33, trainerName: 'Selin Koç', statusText: null, started: false },
-    ]]]),
+    notes: new Map([
+      [
+        DEMO_MEMBER,
+        [
+          {
+            noteID: 601,
+            trainer: 'Elif Şahin',
+            trainerPicture: PNG_TEAL,
+            noteDate: '2025-03-14T10:30:00',
+            notes: 'Bu hafta squat ağırlığını 5 kg artırabilirsin, formun çok iyi.',
+            isRead: false,
+          },
+          {
+            noteID: 602,
+            trainer: 'Burak Aydın',
+            trainerPicture: '',
+            noteDate: '2025-03-10T18:00:00',
+            notes: 'Kardiyo sürelerini 5 dakika uzatalım.',
+            isRead: false,
+          },
+          {
+            noteID: 603,
+            trainer: null,
+            trainerPicture: '',
+            noteDate: '2025-02-20T09:15:00',
+            notes: 'Kulüp ölçüm günü cumartesi.',
+            isRead: true,
+          },
+        ],
+      ],
+    ]),
+    reservations: new Map([
+      [
+        DEMO_MEMBER,
+        [
+          {
+            reservationID: 9001,
+            serviceID: 401,
+            serviceName: SERVICES[401]!,
+            trainerID: 31,
+            trainerName: 'Elif Şahin',
+            statusText: 'Onaylandı',
+            statusColor: '#4caf50',
+            started: false,
+          },
+          {
+            reservationID: 9002,
+            serviceID: 403,
+            serviceName: SERVICES[403]!,
+            trainerID: 33,
+            trainerName: 'Selin Koç',
+            statusText: null,
+            started: false,
+          },
+        ],
+      ],
+    ]),
     codes: new Map(),
     started: [],
-    trainings: new Map([[DEMO_MEMBER, [
-      {
-        trainingID: 7001, ptDate: '2025-03-12T19:00:00', trainer: 'Elif Şahin', trainerID: 31, trainerPicture: PNG_TEAL, isRead: false,
-        ptDuration: '60 dk', regions: 'Bacak, Karın', pulseAvg: 128, pulseRatio: 68, pulseMax: 162, pulseMin: 92,
-        trainerNotes: 'Tempo iyiydi, dinlenmeleri kısaltalım.', rating: 0, feedBack: '',
-      },
-      {
-        trainingID: 7002, ptDate: '2025-03-05T19:00:00', trainer: 'Elif Şahin', trainerID: 31, trainerPicture: PNG_TEAL, isRead: true,
-        ptDuration: '45 dk', regions: 'Sırt, Omuz', pulseAvg: 121, pulseRatio: 64, pulseMax: 150, pulseMin: 88,
-        trainerNotes: 'Omuz için ısınmayı uzat.', rating: 4, feedBack: 'Çok verimliydi.',
-      },
-    ]]]),
+    trainings: new Map([
+      [
+        DEMO_MEMBER,
+        [
+          {
+            trainingID: 7001,
+            ptDate: '2025-03-12T19:00:00',
+            trainer: 'Elif Şahin',
+            trainerID: 31,
+            trainerPicture: PNG_TEAL,
+            isRead: false,
+            ptDuration: '60 dk',
+            regions: 'Bacak, Karın',
+            pulseAvg: 128,
+            pulseRatio: 68,
+            pulseMax: 162,
+            pulseMin: 92,
+            trainerNotes: 'Tempo iyiydi, dinlenmeleri kısaltalım.',
+            rating: 0,
+            feedBack: '',
+          },
+          {
+            trainingID: 7002,
+            ptDate: '2025-03-05T19:00:00',
+            trainer: 'Elif Şahin',
+            trainerID: 31,
+            trainerPicture: PNG_TEAL,
+            isRead: true,
+            ptDuration: '45 dk',
+            regions: 'Sırt, Omuz',
+            pulseAvg: 121,
+            pulseRatio: 64,
+            pulseMax: 150,
+            pulseMin: 88,
+            trainerNotes: 'Omuz için ısınmayı uzat.',
+            rating: 4,
+            feedBack: 'Çok verimliydi.',
+          },
+        ],
+      ],
+    ]),
   }));
 }
 
@@ -247,7 +504,13 @@ export function trainingData(state: DemoState): TrainingData {
 export function memberPackages(state: DemoState, memberID: number): MemberPackage[] {
   return packagesOf(state, memberID)
     .filter((p) => p.usableFor.some((id) => id in SERVICES))
-    .map((p) => ({ packageID: p.packageID, packageName: p.packageName, serviceID: p.serviceID, remainingCredit: remainingOf(p), endDate: `${p.end}T23:59:00` }));
+    .map((p) => ({
+      packageID: p.packageID,
+      packageName: p.packageName,
+      serviceID: p.serviceID,
+      remainingCredit: remainingOf(p),
+      endDate: `${p.end}T23:59:00`,
+    }));
 }
 
 /** The lessons started since the last reset. */
@@ -256,8 +519,19 @@ export function startedLessons(state: DemoState): StartedLesson[] {
 }
 
 /** A fresh single-use code of one trainer at one branch, as the trainer's phone would show it. */
-export function issueTrainerCode(state: DemoState, trainerID: number, branchID: number, now = Date.now()): QrCodeRecord {
-  const rec: QrCodeRecord = { code: `PT-${trainerID}-${randomBytes(9).toString('hex')}`, trainerID, branchID, expiresAt: now + QR_TTL_MS, used: false };
+export function issueTrainerCode(
+  state: DemoState,
+  trainerID: number,
+  branchID: number,
+  now = Date.now(),
+): QrCodeRecord {
+  const rec: QrCodeRecord = {
+    code: `PT-${trainerID}-${randomBytes(9).toString('hex')}`,
+    trainerID,
+    branchID,
+    expiresAt: now + QR_TTL_MS,
+    used: false,
+  };
   trainingData(state).codes.set(rec.code, rec);
   return rec;
 }
@@ -287,7 +561,13 @@ function programmeRecord(p: Programme) {
   return { ...rest, ...days };
 }
 
-function trackOf(state: DemoState, programID: number, kind: 'weight' | 'cardio', day: number, workoutID: number): Track | undefined {
+function trackOf(
+  state: DemoState,
+  programID: number,
+  kind: 'weight' | 'cardio',
+  day: number,
+  workoutID: number,
+): Track | undefined {
   for (const t of trainingData(state).tracks.values()) {
     if (t.programID === programID && t.kind === kind && t.day === day && t.workoutID === workoutID) return t;
   }
@@ -327,7 +607,11 @@ function programmeMoves(kind: 'weight' | 'cardio') {
     const list = Object.entries(days).flatMap(([day, moves]) =>
       moves.map((m) => {
         const t = trackOf(ctx.state, p.programID, kind, Number(day), m.workoutID)!;
-        return { ...m, isComplate: t.isComplate, ...(kind === 'weight' ? { workoutDay: Number(day) } : { numberOfDay: Number(day) }) };
+        return {
+          ...m,
+          isComplate: t.isComplate,
+          ...(kind === 'weight' ? { workoutDay: Number(day) } : { numberOfDay: Number(day) }),
+        };
       }),
     );
     return ok(list);
@@ -350,11 +634,14 @@ function reservationRows(ctx: RouteContext) {
   const start = new Date(now.getTime() - 5 * 60_000);
   const end = new Date(start.getTime() + 60 * 60_000);
   const p = (n: number) => String(n).padStart(2, '0');
-  const iso = (d: Date) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
   const hm = (d: Date) => `${p(d.getHours())}:${p(d.getMinutes())}`;
   return reservationsOf(ctx)
     .filter((r) => !r.started)
-    .map(({ started: _s, ...r }) => statusIn(ctx.lang, { ...r, startTime: iso(start), startTimeFormatted: hm(start), endTimeFormatted: hm(end) }));
+    .map(({ started: _s, ...r }) =>
+      statusIn(ctx.lang, { ...r, startTime: iso(start), startTimeFormatted: hm(start), endTimeFormatted: hm(end) }),
+    );
 }
 
 function packagesFor(ctx: RouteContext) {
@@ -366,11 +653,23 @@ function packagesFor(ctx: RouteContext) {
 
 function trainersFor(ctx: RouteContext) {
   const serviceID = num(ctx.params.serviceID);
-  return ok(TRAINERS.filter((t) => t.services.includes(serviceID)).map((t) => ({ trainerID: t.trainerID, firstName: t.firstName, lastName: t.lastName, picture: t.picture ?? '' })));
+  return ok(
+    TRAINERS.filter((t) => t.services.includes(serviceID)).map((t) => ({
+      trainerID: t.trainerID,
+      firstName: t.firstName,
+      lastName: t.lastName,
+      picture: t.picture ?? '',
+    })),
+  );
 }
 
 /** The checks every confirmation shares: the code, its trainer and branch, the package and its credit. */
-function checkStart(ctx: RouteContext, code: unknown, trainerID: number, pkg: MemberPackage | undefined): string | null {
+function checkStart(
+  ctx: RouteContext,
+  code: unknown,
+  trainerID: number,
+  pkg: MemberPackage | undefined,
+): string | null {
   const rec = typeof code === 'string' ? trainingData(ctx.state).codes.get(code) : undefined;
   if (!rec) return 'Karekod geçersiz. Lütfen eğitmeninizin telefonundaki karekodu okutunuz.';
   if (rec.used) return 'Bu karekod daha önce kullanılmış. Eğitmeninizden yeni bir karekod isteyiniz.';
@@ -382,15 +681,33 @@ function checkStart(ctx: RouteContext, code: unknown, trainerID: number, pkg: Me
   return null;
 }
 
-function start(ctx: RouteContext, code: string, pkg: MemberPackage, trainerID: number, lessonID: number, reservationID: number | null) {
+function start(
+  ctx: RouteContext,
+  code: string,
+  pkg: MemberPackage,
+  trainerID: number,
+  lessonID: number,
+  reservationID: number | null,
+) {
   const data = trainingData(ctx.state);
   data.codes.get(code)!.used = true;
   // The lesson takes one session of the package, now.
   const held = packagesOf(ctx.state, memberId(ctx)).find((p) => p.packageID === pkg.packageID)!;
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
-  useSession(held, `lesson:${data.started.length + 1}`, `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`);
-  data.started.push({ memberID: memberId(ctx), packageID: pkg.packageID, trainerID, lessonID, reservationID, branchID: ctx.branchId });
+  useSession(
+    held,
+    `lesson:${data.started.length + 1}`,
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+  );
+  data.started.push({
+    memberID: memberId(ctx),
+    packageID: pkg.packageID,
+    trainerID,
+    lessonID,
+    reservationID,
+    branchID: ctx.branchId,
+  });
   return ok({ packageID: pkg.packageID, remainingCredit: remainingOf(held) });
 }
 
@@ -404,7 +721,13 @@ function confirmPackageUse(ctx: RouteContext) {
   if (!TRAINERS.some((t) => t.trainerID === trainerID && t.services.includes(pkg!.serviceID))) {
     return fail(PASSED_THROUGH, 'Bu eğitmen paketinizin hizmetini vermemektedir.');
   }
-  if (lessonID !== 0 && !Object.values(PT_LESSONS).flat().some((l) => l.lessonID === lessonID)) return fail(PASSED_THROUGH, 'Ders bulunamadı.');
+  if (
+    lessonID !== 0 &&
+    !Object.values(PT_LESSONS)
+      .flat()
+      .some((l) => l.lessonID === lessonID)
+  )
+    return fail(PASSED_THROUGH, 'Ders bulunamadı.');
   return start(ctx, field(b, 'QRCode') as string, pkg!, trainerID, lessonID, null);
 }
 
@@ -414,7 +737,9 @@ function confirmReservation(ctx: RouteContext) {
   if (!r) return fail(PASSED_THROUGH, 'Rezervasyon bulunamadı.');
   const trainerID = num(field(b, 'TrainerID'));
   if (trainerID !== r.trainerID) return fail(PASSED_THROUGH, 'Bu rezervasyon seçtiğiniz eğitmene ait değil.');
-  const pkg = memberPackages(ctx.state, memberId(ctx)).find((p) => p.packageID === num(field(b, 'PackageID')) && p.serviceID === r.serviceID);
+  const pkg = memberPackages(ctx.state, memberId(ctx)).find(
+    (p) => p.packageID === num(field(b, 'PackageID')) && p.serviceID === r.serviceID,
+  );
   const refused = checkStart(ctx, field(b, 'QRCode'), trainerID, pkg);
   if (refused) return fail(PASSED_THROUGH, refused);
   r.started = true;
@@ -430,12 +755,50 @@ function trainingsOf(ctx: RouteContext): Training[] {
 function exercisesOf(trainingID: number): Exercise[] {
   if (trainingID === 7001) {
     return [
-      { muscleGroup: 'Bacak', movement: 'Squat', duration: '15 dk', numberOfSet: 4, numberOfRepeat: 12, weightKg: 40, pulseAvg: 132, pulseRatio: 70, pulseMax: 160, pulseMin: 95, trainerNotes: 'Dizleri içe kapatma.' },
-      { muscleGroup: 'Karın', movement: 'Plank', duration: '5 dk', numberOfSet: 3, numberOfRepeat: 1, weightKg: 0, pulseAvg: 118, pulseRatio: 62, pulseMax: 130, pulseMin: 100, trainerNotes: '' },
+      {
+        muscleGroup: 'Bacak',
+        movement: 'Squat',
+        duration: '15 dk',
+        numberOfSet: 4,
+        numberOfRepeat: 12,
+        weightKg: 40,
+        pulseAvg: 132,
+        pulseRatio: 70,
+        pulseMax: 160,
+        pulseMin: 95,
+        trainerNotes: 'Dizleri içe kapatma.',
+      },
+      {
+        muscleGroup: 'Karın',
+        movement: 'Plank',
+        duration: '5 dk',
+        numberOfSet: 3,
+        numberOfRepeat: 1,
+        weightKg: 0,
+        pulseAvg: 118,
+        pulseRatio: 62,
+        pulseMax: 130,
+        pulseMin: 100,
+        trainerNotes: '',
+      },
     ];
   }
   if (trainingID === 7002) {
-    return [{ muscleGroup: 'Sırt', movement: 'Barfiks', duration: '10 dk', numberOfSet: 3, numberOfRepeat: 8, weightKg: 0, pulseAvg: 125, pulseRatio: 66, pulseMax: 150, pulseMin: 90, trainerNotes: 'Tam açılım.' }];
+    return [
+      {
+        muscleGroup: 'Sırt',
+        movement: 'Barfiks',
+        duration: '10 dk',
+        numberOfSet: 3,
+        numberOfRepeat: 8,
+        weightKg: 0,
+        pulseAvg: 125,
+        pulseRatio: 66,
+        pulseMax: 150,
+        pulseMin: 90,
+        trainerNotes: 'Tam açılım.',
+      },
+    ];
   }
   return [];
 }
@@ -446,7 +809,8 @@ function setRating(ctx: RouteContext) {
   if (!t) return fail(PASSED_THROUGH, 'Antrenman bulunamadı.');
   if (t.rating > 0) return fail(PASSED_THROUGH, 'Bu antrenman daha önce puanlanmış.');
   const value = num(field(b, 'RatingValue'));
-  if (!Number.isInteger(value) || value < 1 || value > 5) return fail(PASSED_THROUGH, 'Lütfen 1 ile 5 arasında bir puan veriniz.');
+  if (!Number.isInteger(value) || value < 1 || value > 5)
+    return fail(PASSED_THROUGH, 'Lütfen 1 ile 5 arasında bir puan veriniz.');
   const feedback = field(b, 'FeedBack');
   t.rating = value;
   t.feedBack = typeof feedback === 'string' ? feedback : '';
@@ -462,7 +826,9 @@ function mediaLink(origin: string, kind: 'local' | 'site' | ''): string {
 
 function lessonRecord(ctx: RouteContext, l: LessonSeed) {
   return {
-    lessonID: l.lessonID, lessonName: l.lessonName, lessonDetails: l.lessonDetails,
+    lessonID: l.lessonID,
+    lessonName: l.lessonName,
+    lessonDetails: l.lessonDetails,
     images: l.images.map((i) => ({ imageUrl: `${ctx.origin}/demo/training/${i}.svg` })),
     videoLink: mediaLink(ctx.origin, l.video),
     ...lessonLikes(ctx.state, memberId(ctx), l.lessonID),
@@ -490,23 +856,33 @@ function trainers(ctx: RouteContext) {
   if (id !== null) return ok(TRAINERS.filter((t) => String(t.trainerID) === id).map((t) => trainerRecord(ctx, t)));
   // Branch 0 (a guest) lists the whole club's team.
   const branch = ctx.branchId ?? 0;
-  if (branch !== 0 && !club(ctx.state).branches.some((b) => b.branchID === branch)) return fail(PASSED_THROUGH, 'Şube bulunamadı.');
+  if (branch !== 0 && !club(ctx.state).branches.some((b) => b.branchID === branch))
+    return fail(PASSED_THROUGH, 'Şube bulunamadı.');
   return ok(TRAINERS.filter((t) => branch === 0 || t.branches.includes(branch)).map((t) => trainerRecord(ctx, t)));
 }
 
 // ---- files: pictures, the local video and the trainer's QR page --------------------------------
 
 const PICTURES: Record<string, [string, string]> = {
-  squat: ['Squat', '#2a9d8f'], bike: ['Bisiklet', '#e76f51'], legpress: ['Leg Press', '#264653'], shoulder: ['Shoulder Press', '#6d597a'],
-  'trainer-elif-1': ['Elif Şahin', '#355070'], 'trainer-elif-2': ['Elif · Kuvvet', '#6d597a'],
-  'lesson-yoga-1': ['Yoga', '#2a9d8f'], 'lesson-yoga-2': ['Yoga · Nefes', '#1d7874'], 'lesson-pilates': ['Pilates', '#b56576'], 'lesson-spinning': ['Spinning', '#e76f51'],
+  squat: ['Squat', '#2a9d8f'],
+  bike: ['Bisiklet', '#e76f51'],
+  legpress: ['Leg Press', '#264653'],
+  shoulder: ['Shoulder Press', '#6d597a'],
+  'trainer-elif-1': ['Elif Şahin', '#355070'],
+  'trainer-elif-2': ['Elif · Kuvvet', '#6d597a'],
+  'lesson-yoga-1': ['Yoga', '#2a9d8f'],
+  'lesson-yoga-2': ['Yoga · Nefes', '#1d7874'],
+  'lesson-pilates': ['Pilates', '#b56576'],
+  'lesson-spinning': ['Spinning', '#e76f51'],
 };
 
 const xml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function pictureSvg([label, colour]: [string, string]): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360" width="640" height="360"><rect width="640" height="360" fill="${colour}"/>` +
-    `<text x="50%" y="50%" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${xml(label)}</text></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 360" width="640" height="360"><rect width="640" height="360" fill="${colour}"/>` +
+    `<text x="50%" y="50%" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${xml(label)}</text></svg>`
+  );
 }
 
 /** The code as an SVG picture, two modules of quiet zone around it. */
@@ -521,7 +897,9 @@ export function qrSvg(text: string): string {
 let clip: Buffer | undefined;
 
 function trainerQrPage(): string {
-  const options = TRAINERS.map((t) => `<option value="${t.trainerID}">${xml(`${t.firstName} ${t.lastName}`)}</option>`).join('');
+  const options = TRAINERS.map(
+    (t) => `<option value="${t.trainerID}">${xml(`${t.firstName} ${t.lastName}`)}</option>`,
+  ).join('');
   return `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Demo eğitmen karekodu</title>
@@ -570,7 +948,11 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
   }
   if (url.pathname === '/demo/training/move.webm') {
     clip ??= readFileSync(resolve(import.meta.dirname, '..', 'media', 'training-move.webm'));
-    res.writeHead(200, { 'content-type': 'video/webm', 'content-length': clip.length, 'cache-control': 'max-age=3600' });
+    res.writeHead(200, {
+      'content-type': 'video/webm',
+      'content-length': clip.length,
+      'cache-control': 'max-age=3600',
+    });
     res.end(clip);
     return true;
   }
@@ -584,8 +966,10 @@ function files(url: URL, req: IncomingMessage, res: ServerResponse, state: DemoS
     .then((body) => {
       const trainerID = num(field(body, 'trainerID'));
       const branchID = num(field(body, 'branchID'));
-      if (!TRAINERS.some((t) => t.trainerID === trainerID)) return send(res, 400, { ok: false, error: 'unknown trainerID' });
-      if (!club(state).branches.some((b) => b.branchID === branchID)) return send(res, 400, { ok: false, error: 'unknown branchID' });
+      if (!TRAINERS.some((t) => t.trainerID === trainerID))
+        return send(res, 400, { ok: false, error: 'unknown trainerID' });
+      if (!club(state).branches.some((b) => b.branchID === branchID))
+        return send(res, 400, { ok: false, error: 'unknown branchID' });
       const rec = issueTrainerCode(state, trainerID, branchID);
       send(res, 200, { ok: true, code: rec.code, expiresAt: rec.expiresAt, svg: qrSvg(rec.code) });
     })
@@ -602,10 +986,17 @@ export const trainingFeature: Feature = {
   name: 'training',
   files,
   routes: [
-    { method: 'GET', path: 'Mobile/Workouts', auth: 'member', handler: (ctx) => ok(ownProgrammes(ctx).map(programmeRecord)) },
+    {
+      method: 'GET',
+      path: 'Mobile/Workouts',
+      auth: 'member',
+      handler: (ctx) => ok(ownProgrammes(ctx).map(programmeRecord)),
+    },
     { method: 'GET', path: 'Mobile/Workouts/WorkoutNotes', auth: 'member', handler: (ctx) => ok(notesOf(ctx)) },
     {
-      method: 'GET', path: 'Mobile/Workouts/IsRead/:noteID', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/Workouts/IsRead/:noteID',
+      auth: 'member',
       handler: (ctx) => {
         const note = notesOf(ctx).find((n) => String(n.noteID) === ctx.params.noteID);
         if (!note) return fail(PASSED_THROUGH, 'Not bulunamadı.');
@@ -615,21 +1006,53 @@ export const trainingFeature: Feature = {
     },
     { method: 'GET', path: 'Mobile/Workouts/Details/:programID/:day/:kind', auth: 'member', handler: dayMoves },
     { method: 'POST', path: 'Mobile/Workouts/Details/Set/:trackID/:workoutID/:flag', auth: 'member', handler: setMove },
-    { method: 'GET', path: 'Mobile/Workouts/WeightProgram/:programID', auth: 'member', handler: programmeMoves('weight') },
-    { method: 'GET', path: 'Mobile/Workouts/CardioProgram/:programID', auth: 'member', handler: programmeMoves('cardio') },
+    {
+      method: 'GET',
+      path: 'Mobile/Workouts/WeightProgram/:programID',
+      auth: 'member',
+      handler: programmeMoves('weight'),
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/Workouts/CardioProgram/:programID',
+      auth: 'member',
+      handler: programmeMoves('cardio'),
+    },
 
-    { method: 'GET', path: 'Mobile/PTProcess/Options', auth: 'member', handler: () => ok({ startWithPackage: true, startWithReservation: true }) },
-    { method: 'GET', path: 'Mobile/PTProcess/Packages', auth: 'member', handler: (ctx) => ok(memberPackages(ctx.state, memberId(ctx))) },
+    {
+      method: 'GET',
+      path: 'Mobile/PTProcess/Options',
+      auth: 'member',
+      handler: () => ok({ startWithPackage: true, startWithReservation: true }),
+    },
+    {
+      method: 'GET',
+      path: 'Mobile/PTProcess/Packages',
+      auth: 'member',
+      handler: (ctx) => ok(memberPackages(ctx.state, memberId(ctx))),
+    },
     { method: 'GET', path: 'Mobile/PTProcess/Packages/:serviceID', auth: 'member', handler: packagesFor },
-    { method: 'GET', path: 'Mobile/PTProcess/Lessons', auth: 'member', handler: (ctx) => ok(PT_LESSONS[ctx.branchId ?? 1] ?? []) },
+    {
+      method: 'GET',
+      path: 'Mobile/PTProcess/Lessons',
+      auth: 'member',
+      handler: (ctx) => ok(PT_LESSONS[ctx.branchId ?? 1] ?? []),
+    },
     { method: 'GET', path: 'Mobile/PTProcess/Trainers/:serviceID', auth: 'member', handler: trainersFor },
-    { method: 'GET', path: 'Mobile/PTProcess/Reservations', auth: 'member', handler: (ctx) => ok(reservationRows(ctx)) },
+    {
+      method: 'GET',
+      path: 'Mobile/PTProcess/Reservations',
+      auth: 'member',
+      handler: (ctx) => ok(reservationRows(ctx)),
+    },
     { method: 'POST', path: 'Mobile/PTProcess/ConfirmPackageUse', auth: 'member', handler: confirmPackageUse },
     { method: 'POST', path: 'Mobile/PTProcess/ConfirmReservation', auth: 'member', handler: confirmReservation },
 
     { method: 'GET', path: 'Mobile/PT/SelectTraining', auth: 'member', handler: (ctx) => ok(trainingsOf(ctx)) },
     {
-      method: 'GET', path: 'Mobile/PT/SelectTrainingDetails/:trainingID', auth: 'member',
+      method: 'GET',
+      path: 'Mobile/PT/SelectTrainingDetails/:trainingID',
+      auth: 'member',
       handler: (ctx) => {
         const t = trainingsOf(ctx).find((x) => String(x.trainingID) === ctx.params.trainingID);
         return t ? ok(exercisesOf(t.trainingID)) : fail(PASSED_THROUGH, 'Antrenman bulunamadı.');

@@ -26,12 +26,19 @@ describe('translation files', () => {
   it('keeps German partial, with the same placeholders as Turkish', async () => {
     const de = (await (await fetch(`${srv.url}/translations/de.json`)).json()) as Record<string, string>;
     expect(Object.keys(de).length).toBeLessThan(Object.keys(trMessages).length);
-    const marks = (t: string) => [...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort().join();
+    const marks = (t: string) =>
+      [...t.matchAll(/\{(\w+)\}/g)]
+        .map((m) => m[1])
+        .sort()
+        .join();
     expect(Object.keys(de).filter((k) => !(k in trMessages) || marks(de[k]!) !== marks(trMessages[k]!))).toEqual([]);
   });
 
-  it.each([['/translations/fr.json'], ['/translations/../package.json'], ['/translations/en.txt']])('has no file at %s', async (path) => {
-    const res = await fetch(`${srv.url}${path}`);
-    expect(res.headers.get('content-type') ?? '').not.toMatch(/application\/json/);
-  });
+  it.each([['/translations/fr.json'], ['/translations/../package.json'], ['/translations/en.txt']])(
+    'has no file at %s',
+    async (path) => {
+      const res = await fetch(`${srv.url}${path}`);
+      expect(res.headers.get('content-type') ?? '').not.toMatch(/application\/json/);
+    },
+  );
 });

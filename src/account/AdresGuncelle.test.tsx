@@ -3,7 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { accountOf } from '../../server/routes/account';
 import { AdresGuncelle } from './AdresGuncelle';
-import { dismissAlerts, fakeNavigation, pressAlert, recordRequests, script, shownAlert, signIn, resetDemo, useDemoBackend } from './testSupport';
+import {
+  dismissAlerts,
+  fakeNavigation,
+  pressAlert,
+  recordRequests,
+  script,
+  shownAlert,
+  signIn,
+  resetDemo,
+  useDemoBackend,
+} from './testSupport';
 
 const demo = useDemoBackend();
 beforeEach(async () => {
@@ -13,7 +23,8 @@ beforeEach(async () => {
   dismissAlerts();
 });
 
-const fieldText = (level: string) => within(screen.getByTestId(`address-${level}`)).getByTestId('cselect-text').textContent;
+const fieldText = (level: string) =>
+  within(screen.getByTestId(`address-${level}`)).getByTestId('cselect-text').textContent;
 
 async function pick(level: string, name: string) {
   fireEvent.click(within(screen.getByTestId(`address-${level}`)).getByTestId('cselect-field'));
@@ -33,9 +44,17 @@ describe('address screen', () => {
     try {
       mount(1001);
       await waitFor(() => expect(fieldText('neighborhood')).toBe('Caferağa'));
-      expect([fieldText('country'), fieldText('province'), fieldText('district')]).toEqual(['Türkiye', 'İstanbul', 'Kadıköy']);
+      expect([fieldText('country'), fieldText('province'), fieldText('district')]).toEqual([
+        'Türkiye',
+        'İstanbul',
+        'Kadıköy',
+      ]);
       expect(req.list).toEqual([
-        'GET Mobile/MemberProfile', 'GET Addresses/Countries', 'GET Provinces/1', 'GET Districts/34', 'GET Neighborhoods/1',
+        'GET Mobile/MemberProfile',
+        'GET Addresses/Countries',
+        'GET Provinces/1',
+        'GET Districts/34',
+        'GET Neighborhoods/1',
       ]);
       fireEvent.click(screen.getByText('Onayla'));
       await waitFor(() => expect(shownAlert()?.message).toBe('Bilgileriniz başarıyla güncellenmiştir.'));
@@ -73,7 +92,9 @@ describe('address screen', () => {
 
   it('offers the provinces of a saved country even when no province is saved', async () => {
     await script('Mobile/MemberProfile', {
-      kind: 'envelope', isSuccessful: true, errorCode: 0,
+      kind: 'envelope',
+      isSuccessful: true,
+      errorCode: 0,
       data: { contact: { countryID: 1, provinceID: 0, districtID: 0, neighborhoodID: 0, address: 'Moda' } },
     });
     const req = recordRequests();
@@ -101,7 +122,11 @@ describe('address screen', () => {
     }
     // no provinces for -1: the city keeps its placeholder, the lower levels are empty
     await waitFor(() => expect(fieldText('province')).toBe('Şehir'));
-    expect([fieldText('country'), fieldText('district'), fieldText('neighborhood')]).toEqual(['Seçiniz', 'İlçe', 'Mahalle']);
+    expect([fieldText('country'), fieldText('district'), fieldText('neighborhood')]).toEqual([
+      'Seçiniz',
+      'İlçe',
+      'Mahalle',
+    ]);
     fireEvent.click(screen.getByText('Onayla'));
     expect(shownAlert()?.message).toBe('Lütfen ülke seçimi yapınız.');
   });
@@ -132,7 +157,12 @@ describe('address screen', () => {
   it('an accepted profile answer without the profile says so and still offers the countries', async () => {
     await script('Mobile/MemberProfile', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
     mount(1001);
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({
+        title: 'Uyarı',
+        message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+      }),
+    );
     await waitFor(() => expect(fieldText('country')).toBe('Seçiniz'));
   });
 

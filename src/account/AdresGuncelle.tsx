@@ -40,11 +40,19 @@ const initialState = (): AddressState => ({
   address: null,
 });
 
-const listKey = { country: 'countries', province: 'provinces', district: 'districts', neighborhood: 'neighborhoods' } as const;
+const listKey = {
+  country: 'countries',
+  province: 'provinces',
+  district: 'districts',
+  neighborhood: 'neighborhoods',
+} as const;
 const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
 
 const selectedKey = {
-  country: 'selectedCountry', province: 'selectedProvince', district: 'selectedDistrict', neighborhood: 'selectedNeighborhood',
+  country: 'selectedCountry',
+  province: 'selectedProvince',
+  district: 'selectedDistrict',
+  neighborhood: 'selectedNeighborhood',
 } as const;
 
 export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: number }>) {
@@ -66,7 +74,10 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
   const loadLevel = React.useCallback(
     async (level: Level, parentId: Id, markPrompt: boolean): Promise<boolean> => {
       if (level !== 'country' && (parentId === null || parentId === undefined)) return false;
-      const o = await ask((client) => client.get(listPath(level, parentId ?? ''), true, false), (data) => parseAddressRows(data, idField[level]));
+      const o = await ask(
+        (client) => client.get(listPath(level, parentId ?? ''), true, false),
+        (data) => parseAddressRows(data, idField[level]),
+      );
       // a refused or lost list ends the loading and leaves the list as it was
       if (!accepted(o)) return false;
       const rows = o.status === 'ready' ? o.data : [];
@@ -114,8 +125,13 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
 
   const _changeCountry = (id: Id) => {
     update({
-      selectedCountry: id, selectedProvince: 0, selectedDistrict: 0, selectedNeighborhood: 0,
-      provinces: [], districts: [], neighborhoods: [],
+      selectedCountry: id,
+      selectedProvince: 0,
+      selectedDistrict: 0,
+      selectedNeighborhood: 0,
+      provinces: [],
+      districts: [],
+      neighborhoods: [],
     });
     void _getProvinces(id);
   };
@@ -137,11 +153,23 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
       return;
     }
     // a refused or lost save keeps the choices and the line, and the button works again
-    const o = await save.send((client) => client.post('Mobile/SetAddress', { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) }, true, false));
+    const o = await save.send((client) =>
+      client.post(
+        'Mobile/SetAddress',
+        { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) },
+        true,
+        false,
+      ),
+    );
     if (accepted(o)) {
-      showAlert(fm('success'), fm('your_information_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
+      showAlert(
+        fm('success'),
+        fm('your_information_successfully_updated'),
+        [{ text: fm('ok'), onPress: () => navigation.goBack() }],
+        {
+          cancelable: false,
+        },
+      );
     } else {
       // a refused save must not look like nothing happened
       const refusal = handedOn(o);
@@ -171,7 +199,9 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
       <HeaderBar navigation={navigation} title="page_title_membership" />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
         <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
-          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>{fm('address_information')}</Text>
+          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>
+            {fm('address_information')}
+          </Text>
           {field('country', 'country', _changeCountry)}
           {field('province', 'city', _changeProvince)}
           {field('district', 'district', _changeDistrict)}

@@ -12,8 +12,14 @@ export function Ayarlar({ navigation }: AccountScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_settings" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: 10 }]}>{fm('customize_your_app')}</Text>
-        <ListWithArrow type={1} title={fm('notification_permissions')} onPress={() => navigation.navigate('Bildirim')} />
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: 10 }]}>
+          {fm('customize_your_app')}
+        </Text>
+        <ListWithArrow
+          type={1}
+          title={fm('notification_permissions')}
+          onPress={() => navigation.navigate('Bildirim')}
+        />
         <ListWithArrow type={1} title={fm('home_buttons')} onPress={() => navigation.navigate('Menu')} />
       </ScrollView>
     </View>

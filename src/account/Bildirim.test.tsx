@@ -27,7 +27,7 @@ describe('notification opt-in', () => {
     expect(input().checked).toBe(on);
   });
 
-  it('withdraws the id when switched off and sends the device\'s id when switched on', async () => {
+  it("withdraws the id when switched off and sends the device's id when switched on", async () => {
     Constants.pushToken = 'old';
     vi.spyOn(push, 'getPlayerId').mockResolvedValue('player-9');
     render(<Bildirim navigation={fakeNavigation().navigation} />);

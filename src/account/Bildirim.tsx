@@ -39,9 +39,13 @@ export function Bildirim({ navigation }: AccountScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_settings" />
       <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 12 }]}>{fm('notification_permissions')}</Text>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 12 }]}>
+          {fm('notification_permissions')}
+        </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: 12 }]}>{fm('notification_permissions_text')}</Text>
+          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: 12 }]}>
+            {fm('notification_permissions_text')}
+          </Text>
           <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
         </View>
         {permission !== 'authorized' ? (

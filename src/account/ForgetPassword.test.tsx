@@ -10,10 +10,15 @@ vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOrigi
 const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 
 const sent = (): unknown[] =>
-  demo.fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/Password/SendCode')).map(([, init]) => JSON.parse(String(init?.body)));
+  demo.fetchSpy.mock.calls
+    .filter(([u]) => String(u).endsWith('/v1/Mobile/Password/SendCode'))
+    .map(([, init]) => JSON.parse(String(init?.body)));
 
 function open(kullaniciAdi?: string) {
-  renderLoginStack([{ name: 'Login' }, { name: 'ForgetPassword', params: kullaniciAdi === undefined ? undefined : { kullaniciAdi } }]);
+  renderLoginStack([
+    { name: 'Login' },
+    { name: 'ForgetPassword', params: kullaniciAdi === undefined ? undefined : { kullaniciAdi } },
+  ]);
 }
 
 describe('forgotten password, first step', () => {
@@ -25,7 +30,9 @@ describe('forgotten password, first step', () => {
     expect(sent()).toEqual([{ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }]);
     expect(stackRoutes()).toEqual(['Login', 'ForgetPassword', 'NewPassword']);
     expect(loginRef.getCurrentRoute()?.params).toEqual({
-      kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT', text: expect.stringMatching(/doğrulama kodu/),
+      kullaniciAdi: 'uye@demofit.example',
+      isletmeKodu: 'DEMOFIT',
+      text: expect.stringMatching(/doğrulama kodu/),
     });
   });
 
@@ -55,7 +62,12 @@ describe('forgotten password, first step', () => {
   it('a refused request shows the backend text and the member stays', async () => {
     open('kimse@demofit.example');
     tap('forget-send');
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu kullanıcı adıyla kayıtlı bir üye bulunamadı.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({
+        title: 'Uyarı',
+        message: 'Bu kullanıcı adıyla kayıtlı bir üye bulunamadı.',
+      }),
+    );
     expect(stackRoutes()).toEqual(['Login', 'ForgetPassword']);
   });
 });

@@ -26,8 +26,11 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
       showAlert(fm('warning'), fm(problem));
       return;
     }
-    const o = await send((client) => client.post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false));
-    if (o.status === 'ready' || o.status === 'empty') return navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(o.env.data) });
+    const o = await send((client) =>
+      client.post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false),
+    );
+    if (o.status === 'ready' || o.status === 'empty')
+      return navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(o.env.data) });
     // the fields stay as typed and the button works again
     const refusal = handedOn(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
@@ -38,10 +41,23 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
       <TopRow title={fm('page_title_forgot_password')} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={s.content}>
         <Text style={s.title}>{fm('page_title_forgot_password')}</Text>
-        <Field testID="forget-username" label={fm('placeholder_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address"
-          onSubmit={Sabitler.isPrivateApp ? () => void _nextScreen() : undefined} />
+        <Field
+          testID="forget-username"
+          label={fm('placeholder_username')}
+          value={kullaniciAdi}
+          onChangeText={setKullaniciAdi}
+          keyboardType="email-address"
+          onSubmit={Sabitler.isPrivateApp ? () => void _nextScreen() : undefined}
+        />
         {Sabitler.isPrivateApp ? null : (
-          <Field testID="forget-company-code" label={fm('placeholder_login_business_code')} value={isletmeKodu} onChangeText={setIsletmeKodu} autoCapitalize="characters" onSubmit={() => void _nextScreen()} />
+          <Field
+            testID="forget-company-code"
+            label={fm('placeholder_login_business_code')}
+            value={isletmeKodu}
+            onChangeText={setIsletmeKodu}
+            autoCapitalize="characters"
+            onSubmit={() => void _nextScreen()}
+          />
         )}
         <MainButton testID="forget-send" title={fm('send')} onPress={() => void _nextScreen()} />
       </KeyboardAvoidingView>

@@ -10,7 +10,11 @@ import { fakeNavigation, useTurkish } from './testSupport';
 vi.mock('../platform/device', () => ({ getDeviceInfo: vi.fn() }));
 vi.mock('../platform/linking', () => ({ openLink: vi.fn(async () => true) }));
 
-const original = { isPrivateApp: Sabitler.isPrivateApp, privateAppName: Sabitler.privateAppName, privateAppLogo: Sabitler.privateAppLogo };
+const original = {
+  isPrivateApp: Sabitler.isPrivateApp,
+  privateAppName: Sabitler.privateAppName,
+  privateAppLogo: Sabitler.privateAppLogo,
+};
 beforeAll(useTurkish);
 beforeEach(() => {
   vi.mocked(getDeviceInfo).mockResolvedValue({ appVersion: '3.4.5' } as Awaited<ReturnType<typeof getDeviceInfo>>);
@@ -39,12 +43,14 @@ describe('about screen', () => {
   it('sets both names of the private-app sentence in bold', async () => {
     Sabitler.isPrivateApp = true;
     render(<Hakkinda navigation={fakeNavigation().navigation} />);
-    const bold = [...screen.getByTestId('about-first').querySelectorAll('*')].filter((e) => getComputedStyle(e).fontWeight === 'bold');
+    const bold = [...screen.getByTestId('about-first').querySelectorAll('*')].filter(
+      (e) => getComputedStyle(e).fontWeight === 'bold',
+    );
     expect(bold.map((e) => e.textContent)).toEqual(['DemoFit', makerName]);
     await screen.findByText('Versiyon 3.4.5');
   });
 
-  it('opens the maker\'s web site from the bottom logo', async () => {
+  it("opens the maker's web site from the bottom logo", async () => {
     Sabitler.isPrivateApp = false;
     render(<Hakkinda navigation={fakeNavigation().navigation} />);
     fireEvent.click(screen.getByTestId('about-maker'));

@@ -38,13 +38,24 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
         <View style={{ marginTop: 50, alignItems: 'center' }}>
           <View style={{ width: 120, height: 120, marginBottom: 20 }}>
             {Sabitler.privateAppLogo ? (
-              <Image testID="about-logo" source={{ uri: logoUri(Sabitler.privateAppLogo) }} resizeMode="contain" style={{ width: 120, height: 120 }} />
+              <Image
+                testID="about-logo"
+                source={{ uri: logoUri(Sabitler.privateAppLogo) }}
+                resizeMode="contain"
+                style={{ width: 120, height: 120 }}
+              />
             ) : null}
           </View>
-          <Text testID="about-name" style={{ fontSize: 40, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}>
+          <Text
+            testID="about-name"
+            style={{ fontSize: 40, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
+          >
             {Sabitler.privateAppName}
           </Text>
-          <Text testID="about-version" style={{ fontSize: 18, textAlign: 'center', marginTop: 5, color: color.c_575656 }}>
+          <Text
+            testID="about-version"
+            style={{ fontSize: 18, textAlign: 'center', marginTop: 5, color: color.c_575656 }}
+          >
             {fm('about_version', { a: version })}
           </Text>
         </View>
@@ -63,7 +74,15 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
         testID="about-maker"
         accessibilityRole="link"
         onPress={() => void openLink(makerWebSite)}
-        style={{ position: 'absolute', bottom: 10, alignSelf: 'center', width: 140, height: 45, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          bottom: 10,
+          alignSelf: 'center',
+          width: 140,
+          height: 45,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Icon name="icon-orvane-mobile" size={110} color={color.c_878786} />
       </Pressable>

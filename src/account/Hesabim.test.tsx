@@ -32,7 +32,7 @@ describe('account menu', () => {
     await waitFor(() => expect(Constants.unPaidCount).toBe(0));
   });
 
-  it('opens each row\'s route without parameters; the deletion row is red', () => {
+  it("opens each row's route without parameters; the deletion row is red", () => {
     signIn(demo.server, 1001);
     Constants.monthlyRenew = true;
     const nav = fakeNavigation();
@@ -41,9 +41,15 @@ describe('account menu', () => {
       fireEvent.click(screen.getByText(text));
     }
     expect(nav.navigation.navigate.mock.calls).toEqual([
-      ['Profilim'], ['SatinAldiklarim'], ['Odemelerim'], ['OtomatikYenilemeler'], ['HesapSil'],
+      ['Profilim'],
+      ['SatinAldiklarim'],
+      ['Odemelerim'],
+      ['OtomatikYenilemeler'],
+      ['HesapSil'],
     ]);
-    expect(getComputedStyle(screen.getByText('Hesap Sil')).color).toBe(getComputedStyle(Object.assign(document.createElement('i'), { style: `color:${DANGER}` })).color);
+    expect(getComputedStyle(screen.getByText('Hesap Sil')).color).toBe(
+      getComputedStyle(Object.assign(document.createElement('i'), { style: `color:${DANGER}` })).color,
+    );
   });
 
   it('refreshes the past-due count on opening, outside the branch', async () => {

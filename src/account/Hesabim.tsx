@@ -31,11 +31,19 @@ export function Hesabim({ navigation }: AccountScreenProps) {
       <ScrollView contentContainerStyle={{ paddingHorizontal: 20 }}>
         <ListWithArrow type={1} title={fm('my_profile')} onPress={open('Profilim')} />
         <ListWithArrow type={1} title={fm('my_orders')} onPress={open('SatinAldiklarim')} />
-        {!Constants.isAthletics ? <ListWithArrow type={1} title={fm('my_payments')} onPress={open('Odemelerim')} /> : null}
+        {!Constants.isAthletics ? (
+          <ListWithArrow type={1} title={fm('my_payments')} onPress={open('Odemelerim')} />
+        ) : null}
         {Constants.monthlyRenew ? (
           <ListWithArrow type={1} title={fm('auto_renewing_services')} onPress={open('OtomatikYenilemeler')} />
         ) : null}
-        <ListWithArrow type={1} testID="account-delete-row" title={fm('account_delete')} titleColor={DANGER} onPress={open('HesapSil')} />
+        <ListWithArrow
+          type={1}
+          testID="account-delete-row"
+          title={fm('account_delete')}
+          titleColor={DANGER}
+          onPress={open('HesapSil')}
+        />
       </ScrollView>
     </View>
   );

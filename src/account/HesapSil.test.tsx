@@ -4,7 +4,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { club } from '../../server/routes/club';
 import { store } from '../core/store';
 import { memberInit, setMID } from '../core/store/operations';
-import { readLoginStatus, readSavedAccounts, readSavedLogin, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
+import {
+  readLoginStatus,
+  readSavedAccounts,
+  readSavedLogin,
+  writeLoginStatus,
+  writeSavedAccounts,
+  writeSavedLogin,
+} from '../core/savedLogin';
 import { push } from '../platform/push';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -16,7 +23,13 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const demo = useDemoBackend();
 
 beforeEach(async () => {
-  await writeSavedLogin({ kullaniciAdi: 'Uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'Uye@demofit.example', password: 'Demo1234' });
+  await writeSavedLogin({
+    kullaniciAdi: 'Uye@demofit.example',
+    sifre: 'Demo1234',
+    isletmeKodu: 'DEMOFIT',
+    username: 'Uye@demofit.example',
+    password: 'Demo1234',
+  });
   await writeLoginStatus();
   await writeSavedAccounts([
     { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
@@ -34,7 +47,7 @@ function confirmWith(password: string) {
 }
 
 describe('account deletion', () => {
-  it('signs out and forgets the login, this account\'s entry and the push tags after a deletion', async () => {
+  it("signs out and forgets the login, this account's entry and the push tags after a deletion", async () => {
     signIn(demo.server, 1001);
     const req = recordRequests();
     try {
@@ -47,11 +60,16 @@ describe('account deletion', () => {
     } finally {
       req.restore();
     }
-    expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Mobil uygulama hesabı silme talebiniz başarıyla gerçekleştirildi.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Başarılı',
+      message: 'Mobil uygulama hesabı silme talebiniz başarıyla gerçekleştirildi.',
+    });
     expect(store.getState().memberID).toBe(-1);
     expect(await readLoginStatus()).toBe(false);
     expect(await readSavedLogin()).toBeNull();
-    expect(await readSavedAccounts()).toEqual([{ userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'OTHERCLUB' }]);
+    expect(await readSavedAccounts()).toEqual([
+      { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'OTHERCLUB' },
+    ]);
     expect(await push.getTags()).not.toHaveProperty('member_id');
     expect(club(demo.server.state).members.some((m) => m.memberID === 1001)).toBe(false);
   });
@@ -59,7 +77,7 @@ describe('account deletion', () => {
   it.each([
     ['a wrong password', 1001, 'yanlis', 'Şifreniz hatalı.'],
     ['a past-due payment', 1003, 'Demo1234', /Vadesi geçmiş/],
-  ])('stays signed in on %s and shows the backend\'s reason', async (_n, member, password, message) => {
+  ])("stays signed in on %s and shows the backend's reason", async (_n, member, password, message) => {
     signIn(demo.server, member);
     render(<HesapSil navigation={fakeNavigation().navigation} />);
     confirmWith(password);
@@ -88,7 +106,11 @@ describe('account deletion', () => {
 
   it.each([
     ['a lost connection', { kind: 'drop' }, 'Lütfen internet bağlantınızı kontrol ediniz.'],
-    ['a refusal the client shows itself', { kind: 'envelope', errorCode: 1, errorMessage: 'Sunucu meşgul.' }, 'Sunucu meşgul.'],
+    [
+      'a refusal the client shows itself',
+      { kind: 'envelope', errorCode: 1, errorMessage: 'Sunucu meşgul.' },
+      'Sunucu meşgul.',
+    ],
   ])('after %s the dialog keeps the password and the same confirm deletes', async (_n, answer, told) => {
     signIn(demo.server, 1001);
     await script('Mobile/MemberDelete', answer);

@@ -2,7 +2,14 @@ import * as React from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import {
-  alert, clearCompanyData, clearMemberData, goLogin, setChangeData, setMID, setWelcomeLogin, setWelcomeShowMain,
+  alert,
+  clearCompanyData,
+  clearMemberData,
+  goLogin,
+  setChangeData,
+  setMID,
+  setWelcomeLogin,
+  setWelcomeShowMain,
 } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -76,18 +83,32 @@ export function HesapSil({ navigation }: AccountScreenProps) {
         <Text style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</Text>
       </ScrollView>
       <View style={{ flexDirection: 'row', padding: 10, gap: 10 }}>
-        <Pressable testID="delete-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={[light.button, { flex: 1, borderColor: color.c_d9dada }]}>
+        <Pressable
+          testID="delete-back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[light.button, { flex: 1, borderColor: color.c_d9dada }]}
+        >
           <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('cancel')}</Text>
         </Pressable>
-        <Pressable testID="delete-open" accessibilityRole="button" onPress={openDialog} style={[light.button, { flex: 2, borderColor: DANGER }]}>
+        <Pressable
+          testID="delete-open"
+          accessibilityRole="button"
+          onPress={openDialog}
+          style={[light.button, { flex: 2, borderColor: DANGER }]}
+        >
           <Text style={[light.defaultFontSize, { color: DANGER }]}>{fm('account_delete')}</Text>
         </Pressable>
       </View>
       <Modal visible={showModal} transparent animationType="none" onRequestClose={() => setShowModal(false)}>
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 }}>
           <View testID="delete-dialog" style={{ backgroundColor: color.c_ffffff, borderRadius: 8, padding: 20 }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }]}>{fm('confirm_lowercase')}</Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>{fm('account_delete_confirm')}</Text>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }]}>
+              {fm('confirm_lowercase')}
+            </Text>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>
+              {fm('account_delete_confirm')}
+            </Text>
             <TextInput
               testID="delete-password"
               secureTextEntry
@@ -98,7 +119,13 @@ export function HesapSil({ navigation }: AccountScreenProps) {
               onSubmitEditing={() => !sending && void MemberDelete(password)}
               returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
-              style={{ height: 44, borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10, marginBottom: 16 }}
+              style={{
+                height: 44,
+                borderWidth: 1,
+                borderColor: color.c_d9dada,
+                paddingHorizontal: 10,
+                marginBottom: 16,
+              }}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
               <Pressable testID="delete-cancel" accessibilityRole="button" onPress={() => setShowModal(false)}>
@@ -111,7 +138,9 @@ export function HesapSil({ navigation }: AccountScreenProps) {
                 accessibilityState={{ disabled: sending }}
                 onPress={() => void MemberDelete(password)}
               >
-                <Text style={[light.defaultFontSize, { color: DANGER, opacity: sending ? 0.4 : 1 }]}>{fm('confirm_lowercase')}</Text>
+                <Text style={[light.defaultFontSize, { color: DANGER, opacity: sending ? 0.4 : 1 }]}>
+                  {fm('confirm_lowercase')}
+                </Text>
               </Pressable>
             </View>
           </View>

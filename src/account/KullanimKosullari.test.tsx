@@ -6,7 +6,10 @@ import { tap, useTurkish } from './testSupport';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 // The entry screen below stays out of the network.
-vi.mock('./login/companyInfo', async (importOriginal) => ({ ...(await importOriginal<object>()), fetchCompanyInfo: async () => null }));
+vi.mock('./login/companyInfo', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchCompanyInfo: async () => null,
+}));
 
 beforeEach(() => {
   useTurkish();
@@ -17,7 +20,10 @@ describe('club rules page of the login stack', () => {
   it('shows the handed text in a device-width UTF-8 page; close accepts and goes back', async () => {
     const accept = vi.fn();
     const reject = vi.fn();
-    renderLoginStack([{ name: 'Login' }, { name: 'KullanimKosullari', params: { accept, reject, doc: '<p>Kural 1</p>' } }]);
+    renderLoginStack([
+      { name: 'Login' },
+      { name: 'KullanimKosullari', params: { accept, reject, doc: '<p>Kural 1</p>' } },
+    ]);
     await screen.findByTestId('login-terms');
     expect(screen.getByText('Kulüp Kuralları')).toBeTruthy();
     const page = screen.getByTestId('login-terms-html').getAttribute('srcdoc') ?? '';

@@ -42,7 +42,11 @@ describe('company information on the entry screen', () => {
     await openEntry();
     expect(screen.getByText('Demo Fitness Club')).toBeTruthy();
     expect(screen.getByTestId('login-logo')).toBeTruthy();
-    expect(['login-member', 'login-guest', 'login-register'].map((id) => !!screen.queryByTestId(id))).toEqual([true, true, true]);
+    expect(['login-member', 'login-guest', 'login-register'].map((id) => !!screen.queryByTestId(id))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(Constants.companyInfo).toMatchObject({ sportsClubName: 'Demo Fitness Club', hasMemberAgreement: true });
     expect(store.getState().company_info).toMatchObject({ sportsClubName: 'Demo Fitness Club' });
   });
@@ -55,7 +59,9 @@ describe('company information on the entry screen', () => {
     if (data === 'drop') await script('Mobile/CompanyInfo/DEMOFIT', { kind: 'drop' });
     else await answerCompanyInfo(data, refused);
     await openEntry();
-    expect(['login-member', 'login-guest', 'login-register', 'login-logo'].map((id) => !!screen.queryByTestId(id))).toEqual([true, false, false, false]);
+    expect(
+      ['login-member', 'login-guest', 'login-register', 'login-logo'].map((id) => !!screen.queryByTestId(id)),
+    ).toEqual([true, false, false, false]);
     expect(actions.setWaitingInit).toHaveBeenCalledTimes(1);
   });
 

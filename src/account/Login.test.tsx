@@ -17,7 +17,9 @@ vi.mock('../core/buildConfig.generated', async (importOriginal) => {
   const real = await importOriginal<typeof import('../core/buildConfig.generated')>();
   return { buildConfig: { ...real.buildConfig, isPrivateApp: false, companyCode: '' } };
 });
-const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
+const mem = vi.hoisted(() => ({
+  store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore>,
+}));
 vi.mock('../platform/secureStore', async () => {
   const { memorySecureStore } = await import('./memorySecureStore');
   mem.store = memorySecureStore();
@@ -28,7 +30,16 @@ vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOrigi
 vi.mock('./login/steps', async (importOriginal) => {
   const real = await importOriginal<typeof import('./login/steps')>();
   const fields = { DeviceID: 'dev-1', DeviceBrand: 'Web', DeviceModel: 'Chromium', OsName: 'web', OsVersion: '1' };
-  return { ...real, deviceFields: async () => fields, deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({ CompanyCode, UserName, Password, ...fields }) };
+  return {
+    ...real,
+    deviceFields: async () => fields,
+    deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({
+      CompanyCode,
+      UserName,
+      Password,
+      ...fields,
+    }),
+  };
 });
 
 const DEVICE = { DeviceID: 'dev-1', DeviceBrand: 'Web', DeviceModel: 'Chromium', OsName: 'web', OsVersion: '1' };
@@ -64,21 +75,36 @@ describe('public login form', () => {
     expect(Sabitler.isPrivateApp).toBe(false);
     renderLoginStack();
     await settle();
-    expect(['login-username', 'login-company-code', 'login-password'].map((id) => input(id).value)).toEqual(['', '', '']);
+    expect(['login-username', 'login-company-code', 'login-password'].map((id) => input(id).value)).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it.each([
     ['typed values', 'uye@demofit.example', 'DEMOFIT', 'Demo1234'],
     ['all fields empty, sent unchanged', '', '', ''],
     ['a code that tries to add a path', 'a@b.c', 'X/../Y', 'p'],
-  ])('%s: the typed code becomes the code in use, the form is saved, then login runs', async (_, user, code, password) => {
-    renderLoginStack();
-    await settle();
-    await submit(user, code, password);
-    expect(actions.login).toHaveBeenCalledWith({ CompanyCode: code, UserName: user, Password: password, ...DEVICE }, expect.any(Function), false);
-    expect(Sabitler.privateAppCode).toBe(code);
-    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: user, isletmeKodu: code, sifre: password });
-  });
+  ])(
+    '%s: the typed code becomes the code in use, the form is saved, then login runs',
+    async (_, user, code, password) => {
+      renderLoginStack();
+      await settle();
+      await submit(user, code, password);
+      expect(actions.login).toHaveBeenCalledWith(
+        { CompanyCode: code, UserName: user, Password: password, ...DEVICE },
+        expect.any(Function),
+        false,
+      );
+      expect(Sabitler.privateAppCode).toBe(code);
+      expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({
+        kullaniciAdi: user,
+        isletmeKodu: code,
+        sifre: password,
+      });
+    },
+  );
 
   it('the typed code, once in use, reaches request paths as one encoded segment', async () => {
     renderLoginStack();
@@ -94,7 +120,10 @@ describe('public login form', () => {
   });
 
   it('fills the form from the saved login, company code included', async () => {
-    values().set(LOGIN_STATE_KEY, JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' }));
+    values().set(
+      LOGIN_STATE_KEY,
+      JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' }),
+    );
     renderLoginStack();
     await waitFor(() => expect(input('login-company-code').value).toBe('DEMOFIT'));
     expect(input('login-username').value).toBe('uye@demofit.example');
@@ -102,7 +131,9 @@ describe('public login form', () => {
   });
 
   it('a reset with new credentials shows them, the password hidden, and logs in only when asked', async () => {
-    renderLoginStack([{ name: 'Login', params: { kullaniciAdi: 'uye@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'DEMOFIT' } }]);
+    renderLoginStack([
+      { name: 'Login', params: { kullaniciAdi: 'uye@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'DEMOFIT' } },
+    ]);
     await settle();
     expect(input('login-username').value).toBe('uye@demofit.example');
     expect(input('login-password').value).toBe('Yeni5678');
@@ -118,7 +149,9 @@ describe('public login form', () => {
     if (lang === 'en') initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
     renderLoginStack();
     await settle();
-    expect(screen.getByTestId('login-forgot').textContent).toBe(lang === 'en' ? enMessages.forgot_password_text : 'Eyvah! Şifremi Unuttum!');
+    expect(screen.getByTestId('login-forgot').textContent).toBe(
+      lang === 'en' ? enMessages.forgot_password_text : 'Eyvah! Şifremi Unuttum!',
+    );
     await submit('a@b.c', 'DALORE', 'p');
     expect(screen.getByTestId('login-forgot').textContent).toBe(text);
   });
@@ -139,7 +172,9 @@ describe('answers 300 and 100 of the login', () => {
     renderLoginStack();
     await settle();
     await submit('yeni.telefon@demofit.example', 'DEMOFIT', 'Demo1234');
-    act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }));
+    act(() =>
+      activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }),
+    );
     expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Cihaz kayıtlı değil.' });
     pressAlert('Tamam');
     await screen.findByTestId('register-complate');
@@ -153,7 +188,9 @@ describe('answers 300 and 100 of the login', () => {
     await settle();
     await submit('yeni.telefon@demofit.example', 'DEMOFIT', 'Demo1234');
     spy.mockClear();
-    act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }));
+    act(() =>
+      activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Cihaz kayıtlı değil.', data: null }),
+    );
     pressAlert('İptal');
     await settle();
     expect(spy).not.toHaveBeenCalled();
@@ -166,7 +203,11 @@ describe('answers 300 and 100 of the login', () => {
     renderLoginStack();
     await settle();
     await submit('kimse@demofit.example', 'DEMOFIT', 'x');
-    await script('Mobile/Devices/RegisterRequest', { kind: 'envelope', errorCode: -1, errorMessage: 'Kayıt yapılamadı.' });
+    await script('Mobile/Devices/RegisterRequest', {
+      kind: 'envelope',
+      errorCode: -1,
+      errorMessage: 'Kayıt yapılamadı.',
+    });
     act(() => activationCallback()({ isSuccessful: false, errorCode: 300, errorMessage: 'Soru', data: null }));
     pressAlert('Tamam');
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Kayıt yapılamadı.' }));
@@ -178,20 +219,35 @@ describe('answers 300 and 100 of the login', () => {
     await settle();
     await submit('gecici', 'DEMOFIT', 'AKT-1');
     act(() =>
-      activationCallback()({ isSuccessful: false, errorCode: 100, errorMessage: null, data: { firstName: 'Zeynep', lastName: 'Arslan', kullaniciAdi: 'from-data' } }),
+      activationCallback()({
+        isSuccessful: false,
+        errorCode: 100,
+        errorMessage: null,
+        data: { firstName: 'Zeynep', lastName: 'Arslan', kullaniciAdi: 'from-data' },
+      }),
     );
     await screen.findByTestId('register2');
     expect(stackRoutes()).toEqual(['Login', 'Register2']);
     // a field of the answer replaces a like-named one
     expect(loginRef.getCurrentRoute()?.params).toEqual({
-      kullaniciAdi: 'from-data', isletmeKodu: 'DEMOFIT', aktivasyonKodu: 'AKT-1', firstName: 'Zeynep', lastName: 'Arslan',
+      kullaniciAdi: 'from-data',
+      isletmeKodu: 'DEMOFIT',
+      aktivasyonKodu: 'AKT-1',
+      firstName: 'Zeynep',
+      lastName: 'Arslan',
     });
     expect(screen.getByTestId('register2-name').textContent).toBe('Zeynep Arslan');
   });
 });
 
 describe('the mount and the store listener', () => {
-  const record = { CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234', ...DEVICE, text: 'SMS gönderildi.' };
+  const record = {
+    CompanyCode: 'DEMOFIT',
+    UserName: 'yeni.telefon@demofit.example',
+    Password: 'Demo1234',
+    ...DEVICE,
+    text: 'SMS gönderildi.',
+  };
 
   it.each([
     ['goLogin', 'PrivateLogin'],
@@ -248,15 +304,18 @@ describe('the mount and the store listener', () => {
     ['not in welcome-screen mode', false, false, 0, 1, ['Login']],
     ['welcome-screen mode after a logout', true, false, 1, 0, ['Login']],
     ['welcome-screen mode, the visitor asked to log in', true, true, 0, 1, ['Login', 'PrivateLogin']],
-  ])('public build, %s: guest logins %i, cover lowered %i times, stack %j', async (_, welcome, welcomeLogin, guests, lowered, routes) => {
-    setWelcomeScreen(welcome);
-    setWelcomeLogin(welcomeLogin);
-    Constants.goLogin = welcomeLogin;
-    renderLoginStack();
-    await settle();
-    expect(actions.login.mock.calls.filter((c) => c[2] === true)).toHaveLength(guests);
-    expect(actions.setWaitingInit).toHaveBeenCalledTimes(lowered);
-    expect(stackRoutes()).toEqual(routes);
-    expect(!!screen.queryByTestId('login-blank')).toBe(welcome);
-  });
+  ])(
+    'public build, %s: guest logins %i, cover lowered %i times, stack %j',
+    async (_, welcome, welcomeLogin, guests, lowered, routes) => {
+      setWelcomeScreen(welcome);
+      setWelcomeLogin(welcomeLogin);
+      Constants.goLogin = welcomeLogin;
+      renderLoginStack();
+      await settle();
+      expect(actions.login.mock.calls.filter((c) => c[2] === true)).toHaveLength(guests);
+      expect(actions.setWaitingInit).toHaveBeenCalledTimes(lowered);
+      expect(stackRoutes()).toEqual(routes);
+      expect(!!screen.queryByTestId('login-blank')).toBe(welcome);
+    },
+  );
 });

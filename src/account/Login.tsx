@@ -7,8 +7,15 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store, useAppSelector } from '../core/store';
 import {
-  cancelActivate, goLogin, login, setCompanyInfo, setFullyLoaded, setWaitingInit,
-  setWelcomeLogin, setWelcomeScreen, setWelcomeShowMain,
+  cancelActivate,
+  goLogin,
+  login,
+  setCompanyInfo,
+  setFullyLoaded,
+  setWaitingInit,
+  setWelcomeLogin,
+  setWelcomeScreen,
+  setWelcomeShowMain,
 } from '../core/AppActions';
 import { readSavedLogin, writeSavedLogin } from '../core/savedLogin';
 import type { CompanyInfo } from '../core/records';
@@ -185,17 +192,39 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
     const font = color.main_menu_font_color;
     const btn = { backgroundColor: color.main_menu_bg_color, borderColor: color.main_menu_border_color };
     return (
-      <LinearGradient colors={[color.c_grstart ?? '#67c1bc', color.c_grend ?? '#3771b7']} style={st.fill} testID="login-entry">
+      <LinearGradient
+        colors={[color.c_grstart ?? '#67c1bc', color.c_grend ?? '#3771b7']}
+        style={st.fill}
+        testID="login-entry"
+      >
         {statusBar}
         <View style={st.column}>
           {logo ? <Image testID="login-logo" source={{ uri: logo }} style={st.logo} resizeMode="contain" /> : null}
           {sportsClubName ? <Text style={[st.clubName, { color: font }]}>{sportsClubName}</Text> : null}
-          <MainButton testID="login-member" title={fm('private_login_form_title')} onPress={_memberLogin} style={btn} textStyle={{ color: font }} />
+          <MainButton
+            testID="login-member"
+            title={fm('private_login_form_title')}
+            onPress={_memberLogin}
+            style={btn}
+            textStyle={{ color: font }}
+          />
           {isGuestLogin ? (
-            <MainButton testID="login-guest" title={fm('private_login_form_guest_login')} onPress={_misafirGirisi} style={btn} textStyle={{ color: font }} />
+            <MainButton
+              testID="login-guest"
+              title={fm('private_login_form_guest_login')}
+              onPress={_misafirGirisi}
+              style={btn}
+              textStyle={{ color: font }}
+            />
           ) : null}
           {isMobileMemberRegister ? (
-            <MainButton testID="login-register" title={fm('private_login_form_register')} onPress={() => navigation.navigate('Register')} style={btn} textStyle={{ color: font }} />
+            <MainButton
+              testID="login-register"
+              title={fm('private_login_form_register')}
+              onPress={() => navigation.navigate('Register')}
+              style={btn}
+              textStyle={{ color: font }}
+            />
           ) : null}
         </View>
         <LanguageChanger top={10} right={10} color="#fff" />
@@ -209,10 +238,32 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
       {statusBar}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={48} style={[s.content, st.publicForm]}>
         <Text style={s.title}>{fm('login_form_title')}</Text>
-        <Field testID="login-username" label={fm('placeholder_login_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address" />
-        <Field testID="login-company-code" label={fm('placeholder_login_business_code')} value={isletmeKodu} onChangeText={setIsletmeKodu} autoCapitalize="characters" />
-        <Field testID="login-password" label={fm('placeholder_login_password')} value={sifre} onChangeText={setSifre} secure />
-        <LinkText testID="login-forgot" title={forgotPasswordText(codeInUse)} onPress={() => navigation.navigate('ForgetPassword', { kullaniciAdi })} />
+        <Field
+          testID="login-username"
+          label={fm('placeholder_login_username')}
+          value={kullaniciAdi}
+          onChangeText={setKullaniciAdi}
+          keyboardType="email-address"
+        />
+        <Field
+          testID="login-company-code"
+          label={fm('placeholder_login_business_code')}
+          value={isletmeKodu}
+          onChangeText={setIsletmeKodu}
+          autoCapitalize="characters"
+        />
+        <Field
+          testID="login-password"
+          label={fm('placeholder_login_password')}
+          value={sifre}
+          onChangeText={setSifre}
+          secure
+        />
+        <LinkText
+          testID="login-forgot"
+          title={forgotPasswordText(codeInUse)}
+          onPress={() => navigation.navigate('ForgetPassword', { kullaniciAdi })}
+        />
         <MainButton testID="login-submit" title={fm('login_button')} onPress={() => void _girisYap()} />
       </KeyboardAvoidingView>
       <LanguageChanger top={10} right={10} />

@@ -11,7 +11,15 @@ import { fakeNavigation, recordRequests, script, signIn, useDemoBackend } from '
 
 const demo = useDemoBackend();
 
-const entry = (menuID: number, navText: string, text = navText): MenuEntry => ({ menuID, navText, text, image: null, fontColor: '', width: 0, height: 0 });
+const entry = (menuID: number, navText: string, text = navText): MenuEntry => ({
+  menuID,
+  navText,
+  text,
+  image: null,
+  fontColor: '',
+  width: 0,
+  height: 0,
+});
 const settings = entry(-1, 'Ayarlar', 'Ayarlar');
 const messages = entry(107, 'Mesajlarim', 'Mesajlarım');
 const about = entry(141, 'Hakkinda', 'Hakkımızda');
@@ -22,20 +30,27 @@ beforeEach(async () => {
   Constants.myMainItems = [messages];
 });
 
-const input = (navText: string) => screen.getByTestId(`menu-switch-${navText}`).querySelector('input') as HTMLInputElement;
+const input = (navText: string) =>
+  screen.getByTestId(`menu-switch-${navText}`).querySelector('input') as HTMLInputElement;
 const tiles = () => Constants.myMainItems.map((t) => t.navText);
 
 describe('home tiles screen', () => {
-  it('shows the tiles as switched on and never lets the app\'s own entries become tiles', () => {
+  it("shows the tiles as switched on and never lets the app's own entries become tiles", () => {
     render(<Menu navigation={fakeNavigation().navigation} />);
-    expect([input('Ayarlar').checked, input('Mesajlarim').checked, input('Hakkinda').checked]).toEqual([false, true, false]);
+    expect([input('Ayarlar').checked, input('Mesajlarim').checked, input('Hakkinda').checked]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(input('Ayarlar').disabled).toBe(true);
   });
 
   it('labels the language entry, which has no text of its own, and keeps its switch off', () => {
     Constants.routes = [entry(-1, 'ChangeLanguage', ''), settings, messages];
     render(<Menu navigation={fakeNavigation().navigation} />);
-    expect(screen.getByTestId('menu-row-ChangeLanguage').textContent).toBe(store.getState().language === 'tr' ? 'English' : 'Türkçe');
+    expect(screen.getByTestId('menu-row-ChangeLanguage').textContent).toBe(
+      store.getState().language === 'tr' ? 'English' : 'Türkçe',
+    );
     expect(input('ChangeLanguage').checked).toBe(false);
     expect(input('ChangeLanguage').disabled).toBe(true);
   });
@@ -52,7 +67,10 @@ describe('home tiles screen', () => {
     }
     expect(tiles()).toEqual(['Mesajlarim', 'Hakkinda']);
     expect(input('Hakkinda').checked).toBe(true);
-    expect(JSON.parse((await storage.getItem('@myMenuItems')) ?? '[]').map((t: MenuEntry) => t.navText)).toEqual(['Mesajlarim', 'Hakkinda']);
+    expect(JSON.parse((await storage.getItem('@myMenuItems')) ?? '[]').map((t: MenuEntry) => t.navText)).toEqual([
+      'Mesajlarim',
+      'Hakkinda',
+    ]);
     expect(store.getState().app.updateMenu).toBeGreaterThan(before);
     await waitFor(() => expect(isMemberTile(demo.server.state, 1001, 141, false)).toBe(true));
   });

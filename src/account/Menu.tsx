@@ -20,7 +20,8 @@ export const MY_MENU_ITEMS_KEY = '@myMenuItems';
 const rowLabel = (row: MenuEntry, language: string): string =>
   row.navText === 'ChangeLanguage' && !row.text ? (language === 'tr' ? 'English' : 'Türkçe') : row.text;
 
-const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] => list.filter((e): e is MenuEntry => !!e);
+const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] =>
+  list.filter((e): e is MenuEntry => !!e);
 
 export function Menu({ navigation }: AccountScreenProps) {
   // a language switch remounts every screen, so the language of this build is enough
@@ -51,13 +52,21 @@ export function Menu({ navigation }: AccountScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_settings" />
       <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 8 }]}>{fm('home_buttons_title')}</Text>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 8 }]}>
+          {fm('home_buttons_title')}
+        </Text>
         <Text style={[light.h5text, { color: color.c_575656, marginBottom: 16 }]}>{fm('home_buttons_text')}</Text>
         {routes.map((row, i) => (
           <View
             key={`${row.menuID}-${i}`}
             testID={`menu-row-${row.navText}`}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: 10,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
           >
             <Switch
               testID={`menu-switch-${row.navText}`}

@@ -30,7 +30,12 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
     const body = { CompanyCode: isletmeKodu, UserName: kullaniciAdi, Password: yeniSifre, ActivationCode: smsOnayKodu };
     const o = await send((client) => client.post('Mobile/Password/Complated', body, true, false));
     if (accepted(o)) {
-      showAlert(fm('info_warning'), fm('your_password_has_been_successfully_changed'), [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
+      showAlert(
+        fm('info_warning'),
+        fm('your_password_has_been_successfully_changed'),
+        [{ text: fm('ok'), onPress: _goLogin }],
+        { cancelable: false },
+      );
       return;
     }
     // the fields stay as typed and the button works again
@@ -40,12 +45,39 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
 
   return (
     <View style={s.page} testID="new-password">
-      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={[s.content, { justifyContent: 'center' }]}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={68}
+        style={[s.content, { justifyContent: 'center' }]}
+      >
         <Text style={s.title}>{fm('change_password_form_title')}</Text>
-        {text ? <Text testID="new-password-text" style={s.note}>{text}</Text> : null}
-        <Field testID="new-password-code" label={fm('placeholder_sms_code')} value={smsOnayKodu} onChangeText={setSmsOnayKodu} keyboardType="number-pad" />
-        <Field testID="new-password-1" label={fm('placeholder_new_password')} value={yeniSifre} onChangeText={setYeniSifre} secure />
-        <Field testID="new-password-2" label={fm('placeholder_new_password_repeat')} value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
+        {text ? (
+          <Text testID="new-password-text" style={s.note}>
+            {text}
+          </Text>
+        ) : null}
+        <Field
+          testID="new-password-code"
+          label={fm('placeholder_sms_code')}
+          value={smsOnayKodu}
+          onChangeText={setSmsOnayKodu}
+          keyboardType="number-pad"
+        />
+        <Field
+          testID="new-password-1"
+          label={fm('placeholder_new_password')}
+          value={yeniSifre}
+          onChangeText={setYeniSifre}
+          secure
+        />
+        <Field
+          testID="new-password-2"
+          label={fm('placeholder_new_password_repeat')}
+          value={yeniSifreTekrar}
+          onChangeText={setYeniSifreTekrar}
+          secure
+          onSubmit={() => void _changePassword()}
+        />
         <MainButton testID="new-password-send" title={fm('send')} onPress={() => void _changePassword()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />

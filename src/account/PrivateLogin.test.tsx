@@ -12,18 +12,32 @@ import type { SavedAccount } from '../core/records';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
 import { pressAlert, script, tap, type, useDemoBackend } from './testSupport';
 
-const mem = vi.hoisted(() => ({ store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore> }));
+const mem = vi.hoisted(() => ({
+  store: null as null | ReturnType<typeof import('./memorySecureStore').memorySecureStore>,
+}));
 vi.mock('../platform/secureStore', async () => {
   const { memorySecureStore: make } = await import('./memorySecureStore');
   mem.store = make();
   return { secureStore: mem.store.secureStore };
 });
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+vi.mock('../core/AppActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  login: actions.login,
+}));
 vi.mock('./login/steps', async (importOriginal) => {
   const real = await importOriginal<typeof import('./login/steps')>();
   const fields = { DeviceID: 'dev-1', DeviceBrand: 'Web', DeviceModel: 'Chromium', OsName: 'web', OsVersion: '1' };
-  return { ...real, deviceFields: async () => fields, deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({ CompanyCode, UserName, Password, ...fields }) };
+  return {
+    ...real,
+    deviceFields: async () => fields,
+    deviceLoginBody: async (CompanyCode: string, UserName: string, Password: string) => ({
+      CompanyCode,
+      UserName,
+      Password,
+      ...fields,
+    }),
+  };
 });
 
 const values = () => mem.store!.values;
@@ -31,7 +45,11 @@ const saved = (list: SavedAccount[]) => values().set(SAVED_ACCOUNTS_KEY, JSON.st
 const storedAccounts = (): SavedAccount[] => JSON.parse(values().get(SAVED_ACCOUNTS_KEY) ?? '[]') as SavedAccount[];
 const sentLogins = () => actions.login.mock.calls.map(([req]) => req as Record<string, string> | null);
 
-const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1'): SavedAccount => ({ userEmail, userPassword, userCompanyCode });
+const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1'): SavedAccount => ({
+  userEmail,
+  userPassword,
+  userCompanyCode,
+});
 
 const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 beforeEach(async () => {
@@ -86,16 +104,33 @@ describe('saved accounts', () => {
     await openForm();
     tap('saved-account-login-0');
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
-    expect(sentLogins()[0]).toMatchObject({ CompanyCode: 'OTHERCLUB', UserName: 'uye@demofit.example', Password: 'Demo1234', DeviceID: 'dev-1' });
+    expect(sentLogins()[0]).toMatchObject({
+      CompanyCode: 'OTHERCLUB',
+      UserName: 'uye@demofit.example',
+      Password: 'Demo1234',
+      DeviceID: 'dev-1',
+    });
     expect(actions.login.mock.calls[0]![2]).toBe(false);
     expect(Sabitler.privateAppCode).toBe('OTHERCLUB');
-    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'OTHERCLUB' });
+    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({
+      kullaniciAdi: 'uye@demofit.example',
+      sifre: 'Demo1234',
+      isletmeKodu: 'OTHERCLUB',
+    });
   });
 
   it('removing an account asks first and removes only the entries of that user name and company code', async () => {
-    const list = [A('uye@demofit.example'), A('uye@demofit.example', 'DEMOFIT', 'old'), A('uye@demofit.example', 'OTHERCLUB'), A('b@x.example')];
+    const list = [
+      A('uye@demofit.example'),
+      A('uye@demofit.example', 'DEMOFIT', 'old'),
+      A('uye@demofit.example', 'OTHERCLUB'),
+      A('b@x.example'),
+    ];
     saved(list);
-    values().set(LOGIN_STATE_KEY, JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'pw1', isletmeKodu: 'DEMOFIT' }));
+    values().set(
+      LOGIN_STATE_KEY,
+      JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'pw1', isletmeKodu: 'DEMOFIT' }),
+    );
     await openForm();
 
     tap('saved-account-remove-0');
@@ -126,20 +161,30 @@ describe('the login step', () => {
     ['an empty user name', '', 'pw', 'Lütfen kullanıcı adınızı giriniz!'],
     ['an empty password', 'uye@demofit.example', '', 'Lütfen şifrenizi giriniz!'],
     ['an empty form', '', '', 'Lütfen kullanıcı adınızı giriniz!\nLütfen şifrenizi giriniz!'],
-  ])('%s: nothing is sent, the member is told what is missing, and the form is saved all the same', async (_, user, pw, told) => {
-    await openForm();
-    type('private-username', user);
-    type('private-password', pw);
-    tap('private-submit');
-    await waitFor(() => expect(values().get(LOGIN_STATE_KEY)).toBeDefined());
-    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: user, sifre: pw, isletmeKodu: 'DEMOFIT' });
-    expect(actions.login).not.toHaveBeenCalled();
-    expect((await screen.findByTestId('alert-title')).textContent).toBe('Uyarı');
-    expect(screen.getByTestId('alert-message').textContent).toBe(told);
-  });
+  ])(
+    '%s: nothing is sent, the member is told what is missing, and the form is saved all the same',
+    async (_, user, pw, told) => {
+      await openForm();
+      type('private-username', user);
+      type('private-password', pw);
+      tap('private-submit');
+      await waitFor(() => expect(values().get(LOGIN_STATE_KEY)).toBeDefined());
+      expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({
+        kullaniciAdi: user,
+        sifre: pw,
+        isletmeKodu: 'DEMOFIT',
+      });
+      expect(actions.login).not.toHaveBeenCalled();
+      expect((await screen.findByTestId('alert-title')).textContent).toBe('Uyarı');
+      expect(screen.getByTestId('alert-message').textContent).toBe(told);
+    },
+  );
 
   it('fills the form from the saved login when opened without parameters', async () => {
-    values().set(LOGIN_STATE_KEY, JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'X' }));
+    values().set(
+      LOGIN_STATE_KEY,
+      JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'X' }),
+    );
     await openForm();
     expect((screen.getByTestId('private-username') as HTMLInputElement).value).toBe('uye@demofit.example');
     tap('private-submit');
@@ -152,27 +197,55 @@ describe('the login step', () => {
     saved([A('a@x.example')]);
     await openForm({ kullaniciAdi: 'uye@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'DEMOFIT' });
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
-    expect(sentLogins()[0]).toMatchObject({ UserName: 'uye@demofit.example', Password: 'Yeni5678', CompanyCode: 'DEMOFIT' });
+    expect(sentLogins()[0]).toMatchObject({
+      UserName: 'uye@demofit.example',
+      Password: 'Yeni5678',
+      CompanyCode: 'DEMOFIT',
+    });
     expect((screen.getByTestId('private-password') as HTMLInputElement).value).toBe('Yeni5678');
     expect((screen.getByTestId('private-password') as HTMLInputElement).type).toBe('password');
     expect(screen.queryByTestId('saved-accounts')).toBeNull();
   });
 
   it('opened afresh by the first activation: logs in on its first focus with the handed company code', async () => {
-    await openForm({ yeniKullaniciAdi: 'yeni@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'OTHERCLUB', activationDirection: true });
+    await openForm({
+      yeniKullaniciAdi: 'yeni@demofit.example',
+      yeniSifre: 'Yeni5678',
+      isletmeKodu: 'OTHERCLUB',
+      activationDirection: true,
+    });
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
-    expect(sentLogins()[0]).toMatchObject({ UserName: 'yeni@demofit.example', Password: 'Yeni5678', CompanyCode: 'OTHERCLUB' });
-    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({ kullaniciAdi: 'yeni@demofit.example', sifre: 'Yeni5678', isletmeKodu: 'OTHERCLUB' });
+    expect(sentLogins()[0]).toMatchObject({
+      UserName: 'yeni@demofit.example',
+      Password: 'Yeni5678',
+      CompanyCode: 'OTHERCLUB',
+    });
+    expect(JSON.parse(values().get(LOGIN_STATE_KEY)!)).toEqual({
+      kullaniciAdi: 'yeni@demofit.example',
+      sifre: 'Yeni5678',
+      isletmeKodu: 'OTHERCLUB',
+    });
   });
 
   it('the first activation hand-over logs in once on return, not again on a later return', async () => {
     await openForm();
     act(() => loginRef.navigate('ForgetPassword', { kullaniciAdi: '' }));
     // Register2 opens PrivateLogin again: the stack returns to it with the new parameters
-    act(() => loginRef.navigate('PrivateLogin', { yeniKullaniciAdi: 'yeni@demofit.example', yeniSifre: 'Yeni5678', isletmeKodu: 'DEMOFIT', activationDirection: true }));
+    act(() =>
+      loginRef.navigate('PrivateLogin', {
+        yeniKullaniciAdi: 'yeni@demofit.example',
+        yeniSifre: 'Yeni5678',
+        isletmeKodu: 'DEMOFIT',
+        activationDirection: true,
+      }),
+    );
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
     expect(stackRoutes()).toEqual(['Login', 'PrivateLogin']);
-    expect(sentLogins()[0]).toMatchObject({ UserName: 'yeni@demofit.example', Password: 'Yeni5678', CompanyCode: 'DEMOFIT' });
+    expect(sentLogins()[0]).toMatchObject({
+      UserName: 'yeni@demofit.example',
+      Password: 'Yeni5678',
+      CompanyCode: 'DEMOFIT',
+    });
 
     act(() => loginRef.navigate('ForgetPassword', { kullaniciAdi: '' }));
     act(() => loginRef.goBack());
@@ -184,7 +257,14 @@ describe('the login step', () => {
 
   it('a hand-over with nothing typed sends no login', async () => {
     await openForm();
-    act(() => loginRef.navigate('PrivateLogin', { yeniKullaniciAdi: undefined, yeniSifre: undefined, isletmeKodu: 'DEMOFIT', activationDirection: true }));
+    act(() =>
+      loginRef.navigate('PrivateLogin', {
+        yeniKullaniciAdi: undefined,
+        yeniSifre: undefined,
+        isletmeKodu: 'DEMOFIT',
+        activationDirection: true,
+      }),
+    );
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
@@ -235,14 +315,17 @@ describe('company information and the link text', () => {
   it.each([
     [true, false, true, true],
     [false, true, true, false],
-  ])('hasIYS earlier %s, answer %s -> %s (never cleared); hidePelmiroLogos %s decides the product logo', async (before, hasIYS, after, hide) => {
-    Constants.hasIYS = before;
-    Constants.hidePelmiroLogos = !hide;
-    await openAlone({ hasIYS, hidePelmiroLogos: hide });
-    expect(Constants.hasIYS).toBe(after);
-    expect(Constants.hidePelmiroLogos).toBe(hide);
-    expect(!!screen.queryByTestId('bottom-logo')).toBe(!hide);
-  });
+  ])(
+    'hasIYS earlier %s, answer %s -> %s (never cleared); hidePelmiroLogos %s decides the product logo',
+    async (before, hasIYS, after, hide) => {
+      Constants.hasIYS = before;
+      Constants.hidePelmiroLogos = !hide;
+      await openAlone({ hasIYS, hidePelmiroLogos: hide });
+      expect(Constants.hasIYS).toBe(after);
+      expect(Constants.hidePelmiroLogos).toBe(hide);
+      expect(!!screen.queryByTestId('bottom-logo')).toBe(!hide);
+    },
+  );
 
   it.each([
     ['tr', 'DEMOFIT', 'Eyvah! Şifremi Unuttum!'],

@@ -83,7 +83,8 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
   // _getNavigationStart: the first activation hands its new credentials back; each hand-over logs in once.
   const handedOver = React.useRef<PrivateLoginParams | undefined>(undefined);
   const _getNavigationStart = React.useCallback(() => {
-    const params = (navigation.getState().routes.find((r) => r.key === route.key)?.params ?? route.params) as PrivateLoginParams | undefined;
+    const params = (navigation.getState().routes.find((r) => r.key === route.key)?.params ?? route.params) as
+      PrivateLoginParams | undefined;
     const user = params?.yeniKullaniciAdi ?? '';
     const pw = params?.yeniSifre ?? '';
     if (user === '' || pw === '' || handedOver.current === params) return;
@@ -195,9 +196,21 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
         <Text style={s.title}>{fm('private_login_form_title')}</Text>
         {view.singleForm ? (
           <View>
-            <Field testID="private-username" label={fm('placeholder_login_username')} value={kullaniciAdi} onChangeText={setKullaniciAdi} keyboardType="email-address" />
-            <Field testID="private-password" label={fm('placeholder_login_password')} value={sifre} onChangeText={setSifre} secure
-              onSubmit={view.loginButton ? () => void _girisYap(null, 'single') : undefined} />
+            <Field
+              testID="private-username"
+              label={fm('placeholder_login_username')}
+              value={kullaniciAdi}
+              onChangeText={setKullaniciAdi}
+              keyboardType="email-address"
+            />
+            <Field
+              testID="private-password"
+              label={fm('placeholder_login_password')}
+              value={sifre}
+              onChangeText={setSifre}
+              secure
+              onSubmit={view.loginButton ? () => void _girisYap(null, 'single') : undefined}
+            />
             <LinkText
               testID="private-forgot"
               title={forgotPasswordText(Sabitler.privateAppCode)}
@@ -207,14 +220,27 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
         ) : (
           <ScrollView style={st.list} testID="saved-accounts">
             {getAllData.map((account, i) => (
-              <View key={`${account.userCompanyCode}|${account.userEmail}|${i}`} style={st.row} testID={`saved-account-${i}`}>
+              <View
+                key={`${account.userCompanyCode}|${account.userEmail}|${i}`}
+                style={st.row}
+                testID={`saved-account-${i}`}
+              >
                 <View style={st.rowText}>
                   <Text style={st.email}>{account.userEmail}</Text>
-                  <Text testID={`saved-account-remove-${i}`} style={st.remove} onPress={() => _areYouSureRemoveAccountDialog(account)}>
+                  <Text
+                    testID={`saved-account-remove-${i}`}
+                    style={st.remove}
+                    onPress={() => _areYouSureRemoveAccountDialog(account)}
+                  >
                     ({fm('remove_account')})
                   </Text>
                 </View>
-                <Pressable testID={`saved-account-login-${i}`} accessibilityRole="button" style={st.rowButton} onPress={() => void _girisYap(account, 'multi')}>
+                <Pressable
+                  testID={`saved-account-login-${i}`}
+                  accessibilityRole="button"
+                  style={st.rowButton}
+                  onPress={() => void _girisYap(account, 'multi')}
+                >
                   <Text style={st.rowButtonText}>{fm('log_in')}</Text>
                 </Pressable>
               </View>
@@ -232,9 +258,15 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
           />
         ) : null}
         {view.link === 'login_by_registered_user' ? (
-          <LinkText testID="private-registered-user" title={fm('login_by_registered_user')} onPress={() => setIsClickedSingleLogin(false)} />
+          <LinkText
+            testID="private-registered-user"
+            title={fm('login_by_registered_user')}
+            onPress={() => setIsClickedSingleLogin(false)}
+          />
         ) : null}
-        {view.loginButton ? <MainButton testID="private-submit" title={fm('login')} onPress={() => void _girisYap(null, 'single')} /> : null}
+        {view.loginButton ? (
+          <MainButton testID="private-submit" title={fm('login')} onPress={() => void _girisYap(null, 'single')} />
+        ) : null}
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
     </View>
@@ -243,11 +275,23 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
 
 const st = StyleSheet.create({
   list: { maxHeight: 320 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_d9dada,
+  },
   rowText: { flex: 1, paddingRight: 8 },
   email: { fontWeight: 'bold', fontSize: 16, color: color.c_575656 },
   remove: { color: color.c_878786, fontSize: 13, marginTop: 4 },
-  rowButton: { borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 5, paddingHorizontal: 14, paddingVertical: 8 },
+  rowButton: {
+    borderWidth: 1,
+    borderColor: color.c_009ee3,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   rowButtonText: { color: color.c_009ee3, fontSize: 15 },
 });
 

@@ -20,7 +20,12 @@ describe('profile photo', () => {
     const nav = fakeNavigation();
     const req = recordRequests();
     try {
-      render(<ProfilResmiGuncelle navigation={nav.navigation} route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }} />);
+      render(
+        <ProfilResmiGuncelle
+          navigation={nav.navigation}
+          route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }}
+        />,
+      );
       expect(screen.queryByTestId('photo-preview')).toBeNull();
       fireEvent.click(screen.getByText('Kaydet'));
       expect(req.list).toEqual([]);
@@ -31,12 +36,27 @@ describe('profile photo', () => {
       fireEvent.click(screen.getByText('Yeni Fotoğraf Çek'));
       await waitFor(() => expect(vi.mocked(pickImage)).toHaveBeenCalledTimes(2));
       expect(vi.mocked(pickImage).mock.calls.map((c) => c[0])).toEqual([
-        { source: 'library', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } },
-        { source: 'camera', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } },
+        {
+          source: 'library',
+          width: 400,
+          height: 400,
+          cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' },
+        },
+        {
+          source: 'camera',
+          width: 400,
+          height: 400,
+          cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' },
+        },
       ]);
       await waitFor(() => expect(screen.getByTestId('photo-preview')).toBeTruthy());
       fireEvent.click(screen.getByText('Kaydet'));
-      await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Profil resminiz başarıyla güncellenmiştir.' }));
+      await waitFor(() =>
+        expect(shownAlert()).toMatchObject({
+          title: 'Başarılı',
+          message: 'Profil resminiz başarıyla güncellenmiştir.',
+        }),
+      );
     } finally {
       req.restore();
     }
@@ -46,7 +66,12 @@ describe('profile photo', () => {
   });
 
   it('keeps the picture after a refused upload so Save sends it again', async () => {
-    render(<ProfilResmiGuncelle navigation={fakeNavigation().navigation} route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }} />);
+    render(
+      <ProfilResmiGuncelle
+        navigation={fakeNavigation().navigation}
+        route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }}
+      />,
+    );
     vi.mocked(pickImage).mockResolvedValueOnce(picked('/9j/'));
     fireEvent.click(screen.getByText('Albümden Seç'));
     await screen.findByTestId('photo-preview');
@@ -59,7 +84,12 @@ describe('profile photo', () => {
   });
 
   it('changes nothing when the picker is cancelled', async () => {
-    render(<ProfilResmiGuncelle navigation={fakeNavigation().navigation} route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: 'http://x/a.jpg' } }} />);
+    render(
+      <ProfilResmiGuncelle
+        navigation={fakeNavigation().navigation}
+        route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: 'http://x/a.jpg' } }}
+      />,
+    );
     vi.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.click(screen.getByText('Albümden Seç'));
     await waitFor(() => expect(vi.mocked(pickImage)).toHaveBeenCalled());

@@ -44,9 +44,14 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
     // after a refusal or a lost answer the picked picture stays for another try
     const o = await send((client) => client.post('Mobile/FileUpload', { data: selected_image }, true, false));
     if (accepted(o)) {
-      showAlert(fm('success'), fm('profile_image_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Profilim') }], {
-        cancelable: false,
-      });
+      showAlert(
+        fm('success'),
+        fm('profile_image_successfully_updated'),
+        [{ text: fm('ok'), onPress: () => navigation.navigate('Profilim') }],
+        {
+          cancelable: false,
+        },
+      );
     } else {
       const refusal = handedOn(o);
       if (refusal !== null) alert(fm('warning'), refusal);
@@ -58,7 +63,9 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
       <HeaderBar navigation={navigation} title="page_title_membership" />
       <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
-          {preview ? <Image testID="photo-preview" source={{ uri: preview }} style={{ width: 80, height: 80 }} /> : null}
+          {preview ? (
+            <Image testID="photo-preview" source={{ uri: preview }} style={{ width: 80, height: 80 }} />
+          ) : null}
         </View>
       </View>
       <View style={{ paddingHorizontal: 20 }}>

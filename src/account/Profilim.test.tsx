@@ -21,7 +21,10 @@ describe('member profile', () => {
     expect(screen.getByTestId('profile-address').textContent).toBe(' - ');
     expect(screen.queryByText('Adres Bilgilerini Düzenle')).toBeNull();
     fireEvent.click(screen.getByTestId('profile-photo-button'));
-    expect(nav.navigation.navigate).toHaveBeenCalledWith('ProfilResmiGuncelle', expect.objectContaining({ avatarPath: '' }));
+    expect(nav.navigation.navigate).toHaveBeenCalledWith(
+      'ProfilResmiGuncelle',
+      expect.objectContaining({ avatarPath: '' }),
+    );
     return screen.findByText('Adres Bilgilerini Düzenle'); // let the load end inside this test
   });
 
@@ -36,7 +39,9 @@ describe('member profile', () => {
 
     fireEvent.click(screen.getByTestId('iys-email'));
     fireEvent.click(screen.getByText('İletişim İzinlerini Güncelle'));
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'İletişim tercihleri başarıyla güncellendi!' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'İletişim tercihleri başarıyla güncellendi!' }),
+    );
     expect(accountOf(demo.server.state, 1001)).toMatchObject({ iyssms: true, iyscall: false, iysEmail: true });
 
     // unsent ticks give way to the backend's flags, in both directions
@@ -47,7 +52,7 @@ describe('member profile', () => {
     await waitFor(() => expect([ticked('sms'), ticked('call'), ticked('email')]).toEqual([true, false, true]));
   });
 
-  it('shows the backend\'s message when a consent update is refused', async () => {
+  it("shows the backend's message when a consent update is refused", async () => {
     render(<Profilim navigation={fakeNavigation().navigation} />);
     await screen.findByText('İletişim İzinlerini Güncelle');
     await script('Mobile/IYS/Update', { kind: 'envelope', errorCode: 200, errorMessage: 'İYS kapalı' });
@@ -59,7 +64,12 @@ describe('member profile', () => {
     await script('Mobile/MemberProfile', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
     const nav = fakeNavigation();
     render(<Profilim navigation={nav.navigation} />);
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({
+        title: 'Uyarı',
+        message: 'Profil bilgileriniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+      }),
+    );
     expect(screen.queryByText('Adres Bilgilerini Düzenle')).toBeNull();
     nav.refocus();
     await screen.findByText('Adres Bilgilerini Düzenle');

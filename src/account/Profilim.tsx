@@ -12,7 +12,13 @@ import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { blankProfile, parseAthletics, parseProfile, type AthleticsProfile, type MemberProfile } from './accountRecords';
+import {
+  blankProfile,
+  parseAthletics,
+  parseProfile,
+  type AthleticsProfile,
+  type MemberProfile,
+} from './accountRecords';
 import { AthleticsSheet } from './settings/AthleticsSheet';
 import { accepted, handedOn, type AccountNavigation, type AccountScreenProps } from './settings/screen';
 
@@ -24,7 +30,17 @@ function sayWhenMissing(o: Outcome<unknown> | null): void {
   if (o?.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
 }
 
-function ConsentBox({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
+function ConsentBox({
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -33,7 +49,17 @@ function ConsentBox({ label, checked, onPress, testID }: { label: string; checke
       onPress={onPress}
       style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
     >
-      <View style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+      <View
+        style={{
+          width: 30,
+          height: 30,
+          borderWidth: 1,
+          borderColor: color.c_d9dada,
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginRight: 8,
+        }}
+      >
         {checked ? <TickMark testID={`${testID}-tick`} size={20} /> : null}
       </View>
       <Text style={[light.h5text, { color: color.c_575656 }]}>{label}</Text>
@@ -79,52 +105,109 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
     <>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20 }}>
         <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: 16 }}>
-          <View style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
+          <View
+            style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}
+          >
             {profileData.avatarPath ? (
-              <Image testID="profile-avatar" source={{ uri: profileData.avatarPath }} style={{ width: 110, height: 110 }} />
+              <Image
+                testID="profile-avatar"
+                source={{ uri: profileData.avatarPath }}
+                style={{ width: 110, height: 110 }}
+              />
             ) : null}
           </View>
           <Pressable
             testID="profile-photo-button"
             accessibilityRole="button"
             onPress={() => navigation.navigate('ProfilResmiGuncelle', profileData)}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, borderRadius: 20, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 40,
+              height: 40,
+              borderRadius: 20,
+              backgroundColor: color.c_009ee3,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <VectorIcon family="FontAwesome" name="camera" size={18} color={color.c_ffffff} />
           </Pressable>
         </View>
-        <Text testID="profile-name" style={[light.h5text, { fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }]}>
+        <Text
+          testID="profile-name"
+          style={[light.h5text, { fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }]}
+        >
           {`${profileData.firstName} ${profileData.lastName}`}
         </Text>
-        <Text testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>{profileData.userName}</Text>
-        <Text testID="profile-phone" style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: 20 }]}>{profileData.phone}</Text>
+        <Text testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>
+          {profileData.userName}
+        </Text>
+        <Text
+          testID="profile-phone"
+          style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: 20 }]}
+        >
+          {profileData.phone}
+        </Text>
 
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>{fm('address_information')}</Text>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>
+          {fm('address_information')}
+        </Text>
         {c === null ? (
-          <Text testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>{' - '}</Text>
+          <Text testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>
+            {' - '}
+          </Text>
         ) : (
           <View testID="profile-address">
             <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</Text>
-            <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.district} / ${c.province} / ${c.country}`}</Text>
+            <Text
+              style={[light.h5text, { color: color.c_575656 }]}
+            >{`${c.district} / ${c.province} / ${c.country}`}</Text>
           </View>
         )}
 
         {hasIYS ? (
           <View testID="profile-consents" style={{ marginTop: 20 }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>{fm('communication_choices')}</Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>{fm('communication_choices_text')}</Text>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>
+              {fm('communication_choices')}
+            </Text>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>
+              {fm('communication_choices_text')}
+            </Text>
             <View style={{ flexDirection: 'row' }}>
-              <ConsentBox testID="iys-sms" label={fm('iys_sms')} checked={IYSSMS} onPress={() => setIYSSMS((v) => !v)} />
-              <ConsentBox testID="iys-call" label={fm('iys_call')} checked={IYSCall} onPress={() => setIYSCall((v) => !v)} />
-              <ConsentBox testID="iys-email" label={fm('iys_email')} checked={IYSEmail} onPress={() => setIYSEmail((v) => !v)} />
+              <ConsentBox
+                testID="iys-sms"
+                label={fm('iys_sms')}
+                checked={IYSSMS}
+                onPress={() => setIYSSMS((v) => !v)}
+              />
+              <ConsentBox
+                testID="iys-call"
+                label={fm('iys_call')}
+                checked={IYSCall}
+                onPress={() => setIYSCall((v) => !v)}
+              />
+              <ConsentBox
+                testID="iys-email"
+                label={fm('iys_email')}
+                checked={IYSEmail}
+                onPress={() => setIYSEmail((v) => !v)}
+              />
             </View>
           </View>
         ) : null}
       </ScrollView>
       {showButton ? (
         <View style={{ paddingHorizontal: 10, paddingBottom: 10, gap: 10 }}>
-          {hasIYS ? <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} /> : null}
-          <BottomButton type={3} label={fm('update_address_information')} onPress={() => navigation.navigate('AdresGuncelle')} />
+          {hasIYS ? (
+            <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} />
+          ) : null}
+          <BottomButton
+            type={3}
+            label={fm('update_address_information')}
+            onPress={() => navigation.navigate('AdresGuncelle')}
+          />
         </View>
       ) : null}
     </>

@@ -7,7 +7,10 @@ import { dismissAlerts, script, shownAlert, tap, type, useDemoBackend } from './
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+vi.mock('../core/AppActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  login: actions.login,
+}));
 
 const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
@@ -18,7 +21,9 @@ beforeEach(async () => {
 });
 
 const sent = (): Record<string, unknown>[] =>
-  demo.fetchSpy.mock.calls.filter(([u]) => String(u).endsWith('/v1/Mobile/NewMember')).map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
+  demo.fetchSpy.mock.calls
+    .filter(([u]) => String(u).endsWith('/v1/Mobile/NewMember'))
+    .map(([, init]) => JSON.parse(String(init?.body)) as Record<string, unknown>);
 
 async function openSignUp(alone = false) {
   renderLoginStack(alone ? [{ name: 'Register' }] : [{ name: 'Login' }, { name: 'Register' }]);
@@ -88,15 +93,24 @@ describe('sign-up', () => {
     await openSignUp();
     expect(screen.queryByTestId('iys-row')).toBeNull();
     tap('terms-box-iys');
-    expect(['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked'))).toEqual(['true', 'true', 'true']);
+    expect(
+      ['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked')),
+    ).toEqual(['true', 'true', 'true']);
     tap('terms-box-iys');
-    expect(['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(
+      ['iys-sms', 'iys-call', 'iys-email'].map((id) => screen.getByTestId(id).getAttribute('aria-checked')),
+    ).toEqual(['false', 'false', 'false']);
     tap('terms-text-iys');
     expect(screen.queryByTestId('iys-row')).toBeNull();
   });
 
   it('a club with one branch still shows the list; a refused request after the pick is shown over the form, values kept', async () => {
-    await script('Mobile/CompanyBranches/DEMOFIT', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [{ branchID: 7, branchName: 'Tek Şube' }] });
+    await script('Mobile/CompanyBranches/DEMOFIT', {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+      data: [{ branchID: 7, branchName: 'Tek Şube' }],
+    });
     await openSignUp();
     fill();
     acceptAndSubmit();
@@ -123,7 +137,9 @@ describe('sign-up', () => {
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Doğrulama kodu hatalı.' }));
     expect(screen.getByTestId('register-code')).toBeTruthy();
     expect(screen.queryByTestId('register-thanks')).toBeNull();
-    expect([1, 2, 3, 4, 5, 6].map((i) => (screen.getByTestId(`register-code-${i}`) as HTMLInputElement).value).join('')).toBe('123459');
+    expect(
+      [1, 2, 3, 4, 5, 6].map((i) => (screen.getByTestId(`register-code-${i}`) as HTMLInputElement).value).join(''),
+    ).toBe('123459');
   });
 
   it('emptying box 6 also sends, with the code of boxes 1 to 5', async () => {
@@ -163,7 +179,11 @@ describe('welcome-screen mode', () => {
     act(() => setWelcomeScreen(true));
     tap('register-continue');
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
-    expect(actions.login.mock.calls[0]![0]).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: 'can@demofit.example', Password: 'Can12345' });
+    expect(actions.login.mock.calls[0]![0]).toMatchObject({
+      CompanyCode: 'DEMOFIT',
+      UserName: 'can@demofit.example',
+      Password: 'Can12345',
+    });
     expect(actions.login.mock.calls[0]![2]).toBe(false);
   });
 });

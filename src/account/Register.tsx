@@ -17,7 +17,15 @@ import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { TickMark } from '../components/TickMark';
 import { fm } from '../resources/intl';
-import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type Iys } from './forms/signup';
+import {
+  anyIys,
+  checkSignup,
+  maskPhone,
+  phoneForRequest,
+  PHONE_MASKED_LENGTH,
+  toggleAllIys,
+  type Iys,
+} from './forms/signup';
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
 import { deviceFields, deviceLoginBody } from './login/steps';
 import { accepted, handedOn } from './settings/screen';
@@ -153,18 +161,71 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
       <KeyboardAvoidingView behavior="padding" style={st.fill}>
         <ScrollView contentContainerStyle={[s.content, hideLogo && st.taller]} keyboardShouldPersistTaps="handled">
           <Text style={s.title}>{fm('register_form_title')}</Text>
-          <Field testID="register-firstname" label={fm('placeholder_firstname')} value={ad} onChangeText={setAd} autoCapitalize="words" />
-          <Field testID="register-lastname" label={fm('placeholder_lastname')} value={soyad} onChangeText={setSoyad} autoCapitalize="words" />
-          <Field testID="register-phone" label={fm('placeholder_phone')} value={cep} onChangeText={_mask} keyboardType="number-pad" maxLength={PHONE_MASKED_LENGTH} />
-          <Field testID="register-email" label={fm('placeholder_email')} value={eposta} onChangeText={setEposta} keyboardType="email-address" />
-          <Field testID="register-password" label={fm('placeholder_password')} value={sifre} onChangeText={setSifre} secure />
-          <Field testID="register-password-repeat" label={fm('placeholder_password_repeat')} value={sifre_tekrar} onChangeText={setSifreTekrar} secure />
-          <Field testID="register-reference" label={fm('placeholder_referance_code')} value={referanceCode} onChangeText={setReferanceCode} onSubmit={_devam} />
+          <Field
+            testID="register-firstname"
+            label={fm('placeholder_firstname')}
+            value={ad}
+            onChangeText={setAd}
+            autoCapitalize="words"
+          />
+          <Field
+            testID="register-lastname"
+            label={fm('placeholder_lastname')}
+            value={soyad}
+            onChangeText={setSoyad}
+            autoCapitalize="words"
+          />
+          <Field
+            testID="register-phone"
+            label={fm('placeholder_phone')}
+            value={cep}
+            onChangeText={_mask}
+            keyboardType="number-pad"
+            maxLength={PHONE_MASKED_LENGTH}
+          />
+          <Field
+            testID="register-email"
+            label={fm('placeholder_email')}
+            value={eposta}
+            onChangeText={setEposta}
+            keyboardType="email-address"
+          />
+          <Field
+            testID="register-password"
+            label={fm('placeholder_password')}
+            value={sifre}
+            onChangeText={setSifre}
+            secure
+          />
+          <Field
+            testID="register-password-repeat"
+            label={fm('placeholder_password_repeat')}
+            value={sifre_tekrar}
+            onChangeText={setSifreTekrar}
+            secure
+          />
+          <Field
+            testID="register-reference"
+            label={fm('placeholder_referance_code')}
+            value={referanceCode}
+            onChangeText={setReferanceCode}
+            onSubmit={_devam}
+          />
           {info?.hasMemberAgreement === true ? (
-            <TermsText type="member" text={fm('register_club_rules_text')} checked={memberAgreed} onSelect={() => setMemberAgreed((v) => !v)} />
+            <TermsText
+              type="member"
+              text={fm('register_club_rules_text')}
+              checked={memberAgreed}
+              onSelect={() => setMemberAgreed((v) => !v)}
+            />
           ) : null}
           {info?.hasKVKKAgreement === true ? (
-            <TermsText type="kvkk" text={fm('register_kvkk_text')} checked={kvkkAgreed} onSelect={() => setKvkkAgreed((v) => !v)} />
+            <TermsText
+              type="kvkk"
+              text={fm('register_kvkk_text')}
+              checked={kvkkAgreed}
+              onSelect={() => setKvkkAgreed((v) => !v)}
+            />
           ) : null}
           {Constants.hasIYS ? (
             <TermsText
@@ -180,9 +241,24 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
           ) : null}
           {showIYS ? (
             <View style={st.iysRow} testID="iys-row">
-              <IysBox testID="iys-sms" label={fm('iys_sms')} checked={iys.IYSSMS} onPress={() => setIys({ ...iys, IYSSMS: !iys.IYSSMS })} />
-              <IysBox testID="iys-call" label={fm('iys_call')} checked={iys.IYSCall} onPress={() => setIys({ ...iys, IYSCall: !iys.IYSCall })} />
-              <IysBox testID="iys-email" label={fm('iys_email')} checked={iys.IYSEmail} onPress={() => setIys({ ...iys, IYSEmail: !iys.IYSEmail })} />
+              <IysBox
+                testID="iys-sms"
+                label={fm('iys_sms')}
+                checked={iys.IYSSMS}
+                onPress={() => setIys({ ...iys, IYSSMS: !iys.IYSSMS })}
+              />
+              <IysBox
+                testID="iys-call"
+                label={fm('iys_call')}
+                checked={iys.IYSCall}
+                onPress={() => setIys({ ...iys, IYSCall: !iys.IYSCall })}
+              />
+              <IysBox
+                testID="iys-email"
+                label={fm('iys_email')}
+                checked={iys.IYSEmail}
+                onPress={() => setIys({ ...iys, IYSEmail: !iys.IYSEmail })}
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -198,7 +274,12 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
           <Text style={s.note}>{fm('please_select_a_branch')}</Text>
           <ScrollView style={st.fill}>
             {items.map((row) => (
-              <Pressable key={row.branchID} testID={`register-branch-${row.branchID}`} style={st.branchRow} onPress={() => _selectBranch(row)}>
+              <Pressable
+                key={row.branchID}
+                testID={`register-branch-${row.branchID}`}
+                style={st.branchRow}
+                onPress={() => _selectBranch(row)}
+              >
                 <Text style={st.branchName}>{row.branchName}</Text>
                 <Icon name="icon-arrow-right" size={16} color={color.c_878786} />
               </Pressable>
@@ -248,12 +329,20 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
   );
 }
 
-function IysBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
+function IysBox({
+  testID,
+  label,
+  checked,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
-      <View style={st.tickBox}>
-        {checked ? <TickMark testID={`${testID}-tick`} size={16} radius={2} /> : null}
-      </View>
+      <View style={st.tickBox}>{checked ? <TickMark testID={`${testID}-tick`} size={16} radius={2} /> : null}</View>
       <Text style={st.iysLabel}>{label}</Text>
     </Pressable>
   );
@@ -265,19 +354,48 @@ const st = StyleSheet.create({
   logo: { width: '100%', height: 60 + sizes.bottomSpace, justifyContent: 'flex-start', alignItems: 'center' },
   taller: { paddingBottom: 76 },
   bottom: { paddingHorizontal: 24 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingHorizontal: 24, paddingTop: 24 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
   thanks: { justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
   branchRow: {
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16,
-    borderBottomWidth: 1, borderBottomColor: color.c_d9dada,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_d9dada,
   },
   branchName: { fontSize: 17, color: color.c_575656 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  box: { width: 44, height: 54, borderWidth: 1, borderColor: color.c_c5c6c6, borderRadius: 5, textAlign: 'center', fontSize: 22 },
+  box: {
+    width: 44,
+    height: 54,
+    borderWidth: 1,
+    borderColor: color.c_c5c6c6,
+    borderRadius: 5,
+    textAlign: 'center',
+    fontSize: 22,
+  },
   iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   iysBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tickBox: { width: 24, height: 24, borderWidth: 1, borderColor: '#cccccc', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  tickBox: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iysLabel: { fontSize: 15, color: color.c_575656 },
 });
 

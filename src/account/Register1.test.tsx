@@ -10,10 +10,16 @@ vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOrigi
 const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 
 const checks = (): string[] =>
-  demo.fetchSpy.mock.calls.map(([u]) => String(u)).filter((u) => u.includes('/v1/Mobile/Activations/CheckCode/')).map((u) => u.slice(u.indexOf('/v1/') + 4));
+  demo.fetchSpy.mock.calls
+    .map(([u]) => String(u))
+    .filter((u) => u.includes('/v1/Mobile/Activations/CheckCode/'))
+    .map((u) => u.slice(u.indexOf('/v1/') + 4));
 
 function open(below: 'Login' | 'PrivateLogin' = 'Login') {
-  renderLoginStack([{ name: below }, { name: 'Register1', params: { kullaniciAdi: 'gecici', isletmeKodu: 'DEMOFIT' } }]);
+  renderLoginStack([
+    { name: below },
+    { name: 'Register1', params: { kullaniciAdi: 'gecici', isletmeKodu: 'DEMOFIT' } },
+  ]);
 }
 
 describe('activation-code form', () => {
@@ -42,7 +48,11 @@ describe('activation-code form', () => {
     tap('register1-send');
     await screen.findByTestId('register2');
     expect(loginRef.getCurrentRoute()?.params).toMatchObject({
-      kullaniciAdi: 'gecici', isletmeKodu: 'DEMOFIT', aktivasyonKodu: 'Demo1234', firstName: 'Zeynep', lastName: 'Arslan',
+      kullaniciAdi: 'gecici',
+      isletmeKodu: 'DEMOFIT',
+      aktivasyonKodu: 'Demo1234',
+      firstName: 'Zeynep',
+      lastName: 'Arslan',
     });
     expect(screen.getByTestId('register2-name').textContent).toBe('Zeynep Arslan');
   });

@@ -25,7 +25,12 @@ export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) 
     const path = `Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode: isletmeKodu }) : ''}`;
     const o = await send((client) => client.get(path, true, false));
     if (o.status === 'ready' || o.status === 'empty') {
-      return navigation.navigate('Register2', { kullaniciAdi, isletmeKodu, aktivasyonKodu: code, ...dataRecord(o.env.data) });
+      return navigation.navigate('Register2', {
+        kullaniciAdi,
+        isletmeKodu,
+        aktivasyonKodu: code,
+        ...dataRecord(o.env.data),
+      });
     }
     // a refused code says why rather than leaving the button dead
     const refusal = handedOn(o);
@@ -36,7 +41,13 @@ export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) 
     <View style={s.page} testID="register1">
       <KeyboardAvoidingView behavior="padding" style={[s.content, { justifyContent: 'center' }]}>
         <Text style={s.title}>{fm('activation_form_title')}</Text>
-        <Field testID="register1-code" label={fm('placeholder_activation_code')} value={code} onChangeText={setCode} onSubmit={() => void _nextScreen()} />
+        <Field
+          testID="register1-code"
+          label={fm('placeholder_activation_code')}
+          value={code}
+          onChangeText={setCode}
+          onSubmit={() => void _nextScreen()}
+        />
         <MainButton testID="register1-send" title={fm('send')} onPress={() => void _nextScreen()} />
         <Text style={s.note}>
           {fm('already_member')}{' '}

@@ -6,17 +6,30 @@ import type { Register2Params } from './login/types';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+vi.mock('../core/AppActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  login: actions.login,
+}));
 
 const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
   actions.login.mockReset();
 });
 
-const base: Register2Params = { kullaniciAdi: 'ilk.aktivasyon@demofit.example', isletmeKodu: 'DEMOFIT', aktivasyonKodu: 'Demo1234', firstName: 'Zeynep', lastName: 'Arslan' };
+const base: Register2Params = {
+  kullaniciAdi: 'ilk.aktivasyon@demofit.example',
+  isletmeKodu: 'DEMOFIT',
+  aktivasyonKodu: 'Demo1234',
+  firstName: 'Zeynep',
+  lastName: 'Arslan',
+};
 
 async function open(params: Register2Params, below: 'PrivateLogin' | 'Login' = 'PrivateLogin') {
-  renderLoginStack(below === 'Login' ? [{ name: 'Login' }, { name: 'Register2', params }] : [{ name: 'Login' }, { name: 'PrivateLogin' }, { name: 'Register2', params }]);
+  renderLoginStack(
+    below === 'Login'
+      ? [{ name: 'Login' }, { name: 'Register2', params }]
+      : [{ name: 'Login' }, { name: 'PrivateLogin' }, { name: 'Register2', params }],
+  );
   await screen.findByTestId('register2');
   await act(async () => new Promise((r) => setTimeout(r, 20)));
 }
@@ -43,7 +56,9 @@ describe('first activation', () => {
     type('register2-password', 'Zeynep1');
     type('register2-password-repeat', 'Zeynep1');
     tap('register2-send');
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu e-posta adresi başka bir üyede kayıtlı.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu e-posta adresi başka bir üyede kayıtlı.' }),
+    );
     expect((screen.getByTestId('register2-username') as HTMLInputElement).value).toBe('uye@demofit.example');
   });
 
@@ -52,7 +67,12 @@ describe('first activation', () => {
     type('register2-username', 'yeni@demofit.example');
     tap('register2-login');
     await waitFor(() => expect(stackRoutes()).toEqual(['Login', 'PrivateLogin']));
-    expect(loginRef.getCurrentRoute()?.params).toEqual({ yeniKullaniciAdi: 'yeni@demofit.example', yeniSifre: undefined, isletmeKodu: 'DEMOFIT', activationDirection: true });
+    expect(loginRef.getCurrentRoute()?.params).toEqual({
+      yeniKullaniciAdi: 'yeni@demofit.example',
+      yeniSifre: undefined,
+      isletmeKodu: 'DEMOFIT',
+      activationDirection: true,
+    });
     // no password typed: no login
     expect(actions.login).not.toHaveBeenCalled();
   });
@@ -69,6 +89,10 @@ describe('first activation', () => {
     pressAlert('Tamam');
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
     expect(stackRoutes()).toEqual(['Login', 'Register2', 'PrivateLogin']);
-    expect(actions.login.mock.calls[0]![0]).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: 'zeynep@demofit.example', Password: 'Zeynep1' });
+    expect(actions.login.mock.calls[0]![0]).toMatchObject({
+      CompanyCode: 'DEMOFIT',
+      UserName: 'zeynep@demofit.example',
+      Password: 'Zeynep1',
+    });
   });
 });

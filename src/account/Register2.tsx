@@ -30,7 +30,12 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
   const { send } = useSend();
 
   const _goLogin = () =>
-    navigation.navigate('PrivateLogin', { yeniKullaniciAdi: kullaniciAdi, yeniSifre, isletmeKodu: params.isletmeKodu, activationDirection: true });
+    navigation.navigate('PrivateLogin', {
+      yeniKullaniciAdi: kullaniciAdi,
+      yeniSifre,
+      isletmeKodu: params.isletmeKodu,
+      activationDirection: true,
+    });
 
   const _nextScreen = async () => {
     const problem = checkActivation({ kullaniciAdi, yeniSifre, yeniSifreTekrar, memberAgreed, kvkkAgreed });
@@ -62,16 +67,50 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
       <KeyboardAvoidingView behavior="padding" style={st.fill}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <Text style={[s.title, st.big]}>{fm('verification_text1')}</Text>
-          <Text style={[s.title, st.big]} testID="register2-name">{`${html(params.firstName)} ${html(params.lastName)}`}</Text>
+          <Text
+            style={[s.title, st.big]}
+            testID="register2-name"
+          >{`${html(params.firstName)} ${html(params.lastName)}`}</Text>
           <Text style={[s.note, st.intro]}>{fm('verification_text2')}</Text>
-          <Field testID="register2-username" label={fm('placeholder_new_username')} value={kullaniciAdi ?? ''} onChangeText={setKullaniciAdi} keyboardType="email-address" />
-          <Field testID="register2-password" label={fm('placeholder_password')} value={yeniSifre ?? ''} onChangeText={setYeniSifre} secure />
-          <Field testID="register2-password-repeat" label={fm('placeholder_password_repeat')} value={yeniSifreTekrar ?? ''} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _nextScreen()} />
+          <Field
+            testID="register2-username"
+            label={fm('placeholder_new_username')}
+            value={kullaniciAdi ?? ''}
+            onChangeText={setKullaniciAdi}
+            keyboardType="email-address"
+          />
+          <Field
+            testID="register2-password"
+            label={fm('placeholder_password')}
+            value={yeniSifre ?? ''}
+            onChangeText={setYeniSifre}
+            secure
+          />
+          <Field
+            testID="register2-password-repeat"
+            label={fm('placeholder_password_repeat')}
+            value={yeniSifreTekrar ?? ''}
+            onChangeText={setYeniSifreTekrar}
+            secure
+            onSubmit={() => void _nextScreen()}
+          />
           {memberPolicy ? (
-            <TermsText type="member" text={fm('register_club_rules_text')} checked={memberAgreed} content={memberPolicy} onSelect={() => setMemberAgreed((v) => !v)} />
+            <TermsText
+              type="member"
+              text={fm('register_club_rules_text')}
+              checked={memberAgreed}
+              content={memberPolicy}
+              onSelect={() => setMemberAgreed((v) => !v)}
+            />
           ) : null}
           {kvkkAgreement ? (
-            <TermsText type="kvkk" text={fm('register_kvkk_text')} checked={kvkkAgreed} content={kvkkAgreement} onSelect={() => setKvkkAgreed((v) => !v)} />
+            <TermsText
+              type="kvkk"
+              text={fm('register_kvkk_text')}
+              checked={kvkkAgreed}
+              content={kvkkAgreement}
+              onSelect={() => setKvkkAgreed((v) => !v)}
+            />
           ) : null}
           <MainButton testID="register2-send" title={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>

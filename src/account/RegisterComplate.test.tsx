@@ -10,8 +10,15 @@ vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOrigi
 const demo = useDemoBackend({ spyOnFetch: true, sabitler: { privateAppCode: 'DEMOFIT' } });
 
 const RECORD = {
-  CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234',
-  DeviceID: 'old', DeviceBrand: 'old', DeviceModel: 'old', OsName: 'old', OsVersion: 'old', text: 'Kod telefonunuza gönderildi.',
+  CompanyCode: 'DEMOFIT',
+  UserName: 'yeni.telefon@demofit.example',
+  Password: 'Demo1234',
+  DeviceID: 'old',
+  DeviceBrand: 'old',
+  DeviceModel: 'old',
+  OsName: 'old',
+  OsVersion: 'old',
+  text: 'Kod telefonunuza gönderildi.',
 };
 
 const sent = (): Record<string, unknown>[] =>
@@ -31,7 +38,13 @@ describe('SMS-code screen', () => {
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Sms onay kodu hatalı.' }));
     // the device fields are read again when the request goes out, not taken from the record
     expect(sent()).toEqual([
-      { CompanyCode: 'DEMOFIT', ActivationCode: code, UserName: RECORD.UserName, Password: RECORD.Password, ...(await deviceFields()) },
+      {
+        CompanyCode: 'DEMOFIT',
+        ActivationCode: code,
+        UserName: RECORD.UserName,
+        Password: RECORD.Password,
+        ...(await deviceFields()),
+      },
     ]);
     expect(stackRoutes()).toEqual(['Login', 'RegisterComplate']);
     expect((screen.getByTestId('sms-code') as HTMLInputElement).value).toBe(code);

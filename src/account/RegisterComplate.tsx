@@ -17,7 +17,11 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
   const { send } = useSend();
 
   const _goLogin = () =>
-    resetToLoginWith(navigation, { kullaniciAdi: record.UserName, yeniSifre: record.Password, isletmeKodu: record.CompanyCode });
+    resetToLoginWith(navigation, {
+      kullaniciAdi: record.UserName,
+      yeniSifre: record.Password,
+      isletmeKodu: record.CompanyCode,
+    });
 
   // The code is not checked here: an empty one is sent and the backend answers for it.
   const _activate = async () => {
@@ -30,7 +34,9 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
     };
     const o = await send((client) => client.post('Mobile/Devices/RegisterComplated', body, true, false));
     if (accepted(o)) {
-      showAlert(fm('info_warning'), fm('activation_completed'), [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
+      showAlert(fm('info_warning'), fm('activation_completed'), [{ text: fm('ok'), onPress: _goLogin }], {
+        cancelable: false,
+      });
       return;
     }
     // the code stays as typed and the button works again
@@ -40,10 +46,25 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
 
   return (
     <View style={s.page} testID="register-complate">
-      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={[s.content, { justifyContent: 'center' }]}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={68}
+        style={[s.content, { justifyContent: 'center' }]}
+      >
         <Text style={s.title}>{fm('device_activation')}</Text>
-        {record.text ? <Text testID="register-complate-text" style={s.note}>{record.text}</Text> : null}
-        <Field testID="sms-code" label={fm('placeholder_sms_code')} value={smsOnayKodu} onChangeText={setSmsOnayKodu} keyboardType="number-pad" onSubmit={() => void _activate()} />
+        {record.text ? (
+          <Text testID="register-complate-text" style={s.note}>
+            {record.text}
+          </Text>
+        ) : null}
+        <Field
+          testID="sms-code"
+          label={fm('placeholder_sms_code')}
+          value={smsOnayKodu}
+          onChangeText={setSmsOnayKodu}
+          keyboardType="number-pad"
+          onSubmit={() => void _activate()}
+        />
         <MainButton testID="sms-send" title={fm('send')} onPress={() => void _activate()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} size={90} />

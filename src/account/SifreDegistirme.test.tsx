@@ -11,7 +11,13 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const demo = useDemoBackend();
 beforeEach(async () => {
   signIn(demo.server, 1001);
-  await writeSavedLogin({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT', username: 'uye@demofit.example', password: 'Demo1234' });
+  await writeSavedLogin({
+    kullaniciAdi: 'uye@demofit.example',
+    sifre: 'Demo1234',
+    isletmeKodu: 'DEMOFIT',
+    username: 'uye@demofit.example',
+    password: 'Demo1234',
+  });
   await writeSavedAccounts([
     { userEmail: 'uye@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
     { userEmail: 'baska@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
@@ -31,7 +37,11 @@ describe('password change', () => {
     try {
       render(<SifreDegistirme navigation={fakeNavigation().navigation} />);
       fill('Demo1234', 'Yeni1', 'Yeni1 ');
-      expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Yeni şifre ve tekrar alanları uyuşmuyor.', buttons: ['Tamam'] });
+      expect(shownAlert()).toEqual({
+        title: 'Uyarı',
+        message: 'Yeni şifre ve tekrar alanları uyuşmuyor.',
+        buttons: ['Tamam'],
+      });
       expect(req.list).toEqual([]);
     } finally {
       req.restore();
@@ -42,9 +52,15 @@ describe('password change', () => {
     const nav = fakeNavigation();
     render(<SifreDegistirme navigation={nav.navigation} />);
     fill('Demo1234', 'Yeni1', 'Yeni1');
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Şifreniz başarıyla değiştirilmiştir.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Şifreniz başarıyla değiştirilmiştir.' }),
+    );
     expect(club(demo.server.state).members.find((m) => m.memberID === 1001)?.password).toBe('Yeni1');
-    expect(await readSavedLogin()).toMatchObject({ sifre: 'Yeni1', password: 'Yeni1', kullaniciAdi: 'uye@demofit.example' });
+    expect(await readSavedLogin()).toMatchObject({
+      sifre: 'Yeni1',
+      password: 'Yeni1',
+      kullaniciAdi: 'uye@demofit.example',
+    });
     expect(await readSavedAccounts()).toEqual([
       { userEmail: 'uye@demofit.example', userPassword: 'Yeni1', userCompanyCode: 'DEMOFIT' },
       { userEmail: 'baska@demofit.example', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
@@ -53,7 +69,7 @@ describe('password change', () => {
     expect(nav.navigation.goBack).toHaveBeenCalled();
   });
 
-  it('shows the backend\'s refusal of a wrong current password and keeps everything', async () => {
+  it("shows the backend's refusal of a wrong current password and keeps everything", async () => {
     render(<SifreDegistirme navigation={fakeNavigation().navigation} />);
     fill('yanlis', 'Yeni1', 'Yeni1');
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Eski şifreniz hatalı.' }));

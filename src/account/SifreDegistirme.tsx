@@ -4,7 +4,13 @@ import { HeaderBar } from '../components/HeaderBar';
 import { BottomButton } from '../components/BottomButton';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { dedupeAccounts, readSavedAccounts, readSavedLogin, writeSavedAccounts, writeSavedLogin } from '../core/savedLogin';
+import {
+  dedupeAccounts,
+  readSavedAccounts,
+  readSavedLogin,
+  writeSavedAccounts,
+  writeSavedLogin,
+} from '../core/savedLogin';
 import type { SavedAccount } from '../core/records';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
@@ -69,9 +75,28 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
       <HeaderBar navigation={navigation} title="password_change_title" />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 20 }} keyboardShouldPersistTaps="handled">
-          <Field testID="old-password" label={fm('password_change_old')} value={eskiSifre} onChangeText={setEskiSifre} secure />
-          <Field testID="new-password" label={fm('password_change_new')} value={yeniSifre} onChangeText={setYeniSifre} secure />
-          <Field testID="new-password-repeat" label={fm('password_change_repeat')} value={yeniSifreTekrar} onChangeText={setYeniSifreTekrar} secure onSubmit={() => void _changePassword()} />
+          <Field
+            testID="old-password"
+            label={fm('password_change_old')}
+            value={eskiSifre}
+            onChangeText={setEskiSifre}
+            secure
+          />
+          <Field
+            testID="new-password"
+            label={fm('password_change_new')}
+            value={yeniSifre}
+            onChangeText={setYeniSifre}
+            secure
+          />
+          <Field
+            testID="new-password-repeat"
+            label={fm('password_change_repeat')}
+            value={yeniSifreTekrar}
+            onChangeText={setYeniSifreTekrar}
+            secure
+            onSubmit={() => void _changePassword()}
+          />
           <View style={{ flex: 1 }} />
           <BottomButton type={3} label={fm('password_change_button')} onPress={() => void _changePassword()} />
         </ScrollView>

@@ -22,7 +22,9 @@ export function Tema({ navigation }: AccountScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_settings" />
       <View style={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>{fm('theme_change')}</Text>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>
+          {fm('theme_change')}
+        </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('light_mode')}</Text>
           <Switch testID="theme-switch" value={theme} onValueChange={_darkMode} />

@@ -2,8 +2,16 @@
 // its blank value, so a strange answer shows blanks instead of crashing a screen.
 import { z } from 'zod';
 
-const str = z.string().nullish().transform((v) => v ?? '').catch('');
-const flag = z.boolean().nullish().transform((v) => v === true).catch(false);
+const str = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '')
+  .catch('');
+const flag = z
+  .boolean()
+  .nullish()
+  .transform((v) => v === true)
+  .catch(false);
 const num = z.coerce.number().int().catch(0);
 
 const contactSchema = z
@@ -27,7 +35,10 @@ export const memberProfileSchema = z
     lastName: str,
     userName: str,
     phone: str,
-    contact: contactSchema.nullish().transform((v) => v ?? null).catch(null),
+    contact: contactSchema
+      .nullish()
+      .transform((v) => v ?? null)
+      .catch(null),
     hasIYS: flag,
     iyssms: flag,
     iyscall: flag,
@@ -39,7 +50,18 @@ export type MemberProfile = z.infer<typeof memberProfileSchema>;
 export type MemberContact = NonNullable<MemberProfile['contact']>;
 
 export function blankProfile(): MemberProfile {
-  return { avatarPath: '', firstName: '', lastName: '', userName: '', phone: '', contact: null, hasIYS: false, iyssms: false, iyscall: false, iysEmail: false };
+  return {
+    avatarPath: '',
+    firstName: '',
+    lastName: '',
+    userName: '',
+    phone: '',
+    contact: null,
+    hasIYS: false,
+    iyssms: false,
+    iyscall: false,
+    iysEmail: false,
+  };
 }
 
 /** The profile of a successful answer; null when the answer carries no usable record. */
@@ -64,19 +86,37 @@ const familySchema = z
 
 export const athleticsProfileSchema = z
   .object({
-    firstName: str, lastName: str, identityNumber: str, email: str,
-    homePhoneNumber: str, workPhoneNumber: str, mobilePhoneNumber: str,
-    groupName: str, school: str, licenceNumber: str,
+    firstName: str,
+    lastName: str,
+    identityNumber: str,
+    email: str,
+    homePhoneNumber: str,
+    workPhoneNumber: str,
+    mobilePhoneNumber: str,
+    groupName: str,
+    school: str,
+    licenceNumber: str,
     dateOfBirth: z.string().nullish().catch(null),
     placeOfBirth: str,
     homeAddress: z.string().nullish().catch(null),
-    region: str, district: str, province: str,
-    emergencyProximity: str, emergencyName: str, emergencyMobileNumber: str, emergencyNumber: str, emergencyAddress: str,
-    bloodType: str, knownDiseasesAndSurgeries: str,
+    region: str,
+    district: str,
+    province: str,
+    emergencyProximity: str,
+    emergencyName: str,
+    emergencyMobileNumber: str,
+    emergencyNumber: str,
+    emergencyAddress: str,
+    bloodType: str,
+    knownDiseasesAndSurgeries: str,
     accidentInsurance: flag,
     accidentInsuranceDeadline: z.string().nullish().catch(null),
     emergencyResponse: flag,
-    familyMembers: z.array(familySchema).nullish().transform((v) => v ?? []).catch([]),
+    familyMembers: z
+      .array(familySchema)
+      .nullish()
+      .transform((v) => v ?? [])
+      .catch([]),
   })
   .loose();
 

@@ -88,7 +88,11 @@ const forms: Record<string, Form> = {
 
 const failures: Array<[string, Record<string, unknown>, (() => boolean) | string]> = [
   ['a lost connection', { kind: 'drop' }, 'Lütfen internet bağlantınızı kontrol ediniz.'],
-  ['the guest sheet', { kind: 'envelope', errorCode: 900, errorMessage: 'Giriş yapınız.' }, () => store.getState().app.isGuestMenu === true],
+  [
+    'the guest sheet',
+    { kind: 'envelope', errorCode: 900, errorMessage: 'Giriş yapınız.' },
+    () => store.getState().app.isGuestMenu === true,
+  ],
   ['a refusal the client shows', { kind: 'envelope', errorCode: 1, errorMessage: 'Sunucu meşgul.' }, 'Sunucu meşgul.'],
 ];
 

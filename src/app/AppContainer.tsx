@@ -41,7 +41,9 @@ const settledState = (outcome: StartupOutcome): StartupState => ({
 
 // On a wide window the app is a phone-wide column in the middle; Modals keep to it too.
 appColumn.install();
-const column = appColumn.maxWidth ? ({ flex: 1, width: '100%', maxWidth: appColumn.maxWidth, alignSelf: 'center' } as const) : { flex: 1 };
+const column = appColumn.maxWidth
+  ? ({ flex: 1, width: '100%', maxWidth: appColumn.maxWidth, alignSelf: 'center' } as const)
+  : { flex: 1 };
 
 /** Root of the app: the store, the texts, and exactly one start-up state inside them. */
 

@@ -21,13 +21,22 @@ const h = vi.hoisted(() => ({
   saved: null as null | { kullaniciAdi: string; sifre: string; isletmeKodu: string },
   status: false,
   autoLogin: vi.fn(async (_b: unknown, _onActivation: (env: ResponseEnvelope) => void) => undefined),
-  post: vi.fn(async (_path: string, _body: unknown, _handled?: boolean, _withBranch?: boolean): Promise<unknown> => null),
+  post: vi.fn(
+    async (_path: string, _body: unknown, _handled?: boolean, _withBranch?: boolean): Promise<unknown> => null,
+  ),
 }));
 vi.mock('../core/savedLogin', () => ({
   readRestorableLogin: async () => ({ status: h.status, record: h.status ? h.saved : null }),
 }));
 vi.mock('../platform/device', () => ({
-  getDeviceInfo: async () => ({ uniqueId: 'dev-1', brand: 'b', model: 'm', osName: 'Android', osVersion: '13', platform: 'web' }),
+  getDeviceInfo: async () => ({
+    uniqueId: 'dev-1',
+    brand: 'b',
+    model: 'm',
+    osName: 'Android',
+    osVersion: '13',
+    platform: 'web',
+  }),
 }));
 vi.mock('../core/signIn', async () => ({
   autoLogin: h.autoLogin,
@@ -101,8 +110,14 @@ describe('restoring the saved login', () => {
     renderIndex();
     await waitFor(() => expect(h.autoLogin).toHaveBeenCalledTimes(1));
     expect(h.autoLogin.mock.calls[0]![0]).toEqual({
-      CompanyCode: 'DEMOFIT', UserName: saved.kullaniciAdi, Password: saved.sifre,
-      DeviceID: 'dev-1', DeviceBrand: 'b', DeviceModel: 'm', OsName: 'Android', OsVersion: '13',
+      CompanyCode: 'DEMOFIT',
+      UserName: saved.kullaniciAdi,
+      Password: saved.sifre,
+      DeviceID: 'dev-1',
+      DeviceBrand: 'b',
+      DeviceModel: 'm',
+      OsName: 'Android',
+      OsVersion: '13',
     });
   });
 });
@@ -142,18 +157,25 @@ describe('device not registered (300)', () => {
     expect([path, handled, withBranch]).toEqual(['Mobile/Devices/RegisterRequest', true, false]);
     expect(body).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: saved.kullaniciAdi, DeviceID: 'dev-1' });
     expect(body).not.toHaveProperty('text');
-    expect((store.getState().auth as { activateData?: DeviceLoginBody }).activateData).toMatchObject({ UserName: saved.kullaniciAdi, text: 'SMS gönderildi' });
+    expect((store.getState().auth as { activateData?: DeviceLoginBody }).activateData).toMatchObject({
+      UserName: saved.kullaniciAdi,
+      text: 'SMS gönderildi',
+    });
     // the entry screen's listener lowers the cover when it opens the SMS step
     expect(screen.getByTestId('loading-cover')).toBeTruthy();
   });
 
   it.each([
     ['refused by the client', () => h.post.mockRejectedValue({ status: 200 })],
-    ['lost in transport', () => h.post.mockImplementation((_p, _b, _h, _w) => {
-      // the client's own alert, then a call that never completes
-      lost?.('transport');
-      return new Promise(() => undefined);
-    })],
+    [
+      'lost in transport',
+      () =>
+        h.post.mockImplementation((_p, _b, _h, _w) => {
+          // the client's own alert, then a call that never completes
+          lost?.('transport');
+          return new Promise(() => undefined);
+        }),
+    ],
   ])('a registration %s lowers the white cover', async (_n, arrange) => {
     arrange();
     await answer300();
@@ -163,7 +185,10 @@ describe('device not registered (300)', () => {
   });
 
   it('a passed-through refusal of the registration is shown under "Uyarı"', async () => {
-    h.post.mockResolvedValue({ status: 200, data: { isSuccessful: false, errorCode: 300, errorMessage: 'Kayıt yapılamadı.' } });
+    h.post.mockResolvedValue({
+      status: 200,
+      data: { isSuccessful: false, errorCode: 300, errorMessage: 'Kayıt yapılamadı.' },
+    });
     await answer300();
     press('Tamam');
     await screen.findByText('Kayıt yapılamadı.');

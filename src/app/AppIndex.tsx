@@ -16,9 +16,21 @@ import { Sabitler } from '../core/Sabitler';
 import { readRestorableLogin } from '../core/savedLogin';
 import { Root, loadRoot, prefetchRoot } from './roots';
 import { autoLogin, savedLoginBody } from '../core/signIn';
-import { goActivate, setAppLoaded, setFullyLoaded, setNotificationRedirect, setWaitingInit } from '../core/store/operations';
+import {
+  goActivate,
+  setAppLoaded,
+  setFullyLoaded,
+  setNotificationRedirect,
+  setWaitingInit,
+} from '../core/store/operations';
 import { useAppSelector } from '../core/store';
-import { fetchVersionFile, mustUpdate, storeLinkOf, storeOpenedNotification, type VersionFile } from '../core/versionCheck';
+import {
+  fetchVersionFile,
+  mustUpdate,
+  storeLinkOf,
+  storeOpenedNotification,
+  type VersionFile,
+} from '../core/versionCheck';
 import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
 import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
 import './testHooks';
@@ -27,18 +39,37 @@ import './testHooks';
 
 function ForceUpdateScreen({ onStore }: { onStore: () => void }) {
   return (
-    <View testID="force-update" style={{ flex: 1, backgroundColor: color.c_grstart, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text style={{ fontSize: 19, fontWeight: 'bold', color: color.main_menu_font_color, textAlign: 'center', marginBottom: 12 }}>
+    <View
+      testID="force-update"
+      style={{ flex: 1, backgroundColor: color.c_grstart, alignItems: 'center', justifyContent: 'center', padding: 24 }}
+    >
+      <Text
+        style={{
+          fontSize: 19,
+          fontWeight: 'bold',
+          color: color.main_menu_font_color,
+          textAlign: 'center',
+          marginBottom: 12,
+        }}
+      >
         {fm('guncelleme_gerekiyor')}
       </Text>
-      <Text style={{ fontSize: 16, color: color.main_menu_font_color, textAlign: 'center', marginBottom: 24 }}>{fm('guncelleme_mesaji')}</Text>
+      <Text style={{ fontSize: 16, color: color.main_menu_font_color, textAlign: 'center', marginBottom: 24 }}>
+        {fm('guncelleme_mesaji')}
+      </Text>
       <Pressable
         testID="force-update-store"
         accessibilityRole="button"
         onPress={onStore}
         style={{
-          width: '100%', height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center',
-          backgroundColor: color.main_menu_bg_color, borderWidth: 1, borderColor: color.main_menu_border_color,
+          width: '100%',
+          height: 48,
+          borderRadius: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: color.main_menu_bg_color,
+          borderWidth: 1,
+          borderColor: color.main_menu_border_color,
         }}
       >
         <Text style={{ fontSize: 16, fontWeight: '600', color: color.main_menu_font_color }}>{fm('storea_git')}</Text>
@@ -49,12 +80,14 @@ function ForceUpdateScreen({ onStore }: { onStore: () => void }) {
 
 function StartSpinner() {
   return (
-    <View testID="start-spinner" style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="start-spinner"
+      style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}
+    >
       <ActivityIndicator size="large" color="#000" />
     </View>
   );
 }
-
 
 // --- the index -------------------------------------------------------------------------------
 
@@ -114,7 +147,12 @@ export function AppIndex() {
       return;
     }
     setFullyLoaded(true);
-    showAlert(fm('warning'), isRecord(env) && typeof env.errorMessage === 'string' ? env.errorMessage : '', [{ text: fm('ok') }], { cancelable: false });
+    showAlert(
+      fm('warning'),
+      isRecord(env) && typeof env.errorMessage === 'string' ? env.errorMessage : '',
+      [{ text: fm('ok') }],
+      { cancelable: false },
+    );
   }, []);
 
   const _sendActivation = React.useCallback(
@@ -125,7 +163,12 @@ export function AppIndex() {
         setFullyLoaded(true);
         // First activation, as from the login screens: the password is the activation code.
         const data = isRecord(env.data) ? env.data : {};
-        void navigateWhenReady('Register2', { kullaniciAdi: body.UserName, isletmeKodu: body.CompanyCode, aktivasyonKodu: body.Password, ...data });
+        void navigateWhenReady('Register2', {
+          kullaniciAdi: body.UserName,
+          isletmeKodu: body.CompanyCode,
+          aktivasyonKodu: body.Password,
+          ...data,
+        });
         return;
       }
       showAlert(
@@ -150,7 +193,8 @@ export function AppIndex() {
       setFullyLoaded(true);
     };
     // The root this start-up leads to comes down while the sign-in requests are on the wire.
-    const likelyRoot = status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
+    const likelyRoot =
+      status && record && !Sabitler.isPortalMode ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login';
     prefetchRoot(likelyRoot);
     if (!status || !record) return ready();
     try {
@@ -187,8 +231,14 @@ export function AppIndex() {
   return (
     <View style={{ flex: 1 }}>
       {/* A fresh container per root, so no navigation state of the member app outlives a logout. */}
-      <NavigationContainer key={member ? 'member' : 'visitor'} ref={navigationRef} documentTitle={{ enabled: false }} navigationInChildEnabled
-        onReady={syncHistory} onStateChange={syncHistory}>
+      <NavigationContainer
+        key={member ? 'member' : 'visitor'}
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        navigationInChildEnabled
+        onReady={syncHistory}
+        onStateChange={syncHistory}
+      >
         <Root kind={member ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login'} fallback={<StartSpinner />} />
       </NavigationContainer>
       <LoadingVeil />

@@ -8,7 +8,13 @@ import { trMessages } from '../resources/messages/tr';
 import { initIntl } from '../resources/intl';
 import { Constants, resetConstants } from '../core/Constants';
 import { store } from '../core/store';
-import { hideGuestMenu, memberInit, setWelcomeLogin, showGuestMenu, showVideoGuestMenu } from '../core/store/operations';
+import {
+  hideGuestMenu,
+  memberInit,
+  setWelcomeLogin,
+  showGuestMenu,
+  showVideoGuestMenu,
+} from '../core/store/operations';
 import { Hub } from './Hub';
 
 vi.mock('./MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));

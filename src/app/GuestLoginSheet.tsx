@@ -17,7 +17,11 @@ export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProp
   useBackClose(onClose); // Back and Escape close it, as the dimmed area does
   return (
     <View testID="guest-sheet" style={[StyleSheet.absoluteFill, { zIndex: 2000 }]}>
-      <Pressable testID="guest-sheet-backdrop" onPress={onClose} style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.2)' }]} />
+      <Pressable
+        testID="guest-sheet-backdrop"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.2)' }]}
+      />
       <View style={styles.sheet}>
         {video ? (
           <>
@@ -34,7 +38,11 @@ export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProp
                 <Text style={styles.buttonText}>{fm('member_login')}</Text>
               </Pressable>
               {Constants.isMobileMemberRegister ? (
-                <Pressable testID="guest-sheet-register" style={[styles.button, { flex: 1 }]} onPress={() => onLogin(true)}>
+                <Pressable
+                  testID="guest-sheet-register"
+                  style={[styles.button, { flex: 1 }]}
+                  onPress={() => onLogin(true)}
+                >
                   <Text style={styles.buttonText}>{fm('member_register')}</Text>
                 </Pressable>
               ) : null}
@@ -48,11 +56,25 @@ export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProp
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff',
-    borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 32,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    paddingBottom: 32,
   },
   text: { color: color.c_575656, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { height: 48, borderRadius: 8, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: color.c_009ee3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
 

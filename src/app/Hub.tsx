@@ -11,8 +11,15 @@ import { isRecord, type CompanyParameters, type LanguageCodeEntry } from '../cor
 import { store, useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
 import {
-  hideGuestMenu, setCompanyInfo, setFullyLoaded, setLanguage, setLanguageCodes, setMoneyPoints, setNotificationCount,
-  setShowNotification, setWelcomeScreen,
+  hideGuestMenu,
+  setCompanyInfo,
+  setFullyLoaded,
+  setLanguage,
+  setLanguageCodes,
+  setMoneyPoints,
+  setNotificationCount,
+  setShowNotification,
+  setWelcomeScreen,
 } from '../core/store/operations';
 import { WebClient } from '../core/WebClient';
 
@@ -72,10 +79,26 @@ export function Hub() {
     <View style={{ flex: 1 }}>
       {loading || shownScheme !== scheme ? null : <MemberRouter key={shownScheme} />}
       {loading && failed ? (
-        <View testID="hub-failed" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
-          <Text style={{ fontSize: 17, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{fm('error_occurred')}</Text>
-          <Pressable testID="hub-retry" accessibilityRole="button" onPress={_getMenus}
-            style={{ height: 48, paddingHorizontal: 24, borderRadius: 8, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="hub-failed"
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}
+        >
+          <Text style={{ fontSize: 17, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
+            {fm('error_occurred')}
+          </Text>
+          <Pressable
+            testID="hub-retry"
+            accessibilityRole="button"
+            onPress={_getMenus}
+            style={{
+              height: 48,
+              paddingHorizontal: 24,
+              borderRadius: 8,
+              backgroundColor: color.c_009ee3,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again')}</Text>
           </Pressable>
         </View>

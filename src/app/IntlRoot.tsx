@@ -7,7 +7,12 @@ import { storage } from '../platform/storage';
 import { useAppSelector } from '../core/store';
 import { setLangFired, setLanguage } from '../core/store/operations';
 import {
-  DEFAULT_LOCALE, IntlContext, LANGUAGE_KEY, getTranslate, ignoreIntlErrors, type IntlState,
+  DEFAULT_LOCALE,
+  IntlContext,
+  LANGUAGE_KEY,
+  getTranslate,
+  ignoreIntlErrors,
+  type IntlState,
 } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 

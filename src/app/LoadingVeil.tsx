@@ -10,7 +10,10 @@ export function LoadingVeil() {
   return (
     <>
       {isLoading && !waiting ? (
-        <View testID="busy-veil" style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: 'rgba(0,0,0,0.2)' }]}>
+        <View
+          testID="busy-veil"
+          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: 'rgba(0,0,0,0.2)' }]}
+        >
           <ActivityIndicator size="small" color="#000" />
         </View>
       ) : null}

@@ -19,7 +19,11 @@ const mainRoutes = routesOf('main');
 // Every screen draws its own header; the stack adds none.
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Main" UNSTABLE_router={mainStackRouter} screenOptions={{ headerShown: false, contentStyle: white }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      UNSTABLE_router={mainStackRouter}
+      screenOptions={{ headerShown: false, contentStyle: white }}
+    >
       {mainRoutes.map((def) => (
         <Stack.Screen key={def.name} name={def.name} component={screenFor(def)} />
       ))}
@@ -33,7 +37,11 @@ function FooterTab(props: BottomTabBarProps) {
 
 function Tabs() {
   return (
-    <Tab.Navigator UNSTABLE_router={navigateOnce} tabBar={FooterTab} screenOptions={{ headerShown: false, sceneStyle: white }}>
+    <Tab.Navigator
+      UNSTABLE_router={navigateOnce}
+      tabBar={FooterTab}
+      screenOptions={{ headerShown: false, sceneStyle: white }}
+    >
       <Tab.Screen name="Main" component={MainStack} />
     </Tab.Navigator>
   );
@@ -54,7 +62,10 @@ function DrawerContent(props: DrawerContentComponentProps) {
   React.useEffect(() => {
     if (!open || Side) return;
     let alive = true;
-    loadSideBar().then((c) => alive && setSide(() => c), () => undefined);
+    loadSideBar().then(
+      (c) => alive && setSide(() => c),
+      () => undefined,
+    );
     return () => {
       alive = false;
     };
@@ -71,7 +82,11 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const hidden = !open && slidOut;
   return (
     <View testID="sidebar-frame" style={{ flex: 1, display: hidden ? 'none' : 'flex' }}>
-      {Side ? <Side navigation={props.navigation} /> : <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />}
+      {Side ? (
+        <Side navigation={props.navigation} />
+      ) : (
+        <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />
+      )}
     </View>
   );
 }

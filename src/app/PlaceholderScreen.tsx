@@ -5,7 +5,12 @@ import { HeaderBar } from '../components/HeaderBar';
 import { setNotificationRedirect } from '../core/store/operations';
 
 // The screens a push notification leads to take the pending redirect over when they open.
-export const REDIRECT_TARGETS: ReadonlySet<string> = new Set(['Bildirimler', 'Anket', 'ReservationApprove', 'Mesajlarim']);
+export const REDIRECT_TARGETS: ReadonlySet<string> = new Set([
+  'Bildirimler',
+  'Anket',
+  'ReservationApprove',
+  'Mesajlarim',
+]);
 
 // Stands in for a screen that a later feature builds, so every route leads somewhere.
 export function PlaceholderScreen() {

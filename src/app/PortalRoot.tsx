@@ -7,7 +7,11 @@ import { MemberRouter } from './MemberRouter';
 import { screenFor } from './lazyScreen';
 import { routesOf } from './routes';
 
-const screens: PortalScreen[] = routesOf('portal').map((def) => ({ name: def.name, component: screenFor(def), headerless: def.headerless }));
+const screens: PortalScreen[] = routesOf('portal').map((def) => ({
+  name: def.name,
+  component: screenFor(def),
+  headerless: def.headerless,
+}));
 
 export function PortalRoot() {
   return <PortalNav screens={screens} memberApp={MemberRouter} />;

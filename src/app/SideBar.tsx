@@ -51,7 +51,10 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
     showAlert(
       fm('warning'),
       fm('are_you_sure_you_want_to_exit_the_payment_page'),
-      [{ text: fm('cancel'), style: 'cancel' }, { text: fm('yes'), onPress: () => _sayfaAc(navText) }],
+      [
+        { text: fm('cancel'), style: 'cancel' },
+        { text: fm('yes'), onPress: () => _sayfaAc(navText) },
+      ],
       { cancelable: false },
     );
   };
@@ -87,7 +90,13 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
       };
     }
     return (
-      <Pressable key={`${e.navText}-${i}`} testID={`sidebar-entry-${e.navText}`} accessibilityRole="button" onPress={onPress} style={{ paddingVertical: 12 }}>
+      <Pressable
+        key={`${e.navText}-${i}`}
+        testID={`sidebar-entry-${e.navText}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ paddingVertical: 12 }}
+      >
         <Text style={{ fontSize: 17, color: tint }}>{label}</Text>
       </Pressable>
     );
@@ -102,7 +111,10 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const shownSocials = socials.filter(([url]) => url !== '');
 
   return (
-    <View testID="sidebar" style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#fff' }]}>
+    <View
+      testID="sidebar"
+      style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#fff' }]}
+    >
       <Text style={[light.sidebarTitle, { color: color.c_575656 }]}>{fm('main_menu')}</Text>
       <ScrollView style={{ flex: 1, marginTop: 12 }} bounces={false} showsVerticalScrollIndicator={false}>
         {entries.map(renderEntry)}
@@ -110,17 +122,36 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
       {shownSocials.length ? (
         <View testID="sidebar-social" style={{ flexDirection: 'row', gap: 8, paddingVertical: 8 }}>
           {shownSocials.map(([url, glyph]) => (
-            <Pressable key={glyph} testID={`sidebar-social-${glyph}`} accessibilityRole="link" onPress={() => {
+            <Pressable
+              key={glyph}
+              testID={`sidebar-social-${glyph}`}
+              accessibilityRole="link"
+              onPress={() => {
                 navigation.closeDrawer();
                 _openSocial(url);
               }}
-              style={{ width: 30, height: 30, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 4, alignItems: 'center', justifyContent: 'center' }}>
+              style={{
+                width: 30,
+                height: 30,
+                borderWidth: 1,
+                borderColor: color.c_d9dada,
+                borderRadius: 4,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <VectorIcon family="FontAwesome" name={glyph} size={18} color={color.c_575656} />
             </Pressable>
           ))}
         </View>
       ) : null}
-      <BottomLogo show={Constants.hidePelmiroLogos} name="icon-orvane" color={color.c_b1b2b3} size={50} style={{ width: '100%', height: 60 + sizes.bottomSpace, alignItems: 'center', overflow: 'hidden' }} />
+      <BottomLogo
+        show={Constants.hidePelmiroLogos}
+        name="icon-orvane"
+        color={color.c_b1b2b3}
+        size={50}
+        style={{ width: '100%', height: 60 + sizes.bottomSpace, alignItems: 'center', overflow: 'hidden' }}
+      />
 
       <ClubCardSheet control={cardSheet} />
     </View>

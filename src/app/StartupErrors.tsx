@@ -19,9 +19,14 @@ function StartupError({ testID, titleKey, messageKey }: { testID: string; titleK
   }
   const _close = () => exitApp();
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 24 }}>
+    <View
+      testID={testID}
+      style={{ flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 24 }}
+    >
       <View style={{ width: '100%', alignItems: 'center' }}>
-        <Text style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
+        <Text
+          style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656, textAlign: 'center', marginBottom: 16 }}
+        >
           {fm(titleKey)}
         </Text>
         <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center' }}>{fm(messageKey)}</Text>
@@ -29,7 +34,15 @@ function StartupError({ testID, titleKey, messageKey }: { testID: string; titleK
           testID="startup-close"
           accessibilityRole="button"
           onPress={_close}
-          style={{ marginTop: 32, width: '100%', height: 48, borderRadius: 8, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            marginTop: 32,
+            width: '100%',
+            height: 48,
+            borderRadius: 8,
+            backgroundColor: color.c_009ee3,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('close')}</Text>
         </Pressable>

@@ -16,7 +16,12 @@ describe('a route keyed on its record', () => {
     ['keyed: new params draw the screen anew', (p) => String((p as { id: number }).id), '2/2'],
     ['not keyed: the screen keeps its state', undefined, '1/2'],
   ])('%s', async (_, keyOf, shown) => {
-    const def: RouteDef = { name: `Reader${shown}`, stacks: ['main'], load: async () => ({ [`Reader${shown}`]: Reader }), keyOf };
+    const def: RouteDef = {
+      name: `Reader${shown}`,
+      stacks: ['main'],
+      load: async () => ({ [`Reader${shown}`]: Reader }),
+      keyOf,
+    };
     await loadScreen(def);
     const Screen = screenFor(def);
     const view = render(<Screen route={{ params: { id: 1 } }} />);

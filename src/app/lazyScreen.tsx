@@ -67,7 +67,10 @@ export function whenIdle(fn: () => void): void {
 }
 
 /** Fetches screens in the background, one after the other, when the app is idle. */
-export function prefetchScreens(defs: readonly RouteDef[], first: readonly (() => Promise<unknown>)[] = []): () => void {
+export function prefetchScreens(
+  defs: readonly RouteDef[],
+  first: readonly (() => Promise<unknown>)[] = [],
+): () => void {
   let stopped = false;
   const queue: (() => Promise<unknown>)[] = [
     ...first,
@@ -78,7 +81,10 @@ export function prefetchScreens(defs: readonly RouteDef[], first: readonly (() =
     if (stopped) return;
     const job = queue.shift();
     if (!job) return;
-    job().then(() => idle(next), () => idle(next));
+    job().then(
+      () => idle(next),
+      () => idle(next),
+    );
   };
   idle(next);
   return () => {
@@ -98,13 +104,24 @@ function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode })
 /** The client's connection message with a retry, for a download that failed (`screen` or `root`). */
 export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onRetry: () => void }) {
   return (
-    <View testID={`${kind}-load-failed`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}>
-      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{NETWORK_ALERT}</Text>
+    <View
+      testID={`${kind}-load-failed`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}
+    >
+      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
+        {NETWORK_ALERT}
+      </Text>
       <Pressable
         testID={`${kind}-load-retry`}
         accessibilityRole="button"
         onPress={onRetry}
-        style={{ paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: color.c_grstart }}
+        style={{
+          paddingHorizontal: 24,
+          height: 44,
+          borderRadius: 8,
+          justifyContent: 'center',
+          backgroundColor: color.c_grstart,
+        }}
       >
         <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
       </Pressable>

@@ -15,7 +15,10 @@ function firstScreen(stack: 'main' | 'login', name: string): Promise<unknown> {
 
 const loaders: Record<RootKind, () => Promise<ScreenComponent>> = {
   // a member of several branches is asked for one at each start, just after the main screen draws
-  member: () => Promise.all([import('./Hub'), firstScreen('main', 'Main'), firstScreen('main', 'SelectBranch')]).then(([m]) => m.Hub),
+  member: () =>
+    Promise.all([import('./Hub'), firstScreen('main', 'Main'), firstScreen('main', 'SelectBranch')]).then(
+      ([m]) => m.Hub,
+    ),
   login: () => Promise.all([import('./LoginNavigator'), firstScreen('login', 'Login')]).then(([m]) => m.LoginNavigator),
   portal: () => import('./PortalRoot').then((m) => m.PortalRoot),
 };

@@ -29,15 +29,19 @@ describe('route lists', () => {
 
   // The loader's module is named after its route, unless the route names its export.
   // A cold first import of a screen with a large library (the QR scanner) takes seconds under jsdom.
-  it.each(built.map((r) => [r.name, r] as const))('%s loads a screen from its own file', { timeout: 60_000 }, async (_name, def) => {
-    const source = String(def.load);
-    if (!def.exportName) expect(source).toMatch(new RegExp(`/${def.name}(\\.tsx?)?['"]`));
-    const mod = await def.load!();
-    const Screen = pickScreen(def, mod);
-    expect(Screen).toBeTruthy();
-    expect(mod[def.exportName ?? def.name] ?? mod.default).toBe(Screen);
-    await expect(loadScreen(def)).resolves.toBe(Screen);
-  });
+  it.each(built.map((r) => [r.name, r] as const))(
+    '%s loads a screen from its own file',
+    { timeout: 60_000 },
+    async (_name, def) => {
+      const source = String(def.load);
+      if (!def.exportName) expect(source).toMatch(new RegExp(`/${def.name}(\\.tsx?)?['"]`));
+      const mod = await def.load!();
+      const Screen = pickScreen(def, mod);
+      expect(Screen).toBeTruthy();
+      expect(mod[def.exportName ?? def.name] ?? mod.default).toBe(Screen);
+      await expect(loadScreen(def)).resolves.toBe(Screen);
+    },
+  );
 
   it('each feature lists its routes in its own file', () => {
     for (const [feature, list] of Object.entries(featureRoutes)) {
@@ -63,22 +67,28 @@ describe('route lists', () => {
 
   it('every route the shell itself opens is registered', () => {
     const opened: string[] = [];
-    for (const menuId of ['100', '200', '300', '400']) NotificationRedirect({ menuId, referenceId: '7' }, { navigate: (r) => opened.push(r) });
+    for (const menuId of ['100', '200', '300', '400'])
+      NotificationRedirect({ menuId, referenceId: '7' }, { navigate: (r) => opened.push(r) });
     // footer book-now, side-menu in-app page, the main screen's wallet link and branch choice
     opened.push('HemenRezarvasyonlarim', 'UygulamaIciSayfa', 'ECuzdan', 'SelectBranch');
     expect(opened.filter((n) => !mainNames().includes(n))).toEqual([]);
   });
 
-  it.each<[string, boolean]>([
-    ['KullanimKosullari', true],
-  ])('an unbuilt %s stands in with a header: %s', (name, header) => {
-    const def = routeOf('main', name)!;
-    expect(def.load).toBeUndefined();
-    const Screen = screenFor(def);
-    render(
-      React.createElement(NavigationRouteContext.Provider, { value: { key: `${name}-1`, name } }, React.createElement(Screen)),
-    );
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-    expect(screen.queryByTestId('header-bar') !== null).toBe(header);
-  });
+  it.each<[string, boolean]>([['KullanimKosullari', true]])(
+    'an unbuilt %s stands in with a header: %s',
+    (name, header) => {
+      const def = routeOf('main', name)!;
+      expect(def.load).toBeUndefined();
+      const Screen = screenFor(def);
+      render(
+        React.createElement(
+          NavigationRouteContext.Provider,
+          { value: { key: `${name}-1`, name } },
+          React.createElement(Screen),
+        ),
+      );
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.queryByTestId('header-bar') !== null).toBe(header);
+    },
+  );
 });

@@ -13,7 +13,16 @@ import { routes as portal } from '../portal/routes';
 
 /** The features in the order their routes are registered; home first, so Main leads. */
 export const featureRoutes: Readonly<Record<string, readonly RouteDef[]>> = {
-  home, account, booking, sales, wallet, sessions, training, communication, records, portal,
+  home,
+  account,
+  booking,
+  sales,
+  wallet,
+  sessions,
+  training,
+  communication,
+  records,
+  portal,
 };
 
 export const allRoutes: readonly RouteDef[] = Object.values(featureRoutes).flat();

@@ -49,7 +49,14 @@ const press = (testID: string) => act(() => void fireEvent.click(screen.getByTes
 const pressText = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));
 
 const entry = (navText: string, text = navText, extra: Partial<MenuEntry> = {}): MenuEntry => ({
-  menuID: 1, image: null, text, fontColor: '#000', width: 25, height: 34.5, navText, ...extra,
+  menuID: 1,
+  image: null,
+  text,
+  fontColor: '#000',
+  width: 25,
+  height: 34.5,
+  navText,
+  ...extra,
 });
 
 beforeEach(() => {
@@ -83,10 +90,16 @@ describe('start-up error screens', () => {
 
 describe('footer bar', () => {
   const nav = () => {
-    const n = { dispatch: vi.fn<FooterNavigation['dispatch']>(), navigate: vi.fn<FooterNavigation['navigate']>(), openDrawer: vi.fn<() => void>() };
+    const n = {
+      dispatch: vi.fn<FooterNavigation['dispatch']>(),
+      navigate: vi.fn<FooterNavigation['navigate']>(),
+      openDrawer: vi.fn<() => void>(),
+    };
     return n satisfies FooterNavigation;
   };
-  const stack = (...names: string[]) => ({ routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }] });
+  const stack = (...names: string[]) => ({
+    routes: [{ name: 'Main', state: { routes: names.map((name) => ({ name })) } }],
+  });
 
   it.each([
     ['a fresh stack', { routes: [{ name: 'Main' }] }],
@@ -163,7 +176,9 @@ describe('footer bar', () => {
       Constants.memberID = memberID;
       act(() => setChangeData(true));
       renderIn(<FooterBar navigation={nav()} state={stack('Main', 'Rezervasyon')} />);
-      const ids = [...screen.getByTestId('footer-bar').querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+      const ids = [...screen.getByTestId('footer-bar').querySelectorAll('[data-testid]')].map((e) =>
+        e.getAttribute('data-testid'),
+      );
       expect(ids.filter((id) => id?.startsWith('footer-'))).toEqual(['footer-portal-home', 'footer-drawer', right]);
       Constants.hideHeader = false;
       press('footer-portal-home');
@@ -177,7 +192,9 @@ describe('footer bar', () => {
   it('the welcome-screen variant without QR and booking shows the drawer and menu buttons only', () => {
     const n = nav();
     renderIn(<FooterBar type={2} navigation={n} />);
-    const ids = [...screen.getByTestId('footer-welcome').querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    const ids = [...screen.getByTestId('footer-welcome').querySelectorAll('[data-testid]')].map((e) =>
+      e.getAttribute('data-testid'),
+    );
     expect(ids.filter((id) => id?.startsWith('footer-'))).toEqual(['footer-drawer', 'footer-menu']);
     press('footer-menu');
     expect(store.getState().welcome_show_main).toBe(true);
@@ -191,7 +208,11 @@ describe('footer bar', () => {
     press('footer-qr');
     expect(qr).toHaveBeenCalled();
     expect(screen.queryByTestId('footer-book-now')).toBeNull();
-    rerender(<Providers><FooterBar type={2} navigation={n} showReservation /></Providers>);
+    rerender(
+      <Providers>
+        <FooterBar type={2} navigation={n} showReservation />
+      </Providers>,
+    );
     pressText('Hemen Rezervasyon');
     expect(n.navigate).toHaveBeenCalledWith('HemenRezarvasyonlarim');
   });
@@ -201,7 +222,12 @@ describe('side menu', () => {
   const nav = () => ({ navigate: vi.fn(), closeDrawer: vi.fn() });
 
   it('draws the entries in order, the language toggle by language, and skips social media', () => {
-    Constants.routes = [entry('ChangeLanguage', ''), entry('Ayarlar', 'Ayarlar'), entry('SosyalMedya', 'Sosyal'), entry('Rules', 'Kurallar')];
+    Constants.routes = [
+      entry('ChangeLanguage', ''),
+      entry('Ayarlar', 'Ayarlar'),
+      entry('SosyalMedya', 'Sosyal'),
+      entry('Rules', 'Kurallar'),
+    ];
     renderIn(<SideBar navigation={nav()} />);
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.queryByText('Sosyal')).toBeNull();
@@ -379,7 +405,13 @@ describe('side menu: club card and special app', () => {
     vi.mocked(getDeviceInfo).mockResolvedValueOnce(device as Awaited<ReturnType<typeof getDeviceInfo>>);
     vi.mocked(canOpenLink).mockResolvedValueOnce(false);
     const n = openMenu();
-    answers.push(ok({ appShema: 'club://open', playStoreLink: 'https://play.example/app', appStoreLink: 'https://apps.example/app' }));
+    answers.push(
+      ok({
+        appShema: 'club://open',
+        playStoreLink: 'https://play.example/app',
+        appStoreLink: 'https://apps.example/app',
+      }),
+    );
     await tap('Uygulamamız');
     expect(n.closeDrawer).toHaveBeenCalled();
     expect(requested).toEqual(['/v1/Mobile/SpecialApp']);

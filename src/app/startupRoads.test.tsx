@@ -10,7 +10,13 @@ import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { Sabitler } from '../core/Sabitler';
 import { resetConstants } from '../core/Constants';
-import { readLoginStatus, readSavedLogin, readStoredLogin, writeLoginStatus, writeSavedLogin } from '../core/savedLogin';
+import {
+  readLoginStatus,
+  readSavedLogin,
+  readStoredLogin,
+  writeLoginStatus,
+  writeSavedLogin,
+} from '../core/savedLogin';
 import { login, savedLoginBody } from '../core/signIn';
 import { store } from '../core/store';
 import { setAppLoaded, setFullyLoaded } from '../core/store/operations';
@@ -25,7 +31,15 @@ vi.mock('./Hub', () => ({ Hub: () => <Text testID="hub">hub</Text> }));
 vi.mock('./PortalRoot', () => ({ PortalRoot: () => <Text testID="portal-nav">portal</Text> }));
 vi.mock('../platform/exitApp', () => ({ exitApp: vi.fn() }));
 vi.mock('../platform/device', () => ({
-  getDeviceInfo: async () => ({ uniqueId: 'dev-1', brand: 'PC', model: 'Chrome 120', osName: 'Linux', osVersion: '', platform: 'web', buildNumber: '1' }),
+  getDeviceInfo: async () => ({
+    uniqueId: 'dev-1',
+    brand: 'PC',
+    model: 'Chrome 120',
+    osName: 'Linux',
+    osVersion: '',
+    platform: 'web',
+    buildNumber: '1',
+  }),
 }));
 // The protected store of a browser needs IndexedDB; here it is a plain map.
 const vault = new Map<string, string>();
@@ -49,7 +63,8 @@ function describeRequest(input: unknown, init?: RequestInit): string {
   const path = (url.pathname + url.search).replace(/([?&]v=)\d+$/, '$1<now>');
   return `${init?.method ?? 'GET'} ${path}`;
 }
-const control = (what: string, body?: unknown) => realFetch(`${server.url}/__test/${what}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
+const control = (what: string, body?: unknown) =>
+  realFetch(`${server.url}/__test/${what}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined });
 const script = (path: string, answer: unknown) => control('script', { path, answer });
 
 beforeAll(async () => {
@@ -110,7 +125,13 @@ interface Road {
 }
 
 const saveLogin = async () => {
-  await writeSavedLogin({ username: 'uye@demofit.example', password: 'Demo1234', kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' });
+  await writeSavedLogin({
+    username: 'uye@demofit.example',
+    password: 'Demo1234',
+    kullaniciAdi: 'uye@demofit.example',
+    sifre: 'Demo1234',
+    isletmeKodu: 'DEMOFIT',
+  });
   await writeLoginStatus();
 };
 const storeBaseUrl = () => localStorage.setItem(BASE_URL_KEY, `${server.url}/v1/`);
@@ -120,7 +141,11 @@ const roads: Road[] = [
     name: 'a visitor of a private build, first start',
     arrange: () => undefined,
     end: 'login-navigator',
-    requests: ['GET /v1/Mobile/BaseApi?companyCode=DEMOFIT', 'GET /v1/Mobile/GetColors/DEMOFIT', 'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>'],
+    requests: [
+      'GET /v1/Mobile/BaseApi?companyCode=DEMOFIT',
+      'GET /v1/Mobile/GetColors/DEMOFIT',
+      'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>',
+    ],
     early: 3,
   },
   {
@@ -148,8 +173,11 @@ const roads: Road[] = [
     },
     end: 'hub',
     requests: [
-      'GET /v1/Mobile/GetColors/DEMOFIT', 'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>', 'POST /v1/Mobile/Login',
-      'GET /v1/Mobile/MemberBranch', 'GET /v1/Mobile/1/MemberInfo',
+      'GET /v1/Mobile/GetColors/DEMOFIT',
+      'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>',
+      'POST /v1/Mobile/Login',
+      'GET /v1/Mobile/MemberBranch',
+      'GET /v1/Mobile/1/MemberInfo',
     ],
     early: 3,
   },
@@ -158,8 +186,12 @@ const roads: Road[] = [
     arrange: saveLogin,
     end: 'hub',
     requests: [
-      'GET /v1/Mobile/BaseApi?companyCode=DEMOFIT', 'GET /v1/Mobile/GetColors/DEMOFIT', 'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>',
-      'POST /v1/Mobile/Login', 'GET /v1/Mobile/MemberBranch', 'GET /v1/Mobile/1/MemberInfo',
+      'GET /v1/Mobile/BaseApi?companyCode=DEMOFIT',
+      'GET /v1/Mobile/GetColors/DEMOFIT',
+      'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>',
+      'POST /v1/Mobile/Login',
+      'GET /v1/Mobile/MemberBranch',
+      'GET /v1/Mobile/1/MemberInfo',
     ],
     early: 4,
   },
@@ -181,7 +213,11 @@ const roads: Road[] = [
       await saveLogin();
     },
     end: 'portal-nav',
-    requests: ['GET /v1/Mobile/BaseApi?companyCode=DEMOFIT', 'GET /v1/Mobile/GetColors/DEMOFIT', 'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>'],
+    requests: [
+      'GET /v1/Mobile/BaseApi?companyCode=DEMOFIT',
+      'GET /v1/Mobile/GetColors/DEMOFIT',
+      'GET /app-versions/orvane/version_DEMOFIT.json?v=<now>',
+    ],
     early: 3,
   },
 ];
@@ -199,7 +235,11 @@ async function runRoad(road: Road, withEarly: boolean) {
   if (road.end === 'hub') await waitFor(() => expect(store.getState().user.member).toBeTruthy());
   await new Promise((r) => setTimeout(r, 100));
   view.unmount();
-  return { sent: [...wire], untaken: early?.untaken() ?? [], loginReads: vaultReads.filter((k) => k === '@loginState').length };
+  return {
+    sent: [...wire],
+    untaken: early?.untaken() ?? [],
+    loginReads: vaultReads.filter((k) => k === '@loginState').length,
+  };
 }
 
 describe('every start-up road sends the same requests with the early start, each once', () => {
@@ -237,7 +277,10 @@ describe('a start whose first answer fails ends as it does without the early sta
       const early = withEarly ? startEarlyInPage() : null;
       const view = render(<AppContainer />);
       await screen.findByText('Sistemsel bir hata oluştu', undefined, { timeout: 8000 });
-      expect(wire.map((s) => s.request)).toEqual(['GET /v1/Mobile/BaseApi?companyCode=DEMOFIT', 'POST /v1/MobileErrors/SendError']);
+      expect(wire.map((s) => s.request)).toEqual([
+        'GET /v1/Mobile/BaseApi?companyCode=DEMOFIT',
+        'POST /v1/MobileErrors/SendError',
+      ]);
       expect(wire.map((s) => s.by)).toEqual([withEarly ? 'early' : 'app', 'app']);
       expect(startupData(server.state).errorReports).toHaveLength(1);
       expect(early?.untaken() ?? []).toEqual([]);

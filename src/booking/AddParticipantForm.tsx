@@ -19,7 +19,11 @@ export interface AddParticipantFormProps {
 type Values = ParticipantRecord;
 
 /** The message keys of a form's fields, first failing test of each; empty when it passes. */
-export function participantErrors(v: Values, list: readonly ParticipantRecord[], editIndex: number): Record<keyof Values, string> {
+export function participantErrors(
+  v: Values,
+  list: readonly ParticipantRecord[],
+  editIndex: number,
+): Record<keyof Values, string> {
   return {
     FirstName: v.FirstName ? '' : 'val_err_empty_first_name',
     LastName: v.LastName ? '' : 'val_err_empty_last_name',
@@ -38,7 +42,9 @@ const FIELDS: { key: keyof Values; label: string; max?: number; phone?: boolean 
 
 export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSuccess }: AddParticipantFormProps) {
   const update = editItem.IdentityNumber !== '-';
-  const [values, setValues] = React.useState<Values>(() => (update ? { ...editItem } : { FirstName: '', LastName: '', Phone: '', IdentityNumber: '' }));
+  const [values, setValues] = React.useState<Values>(() =>
+    update ? { ...editItem } : { FirstName: '', LastName: '', Phone: '', IdentityNumber: '' },
+  );
   const [touched, setTouched] = React.useState(false);
   const [submitting, setSubmitting] = React.useState(false);
   const errors = participantErrors(values, list, editIndex);
@@ -47,7 +53,15 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
     setTouched(true);
     if (submitting || Object.values(errors).some((e) => e)) return;
     setSubmitting(true);
-    onSuccess({ FirstName: values.FirstName, LastName: values.LastName, IdentityNumber: values.IdentityNumber, Phone: values.Phone }, editIndex);
+    onSuccess(
+      {
+        FirstName: values.FirstName,
+        LastName: values.LastName,
+        IdentityNumber: values.IdentityNumber,
+        Phone: values.Phone,
+      },
+      editIndex,
+    );
   };
 
   return (
@@ -73,7 +87,14 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
         {/* The same text in every language. */}
         <FormButton testID="participant-cancel" text="Vazgeç" onPress={onCancel} border={color.c_d9dada} width="48%" />
-        <FormButton testID="participant-submit" text={fm(update ? 'update' : 'add')} onPress={submit} disabled={submitting} fill={color.c_a1d9f8} width="48%" />
+        <FormButton
+          testID="participant-submit"
+          text={fm(update ? 'update' : 'add')}
+          onPress={submit}
+          disabled={submitting}
+          fill={color.c_a1d9f8}
+          width="48%"
+        />
       </View>
     </View>
   );

@@ -13,9 +13,27 @@ import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage } from './r
 import type { ReservationCategory } from './Rezervasyon';
 import type { SaleItem } from '../sales';
 import { newAreaSale } from './saleRecords';
-import { afterRefusal, buyOffer, Caption, FullButton, handedOver, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import {
+  afterRefusal,
+  buyOffer,
+  Caption,
+  FullButton,
+  handedOver,
+  OwnHeader,
+  paramsOf,
+  refusalMessage,
+  StepRow,
+  warn,
+  type BookingNavigation,
+  type BookingScreenProps,
+} from './ui';
 
-export interface BookableArea { areaID: number; areaName: string; serviceID: number; serviceName: string }
+export interface BookableArea {
+  areaID: number;
+  areaName: string;
+  serviceID: number;
+  serviceName: string;
+}
 export interface AreaSlot {
   beginTime: string;
   endTime: string;
@@ -53,7 +71,9 @@ export interface AreaBookingState {
 export type GamePath = 'participants' | 'choose' | 'reserve' | 'buy' | 'none';
 
 /** The path of a slot by its information, first rule that holds. */
-export function gamePath(t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' | 'isReservation' | 'isSale'>): GamePath {
+export function gamePath(
+  t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' | 'isReservation' | 'isSale'>,
+): GamePath {
   if ((Number(t.minParticipant) || 0) !== 0 || (Number(t.maxParticiPant) || 0) !== 0) return 'participants';
   if (t.isReservation && t.isSale) return 'choose';
   if (t.isReservation) return 'reserve';
@@ -62,20 +82,61 @@ export function gamePath(t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' |
 }
 
 /** Opens the purchase statement for a bought slot. */
-export function buyArea(navigation: BookingNavigation, state: AreaBookingState, persons: number, participants: unknown[]): void {
+export function buyArea(
+  navigation: BookingNavigation,
+  state: AreaBookingState,
+  persons: number,
+  participants: unknown[],
+): void {
   if (!state.selectedService || !state.selectedDate || !state.selectedTime) return;
-  const { sale, payExtra } = newAreaSale({ selectedService: state.selectedService, selectedDate: state.selectedDate, selectedTime: { ...state.selectedTime, price: Number(state.selectedTime.price) || 0 } }, persons, participants);
+  const { sale, payExtra } = newAreaSale(
+    {
+      selectedService: state.selectedService,
+      selectedDate: state.selectedDate,
+      selectedTime: { ...state.selectedTime, price: Number(state.selectedTime.price) || 0 },
+    },
+    persons,
+    participants,
+  );
   const pkg: SaleItem = sale;
-  navigation.navigate('UyelikAciklamasi', { package: pkg, area: true, areaState: state, payExtra, contractID: 0, seanceID: 0, registerID: 0 });
+  navigation.navigate('UyelikAciklamasi', {
+    package: pkg,
+    area: true,
+    areaState: state,
+    payExtra,
+    contractID: 0,
+    seanceID: 0,
+    registerID: 0,
+  });
 }
 
 /** A full sheet of choice rows with a close button at the bottom. */
-export function ChoiceSheet({ visible, title, rows, onClose, testID }: { visible: boolean; title?: string; rows: { label: string; onPress: () => void; testID: string }[]; onClose: () => void; testID: string }) {
+export function ChoiceSheet({
+  visible,
+  title,
+  rows,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title?: string;
+  rows: { label: string; onPress: () => void; testID: string }[];
+  onClose: () => void;
+  testID: string;
+}) {
   return (
     <Modal visible={visible} transparent={false} onRequestClose={onClose}>
       <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        {title ? <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', margin: 30, color: color.c_575656 }}>{title}</Text> : <View style={{ height: 60 }} />}
-        {rows.map((r) => <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />)}
+        {title ? (
+          <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', margin: 30, color: color.c_575656 }}>
+            {title}
+          </Text>
+        ) : (
+          <View style={{ height: 60 }} />
+        )}
+        {rows.map((r) => (
+          <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
+        ))}
         <View style={{ flex: 1 }} />
         <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
       </View>
@@ -83,7 +144,9 @@ export function ChoiceSheet({ visible, title, rows, onClose, testID }: { visible
   );
 }
 
-export function AreaReservation(props: BookingScreenProps<{ area: ReservationCategory; facility: Record<string, unknown> }>) {
+export function AreaReservation(
+  props: BookingScreenProps<{ area: ReservationCategory; facility: Record<string, unknown> }>,
+) {
   const { navigation } = props;
   const p = paramsOf(props);
   const [s, setS] = React.useState<AreaBookingState>(() => ({
@@ -108,7 +171,9 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
   const latest = React.useRef(s);
   latest.current = s;
 
-  const areas = useLoad<BookableArea[]>((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`), { read: (d) => listOf<BookableArea>(d) });
+  const areas = useLoad<BookableArea[]>((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`), {
+    read: (d) => listOf<BookableArea>(d),
+  });
   React.useEffect(() => {
     Constants.reservationSource = 1;
   }, []);
@@ -126,15 +191,24 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
     const area = latest.current.selectedService;
     if (!area) return;
     set({ tr_end: false });
-    void dayTimes((c) => c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false)).then((o) => {
+    void dayTimes((c) =>
+      c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false),
+    ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
-      set({ dateSelected: true, selectedDate: day, header: fm('select_time'), times: listOf<AreaSlot>(e.data), tr_end: true });
+      set({
+        dateSelected: true,
+        selectedDate: day,
+        header: fm('select_time'),
+        times: listOf<AreaSlot>(e.data),
+        tr_end: true,
+      });
     });
   };
 
-  const continueReserve = (st: AreaBookingState) => navigation.navigate('AreaReservationSummary', { ...st, show_modal: false, show_training_modal: false });
+  const continueReserve = (st: AreaBookingState) =>
+    navigation.navigate('AreaReservationSummary', { ...st, show_modal: false, show_training_modal: false });
 
   const game = (st: AreaBookingState) => {
     const t = st.selectedTime!;
@@ -156,7 +230,12 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
     const st = latest.current;
     if (!st.selectedService || !st.selectedDate) return;
     void send((c) =>
-      c.post(`Mobile/AreaReservation/AreaInfo/${enc(st.selectedService!.areaID)}`, { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) }, true, false),
+      c.post(
+        `Mobile/AreaReservation/AreaInfo/${enc(st.selectedService!.areaID)}`,
+        { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) },
+        true,
+        false,
+      ),
     ).then((o) => {
       const e = handedOver(o);
       if (!e) return afterRefusal(navigation);
@@ -175,13 +254,27 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
     const t = st.selectedTime;
     if (!t || !st.selectedService || !st.selectedDate) return;
     void send((c) =>
-      c.post('Mobile/AreaReservations/TrainerCheck', { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(t.beginTime), EndTime: hhmm(t.endTime), ServiceID: t.trainingServiceID, AreaID: st.selectedService!.areaID }),
+      c.post('Mobile/AreaReservations/TrainerCheck', {
+        ReservationDate: st.selectedDate!.dateString,
+        BeginTime: hhmm(t.beginTime),
+        EndTime: hhmm(t.endTime),
+        ServiceID: t.trainingServiceID,
+        AreaID: st.selectedService!.areaID,
+      }),
     ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
-      if (e.isSuccessful) return navigation.navigate('AreaReservationSelectPackage', { ...latest.current, show_training_modal: false, packages: listOf<MemberPackage>(e.data) });
+      if (e.isSuccessful)
+        return navigation.navigate('AreaReservationSelectPackage', {
+          ...latest.current,
+          show_training_modal: false,
+          packages: listOf<MemberPackage>(e.data),
+        });
       // The offer only where the club sells packages.
-      if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl', { serviceID: t.trainingServiceID }));
+      if (e.errorCode === 100 && Constants.hasPacketSale !== false)
+        return buyOffer(refusalMessage(e), () =>
+          navigation.navigate('PaketSatinAl', { serviceID: t.trainingServiceID }),
+        );
       return warn(refusalMessage(e));
     });
   };
@@ -192,17 +285,56 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={s.header} />
       <ScrollView style={{ flex: 1 }}>
-        {!s.serviceSelected
-          ? s.services.map((a) => <StepRow key={a.areaID} testID={`area-${a.areaID}`} title={a.areaName} onPress={() => set({ selectedService: a, serviceSelected: true, dateSelected: false })} />)
-          : <StepRow testID="chosen-area" chosen title={s.selectedService?.areaName ?? ''} onPress={() => set({ serviceSelected: false, dateSelected: false })} />}
-        {s.serviceSelected && s.dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen muted title={chosenDay.format('DD MMMM YYYY')} onPress={() => set({ dateSelected: false })} /> : null}
+        {!s.serviceSelected ? (
+          s.services.map((a) => (
+            <StepRow
+              key={a.areaID}
+              testID={`area-${a.areaID}`}
+              title={a.areaName}
+              onPress={() => set({ selectedService: a, serviceSelected: true, dateSelected: false })}
+            />
+          ))
+        ) : (
+          <StepRow
+            testID="chosen-area"
+            chosen
+            title={s.selectedService?.areaName ?? ''}
+            onPress={() => set({ serviceSelected: false, dateSelected: false })}
+          />
+        )}
+        {s.serviceSelected && s.dateSelected && chosenDay ? (
+          <StepRow
+            testID="chosen-day"
+            chosen
+            muted
+            title={chosenDay.format('DD MMMM YYYY')}
+            onPress={() => set({ dateSelected: false })}
+          />
+        ) : null}
         {s.serviceSelected && s.dateSelected ? (
           s.tr_end && s.times.length === 0 ? (
-            <Text testID="no-time" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>{fm('proper_time_not_found')}</Text>
+            <Text testID="no-time" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>
+              {fm('proper_time_not_found')}
+            </Text>
           ) : (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 5 }}>
               {s.times.map((t, i) => (
-                <Pressable key={`${t.beginTime}-${i}`} testID={`slot-${hhmm(t.beginTime)}`} accessibilityRole="button" onPress={() => reserve(t)} style={{ width: '23%', margin: '1%', height: 50, borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}>
+                <Pressable
+                  key={`${t.beginTime}-${i}`}
+                  testID={`slot-${hhmm(t.beginTime)}`}
+                  accessibilityRole="button"
+                  onPress={() => reserve(t)}
+                  style={{
+                    width: '23%',
+                    margin: '1%',
+                    height: 50,
+                    borderRadius: 6,
+                    borderWidth: 1,
+                    borderColor: color.c_d9dada,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <Text style={{ color: color.c_575656 }}>{hhmm(t.beginTime)}</Text>
                   <Text style={{ color: color.c_575656 }}>{hhmm(t.endTime)}</Text>
                 </Pressable>
@@ -213,7 +345,11 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
       </ScrollView>
       <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
       {s.serviceSelected && !s.dateSelected ? (
-        <CalendarLayer initial={chosenDay?.toDate()} onDayPress={onDay} onClose={() => set({ serviceSelected: false })} />
+        <CalendarLayer
+          initial={chosenDay?.toDate()}
+          onDayPress={onDay}
+          onClose={() => set({ serviceSelected: false })}
+        />
       ) : null}
       <ChoiceSheet
         testID="training-sheet"
@@ -221,8 +357,22 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
         title={fm('please_choose_intended_to_use')}
         onClose={() => set({ show_training_modal: false })}
         rows={[
-          { testID: 'choose-play', label: fm('play'), onPress: () => { set({ show_training_modal: false }); game({ ...latest.current, show_training_modal: false }); } },
-          { testID: 'choose-training', label: fm('training'), onPress: () => { set({ show_training_modal: false }); training(); } },
+          {
+            testID: 'choose-play',
+            label: fm('play'),
+            onPress: () => {
+              set({ show_training_modal: false });
+              game({ ...latest.current, show_training_modal: false });
+            },
+          },
+          {
+            testID: 'choose-training',
+            label: fm('training'),
+            onPress: () => {
+              set({ show_training_modal: false });
+              training();
+            },
+          },
         ]}
       />
       <ChoiceSheet
@@ -230,8 +380,22 @@ export function AreaReservation(props: BookingScreenProps<{ area: ReservationCat
         visible={s.show_modal}
         onClose={() => set({ show_modal: false })}
         rows={[
-          { testID: 'choose-reserve', label: fm('reserve'), onPress: () => { set({ show_modal: false }); continueReserve(latest.current); } },
-          { testID: 'choose-buy', label: fm('buy'), onPress: () => { set({ show_modal: false }); buyArea(navigation, { ...latest.current, show_modal: false }, 1, []); } },
+          {
+            testID: 'choose-reserve',
+            label: fm('reserve'),
+            onPress: () => {
+              set({ show_modal: false });
+              continueReserve(latest.current);
+            },
+          },
+          {
+            testID: 'choose-buy',
+            label: fm('buy'),
+            onPress: () => {
+              set({ show_modal: false });
+              buyArea(navigation, { ...latest.current, show_modal: false }, 1, []);
+            },
+          },
         ]}
       />
     </View>

@@ -11,7 +11,19 @@ import { AddParticipantForm } from './AddParticipantForm';
 import { buyArea, ChoiceSheet, type AreaBookingState } from './AreaReservation';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import { band, BandText, ButtonPair, Caption, handedOver, LabelRow, OwnHeader, paramsOf, refusalMessage, warn, type BookingScreenProps } from './ui';
+import {
+  band,
+  BandText,
+  ButtonPair,
+  Caption,
+  handedOver,
+  LabelRow,
+  OwnHeader,
+  paramsOf,
+  refusalMessage,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
 export function participantCounts(min: number, max: number): number[] {
   const list: number[] = [];
@@ -26,12 +38,20 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
   const min = Number(t.minParticipant) || 0;
   const max = Number(t.maxParticiPant) || 0;
   const [count, setCount] = React.useState(min);
-  const [participants, setParticipants] = React.useState<ParticipantRecord[]>(() => Array.from({ length: min }, emptyParticipant));
+  const [participants, setParticipants] = React.useState<ParticipantRecord[]>(() =>
+    Array.from({ length: min }, emptyParticipant),
+  );
   const [edit, setEdit] = React.useState<{ index: number; item: ParticipantRecord } | null>(null);
   const [choose, setChoose] = React.useState(false);
   const { send } = useSend();
 
-  const state = (): AreaBookingState & { selected_participant: number } => ({ ...base, participants, selected_participant: count, isTraining: false, PackageID: 0 });
+  const state = (): AreaBookingState & { selected_participant: number } => ({
+    ...base,
+    participants,
+    selected_participant: count,
+    isTraining: false,
+    PackageID: 0,
+  });
   const filled = participants.filter(isFilledParticipant);
 
   const reserveIt = () => navigation.navigate('AreaReservationSummary', state());
@@ -79,7 +99,10 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
       </View>
       <View style={{ margin: 10 }}>
         <CSelect
-          items={participantCounts(min, max).map((n) => ({ n, label: n === 0 ? fm('participant_add') : fm('x_participants', { a: String(n) }) }))}
+          items={participantCounts(min, max).map((n) => ({
+            n,
+            label: n === 0 ? fm('participant_add') : fm('x_participants', { a: String(n) }),
+          }))}
           label="label"
           value="n"
           selectedItem={count}
@@ -96,17 +119,30 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <View testID={`card-${index + 1}`} style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}>
+          <View
+            testID={`card-${index + 1}`}
+            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
+          >
             <LabelRow label="placeholder_first_name" value={item.FirstName} />
             <LabelRow label="placeholder_last_name" value={item.LastName} />
             <LabelRow label="placeholder_tckn" value={item.IdentityNumber} />
             <LabelRow label="placeholder_cell_phone_short" value={item.Phone} />
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 }}>
-              <Pressable testID={`edit-${index + 1}`} accessibilityRole="button" onPress={() => setEdit({ index, item })} style={{ padding: 8, backgroundColor: color.c_a1d9f8, borderRadius: 4 }}>
+              <Pressable
+                testID={`edit-${index + 1}`}
+                accessibilityRole="button"
+                onPress={() => setEdit({ index, item })}
+                style={{ padding: 8, backgroundColor: color.c_a1d9f8, borderRadius: 4 }}
+              >
                 <Text style={{ color: color.c_575656 }}>{fm('edit')}</Text>
               </Pressable>
               {isFilledParticipant(item) ? (
-                <Pressable testID={`delete-${index + 1}`} accessibilityRole="button" onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))} style={{ padding: 8, backgroundColor: '#d9534f', borderRadius: 4, marginLeft: 8 }}>
+                <Pressable
+                  testID={`delete-${index + 1}`}
+                  accessibilityRole="button"
+                  onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
+                  style={{ padding: 8, backgroundColor: '#d9534f', borderRadius: 4, marginLeft: 8 }}
+                >
                   <Text style={{ color: color.c_ffffff }}>{fm('delete')}</Text>
                 </Pressable>
               ) : null}
@@ -120,8 +156,22 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
         visible={choose}
         onClose={() => setChoose(false)}
         rows={[
-          { testID: 'choose-reserve', label: fm('reserve'), onPress: () => { setChoose(false); reserveIt(); } },
-          { testID: 'choose-buy', label: fm('buy'), onPress: () => { setChoose(false); buyIt(); } },
+          {
+            testID: 'choose-reserve',
+            label: fm('reserve'),
+            onPress: () => {
+              setChoose(false);
+              reserveIt();
+            },
+          },
+          {
+            testID: 'choose-buy',
+            label: fm('buy'),
+            onPress: () => {
+              setChoose(false);
+              buyIt();
+            },
+          },
         ]}
       />
     </View>

@@ -21,10 +21,26 @@ export function AreaReservationResult({ navigation }: BookingScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
-      <View style={{ flex: 1, margin: 10, padding: 20, borderRadius: 20, backgroundColor: color.c_dbe283, alignItems: 'center' }}>
+      <View
+        style={{
+          flex: 1,
+          margin: 10,
+          padding: 20,
+          borderRadius: 20,
+          backgroundColor: color.c_dbe283,
+          alignItems: 'center',
+        }}
+      >
         <Text style={{ fontSize: 28, fontWeight: 'bold', color: color.c_575656 }}>{fm('congratulations')}</Text>
-        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>{fm('waitlist_result_text')}</Text>
-        <Pressable testID="go-reservations" accessibilityRole="button" onPress={goReservations} style={{ marginTop: 20 }}>
+        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>
+          {fm('waitlist_result_text')}
+        </Text>
+        <Pressable
+          testID="go-reservations"
+          accessibilityRole="button"
+          onPress={goReservations}
+          style={{ marginTop: 20 }}
+        >
           <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('go_to_reservations2')}</Text>
         </Pressable>
       </View>

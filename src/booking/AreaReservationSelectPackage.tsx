@@ -16,7 +16,12 @@ export function AreaReservationSelectPackage(props: BookingScreenProps<AreaBooki
   const day = calendarDayDate(base.selectedDate);
   const _devam = () => {
     if (!selected) return warn(fm('please_select_package'));
-    navigation.navigate('AreaReservationSummary', { ...base, selectedPackage: selected, PackageID: selected.packageID, isTraining: 1 });
+    navigation.navigate('AreaReservationSummary', {
+      ...base,
+      selectedPackage: selected,
+      PackageID: selected.packageID,
+      isTraining: 1,
+    });
   };
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>

@@ -9,7 +9,22 @@ import { fm } from '../resources/intl';
 import type { AreaBookingState } from './AreaReservation';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import { afterRefusal, band, BandText, ButtonPair, Caption, handedOver, OwnHeader, paramsOf, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
+import {
+  afterRefusal,
+  band,
+  BandText,
+  ButtonPair,
+  Caption,
+  handedOver,
+  OwnHeader,
+  paramsOf,
+  refusalMessage,
+  rulesOf,
+  RulesLine,
+  RulesSheet,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
 export function areaBookingBody(s: AreaBookingState) {
   return {
@@ -38,13 +53,15 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
   const _continueReserve = () => {
     if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    void send((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then((o) => {
-      const e = handedOver(o);
-      if (!e) return afterRefusal(navigation);
-      if (!e.isSuccessful) return warn(refusalMessage(e));
-      settled.settle('AreaReservationResult', { ...s });
-      navigation.navigate('AreaReservationResult', { ...s });
-    });
+    void send((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then(
+      (o) => {
+        const e = handedOver(o);
+        if (!e) return afterRefusal(navigation);
+        if (!e.isSuccessful) return warn(refusalMessage(e));
+        settled.settle('AreaReservationResult', { ...s });
+        navigation.navigate('AreaReservationResult', { ...s });
+      },
+    );
   };
 
   return (
@@ -58,7 +75,9 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
         {s.isTraining ? (
           <View testID="training-package">
             <BandText bold>{s.selectedPackage?.packageName}</BandText>
-            <BandText>{fm('lesson_start_result_text3', { a: String(s.selectedPackage?.remainingCredit ?? '') }).trim()}</BandText>
+            <BandText>
+              {fm('lesson_start_result_text3', { a: String(s.selectedPackage?.remainingCredit ?? '') }).trim()}
+            </BandText>
             <BandText>{fm('expiration', { a: String(s.selectedPackage?.endDateFormated ?? '') })}</BandText>
           </View>
         ) : (
@@ -67,12 +86,18 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
             {participants.length > 0 ? (
               <View testID="other-participants" style={{ marginTop: 10 }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</Text>
-                {participants.map((p, i) => <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>)}
+                {participants.map((p, i) => (
+                  <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>
+                ))}
               </View>
             ) : null}
           </>
         )}
-        <RulesLine checked={ruleSelected} onToggle={() => setRuleSelected((v) => !v)} onOpen={() => setShowRules(true)} />
+        <RulesLine
+          checked={ruleSelected}
+          onToggle={() => setRuleSelected((v) => !v)}
+          onOpen={() => setShowRules(true)}
+        />
       </ScrollView>
       <ButtonPair onCancel={() => navigation.goBack()} onContinue={_continueReserve} />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />

@@ -16,10 +16,18 @@ export function Bilgilendirme({ navigation }: BookingScreenProps) {
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
         <Text style={{ fontSize: 22, fontWeight: 'bold', color: color.c_575656 }}>{fm('successful')}</Text>
-        <Text style={{ color: color.c_575656, marginTop: 10, textAlign: 'center' }}>{fm('reservation_successful_text')}</Text>
+        <Text style={{ color: color.c_575656, marginTop: 10, textAlign: 'center' }}>
+          {fm('reservation_successful_text')}
+        </Text>
         <Text style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</Text>
       </View>
-      <FullButton testID="btn-reservations" label="go_to_reservations" onPress={() => (navigation.replace ? navigation.replace('Rezarvasyonlarim') : navigation.navigate('Rezarvasyonlarim'))} />
+      <FullButton
+        testID="btn-reservations"
+        label="go_to_reservations"
+        onPress={() =>
+          navigation.replace ? navigation.replace('Rezarvasyonlarim') : navigation.navigate('Rezarvasyonlarim')
+        }
+      />
       <FullButton testID="btn-main" label="main_page" onPress={() => popToTop(navigation)} />
     </View>
   );

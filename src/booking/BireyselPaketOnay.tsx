@@ -9,14 +9,26 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { IndividualBand } from './IndividualBand';
 import { individualBookingBody, slotTexts, type IndividualBookingParams } from './records';
-import { BandText, ButtonPair, Caption, handedOver, PackageLines, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
+import {
+  BandText,
+  ButtonPair,
+  Caption,
+  handedOver,
+  PackageLines,
+  refusalMessage,
+  rulesOf,
+  RulesLine,
+  RulesSheet,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
 /** The texts shown: received ones with a package; recomputed otherwise (the end only when the slot has a length). */
 export function confirmationTexts(p: IndividualBookingParams): { timeStart: string; timeEnd: string } {
   if (p.package) return { timeStart: p.timeStart ?? '', timeEnd: p.timeEnd ?? '' };
   const len = Number(p.trainer?.serviceTimeMinutes) || 0;
   const t = slotTexts(p.time, len);
-  return { timeStart: t.timeStart, timeEnd: len > 0 ? t.timeEnd : p.timeEnd ?? '' };
+  return { timeStart: t.timeStart, timeEnd: len > 0 ? t.timeEnd : (p.timeEnd ?? '') };
 }
 
 export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingParams>) {
@@ -41,7 +53,12 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
-      const result = { isOnline: p.category?.onlineService, item: received, timeStart: received.timeStart, timeEnd: received.timeEnd };
+      const result = {
+        isOnline: p.category?.onlineService,
+        item: received,
+        timeStart: received.timeStart,
+        timeEnd: received.timeEnd,
+      };
       settled.settle('BireyselPaketSonuc', result);
       navigation.navigate('BireyselPaketSonuc', result);
     });
@@ -53,7 +70,9 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
       <Caption text={fm('you_confirm')} />
       <ScrollView style={{ flex: 1 }}>
         <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd}>
-          {slot.isSelectTrainer !== undefined ? <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText> : null}
+          {slot.isSelectTrainer !== undefined ? (
+            <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText>
+          ) : null}
         </IndividualBand>
         <View style={{ marginHorizontal: 20, marginTop: 10 }}>
           {p.package ? (
@@ -69,7 +88,11 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
               ))}
             </View>
           ) : null}
-          <RulesLine checked={ruleSelected} onToggle={() => setRuleSelected((v) => !v)} onOpen={() => setShowRules((v) => !v)} />
+          <RulesLine
+            checked={ruleSelected}
+            onToggle={() => setRuleSelected((v) => !v)}
+            onOpen={() => setShowRules((v) => !v)}
+          />
         </View>
       </ScrollView>
       <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />

@@ -17,15 +17,28 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
   const slot = p.result ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
   // The answer's list whatever its isSuccessful, once the client hands it over.
-  const items = handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`))) ?? [];
+  const items =
+    handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`))) ??
+    [];
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
 
   const _devam = () => {
     if (!selected) return warn(fm('please_select_package'));
     navigation.navigate('BireyselPaketOnay', {
-      category: p.category, package: selected, resource: p.resource, trainer: slot, date: p.date, time: p.time, serviceID: p.serviceID,
-      timeStart, timeEnd, service: p.service, participants: p.participants ?? [],
-      ...(p.selectedTrainerId !== undefined ? { selectedTrainerId: p.selectedTrainerId, selectedTrainerName: p.selectedTrainerName } : {}),
+      category: p.category,
+      package: selected,
+      resource: p.resource,
+      trainer: slot,
+      date: p.date,
+      time: p.time,
+      serviceID: p.serviceID,
+      timeStart,
+      timeEnd,
+      service: p.service,
+      participants: p.participants ?? [],
+      ...(p.selectedTrainerId !== undefined
+        ? { selectedTrainerId: p.selectedTrainerId, selectedTrainerName: p.selectedTrainerName }
+        : {}),
     });
   };
 
@@ -43,7 +56,11 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
         timeEnd={timeEnd}
         right={
           info !== undefined && info !== null && info !== '' && info !== false ? (
-            <Pressable testID="trainer-page" accessibilityRole="button" onPress={() => navigation.navigate('EgitmenDetay', trainerPageId as unknown as object)}>
+            <Pressable
+              testID="trainer-page"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('EgitmenDetay', trainerPageId as unknown as object)}
+            >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
             </Pressable>
           ) : null

@@ -15,7 +15,10 @@ import { paramsOf, popToTop, type BookingNavigation, type BookingScreenProps } f
 type Params = { item: unknown; resultExplanation?: string; isOnline?: boolean; timeStart?: string; timeEnd?: string };
 
 export function newReservation(navigation: BookingNavigation, replace: boolean): void {
-  const [name, params] = Constants.reservationSource === 2 ? ['StudyoHemenRezervasyonlarim', undefined] : ['HemenRezarvasyonlarim', { source: true }];
+  const [name, params] =
+    Constants.reservationSource === 2
+      ? ['StudyoHemenRezervasyonlarim', undefined]
+      : ['HemenRezarvasyonlarim', { source: true }];
   if (replace && navigation.replace) navigation.replace(name as string, params as object | undefined);
   else navigation.navigate(name as string, params as object | undefined);
 }
@@ -23,8 +26,12 @@ export function newReservation(navigation: BookingNavigation, replace: boolean):
 export function ResultTexts({ explanation }: { explanation?: string }) {
   return (
     <>
-      <Text style={{ fontSize: 28, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>{fm('congratulations')}</Text>
-      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>{fm('waitlist_result_text')}</Text>
+      <Text style={{ fontSize: 28, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
+        {fm('congratulations')}
+      </Text>
+      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>
+        {fm('waitlist_result_text')}
+      </Text>
       {explanation ? (
         <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: 20 }}>
           {explanation}
@@ -53,25 +60,56 @@ export function BireyselPaketSonuc(props: BookingScreenProps<Params>) {
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_quick_reservation" isShowBack={false} />
-      <View testID="result-panel" style={{ minHeight: sizes.withoutHeaderFooter - 66, flex: 1, backgroundColor: color.c_dbe283, borderRadius: 20, margin: 10, paddingVertical: 30, paddingHorizontal: 15, justifyContent: 'space-between' }}>
+      <View
+        testID="result-panel"
+        style={{
+          minHeight: sizes.withoutHeaderFooter - 66,
+          flex: 1,
+          backgroundColor: color.c_dbe283,
+          borderRadius: 20,
+          margin: 10,
+          paddingVertical: 30,
+          paddingHorizontal: 15,
+          justifyContent: 'space-between',
+        }}
+      >
         <View>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Pressable testID="add-to-calendar" accessibilityRole="button" onPress={addToCalendar} style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            testID="add-to-calendar"
+            accessibilityRole="button"
+            onPress={addToCalendar}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
             <Text style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</Text>
           </Pressable>
-          <Pressable testID="go-reservations" accessibilityRole="button" onPress={() => navigation.navigate('Rezarvasyonlarim')}>
+          <Pressable
+            testID="go-reservations"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Rezarvasyonlarim')}
+          >
             <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
           </Pressable>
         </View>
       </View>
       <View style={{ flexDirection: 'row', height: 58 }}>
-        <Pressable testID="btn-cancel" accessibilityRole="button" onPress={() => popToTop(navigation)} style={{ width: '25%', alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          testID="btn-cancel"
+          accessibilityRole="button"
+          onPress={() => popToTop(navigation)}
+          style={{ width: '25%', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Text style={{ color: color.c_6e6e6e }}>{fm('cancel')}</Text>
         </Pressable>
-        <Pressable testID="btn-new" accessibilityRole="button" onPress={() => newReservation(navigation, true)} style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+        <Pressable
+          testID="btn-new"
+          accessibilityRole="button"
+          onPress={() => newReservation(navigation, true)}
+          style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
+        >
           <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('a_new_reservation')}</Text>
         </Pressable>
       </View>

@@ -11,7 +11,19 @@ import { goOn, slotCheckOf, TimeGrid, type Resource, type Service } from './Heme
 import { CalendarLayer } from './MonthCalendar';
 import { calendarDayDate, type CalendarDay, type TimeRow } from './records';
 import type { ReservationCategory } from './Rezervasyon';
-import { answerMissing, buyOffer, Caption, FullButton, handedOver, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingScreenProps } from './ui';
+import {
+  answerMissing,
+  buyOffer,
+  Caption,
+  FullButton,
+  handedOver,
+  OwnHeader,
+  paramsOf,
+  refusalMessage,
+  StepRow,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
 export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Service[]; item: ReservationCategory }>) {
   const { navigation } = props;
@@ -36,7 +48,9 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
   const pickService = (row: Service) => {
     Constants.reservationSource = 1;
     if (row.isSelectResource) {
-      void steps((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((o) => {
+      void steps((c) =>
+        c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`),
+      ).then((o) => {
         const e = handedOver(o);
         if (!e) return;
         setResources(listOf<Resource>(e.data));
@@ -68,7 +82,11 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
 
   const onDay = (d: CalendarDay) => {
     if (!service) return;
-    void steps((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`)).then((o) => {
+    void steps((c) =>
+      c.get(
+        `Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`,
+      ),
+    ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
@@ -84,21 +102,30 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
     if (!service || !day) return;
     const booked = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
     if (!isSelectResource) setResource(booked);
-    void slotCheck.send((c) => c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`)).then((o) => {
-      const e = handedOver(o);
-      if (!e) return;
-      if (!e.isSuccessful) {
-        // The offer only where the club sells packages and the backend says one is needed.
-        if (e.errorCode === 100 && Constants.hasPacketSale !== false) return buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
-        return warn(refusalMessage(e));
-      }
-      const r = slotCheckOf(e.data);
-      if (!r) return answerMissing();
-      const common = { category, resource: booked, date: day, time: t, serviceID: service.serviceID, service };
-      goOn(r.userMessage, () =>
-        r.isSelectPacket ? navigation.navigate('BireyselPaketSec', { result: r, ...common }) : navigation.navigate('BireyselPaketOnay', { ...common, package: null, trainer: r }),
-      );
-    });
+    void slotCheck
+      .send((c) =>
+        c.get(
+          `Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`,
+        ),
+      )
+      .then((o) => {
+        const e = handedOver(o);
+        if (!e) return;
+        if (!e.isSuccessful) {
+          // The offer only where the club sells packages and the backend says one is needed.
+          if (e.errorCode === 100 && Constants.hasPacketSale !== false)
+            return buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
+          return warn(refusalMessage(e));
+        }
+        const r = slotCheckOf(e.data);
+        if (!r) return answerMissing();
+        const common = { category, resource: booked, date: day, time: t, serviceID: service.serviceID, service };
+        goOn(r.userMessage, () =>
+          r.isSelectPacket
+            ? navigation.navigate('BireyselPaketSec', { result: r, ...common })
+            : navigation.navigate('BireyselPaketOnay', { ...common, package: null, trainer: r }),
+        );
+      });
   };
 
   const _reset = () => {
@@ -122,19 +149,66 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
       <OwnHeader title="page_title_quick_reservation" onBack={_reset} />
       <Caption text={header} />
       <ScrollView style={{ flex: 1 }}>
-        {!serviceSelected
-          ? services.map((s) => <StepRow key={s.serviceID} testID={`service-${s.serviceID}`} title={s.serviceName} online={online} onPress={() => pickService(s)} />)
-          : <StepRow testID="chosen-service" chosen title={service?.serviceName ?? ''} online={online} onPress={() => { setServiceSelected(false); setResourceSelected(false); setDateSelected(false); setIsSelectResource(true); }} />}
-        {serviceSelected && isSelectResource
-          ? !resourceSelected
-            ? resources.map((r) => <StepRow key={r.resourceID} testID={`resource-${r.resourceID}`} title={r.resourceName ?? ''} onPress={() => pickResource(r)} />)
-            : <StepRow testID="chosen-resource" chosen title={resource?.resourceName ?? ''} onPress={() => { setResourceSelected(false); setDateSelected(false); }} />
-          : null}
-        {dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen title={chosenDay.format('DD MMMM YYYY')} onPress={() => setDateSelected(false)} /> : null}
+        {!serviceSelected ? (
+          services.map((s) => (
+            <StepRow
+              key={s.serviceID}
+              testID={`service-${s.serviceID}`}
+              title={s.serviceName}
+              online={online}
+              onPress={() => pickService(s)}
+            />
+          ))
+        ) : (
+          <StepRow
+            testID="chosen-service"
+            chosen
+            title={service?.serviceName ?? ''}
+            online={online}
+            onPress={() => {
+              setServiceSelected(false);
+              setResourceSelected(false);
+              setDateSelected(false);
+              setIsSelectResource(true);
+            }}
+          />
+        )}
+        {serviceSelected && isSelectResource ? (
+          !resourceSelected ? (
+            resources.map((r) => (
+              <StepRow
+                key={r.resourceID}
+                testID={`resource-${r.resourceID}`}
+                title={r.resourceName ?? ''}
+                onPress={() => pickResource(r)}
+              />
+            ))
+          ) : (
+            <StepRow
+              testID="chosen-resource"
+              chosen
+              title={resource?.resourceName ?? ''}
+              onPress={() => {
+                setResourceSelected(false);
+                setDateSelected(false);
+              }}
+            />
+          )
+        ) : null}
+        {dateSelected && chosenDay ? (
+          <StepRow
+            testID="chosen-day"
+            chosen
+            title={chosenDay.format('DD MMMM YYYY')}
+            onPress={() => setDateSelected(false)}
+          />
+        ) : null}
         {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
       </ScrollView>
       <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
-      {serviceSelected && resourceSelected && !dateSelected ? <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} /> : null}
+      {serviceSelected && resourceSelected && !dateSelected ? (
+        <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} />
+      ) : null}
     </View>
   );
 }

@@ -18,8 +18,16 @@ import { MonthCalendar } from './MonthCalendar';
 import { calendarDayDate, isPastProgram, programDayPath, type StudioProgramItem } from './records';
 import { handedOver, paramsOf, type BookingScreenProps } from './ui';
 
-interface StudioEntry { studioID: number; branchID: number; studioName: string; branchName: string }
-interface StudioLessonEntry { lessonID: number; lessonName: string }
+interface StudioEntry {
+  studioID: number;
+  branchID: number;
+  studioName: string;
+  branchName: string;
+}
+interface StudioLessonEntry {
+  lessonID: number;
+  lessonName: string;
+}
 
 const WAIT = '#e3a360';
 
@@ -38,7 +46,14 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       testID={`program-${item.programID}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: past ? '#f1f1f1' : color.c_ffffff }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 10,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: past ? '#f1f1f1' : color.c_ffffff,
+      }}
     >
       <View style={{ width: 50, height: 50, marginRight: 10 }}>
         {item.trainerPicture ? (
@@ -46,13 +61,31 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
         ) : (
           <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
         )}
-        {item.onlineStudio ? <Image testID="online-mark" source={{ uri: assets.online_img }} style={{ position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 }} /> : null}
+        {item.onlineStudio ? (
+          <Image
+            testID="online-mark"
+            source={{ uri: assets.online_img }}
+            style={{ position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 }}
+          />
+        ) : null}
       </View>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
+          <Text
+            style={{ color: color.c_575656, fontWeight: 'bold' }}
+          >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
           {item.waitList ? (
-            <Text testID="waitlist-badge" style={{ marginLeft: 8, borderWidth: 1, borderColor: WAIT, color: WAIT, fontSize: 11, paddingHorizontal: 4 }}>
+            <Text
+              testID="waitlist-badge"
+              style={{
+                marginLeft: 8,
+                borderWidth: 1,
+                borderColor: WAIT,
+                color: WAIT,
+                fontSize: 11,
+                paddingHorizontal: 4,
+              }}
+            >
               {fm('waiting_list')}
             </Text>
           ) : null}
@@ -90,7 +123,9 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
   const getDersProgrami = React.useCallback(
     (day: Date, moveStrip: boolean, studioID: number) => {
       setPageLoaded(false);
-      void programmes((c) => c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`)).then((o) => {
+      void programmes((c) =>
+        c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`),
+      ).then((o) => {
         // Whatever the answer's isSuccessful, once the client hands it over.
         const e = handedOver(o);
         if (!e) return;
@@ -108,13 +143,18 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
     void studioList((c) => c.get(`Mobile/StudioReservations/Studios/${onlyOnline}`)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
-      if (e.isSuccessful) setStudios([{ studioID: 0, branchID: 0, studioName: fm('all_studios'), branchName: '' }, ...listOf<StudioEntry>(e.data)]);
+      if (e.isSuccessful)
+        setStudios([
+          { studioID: 0, branchID: 0, studioName: fm('all_studios'), branchName: '' },
+          ...listOf<StudioEntry>(e.data),
+        ]);
       getDersProgrami(new Date(), true, 0);
     });
     if (Sabitler.isPortalMode) {
       void lessonList((c) => c.get('Mobile/StudioReservations/Lessons')).then((o) => {
         const e = handedOver(o);
-        if (e?.isSuccessful) setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
+        if (e?.isSuccessful)
+          setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);
       });
     }
     // The studio list and the first programme load once.
@@ -122,7 +162,8 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
   }, []);
 
   const strip = Array.from({ length: 7 }, (_, i) => addDays(currentDate, i));
-  const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  const sameDay = (a: Date, b: Date) =>
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -144,9 +185,21 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
                 accessibilityRole="button"
                 aria-selected={active}
                 onPress={() => getDersProgrami(d, false, actualStudio)}
-                style={{ width: 70, height: 60, marginRight: 6, alignItems: 'center', justifyContent: 'center', borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff }}
+                style={{
+                  width: 70,
+                  height: 60,
+                  marginRight: 6,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderRadius: 6,
+                  borderWidth: 1,
+                  borderColor: color.c_d9dada,
+                  backgroundColor: active ? color.c_dbe283 : color.c_ffffff,
+                }}
               >
-                <Text style={{ fontSize: 11, color: color.c_575656 }}>{dayjs(d).locale(dayjs.locale()).format('dddd')}</Text>
+                <Text style={{ fontSize: 11, color: color.c_575656 }}>
+                  {dayjs(d).locale(dayjs.locale()).format('dddd')}
+                </Text>
                 <Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656 }}>{dayjs(d).format('D')}</Text>
               </Pressable>
             );
@@ -186,7 +239,10 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
           />
         </View>
       ) : null}
-      <Text testID="selected-day" style={{ marginHorizontal: 15, marginVertical: 8, fontWeight: 'bold', color: color.c_575656 }}>
+      <Text
+        testID="selected-day"
+        style={{ marginHorizontal: 15, marginVertical: 8, fontWeight: 'bold', color: color.c_575656 }}
+      >
         {dayjs(selectedDate).locale(dayjs.locale()).format('D MMMM, dddd')}
       </Text>
       <FlatList
@@ -202,7 +258,11 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
         }
       />
       <Modal visible={showCalendar} transparent animationType="fade" onRequestClose={() => setShowCalendar(false)}>
-        <Pressable testID="calendar-backdrop" onPress={() => setShowCalendar(false)} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 15 }}>
+        <Pressable
+          testID="calendar-backdrop"
+          onPress={() => setShowCalendar(false)}
+          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 15 }}
+        >
           <Pressable onPress={() => undefined}>
             <MonthCalendar
               initial={selectedDate}

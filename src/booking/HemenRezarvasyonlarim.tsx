@@ -9,13 +9,52 @@ import { useLatest, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, slotNext, slotNextParams, slotTexts, type CalendarDay, type IndividualBookingParams, type SlotCheckResult, type TimeRow } from './records';
-import { answerMissing, buyOffer, Caption, FullButton, handedOver, infoThen, OwnHeader, paramsOf, refusalMessage, StepRow, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import {
+  calendarDayDate,
+  slotNext,
+  slotNextParams,
+  slotTexts,
+  type CalendarDay,
+  type IndividualBookingParams,
+  type SlotCheckResult,
+  type TimeRow,
+} from './records';
+import {
+  answerMissing,
+  buyOffer,
+  Caption,
+  FullButton,
+  handedOver,
+  infoThen,
+  OwnHeader,
+  paramsOf,
+  refusalMessage,
+  StepRow,
+  warn,
+  type BookingNavigation,
+  type BookingScreenProps,
+} from './ui';
 
-export interface Category { categoryID: number; categoryName: string; onlineService?: boolean }
-export interface Service { serviceID: number; serviceName: string; isSelectResource?: boolean; isSelectTrainer?: boolean }
-export interface Resource { resourceID: number; resourceName?: string; isSelectTrainer?: boolean }
-interface Trainer { trainerID: number; trainerName: string }
+export interface Category {
+  categoryID: number;
+  categoryName: string;
+  onlineService?: boolean;
+}
+export interface Service {
+  serviceID: number;
+  serviceName: string;
+  isSelectResource?: boolean;
+  isSelectTrainer?: boolean;
+}
+export interface Resource {
+  resourceID: number;
+  resourceName?: string;
+  isSelectTrainer?: boolean;
+}
+interface Trainer {
+  trainerID: number;
+  trainerName: string;
+}
 
 /** The tile grid of a day's free times, four to a row. */
 export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: TimeRow) => void }) {
@@ -24,7 +63,22 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
       {times.map((t, i) => {
         const label = slotTexts(t, 0).timeStart;
         return (
-          <Pressable key={`${label}-${i}`} testID={`time-${label}`} accessibilityRole="button" onPress={() => onPress(t)} style={{ width: '23%', margin: '1%', height: 44, borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            key={`${label}-${i}`}
+            testID={`time-${label}`}
+            accessibilityRole="button"
+            onPress={() => onPress(t)}
+            style={{
+              width: '23%',
+              margin: '1%',
+              height: 44,
+              borderRadius: 6,
+              borderWidth: 1,
+              borderColor: color.c_d9dada,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: color.c_575656 }}>{label}</Text>
           </Pressable>
         );
@@ -35,12 +89,14 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
 
 /** The slot check's refusal: the buy offer when the club sells packages and the backend says one is needed. */
 export function slotRefused(e: { errorCode: number; errorMessage: string }, navigation: BookingNavigation): void {
-  if (e.errorCode === 100 && Constants.hasPacketSale !== false) buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
+  if (e.errorCode === 100 && Constants.hasPacketSale !== false)
+    buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
   else warn(refusalMessage(e));
 }
 
 /** The slot check's record; a success without it leads nowhere. */
-export const slotCheckOf = (data: unknown): SlotCheckResult | null => (data && typeof data === 'object' && !Array.isArray(data) ? (data as SlotCheckResult) : null);
+export const slotCheckOf = (data: unknown): SlotCheckResult | null =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as SlotCheckResult) : null;
 
 /** After a successful slot check: the information alert (when the backend has one), then the next step. */
 export function goOn(userMessage: string | undefined, go: () => void): void {
@@ -133,7 +189,9 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     Constants.reservationSource = 1;
     if (!category) return;
     if (row.isSelectResource) {
-      void steps((c) => c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`)).then((o) => {
+      void steps((c) =>
+        c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`),
+      ).then((o) => {
         const e = handedOver(o);
         if (!e) return;
         forgetFromService();
@@ -206,7 +264,11 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     if (!category || !service) return;
     const resourceID = resource?.resourceID ?? 0;
     const trainerID = isSelectTrainer && trainer ? enc(trainer.trainerID) : '';
-    void steps((c) => c.get(`Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`)).then((o) => {
+    void steps((c) =>
+      c.get(
+        `Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`,
+      ),
+    ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
@@ -221,24 +283,42 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
     Constants.reservationSource = 1;
     if (!category || !service || !day) return;
     const bookedResource = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
-    void slotCheck.send((c) =>
-      c.get(`Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(bookedResource.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`),
-    ).then((o) => {
-      const e = handedOver(o);
-      if (!e) return;
-      if (!e.isSuccessful) return slotRefused(e, navigation);
-      const r = slotCheckOf(e.data);
-      if (!r) return answerMissing();
-      const picked = isSelectTrainer && trainer ? { selectedTrainerId: trainer.trainerID, selectedTrainerName: trainer.trainerName } : {};
-      const base: IndividualBookingParams = { category, resource: bookedResource, date: day, time: t, serviceID: service.serviceID, service, participants: [], ...picked };
-      const next = slotNext(r);
-      if (next === 'ReservationParticipant') {
-        const texts = slotTexts(t, t.serviceMinute);
-        navigation.navigate('ReservationParticipant', { passed: { ...base, participants: undefined, package: null, trainer: r, result: r, ...texts } });
-        return;
-      }
-      goOn(r.userMessage, () => navigation.navigate(next, slotNextParams(next, base, r)));
-    });
+    void slotCheck
+      .send((c) =>
+        c.get(
+          `Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(bookedResource.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`,
+        ),
+      )
+      .then((o) => {
+        const e = handedOver(o);
+        if (!e) return;
+        if (!e.isSuccessful) return slotRefused(e, navigation);
+        const r = slotCheckOf(e.data);
+        if (!r) return answerMissing();
+        const picked =
+          isSelectTrainer && trainer
+            ? { selectedTrainerId: trainer.trainerID, selectedTrainerName: trainer.trainerName }
+            : {};
+        const base: IndividualBookingParams = {
+          category,
+          resource: bookedResource,
+          date: day,
+          time: t,
+          serviceID: service.serviceID,
+          service,
+          participants: [],
+          ...picked,
+        };
+        const next = slotNext(r);
+        if (next === 'ReservationParticipant') {
+          const texts = slotTexts(t, t.serviceMinute);
+          navigation.navigate('ReservationParticipant', {
+            passed: { ...base, participants: undefined, package: null, trainer: r, result: r, ...texts },
+          });
+          return;
+        }
+        goOn(r.userMessage, () => navigation.navigate(next, slotNextParams(next, base, r)));
+      });
   };
 
   const _reset = () => {
@@ -272,23 +352,113 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
       <ScrollView style={{ flex: 1 }}>
         {!individualClicked ? (
           <>
-            {Constants.hasIndividualReservation !== false ? <StepRow testID="choose-individual" title={fm('individual_reservation')} onPress={step1} /> : null}
-            {Constants.hasStudioReservation !== false ? <StepRow testID="choose-studio" title={fm('studio_reservation')} onPress={() => navigation.navigate('StudyoHemenRezervasyonlarim')} /> : null}
+            {Constants.hasIndividualReservation !== false ? (
+              <StepRow testID="choose-individual" title={fm('individual_reservation')} onPress={step1} />
+            ) : null}
+            {Constants.hasStudioReservation !== false ? (
+              <StepRow
+                testID="choose-studio"
+                title={fm('studio_reservation')}
+                onPress={() => navigation.navigate('StudyoHemenRezervasyonlarim')}
+              />
+            ) : null}
           </>
         ) : Constants.hasIndividualReservation !== false ? (
           <>
-            {!categorySelected
-              ? categories.map((c) => <StepRow key={c.categoryID} testID={`category-${c.categoryID}`} title={c.categoryName} online={c.onlineService} onPress={() => step2(c)} />)
-              : <StepRow testID="chosen-category" chosen title={category?.categoryName ?? ''} online={online} onPress={() => { setCategorySelected(false); forgetFromService(); }} />}
-            {categorySelected && !serviceSelected ? services.map((s) => <StepRow key={s.serviceID} testID={`service-${s.serviceID}`} title={s.serviceName} online={online} onPress={() => step3(s)} />) : null}
-            {serviceSelected ? <StepRow testID="chosen-service" chosen title={service?.serviceName ?? ''} online={online} onPress={forgetFromService} /> : null}
-            {serviceSelected && isSelectResource && !resourceSelected ? resources.map((r) => <StepRow key={r.resourceID} testID={`resource-${r.resourceID}`} title={r.resourceName ?? ''} onPress={() => step4(r)} />) : null}
-            {serviceSelected && isSelectResource && resourceSelected ? (
-              <StepRow testID="chosen-resource" chosen title={resource?.resourceName ?? ''} onPress={() => { setResourceSelected(false); setDateSelected(false); setTrainer(null); setIsSelectResource(true); }} />
+            {!categorySelected ? (
+              categories.map((c) => (
+                <StepRow
+                  key={c.categoryID}
+                  testID={`category-${c.categoryID}`}
+                  title={c.categoryName}
+                  online={c.onlineService}
+                  onPress={() => step2(c)}
+                />
+              ))
+            ) : (
+              <StepRow
+                testID="chosen-category"
+                chosen
+                title={category?.categoryName ?? ''}
+                online={online}
+                onPress={() => {
+                  setCategorySelected(false);
+                  forgetFromService();
+                }}
+              />
+            )}
+            {categorySelected && !serviceSelected
+              ? services.map((s) => (
+                  <StepRow
+                    key={s.serviceID}
+                    testID={`service-${s.serviceID}`}
+                    title={s.serviceName}
+                    online={online}
+                    onPress={() => step3(s)}
+                  />
+                ))
+              : null}
+            {serviceSelected ? (
+              <StepRow
+                testID="chosen-service"
+                chosen
+                title={service?.serviceName ?? ''}
+                online={online}
+                onPress={forgetFromService}
+              />
             ) : null}
-            {isSelectTrainer && trainer ? <StepRow testID="chosen-trainer" chosen title={trainer.trainerName} onPress={() => { setTrainer(null); setDateSelected(false); }} /> : null}
-            {isSelectTrainer && !trainer && resourceSelected ? trainers.map((t) => <StepRow key={t.trainerID} testID={`trainer-${t.trainerID}`} title={t.trainerName} onPress={() => setTrainer(t)} />) : null}
-            {dateSelected && chosenDay ? <StepRow testID="chosen-day" chosen title={chosenDay.format('DD MMMM YYYY')} onPress={() => setDateSelected(false)} /> : null}
+            {serviceSelected && isSelectResource && !resourceSelected
+              ? resources.map((r) => (
+                  <StepRow
+                    key={r.resourceID}
+                    testID={`resource-${r.resourceID}`}
+                    title={r.resourceName ?? ''}
+                    onPress={() => step4(r)}
+                  />
+                ))
+              : null}
+            {serviceSelected && isSelectResource && resourceSelected ? (
+              <StepRow
+                testID="chosen-resource"
+                chosen
+                title={resource?.resourceName ?? ''}
+                onPress={() => {
+                  setResourceSelected(false);
+                  setDateSelected(false);
+                  setTrainer(null);
+                  setIsSelectResource(true);
+                }}
+              />
+            ) : null}
+            {isSelectTrainer && trainer ? (
+              <StepRow
+                testID="chosen-trainer"
+                chosen
+                title={trainer.trainerName}
+                onPress={() => {
+                  setTrainer(null);
+                  setDateSelected(false);
+                }}
+              />
+            ) : null}
+            {isSelectTrainer && !trainer && resourceSelected
+              ? trainers.map((t) => (
+                  <StepRow
+                    key={t.trainerID}
+                    testID={`trainer-${t.trainerID}`}
+                    title={t.trainerName}
+                    onPress={() => setTrainer(t)}
+                  />
+                ))
+              : null}
+            {dateSelected && chosenDay ? (
+              <StepRow
+                testID="chosen-day"
+                chosen
+                title={chosenDay.format('DD MMMM YYYY')}
+                onPress={() => setDateSelected(false)}
+              />
+            ) : null}
             {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
           </>
         ) : null}

@@ -5,15 +5,34 @@ import { View } from 'react-native';
 import { calendarDayDate, type IndividualBookingParams, type SlotCheckResult } from './records';
 import { band, BandText, Picture } from './ui';
 
-
-export function IndividualBand({ p, slot, timeStart, timeEnd, children, right }: { p: IndividualBookingParams; slot?: SlotCheckResult; timeStart?: string; timeEnd?: string; children?: React.ReactNode; right?: React.ReactNode }) {
+export function IndividualBand({
+  p,
+  slot,
+  timeStart,
+  timeEnd,
+  children,
+  right,
+}: {
+  p: IndividualBookingParams;
+  slot?: SlotCheckResult;
+  timeStart?: string;
+  timeEnd?: string;
+  children?: React.ReactNode;
+  right?: React.ReactNode;
+}) {
   const day = calendarDayDate(p.date);
   return (
     <View style={band}>
-      <BandText bold testID="band-day">{day ? day.format('DD MMMM, dddd') : ''}</BandText>
+      <BandText bold testID="band-day">
+        {day ? day.format('DD MMMM, dddd') : ''}
+      </BandText>
       <BandText testID="band-time">{`${timeStart ?? ''}${timeEnd ?? ''}`}</BandText>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-        <Picture picture={slot?.trainerPicture} online={p.category?.onlineService} icon={slot?.resourceIsTrainer === false ? 'more-horizontal' : undefined} />
+        <Picture
+          picture={slot?.trainerPicture}
+          online={p.category?.onlineService}
+          icon={slot?.resourceIsTrainer === false ? 'more-horizontal' : undefined}
+        />
         <View style={{ flex: 1 }}>
           {slot && 'trainerName' in slot ? <BandText bold>{slot.trainerName}</BandText> : null}
           <BandText>{p.service?.serviceName ?? ''}</BandText>

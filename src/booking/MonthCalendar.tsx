@@ -7,7 +7,20 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { calendarDay, type CalendarDay } from './records';
 
-const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
 // Monday first.
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -28,27 +41,44 @@ export interface MonthCalendarProps {
 export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
   const start = initial ?? new Date();
   const [page, setPage] = React.useState({ y: start.getFullYear(), m: start.getMonth() });
-  const move = (delta: number) => setPage((p) => {
-    const d = new Date(p.y, p.m + delta, 1);
-    return { y: d.getFullYear(), m: d.getMonth() };
-  });
+  const move = (delta: number) =>
+    setPage((p) => {
+      const d = new Date(p.y, p.m + delta, 1);
+      return { y: d.getFullYear(), m: d.getMonth() };
+    });
   const cells = monthCells(page.y, page.m);
   return (
     <View testID="month-calendar" style={{ backgroundColor: color.c_ffffff, padding: 10, borderRadius: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
-        <Pressable testID="calendar-prev" accessibilityRole="button" accessibilityLabel="‹" onPress={() => move(-1)} hitSlop={8}>
+        <Pressable
+          testID="calendar-prev"
+          accessibilityRole="button"
+          accessibilityLabel="‹"
+          onPress={() => move(-1)}
+          hitSlop={8}
+        >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
         <Text testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
           {`${fm(MONTHS[page.m]!)} ${page.y}`}
         </Text>
-        <Pressable testID="calendar-next" accessibilityRole="button" accessibilityLabel="›" onPress={() => move(1)} hitSlop={8}>
+        <Pressable
+          testID="calendar-next"
+          accessibilityRole="button"
+          accessibilityLabel="›"
+          onPress={() => move(1)}
+          hitSlop={8}
+        >
           <VectorIcon family="Entypo" name="chevron-thin-right" size={20} color={color.c_009ee3} />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row' }}>
         {WEEKDAYS.map((w) => (
-          <Text key={w} numberOfLines={1} style={{ width: `${100 / 7}%`, textAlign: 'center', fontSize: 11, color: color.c_878786 }}>
+          <Text
+            key={w}
+            numberOfLines={1}
+            style={{ width: `${100 / 7}%`, textAlign: 'center', fontSize: 11, color: color.c_878786 }}
+          >
             {fm(w)}
           </Text>
         ))}
@@ -78,7 +108,11 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
 export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarProps & { onClose: () => void }) {
   return (
     <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 }}>
-      <Pressable testID="calendar-backdrop" onPress={onClose} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }} />
+      <Pressable
+        testID="calendar-backdrop"
+        onPress={onClose}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }}
+      />
       <View style={{ marginTop: 60, marginHorizontal: 15 }}>
         <MonthCalendar initial={initial} onDayPress={onDayPress} />
       </View>

@@ -13,8 +13,18 @@ export function OnlineDers({ navigation }: BookingScreenProps) {
   // Decided once, when the screen is built.
   const [rows] = React.useState(() =>
     [
-      Constants.hasIndividualReservation !== false ? { key: 'make_individual_reservation', go: () => navigation.navigate('HemenRezarvasyonlarim', { isOnline: true }) } : null,
-      Constants.hasStudioReservation !== false ? { key: 'make_studio_reservation', go: () => navigation.navigate('StudyoHemenRezervasyonlarim', { isOnline: true }) } : null,
+      Constants.hasIndividualReservation !== false
+        ? {
+            key: 'make_individual_reservation',
+            go: () => navigation.navigate('HemenRezarvasyonlarim', { isOnline: true }),
+          }
+        : null,
+      Constants.hasStudioReservation !== false
+        ? {
+            key: 'make_studio_reservation',
+            go: () => navigation.navigate('StudyoHemenRezervasyonlarim', { isOnline: true }),
+          }
+        : null,
       { key: 'how_do_i_join_online_lesson', go: () => navigation.navigate('OnlineDersNasil') },
       { key: 'online_lesson_rules', go: () => navigation.navigate('OnlineDersKurallar') },
     ].filter((r): r is { key: string; go: () => void } => !!r),
@@ -23,7 +33,9 @@ export function OnlineDers({ navigation }: BookingScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_online_lesson" />
       <View style={{ flex: 1 }}>
-        {rows.map((r) => <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />)}
+        {rows.map((r) => (
+          <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
+        ))}
       </View>
       <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
     </View>

@@ -16,7 +16,9 @@ export function OnlineDersKurallar({ navigation }: BookingScreenProps) {
       <HeaderBar navigation={navigation} title="page_title_online_lesson" />
       <Banner text={fm('online_lesson_rules')} />
       <ScrollView style={{ flex: 1, margin: 10 }} bounces={false}>
-        <Text testID="online-rules" style={{ color: color.c_575656 }}>{rules}</Text>
+        <Text testID="online-rules" style={{ color: color.c_575656 }}>
+          {rules}
+        </Text>
       </ScrollView>
       <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
     </View>

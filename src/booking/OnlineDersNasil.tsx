@@ -15,7 +15,10 @@ export const ZOOM_APP_STORE = 'https://apps.apple.com/tr/app/zoom-cloud-meetings
 export const ZOOM_PLAY_STORE = 'https://play.google.com/store/apps/details?id=us.zoom.videomeetings&hl=tr';
 
 export async function openZoomStore(): Promise<void> {
-  const platform = await getDeviceInfo().then((d) => d.platform, () => 'web');
+  const platform = await getDeviceInfo().then(
+    (d) => d.platform,
+    () => 'web',
+  );
   const url = platform === 'ios' ? ZOOM_APP_STORE : ZOOM_PLAY_STORE;
   if (await canOpenLink(url)) await openStore(url);
 }
@@ -30,8 +33,10 @@ export function Banner({ text }: { text: string }) {
 
 export function OnlineDersNasil({ navigation }: BookingScreenProps) {
   // Only a successful answer's page is shown; otherwise the page stays empty.
-  const page = useLoad<string>((c) => c.get('Mobile/OnlineServiceDescriptions', true, false), { read: (d) => (typeof d === 'string' ? d : null) });
-  const html = page.status === 'ready' ? page.data ?? '' : '';
+  const page = useLoad<string>((c) => c.get('Mobile/OnlineServiceDescriptions', true, false), {
+    read: (d) => (typeof d === 'string' ? d : null),
+  });
+  const html = page.status === 'ready' ? (page.data ?? '') : '';
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_online_lesson" />

@@ -11,7 +11,12 @@ import { slotNext, slotNextParams, type BookingParticipant, type IndividualBooki
 import { ButtonPair, Caption, LabelRow, paramsOf, warn, type BookingScreenProps } from './ui';
 
 export function emptySlots(n: number): BookingParticipant[] {
-  return Array.from({ length: Math.max(0, Number(n) || 0) }, () => ({ memberID: 0, firstName: '-', lastName: '-', phone: '-' }));
+  return Array.from({ length: Math.max(0, Number(n) || 0) }, () => ({
+    memberID: 0,
+    firstName: '-',
+    lastName: '-',
+    phone: '-',
+  }));
 }
 
 export function ReservationParticipant(props: BookingScreenProps<{ passed: IndividualBookingParams }>) {
@@ -49,18 +54,44 @@ export function ReservationParticipant(props: BookingScreenProps<{ passed: Indiv
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           r.additionalPeopleInfo ? (
-            <Text testID="people-info" style={{ color: '#721c24', backgroundColor: '#f8d7da', borderWidth: 1, borderColor: '#b67b81', padding: 10, margin: 10 }}>
+            <Text
+              testID="people-info"
+              style={{
+                color: '#721c24',
+                backgroundColor: '#f8d7da',
+                borderWidth: 1,
+                borderColor: '#b67b81',
+                padding: 10,
+                margin: 10,
+              }}
+            >
               {r.additionalPeopleInfo}
             </Text>
           ) : null
         }
         renderItem={({ item, index }) => (
-          <View testID={`slot-${index + 1}`} style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 4 }}>{fm('nth_person', { p: String(index + 1) })}</Text>
+          <View
+            testID={`slot-${index + 1}`}
+            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
+          >
+            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 4 }}>
+              {fm('nth_person', { p: String(index + 1) })}
+            </Text>
             <LabelRow label="placeholder_first_name" value={item.firstName} />
             <LabelRow label="placeholder_last_name" value={item.lastName} />
             <LabelRow label="placeholder_cell_phone_short" value={item.phone} />
-            <Pressable testID={`select-person-${index + 1}`} accessibilityRole="button" onPress={() => open(index)} style={{ marginTop: 6, alignSelf: 'flex-end', padding: 8, backgroundColor: color.c_a1d9f8, borderRadius: 4 }}>
+            <Pressable
+              testID={`select-person-${index + 1}`}
+              accessibilityRole="button"
+              onPress={() => open(index)}
+              style={{
+                marginTop: 6,
+                alignSelf: 'flex-end',
+                padding: 8,
+                backgroundColor: color.c_a1d9f8,
+                borderRadius: 4,
+              }}
+            >
               <Text style={{ color: color.c_575656 }}>{fm('select_person')}</Text>
             </Pressable>
           </View>

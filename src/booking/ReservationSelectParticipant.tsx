@@ -28,7 +28,13 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
   const search = () => {
     setTried(true);
     if (!valid(firstname) || !valid(lastname) || busy) return;
-    void send((c) => c.post('Mobile/IndividualReservations/MemberSearch', { categoryId: p.categoryId, firstName: firstname, lastName: lastname })).then((o) => {
+    void send((c) =>
+      c.post('Mobile/IndividualReservations/MemberSearch', {
+        categoryId: p.categoryId,
+        firstName: firstname,
+        lastName: lastname,
+      }),
+    ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       setSearched(true);
@@ -43,7 +49,17 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
   };
 
   // minWidth 0: in a browser an <input> in a row keeps its natural width and pushes the button out
-  const field = (bad: boolean) => ({ flex: 1, minWidth: 0, height: 44, borderWidth: 1, borderColor: bad ? 'red' : color.c_d9dada, color: bad ? 'red' : color.c_575656, paddingHorizontal: 8, marginRight: 6, borderRadius: 4 });
+  const field = (bad: boolean) => ({
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    borderWidth: 1,
+    borderColor: bad ? 'red' : color.c_d9dada,
+    color: bad ? 'red' : color.c_575656,
+    paddingHorizontal: 8,
+    marginRight: 6,
+    borderRadius: 4,
+  });
   const badFirst = tried && !valid(firstname);
   const badLast = tried && !valid(lastname);
   return (
@@ -51,17 +67,55 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
       <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
       <Caption text={fm('select_participant')} />
       <View style={{ flexDirection: 'row', marginHorizontal: 10, alignItems: 'center' }}>
-        <TextInput testID="search-first" value={firstname} onChangeText={setFirstname} onSubmitEditing={search} placeholder={fm('placeholder_first_name')} placeholderTextColor={badFirst ? 'red' : undefined} style={field(badFirst)} />
-        <TextInput testID="search-last" value={lastname} onChangeText={setLastname} onSubmitEditing={search} placeholder={fm('placeholder_last_name')} placeholderTextColor={badLast ? 'red' : undefined} style={field(badLast)} />
-        <FormButton testID="search-button" text={fm('search')} onPress={search} disabled={busy} fill={color.c_a1d9f8} width={80} />
+        <TextInput
+          testID="search-first"
+          value={firstname}
+          onChangeText={setFirstname}
+          onSubmitEditing={search}
+          placeholder={fm('placeholder_first_name')}
+          placeholderTextColor={badFirst ? 'red' : undefined}
+          style={field(badFirst)}
+        />
+        <TextInput
+          testID="search-last"
+          value={lastname}
+          onChangeText={setLastname}
+          onSubmitEditing={search}
+          placeholder={fm('placeholder_last_name')}
+          placeholderTextColor={badLast ? 'red' : undefined}
+          style={field(badLast)}
+        />
+        <FormButton
+          testID="search-button"
+          text={fm('search')}
+          onPress={search}
+          disabled={busy}
+          fill={color.c_a1d9f8}
+          width={80}
+        />
       </View>
       <Text style={{ margin: 10, color: color.c_878786, fontSize: 12 }}>{fm('person_search_warning')}</Text>
-      {searched && list.length === 0 ? <Text testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>{fm('no_person_found')}</Text> : null}
+      {searched && list.length === 0 ? (
+        <Text testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
+          {fm('no_person_found')}
+        </Text>
+      ) : null}
       <FlatList
         data={list}
         keyExtractor={(m, i) => `${m.memberID}-${i}`}
         renderItem={({ item }) => (
-          <Pressable testID={`member-${item.memberID}`} accessibilityRole="button" onPress={() => SelectItem(item)} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+          <Pressable
+            testID={`member-${item.memberID}`}
+            accessibilityRole="button"
+            onPress={() => SelectItem(item)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 12,
+              borderBottomWidth: 1,
+              borderColor: color.c_d9dada,
+            }}
+          >
             <View style={{ flex: 1 }}>
               <Text style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</Text>
               <Text style={{ color: color.c_878786 }}>{item.phone}</Text>

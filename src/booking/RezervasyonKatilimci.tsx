@@ -4,7 +4,12 @@ import { FlatList, View } from 'react-native';
 import { color } from '../resources/colors';
 import { LabelRow, OwnHeader, paramsOf, type BookingScreenProps } from './ui';
 
-interface AreaParticipantRow { firstName: string; lastName: string; identityNumber: string; phone: string }
+interface AreaParticipantRow {
+  firstName: string;
+  lastName: string;
+  identityNumber: string;
+  phone: string;
+}
 
 export function RezervasyonKatilimci(props: BookingScreenProps<{ list: AreaParticipantRow[] }>) {
   const list = paramsOf(props).list;
@@ -16,7 +21,10 @@ export function RezervasyonKatilimci(props: BookingScreenProps<{ list: AreaParti
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <View testID={`participant-${index}`} style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}>
+          <View
+            testID={`participant-${index}`}
+            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
+          >
             <LabelRow label="placeholder_first_name" value={String(item.firstName ?? '')} />
             <LabelRow label="placeholder_last_name" value={String(item.lastName ?? '')} />
             <LabelRow label="placeholder_tckn" value={String(item.identityNumber ?? '')} />

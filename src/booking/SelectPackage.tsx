@@ -9,7 +9,19 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toDate } from '../resources/dates';
 import type { MemberPackage, StudioPlace, StudioProgramDetails, StudioProgramInfo } from './records';
-import { band, BandText, ButtonPair, Caption, handedList, PackageList, paramsOf, Picture, popToTop, warn, type BookingScreenProps } from './ui';
+import {
+  band,
+  BandText,
+  ButtonPair,
+  Caption,
+  handedList,
+  PackageList,
+  paramsOf,
+  Picture,
+  popToTop,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
 type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; place: StudioPlace | 0 };
 
@@ -19,7 +31,9 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
   const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
   const info = (p.in ?? {}) as StudioProgramInfo;
   const place = p.place && typeof p.place === 'object' ? p.place : 0;
-  const answered = handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)));
+  const answered = handedList<MemberPackage>(
+    useLoad((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)),
+  );
   // The last day of use travels on as a local date value.
   const items = (answered ?? []).map((r) => ({ ...r, endDate: toDate(r.endDate as string)?.toDate() ?? r.endDate }));
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
@@ -27,7 +41,14 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
 
   const _continue = () => {
     if (!selected) return warn(fm('please_select_package'));
-    navigation.navigate('StudyoPaketOnay', { selectedPackage: selected, item: p.item, program: p.program, in: p.in, place, isSelectedPackage: true });
+    navigation.navigate('StudyoPaketOnay', {
+      selectedPackage: selected,
+      item: p.item,
+      program: p.program,
+      in: p.in,
+      place,
+      isSelectedPackage: true,
+    });
   };
 
   const showMagnifier = !(info.lessonDetails === '' && info.trainerDetails === '');
@@ -44,7 +65,9 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
-            {place ? <BandText testID="place-line">{fm('reservation_place', { a: String(place.placeNO) })}</BandText> : null}
+            {place ? (
+              <BandText testID="place-line">{fm('reservation_place', { a: String(place.placeNO) })}</BandText>
+            ) : null}
           </View>
           {showMagnifier ? (
             <Pressable testID="details-toggle" accessibilityRole="button" onPress={() => setPanel((v) => !v)}>
@@ -55,12 +78,18 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
         {panel ? (
           <View testID="details-panel" style={{ marginTop: 8 }}>
             {info.trainerDetails !== '' ? (
-              <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}>
+              <Pressable
+                testID="about-trainer"
+                onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}
+              >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
               </Pressable>
             ) : null}
             {info.lessonDetails !== '' ? (
-              <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)}>
+              <Pressable
+                testID="about-lesson"
+                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)}
+              >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
               </Pressable>
             ) : null}

@@ -14,8 +14,26 @@ import { canOpenLink, openLink } from '../platform/linking';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { Image } from 'react-native';
-import { detailAction, detailsRoute, type StudioProgramDetails, type StudioProgramInfo, type StudioProgramItem } from './records';
-import { afterRefusal, answerMissing, band, BandText, buyOffer, handedOver, Picture, refusalMessage, warn, type BookingNavigation, type BookingScreenProps } from './ui';
+import {
+  detailAction,
+  detailsRoute,
+  type StudioProgramDetails,
+  type StudioProgramInfo,
+  type StudioProgramItem,
+} from './records';
+import {
+  afterRefusal,
+  answerMissing,
+  band,
+  BandText,
+  buyOffer,
+  handedOver,
+  Picture,
+  refusalMessage,
+  warn,
+  type BookingNavigation,
+  type BookingScreenProps,
+} from './ui';
 
 const WAIT = '#e3a360';
 
@@ -27,7 +45,10 @@ export async function goLink(url: string | null | undefined): Promise<void> {
 
 export function WaitBadge() {
   return (
-    <Text testID="waitlist-badge" style={{ borderWidth: 1, borderColor: WAIT, color: WAIT, fontSize: 11, paddingHorizontal: 4 }}>
+    <Text
+      testID="waitlist-badge"
+      style={{ borderWidth: 1, borderColor: WAIT, color: WAIT, fontSize: 11, paddingHorizontal: 4 }}
+    >
       {fm('waiting_list')}
     </Text>
   );
@@ -35,11 +56,31 @@ export function WaitBadge() {
 
 /** The confirmation before entering a waiting list. */
 export function joinAlert(onConfirm: () => void): void {
-  showAlert(fm('warning'), fm('warning_join'), [{ text: fm('cancel'), style: 'cancel' }, { text: fm('i_confirm'), onPress: onConfirm }], { cancelable: false });
+  showAlert(
+    fm('warning'),
+    fm('warning_join'),
+    [
+      { text: fm('cancel'), style: 'cancel' },
+      { text: fm('i_confirm'), onPress: onConfirm },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** The lesson block and description area, shared with the waiting-list detail. */
-export function LessonInfoView({ info, item, navigation, quotaAlways, showRemaining = true }: { info: StudioProgramInfo; item: StudioProgramItem; navigation: BookingNavigation; quotaAlways?: boolean; showRemaining?: boolean }) {
+export function LessonInfoView({
+  info,
+  item,
+  navigation,
+  quotaAlways,
+  showRemaining = true,
+}: {
+  info: StudioProgramInfo;
+  item: StudioProgramItem;
+  navigation: BookingNavigation;
+  quotaAlways?: boolean;
+  showRemaining?: boolean;
+}) {
   const quota = quotaAlways ? item.quota : info.quota;
   const remaining = quotaAlways ? item.remainingQuota : info.remainingQuota;
   const showQuota = quotaAlways || (info.hideQuotaInfo !== true && Number(info.quota) > 0);
@@ -60,10 +101,18 @@ export function LessonInfoView({ info, item, navigation, quotaAlways, showRemain
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
-            {showQuota ? <BandText testID="quota-line">{fm('quota_and_empty', { a: String(quota ?? 0), b: String(remaining ?? 0) })}</BandText> : null}
+            {showQuota ? (
+              <BandText testID="quota-line">
+                {fm('quota_and_empty', { a: String(quota ?? 0), b: String(remaining ?? 0) })}
+              </BandText>
+            ) : null}
           </View>
           {info.trainerDetails !== '' ? (
-            <Pressable testID="trainer-page" accessibilityRole="button" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}>
+            <Pressable
+              testID="trainer-page"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}
+            >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
             </Pressable>
           ) : null}
@@ -71,11 +120,18 @@ export function LessonInfoView({ info, item, navigation, quotaAlways, showRemain
       </View>
       <View style={{ margin: 10, flex: 1 }}>
         {info.lessonDetails === '' ? (
-          <Text testID="no-description" style={{ color: color.c_575656 }}>{fm('there_are_no_cource_description')}</Text>
+          <Text testID="no-description" style={{ color: color.c_575656 }}>
+            {fm('there_are_no_cource_description')}
+          </Text>
         ) : (
           <>
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Pressable testID="lesson-page" accessibilityRole="button" onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)} style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable
+                testID="lesson-page"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)}
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+              >
                 <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: 6 }}>{info.lessonName}</Text>
                 <Icon name="icon-magnify" size={18} color={color.c_575656} />
               </Pressable>
@@ -85,7 +141,12 @@ export function LessonInfoView({ info, item, navigation, quotaAlways, showRemain
               <Text style={{ color: color.c_575656 }}>{info.lessonDetails}</Text>
             </ScrollView>
             {info.recordLink ? (
-              <Pressable testID="watch-recording" accessibilityRole="button" onPress={() => void goLink(info.recordLink)} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+              <Pressable
+                testID="watch-recording"
+                accessibilityRole="button"
+                onPress={() => void goLink(info.recordLink)}
+                style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
+              >
                 <Image source={{ uri: assets.online_img }} style={{ width: 40, height: 22, marginRight: 6 }} />
                 <Text style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</Text>
               </Pressable>
@@ -108,7 +169,10 @@ export function resetToMain(navigation: BookingNavigation): void {
 export const recordOf = <T,>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
 
 /** The lesson's information, asked once when the detail opens. */
-export const programInfo = (item: StudioProgramItem): Run => (c) => c.get(`Mobile/StudioReservations/ProgramInfo/${enc(item.programID)}`);
+export const programInfo =
+  (item: StudioProgramItem): Run =>
+  (c) =>
+    c.get(`Mobile/StudioReservations/ProgramInfo/${enc(item.programID)}`);
 
 /** Under the header while the information is not there: nothing, or the failure of a success without it. */
 export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
@@ -124,7 +188,7 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
   const { navigation } = props;
   const [item] = React.useState(() => (props.route?.params ?? {}) as StudioProgramItem);
   const infoLoad = useLoad<StudioProgramInfo>(programInfo(item), { read: recordOf });
-  const info = infoLoad.status === 'ready' ? infoLoad.data ?? null : null;
+  const info = infoLoad.status === 'ready' ? (infoLoad.data ?? null) : null;
   const { send } = useSend();
 
   const _next = () => {
@@ -135,11 +199,24 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
       const program = e.data as StudioProgramDetails;
       switch (detailsRoute(e, Constants.hasPacketSale !== false)) {
         case 'SelectPosition':
-          return navigation.navigate('SelectPosition', { in: info, item, program, isSelectPlace: program.isSelectPlace, isSelectPackage: program.isSelectPackage });
+          return navigation.navigate('SelectPosition', {
+            in: info,
+            item,
+            program,
+            isSelectPlace: program.isSelectPlace,
+            isSelectPackage: program.isSelectPackage,
+          });
         case 'SelectPackage':
           return navigation.navigate('SelectPackage', { program, item, in: info });
         case 'StudyoPaketOnay':
-          return navigation.navigate('StudyoPaketOnay', { selectedPackage: 0, item, program, in: info, place: 0, isSelectPackage: program.isSelectPackage });
+          return navigation.navigate('StudyoPaketOnay', {
+            selectedPackage: 0,
+            item,
+            program,
+            in: info,
+            place: 0,
+            isSelectPackage: program.isSelectPackage,
+          });
         case 'missing':
           return answerMissing();
         case 'buyOffer':
@@ -151,7 +228,13 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
   };
 
   const action = detailAction(item);
-  const primary = { flex: 3, height: 58, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: color.c_a1d9f8 };
+  const primary = {
+    flex: 3,
+    height: 58,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: color.c_a1d9f8,
+  };
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_lesson_program" />
@@ -161,19 +244,46 @@ export function StudioDetay(props: BookingScreenProps<StudioProgramItem>) {
             <LessonInfoView info={info} item={item} navigation={navigation} />
           </ScrollView>
           <View style={{ flexDirection: 'row' }}>
-            <Pressable testID="btn-cancel" accessibilityRole="button" onPress={() => resetToMain(navigation)} style={{ flex: 1, height: 58, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
+            <Pressable
+              testID="btn-cancel"
+              accessibilityRole="button"
+              onPress={() => resetToMain(navigation)}
+              style={{
+                flex: 1,
+                height: 58,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderTopWidth: 1,
+                borderColor: color.c_d9dada,
+              }}
+            >
               <Text style={{ color: color.c_6e6e6e }}>{fm('cancel')}</Text>
             </Pressable>
             {action === 'waitList' ? (
-              <Pressable testID="btn-waitlist" accessibilityRole="button" onPress={() => joinAlert(_next)} style={[primary, { backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: WAIT }]}>
+              <Pressable
+                testID="btn-waitlist"
+                accessibilityRole="button"
+                onPress={() => joinAlert(_next)}
+                style={[primary, { backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: WAIT }]}
+              >
                 <Text style={{ color: WAIT, fontWeight: 'bold' }}>{fm('enter_waiting_list')}</Text>
               </Pressable>
             ) : action === 'joinLink' || action === 'joinNext' ? (
-              <Pressable testID="btn-join" accessibilityRole="button" onPress={() => (action === 'joinLink' ? void goLink(item.zoomJoinUrl) : _next())} style={primary}>
+              <Pressable
+                testID="btn-join"
+                accessibilityRole="button"
+                onPress={() => (action === 'joinLink' ? void goLink(item.zoomJoinUrl) : _next())}
+                style={primary}
+              >
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('join_now')}</Text>
               </Pressable>
             ) : action === 'over' ? (
-              <Pressable testID="btn-over" accessibilityRole="button" onPress={() => navigation.goBack()} style={primary}>
+              <Pressable
+                testID="btn-over"
+                accessibilityRole="button"
+                onPress={() => navigation.goBack()}
+                style={primary}
+              >
                 <Text style={{ color: color.c_575656 }}>{`‹ ${fm('the_time_for_this_lesson_is_over')}`}</Text>
               </Pressable>
             ) : (

@@ -9,12 +9,46 @@ import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { studioPlacesChanged } from './detailKey';
-import { studioBookingBody, type MemberPackage, type StudioPlace, type StudioProgramDetails, type StudioProgramInfo } from './records';
-import { band, BandText, ButtonPair, Caption, handedOver, PackageLines, paramsOf, Picture, popToTop, refusalMessage, rulesOf, RulesLine, RulesSheet, warn, type BookingScreenProps } from './ui';
+import {
+  studioBookingBody,
+  type MemberPackage,
+  type StudioPlace,
+  type StudioProgramDetails,
+  type StudioProgramInfo,
+} from './records';
+import {
+  band,
+  BandText,
+  ButtonPair,
+  Caption,
+  handedOver,
+  PackageLines,
+  paramsOf,
+  Picture,
+  popToTop,
+  refusalMessage,
+  rulesOf,
+  RulesLine,
+  RulesSheet,
+  warn,
+  type BookingScreenProps,
+} from './ui';
 
-type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; selectedPackage: MemberPackage | 0; place: StudioPlace | 0; isSelectedPackage?: boolean; isSelectPackage?: boolean };
+type Params = {
+  program: StudioProgramDetails;
+  in: StudioProgramInfo;
+  item: unknown;
+  selectedPackage: MemberPackage | 0;
+  place: StudioPlace | 0;
+  isSelectedPackage?: boolean;
+  isSelectPackage?: boolean;
+};
 
-interface StudioBookingResult { waitList?: boolean; waitListOrderNum?: number; resultExplanation?: string }
+interface StudioBookingResult {
+  waitList?: boolean;
+  waitListOrderNum?: number;
+  resultExplanation?: string;
+}
 
 export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
   const { navigation } = props;
@@ -38,14 +72,22 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
   const _continue = () => {
     if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    void send((c) => c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID))).then((o) => {
+    void send((c) =>
+      c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID)),
+    ).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
       studioPlacesChanged();
       const d = e.data as StudioBookingResult | null | undefined;
-      if (d?.waitList) toResult('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
-      else toResult('BireyselPaketSonuc', { isOnline: info.onlineStudio, item: p.item, resultExplanation: d ? d.resultExplanation : undefined });
+      if (d?.waitList)
+        toResult('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
+      else
+        toResult('BireyselPaketSonuc', {
+          isOnline: info.onlineStudio,
+          item: p.item,
+          resultExplanation: d ? d.resultExplanation : undefined,
+        });
     });
   };
 
@@ -57,12 +99,17 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-          <Picture picture={program.trainerPicture ? info.trainerPicture ?? program.trainerPicture : null} online={info.onlineStudio} />
+          <Picture
+            picture={program.trainerPicture ? (info.trainerPicture ?? program.trainerPicture) : null}
+            online={info.onlineStudio}
+          />
           <View style={{ flex: 1 }}>
             <BandText bold>{program.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
-            {place ? <BandText testID="place-line">{fm('reservation_place', { a: String(place.placeNO) })}</BandText> : null}
+            {place ? (
+              <BandText testID="place-line">{fm('reservation_place', { a: String(place.placeNO) })}</BandText>
+            ) : null}
           </View>
         </View>
         {p.isSelectedPackage === true && pkg ? (
@@ -71,7 +118,11 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
           </View>
         ) : null}
         <View style={{ flex: 1 }} />
-        <RulesLine checked={ruleSelected} onToggle={() => setRuleSelected((v) => !v)} onOpen={() => setShowRules(true)} />
+        <RulesLine
+          checked={ruleSelected}
+          onToggle={() => setRuleSelected((v) => !v)}
+          onOpen={() => setShowRules(true)}
+        />
       </ScrollView>
       <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />

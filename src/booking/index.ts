@@ -3,4 +3,10 @@
 export type { ParticipantRecord, PhoneRuleError, IdentityRuleError } from './participants';
 export { tckn, mobilePrefixes, phoneRule, identityRule, emptyParticipant, isFilledParticipant } from './participants';
 export type { PayExtra, AreaStateView } from './saleRecords';
-export { SecureEncripty, secureEncriptyText, priceWithComma, shortestDecimal, hasActivityParticipants } from './saleRecords';
+export {
+  SecureEncripty,
+  secureEncriptyText,
+  priceWithComma,
+  shortestDecimal,
+  hasActivityParticipants,
+} from './saleRecords';

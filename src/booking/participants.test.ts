@@ -23,7 +23,12 @@ describe('identity number', () => {
     ['1000000014', [], -1, 'val_err_invalid_citizen_number'],
     ['10000000146', [{ IdentityNumber: '10000000146' }], -1, 'val_err_participant_already_added'],
     ['10000000146', [{ IdentityNumber: '10000000146' }], 0, null],
-    ['10000000146', [{ IdentityNumber: '-' }, { IdentityNumber: '10000000146' }], 0, 'val_err_participant_already_added'],
+    [
+      '10000000146',
+      [{ IdentityNumber: '-' }, { IdentityNumber: '10000000146' }],
+      0,
+      'val_err_participant_already_added',
+    ],
   ])('%s against %j editing slot %i: %s', (v, list, index, err) => {
     expect(identityRule(v, list, index)).toBe(err);
   });
@@ -89,22 +94,72 @@ describe('sale check value', () => {
   it('a bought area with two extra participants costs three slot prices', () => {
     const people = [{ IdentityNumber: '10000000146' }, { IdentityNumber: '00000000000' }];
     const { sale, payExtra } = newAreaSale(
-      { selectedService: { areaID: 501, areaName: 'Kort 1', serviceID: 7, serviceName: 'Tenis' }, selectedDate: { dateString: '2024-05-06' }, selectedTime: { beginTime: '2024-05-06T18:00:00', endTime: '2024-05-06T19:00:00', price: 100 } },
+      {
+        selectedService: { areaID: 501, areaName: 'Kort 1', serviceID: 7, serviceName: 'Tenis' },
+        selectedDate: { dateString: '2024-05-06' },
+        selectedTime: { beginTime: '2024-05-06T18:00:00', endTime: '2024-05-06T19:00:00', price: 100 },
+      },
       3,
       people,
     );
-    expect(sale).toMatchObject({ type: 's', price: 300, listPrice: 'TL 300', beginDate: '2024-05-06T18:00', endDate: '2024-05-06T19:00', groupName: 'Kort 1' });
-    expect(payExtra).toEqual({
-      AreaID: 501, AreaDate: '2024-05-06', AreaBeginTime: '2024-05-06T18:00:00', AreaEndTime: '2024-05-06T19:00:00', EndDate: '06.05.2024',
-      SecureEncripty: SecureEncripty('s', 'Tenis', 7, 300), AreaReservationID: 0, ActivityParticipants: JSON.stringify(people), ActivityID: 0,
+    expect(sale).toMatchObject({
+      type: 's',
+      price: 300,
+      listPrice: 'TL 300',
+      beginDate: '2024-05-06T18:00',
+      endDate: '2024-05-06T19:00',
+      groupName: 'Kort 1',
     });
-    expect(newAreaSale({ selectedService: { areaID: 1, areaName: '', serviceID: 7, serviceName: 'Tenis' }, selectedDate: { dateString: '2024-05-06' }, selectedTime: { beginTime: '18:00', endTime: '19:00', price: 100 } }, 1, []).payExtra.ActivityParticipants).toBe('[]');
+    expect(payExtra).toEqual({
+      AreaID: 501,
+      AreaDate: '2024-05-06',
+      AreaBeginTime: '2024-05-06T18:00:00',
+      AreaEndTime: '2024-05-06T19:00:00',
+      EndDate: '06.05.2024',
+      SecureEncripty: SecureEncripty('s', 'Tenis', 7, 300),
+      AreaReservationID: 0,
+      ActivityParticipants: JSON.stringify(people),
+      ActivityID: 0,
+    });
+    expect(
+      newAreaSale(
+        {
+          selectedService: { areaID: 1, areaName: '', serviceID: 7, serviceName: 'Tenis' },
+          selectedDate: { dateString: '2024-05-06' },
+          selectedTime: { beginTime: '18:00', endTime: '19:00', price: 100 },
+        },
+        1,
+        [],
+      ).payExtra.ActivityParticipants,
+    ).toBe('[]');
   });
 
   it('an area booking paid later carries its row and participants text unchanged', () => {
-    const r = payLaterRecords({ id: 8201, areaID: 503, areaName: 'Halı Saha', branchName: 'Kadıköy', serviceID: 8, serviceName: 'Halı Saha Kiralama', reservationDate: '2024-05-08T00:00:00', beginTime: '19:00', endTime: '20:00', salesPrice: 1250.5, participants: '[{"FirstName":"A"}]' });
+    const r = payLaterRecords({
+      id: 8201,
+      areaID: 503,
+      areaName: 'Halı Saha',
+      branchName: 'Kadıköy',
+      serviceID: 8,
+      serviceName: 'Halı Saha Kiralama',
+      reservationDate: '2024-05-08T00:00:00',
+      beginTime: '19:00',
+      endTime: '20:00',
+      salesPrice: 1250.5,
+      participants: '[{"FirstName":"A"}]',
+    });
     expect(r.package).toMatchObject({ price: 1250.5, listPrice: 'TL 1250.5', beginDate: '2024-05-08T19:00' });
-    expect(r.payExtra).toMatchObject({ AreaReservationID: 8201, AreaBeginTime: '2024-05-08T19:00', EndDate: '08.05.2024', ActivityParticipants: '[{"FirstName":"A"}]', SecureEncripty: SecureEncripty('s', 'Halı Saha Kiralama', 8, 1250.5) });
-    expect(r.areaState).toEqual({ selectedDate: { timestamp: new Date(2024, 4, 8).getTime() }, selectedTime: { beginTime: '2024-05-08T19:00', endTime: '2024-05-08T20:00' }, facility: { name: 'Kadıköy' } });
+    expect(r.payExtra).toMatchObject({
+      AreaReservationID: 8201,
+      AreaBeginTime: '2024-05-08T19:00',
+      EndDate: '08.05.2024',
+      ActivityParticipants: '[{"FirstName":"A"}]',
+      SecureEncripty: SecureEncripty('s', 'Halı Saha Kiralama', 8, 1250.5),
+    });
+    expect(r.areaState).toEqual({
+      selectedDate: { timestamp: new Date(2024, 4, 8).getTime() },
+      selectedTime: { beginTime: '2024-05-08T19:00', endTime: '2024-05-08T20:00' },
+      facility: { name: 'Kadıköy' },
+    });
   });
 });

@@ -20,8 +20,37 @@ export function isFilledParticipant(p: Pick<ParticipantRecord, 'IdentityNumber'>
 
 /** The accepted first three digits of a Turkish mobile number. */
 export const mobilePrefixes: readonly string[] = [
-  '501', '505', '506', '507', '551', '552', '553', '554', '555', '559', '530', '531', '532', '533', '534', '535', '536',
-  '537', '538', '539', '561', '540', '541', '542', '543', '544', '545', '546', '547', '548', '549',
+  '501',
+  '505',
+  '506',
+  '507',
+  '551',
+  '552',
+  '553',
+  '554',
+  '555',
+  '559',
+  '530',
+  '531',
+  '532',
+  '533',
+  '534',
+  '535',
+  '536',
+  '537',
+  '538',
+  '539',
+  '561',
+  '540',
+  '541',
+  '542',
+  '543',
+  '544',
+  '545',
+  '546',
+  '547',
+  '548',
+  '549',
 ];
 
 /** The national identity number check: 11 characters, not all ones, the last digit the sum of the first ten mod 10. */
@@ -36,7 +65,8 @@ export function tckn(v: string): boolean {
 }
 
 /** Message keys of the phone rule, in the order the rule tests them. */
-export type PhoneRuleError = 'val_err_empty_cell_phone' | 'val_err_invalid_cell_phone_whitespace' | 'val_err_invalid_cell_phone';
+export type PhoneRuleError =
+  'val_err_empty_cell_phone' | 'val_err_invalid_cell_phone_whitespace' | 'val_err_invalid_cell_phone';
 
 /** The phone rule: the message key of the first failing test, or null when the number passes. */
 export function phoneRule(v: string): PhoneRuleError | null {
@@ -48,7 +78,8 @@ export function phoneRule(v: string): PhoneRuleError | null {
 }
 
 /** Message keys of the identity-number field, first failing test first. */
-export type IdentityRuleError = 'val_err_empty_citizen_number' | 'val_err_invalid_citizen_number' | 'val_err_participant_already_added';
+export type IdentityRuleError =
+  'val_err_empty_citizen_number' | 'val_err_invalid_citizen_number' | 'val_err_participant_already_added';
 
 /**
  * The identity-number field of a participant form: required, `tckn`, and not already in the list

@@ -24,7 +24,15 @@ import { gamePath } from './AreaReservation';
 import { participantCounts } from './AreaReservationParticipant';
 import { lessonDetailKey, studioPlacesChanged } from './detailKey';
 
-const place = (over: Partial<StudioPlace>): StudioPlace => ({ placeID: 1, placeNO: '1', placeType: 1, placeStatus: 0, mLeft: 168, mTop: 175, ...over });
+const place = (over: Partial<StudioPlace>): StudioPlace => ({
+  placeID: 1,
+  placeNO: '1',
+  placeType: 1,
+  placeStatus: 0,
+  mLeft: 168,
+  mTop: 175,
+  ...over,
+});
 
 describe('lesson detail', () => {
   it.each([
@@ -102,13 +110,31 @@ describe('slot check routing', () => {
     expect(slotNext(r, withExtra)).toBe(next);
   });
 
-  const base: IndividualBookingParams = { category: { categoryID: 1 }, service: { serviceID: 22 }, serviceID: 22, resource: { resourceID: 501 }, participants: [], selectedTrainerId: 71, selectedTrainerName: 'Elif' };
+  const base: IndividualBookingParams = {
+    category: { categoryID: 1 },
+    service: { serviceID: 22 },
+    serviceID: 22,
+    resource: { resourceID: 501 },
+    participants: [],
+    selectedTrainerId: 71,
+    selectedTrainerName: 'Elif',
+  };
   it('hands each step the fields it is given', () => {
     const r = { isSelectPacket: true };
-    expect(slotNextParams('BireyselEgitmenSec', base, r)).toMatchObject({ package: null, trainer: r, isSelectPacket: true });
+    expect(slotNextParams('BireyselEgitmenSec', base, r)).toMatchObject({
+      package: null,
+      trainer: r,
+      isSelectPacket: true,
+    });
     expect(slotNextParams('BireyselEgitmenSec', base, r)).not.toHaveProperty('selectedTrainerId');
-    expect(slotNextParams('BireyselPaketSec', base, r)).toMatchObject({ result: r, selectedTrainerId: 71, selectedTrainerName: 'Elif' });
-    expect(slotNextParams('BireyselPaketSec', { ...base, selectedTrainerId: undefined }, r)).not.toHaveProperty('selectedTrainerId');
+    expect(slotNextParams('BireyselPaketSec', base, r)).toMatchObject({
+      result: r,
+      selectedTrainerId: 71,
+      selectedTrainerName: 'Elif',
+    });
+    expect(slotNextParams('BireyselPaketSec', { ...base, selectedTrainerId: undefined }, r)).not.toHaveProperty(
+      'selectedTrainerId',
+    );
     expect(slotNextParams('BireyselPaketOnay', base, r)).toMatchObject({ package: null, trainer: r });
     expect(slotNextParams('BireyselPaketOnay', base, r)).not.toHaveProperty('timeStart');
   });
@@ -120,7 +146,11 @@ describe('booking bodies', () => {
     [0, place({ placeID: 4 }), { ProgramID: 7, PackageID: 0, PlaceID: 4 }],
     [{ packageID: 501 }, place({ placeID: 4 }), { ProgramID: 7, PackageID: 501, PlaceID: 4 }],
   ])('studio booking with package %j and place %j', (pkg, pl, expected) => {
-    expect(studioBookingBody({ programID: 7 }, pkg, pl, 1001)).toEqual({ ...expected, IpAddress: '127.0.0.1', MemberID: 1001 });
+    expect(studioBookingBody({ programID: 7 }, pkg, pl, 1001)).toEqual({
+      ...expected,
+      IpAddress: '127.0.0.1',
+      MemberID: 1001,
+    });
   });
 
   const record: IndividualBookingParams = {
@@ -134,13 +164,31 @@ describe('booking bodies', () => {
     ['no package, trainer or members', record, { ApprovalPackageID: 0, AdditionalPeoples: [] }, false],
     [
       'a package, a trainer and two members',
-      { ...record, package: { packageID: 601, packageName: '', remainingCredit: 1, endDate: '' }, selectedTrainerId: 71, participants: [{ memberID: 2001, firstName: '', lastName: '', phone: '' }, { memberID: 2003, firstName: '', lastName: '', phone: '' }] },
+      {
+        ...record,
+        package: { packageID: 601, packageName: '', remainingCredit: 1, endDate: '' },
+        selectedTrainerId: 71,
+        participants: [
+          { memberID: 2001, firstName: '', lastName: '', phone: '' },
+          { memberID: 2003, firstName: '', lastName: '', phone: '' },
+        ],
+      },
       { ApprovalPackageID: 601, TrainerId: 71, AdditionalPeoples: [{ MemberId: 2001 }, { MemberId: 2003 }] },
       true,
     ],
   ])('individual booking with %s', (_what, p, expected, hasTrainer) => {
     const body = individualBookingBody(p);
-    expect(body).toMatchObject({ CategoryID: 1, ServiceID: 22, ResourceID: 501, Date: '2024-05-06', Hour: 9, Minute: 0, OtherMemberIDs: [], TrainerIds: [], ...expected });
+    expect(body).toMatchObject({
+      CategoryID: 1,
+      ServiceID: 22,
+      ResourceID: 501,
+      Date: '2024-05-06',
+      Hour: 9,
+      Minute: 0,
+      OtherMemberIDs: [],
+      TrainerIds: [],
+      ...expected,
+    });
     expect('TrainerId' in body).toBe(hasTrainer);
   });
 });
@@ -162,28 +210,58 @@ describe('timetable days', () => {
 });
 
 describe('calendar event', () => {
-  const local = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi).toISOString();
+  const local = (y: number, mo: number, d: number, h: number, mi: number) =>
+    new Date(y, mo - 1, d, h, mi).toISOString();
   it.each([
     [
       'a studio lesson',
-      { serviceName: 'Yoga', programDate: '2024-05-06T00:00:00', programStartFormatted: '18:30', programFinishFormatted: '19:15', trainerName: 'Burak' },
+      {
+        serviceName: 'Yoga',
+        programDate: '2024-05-06T00:00:00',
+        programStartFormatted: '18:30',
+        programFinishFormatted: '19:15',
+        trainerName: 'Burak',
+      },
       { title: 'Yoga', location: 'Burak', startDate: local(2024, 5, 6, 18, 30), endDate: local(2024, 5, 6, 19, 15) },
     ],
     [
       'an individual slot with a length',
-      { date: { dateString: '2024-05-06' }, time: { timeHour: 9, timeMinute: 45 }, trainer: { serviceTimeMinutes: 90 }, service: { serviceName: 'PT' } },
-      { title: 'PT', location: 'ResourceName', startDate: local(2024, 5, 6, 9, 45), endDate: local(2024, 5, 6, 11, 15) },
+      {
+        date: { dateString: '2024-05-06' },
+        time: { timeHour: 9, timeMinute: 45 },
+        trainer: { serviceTimeMinutes: 90 },
+        service: { serviceName: 'PT' },
+      },
+      {
+        title: 'PT',
+        location: 'ResourceName',
+        startDate: local(2024, 5, 6, 9, 45),
+        endDate: local(2024, 5, 6, 11, 15),
+      },
     ],
     [
       'an individual slot without a length',
-      { date: { dateString: '2024-05-06' }, time: { timeHour: 14, timeMinute: 0 }, trainer: { serviceTimeMinutes: 0, trainerName: 'Elif' } },
-      { title: 'ServiceName', location: 'Elif', startDate: local(2024, 5, 6, 14, 0), endDate: local(2024, 5, 6, 14, 0) },
+      {
+        date: { dateString: '2024-05-06' },
+        time: { timeHour: 14, timeMinute: 0 },
+        trainer: { serviceTimeMinutes: 0, trainerName: 'Elif' },
+      },
+      {
+        title: 'ServiceName',
+        location: 'Elif',
+        startDate: local(2024, 5, 6, 14, 0),
+        endDate: local(2024, 5, 6, 14, 0),
+      },
     ],
   ])('of %s', (_what, item, event) => {
     expect(bookingEvent(item)).toEqual(event);
   });
 
-  it.each([[undefined], [{ programDate: '2024-05-06T00:00:00' }], [{ date: { dateString: '2024-05-06' }, time: { timeHour: 9, timeMinute: 0 } }]])('none for %j', (item) => {
+  it.each([
+    [undefined],
+    [{ programDate: '2024-05-06T00:00:00' }],
+    [{ date: { dateString: '2024-05-06' }, time: { timeHour: 9, timeMinute: 0 } }],
+  ])('none for %j', (item) => {
     expect(bookingEvent(item)).toBeNull();
   });
 
@@ -207,7 +285,13 @@ describe('reservation list and area rules', () => {
   });
 
   it('heads each run of a main category once', () => {
-    const rows = [{ mainCategory: 'A' }, { mainCategory: 'A' }, { mainCategory: 'B' }, { mainCategory: '' }, { mainCategory: 'A' }];
+    const rows = [
+      { mainCategory: 'A' },
+      { mainCategory: 'A' },
+      { mainCategory: 'B' },
+      { mainCategory: '' },
+      { mainCategory: 'A' },
+    ];
     expect(rows.map((_, i) => startsGroup(rows, i))).toEqual([true, false, true, false, true]);
   });
 

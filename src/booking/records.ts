@@ -101,7 +101,12 @@ export interface BookingParticipant {
   phone: string;
 }
 
-export interface TimeRow { timeHour: number; timeMinute: number; resourceID?: number; serviceMinute?: number }
+export interface TimeRow {
+  timeHour: number;
+  timeMinute: number;
+  resourceID?: number;
+  serviceMinute?: number;
+}
 
 export interface IndividualBookingParams {
   category?: { categoryID: number; categoryName?: string; onlineService?: boolean };
@@ -141,9 +146,15 @@ export function slotEndText(hour: number, minute: number, length: number | null 
   return ` - ${clockText(Math.trunc(hour) + Math.floor(m / 60), m % 60)}`;
 }
 
-export function slotTexts(time: TimeRow | undefined, length: number | null | undefined): { timeStart: string; timeEnd: string } {
+export function slotTexts(
+  time: TimeRow | undefined,
+  length: number | null | undefined,
+): { timeStart: string; timeEnd: string } {
   if (!time) return { timeStart: '', timeEnd: '' };
-  return { timeStart: slotStartText(time.timeHour, time.timeMinute), timeEnd: slotEndText(time.timeHour, time.timeMinute, length) };
+  return {
+    timeStart: slotStartText(time.timeHour, time.timeMinute),
+    timeEnd: slotEndText(time.timeHour, time.timeMinute, length),
+  };
 }
 
 // ---- dates
@@ -182,7 +193,9 @@ export function hhmm(value: string | null | undefined): string {
 }
 
 /** The start instant of a timetable row: its day at its start time, local. */
-export function programStart(item: Pick<StudioProgramItem, 'programDate' | 'programStartFormatted'>): dayjs.Dayjs | null {
+export function programStart(
+  item: Pick<StudioProgramItem, 'programDate' | 'programStartFormatted'>,
+): dayjs.Dayjs | null {
   if (!item.programDate || !item.programStartFormatted) return null;
   const day = dayOf(item.programDate).format('DD/MM/YYYY');
   const d = dayjs(`${day} ${item.programStartFormatted}`, 'DD/MM/YYYY HH:mm');
@@ -190,7 +203,10 @@ export function programStart(item: Pick<StudioProgramItem, 'programDate' | 'prog
 }
 
 /** A row whose start is not later than now is drawn as past. */
-export function isPastProgram(item: Pick<StudioProgramItem, 'programDate' | 'programStartFormatted'>, now: Date = new Date()): boolean {
+export function isPastProgram(
+  item: Pick<StudioProgramItem, 'programDate' | 'programStartFormatted'>,
+  now: Date = new Date(),
+): boolean {
   const s = programStart(item);
   return !!s && !s.isAfter(dayjs(now));
 }
@@ -210,7 +226,10 @@ export function detailAction(item: Pick<StudioProgramItem, 'waitList' | 'joinNow
 export type DetailsRoute = 'SelectPosition' | 'SelectPackage' | 'StudyoPaketOnay' | 'buyOffer' | 'message' | 'missing';
 
 /** Where a details answer leads; a success without the details record leads nowhere. */
-export function detailsRoute(env: { isSuccessful?: boolean; errorCode?: number; data?: unknown }, hasPacketSale: boolean): DetailsRoute {
+export function detailsRoute(
+  env: { isSuccessful?: boolean; errorCode?: number; data?: unknown },
+  hasPacketSale: boolean,
+): DetailsRoute {
   if (env.isSuccessful) {
     if (!env.data || typeof env.data !== 'object' || Array.isArray(env.data)) return 'missing';
     const d = env.data as StudioProgramDetails;
@@ -242,7 +261,11 @@ export function isTrainerPlace(place: StudioPlace): boolean {
 }
 
 /** The box of a place on a window `width` wide (the plan is drawn on a 350-unit design). */
-export function placeBox(place: StudioPlace, width: number, withPicture: boolean): { left: number; top: number; size: number } {
+export function placeBox(
+  place: StudioPlace,
+  width: number,
+  withPicture: boolean,
+): { left: number; top: number; size: number } {
   const scale = (x: number) => (width / 350) * x;
   const picture = withPicture && isTrainerPlace(place);
   return {
@@ -254,7 +277,12 @@ export function placeBox(place: StudioPlace, width: number, withPicture: boolean
 
 // ---- booking bodies
 
-export function studioBookingBody(program: Pick<StudioProgramDetails, 'programID'>, selectedPackage: unknown, place: unknown, memberID: number | undefined) {
+export function studioBookingBody(
+  program: Pick<StudioProgramDetails, 'programID'>,
+  selectedPackage: unknown,
+  place: unknown,
+  memberID: number | undefined,
+) {
   const pkg = selectedPackage && typeof selectedPackage === 'object' ? (selectedPackage as MemberPackage) : null;
   const pl = place && typeof place === 'object' ? (place as StudioPlace) : null;
   return {
@@ -296,18 +324,39 @@ export function slotNext(r: SlotCheckResult, withExtraMembers = true): SlotNext 
 }
 
 /** The record each next step gets; fields a step does not set stay absent. */
-export function slotNextParams(next: Exclude<SlotNext, 'ReservationParticipant'>, base: IndividualBookingParams, r: SlotCheckResult): IndividualBookingParams {
-  const common = { category: base.category, resource: base.resource, date: base.date, time: base.time, serviceID: base.serviceID, service: base.service, participants: base.participants ?? [] };
-  const trainerPick = base.selectedTrainerId !== undefined ? { selectedTrainerId: base.selectedTrainerId, selectedTrainerName: base.selectedTrainerName } : {};
+export function slotNextParams(
+  next: Exclude<SlotNext, 'ReservationParticipant'>,
+  base: IndividualBookingParams,
+  r: SlotCheckResult,
+): IndividualBookingParams {
+  const common = {
+    category: base.category,
+    resource: base.resource,
+    date: base.date,
+    time: base.time,
+    serviceID: base.serviceID,
+    service: base.service,
+    participants: base.participants ?? [],
+  };
+  const trainerPick =
+    base.selectedTrainerId !== undefined
+      ? { selectedTrainerId: base.selectedTrainerId, selectedTrainerName: base.selectedTrainerName }
+      : {};
   const times = base.timeStart !== undefined ? { timeStart: base.timeStart, timeEnd: base.timeEnd } : {};
-  if (next === 'BireyselEgitmenSec') return { ...common, package: null, trainer: r, ...times, isSelectPacket: !!r.isSelectPacket };
+  if (next === 'BireyselEgitmenSec')
+    return { ...common, package: null, trainer: r, ...times, isSelectPacket: !!r.isSelectPacket };
   if (next === 'BireyselPaketSec') return { result: r, ...common, ...trainerPick };
   return { ...common, package: null, trainer: r, ...times, ...trainerPick };
 }
 
 // ---- calendar event of a booking
 
-export interface BookingEvent { title: string; location: string; startDate: string; endDate: string }
+export interface BookingEvent {
+  title: string;
+  location: string;
+  startDate: string;
+  endDate: string;
+}
 
 function localAt(dateText: string, hh: number, mm: number): Date | null {
   const d = dayOf(dateText);
@@ -333,7 +382,12 @@ export function bookingEvent(item: unknown): BookingEvent | null {
     const start = localAt(day, a[0], a[1]);
     const end = localAt(day, b[0], b[1]);
     if (!start || !end) return null;
-    return { title: s.serviceName ?? '', location: s.trainerName || 'ResourceName', startDate: start.toISOString(), endDate: end.toISOString() };
+    return {
+      title: s.serviceName ?? '',
+      location: s.trainerName || 'ResourceName',
+      startDate: start.toISOString(),
+      endDate: end.toISOString(),
+    };
   }
   const p = it as IndividualBookingParams;
   if (!p.time || !p.trainer || !p.date?.dateString) return null;
@@ -352,7 +406,10 @@ export function bookingEvent(item: unknown): BookingEvent | null {
 // ---- reservation list
 
 /** The first tab of the reservation list. */
-export function initialReservationTab(flags: { studio: boolean; individual: boolean; portal: boolean }, param: unknown): number {
+export function initialReservationTab(
+  flags: { studio: boolean; individual: boolean; portal: boolean },
+  param: unknown,
+): number {
   let tab = flags.studio ? (flags.individual ? 0 : 1) : flags.portal ? 2 : 0;
   const p = Number(param);
   if (param !== undefined && param !== null && Number.isFinite(p) && p !== 0) tab = p;

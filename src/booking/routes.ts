@@ -9,7 +9,12 @@ const main: StackName[] = ['main'];
 
 export const routes = defineRoutes([
   { name: 'DersProgramim', stacks: both, load: () => import('./DersProgramim') },
-  { name: 'StudyoHemenRezervasyonlarim', stacks: both, exportName: 'DersProgramim', load: () => import('./DersProgramim') },
+  {
+    name: 'StudyoHemenRezervasyonlarim',
+    stacks: both,
+    exportName: 'DersProgramim',
+    load: () => import('./DersProgramim'),
+  },
   // A timetable opened after a booking leads back to the detail lower in the stack: drawn anew.
   { name: 'StudioDetay', stacks: both, keyOf: lessonDetailKey, load: () => import('./StudioDetay') },
   { name: 'SelectPosition', stacks: both, load: () => import('./SelectPosition') },
@@ -30,7 +35,12 @@ export const routes = defineRoutes([
   { name: 'Rezervasyon', stacks: both, headerless: true, load: () => import('./Rezervasyon') },
   { name: 'BireyselRezervasyonYeni', stacks: both, headerless: true, load: () => import('./BireyselRezervasyonYeni') },
   { name: 'AreaReservation', stacks: both, headerless: true, load: () => import('./AreaReservation') },
-  { name: 'AreaReservationParticipant', stacks: both, headerless: true, load: () => import('./AreaReservationParticipant') },
+  {
+    name: 'AreaReservationParticipant',
+    stacks: both,
+    headerless: true,
+    load: () => import('./AreaReservationParticipant'),
+  },
   { name: 'AreaReservationSelectPackage', stacks: both, load: () => import('./AreaReservationSelectPackage') },
   { name: 'AreaReservationSummary', stacks: both, headerless: true, load: () => import('./AreaReservationSummary') },
   { name: 'AreaReservationResult', stacks: both, headerless: true, load: () => import('./AreaReservationResult') },

@@ -21,7 +21,9 @@ const demo = useBookingBackend();
 const lessonTomorrow = async (name: string) => {
   const t = new Date();
   const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1);
-  const r = await fetch(`${demo.server.url}/v1/Mobile/StudioReservations/Programs/0/${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}/true/false`);
+  const r = await fetch(
+    `${demo.server.url}/v1/Mobile/StudioReservations/Programs/0/${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}/true/false`,
+  );
   const rows = (await r.json()).data as { lessonName: string }[];
   return rows.find((x) => x.lessonName === name)!;
 };
@@ -30,7 +32,11 @@ const lessonTomorrow = async (name: string) => {
 async function detailRefused(errorCode: number, errorMessage: string) {
   const nav = fakeNavigation();
   const item = await lessonTomorrow('Pilates');
-  await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`, { kind: 'envelope', errorCode, errorMessage });
+  await script(
+    demo.server,
+    `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`,
+    { kind: 'envelope', errorCode, errorMessage },
+  );
   render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
   fireEvent.click(await screen.findByTestId('btn-continue'));
   return nav;
@@ -39,10 +45,12 @@ async function detailRefused(errorCode: number, errorMessage: string) {
 describe('lesson detail', () => {
   it('offers the package catalogue when the backend says a package is needed and the club sells them', async () => {
     await detailRefused(100, 'Paket gerekli.');
-    await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Paket gerekli.', buttons: ['İptal', 'Paket Satın Al'] }));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Paket gerekli.', buttons: ['İptal', 'Paket Satın Al'] }),
+    );
   });
 
-  it('after a refusal a signed-in member gets only the client\'s message, no sign-in warning', async () => {
+  it("after a refusal a signed-in member gets only the client's message, no sign-in warning", async () => {
     const nav = await detailRefused(7, 'Kapalı.');
     await waitFor(() => expect(shownAlert()?.message).toBe('Kapalı.'));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -50,22 +58,32 @@ describe('lesson detail', () => {
 });
 
 describe('lesson detail answers without their record', () => {
-  it('a successful details answer without the details is the screen\'s failure, and continue works again', async () => {
+  it("a successful details answer without the details is the screen's failure, and continue works again", async () => {
     const nav = fakeNavigation();
     const item = (await lessonTomorrow('Pilates')) as unknown as { programID: number };
-    await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${item.programID}`, { kind: 'envelope', errorCode: 0, isSuccessful: true });
+    await script(demo.server, `Mobile/StudioReservations/ProgramDetails/${item.programID}`, {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+    });
     render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
     fireEvent.click(await screen.findByTestId('btn-continue'));
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: FAILURE }));
     expect(nav.navigate).not.toHaveBeenCalled();
     dismissAlerts();
     fireEvent.click(screen.getByTestId('btn-continue'));
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('SelectPosition', expect.objectContaining({ isSelectPlace: true })));
+    await waitFor(() =>
+      expect(nav.navigate).toHaveBeenCalledWith('SelectPosition', expect.objectContaining({ isSelectPlace: true })),
+    );
   });
 
   it('a successful information answer without the lesson says so under the header, with no action', async () => {
     const item = (await lessonTomorrow('Pilates')) as unknown as { programID: number };
-    await script(demo.server, `Mobile/StudioReservations/ProgramInfo/${item.programID}`, { kind: 'envelope', errorCode: 0, isSuccessful: true });
+    await script(demo.server, `Mobile/StudioReservations/ProgramInfo/${item.programID}`, {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+    });
     render(<StudioDetay navigation={fakeNavigation()} route={{ params: item as never }} />);
     expect((await screen.findByTestId('detail-missing')).textContent).toBe(FAILURE);
     expect(screen.queryByTestId('btn-continue')).toBeNull();
@@ -117,10 +135,14 @@ describe('my reservations', () => {
     dismissAlerts();
     expect((screen.getByTestId('cancel-reason') as HTMLInputElement).value).toBe('Yagmur');
     // The button works again once the lost request has ended.
-    await waitFor(() => expect(screen.getByTestId('cancel-reason-submit').getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cancel-reason-submit').getAttribute('aria-disabled')).not.toBe('true'),
+    );
     fireEvent.click(screen.getByTestId('cancel-reason-submit'));
     // The notice follows the reload 300 ms after the form closes.
-    await waitFor(() => expect(shownAlert()?.message).toBe('Rezervasyonunuz başarıyla iptal edilmiştir.'), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Rezervasyonunuz başarıyla iptal edilmiştir.'), {
+      timeout: 3000,
+    });
     await waitFor(() => expect(screen.queryByTestId('cancel-8201')).toBeNull(), { timeout: 3000 });
   });
 
@@ -150,7 +172,15 @@ describe('my reservations', () => {
 describe('individual package choice', () => {
   it('opens the trainer page of the trainer picked for the booking, not of the resource', async () => {
     const nav = fakeNavigation();
-    const params = { serviceID: 21, result: { trainerInfo: 'x', serviceTimeMinutes: 120 }, resource: { resourceID: 501 }, date: calendarDay(new Date(2030, 0, 2)), time: { timeHour: 10, timeMinute: 0 }, selectedTrainerId: 72, selectedTrainerName: 'Burak' };
+    const params = {
+      serviceID: 21,
+      result: { trainerInfo: 'x', serviceTimeMinutes: 120 },
+      resource: { resourceID: 501 },
+      date: calendarDay(new Date(2030, 0, 2)),
+      time: { timeHour: 10, timeMinute: 0 },
+      selectedTrainerId: 72,
+      selectedTrainerName: 'Burak',
+    };
     render(<BireyselPaketSec navigation={nav} route={{ params }} />);
     expect(screen.getByTestId('band-time').textContent).toBe('10:00 - 12:00');
     fireEvent.click(screen.getByTestId('trainer-page'));
@@ -167,10 +197,18 @@ describe('participant form', () => {
   ];
   it.each([
     ['keeps its own number', '10000000146', true],
-    ['refuses another slot\'s number', '20000000002', false],
+    ["refuses another slot's number", '20000000002', false],
   ])('an update %s', (_what, id, accepted) => {
     const done: unknown[] = [];
-    render(<AddParticipantForm list={list} editIndex={0} editItem={list[0]!} onCancel={() => undefined} onSuccess={(r, i) => done.push([r, i])} />);
+    render(
+      <AddParticipantForm
+        list={list}
+        editIndex={0}
+        editItem={list[0]!}
+        onCancel={() => undefined}
+        onSuccess={(r, i) => done.push([r, i])}
+      />,
+    );
     expect(screen.getByText('Güncelle')).toBeTruthy();
     expect(screen.getByText('Vazgeç')).toBeTruthy();
     fireEvent.change(screen.getByTestId('participant-IdentityNumber'), { target: { value: id } });
@@ -180,32 +218,54 @@ describe('participant form', () => {
   });
 
   it('shows every field its message after the first keystroke', () => {
-    render(<AddParticipantForm list={[]} editIndex={0} editItem={{ FirstName: '-', LastName: '-', IdentityNumber: '-', Phone: '-' }} onCancel={() => undefined} onSuccess={() => undefined} />);
+    render(
+      <AddParticipantForm
+        list={[]}
+        editIndex={0}
+        editItem={{ FirstName: '-', LastName: '-', IdentityNumber: '-', Phone: '-' }}
+        onCancel={() => undefined}
+        onSuccess={() => undefined}
+      />,
+    );
     fireEvent.change(screen.getByTestId('participant-FirstName'), { target: { value: 'A' } });
-    for (const m of ['Lütfen soyadınızı yazınız', 'Lütfen telefon numaranızı yazınız.', 'Lütfen kimlik numaranızı girin']) expect(screen.getByText(m)).toBeTruthy();
+    for (const m of [
+      'Lütfen soyadınızı yazınız',
+      'Lütfen telefon numaranızı yazınız.',
+      'Lütfen kimlik numaranızı girin',
+    ])
+      expect(screen.getByText(m)).toBeTruthy();
   });
 });
 
 describe('individual booking wizard', () => {
   const title = () => screen.getByTestId('own-header-title').textContent;
 
-  it.each<[{ source?: boolean; isOnline?: boolean }]>([[{ source: true }], [{ isOnline: true }]])('opened with %j starts at its step, and a failed category request keeps title and Back with the wizard', async (params) => {
-    await script(demo.server, `Mobile/IndividualReservations/Categories/${params.isOnline === true}`, { kind: 'drop' });
-    const nav = fakeNavigation();
-    render(<HemenRezarvasyonlarim navigation={nav} route={{ params }} />);
-    expect(title()).toBe('Bireysel Rezervasyon');
-    expect(screen.queryByTestId('choose-individual')).toBeNull();
-    await waitFor(() => expect(shownAlert()?.message).toBe(NETWORK));
-    dismissAlerts();
-    expect(title()).toBe('Bireysel Rezervasyon');
-    fireEvent.click(screen.getByTestId('own-header-back'));
-    expect(nav.goBack).not.toHaveBeenCalled();
-    expect(title()).toBe('Hemen Rezervasyon');
-    expect(screen.getByTestId('choose-individual')).toBeTruthy();
-  });
+  it.each<[{ source?: boolean; isOnline?: boolean }]>([[{ source: true }], [{ isOnline: true }]])(
+    'opened with %j starts at its step, and a failed category request keeps title and Back with the wizard',
+    async (params) => {
+      await script(demo.server, `Mobile/IndividualReservations/Categories/${params.isOnline === true}`, {
+        kind: 'drop',
+      });
+      const nav = fakeNavigation();
+      render(<HemenRezarvasyonlarim navigation={nav} route={{ params }} />);
+      expect(title()).toBe('Bireysel Rezervasyon');
+      expect(screen.queryByTestId('choose-individual')).toBeNull();
+      await waitFor(() => expect(shownAlert()?.message).toBe(NETWORK));
+      dismissAlerts();
+      expect(title()).toBe('Bireysel Rezervasyon');
+      fireEvent.click(screen.getByTestId('own-header-back'));
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(title()).toBe('Hemen Rezervasyon');
+      expect(screen.getByTestId('choose-individual')).toBeTruthy();
+    },
+  );
 
   it('a failed category request from the chooser leaves the chooser as it was', async () => {
-    await script(demo.server, 'Mobile/IndividualReservations/Categories/false', { kind: 'envelope', errorCode: 1, errorMessage: 'Kategoriler alınamadı.' });
+    await script(demo.server, 'Mobile/IndividualReservations/Categories/false', {
+      kind: 'envelope',
+      errorCode: 1,
+      errorMessage: 'Kategoriler alınamadı.',
+    });
     const nav = fakeNavigation();
     render(<HemenRezarvasyonlarim navigation={nav} />);
     expect(title()).toBe('Hemen Rezervasyon');
@@ -218,7 +278,7 @@ describe('individual booking wizard', () => {
     expect(title()).toBe('Bireysel Rezervasyon');
   });
 
-  it('the slot check\'s success without its record is the screen\'s failure', async () => {
+  it("the slot check's success without its record is the screen's failure", async () => {
     const nav = fakeNavigation();
     render(<HemenRezarvasyonlarim navigation={nav} route={{ params: { source: true } }} />);
     fireEvent.click(await screen.findByTestId('category-1'));
@@ -229,9 +289,15 @@ describe('individual booking wizard', () => {
     fireEvent.click(await screen.findByTestId(`calendar-day-${tomorrow.getDate()}`));
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     const tile = await screen.findByTestId('time-9:00');
-    const times = (await (await fetch(`${demo.server.url}/v1/Mobile/IndividualReservations/AvailableTimes/1/22/0/${day}/`)).json()).data as { timeHour: number; timeMinute: number; resourceID: number }[];
+    const times = (
+      await (await fetch(`${demo.server.url}/v1/Mobile/IndividualReservations/AvailableTimes/1/22/0/${day}/`)).json()
+    ).data as { timeHour: number; timeMinute: number; resourceID: number }[];
     const resourceID = times.find((r) => r.timeHour === 9 && r.timeMinute === 0)!.resourceID;
-    await script(demo.server, `Mobile/IndividualReservations/Time/1/22/${resourceID}/${day}/9/0`, { kind: 'envelope', errorCode: 0, isSuccessful: true });
+    await script(demo.server, `Mobile/IndividualReservations/Time/1/22/${resourceID}/${day}/9/0`, {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+    });
     fireEvent.click(tile);
     await waitFor(() => expect(shownAlert()?.message).toBe(FAILURE));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -242,7 +308,12 @@ describe('member search', () => {
   it('after a lost connection the search button works again with the names as typed', async () => {
     const nav = fakeNavigation();
     const picked: unknown[] = [];
-    render(<ReservationSelectParticipant navigation={nav} route={{ params: { categoryId: 1, persons: [], onGoBack: (r) => picked.push(r) } }} />);
+    render(
+      <ReservationSelectParticipant
+        navigation={nav}
+        route={{ params: { categoryId: 1, persons: [], onGoBack: (r) => picked.push(r) } }}
+      />,
+    );
     fireEvent.change(screen.getByTestId('search-first'), { target: { value: 'Den' } });
     fireEvent.change(screen.getByTestId('search-last'), { target: { value: 'Aksoy' } });
     await script(demo.server, 'Mobile/IndividualReservations/MemberSearch', { kind: 'drop' });

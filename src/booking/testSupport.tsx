@@ -33,7 +33,13 @@ export function useBookingBackend(): { readonly server: RunningServer } {
     Sabitler.isPortalMode = false;
     setBranchId(null);
     setAccessToken(newSession(server!.state, 1001, false).token);
-    Object.assign(Constants, { memberID: 1001, hasIndividualReservation: true, hasStudioReservation: true, hasPacketSale: true, reservationSource: 1 });
+    Object.assign(Constants, {
+      memberID: 1001,
+      hasIndividualReservation: true,
+      hasStudioReservation: true,
+      hasPacketSale: true,
+      reservationSource: 1,
+    });
   });
   return {
     get server() {

@@ -82,11 +82,20 @@ export function OwnHeader({ title, onBack }: { title: string; onBack: () => void
   const compact: ViewStyle | null = Constants.hideHeader ? { height: 48, paddingTop: 0 } : null;
   return (
     <View testID="own-header" style={[light.headerCont, compact]}>
-      <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable
+        testID="own-header-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
+      >
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
         <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
       </Pressable>
-      <Text testID="own-header-title" numberOfLines={1} style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}>
+      <Text
+        testID="own-header-title"
+        numberOfLines={1}
+        style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
+      >
         {fm(title)}
       </Text>
     </View>
@@ -102,17 +111,43 @@ export function Caption({ text }: { text: string }) {
 }
 
 /** A trainer's picture (base64 PNG) or the placeholder, with the online mark over its corner. */
-export function Picture({ picture, online, size = -4, icon }: { picture?: string | null; online?: boolean; size?: number; icon?: string }) {
+export function Picture({
+  picture,
+  online,
+  size = -4,
+  icon,
+}: {
+  picture?: string | null;
+  online?: boolean;
+  size?: number;
+  icon?: string;
+}) {
   const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
   return (
     <View style={{ width: side, height: side, marginRight: 10 }}>
       {picture ? (
-        <Image testID="trainer-picture" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: side, height: side, borderRadius: 10 }} />
+        <Image
+          testID="trainer-picture"
+          source={{ uri: `data:image/png;base64,${picture}` }}
+          style={{ width: side, height: side, borderRadius: 10 }}
+        />
       ) : (
-        <TrainerAvatar size={size} borderColor={color.c_d9dada} borderRadius={10} iconSize={size === -4 ? 46 : 24} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} iconName={icon} />
+        <TrainerAvatar
+          size={size}
+          borderColor={color.c_d9dada}
+          borderRadius={10}
+          iconSize={size === -4 ? 46 : 24}
+          backgroundColor={color.c_ffffff}
+          iconColor={color.c_d9dada}
+          iconName={icon}
+        />
       )}
       {online ? (
-        <Image testID="online-mark" source={{ uri: assets.online_img }} style={{ position: 'absolute', width: side * 0.4, height: (side * 0.4 * 9) / 16, bottom: 5, right: 10 }} />
+        <Image
+          testID="online-mark"
+          source={{ uri: assets.online_img }}
+          style={{ position: 'absolute', width: side * 0.4, height: (side * 0.4 * 9) / 16, bottom: 5, right: 10 }}
+        />
       ) : null}
     </View>
   );
@@ -125,21 +160,61 @@ export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPre
       role="checkbox"
       aria-checked={checked}
       onPress={onPress}
-      style={{ width: 25, height: 25, borderWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 25,
+        height: 25,
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: color.c_ffffff,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      {checked ? <View testID={testID ? `${testID}-mark` : undefined} style={{ width: 19, height: 19, backgroundColor: color.c_009ee3 }} /> : null}
+      {checked ? (
+        <View
+          testID={testID ? `${testID}-mark` : undefined}
+          style={{ width: 19, height: 19, backgroundColor: color.c_009ee3 }}
+        />
+      ) : null}
     </Pressable>
   );
 }
 
 /** Cancel (a quarter) beside the main button (three quarters). */
-export function ButtonPair({ onCancel, onContinue, label = 'continue', cancelLabel = 'cancel' }: { onCancel: () => void; onContinue: () => void; label?: string; cancelLabel?: string }) {
+export function ButtonPair({
+  onCancel,
+  onContinue,
+  label = 'continue',
+  cancelLabel = 'cancel',
+}: {
+  onCancel: () => void;
+  onContinue: () => void;
+  label?: string;
+  cancelLabel?: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', height: 58 }}>
-      <Pressable testID="btn-cancel" accessibilityRole="button" onPress={onCancel} style={{ width: '25%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+      <Pressable
+        testID="btn-cancel"
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={{
+          width: '25%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: color.c_ffffff,
+          borderTopWidth: 1,
+          borderColor: color.c_d9dada,
+        }}
+      >
         <Text style={{ color: color.c_6e6e6e }}>{fm(cancelLabel)}</Text>
       </Pressable>
-      <Pressable testID="btn-continue" accessibilityRole="button" onPress={onContinue} style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+      <Pressable
+        testID="btn-continue"
+        accessibilityRole="button"
+        onPress={onContinue}
+        style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
+      >
         <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm(label)}</Text>
       </Pressable>
     </View>
@@ -148,21 +223,70 @@ export function ButtonPair({ onCancel, onContinue, label = 'continue', cancelLab
 
 export function FullButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ height: 58, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        height: 58,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: color.c_ffffff,
+        borderTopWidth: 1,
+        borderColor: color.c_d9dada,
+      }}
+    >
       <Text style={{ color: color.c_6e6e6e }}>{fm(label)}</Text>
     </Pressable>
   );
 }
 
 /** A row that opens a step (right arrow) or a chosen row that opens its list again (down arrow). */
-export function StepRow({ title, onPress, chosen, online, testID, muted }: { title: string; onPress: () => void; chosen?: boolean; online?: boolean; testID?: string; muted?: boolean }) {
+export function StepRow({
+  title,
+  onPress,
+  chosen,
+  online,
+  testID,
+  muted,
+}: {
+  title: string;
+  onPress: () => void;
+  chosen?: boolean;
+  online?: boolean;
+  testID?: string;
+  muted?: boolean;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 15, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }}>
-      {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={{ width: 40, height: 22, marginRight: 8 }} /> : null}
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 52,
+        paddingHorizontal: 15,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: color.c_ffffff,
+      }}
+    >
+      {online ? (
+        <Image
+          testID="online-badge"
+          source={{ uri: assets.online_img }}
+          style={{ width: 40, height: 22, marginRight: 8 }}
+        />
+      ) : null}
       <Text numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
         {title}
       </Text>
-      <Icon name={chosen ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={chosen ? color.c_878786 : color.c_575656} />
+      <Icon
+        name={chosen ? 'icon-arrow-down' : 'icon-arrow-right'}
+        size={16}
+        color={chosen ? color.c_878786 : color.c_575656}
+      />
     </Pressable>
   );
 }
@@ -172,9 +296,13 @@ export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rule
   return (
     <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
       <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>{fm('reservation_rules')}</Text>
+        <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>
+          {fm('reservation_rules')}
+        </Text>
         <ScrollView style={{ flex: 1, marginHorizontal: 15 }}>
-          <Text testID="rules-text" style={{ color: color.c_575656 }}>{rules}</Text>
+          <Text testID="rules-text" style={{ color: color.c_575656 }}>
+            {rules}
+          </Text>
         </ScrollView>
         <FullButton testID="rules-close" label="close" onPress={onClose} />
       </View>
@@ -183,12 +311,22 @@ export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rule
 }
 
 /** The rules tick and its label, which opens the sheet. */
-export function RulesLine({ checked, onToggle, onOpen }: { checked: boolean; onToggle: () => void; onOpen: () => void }) {
+export function RulesLine({
+  checked,
+  onToggle,
+  onOpen,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
       <CheckBox testID="rules-check" checked={checked} onPress={onToggle} />
       <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: 10 }}>
-        <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>{fm('i_have_read_the_reservation_rules')}</Text>
+        <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
+          {fm('i_have_read_the_reservation_rules')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -197,7 +335,17 @@ export function RulesLine({ checked, onToggle, onOpen }: { checked: boolean; onT
 /** One of the member's packages with its tick. */
 export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; checked: boolean; onPress?: () => void }) {
   return (
-    <Pressable testID={`package-${pkg.packageID}`} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+    <Pressable
+      testID={`package-${pkg.packageID}`}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 12,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <PackageLines pkg={pkg} />
       </View>
@@ -206,12 +354,20 @@ export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; chec
   );
 }
 
-export function PackageLines({ pkg, end }: { pkg: Pick<MemberPackage, 'packageName' | 'remainingCredit' | 'endDate'>; end?: string }) {
+export function PackageLines({
+  pkg,
+  end,
+}: {
+  pkg: Pick<MemberPackage, 'packageName' | 'remainingCredit' | 'endDate'>;
+  end?: string;
+}) {
   return (
     <>
       <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</Text>
       <Text style={{ color: color.c_575656 }}>{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</Text>
-      <Text style={{ color: color.c_575656 }}>{fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}</Text>
+      <Text style={{ color: color.c_575656 }}>
+        {fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}
+      </Text>
     </>
   );
 }
@@ -241,23 +397,61 @@ export function isPortalVisitor(): boolean {
  */
 export function afterRefusal(navigation: BookingNavigation): void {
   if (!isPortalVisitor()) return;
-  showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+  showAlert(
+    fm('warning'),
+    fm('warning_reservation_login'),
+    [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+    { cancelable: false },
+  );
 }
 
 /** The buy-package offer after a refusal that says a package is needed. */
 export function buyOffer(message: string, onBuy: () => void): void {
-  showAlert(fm('warning'), message, [{ text: fm('cancel'), style: 'cancel' }, { text: fm('buy_package'), onPress: onBuy }], { cancelable: false });
+  showAlert(
+    fm('warning'),
+    message,
+    [
+      { text: fm('cancel'), style: 'cancel' },
+      { text: fm('buy_package'), onPress: onBuy },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** A plain form button: the text centred in size 16; a press does nothing while disabled. */
-export function FormButton({ text, onPress, disabled, fill, border, testID, width = '100%' }: { text: string; onPress: () => void; disabled?: boolean; fill?: string; border?: string; testID?: string; width?: ViewStyle['width'] }) {
+export function FormButton({
+  text,
+  onPress,
+  disabled,
+  fill,
+  border,
+  testID,
+  width = '100%',
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  fill?: string;
+  border?: string;
+  testID?: string;
+  width?: ViewStyle['width'];
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       aria-disabled={disabled}
       onPress={() => (disabled ? undefined : onPress())}
-      style={{ width, height: 48, borderWidth: 1, borderRadius: 4, borderColor: border ?? fill ?? color.c_d9dada, backgroundColor: fill ?? color.c_ffffff, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width,
+        height: 48,
+        borderWidth: 1,
+        borderRadius: 4,
+        borderColor: border ?? fill ?? color.c_d9dada,
+        backgroundColor: fill ?? color.c_ffffff,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Text style={{ fontSize: 16, color: color.c_575656 }}>{text}</Text>
     </Pressable>
@@ -275,14 +469,28 @@ export function LabelRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The prompt and the member's packages, one of them ticked. */
-export function PackageList({ items, selected, onSelect }: { items: readonly MemberPackage[]; selected: MemberPackage | null; onSelect: (p: MemberPackage) => void }) {
+export function PackageList({
+  items,
+  selected,
+  onSelect,
+}: {
+  items: readonly MemberPackage[];
+  selected: MemberPackage | null;
+  onSelect: (p: MemberPackage) => void;
+}) {
   return (
     <>
       <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
       <FlatList
         data={items}
         keyExtractor={(it, i) => `${it.packageID}-${i}`}
-        renderItem={({ item }) => <PackageRow pkg={item} checked={!!selected && selected.packageID === item.packageID} onPress={() => onSelect(item)} />}
+        renderItem={({ item }) => (
+          <PackageRow
+            pkg={item}
+            checked={!!selected && selected.packageID === item.packageID}
+            onPress={() => onSelect(item)}
+          />
+        )}
       />
     </>
   );

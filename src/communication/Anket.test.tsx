@@ -27,7 +27,11 @@ describe('survey wizard', () => {
     fireEvent.click(screen.getByText('Ankete Başla'));
     fireEvent.click(screen.getByText('Gönder'));
     await settle();
-    expect(backend.asked('POST', 'Mobile/Survey/302')[0]!.body).toStrictEqual({ Description: '', SurveyAnswer: [], ReferanceNo: '' });
+    expect(backend.asked('POST', 'Mobile/Survey/302')[0]!.body).toStrictEqual({
+      Description: '',
+      SurveyAnswer: [],
+      ReferanceNo: '',
+    });
     expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Ankete katıldığınız için teşekkürler.' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -40,7 +44,9 @@ describe('survey wizard', () => {
   });
 
   it('a refused load shows "Hata Oluştu" and leaves', async () => {
-    fakeBackend({ 'Mobile/Survey/9?referanceNo=X': { isSuccessful: false, errorCode: -1, errorMessage: 'Anket bulunamadı.' } });
+    fakeBackend({
+      'Mobile/Survey/9?referanceNo=X': { isSuccessful: false, errorCode: -1, errorMessage: 'Anket bulunamadı.' },
+    });
     const navigation = fakeNavigation();
     mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
     await settle();
@@ -68,7 +74,10 @@ describe('survey wizard', () => {
 
   it('after a lost answer the closing page keeps its answers and the same button sends them', async () => {
     const withQuestion = { ...empty, questions: [{ questionId: 7, question: 'Nasıldı?', questionType: 3 }] };
-    const backend = fakeBackend({ 'Mobile/Survey/302?referanceNo=N': { isSuccessful: true, data: withQuestion }, 'POST Mobile/Survey/302': 'drop' });
+    const backend = fakeBackend({
+      'Mobile/Survey/302?referanceNo=N': { isSuccessful: true, data: withQuestion },
+      'POST Mobile/Survey/302': 'drop',
+    });
     const navigation = fakeNavigation();
     mount(<Anket navigation={navigation} route={{ params: { id: 302, no: 'N' } }} />);
     await settle();
@@ -87,7 +96,11 @@ describe('survey wizard', () => {
     await settle();
     const sends = backend.asked('POST', 'Mobile/Survey/302');
     expect(sends).toHaveLength(2);
-    expect(sends[1]!.body).toStrictEqual({ Description: 'Teşekkürler', SurveyAnswer: [{ QuestionId: 7, Options: [], Description: 'Çok iyi' }], ReferanceNo: 'N' });
+    expect(sends[1]!.body).toStrictEqual({
+      Description: 'Teşekkürler',
+      SurveyAnswer: [{ QuestionId: 7, Options: [], Description: 'Çok iyi' }],
+      ReferanceNo: 'N',
+    });
     expect(shownAlert()).toMatchObject({ title: 'Başarılı' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +110,10 @@ describe('survey wizard', () => {
     const navigation = fakeNavigation();
     mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
     await settle();
-    expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Anket şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Hata Oluştu',
+      message: 'Anket şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

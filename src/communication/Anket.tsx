@@ -12,7 +12,15 @@ import { color, sizes } from '../resources/colors';
 import { handedOnRefusal } from './records';
 import type { ScreenProps } from './screen';
 import {
-  answerBody, continueCheck, entryOf, questionKind, recordChoice, recordText, type Survey, type SurveyAnswerEntry, type SurveyQuestion,
+  answerBody,
+  continueCheck,
+  entryOf,
+  questionKind,
+  recordChoice,
+  recordText,
+  type Survey,
+  type SurveyAnswerEntry,
+  type SurveyQuestion,
 } from './survey';
 
 export interface AnketParams {
@@ -28,7 +36,10 @@ const surveyOf = (data: unknown): Survey | null => (isRecord(data) ? (data as un
 // The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
 export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
   const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
-  const load = useLoad<Survey>((client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false), { read: surveyOf });
+  const load = useLoad<Survey>(
+    (client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false),
+    { read: surveyOf },
+  );
   const survey = load.data ?? null;
   const [page, setPage] = React.useState(INTRO);
   const [answers, setAnswers] = React.useState<SurveyAnswerEntry[]>([]);
@@ -51,8 +62,22 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
   }, [load.outcome, navigation]);
 
   const header = (title: string, onBack: () => void) => (
-    <View style={{ height: 48, marginTop: sizes.topSpace, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 }}>
-      <Pressable testID="survey-back" accessibilityRole="button" onPress={onBack} style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      style={{
+        height: 48,
+        marginTop: sizes.topSpace,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingRight: 10,
+      }}
+    >
+      <Pressable
+        testID="survey-back"
+        accessibilityRole="button"
+        onPress={onBack}
+        style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
+      >
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
         <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('go_back')}</Text>
       </Pressable>
@@ -78,7 +103,9 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
 
   // A refusal or a lost answer keeps the closing page, its answers and its button as they were.
   const _send = async () => {
-    const o = await send((client) => client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false));
+    const o = await send((client) =>
+      client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false),
+    );
     if (o.status === 'ready' || o.status === 'empty') {
       alert(fm('success'), fm('survey_join_success_message'));
       navigation.goBack();
@@ -94,8 +121,22 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
     else setPage(page + 1);
   };
 
-  const heading = { textAlign: 'center' as const, fontWeight: 'bold' as const, color: color.c_009ee3, marginVertical: 15 };
-  const box = { borderWidth: 1, borderColor: color.c_d9dada, minHeight: 120, padding: 10, fontSize: 14, color: color.c_575656, textAlignVertical: 'top' as const, marginTop: 15 };
+  const heading = {
+    textAlign: 'center' as const,
+    fontWeight: 'bold' as const,
+    color: color.c_009ee3,
+    marginVertical: 15,
+  };
+  const box = {
+    borderWidth: 1,
+    borderColor: color.c_d9dada,
+    minHeight: 120,
+    padding: 10,
+    fontSize: 14,
+    color: color.c_575656,
+    textAlignVertical: 'top' as const,
+    marginTop: 15,
+  };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
     <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       {children}
@@ -108,11 +149,21 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
         <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-          <Text testID="survey-name" style={[heading, { fontSize: 24 }]}>{survey.surveyName ?? ''}</Text>
-          <Text style={{ textAlign: 'center', fontSize: 18, color: color.c_575656 }}>{survey.surveyDescription ?? ''}</Text>
+          <Text testID="survey-name" style={[heading, { fontSize: 24 }]}>
+            {survey.surveyName ?? ''}
+          </Text>
+          <Text style={{ textAlign: 'center', fontSize: 18, color: color.c_575656 }}>
+            {survey.surveyDescription ?? ''}
+          </Text>
         </KeyboardAwareScroll>
       </>,
-      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('start_survey')} onPress={() => setPage(0)} />,
+      <BottomButton
+        type={2}
+        labelSub={fm('cancel')}
+        onPressSub={() => navigation.goBack()}
+        label={fm('start_survey')}
+        onPress={() => setPage(0)}
+      />,
     );
   }
 
@@ -122,10 +173,22 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
         {header(fm('finish_survey'), () => setPage(n - 1))}
         <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
           <Text style={[heading, { fontSize: 24 }]}>{fm('survey_feedback_text')}</Text>
-          <TextInput testID="survey-general-comment" multiline value={description} onChangeText={setDescription} style={box} />
+          <TextInput
+            testID="survey-general-comment"
+            multiline
+            value={description}
+            onChangeText={setDescription}
+            style={box}
+          />
         </KeyboardAwareScroll>
       </>,
-      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => setPage(n - 1)} label={fm('send')} onPress={() => void _send()} />,
+      <BottomButton
+        type={2}
+        labelSub={fm('cancel')}
+        onPressSub={() => setPage(n - 1)}
+        label={fm('send')}
+        onPress={() => void _send()}
+      />,
     );
   }
 
@@ -137,7 +200,9 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
       <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text testID="survey-question" style={[heading, { fontSize: 22 }]}>{q.question ?? ''}</Text>
+        <Text testID="survey-question" style={[heading, { fontSize: 22 }]}>
+          {q.question ?? ''}
+        </Text>
         {kind === 1 || kind === 2
           ? options.map((o) => {
               const chosen = !!entry?.Options.includes(o.optionId);
@@ -152,8 +217,13 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
                 >
                   <View
                     style={{
-                      width: 30, height: 30, borderRadius: kind === 1 ? 15 : 4, borderWidth: 1, marginRight: 10,
-                      borderColor: chosen ? SELECTED : '#cccccc', backgroundColor: chosen ? SELECTED : 'transparent',
+                      width: 30,
+                      height: 30,
+                      borderRadius: kind === 1 ? 15 : 4,
+                      borderWidth: 1,
+                      marginRight: 10,
+                      borderColor: chosen ? SELECTED : '#cccccc',
+                      backgroundColor: chosen ? SELECTED : 'transparent',
                     }}
                   />
                   <Text style={{ fontSize: 18, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
@@ -162,14 +232,32 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
             })
           : null}
         {(kind === 1 || kind === 2) && q.hasDescription === true && entry ? (
-          <TextInput testID="survey-comment" multiline value={entry.Description} onChangeText={(t) => setAnswers((a) => recordText(a, q, t))} style={box} />
+          <TextInput
+            testID="survey-comment"
+            multiline
+            value={entry.Description}
+            onChangeText={(t) => setAnswers((a) => recordText(a, q, t))}
+            style={box}
+          />
         ) : null}
         {kind === 3 ? (
-          <TextInput testID="survey-text" multiline value={entry?.Description ?? ''} onChangeText={(t) => setAnswers((a) => recordText(a, q, t))} style={box} />
+          <TextInput
+            testID="survey-text"
+            multiline
+            value={entry?.Description ?? ''}
+            onChangeText={(t) => setAnswers((a) => recordText(a, q, t))}
+            style={box}
+          />
         ) : null}
       </KeyboardAwareScroll>
     </>,
-    <BottomButton type={2} labelSub={fm('go_back')} onPressSub={() => setPage(page - 1)} label={fm('continue')} onPress={() => _continue(q)} />,
+    <BottomButton
+      type={2}
+      labelSub={fm('go_back')}
+      onPressSub={() => setPage(page - 1)}
+      label={fm('continue')}
+      onPress={() => _continue(q)}
+    />,
   );
 }
 

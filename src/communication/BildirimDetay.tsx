@@ -18,10 +18,12 @@ export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: Notifi
   React.useEffect(() => {
     if (!item || item.isRead === true) return;
     // The counter is the app's, not the screen's: the mark counts even when the member has left.
-    void request((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then((o) => {
-      // counted down on the backend's word only
-      if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
-    });
+    void request((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then(
+      (o) => {
+        // counted down on the backend's word only
+        if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
+      },
+    );
     // once, for the item the screen was opened with
   }, [item]);
 
@@ -30,12 +32,19 @@ export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: Notifi
     <View testID="notification-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_notifications" />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text style={{ fontSize: 14, color: color.c_6e6e6e, marginBottom: 10 }}>{formatNotificationDate(item?.notificationDate)}</Text>
+        <Text style={{ fontSize: 14, color: color.c_6e6e6e, marginBottom: 10 }}>
+          {formatNotificationDate(item?.notificationDate)}
+        </Text>
         <Text testID="notification-message" style={{ fontSize: 14, color: color.c_575656 }}>
           {typeof item?.message === 'string' ? item.message : ''}
         </Text>
         {link !== '' ? (
-          <Pressable testID="notification-link" accessibilityRole="link" onPress={() => void openIfPossible(link)} style={{ marginTop: 20, paddingVertical: 8 }}>
+          <Pressable
+            testID="notification-link"
+            accessibilityRole="link"
+            onPress={() => void openIfPossible(link)}
+            style={{ marginTop: 20, paddingVertical: 8 }}
+          >
             <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
           </Pressable>
         ) : null}

@@ -7,7 +7,14 @@ import { enc } from '../core/urlParam';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
 import {
-  formatNotificationDate, handedOnRefusal, isSurveyInvitation, notificationPreview, redirectKind, referenceOf, rowsOf, sameId,
+  formatNotificationDate,
+  handedOnRefusal,
+  isSurveyInvitation,
+  notificationPreview,
+  redirectKind,
+  referenceOf,
+  rowsOf,
+  sameId,
   type NotificationItem,
 } from './records';
 import { takeRedirect } from './pendingRedirect';
@@ -39,7 +46,8 @@ export const unreadCount = (list: readonly NotificationItem[]): number => list.f
 /** The title of a failed delete: the same words in every language. */
 export const DELETE_FAILED_TITLE = 'Hata Oluştu';
 
-const isValid = (r: Record<string, unknown>) => typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
+const isValid = (r: Record<string, unknown>) =>
+  typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
 const notificationsOf = (data: unknown) => rowsOf<NotificationItem>(data, isValid);
 const getNotifications: Run = (client) => client.get('Mobile/Notifications', true, false);
 
@@ -64,7 +72,9 @@ export function Bildirimler({ navigation }: ScreenProps) {
     markRead(entry.notificationId);
     const survey = { id: item.referenceId, no: item.referenceNo };
     if (item.isRead === true) return navigation.navigate('Anket', survey);
-    const o = await readMark.send((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false));
+    const o = await readMark.send((client) =>
+      client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false),
+    );
     // a mark the client refused itself, or one that never got an answer, opens nothing
     if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
     // the counter follows the backend: only an accepted mark counts down
@@ -72,7 +82,8 @@ export function Bildirimler({ navigation }: ScreenProps) {
     navigation.navigate('Anket', survey);
   };
 
-  const _onPress = (entry: NotificationItem) => (isSurveyInvitation(entry) ? void _openSurvey(entry) : _openDetail(entry));
+  const _onPress = (entry: NotificationItem) =>
+    isSurveyInvitation(entry) ? void _openSurvey(entry) : _openDetail(entry);
 
   // A successful list sets the counter and then uses a pending redirect; anything else leaves
   // both as they were, so the redirect waits for a list that loads.
@@ -89,7 +100,9 @@ export function Bildirimler({ navigation }: ScreenProps) {
   }, [load.outcome]);
 
   const _delete = async (entry: NotificationItem) => {
-    const o = await deletion.send((client) => client.post(`Mobile/DeleteNotification/${enc(entry.notificationId)}`, {}, true, false));
+    const o = await deletion.send((client) =>
+      client.post(`Mobile/DeleteNotification/${enc(entry.notificationId)}`, {}, true, false),
+    );
     const refusal = handedOnRefusal(o);
     if (o.status === 'ready' || o.status === 'empty') void load.reload();
     else if (refusal !== null) alert(DELETE_FAILED_TITLE, refusal);
@@ -127,12 +140,29 @@ function NotificationRow({ item }: { item: NotificationItem }) {
   const weight = read ? '400' : '600';
   return (
     <View
-      style={{ height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_c4d1d9 }}
+      style={{
+        height: 70,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_c4d1d9,
+      }}
     >
-      <View testID="notification-dot" aria-checked={read} style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: tint, marginRight: 10 }} />
+      <View
+        testID="notification-dot"
+        aria-checked={read}
+        style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: tint, marginRight: 10 }}
+      />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>{formatNotificationDate(item.notificationDate)}</Text>
-        <Text testID="notification-preview" numberOfLines={2} style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+        <Text style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+          {formatNotificationDate(item.notificationDate)}
+        </Text>
+        <Text
+          testID="notification-preview"
+          numberOfLines={2}
+          style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}
+        >
           {notificationPreview(item.message)}
         </Text>
       </View>

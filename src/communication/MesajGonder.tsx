@@ -11,7 +11,14 @@ import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import {
-  initialDraft, isReading, pickRecipient, recipientList, sendCheck, type ComposerParams, type MessageDraft, type MessageRecipient,
+  initialDraft,
+  isReading,
+  pickRecipient,
+  recipientList,
+  sendCheck,
+  type ComposerParams,
+  type MessageDraft,
+  type MessageRecipient,
 } from './messageDraft';
 import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
 import type { ScreenProps } from './screen';
@@ -69,13 +76,22 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
   const subjectEditable = mode === 'YeniMesaj' || mode === 'SporProgramim';
   const bodyEditable = !isReading(mode);
   const label = { fontSize: 14, color: color.c_009ee3, marginBottom: 5 } as const;
-  const field = { borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10, fontSize: 14, color: color.c_575656 } as const;
+  const field = {
+    borderWidth: 1,
+    borderColor: color.c_d9dada,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: color.c_575656,
+  } as const;
 
   return (
     <View testID="message-composer" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_my_messages" />
       <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text testID="message-kind" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, marginBottom: 15 }}>
+        <Text
+          testID="message-kind"
+          style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, marginBottom: 15 }}
+        >
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
         </Text>
         <Text style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</Text>
@@ -134,7 +150,13 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
           {mode === 'MesajOkuGelen' ? (
             <BottomButton type={2} labelSub={fm('delete')} onPressSub={_delete} label={fm('reply')} onPress={_reply} />
           ) : (
-            <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('send')} onPress={_send} />
+            <BottomButton
+              type={2}
+              labelSub={fm('cancel')}
+              onPressSub={() => navigation.goBack()}
+              label={fm('send')}
+              onPress={_send}
+            />
           )}
         </View>
       )}

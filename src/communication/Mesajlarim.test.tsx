@@ -6,10 +6,19 @@ import { fakeBackend, fakeNavigation, mount, prepareScreens, settle } from './te
 beforeEach(prepareScreens);
 afterEach(() => vi.restoreAllMocks());
 
-const sent = { messageID: 9004, senderName: 'Ayşe', subject: 'Ders saatleri', isRead: true, creationDate: '2025-04-20T18:40:00' };
+const sent = {
+  messageID: 9004,
+  senderName: 'Ayşe',
+  subject: 'Ders saatleri',
+  isRead: true,
+  creationDate: '2025-04-20T18:40:00',
+};
 
 it('both boxes load at once and show the no-messages line once an answer left them empty; the inbox reloads on focus, the outbox does not', async () => {
-  const backend = fakeBackend({ 'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [] }, 'Mobile/Messages/Outbox': { isSuccessful: false, errorCode: 100, data: [sent] } });
+  const backend = fakeBackend({
+    'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [] },
+    'Mobile/Messages/Outbox': { isSuccessful: false, errorCode: 100, data: [sent] },
+  });
   const navigation = fakeNavigation();
   mount(<Mesajlarim navigation={navigation} />);
   // nothing is said of a list before its answer
@@ -26,7 +35,11 @@ it('both boxes load at once and show the no-messages line once an answer left th
   expect(backend.asked('GET', 'Mobile/Messages/Inbox/0')).toHaveLength(2);
   expect(backend.asked('GET', 'Mobile/Messages/Outbox')).toHaveLength(1);
   fireEvent.click(screen.getByTestId('message-out-9004-front'));
-  expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', { ...sent, type: 'MesajOkuGiden', postIsReaded: false });
+  expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', {
+    ...sent,
+    type: 'MesajOkuGiden',
+    postIsReaded: false,
+  });
   fireEvent.click(screen.getByText('Mesaj Yaz'));
   expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', { type: 'YeniMesaj' });
 });

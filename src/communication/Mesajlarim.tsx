@@ -13,18 +13,38 @@ import { color } from '../resources/colors';
 import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import { formatMessageDate, handedOnRefusal, redirectKind, referenceOf, rowsOf, sameId, type MemberMessage } from './records';
+import {
+  formatMessageDate,
+  handedOnRefusal,
+  redirectKind,
+  referenceOf,
+  rowsOf,
+  sameId,
+  type MemberMessage,
+} from './records';
 import type { ScreenProps } from './screen';
 
 /** The inbox row a pending "messages" redirect names, if the new list holds it. */
-export function inboxRedirectTarget(redirect: PushRedirect | null | undefined, rows: readonly MemberMessage[]): MemberMessage | null {
+export function inboxRedirectTarget(
+  redirect: PushRedirect | null | undefined,
+  rows: readonly MemberMessage[],
+): MemberMessage | null {
   if (redirectKind(redirect) !== '400') return null;
   const ref = referenceOf(redirect);
   if (ref === null) return null;
   return rows.find((m) => sameId(m.messageID, ref)) ?? null;
 }
 
-const MESSAGE_FIELDS = ['messageID', 'senderName', 'subject', 'messageContent', 'creationDate', 'isRead', 'orvanePersonalID', 'orvanePersonalName'] as const;
+const MESSAGE_FIELDS = [
+  'messageID',
+  'senderName',
+  'subject',
+  'messageContent',
+  'creationDate',
+  'isRead',
+  'orvanePersonalID',
+  'orvanePersonalName',
+] as const;
 
 /**
  * The reader's record: every field of the row, each named even when the row lacks it, so a
@@ -33,7 +53,9 @@ const MESSAGE_FIELDS = ['messageID', 'senderName', 'subject', 'messageContent', 
 export function readerParams(m: MemberMessage, box: 'in' | 'out') {
   const fields = Object.fromEntries(MESSAGE_FIELDS.map((f) => [f, m[f]]));
   const record = { ...fields, ...m };
-  return box === 'in' ? { ...record, type: 'MesajOkuGelen', postIsReaded: true } : { ...record, type: 'MesajOkuGiden', postIsReaded: false };
+  return box === 'in'
+    ? { ...record, type: 'MesajOkuGelen', postIsReaded: true }
+    : { ...record, type: 'MesajOkuGiden', postIsReaded: false };
 }
 
 const isMessage = (r: Record<string, unknown>) => typeof r.messageID === 'number' || typeof r.messageID === 'string';
@@ -73,7 +95,10 @@ export function Mesajlarim({ navigation }: ScreenProps) {
   const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (
     <View style={{ flex: 1 }}>
       {empty && rows.length === 0 ? (
-        <Text testID={`messages-empty-${box}`} style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}>
+        <Text
+          testID={`messages-empty-${box}`}
+          style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}
+        >
           {fm('no_messages_found')}
         </Text>
       ) : null}
@@ -91,11 +116,20 @@ export function Mesajlarim({ navigation }: ScreenProps) {
   return (
     <View testID="messages-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_my_messages" />
-      <TabPager testID="messages-tabs" titles={[fm('incoming_messages'), fm('outgoing_messages')]} index={tab} onIndexChange={setTab}>
+      <TabPager
+        testID="messages-tabs"
+        titles={[fm('incoming_messages'), fm('outgoing_messages')]}
+        index={tab}
+        onIndexChange={setTab}
+      >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
       <View style={{ padding: 10 }}>
-        <BottomButton type={3} label={fm('read_message')} onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })} />
+        <BottomButton
+          type={3}
+          label={fm('read_message')}
+          onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })}
+        />
       </View>
     </View>
   );
@@ -104,7 +138,16 @@ export function Mesajlarim({ navigation }: ScreenProps) {
 function MessageRow({ item }: { item: MemberMessage }) {
   const weight = item.isRead === false ? 'bold' : 'normal';
   return (
-    <View style={{ height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <View
+      style={{
+        height: 70,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <Text numberOfLines={1} style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
           {item.senderName ?? ''}

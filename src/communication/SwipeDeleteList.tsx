@@ -23,7 +23,13 @@ export function SwipeDeleteList<T>({ data, idOf, rowTestID, onPress, onDelete, r
       onScroll={closer.onScroll}
       scrollEventThrottle={100}
       renderItem={({ item }) => (
-        <SwipeableRow testID={`${rowTestID}-${String(idOf(item))}`} closer={closer} deleteLabel={fm('delete')} onPress={() => onPress(item)} onDelete={() => onDelete(item)}>
+        <SwipeableRow
+          testID={`${rowTestID}-${String(idOf(item))}`}
+          closer={closer}
+          deleteLabel={fm('delete')}
+          onPress={() => onPress(item)}
+          onDelete={() => onDelete(item)}
+        >
           {renderRow(item)}
         </SwipeableRow>
       )}

@@ -4,7 +4,19 @@ import { Constants } from '../core/Constants';
 import { VideoDetay } from './VideoDetay';
 import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert } from './testSupport';
 
-const video = { videoID: 44, title: 'Sabah Yogası', videoCoverPhoto: 'http://x/c.svg', trainerID: 31, trainerName: 'Elif Şahin', trainerPicture: '', duration: 25, likeCount: 0, isLiked: false, description: '', groupName: 'Yoga' };
+const video = {
+  videoID: 44,
+  title: 'Sabah Yogası',
+  videoCoverPhoto: 'http://x/c.svg',
+  trainerID: 31,
+  trainerName: 'Elif Şahin',
+  trainerPicture: '',
+  duration: 25,
+  likeCount: 0,
+  isLiked: false,
+  description: '',
+  groupName: 'Yoga',
+};
 
 beforeEach(() => {
   prepareScreens();
@@ -33,7 +45,7 @@ describe('video detail', () => {
   });
 
   it.each([
-    ['errorCode 200 opens the sheet with the backend\'s words', 200, 'sheet'],
+    ["errorCode 200 opens the sheet with the backend's words", 200, 'sheet'],
     ['another handed-on refusal is a warning and the cover stays', 100, 'alert'],
   ])('%s', async (_what, errorCode, outcome) => {
     fakeBackend({ 'Mobile/Videos/44': { isSuccessful: false, errorCode, errorMessage: 'Üyelik gerekli.' } });
@@ -52,7 +64,7 @@ describe('video detail', () => {
     }
   });
 
-  it('a like takes the answer\'s count and state; the magnifier opens the trainer by bare id', async () => {
+  it("a like takes the answer's count and state; the magnifier opens the trainer by bare id", async () => {
     fakeBackend({ 'Mobile/Videos/Liked/44': { isSuccessful: true, data: { likeCount: 1, isLiked: true } } });
     const navigation = fakeNavigation();
     mount(<VideoDetay navigation={navigation} route={{ params: video }} />);
@@ -63,7 +75,7 @@ describe('video detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('EgitmenDetay', 31);
   });
 
-  it('after a lost connection the cover asks again, and plays the answer\'s address', async () => {
+  it("after a lost connection the cover asks again, and plays the answer's address", async () => {
     const backend = fakeBackend({ 'Mobile/Videos/44': 'drop' });
     mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
     fireEvent.click(screen.getByTestId('video-cover'));
@@ -86,7 +98,10 @@ describe('video detail', () => {
     mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
     fireEvent.click(screen.getByTestId('video-cover'));
     await settle();
-    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Bu video şu anda oynatılamıyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Uyarı',
+      message: 'Bu video şu anda oynatılamıyor. Lütfen daha sonra tekrar deneyiniz.',
+    });
     expect(screen.getByTestId('video-cover')).toBeTruthy();
   });
 
@@ -95,7 +110,10 @@ describe('video detail', () => {
     mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
     fireEvent.click(screen.getByTestId('video-like'));
     await settle();
-    expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Beğeniniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Uyarı',
+      message: 'Beğeniniz şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+    });
     expect(screen.getByTestId('video-like').getAttribute('aria-pressed')).toBe('false');
   });
 });

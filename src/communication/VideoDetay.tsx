@@ -28,7 +28,9 @@ const videoPathOf = (data: unknown): string | null =>
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>) {
-  const [item, setItem] = React.useState<VideoDetailParams>(() => ({ ...(route?.params ?? ({} as VideoDetailParams)) }));
+  const [item, setItem] = React.useState<VideoDetailParams>(() => ({
+    ...(route?.params ?? ({} as VideoDetailParams)),
+  }));
   const [path, setPath] = React.useState('');
   const [showBottom, setShowBottom] = React.useState(false);
   const [bottomMessage, setBottomMessage] = React.useState('');
@@ -67,12 +69,20 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
   return (
     <View testID="video-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_videos" />
-      <Text testID="video-group-name" style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, marginVertical: 10 }}>
+      <Text
+        testID="video-group-name"
+        style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, marginVertical: 10 }}
+      >
         {item.groupName ?? ''}
       </Text>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}>
         {path === '' ? (
-          <Pressable testID="video-cover" accessibilityRole="button" accessibilityLabel={item.title} onPress={() => void _getVideoPath(item.videoID)}>
+          <Pressable
+            testID="video-cover"
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => void _getVideoPath(item.videoID)}
+          >
             <VideoCover uri={item.videoCoverPhoto} width={width} shade={0.5} />
           </Pressable>
         ) : ownFullScreenPlayer ? (
@@ -83,7 +93,11 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
         {trainer !== '' ? (
           <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
             {picture !== '' ? (
-              <Image testID="video-trainer-picture" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: 48, height: 48, borderRadius: 8 }} />
+              <Image
+                testID="video-trainer-picture"
+                source={{ uri: `data:image/png;base64,${picture}` }}
+                style={{ width: 48, height: 48, borderRadius: 8 }}
+              />
             ) : (
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
@@ -96,7 +110,14 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
               accessibilityRole="button"
               accessibilityLabel={trainer}
               onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
-              style={{ width: 40, height: 40, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: 40,
+                height: 40,
+                borderWidth: 1,
+                borderColor: color.c_d9dada,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <Icon name="icon-magnify" size={22} color={color.c_009ee3} />
             </Pressable>
@@ -104,22 +125,56 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
         ) : null}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
           <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>{item.title ?? ''}</Text>
-            <Text style={{ fontSize: 13, color: color.c_575656 }}>{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
-            {likeCount > 0 ? <Text testID="video-like-count" style={{ fontSize: 13, color: color.c_6e6e6e }}>{fm('like_count', { a: likeCount })}</Text> : null}
+            <Text testID="video-title" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>
+              {item.title ?? ''}
+            </Text>
+            <Text
+              style={{ fontSize: 13, color: color.c_575656 }}
+            >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
+            {likeCount > 0 ? (
+              <Text testID="video-like-count" style={{ fontSize: 13, color: color.c_6e6e6e }}>
+                {fm('like_count', { a: likeCount })}
+              </Text>
+            ) : null}
           </View>
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text testID="video-description" style={{ fontSize: 14, color: color.c_575656, marginTop: 10 }}>{item.description}</Text>
+          <Text testID="video-description" style={{ fontSize: 14, color: color.c_575656, marginTop: 10 }}>
+            {item.description}
+          </Text>
         ) : null}
       </ScrollView>
       <Modal visible={showBottom} transparent animationType="slide" onRequestClose={() => setShowBottom(false)}>
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-          <Pressable testID="video-sheet-dim" accessibilityLabel={fm('close')} onPress={() => setShowBottom(false)} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }} />
-          <View testID="video-sheet" style={{ backgroundColor: color.c_ffffff, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 30 }}>
-            <Text testID="video-sheet-message" style={{ textAlign: 'center', fontSize: 15, color: color.c_575656, marginBottom: 20 }}>{bottomMessage}</Text>
-            <Pressable testID="video-sheet-buy" accessibilityRole="button" onPress={_buy} style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="video-sheet-dim"
+            accessibilityLabel={fm('close')}
+            onPress={() => setShowBottom(false)}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+          />
+          <View
+            testID="video-sheet"
+            style={{
+              backgroundColor: color.c_ffffff,
+              borderTopLeftRadius: 20,
+              borderTopRightRadius: 20,
+              padding: 20,
+              paddingBottom: 30,
+            }}
+          >
+            <Text
+              testID="video-sheet-message"
+              style={{ textAlign: 'center', fontSize: 15, color: color.c_575656, marginBottom: 20 }}
+            >
+              {bottomMessage}
+            </Text>
+            <Pressable
+              testID="video-sheet-buy"
+              accessibilityRole="button"
+              onPress={_buy}
+              style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
+            >
               <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
             </Pressable>
           </View>

@@ -2,20 +2,39 @@ import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-const platform = vi.hoisted(() => ({ orientation: [] as string[], statusHidden: [] as boolean[], seeks: new Map<string, number[]>() }));
+const platform = vi.hoisted(() => ({
+  orientation: [] as string[],
+  statusHidden: [] as boolean[],
+  seeks: new Map<string, number[]>(),
+}));
 
 vi.mock('../platform/screenOrientation', () => ({
   lockOrientation: async (lock: string) => void platform.orientation.push(lock),
   ownFullScreenPlayer: true,
 }));
-vi.mock('../platform/statusBar', () => ({ setStatusBarHidden: (hidden: boolean) => void platform.statusHidden.push(hidden) }));
+vi.mock('../platform/statusBar', () => ({
+  setStatusBarHidden: (hidden: boolean) => void platform.statusHidden.push(hidden),
+}));
 // a stand-in player that reports progress on demand and records the seeks it is given
 vi.mock('../platform/video', async () => {
   const React = await import('react');
   return {
-    VideoPlayer: ({ testID, onProgress, ref }: { testID: string; onProgress?: (s: number) => void; ref?: React.Ref<unknown> }) => {
-      React.useImperativeHandle(ref, () => ({ seek: (s: number) => platform.seeks.set(testID, [...(platform.seeks.get(testID) ?? []), s]) }));
-      return React.createElement('button', { 'data-testid': testID, onClick: (e: { detail: number }) => onProgress?.(e.detail) });
+    VideoPlayer: ({
+      testID,
+      onProgress,
+      ref,
+    }: {
+      testID: string;
+      onProgress?: (s: number) => void;
+      ref?: React.Ref<unknown>;
+    }) => {
+      React.useImperativeHandle(ref, () => ({
+        seek: (s: number) => platform.seeks.set(testID, [...(platform.seeks.get(testID) ?? []), s]),
+      }));
+      return React.createElement('button', {
+        'data-testid': testID,
+        onClick: (e: { detail: number }) => onProgress?.(e.detail),
+      });
     },
   };
 });

@@ -12,9 +12,31 @@ import { contentWidth } from './videoRows';
 
 export const HAND_OVER_MS = 500;
 
-function SwitchButton({ glyph, onPress, testID }: { glyph: 'maximize-2' | 'minimize-2'; onPress: () => void; testID: string }) {
+function SwitchButton({
+  glyph,
+  onPress,
+  testID,
+}: {
+  glyph: 'maximize-2' | 'minimize-2';
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ position: 'absolute', top: 0, right: 0, width: 40, height: 40, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: 40,
+        height: 40,
+        backgroundColor: 'rgba(0,0,0,0.4)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <VectorIcon family="feather" name={glyph} size={22} color="#ffffff" />
     </Pressable>
   );
@@ -63,7 +85,12 @@ export function VideoFullScreenPlayer({ path }: { path: string }) {
           <SwitchButton testID="video-maximize" glyph="maximize-2" onPress={() => _fullScreen(true)} />
         </>
       )}
-      <Modal visible={showFullScreen} animationType="fade" supportedOrientations={['landscape-left', 'portrait']} onRequestClose={() => _fullScreen(false)}>
+      <Modal
+        visible={showFullScreen}
+        animationType="fade"
+        supportedOrientations={['landscape-left', 'portrait']}
+        onRequestClose={() => _fullScreen(false)}
+      >
         <SafeAreaView style={{ flex: 1, backgroundColor: '#000000' }} edges={['top', 'bottom']}>
           {showFullScreen ? (
             <View style={{ width: sizes.windowHeight, height: sizes.windowWidth }}>

@@ -19,8 +19,14 @@ const videosOf = (group: VideoGroup | undefined) => rowsOf<VideoItem>(group?.vid
 
 // The screen is keyed on its params (see routes.ts): another group draws it anew.
 export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; groupName?: string }>) {
-  const [{ groupID, groupName }] = React.useState(() => ({ groupID: route?.params?.id ?? 0, groupName: route?.params?.groupName ?? '' }));
-  const load = useLoad<VideoGroup[]>((client) => client.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false), { read: groupsOf });
+  const [{ groupID, groupName }] = React.useState(() => ({
+    groupID: route?.params?.id ?? 0,
+    groupName: route?.params?.groupName ?? '',
+  }));
+  const load = useLoad<VideoGroup[]>(
+    (client) => client.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false),
+    { read: groupsOf },
+  );
   const liking = useSend();
 
   React.useEffect(() => {
@@ -33,7 +39,9 @@ export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; gro
     const state = likeResult(await liking.send(likeRequest(videoID), likeOf));
     if (!state) return;
     load.setData((groups) =>
-      groups?.map((g, gi) => (gi !== 0 ? g : { ...g, videos: videosOf(g).map((v, i) => (i === index ? { ...v, ...state } : v)) })),
+      groups?.map((g, gi) =>
+        gi !== 0 ? g : { ...g, videos: videosOf(g).map((v, i) => (i === index ? { ...v, ...state } : v)) },
+      ),
     );
   };
   const width = contentWidth(sizes.windowWidth);
@@ -45,15 +53,27 @@ export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; gro
         data={rows}
         keyExtractor={(v, i) => `${v.videoID}-${i}`}
         contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}
-        ListHeaderComponent={<Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 10 }}>{groupName}</Text>}
+        ListHeaderComponent={
+          <Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 10 }}>
+            {groupName}
+          </Text>
+        }
         renderItem={({ item, index }) => (
           <View testID={`video-item-${item.videoID}`} style={{ marginBottom: 15 }}>
-            <VideoCard item={item} width={width} onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })} />
+            <VideoCard
+              item={item}
+              width={width}
+              onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })}
+            />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
               <Text testID="video-like-count" style={{ fontSize: 12, color: color.c_6e6e6e }}>
                 {(item.likeCount ?? 0) > 0 ? fm('like_count', { a: item.likeCount ?? 0 }) : ''}
               </Text>
-              <LikeHeart testID={`video-like-${item.videoID}`} liked={item.isLiked === true} onPress={() => void like(item.videoID, index)} />
+              <LikeHeart
+                testID={`video-like-${item.videoID}`}
+                liked={item.isLiked === true}
+                onPress={() => void like(item.videoID, index)}
+              />
             </View>
           </View>
         )}

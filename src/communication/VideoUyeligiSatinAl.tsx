@@ -17,7 +17,9 @@ const offersOf = (data: unknown): VideoSaleItem[] => rowsOf<VideoMembershipOffer
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: number }>) {
   const [videoID] = React.useState(() => route?.params?.id ?? 0);
-  const load = useLoad<VideoSaleItem[]>((client) => client.get(`Mobile/Videos/Memberships/${enc(videoID)}`), { read: offersOf });
+  const load = useLoad<VideoSaleItem[]>((client) => client.get(`Mobile/Videos/Memberships/${enc(videoID)}`), {
+    read: offersOf,
+  });
   // the offers do not ask isSuccessful: an answer without a list leaves the list empty
   const packages = useAnyAnswerList(load, offersOf).rows;
 
@@ -28,21 +30,37 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: nu
         data={packages}
         keyExtractor={(p, i) => `${p.packageID}-${i}`}
         contentContainerStyle={{ paddingHorizontal: 10 }}
-        ListHeaderComponent={<Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_009ee3, marginVertical: 15 }}>{fm('select_membership_type')}</Text>}
+        ListHeaderComponent={
+          <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_009ee3, marginVertical: 15 }}>
+            {fm('select_membership_type')}
+          </Text>
+        }
         renderItem={({ item }) => (
           <Pressable
             testID={`video-offer-${item.packageID}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('UyelikAciklamasi', checkoutParams(item))}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: 12,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
           >
             <View style={{ flex: 1 }}>
               <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-              {(item.trialDays ?? 0) > 0 ? <Text style={{ fontSize: 13, color: color.c_009ee3 }}>{fm('x_day_free_trial', { a: item.trialDays ?? 0 })}</Text> : null}
+              {(item.trialDays ?? 0) > 0 ? (
+                <Text style={{ fontSize: 13, color: color.c_009ee3 }}>
+                  {fm('x_day_free_trial', { a: item.trialDays ?? 0 })}
+                </Text>
+              ) : null}
               <Text style={{ fontSize: 13, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
             </View>
             <View style={{ alignItems: 'flex-end' }}>
-              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{item.priceFormatted ?? ''}</Text>
+              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>
+                {item.priceFormatted ?? ''}
+              </Text>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
             </View>
           </Pressable>

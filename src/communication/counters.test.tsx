@@ -10,7 +10,16 @@ import { MesajGonder } from './MesajGonder';
 import { Mesajlarim } from './Mesajlarim';
 import { fakeBackend, fakeNavigation, mount, prepareScreens, pressAlert, settle, shownAlert } from './testSupport';
 
-const unread = { messageID: 9001, senderName: 'Elif', subject: 'Merhaba', messageContent: 'Metin', creationDate: '2025-05-02T10:15:00', isRead: false, orvanePersonalID: 501, orvanePersonalName: 'Elif' };
+const unread = {
+  messageID: 9001,
+  senderName: 'Elif',
+  subject: 'Merhaba',
+  messageContent: 'Metin',
+  creationDate: '2025-05-02T10:15:00',
+  isRead: false,
+  orvanePersonalID: 501,
+  orvanePersonalName: 'Elif',
+};
 const refused = { isSuccessful: false, errorCode: 100, errorMessage: 'Olmadı.' };
 
 beforeEach(() => {
@@ -26,7 +35,12 @@ describe('message read mark', () => {
     ['refused', refused, 2],
   ])('%s', async (_what, answer, after) => {
     const backend = fakeBackend({ 'PUT Mobile/Messages/ReadMessage/9001': answer });
-    mount(<MesajGonder navigation={fakeNavigation()} route={{ params: { ...unread, type: 'MesajOkuGelen', postIsReaded: true } }} />);
+    mount(
+      <MesajGonder
+        navigation={fakeNavigation()}
+        route={{ params: { ...unread, type: 'MesajOkuGelen', postIsReaded: true } }}
+      />,
+    );
     // not before the answer
     expect(store.getState().message).toBe(2);
     await settle();
@@ -52,7 +66,10 @@ describe('inbox delete', () => {
     ['an accepted delete of a read message', { ...unread, isRead: true }, { isSuccessful: true }, 2],
     ['a refused delete of an unread message', unread, refused, 2],
   ])('%s', async (_what, row, answer, after) => {
-    const backend = fakeBackend({ 'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [row] }, 'DELETE Mobile/Messages/DeleteMessage/9001': answer });
+    const backend = fakeBackend({
+      'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [row] },
+      'DELETE Mobile/Messages/DeleteMessage/9001': answer,
+    });
     mount(<Mesajlarim navigation={fakeNavigation()} />);
     await settle();
     fireEvent.click(screen.getByTestId('message-in-9001-delete'));
@@ -76,18 +93,32 @@ describe('inbox delete', () => {
 });
 
 describe('notifications', () => {
-  const notice = (id: number, isRead: boolean, extra = {}) => ({ notificationId: id, notificationDate: '2025-05-12T09:30:00', message: `Duyuru ${id}`, isRead, notificationType: 1, ...extra });
+  const notice = (id: number, isRead: boolean, extra = {}) => ({
+    notificationId: id,
+    notificationDate: '2025-05-12T09:30:00',
+    message: `Duyuru ${id}`,
+    isRead,
+    notificationType: 1,
+    ...extra,
+  });
 
   it('the list sets the counter to its unread entries, whatever it held', async () => {
     setNotificationCount(9);
-    fakeBackend({ 'Mobile/Notifications': { isSuccessful: true, data: [notice(1, false), notice(2, false), notice(3, false), notice(4, true)] } });
+    fakeBackend({
+      'Mobile/Notifications': {
+        isSuccessful: true,
+        data: [notice(1, false), notice(2, false), notice(3, false), notice(4, true)],
+      },
+    });
     mount(<Bildirimler navigation={fakeNavigation()} />);
     await settle();
     expect(store.getState().notification).toBe(3);
   });
 
   it('a refused list shows its text and leaves the counter', async () => {
-    fakeBackend({ 'Mobile/Notifications': { isSuccessful: false, errorCode: 500, errorMessage: 'Bildirimler alınamadı.' } });
+    fakeBackend({
+      'Mobile/Notifications': { isSuccessful: false, errorCode: 500, errorMessage: 'Bildirimler alınamadı.' },
+    });
     mount(<Bildirimler navigation={fakeNavigation()} />);
     await settle();
     expect(screen.getByTestId('notifications-error').textContent).toBe('Bildirimler alınamadı.');
@@ -97,7 +128,7 @@ describe('notifications', () => {
   it.each([
     ['accepted', { isSuccessful: true }, 1],
     ['refused', refused, 2],
-  ])('the detail\'s read mark, %s', async (_what, answer, after) => {
+  ])("the detail's read mark, %s", async (_what, answer, after) => {
     fakeBackend({ 'POST Mobile/ReadNotification/7': answer });
     mount(<BildirimDetay navigation={fakeNavigation()} route={{ params: { item: notice(7, false) } }} />);
     expect(store.getState().notification).toBe(2);
@@ -108,9 +139,12 @@ describe('notifications', () => {
   it.each([
     ['accepted', { isSuccessful: true }, 1],
     ['refused', refused, 2],
-  ])('a survey invitation\'s read mark, %s, still opens the survey', async (_what, answer, after) => {
+  ])("a survey invitation's read mark, %s, still opens the survey", async (_what, answer, after) => {
     const invitation = notice(8, false, { notificationType: '200', referenceId: 301, referenceNo: 'ANK-1' });
-    fakeBackend({ 'Mobile/Notifications': { isSuccessful: true, data: [invitation] }, 'POST Mobile/ReadNotification/8': answer });
+    fakeBackend({
+      'Mobile/Notifications': { isSuccessful: true, data: [invitation] },
+      'POST Mobile/ReadNotification/8': answer,
+    });
     const navigation = fakeNavigation();
     mount(<Bildirimler navigation={navigation} />);
     await settle();
@@ -122,7 +156,10 @@ describe('notifications', () => {
   });
 
   it('a refused delete shows "Hata Oluştu" and keeps the entry', async () => {
-    const backend = fakeBackend({ 'Mobile/Notifications': { isSuccessful: true, data: [notice(1, true)] }, 'POST Mobile/DeleteNotification/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Silinemez.' } });
+    const backend = fakeBackend({
+      'Mobile/Notifications': { isSuccessful: true, data: [notice(1, true)] },
+      'POST Mobile/DeleteNotification/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Silinemez.' },
+    });
     mount(<Bildirimler navigation={fakeNavigation()} />);
     await settle();
     fireEvent.click(screen.getByTestId('notification-1-delete'));

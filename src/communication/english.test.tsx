@@ -21,9 +21,17 @@ const title = () => screen.getByTestId('header-title').textContent;
 describe('in English', () => {
   it.each([
     ['the message boxes', () => <Mesajlarim navigation={fakeNavigation()} />, 'Messages'],
-    ['the composer', () => <MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />, 'Messages'],
+    [
+      'the composer',
+      () => <MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />,
+      'Messages',
+    ],
     ['the notifications', () => <Bildirimler navigation={fakeNavigation()} />, 'Notifications'],
-    ['the video page', () => <VideoDetay navigation={fakeNavigation()} route={{ params: { videoID: 44, duration: 25 } }} />, 'Videos'],
+    [
+      'the video page',
+      () => <VideoDetay navigation={fakeNavigation()} route={{ params: { videoID: 44, duration: 25 } }} />,
+      'Videos',
+    ],
     ['the video memberships', () => <VideoUyeligiSatinAl navigation={fakeNavigation()} />, 'Video Membership'],
   ])('%s carry the title of their page', async (_what, draw, expected) => {
     fakeBackend();
@@ -32,7 +40,7 @@ describe('in English', () => {
     expect(title()).toBe(expected);
   });
 
-  it('the composer\'s own words are English', async () => {
+  it("the composer's own words are English", async () => {
     fakeBackend();
     mount(<MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />);
     await settle();
@@ -41,9 +49,14 @@ describe('in English', () => {
     expect(shownAlert()).toMatchObject({ title: 'Warning', message: 'Please select the receiver' });
   });
 
-  it('the video page\'s duration and like lines are English', () => {
+  it("the video page's duration and like lines are English", () => {
     fakeBackend();
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: { videoID: 44, duration: 25, likeCount: 3, trainerName: 'Elif' } }} />);
+    mount(
+      <VideoDetay
+        navigation={fakeNavigation()}
+        route={{ params: { videoID: 44, duration: 25, likeCount: 3, trainerName: 'Elif' } }}
+      />,
+    );
     expect(screen.getByText('Duration :25 min.')).toBeTruthy();
     expect(screen.getByTestId('video-like-count').textContent).toBe('Liked by 3.');
     expect(screen.getByTestId('video-trainer').textContent).toContain('Trainer');
@@ -51,7 +64,10 @@ describe('in English', () => {
 
   it('a refused notification delete is titled "Hata Oluştu" and shows the backend\'s text', async () => {
     fakeBackend({
-      'Mobile/Notifications': { isSuccessful: true, data: [{ notificationId: 1, message: 'Notice', isRead: true, notificationType: 1 }] },
+      'Mobile/Notifications': {
+        isSuccessful: true,
+        data: [{ notificationId: 1, message: 'Notice', isRead: true, notificationType: 1 }],
+      },
       'POST Mobile/DeleteNotification/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Cannot be deleted.' },
     });
     mount(<Bildirimler navigation={fakeNavigation()} />);
@@ -65,6 +81,9 @@ describe('in English', () => {
     fakeBackend({ 'Mobile/Survey/9?referanceNo=': { isSuccessful: true, data: null } });
     mount(<Anket navigation={fakeNavigation()} route={{ params: { id: 9 } }} />);
     await settle();
-    expect(shownAlert()).toMatchObject({ title: 'Error Occurred', message: 'The survey cannot be shown right now. Please try again later.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Error Occurred',
+      message: 'The survey cannot be shown right now. Please try again later.',
+    });
   });
 });

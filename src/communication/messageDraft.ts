@@ -45,15 +45,26 @@ export function initialDraft(params: ComposerParams): { draft: MessageDraft; rec
   const mode = params.type ?? '';
   if (mode === 'GelenMesajlar') {
     return {
-      draft: { ParentMessageID: params.messageID, Subject: params.subject, MessageContent: '', OrvanePersonalId: params.orvanePersonalID, OrvanePersonalName: params.orvanePersonalName, SenderIP: SENDER_IP },
+      draft: {
+        ParentMessageID: params.messageID,
+        Subject: params.subject,
+        MessageContent: '',
+        OrvanePersonalId: params.orvanePersonalID,
+        OrvanePersonalName: params.orvanePersonalName,
+        SenderIP: SENDER_IP,
+      },
       recipientId: params.orvanePersonalID ?? null,
     };
   }
   if (isReading(mode)) {
     return {
       draft: {
-        ParentMessageID: params.messageID, Subject: params.subject, MessageContent: params.messageContent ?? '', OrvanePersonalId: params.orvanePersonalID,
-        OrvanePersonalName: params.orvanePersonalName, SenderIP: SENDER_IP,
+        ParentMessageID: params.messageID,
+        Subject: params.subject,
+        MessageContent: params.messageContent ?? '',
+        OrvanePersonalId: params.orvanePersonalID,
+        OrvanePersonalName: params.orvanePersonalName,
+        SenderIP: SENDER_IP,
       },
       recipientId: params.orvanePersonalID ?? null,
     };
@@ -62,8 +73,12 @@ export function initialDraft(params: ComposerParams): { draft: MessageDraft; rec
     const p = programme(params);
     return {
       draft: {
-        ParentMessageID: 0, Subject: '', MessageContent: '', OrvanePersonalId: p.fitnessConsultantID,
-        OrvanePersonalName: `${p.fitnessConsultantName ?? ''} ${p.fitnessConsultantSurName ?? ''}`, SenderIP: SENDER_IP,
+        ParentMessageID: 0,
+        Subject: '',
+        MessageContent: '',
+        OrvanePersonalId: p.fitnessConsultantID,
+        OrvanePersonalName: `${p.fitnessConsultantName ?? ''} ${p.fitnessConsultantSurName ?? ''}`,
+        SenderIP: SENDER_IP,
       },
       recipientId: p.fitnessConsultantID ?? null,
     };
@@ -73,7 +88,12 @@ export function initialDraft(params: ComposerParams): { draft: MessageDraft; rec
 
 /** The first check a draft fails, as its message key; null when it may be sent. Nothing is trimmed. */
 export function sendCheck(draft: MessageDraft): string | null {
-  if (draft.OrvanePersonalId === undefined || draft.OrvanePersonalId === null || draft.OrvanePersonalId === NO_RECIPIENT) return 'warning_empty_receiver';
+  if (
+    draft.OrvanePersonalId === undefined ||
+    draft.OrvanePersonalId === null ||
+    draft.OrvanePersonalId === NO_RECIPIENT
+  )
+    return 'warning_empty_receiver';
   if (draft.Subject === undefined || draft.Subject === null || draft.Subject === '') return 'warning_empty_subject';
   if (draft.MessageContent === '') return 'warning_empty_message';
   return null;

@@ -6,9 +6,17 @@ describe('notification preview', () => {
   it.each([
     ['exactly 65 units, whole', a65, a65],
     ['66 units: the first 65 and "..."', `${a65}b`, `${a65}...`],
-    ['runs of spaces, tabs and line breaks in the cut become one space', `ab  \t\ncd${'e'.repeat(70)}`, `ab cd${'e'.repeat(57)}...`],
+    [
+      'runs of spaces, tabs and line breaks in the cut become one space',
+      `ab  \t\ncd${'e'.repeat(70)}`,
+      `ab cd${'e'.repeat(57)}...`,
+    ],
     ['the cut is trimmed at both ends', `  ${'x'.repeat(60)}      yyyyy`, `${'x'.repeat(60)}...`],
-    ['a short text keeps its double space and line break', 'Kısa  duyuru\nikinci satır burada.', 'Kısa  duyuru\nikinci satır burada.'],
+    [
+      'a short text keeps its double space and line break',
+      'Kısa  duyuru\nikinci satır burada.',
+      'Kısa  duyuru\nikinci satır burada.',
+    ],
     // the cut counts UTF-16 units, so it may split a character outside the basic plane
     ['a cut inside a surrogate pair', `${'a'.repeat(64)}😀tail`, `${'a'.repeat(64)}\ud83d...`],
     ['no text', undefined, ''],

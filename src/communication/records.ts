@@ -56,7 +56,8 @@ export type VideoDetailParams = VideoItem & { groupName?: string };
 
 /** A number and its decimal text name the same id; nothing matches an absent one. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const scalar = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+  const scalar = (v: unknown): v is string | number =>
+    (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
   return scalar(a) && scalar(b) && String(a) === String(b);
 }
 
@@ -67,7 +68,8 @@ export function referenceOf(redirect: PushRedirect | null | undefined): string |
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
-export const redirectKind = (redirect: PushRedirect | null | undefined): string => (redirect?.menuId === undefined || redirect?.menuId === null ? '' : String(redirect.menuId));
+export const redirectKind = (redirect: PushRedirect | null | undefined): string =>
+  redirect?.menuId === undefined || redirect?.menuId === null ? '' : String(redirect.menuId);
 
 /** The records of a list answer that `valid` accepts; anything else in it is left out. */
 export function rowsOf<T>(data: unknown, valid: (r: Record<string, unknown>) => boolean): T[] {
@@ -79,7 +81,8 @@ export function handedOnRefusal(o: Outcome<unknown>): string | null {
   return o.status === 'refused' && !o.told ? o.env.errorMessage : null;
 }
 
-export const formatMessageDate = (iso: unknown): string => formatDate(typeof iso === 'string' ? iso : null, 'DD.MM.YYYY HH:mm');
+export const formatMessageDate = (iso: unknown): string =>
+  formatDate(typeof iso === 'string' ? iso : null, 'DD.MM.YYYY HH:mm');
 /** "DD.MM.Y HH:mm": the year in full without leading zeros (a pattern dayjs lacks). */
 export function formatNotificationDate(iso: unknown): string {
   const d = toDate(typeof iso === 'string' ? iso : null);
@@ -95,7 +98,10 @@ export const PREVIEW_LENGTH = 65;
 export function notificationPreview(message: unknown): string {
   const text = typeof message === 'string' ? message : '';
   if (text.length <= PREVIEW_LENGTH) return text;
-  return `${text.slice(0, PREVIEW_LENGTH).replace(/\s{2,}/g, ' ').trim()}...`;
+  return `${text
+    .slice(0, PREVIEW_LENGTH)
+    .replace(/\s{2,}/g, ' ')
+    .trim()}...`;
 }
 
 export const isSurveyInvitation = (n: NotificationItem): boolean => sameId(n.notificationType, 200);

@@ -6,11 +6,26 @@ import { store } from '../core/store';
 import { setNotificationRedirect } from '../core/store/operations';
 import { Bildirimler, notificationRedirectTarget } from './Bildirimler';
 import { inboxRedirectTarget, Mesajlarim } from './Mesajlarim';
-import { dismissAlerts, fakeBackend, fakeNavigation, mount, prepareScreens, settle, type FakeAnswer } from './testSupport';
+import {
+  dismissAlerts,
+  fakeBackend,
+  fakeNavigation,
+  mount,
+  prepareScreens,
+  settle,
+  type FakeAnswer,
+} from './testSupport';
 
 const message = { messageID: 9002, subject: 'Havuz', isRead: false };
 const plain = { notificationId: 7001, message: 'Duyuru', isRead: false, notificationType: 1 };
-const invitation = { notificationId: 7002, message: 'Anket', isRead: true, notificationType: 200, referenceId: 301, referenceNo: 'ANK' };
+const invitation = {
+  notificationId: 7002,
+  message: 'Anket',
+  isRead: true,
+  notificationType: 200,
+  referenceId: 301,
+  referenceNo: 'ANK',
+};
 
 beforeEach(() => {
   prepareScreens();
@@ -33,7 +48,7 @@ describe('which row a redirect names', () => {
   it.each<[string, PushRedirect, number | null, string | null]>([
     ['a notification push by its id', { menuId: '100', referenceId: '7001' }, 7001, 'detail'],
     ['a notification push naming an invitation opens its detail', { menuId: '100', referenceId: 7002 }, 7002, 'detail'],
-    ['a survey push matched on the invitation\'s survey', { menuId: '200', referenceId: '301' }, 7002, 'survey'],
+    ["a survey push matched on the invitation's survey", { menuId: '200', referenceId: '301' }, 7002, 'survey'],
     ['a survey push with the notification id matches nothing', { menuId: '200', referenceId: '7002' }, null, null],
     ['a reference "0"', { menuId: '100', referenceId: '0' }, null, null],
     ['no reference', { menuId: '100' }, null, null],
@@ -48,11 +63,36 @@ describe('which row a redirect names', () => {
 
 describe('when each clears', () => {
   it.each<[string, FakeAnswer, PushRedirect, { opened: boolean; cleared: boolean }]>([
-    ['a successful inbox answer follows and clears', { isSuccessful: true, data: [message] }, { menuId: '400', referenceId: '9002' }, { opened: true, cleared: true }],
-    ['a refused inbox answer clears without following', { isSuccessful: false, errorCode: 100, errorMessage: '' }, { menuId: '400', referenceId: '9002' }, { opened: false, cleared: true }],
-    ['an inbox answer the client refused itself clears too', { isSuccessful: false, errorCode: 1, errorMessage: 'Olmadı.' }, { menuId: '400', referenceId: '9002' }, { opened: false, cleared: true }],
-    ['another kind is cleared unfollowed', { isSuccessful: true, data: [message] }, { menuId: '100', referenceId: '9002' }, { opened: false, cleared: true }],
-    ['a lost inbox answer leaves it pending', 'drop', { menuId: '400', referenceId: '9002' }, { opened: false, cleared: false }],
+    [
+      'a successful inbox answer follows and clears',
+      { isSuccessful: true, data: [message] },
+      { menuId: '400', referenceId: '9002' },
+      { opened: true, cleared: true },
+    ],
+    [
+      'a refused inbox answer clears without following',
+      { isSuccessful: false, errorCode: 100, errorMessage: '' },
+      { menuId: '400', referenceId: '9002' },
+      { opened: false, cleared: true },
+    ],
+    [
+      'an inbox answer the client refused itself clears too',
+      { isSuccessful: false, errorCode: 1, errorMessage: 'Olmadı.' },
+      { menuId: '400', referenceId: '9002' },
+      { opened: false, cleared: true },
+    ],
+    [
+      'another kind is cleared unfollowed',
+      { isSuccessful: true, data: [message] },
+      { menuId: '100', referenceId: '9002' },
+      { opened: false, cleared: true },
+    ],
+    [
+      'a lost inbox answer leaves it pending',
+      'drop',
+      { menuId: '400', referenceId: '9002' },
+      { opened: false, cleared: false },
+    ],
   ])('%s', async (_what, inbox, redirect, expected) => {
     fakeBackend({ 'Mobile/Messages/Inbox/0': inbox });
     setNotificationRedirect(redirect);
@@ -67,7 +107,8 @@ describe('when each clears', () => {
     await settle();
     const reads = navigation.navigate.mock.calls.filter(([route]) => route === 'MesajGonder');
     expect(reads).toHaveLength(expected.opened ? 1 : 0);
-    if (expected.opened) expect(reads[0]![1]).toMatchObject({ messageID: 9002, type: 'MesajOkuGelen', postIsReaded: true });
+    if (expected.opened)
+      expect(reads[0]![1]).toMatchObject({ messageID: 9002, type: 'MesajOkuGelen', postIsReaded: true });
   });
 
   it('a lost inbox answer leaves the redirect to the next inbox answer', async () => {
@@ -81,12 +122,15 @@ describe('when each clears', () => {
     await navigation.blur();
     await navigation.refocus();
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', expect.objectContaining({ messageID: 9002, type: 'MesajOkuGelen' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MesajGonder',
+      expect.objectContaining({ messageID: 9002, type: 'MesajOkuGelen' }),
+    );
     expect(store.getState().notification_redirect).toBeNull();
   });
 
   it.each<[string, FakeAnswer]>([
-    ['a refused list shows the backend\'s words', { isSuccessful: false, errorCode: 500, errorMessage: 'Yok' }],
+    ["a refused list shows the backend's words", { isSuccessful: false, errorCode: 500, errorMessage: 'Yok' }],
     ['a list the client refused itself', { isSuccessful: false, errorCode: 1, errorMessage: 'Olmadı.' }],
     ['a lost list', 'drop'],
   ])('the notification list keeps its redirect until a list loads: %s', async (_what, failed) => {
@@ -104,7 +148,9 @@ describe('when each clears', () => {
     backend.answers['Mobile/Notifications'] = { isSuccessful: true, data: [plain] };
     mount(<Bildirimler navigation={navigation} />);
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('BildirimDetay', { item: expect.objectContaining({ notificationId: 7001, isRead: false }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('BildirimDetay', {
+      item: expect.objectContaining({ notificationId: 7001, isRead: false }),
+    });
     expect(store.getState().notification_redirect).toBeNull();
   });
 });

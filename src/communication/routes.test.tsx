@@ -14,8 +14,26 @@ const staff = [
   { staffID: 501, staffName: 'Elif Şahin', useNewMessage: true },
   { staffID: 502, staffName: 'Burak Aydın', useNewMessage: true },
 ];
-const a = { messageID: 9001, senderName: 'Elif Şahin', subject: 'Hoş geldiniz', messageContent: 'Aramıza hoş geldiniz.', creationDate: '2025-05-02T10:15:00', isRead: true, orvanePersonalID: 501, orvanePersonalName: 'Elif Şahin' };
-const b = { messageID: 9003, senderName: 'Burak Aydın', subject: 'Üyelik yenileme', messageContent: 'Üyeliğiniz yenilendi.', creationDate: '2025-04-01T12:00:00', isRead: true, orvanePersonalID: 502, orvanePersonalName: 'Burak Aydın' };
+const a = {
+  messageID: 9001,
+  senderName: 'Elif Şahin',
+  subject: 'Hoş geldiniz',
+  messageContent: 'Aramıza hoş geldiniz.',
+  creationDate: '2025-05-02T10:15:00',
+  isRead: true,
+  orvanePersonalID: 501,
+  orvanePersonalName: 'Elif Şahin',
+};
+const b = {
+  messageID: 9003,
+  senderName: 'Burak Aydın',
+  subject: 'Üyelik yenileme',
+  messageContent: 'Üyeliğiniz yenilendi.',
+  creationDate: '2025-04-01T12:00:00',
+  isRead: true,
+  orvanePersonalID: 502,
+  orvanePersonalName: 'Burak Aydın',
+};
 
 beforeEach(prepareScreens);
 afterEach(() => vi.restoreAllMocks());
@@ -27,7 +45,11 @@ async function routeScreen(name: string) {
   const navigation = fakeNavigation();
   let params: Record<string, unknown> = {};
   let view: ReturnType<typeof render> | null = null;
-  const draw = () => <Provider store={store}><Screen navigation={navigation} route={{ name, params }} /></Provider>;
+  const draw = () => (
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ name, params }} />
+    </Provider>
+  );
   return {
     navigation,
     /** Opened first with these params, then returned to with them merged in. */
@@ -55,7 +77,9 @@ describe('the reader and composer returned to with another record', () => {
     expect(screen.getByTestId('message-recipient').textContent).toBe('Burak Aydın');
     fireEvent.click(screen.getByText('Sil'));
     await settle();
-    expect(backend.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual(['Mobile/Messages/DeleteMessage/9003']);
+    expect(backend.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([
+      'Mobile/Messages/DeleteMessage/9003',
+    ]);
 
     await reader.reach({ type: 'YeniMesaj' });
     expect(screen.getByTestId('message-kind').textContent).toBe('Giden Mesaj');
@@ -69,11 +93,15 @@ describe('the reader and composer returned to with another record', () => {
     fireEvent.click(screen.getByText('Gönder'));
     await settle();
     expect(backend.asked('POST', 'Mobile/Messages/SendMessage')[0]!.body).toStrictEqual({
-      Subject: 'Ders', MessageContent: 'Salı boş musunuz?', OrvanePersonalId: 502, OrvanePersonalName: 'Burak Aydın', SenderIP: '127.0.0.1',
+      Subject: 'Ders',
+      MessageContent: 'Salı boş musunuz?',
+      OrvanePersonalId: 502,
+      OrvanePersonalName: 'Burak Aydın',
+      SenderIP: '127.0.0.1',
     });
   });
 
-  it('a reply names its own recipient and shows its own message\'s date', async () => {
+  it("a reply names its own recipient and shows its own message's date", async () => {
     const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
     const reply = await routeScreen('MesajYanitla');
     await reply.reach({ ...readerParams(a, 'in'), type: 'GelenMesajlar', messageContent: '' });
@@ -85,13 +113,27 @@ describe('the reader and composer returned to with another record', () => {
     fireEvent.change(screen.getByTestId('message-body'), { target: { value: 'Teşekkürler' } });
     fireEvent.click(screen.getByText('Gönder'));
     await settle();
-    expect(backend.asked('POST', 'Mobile/Messages/SendMessage')[0]!.body).toMatchObject({ ParentMessageID: 9003, OrvanePersonalId: 502, MessageContent: 'Teşekkürler' });
+    expect(backend.asked('POST', 'Mobile/Messages/SendMessage')[0]!.body).toMatchObject({
+      ParentMessageID: 9003,
+      OrvanePersonalId: 502,
+      MessageContent: 'Teşekkürler',
+    });
   });
 });
 
 describe('the survey returned to by another survey push', () => {
   const survey = (surveyId: number, surveyName: string) => ({
-    surveyId, surveyName, surveyDescription: '', questions: [{ questionId: 1, question: 'Memnun musunuz?', questionType: 1, questionOption: [{ optionId: 11, optionName: 'Evet' }] }],
+    surveyId,
+    surveyName,
+    surveyDescription: '',
+    questions: [
+      {
+        questionId: 1,
+        question: 'Memnun musunuz?',
+        questionType: 1,
+        questionOption: [{ optionId: 11, optionName: 'Evet' }],
+      },
+    ],
   });
 
   it('starts the new survey at its introduction, with no answers', async () => {
@@ -108,6 +150,9 @@ describe('the survey returned to by another survey push', () => {
     expect(screen.getByTestId('survey-name').textContent).toBe('Tesis');
     fireEvent.click(screen.getByText('Ankete Başla'));
     expect(screen.getByTestId('survey-option-11').getAttribute('aria-checked')).toBe('false');
-    expect(backend.calls.map((c) => c.path)).toEqual(['Mobile/Survey/301?referanceNo=A', 'Mobile/Survey/302?referanceNo=B']);
+    expect(backend.calls.map((c) => c.path)).toEqual([
+      'Mobile/Survey/301?referanceNo=A',
+      'Mobile/Survey/302?referanceNo=B',
+    ]);
   });
 });

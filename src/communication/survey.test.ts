@@ -1,8 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { answerBody, continueCheck, recordChoice, recordText, type SurveyAnswerEntry, type SurveyQuestion } from './survey';
+import {
+  answerBody,
+  continueCheck,
+  recordChoice,
+  recordText,
+  type SurveyAnswerEntry,
+  type SurveyQuestion,
+} from './survey';
 
-const single: SurveyQuestion = { questionId: 1, questionType: 1, hasDescription: true, questionOption: [{ optionId: 11 }, { optionId: 12 }] };
-const multiple: SurveyQuestion = { questionId: 2, questionType: '2', questionOption: [{ optionId: 21 }, { optionId: 22 }] };
+const single: SurveyQuestion = {
+  questionId: 1,
+  questionType: 1,
+  hasDescription: true,
+  questionOption: [{ optionId: 11 }, { optionId: 12 }],
+};
+const multiple: SurveyQuestion = {
+  questionId: 2,
+  questionType: '2',
+  questionOption: [{ optionId: 21 }, { optionId: 22 }],
+};
 const free: SurveyQuestion = { questionId: 3, questionType: 3 };
 
 describe('continue rule', () => {
@@ -10,7 +26,12 @@ describe('continue rule', () => {
   it.each([
     ['single choice, nothing chosen', single, [] as SurveyAnswerEntry[], 'val_err_empty_survey_options'],
     ['single choice, one chosen', single, recordChoice([], single, 11), null],
-    ['multiple choice, all cleared again', multiple, recordChoice(recordChoice([], multiple, 21), multiple, 21), 'val_err_min_survey_options'],
+    [
+      'multiple choice, all cleared again',
+      multiple,
+      recordChoice(recordChoice([], multiple, 21), multiple, 21),
+      'val_err_min_survey_options',
+    ],
     ['multiple choice given as text, one ticked', multiple, recordChoice([], multiple, 22), null],
     ['free text of 3 units', free, typed('abc'), 'val_err_empty_description'],
     ['free text of 4 units', free, typed('abcd'), null],

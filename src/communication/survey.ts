@@ -2,7 +2,10 @@
 // answer body.
 import { sameId } from './records';
 
-export interface SurveyOption { optionId: number; optionName?: string }
+export interface SurveyOption {
+  optionId: number;
+  optionName?: string;
+}
 
 export interface SurveyQuestion {
   questionId: number;
@@ -19,7 +22,11 @@ export interface Survey {
   questions?: SurveyQuestion[] | null;
 }
 
-export interface SurveyAnswerEntry { QuestionId: number; Options: number[]; Description: string }
+export interface SurveyAnswerEntry {
+  QuestionId: number;
+  Options: number[];
+  Description: string;
+}
 
 export const DESCRIPTION_LIMIT = 500;
 /** A free-text answer must be longer than this. */
@@ -28,7 +35,8 @@ export const FREE_TEXT_MINIMUM = 3;
 export const questionKind = (q: SurveyQuestion): 1 | 2 | 3 | 0 =>
   sameId(q.questionType, 1) ? 1 : sameId(q.questionType, 2) ? 2 : sameId(q.questionType, 3) ? 3 : 0;
 
-export const entryOf = (answers: readonly SurveyAnswerEntry[], q: SurveyQuestion) => answers.find((a) => a.QuestionId === q.questionId);
+export const entryOf = (answers: readonly SurveyAnswerEntry[], q: SurveyQuestion) =>
+  answers.find((a) => a.QuestionId === q.questionId);
 
 /** The chosen options after a tap: one alone for single choice, switched in or out for multiple choice. */
 export function tappedOptions(q: SurveyQuestion, current: readonly number[], optionId: number): number[] {
@@ -37,7 +45,11 @@ export function tappedOptions(q: SurveyQuestion, current: readonly number[], opt
 }
 
 /** Records a choice: the entry's options replaced and its comment emptied, or a new entry appended. */
-export function recordChoice(answers: readonly SurveyAnswerEntry[], q: SurveyQuestion, optionId: number): SurveyAnswerEntry[] {
+export function recordChoice(
+  answers: readonly SurveyAnswerEntry[],
+  q: SurveyQuestion,
+  optionId: number,
+): SurveyAnswerEntry[] {
   const entry = entryOf(answers, q);
   const Options = tappedOptions(q, entry?.Options ?? [], optionId);
   if (!entry) return [...answers, { QuestionId: q.questionId, Options, Description: '' }];
@@ -45,7 +57,11 @@ export function recordChoice(answers: readonly SurveyAnswerEntry[], q: SurveyQue
 }
 
 /** Sets an entry's text to its first 500 UTF-16 units; a free-text question gets its entry on the first keystroke. */
-export function recordText(answers: readonly SurveyAnswerEntry[], q: SurveyQuestion, text: string): SurveyAnswerEntry[] {
+export function recordText(
+  answers: readonly SurveyAnswerEntry[],
+  q: SurveyQuestion,
+  text: string,
+): SurveyAnswerEntry[] {
   const Description = text.slice(0, DESCRIPTION_LIMIT);
   const entry = entryOf(answers, q);
   if (entry) return answers.map((a) => (a === entry ? { ...a, Description } : a));
@@ -61,9 +77,21 @@ export function continueCheck(answers: readonly SurveyAnswerEntry[], q: SurveyQu
   const entry = entryOf(answers, q);
   const passes = !!entry && (kind === 3 ? entry.Description.length > FREE_TEXT_MINIMUM : entry.Options.length > 0);
   if (passes) return null;
-  return kind === 1 ? 'val_err_empty_survey_options' : kind === 2 ? 'val_err_min_survey_options' : 'val_err_empty_description';
+  return kind === 1
+    ? 'val_err_empty_survey_options'
+    : kind === 2
+      ? 'val_err_min_survey_options'
+      : 'val_err_empty_description';
 }
 
 export function answerBody(description: string, answers: readonly SurveyAnswerEntry[], referenceNo: string) {
-  return { Description: description, SurveyAnswer: answers.map((a) => ({ QuestionId: a.QuestionId, Options: [...a.Options], Description: a.Description })), ReferanceNo: referenceNo };
+  return {
+    Description: description,
+    SurveyAnswer: answers.map((a) => ({
+      QuestionId: a.QuestionId,
+      Options: [...a.Options],
+      Description: a.Description,
+    })),
+    ReferanceNo: referenceNo,
+  };
 }

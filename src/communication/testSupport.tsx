@@ -17,7 +17,11 @@ export { pressAlert, shownAlert, dismissAlerts } from '../account/testSupport';
 
 /** An envelope to answer with, or 'drop' for a connection lost before any answer. */
 export type FakeAnswer = { isSuccessful: boolean; data?: unknown; errorCode?: number; errorMessage?: string } | 'drop';
-export interface Call { method: string; path: string; body: unknown }
+export interface Call {
+  method: string;
+  path: string;
+  body: unknown;
+}
 
 /** Answers by "METHOD path" or by path (a branch id after the first segment ignored), else success with no data. */
 export function fakeBackend(answers: Record<string, FakeAnswer> = {}) {
@@ -61,10 +65,11 @@ export function fakeNavigation() {
       return () => void listeners[e].delete(cb);
     }),
     /** The screen comes back into view after another one covered it. */
-    refocus: () => act(() => {
-      listeners.blur.forEach((cb) => cb());
-      listeners.focus.forEach((cb) => cb());
-    }),
+    refocus: () =>
+      act(() => {
+        listeners.blur.forEach((cb) => cb());
+        listeners.focus.forEach((cb) => cb());
+      }),
     blur: () => act(() => listeners.blur.forEach((cb) => cb())),
   };
 }

@@ -1,6 +1,14 @@
 // The video card and the two horizontal groups of the catalogue: the full-width carousel and the row.
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
@@ -10,16 +18,51 @@ import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } fro
 import { useMouseDrag } from '../platform/mouseDrag';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
-export function VideoCover({ uri, width, shade = 0.7, children }: { uri?: string; width: number; shade?: number; children?: React.ReactNode }) {
+export function VideoCover({
+  uri,
+  width,
+  shade = 0.7,
+  children,
+}: {
+  uri?: string;
+  width: number;
+  shade?: number;
+  children?: React.ReactNode;
+}) {
   const height = width * 0.5625;
   const badge = height * 0.3;
   return (
     <View style={{ width, height, backgroundColor: '#000000', overflow: 'hidden' }}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={{ width, height }} /> : null}
-      <View style={{ position: 'absolute', top: (height - badge) / 2, left: (width - badge * 1.5) / 2, width: badge * 1.5, height: badge, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          position: 'absolute',
+          top: (height - badge) / 2,
+          left: (width - badge * 1.5) / 2,
+          width: badge * 1.5,
+          height: badge,
+          borderRadius: 8,
+          backgroundColor: 'rgba(0,0,0,0.5)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <VectorIcon family="FontAwesome" name="play" size={badge * 0.5} color="#ffffff" />
       </View>
-      <LinearGradient colors={['transparent', `rgba(0,0,0,${shade})`]} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: height * 0.35, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: 8 }}>
+      <LinearGradient
+        colors={['transparent', `rgba(0,0,0,${shade})`]}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: height * 0.35,
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          padding: 8,
+        }}
+      >
         {children}
       </LinearGradient>
     </View>
@@ -55,7 +98,15 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
 
 function Heading({ title, onShowAll }: { title: string; onShowAll: () => void }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15, marginBottom: 8 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginTop: 15,
+        marginBottom: 8,
+      }}
+    >
       <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
       <Pressable accessibilityRole="link" onPress={onShowAll}>
         <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('see_all')}</Text>
@@ -68,14 +119,34 @@ function Dots({ count, active }: { count: number; active: number }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} testID={i === active ? 'video-dot-active' : 'video-dot'} style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: i === active ? '#333333' : '#cccccc' }} />
+        <View
+          key={i}
+          testID={i === active ? 'video-dot-active' : 'video-dot'}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            marginHorizontal: 4,
+            backgroundColor: i === active ? '#333333' : '#cccccc',
+          }}
+        />
       ))}
     </View>
   );
 }
 
 /** Cards paged one by one, with their dots following the first visible card. */
-function Cards({ videos, geometry, onPress, testID }: { videos: VideoItem[]; geometry: RowGeometry; onPress: (v: VideoItem) => void; testID: string }) {
+function Cards({
+  videos,
+  geometry,
+  onPress,
+  testID,
+}: {
+  videos: VideoItem[];
+  geometry: RowGeometry;
+  onPress: (v: VideoItem) => void;
+  testID: string;
+}) {
   const [activeIndex, setActiveIndex] = React.useState(0);
   const list = React.useRef<FlatList<VideoItem>>(null);
   useMouseDrag(list, { step: geometry.cardWidth });
@@ -115,7 +186,12 @@ export function VideoCarousel({ videos, title, onPress, onShowAll }: VideoCarous
   return (
     <View testID="video-carousel">
       <Heading title={title} onShowAll={onShowAll} />
-      <Cards testID="video-carousel-cards" videos={videos} geometry={carouselGeometry(sizes.windowWidth, videos.length)} onPress={onPress} />
+      <Cards
+        testID="video-carousel-cards"
+        videos={videos}
+        geometry={carouselGeometry(sizes.windowWidth, videos.length)}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -131,7 +207,12 @@ export function VideoList({ row, navigation }: { row: VideoGroup; navigation: Vi
     <View testID={`video-row-${row.groupID}`}>
       <Heading title={name} onShowAll={() => navigation.navigate('VideoListe', { id: row.groupID, groupName: name })} />
       {videos.length > 0 ? (
-        <Cards testID="video-row-cards" videos={videos} geometry={rowGeometry(sizes.windowWidth, videos.length)} onPress={(v) => navigation.navigate('VideoDetay', { ...v, groupName: name })} />
+        <Cards
+          testID="video-row-cards"
+          videos={videos}
+          geometry={rowGeometry(sizes.windowWidth, videos.length)}
+          onPress={(v) => navigation.navigate('VideoDetay', { ...v, groupName: name })}
+        />
       ) : null}
     </View>
   );

@@ -7,9 +7,15 @@ import type { Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { handedOnRefusal } from './records';
 
-export interface LikeState { likeCount: number; isLiked: boolean }
+export interface LikeState {
+  likeCount: number;
+  isLiked: boolean;
+}
 
-export const likeRequest = (videoID: number): Run => (client) => client.get(`Mobile/Videos/Liked/${enc(videoID)}`, true, false);
+export const likeRequest =
+  (videoID: number): Run =>
+  (client) =>
+    client.get(`Mobile/Videos/Liked/${enc(videoID)}`, true, false);
 
 /** The new state from a successful answer; an answer without one reads as empty. */
 export function likeOf(data: unknown): LikeState | null {

@@ -34,9 +34,23 @@ describe('_dayCount', () => {
 });
 
 const offer: VideoMembershipOffer = {
-  membershipID: 801, membershipName: 'Temel Video Üyeliği', description: 'Öne çıkanlar', briefDescription: 'Aylık', beginDate: '2024-01-01T00:00:00',
-  endDate: '2024-01-31T00:00:00', listPrice: 149.9, monthlyPayCount: 1, groupName: 'Video', price: 149.9, priceFormatted: '149.90 TL',
-  eWalletBefore: 250, eWalletAfter: 100.1, useDiscountCode: true, renewDate: '2024-01-08T00:00:00', monthlyPeriod: 1, trialDays: 0,
+  membershipID: 801,
+  membershipName: 'Temel Video Üyeliği',
+  description: 'Öne çıkanlar',
+  briefDescription: 'Aylık',
+  beginDate: '2024-01-01T00:00:00',
+  endDate: '2024-01-31T00:00:00',
+  listPrice: 149.9,
+  monthlyPayCount: 1,
+  groupName: 'Video',
+  price: 149.9,
+  priceFormatted: '149.90 TL',
+  eWalletBefore: 250,
+  eWalletAfter: 100.1,
+  useDiscountCode: true,
+  renewDate: '2024-01-08T00:00:00',
+  monthlyPeriod: 1,
+  trialDays: 0,
 };
 
 it('the "v" sale item and the purchase statement\'s record, as golden JSON', () => {

@@ -68,4 +68,8 @@ export function toSaleItem(o: VideoMembershipOffer): VideoSaleItem {
 }
 
 /** What the purchase statement is opened with. */
-export const checkoutParams = (item: VideoSaleItem) => ({ package: item, purePackagePrice: item.price, useDiscountCode: item.useDiscountCode });
+export const checkoutParams = (item: VideoSaleItem) => ({
+  package: item,
+  purePackagePrice: item.price,
+  useDiscountCode: item.useDiscountCode,
+});

@@ -15,7 +15,10 @@ export const contentWidth = (windowWidth: number): number => windowWidth - 20;
 
 /** A carousel card fills the width and any part of it on screen counts. */
 export const carouselGeometry = (windowWidth: number, count: number): RowGeometry => ({
-  cardWidth: contentWidth(windowWidth), viewport: contentWidth(windowWidth), count, threshold: 0,
+  cardWidth: contentWidth(windowWidth),
+  viewport: contentWidth(windowWidth),
+  count,
+  threshold: 0,
 });
 
 /**
@@ -23,7 +26,10 @@ export const carouselGeometry = (windowWidth: number, count: number): RowGeometr
  * percentage of it whose number is a fifth of the content width (in points) is on screen.
  */
 export const rowGeometry = (windowWidth: number, count: number): RowGeometry => ({
-  cardWidth: contentWidth(windowWidth) * 0.8, viewport: contentWidth(windowWidth), count, threshold: contentWidth(windowWidth) * 0.2,
+  cardWidth: contentWidth(windowWidth) * 0.8,
+  viewport: contentWidth(windowWidth),
+  count,
+  threshold: contentWidth(windowWidth) * 0.2,
 });
 
 /** The first card visible at a scroll offset, or null when none is. */

@@ -7,7 +7,16 @@ import { VideoListe } from './VideoListe';
 import { VideoUyeligiSatinAl } from './VideoUyeligiSatinAl';
 import { fakeBackend, fakeNavigation, mount, prepareScreens, settle, shownAlert } from './testSupport';
 
-const v = (videoID: number, extra = {}) => ({ videoID, title: `Video ${videoID}`, videoCoverPhoto: '', trainerName: '', duration: 10, likeCount: 0, isLiked: false, ...extra });
+const v = (videoID: number, extra = {}) => ({
+  videoID,
+  title: `Video ${videoID}`,
+  videoCoverPhoto: '',
+  trainerName: '',
+  duration: 10,
+  likeCount: 0,
+  isLiked: false,
+  ...extra,
+});
 
 beforeEach(() => {
   prepareScreens();
@@ -20,8 +29,12 @@ describe('catalogue', () => {
     fakeBackend({
       'Mobile/Videos': {
         isSuccessful: true,
-        data: [null, { groupID: 1, groupName: 'Büyük', isLarge: true, videos: [v(1), v(2)] }, { groupID: 2, groupName: 'Boş büyük', isLarge: true, videos: [] },
-          { groupID: 3, groupName: 'Boş satır', isLarge: false }],
+        data: [
+          null,
+          { groupID: 1, groupName: 'Büyük', isLarge: true, videos: [v(1), v(2)] },
+          { groupID: 2, groupName: 'Boş büyük', isLarge: true, videos: [] },
+          { groupID: 3, groupName: 'Boş satır', isLarge: false },
+        ],
       },
     });
     const navigation = fakeNavigation();
@@ -33,7 +46,10 @@ describe('catalogue', () => {
     expect(screen.getByTestId('video-row-3').querySelectorAll('[data-testid^="video-dot"]')).toHaveLength(0);
     expect(screen.getAllByTestId(/^video-dot/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId('video-card-2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('VideoDetay', expect.objectContaining({ videoID: 2, groupName: 'Büyük' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'VideoDetay',
+      expect.objectContaining({ videoID: 2, groupName: 'Büyük' }),
+    );
     fireEvent.click(screen.getAllByText('Tümünü Gör')[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith('VideoListe', { id: 3, groupName: 'Boş satır' });
   });
@@ -49,7 +65,13 @@ describe('catalogue', () => {
 describe('group list', () => {
   it('shows the first group only; a like changes that row alone, without reloading', async () => {
     const backend = fakeBackend({
-      'Mobile/Videos?GroupID=12': { isSuccessful: true, data: [{ groupID: 12, videos: [v(44), v(45, { likeCount: 2 })] }, { groupID: 13, videos: [v(99)] }] },
+      'Mobile/Videos?GroupID=12': {
+        isSuccessful: true,
+        data: [
+          { groupID: 12, videos: [v(44), v(45, { likeCount: 2 })] },
+          { groupID: 13, videos: [v(99)] },
+        ],
+      },
       'Mobile/Videos/Liked/44': { isSuccessful: true, data: { likeCount: 1, isLiked: true } },
     });
     mount(<VideoListe navigation={fakeNavigation()} route={{ params: { id: 12, groupName: 'Yoga' } }} />);
@@ -65,7 +87,9 @@ describe('group list', () => {
 
   it('a visitor sees the counts but no hearts', async () => {
     Constants.memberID = -1;
-    fakeBackend({ 'Mobile/Videos?GroupID=0': { isSuccessful: true, data: [{ groupID: 12, videos: [v(45, { likeCount: 2 })] }] } });
+    fakeBackend({
+      'Mobile/Videos?GroupID=0': { isSuccessful: true, data: [{ groupID: 12, videos: [v(45, { likeCount: 2 })] }] },
+    });
     mount(<VideoListe navigation={fakeNavigation()} />);
     await settle();
     expect(screen.getByTestId('video-item-45').textContent).toContain('2 kişi beğendi.');
@@ -74,12 +98,24 @@ describe('group list', () => {
 });
 
 describe('membership offers', () => {
-  const offer = (membershipID: number, trialDays: number) => ({ membershipID, membershipName: `Üyelik ${membershipID}`, briefDescription: 'Kısa', price: 10, priceFormatted: '10.00 TL', trialDays, useDiscountCode: false, beginDate: '2024-01-01T00:00:00', endDate: '2024-01-31T00:00:00' });
+  const offer = (membershipID: number, trialDays: number) => ({
+    membershipID,
+    membershipName: `Üyelik ${membershipID}`,
+    briefDescription: 'Kısa',
+    price: 10,
+    priceFormatted: '10.00 TL',
+    trialDays,
+    useDiscountCode: false,
+    beginDate: '2024-01-01T00:00:00',
+    endDate: '2024-01-31T00:00:00',
+  });
 
   it('asks for video 0 under the active branch, shows the trial line, and hands the "v" item on', async () => {
     Constants.activeBranch = { branchID: 1, branchName: 'Kadıköy' } as typeof Constants.activeBranch;
     setBranchId(1);
-    const backend = fakeBackend({ 'Mobile/Videos/Memberships/0': { isSuccessful: true, data: [offer(801, 7), offer(802, 0)] } });
+    const backend = fakeBackend({
+      'Mobile/Videos/Memberships/0': { isSuccessful: true, data: [offer(801, 7), offer(802, 0)] },
+    });
     const navigation = fakeNavigation();
     mount(<VideoUyeligiSatinAl navigation={navigation} />);
     await settle();
@@ -88,7 +124,9 @@ describe('membership offers', () => {
     expect(screen.getByTestId('video-offer-802').textContent).not.toContain('Ücretsiz');
     fireEvent.click(screen.getByTestId('video-offer-802'));
     expect(navigation.navigate).toHaveBeenCalledWith('UyelikAciklamasi', {
-      package: expect.objectContaining({ type: 'v', packageID: 802, trialDays: 0, durationFormatted: '30 Gün' }), purePackagePrice: 10, useDiscountCode: false,
+      package: expect.objectContaining({ type: 'v', packageID: 802, trialDays: 0, durationFormatted: '30 Gün' }),
+      purePackagePrice: 10,
+      useDiscountCode: false,
     });
   });
 

@@ -14,7 +14,9 @@ describe('BottomButton', () => {
     [3, 'rgb(161, 217, 248)'],
   ])('type %s is one full-width button reporting its tap', (type, fill) => {
     const onPress = vi.fn();
-    const { getByTestId, queryByTestId, getByText } = render(<BottomButton type={type} label="Kapat" labelSub="İptal" onPress={onPress} />);
+    const { getByTestId, queryByTestId, getByText } = render(
+      <BottomButton type={type} label="Kapat" labelSub="İptal" onPress={onPress} />,
+    );
     expect(queryByTestId('bottom-button-sub')).toBeNull();
     const main = getByTestId('bottom-button-main');
     expect(getComputedStyle(main).backgroundColor).toBe(fill);
@@ -26,10 +28,17 @@ describe('BottomButton', () => {
   it('type 2 has the secondary button on the left and the main one on the right', () => {
     const onPress = vi.fn();
     const onPressSub = vi.fn();
-    const { getByTestId } = render(<BottomButton type={2} label="Devam" labelSub="İptal" onPress={onPress} onPressSub={onPressSub} />);
+    const { getByTestId } = render(
+      <BottomButton type={2} label="Devam" labelSub="İptal" onPress={onPress} onPressSub={onPressSub} />,
+    );
     const sub = getByTestId('bottom-button-sub');
     const main = getByTestId('bottom-button-main');
-    expect([sub.textContent, sub.style.width, main.textContent, main.style.width]).toEqual(['İptal', '34%', 'Devam', '64%']);
+    expect([sub.textContent, sub.style.width, main.textContent, main.style.width]).toEqual([
+      'İptal',
+      '34%',
+      'Devam',
+      '64%',
+    ]);
     fireEvent.click(sub);
     expect([onPressSub.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(main);

@@ -15,7 +15,13 @@ export interface BottomButtonProps {
 
 const noop = () => {};
 
-function Button(props: { label?: string; onPress: () => void; fill: string | undefined; width: ViewStyle['width']; testID: string }) {
+function Button(props: {
+  label?: string;
+  onPress: () => void;
+  fill: string | undefined;
+  width: ViewStyle['width'];
+  testID: string;
+}) {
   return (
     <Pressable
       testID={props.testID}
@@ -28,18 +34,29 @@ function Button(props: { label?: string; onPress: () => void; fill: string | und
   );
 }
 
-export function BottomButton({ type = 1, label, onPress = noop, labelSub, onPressSub = noop, containerStyle }: BottomButtonProps) {
+export function BottomButton({
+  type = 1,
+  label,
+  onPress = noop,
+  labelSub,
+  onPressSub = noop,
+  containerStyle,
+}: BottomButtonProps) {
   if (type !== 1 && type !== 2 && type !== 3) return null;
   return (
     <View testID="bottom-button" style={[light.width100, light.defaultHeight, containerStyle]}>
-      {type === 1 ? <Button testID="bottom-button-main" label={label} onPress={onPress} fill={color.c_ffffff} width="100%" /> : null}
+      {type === 1 ? (
+        <Button testID="bottom-button-main" label={label} onPress={onPress} fill={color.c_ffffff} width="100%" />
+      ) : null}
       {type === 2 ? (
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
           <Button testID="bottom-button-sub" label={labelSub} onPress={onPressSub} fill={color.c_ffffff} width="34%" />
           <Button testID="bottom-button-main" label={label} onPress={onPress} fill={color.c_a1d9f8} width="64%" />
         </View>
       ) : null}
-      {type === 3 ? <Button testID="bottom-button-main" label={label} onPress={onPress} fill={color.c_a1d9f8} width="100%" /> : null}
+      {type === 3 ? (
+        <Button testID="bottom-button-main" label={label} onPress={onPress} fill={color.c_a1d9f8} width="100%" />
+      ) : null}
     </View>
   );
 }

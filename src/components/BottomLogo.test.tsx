@@ -24,7 +24,13 @@ describe('BottomLogo', () => {
 
   it.each([
     ['the defaults', {}, 0xe913, '110px', 'rgb(135, 135, 134)'],
-    ["the side menu's glyph", { name: 'icon-orvane', size: 50, color: '#b1b2b3' }, 0xe912, '50px', 'rgb(177, 178, 179)'],
+    [
+      "the side menu's glyph",
+      { name: 'icon-orvane', size: 50, color: '#b1b2b3' },
+      0xe912,
+      '50px',
+      'rgb(177, 178, 179)',
+    ],
   ])('draws the logo glyph with %s', (_what, props, code, size, colour) => {
     const { getByTestId } = render(<BottomLogo {...props} />);
     const glyph = getByTestId('bottom-logo-glyph');

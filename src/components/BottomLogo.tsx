@@ -16,13 +16,22 @@ export interface BottomLogoProps {
   color?: string;
 }
 
-export function BottomLogo({ show = false, style, name = 'icon-orvane-mobile', size = 110, color: glyphColor = DEFAULT_COLOR }: BottomLogoProps) {
+export function BottomLogo({
+  show = false,
+  style,
+  name = 'icon-orvane-mobile',
+  size = 110,
+  color: glyphColor = DEFAULT_COLOR,
+}: BottomLogoProps) {
   if (show) return null;
   return (
     <View testID="bottom-logo" style={style ?? light.bottomLogoCont}>
       {/* The band's height is fixed, so a taller glyph is centred and cut instead of growing it; the
           glyph stays in the flow so the band keeps its width inside a caller's shrink-wrapped column. */}
-      <View testID="bottom-logo-band" style={{ width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <View
+        testID="bottom-logo-band"
+        style={{ width: '100%', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      >
         <Icon name={name} size={size} color={glyphColor} testID="bottom-logo-glyph" />
       </View>
     </View>

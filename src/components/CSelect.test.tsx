@@ -18,7 +18,14 @@ const cities = [
 function renderSelect(props: Partial<CSelectProps> = {}) {
   const onSelectItem = vi.fn();
   const r = render(
-    <CSelect items={cities} label="cityName" value="cityID" placeholder="İl seçiniz" onSelectItem={onSelectItem} {...props} />,
+    <CSelect
+      items={cities}
+      label="cityName"
+      value="cityID"
+      placeholder="İl seçiniz"
+      onSelectItem={onSelectItem}
+      {...props}
+    />,
   );
   const open = () => fireEvent.click(r.getByTestId('cselect-field'));
   const sheetOpen = () => {
@@ -70,7 +77,11 @@ describe('CSelect choice list', () => {
     open();
     expect(getByTestId('cselect-header').textContent).toBe('Seçim yapınız');
     expect([0, 1, 2].map((i) => getByTestId(`cselect-row-${i}`).textContent)).toEqual(['İstanbul', 'Ankara', 'İzmir']);
-    expect([0, 1, 2].map((i) => getByTestId(`cselect-row-${i}`).getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    expect([0, 1, 2].map((i) => getByTestId(`cselect-row-${i}`).getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
   });
 
   it('choosing another record reports its id once and closes; the field waits for the caller', () => {
@@ -110,7 +121,11 @@ describe('CSelect choice list', () => {
     const { getByTestId, open } = renderSelect({ items, label: 'name', value: 'id', selectedItem: 1 });
     expect(getByTestId('cselect-text').textContent).toBe('A');
     open();
-    expect([0, 1, 2].map((i) => getByTestId(`cselect-row-${i}`).getAttribute('aria-selected'))).toEqual(['true', 'true', 'false']);
+    expect([0, 1, 2].map((i) => getByTestId(`cselect-row-${i}`).getAttribute('aria-selected'))).toEqual([
+      'true',
+      'true',
+      'false',
+    ]);
   });
 
   it('without a current record, a row without an id reports nothing', () => {

@@ -78,7 +78,11 @@ export function CSelect({
           justifyContent: 'space-between',
         }}
       >
-        <Text testID="cselect-text" numberOfLines={1} style={{ fontSize: 14, color: current ? DARK : LIGHT_GREY, flexShrink: 1 }}>
+        <Text
+          testID="cselect-text"
+          numberOfLines={1}
+          style={{ fontSize: 14, color: current ? DARK : LIGHT_GREY, flexShrink: 1 }}
+        >
           {current ? text(current[label]) : placeholder}
         </Text>
         <VectorIcon family="feather" name="chevron-down" size={24} color={LIGHT_GREY} />
@@ -99,10 +103,19 @@ export function CSelect({
                 borderBottomColor: color.c_d9dada,
               }}
             >
-              <Pressable testID="cselect-back" accessibilityRole="button" onPress={() => setVisible(false)} style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}>
+              <Pressable
+                testID="cselect-back"
+                accessibilityRole="button"
+                onPress={() => setVisible(false)}
+                style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, minWidth: 48 }}
+              >
                 <Text style={{ color: color.c_009ee3, fontSize: 16 }}>{fm('go_back')}</Text>
               </Pressable>
-              <Text testID="cselect-header" numberOfLines={1} style={{ fontWeight: 'bold', fontSize: 16, color: DARK, flexShrink: 1 }}>
+              <Text
+                testID="cselect-header"
+                numberOfLines={1}
+                style={{ fontWeight: 'bold', fontSize: 16, color: DARK, flexShrink: 1 }}
+              >
                 {header}
               </Text>
               <View style={{ width: 48, height: 48 }} />
@@ -122,7 +135,13 @@ export function CSelect({
                     accessibilityRole="button"
                     aria-selected={chosen}
                     onPress={() => choose(item)}
-                    style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_ececec }}
+                    style={{
+                      height: 48,
+                      justifyContent: 'center',
+                      paddingHorizontal: 10,
+                      borderBottomWidth: 1,
+                      borderBottomColor: color.c_ececec,
+                    }}
                   >
                     <Text numberOfLines={1} style={{ fontSize: 16, color: chosen ? color.c_009ee3 : DARK }}>
                       {text(item[label])}

@@ -15,11 +15,17 @@ import { DashboardInfo, parseDashboard, valueFontSize } from './DashboardInfo';
 // A 380 × 800 window: jsdom reports a window of no size.
 vi.mock('../resources/colors', async (importOriginal) => {
   const m = await importOriginal<typeof import('../resources/colors')>();
-  return { ...m, sizes: m.computeSizes({ os: 'web', width: 380, height: 800, statusBarHeight: 0, isPad: false, isTV: false }) };
+  return {
+    ...m,
+    sizes: m.computeSizes({ os: 'web', width: 380, height: 800, statusBarHeight: 0, isPad: false, isTV: false }),
+  };
 });
 
 const alerts = vi.hoisted(() => ({ showAlert: vi.fn() }));
-vi.mock('../platform/alert', async (importOriginal) => ({ ...(await importOriginal<object>()), showAlert: alerts.showAlert }));
+vi.mock('../platform/alert', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showAlert: alerts.showAlert,
+}));
 
 let server: RunningServer;
 const originalBase = Sabitler.api_base_url;
@@ -48,10 +54,16 @@ beforeEach(async () => {
 afterEach(() => fetchSpy.mockRestore());
 
 const apiCalls = () =>
-  fetchSpy.mock.calls.map(([u]) => String(u)).filter((u) => u.includes('/v1/')).map((u) => u.slice(u.indexOf('/v1/') + 4));
+  fetchSpy.mock.calls
+    .map(([u]) => String(u))
+    .filter((u) => u.includes('/v1/'))
+    .map((u) => u.slice(u.indexOf('/v1/') + 4));
 
 async function scriptCards(answer: unknown) {
-  await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'Mobile/MemberDashboard', answer }) });
+  await fetch(`${server.url}/__test/script`, {
+    method: 'POST',
+    body: JSON.stringify({ path: 'Mobile/MemberDashboard', answer }),
+  });
 }
 const cards = (data: unknown) => scriptCards({ kind: 'envelope', errorCode: 0, isSuccessful: true, data });
 
@@ -67,7 +79,14 @@ describe('parseDashboard', () => {
     ['a list of cards', [{ id: '1', value: '3', description: 'x' }], 1],
     ['no list', { id: '1' }, 0],
     ['nothing', null, 0],
-    ['cards without a value dropped', [{ id: '1', description: 'x' }, { id: '2', value: 5, description: 'y' }], 1],
+    [
+      'cards without a value dropped',
+      [
+        { id: '1', description: 'x' },
+        { id: '2', value: 5, description: 'y' },
+      ],
+      1,
+    ],
   ])('%s', (_what, data, count) => {
     expect(parseDashboard(data)).toHaveLength(count);
   });
@@ -75,7 +94,13 @@ describe('parseDashboard', () => {
 
 describe('DashboardInfo', () => {
   it('shows the member cards from the backend in order, through the active branch', async () => {
-    Constants.activeBranch = { branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo', logoPath: '', hidePelmiroLogos: false } as never;
+    Constants.activeBranch = {
+      branchID: 2,
+      branchName: 'Beşiktaş',
+      sportsClubName: 'Demo',
+      logoPath: '',
+      hidePelmiroLogos: false,
+    } as never;
     setBranchId(2);
     const { getByTestId, queryByTestId } = renderPanel();
     await waitFor(() => expect(queryByTestId('dashboard-card-0')).not.toBeNull());
@@ -94,7 +119,12 @@ describe('DashboardInfo', () => {
     ]);
     const { queryByTestId, getAllByText, getByTestId, onForward, onClose } = renderPanel();
     await waitFor(() => expect(queryByTestId('dashboard-card-0')).not.toBeNull());
-    expect([0, 1, 2, 3].map((i) => queryByTestId(`dashboard-forward-${i}`) !== null)).toEqual([true, false, true, false]);
+    expect([0, 1, 2, 3].map((i) => queryByTestId(`dashboard-forward-${i}`) !== null)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
     expect(getAllByText('Detayları görmek için tıklayın')).toHaveLength(2);
     fireEvent.click(getByTestId('dashboard-forward-2'));
     expect(onForward).toHaveBeenCalledTimes(1);
@@ -111,7 +141,10 @@ describe('DashboardInfo', () => {
     await cards([{ id: '1', value, description: 'x' }]);
     const { queryByTestId } = renderPanel();
     await waitFor(() => expect(queryByTestId('dashboard-value-0')).not.toBeNull());
-    expect(parseFloat(getComputedStyle(queryByTestId('dashboard-value-0')!).fontSize)).toBeCloseTo(sizes.windowHeight * factor, 2);
+    expect(parseFloat(getComputedStyle(queryByTestId('dashboard-value-0')!).fontSize)).toBeCloseTo(
+      sizes.windowHeight * factor,
+      2,
+    );
   });
 
   it.each<[string, unknown, boolean]>([
@@ -137,7 +170,11 @@ describe('DashboardInfo', () => {
   ])('type %s is %s high, %s above the bottom', (type, height, bottom) => {
     const { getByTestId } = renderPanel(type);
     const panel = getComputedStyle(getByTestId('dashboard-info'));
-    expect([parseFloat(panel.height), parseFloat(panel.bottom), parseFloat(panel.width)]).toEqual([height, bottom, sizes.windowWidth - 20]);
+    expect([parseFloat(panel.height), parseFloat(panel.bottom), parseFloat(panel.width)]).toEqual([
+      height,
+      bottom,
+      sizes.windowWidth - 20,
+    ]);
   });
 
   it('loads again for each new panel, and a late answer after closing changes nothing', async () => {

@@ -102,11 +102,20 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
             style={{ flex: 1 }}
           >
             {infoItems.map((item, i) => (
-              <View key={i} testID={`dashboard-card-${i}`} style={{ width, height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-                <Text testID={`dashboard-value-${i}`} style={{ color: color.c_009ee3, fontSize: valueFontSize(item.value) }}>
+              <View
+                key={i}
+                testID={`dashboard-card-${i}`}
+                style={{ width, height: '100%', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Text
+                  testID={`dashboard-value-${i}`}
+                  style={{ color: color.c_009ee3, fontSize: valueFontSize(item.value) }}
+                >
                   {item.value}
                 </Text>
-                <Text style={{ color: color.c_878786, fontSize: sizes.windowWidth * 0.08, textAlign: 'center' }}>{item.description}</Text>
+                <Text style={{ color: color.c_878786, fontSize: sizes.windowWidth * 0.08, textAlign: 'center' }}>
+                  {item.description}
+                </Text>
                 {item.id === '6' ? (
                   <Pressable
                     testID={`dashboard-forward-${i}`}
@@ -114,17 +123,35 @@ export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoPro
                     onPress={() => onForward?.()}
                     style={{ position: 'absolute', bottom: 60 }}
                   >
-                    <Text style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>{fm('click_to_see_details')}</Text>
+                    <Text style={{ color: color.c_009ee3, fontSize: sizes.windowWidth * 0.04 }}>
+                      {fm('click_to_see_details')}
+                    </Text>
                   </Pressable>
                 ) : null}
               </View>
             ))}
           </ScrollView>
-          <View testID="dashboard-dots" style={{ position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}>
+          <View
+            testID="dashboard-dots"
+            style={{
+              position: 'absolute',
+              bottom: 10,
+              left: 0,
+              right: 0,
+              flexDirection: 'row',
+              justifyContent: 'center',
+            }}
+          >
             {infoItems.map((_, i) => (
               <View
                 key={i}
-                style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: i === page ? color.c_575656 : color.c_b3b4b4 }}
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  marginHorizontal: 3,
+                  backgroundColor: i === page ? color.c_575656 : color.c_b3b4b4,
+                }}
               />
             ))}
           </View>

@@ -12,6 +12,11 @@ describe('ErrorField', () => {
     const line = getByTestId('error-field');
     const style = getComputedStyle(line);
     expect(line.textContent).toBe(shown);
-    expect([style.height, style.marginBottom, style.fontSize, style.color]).toEqual(['16px', '10px', '11px', 'rgb(255, 0, 0)']);
+    expect([style.height, style.marginBottom, style.fontSize, style.color]).toEqual([
+      '16px',
+      '10px',
+      '11px',
+      'rgb(255, 0, 0)',
+    ]);
   });
 });

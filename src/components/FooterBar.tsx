@@ -38,7 +38,19 @@ export function mainStackDepth(state: RouteListState | undefined): number {
   return state?.routes[0]?.state?.routes?.length ?? 1;
 }
 
-function FooterButton({ testID, glyph, onPress, tint, style }: { testID: string; glyph: string; onPress: () => void; tint: string | undefined; style?: object }) {
+function FooterButton({
+  testID,
+  glyph,
+  onPress,
+  tint,
+  style,
+}: {
+  testID: string;
+  glyph: string;
+  onPress: () => void;
+  tint: string | undefined;
+  style?: object;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[light.footerItemContainer, style]}>
       <Icon name={glyph} size={28} color={tint} />
@@ -46,12 +58,20 @@ function FooterButton({ testID, glyph, onPress, tint, style }: { testID: string;
   );
 }
 
-export function FooterBar({ navigation, state, type = 1, showQr = false, showReservation = false, qrCodePress }: FooterBarProps) {
+export function FooterBar({
+  navigation,
+  state,
+  type = 1,
+  showQr = false,
+  showReservation = false,
+  qrCodePress,
+}: FooterBarProps) {
   const welcomeScreen = useAppSelector((s) => s.welcome_screen === true);
   const depth = mainStackDepth(state ?? navigation.getState?.());
 
   const popToTop = () => navigation.dispatch(StackActions.popToTop());
-  const _openDrawer = () => (navigation.openDrawer ? navigation.openDrawer() : navigation.dispatch({ type: 'OPEN_DRAWER' }));
+  const _openDrawer = () =>
+    navigation.openDrawer ? navigation.openDrawer() : navigation.dispatch({ type: 'OPEN_DRAWER' });
   const _infoAc = () => {
     Constants.activePage = undefined;
     popToTop();
@@ -69,7 +89,10 @@ export function FooterBar({ navigation, state, type = 1, showQr = false, showRes
     showAlert(
       fm('warning'),
       fm('are_you_sure_you_want_to_exit_the_payment_page'),
-      [{ text: fm('cancel'), style: 'cancel' }, { text: fm('yes'), onPress: _infoAc }],
+      [
+        { text: fm('cancel'), style: 'cancel' },
+        { text: fm('yes'), onPress: _infoAc },
+      ],
       { cancelable: false },
     );
   };
@@ -82,15 +105,36 @@ export function FooterBar({ navigation, state, type = 1, showQr = false, showRes
   if (type !== 1) {
     const tint = color.welcome_screen_main_menu_icon;
     return (
-      <View testID="footer-welcome" style={[light.mutualFooterContainer, { backgroundColor: 'transparent', paddingBottom: sizes.bottomSpace + 8 }]}>
-        <FooterButton testID="footer-drawer" glyph="icon-nav" tint={tint} onPress={_openDrawer} style={{ marginLeft: 10 }} />
-        {showQr ? <FooterButton testID="footer-qr" glyph="icon-qr" tint={tint} onPress={() => qrCodePress?.()} /> : null}
+      <View
+        testID="footer-welcome"
+        style={[light.mutualFooterContainer, { backgroundColor: 'transparent', paddingBottom: sizes.bottomSpace + 8 }]}
+      >
+        <FooterButton
+          testID="footer-drawer"
+          glyph="icon-nav"
+          tint={tint}
+          onPress={_openDrawer}
+          style={{ marginLeft: 10 }}
+        />
+        {showQr ? (
+          <FooterButton testID="footer-qr" glyph="icon-qr" tint={tint} onPress={() => qrCodePress?.()} />
+        ) : null}
         {showReservation ? (
-          <Pressable testID="footer-book-now" accessibilityRole="button" onPress={() => navigation.navigate('HemenRezarvasyonlarim')}>
+          <Pressable
+            testID="footer-book-now"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('HemenRezarvasyonlarim')}
+          >
             <Text style={{ fontSize: 17, color: tint }}>{fm('footer_book_now')}</Text>
           </Pressable>
         ) : null}
-        <FooterButton testID="footer-menu" glyph="icon-menu" tint={tint} onPress={() => setWelcomeShowMain(true)} style={{ marginRight: 10 }} />
+        <FooterButton
+          testID="footer-menu"
+          glyph="icon-menu"
+          tint={tint}
+          onPress={() => setWelcomeShowMain(true)}
+          style={{ marginRight: 10 }}
+        />
       </View>
     );
   }
@@ -105,8 +149,24 @@ export function FooterBar({ navigation, state, type = 1, showQr = false, showRes
   const guestHome = welcomeScreen && Constants.memberID === -1;
   return (
     <View testID="footer-bar" style={light.mutualFooterContainer}>
-      {Sabitler.isPortalMode ? <FooterButton testID="footer-portal-home" glyph="Home" tint={tint} onPress={() => { Constants.hideHeader = true; setChangeData(false); }} /> : null}
-      <FooterButton testID="footer-drawer" glyph="icon-nav" tint={tint} onPress={_openDrawer} style={Sabitler.isPortalMode ? undefined : { marginLeft: 10 }} />
+      {Sabitler.isPortalMode ? (
+        <FooterButton
+          testID="footer-portal-home"
+          glyph="Home"
+          tint={tint}
+          onPress={() => {
+            Constants.hideHeader = true;
+            setChangeData(false);
+          }}
+        />
+      ) : null}
+      <FooterButton
+        testID="footer-drawer"
+        glyph="icon-nav"
+        tint={tint}
+        onPress={_openDrawer}
+        style={Sabitler.isPortalMode ? undefined : { marginLeft: 10 }}
+      />
       {guestHome ? (
         <FooterButton testID="footer-home" glyph="Home" tint={tint} onPress={_backWelcomeScreen} />
       ) : (

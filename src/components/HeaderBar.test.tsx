@@ -11,7 +11,10 @@ import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 // A notch phone, so the header has a top inset to lose.
 vi.mock('../resources/colors', async (importOriginal) => {
   const m = await importOriginal<typeof import('../resources/colors')>();
-  return { ...m, sizes: m.computeSizes({ os: 'ios', width: 375, height: 812, statusBarHeight: 20, isPad: false, isTV: false }) };
+  return {
+    ...m,
+    sizes: m.computeSizes({ os: 'ios', width: 375, height: 812, statusBarHeight: 20, isPad: false, isTV: false }),
+  };
 });
 
 beforeAll(() => initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined })));

@@ -92,7 +92,11 @@ export function HeaderBar(props: HeaderBarProps) {
         testID="header-title"
         numberOfLines={1}
         // The back link spans the bar; a click on the title still goes back.
-        style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10, pointerEvents: 'none' }]}
+        style={[
+          light.bold,
+          light.h4text,
+          { color: color.c_575656, position: 'absolute', right: 10, bottom: 10, pointerEvents: 'none' },
+        ]}
       >
         {text}
       </Text>

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HtmlView } from './HtmlView';
 
-const AGREEMENT = '<h3>Kurallar</h3><script>parent.hacked = 1</script><p><a href="https://demofit.example/kurallar">sayfa</a></p>';
+const AGREEMENT =
+  '<h3>Kurallar</h3><script>parent.hacked = 1</script><p><a href="https://demofit.example/kurallar">sayfa</a></p>';
 
 // jsdom loads no srcdoc; link clicks through the allow-list are driven in Chromium (platform e2e).
 describe('HtmlView', () => {

@@ -15,7 +15,16 @@ export interface HtmlViewProps {
  * and only when the link allow-list accepts it.
  */
 export function HtmlView({ html, style, testID, onLoadEnd }: HtmlViewProps) {
-  return <WebPage source={{ html }} allowScripts={false} openLinksOutside style={style} testID={testID} onLoadEnd={onLoadEnd} />;
+  return (
+    <WebPage
+      source={{ html }}
+      allowScripts={false}
+      openLinksOutside
+      style={style}
+      testID={testID}
+      onLoadEnd={onLoadEnd}
+    />
+  );
 }
 
 export default HtmlView;

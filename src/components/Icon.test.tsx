@@ -27,7 +27,9 @@ describe('Icon', () => {
 
   it('loads the font on the web through an @font-face rule', () => {
     render(<Icon name="Home" />);
-    expect(document.head.querySelector('style[data-font="icomoon"]')?.textContent).toMatch(/@font-face\{font-family:"icomoon";src:url\(".+icomoon\.ttf"\)/);
+    expect(document.head.querySelector('style[data-font="icomoon"]')?.textContent).toMatch(
+      /@font-face\{font-family:"icomoon";src:url\(".+icomoon\.ttf"\)/,
+    );
   });
 });
 
@@ -40,17 +42,59 @@ describe('glyph table', () => {
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.every((c) => c >= 0xe900 && c <= 0xf8ff)).toBe(true);
     expect(codes).not.toContain(0xe911);
-    expect(selection.icons.every((e, i) => e.iconIdx === i && e.icon.defaultCode === e.properties.code && e.icon.tags[0] === e.properties.name)).toBe(true);
+    expect(
+      selection.icons.every(
+        (e, i) => e.iconIdx === i && e.icon.defaultCode === e.properties.code && e.icon.tags[0] === e.properties.name,
+      ),
+    ).toBe(true);
   });
 
   it('holds every fixed and menu tile name the app draws', () => {
     const needed = [
-      'Home', 'NewMessage', 'NewNotification', 'icon-nav', 'icon-qr', 'icon-video', 'icon-x', 'icon-x-check', 'Menu',
-      'Music', 'AccountCircle', 'HemenRezarvasyonlarim', 'YeniSporProgramim', 'Olculerim', 'SatinAl', 'DersProgramim',
-      'Mesajlarim', 'Uyeliklerim', 'Paketlerim', 'Rezarvasyonlarim', 'Seanslar', 'Basvurularim', 'Hesabim', 'Hakkinda',
-      'webSite', 'DersBaslat', 'ECuzdan', 'OnlineDers', 'PTTakip', 'MeasurementReports', 'Videolar', 'SosyalMedya',
-      'ClubCard', 'Rules', 'SpecialApp', 'PackageShare', 'ReservationApprove', 'Reservations', 'Feedback', 'Linkler',
-      'TestSonuclari', 'YoklamaSonuclari', 'UygulamaIciSayfa', 'Rezervasyon',
+      'Home',
+      'NewMessage',
+      'NewNotification',
+      'icon-nav',
+      'icon-qr',
+      'icon-video',
+      'icon-x',
+      'icon-x-check',
+      'Menu',
+      'Music',
+      'AccountCircle',
+      'HemenRezarvasyonlarim',
+      'YeniSporProgramim',
+      'Olculerim',
+      'SatinAl',
+      'DersProgramim',
+      'Mesajlarim',
+      'Uyeliklerim',
+      'Paketlerim',
+      'Rezarvasyonlarim',
+      'Seanslar',
+      'Basvurularim',
+      'Hesabim',
+      'Hakkinda',
+      'webSite',
+      'DersBaslat',
+      'ECuzdan',
+      'OnlineDers',
+      'PTTakip',
+      'MeasurementReports',
+      'Videolar',
+      'SosyalMedya',
+      'ClubCard',
+      'Rules',
+      'SpecialApp',
+      'PackageShare',
+      'ReservationApprove',
+      'Reservations',
+      'Feedback',
+      'Linkler',
+      'TestSonuclari',
+      'YoklamaSonuclari',
+      'UygulamaIciSayfa',
+      'Rezervasyon',
     ];
     expect(needed.filter((n) => !names.includes(n))).toEqual([]);
     expect(names).not.toContain('MisafirDavet');

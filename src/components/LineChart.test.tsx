@@ -5,7 +5,15 @@ import { LineChart, axisTicks, chartPoints } from './LineChart';
 
 describe('line chart', () => {
   it('draws one value label per number, fixed decimals, and one label per point', () => {
-    render(<LineChart data={[12.75, 13, Number.NaN, 11.5]} labels={['a', 'b', 'c', 'd']} decimals={1} width={300} height={200} />);
+    render(
+      <LineChart
+        data={[12.75, 13, Number.NaN, 11.5]}
+        labels={['a', 'b', 'c', 'd']}
+        decimals={1}
+        width={300}
+        height={200}
+      />,
+    );
     expect(screen.getAllByTestId('line-chart-value').map((t) => t.textContent)).toEqual(['12.8', '13.0', '11.5']);
     expect(screen.getAllByTestId('line-chart-label').map((t) => t.textContent)).toEqual(['a', 'b', 'c', 'd']);
   });
@@ -24,7 +32,16 @@ describe('line chart', () => {
     ['a flat line: its one value', [7, 7], 1, ['7.0']],
     ['no number at all: no axis', [Number.NaN], 1, []],
   ])('the value axis: %s', (_name, data, decimals, expected) => {
-    render(<LineChart data={data} labels={data.map(String)} axisDecimals={decimals} pointValues={false} width={300} height={200} />);
+    render(
+      <LineChart
+        data={data}
+        labels={data.map(String)}
+        axisDecimals={decimals}
+        pointValues={false}
+        width={300}
+        height={200}
+      />,
+    );
     expect(screen.queryAllByTestId('line-chart-axis-value').map((t) => t.textContent)).toEqual(expected);
     expect(screen.queryAllByTestId('line-chart-value')).toEqual([]);
   });

@@ -35,7 +35,12 @@ const PAD_TOP = 24;
 const LABEL_SPACE = 36;
 
 /** Where each point lands; values that are no number get no place. */
-export function chartPoints(data: readonly number[], width: number, height: number, padLeft = PAD_LEFT): ({ x: number; y: number } | null)[] {
+export function chartPoints(
+  data: readonly number[],
+  width: number,
+  height: number,
+  padLeft = PAD_LEFT,
+): ({ x: number; y: number } | null)[] {
   const finite = data.filter((v) => Number.isFinite(v));
   const min = finite.length ? Math.min(...finite) : 0;
   const max = finite.length ? Math.max(...finite) : 0;
@@ -57,14 +62,28 @@ export function axisTicks(data: readonly number[], height: number): { value: num
   const max = Math.max(...finite);
   const inner = height - PAD_TOP - LABEL_SPACE;
   if (max === min) return [{ value: max, y: PAD_TOP + inner / 2 }];
-  return Array.from({ length: AXIS_SEGMENTS + 1 }, (_, i) => ({ value: max - ((max - min) * i) / AXIS_SEGMENTS, y: PAD_TOP + (inner * i) / AXIS_SEGMENTS }));
+  return Array.from({ length: AXIS_SEGMENTS + 1 }, (_, i) => ({
+    value: max - ((max - min) * i) / AXIS_SEGMENTS,
+    y: PAD_TOP + (inner * i) / AXIS_SEGMENTS,
+  }));
 }
 
 /** A line chart of one series with value and point labels, drawn in SVG on every platform. */
 export function LineChart(props: LineChartProps) {
   const {
-    data, labels, decimals = 2, pointValues = true, axisDecimals, width, height, backgroundColor = '#ffffff', color = '#009ee3',
-    borderRadius = 0, labelRotation = 0, labelOffsetY = 0, testID = 'line-chart',
+    data,
+    labels,
+    decimals = 2,
+    pointValues = true,
+    axisDecimals,
+    width,
+    height,
+    backgroundColor = '#ffffff',
+    color = '#009ee3',
+    borderRadius = 0,
+    labelRotation = 0,
+    labelOffsetY = 0,
+    testID = 'line-chart',
   } = props;
   const axis = axisDecimals !== undefined;
   const padLeft = axis ? AXIS_PAD_LEFT : PAD_LEFT;
@@ -80,12 +99,36 @@ export function LineChart(props: LineChartProps) {
     <View testID={testID} style={{ width, height, borderRadius, overflow: 'hidden' }}>
       <Svg width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} rx={borderRadius} ry={borderRadius} fill={backgroundColor} />
-        <Line x1={padLeft} y1={height - LABEL_SPACE} x2={width - PAD_RIGHT} y2={height - LABEL_SPACE} stroke={color} strokeOpacity={0.3} strokeWidth={1} />
+        <Line
+          x1={padLeft}
+          y1={height - LABEL_SPACE}
+          x2={width - PAD_RIGHT}
+          y2={height - LABEL_SPACE}
+          stroke={color}
+          strokeOpacity={0.3}
+          strokeWidth={1}
+        />
         {axis
           ? axisTicks(data, height).map((t, i) => (
               <G key={`ax-${i}`}>
-                <Line x1={padLeft} y1={t.y} x2={width - PAD_RIGHT} y2={t.y} stroke={color} strokeOpacity={0.2} strokeDasharray="4 4" strokeWidth={1} />
-                <SvgText testID="line-chart-axis-value" x={padLeft - 6} y={t.y + 3} fontSize={10} fill={color} textAnchor="end">
+                <Line
+                  x1={padLeft}
+                  y1={t.y}
+                  x2={width - PAD_RIGHT}
+                  y2={t.y}
+                  stroke={color}
+                  strokeOpacity={0.2}
+                  strokeDasharray="4 4"
+                  strokeWidth={1}
+                />
+                <SvgText
+                  testID="line-chart-axis-value"
+                  x={padLeft - 6}
+                  y={t.y + 3}
+                  fontSize={10}
+                  fill={color}
+                  textAnchor="end"
+                >
                   {t.value.toFixed(axisDecimals)}
                 </SvgText>
               </G>
@@ -93,7 +136,13 @@ export function LineChart(props: LineChartProps) {
           : null}
         {runs.map((run, i) =>
           run.length > 1 ? (
-            <Polyline key={`run-${i}`} points={run.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={color} strokeWidth={2} />
+            <Polyline
+              key={`run-${i}`}
+              points={run.map((p) => `${p.x},${p.y}`).join(' ')}
+              fill="none"
+              stroke={color}
+              strokeWidth={2}
+            />
           ) : null,
         )}
         {points.map((p, i) =>

@@ -35,7 +35,9 @@ describe('ListWithArrow', () => {
 
   it.each([2, 3, 4])('type %s hands back its index and leaves the box to the caller', (type) => {
     const onSelectItem = vi.fn();
-    const { getByTestId, queryByTestId, rerender } = render(<ListWithArrow type={type} title="t" index={4} onSelectItem={onSelectItem} />);
+    const { getByTestId, queryByTestId, rerender } = render(
+      <ListWithArrow type={type} title="t" index={4} onSelectItem={onSelectItem} />,
+    );
     expect(getByTestId('list-check').getAttribute('aria-checked')).toBe('false');
     expect(queryByTestId('list-check-tick')).toBeNull();
     fireEvent.click(getByTestId('list-row'));
@@ -71,7 +73,15 @@ describe('ListWithArrow', () => {
 
   it('type 4 draws only the lines it is given, the chip on the server colour', () => {
     const full = render(
-      <ListWithArrow type={4} title="12.05 10:00-11:00" description="Pilates" trainer="Ayşe Hoca" statusText="Onaylandı" statusColor="#ff0000" index={1} />,
+      <ListWithArrow
+        type={4}
+        title="12.05 10:00-11:00"
+        description="Pilates"
+        trainer="Ayşe Hoca"
+        statusText="Onaylandı"
+        statusColor="#ff0000"
+        index={1}
+      />,
     );
     expect(full.getByTestId('list-trainer').textContent).toBe('Ayşe Hoca');
     const chip = full.getByTestId('status-chip');

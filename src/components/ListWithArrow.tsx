@@ -49,7 +49,9 @@ function CheckBox({ selected }: { selected: boolean }) {
         justifyContent: 'center',
       }}
     >
-      {selected ? <VectorIcon testID="list-check-tick" family="Entypo" name="check" size={18} color={color.c_ffffff} /> : null}
+      {selected ? (
+        <VectorIcon testID="list-check-tick" family="Entypo" name="check" size={18} color={color.c_ffffff} />
+      ) : null}
     </View>
   );
 }
@@ -117,7 +119,10 @@ export function ListWithArrow(props: ListWithArrowProps) {
   } else if (type === 4) {
     left = (
       <>
-        <Text testID="list-title" style={[light.defaultFontSize, { fontWeight: '600', lineHeight: 22, color: color.c_575656 }]}>
+        <Text
+          testID="list-title"
+          style={[light.defaultFontSize, { fontWeight: '600', lineHeight: 22, color: color.c_575656 }]}
+        >
           {title}
         </Text>
         <Line testID="list-description" value={description} style={[{ fontSize: 15, color: color.c_575656 }]} />
@@ -140,7 +145,10 @@ export function ListWithArrow(props: ListWithArrowProps) {
     );
   }
 
-  const spacing = type === 3 ? { marginTop: 3, alignItems: 'center' as const } : { paddingVertical: 16, alignItems: 'flex-start' as const };
+  const spacing =
+    type === 3
+      ? { marginTop: 3, alignItems: 'center' as const }
+      : { paddingVertical: 16, alignItems: 'flex-start' as const };
   return (
     <Pressable
       testID={testID}
@@ -153,7 +161,11 @@ export function ListWithArrow(props: ListWithArrowProps) {
       ]}
     >
       <View style={{ width: sizes.listLeftWidth }}>{left}</View>
-      {type === 1 ? <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} /> : <CheckBox selected={selected} />}
+      {type === 1 ? (
+        <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
+      ) : (
+        <CheckBox selected={selected} />
+      )}
     </Pressable>
   );
 }

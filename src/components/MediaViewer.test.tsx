@@ -27,12 +27,37 @@ function open(item: MediaItem) {
 
 describe('first view', () => {
   it.each<[string, MediaItem, string[], string[]]>([
-    ['a picture only', { imageLink: PICTURE, videoLink: '' }, ['media-picture', 'media-loading'], ['media-chooser', 'media-embed', 'media-player']],
-    ['a video-site link only', { imageLink: '', videoLink: SITE_VIDEO }, ['media-embed', 'media-loading'], ['media-chooser', 'media-picture', 'media-player']],
-    ['another video link', { imageLink: '', videoLink: PLAIN_VIDEO }, ['media-player'], ['media-loading', 'media-embed', 'media-picture']],
+    [
+      'a picture only',
+      { imageLink: PICTURE, videoLink: '' },
+      ['media-picture', 'media-loading'],
+      ['media-chooser', 'media-embed', 'media-player'],
+    ],
+    [
+      'a video-site link only',
+      { imageLink: '', videoLink: SITE_VIDEO },
+      ['media-embed', 'media-loading'],
+      ['media-chooser', 'media-picture', 'media-player'],
+    ],
+    [
+      'another video link',
+      { imageLink: '', videoLink: PLAIN_VIDEO },
+      ['media-player'],
+      ['media-loading', 'media-embed', 'media-picture'],
+    ],
     ['both', { imageLink: PICTURE, videoLink: PLAIN_VIDEO }, ['media-chooser'], ['media-content']],
-    ['neither', { imageLink: '', videoLink: null }, ['media-content', 'media-loading', 'media-close'], ['media-picture', 'media-embed', 'media-player']],
-    ['a video-site link naming no video', { imageLink: '', videoLink: 'https://www.youtube.com/channel/UC1' }, ['media-content'], ['media-loading', 'media-embed', 'media-player']],
+    [
+      'neither',
+      { imageLink: '', videoLink: null },
+      ['media-content', 'media-loading', 'media-close'],
+      ['media-picture', 'media-embed', 'media-player'],
+    ],
+    [
+      'a video-site link naming no video',
+      { imageLink: '', videoLink: 'https://www.youtube.com/channel/UC1' },
+      ['media-content'],
+      ['media-loading', 'media-embed', 'media-player'],
+    ],
     ['blank links', { imageLink: '  ', videoLink: undefined }, ['media-content', 'media-loading'], ['media-picture']],
   ])('%s', (_what, item, shown, absent) => {
     const { has } = open(item);
@@ -99,7 +124,14 @@ describe('MediaViewer', () => {
   });
 
   it('reads the site domain from the build settings', () => {
-    expect(firstView({ videoLink: SITE_VIDEO }, 'video.example.org')).toMatchObject({ embedVideo: false, showLoading: false });
-    expect(firstView({ videoLink: SITE_VIDEO })).toMatchObject({ embedVideo: true, embedVideoId: 'abc123XYZ_-', showLoading: true });
+    expect(firstView({ videoLink: SITE_VIDEO }, 'video.example.org')).toMatchObject({
+      embedVideo: false,
+      showLoading: false,
+    });
+    expect(firstView({ videoLink: SITE_VIDEO })).toMatchObject({
+      embedVideo: true,
+      embedVideoId: 'abc123XYZ_-',
+      showLoading: true,
+    });
   });
 });

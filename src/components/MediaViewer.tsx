@@ -62,7 +62,16 @@ function CloseControl({ onPress, top, testID }: { onPress: () => void; top: numb
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ position: 'absolute', top, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 10 }}
+      style={{
+        position: 'absolute',
+        top,
+        right: 0,
+        width: 48,
+        height: 48,
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 10,
+      }}
     >
       <VectorIcon family="feather" name="x" size={30} color="#000000" />
     </Pressable>
@@ -113,7 +122,10 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
       }
     }
     body = (
-      <View testID="media-content" style={{ width: sizes.windowWidth, height: sizes.windowHeight, backgroundColor: color.c_ffffff }}>
+      <View
+        testID="media-content"
+        style={{ width: sizes.windowWidth, height: sizes.windowHeight, backgroundColor: color.c_ffffff }}
+      >
         <View style={{ height: sizes.safeAreaHeight, marginTop: sizes.topSpace }}>
           {state.showImage ? (
             <WebPage
@@ -125,11 +137,22 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
               style={{ flex: 1 }}
             />
           ) : null}
-          {state.showVideo ? <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{video}</View> : null}
+          {state.showVideo ? (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{video}</View>
+          ) : null}
           {state.showLoading ? (
             <View
               testID="media-loading"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                backgroundColor: 'rgba(255,255,255,0.5)',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <ActivityIndicator size="large" color="#000000" />
             </View>

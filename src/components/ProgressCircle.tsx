@@ -18,29 +18,44 @@ export function clampPercent(percent: number): number {
 }
 
 /** A ring filled clockwise from the top to a share, with content in its middle. */
-export function ProgressCircle({ radius, borderWidth, percent, color, shadowColor, children, testID }: ProgressCircleProps) {
+export function ProgressCircle({
+  radius,
+  borderWidth,
+  percent,
+  color,
+  shadowColor,
+  children,
+  testID,
+}: ProgressCircleProps) {
   const share = clampPercent(percent);
   const r = radius - borderWidth / 2;
   const length = 2 * Math.PI * r;
   const size = radius * 2;
   return (
-    <View testID={testID} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={share} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+    >
       <View style={{ position: 'absolute', top: 0, left: 0 }}>
-      <Svg width={size} height={size}>
-        <Circle cx={radius} cy={radius} r={r} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
-        {share > 0 ? (
-          <Circle
-            cx={radius}
-            cy={radius}
-            r={r}
-            stroke={color}
-            strokeWidth={borderWidth}
-            fill="none"
-            strokeDasharray={`${(length * share) / 100} ${length}`}
-            transform={`rotate(-90 ${radius} ${radius})`}
-          />
-        ) : null}
-      </Svg>
+        <Svg width={size} height={size}>
+          <Circle cx={radius} cy={radius} r={r} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
+          {share > 0 ? (
+            <Circle
+              cx={radius}
+              cy={radius}
+              r={r}
+              stroke={color}
+              strokeWidth={borderWidth}
+              fill="none"
+              strokeDasharray={`${(length * share) / 100} ${length}`}
+              transform={`rotate(-90 ${radius} ${radius})`}
+            />
+          ) : null}
+        </Svg>
       </View>
       {children}
     </View>

@@ -21,5 +21,15 @@ export const SharedComponents = {
   TrainerAvatar,
 } as const;
 
-export { BottomButton, BottomLogo, CSelect, DashboardInfo, ListWithArrow, MediaViewer, SubTitle, TermsText, TrainerAvatar };
+export {
+  BottomButton,
+  BottomLogo,
+  CSelect,
+  DashboardInfo,
+  ListWithArrow,
+  MediaViewer,
+  SubTitle,
+  TermsText,
+  TrainerAvatar,
+};
 export default SharedComponents;

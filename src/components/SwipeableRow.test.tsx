@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { SwipeableRow, useSwipeCloser, type SwipeCloser } from './SwipeableRow';
 
-function List({ onPress, onDelete, grab }: { onPress: () => void; onDelete: () => void; grab: (c: SwipeCloser) => void }) {
+function List({
+  onPress,
+  onDelete,
+  grab,
+}: {
+  onPress: () => void;
+  onDelete: () => void;
+  grab: (c: SwipeCloser) => void;
+}) {
   const closer = useSwipeCloser();
   grab(closer);
   return (
@@ -29,7 +37,7 @@ describe('swipeable row', () => {
     expect(front.getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('its list\'s scroll closes it, and the button deletes without asking', () => {
+  it("its list's scroll closes it, and the button deletes without asking", () => {
     const onDelete = vi.fn();
     let closer: SwipeCloser | null = null;
     render(<List onPress={vi.fn()} onDelete={onDelete} grab={(c) => (closer = c)} />);

@@ -39,7 +39,8 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
   const pan = React.useMemo(() => {
     // where the last move left the row, for a gesture that ends without a release
     let last = 0;
-    const position = (dx: number) => Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, (open.current ? -SWIPE_BUTTON_WIDTH : 0) + dx));
+    const position = (dx: number) =>
+      Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, (open.current ? -SWIPE_BUTTON_WIDTH : 0) + dx));
     return PanResponder.create({
       // a sideways drag takes over from the row's own press
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),

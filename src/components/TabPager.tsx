@@ -1,7 +1,15 @@
 // Tabs over side-by-side pages: a tap on a label or a sideways swipe of the pages selects a tab.
 // Every page is created with the pager, so each loads at once.
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { color } from '../resources/colors';
 
 export interface TabPagerProps {
@@ -37,7 +45,8 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
     }
     const page = Math.round(x / width);
     // a swipe selects the page it comes to rest on
-    if (Math.abs(x - page * width) < 1 && page !== latest.current && page >= 0 && page < titles.length) onIndexChange(page);
+    if (Math.abs(x - page * width) < 1 && page !== latest.current && page >= 0 && page < titles.length)
+      onIndexChange(page);
   };
 
   return (
@@ -50,7 +59,14 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
             accessibilityRole="tab"
             aria-selected={i === index}
             onPress={() => onIndexChange(i)}
-            style={{ flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: i === index ? color.c_009ee3 : 'transparent' }}
+            style={{
+              flex: 1,
+              height: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderBottomWidth: 2,
+              borderBottomColor: i === index ? color.c_009ee3 : 'transparent',
+            }}
           >
             <Text style={{ color: '#000000', fontSize: 14 }}>{title}</Text>
           </Pressable>
@@ -66,7 +82,11 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
         style={{ flex: 1 }}
       >
         {children.map((page, i) => (
-          <View key={i} testID={`${testID}-page-${i}`} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+          <View
+            key={i}
+            testID={`${testID}-page-${i}`}
+            style={{ width: width || undefined, flex: width ? undefined : 1 }}
+          >
             {page}
           </View>
         ))}

@@ -10,7 +10,10 @@ import { endAnimations } from './modalTesting';
 import { TermsText, type TermsTextProps } from './TermsText';
 
 const alerts = vi.hoisted(() => ({ showAlert: vi.fn() }));
-vi.mock('../platform/alert', async (importOriginal) => ({ ...(await importOriginal<object>()), showAlert: alerts.showAlert }));
+vi.mock('../platform/alert', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showAlert: alerts.showAlert,
+}));
 
 let server: RunningServer;
 const original = { base: Sabitler.api_base_url, code: Sabitler.privateAppCode };
@@ -34,7 +37,10 @@ beforeEach(async () => {
 afterEach(() => fetchSpy.mockRestore());
 
 const apiCalls = () =>
-  fetchSpy.mock.calls.map(([u]) => String(u)).filter((u) => u.includes('/v1/')).map((u) => u.slice(u.indexOf('/v1/') + 4));
+  fetchSpy.mock.calls
+    .map(([u]) => String(u))
+    .filter((u) => u.includes('/v1/'))
+    .map((u) => u.slice(u.indexOf('/v1/') + 4));
 
 async function script(path: string, answer: unknown) {
   await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });

@@ -75,28 +75,58 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
 
   return (
     // Within a form narrower than the window the row keeps to the form, its text wrapping sooner.
-    <View style={{ width: sizes.windowWidth - 20, maxWidth: '100%', marginTop: 10, flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View
+      style={{
+        width: sizes.windowWidth - 20,
+        maxWidth: '100%',
+        marginTop: 10,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+      }}
+    >
       <Pressable
         testID={`terms-box-${id}`}
         role="checkbox"
         aria-checked={checked}
         onPress={() => onSelect?.()}
-        style={{ width: 30, height: 30, borderWidth: 1, borderColor: LIGHT_GREY, borderRadius: 3, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: 30,
+          height: 30,
+          borderWidth: 1,
+          borderColor: LIGHT_GREY,
+          borderRadius: 3,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {checked ? <TickMark testID={`terms-tick-${id}`} size={20} radius={3} /> : null}
       </Pressable>
-      <Pressable testID={`terms-text-${id}`} onPress={() => void onText()} style={{ width: sizes.windowWidth - 60, flexShrink: 1, marginLeft: 10 }}>
+      <Pressable
+        testID={`terms-text-${id}`}
+        onPress={() => void onText()}
+        style={{ width: sizes.windowWidth - 60, flexShrink: 1, marginLeft: 10 }}
+      >
         <Text style={{ fontSize: 16, color: DARK_GREY }}>{text}</Text>
       </Pressable>
       {/* On phones only the close button ends the sheet; in a browser Escape and Back do too. */}
       <Modal visible={showModal} animationType="slide" onRequestClose={browserClose(() => setShowModal(false))}>
-        <View testID={`terms-sheet-${id}`} style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}>
+        <View
+          testID={`terms-sheet-${id}`}
+          style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace, paddingHorizontal: 10 }}
+        >
           <View style={{ height: 48, justifyContent: 'center' }}>
-            <Text testID="terms-sheet-title" style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}>
+            <Text
+              testID="terms-sheet-title"
+              style={{ fontSize: 14, fontWeight: '600', color: color.c_575656, textAlign: 'left' }}
+            >
               {fm(isMember ? 'club_rules' : 'lightning_text')}
             </Text>
           </View>
-          <HtmlView testID="terms-html" html={data ?? ''} style={{ width: '100%', height: sizes.safeAreaHeight - 74 - 48 - 20 }} />
+          <HtmlView
+            testID="terms-html"
+            html={data ?? ''}
+            style={{ width: '100%', height: sizes.safeAreaHeight - 74 - 48 - 20 }}
+          />
           <View style={{ height: 74, justifyContent: 'center' }}>
             <Pressable
               testID="terms-close"

@@ -13,8 +13,24 @@ export interface TickMarkProps {
 /** The inside of a ticked box: the filled square with a check mark, which alone can be too pale to read as ticked. */
 export function TickMark({ size, radius = 0, testID }: TickMarkProps) {
   return (
-    <View testID={testID} style={{ width: size, height: size, borderRadius: radius, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}>
-      <VectorIcon testID={testID ? `${testID}-mark` : undefined} family="Entypo" name="check" size={Math.round(size * 0.8)} color={color.c_575656} />
+    <View
+      testID={testID}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: radius,
+        backgroundColor: color.c_a1d9f8,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VectorIcon
+        testID={testID ? `${testID}-mark` : undefined}
+        family="Entypo"
+        name="check"
+        size={Math.round(size * 0.8)}
+        color={color.c_575656}
+      />
     </View>
   );
 }

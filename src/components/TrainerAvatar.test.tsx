@@ -7,13 +7,19 @@ import { TrainerAvatar, avatarSide } from './TrainerAvatar';
 // The glyph a vector icon draws is only visible once its font has loaded; name it instead.
 vi.mock('./VectorIcon', async () => {
   const { createElement } = await import('react');
-  return { VectorIcon: (p: { family: string; name: string }) => createElement('span', { 'data-testid': 'glyph' }, `${p.family}:${p.name}`) };
+  return {
+    VectorIcon: (p: { family: string; name: string }) =>
+      createElement('span', { 'data-testid': 'glyph' }, `${p.family}:${p.name}`),
+  };
 });
 
 // A 380 × 800 window: jsdom reports a window of no size.
 vi.mock('../resources/colors', async (importOriginal) => {
   const m = await importOriginal<typeof import('../resources/colors')>();
-  return { ...m, sizes: m.computeSizes({ os: 'web', width: 380, height: 800, statusBarHeight: 0, isPad: false, isTV: false }) };
+  return {
+    ...m,
+    sizes: m.computeSizes({ os: 'web', width: 380, height: 800, statusBarHeight: 0, isPad: false, isTV: false }),
+  };
 });
 
 describe('TrainerAvatar', () => {

@@ -17,7 +17,9 @@ export function VectorIcon({ family, name, size = 24, ...rest }: VectorIconProps
   const code = set.glyphs[name];
   // An unknown name draws nothing rather than a wrong glyph.
   if (code === undefined) return null;
-  return <GlyphText char={String.fromCodePoint(code)} fontFamily={set.fontFamily} ready={ready} size={size} {...rest} />;
+  return (
+    <GlyphText char={String.fromCodePoint(code)} fontFamily={set.fontFamily} ready={ready} size={size} {...rest} />
+  );
 }
 
 export default VectorIcon;

@@ -18,8 +18,16 @@ describe('videoMode', () => {
     ['further parameters after the id', 'https://www.youtube.com/watch?v=abc&t=10', embed('abc')],
     ['a short link', 'https://youtu.be/xyz9', embed('xyz9')],
     ['a site link without "?" naming no video', 'https://www.youtube.com/channel', { kind: 'none' }],
-    ['another host', 'http://127.0.0.1:4300/demo/training/move.mp4', { kind: 'player', uri: 'http://127.0.0.1:4300/demo/training/move.mp4' }],
-    ['a look-alike host', 'https://notyoutube.com.evil.example/watch?v=abc', { kind: 'player', uri: 'https://notyoutube.com.evil.example/watch?v=abc' }],
+    [
+      'another host',
+      'http://127.0.0.1:4300/demo/training/move.mp4',
+      { kind: 'player', uri: 'http://127.0.0.1:4300/demo/training/move.mp4' },
+    ],
+    [
+      'a look-alike host',
+      'https://notyoutube.com.evil.example/watch?v=abc',
+      { kind: 'player', uri: 'https://notyoutube.com.evil.example/watch?v=abc' },
+    ],
     ['not http', 'javascript:alert(1)', { kind: 'none' }],
     ['a file link', 'file:///etc/passwd', { kind: 'none' }],
   ])('%s', (_what, link, expected) => {

@@ -21,7 +21,11 @@ export type VideoMode = { kind: 'embed'; url: string } | { kind: 'player'; uri: 
  * viewer reads it); any other http(s) link goes to the platform player unchanged; anything else
  * (another scheme, or a site link that names no video) plays nothing.
  */
-export function videoMode(link: string, domain = Sabitler.videoSiteDomain, prefix = Sabitler.videoEmbedPrefix): VideoMode {
+export function videoMode(
+  link: string,
+  domain = Sabitler.videoSiteDomain,
+  prefix = Sabitler.videoEmbedPrefix,
+): VideoMode {
   if (isVideoSiteLink(link, domain)) {
     const id = videoSiteId(link, domain);
     return id ? { kind: 'embed', url: embedUrl(prefix, id) } : { kind: 'none' };
@@ -70,12 +74,28 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={browserClose(close)}>
       <View testID="video-popup" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center' }}>
-        <View style={{ width: sizes.windowWidth, height: sizes.safeAreaHeight, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: sizes.windowWidth,
+            height: sizes.safeAreaHeight,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {mode ? player : null}
           {loading ? (
             <View
               testID="video-loading"
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                backgroundColor: 'rgba(255,255,255,0.5)',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <ActivityIndicator size="large" color="#000000" />
             </View>
@@ -85,7 +105,16 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
             accessibilityRole="button"
             accessibilityLabel="close"
             onPress={close}
-            style={{ position: 'absolute', top: 0, right: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 10 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: 48,
+              height: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 10,
+            }}
           >
             <VectorIcon family="feather" name="x" size={30} color="#000000" />
           </Pressable>

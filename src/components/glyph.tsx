@@ -56,7 +56,14 @@ export function GlyphText({ char, fontFamily, ready, size, color, style, testID,
       aria-hidden
       style={[
         // hidden until a phone has loaded the font, so no placeholder box flashes
-        { fontFamily, fontSize: size, color: ready ? color : 'transparent', fontWeight: 'normal', fontStyle: 'normal', lineHeight },
+        {
+          fontFamily,
+          fontSize: size,
+          color: ready ? color : 'transparent',
+          fontWeight: 'normal',
+          fontStyle: 'normal',
+          lineHeight,
+        },
         style,
       ]}
     >

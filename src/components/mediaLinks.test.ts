@@ -45,7 +45,9 @@ describe('videoSiteId', () => {
 describe('embedUrl', () => {
   it('appends the id as one encoded segment and the fixed query', () => {
     expect(embedUrl('https://www.youtube.com/embed/', 'abc')).toBe(`https://www.youtube.com/embed/abc?${EMBED_QUERY}`);
-    expect(embedUrl('https://www.youtube.com/embed/', 'a/b?c&d')).toBe(`https://www.youtube.com/embed/a%2Fb%3Fc%26d?${EMBED_QUERY}`);
+    expect(embedUrl('https://www.youtube.com/embed/', 'a/b?c&d')).toBe(
+      `https://www.youtube.com/embed/a%2Fb%3Fc%26d?${EMBED_QUERY}`,
+    );
     expect(EMBED_QUERY).toContain('fs=0');
     expect(EMBED_QUERY).toContain('autoplay=1');
   });
@@ -53,7 +55,7 @@ describe('embedUrl', () => {
 
 describe('picturePage', () => {
   it('keeps a hostile address as that very address and never changes the markup', () => {
-    const address = 'https://img.example/a.png?x="><script>alert(1)</script>&y=\'1\'';
+    const address = "https://img.example/a.png?x=\"><script>alert(1)</script>&y='1'";
     const doc = new DOMParser().parseFromString(picturePage(address), 'text/html');
     const imgs = doc.querySelectorAll('img');
     expect(imgs).toHaveLength(1);

@@ -50,13 +50,16 @@ export function videoSiteId(link: string, domain: string): string | null {
     if (v) return v;
   }
   const url = parse(text)!;
-  const segs = url.pathname.split('/').filter(Boolean).map((s) => {
-    try {
-      return decodeURIComponent(s);
-    } catch {
-      return s;
-    }
-  });
+  const segs = url.pathname
+    .split('/')
+    .filter(Boolean)
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
   if (SHORT_LINK_HOSTS.some((h) => onDomain(url.hostname, h))) return segs[0]?.trim() || null;
   if ((segs[0] === 'embed' || segs[0] === 'shorts' || segs[0] === 'live') && segs[1]?.trim()) return segs[1].trim();
   return null;

@@ -5,6 +5,8 @@ import { act } from '@testing-library/react';
 export function endAnimations(): void {
   // React listens for the prefixed name where the DOM has no AnimationEvent.
   act(() => {
-    document.body.querySelectorAll('div').forEach((el) => el.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
+    document.body
+      .querySelectorAll('div')
+      .forEach((el) => el.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
   });
 }

@@ -22,7 +22,10 @@ export function forgetSettledOutcomes(): void {
  * made outcome; one not known yet stays with this screen, so that a member who has checked may
  * start the payment again from its first steps.
  */
-export function useSettledOutcome(navigation: { navigate(name: string, params?: object): void }, reference?: string | null) {
+export function useSettledOutcome(
+  navigation: { navigate(name: string, params?: object): void },
+  reference?: string | null,
+) {
   const own = React.useRef<SettledOutcome | null>(null);
   const replay = (): boolean => {
     const done = own.current ?? (reference ? byReference.get(reference) : undefined);

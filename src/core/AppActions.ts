@@ -2,7 +2,14 @@
 export * from './store/operations';
 export { fm, initIntl } from '../resources/intl';
 export {
-  login, autoLogin, RegisterDevice, logoutState, clearPushTags, deviceLoginBody, memberSession, isServerSideFailure,
+  login,
+  autoLogin,
+  RegisterDevice,
+  logoutState,
+  clearPushTags,
+  deviceLoginBody,
+  memberSession,
+  isServerSideFailure,
   PUBLIC_APP_CODE,
 } from './signIn';
 export type { ActivationHandler, LoginOptions } from './signIn';

@@ -44,7 +44,10 @@ type Outcome = { kind: 'completed'; value: unknown } | { kind: 'failed'; error: 
 async function outcome(p: Promise<unknown>, waitMs = 250): Promise<Outcome> {
   const pending = new Promise<Outcome>((r) => setTimeout(() => r({ kind: 'pending' }), waitMs));
   return Promise.race([
-    p.then((value) => ({ kind: 'completed' as const, value }), (error: unknown) => ({ kind: 'failed' as const, error })),
+    p.then(
+      (value) => ({ kind: 'completed' as const, value }),
+      (error: unknown) => ({ kind: 'failed' as const, error }),
+    ),
     pending,
   ]);
 }
@@ -60,7 +63,8 @@ describe('handled calls', () => {
     ['an empty body', { kind: 'status', status: 200, body: '' }, 'completed', null],
     ['a broken body', { kind: 'broken' }, 'completed', null],
     ...[300, -1, 200, 100, 500, 550, -2146233088, 333].map(
-      (code) => [`pass-through code ${code}`, refused(code, 'm'), 'completed', null] as [string, Answer, 'completed', null],
+      (code) =>
+        [`pass-through code ${code}`, refused(code, 'm'), 'completed', null] as [string, Answer, 'completed', null],
     ),
     ['an "ERR1" message with an unlisted code', refused(12, 'Hata ERR1 oluştu'), 'completed', null],
     ['an unlisted code with a message', refused(7, 'X'), 'failed', ['Uyarı', 'X']],
@@ -68,8 +72,18 @@ describe('handled calls', () => {
     ['an unlisted code without a message', refused(7), 'failed', ['Uyarı', GENERAL]],
     ['an unlisted code with a blank message', refused(7, '  '), 'failed', ['Uyarı', GENERAL]],
     ['a lower-case "err1" is no pass-through', refused(7, 'err1'), 'failed', ['Uyarı', 'err1']],
-    ['a failure status with an envelope', { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5, errorMessage: 'S' } }, 'pending', ['Uyarı', 'S']],
-    ['a failure status with an envelope without a text', { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5 } }, 'pending', ['Uyarı', GENERAL]],
+    [
+      'a failure status with an envelope',
+      { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5, errorMessage: 'S' } },
+      'pending',
+      ['Uyarı', 'S'],
+    ],
+    [
+      'a failure status with an envelope without a text',
+      { kind: 'status', status: 500, body: { isSuccessful: false, errorCode: 5 } },
+      'pending',
+      ['Uyarı', GENERAL],
+    ],
     ['a failure status without an envelope', { kind: 'status', status: 401, body: '' }, 'pending', null],
     ['a dropped connection', { kind: 'drop' }, 'pending', ['Uyarı', 'Lütfen internet bağlantınızı kontrol ediniz.']],
   ])('%s', async (_name, answer, expected, alertShown) => {
@@ -196,9 +210,17 @@ describe('request shape', () => {
   });
 
   it('a spliced member request reaches the backend with the branch stripped', async () => {
-    const login = await new WebClient().post<{ access_token: string }>('Mobile/Login', {
-      CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example', Password: 'Demo1234', DeviceID: 'd',
-    }, true, false);
+    const login = await new WebClient().post<{ access_token: string }>(
+      'Mobile/Login',
+      {
+        CompanyCode: 'DEMOFIT',
+        UserName: 'uye@demofit.example',
+        Password: 'Demo1234',
+        DeviceID: 'd',
+      },
+      true,
+      false,
+    );
     setAccessToken(login.data.data.access_token);
     Constants.activeBranch = { branchID: 2 };
     setBranchId(2);

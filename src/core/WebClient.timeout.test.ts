@@ -5,14 +5,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const showAlert = vi.fn();
 vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(...a) }));
 
-import { NETWORK_ALERT, REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS, WebClient, settle, type UnhandledFailure } from './WebClient';
+import {
+  NETWORK_ALERT,
+  REQUEST_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+  WebClient,
+  settle,
+  type UnhandledFailure,
+} from './WebClient';
 import { store } from './store';
 
 /** fetch that never answers, but stops when its signal aborts (as the browser's does). */
 function hangingFetch() {
-  return vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((_resolve, reject) => {
-    init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-  }));
+  return vi.fn(
+    (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
+  );
 }
 
 beforeEach(() => {
@@ -44,14 +54,20 @@ describe('requests without an answer', () => {
 
   it('settles a caller with null, and an unhandled call rejects, at the limit', async () => {
     const settled = settle((c) => c.get('Mobile/MemberInfo'));
-    const unhandled = new WebClient().get('Mobile/MemberInfo', false).then(() => 'answer', (e: Error) => e.message);
+    const unhandled = new WebClient().get('Mobile/MemberInfo', false).then(
+      () => 'answer',
+      (e: Error) => e.message,
+    );
     await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(await settled).toBeNull();
     expect(await unhandled).toMatch(/timeout/);
   });
 
   it('leaves no timer behind once the answer came', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('{"isSuccessful":true,"data":1}', { status: 200 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('{"isSuccessful":true,"data":1}', { status: 200 }))),
+    );
     await new WebClient().get('Mobile/X');
     expect(vi.getTimerCount()).toBe(0);
   });

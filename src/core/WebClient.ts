@@ -63,7 +63,8 @@ export const NETWORK_ALERT = 'Lütfen internet bağlantınızı kontrol ediniz.'
 /** The text of a refusal that brings none of its own: the client never shows an empty alert. */
 export const GENERAL_ALERT = 'İşleminiz şu anda gerçekleştirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
 const WARNING_TITLE = 'Uyarı';
-const alertText = (message: unknown) => (typeof message === 'string' && message.trim() !== '' ? message : GENERAL_ALERT);
+const alertText = (message: unknown) =>
+  typeof message === 'string' && message.trim() !== '' ? message : GENERAL_ALERT;
 
 // Module-wide, shared by every instance.
 let accessToken: string | null = null;
@@ -90,7 +91,13 @@ export function setBranchId(value: unknown): void {
 }
 
 export function isBranchSwitchOn(): boolean {
-  return branchSwitch !== null && branchSwitch !== undefined && branchSwitch !== 0 && branchSwitch !== false && branchSwitch !== '';
+  return (
+    branchSwitch !== null &&
+    branchSwitch !== undefined &&
+    branchSwitch !== 0 &&
+    branchSwitch !== false &&
+    branchSwitch !== ''
+  );
 }
 
 /** Mobile/X/Y → Mobile/<branch>/X/Y; a query stays behind its segment. */
@@ -133,7 +140,8 @@ export class WebClient {
       // Browsers drop this forbidden header themselves; phones send it.
       this.headers.connection = 'keep-alive';
     }
-    this.onUnhandledFailure = typeof options?.onUnhandledFailure === 'function' ? options.onUnhandledFailure : undefined;
+    this.onUnhandledFailure =
+      typeof options?.onUnhandledFailure === 'function' ? options.onUnhandledFailure : undefined;
     this.timeoutMs = options?.timeoutMs;
   }
 
@@ -157,7 +165,13 @@ export class WebClient {
     return this.request<T>('PATCH', path, body, handled, withBranch);
   }
 
-  private async request<T>(method: Method, path: string, body: unknown, handled: boolean, withBranch: boolean): Promise<WebResponse<T>> {
+  private async request<T>(
+    method: Method,
+    path: string,
+    body: unknown,
+    handled: boolean,
+    withBranch: boolean,
+  ): Promise<WebResponse<T>> {
     const finalPath = withBranch && isBranchSwitchOn() ? splicePath(path, Constants.activeBranch?.branchID) : path;
     const url = this.baseUrl + finalPath;
     const headers: Record<string, string> = { ...this.headers, Accept: 'application/json' };
@@ -172,22 +186,34 @@ export class WebClient {
     const timer = setTimeout(() => abort.abort(), limit);
     try {
       // The page's early start may have sent this very request already.
-      const res = await fetchOrTake(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body), signal: abort.signal });
+      const res = await fetchOrTake(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: abort.signal,
+      });
       status = res.status;
       data = parseBody(await res.text());
     } catch {
-      return this.transportFailure<T>(handled, new WebClientError(abort.signal.aborted ? `timeout of ${limit}ms exceeded` : 'Network Error'));
+      return this.transportFailure<T>(
+        handled,
+        new WebClientError(abort.signal.aborted ? `timeout of ${limit}ms exceeded` : 'Network Error'),
+      );
     } finally {
       clearTimeout(timer);
     }
     if (status < 200 || status > 299) {
-      return this.transportFailure<T>(handled, new WebClientError(`Request failed with status code ${status}`, { status, data }));
+      return this.transportFailure<T>(
+        handled,
+        new WebClientError(`Request failed with status code ${status}`, { status, data }),
+      );
     }
     const answer = { status, data } as WebResponse<T>;
     if (!handled) return answer;
 
     isLoaded();
-    if (!isRecord(data) || data.isSuccessful === undefined || data.isSuccessful === null || data.isSuccessful === true) return answer;
+    if (!isRecord(data) || data.isSuccessful === undefined || data.isSuccessful === null || data.isSuccessful === true)
+      return answer;
     if (isPassThrough(data)) return answer;
     if (Number(data.errorCode) !== 900) {
       alert(WARNING_TITLE, alertText(data.errorMessage));
@@ -250,6 +276,9 @@ export function settleTold(run: (client: WebClient) => Promise<WebResponse>): Pr
     const client = new WebClient({
       onUnhandledFailure: (reason, error) => resolve({ answer: null, told: reason === 'guest' || clientToldOf(error) }),
     });
-    run(client).then((answer) => resolve({ answer, told: false }), () => resolve({ answer: null, told: true }));
+    run(client).then(
+      (answer) => resolve({ answer, told: false }),
+      () => resolve({ answer: null, told: true }),
+    );
   });
 }

@@ -52,14 +52,18 @@ export function listOf<T>(data: unknown): T[] {
  */
 export type Read<T> = (data: unknown, envelope: Envelope) => T | null | undefined;
 
-const asIs = <T,>(data: unknown): T | undefined => data as T | undefined;
+const asIs = <T>(data: unknown): T | undefined => data as T | undefined;
 
 function isBlank(v: unknown): boolean {
   return v === null || v === undefined || (Array.isArray(v) && v.length === 0);
 }
 
 /** The outcome of a handed-back answer. */
-export function outcomeOf<T = unknown>(res: WebResponse | null | undefined, read: Read<T> = asIs, told = false): Outcome<T> {
+export function outcomeOf<T = unknown>(
+  res: WebResponse | null | undefined,
+  read: Read<T> = asIs,
+  told = false,
+): Outcome<T> {
   const e = env(res);
   if (!e.isSuccessful) return { status: 'refused', env: e, told };
   const v = read(e.data, e);
@@ -71,10 +75,14 @@ export function outcomeOf<T = unknown>(res: WebResponse | null | undefined, read
  * One handled call that always settles with its outcome. The client raises the veil, shows its
  * alert for a refusal it handles itself and its connection message; the outcome says whether it did.
  */
-export function request<T = unknown>(run: (client: WebClient) => Promise<WebResponse>, read: Read<T> = asIs): Promise<Outcome<T>> {
+export function request<T = unknown>(
+  run: (client: WebClient) => Promise<WebResponse>,
+  read: Read<T> = asIs,
+): Promise<Outcome<T>> {
   return new Promise((resolve) => {
     const client = new WebClient({
-      onUnhandledFailure: (reason, error) => resolve({ status: 'lost', told: reason === 'guest' || clientToldOf(error) }),
+      onUnhandledFailure: (reason, error) =>
+        resolve({ status: 'lost', told: reason === 'guest' || clientToldOf(error) }),
     });
     run(client).then(
       (res) => resolve(outcomeOf(res, read)),

@@ -42,7 +42,8 @@ export const menuTable: Readonly<Record<string, Target | null>> = {
   my_memberships: 'Uyeliklerim',
   may_packets: 'Paketlerim',
   my_bookings: 'Rezarvasyonlarim',
-  membership_seances: (c) => (c.branchCount > 1 ? 'Seanslar' : c.showAllBranch === true ? 'TumSubeler' : 'SeansGruplari'),
+  membership_seances: (c) =>
+    c.branchCount > 1 ? 'Seanslar' : c.showAllBranch === true ? 'TumSubeler' : 'SeansGruplari',
   my_applications: 'Basvurularim',
   my_account: 'Hesabim',
   branches: 'SelectBranch',
@@ -109,7 +110,13 @@ function fixedEntry(navText: string, text: string): MenuEntry {
  * Rows with equal sort keep their order; rows without a number in `sort` go last.
  */
 export function buildMenus(params: unknown, ctx: MenuContext): MenuBuild {
-  const out: MenuBuild = { routes: [], myMainItems: [], forceLanguage: null, measurementReportsTitle: null, hasVideoSale: false };
+  const out: MenuBuild = {
+    routes: [],
+    myMainItems: [],
+    forceLanguage: null,
+    measurementReportsTitle: null,
+    hasVideoSale: false,
+  };
   const data = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
 
   if (Array.isArray(data.languageCodes)) {

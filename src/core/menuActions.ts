@@ -65,4 +65,3 @@ export async function openSpecialApp(): Promise<void> {
   const storeLink = android ? app.playStoreLink : app.appStoreLink;
   if (storeLink) await openLink(storeLink).catch(() => false);
 }
-

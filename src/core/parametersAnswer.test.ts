@@ -18,7 +18,15 @@ beforeEach(() => {
 
 describe('parameters answer', () => {
   it('copies the switches; a missing one turns its feature off', () => {
-    handleParametersAnswer(ok({ hasIndividualReservation: true, companyYouTube: 'https://yt', companyYoutube: 'ignored', qrAddress: 'wss://qr' }), vi.fn());
+    handleParametersAnswer(
+      ok({
+        hasIndividualReservation: true,
+        companyYouTube: 'https://yt',
+        companyYoutube: 'ignored',
+        qrAddress: 'wss://qr',
+      }),
+      vi.fn(),
+    );
     expect(Constants.hasIndividualReservation).toBe(true);
     expect(Constants.hasStudioReservation).toBeUndefined();
     expect(Constants.companyYoutube).toBe('https://yt');
@@ -42,7 +50,10 @@ describe('parameters answer', () => {
   });
 
   it.each([
-    [{ earningMoneyPoints: true, balance: 5, balanceFormatted: '5,00 TL' }, { balance: 5, balanceFormatted: '5,00 TL' }],
+    [
+      { earningMoneyPoints: true, balance: 5, balanceFormatted: '5,00 TL' },
+      { balance: 5, balanceFormatted: '5,00 TL' },
+    ],
     [{ earningMoneyPoints: false, balance: 5 }, 0],
   ])('money points %j', (data, expected) => {
     store.dispatch({ type: 'SET_MONEY_POINTS', payload: 0 });
@@ -59,14 +70,28 @@ describe('parameters answer', () => {
   });
 
   it('reports title and video sales from the menu', () => {
-    handleParametersAnswer(ok({ menus: [{ sort: 1, menu: { processCode: 'measurement_reports', title: 'Analiz' } }, { sort: 2, menu: { processCode: 'videos' } }] }), vi.fn());
+    handleParametersAnswer(
+      ok({
+        menus: [
+          { sort: 1, menu: { processCode: 'measurement_reports', title: 'Analiz' } },
+          { sort: 2, menu: { processCode: 'videos' } },
+        ],
+      }),
+      vi.fn(),
+    );
     expect(Constants.measurement_reports_title).toBe('Analiz');
     expect(Constants.hasVideoSale).toBe(true);
   });
 
   it.each([
     [[{ code: 'tr', filePath: '' }], 1],
-    [[{ code: 'tr', filePath: '' }, { code: 'en', filePath: '' }], 0],
+    [
+      [
+        { code: 'tr', filePath: '' },
+        { code: 'en', filePath: '' },
+      ],
+      0,
+    ],
     [undefined, 0],
   ])('languageCodes %j switches to Turkish %d time(s)', (languageCodes, times) => {
     const toTurkish = vi.fn();
@@ -80,7 +105,12 @@ describe('parameters answer', () => {
     ['a welcome screen', ok({ isWelcomeScreen: true }), false, true],
     ['a passed-through failure', { isSuccessful: false, errorCode: 500, data: null }, true, false],
     // the mode is only turned on by a successful answer, so nothing else would lift the cover
-    ['a passed-through failure whose data names a welcome screen', { isSuccessful: false, errorCode: 300, data: { isWelcomeScreen: true } }, true, false],
+    [
+      'a passed-through failure whose data names a welcome screen',
+      { isSuccessful: false, errorCode: 300, data: { isWelcomeScreen: true } },
+      true,
+      false,
+    ],
   ])('%s: white cover lifted %s', (_n, answer, lifted, welcome) => {
     store.dispatch({ type: 'SET_WELCOME_SCREEN', payload: false });
     handleParametersAnswer(answer, vi.fn());

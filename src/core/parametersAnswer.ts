@@ -6,7 +6,13 @@ import { buildMenus } from './menu';
 import { isRecord, type CompanyParameters, type LanguageCodeEntry } from './records';
 import { store } from './store';
 import {
-  setCompanyInfo, setFullyLoaded, setLanguageCodes, setMoneyPoints, setNotificationCount, setShowNotification, setWelcomeScreen,
+  setCompanyInfo,
+  setFullyLoaded,
+  setLanguageCodes,
+  setMoneyPoints,
+  setNotificationCount,
+  setShowNotification,
+  setWelcomeScreen,
 } from './store/operations';
 
 const bool = (v: unknown) => (typeof v === 'boolean' ? v : undefined);

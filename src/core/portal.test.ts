@@ -51,12 +51,20 @@ const script = (path: string, answer: unknown) =>
 /** Runs a portal sign-in to its one callback. */
 function portalLogin(creds = PORTAL) {
   return new Promise<string>((resolve) => {
-    void PortalLogin(creds, () => resolve('success'), () => resolve('fail'), (t) => resolve(`activated:${t}`));
+    void PortalLogin(
+      creds,
+      () => resolve('success'),
+      () => resolve('fail'),
+      (t) => resolve(`activated:${t}`),
+    );
   });
 }
 
 async function signedInToken(): Promise<string> {
-  const r = await fetch(`${server.url}/v1/Mobile/PortalLogin`, { method: 'POST', body: JSON.stringify({ Username: PORTAL.username, Password: PORTAL.password }) });
+  const r = await fetch(`${server.url}/v1/Mobile/PortalLogin`, {
+    method: 'POST',
+    body: JSON.stringify({ Username: PORTAL.username, Password: PORTAL.password }),
+  });
   return ((await r.json()) as { data: { access_token: string } }).data.access_token;
 }
 
@@ -66,24 +74,42 @@ describe('portal sign-in', () => {
     expect(done).toBe('success');
     expect(JSON.parse(vault.get('@loginState')!)).toEqual({ username: '10000000146', password: 'Demo1234' });
     expect(vault.get('@login_status')).toBe('true');
-    expect(JSON.parse(vault.get('@allData')!)).toEqual([{ userEmail: '10000000146', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' }]);
+    expect(JSON.parse(vault.get('@allData')!)).toEqual([
+      { userEmail: '10000000146', userPassword: 'Demo1234', userCompanyCode: 'DEMOFIT' },
+    ]);
     const s = store.getState();
     expect(s.change).toBe(true);
     expect(s.company).toMatchObject({ branchID: 1, branchName: 'Kadıköy' });
     expect(s.member).toMatchObject({ firstName: 'Ali', memberID: 1005 });
     expect(s.missinginfo).toEqual({ hasMissingInformation: false, missingInformationMessage: '' });
     expect(s.user.member).toBeNull(); // the portal navigator stays the root
-    expect(Constants).toMatchObject({ fullName: 'Ali Öztürk', memberID: 1005, loginUserName: '10000000146', hideHeader: false });
+    expect(Constants).toMatchObject({
+      fullName: 'Ali Öztürk',
+      memberID: 1005,
+      loginUserName: '10000000146',
+      hideHeader: false,
+    });
     expect(Constants.routes[0]).toMatchObject({ navText: 'Ayarlar', text: 'Ayarlar', menuID: -1 });
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['without member record or missing-info fields', {}, { hasMissingInformation: undefined, missingInformationMessage: '' }],
-    ['with an unset missing-info flag', { hasMissingInformation: null, missingInformationMessage: null }, { hasMissingInformation: null, missingInformationMessage: '' }],
+    [
+      'without member record or missing-info fields',
+      {},
+      { hasMissingInformation: undefined, missingInformationMessage: '' },
+    ],
+    [
+      'with an unset missing-info flag',
+      { hasMissingInformation: null, missingInformationMessage: null },
+      { hasMissingInformation: null, missingInformationMessage: '' },
+    ],
   ])('an answer %s still signs in and leaves the member untouched', async (_n, extra, missing) => {
     const token = await signedInToken();
     await script('Mobile/PortalLogin', {
-      kind: 'envelope', isSuccessful: true, errorCode: 0, data: { access_token: token, branches: [{ branchID: 1, branchName: 'Kadıköy' }], ...extra },
+      kind: 'envelope',
+      isSuccessful: true,
+      errorCode: 0,
+      data: { access_token: token, branches: [{ branchID: 1, branchName: 'Kadıköy' }], ...extra },
     });
     store.dispatch({ type: 'UPDATE_MEMBER_DATA', payload: { firstName: 'Önceki' } });
     Object.assign(Constants, { fullName: 'Önceki Üye', loginUserName: 'onceki', memberID: 7 });
@@ -96,13 +122,14 @@ describe('portal sign-in', () => {
     expect(s.change).toBe(true);
   });
 
-  it.each([
-    ['a wrong password', { ...PORTAL, password: 'x' }],
-  ])('%s ends in onFail after the client alert', async (_n, creds) => {
-    expect(await portalLogin(creds)).toBe('fail');
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(vault.size).toBe(0);
-  });
+  it.each([['a wrong password', { ...PORTAL, password: 'x' }]])(
+    '%s ends in onFail after the client alert',
+    async (_n, creds) => {
+      expect(await portalLogin(creds)).toBe('fail');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(vault.size).toBe(0);
+    },
+  );
 
   it('a passed-through refusal shows the warning and fails', async () => {
     await script('Mobile/PortalLogin', { kind: 'envelope', errorCode: 100, errorMessage: 'aktif değil' });
@@ -112,7 +139,9 @@ describe('portal sign-in', () => {
 
   it('errorCode 300 asks, and "ok" registers the phone', async () => {
     await script('Mobile/PortalLogin', { kind: 'envelope', errorCode: 300, errorMessage: 'Cihaz kaydı?' });
-    showAlert.mockImplementation((_t, _m, buttons: { text: string; onPress?: () => void }[]) => buttons?.[0]?.onPress?.());
+    showAlert.mockImplementation((_t, _m, buttons: { text: string; onPress?: () => void }[]) =>
+      buttons?.[0]?.onPress?.(),
+    );
     const done = await portalLogin();
     expect(showAlert.mock.calls[0]!.slice(0, 2)).toEqual(['info_warning', 'Cihaz kaydı?']);
     expect(showAlert.mock.calls[0]![3]).toEqual({ cancelable: false });
@@ -121,36 +150,44 @@ describe('portal sign-in', () => {
 
   it('errorCode 300 and "cancel" fails', async () => {
     await script('Mobile/PortalLogin', { kind: 'envelope', errorCode: 300, errorMessage: 'Cihaz kaydı?' });
-    showAlert.mockImplementation((_t, _m, buttons: { text: string; onPress?: () => void }[]) => buttons?.[1]?.onPress?.());
+    showAlert.mockImplementation((_t, _m, buttons: { text: string; onPress?: () => void }[]) =>
+      buttons?.[1]?.onPress?.(),
+    );
     expect(await portalLogin()).toBe('fail');
   });
 
   it.each([
     ['refused', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
     ['lost', { kind: 'drop' }],
-  ])('a %s branch request after a stored sign-in ends in success, the account staying in the portal', async (_n, answer) => {
-    await script('Mobile/MemberBranch', answer);
-    expect(await portalLogin()).toBe('success');
-    expect(vault.get('@login_status')).toBe('true');
-    expect(store.getState().member).toMatchObject({ firstName: 'Ali' });
-    expect(store.getState().company).toBeNull();
-    expect(Constants.activeBranch).toEqual({ branchID: 0 });
-    await new Promise((r) => setTimeout(r, 350));
-    expect(store.getState().change).toBe(false);
-  });
+  ])(
+    'a %s branch request after a stored sign-in ends in success, the account staying in the portal',
+    async (_n, answer) => {
+      await script('Mobile/MemberBranch', answer);
+      expect(await portalLogin()).toBe('success');
+      expect(vault.get('@login_status')).toBe('true');
+      expect(store.getState().member).toMatchObject({ firstName: 'Ali' });
+      expect(store.getState().company).toBeNull();
+      expect(Constants.activeBranch).toEqual({ branchID: 0 });
+      await new Promise((r) => setTimeout(r, 350));
+      expect(store.getState().change).toBe(false);
+    },
+  );
 
   it.each([
     ['refused', { kind: 'envelope', errorCode: 7, errorMessage: 'yok' }],
     ['lost', { kind: 'drop' }],
-  ])('a %s parameters request still switches to the member app, with empty menus, then succeeds', async (_n, answer) => {
-    await script('Mobile/Parametres', answer);
-    Constants.routes = [{ navText: 'eski' } as (typeof Constants.routes)[number]];
-    expect(await portalLogin()).toBe('success');
-    expect(store.getState().change).toBe(true);
-    expect(store.getState().company).toMatchObject({ branchID: 1 });
-    expect(Constants.routes).toEqual([]);
-    expect(Constants.hideHeader).toBe(false);
-  });
+  ])(
+    'a %s parameters request still switches to the member app, with empty menus, then succeeds',
+    async (_n, answer) => {
+      await script('Mobile/Parametres', answer);
+      Constants.routes = [{ navText: 'eski' } as (typeof Constants.routes)[number]];
+      expect(await portalLogin()).toBe('success');
+      expect(store.getState().change).toBe(true);
+      expect(store.getState().company).toMatchObject({ branchID: 1 });
+      expect(Constants.routes).toEqual([]);
+      expect(Constants.hideHeader).toBe(false);
+    },
+  );
 
   it('an account of no club (a passed-through branch refusal) stays in the portal, signed in', async () => {
     expect(await portalLogin({ username: '12345678950', password: 'Demo1234' })).toBe('success');
@@ -173,10 +210,26 @@ describe('portal sign-in', () => {
 
 describe('portal menus', () => {
   const params = (extra: Record<string, unknown>) => ({
-    kind: 'envelope', isSuccessful: true, errorCode: 0,
+    kind: 'envelope',
+    isSuccessful: true,
+    errorCode: 0,
     data: {
-      menus: ['book_now', 'videos', 'measurement_reports', 'club_card', 'rules', 'special_app', 'package_sharing', 'reservation_approve', 'staff_reservations', 'feedback', 'my_account']
-        .map((processCode, i) => ({ sort: i, menu: { processCode, menuID: i + 1, title: processCode, mainMenu: true } })),
+      menus: [
+        'book_now',
+        'videos',
+        'measurement_reports',
+        'club_card',
+        'rules',
+        'special_app',
+        'package_sharing',
+        'reservation_approve',
+        'staff_reservations',
+        'feedback',
+        'my_account',
+      ].map((processCode, i) => ({
+        sort: i,
+        menu: { processCode, menuID: i + 1, title: processCode, mainMenu: true },
+      })),
       ...extra,
     },
   });
@@ -184,7 +237,15 @@ describe('portal menus', () => {
   beforeEach(async () => setAccessToken(await signedInToken()));
 
   it('leaves out the codes the portal does not offer and books by main category', async () => {
-    await script('Mobile/Parametres', params({ languageCodes: [{ code: 'tr', filePath: 'a' }, { code: 'en', filePath: 'b' }] }));
+    await script(
+      'Mobile/Parametres',
+      params({
+        languageCodes: [
+          { code: 'tr', filePath: 'a' },
+          { code: 'en', filePath: 'b' },
+        ],
+      }),
+    );
     await new Promise<void>((r) => GetMenus(r, 2));
     expect(Constants.routes.map((e) => e.navText)).toEqual(['Ayarlar', 'Rezervasyon', 'Hesabim']);
     expect(Constants.myMainItems.map((e) => e.navText)).toEqual(['Rezervasyon', 'Hesabim']);
@@ -196,7 +257,16 @@ describe('portal menus', () => {
   it('one language sets "tr" and keeps the language list', async () => {
     store.dispatch({ type: 'SET_LANGUAGE', payload: 'en' });
     store.dispatch({ type: 'SET_LANGUAGE_CODES', payload: [{ code: 'x', filePath: 'y' }] });
-    await script('Mobile/Parametres', params({ languageCodes: [{ code: 'en', filePath: 'b' }], earningMoneyPoints: true, balance: 5, balanceFormatted: '5 TL', isWelcomeScreen: false }));
+    await script(
+      'Mobile/Parametres',
+      params({
+        languageCodes: [{ code: 'en', filePath: 'b' }],
+        earningMoneyPoints: true,
+        balance: 5,
+        balanceFormatted: '5 TL',
+        isWelcomeScreen: false,
+      }),
+    );
     await new Promise<void>((r) => GetMenus(r, 2));
     const s = store.getState();
     expect(s.language).toBe('tr');

@@ -7,14 +7,26 @@ import { applyCompanyParameters, moneyPointsOf } from './companyParameters';
 import { buildMenus } from './menu';
 import { Sabitler } from './Sabitler';
 import {
-  isRecord, loginDataSchema, memberBranchSchema, parseOrNull,
-  type CompanyParameters, type LanguageCodeEntry, type LoginData, type MemberBranch,
+  isRecord,
+  loginDataSchema,
+  memberBranchSchema,
+  parseOrNull,
+  type CompanyParameters,
+  type LanguageCodeEntry,
+  type LoginData,
+  type MemberBranch,
 } from './records';
 import { readSavedAccounts, withAccount, writeLoginStatus, writeSavedAccounts, writeSavedLogin } from './savedLogin';
 import { RegisterDevice, deviceLoginBody } from './signIn';
 import {
-  setChangeData, setCompanyData, setFullyLoaded, setLanguage, setLanguageCodes, setMemberData,
-  setMissingInfo, setMoneyPoints,
+  setChangeData,
+  setCompanyData,
+  setFullyLoaded,
+  setLanguage,
+  setLanguageCodes,
+  setMemberData,
+  setMissingInfo,
+  setMoneyPoints,
 } from './store/operations';
 import { request } from './answers';
 import { setAccessToken, setBranchId } from './WebClient';
@@ -28,8 +40,15 @@ const noop = () => undefined;
 
 // Codes whose screens the portal does not offer.
 const PORTAL_HIDDEN_CODES = new Set([
-  'measurement_reports', 'videos', 'club_card', 'rules', 'special_app', 'package_sharing', 'reservation_approve',
-  'staff_reservations', 'feedback',
+  'measurement_reports',
+  'videos',
+  'club_card',
+  'rules',
+  'special_app',
+  'package_sharing',
+  'reservation_approve',
+  'staff_reservations',
+  'feedback',
 ]);
 
 /** Switch to the member app this long after the menus are built. */
@@ -161,7 +180,10 @@ export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
  */
 export function GetMenus(onDone: () => void = noop, mode = 1): void {
   void (async () => {
-    const o = await request((c) => c.get('Mobile/Parametres', true, false), (d) => (isRecord(d) ? (d as CompanyParameters) : null));
+    const o = await request(
+      (c) => c.get('Mobile/Parametres', true, false),
+      (d) => (isRecord(d) ? (d as CompanyParameters) : null),
+    );
     const params = o.status === 'ready' ? o.data : null;
     let routes: typeof Constants.routes = [];
     let tiles: typeof Constants.myMainItems = [];
@@ -173,7 +195,9 @@ export function GetMenus(onDone: () => void = noop, mode = 1): void {
         else setLanguageCodes(params.languageCodes as LanguageCodeEntry[]);
       }
       const rows = Array.isArray(params.menus)
-        ? params.menus.filter((r) => !(isRecord(r) && isRecord(r.menu) && PORTAL_HIDDEN_CODES.has(String(r.menu.processCode))))
+        ? params.menus.filter(
+            (r) => !(isRecord(r) && isRecord(r.menu) && PORTAL_HIDDEN_CODES.has(String(r.menu.processCode))),
+          )
         : [];
       // No language entry in the portal: the language list is left out of the build.
       const built = buildMenus(

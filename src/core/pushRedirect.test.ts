@@ -7,7 +7,11 @@ describe('NotificationRedirect', () => {
   it.each<[string, PushRedirect | null, unknown[] | null]>([
     ['no redirect', null, null],
     ['notifications', { menuId: '100', referenceId: '7' }, ['Bildirimler']],
-    ['a survey with its number', { menuId: '200', referenceId: '12', referenceNo: 'R-1' }, ['Anket', { id: '12', no: 'R-1' }]],
+    [
+      'a survey with its number',
+      { menuId: '200', referenceId: '12', referenceNo: 'R-1' },
+      ['Anket', { id: '12', no: 'R-1' }],
+    ],
     ['a survey without a number', { menuId: '200', referenceId: 12 }, ['Anket', { id: '12', no: '' }]],
     ['a survey with id "0" leads nowhere', { menuId: '200', referenceId: '0' }, null],
     ['a survey without id leads nowhere', { menuId: '200' }, null],

@@ -19,7 +19,8 @@ export function NotificationRedirect(redirect: PushRedirect | null | undefined, 
   if (menuId === '100') navigation.navigate('Bildirimler');
   else if (menuId === '200') {
     const id = idText(redirect.referenceId);
-    if (id !== null && id !== '' && id !== '0') navigation.navigate('Anket', { id, no: idText(redirect.referenceNo) ?? '' });
+    if (id !== null && id !== '' && id !== '0')
+      navigation.navigate('Anket', { id, no: idText(redirect.referenceNo) ?? '' });
   } else if (menuId === '300') navigation.navigate('ReservationApprove');
   else if (menuId === '400') navigation.navigate('Mesajlarim');
 }

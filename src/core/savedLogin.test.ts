@@ -12,7 +12,11 @@ vi.mock('../platform/secureStore', () => ({
 
 import { dedupeAccounts, readSavedAccounts, readSavedLogin, removeSavedAccount, withAccount } from './savedLogin';
 
-const acc = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'p') => ({ userEmail, userPassword, userCompanyCode });
+const acc = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'p') => ({
+  userEmail,
+  userPassword,
+  userCompanyCode,
+});
 
 beforeEach(() => vault.clear());
 
@@ -32,14 +36,20 @@ describe('saved accounts', () => {
   });
 
   it('drops later repeats equal in all three fields; a new password is a new entry', () => {
-    expect(dedupeAccounts([acc('a'), acc('b'), acc('a'), acc('a', 'DEMOFIT', 'q')])).toEqual([acc('a'), acc('b'), acc('a', 'DEMOFIT', 'q')]);
+    expect(dedupeAccounts([acc('a'), acc('b'), acc('a'), acc('a', 'DEMOFIT', 'q')])).toEqual([
+      acc('a'),
+      acc('b'),
+      acc('a', 'DEMOFIT', 'q'),
+    ]);
     expect(withAccount([acc('a@x')], 'A@X', 'p', 'DEMOFIT')).toEqual([acc('a@x')]);
   });
 
   it('removes only the entries of that user name at that company', async () => {
     vault.set('@allData', JSON.stringify([acc('a@x'), acc('a@x', 'OTHER'), acc('b@x'), acc('a@x', 'DEMOFIT', 'old')]));
     expect(await removeSavedAccount({ userEmail: 'a@x', userCompanyCode: 'DEMOFIT', userPassword: 'p' })).toEqual([
-      acc('a@x', 'OTHER'), acc('b@x'), acc('a@x', 'DEMOFIT', 'old'),
+      acc('a@x', 'OTHER'),
+      acc('b@x'),
+      acc('a@x', 'DEMOFIT', 'old'),
     ]);
     await removeSavedAccount({ userEmail: 'A@X', userCompanyCode: 'DEMOFIT' });
     expect(JSON.parse(vault.get('@allData')!)).toEqual([acc('a@x', 'OTHER'), acc('b@x')]);
@@ -50,7 +60,11 @@ describe('saved login', () => {
   it.each([
     ['missing', undefined, null],
     ['broken', 'nope', null],
-    ['a record', '{"kullaniciAdi":"u","sifre":"s","isletmeKodu":"C"}', { kullaniciAdi: 'u', sifre: 's', isletmeKodu: 'C' }],
+    [
+      'a record',
+      '{"kullaniciAdi":"u","sifre":"s","isletmeKodu":"C"}',
+      { kullaniciAdi: 'u', sifre: 's', isletmeKodu: 'C' },
+    ],
   ])('%s', async (_n, raw, expected) => {
     if (raw !== undefined) vault.set('@loginState', raw);
     expect(await readSavedLogin()).toEqual(expected);

@@ -94,15 +94,27 @@ export function dedupeAccounts(list: SavedAccount[]): SavedAccount[] {
 }
 
 /** The list with this sign-in appended (user name in lower case), repeats dropped. */
-export function withAccount(list: SavedAccount[], userName: string, password: string, companyCode: string): SavedAccount[] {
-  return dedupeAccounts([...list, { userEmail: userName.toLowerCase(), userPassword: password, userCompanyCode: companyCode }]);
+export function withAccount(
+  list: SavedAccount[],
+  userName: string,
+  password: string,
+  companyCode: string,
+): SavedAccount[] {
+  return dedupeAccounts([
+    ...list,
+    { userEmail: userName.toLowerCase(), userPassword: password, userCompanyCode: companyCode },
+  ]);
 }
 
 /**
  * Removes the saved entries of one account: same user name and same company code (and the
  * same password when one is given), so an account of another club with the same e-mail stays.
  */
-export async function removeSavedAccount(account: { userEmail: string; userCompanyCode: string; userPassword?: string }): Promise<SavedAccount[]> {
+export async function removeSavedAccount(account: {
+  userEmail: string;
+  userCompanyCode: string;
+  userPassword?: string;
+}): Promise<SavedAccount[]> {
   const email = account.userEmail.toLowerCase();
   const list = await readSavedAccounts();
   const kept = list.filter(

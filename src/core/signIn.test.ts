@@ -87,26 +87,55 @@ describe('member sign-in', () => {
       'SET_APP_LOADED',
     ]);
     expect(JSON.parse(vault.get('@loginState')!)).toEqual({
-      username: 'uye@demofit.example', password: 'Demo1234', kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT',
+      username: 'uye@demofit.example',
+      password: 'Demo1234',
+      kullaniciAdi: 'uye@demofit.example',
+      sifre: 'Demo1234',
+      isletmeKodu: 'DEMOFIT',
     });
     expect(vault.get('@login_status')).toBe('true');
-    expect(Constants).toMatchObject({ fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example', memberID: 1001, branchName: 'Demo Fitness Club Kadıköy' });
+    expect(Constants).toMatchObject({
+      fullName: 'Ayşe Yılmaz',
+      loginUserName: 'uye@demofit.example',
+      memberID: 1001,
+      branchName: 'Demo Fitness Club Kadıköy',
+    });
     expect(Constants.branches).toHaveLength(2);
     expect(Constants.access_token).toMatch(/^[0-9a-f]+$/);
     const s = store.getState();
     expect(s.memberID).toBe(1001);
-    expect(s.user.member).toMatchObject({ memberID: 1001, fullName: 'Ayşe Yılmaz', branchName: 'Kadıköy', sportsClubName: 'Demo Fitness Club', email: 'uye@demofit.example' });
+    expect(s.user.member).toMatchObject({
+      memberID: 1001,
+      fullName: 'Ayşe Yılmaz',
+      branchName: 'Kadıköy',
+      sportsClubName: 'Demo Fitness Club',
+      email: 'uye@demofit.example',
+    });
   });
 
   it.each<[string, Record<string, unknown>, string, number]>([
-    ['a branch with unset texts and flags keeps its id', { branchID: 2, branchName: 'Beşiktaş', sportsClubName: null, logoPath: null, hidePelmiroLogos: null }, 'GET Mobile/2/MemberInfo', 2],
-    ['branch id 0 leaves the splice off', { branchID: 0, branchName: 'Merkez', sportsClubName: 'Kulüp', logoPath: '', hidePelmiroLogos: false }, 'GET Mobile/MemberInfo', 0],
+    [
+      'a branch with unset texts and flags keeps its id',
+      { branchID: 2, branchName: 'Beşiktaş', sportsClubName: null, logoPath: null, hidePelmiroLogos: null },
+      'GET Mobile/2/MemberInfo',
+      2,
+    ],
+    [
+      'branch id 0 leaves the splice off',
+      { branchID: 0, branchName: 'Merkez', sportsClubName: 'Kulüp', logoPath: '', hidePelmiroLogos: false },
+      'GET Mobile/MemberInfo',
+      0,
+    ],
   ])('%s', async (_n, branch, infoRequest, activeId) => {
     await script('Mobile/MemberBranch', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: branch });
     await login(await body('uye@demofit.example'), () => undefined);
     expect(log).toContain(infoRequest);
     expect(Constants.activeBranch?.branchID).toBe(activeId);
-    expect(store.getState().user.member).toMatchObject({ memberID: 1001, branchID: activeId, branchName: branch.branchName });
+    expect(store.getState().user.member).toMatchObject({
+      memberID: 1001,
+      branchID: activeId,
+      branchName: branch.branchName,
+    });
   });
 
   it('keeps one saved account per distinct sign-in, user names in lower case', async () => {
@@ -159,11 +188,19 @@ describe('member sign-in', () => {
   });
 });
 
-const beşiktaş = () => ({ branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'Demo Fitness Club', logoPath: undefined });
+const beşiktaş = () => ({
+  branchID: 2,
+  branchName: 'Beşiktaş',
+  sportsClubName: 'Demo Fitness Club',
+  logoPath: undefined,
+});
 
 describe('automatic sign-in', () => {
   const saved = () => {
-    vault.set('@loginState', JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' }));
+    vault.set(
+      '@loginState',
+      JSON.stringify({ kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' }),
+    );
     vault.set('@login_status', 'true');
   };
 
@@ -185,23 +222,39 @@ describe('automatic sign-in', () => {
   });
 
   it.each<[string, (b: ReturnType<typeof beşiktaş>) => Promise<void>, number]>([
-    ['the restore after a language switch keeps the branch chosen in this run', async (b) => {
-      Constants.sessionBranch = b;
-      await autoLogin(await body('uye@demofit.example'), () => undefined);
-    }, 2],
-    ['a typed sign-in starts on the login branch', async (b) => {
-      Constants.sessionBranch = b;
-      await login(await body('uye@demofit.example'), () => undefined);
-    }, 1],
-    ['a branch the login no longer covers gives way to the login branch', async (b) => {
-      Constants.sessionBranch = { ...b, branchID: 99 };
-      await autoLogin(await body('uye@demofit.example'), () => undefined);
-    }, 1],
-    ['after a logout the restore starts on the login branch', async (b) => {
-      Constants.sessionBranch = b;
-      logoutState();
-      await autoLogin(await body('uye@demofit.example'), () => undefined);
-    }, 1],
+    [
+      'the restore after a language switch keeps the branch chosen in this run',
+      async (b) => {
+        Constants.sessionBranch = b;
+        await autoLogin(await body('uye@demofit.example'), () => undefined);
+      },
+      2,
+    ],
+    [
+      'a typed sign-in starts on the login branch',
+      async (b) => {
+        Constants.sessionBranch = b;
+        await login(await body('uye@demofit.example'), () => undefined);
+      },
+      1,
+    ],
+    [
+      'a branch the login no longer covers gives way to the login branch',
+      async (b) => {
+        Constants.sessionBranch = { ...b, branchID: 99 };
+        await autoLogin(await body('uye@demofit.example'), () => undefined);
+      },
+      1,
+    ],
+    [
+      'after a logout the restore starts on the login branch',
+      async (b) => {
+        Constants.sessionBranch = b;
+        logoutState();
+        await autoLogin(await body('uye@demofit.example'), () => undefined);
+      },
+      1,
+    ],
   ])('%s', async (_n, run, branchID) => {
     saved();
     await run(beşiktaş());
@@ -236,8 +289,19 @@ describe('automatic sign-in', () => {
 describe('guest sign-in', () => {
   it('signs in with the club code, no saved login, no tags, member id from the store', async () => {
     await login(null, () => undefined, true);
-    expect(log).toEqual(['GET Mobile/GuestLogin/DEMOFIT', 'GET Mobile/MemberBranch', 'BRANCH_INIT', 'MEMBER_INIT', 'SET_APP_LOADED']);
-    expect(store.getState().user.member).toMatchObject({ memberID: -1, fullName: 'guest', loginUserName: Sabitler.guestUserName, branchID: 1 });
+    expect(log).toEqual([
+      'GET Mobile/GuestLogin/DEMOFIT',
+      'GET Mobile/MemberBranch',
+      'BRANCH_INIT',
+      'MEMBER_INIT',
+      'SET_APP_LOADED',
+    ]);
+    expect(store.getState().user.member).toMatchObject({
+      memberID: -1,
+      fullName: 'guest',
+      loginUserName: Sabitler.guestUserName,
+      branchID: 1,
+    });
     expect(sendTags).not.toHaveBeenCalled();
     expect(vault.size).toBe(0);
   });
@@ -265,13 +329,21 @@ describe('device registration', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['a passed-through refusal shows the warning after onFail', { kind: 'envelope', errorCode: 100, errorMessage: 'olmadı' }, 1],
+    [
+      'a passed-through refusal shows the warning after onFail',
+      { kind: 'envelope', errorCode: 100, errorMessage: 'olmadı' },
+      1,
+    ],
     ['a refusal the client showed gets no second alert', { kind: 'envelope', errorCode: 7, errorMessage: 'olmadı' }, 1],
   ])('%s', async (_n, answer, alerts) => {
     await script('Mobile/Devices/RegisterRequest', answer);
     const order: string[] = [];
     showAlert.mockImplementation(() => order.push('alert'));
-    await RegisterDevice({ username: 'x', password: 'y' }, () => order.push('success'), () => order.push('fail'));
+    await RegisterDevice(
+      { username: 'x', password: 'y' },
+      () => order.push('success'),
+      () => order.push('fail'),
+    );
     showAlert.mockReset();
     expect(order.filter((o) => o === 'alert')).toHaveLength(alerts);
     expect(order).not.toContain('success');

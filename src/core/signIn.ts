@@ -6,11 +6,25 @@ import { fm } from '../resources/intl';
 import { Constants } from './Constants';
 import { Sabitler } from './Sabitler';
 import {
-  isRecord, loginDataSchema, memberBranchSchema, memberInfoSchema, parseOrNull,
-  type DeviceLoginBody, type LoginData, type MemberBranch, type MemberInfo, type SessionMember,
+  isRecord,
+  loginDataSchema,
+  memberBranchSchema,
+  memberInfoSchema,
+  parseOrNull,
+  type DeviceLoginBody,
+  type LoginData,
+  type MemberBranch,
+  type MemberInfo,
+  type SessionMember,
 } from './records';
 import {
-  readSavedAccounts, removeLoginStatus, removeSavedLogin, withAccount, writeLoginStatus, writeSavedAccounts, writeSavedLogin,
+  readSavedAccounts,
+  removeLoginStatus,
+  removeSavedLogin,
+  withAccount,
+  writeLoginStatus,
+  writeSavedAccounts,
+  writeSavedLogin,
 } from './savedLogin';
 import { deviceLoginBody } from './signInBody';
 import { env as readEnvelope } from './answers';
@@ -18,10 +32,28 @@ import { store } from './store';
 import { enc } from './urlParam';
 import * as T from './store/actionTypes';
 import {
-  alert, clearCompanyData, clearMemberData, goLogin, hideGuestMenu, setAppLoaded, setChangeData, setFullyLoaded, setMID,
-  setWelcomeLogin, setWelcomeShowMain,
+  alert,
+  clearCompanyData,
+  clearMemberData,
+  goLogin,
+  hideGuestMenu,
+  setAppLoaded,
+  setChangeData,
+  setFullyLoaded,
+  setMID,
+  setWelcomeLogin,
+  setWelcomeShowMain,
 } from './store/operations';
-import { WebClient, envelopeOf, setAccessToken, setBranchId, settle, settleTold, type ResponseEnvelope, type WebResponse } from './WebClient';
+import {
+  WebClient,
+  envelopeOf,
+  setAccessToken,
+  setBranchId,
+  settle,
+  settleTold,
+  type ResponseEnvelope,
+  type WebResponse,
+} from './WebClient';
 
 export { deviceLoginBody, savedLoginBody } from './signInBody';
 
@@ -42,7 +74,10 @@ const SERVER_SIDE_CODES = [500, -2146233088];
 
 /** A failure of the backend itself, not a verdict on the credentials. */
 export function isServerSideFailure(env: { errorCode?: unknown; errorMessage?: unknown }): boolean {
-  return SERVER_SIDE_CODES.includes(Number(env.errorCode)) || (typeof env.errorMessage === 'string' && env.errorMessage.includes('ERR1'));
+  return (
+    SERVER_SIDE_CODES.includes(Number(env.errorCode)) ||
+    (typeof env.errorMessage === 'string' && env.errorMessage.includes('ERR1'))
+  );
 }
 
 /** The text of a passed-through failure envelope, or ''. */
@@ -84,7 +119,11 @@ function endCover(): void {
   setAppLoaded(true);
 }
 
-async function memberLogin(request: DeviceLoginBody, onActivation: ActivationHandler, automatic: boolean): Promise<void> {
+async function memberLogin(
+  request: DeviceLoginBody,
+  onActivation: ActivationHandler,
+  automatic: boolean,
+): Promise<void> {
   const accounts = await readSavedAccounts();
   let refusedByClient = false;
   let lost = false;
@@ -138,7 +177,11 @@ export function keptBranch(login: MemberBranch, chosen: MemberBranch | undefined
   return covered ? { ...login, branchID: chosen.branchID, branchName: chosen.branchName } : login;
 }
 
-async function storeMemberSignIn(request: DeviceLoginBody, data: LoginData, accounts: Awaited<ReturnType<typeof readSavedAccounts>>) {
+async function storeMemberSignIn(
+  request: DeviceLoginBody,
+  data: LoginData,
+  accounts: Awaited<ReturnType<typeof readSavedAccounts>>,
+) {
   Constants.branches = data.branches;
   setAccessToken(data.access_token);
   await writeSavedLogin({
@@ -216,7 +259,12 @@ async function guestLogin(): Promise<void> {
   Constants.fullName = fm('guest');
   Constants.loginUserName = Sabitler.guestUserName;
   Constants.memberID = memberID;
-  const member: SessionMember = { ...activeBranch, fullName: Constants.fullName, loginUserName: Sabitler.guestUserName, memberID };
+  const member: SessionMember = {
+    ...activeBranch,
+    fullName: Constants.fullName,
+    loginUserName: Sabitler.guestUserName,
+    memberID,
+  };
   store.dispatch({ type: T.MEMBER_INIT, payload: member });
   setAppLoaded(true);
 }

@@ -4,7 +4,11 @@ import { getDeviceInfo } from '../platform/device';
 import type { DeviceLoginBody, SavedLogin } from './records';
 
 /** A DeviceLoginBody of the typed values and this device's values. */
-export async function deviceLoginBody(companyCode: string, userName: string, password: string): Promise<DeviceLoginBody> {
+export async function deviceLoginBody(
+  companyCode: string,
+  userName: string,
+  password: string,
+): Promise<DeviceLoginBody> {
   const d = await getDeviceInfo();
   return {
     CompanyCode: companyCode,

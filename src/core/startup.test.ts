@@ -160,7 +160,12 @@ describe('colours', () => {
   it('applies the club record from the JSON text and reaches the running state', async () => {
     await control('script', {
       path: 'Mobile/GetColors/DEMOFIT',
-      answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: JSON.stringify({ c_009ee3: '#123456', darkmode: 'true' }) },
+      answer: {
+        kind: 'envelope',
+        errorCode: 0,
+        isSuccessful: true,
+        data: JSON.stringify({ c_009ee3: '#123456', darkmode: 'true' }),
+      },
     });
     expect(await runStartup()).toBe('running');
     expect(color.c_009ee3).toBe('#123456');

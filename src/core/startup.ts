@@ -10,7 +10,13 @@ import { Sabitler } from './Sabitler';
 import { WebClient, type WebResponse } from './WebClient';
 import { isRecord } from './records';
 import {
-  BASE_URL_KEY, PORTAL_MODE_KEY, baseApiData, baseApiPath, colorsPath, planBaseUrl, startConstants,
+  BASE_URL_KEY,
+  PORTAL_MODE_KEY,
+  baseApiData,
+  baseApiPath,
+  colorsPath,
+  planBaseUrl,
+  startConstants,
 } from './startupPlan';
 
 export { BASE_URL_KEY, PORTAL_MODE_KEY, PUBLIC_COLOR_CODE } from './startupPlan';
@@ -43,7 +49,10 @@ function lookup(path: string): Promise<Lookup> {
 }
 
 /** What the report says of a failure: its message and status, nothing of the request. */
-function describeFailure(l: Lookup | { kind: 'invalid'; res: WebResponse }): { message: string; status: number | null } {
+function describeFailure(l: Lookup | { kind: 'invalid'; res: WebResponse }): {
+  message: string;
+  status: number | null;
+} {
   switch (l.kind) {
     case 'refused':
       return { message: l.message, status: l.status };
@@ -60,7 +69,9 @@ function describeFailure(l: Lookup | { kind: 'invalid'; res: WebResponse }): { m
 
 /** One report, sent directly (no client headers, no token); its outcome is ignored. */
 export async function sendErrorReport(failure: { message: string; status: number | null }): Promise<void> {
-  const base = Sabitler.default_api_base_url.endsWith('/') ? Sabitler.default_api_base_url : `${Sabitler.default_api_base_url}/`;
+  const base = Sabitler.default_api_base_url.endsWith('/')
+    ? Sabitler.default_api_base_url
+    : `${Sabitler.default_api_base_url}/`;
   try {
     const res = await fetch(`${base}MobileErrors/SendError`, {
       method: 'POST',

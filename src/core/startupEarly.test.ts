@@ -6,28 +6,41 @@ import { EARLY_START_GLOBAL, fetchOrTake, takeEarlyAnswer } from './startupHando
 import { requestKey, type StartConstants } from './startupPlan';
 
 const PRIVATE: StartConstants = {
-  isBaseUrlFixed: false, isPrivateApp: true, isPortalMode: false, companyCode: 'DEMOFIT',
-  apiBaseUrl: '/v1/', defaultApiBaseUrl: 'https://default.test/v1/', versionFileBaseUrl: 'https://files.test/app-versions/',
+  isBaseUrlFixed: false,
+  isPrivateApp: true,
+  isPortalMode: false,
+  companyCode: 'DEMOFIT',
+  apiBaseUrl: '/v1/',
+  defaultApiBaseUrl: 'https://default.test/v1/',
+  versionFileBaseUrl: 'https://files.test/app-versions/',
 };
 const SAVED: SavedLogin = { kullaniciAdi: 'uye@demofit.example', sifre: 'Demo1234', isletmeKodu: 'DEMOFIT' };
 const DEVICE = { DeviceID: 'dev-1', DeviceBrand: 'PC', DeviceModel: 'Chrome 120', OsName: 'Linux', OsVersion: '' };
 const JSON_HEADERS = { LanguageCode: 'tr', Accept: 'application/json' };
 
-const envelope = (data: unknown, isSuccessful = true, errorCode = 0) => JSON.stringify({ isSuccessful, errorCode, data });
+const envelope = (data: unknown, isSuccessful = true, errorCode = 0) =>
+  JSON.stringify({ isSuccessful, errorCode, data });
 const found = (baseUrl: string, isPortalMode = false) => envelope({ baseUrl, isPortalMode });
 
 /** A fetch whose answers the test releases one by one. */
 function wire() {
-  const calls: { url: string; init?: RequestInit; answer: (body: string, status?: number) => void; fail: () => void }[] = [];
-  const fetch = vi.fn((url: string, init?: RequestInit) =>
-    new Promise<Response>((resolve, reject) => {
-      calls.push({
-        url, init,
-        answer: (body, status = 200) => resolve(new Response(body, { status })),
-        fail: () => reject(new TypeError('Failed to fetch')),
-      });
-      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    }),
+  const calls: {
+    url: string;
+    init?: RequestInit;
+    answer: (body: string, status?: number) => void;
+    fail: () => void;
+  }[] = [];
+  const fetch = vi.fn(
+    (url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        calls.push({
+          url,
+          init,
+          answer: (body, status = 200) => resolve(new Response(body, { status })),
+          fail: () => reject(new TypeError('Failed to fetch')),
+        });
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }),
   );
   const sent = () => calls.map((c) => `${c.init?.method ?? 'GET'} ${c.url}`);
   const call = (part: string) => {
@@ -40,7 +53,13 @@ function wire() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function early(overrides: Partial<EarlyDeps> & { stored?: Record<string, string>; status?: boolean; record?: SavedLogin | null } = {}) {
+function early(
+  overrides: Partial<EarlyDeps> & {
+    stored?: Record<string, string>;
+    status?: boolean;
+    record?: SavedLogin | null;
+  } = {},
+) {
   const w = wire();
   const roots: RootKind[] = [];
   /** How many requests had left when the saved login was read. */
@@ -52,7 +71,12 @@ function early(overrides: Partial<EarlyDeps> & { stored?: Record<string, string>
     netState: async () => ({ type: 'wifi', isConnected: true }),
     readStorage: async (k) => stored[k] ?? null,
     readStoredLogin: async () => (readsAt.push(w.calls.length), { status, record: status ? record : null }),
-    savedLoginBody: async (r): Promise<DeviceLoginBody> => ({ CompanyCode: r.isletmeKodu ?? '', UserName: r.kullaniciAdi ?? '', Password: r.sifre ?? '', ...DEVICE }),
+    savedLoginBody: async (r): Promise<DeviceLoginBody> => ({
+      CompanyCode: r.isletmeKodu ?? '',
+      UserName: r.kullaniciAdi ?? '',
+      Password: r.sifre ?? '',
+      ...DEVICE,
+    }),
     preloadRoot: (k) => void roots.push(k),
     now: () => 1700000000000,
     ...deps,
@@ -83,7 +107,12 @@ describe('the early start follows the start-up step by step', () => {
     ]);
     const login = e.call('Mobile/Login').init!;
     expect(login.headers).toEqual({ ...JSON_HEADERS, 'Content-Type': 'application/json' });
-    expect(JSON.parse(String(login.body))).toEqual({ CompanyCode: 'DEMOFIT', UserName: SAVED.kullaniciAdi, Password: SAVED.sifre, ...DEVICE });
+    expect(JSON.parse(String(login.body))).toEqual({
+      CompanyCode: 'DEMOFIT',
+      UserName: SAVED.kullaniciAdi,
+      Password: SAVED.sifre,
+      ...DEVICE,
+    });
     expect(e.call('GetColors').init!.headers).toEqual(JSON_HEADERS);
     expect(e.roots).toEqual(['member']);
   });
@@ -101,9 +130,24 @@ describe('the early start follows the start-up step by step', () => {
   });
 
   it.each<[string, Partial<StartConstants>, Record<string, string>, string]>([
-    ['a fixed base URL uses the built one, storage aside', { isBaseUrlFixed: true, apiBaseUrl: 'https://built.test/' }, { base_urls: 'https://stored.test/' }, 'https://built.test/Mobile/GetColors/DEMOFIT'],
-    ['a public build looks up every time and asks the colours as ORVANE', { isPrivateApp: false }, { base_urls: 'https://stored.test/' }, 'lookup'],
-    ['a private build with a stored URL skips the lookup', {}, { base_urls: 'https://stored.test/v1' }, 'https://stored.test/v1/Mobile/GetColors/DEMOFIT'],
+    [
+      'a fixed base URL uses the built one, storage aside',
+      { isBaseUrlFixed: true, apiBaseUrl: 'https://built.test/' },
+      { base_urls: 'https://stored.test/' },
+      'https://built.test/Mobile/GetColors/DEMOFIT',
+    ],
+    [
+      'a public build looks up every time and asks the colours as ORVANE',
+      { isPrivateApp: false },
+      { base_urls: 'https://stored.test/' },
+      'lookup',
+    ],
+    [
+      'a private build with a stored URL skips the lookup',
+      {},
+      { base_urls: 'https://stored.test/v1' },
+      'https://stored.test/v1/Mobile/GetColors/DEMOFIT',
+    ],
   ])('%s', async (_n, constants, stored, first) => {
     const e = early({ constants: { ...PRIVATE, ...constants }, stored });
     await settle();
@@ -167,15 +211,26 @@ describe('no automatic sign-in where the index would not send one', () => {
     ['no login marker', { status: false, record: SAVED }, 'login'],
     ['a marker without a saved login', { status: true, record: null }, 'member'],
     ['a portal build', { status: true, record: SAVED, constants: { ...PRIVATE, isPortalMode: true } }, 'portal'],
-    ['a stored portal flag', { status: true, record: SAVED, stored: { base_urls: 'https://club.test/', portal_mode: 'yes' } }, 'portal'],
+    [
+      'a stored portal flag',
+      { status: true, record: SAVED, stored: { base_urls: 'https://club.test/', portal_mode: 'yes' } },
+      'portal',
+    ],
     ['an unreadable protected store', { readStoredLogin: () => Promise.reject(new Error('locked')) }, 'login'],
-    ['no device values', { status: true, record: SAVED, savedLoginBody: () => Promise.reject(new Error('no id')) }, 'member'],
+    [
+      'no device values',
+      { status: true, record: SAVED, savedLoginBody: () => Promise.reject(new Error('no id')) },
+      'member',
+    ],
   ])('%s', async (_n, deps, root) => {
     const e = early({ stored: { base_urls: 'https://club.test/' }, ...deps });
     await settle();
     e.call('GetColors').answer(envelope('{}'));
     await e.run.done;
-    expect(e.sent()).toEqual(['GET https://club.test/Mobile/GetColors/DEMOFIT', 'GET https://files.test/app-versions/orvane/version_DEMOFIT.json?v=1700000000000']);
+    expect(e.sent()).toEqual([
+      'GET https://club.test/Mobile/GetColors/DEMOFIT',
+      'GET https://files.test/app-versions/orvane/version_DEMOFIT.json?v=1700000000000',
+    ]);
     expect(e.roots).toEqual([root]);
   });
 
@@ -192,7 +247,10 @@ describe('no automatic sign-in where the index would not send one', () => {
 });
 
 describe('the hand-over', () => {
-  const colorsKey = requestKey('https://club.test/Mobile/GetColors/DEMOFIT', { method: 'GET', headers: { Accept: 'application/json', LanguageCode: 'tr' } });
+  const colorsKey = requestKey('https://club.test/Mobile/GetColors/DEMOFIT', {
+    method: 'GET',
+    headers: { Accept: 'application/json', LanguageCode: 'tr' },
+  });
 
   it('hands each answer over once; the same request asked again goes out on its own', async () => {
     const e = early({ stored: { base_urls: 'https://club.test/' } });
@@ -237,7 +295,7 @@ describe('the hand-over', () => {
     expect(e.run.untaken()).toHaveLength(1);
   });
 
-  it("the version file is the same request whatever its time stamp", () => {
+  it('the version file is the same request whatever its time stamp', () => {
     const a = requestKey('https://files.test/app-versions/orvane/version_DEMOFIT.json?v=1700000000000');
     expect(requestKey('https://files.test/app-versions/orvane/version_DEMOFIT.json?v=1700000000999')).toBe(a);
     expect(requestKey('https://files.test/app-versions/orvane/version.json?v=1')).not.toBe(a);

@@ -9,7 +9,15 @@ import type { NetState } from '../platform/netInfo.types';
 import type { DeviceLoginBody, SavedLogin } from './records';
 import { EARLY_START_GLOBAL, type EarlyStart, type RestorableLogin } from './startupHandover';
 import {
-  START_LANGUAGE, apiUrl, baseApiData, baseApiPath, colorsPath, planBaseUrl, requestKey, versionFileUrl, type StartConstants,
+  START_LANGUAGE,
+  apiUrl,
+  baseApiData,
+  baseApiPath,
+  colorsPath,
+  planBaseUrl,
+  requestKey,
+  versionFileUrl,
+  type StartConstants,
 } from './startupPlan';
 
 export type RootKind = 'member' | 'login' | 'portal';
@@ -49,7 +57,10 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
   let stopped = false;
   let savedLogin: Promise<RestorableLogin> | null = null;
 
-  function send(url: string, init?: { method?: string; headers?: Record<string, string>; body?: string }): Promise<Response> | null {
+  function send(
+    url: string,
+    init?: { method?: string; headers?: Record<string, string>; body?: string },
+  ): Promise<Response> | null {
     if (stopped) return null;
     const abort = new AbortController();
     const answer = deps.fetch(url, { ...init, signal: abort.signal });

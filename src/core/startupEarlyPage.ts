@@ -31,7 +31,8 @@ if (window.top === window.self) {
     // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
     // saved login's schema and the device tables, waits until the first request has left.
     readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
-    savedLoginBody: (record) => import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
+    savedLoginBody: (record) =>
+      import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
     preloadRoot,
     now: Date.now,
   });

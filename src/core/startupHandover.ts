@@ -23,7 +23,8 @@ export interface EarlyStart {
 
 export const EARLY_START_GLOBAL = '__earlyStart';
 
-const early = (): EarlyStart | undefined => (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL] as EarlyStart | undefined;
+const early = (): EarlyStart | undefined =>
+  (globalThis as Record<string, unknown>)[EARLY_START_GLOBAL] as EarlyStart | undefined;
 
 export interface RequestParts {
   method?: string;

@@ -52,7 +52,8 @@ export async function planBaseUrl(c: StartConstants, read: (key: string) => Prom
 
 export const baseApiPath = (c: StartConstants): string => `Mobile/BaseApi?companyCode=${enc(c.companyCode)}`;
 
-export const colorsPath = (c: StartConstants): string => `Mobile/GetColors/${enc(c.isPrivateApp ? c.companyCode : PUBLIC_COLOR_CODE)}`;
+export const colorsPath = (c: StartConstants): string =>
+  `Mobile/GetColors/${enc(c.isPrivateApp ? c.companyCode : PUBLIC_COLOR_CODE)}`;
 
 /** The lookup's `data` when it names a base URL; null for anything else. */
 export function baseApiData(data: unknown): { baseUrl: string; isPortalMode: boolean } | null {
@@ -74,7 +75,10 @@ export function versionFileUrl(c: StartConstants, now: number): string {
 }
 
 /** What makes two requests the same: method, address, headers and body (the version file's time stamp aside). */
-export function requestKey(url: string, init?: { method?: string; headers?: Record<string, string>; body?: unknown }): string {
+export function requestKey(
+  url: string,
+  init?: { method?: string; headers?: Record<string, string>; body?: unknown },
+): string {
   const headers = Object.entries(init?.headers ?? {})
     .map(([k, v]) => `${k.toLowerCase()}:${v}`)
     .sort()

@@ -13,6 +13,8 @@ export function enc(value: string | number | boolean | null | undefined): string
 /** A query string from a record; values percent-encoded, empty values kept as "". */
 export function query(params: Record<string, string | number | boolean | null | undefined>): string {
   // A dot in a query value climbs nothing: it is sent as it is.
-  const parts = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${v === null || v === undefined ? '' : encodeURIComponent(String(v))}`);
+  const parts = Object.entries(params).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${v === null || v === undefined ? '' : encodeURIComponent(String(v))}`,
+  );
   return parts.length ? `?${parts.join('&')}` : '';
 }

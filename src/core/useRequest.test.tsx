@@ -19,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const settled = async (p: Promise<unknown>) => Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 30))]);
+const settled = async (p: Promise<unknown>) =>
+  Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 30))]);
 
 describe('the answer reader', () => {
   it.each<[string, unknown, Outcome['status']]>([
@@ -35,7 +36,12 @@ describe('the answer reader', () => {
   });
 
   it('a reader that finds nothing makes the answer empty', () => {
-    expect(outcomeOf({ status: 200, data: { isSuccessful: true, data: { list: [] } } as never }, (d) => (d as { list: unknown[] }).list).status).toBe('empty');
+    expect(
+      outcomeOf(
+        { status: 200, data: { isSuccessful: true, data: { list: [] } } as never },
+        (d) => (d as { list: unknown[] }).list,
+      ).status,
+    ).toBe('empty');
   });
 });
 
@@ -120,9 +126,14 @@ describe('useLoad', () => {
   });
 
   it('a change of its deps asks again and the older answer no longer counts', async () => {
-    const { result, rerender } = renderHook(({ tab }) => useLoad((c) => c.get(`Mobile/Tab/${tab}`), { deps: [tab] }), { initialProps: { tab: 'area' } });
+    const { result, rerender } = renderHook(({ tab }) => useLoad((c) => c.get(`Mobile/Tab/${tab}`), { deps: [tab] }), {
+      initialProps: { tab: 'area' },
+    });
     rerender({ tab: 'individual' });
-    expect(calls.map((c) => c.url)).toEqual(['http://api.test/v1/Mobile/Tab/area', 'http://api.test/v1/Mobile/Tab/individual']);
+    expect(calls.map((c) => c.url)).toEqual([
+      'http://api.test/v1/Mobile/Tab/area',
+      'http://api.test/v1/Mobile/Tab/individual',
+    ]);
     await act(() => calls[1]!.answer(ok(['individual row'])));
     await act(() => calls[0]!.answer(ok(['area row'])));
     expect(result.current.data).toEqual(['individual row']);

@@ -7,7 +7,7 @@ import { request, type Outcome, type OutcomeStatus, type Read } from './answers'
 
 export type Run = (client: WebClient) => Promise<WebResponse>;
 
-const pending = <T,>(): Promise<T> => new Promise<T>(() => undefined);
+const pending = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** False once the component has closed. */
 function useMounted(): React.RefObject<boolean> {
@@ -29,10 +29,12 @@ export function useLatest(): <T = unknown>(run: Run, read?: Read<T>) => Promise<
   const mounted = useMounted();
   const generation = React.useRef(0);
   return React.useCallback(
-    <T,>(run: Run, read?: Read<T>): Promise<Outcome<T>> => {
+    <T>(run: Run, read?: Read<T>): Promise<Outcome<T>> => {
       generation.current += 1;
       const mine = generation.current;
-      return request<T>(run, read).then((o) => (mounted.current && generation.current === mine ? o : pending<Outcome<T>>()));
+      return request<T>(run, read).then((o) =>
+        mounted.current && generation.current === mine ? o : pending<Outcome<T>>(),
+      );
     },
     [mounted],
   );
@@ -128,7 +130,7 @@ export function useSend(): Send {
   const running = React.useRef(false);
   const [busy, setBusy] = React.useState(false);
   const send = React.useCallback(
-    <T,>(run: Run, read?: Read<T>): Promise<Outcome<T>> => {
+    <T>(run: Run, read?: Read<T>): Promise<Outcome<T>> => {
       if (running.current) return pending<Outcome<T>>();
       running.current = true;
       setBusy(true);

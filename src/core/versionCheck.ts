@@ -75,4 +75,3 @@ export function storeOpenedNotification(n: PushNotification): void {
   if (menuId === undefined || menuId === null || menuId === '') return;
   setNotificationRedirect(data as PushRedirect);
 }
-

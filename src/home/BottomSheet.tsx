@@ -75,7 +75,12 @@ export function BottomSheet({ sheet, testID, backdropTestID, children }: BottomS
     <Modal transparent visible animationType="none" onRequestClose={sheet.slideDown}>
       <View testID={testID} style={styles.window}>
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim, { opacity: sheet.opacity }]} />
-        <Pressable testID={backdropTestID} accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={sheet.slideDown} />
+        <Pressable
+          testID={backdropTestID}
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={sheet.slideDown}
+        />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: sheet.offset }] }]}>{children}</Animated.View>
       </View>
     </Modal>

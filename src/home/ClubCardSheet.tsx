@@ -54,7 +54,13 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
         <Text style={styles.title}>{entry.text}</Text>
         <View style={styles.active}>
           <Text style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</Text>
-          <View testID="club-card-dot" style={[styles.dot, { borderColor: color.c_dbe283, backgroundColor: control.blink ? color.c_dbe283 : 'transparent' }]} />
+          <View
+            testID="club-card-dot"
+            style={[
+              styles.dot,
+              { borderColor: color.c_dbe283, backgroundColor: control.blink ? color.c_dbe283 : 'transparent' },
+            ]}
+          />
         </View>
       </View>
       {image !== '' ? (
@@ -86,7 +92,13 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 16 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 16,
+  },
   title: { fontSize: 20, fontWeight: '700', color: '#071d2b' },
   active: { flexDirection: 'row', alignItems: 'center' },
   activeText: { fontSize: 16, marginRight: 10 },

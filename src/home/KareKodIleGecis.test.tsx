@@ -6,7 +6,11 @@ import { enMessages } from '../resources/messages/en';
 import { trMessages } from '../resources/messages/tr';
 
 const get = vi.hoisted(() => vi.fn());
-vi.mock('../core/WebClient', () => ({ WebClient: class { get = get; } }));
+vi.mock('../core/WebClient', () => ({
+  WebClient: class {
+    get = get;
+  },
+}));
 
 const { KareKodIleGecis } = await import('./KareKodIleGecis');
 
@@ -18,7 +22,10 @@ beforeEach(() => {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
   let n = 0;
   // the page shows the answer's token whatever the answer says
-  get.mockReset().mockImplementation(async () => ({ status: 200, data: { isSuccessful: n % 2 === 1, data: `K${++n}`, errorCode: 0 } }));
+  get.mockReset().mockImplementation(async () => ({
+    status: 200,
+    data: { isSuccessful: n % 2 === 1, data: `K${++n}`, errorCode: 0 },
+  }));
 });
 afterEach(() => vi.useRealTimers());
 

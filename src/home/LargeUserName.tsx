@@ -18,13 +18,21 @@ export interface LargeUserNameProps {
   onShowInfoPress: () => void;
 }
 
-export function LargeUserName({ user, textColor = '#fff', welcomeColor, navigation, onShowInfoPress }: LargeUserNameProps) {
+export function LargeUserName({
+  user,
+  textColor = '#fff',
+  welcomeColor,
+  navigation,
+  onShowInfoPress,
+}: LargeUserNameProps) {
   const language = useAppSelector((s) => s.language);
   const firstName = Constants.isGuest === true || typeof user?.firstName !== 'string' ? '' : user.firstName;
   return (
     <View testID="main-greeting" style={styles.column}>
       <View style={styles.row}>
-        <Text testID="main-welcome-line" style={[styles.welcome, { color: welcomeColor }]}>{fm('welcome_uppercase')}</Text>
+        <Text testID="main-welcome-line" style={[styles.welcome, { color: welcomeColor }]}>
+          {fm('welcome_uppercase')}
+        </Text>
         <GreetingIcons tint={textColor} navigation={navigation} onShowInfoPress={onShowInfoPress} />
       </View>
       <Text testID="main-first-name" style={styles.name}>

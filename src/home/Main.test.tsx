@@ -9,8 +9,15 @@ import type { MenuEntry, PushRedirect } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import {
-  memberInit, setFullyLoaded, setMessageCount, setNotificationCount, setNotificationRedirect, setWelcomeLogin, setWelcomeScreen,
-  setWelcomeShowMain, updateMenu,
+  memberInit,
+  setFullyLoaded,
+  setMessageCount,
+  setNotificationCount,
+  setNotificationRedirect,
+  setWelcomeLogin,
+  setWelcomeScreen,
+  setWelcomeShowMain,
+  updateMenu,
 } from '../core/store/operations';
 import { setAccessToken, setBranchId } from '../core/WebClient';
 import { dismissAlerts, pressAlert, shownAlert, useTurkish } from '../account/testSupport';
@@ -18,12 +25,24 @@ import { push, pushTestHook } from '../platform/push';
 import { sizes } from '../resources/colors';
 import type { QrPass } from './useQrPass';
 
-const fakePass = vi.hoisted(() => ({ _showQrCode: vi.fn(), _closeQrCode: vi.fn(), _closeQRNotify: vi.fn(), clearPayment: vi.fn() }));
+const fakePass = vi.hoisted(() => ({
+  _showQrCode: vi.fn(),
+  _closeQrCode: vi.fn(),
+  _closeQRNotify: vi.fn(),
+  clearPayment: vi.fn(),
+}));
 // what the pass shows; a test may open it
 const passView = vi.hoisted(() => ({ showQrCode: false }));
 vi.mock('./useQrPass', () => ({
   useQrPass: (): QrPass => ({
-    qr: '', counter: 5, percent: 100, showQrNotify: false, qrNotify: null, qrResult: '', closeTime: 5, socketPayment: null,
+    qr: '',
+    counter: 5,
+    percent: 100,
+    showQrNotify: false,
+    qrNotify: null,
+    qrResult: '',
+    closeTime: 5,
+    socketPayment: null,
     ...passView,
     ...fakePass,
   }),
@@ -57,7 +76,15 @@ function fakeBackend() {
 }
 const asked = (path: string) => calls.filter((c) => c.path.replace(/^Mobile\/\d+\//, 'Mobile/').startsWith(path));
 
-const entry = (navText: string, text = navText): MenuEntry => ({ menuID: 1, image: null, text, fontColor: '#000', width: 25, height: 34.5, navText });
+const entry = (navText: string, text = navText): MenuEntry => ({
+  menuID: 1,
+  image: null,
+  text,
+  fontColor: '#000',
+  width: 25,
+  height: 34.5,
+  navText,
+});
 
 function fakeNavigation() {
   return sharedNavigation('navigate', 'reset', 'dispatch') satisfies MainNavigation;
@@ -75,7 +102,13 @@ function mount(navigation: ReturnType<typeof fakeNavigation> & MainNavigation = 
 /** Lets the mount's answers and its deferred navigation land. */
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 
-const MEMBER = { memberID: 1001, firstName: 'Ayşe', lastName: 'Yılmaz', branchName: 'Kadıköy', sportsClubName: 'DemoFit' };
+const MEMBER = {
+  memberID: 1001,
+  firstName: 'Ayşe',
+  lastName: 'Yılmaz',
+  branchName: 'Kadıköy',
+  sportsClubName: 'DemoFit',
+};
 const savedCode = Sabitler.privateAppCode;
 const savedPush = Sabitler.isPushActive;
 
@@ -105,7 +138,10 @@ beforeEach(() => {
   secure.clear();
   answers = {
     'Mobile/Messages/Inbox/1': { isSuccessful: true, data: [{ messageID: 1 }, { messageID: 2 }] },
-    'Mobile/MoneyPoints/Balance': { isSuccessful: true, data: { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 } },
+    'Mobile/MoneyPoints/Balance': {
+      isSuccessful: true,
+      data: { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 },
+    },
   };
   calls = [];
   fakeBackend();
@@ -134,26 +170,39 @@ describe('mount steps', () => {
     check?: () => void;
   }
   const twoBranches = () => {
-    Constants.branches = [{ branchID: 1, branchName: 'Kadıköy' }, { branchID: 2, branchName: 'Beşiktaş' }];
+    Constants.branches = [
+      { branchID: 1, branchName: 'Kadıköy' },
+      { branchID: 2, branchName: 'Beşiktaş' },
+    ];
   };
   const cases: Case[] = [
     {
       name: 'a guest with a stored last page loads the unread count only',
       given: () => Object.assign(Constants, { isGuest: true, lastPage: 'Dersler', qrAutoOpen: true }),
-      unread: true, pass: false, branchChoice: false, registration: false,
+      unread: true,
+      pass: false,
+      branchChoice: false,
+      registration: false,
       check: () => expect(Constants.lastPage).toBe('Dersler'),
     },
     {
       name: 'a member after a guest visit goes back to the stored page, clears it and loads the own unread count',
       given: () => Object.assign(Constants, { lastPage: 'Dersler', qrAutoOpen: true }),
-      unread: true, pass: false, jump: 'Dersler', branchChoice: false, registration: true,
+      unread: true,
+      pass: false,
+      jump: 'Dersler',
+      branchChoice: false,
+      registration: true,
       check: () => expect(Constants.lastPage).toBeUndefined(),
     },
     {
       name: 'a stored page the main stack does not hold is dropped, the unread count still loads',
       given: () => Object.assign(Constants, { lastPage: 'PrivateLogin' }),
       routeNames: ['Main', 'Dersler'],
-      unread: true, pass: false, branchChoice: false, registration: true,
+      unread: true,
+      pass: false,
+      branchChoice: false,
+      registration: true,
       check: () => expect(Constants.lastPage).toBeUndefined(),
     },
     {
@@ -162,7 +211,10 @@ describe('mount steps', () => {
         Constants.lastPage = 'Dersler';
         setWelcomeScreen(true);
       },
-      unread: false, pass: false, branchChoice: false, registration: true,
+      unread: false,
+      pass: false,
+      branchChoice: false,
+      registration: true,
       check: () => expect(Constants.lastPage).toBe('Dersler'),
     },
     {
@@ -172,24 +224,36 @@ describe('mount steps', () => {
         twoBranches();
         setNotificationRedirect({ menuId: '300' });
       },
-      unread: true, pass: false, branchChoice: false, registration: true,
+      unread: true,
+      pass: false,
+      branchChoice: false,
+      registration: true,
     },
     {
       name: 'the club opens the pass by itself',
       given: () => (Constants.qrAutoOpen = true),
-      unread: true, pass: true, branchChoice: false, registration: true,
+      unread: true,
+      pass: true,
+      branchChoice: false,
+      registration: true,
       check: () => expect(Constants.qrOpened).toBe(true),
     },
     {
       name: 'one branch: no branch choice, and the registration ends the first open',
       given: () => undefined,
-      unread: true, pass: false, branchChoice: false, registration: true,
+      unread: true,
+      pass: false,
+      branchChoice: false,
+      registration: true,
       check: () => expect(Constants.firstOpen).toBe(false),
     },
     {
       name: 'two branches at the first open: the stack starts again at the branch choice',
       given: twoBranches,
-      unread: true, pass: false, branchChoice: true, registration: true,
+      unread: true,
+      pass: false,
+      branchChoice: true,
+      registration: true,
     },
     {
       name: 'two branches after the first open: no branch choice',
@@ -197,19 +261,28 @@ describe('mount steps', () => {
         twoBranches();
         Constants.firstOpen = false;
       },
-      unread: true, pass: false, branchChoice: false, registration: true,
+      unread: true,
+      pass: false,
+      branchChoice: false,
+      registration: true,
     },
   ];
 
   it.each(cases)('$name', async ({ given, unread, pass, jump, branchChoice, registration, routeNames, check }) => {
     given();
-    const { navigation } = mount(routeNames ? { ...fakeNavigation(), getState: () => ({ routes: [{ name: 'Main' }], routeNames }) } : undefined);
+    const { navigation } = mount(
+      routeNames ? { ...fakeNavigation(), getState: () => ({ routes: [{ name: 'Main' }], routeNames }) } : undefined,
+    );
     await settle();
     expect(asked('Mobile/Messages/Inbox/1')).toHaveLength(unread ? 1 : 0);
     expect(fakePass._showQrCode).toHaveBeenCalledTimes(pass ? 1 : 0);
     if (jump) expect(navigation.navigate).toHaveBeenCalledWith(jump);
     else expect(navigation.navigate.mock.calls.filter(([r]) => r === 'Dersler' || r === 'PrivateLogin')).toEqual([]);
-    if (branchChoice) expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SelectBranch', params: { t: true } }] });
+    if (branchChoice)
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'SelectBranch', params: { t: true } }],
+      });
     else expect(navigation.reset).not.toHaveBeenCalled();
     const posted = asked('Mobile/MemberPushTokenSet');
     expect(posted).toHaveLength(registration ? 1 : 0);
@@ -288,7 +361,12 @@ describe('mount steps', () => {
 
 describe('push notifications', () => {
   it.each<[string, Record<string, unknown>, PushRedirect | null, string | null]>([
-    ['with a menuId it is stored and followed at once', { menuId: '400', referenceId: '12' }, { menuId: '400', referenceId: '12' }, 'Mesajlarim'],
+    [
+      'with a menuId it is stored and followed at once',
+      { menuId: '400', referenceId: '12' },
+      { menuId: '400', referenceId: '12' },
+      'Mesajlarim',
+    ],
     ['a numeric menuId counts as well', { menuId: 100 }, { menuId: 100 }, 'Bildirimler'],
     ['without a menuId only the count rises', { title: 'x' }, null, null],
   ])('arriving in front %s', async (_name, data, stored, route) => {
@@ -341,12 +419,18 @@ describe('the exit tile', () => {
     mount();
     await settle();
     act(() => void fireEvent.click(screen.getByTestId('main-tile-Cikis')));
-    await waitFor(() => expect(shownAlert()?.message).toBe('Çıkış yapmak istediğinizden emin misiniz?'), { timeout: 3000 });
+    await waitFor(() => expect(shownAlert()?.message).toBe('Çıkış yapmak istediğinizden emin misiniz?'), {
+      timeout: 3000,
+    });
   }
 
   it('cancel keeps the member signed in and the tags in place', async () => {
     await askToLeave();
-    expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Çıkış yapmak istediğinizden emin misiniz?', buttons: ['İptal', 'Evet'] });
+    expect(shownAlert()).toEqual({
+      title: 'Uyarı',
+      message: 'Çıkış yapmak istediğinizden emin misiniz?',
+      buttons: ['İptal', 'Evet'],
+    });
     pressAlert('İptal');
     await settle();
     expect(store.getState().user.member?.memberID).toBe(1001);
@@ -394,7 +478,12 @@ describe('layouts', () => {
     await settle();
     const box = window.getComputedStyle(screen.getByTestId('qr-pass').parentElement!);
     // the popup fills the box: no inner margin narrows it further
-    expect([box.paddingLeft, box.paddingRight, box.left, box.top]).toEqual(['0px', '0px', '10px', `${sizes.topSpace + 63}px`]);
+    expect([box.paddingLeft, box.paddingRight, box.left, box.top]).toEqual([
+      '0px',
+      '0px',
+      '10px',
+      `${sizes.topSpace + 63}px`,
+    ]);
   });
 
   it.each([
@@ -483,7 +572,10 @@ describe('layouts', () => {
   });
 
   it('the member summary opens from the greeting; its details lead to the e-wallet', async () => {
-    answers['Mobile/MemberDashboard'] = { isSuccessful: true, data: [{ id: '6', value: '120', description: 'E-Cüzdan' }] };
+    answers['Mobile/MemberDashboard'] = {
+      isSuccessful: true,
+      data: [{ id: '6', value: '120', description: 'E-Cüzdan' }],
+    };
     const { navigation } = mount();
     await settle();
     act(() => void fireEvent.click(screen.getByTestId('main-info')));

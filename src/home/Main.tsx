@@ -14,7 +14,13 @@ import { removeLoginStatus } from '../core/savedLogin';
 import { confirmLogout, openIfPossible } from '../core/menuActions';
 import { store, useAppSelector } from '../core/store';
 import {
-  goLogin, increaseNotificationCount, setFullyLoaded, setMessageCount, setMoneyPoints, setNotificationRedirect, setWelcomeLogin,
+  goLogin,
+  increaseNotificationCount,
+  setFullyLoaded,
+  setMessageCount,
+  setMoneyPoints,
+  setNotificationRedirect,
+  setWelcomeLogin,
 } from '../core/store/operations';
 import { push, type PushData } from '../platform/push';
 import { color, paletteFor, sizes } from '../resources/colors';
@@ -60,7 +66,7 @@ const redirectSchema = z.object({
 
 /** The push data as a redirect when it names a screen (a `menuId`); null otherwise. */
 export function redirectOf(data: PushData | undefined): PushRedirect | null {
-  if (!data || data.menuId === '' ) return null;
+  if (!data || data.menuId === '') return null;
   const parsed = redirectSchema.safeParse(data);
   return parsed.success ? { ...data, ...parsed.data } : null;
 }
@@ -190,7 +196,9 @@ export function Main({ navigation }: MainProps) {
       if (!Array.isArray(names) || names.includes(step.route)) afterCommit(() => navigation.navigate(step.route));
     }
 
-    if (wantsBranchChoice(Constants.firstOpen, Array.isArray(Constants.branches) ? Constants.branches.length : 0, pending)) {
+    if (
+      wantsBranchChoice(Constants.firstOpen, Array.isArray(Constants.branches) ? Constants.branches.length : 0, pending)
+    ) {
       afterCommit(_navigateBranches);
     }
     void _sendPlayerId();
@@ -279,7 +287,10 @@ export function Main({ navigation }: MainProps) {
       <View testID="main-screen" style={st.fill}>
         {statusBar}
         <LinearGradient
-          colors={[color.welcome_screen_main_gradient_start ?? '#67c1bc', color.welcome_screen_main_gradient_end ?? '#3771b7']}
+          colors={[
+            color.welcome_screen_main_gradient_start ?? '#67c1bc',
+            color.welcome_screen_main_gradient_end ?? '#3771b7',
+          ]}
           style={st.fill}
         >
           <WelcomeScreen navigation={navigation} company_info={companyInfo} qrCodePress={pass._showQrCode} />
@@ -294,7 +305,11 @@ export function Main({ navigation }: MainProps) {
     return (
       <View testID="main-screen" style={st.fill}>
         {statusBar}
-        <LinearGradient testID="main-background" colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']} style={st.fill}>
+        <LinearGradient
+          testID="main-background"
+          colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']}
+          style={st.fill}
+        >
           <MainHeader navigation={navigation} />
           <View style={[st.content, { height: sizes.withoutHeaderFooter }]}>
             <UserName
@@ -305,7 +320,12 @@ export function Main({ navigation }: MainProps) {
               guestLoginPress={() => _goLogin(false)}
             />
             {menuItems.length > 0 ? (
-              <MainMenuItems menuItems={menuItems} navigation={navigation} openLinkOrExit={_openLinkOrExit} onClubCardOpen={_onClubCardOpen} />
+              <MainMenuItems
+                menuItems={menuItems}
+                navigation={navigation}
+                openLinkOrExit={_openLinkOrExit}
+                onClubCardOpen={_onClubCardOpen}
+              />
             ) : null}
           </View>
           <MainFooter drawerPress={_openDrawer} qrCodePress={pass._showQrCode} />
@@ -322,19 +342,19 @@ export function Main({ navigation }: MainProps) {
   const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
   const textColor = mervo ? '#fff' : '#f6f7f9';
   const caret = (
-    <Pressable testID="main-caret" accessibilityRole="button" onPress={() => setMainMenuOpened((v) => !v)} style={st.caret}>
+    <Pressable
+      testID="main-caret"
+      accessibilityRole="button"
+      onPress={() => setMainMenuOpened((v) => !v)}
+      style={st.caret}
+    >
       <Caret width={caretWidth} height={caretHeight} up={mainMenuOpened} tint={textColor} />
     </Pressable>
   );
   const body = (
     <>
       <MainHeader navigation={navigation} type={2} source={mervo ? mervoWhiteLogo : sebraltLogo} />
-      <View
-        style={[
-          { height: sizes.withoutHeaderFooter },
-          mervo && !mainMenuOpened ? st.spread : st.centred,
-        ]}
-      >
+      <View style={[{ height: sizes.withoutHeaderFooter }, mervo && !mainMenuOpened ? st.spread : st.centred]}>
         {mainMenuOpened ? (
           <>
             {caret}
@@ -350,8 +370,20 @@ export function Main({ navigation }: MainProps) {
           </>
         ) : (
           <>
-            <LargeUserName user={user} type={2} textColor={textColor} welcomeColor={mervo ? MERVO_WELCOME : SEBRALT_WELCOME} navigation={navigation} onShowInfoPress={_toggleInfo} />
-            <Pressable testID="main-book-now" accessibilityRole="button" onPress={_bookNow} style={[st.bookNow, !mervo && { marginTop: 30 }]}>
+            <LargeUserName
+              user={user}
+              type={2}
+              textColor={textColor}
+              welcomeColor={mervo ? MERVO_WELCOME : SEBRALT_WELCOME}
+              navigation={navigation}
+              onShowInfoPress={_toggleInfo}
+            />
+            <Pressable
+              testID="main-book-now"
+              accessibilityRole="button"
+              onPress={_bookNow}
+              style={[st.bookNow, !mervo && { marginTop: 30 }]}
+            >
               <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
               {mervo ? (
                 <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={textColor} />

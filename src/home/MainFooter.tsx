@@ -15,7 +15,17 @@ export interface MainFooterProps {
   qrCodePress: () => void;
 }
 
-function FooterIcon({ testID, glyph, onPress, place }: { testID: string; glyph: string; onPress?: () => void; place: ViewStyle }) {
+function FooterIcon({
+  testID,
+  glyph,
+  onPress,
+  place,
+}: {
+  testID: string;
+  glyph: string;
+  onPress?: () => void;
+  place: ViewStyle;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.item, place]}>
       <Icon name={glyph} size={28} color={color.main_menu_font_color} />
@@ -34,13 +44,25 @@ export function MainFooter({ type = 1, drawerPress, qrCodePress }: MainFooterPro
   };
   return (
     <View testID="main-footer" style={[styles.row, { paddingHorizontal: type === 2 ? 20 : 0 }]}>
-      {portal ? <FooterIcon testID="main-footer-portal" glyph="Home" onPress={backToPortal} place={styles.start} /> : null}
-      <FooterIcon testID="main-open-drawer" glyph="icon-nav" onPress={drawerPress} place={portal ? styles.middle : styles.start} />
+      {portal ? (
+        <FooterIcon testID="main-footer-portal" glyph="Home" onPress={backToPortal} place={styles.start} />
+      ) : null}
+      <FooterIcon
+        testID="main-open-drawer"
+        glyph="icon-nav"
+        onPress={drawerPress}
+        place={portal ? styles.middle : styles.start}
+      />
       {Constants.isQRCode === true && Constants.isGuest !== true ? (
         <FooterIcon testID="main-footer-qr" glyph="icon-qr" onPress={qrCodePress} place={styles.middle} />
       ) : null}
       {welcomeScreen ? (
-        <FooterIcon testID="main-footer-home" glyph="Home" onPress={() => setWelcomeShowMain(false)} place={styles.end} />
+        <FooterIcon
+          testID="main-footer-home"
+          glyph="Home"
+          onPress={() => setWelcomeShowMain(false)}
+          place={styles.end}
+        />
       ) : (
         <FooterIcon testID="main-footer-menu" glyph="icon-menu" onPress={doNothing} place={styles.end} />
       )}

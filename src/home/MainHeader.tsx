@@ -23,7 +23,9 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
   if (type === 2) {
     return (
       <View testID="main-header" style={styles.row}>
-        {source !== undefined ? <Image testID="main-header-logo" source={source} resizeMode="contain" style={styles.clientLogo} /> : null}
+        {source !== undefined ? (
+          <Image testID="main-header-logo" source={source} resizeMode="contain" style={styles.clientLogo} />
+        ) : null}
       </View>
     );
   }
@@ -44,11 +46,20 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
   return (
     <View testID="main-header" style={styles.row}>
       <View style={styles.content}>
-        {logo !== '' ? <Image testID="main-header-branch-logo" source={{ uri: logo }} resizeMode="cover" style={styles.logo} /> : <View style={styles.logo} />}
+        {logo !== '' ? (
+          <Image testID="main-header-branch-logo" source={{ uri: logo }} resizeMode="cover" style={styles.logo} />
+        ) : (
+          <View style={styles.logo} />
+        )}
         {Constants.branches.length > 1 ? (
           // The whole text block is the tap target: the link line alone is far under 44 points.
-          <Pressable testID="main-change-branch" accessibilityRole="link" accessibilityLabel={fm('change_branch')}
-            onPress={() => navigation.navigate('SelectBranch')} style={[styles.texts, styles.target]}>
+          <Pressable
+            testID="main-change-branch"
+            accessibilityRole="link"
+            accessibilityLabel={fm('change_branch')}
+            onPress={() => navigation.navigate('SelectBranch')}
+            style={[styles.texts, styles.target]}
+          >
             {texts}
             <Text style={[styles.branch, styles.link, { color: tint }]}>{fm('change_branch')}</Text>
           </Pressable>

@@ -39,7 +39,13 @@ export function InviteGlyph({ size, tint }: { size: number; tint: string }) {
   return (
     <Svg testID="tile-invite-glyph" width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={13} cy={9} r={5.5} stroke={tint} strokeWidth={2} fill="none" />
-      <Path d="M3 28c0-6 4.5-10 10-10 2.2 0 4.2.6 5.8 1.7" stroke={tint} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M3 28c0-6 4.5-10 10-10 2.2 0 4.2.6 5.8 1.7"
+        stroke={tint}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={24} cy={24} r={6.5} fill={tint} />
       <Path d="M24 20.5v7M20.5 24h7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -95,7 +101,11 @@ export function MainMenuItem(props: MainMenuItemProps) {
     body = (
       <View style={[styles.tile, frame]}>
         <View style={styles.icon}>
-          {navText === 'MisafirDavet' ? <InviteGlyph size={32} tint={tint} /> : <Icon name={navText} size={32} color={tint} />}
+          {navText === 'MisafirDavet' ? (
+            <InviteGlyph size={32} tint={tint} />
+          ) : (
+            <Icon name={navText} size={32} color={tint} />
+          )}
         </View>
         <Text style={[styles.tileText, { color: tint }]} numberOfLines={1}>
           {text}

@@ -43,7 +43,10 @@ function MoneyPointsRow({ navigation }: { navigation: HomeNavigation }) {
       testID="main-money-points"
       accessibilityRole="button"
       onPress={() => navigation.navigate('MoneyPoints')}
-      style={[styles.money, { borderColor: color.main_menu_border_color, backgroundColor: color.money_points_background_color }]}
+      style={[
+        styles.money,
+        { borderColor: color.main_menu_border_color, backgroundColor: color.money_points_background_color },
+      ]}
     >
       <GemGlyph size={32} tint={tint} />
       <Text style={[styles.moneyText, styles.moneyTitle, { color: tint }]} numberOfLines={1}>
@@ -56,7 +59,14 @@ function MoneyPointsRow({ navigation }: { navigation: HomeNavigation }) {
   );
 }
 
-export function MainMenuItems({ menuItems, type = 1, fontColor, navigation, openLinkOrExit, onClubCardOpen }: MainMenuItemsProps) {
+export function MainMenuItems({
+  menuItems,
+  type = 1,
+  fontColor,
+  navigation,
+  openLinkOrExit,
+  onClubCardOpen,
+}: MainMenuItemsProps) {
   const unread = useAppSelector((s) => s.message);
   const moneyPoints = Constants.earningMoneyPoints === true;
   const limit = usableRowLimit(type, sizes.withoutHeaderFooter);

@@ -34,7 +34,9 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <Text testID="qr-pass-counter" style={{ fontSize: 40, fontWeight: '700', color: color.c_575656 }}>{counter}</Text>
+      <Text testID="qr-pass-counter" style={{ fontSize: 40, fontWeight: '700', color: color.c_575656 }}>
+        {counter}
+      </Text>
     </View>
   );
 }
@@ -58,7 +60,12 @@ export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: Ma
       <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
         {qr ? <QrCode value={qr} size={180} /> : null}
       </View>
-      <Pressable testID="qr-pass-close" accessibilityRole="button" onPress={onQrCodeClose} style={[light.button, styles.button]}>
+      <Pressable
+        testID="qr-pass-close"
+        accessibilityRole="button"
+        onPress={onQrCodeClose}
+        style={[light.button, styles.button]}
+      >
         <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
       </Pressable>
     </View>

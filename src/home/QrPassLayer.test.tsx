@@ -10,14 +10,30 @@ beforeAll(() => preloadQrCode());
 import type { QrPass } from './useQrPass';
 
 const post = vi.hoisted(() => vi.fn());
-vi.mock('../core/WebClient', () => ({ WebClient: class { post = post; } }));
+vi.mock('../core/WebClient', () => ({
+  WebClient: class {
+    post = post;
+  },
+}));
 
 const { QrPassLayer } = await import('./QrPassLayer');
 
 function pass(fields: Partial<QrPass> = {}): QrPass {
   return {
-    showQrCode: false, qr: '', counter: 5, percent: 100, showQrNotify: false, qrNotify: null, qrResult: '1', closeTime: 5,
-    socketPayment: null, _showQrCode: vi.fn(), _closeQrCode: vi.fn(), _closeQRNotify: vi.fn(), clearPayment: vi.fn(), ...fields,
+    showQrCode: false,
+    qr: '',
+    counter: 5,
+    percent: 100,
+    showQrNotify: false,
+    qrNotify: null,
+    qrResult: '1',
+    closeTime: 5,
+    socketPayment: null,
+    _showQrCode: vi.fn(),
+    _closeQrCode: vi.fn(),
+    _closeQRNotify: vi.fn(),
+    clearPayment: vi.fn(),
+    ...fields,
   };
 }
 

@@ -22,10 +22,22 @@ export function QrPassLayer({ pass, type = 1, user, onPaymentSuccess, boxStyle }
   return (
     <View pointerEvents={shown ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, styles.box, boxStyle]}>
       {pass.showQrCode ? (
-        <MainQrCode qr={pass.qr} percent={pass.percent} counter={pass.counter} onQrCodeClose={pass._closeQrCode} type={type} />
+        <MainQrCode
+          qr={pass.qr}
+          percent={pass.percent}
+          counter={pass.counter}
+          onQrCodeClose={pass._closeQrCode}
+          type={type}
+        />
       ) : null}
       {pass.showQrNotify ? (
-        <QrResultNotice user={user} qrResult={pass.qrResult} qrNotify={pass.qrNotify} onQrNotifyClose={pass._closeQRNotify} type={type} />
+        <QrResultNotice
+          user={user}
+          qrResult={pass.qrResult}
+          qrNotify={pass.qrNotify}
+          onQrNotifyClose={pass._closeQRNotify}
+          type={type}
+        />
       ) : null}
       {pass.socketPayment ? (
         <QrPaymentConfirm

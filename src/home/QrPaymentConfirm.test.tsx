@@ -26,8 +26,14 @@ vi.mock('../platform/alert', () => ({ showAlert: h.showAlert }));
 const { QrPaymentConfirm } = await import('./QrPaymentConfirm');
 
 const request: QrResultEvent = {
-  memberid: 1001, isPayment: true, totalPrice: '150,00 TL', text: 'Kafe siparişi',
-  items: [{ Name: 'Protein bar', Price: '65,00 TL' }, { Name: 'Smoothie', Price: '85,00 TL' }],
+  memberid: 1001,
+  isPayment: true,
+  totalPrice: '150,00 TL',
+  text: 'Kafe siparişi',
+  items: [
+    { Name: 'Protein bar', Price: '65,00 TL' },
+    { Name: 'Smoothie', Price: '85,00 TL' },
+  ],
   transactionId: 'T 7/8',
 };
 
@@ -54,7 +60,10 @@ describe('QrPaymentConfirm', () => {
     expect(screen.getByText('Ödeme Onayı')).toBeTruthy();
     expect(screen.getByTestId('qr-payment-total').textContent).toBe('150,00 TL');
     expect(screen.getByText('Kafe siparişi')).toBeTruthy();
-    expect(screen.getAllByTestId('qr-payment-item').map((r) => r.textContent)).toEqual(['Protein bar65,00 TL', 'Smoothie85,00 TL']);
+    expect(screen.getAllByTestId('qr-payment-item').map((r) => r.textContent)).toEqual([
+      'Protein bar65,00 TL',
+      'Smoothie85,00 TL',
+    ]);
   });
 
   it('without lines shows only the total and the text', () => {
@@ -65,7 +74,11 @@ describe('QrPaymentConfirm', () => {
 
   it.each([
     ['transactionId', request, 'Mobile/Sales/PaymentConfirm?TransactionId=T%207%2F8'],
-    ['transactionid when the other is absent', { ...request, transactionId: undefined, transactionid: 42 }, 'Mobile/Sales/PaymentConfirm?TransactionId=42'],
+    [
+      'transactionid when the other is absent',
+      { ...request, transactionId: undefined, transactionid: 42 },
+      'Mobile/Sales/PaymentConfirm?TransactionId=42',
+    ],
   ])('confirms the transaction of %s without the branch', async (_label, data, path) => {
     h.post.mockResolvedValue({ status: 200, data: { isSuccessful: true, data: null, errorCode: 0 } });
     const { onSuccess } = show(data);
@@ -75,7 +88,10 @@ describe('QrPaymentConfirm', () => {
   });
 
   it('a refusal shows the server message and keeps the popup for another try', async () => {
-    h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: false, errorCode: 300, errorMessage: 'Bakiye yetersiz' } });
+    h.post.mockResolvedValueOnce({
+      status: 200,
+      data: { isSuccessful: false, errorCode: 300, errorMessage: 'Bakiye yetersiz' },
+    });
     const { onSuccess } = show();
     await confirm();
     expect(h.showAlert).toHaveBeenCalledWith('Hata Oluştu', 'Bakiye yetersiz');
@@ -95,21 +111,24 @@ describe('QrPaymentConfirm', () => {
     expect(h.showAlert).not.toHaveBeenCalled();
   });
 
-  it.each(['transport', 'guest'] as const)('a request that never answers (%s) leaves the button usable for another try', async (reason) => {
-    // the client shows its own alert and never settles the call
-    h.post.mockImplementationOnce(() => {
-      h.unhandled?.(reason);
-      return new Promise(() => undefined);
-    });
-    const { onSuccess } = show();
-    await confirm();
-    expect(screen.getByTestId('qr-payment')).toBeTruthy();
+  it.each(['transport', 'guest'] as const)(
+    'a request that never answers (%s) leaves the button usable for another try',
+    async (reason) => {
+      // the client shows its own alert and never settles the call
+      h.post.mockImplementationOnce(() => {
+        h.unhandled?.(reason);
+        return new Promise(() => undefined);
+      });
+      const { onSuccess } = show();
+      await confirm();
+      expect(screen.getByTestId('qr-payment')).toBeTruthy();
 
-    h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: true, errorCode: 0 } });
-    await confirm();
-    expect(h.post).toHaveBeenCalledTimes(2);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-  });
+      h.post.mockResolvedValueOnce({ status: 200, data: { isSuccessful: true, errorCode: 0 } });
+      await confirm();
+      expect(h.post).toHaveBeenCalledTimes(2);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('cancel sends nothing', () => {
     const { onCancel, onSuccess } = show();

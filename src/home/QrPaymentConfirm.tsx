@@ -36,13 +36,28 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
   return (
     <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
       <Text style={[light.h4text, light.bold, styles.title]}>{fm('payment_confirm')}</Text>
-      <ScrollView style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }} contentContainerStyle={{ alignItems: 'center' }}>
-        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: GREEN, textAlign: 'center' }]}>{data.totalPrice ?? ''}</Text>
-        {data.text ? <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{data.text}</Text> : null}
+      <ScrollView
+        style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
+        contentContainerStyle={{ alignItems: 'center' }}
+      >
+        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: GREEN, textAlign: 'center' }]}>
+          {data.totalPrice ?? ''}
+        </Text>
+        {data.text ? (
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{data.text}</Text>
+        ) : null}
         {items.map((item, i) => (
-          <View key={i} testID="qr-payment-item" style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
-            <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>{item.Name ?? ''}</Text>
-            <Text style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>{item.Price ?? ''}</Text>
+          <View
+            key={i}
+            testID="qr-payment-item"
+            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}
+          >
+            <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
+              {item.Name ?? ''}
+            </Text>
+            <Text style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>
+              {item.Price ?? ''}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -55,7 +70,12 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
         >
           <Text style={[light.h5text, light.bold, { color: '#ffffff' }]}>{fm('i_confirm')}</Text>
         </Pressable>
-        <Pressable testID="qr-payment-cancel" accessibilityRole="button" onPress={onCancel} style={[light.button, { flex: 1 }]}>
+        <Pressable
+          testID="qr-payment-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[light.button, { flex: 1 }]}
+        >
           <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</Text>
         </Pressable>
       </View>

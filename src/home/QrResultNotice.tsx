@@ -15,7 +15,14 @@ function GecisOk() {
   return (
     <Svg testID="qr-notice-ok" width={80} height={80} viewBox="0 0 80 80">
       <Circle cx={40} cy={40} r={36} stroke="#79c040" strokeWidth={5} fill="none" />
-      <Path d="M23 41 L35 53 L58 28" stroke="#79c040" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M23 41 L35 53 L58 28"
+        stroke="#79c040"
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -50,17 +57,31 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
       </Text>
       {allowed ? (
-        <Text testID="qr-notice-text" style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{text}</Text>
+        <Text
+          testID="qr-notice-text"
+          style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}
+        >
+          {text}
+        </Text>
       ) : (
         <>
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{fm('qr_notification_invalid')}</Text>
-          <Text testID="qr-notice-text" style={[light.h5text, { color: ACCENT, marginTop: 8, textAlign: 'center' }]}>{text}</Text>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>
+            {fm('qr_notification_invalid')}
+          </Text>
+          <Text testID="qr-notice-text" style={[light.h5text, { color: ACCENT, marginTop: 8, textAlign: 'center' }]}>
+            {text}
+          </Text>
         </>
       )}
       <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: 12, textAlign: 'center' }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
       </Text>
-      <Pressable testID="qr-notice-close" accessibilityRole="button" onPress={onQrNotifyClose} style={[light.button, styles.button]}>
+      <Pressable
+        testID="qr-notice-close"
+        accessibilityRole="button"
+        onPress={onQrNotifyClose}
+        style={[light.button, styles.button]}
+      >
         <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
       </Pressable>
     </View>

@@ -13,7 +13,13 @@ import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
 import { SelectBranch, type SelectBranchNavigation } from './SelectBranch';
 
-const KADIKOY = { branchID: 1, branchName: 'Kadıköy', sportsClubName: 'DemoFit', logoPath: 'https://demo.example/logo.png', hidePelmiroLogos: false };
+const KADIKOY = {
+  branchID: 1,
+  branchName: 'Kadıköy',
+  sportsClubName: 'DemoFit',
+  logoPath: 'https://demo.example/logo.png',
+  hidePelmiroLogos: false,
+};
 
 function nav() {
   return { goBack: vi.fn(), reset: vi.fn() } satisfies SelectBranchNavigation;
@@ -80,7 +86,10 @@ describe('branch choice layouts', () => {
 
   it('shows one row per branch in the given order, none marked', () => {
     show(undefined);
-    expect(screen.getAllByTestId(/^branch-row-/).map((r) => r.textContent?.replace(/[^\p{L}]/gu, ''))).toEqual(['Kadıköy', 'Beşiktaş']);
+    expect(screen.getAllByTestId(/^branch-row-/).map((r) => r.textContent?.replace(/[^\p{L}]/gu, ''))).toEqual([
+      'Kadıköy',
+      'Beşiktaş',
+    ]);
   });
 
   it('an empty branch list shows only the texts', () => {

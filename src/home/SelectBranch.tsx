@@ -33,7 +33,9 @@ export function chosenBranch(row: BranchRef, previous: MemberBranch | undefined)
 export function SelectBranch({ navigation, route }: SelectBranchProps) {
   // Fixed when the screen is built: any parameter record means the first open after sign-in.
   const [firstOpen] = React.useState(() => route?.params !== undefined);
-  const [branches] = React.useState<BranchRef[]>(() => (Array.isArray(Constants.branches) ? [...Constants.branches] : []));
+  const [branches] = React.useState<BranchRef[]>(() =>
+    Array.isArray(Constants.branches) ? [...Constants.branches] : [],
+  );
   const firstName = useAppSelector((s) => s.user.member?.firstName);
 
   // The screen ends with the first choice: a second tap before it has gone changes nothing.
@@ -65,7 +67,13 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
         </View>
       ) : (
         <View style={st.header}>
-          <Pressable testID="select-branch-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={st.back} hitSlop={8}>
+          <Pressable
+            testID="select-branch-back"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={st.back}
+            hitSlop={8}
+          >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
             <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
           </Pressable>
@@ -98,7 +106,13 @@ const st = StyleSheet.create({
   welcome: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 10 },
   welcomeText: { color: color.c_575656 },
   bold: { fontWeight: 'bold' },
-  header: { height: 62, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  header: {
+    height: 62,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
   title: { color: color.c_575656 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },

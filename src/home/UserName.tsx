@@ -33,13 +33,23 @@ export function GreetingIcons({ tint, navigation, onShowInfoPress }: GreetingIco
   return (
     <View style={styles.icons}>
       {message > 0 ? (
-        <Pressable testID="main-messages" accessibilityRole="button" style={styles.iconArea} onPress={() => navigation.navigate('Mesajlarim')}>
+        <Pressable
+          testID="main-messages"
+          accessibilityRole="button"
+          style={styles.iconArea}
+          onPress={() => navigation.navigate('Mesajlarim')}
+        >
           <Icon name="NewMessage" size={32} color={tint} />
           <CountBubble testID="main-messages-count" count={message} reach={4} />
         </Pressable>
       ) : null}
       {showNotification ? (
-        <Pressable testID="main-notifications" accessibilityRole="button" style={styles.iconArea} onPress={() => navigation.navigate('Bildirimler')}>
+        <Pressable
+          testID="main-notifications"
+          accessibilityRole="button"
+          style={styles.iconArea}
+          onPress={() => navigation.navigate('Bildirimler')}
+        >
           <Icon name="NewNotification" size={32} color={tint} />
           {notification > 0 ? <CountBubble testID="main-notifications-count" count={notification} reach={5} /> : null}
         </Pressable>
@@ -64,7 +74,15 @@ export interface UserNameProps {
   guestLoginPress: () => void;
 }
 
-export function UserName({ user, type = 1, textColor = '#fff', navigation, onShowInfoPress, guestRegisterPress, guestLoginPress }: UserNameProps) {
+export function UserName({
+  user,
+  type = 1,
+  textColor = '#fff',
+  navigation,
+  onShowInfoPress,
+  guestRegisterPress,
+  guestLoginPress,
+}: UserNameProps) {
   const tint = type === 1 ? color.main_menu_font_color : textColor;
   // A portal member's home passes no member record: the greeting then shows no name.
   const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
@@ -74,11 +92,21 @@ export function UserName({ user, type = 1, textColor = '#fff', navigation, onSho
         <Text style={[styles.big, { color: tint }]}>{fm('welcome')}</Text>
         {Constants.isGuest === true ? (
           <View style={styles.guest}>
-            <Text testID="main-guest-register" accessibilityRole="link" style={[styles.bigText, styles.bold, { color: tint }]} onPress={guestRegisterPress}>
+            <Text
+              testID="main-guest-register"
+              accessibilityRole="link"
+              style={[styles.bigText, styles.bold, { color: tint }]}
+              onPress={guestRegisterPress}
+            >
               {fm('member_register')}
             </Text>
             <Text style={[styles.bigText, styles.gap, { color: tint }]}>{fm('or')}</Text>
-            <Text testID="main-guest-login" accessibilityRole="link" style={[styles.bigText, styles.bold, { color: tint }]} onPress={guestLoginPress}>
+            <Text
+              testID="main-guest-login"
+              accessibilityRole="link"
+              style={[styles.bigText, styles.bold, { color: tint }]}
+              onPress={guestLoginPress}
+            >
               {fm('log_in')}
             </Text>
           </View>

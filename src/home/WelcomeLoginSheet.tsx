@@ -31,19 +31,32 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
         <LanguageChanger />
         <Text style={st.title}>{fm('log_in')}</Text>
         <View style={st.row}>
-          <Pressable testID="welcome-member-login" accessibilityRole="button" onPress={() => goLogin(false)}
-            style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}>
+          <Pressable
+            testID="welcome-member-login"
+            accessibilityRole="button"
+            onPress={() => goLogin(false)}
+            style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}
+          >
             <Text style={st.buttonText}>{fm('member_login')}</Text>
           </Pressable>
           {register ? (
-            <Pressable testID="welcome-member-register" accessibilityRole="button" onPress={() => goLogin(true)}
-              style={[light.button, st.button, { borderColor: color.c_009ee3 }]}>
+            <Pressable
+              testID="welcome-member-register"
+              accessibilityRole="button"
+              onPress={() => goLogin(true)}
+              style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
+            >
               <Text style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</Text>
             </Pressable>
           ) : null}
         </View>
         {guest ? (
-          <Pressable testID="welcome-continue-guest" accessibilityRole="button" onPress={continueAsGuest} style={st.guest}>
+          <Pressable
+            testID="welcome-continue-guest"
+            accessibilityRole="button"
+            onPress={continueAsGuest}
+            style={st.guest}
+          >
             <Text style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</Text>
           </Pressable>
         ) : null}

@@ -89,16 +89,33 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
 
   return (
     <View testID="welcome-screen" style={{ flex: 1 }}>
-      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} bounces={false}>
+      <ScrollView
+        style={{ flex: 1 }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+      >
         <View style={st.header}>
-          <Text testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>{clubName}</Text>
+          <Text testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>
+            {clubName}
+          </Text>
           {branchName !== '' && !visitor ? (
-            <Text testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>{branchName}</Text>
+            <Text testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>
+              {branchName}
+            </Text>
           ) : null}
         </View>
         {banners ? (
-          <View testID="welcome-banners" style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: '#000' }}>
-            <WelcomeScreenSwiper navigation={navigation} screens={banners} options={options} onBannerPress={onBannerPress} />
+          <View
+            testID="welcome-banners"
+            style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: '#000' }}
+          >
+            <WelcomeScreenSwiper
+              navigation={navigation}
+              screens={banners}
+              options={options}
+              onBannerPress={onBannerPress}
+            />
           </View>
         ) : null}
         {groups.map((g, i) => (
@@ -112,7 +129,10 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
             testID="welcome-login"
             accessibilityRole="button"
             onPress={loginSheet.slideUp}
-            style={[st.loginBar, { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg }]}
+            style={[
+              st.loginBar,
+              { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg },
+            ]}
           >
             <Text style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</Text>
           </Pressable>
@@ -122,11 +142,19 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
             type={2}
             qrCodePress={qrCodePress}
             showQr={Constants.isQRCode === true && Constants.isGuest !== true}
-            showReservation={Constants.isQRCode !== true && (Constants.hasIndividualReservation === true || Constants.hasStudioReservation === true)}
+            showReservation={
+              Constants.isQRCode !== true &&
+              (Constants.hasIndividualReservation === true || Constants.hasStudioReservation === true)
+            }
           />
         )}
       </View>
-      <WelcomeLoginSheet sheet={loginSheet} company_info={company_info} goLogin={_goLogin} continueAsGuest={_continueAsGuest} />
+      <WelcomeLoginSheet
+        sheet={loginSheet}
+        company_info={company_info}
+        goLogin={_goLogin}
+        continueAsGuest={_continueAsGuest}
+      />
       <SocialMediaSheet sheet={socialSheet} />
       <ClubCardSheet control={clubCard} />
     </View>

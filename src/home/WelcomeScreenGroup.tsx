@@ -1,11 +1,35 @@
 // One titled row of welcome cards that pages sideways, with its see-all link and page dots.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { CategoryItem, GroupLessons, Lessons, LiveLessons, Trainers, Videos, type CardNavigation } from './welcomeCards';
+import {
+  CategoryItem,
+  GroupLessons,
+  Lessons,
+  LiveLessons,
+  Trainers,
+  Videos,
+  type CardNavigation,
+} from './welcomeCards';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { GROUP_KINDS, asText, cardWidth, dotStates, firstVisibleCard, groupItems, type WelcomeGroup } from './welcomeData';
+import {
+  GROUP_KINDS,
+  asText,
+  cardWidth,
+  dotStates,
+  firstVisibleCard,
+  groupItems,
+  type WelcomeGroup,
+} from './welcomeData';
 
 export interface WelcomeScreenGroupProps {
   group: WelcomeGroup;
@@ -40,19 +64,27 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   const card = (item: Record<string, unknown>, index: number) => {
     const props = { item, index, isActive: index === active, navigation };
     switch (group.type) {
-      case 'liveLessons': return <LiveLessons {...props} />;
-      case 'groupLessons': return <GroupLessons {...props} />;
-      case 'videos': return <Videos {...props} />;
-      case 'lessons': return <Lessons {...props} />;
-      case 'trainers': return <Trainers {...props} />;
-      case 'category': return <CategoryItem {...props} categoryName={group.categoryName} />;
+      case 'liveLessons':
+        return <LiveLessons {...props} />;
+      case 'groupLessons':
+        return <GroupLessons {...props} />;
+      case 'videos':
+        return <Videos {...props} />;
+      case 'lessons':
+        return <Lessons {...props} />;
+      case 'trainers':
+        return <Trainers {...props} />;
+      case 'category':
+        return <CategoryItem {...props} categoryName={group.categoryName} />;
     }
   };
 
   return (
     <View testID={groupTestID(group)} style={{ marginTop: 24 }}>
       <View style={st.header}>
-        <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>{title}</Text>
+        <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
+          {title}
+        </Text>
         <Pressable testID={`welcome-see-all-${group.type}`} accessibilityRole="link" onPress={seeAll} hitSlop={8}>
           <Text style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</Text>
         </Pressable>
@@ -91,7 +123,13 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
 }
 
 const st = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
   title: { flex: 1, fontSize: 19, fontWeight: 'bold' },
   seeAll: { fontSize: 14 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },

@@ -121,10 +121,23 @@ describe('banner pager', () => {
 
   function draw(options: BannerOptions = {}) {
     const onBannerPress = vi.fn();
-    render(<WelcomeScreenSwiper navigation={{ navigate: vi.fn() }} screens={banners} options={options} onBannerPress={onBannerPress} />);
+    render(
+      <WelcomeScreenSwiper
+        navigation={{ navigate: vi.fn() }}
+        screens={banners}
+        options={options}
+        onBannerPress={onBannerPress}
+      />,
+    );
     const list = screen.getByTestId('banner-list');
     let left = 0;
-    Object.defineProperty(list, 'scrollLeft', { configurable: true, get: () => left, set: (v: number) => { left = v; } });
+    Object.defineProperty(list, 'scrollLeft', {
+      configurable: true,
+      get: () => left,
+      set: (v: number) => {
+        left = v;
+      },
+    });
     const scrollCalls: unknown[] = [];
     Object.defineProperty(list, 'scroll', { configurable: true, value: (o: { left: number }) => scrollCalls.push(o) });
     const scrollTo = (x: number) => {
@@ -163,9 +176,23 @@ describe('banner pager', () => {
   });
 
   it('leaves out the shade with disableShadow', () => {
-    const { container } = render(<WelcomeScreenSwiper navigation={{ navigate: vi.fn() }} screens={banners.slice(0, 1)} options={{}} onBannerPress={vi.fn()} />);
+    const { container } = render(
+      <WelcomeScreenSwiper
+        navigation={{ navigate: vi.fn() }}
+        screens={banners.slice(0, 1)}
+        options={{}}
+        onBannerPress={vi.fn()}
+      />,
+    );
     const shaded = container.innerHTML;
-    render(<WelcomeScreenSwiper navigation={{ navigate: vi.fn() }} screens={banners.slice(0, 1)} options={{ disableShadow: true }} onBannerPress={vi.fn()} />);
+    render(
+      <WelcomeScreenSwiper
+        navigation={{ navigate: vi.fn() }}
+        screens={banners.slice(0, 1)}
+        options={{ disableShadow: true }}
+        onBannerPress={vi.fn()}
+      />,
+    );
     expect(shaded).toContain('linear-gradient');
     expect(screen.getAllByTestId('banner-list')[1]!.innerHTML).not.toContain('linear-gradient');
   });

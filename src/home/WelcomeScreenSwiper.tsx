@@ -1,7 +1,16 @@
 // The welcome screen's banner pager: one banner per page, page dots and a one-shot timer that
 // turns to the next page, always counted from the latest page change.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
@@ -68,7 +77,10 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
   const width = sizes.windowWidth;
   const height = width / BANNER_RATIO;
   const list = React.useRef<ScrollView>(null);
-  const scrollToPage = React.useCallback((i: number) => list.current?.scrollTo({ x: i * width, y: 0, animated: true }), [width]);
+  const scrollToPage = React.useCallback(
+    (i: number) => list.current?.scrollTo({ x: i * width, y: 0, animated: true }),
+    [width],
+  );
   const { active, onPageChange, activeRef } = useAutoAdvance(screens.length, options, scrollToPage);
   useMouseDrag(list, { step: width });
 
@@ -95,7 +107,13 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
         style={{ width, height }}
       >
         {screens.map((b, i) => (
-          <Pressable key={i} testID={`banner-${i}`} accessibilityRole="button" onPress={() => onBannerPress(b)} style={{ width, height }}>
+          <Pressable
+            key={i}
+            testID={`banner-${i}`}
+            accessibilityRole="button"
+            onPress={() => onBannerPress(b)}
+            style={{ width, height }}
+          >
             {asText(b.photoPath) ? (
               <Image source={{ uri: asText(b.photoPath) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
             ) : null}

@@ -61,7 +61,11 @@ export function _press(banner: WelcomeBanner, ctx: BannerPressContext): void {
       return;
     }
     case 'itemId':
-      return ctx.navigation.navigate('BannerDetail', { ...banner, categoryName: banner.photoTitle, itemId: banner.link });
+      return ctx.navigation.navigate('BannerDetail', {
+        ...banner,
+        categoryName: banner.photoTitle,
+        itemId: banner.link,
+      });
     default:
       return;
   }

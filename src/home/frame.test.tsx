@@ -13,7 +13,12 @@ import { Constants, resetConstants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import {
-  setChangeData, setMessageCount, setMoneyPoints, setNotificationCount, setShowNotification, setWelcomeScreen,
+  setChangeData,
+  setMessageCount,
+  setMoneyPoints,
+  setNotificationCount,
+  setShowNotification,
+  setWelcomeScreen,
   setWelcomeShowMain,
 } from '../core/store/operations';
 import type { MenuEntry, MoneyPointsBalance, SessionMember } from '../core/records';
@@ -42,7 +47,12 @@ function IntlReady({ children }: { children: React.ReactNode }) {
 function renderIn(ui: React.ReactElement, locale: 'tr' | 'en' = 'tr') {
   return render(
     <Provider store={store}>
-      <IntlProvider locale={locale} messages={locale === 'tr' ? trMessages : enMessages} defaultLocale="tr" onError={() => undefined}>
+      <IntlProvider
+        locale={locale}
+        messages={locale === 'tr' ? trMessages : enMessages}
+        defaultLocale="tr"
+        onError={() => undefined}
+      >
         <IntlReady>{ui}</IntlReady>
         <AlertHost />
       </IntlProvider>
@@ -54,7 +64,14 @@ const pressAsync = (testID: string) => act(async () => void fireEvent.click(scre
 const styleOf = (testID: string) => screen.getByTestId(testID).getAttribute('style') ?? '';
 
 const entry = (navText: string, text = navText, extra: Partial<MenuEntry> = {}): MenuEntry => ({
-  menuID: 1, image: null, text, fontColor: '#000', width: 25, height: 34.5, navText, ...extra,
+  menuID: 1,
+  image: null,
+  text,
+  fontColor: '#000',
+  width: 25,
+  height: 34.5,
+  navText,
+  ...extra,
 });
 const nav = () => ({ navigate: vi.fn() });
 const member: SessionMember = { memberID: 1001, firstName: 'Ayşe', lastName: 'Yılmaz' };
@@ -85,7 +102,12 @@ describe('main header', () => {
     ['a name of 22 characters is cut after 21', 'Kadıköy Merkez Şubesi2', 'Kadıköy Merkez Şubesi...'],
     ['no name shows an empty line', undefined, ''],
   ])('%s', (_n, branchName, shown) => {
-    Constants.activeBranch = { branchID: 1, sportsClubName: 'DemoFit', branchName, logoPath: 'https://club.example/logo.png' };
+    Constants.activeBranch = {
+      branchID: 1,
+      sportsClubName: 'DemoFit',
+      branchName,
+      logoPath: 'https://club.example/logo.png',
+    };
     renderIn(<MainHeader navigation={nav()} />);
     expect(screen.getByText('DemoFit')).toBeTruthy();
     expect(screen.getByTestId('main-header-branch').textContent).toBe(shown);
@@ -114,7 +136,10 @@ describe('main header', () => {
 
   it('type 2 shows only the client logo: no branch texts and no link', () => {
     Constants.activeBranch = { branchID: 1, sportsClubName: 'DemoFit', branchName: 'Kadıköy' };
-    Constants.branches = [{ branchID: 1, branchName: 'a' }, { branchID: 2, branchName: 'b' }];
+    Constants.branches = [
+      { branchID: 1, branchName: 'a' },
+      { branchID: 2, branchName: 'b' },
+    ];
     renderIn(<MainHeader navigation={nav()} type={2} source={{ uri: 'https://club.example/client.png' }} />);
     expect(screen.getByTestId('main-header-logo')).toBeTruthy();
     expect(screen.queryByText('DemoFit')).toBeNull();
@@ -126,11 +151,23 @@ describe('main footer', () => {
   type Flags = { guest: boolean; qr: boolean; portal: boolean; welcome: boolean };
   const base: Flags = { guest: false, qr: true, portal: false, welcome: false };
   it.each<[string, Partial<Flags>, string[]]>([
-    ['a member sees the drawer, the QR pass and the inert menu glyph', {}, ['main-open-drawer', 'main-footer-qr', 'main-footer-menu']],
+    [
+      'a member sees the drawer, the QR pass and the inert menu glyph',
+      {},
+      ['main-open-drawer', 'main-footer-qr', 'main-footer-menu'],
+    ],
     ['a guest has no QR pass', { guest: true }, ['main-open-drawer', 'main-footer-menu']],
     ['a club without the QR pass shows no QR glyph', { qr: false }, ['main-open-drawer', 'main-footer-menu']],
-    ['portal mode starts with the way back to the portal', { portal: true }, ['main-footer-portal', 'main-open-drawer', 'main-footer-qr', 'main-footer-menu']],
-    ['welcome mode ends with the way back to the welcome screen', { welcome: true }, ['main-open-drawer', 'main-footer-qr', 'main-footer-home']],
+    [
+      'portal mode starts with the way back to the portal',
+      { portal: true },
+      ['main-footer-portal', 'main-open-drawer', 'main-footer-qr', 'main-footer-menu'],
+    ],
+    [
+      'welcome mode ends with the way back to the welcome screen',
+      { welcome: true },
+      ['main-open-drawer', 'main-footer-qr', 'main-footer-home'],
+    ],
   ])('%s', (_n, over, shown) => {
     const f = { ...base, ...over };
     Constants.isGuest = f.guest;
@@ -138,7 +175,9 @@ describe('main footer', () => {
     Sabitler.isPortalMode = f.portal;
     setWelcomeScreen(f.welcome);
     renderIn(<MainFooter drawerPress={vi.fn()} qrCodePress={vi.fn()} />);
-    const ids = Array.from(screen.getByTestId('main-footer').querySelectorAll('[data-testid]')).map((el) => el.getAttribute('data-testid'));
+    const ids = Array.from(screen.getByTestId('main-footer').querySelectorAll('[data-testid]')).map((el) =>
+      el.getAttribute('data-testid'),
+    );
     expect(ids).toEqual(shown);
   });
 
@@ -170,7 +209,12 @@ describe('main footer', () => {
 
 describe('greeting', () => {
   const greet = (user: SessionMember | null) => {
-    const props = { navigation: nav(), onShowInfoPress: vi.fn(), guestRegisterPress: vi.fn(), guestLoginPress: vi.fn() };
+    const props = {
+      navigation: nav(),
+      onShowInfoPress: vi.fn(),
+      guestRegisterPress: vi.fn(),
+      guestLoginPress: vi.fn(),
+    };
     renderIn(<UserName user={user} {...props} />);
     return props;
   };
@@ -232,7 +276,15 @@ describe('greeting', () => {
 
   it('the large greeting capitalises the name in Turkish and has no guest links', () => {
     const n = nav();
-    const { unmount } = renderIn(<LargeUserName user={{ memberID: 1, firstName: 'İlkim şule' }} type={2} welcomeColor="#C393BB" navigation={n} onShowInfoPress={vi.fn()} />);
+    const { unmount } = renderIn(
+      <LargeUserName
+        user={{ memberID: 1, firstName: 'İlkim şule' }}
+        type={2}
+        welcomeColor="#C393BB"
+        navigation={n}
+        onShowInfoPress={vi.fn()}
+      />,
+    );
     expect(screen.getByText('HOŞ GELDİN!')).toBeTruthy();
     expect(screen.getByTestId('main-first-name').textContent).toBe('İLKİM ŞULE');
     expect(screen.getByTestId('main-info')).toBeTruthy();
@@ -247,16 +299,32 @@ describe('greeting', () => {
 
 describe('menu tiles', () => {
   const tiles = (menuItems: MenuEntry[], type: TileLook = 1, n = nav(), openLinkOrExit = vi.fn()) => {
-    renderIn(<MainMenuItems menuItems={menuItems} type={type} navigation={n} openLinkOrExit={openLinkOrExit} onClubCardOpen={() => undefined} />);
+    renderIn(
+      <MainMenuItems
+        menuItems={menuItems}
+        type={type}
+        navigation={n}
+        openLinkOrExit={openLinkOrExit}
+        onClubCardOpen={() => undefined}
+      />,
+    );
     return { n, openLinkOrExit };
   };
 
   it.each<[string, MenuEntry, { exit?: string; nav?: unknown[] }]>([
     ['the exit tile hands "Cikis" to the owner', entry('Cikis', 'Çıkış'), { exit: 'Cikis' }],
     ['the web-site tile hands "webSite" to the owner', entry('webSite', 'Web Sitemiz'), { exit: 'webSite' }],
-    ['a route tile opens its route without a parameter record', entry('Paketlerim', 'Paketlerim'), { nav: ['Paketlerim'] }],
+    [
+      'a route tile opens its route without a parameter record',
+      entry('Paketlerim', 'Paketlerim'),
+      { nav: ['Paketlerim'] },
+    ],
     ['the branches tile opens the branch choice plainly', entry('SelectBranch', 'Şubeler'), { nav: ['SelectBranch'] }],
-    ['an in-app page opens with its own title and address', entry('UygulamaIciSayfa', 'Kampanyalar', { link: 'https://club.example/k' }), { nav: ['UygulamaIciSayfa', { title: 'Kampanyalar', link: 'https://club.example/k' }] }],
+    [
+      'an in-app page opens with its own title and address',
+      entry('UygulamaIciSayfa', 'Kampanyalar', { link: 'https://club.example/k' }),
+      { nav: ['UygulamaIciSayfa', { title: 'Kampanyalar', link: 'https://club.example/k' }] },
+    ],
   ])('%s', (_n, e, expected) => {
     const { n, openLinkOrExit } = tiles([e]);
     press(`main-tile-${e.navText}`);
@@ -266,7 +334,9 @@ describe('menu tiles', () => {
 
   it('draws one tile per entry in order, each with its title', () => {
     tiles([entry('Paketlerim', 'Paketlerim'), entry('Mesajlarim', 'Mesajlarım'), entry('Cikis', 'Çıkış')]);
-    const ids = Array.from(screen.getByTestId('main-tiles').querySelectorAll('[data-testid^="main-tile-"]')).map((el) => el.getAttribute('data-testid'));
+    const ids = Array.from(screen.getByTestId('main-tiles').querySelectorAll('[data-testid^="main-tile-"]')).map((el) =>
+      el.getAttribute('data-testid'),
+    );
     expect(ids).toEqual(['main-tile-Paketlerim', 'main-tile-Mesajlarim', 'main-tile-Cikis']);
     expect(screen.getByText('Mesajlarım')).toBeTruthy();
   });
@@ -297,7 +367,9 @@ describe('menu tiles', () => {
     const glyph = glyphChar('Paketlerim');
     expect(glyph).not.toBeNull();
     expect(screen.getByTestId('main-tile-Paketlerim').textContent).toBe(`${glyph}P`);
-    expect(screen.getByTestId('main-tile-MisafirDavet').querySelector('[data-testid="tile-invite-glyph"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('main-tile-MisafirDavet').querySelector('[data-testid="tile-invite-glyph"]'),
+    ).not.toBeNull();
     expect(screen.getByTestId('main-tile-BilinmeyenSayfa').textContent).toBe('B');
   });
 
@@ -312,22 +384,33 @@ describe('menu tiles', () => {
   });
 
   it('look 2 writes its titles in the given font colour', () => {
-    renderIn(<MainMenuItems menuItems={[entry('Paketlerim')]} type={2} fontColor="rgb(1, 2, 3)" navigation={nav()} openLinkOrExit={vi.fn()} />);
+    renderIn(
+      <MainMenuItems
+        menuItems={[entry('Paketlerim')]}
+        type={2}
+        fontColor="rgb(1, 2, 3)"
+        navigation={nav()}
+        openLinkOrExit={vi.fn()}
+      />,
+    );
     expect(screen.getByText('Paketlerim').getAttribute('style')).toContain('color: rgb(1, 2, 3)');
   });
 
   describe('money points', () => {
-    it.each<TileLook>([1, 2, 3])('look %i: the row shows the title, an empty balance until one is stored, and opens MoneyPoints', (type) => {
-      Constants.earningMoneyPoints = true;
-      Constants.moneyPointsTitle = 'ParaPuan';
-      const { n } = tiles([entry('Paketlerim')], type);
-      expect(screen.getByText('ParaPuan')).toBeTruthy();
-      expect(screen.getByTestId('main-money-points-balance').textContent).toBe('');
-      act(() => setMoneyPoints({ balance: 125.5, balanceFormatted: '125,50 TL' }));
-      expect(screen.getByTestId('main-money-points-balance').textContent).toBe('125,50 TL');
-      press('main-money-points');
-      expect(n.navigate.mock.calls).toEqual([['MoneyPoints']]);
-    });
+    it.each<TileLook>([1, 2, 3])(
+      'look %i: the row shows the title, an empty balance until one is stored, and opens MoneyPoints',
+      (type) => {
+        Constants.earningMoneyPoints = true;
+        Constants.moneyPointsTitle = 'ParaPuan';
+        const { n } = tiles([entry('Paketlerim')], type);
+        expect(screen.getByText('ParaPuan')).toBeTruthy();
+        expect(screen.getByTestId('main-money-points-balance').textContent).toBe('');
+        act(() => setMoneyPoints({ balance: 125.5, balanceFormatted: '125,50 TL' }));
+        expect(screen.getByTestId('main-money-points-balance').textContent).toBe('125,50 TL');
+        press('main-money-points');
+        expect(n.navigate.mock.calls).toEqual([['MoneyPoints']]);
+      },
+    );
 
     it('is absent when the club runs no money points', () => {
       tiles([entry('Paketlerim')]);
@@ -363,7 +446,9 @@ describe('tile sheets', () => {
   const card = demoCard;
   const openCardTile = (routes = [entry('ClubCard', 'Kulüp Kartım')]) => {
     Constants.routes = routes;
-    return renderIn(<MainMenuItems menuItems={[entry('ClubCard', 'Kulüp Kartım')]} navigation={nav()} openLinkOrExit={vi.fn()} />);
+    return renderIn(
+      <MainMenuItems menuItems={[entry('ClubCard', 'Kulüp Kartım')]} navigation={nav()} openLinkOrExit={vi.fn()} />,
+    );
   };
 
   it('the club-card tile loads the card without the branch, keeps it and shows it with the names', async () => {
@@ -473,7 +558,13 @@ describe('tile sheets', () => {
   describe('social media', () => {
     const openSocial = () => {
       Constants.activeBranch = { branchID: 1, sportsClubName: 'DemoFit' };
-      renderIn(<MainMenuItems menuItems={[entry('SosyalMedya', 'Sosyal Medya')]} navigation={nav()} openLinkOrExit={vi.fn()} />);
+      renderIn(
+        <MainMenuItems
+          menuItems={[entry('SosyalMedya', 'Sosyal Medya')]}
+          navigation={nav()}
+          openLinkOrExit={vi.fn()}
+        />,
+      );
       press('main-tile-SosyalMedya');
     };
 
@@ -504,14 +595,25 @@ describe('tile sheets', () => {
       openSocial();
       expect(screen.getByText('DemoFit')).toBeTruthy();
       expect(screen.getByText('Sosyal Medya Hesapları')).toBeTruthy();
-      expect(screen.getByTestId('social-sheet').querySelectorAll('[data-testid^="social-"]:not([data-testid="social-backdrop"])')).toHaveLength(0);
+      expect(
+        screen
+          .getByTestId('social-sheet')
+          .querySelectorAll('[data-testid^="social-"]:not([data-testid="social-backdrop"])'),
+      ).toHaveLength(0);
     });
   });
 
   describe('the club app', () => {
-    const appInfo = { appShema: 'club://open', playStoreLink: 'https://play.example/app', appStoreLink: 'https://apps.example/app' };
+    const appInfo = {
+      appShema: 'club://open',
+      playStoreLink: 'https://play.example/app',
+      appStoreLink: 'https://apps.example/app',
+    };
     const openApp = (locale: 'tr' | 'en' = 'tr') =>
-      renderIn(<MainMenuItems menuItems={[entry('SpecialApp', 'Uygulamamız')]} navigation={nav()} openLinkOrExit={vi.fn()} />, locale);
+      renderIn(
+        <MainMenuItems menuItems={[entry('SpecialApp', 'Uygulamamız')]} navigation={nav()} openLinkOrExit={vi.fn()} />,
+        locale,
+      );
 
     it('opens the club app when some app can open it', async () => {
       openApp();
@@ -525,26 +627,32 @@ describe('tile sheets', () => {
     it.each<[string, string, string]>([
       ['Android', 'android', 'https://play.example/app'],
       ['an iPhone', 'ios', 'https://apps.example/app'],
-    ])('an app that cannot be opened sends %s to its store page, without a message', async (_n, platform, storeLink) => {
-      vi.mocked(getDeviceInfo).mockResolvedValueOnce({ platform } as Awaited<ReturnType<typeof getDeviceInfo>>);
-      vi.mocked(canOpenLink).mockResolvedValueOnce(false);
-      openApp();
-      answers.push(ok(appInfo));
-      await pressAsync('main-tile-SpecialApp');
-      expect(vi.mocked(openLink).mock.calls).toEqual([[storeLink]]);
-      expect(screen.queryByTestId('alert-message')).toBeNull();
-    });
+    ])(
+      'an app that cannot be opened sends %s to its store page, without a message',
+      async (_n, platform, storeLink) => {
+        vi.mocked(getDeviceInfo).mockResolvedValueOnce({ platform } as Awaited<ReturnType<typeof getDeviceInfo>>);
+        vi.mocked(canOpenLink).mockResolvedValueOnce(false);
+        openApp();
+        answers.push(ok(appInfo));
+        await pressAsync('main-tile-SpecialApp');
+        expect(vi.mocked(openLink).mock.calls).toEqual([[storeLink]]);
+        expect(screen.queryByTestId('alert-message')).toBeNull();
+      },
+    );
 
     it.each<['tr' | 'en', string]>([
       ['tr', 'Uyarı'],
       ['en', 'Warning'],
-    ])('a handed-back refusal shows the warning title of the language (%s) and opens nothing', async (locale, title) => {
-      openApp(locale);
-      answers.push({ isSuccessful: false, errorCode: 500, errorMessage: 'Uygulama yok' });
-      await pressAsync('main-tile-SpecialApp');
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText('Uygulama yok')).toBeTruthy();
-      expect(openLink).not.toHaveBeenCalled();
-    });
+    ])(
+      'a handed-back refusal shows the warning title of the language (%s) and opens nothing',
+      async (locale, title) => {
+        openApp(locale);
+        answers.push({ isSuccessful: false, errorCode: 500, errorMessage: 'Uygulama yok' });
+        await pressAsync('main-tile-SpecialApp');
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText('Uygulama yok')).toBeTruthy();
+        expect(openLink).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bookNowTarget, chooseLayout, homeStep, unreadCount, wantsBranchChoice, type HomeStepFacts } from './mainLayout';
+import {
+  bookNowTarget,
+  chooseLayout,
+  homeStep,
+  unreadCount,
+  wantsBranchChoice,
+  type HomeStepFacts,
+} from './mainLayout';
 
 describe('layout choice', () => {
   it.each([
@@ -32,13 +39,32 @@ describe('book-now target', () => {
 });
 
 describe('home step at mount', () => {
-  const base: HomeStepFacts = { isGuest: false, lastPage: undefined, redirectPending: false, welcomeMode: false, qrAutoOpen: false, qrOpened: false };
+  const base: HomeStepFacts = {
+    isGuest: false,
+    lastPage: undefined,
+    redirectPending: false,
+    welcomeMode: false,
+    qrAutoOpen: false,
+    qrOpened: false,
+  };
   it.each<[string, Partial<HomeStepFacts>, ReturnType<typeof homeStep>]>([
     ['a member with nothing stored', {}, { kind: 'home', openPass: false }],
-    ['a guest with a stored page stays home and never opens the pass', { isGuest: true, lastPage: 'Dersler', qrAutoOpen: true }, { kind: 'home', openPass: false }],
-    ['a member after a guest visit jumps back', { lastPage: 'Dersler', qrAutoOpen: true }, { kind: 'lastPage', route: 'Dersler' }],
+    [
+      'a guest with a stored page stays home and never opens the pass',
+      { isGuest: true, lastPage: 'Dersler', qrAutoOpen: true },
+      { kind: 'home', openPass: false },
+    ],
+    [
+      'a member after a guest visit jumps back',
+      { lastPage: 'Dersler', qrAutoOpen: true },
+      { kind: 'lastPage', route: 'Dersler' },
+    ],
     ['welcome mode keeps the stored page', { lastPage: 'Dersler', welcomeMode: true }, { kind: 'none' }],
-    ['a pending redirect beats the stored page and the pass', { lastPage: 'Dersler', redirectPending: true, qrAutoOpen: true }, { kind: 'home', openPass: false }],
+    [
+      'a pending redirect beats the stored page and the pass',
+      { lastPage: 'Dersler', redirectPending: true, qrAutoOpen: true },
+      { kind: 'home', openPass: false },
+    ],
     ['the club opens the pass by itself', { qrAutoOpen: true }, { kind: 'home', openPass: true }],
     ['but only once per run', { qrAutoOpen: true, qrOpened: true }, { kind: 'home', openPass: false }],
   ])('%s', (_name, facts, step) => {

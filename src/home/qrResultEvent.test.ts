@@ -4,18 +4,39 @@ import { isForMember, parseQrResult, transactionIdOf } from './qrResultEvent';
 describe('parseQrResult', () => {
   it('reads the first record of the JSON list and keeps the fields as sent', () => {
     const text = JSON.stringify([
-      { memberid: '1001', isPayment: true, totalPrice: '150,00 TL', text: 'Kafe', items: [{ Name: 'Su', Price: '10,00 TL' }, { Name: 'Tost', Price: 85 }], transactionid: 7 },
+      {
+        memberid: '1001',
+        isPayment: true,
+        totalPrice: '150,00 TL',
+        text: 'Kafe',
+        items: [
+          { Name: 'Su', Price: '10,00 TL' },
+          { Name: 'Tost', Price: 85 },
+        ],
+        transactionid: 7,
+      },
       { memberid: 1002, status: '1' },
     ]);
     expect(parseQrResult(text)).toEqual({
-      memberid: '1001', isPayment: true, totalPrice: '150,00 TL', text: 'Kafe',
-      items: [{ Name: 'Su', Price: '10,00 TL' }, { Name: 'Tost', Price: '85' }], transactionid: 7,
+      memberid: '1001',
+      isPayment: true,
+      totalPrice: '150,00 TL',
+      text: 'Kafe',
+      items: [
+        { Name: 'Su', Price: '10,00 TL' },
+        { Name: 'Tost', Price: '85' },
+      ],
+      transactionid: 7,
     });
   });
 
   it('drops fields of the wrong kind instead of the whole event', () => {
-    expect(parseQrResult(JSON.stringify([{ memberid: 1001, status: 0, isPayment: 'yes', items: 'none', text: { a: 1 } }]))).toEqual({ memberid: 1001, status: 0 });
-    expect(parseQrResult(JSON.stringify([{ memberid: 1, items: [null, 'x', { Name: 'Su' }] }]))?.items).toEqual([{ Name: 'Su' }]);
+    expect(
+      parseQrResult(JSON.stringify([{ memberid: 1001, status: 0, isPayment: 'yes', items: 'none', text: { a: 1 } }])),
+    ).toEqual({ memberid: 1001, status: 0 });
+    expect(parseQrResult(JSON.stringify([{ memberid: 1, items: [null, 'x', { Name: 'Su' }] }]))?.items).toEqual([
+      { Name: 'Su' },
+    ]);
   });
 
   it.each([

@@ -26,10 +26,17 @@ const eventSchema = z.object({
   text: shownText,
   totalPrice: shownText,
   items: z.catch(
-    z.optional(z.pipe(z.array(z.unknown()), z.transform((rows: unknown[]) => rows.flatMap((row) => {
-      const r = itemSchema.safeParse(row);
-      return r.success ? [r.data] : [];
-    })))),
+    z.optional(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((rows: unknown[]) =>
+          rows.flatMap((row) => {
+            const r = itemSchema.safeParse(row);
+            return r.success ? [r.data] : [];
+          }),
+        ),
+      ),
+    ),
     undefined,
   ),
   transactionId: idOrText,

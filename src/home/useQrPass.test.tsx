@@ -48,7 +48,10 @@ vi.mock('../platform/socket', () => ({
         },
       };
       h.sockets.push(s);
-      return { on: (e: string, fn: (...a: unknown[]) => void) => void (s.handlers[e] ??= []).push(fn), disconnect: s.disconnect };
+      return {
+        on: (e: string, fn: (...a: unknown[]) => void) => void (s.handlers[e] ??= []).push(fn),
+        disconnect: s.disconnect,
+      };
     },
   },
 }));
@@ -58,7 +61,9 @@ vi.mock('../core/WebClient', () => ({
   },
 }));
 vi.mock('../platform/alert', () => ({ showAlert: h.showAlert }));
-vi.mock('../platform/brightness', () => ({ brightness: { getBrightness: h.getBrightness, setBrightness: h.setBrightness } }));
+vi.mock('../platform/brightness', () => ({
+  brightness: { getBrightness: h.getBrightness, setBrightness: h.setBrightness },
+}));
 vi.mock('../platform/vibration', () => ({ vibration: { vibrate: h.vibrate } }));
 vi.mock('../platform/linking', () => ({ linking: { openSettings: h.openSettings } }));
 vi.mock('../platform/location', () => ({ location: h.location }));
@@ -102,7 +107,12 @@ async function openPass(event: 'connect' | 'connect_error' = 'connect') {
   return { ...hook, socket: s };
 }
 
-const lastAlert = () => h.showAlert.mock.calls[h.showAlert.mock.calls.length - 1] as [string, string, { text: string; onPress?: () => void }[]?];
+const lastAlert = () =>
+  h.showAlert.mock.calls[h.showAlert.mock.calls.length - 1] as [
+    string,
+    string,
+    { text: string; onPress?: () => void }[]?,
+  ];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -116,7 +126,18 @@ beforeEach(() => {
   isLoaded();
   h.sockets.length = 0;
   h.location.permissionFlow = 'ask-first';
-  for (const fn of [h.get, h.showAlert, h.setBrightness, h.vibrate, h.openSettings, h.location.checkPermission, h.location.requestPermission, h.location.getCurrentPosition, removeAppState]) fn.mockReset();
+  for (const fn of [
+    h.get,
+    h.showAlert,
+    h.setBrightness,
+    h.vibrate,
+    h.openSettings,
+    h.location.checkPermission,
+    h.location.requestPermission,
+    h.location.getCurrentPosition,
+    removeAppState,
+  ])
+    fn.mockReset();
   h.getBrightness.mockResolvedValue(0.3);
   tokensInOrder();
   appStateListener = null;
@@ -156,10 +177,26 @@ describe('opening the pass', () => {
   });
 
   it.each([
-    ['a handed-back refusal shows the server message', { isSuccessful: false, errorCode: 300, errorMessage: 'Üyeliğiniz yok' }, 'Üyeliğiniz yok'],
-    ['a refusal without a text says the pass failed', { isSuccessful: false, errorCode: 300, errorMessage: '' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
-    ['a success without a token says the pass failed', { isSuccessful: true, errorCode: 0, data: '' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
-    ['a body that is no envelope says the pass failed', { token: 'T1' }, 'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.'],
+    [
+      'a handed-back refusal shows the server message',
+      { isSuccessful: false, errorCode: 300, errorMessage: 'Üyeliğiniz yok' },
+      'Üyeliğiniz yok',
+    ],
+    [
+      'a refusal without a text says the pass failed',
+      { isSuccessful: false, errorCode: 300, errorMessage: '' },
+      'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.',
+    ],
+    [
+      'a success without a token says the pass failed',
+      { isSuccessful: true, errorCode: 0, data: '' },
+      'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.',
+    ],
+    [
+      'a body that is no envelope says the pass failed',
+      { token: 'T1' },
+      'Kare kod oluşturulamadı. Lütfen tekrar deneyiniz.',
+    ],
   ])('%s, and no popup', async (_n, body, text) => {
     h.get.mockResolvedValue({ status: 200, data: body });
     const { result } = await openPass();
@@ -191,7 +228,14 @@ describe('token countdown', () => {
       await tick();
       seen.push([result.current.counter, result.current.percent]);
     }
-    expect(seen).toEqual([[5, 100], [4, 80], [3, 60], [2, 40], [1, 20], [0, 0]]);
+    expect(seen).toEqual([
+      [5, 100],
+      [4, 80],
+      [3, 60],
+      [2, 40],
+      [1, 20],
+      [0, 0],
+    ]);
     expect(h.get).toHaveBeenCalledTimes(1);
     await tick();
     expect(h.get).toHaveBeenCalledTimes(2);
@@ -277,14 +321,21 @@ describe('closing', () => {
 });
 
 describe('gate verdicts', () => {
-  const verdict = (fields: Record<string, unknown>) => JSON.stringify([{ memberid: 1001, text: 'Hoş geldiniz', ...fields }]);
+  const verdict = (fields: Record<string, unknown>) =>
+    JSON.stringify([{ memberid: 1001, text: 'Hoş geldiniz', ...fields }]);
 
   it.each([
     { name: 'allowed', payload: verdict({ status: '1' }), qrResult: '1', vibrates: false, staysOpen: false },
     { name: 'refused ("0")', payload: verdict({ status: '0' }), qrResult: '0', vibrates: true, staysOpen: true },
     { name: 'refused as number 0', payload: verdict({ status: 0 }), qrResult: '0', vibrates: true, staysOpen: true },
     { name: 'another status', payload: verdict({ status: 2 }), qrResult: '2', vibrates: false, staysOpen: false },
-    { name: 'member id as text', payload: verdict({ status: '1', memberid: '1001' }), qrResult: '1', vibrates: false, staysOpen: false },
+    {
+      name: 'member id as text',
+      payload: verdict({ status: '1', memberid: '1001' }),
+      qrResult: '1',
+      vibrates: false,
+      staysOpen: false,
+    },
   ])('$name: closes the pass and shows the notice', async ({ payload, qrResult, vibrates, staysOpen }) => {
     const { result, socket } = await openPass();
     act(() => socket.emit('qrResult', payload));
@@ -315,7 +366,12 @@ describe('gate verdicts', () => {
 
   it('a payment request closes the pass without a notice and hands the request on', async () => {
     const { result, socket } = await openPass();
-    act(() => socket.emit('qrResult', JSON.stringify([{ memberid: 1001, isPayment: true, totalPrice: '150,00 TL', transactionId: 77 }])));
+    act(() =>
+      socket.emit(
+        'qrResult',
+        JSON.stringify([{ memberid: 1001, isPayment: true, totalPrice: '150,00 TL', transactionId: 77 }]),
+      ),
+    );
     expect(result.current).toMatchObject({ showQrCode: false, showQrNotify: false });
     expect(result.current.socketPayment).toMatchObject({ totalPrice: '150,00 TL', transactionId: 77 });
     act(() => result.current.clearPayment());
@@ -339,7 +395,11 @@ describe('location required', () => {
     h.location.checkPermission.mockResolvedValue('granted');
     h.location.getCurrentPosition.mockResolvedValue(fix);
     const { result } = await openPass();
-    expect(h.location.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 });
+    expect(h.location.getCurrentPosition).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      timeout: 5000,
+      maximumAge: 0,
+    });
     expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate?latitude=40.99&longitude=29.03', true, true);
     expect(result.current.qr).toBe('T1');
     await tick(6000);
@@ -347,25 +407,28 @@ describe('location required', () => {
     expect(h.get).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['ask-first', 'system'] as const)('%s: a missing permission is requested and the pass continues on return to the front', async (flow) => {
-    h.location.permissionFlow = flow;
-    h.location.checkPermission.mockResolvedValue('denied');
-    h.location.requestPermission.mockReturnValue(new Promise(() => undefined));
-    h.location.getCurrentPosition.mockResolvedValue(fix);
-    const { result } = await openPass();
-    expect(h.location.requestPermission).toHaveBeenCalledTimes(1);
-    expect(h.showAlert).not.toHaveBeenCalled();
-    expect(h.get).not.toHaveBeenCalled();
-    expect(store.getState().app.isLoading).toBe(false);
-    h.location.checkPermission.mockResolvedValue('granted');
-    act(() => appStateListener!('active'));
-    await flush();
-    expect(result.current.qr).toBe('T1');
-    // the request is answered once: a later return does not check again
-    act(() => appStateListener!('active'));
-    await flush();
-    expect(h.location.checkPermission).toHaveBeenCalledTimes(2);
-  });
+  it.each(['ask-first', 'system'] as const)(
+    '%s: a missing permission is requested and the pass continues on return to the front',
+    async (flow) => {
+      h.location.permissionFlow = flow;
+      h.location.checkPermission.mockResolvedValue('denied');
+      h.location.requestPermission.mockReturnValue(new Promise(() => undefined));
+      h.location.getCurrentPosition.mockResolvedValue(fix);
+      const { result } = await openPass();
+      expect(h.location.requestPermission).toHaveBeenCalledTimes(1);
+      expect(h.showAlert).not.toHaveBeenCalled();
+      expect(h.get).not.toHaveBeenCalled();
+      expect(store.getState().app.isLoading).toBe(false);
+      h.location.checkPermission.mockResolvedValue('granted');
+      act(() => appStateListener!('active'));
+      await flush();
+      expect(result.current.qr).toBe('T1');
+      // the request is answered once: a later return does not check again
+      act(() => appStateListener!('active'));
+      await flush();
+      expect(h.location.checkPermission).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['granted', 'T1', null],
@@ -388,7 +451,9 @@ describe('location required', () => {
     await openPass();
     const [title, text, buttons] = lastAlert();
     expect([title, text, buttons?.map((b) => b.text)]).toEqual([
-      'Uyarı', 'Karekod üretebilmek için konum izniniz gerekmektedir.', ['Ayarlara git', 'Kapat'],
+      'Uyarı',
+      'Karekod üretebilmek için konum izniniz gerekmektedir.',
+      ['Ayarlara git', 'Kapat'],
     ]);
     buttons![0]!.onPress!();
     expect(h.openSettings).toHaveBeenCalled();
@@ -404,7 +469,7 @@ describe('location required', () => {
     expect(h.get).not.toHaveBeenCalled();
   });
 
-  it('ask-first: another status asks the app\'s own question before requesting', async () => {
+  it("ask-first: another status asks the app's own question before requesting", async () => {
     h.location.checkPermission.mockResolvedValue('limited');
     h.location.requestPermission.mockReturnValue(new Promise(() => undefined));
     await openPass();

@@ -238,16 +238,21 @@ class PassEngine {
       case 'unavailable':
         return this.unavailableAlert();
       default:
-        return showAlert(fm('android_location_title'), fm('android_location_text'), [
-          { text: fm('reddet'), style: 'cancel' },
-          {
-            text: fm('kabul_ediyorum'),
-            onPress: () => {
-              this.permissionRequested = true;
-              this.requestPermission(id);
+        return showAlert(
+          fm('android_location_title'),
+          fm('android_location_text'),
+          [
+            { text: fm('reddet'), style: 'cancel' },
+            {
+              text: fm('kabul_ediyorum'),
+              onPress: () => {
+                this.permissionRequested = true;
+                this.requestPermission(id);
+              },
             },
-          },
-        ], { cancelable: false });
+          ],
+          { cancelable: false },
+        );
     }
   }
 
@@ -256,10 +261,15 @@ class PassEngine {
   }
 
   private settingsAlert(): void {
-    showAlert(fm('warning'), fm('location_when_in_use_permission_needed'), [
-      { text: fm('go_to_permission_settings'), onPress: () => void linking.openSettings() },
-      { text: fm('kapat'), style: 'cancel' },
-    ], { cancelable: false });
+    showAlert(
+      fm('warning'),
+      fm('location_when_in_use_permission_needed'),
+      [
+        { text: fm('go_to_permission_settings'), onPress: () => void linking.openSettings() },
+        { text: fm('kapat'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
   }
 
   // The return to the foreground normally continues the flow; a browser asks in-page and never

@@ -9,7 +9,14 @@ import { sizes } from '../resources/colors';
 import { Constants, resetConstants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
 import { store } from '../core/store';
-import { hideGuestMenu, memberInit, setClubCard, setMID, setWelcomeLogin, showGuestMenu } from '../core/store/operations';
+import {
+  hideGuestMenu,
+  memberInit,
+  setClubCard,
+  setMID,
+  setWelcomeLogin,
+  showGuestMenu,
+} from '../core/store/operations';
 import { _press, type BannerPressContext } from './bannerPress';
 import { WelcomeScreen } from './WelcomeScreen';
 import type { WelcomeBanner } from './welcomeData';
@@ -28,7 +35,15 @@ vi.mock('../core/menuActions', () => side);
 const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
 
 const entry = (navText: string, processCode: string, extra: Partial<MenuEntry> = {}): MenuEntry => ({
-  menuID: 1, image: null, text: `${navText} title`, fontColor: '', width: 1, height: 1, navText, processCode, ...extra,
+  menuID: 1,
+  image: null,
+  text: `${navText} title`,
+  fontColor: '',
+  width: 1,
+  height: 1,
+  navText,
+  processCode,
+  ...extra,
 });
 
 describe('banner press', () => {
@@ -55,18 +70,59 @@ describe('banner press', () => {
   const app = (link: unknown): WelcomeBanner => ({ linkType: 'app', link: link as string, photoTitle: 'T' });
 
   it.each<[string, WelcomeBanner, () => void]>([
-    ['a web page opens through the allow-list', { linkType: 'webpage', link: 'https://x.example/a' },
-      () => expect(side.openLinkDirect).toHaveBeenCalledWith('https://x.example/a')],
+    [
+      'a web page opens through the allow-list',
+      { linkType: 'webpage', link: 'https://x.example/a' },
+      () => expect(side.openLinkDirect).toHaveBeenCalledWith('https://x.example/a'),
+    ],
     ['a menu route opens with no parameters', app('lessons'), () => expect(navigate).toHaveBeenCalledWith('Dersler')],
-    ['the exit entry asks before signing out', app('logout'), () => expect(side.confirmLogout).toHaveBeenCalledTimes(1)],
-    ['the web-site entry opens the club site', app('web'), () => expect(side.openIfPossible).toHaveBeenCalledWith('https://club.example')],
-    ['the social entry opens the social sheet', app('social'), () => expect(ctx.showSocialMedia).toHaveBeenCalledTimes(1)],
-    ['the own-app entry opens the club app', app('own_app'), () => expect(side.openSpecialApp).toHaveBeenCalledTimes(1)],
-    ['the language entry switches the language', app('lang'), () => expect(ctx.changeLanguage).toHaveBeenCalledTimes(1)],
-    ['the in-app page opens with its title and address', app('in_app_page'),
-      () => expect(navigate).toHaveBeenCalledWith('UygulamaIciSayfa', { title: 'Kampanya', link: 'https://club.example/k' })],
-    ['a banner item opens its detail under the banner title', { linkType: 'itemId', link: '42', photoTitle: 'Yaz', photoPath: 'p' },
-      () => expect(navigate).toHaveBeenCalledWith('BannerDetail', { linkType: 'itemId', link: '42', photoTitle: 'Yaz', photoPath: 'p', categoryName: 'Yaz', itemId: '42' })],
+    [
+      'the exit entry asks before signing out',
+      app('logout'),
+      () => expect(side.confirmLogout).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'the web-site entry opens the club site',
+      app('web'),
+      () => expect(side.openIfPossible).toHaveBeenCalledWith('https://club.example'),
+    ],
+    [
+      'the social entry opens the social sheet',
+      app('social'),
+      () => expect(ctx.showSocialMedia).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'the own-app entry opens the club app',
+      app('own_app'),
+      () => expect(side.openSpecialApp).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'the language entry switches the language',
+      app('lang'),
+      () => expect(ctx.changeLanguage).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'the in-app page opens with its title and address',
+      app('in_app_page'),
+      () =>
+        expect(navigate).toHaveBeenCalledWith('UygulamaIciSayfa', {
+          title: 'Kampanya',
+          link: 'https://club.example/k',
+        }),
+    ],
+    [
+      'a banner item opens its detail under the banner title',
+      { linkType: 'itemId', link: '42', photoTitle: 'Yaz', photoPath: 'p' },
+      () =>
+        expect(navigate).toHaveBeenCalledWith('BannerDetail', {
+          linkType: 'itemId',
+          link: '42',
+          photoTitle: 'Yaz',
+          photoPath: 'p',
+          categoryName: 'Yaz',
+          itemId: '42',
+        }),
+    ],
   ])('%s', (_name, banner, check) => {
     _press(banner, ctx);
     check();
@@ -109,7 +165,9 @@ let seen: Seen[] = [];
 let answer: () => Promise<Response> = async () => envelope(true, {});
 
 function envelope(isSuccessful: boolean, data: unknown, errorCode = 0): Response {
-  return new Response(JSON.stringify({ isSuccessful, data, errorCode, errorMessage: isSuccessful ? null : 'Olmadı' }), { status: 200 });
+  return new Response(JSON.stringify({ isSuccessful, data, errorCode, errorMessage: isSuccessful ? null : 'Olmadı' }), {
+    status: 200,
+  });
 }
 
 function IntlReady({ children }: { children: React.ReactNode }) {
@@ -133,7 +191,14 @@ function drawScreen(company_info: unknown = {}, qrCodePress = vi.fn()) {
 const loaded = () => waitFor(() => expect(screen.queryByTestId('welcome-loading')).toBeNull());
 
 const studio = (lessonName: string, extra: Record<string, unknown> = {}) => ({
-  programID: 1, lessonName, trainerName: 'Ayşe Hoca', duration: 45, remainingTime: '2 saat kaldı', programStart: '2025-03-04T10:00:00', hour: '10:00', ...extra,
+  programID: 1,
+  lessonName,
+  trainerName: 'Ayşe Hoca',
+  duration: 45,
+  remainingTime: '2 saat kaldı',
+  programStart: '2025-03-04T10:00:00',
+  hour: '10:00',
+  ...extra,
 });
 const content = {
   mainScreen: {
@@ -144,7 +209,14 @@ const content = {
     options: { disableScroll: true },
   },
   categories: [{ categoryId: 8, categoryName: 'Etkinlikler', orderNo: 3, items: [{ itemId: 1, title: 'Koşu' }] }],
-  groupLessons: { orderNo: 1, groupLesson: [studio('Fonksiyonel Antrenman12'), studio('Yoga', { duration: 0, remainingTime: '' }), studio('Pilates', { duration: undefined })] },
+  groupLessons: {
+    orderNo: 1,
+    groupLesson: [
+      studio('Fonksiyonel Antrenman12'),
+      studio('Yoga', { duration: 0, remainingTime: '' }),
+      studio('Pilates', { duration: undefined }),
+    ],
+  },
   lessons: { orderNo: 2, lesson: [1, 2, 3, 4, 5].map((i) => ({ lessonID: i, name: `Ders ${i}`, duration: 30 })) },
   trainers: { orderNo: 4, trainer: [] },
   videos: { orderNo: 5 },
@@ -155,7 +227,13 @@ beforeEach(() => {
   resetConstants();
   vi.clearAllMocks();
   sizes.windowWidth = 375;
-  Constants.activeBranch = { branchID: 2, branchName: 'Beşiktaş', sportsClubName: 'DemoFit', logoPath: '', hidePelmiroLogos: false };
+  Constants.activeBranch = {
+    branchID: 2,
+    branchName: 'Beşiktaş',
+    sportsClubName: 'DemoFit',
+    logoPath: '',
+    hidePelmiroLogos: false,
+  };
   Constants.memberID = 55;
   hideGuestMenu();
   setWelcomeLogin(false);
@@ -163,10 +241,13 @@ beforeEach(() => {
   memberInit({ memberID: -1, sportsClubName: 'DemoFit', branchName: 'Beşiktaş' });
   seen = [];
   answer = async () => envelope(true, content);
-  vi.stubGlobal('fetch', vi.fn(async (url: string) => {
-    seen.push({ url: String(url) });
-    return answer();
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      seen.push({ url: String(url) });
+      return answer();
+    }),
+  );
 });
 afterEach(() => {
   sizes.windowWidth = realWidth;
@@ -227,8 +308,18 @@ describe('welcome screen', () => {
   it.each([
     ['QR pass, member', { isQRCode: true, isGuest: false }, true, false],
     ['QR pass, guest login', { isQRCode: true, isGuest: true }, false, false],
-    ['no pass, reservations', { isQRCode: false, hasIndividualReservation: false, hasStudioReservation: true }, false, true],
-    ['no pass, no reservations', { isQRCode: false, hasIndividualReservation: false, hasStudioReservation: false }, false, false],
+    [
+      'no pass, reservations',
+      { isQRCode: false, hasIndividualReservation: false, hasStudioReservation: true },
+      false,
+      true,
+    ],
+    [
+      'no pass, no reservations',
+      { isQRCode: false, hasIndividualReservation: false, hasStudioReservation: false },
+      false,
+      false,
+    ],
   ])('footer buttons: %s', async (_name, flags, qr, bookNow) => {
     Object.assign(Constants, flags);
     memberInit({ memberID: 1001, sportsClubName: 'DemoFit', branchName: 'Beşiktaş' });
@@ -300,11 +391,21 @@ describe('welcome cards', () => {
     press(screen.getByTestId('welcome-card-lessons-2'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DersDetay', 3);
     press(screen.getByTestId('welcome-card-groupLessons-1'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('StudioDetay', expect.objectContaining({ programID: 1, lessonName: 'Yoga' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'StudioDetay',
+      expect.objectContaining({ programID: 1, lessonName: 'Yoga' }),
+    );
     press(screen.getByTestId('welcome-card-category-0'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BannerDetail', { itemId: 1, title: 'Koşu', categoryName: 'Etkinlikler' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BannerDetail', {
+      itemId: 1,
+      title: 'Koşu',
+      categoryName: 'Etkinlikler',
+    });
     press(screen.getByTestId('welcome-see-all-category'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Banner', expect.objectContaining({ type: 'category', categoryId: 8, categoryName: 'Etkinlikler', orderNo: 3 }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Banner',
+      expect.objectContaining({ type: 'category', categoryId: 8, categoryName: 'Etkinlikler', orderNo: 3 }),
+    );
     press(screen.getByTestId('welcome-see-all-groupLessons'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('DersProgramim', {});
   });
@@ -315,7 +416,9 @@ describe('welcome cards', () => {
       drawScreen();
       await loaded();
       const dots = (type: string) =>
-        Array.from(document.querySelectorAll(`[data-testid^="welcome-dot-${type}-"]`)).map((d) => d.getAttribute('aria-selected'));
+        Array.from(document.querySelectorAll(`[data-testid^="welcome-dot-${type}-"]`)).map((d) =>
+          d.getAttribute('aria-selected'),
+        );
       expect(dots('groupLessons')).toEqual(['true', 'false', 'false']);
       expect(dots('lessons')).toEqual(['true', 'false', 'false']);
       expect(screen.getByTestId('welcome-card-text-lessons-0').style.opacity).toBe('1');
@@ -335,7 +438,11 @@ describe('welcome cards', () => {
 
   it.each([
     ['a refusal handed back', () => envelope(false, null, 300), null],
-    ['an accepted answer without its content', () => envelope(true, null), 'Ana sayfa içeriği şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.'],
+    [
+      'an accepted answer without its content',
+      () => envelope(true, null),
+      'Ana sayfa içeriği şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+    ],
   ])('%s ends the loading with the header, no banners and no groups', async (_n, reply, said) => {
     dismissAlerts();
     answer = async () => reply();

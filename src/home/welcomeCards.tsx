@@ -7,8 +7,16 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatDateIn } from '../resources/dates';
 import {
-  asText, cardTarget, cutName, toNumber,
-  type BannerItem, type GroupType, type LessonRow, type StudioProgramItem, type TrainerRow, type VideoItem,
+  asText,
+  cardTarget,
+  cutName,
+  toNumber,
+  type BannerItem,
+  type GroupType,
+  type LessonRow,
+  type StudioProgramItem,
+  type TrainerRow,
+  type VideoItem,
 } from './welcomeData';
 
 export interface CardNavigation {
@@ -40,12 +48,24 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
   const width = cardOuterWidth();
   return (
     <Pressable testID={`welcome-card-${type}-${index}`} accessibilityRole="button" onPress={onPress} style={{ width }}>
-      <View style={{ width, height: width * 0.5625, opacity: isActive ? 1 : 0.9, borderRadius: 6, overflow: 'hidden', backgroundColor: '#000' }}>
+      <View
+        style={{
+          width,
+          height: width * 0.5625,
+          opacity: isActive ? 1 : 0.9,
+          borderRadius: 6,
+          overflow: 'hidden',
+          backgroundColor: '#000',
+        }}
+      >
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={st.shade} pointerEvents="none" />
         <View style={st.overlay}>{overlay}</View>
       </View>
-      <View testID={`welcome-card-text-${type}-${index}`} style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: 6 }}>
+      <View
+        testID={`welcome-card-text-${type}-${index}`}
+        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: 6 }}
+      >
         {children}
       </View>
     </Pressable>
@@ -64,7 +84,13 @@ const open = (navigation: CardNavigation, type: GroupType, item: Record<string, 
   navigation.navigate(route, params);
 };
 
-function StudioCard({ type, item, index, isActive, navigation }: CardProps<StudioProgramItem> & { type: 'liveLessons' | 'groupLessons' }) {
+function StudioCard({
+  type,
+  item,
+  index,
+  isActive,
+  navigation,
+}: CardProps<StudioProgramItem> & { type: 'liveLessons' | 'groupLessons' }) {
   const language = useAppSelector((s) => s.language);
   const locale = language === 'en' ? 'en' : 'tr';
   const remaining = asText(item.remainingTime);
@@ -79,19 +105,31 @@ function StudioCard({ type, item, index, isActive, navigation }: CardProps<Studi
       overlay={
         <>
           <DurationLine duration={item.duration} />
-          {remaining ? <Text style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</Text> : null}
+          {remaining ? (
+            <Text style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</Text>
+          ) : null}
         </>
       }
     >
       <View style={{ flexDirection: 'row' }}>
         <View style={{ width: cardOuterWidth() - 70 }}>
-          <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>{cutName(asText(item.lessonName))}</Text>
-          <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>{asText(item.trainerName)}</Text>
+          <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+            {cutName(asText(item.lessonName))}
+          </Text>
+          <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+            {asText(item.trainerName)}
+          </Text>
         </View>
         <View style={{ flex: 1, alignItems: 'flex-end' }}>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>{formatDateIn(locale, asText(item.programStart), 'D MMMM')}</Text>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>{formatDateIn(locale, asText(item.programStart), 'dddd')}</Text>
-          <Text style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>{asText(item.hour)}</Text>
+          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+            {formatDateIn(locale, asText(item.programStart), 'D MMMM')}
+          </Text>
+          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+            {formatDateIn(locale, asText(item.programStart), 'dddd')}
+          </Text>
+          <Text style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>
+            {asText(item.hour)}
+          </Text>
         </View>
       </View>
     </CardFrame>
@@ -108,37 +146,79 @@ export function GroupLessons(props: CardProps<StudioProgramItem>) {
 
 export function Videos({ item, index, isActive, navigation }: CardProps<VideoItem>) {
   return (
-    <CardFrame type="videos" index={index} isActive={isActive} picture={asText(item.videoCoverPhoto)} textHeight={60}
-      onPress={() => open(navigation, 'videos', item)} overlay={<DurationLine duration={item.duration} />}>
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>{asText(item.title)}</Text>
-      <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>{asText(item.trainerName)}</Text>
+    <CardFrame
+      type="videos"
+      index={index}
+      isActive={isActive}
+      picture={asText(item.videoCoverPhoto)}
+      textHeight={60}
+      onPress={() => open(navigation, 'videos', item)}
+      overlay={<DurationLine duration={item.duration} />}
+    >
+      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+        {asText(item.title)}
+      </Text>
+      <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+        {asText(item.trainerName)}
+      </Text>
     </CardFrame>
   );
 }
 
 export function Lessons({ item, index, isActive, navigation }: CardProps<LessonRow>) {
   return (
-    <CardFrame type="lessons" index={index} isActive={isActive} picture={asText(item.photoPath)} textHeight={40}
-      onPress={() => open(navigation, 'lessons', item)} overlay={<DurationLine duration={item.duration} />}>
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>{asText(item.name)}</Text>
+    <CardFrame
+      type="lessons"
+      index={index}
+      isActive={isActive}
+      picture={asText(item.photoPath)}
+      textHeight={40}
+      onPress={() => open(navigation, 'lessons', item)}
+      overlay={<DurationLine duration={item.duration} />}
+    >
+      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+        {asText(item.name)}
+      </Text>
     </CardFrame>
   );
 }
 
 export function Trainers({ item, index, isActive, navigation }: CardProps<TrainerRow>) {
   return (
-    <CardFrame type="trainers" index={index} isActive={isActive} picture={asText(item.photoPath)} textHeight={40}
-      onPress={() => open(navigation, 'trainers', item)}>
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>{asText(item.name)}</Text>
+    <CardFrame
+      type="trainers"
+      index={index}
+      isActive={isActive}
+      picture={asText(item.photoPath)}
+      textHeight={40}
+      onPress={() => open(navigation, 'trainers', item)}
+    >
+      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+        {asText(item.name)}
+      </Text>
     </CardFrame>
   );
 }
 
-export function CategoryItem({ item, index, isActive, navigation, categoryName }: CardProps<BannerItem> & { categoryName: unknown }) {
+export function CategoryItem({
+  item,
+  index,
+  isActive,
+  navigation,
+  categoryName,
+}: CardProps<BannerItem> & { categoryName: unknown }) {
   return (
-    <CardFrame type="category" index={index} isActive={isActive} picture={asText(item.coverPhotoPath)} textHeight={40}
-      onPress={() => open(navigation, 'category', item, categoryName)}>
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>{asText(item.title)}</Text>
+    <CardFrame
+      type="category"
+      index={index}
+      isActive={isActive}
+      picture={asText(item.coverPhotoPath)}
+      textHeight={40}
+      onPress={() => open(navigation, 'category', item, categoryName)}
+    >
+      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+        {asText(item.title)}
+      </Text>
     </CardFrame>
   );
 }

@@ -1,16 +1,35 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  GROUP_KINDS, cardTarget, cutName, dotStates, firstVisibleCard, groupItems, parseMainScreen, scrollDelayMs,
-  type GroupType, type WelcomeGroup,
+  GROUP_KINDS,
+  cardTarget,
+  cutName,
+  dotStates,
+  firstVisibleCard,
+  groupItems,
+  parseMainScreen,
+  scrollDelayMs,
+  type GroupType,
+  type WelcomeGroup,
 } from './welcomeData';
 
 const lessonRow = { lessonID: 7, name: 'Pilates', photoPath: 'https://x/p.jpg', duration: 45 };
-const studio = { programID: 11, serviceID: 3, lessonName: 'Yoga', trainerName: 'Ayşe', duration: 50, programStart: '2025-03-04T10:00:00', hour: '10:00' };
+const studio = {
+  programID: 11,
+  serviceID: 3,
+  lessonName: 'Yoga',
+  trainerName: 'Ayşe',
+  duration: 50,
+  programStart: '2025-03-04T10:00:00',
+  hour: '10:00',
+};
 
 // Every block present with the same orderNo: the build order decides.
 const fullAnswer = {
-  mainScreen: { screen: [{ photoPath: 'a', photoTitle: 'A', linkType: 'webpage', link: 'https://x' }], options: { scrollTime: 5 } },
+  mainScreen: {
+    screen: [{ photoPath: 'a', photoTitle: 'A', linkType: 'webpage', link: 'https://x' }],
+    options: { scrollTime: 5 },
+  },
   categories: [
     { categoryId: 1, categoryName: 'Kampanyalar', orderNo: 1, items: [{ itemId: 5, title: 'Yaz' }] },
     { categoryId: 2, categoryName: 'Haberler', orderNo: 1, items: [{ itemId: 6, title: 'Açılış' }] },
@@ -22,32 +41,68 @@ const fullAnswer = {
   videos: { orderNo: 1, videos: [{ videoID: 4, title: 'Karın', trainerName: 'Can', duration: 12 }] },
 };
 
-const order = (groups: WelcomeGroup[]) => groups.map((g) => (g.type === 'category' ? `category:${String(g.categoryId)}` : g.type));
+const order = (groups: WelcomeGroup[]) =>
+  groups.map((g) => (g.type === 'category' ? `category:${String(g.categoryId)}` : g.type));
 
 describe('group list', () => {
   it('keeps the build order for equal numbers: categories in answer order, then the fixed block order', () => {
     expect(order(parseMainScreen(fullAnswer).groups)).toEqual([
-      'category:1', 'category:2', 'groupLessons', 'lessons', 'liveLessons', 'trainers', 'videos',
+      'category:1',
+      'category:2',
+      'groupLessons',
+      'lessons',
+      'liveLessons',
+      'trainers',
+      'videos',
     ]);
   });
 
   it.each([
-    ['ascending numbers win over the build order', { videos: { orderNo: 1, videos: [] }, lessons: { orderNo: 3, lesson: [] }, trainers: { orderNo: 2, trainer: [] } }, ['videos', 'trainers', 'lessons']],
-    ['numeric texts count as numbers', { lessons: { orderNo: '10', lesson: [] }, videos: { orderNo: '9', videos: [] } }, ['videos', 'lessons']],
-    ['groups without a number follow the numbered ones, in build order', {
-      categories: [{ categoryId: 1, items: [] }, { categoryId: 2, orderNo: 5, items: [] }],
-      lessons: { lesson: [] }, videos: { orderNo: 0, videos: [] },
-    }, ['videos', 'category:2', 'category:1', 'lessons']],
+    [
+      'ascending numbers win over the build order',
+      {
+        videos: { orderNo: 1, videos: [] },
+        lessons: { orderNo: 3, lesson: [] },
+        trainers: { orderNo: 2, trainer: [] },
+      },
+      ['videos', 'trainers', 'lessons'],
+    ],
+    [
+      'numeric texts count as numbers',
+      { lessons: { orderNo: '10', lesson: [] }, videos: { orderNo: '9', videos: [] } },
+      ['videos', 'lessons'],
+    ],
+    [
+      'groups without a number follow the numbered ones, in build order',
+      {
+        categories: [
+          { categoryId: 1, items: [] },
+          { categoryId: 2, orderNo: 5, items: [] },
+        ],
+        lessons: { lesson: [] },
+        videos: { orderNo: 0, videos: [] },
+      },
+      ['videos', 'category:2', 'category:1', 'lessons'],
+    ],
     ['a block that is no record is absent', { lessons: null, trainers: 'x', videos: { orderNo: 1 } }, ['videos']],
   ])('%s', (_name, data, expected) => {
     expect(order(parseMainScreen(data).groups)).toEqual(expected);
   });
 
   it('a category group keeps its own record with type "category" for the see-all link', () => {
-    const [first] = parseMainScreen({ categories: [{ categoryId: 3, categoryName: 'Etkinlik', orderNo: 2, items: [{ itemId: 1 }], extra: 'kept' }] }).groups;
+    const [first] = parseMainScreen({
+      categories: [{ categoryId: 3, categoryName: 'Etkinlik', orderNo: 2, items: [{ itemId: 1 }], extra: 'kept' }],
+    }).groups;
     expect(GROUP_KINDS.category.seeAll(first!)).toEqual({
       route: 'Banner',
-      params: { type: 'category', categoryId: 3, categoryName: 'Etkinlik', orderNo: 2, items: [{ itemId: 1 }], extra: 'kept' },
+      params: {
+        type: 'category',
+        categoryId: 3,
+        categoryName: 'Etkinlik',
+        orderNo: 2,
+        items: [{ itemId: 1 }],
+        extra: 'kept',
+      },
     });
   });
 
@@ -84,7 +139,10 @@ describe('answer parse', () => {
 
   it('skips rows that are no records and drops fields of the wrong kind, keeping the rest of the row', () => {
     const content = parseMainScreen({
-      mainScreen: { screen: [null, { photoPath: { bad: 1 }, photoTitle: 'T', link: 12, linkType: 'itemId' }], options: 'x' },
+      mainScreen: {
+        screen: [null, { photoPath: { bad: 1 }, photoTitle: 'T', link: 12, linkType: 'itemId' }],
+        options: 'x',
+      },
       lessons: { orderNo: 1, lesson: [7, { ...lessonRow, name: ['x'], color: 'red' }] },
     });
     expect(content.banners).toEqual([{ photoPath: undefined, photoTitle: 'T', link: 12, linkType: 'itemId' }]);
@@ -119,10 +177,20 @@ describe('card rules', () => {
   it.each<[GroupType, Record<string, unknown>, unknown, { route: string; params: unknown }]>([
     ['liveLessons', studio, undefined, { route: 'StudioDetay', params: studio }],
     ['groupLessons', studio, undefined, { route: 'StudioDetay', params: studio }],
-    ['videos', { videoID: 4, title: 'Karın' }, undefined, { route: 'VideoDetay', params: { videoID: 4, title: 'Karın', groupName: 'Karın' } }],
+    [
+      'videos',
+      { videoID: 4, title: 'Karın' },
+      undefined,
+      { route: 'VideoDetay', params: { videoID: 4, title: 'Karın', groupName: 'Karın' } },
+    ],
     ['lessons', lessonRow, undefined, { route: 'DersDetay', params: 7 }],
     ['trainers', { trainerID: 9, name: 'Can' }, undefined, { route: 'EgitmenDetay', params: 9 }],
-    ['category', { itemId: 5, title: 'Yaz' }, 'Kampanyalar', { route: 'BannerDetail', params: { itemId: 5, title: 'Yaz', categoryName: 'Kampanyalar' } }],
+    [
+      'category',
+      { itemId: 5, title: 'Yaz' },
+      'Kampanyalar',
+      { route: 'BannerDetail', params: { itemId: 5, title: 'Yaz', categoryName: 'Kampanyalar' } },
+    ],
   ])('a %s card opens its detail', (type, item, categoryName, target) => {
     expect(cardTarget(type, item, categoryName)).toEqual(target);
   });

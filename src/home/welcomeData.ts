@@ -12,12 +12,24 @@ const recordOrAbsent = z.transform((v: unknown): unknown => (isRecord(v) ? v : u
 
 /** A list of records; anything else counts as absent, and rows that are no records are skipped. */
 const rows = <T extends z.ZodMiniType>(row: T) =>
-  z.catch(z.pipe(z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isRecord) : undefined)), z.optional(z.array(row))), undefined);
+  z.catch(
+    z.pipe(
+      z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isRecord) : undefined)),
+      z.optional(z.array(row)),
+    ),
+    undefined,
+  );
 
 const bannerSchema = z.looseObject({ photoPath: text, photoTitle: text, linkType: text, link: text });
 const optionsSchema = z.looseObject({ disableScroll: flag, scrollTime: text, disableShadow: flag });
 const studioItemSchema = z.looseObject({
-  photoPath: text, duration: text, remainingTime: text, lessonName: text, trainerName: text, programStart: text, hour: text,
+  photoPath: text,
+  duration: text,
+  remainingTime: text,
+  lessonName: text,
+  trainerName: text,
+  programStart: text,
+  hour: text,
 });
 const videoSchema = z.looseObject({ videoCoverPhoto: text, duration: text, title: text, trainerName: text });
 const lessonSchema = z.looseObject({ lessonID: text, name: text, photoPath: text, duration: text });
@@ -28,14 +40,24 @@ const bannerItemSchema = z.looseObject({ coverPhotoPath: text, title: text, item
 const block = <T extends $ZodShape>(shape: T) =>
   z.catch(z.pipe(recordOrAbsent, z.optional(z.looseObject({ orderNo: text, ...shape }))), undefined);
 
-const categorySchema = z.looseObject({ categoryId: text, categoryName: text, orderNo: text, items: rows(bannerItemSchema) });
+const categorySchema = z.looseObject({
+  categoryId: text,
+  categoryName: text,
+  orderNo: text,
+  items: rows(bannerItemSchema),
+});
 
 const mainScreenSchema = z.looseObject({
   mainScreen: z.catch(
-    z.pipe(recordOrAbsent, z.optional(z.looseObject({
-      screen: rows(bannerSchema),
-      options: z.catch(z.pipe(recordOrAbsent, z.optional(optionsSchema)), undefined),
-    }))),
+    z.pipe(
+      recordOrAbsent,
+      z.optional(
+        z.looseObject({
+          screen: rows(bannerSchema),
+          options: z.catch(z.pipe(recordOrAbsent, z.optional(optionsSchema)), undefined),
+        }),
+      ),
+    ),
     undefined,
   ),
   categories: rows(categorySchema),
@@ -58,7 +80,10 @@ export type MainScreenData = z.infer<typeof mainScreenSchema>;
 type Block<K extends string, R> = { orderNo?: string | number; [extra: string]: unknown } & { [P in K]?: R[] };
 
 export type WelcomeGroup =
-  | ({ type: 'category'; categoryId?: string | number; categoryName?: string | number; items?: BannerItem[] } & Block<'items', BannerItem>)
+  | ({ type: 'category'; categoryId?: string | number; categoryName?: string | number; items?: BannerItem[] } & Block<
+      'items',
+      BannerItem
+    >)
   | ({ type: 'groupLessons' } & Block<'groupLesson', StudioProgramItem>)
   | ({ type: 'lessons' } & Block<'lesson', LessonRow>)
   | ({ type: 'liveLessons' } & Block<'liveLesson', StudioProgramItem>)
@@ -84,7 +109,8 @@ export function toNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-export const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * Sorted by orderNo, ascending, keeping build order for equal numbers. Groups without a usable
@@ -139,8 +165,16 @@ export interface GroupKind {
 }
 
 export const GROUP_KINDS: Record<GroupType, GroupKind> = {
-  liveLessons: { titleKey: 'live_lessons_group', seeAll: () => ({ route: 'DersProgramim', params: { isOnline: true } }), textHeight: 60 },
-  groupLessons: { titleKey: 'studio_lessons_group', seeAll: () => ({ route: 'DersProgramim', params: {} }), textHeight: 60 },
+  liveLessons: {
+    titleKey: 'live_lessons_group',
+    seeAll: () => ({ route: 'DersProgramim', params: { isOnline: true } }),
+    textHeight: 60,
+  },
+  groupLessons: {
+    titleKey: 'studio_lessons_group',
+    seeAll: () => ({ route: 'DersProgramim', params: {} }),
+    textHeight: 60,
+  },
   videos: { titleKey: 'videos_group', seeAll: () => ({ route: 'Videolar', params: {} }), textHeight: 60 },
   lessons: { titleKey: 'lessons_group', seeAll: () => ({ route: 'Dersler', params: {} }), textHeight: 40 },
   trainers: { titleKey: 'team_group', seeAll: () => ({ route: 'Egitmenler', params: {} }), textHeight: 40 },
@@ -150,17 +184,27 @@ export const GROUP_KINDS: Record<GroupType, GroupKind> = {
 /** The group's rows (empty when absent). */
 export function groupItems(group: WelcomeGroup): Record<string, unknown>[] {
   switch (group.type) {
-    case 'category': return group.items ?? [];
-    case 'groupLessons': return group.groupLesson ?? [];
-    case 'lessons': return group.lesson ?? [];
-    case 'liveLessons': return group.liveLesson ?? [];
-    case 'trainers': return group.trainer ?? [];
-    case 'videos': return group.videos ?? [];
+    case 'category':
+      return group.items ?? [];
+    case 'groupLessons':
+      return group.groupLesson ?? [];
+    case 'lessons':
+      return group.lesson ?? [];
+    case 'liveLessons':
+      return group.liveLesson ?? [];
+    case 'trainers':
+      return group.trainer ?? [];
+    case 'videos':
+      return group.videos ?? [];
   }
 }
 
 /** Where a card leads. Lessons and trainers take the bare id, not a record. */
-export function cardTarget(type: GroupType, item: Record<string, unknown>, categoryName?: unknown): { route: string; params: unknown } {
+export function cardTarget(
+  type: GroupType,
+  item: Record<string, unknown>,
+  categoryName?: unknown,
+): { route: string; params: unknown } {
   switch (type) {
     case 'liveLessons':
     case 'groupLessons':

@@ -48,7 +48,14 @@ describe('alert host', () => {
     act(() => {
       showAlert('Çıkış', 'Emin misiniz?', [
         { text: 'Vazgeç', style: 'cancel', onPress: () => calls.push('cancel') },
-        { text: 'Çık', style: 'destructive', onPress: () => { calls.push('exit'); showAlert('follow-up'); } },
+        {
+          text: 'Çık',
+          style: 'destructive',
+          onPress: () => {
+            calls.push('exit');
+            showAlert('follow-up');
+          },
+        },
       ]);
       showAlert('queued earlier');
     });
@@ -95,7 +102,12 @@ describe('alert host', () => {
   it('takes Escape as its cancel button when it has one', () => {
     const ran: string[] = [];
     render(<AlertHost />);
-    act(() => showAlert('leave?', '', [{ text: 'Yes', onPress: () => ran.push('yes') }, { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') }]));
+    act(() =>
+      showAlert('leave?', '', [
+        { text: 'Yes', onPress: () => ran.push('yes') },
+        { text: 'Cancel', style: 'cancel', onPress: () => ran.push('cancel') },
+      ]),
+    );
     act(() => void fireEvent.keyUp(document, { key: 'Escape' }));
     expect(screen.queryByTestId('alert-box')).toBeNull();
     expect(ran).toEqual(['cancel']);
@@ -108,7 +120,13 @@ describe('alert host', () => {
   ])('closes by Back through %s', (_name, buttons, pressed) => {
     const ran: string[] = [];
     render(<AlertHost />);
-    act(() => showAlert('t', '', buttons.map((b) => ({ ...b, onPress: () => ran.push(b.text) }))));
+    act(() =>
+      showAlert(
+        't',
+        '',
+        buttons.map((b) => ({ ...b, onPress: () => ran.push(b.text) })),
+      ),
+    );
     act(() => void showAlert('next'));
     let closed = false;
     act(() => void (closed = backOutOfAlert()));

@@ -38,7 +38,13 @@ export const AlertHost: AlertHostComponent = () => {
                 onPress={() => pressAlertButton(alert.id, i)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    b.style === 'cancel' && styles.cancel,
+                    b.style === 'destructive' && styles.destructive,
+                  ]}
+                >
                   {b.text}
                 </Text>
               </Pressable>
@@ -51,11 +57,23 @@ export const AlertHost: AlertHostComponent = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, width: '100%', maxWidth: 340 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#111', paddingHorizontal: 16 },
   message: { fontSize: 14, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: '#1a73e8' },

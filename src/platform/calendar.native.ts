@@ -9,7 +9,13 @@ export const addCalendarEvent: AddCalendarEvent = async (event) => {
   const end = new Date(event.endDate);
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return false;
   try {
-    const r = await Calendar.createEventInCalendarAsync({ title: event.title, startDate: start, endDate: end, location: event.location, notes: event.notes });
+    const r = await Calendar.createEventInCalendarAsync({
+      title: event.title,
+      startDate: start,
+      endDate: end,
+      location: event.location,
+      notes: event.notes,
+    });
     return r.action !== 'canceled';
   } catch {
     return false;

@@ -6,7 +6,13 @@ const NOW = new Date('2026-03-01T09:00:00Z');
 describe('calendar event file', () => {
   it('writes the event in UTC with escaped texts', () => {
     const ics = buildIcs(
-      { title: 'Pilates, Salon 2; ileri', startDate: '2026-03-05T18:30:00+03:00', endDate: '2026-03-05T19:15:00+03:00', location: 'Kadıköy\nŞube', notes: 'a\\b' },
+      {
+        title: 'Pilates, Salon 2; ileri',
+        startDate: '2026-03-05T18:30:00+03:00',
+        endDate: '2026-03-05T19:15:00+03:00',
+        location: 'Kadıköy\nŞube',
+        notes: 'a\\b',
+      },
       NOW,
     )!;
     const lines = ics.split('\r\n');
@@ -26,7 +32,10 @@ describe('calendar event file', () => {
   });
 
   it('folds long lines at 75 octets without splitting a character', () => {
-    const ics = buildIcs({ title: 'Ş'.repeat(100), startDate: '2026-03-05T10:00:00Z', endDate: '2026-03-05T11:00:00Z' }, NOW)!;
+    const ics = buildIcs(
+      { title: 'Ş'.repeat(100), startDate: '2026-03-05T10:00:00Z', endDate: '2026-03-05T11:00:00Z' },
+      NOW,
+    )!;
     const physical = ics.split('\r\n');
     const enc = new TextEncoder();
     for (const l of physical) expect(enc.encode(l).length).toBeLessThanOrEqual(75);
@@ -48,7 +57,13 @@ describe('calendar event file', () => {
     const spy = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       downloads.push(`${this.download} ${this.getAttribute('href')}`);
     });
-    expect(await addCalendarEvent({ title: 'Yoga: Sabah/Akşam', startDate: '2026-03-05T10:00:00Z', endDate: '2026-03-05T11:00:00Z' })).toBe(true);
+    expect(
+      await addCalendarEvent({
+        title: 'Yoga: Sabah/Akşam',
+        startDate: '2026-03-05T10:00:00Z',
+        endDate: '2026-03-05T11:00:00Z',
+      }),
+    ).toBe(true);
     expect(downloads).toEqual(['Yoga SabahAkşam.ics blob:ics']);
     spy.mockRestore();
     vi.unstubAllGlobals();

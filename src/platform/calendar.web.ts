@@ -12,7 +12,12 @@ export const addCalendarEvent: AddCalendarEvent = async (event) => {
   const url = URL.createObjectURL(new Blob([ics], { type: 'text/calendar;charset=utf-8' }));
   const a = doc.createElement('a');
   a.href = url;
-  a.download = `${event.title.replace(/[^\p{L}\p{N} _-]+/gu, '').trim().slice(0, 60) || 'event'}.ics`;
+  a.download = `${
+    event.title
+      .replace(/[^\p{L}\p{N} _-]+/gu, '')
+      .trim()
+      .slice(0, 60) || 'event'
+  }.ics`;
   a.style.display = 'none';
   doc.body.appendChild(a);
   a.click();

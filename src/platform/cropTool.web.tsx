@@ -18,8 +18,15 @@ interface DialogProps {
 }
 
 const button = (primary: boolean): React.CSSProperties => ({
-  flex: 1, height: 48, borderRadius: 8, fontSize: 16, fontWeight: 600, cursor: 'pointer',
-  border: primary ? 'none' : '1px solid #b3b4b4', background: primary ? '#009ee3' : '#fff', color: primary ? '#fff' : '#575656',
+  flex: 1,
+  height: 48,
+  borderRadius: 8,
+  fontSize: 16,
+  fontWeight: 600,
+  cursor: 'pointer',
+  border: primary ? 'none' : '1px solid #b3b4b4',
+  background: primary ? '#009ee3' : '#fff',
+  color: primary ? '#fff' : '#575656',
 });
 
 function CropDialog({ src, texts, onDone }: DialogProps) {
@@ -68,12 +75,20 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
       data-testid="crop-tool"
       onKeyDown={onKeyDown}
       style={{
-        position: 'fixed', inset: 0, zIndex: 10000, background: 'rgba(0,0,0,0.85)', display: 'flex',
-        justifyContent: 'center', outline: 'none', fontFamily: 'system-ui, sans-serif',
+        position: 'fixed',
+        inset: 0,
+        zIndex: 10000,
+        background: 'rgba(0,0,0,0.85)',
+        display: 'flex',
+        justifyContent: 'center',
+        outline: 'none',
+        fontFamily: 'system-ui, sans-serif',
       }}
     >
       <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>{texts.title}</div>
+        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>
+          {texts.title}
+        </div>
         <div data-testid="crop-area" style={{ position: 'relative', flex: 1, minHeight: 240 }}>
           <Cropper
             image={src}
@@ -92,7 +107,15 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
           />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 20px' }}>
-          <button type="button" aria-label="−" data-testid="crop-zoom-out" onClick={() => zoomBy(-ZOOM_STEP)} style={{ ...button(false), flex: 'none', width: 44 }}>−</button>
+          <button
+            type="button"
+            aria-label="−"
+            data-testid="crop-zoom-out"
+            onClick={() => zoomBy(-ZOOM_STEP)}
+            style={{ ...button(false), flex: 'none', width: 44 }}
+          >
+            −
+          </button>
           <input
             type="range"
             aria-label={texts.title}
@@ -104,11 +127,23 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
             onChange={(e) => setZoom(Number(e.target.value))}
             style={{ flex: 1 }}
           />
-          <button type="button" aria-label="+" data-testid="crop-zoom-in" onClick={() => zoomBy(ZOOM_STEP)} style={{ ...button(false), flex: 'none', width: 44 }}>+</button>
+          <button
+            type="button"
+            aria-label="+"
+            data-testid="crop-zoom-in"
+            onClick={() => zoomBy(ZOOM_STEP)}
+            style={{ ...button(false), flex: 'none', width: 44 }}
+          >
+            +
+          </button>
         </div>
         <div style={{ display: 'flex', gap: 12, padding: '0 20px 20px' }}>
-          <button type="button" data-testid="crop-cancel" onClick={() => onDone(null)} style={button(false)}>{texts.cancel}</button>
-          <button type="button" data-testid="crop-choose" onClick={choose} style={button(true)}>{texts.choose}</button>
+          <button type="button" data-testid="crop-cancel" onClick={() => onDone(null)} style={button(false)}>
+            {texts.cancel}
+          </button>
+          <button type="button" data-testid="crop-choose" onClick={choose} style={button(true)}>
+            {texts.choose}
+          </button>
         </div>
       </div>
     </div>

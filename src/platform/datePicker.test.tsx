@@ -21,7 +21,11 @@ describe('month grid', () => {
     expect(dayKey(clampDay(new Date(2026, 11, 31), min, max))).toBe('2027-01-10');
     expect(dayKey(clampDay(new Date(2027, 5, 1), min, max))).toBe('2027-03-05');
     expect(clampDay(new Date(2027, 1, 3, 18, 30), min, max).getHours()).toBe(0);
-    expect([monthAllowed(2026, 11, min, max), monthAllowed(2027, 0, min, max), monthAllowed(2027, 3, min, max)]).toEqual([false, true, false]);
+    expect([
+      monthAllowed(2026, 11, min, max),
+      monthAllowed(2027, 0, min, max),
+      monthAllowed(2027, 3, min, max),
+    ]).toEqual([false, true, false]);
   });
 });
 
@@ -42,7 +46,9 @@ describe('DatePicker', () => {
     fireEvent.click(screen.getByText('Seç'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     const day: Date = onConfirm.mock.calls[0]![0];
-    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([2027, 1, 3, 0, 0]);
+    expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours(), day.getMinutes()]).toEqual([
+      2027, 1, 3, 0, 0,
+    ]);
   });
 
   it('confirms the given day untouched, and cancels without a choice', () => {
@@ -59,7 +65,14 @@ describe('DatePicker', () => {
   it('refuses days and months outside the bounds', () => {
     const onConfirm = vi.fn();
     render(
-      <DatePicker visible value={new Date(2027, 0, 5)} minimumDate={new Date(2027, 0, 10)} maximumDate={new Date(2027, 1, 2)} onConfirm={onConfirm} onCancel={vi.fn()} />,
+      <DatePicker
+        visible
+        value={new Date(2027, 0, 5)}
+        minimumDate={new Date(2027, 0, 10)}
+        maximumDate={new Date(2027, 1, 2)}
+        onConfirm={onConfirm}
+        onCancel={vi.fn()}
+      />,
     );
     // The value before the minimum opens on the minimum.
     fireEvent.click(screen.getByTestId('date-picker-day-2027-01-09'));

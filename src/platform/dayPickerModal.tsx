@@ -1,7 +1,17 @@
 // The day picker drawn in the app itself: a month page in a modal, "Vazgeç" and "Seç" below it.
 import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { clampDay, dayKey, isDayAllowed, isValidDate, monthAllowed, monthGrid, shiftMonth, TR_MONTHS, TR_WEEKDAYS } from './dayGrid';
+import {
+  clampDay,
+  dayKey,
+  isDayAllowed,
+  isValidDate,
+  monthAllowed,
+  monthGrid,
+  shiftMonth,
+  TR_MONTHS,
+  TR_WEEKDAYS,
+} from './dayGrid';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 
 const ACCENT = '#009ee3';
@@ -13,7 +23,9 @@ export const DayPickerModal: DatePickerComponent = (props: DatePickerProps) => {
 
 function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel, testID = 'date-picker' }: DatePickerProps) {
   // The marked day and the month page are taken once per opening.
-  const [picked, setPicked] = React.useState(() => clampDay(isValidDate(value) ? value : new Date(), minimumDate, maximumDate));
+  const [picked, setPicked] = React.useState(() =>
+    clampDay(isValidDate(value) ? value : new Date(), minimumDate, maximumDate),
+  );
   const [page, setPage] = React.useState(() => ({ year: picked.getFullYear(), month: picked.getMonth() }));
 
   const go = (delta: number) => {
@@ -80,7 +92,9 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel, test
                     onPress={() => setPicked(day)}
                     style={[styles.cell, styles.day, selected && styles.selected]}
                   >
-                    <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.disabledText]}>{day.getDate()}</Text>
+                    <Text style={[styles.dayText, selected && styles.selectedText, !allowed && styles.disabledText]}>
+                      {day.getDate()}
+                    </Text>
                   </Pressable>
                 );
               })}
@@ -90,7 +104,12 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel, test
             <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>Vazgeç</Text>
             </Pressable>
-            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={() => onConfirm(picked)} style={styles.button}>
+            <Pressable
+              testID={`${testID}-confirm`}
+              accessibilityRole="button"
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+            >
               <Text style={[styles.buttonText, styles.confirm]}>Seç</Text>
             </Pressable>
           </View>
@@ -101,7 +120,13 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel, test
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 12, width: '100%', maxWidth: 340 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 8 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#111' },
@@ -115,7 +140,13 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: ACCENT },
   selectedText: { color: '#fff', fontWeight: '600' },
   disabledText: { color: '#c5c6c6' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
   button: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
   buttonText: { fontSize: 16, color: ACCENT },
   confirm: { fontWeight: '600' },

@@ -36,7 +36,14 @@ function PlaceMarker({ marker }: { marker: MapMarker }) {
   );
 }
 
-function ReadyMap({ initialRegion, marker, zoomEnabled, style, testID, placeholder }: Omit<GoogleMapProps, 'apiKey' | 'onFailure'>) {
+function ReadyMap({
+  initialRegion,
+  marker,
+  zoomEnabled,
+  style,
+  testID,
+  placeholder,
+}: Omit<GoogleMapProps, 'apiKey' | 'onFailure'>) {
   const loaded = useApiIsLoaded();
   if (!loaded) return <>{placeholder}</>;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = initialRegion;

@@ -13,9 +13,7 @@ export interface BridgeState {
 }
 
 export type BridgeCommand =
-  | { kind: 'push'; index: number }
-  | { kind: 'go'; delta: number }
-  | { kind: 'back'; steps: number };
+  { kind: 'push'; index: number } | { kind: 'go'; delta: number } | { kind: 'back'; steps: number };
 
 export type BridgeEvent =
   /** Start-up: the index found in the current entry's state (null for an entry of no app). */

@@ -2,7 +2,10 @@ import { randomId } from './randomId';
 import type { CalendarEvent } from './calendar.types';
 
 function stamp(d: Date): string {
-  return d.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return d
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 // Text values escape \ ; , and line breaks.

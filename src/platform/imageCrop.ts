@@ -17,7 +17,11 @@ export function centerCrop(srcW: number, srcH: number, dstW: number, dstH: numbe
 }
 
 /** A picked area (in the picture's pixels) kept inside the picture and at least one pixel wide. */
-export function clampArea(area: { x: number; y: number; width: number; height: number }, srcW: number, srcH: number): CropRect {
+export function clampArea(
+  area: { x: number; y: number; width: number; height: number },
+  srcW: number,
+  srcH: number,
+): CropRect {
   const sw = Math.max(1, Math.min(Math.round(area.width), srcW));
   const sh = Math.max(1, Math.min(Math.round(area.height), srcH));
   const sx = Math.min(Math.max(0, Math.round(area.x)), srcW - sw);

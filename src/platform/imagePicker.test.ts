@@ -30,7 +30,11 @@ describe('image picker (browser)', () => {
     expect(await pickImage({ source: 'library', width: 400, height: 400 })).toBeNull();
   });
 
-  it.each([[0, 400], [400, -1], [Number.NaN, 400]])('refuses a size of %s x %s without opening anything', async (width, height) => {
+  it.each([
+    [0, 400],
+    [400, -1],
+    [Number.NaN, 400],
+  ])('refuses a size of %s x %s without opening anything', async (width, height) => {
     const click = onFileInput(() => {});
     expect(await pickImage({ source: 'library', width, height })).toBeNull();
     expect(click).not.toHaveBeenCalled();

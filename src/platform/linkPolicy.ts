@@ -5,7 +5,10 @@ import { buildConfig } from '../core/buildConfig.generated';
 const BASE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
 function schemeName(s: string): string {
-  return s.trim().toLowerCase().replace(/:(\/\/)?$/, '');
+  return s
+    .trim()
+    .toLowerCase()
+    .replace(/:(\/\/)?$/, '');
 }
 
 /**
@@ -22,7 +25,11 @@ export function normalizeAllowedLink(url: unknown, extraSchemes: readonly string
   if (!m) return null;
   const scheme = m[1]!.toLowerCase();
   const rest = m[2]!;
-  const allowed = new Set([...BASE_SCHEMES, ...buildConfig.appSchemes.map(schemeName), ...extraSchemes.map(schemeName)]);
+  const allowed = new Set([
+    ...BASE_SCHEMES,
+    ...buildConfig.appSchemes.map(schemeName),
+    ...extraSchemes.map(schemeName),
+  ]);
   allowed.delete('');
   if (!allowed.has(scheme)) return null;
   if (scheme === 'http' || scheme === 'https') {

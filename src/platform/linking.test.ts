@@ -83,12 +83,15 @@ describe('opening links in the browser', () => {
     spy.mockRestore();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative', ''])('does not open %j and answers false', async (url) => {
-    expect(await openLink(url)).toBe(false);
-    expect(await openStore(url)).toBe(false);
-    expect(await canOpenLink(url)).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative', ''])(
+    'does not open %j and answers false',
+    async (url) => {
+      expect(await openLink(url)).toBe(false);
+      expect(await openStore(url)).toBe(false);
+      expect(await canOpenLink(url)).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('has no settings page to open', async () => {
     expect(await openSettings()).toBe(false);

@@ -41,7 +41,9 @@ describe('location (browser)', () => {
 
   it('passes accuracy, time-out and maximum age through and rejects when no fix comes', async () => {
     stub('granted', { ok: true });
-    await expect(location.getCurrentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 })).resolves.toEqual({
+    await expect(
+      location.getCurrentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 }),
+    ).resolves.toEqual({
       latitude: 40.99,
       longitude: 29.03,
       accuracy: 12,

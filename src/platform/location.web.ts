@@ -42,7 +42,15 @@ export const location: LocationService = {
     }
   },
   async getCurrentPosition(options = {}): Promise<Position> {
-    const p = await current({ enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: options.maximumAge });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: Number.isFinite(p.coords.accuracy) ? p.coords.accuracy : null };
+    const p = await current({
+      enableHighAccuracy: options.enableHighAccuracy,
+      timeout: options.timeout,
+      maximumAge: options.maximumAge,
+    });
+    return {
+      latitude: p.coords.latitude,
+      longitude: p.coords.longitude,
+      accuracy: Number.isFinite(p.coords.accuracy) ? p.coords.accuracy : null,
+    };
   },
 };

@@ -29,7 +29,15 @@ export const MarkerCard: MapViewComponent = ({ initialRegion, marker, placeName,
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#e8eef1', alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center', paddingHorizontal: 16 },
-  pin: { width: 22, height: 22, borderRadius: 11, borderWidth: 6, borderColor: '#d93025', backgroundColor: '#fff', marginBottom: 6 },
+  pin: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 6,
+    borderColor: '#d93025',
+    backgroundColor: '#fff',
+    marginBottom: 6,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   position: { position: 'absolute', bottom: 8, fontSize: 12, color: '#555' },
 });

@@ -13,7 +13,13 @@ export const MapView: MapViewComponent = (props: MapViewProps) => {
   const { initialRegion, marker, zoomEnabled, style, testID } = props;
   if (!buildConfig.googleMapsApiKey || !placeable(initialRegion)) return <MarkerCard {...props} />;
   return (
-    <NativeMap provider={PROVIDER_GOOGLE} testID={testID} style={[{ flex: 1 }, style]} initialRegion={initialRegion} zoomEnabled={zoomEnabled}>
+    <NativeMap
+      provider={PROVIDER_GOOGLE}
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      initialRegion={initialRegion}
+      zoomEnabled={zoomEnabled}
+    >
       {marker ? (
         <Marker
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}

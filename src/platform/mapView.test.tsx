@@ -2,11 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import type { GoogleMapProps } from './googleMap.web';
 import { MapView } from './mapView';
 
-const build = vi.hoisted(() => ({ key: '', loads: 0, failure: null as null | (() => void), props: null as null | GoogleMapProps }));
+const build = vi.hoisted(() => ({
+  key: '',
+  loads: 0,
+  failure: null as null | (() => void),
+  props: null as null | GoogleMapProps,
+}));
 vi.mock('../core/buildConfig.generated', async (importOriginal) => {
   const real = await importOriginal<typeof import('../core/buildConfig.generated')>();
   return {
-    buildConfig: new Proxy(real.buildConfig, { get: (t, k) => (k === 'googleMapsApiKey' ? build.key : t[k as keyof typeof t]) }),
+    buildConfig: new Proxy(real.buildConfig, {
+      get: (t, k) => (k === 'googleMapsApiKey' ? build.key : t[k as keyof typeof t]),
+    }),
   };
 });
 // Google's map itself runs in the browser tests (against a stand-in maps script); here it only
@@ -41,7 +48,7 @@ beforeEach(() => {
 });
 
 describe('browser map', () => {
-  it('without a key: the card with the place\'s name and position, and no map library', async () => {
+  it("without a key: the card with the place's name and position, and no map library", async () => {
     draw();
     expect(screen.getByTestId('map-marker').textContent).toBe('Kadıköy Spor Tesisi');
     expect(screen.getByTestId('map-position').textContent).toBe('40.99010, 29.02920');
@@ -50,7 +57,7 @@ describe('browser map', () => {
     expect(build.loads).toBe(0);
   });
 
-  it('with a key: Google\'s map with the key, region and marker, the card as its placeholder; a failure brings the card back', async () => {
+  it("with a key: Google's map with the key, region and marker, the card as its placeholder; a failure brings the card back", async () => {
     build.key = 'build-key';
     draw();
     // the card until the library is there

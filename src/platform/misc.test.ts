@@ -18,7 +18,10 @@ describe('share (browser)', () => {
 
   it('answers dismissed when the user closes the sheet, without copying', async () => {
     const writeText = vi.fn(async () => {});
-    stubNavigator({ share: async () => Promise.reject(new DOMException('closed', 'AbortError')), clipboard: { writeText } });
+    stubNavigator({
+      share: async () => Promise.reject(new DOMException('closed', 'AbortError')),
+      clipboard: { writeText },
+    });
     expect(await share({ message: 'x' })).toBe('dismissed');
     expect(writeText).not.toHaveBeenCalled();
   });

@@ -11,7 +11,11 @@ function glideWith(list: DragScrollable | null, node: HTMLElement, left: number)
   else if (list.scrollTo) list.scrollTo({ x: left, y: node.scrollTop, animated: true });
 }
 
-function attach(node: HTMLElement, listRef: React.RefObject<DragScrollable | null>, stepRef: { current: number }): () => void {
+function attach(
+  node: HTMLElement,
+  listRef: React.RefObject<DragScrollable | null>,
+  stepRef: { current: number },
+): () => void {
   const maxLeft = () => Math.max(0, node.scrollWidth - node.clientWidth);
   let press: { x: number; left: number; id: number } | null = null;
   let dragging = false;

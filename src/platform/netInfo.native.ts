@@ -3,7 +3,17 @@ import type { FetchNetState, NetType } from './netInfo.types';
 
 export type * from './netInfo.types';
 
-const known: readonly NetType[] = ['none', 'unknown', 'wifi', 'cellular', 'ethernet', 'bluetooth', 'wimax', 'vpn', 'other'];
+const known: readonly NetType[] = [
+  'none',
+  'unknown',
+  'wifi',
+  'cellular',
+  'ethernet',
+  'bluetooth',
+  'wimax',
+  'vpn',
+  'other',
+];
 
 export const fetchNetState: FetchNetState = async () => {
   const s = await NetInfo.fetch();

@@ -18,7 +18,14 @@ function originOf(url: string): string {
   }
 }
 
-export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, postRef, style, testID }) => {
+export const PaymentWebView: PaymentWebViewComponent = ({
+  url,
+  onMessage,
+  onNavigationState,
+  postRef,
+  style,
+  testID,
+}) => {
   const expected = originOf(url);
   const view = React.useRef<WebView | null>(null);
   React.useEffect(() => {

@@ -10,7 +10,7 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 }
 
 describe('PaymentWebView (browser frame)', () => {
-  it('takes a text only from the opened page\'s origin and from its own frame', () => {
+  it("takes a text only from the opened page's origin and from its own frame", () => {
     const onMessage = vi.fn();
     render(<PaymentWebView testID="pay" url={PAGE} onMessage={onMessage} />);
     const win = (screen.getByTestId('pay') as HTMLIFrameElement).contentWindow;
@@ -24,7 +24,15 @@ describe('PaymentWebView (browser frame)', () => {
   it('reports the opened address when it starts and again when each load ends; posts only to its origin', () => {
     const onNav = vi.fn();
     const postRef = { current: null as ((t: string) => void) | null };
-    render(<PaymentWebView testID="pay" url={PAGE} onMessage={() => undefined} onNavigationState={onNav} postRef={postRef} />);
+    render(
+      <PaymentWebView
+        testID="pay"
+        url={PAGE}
+        onMessage={() => undefined}
+        onNavigationState={onNav}
+        postRef={postRef}
+      />,
+    );
     const frame = screen.getByTestId('pay') as HTMLIFrameElement;
     fireEvent.load(frame);
     expect(onNav.mock.calls).toEqual([[PAGE], [PAGE]]);
@@ -34,12 +42,17 @@ describe('PaymentWebView (browser frame)', () => {
     expect(spy).toHaveBeenCalledWith('back', 'http://127.0.0.1:4301');
   });
 
-  it('is blanked when it lands on the app\'s own origin; an address there never gets that origin', () => {
+  it("is blanked when it lands on the app's own origin; an address there never gets that origin", () => {
     const onNav = vi.fn();
-    const { unmount } = render(<PaymentWebView testID="pay" url={PAGE} onMessage={() => undefined} onNavigationState={onNav} />);
+    const { unmount } = render(
+      <PaymentWebView testID="pay" url={PAGE} onMessage={() => undefined} onNavigationState={onNav} />,
+    );
     const frame = screen.getByTestId('pay') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
-    Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => ({ location: { href: `${window.location.origin}/odeme-sonu` } }) });
+    Object.defineProperty(frame, 'contentDocument', {
+      configurable: true,
+      get: () => ({ location: { href: `${window.location.origin}/odeme-sonu` } }),
+    });
     fireEvent.load(frame);
     expect(frame.getAttribute('src')).toBe('about:blank');
     unmount();

@@ -18,7 +18,14 @@ function originOf(url: string): string {
 // open windows. A message counts only from this frame's window and the opened page's origin.
 // It never shares the app's origin: such an address runs without it, and a frame sent on to the
 // app's origin is blanked.
-export const PaymentWebView: PaymentWebViewComponent = ({ url, onMessage, onNavigationState, postRef, style, testID }) => {
+export const PaymentWebView: PaymentWebViewComponent = ({
+  url,
+  onMessage,
+  onNavigationState,
+  postRef,
+  style,
+  testID,
+}) => {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const latest = React.useRef({ onMessage, onNavigationState });
   latest.current = { onMessage, onNavigationState };

@@ -1,4 +1,11 @@
-import { LogLevel, OneSignal, OSNotificationPermission, type NotificationClickEvent, type NotificationWillDisplayEvent, type OSNotification } from 'react-native-onesignal';
+import {
+  LogLevel,
+  OneSignal,
+  OSNotificationPermission,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
 import type { PushData, PushHandler, PushNotification, PushService } from './push.types';
 
 export type * from './push.types';
@@ -33,7 +40,12 @@ export const push: PushService = {
   async getPermissionStatus() {
     try {
       const p = await OneSignal.Notifications.permissionNative();
-      if (p === OSNotificationPermission.Authorized || p === OSNotificationPermission.Provisional || p === OSNotificationPermission.Ephemeral) return 'authorized';
+      if (
+        p === OSNotificationPermission.Authorized ||
+        p === OSNotificationPermission.Provisional ||
+        p === OSNotificationPermission.Ephemeral
+      )
+        return 'authorized';
       return p === OSNotificationPermission.Denied ? 'denied' : 'notDetermined';
     } catch {
       return (await OneSignal.Notifications.getPermissionAsync()) ? 'authorized' : 'denied';

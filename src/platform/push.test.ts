@@ -29,7 +29,11 @@ describe('push stand-in (browser)', () => {
     const off = push.onOpened(second);
     pushTestHook.open({ menuId: '300', referenceId: 7 }, 'Rezervasyon');
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith<[PushNotification]>({ title: 'Rezervasyon', body: undefined, additionalData: { menuId: '300', referenceId: 7 } });
+    expect(second).toHaveBeenCalledWith<[PushNotification]>({
+      title: 'Rezervasyon',
+      body: undefined,
+      additionalData: { menuId: '300', referenceId: 7 },
+    });
     off();
     push.onOpened(first)(); // unregistering a replaced handler must not drop the current one
     pushTestHook.open({ menuId: '1' });

@@ -39,7 +39,9 @@ async function readTags(): Promise<Record<string, string>> {
 
 function toNotification(additionalData: unknown, title?: string, body?: string): PushNotification {
   const data: PushData =
-    typeof additionalData === 'object' && additionalData !== null && !Array.isArray(additionalData) ? { ...(additionalData as PushData) } : {};
+    typeof additionalData === 'object' && additionalData !== null && !Array.isArray(additionalData)
+      ? { ...(additionalData as PushData) }
+      : {};
   return { title, body, additionalData: data };
 }
 

@@ -6,7 +6,15 @@ export type * from './qrCode.types';
 
 export const QrCode: QrCodeComponent = ({ value, size, color = '#000', backgroundColor = '#fff', testID }) => (
   // An empty value would make the renderer throw.
-  <QRCode value={value || ' '} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={4} testID={testID} />
+  <QRCode
+    value={value || ' '}
+    size={size}
+    color={color}
+    backgroundColor={backgroundColor}
+    ecl="M"
+    quietZone={4}
+    testID={testID}
+  />
 );
 
 /** The phone bundle carries the renderer; nothing to fetch. */

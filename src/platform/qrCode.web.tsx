@@ -19,19 +19,42 @@ function loadRenderer(): Promise<Renderer> {
   return loading;
 }
 
-export const QrCode: QrCodeComponent = ({ value, size, color = '#000', backgroundColor = '#fff', testID }: QrCodeProps) => {
+export const QrCode: QrCodeComponent = ({
+  value,
+  size,
+  color = '#000',
+  backgroundColor = '#fff',
+  testID,
+}: QrCodeProps) => {
   const [, setReady] = React.useState(0);
   React.useEffect(() => {
     let alive = true;
-    if (!renderer) loadRenderer().then(() => alive && setReady((n) => n + 1), () => undefined);
+    if (!renderer)
+      loadRenderer().then(
+        () => alive && setReady((n) => n + 1),
+        () => undefined,
+      );
     return () => {
       alive = false;
     };
   }, []);
   const QRCode = renderer;
-  if (!QRCode) return <View testID={testID ? `${testID}-loading` : undefined} style={{ width: size, height: size, backgroundColor }} />;
+  if (!QRCode)
+    return (
+      <View testID={testID ? `${testID}-loading` : undefined} style={{ width: size, height: size, backgroundColor }} />
+    );
   // An empty value would make the renderer throw.
-  return <QRCode value={value || ' '} size={size} color={color} backgroundColor={backgroundColor} ecl="M" quietZone={4} testID={testID} />;
+  return (
+    <QRCode
+      value={value || ' '}
+      size={size}
+      color={color}
+      backgroundColor={backgroundColor}
+      ecl="M"
+      quietZone={4}
+      testID={testID}
+    />
+  );
 };
 
 /** Fetches the renderer ahead of the first code (the pass opening, tests). */

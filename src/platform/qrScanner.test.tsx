@@ -11,7 +11,11 @@ vi.mock('@zxing/browser', () => ({
     decodeFromVideoDevice(_device: unknown, _video: unknown, cb: Callback) {
       if (startFailure) return Promise.reject(startFailure);
       const scan = { stopped: false, emit: (text: string) => cb({ getText: () => text }, undefined, controls) };
-      const controls = { stop: () => { scan.stopped = true; } };
+      const controls = {
+        stop: () => {
+          scan.stopped = true;
+        },
+      };
       scans.push(scan);
       return Promise.resolve(controls);
     }
@@ -22,7 +26,11 @@ describe('QR scanner (browser)', () => {
   beforeEach(() => {
     scans.length = 0;
     startFailure = null;
-    vi.stubGlobal('navigator', { ...navigator, userAgent: navigator.userAgent, mediaDevices: { getUserMedia: vi.fn() } });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      userAgent: navigator.userAgent,
+      mediaDevices: { getUserMedia: vi.fn() },
+    });
   });
   afterEach(() => vi.unstubAllGlobals());
 

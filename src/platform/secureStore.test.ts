@@ -17,13 +17,28 @@ function fakeIndexedDB() {
     return r;
   };
   const objectStore = (m: Map<unknown, unknown>) => ({
-    get: (k: unknown) => req((r) => { r.result = m.get(k); r.onsuccess?.(); }),
+    get: (k: unknown) =>
+      req((r) => {
+        r.result = m.get(k);
+        r.onsuccess?.();
+      }),
     add: (v: unknown, k: unknown) =>
       req((r) => {
-        if (m.has(k)) { r.error = new Error('ConstraintError'); r.onerror?.(); return; }
-        m.set(k, v); r.result = k; r.onsuccess?.();
+        if (m.has(k)) {
+          r.error = new Error('ConstraintError');
+          r.onerror?.();
+          return;
+        }
+        m.set(k, v);
+        r.result = k;
+        r.onsuccess?.();
       }),
-    put: (v: unknown, k: unknown) => req((r) => { m.set(k, v); r.result = k; r.onsuccess?.(); }),
+    put: (v: unknown, k: unknown) =>
+      req((r) => {
+        m.set(k, v);
+        r.result = k;
+        r.onsuccess?.();
+      }),
   });
   return {
     stores: dbs,
@@ -52,7 +67,9 @@ async function freshStore(): Promise<SecureStore> {
 }
 
 function allLocalValues(): string {
-  return Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n');
+  return Object.keys(localStorage)
+    .map((k) => `${k}=${localStorage.getItem(k)}`)
+    .join('\n');
 }
 
 const SECRET = '{"username":"uye@demofit.example","password":"Demo1234"}';
@@ -133,11 +150,17 @@ describe('secure store (browser)', () => {
   it.each([
     ['a plain record', () => ({ algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'], type: 'secret' })],
     ['a text', () => 'key'],
-    ['a key for something else', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+    [
+      'a key for something else',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
   ])('replaces a key entry that is no usable key (%s); what it sealed reads as missing', async (_n, make) => {
     const store = await freshStore();
     await store.setItem('@loginState', SECRET);
-    idb.stores.get('secure-store')!.get('keys')!.set('aes-gcm-v1', await make());
+    idb.stores
+      .get('secure-store')!
+      .get('keys')!
+      .set('aes-gcm-v1', await make());
     const reloaded = await freshStore();
     expect(await reloaded.getItem('@loginState')).toBeNull();
     await reloaded.setItem('@loginState', 'new');

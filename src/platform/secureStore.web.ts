@@ -81,7 +81,11 @@ async function isUsableKey(s: SubtleCrypto, v: unknown): Promise<boolean> {
   if (k.algorithm?.name !== 'AES-GCM' || !k.usages.includes('encrypt') || !k.usages.includes('decrypt')) return false;
   try {
     const iv = new Uint8Array(new ArrayBuffer(12));
-    await s.decrypt({ name: 'AES-GCM', iv }, k, await s.encrypt({ name: 'AES-GCM', iv }, k, new Uint8Array(new ArrayBuffer(1))));
+    await s.decrypt(
+      { name: 'AES-GCM', iv },
+      k,
+      await s.encrypt({ name: 'AES-GCM', iv }, k, new Uint8Array(new ArrayBuffer(1))),
+    );
     return true;
   } catch {
     return false;
@@ -133,7 +137,11 @@ async function open(s: SubtleCrypto, name: string, sealed: string): Promise<stri
   try {
     const [version, iv, ct, extra] = sealed.split('.');
     if (version !== VERSION || !iv || !ct || extra !== undefined) return null;
-    const clear = await s.decrypt({ name: 'AES-GCM', iv: fromB64(iv), additionalData: utf8(name) }, await key(s), fromB64(ct));
+    const clear = await s.decrypt(
+      { name: 'AES-GCM', iv: fromB64(iv), additionalData: utf8(name) },
+      await key(s),
+      fromB64(ct),
+    );
     return new TextDecoder().decode(clear);
   } catch {
     return null; // tampered, truncated or sealed under a lost key: treated as missing

@@ -20,8 +20,14 @@ const ANDROID_BRANDS: [RegExp, string][] = [
 
 // Most specific first: Edge, Opera and others also carry "Chrome/…".
 const BROWSERS: [string, string][] = [
-  ['Edg', 'Edge'], ['OPR', 'Opera'], ['SamsungBrowser', 'SamsungBrowser'], ['HuaweiBrowser', 'HuaweiBrowser'],
-  ['Firefox', 'Firefox'], ['FxiOS', 'Firefox'], ['CriOS', 'Chrome'], ['Chrome', 'Chrome'],
+  ['Edg', 'Edge'],
+  ['OPR', 'Opera'],
+  ['SamsungBrowser', 'SamsungBrowser'],
+  ['HuaweiBrowser', 'HuaweiBrowser'],
+  ['Firefox', 'Firefox'],
+  ['FxiOS', 'Firefox'],
+  ['CriOS', 'Chrome'],
+  ['Chrome', 'Chrome'],
 ];
 
 function browserName(ua: string): string {
@@ -39,12 +45,20 @@ export function parseUserAgent(ua: string, maxTouchPoints = 0): UserAgentInfo {
   let m: RegExpExecArray | null;
   if ((m = /Android\s*([\d.]+)?(?:;\s*([^;)]+?))?(?:\sBuild\/[^;)]*)?[;)]/.exec(ua))) {
     const rawModel = (m[2] ?? '').trim();
-    const model = rawModel && rawModel !== 'K' && !/^(wv|Linux|U|[a-z]{2}[-_][A-Za-z]{2})$/.test(rawModel) ? rawModel : 'Android';
+    const model =
+      rawModel && rawModel !== 'K' && !/^(wv|Linux|U|[a-z]{2}[-_][A-Za-z]{2})$/.test(rawModel) ? rawModel : 'Android';
     const brand = ANDROID_BRANDS.find(([re]) => re.test(model))?.[1] ?? (isHuawei ? 'Huawei' : 'Android');
     return { brand, model, osName: 'Android', osVersion: m[1] ?? '', isHuawei, isTablet: !/Mobile/.test(ua) };
   }
   if ((m = /(iPhone|iPad|iPod)[^)]*?OS ([\d_]+)/.exec(ua))) {
-    return { brand: 'Apple', model: m[1]!, osName: 'iOS', osVersion: m[2]!.replace(/_/g, '.'), isHuawei, isTablet: m[1] === 'iPad' };
+    return {
+      brand: 'Apple',
+      model: m[1]!,
+      osName: 'iOS',
+      osVersion: m[2]!.replace(/_/g, '.'),
+      isHuawei,
+      isTablet: m[1] === 'iPad',
+    };
   }
   if ((m = /Mac OS X ([\d_.]+)/.exec(ua))) {
     // iPadOS asks for desktop pages as a Mac; only touch gives it away.
@@ -59,8 +73,10 @@ export function parseUserAgent(ua: string, maxTouchPoints = 0): UserAgentInfo {
     };
   }
   const model = browserName(ua);
-  if ((m = /Windows NT ([\d.]+)/.exec(ua))) return { brand: 'PC', model, osName: 'Windows', osVersion: m[1]!, isHuawei, isTablet: false };
-  if ((m = /CrOS \S+ ([\d.]+)/.exec(ua))) return { brand: 'Chromebook', model, osName: 'ChromeOS', osVersion: m[1]!, isHuawei, isTablet: false };
+  if ((m = /Windows NT ([\d.]+)/.exec(ua)))
+    return { brand: 'PC', model, osName: 'Windows', osVersion: m[1]!, isHuawei, isTablet: false };
+  if ((m = /CrOS \S+ ([\d.]+)/.exec(ua)))
+    return { brand: 'Chromebook', model, osName: 'ChromeOS', osVersion: m[1]!, isHuawei, isTablet: false };
   if (/Linux/.test(ua)) return { brand: 'PC', model, osName: 'Linux', osVersion: '', isHuawei, isTablet: false };
   return { brand: 'Unknown', model, osName: 'Unknown', osVersion: '', isHuawei, isTablet: false };
 }

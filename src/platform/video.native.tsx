@@ -5,7 +5,17 @@ import type { VideoPlayerComponent } from './video.types';
 
 export type * from './video.types';
 
-export const VideoPlayer: VideoPlayerComponent = ({ uri, autoPlay = false, controls = true, onProgress, onEnd, onError, style, testID, ref }) => {
+export const VideoPlayer: VideoPlayerComponent = ({
+  uri,
+  autoPlay = false,
+  controls = true,
+  onProgress,
+  onEnd,
+  onError,
+  style,
+  testID,
+  ref,
+}) => {
   const player = useVideoPlayer(uri, (p) => {
     p.timeUpdateEventInterval = 1;
     if (autoPlay) p.play();

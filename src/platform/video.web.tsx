@@ -4,7 +4,17 @@ import type { VideoPlayerComponent } from './video.types';
 
 export type * from './video.types';
 
-export const VideoPlayer: VideoPlayerComponent = ({ uri, autoPlay = false, controls = true, onProgress, onEnd, onError, style, testID, ref }) => {
+export const VideoPlayer: VideoPlayerComponent = ({
+  uri,
+  autoPlay = false,
+  controls = true,
+  onProgress,
+  onEnd,
+  onError,
+  style,
+  testID,
+  ref,
+}) => {
   const video = React.useRef<HTMLVideoElement | null>(null);
   React.useImperativeHandle(ref, () => ({
     seek(seconds: number) {

@@ -19,7 +19,11 @@ describe('link interceptor inside a page', () => {
       return e.defaultPrevented;
     };
     expect(['a', 'area', 'svgtext', 'hash', 'none'].map(click)).toEqual([true, true, true, true, false]);
-    expect(posted.map(linkOfMessage)).toEqual(['https://demofit.example/a', `${window.location.origin}/rel`, 'https://demofit.example/svg']);
+    expect(posted.map(linkOfMessage)).toEqual([
+      'https://demofit.example/a',
+      `${window.location.origin}/rel`,
+      'https://demofit.example/svg',
+    ]);
     expect(scrolled).toHaveBeenCalledTimes(1);
     post.mockRestore();
   });

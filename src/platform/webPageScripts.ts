@@ -46,7 +46,7 @@ export function scrollToFragment(fragment: string, doc: Document): void {
   } catch {
     /* as written */
   }
-  const el = name ? doc.getElementById(name) ?? doc.getElementsByName(name)[0] : undefined;
+  const el = name ? (doc.getElementById(name) ?? doc.getElementsByName(name)[0]) : undefined;
   if (el?.scrollIntoView) el.scrollIntoView();
   else if (!name || name.toLowerCase() === 'top') doc.defaultView?.scrollTo(0, 0);
 }

@@ -19,7 +19,16 @@ function originOf(url: string): string {
 }
 
 export const WebPage: WebPageComponent = (props) => {
-  const { source, allowScripts = false, injectedScript, expectedOrigin, userAgent, mediaPlaybackWithoutTap, style, testID } = props;
+  const {
+    source,
+    allowScripts = false,
+    injectedScript,
+    expectedOrigin,
+    userAgent,
+    mediaPlaybackWithoutTap,
+    style,
+    testID,
+  } = props;
   const latest = React.useRef(props);
   latest.current = props;
   const isHtml = 'html' in source;

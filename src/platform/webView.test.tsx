@@ -24,9 +24,17 @@ describe('WebPage (browser frame)', () => {
 
   it.each<[string, Partial<WebPageProps>, string]>([
     ['backend HTML: nothing may run', { source: { html: '<p>x</p>' } }, 'allow-same-origin'],
-    ['HTML with scripts: kept off the app origin', { source: { html: '<p>x</p>' }, allowScripts: true }, 'allow-scripts allow-forms'],
+    [
+      'HTML with scripts: kept off the app origin',
+      { source: { html: '<p>x</p>' }, allowScripts: true },
+      'allow-scripts allow-forms',
+    ],
     ['page address without scripts', { source: { uri: `${PAY}/a` } }, 'allow-same-origin'],
-    ['page address with scripts', { source: { uri: `${PAY}/a` }, allowScripts: true }, 'allow-scripts allow-forms allow-same-origin'],
+    [
+      'page address with scripts',
+      { source: { uri: `${PAY}/a` }, allowScripts: true },
+      'allow-scripts allow-forms allow-same-origin',
+    ],
   ])('sandbox: %s', (_name, props, sandbox) => {
     render(<WebPage testID="page" source={{ html: '' }} {...props} />);
     const s = frame().getAttribute('sandbox') ?? '';
@@ -49,7 +57,16 @@ describe('WebPage (browser frame)', () => {
   describe('messages', () => {
     function setup(extra: Partial<WebPageProps> = {}) {
       const onMessage = vi.fn();
-      render(<WebPage testID="page" source={{ uri: `${PAY}/pay` }} allowScripts expectedOrigin={PAY} onMessage={onMessage} {...extra} />);
+      render(
+        <WebPage
+          testID="page"
+          source={{ uri: `${PAY}/pay` }}
+          allowScripts
+          expectedOrigin={PAY}
+          onMessage={onMessage}
+          {...extra}
+        />,
+      );
       return onMessage;
     }
 
@@ -57,7 +74,10 @@ describe('WebPage (browser frame)', () => {
       const onMessage = setup();
       post('{"status":"ok"}', PAY, frame().contentWindow);
       post({ status: 'ok' }, PAY, frame().contentWindow);
-      expect(onMessage.mock.calls).toEqual([[{ data: '{"status":"ok"}', origin: PAY }], [{ data: '{"status":"ok"}', origin: PAY }]]);
+      expect(onMessage.mock.calls).toEqual([
+        [{ data: '{"status":"ok"}', origin: PAY }],
+        [{ data: '{"status":"ok"}', origin: PAY }],
+      ]);
     });
 
     it.each<[string, string, () => MessageEventSource | null]>([
@@ -80,7 +100,15 @@ describe('WebPage (browser frame)', () => {
 
     it('opens a link click posted by the page only through the allow-list', () => {
       const onMessage = vi.fn();
-      render(<WebPage testID="page" source={{ html: '<a href="x">x</a>' }} allowScripts expectedOrigin="null" onMessage={onMessage} />);
+      render(
+        <WebPage
+          testID="page"
+          source={{ html: '<a href="x">x</a>' }}
+          allowScripts
+          expectedOrigin="null"
+          onMessage={onMessage}
+        />,
+      );
       const win = frame().contentWindow;
       post(JSON.stringify({ __webPageLink: 'https://demofit.example/k' }), 'null', win);
       post(JSON.stringify({ __webPageLink: 'javascript:alert(1)' }), 'null', win);
@@ -110,9 +138,20 @@ describe('WebPage (browser frame)', () => {
       (target.firstElementChild ?? target).dispatchEvent(e);
       return e.defaultPrevented;
     };
-    expect(['ok', 'bad', 'area', 'svg', 'svg2', 'hash', 'plain'].map(click)).toEqual([true, true, true, true, true, true, false]);
+    expect(['ok', 'bad', 'area', 'svg', 'svg2', 'hash', 'plain'].map(click)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(open.mock.calls.map((c) => c[0])).toEqual([
-      'https://demofit.example/kvkk', 'https://demofit.example/area', 'https://demofit.example/svg', 'https://demofit.example/svg2',
+      'https://demofit.example/kvkk',
+      'https://demofit.example/area',
+      'https://demofit.example/svg',
+      'https://demofit.example/svg2',
     ]);
     // the anchor scrolls the page instead of loading an address into the frame
     expect(scrolled).toHaveBeenCalledTimes(1);
@@ -120,28 +159,44 @@ describe('WebPage (browser frame)', () => {
 
   it.each<[string, Partial<WebPageProps>, string]>([
     ['own-origin address without scripts', { source: { uri: '/demo/page' } }, ''],
-    ['own-origin address with scripts', { source: { uri: `${window.location.origin}/page` }, allowScripts: true }, 'allow-scripts allow-forms'],
-    ['unreadable address with scripts', { source: { uri: 'http://[bad' }, allowScripts: true }, 'allow-scripts allow-forms'],
+    [
+      'own-origin address with scripts',
+      { source: { uri: `${window.location.origin}/page` }, allowScripts: true },
+      'allow-scripts allow-forms',
+    ],
+    [
+      'unreadable address with scripts',
+      { source: { uri: 'http://[bad' }, allowScripts: true },
+      'allow-scripts allow-forms',
+    ],
   ])('never shares the app origin: %s', (_name, props, sandbox) => {
     render(<WebPage testID="page" source={{ html: '' }} {...props} />);
     expect(frame().getAttribute('sandbox')).toBe(sandbox);
   });
 
-  describe('a frame that lands on the app\'s own origin', () => {
+  describe("a frame that lands on the app's own origin", () => {
     // The frame's page as the app can read it: only a page of its own origin is readable.
     const landOn = (f: HTMLIFrameElement, href: string) => {
-      Object.defineProperty(f, 'contentDocument', { configurable: true, get: () => ({ location: { href }, addEventListener: () => undefined }) });
+      Object.defineProperty(f, 'contentDocument', {
+        configurable: true,
+        get: () => ({ location: { href }, addEventListener: () => undefined }),
+      });
       fireEvent.load(f);
     };
 
     it.each<[string, Partial<WebPageProps>]>([
-      ['a page with scripts sent on there', { source: { uri: `${PAY}/uye/giris` }, allowScripts: true, openLinksOutside: false }],
+      [
+        'a page with scripts sent on there',
+        { source: { uri: `${PAY}/uye/giris` }, allowScripts: true, openLinksOutside: false },
+      ],
       ['a page without scripts', { source: { uri: `${PAY}/kulup/sayfa.html` } }],
       ['backend HTML', { source: { html: '<meta http-equiv="refresh" content="0;url=/">' } }],
     ])('is blanked: %s', (_name, props) => {
       const onNavigation = vi.fn();
       const onLoadEnd = vi.fn();
-      render(<WebPage testID="page" source={{ html: '' }} onNavigation={onNavigation} onLoadEnd={onLoadEnd} {...props} />);
+      render(
+        <WebPage testID="page" source={{ html: '' }} onNavigation={onNavigation} onLoadEnd={onLoadEnd} {...props} />,
+      );
       landOn(frame(), `${window.location.origin}/`);
       expect(frame().getAttribute('src')).toBe('about:blank');
       expect(frame().hasAttribute('srcdoc')).toBe(false);
@@ -149,7 +204,7 @@ describe('WebPage (browser frame)', () => {
       expect(onLoadEnd).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps the app\'s own HTML frame and a page it cannot read', () => {
+    it("keeps the app's own HTML frame and a page it cannot read", () => {
       render(<WebPage testID="page" source={{ html: '<p>x</p>' }} />);
       landOn(frame(), 'about:srcdoc');
       expect(frame().getAttribute('srcdoc')).toBe('<p>x</p>');

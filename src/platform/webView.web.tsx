@@ -2,7 +2,14 @@ import * as React from 'react';
 import { View } from 'react-native';
 import { BLANK_PAGE, isAppOrigin, landedOnApp } from './frameGuard';
 import { openLink } from './linking';
-import { LINK_INTERCEPTOR, linkOfClick, linkOfMessage, scrollToFragment, withBase, withScripts } from './webPageScripts';
+import {
+  LINK_INTERCEPTOR,
+  linkOfClick,
+  linkOfMessage,
+  scrollToFragment,
+  withBase,
+  withScripts,
+} from './webPageScripts';
 import type { WebPageComponent, WebPageProps } from './webView.types';
 
 export type * from './webView.types';
@@ -35,7 +42,15 @@ function messageText(data: unknown): string {
 }
 
 export const WebPage: WebPageComponent = (props) => {
-  const { source, allowScripts = false, injectedScript, expectedOrigin, style, testID, mediaPlaybackWithoutTap } = props;
+  const {
+    source,
+    allowScripts = false,
+    injectedScript,
+    expectedOrigin,
+    style,
+    testID,
+    mediaPlaybackWithoutTap,
+  } = props;
   const frame = React.useRef<HTMLIFrameElement | null>(null);
   const latest = React.useRef(props);
   latest.current = props;

@@ -12,13 +12,20 @@ import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui'
 import { useCodeForm } from './useForm';
 
 export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
-  const [params] = React.useState(() => ({ text: route.params?.text ?? '', username: route.params?.username ?? '', password: route.params?.password ?? '' }));
+  const [params] = React.useState(() => ({
+    text: route.params?.text ?? '',
+    username: route.params?.username ?? '',
+    password: route.params?.password ?? '',
+  }));
   const { code, setCode, error, submit: check } = useCodeForm();
   const confirmation = useSend();
   const submit = () => {
     if (!check() || confirmation.busy) return;
     void (async () => {
-      const body = { ...(await deviceLoginBody(Sabitler.privateAppCode, params.username, params.password)), ActivationCode: code };
+      const body = {
+        ...(await deviceLoginBody(Sabitler.privateAppCode, params.username, params.password)),
+        ActivationCode: code,
+      };
       const o = await confirmation.send((c) => c.post('Mobile/Devices/RegisterComplated', body, true, false));
       // The button works again as soon as the answer is in, while the sign-in goes on.
       if (accepted(o)) {
@@ -33,9 +40,17 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
         <Text style={portalText.title}>{fm('device_activation')}</Text>
-        <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">{params.text}</Text>
+        <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">
+          {params.text}
+        </Text>
         <SmsCodeField testID="activation-code" value={code} onChangeText={setCode} error={error} onSubmit={submit} />
-        <CButton testID="activation-send" text={fm('send')} {...mainButton} disabled={confirmation.busy} onPress={submit} />
+        <CButton
+          testID="activation-send"
+          text={fm('send')}
+          {...mainButton}
+          disabled={confirmation.busy}
+          onPress={submit}
+        />
       </FormScroll>
     </PortalPage>
   );

@@ -35,7 +35,12 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         </View>
         <View style={st.nameRow}>
           <Text style={st.name}>{item.activityName}</Text>
-          <Pressable testID={`activity-open-${item.activityID}`} accessibilityRole="button" accessibilityLabel={item.activityName} onPress={onOpen}>
+          <Pressable
+            testID={`activity-open-${item.activityID}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.activityName}
+            onPress={onOpen}
+          >
             <VectorIcon family="feather" name="search" size={22} color={color.c_009ee3} />
           </Pressable>
         </View>
@@ -44,10 +49,16 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         {joined ? null : (
           <>
             <Text style={{ color: item.price === 0 ? '#dca154' : '#707070' }}>{priceText(item.price, 'Ücretsiz')}</Text>
-            {item.price > 0 && item.priceNotes ? <Text style={{ fontSize: 11, color: '#707070' }}>{item.priceNotes}</Text> : null}
+            {item.price > 0 && item.priceNotes ? (
+              <Text style={{ fontSize: 11, color: '#707070' }}>{item.priceNotes}</Text>
+            ) : null}
           </>
         )}
-        {left ? <Text testID="activity-left" style={{ color: left.red ? 'red' : '#c4c4c4' }}>{left.text}</Text> : null}
+        {left ? (
+          <Text testID="activity-left" style={{ color: left.red ? 'red' : '#c4c4c4' }}>
+            {left.text}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -63,15 +74,18 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
   // One list, one channel: the answer shown is the one of the selection asked last.
   const latest = useLatest();
 
-  const loadList = React.useCallback((pathValue: 0 | 1, index: number) => {
-    setFinished(false);
-    void latest((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false), activitiesOf).then((o) => {
-      if (o.status !== 'ready' && o.status !== 'empty') return;
-      setList(o.status === 'ready' ? o.data : []);
-      setSelectedIndex(index);
-      setFinished(true);
-    });
-  }, [latest]);
+  const loadList = React.useCallback(
+    (pathValue: 0 | 1, index: number) => {
+      setFinished(false);
+      void latest((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false), activitiesOf).then((o) => {
+        if (o.status !== 'ready' && o.status !== 'empty') return;
+        setList(o.status === 'ready' ? o.data : []);
+        setSelectedIndex(index);
+        setFinished(true);
+      });
+    },
+    [latest],
+  );
 
   const loadJoined = React.useCallback(() => {
     setSelectedIndex(2);
@@ -108,7 +122,9 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
       <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: 10 }}>
-        <Text style={st.title} testID="activities-title">{fm(KEYS[selectedIndex] ?? KEYS[0])}</Text>
+        <Text style={st.title} testID="activities-title">
+          {fm(KEYS[selectedIndex] ?? KEYS[0])}
+        </Text>
         {finished ? (
           <FlatList
             testID="activities-list"
@@ -121,7 +137,11 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
               </View>
             }
             renderItem={({ item }) => (
-              <ActivityRow item={item} joined={joined} onOpen={() => navigation.navigate('ActivityDetail', { item, type: selectedIndex })} />
+              <ActivityRow
+                item={item}
+                joined={joined}
+                onOpen={() => navigation.navigate('ActivityDetail', { item, type: selectedIndex })}
+              />
             )}
           />
         ) : null}

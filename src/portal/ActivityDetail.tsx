@@ -32,7 +32,7 @@ export function joiningOffered(item: PortalActivityRecord, type: number | undefi
 
 function Countdown({ item }: { item: PortalActivityRecord }) {
   const begin = beginsAt(item);
-  const left = begin ? timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 } : null;
+  const left = begin ? (timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 }) : null;
   if (!left) return null;
   const tint = badgeIsRed(left) ? 'red' : '#c4c4c4';
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
@@ -47,9 +47,13 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
 export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
   const member = useAppSelector((s) => s.member);
   const [type] = React.useState(() => route.params?.type);
-  const [passed] = React.useState<PortalActivityRecord>(() => parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord));
+  const [passed] = React.useState<PortalActivityRecord>(() =>
+    parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord),
+  );
   // The record loaded for the one the screen was opened with; until then, and after a refusal, the one passed.
-  const loaded = useLoad((c) => c.get(`Mobile/GetActivityDetails/${enc(passed.activityID)}`, true, false), { read: activityOf });
+  const loaded = useLoad((c) => c.get(`Mobile/GetActivityDetails/${enc(passed.activityID)}`, true, false), {
+    read: activityOf,
+  });
   const item = loaded.data ?? passed;
   const [webviewHeight, setWebviewHeight] = React.useState(0);
 
@@ -102,7 +106,12 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
             <Row text={fm('remaining_quota')} />
             <Row text={fm('x_person', { a: item.remainingQuota })} fontWeight="600" testID="activity-remaining" />
             <Row text={fm('price')} />
-            <Row text={priceText(item.price, freeText())} subText={item.priceNotes ?? ''} fontWeight="600" testID="activity-price" />
+            <Row
+              text={priceText(item.price, freeText())}
+              subText={item.priceNotes ?? ''}
+              fontWeight="600"
+              testID="activity-price"
+            />
           </Table>
         </View>
         <View style={{ width: sizes.windowWidth - 20, height: webviewHeight }}>
@@ -120,8 +129,22 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
         </View>
       </ScrollView>
       <View style={st.bar}>
-        <CButton testID="activity-cancel" text={fm('cancel')} width={offered ? '49%' : '100%'} {...secondaryButton} onPress={() => navigation.goBack()} />
-        {offered ? <CButton testID="activity-join" text={fm(member ? 'join' : 'login_for_join')} width="49%" {...mainButton} onPress={join} /> : null}
+        <CButton
+          testID="activity-cancel"
+          text={fm('cancel')}
+          width={offered ? '49%' : '100%'}
+          {...secondaryButton}
+          onPress={() => navigation.goBack()}
+        />
+        {offered ? (
+          <CButton
+            testID="activity-join"
+            text={fm(member ? 'join' : 'login_for_join')}
+            width="49%"
+            {...mainButton}
+            onPress={join}
+          />
+        ) : null}
       </View>
     </PortalPage>
   );

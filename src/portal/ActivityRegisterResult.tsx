@@ -15,7 +15,12 @@ export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
           <Text style={st.text}>{fm('activity_result_text')}</Text>
           <View style={st.bar}>
             <CButton text="Kapat" width="49%" {...secondaryButton} onPress={() => toHome(navigation)} />
-            <CButton text={fm('my_activities')} width="49%" {...mainButton} onPress={() => navigation.navigate('Activities', { type: 2 })} />
+            <CButton
+              text={fm('my_activities')}
+              width="49%"
+              {...mainButton}
+              onPress={() => navigation.navigate('Activities', { type: 2 })}
+            />
           </View>
         </View>
       </View>

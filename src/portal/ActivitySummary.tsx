@@ -75,29 +75,33 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
       return;
     }
     const path = `Mobile/Activity/${enc(item.activityID)}/Register`;
-    void registration.send((c) => c.post(path, participants, true, false), totalPriceOf).then((o) => {
-      if (o.status === 'ready') {
-        if (o.data === 0) {
-          void freeDone();
+    void registration
+      .send((c) => c.post(path, participants, true, false), totalPriceOf)
+      .then((o) => {
+        if (o.status === 'ready') {
+          if (o.data === 0) {
+            void freeDone();
+            return;
+          }
+          accepted.current = activityCheckoutParams(item, participants, o.data, state);
+          navigation.navigate(CHECKOUT_ROUTE, accepted.current);
           return;
         }
-        accepted.current = activityCheckoutParams(item, participants, o.data, state);
-        navigation.navigate(CHECKOUT_ROUTE, accepted.current);
-        return;
-      }
-      // Accepted without its price: neither free nor payable, so nothing goes on from here.
-      if (o.status === 'empty') {
-        showAlert(fm('warning'), fm('activity_register_unavailable'));
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal === null) return;
-      if (o.status === 'refused' && o.env.errorCode === 333) {
-        showAlert(fm('warning'), refusal, [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], { cancelable: false });
-        return;
-      }
-      showAlert(fm('warning'), refusal);
-    });
+        // Accepted without its price: neither free nor payable, so nothing goes on from here.
+        if (o.status === 'empty') {
+          showAlert(fm('warning'), fm('activity_register_unavailable'));
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal === null) return;
+        if (o.status === 'refused' && o.env.errorCode === 333) {
+          showAlert(fm('warning'), refusal, [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], {
+            cancelable: false,
+          });
+          return;
+        }
+        showAlert(fm('warning'), refusal);
+      });
   };
 
   const begin = parseLocal(item.beginDate);
@@ -136,20 +140,43 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
           >
             {ruleSelected ? <Text style={{ color: '#fff', fontWeight: 'bold' }}>✓</Text> : null}
           </Pressable>
-          <Pressable testID="summary-rules-link" accessibilityRole="link" onPress={() => setShowRules(true)} style={{ flex: 1 }}>
+          <Pressable
+            testID="summary-rules-link"
+            accessibilityRole="link"
+            onPress={() => setShowRules(true)}
+            style={{ flex: 1 }}
+          >
             <Text style={st.text}>{fm('i_read_and_accept_activity_rules')}</Text>
           </Pressable>
         </View>
       </View>
       <View style={st.bar}>
-        <CButton testID="summary-cancel" text="İptal" width="32%" {...secondaryButton} onPress={() => navigation.goBack()} />
-        <CButton testID="summary-continue" text="Devam" width="67%" {...mainButton} disabled={registration.busy} onPress={_devam} />
+        <CButton
+          testID="summary-cancel"
+          text="İptal"
+          width="32%"
+          {...secondaryButton}
+          onPress={() => navigation.goBack()}
+        />
+        <CButton
+          testID="summary-continue"
+          text="Devam"
+          width="67%"
+          {...mainButton}
+          disabled={registration.busy}
+          onPress={_devam}
+        />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View style={{ flex: 1, backgroundColor: '#fff', padding: 10 }} testID="summary-rules">
           <Text style={st.heading}>{fm('activity_rules')}</Text>
           <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
-          <CButton testID="summary-rules-close" text={fm('close')} {...secondaryButton} onPress={() => setShowRules(false)} />
+          <CButton
+            testID="summary-rules-close"
+            text={fm('close')}
+            {...secondaryButton}
+            onPress={() => setShowRules(false)}
+          />
         </View>
       </Modal>
     </PortalPage>
@@ -163,7 +190,16 @@ const st = StyleSheet.create({
   text: { fontSize: 14, color: color.c_575656 },
   total: { textAlign: 'right', fontSize: 16, fontWeight: 'bold', padding: 8, marginTop: 6, borderRadius: 6 },
   accept: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  box: { width: 24, height: 24, borderWidth: 1, borderColor: color.c_575656, borderRadius: 4, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: color.c_575656,
+    borderRadius: 4,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
 });
 

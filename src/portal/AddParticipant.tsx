@@ -28,10 +28,42 @@ export function ActivityParticipantForm({ list, onCancel, onSuccess }: ActivityP
   };
   return (
     <FormScroll testID="participant-form">
-      <Field testID="participant-first" label={fm('placeholder_name')} value={form.FirstName} onChangeText={set('FirstName')} error={err('FirstName')} onSubmit={add} />
-      <Field testID="participant-last" label={fm('placeholder_surname')} value={form.LastName} onChangeText={set('LastName')} error={err('LastName')} onSubmit={add} />
-      <Field testID="participant-phone" label={fm('placeholder_phone')} value={form.Phone} onChangeText={set('Phone')} error={err('Phone')} keyboardType="phone-pad" maxLength={10} onSubmit={add} />
-      <Field testID="participant-tckn" label={fm('placeholder_tckn')} value={form.IdentityNumber} onChangeText={set('IdentityNumber')} error={err('IdentityNumber')} keyboardType="phone-pad" maxLength={11} onSubmit={add} />
+      <Field
+        testID="participant-first"
+        label={fm('placeholder_name')}
+        value={form.FirstName}
+        onChangeText={set('FirstName')}
+        error={err('FirstName')}
+        onSubmit={add}
+      />
+      <Field
+        testID="participant-last"
+        label={fm('placeholder_surname')}
+        value={form.LastName}
+        onChangeText={set('LastName')}
+        error={err('LastName')}
+        onSubmit={add}
+      />
+      <Field
+        testID="participant-phone"
+        label={fm('placeholder_phone')}
+        value={form.Phone}
+        onChangeText={set('Phone')}
+        error={err('Phone')}
+        keyboardType="phone-pad"
+        maxLength={10}
+        onSubmit={add}
+      />
+      <Field
+        testID="participant-tckn"
+        label={fm('placeholder_tckn')}
+        value={form.IdentityNumber}
+        onChangeText={set('IdentityNumber')}
+        error={err('IdentityNumber')}
+        keyboardType="phone-pad"
+        maxLength={11}
+        onSubmit={add}
+      />
       <View style={st.bar}>
         <CButton testID="participant-cancel" text={fm('cancel')} width="49%" {...secondaryButton} onPress={onCancel} />
         <CButton testID="participant-add" text={fm('add')} width="49%" {...mainButton} disabled={busy} onPress={add} />
@@ -73,22 +105,48 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
           <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
-                {([['placeholder_name', p.FirstName], ['placeholder_surname', p.LastName], ['placeholder_tckn', p.IdentityNumber], ['phone', p.Phone]] as const).map(([k, v]) => (
+                {(
+                  [
+                    ['placeholder_name', p.FirstName],
+                    ['placeholder_surname', p.LastName],
+                    ['placeholder_tckn', p.IdentityNumber],
+                    ['phone', p.Phone],
+                  ] as const
+                ).map(([k, v]) => (
                   <View key={k} style={st.line}>
                     <Text style={st.label}>{fm(k)}</Text>
                     <Text style={st.value}>{v}</Text>
                   </View>
                 ))}
-                <CButton testID={`participant-remove-${i}`} text={fm('remove_participant')} {...secondaryButton} onPress={() => remove(i)} />
+                <CButton
+                  testID={`participant-remove-${i}`}
+                  text={fm('remove_participant')}
+                  {...secondaryButton}
+                  onPress={() => remove(i)}
+                />
               </View>
             ))}
             {participants.length < limit ? (
-              <CButton testID="participant-new" text="Yeni Katılımcı Ekle" {...mainButton} marginBottom={10} onPress={() => setShowForm(true)} />
+              <CButton
+                testID="participant-new"
+                text="Yeni Katılımcı Ekle"
+                {...mainButton}
+                marginBottom={10}
+                onPress={() => setShowForm(true)}
+              />
             ) : null}
-            <Text style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>{fm('max_participant_warning', { a: limit })}</Text>
+            <Text style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>
+              {fm('max_participant_warning', { a: limit })}
+            </Text>
           </ScrollView>
           <View style={st.bar}>
-            <CButton testID="participants-cancel" text={fm('cancel')} width="49%" {...secondaryButton} onPress={() => navigation.goBack()} />
+            <CButton
+              testID="participants-cancel"
+              text={fm('cancel')}
+              width="49%"
+              {...secondaryButton}
+              onPress={() => navigation.goBack()}
+            />
             <CButton
               testID="participants-complete"
               text={fm('complete')}

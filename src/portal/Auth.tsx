@@ -9,8 +9,19 @@ export function Auth({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
       <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
-        <CButton testID="auth-login" text={fm('member_login')} {...mainButton} marginBottom={12} onPress={() => navigation.navigate('Login')} />
-        <CButton testID="auth-register" text={fm('member_register')} {...secondaryButton} onPress={() => navigation.navigate('Register')} />
+        <CButton
+          testID="auth-login"
+          text={fm('member_login')}
+          {...mainButton}
+          marginBottom={12}
+          onPress={() => navigation.navigate('Login')}
+        />
+        <CButton
+          testID="auth-register"
+          text={fm('member_register')}
+          {...secondaryButton}
+          onPress={() => navigation.navigate('Register')}
+        />
       </View>
     </PortalPage>
   );

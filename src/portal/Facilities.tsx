@@ -8,7 +8,14 @@ import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { PortalPage, type PortalScreenProps } from './page';
-import { facilityListSchema, noBreaks, parseOr, type FacilityType, type PortalFacilityRecord, type SportBranch } from './records';
+import {
+  facilityListSchema,
+  noBreaks,
+  parseOr,
+  type FacilityType,
+  type PortalFacilityRecord,
+  type SportBranch,
+} from './records';
 import { PortalListRow, SELECT_SPACE, Select } from './ui';
 
 export interface FacilitiesParams {
@@ -30,21 +37,29 @@ const facilitiesOf = (data: unknown): PortalFacilityRecord[] => parseOr(facility
 export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesParams>) {
   const [initial] = React.useState(() => route.params ?? {});
   const portal = useAppSelector((s) => s.portal);
-  const [selectedIndex, setSelectedIndex] = React.useState<number>(initial.type === 1 || initial.type === 2 ? initial.type : 0);
+  const [selectedIndex, setSelectedIndex] = React.useState<number>(
+    initial.type === 1 || initial.type === 2 ? initial.type : 0,
+  );
   const [filtered, setFiltered] = React.useState(initial.filtered === true);
   const [filteredText, setFilteredText] = React.useState(initial.filteredText ?? '');
   const [list, setList] = React.useState<PortalFacilityRecord[]>([]);
 
   // The list shown is the answer for the category or branch asked last, the one the heading names.
   const latest = useLatest();
-  const load = React.useCallback((facilityTypeID: number, categoryID: number) => {
-    void latest((c) => c.get(`Mobile/GetFacility/${enc(facilityTypeID)}/${enc(categoryID)}`, true, false), facilitiesOf).then((o) => {
-      if (o.status !== 'ready' && o.status !== 'empty') return;
-      setList(o.status === 'ready' ? o.data : []);
-      setSelectedIndex(0);
-      setFiltered(true);
-    });
-  }, [latest]);
+  const load = React.useCallback(
+    (facilityTypeID: number, categoryID: number) => {
+      void latest(
+        (c) => c.get(`Mobile/GetFacility/${enc(facilityTypeID)}/${enc(categoryID)}`, true, false),
+        facilitiesOf,
+      ).then((o) => {
+        if (o.status !== 'ready' && o.status !== 'empty') return;
+        setList(o.status === 'ready' ? o.data : []);
+        setSelectedIndex(0);
+        setFiltered(true);
+      });
+    },
+    [latest],
+  );
 
   React.useEffect(() => {
     if (initial.filtered === true) load(Number(initial.facilityTypeID) || 0, Number(initial.categoryID) || 0);
@@ -59,7 +74,11 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
   let rows: ListRow[];
   if (selectedIndex === 0) {
     const source = (filtered ? list : portal.facilities) as PortalFacilityRecord[];
-    rows = source.map((f, i) => ({ key: `f${f.sportsFacilityID}-${i}`, text: noBreaks(f.name), onPress: () => openFacility(f) }));
+    rows = source.map((f, i) => ({
+      key: `f${f.sportsFacilityID}-${i}`,
+      text: noBreaks(f.name),
+      onPress: () => openFacility(f),
+    }));
   } else if (selectedIndex === 1) {
     rows = (portal.facilityTypes as FacilityType[]).map((t, i) => ({
       key: `t${t.facilityTypeId}-${i}`,
@@ -103,7 +122,9 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
           style={{ height: region - 55 }}
           data={rows}
           keyExtractor={(r) => r.key}
-          renderItem={({ item, index }) => <PortalListRow text={item.text} showBorder={index < rows.length - 1} onPress={item.onPress} />}
+          renderItem={({ item, index }) => (
+            <PortalListRow text={item.text} showBorder={index < rows.length - 1} onPress={item.onPress} />
+          )}
         />
       </View>
     </PortalPage>

@@ -12,7 +12,13 @@ import { fm } from '../resources/intl';
 import { MapLink, fp } from './facilityPages';
 import { Pager } from './pager';
 import { PortalPage, type PortalScreenProps } from './page';
-import { facilityDetailsSchema, parseOr, portalFacilitySchema, type FacilityDetails, type PortalFacilityRecord } from './records';
+import {
+  facilityDetailsSchema,
+  parseOr,
+  portalFacilitySchema,
+  type FacilityDetails,
+  type PortalFacilityRecord,
+} from './records';
 
 const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
 
@@ -21,7 +27,11 @@ export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
   const done = React.useRef(false);
   if (!done.current) {
     done.current = true;
-    Constants.activeBranch = { ...(Constants.activeBranch ?? {}), branchID: facility.sportsFacilityID, branchName: facility.name } as typeof Constants.activeBranch;
+    Constants.activeBranch = {
+      ...(Constants.activeBranch ?? {}),
+      branchID: facility.sportsFacilityID,
+      branchName: facility.name,
+    } as typeof Constants.activeBranch;
     setBranchId(facility.sportsFacilityID);
   }
 }
@@ -33,14 +43,26 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
       <Pager
         pages={photos}
         width={width}
-        renderPage={(item) => <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />}
+        renderPage={(item) => (
+          <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />
+        )}
         controls={(page, go) =>
           photos.length > 1 ? (
             <>
-              <Pressable testID="photo-prev" accessibilityLabel="‹" onPress={() => go(page - 1)} style={[st.arrow, { left: 6 }]}>
+              <Pressable
+                testID="photo-prev"
+                accessibilityLabel="‹"
+                onPress={() => go(page - 1)}
+                style={[st.arrow, { left: 6 }]}
+              >
                 <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
               </Pressable>
-              <Pressable testID="photo-next" accessibilityLabel="›" onPress={() => go(page + 1)} style={[st.arrow, { right: 6 }]}>
+              <Pressable
+                testID="photo-next"
+                accessibilityLabel="›"
+                onPress={() => go(page + 1)}
+                style={[st.arrow, { right: 6 }]}
+              >
                 <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
               </Pressable>
             </>
@@ -52,22 +74,36 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
 }
 
 export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
-  const [facility] = React.useState<PortalFacilityRecord>(() => parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }));
+  const [facility] = React.useState<PortalFacilityRecord>(() =>
+    parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }),
+  );
   useFacilityAsBranch(facility);
   // A missing list reads as empty; an answer whose data is no record at all is the page's failure.
-  const details = useLoad((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false), { read: detailsOf });
+  const details = useLoad((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false), {
+    read: detailsOf,
+  });
   const detail = details.data ?? null;
 
   const sub = { params: facility, detail };
   const links: [string, string, () => void][] = [
-    ['page_title_quick_reservation', 'link-reservation', () => {
-      Constants.hideHeader = true;
-      navigation.navigate('Rezervasyon', { facility });
-    }],
-    ['buy', 'link-buy', () => {
-      Constants.hideHeader = true;
-      navigation.navigate('SeansGruplari', { branch: { branchID: facility.sportsFacilityID, branchName: facility.name } });
-    }],
+    [
+      'page_title_quick_reservation',
+      'link-reservation',
+      () => {
+        Constants.hideHeader = true;
+        navigation.navigate('Rezervasyon', { facility });
+      },
+    ],
+    [
+      'buy',
+      'link-buy',
+      () => {
+        Constants.hideHeader = true;
+        navigation.navigate('SeansGruplari', {
+          branch: { branchID: facility.sportsFacilityID, branchName: facility.name },
+        });
+      },
+    ],
     ['resources_and_activities', 'link-resources', () => navigation.navigate('Resources', sub)],
     ['facility_rules', 'link-rules', () => navigation.navigate('FacilityRules', sub)],
     ['working_hours', 'link-hours', () => navigation.navigate('WorkingHours', sub)],
@@ -91,7 +127,9 @@ export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFa
           ))}
         </ScrollView>
       ) : details.status === 'empty' ? (
-        <Text testID="facility-detail-unavailable" style={st.unavailable}>{fm('portal_page_unavailable')}</Text>
+        <Text testID="facility-detail-unavailable" style={st.unavailable}>
+          {fm('portal_page_unavailable')}
+        </Text>
       ) : null}
     </PortalPage>
   );
@@ -100,8 +138,13 @@ export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFa
 const st = StyleSheet.create({
   arrow: { position: 'absolute', top: '40%', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 18 },
   link: {
-    height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10,
-    borderBottomWidth: 1, borderBottomColor: color.c_c4d1d9,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_c4d1d9,
   },
   linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
   unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },

@@ -10,7 +10,9 @@ export function FacilityRules({ navigation, route }: PortalScreenProps<SubPagePa
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">
       <SubPageTitle facility={params} navigation={navigation} />
       <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: 10 }}>
-        <Text style={{ fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 }}>{detail?.facilityRulesTitle ?? ''}</Text>
+        <Text style={{ fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 }}>
+          {detail?.facilityRulesTitle ?? ''}
+        </Text>
         <Text style={{ fontSize: 14 }}>{detail?.facilityRules ?? ''}</Text>
       </ScrollView>
     </PortalPage>

@@ -13,11 +13,14 @@ import { useForm } from './useForm';
 
 export function ForgotPassword({ navigation }: PortalScreenProps) {
   // Error lines wait for a send tap, and hide again at a change of method.
-  const { form, setForm, set, shown: err, submit: check, hide } = useForm<ForgotForm>(
-    { username: '', inputType: 1, email: '', phone: '' },
-    forgotErrors,
-    { checkOnChange: false },
-  );
+  const {
+    form,
+    setForm,
+    set,
+    shown: err,
+    submit: check,
+    hide,
+  } = useForm<ForgotForm>({ username: '', inputType: 1, email: '', phone: '' }, forgotErrors, { checkOnChange: false });
   const reset = useSend();
   const method = (inputType: 1 | 2) => {
     setForm((f) => ({ ...f, inputType }));
@@ -27,22 +30,30 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
     if (!check() || reset.busy) return;
     const sent = { ...form };
     const target = sent.inputType === 1 ? sent.email : sent.phone;
-    void reset.send((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false)).then((o) => {
-      if (accepted(o)) {
-        showAlert(
-          fm('success'),
-          fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
-          [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
-          { cancelable: false },
-        );
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal !== null) showAlert(fm('warning'), refusal);
-    });
+    void reset
+      .send((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false))
+      .then((o) => {
+        if (accepted(o)) {
+          showAlert(
+            fm('success'),
+            fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
+            [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
+            { cancelable: false },
+          );
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal !== null) showAlert(fm('warning'), refusal);
+      });
   };
   const radio = (value: 1 | 2, key: string) => (
-    <Pressable testID={`forgot-via-${value}`} accessibilityRole="radio" accessibilityState={{ checked: form.inputType === value }} onPress={() => method(value)} style={st.radio}>
+    <Pressable
+      testID={`forgot-via-${value}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: form.inputType === value }}
+      onPress={() => method(value)}
+      style={st.radio}
+    >
       <View style={st.ring}>{form.inputType === value ? <View style={st.dot} /> : null}</View>
       <Text style={portalText.body}>{fm(key)}</Text>
     </Pressable>
@@ -55,11 +66,38 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
-        <Field testID="forgot-tckn" label={fm('placeholder_tckn')} value={form.username} onChangeText={set('username')} error={err('username')} keyboardType="phone-pad" maxLength={11} onSubmit={submit} />
+        <Field
+          testID="forgot-tckn"
+          label={fm('placeholder_tckn')}
+          value={form.username}
+          onChangeText={set('username')}
+          error={err('username')}
+          keyboardType="phone-pad"
+          maxLength={11}
+          onSubmit={submit}
+        />
         {form.inputType === 1 ? (
-          <Field testID="forgot-email" label={fm('placeholder_email_address')} value={form.email} onChangeText={set('email')} error={err('email')} keyboardType="email-address" autoCapitalize="none" onSubmit={submit} />
+          <Field
+            testID="forgot-email"
+            label={fm('placeholder_email_address')}
+            value={form.email}
+            onChangeText={set('email')}
+            error={err('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onSubmit={submit}
+          />
         ) : (
-          <Field testID="forgot-phone" label={fm('placeholder_cell_phone')} value={form.phone} onChangeText={set('phone')} error={err('phone')} keyboardType="phone-pad" maxLength={10} onSubmit={submit} />
+          <Field
+            testID="forgot-phone"
+            label={fm('placeholder_cell_phone')}
+            value={form.phone}
+            onChangeText={set('phone')}
+            error={err('phone')}
+            keyboardType="phone-pad"
+            maxLength={10}
+            onSubmit={submit}
+          />
         )}
         <CButton testID="forgot-send" text={fm('send')} {...mainButton} disabled={reset.busy} onPress={submit} />
       </FormScroll>
@@ -69,7 +107,16 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
 
 const st = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.c_009ee3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.c_009ee3 },
 });
 

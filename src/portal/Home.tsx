@@ -9,7 +9,13 @@ import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { PortalScreenProps } from './page';
 import {
-  homePageSchema, noBreaks, parseOr, type FacilityType, type PortalActivityRecord, type PortalFacilityRecord, type SportBranch,
+  homePageSchema,
+  noBreaks,
+  parseOr,
+  type FacilityType,
+  type PortalActivityRecord,
+  type PortalFacilityRecord,
+  type SportBranch,
 } from './records';
 import { Pager } from './pager';
 import { PORTAL_ACCENT, PortalPageFrame } from './ui';
@@ -33,13 +39,26 @@ export function pagesOf<T>(list: readonly T[], blockType: number): T[][] {
   return pages;
 }
 
-export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', subTitle, onSubTitlePress, renderItem, marginBottom = 16, testID }: SwiperBlockProps<T>) {
+export function SwiperBlock<T>({
+  list = [],
+  blockType = 1,
+  title = 'Tesisler',
+  subTitle,
+  onSubTitlePress,
+  renderItem,
+  marginBottom = 16,
+  testID,
+}: SwiperBlockProps<T>) {
   const pages = pagesOf(list, blockType);
   const [width, setWidth] = React.useState(sizes.windowWidth);
   const aspect = blockType === 1 ? 8 / 3 : 16 / 11;
   const perPage = blockType === 1 ? 2 : 1;
   return (
-    <View style={{ marginBottom }} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}>
+    <View
+      style={{ marginBottom }}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}
+    >
       <View style={sw.head}>
         <Text style={sw.title}>{title}</Text>
         {subTitle ? (
@@ -65,7 +84,12 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
             pages.length > 1 ? (
               <View style={sw.dots}>
                 {pages.map((_, i) => (
-                  <Pressable key={i} accessibilityLabel={`${i + 1}`} accessibilityState={{ selected: i === page }} onPress={() => go(i)}>
+                  <Pressable
+                    key={i}
+                    accessibilityLabel={`${i + 1}`}
+                    accessibilityState={{ selected: i === page }}
+                    onPress={() => go(i)}
+                  >
                     <View style={[sw.dot, i === page ? sw.dotOn : null]} />
                   </Pressable>
                 ))}
@@ -81,19 +105,36 @@ export function SwiperBlock<T>({ list = [], blockType = 1, title = 'Tesisler', s
 const tileWidth = (sizes.windowWidth - 20) / 2 - 10;
 
 function Picture({ uri, style }: { uri: string | null; style: object }) {
-  return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : <View style={[style, { backgroundColor: '#efefef' }]} />;
+  return uri ? (
+    <Image source={{ uri }} style={style} resizeMode="cover" />
+  ) : (
+    <View style={[style, { backgroundColor: '#efefef' }]} />
+  );
 }
 
-function Tile({ uri, text, onPress, testID }: { uri: string | null; text: string; onPress: () => void; testID?: string }) {
+function Tile({
+  uri,
+  text,
+  onPress,
+  testID,
+}: {
+  uri: string | null;
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: tileWidth }}>
       <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: 8 }} />
-      <Text style={home.caption} numberOfLines={1}>{noBreaks(text)}</Text>
+      <Text style={home.caption} numberOfLines={1}>
+        {noBreaks(text)}
+      </Text>
     </Pressable>
   );
 }
 
-const activityPicture = (a: PortalActivityRecord) => (a.activityImage ? `data:image/jpeg;base64,${a.activityImage}` : null);
+const activityPicture = (a: PortalActivityRecord) =>
+  a.activityImage ? `data:image/jpeg;base64,${a.activityImage}` : null;
 
 const getHomePage: Run = (c) => c.get('Mobile/HomePage', true, false);
 const homePageOf = (d: unknown) => parseOr(homePageSchema, d, null);
@@ -131,7 +172,15 @@ export function Home({ navigation }: PortalScreenProps) {
         onSubTitlePress={() => navigation.navigate('Facilities', { type })}
         renderItem={(item) => {
           const t = tile(item);
-          return <Tile uri={t.uri} text={t.text} onPress={() => navigation.navigate('Facilities', { ...t.filter, filtered: true, filteredText: noBreaks(t.text) })} />;
+          return (
+            <Tile
+              uri={t.uri}
+              text={t.text}
+              onPress={() =>
+                navigation.navigate('Facilities', { ...t.filter, filtered: true, filteredText: noBreaks(t.text) })
+              }
+            />
+          );
         }}
       />
     ) : null;
@@ -139,7 +188,11 @@ export function Home({ navigation }: PortalScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-home">
       <PortalPageFrame showHeader headerType={2} navigation={navigation}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingVertical: 10 }}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingVertical: 10 }}
+        >
           {data.title ? <Text style={home.title}>{data.title}</Text> : null}
           {facilities.length ? (
             <SwiperBlock
@@ -150,7 +203,11 @@ export function Home({ navigation }: PortalScreenProps) {
               subTitle={fm('all_facilities')}
               onSubTitlePress={() => navigation.navigate('Facilities', { type: 0 })}
               renderItem={(f) => (
-                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('FacilityDetail', f)} style={{ width: full }}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('FacilityDetail', f)}
+                  style={{ width: full }}
+                >
                   <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
                   <Text style={[home.caption, { fontSize: 16 }]}>{noBreaks(f.name)}</Text>
                 </Pressable>
@@ -158,10 +215,14 @@ export function Home({ navigation }: PortalScreenProps) {
             />
           ) : null}
           {tileBlock('home-categories', types, 'categories', 'all_categories', 1, (t) => ({
-            uri: t.icon, text: t.typeName, filter: { categoryID: 0, facilityTypeID: t.facilityTypeId },
+            uri: t.icon,
+            text: t.typeName,
+            filter: { categoryID: 0, facilityTypeID: t.facilityTypeId },
           }))}
           {tileBlock('home-branches', branches, 'branches', 'all_branches', 2, (b) => ({
-            uri: b.icon, text: b.name, filter: { facilityTypeID: 0, categoryID: b.categoryID },
+            uri: b.icon,
+            text: b.name,
+            filter: { facilityTypeID: 0, categoryID: b.categoryID },
           }))}
           {activities.length ? (
             <SwiperBlock
@@ -170,7 +231,13 @@ export function Home({ navigation }: PortalScreenProps) {
               title={fm('activities')}
               subTitle={fm('all_activities')}
               onSubTitlePress={() => navigation.navigate('Activities')}
-              renderItem={(a) => <Tile uri={activityPicture(a)} text={a.activityName} onPress={() => navigation.navigate('ActivityDetail', { item: a })} />}
+              renderItem={(a) => (
+                <Tile
+                  uri={activityPicture(a)}
+                  text={a.activityName}
+                  onPress={() => navigation.navigate('ActivityDetail', { item: a })}
+                />
+              )}
             />
           ) : null}
         </ScrollView>
@@ -180,16 +247,37 @@ export function Home({ navigation }: PortalScreenProps) {
 }
 
 const sw = StyleSheet.create({
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginBottom: 8 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: PORTAL_ACCENT },
   sub: { fontSize: 13, fontStyle: 'italic', color: '#565656' },
-  dots: { position: 'absolute', bottom: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 4,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c4c4c4', marginHorizontal: 3 },
   dotOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#909090' },
 });
 
 const home = StyleSheet.create({
-  title: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', color: PORTAL_ACCENT, marginHorizontal: 30, marginBottom: 12 },
+  title: {
+    textAlign: 'center',
+    fontSize: 19,
+    fontWeight: 'bold',
+    color: PORTAL_ACCENT,
+    marginHorizontal: 30,
+    marginBottom: 12,
+  },
   caption: { fontSize: 14, color: '#575656', marginTop: 4 },
 });
 

@@ -21,8 +21,25 @@ export function Login({ navigation }: PortalScreenProps) {
     <PortalPage title="member_login" navigation={navigation} testID="portal-login">
       <FormScroll>
         <Text style={portalText.title}>{fm('user_login')}</Text>
-        <Field testID="login-tckn" label={fm('placeholder_tckn')} value={form.username} onChangeText={set('username')} error={shown('username')} keyboardType="phone-pad" maxLength={11} onSubmit={submit} />
-        <Field testID="login-password" label={fm('placeholder_password')} value={form.password} onChangeText={set('password')} error={shown('password')} secure onSubmit={submit} />
+        <Field
+          testID="login-tckn"
+          label={fm('placeholder_tckn')}
+          value={form.username}
+          onChangeText={set('username')}
+          error={shown('username')}
+          keyboardType="phone-pad"
+          maxLength={11}
+          onSubmit={submit}
+        />
+        <Field
+          testID="login-password"
+          label={fm('placeholder_password')}
+          value={form.password}
+          onChangeText={set('password')}
+          error={shown('password')}
+          secure
+          onSubmit={submit}
+        />
         <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
           <Text style={portalText.link}>{fm('forgot_password')}</Text>
         </Pressable>

@@ -12,30 +12,73 @@ import { useForm } from './useForm';
 
 export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
   const [tc] = React.useState(() => route.params?.tc ?? '');
-  const { form, set, shown: err, submit: check } = useForm<NewPasswordForm>({ code: '', password: '', password_repeat: '' }, newPasswordErrors);
+  const {
+    form,
+    set,
+    shown: err,
+    submit: check,
+  } = useForm<NewPasswordForm>({ code: '', password: '', password_repeat: '' }, newPasswordErrors);
   const completion = useSend();
   const submit = () => {
     if (!check() || completion.busy) return;
     const f = { ...form };
     // The backend's path takes the new password twice; the repetition is only compared here.
     const path = `Mobile/ForgotPasswordComplete/${enc(tc)}/${enc(f.password)}/${enc(f.password)}/${enc(f.code)}`;
-    void completion.send((c) => c.post(path, {}, true, false)).then((o) => {
-      if (accepted(o)) {
-        showAlert(fm('success'), fm('your_password_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal !== null) showAlert('Uyarı', refusal);
-    });
+    void completion
+      .send((c) => c.post(path, {}, true, false))
+      .then((o) => {
+        if (accepted(o)) {
+          showAlert(
+            fm('success'),
+            fm('your_password_successfully_updated'),
+            [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+            { cancelable: false },
+          );
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal !== null) showAlert('Uyarı', refusal);
+      });
   };
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">
       <FormScroll>
         <Text style={portalText.title}>{fm('user_login')}</Text>
-        <Field testID="newpw-code" label={fm('verification_code')} value={form.code} onChangeText={set('code')} error={err('code')} keyboardType="phone-pad" maxLength={6} onSubmit={submit} />
-        <Field testID="newpw-password" label={fm('placeholder_new_password')} value={form.password} onChangeText={set('password')} error={err('password')} secure onSubmit={submit} />
-        <Field testID="newpw-repeat" label={fm('placeholder_new_password_repeat')} value={form.password_repeat} onChangeText={set('password_repeat')} error={err('password_repeat')} secure onSubmit={submit} />
-        <CButton testID="newpw-submit" text={fm('login_button')} {...mainButton} disabled={completion.busy} onPress={submit} />
+        <Field
+          testID="newpw-code"
+          label={fm('verification_code')}
+          value={form.code}
+          onChangeText={set('code')}
+          error={err('code')}
+          keyboardType="phone-pad"
+          maxLength={6}
+          onSubmit={submit}
+        />
+        <Field
+          testID="newpw-password"
+          label={fm('placeholder_new_password')}
+          value={form.password}
+          onChangeText={set('password')}
+          error={err('password')}
+          secure
+          onSubmit={submit}
+        />
+        <Field
+          testID="newpw-repeat"
+          label={fm('placeholder_new_password_repeat')}
+          value={form.password_repeat}
+          onChangeText={set('password_repeat')}
+          error={err('password_repeat')}
+          secure
+          onSubmit={submit}
+        />
+        <CButton
+          testID="newpw-submit"
+          text={fm('login_button')}
+          {...mainButton}
+          disabled={completion.busy}
+          onPress={submit}
+        />
       </FormScroll>
     </PortalPage>
   );

@@ -9,7 +9,18 @@ import { WebClient } from '../core/WebClient';
 import { currentAlert } from '../platform/alertQueue';
 import { signInAsker } from './PortalNav';
 import { store } from '../core/store';
-import { openPortal, portalRef, pressAlert, renderPortal, script, shownAlert, signInAs, tap, topRoute, usePortalBackend } from './testSupport';
+import {
+  openPortal,
+  portalRef,
+  pressAlert,
+  renderPortal,
+  script,
+  shownAlert,
+  signInAs,
+  tap,
+  topRoute,
+  usePortalBackend,
+} from './testSupport';
 
 usePortalBackend();
 beforeEach(() => vault.clear());
@@ -21,23 +32,39 @@ const saveLogin = (username: string, password = 'Demo1234') => {
 
 describe('restoring the saved login', () => {
   it.each<[string, () => void, () => Promise<void>]>([
-    ['no saved login: Home, the account icon opens Auth', () => vault.clear(), async () => {
-      tap('portal-footer-account');
-      await waitFor(() => expect(topRoute()).toBe('Auth'));
-    }],
-    ['a broken saved login: Home, nobody signed in', () => {
-      vault.set('@login_status', 'true');
-      vault.set('@loginState', '{broken');
-    }, async () => expect(store.getState().member).toBeNull()],
-    ['a portal-only account: Home signed in, the account icon opens Profile', () => saveLogin('12345678950'), async () => {
-      expect(store.getState().member).toMatchObject({ firstName: 'Elif' });
-      tap('portal-footer-account');
-      await waitFor(() => expect(topRoute()).toBe('Profile'));
-    }],
-    ['a refused login: Home, the saved login kept', () => saveLogin('12345678950', 'yanlış'), async () => {
-      expect(vault.get('@loginState')).toContain('yanlış');
-      expect(store.getState().member).toBeNull();
-    }],
+    [
+      'no saved login: Home, the account icon opens Auth',
+      () => vault.clear(),
+      async () => {
+        tap('portal-footer-account');
+        await waitFor(() => expect(topRoute()).toBe('Auth'));
+      },
+    ],
+    [
+      'a broken saved login: Home, nobody signed in',
+      () => {
+        vault.set('@login_status', 'true');
+        vault.set('@loginState', '{broken');
+      },
+      async () => expect(store.getState().member).toBeNull(),
+    ],
+    [
+      'a portal-only account: Home signed in, the account icon opens Profile',
+      () => saveLogin('12345678950'),
+      async () => {
+        expect(store.getState().member).toMatchObject({ firstName: 'Elif' });
+        tap('portal-footer-account');
+        await waitFor(() => expect(topRoute()).toBe('Profile'));
+      },
+    ],
+    [
+      'a refused login: Home, the saved login kept',
+      () => saveLogin('12345678950', 'yanlış'),
+      async () => {
+        expect(vault.get('@loginState')).toContain('yanlış');
+        expect(store.getState().member).toBeNull();
+      },
+    ],
   ])('%s', async (_n, arrange, check) => {
     arrange();
     await openPortal();
@@ -88,7 +115,7 @@ describe('the portal stack', () => {
   it.each([
     ['Main', 'Home'],
     ['Profilim', 'Profile'],
-  ])('the member app\'s %s leads to the portal\'s %s', async (from, to) => {
+  ])("the member app's %s leads to the portal's %s", async (from, to) => {
     signInAs(1006);
     await openPortal();
     act(() => portalRef.navigate('Auth'));
@@ -99,7 +126,8 @@ describe('the portal stack', () => {
 
   it('the footer highlights by the route on top and its account icon switches a club member to the member app', async () => {
     await openPortal();
-    const selected = () => ['home', 'facilities', 'activities', 'account'].filter((k) => screen.queryByTestId(`portal-footer-${k}-icon-on`));
+    const selected = () =>
+      ['home', 'facilities', 'activities', 'account'].filter((k) => screen.queryByTestId(`portal-footer-${k}-icon-on`));
     expect(selected()).toEqual(['home']);
     tap('portal-footer-activities');
     await screen.findByTestId('portal-activities');
@@ -134,12 +162,16 @@ describe('the portal stack', () => {
 });
 
 describe('a visitor refused for want of a session', () => {
-  it('is asked to sign in, not shown the server\'s word, and the sign-in opens', async () => {
+  it("is asked to sign in, not shown the server's word, and the sign-in opens", async () => {
     await openPortal();
     void new WebClient().get('Mobile/1/Trainers', true, false).catch(() => undefined);
-    await waitFor(() => expect(shownAlert()).toEqual({
-      title: 'Uyarı', message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!', buttons: ['Tamam'],
-    }));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({
+        title: 'Uyarı',
+        message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!',
+        buttons: ['Tamam'],
+      }),
+    );
     pressAlert('Tamam');
     await waitFor(() => expect(topRoute()).toBe('Login'));
     expect(shownAlert()).toBeNull();

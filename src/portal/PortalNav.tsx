@@ -93,7 +93,12 @@ interface StackNavigation {
 }
 
 /** Hosted screens that ask a refused visitor to sign in themselves, with the same warning. */
-export const ASK_SIGN_IN_THEMSELVES: ReadonlySet<string> = new Set(['StudioDetay', 'AreaReservation', 'AreaReservationSummary', 'UyelikSeanslari']);
+export const ASK_SIGN_IN_THEMSELVES: ReadonlySet<string> = new Set([
+  'StudioDetay',
+  'AreaReservation',
+  'AreaReservationSummary',
+  'UyelikSeanslari',
+]);
 
 /**
  * A visitor refused for want of a session is asked to sign in, and the sign-in opens; one
@@ -106,15 +111,20 @@ export function signInAsker(stack: React.RefObject<StackNavigation | null>): () 
     const top = state?.routes[state.index ?? state.routes.length - 1]?.name;
     if (asking || (top && ASK_SIGN_IN_THEMSELVES.has(top))) return;
     asking = true;
-    showAlert(fm('warning'), fm('warning_reservation_login'), [
-      {
-        text: fm('ok'),
-        onPress: () => {
-          asking = false;
-          stack.current?.navigate('Login');
+    showAlert(
+      fm('warning'),
+      fm('warning_reservation_login'),
+      [
+        {
+          text: fm('ok'),
+          onPress: () => {
+            asking = false;
+            stack.current?.navigate('Login');
+          },
         },
-      },
-    ], { cancelable: false });
+      ],
+      { cancelable: false },
+    );
   };
 }
 
@@ -150,8 +160,19 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   return (
     <View style={styles.footer} testID="portal-footer">
       {FOOTER_ITEMS.map((item, i) => (
-        <Pressable key={item.glyph} testID={item.testID} accessibilityRole="button" accessibilityState={{ selected: i === active }} onPress={taps[i]}>
-          <Icon name={item.glyph} size={28} color={i === active ? ON : OFF} testID={`${item.testID}-icon${i === active ? '-on' : ''}`} />
+        <Pressable
+          key={item.glyph}
+          testID={item.testID}
+          accessibilityRole="button"
+          accessibilityState={{ selected: i === active }}
+          onPress={taps[i]}
+        >
+          <Icon
+            name={item.glyph}
+            size={28}
+            color={i === active ? ON : OFF}
+            testID={`${item.testID}-icon${i === active ? '-on' : ''}`}
+          />
         </Pressable>
       ))}
     </View>
@@ -251,16 +272,16 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-nav">
       <StackNavigationContext.Provider value={stackNavigation}>
-      <Tab.Navigator
-        tabBar={FooterTab}
-        screenOptions={{ headerShown: false, sceneStyle: white, tabBarPosition: 'bottom' }}
-      >
-        <Tab.Screen
-          name="Home"
-          component={PortalStack}
-          initialParams={start ? { screen: 'Activation', params: start, initial: false } : undefined}
-        />
-      </Tab.Navigator>
+        <Tab.Navigator
+          tabBar={FooterTab}
+          screenOptions={{ headerShown: false, sceneStyle: white, tabBarPosition: 'bottom' }}
+        >
+          <Tab.Screen
+            name="Home"
+            component={PortalStack}
+            initialParams={start ? { screen: 'Activation', params: start, initial: false } : undefined}
+          />
+        </Tab.Navigator>
       </StackNavigationContext.Provider>
     </SafeAreaView>
   );
@@ -268,8 +289,14 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
 
 const styles = StyleSheet.create({
   footer: {
-    height: 62, borderTopWidth: 1, borderTopColor: '#e5e5e5', flexDirection: 'row', alignItems: 'center',
-    justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: '#fff',
+    height: 62,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e5e5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
   },
 });
 

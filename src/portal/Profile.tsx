@@ -7,7 +7,14 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { removeLoginStatus } from '../core/savedLogin';
 import { useAppSelector } from '../core/store';
-import { clearCompanyData, clearMemberData, setChangeData, setMemberData, setMissingInfo, updateMemberData } from '../core/store/operations';
+import {
+  clearCompanyData,
+  clearMemberData,
+  setChangeData,
+  setMemberData,
+  setMissingInfo,
+  updateMemberData,
+} from '../core/store/operations';
 import type { Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
@@ -25,31 +32,71 @@ type Kind = 'email' | 'phone';
 
 const ROWS = {
   email: {
-    placeholder: 'placeholder_email_address', title: 'verify_my_email_address', success: 'your_email_successfully_verified',
-    validate: profileEmailError, send: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
+    placeholder: 'placeholder_email_address',
+    title: 'verify_my_email_address',
+    success: 'your_email_successfully_verified',
+    validate: profileEmailError,
+    send: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
     resend: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
     confirm: (_v: string, code: string) => `Mobile/MemberMailActivationComplate${query({ MailCode: code })}`,
   },
   phone: {
-    placeholder: 'placeholder_cell_phone_short', title: 'verify_my_phone_number', success: 'your_phone_successfully_verified',
-    validate: profilePhoneError, send: (v: string) => `Mobile/MemberPhoneActivation/${query({ phoneNumber: v })}`,
+    placeholder: 'placeholder_cell_phone_short',
+    title: 'verify_my_phone_number',
+    success: 'your_phone_successfully_verified',
+    validate: profilePhoneError,
+    send: (v: string) => `Mobile/MemberPhoneActivation/${query({ phoneNumber: v })}`,
     resend: (v: string) => `Mobile/MemberPhoneActivationCodeResent/${query({ phoneNumber: v })}`,
-    confirm: (v: string, code: string) => `Mobile/MemberPhoneActivationComplete/${query({ phoneNumber: v, approvecode: code })}`,
+    confirm: (v: string, code: string) =>
+      `Mobile/MemberPhoneActivationComplete/${query({ phoneNumber: v, approvecode: code })}`,
   },
 } as const;
 
 /** The drawn silhouette of a member without a picture. */
 export function Silhouette({ size }: { size: number }) {
   return (
-    <View testID="profile-silhouette" style={{ width: size, height: size, borderRadius: size / 2, borderWidth: 2, borderColor: '#c4c4c4', overflow: 'hidden', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#f1f1f1' }}>
-      <View style={{ width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, backgroundColor: '#c4c4c4', marginBottom: 4 }} />
-      <View style={{ width: size * 0.6, height: size * 0.3, borderTopLeftRadius: size * 0.3, borderTopRightRadius: size * 0.3, backgroundColor: '#c4c4c4' }} />
+    <View
+      testID="profile-silhouette"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 2,
+        borderColor: '#c4c4c4',
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        backgroundColor: '#f1f1f1',
+      }}
+    >
+      <View
+        style={{
+          width: size * 0.4,
+          height: size * 0.4,
+          borderRadius: size * 0.2,
+          backgroundColor: '#c4c4c4',
+          marginBottom: 4,
+        }}
+      />
+      <View
+        style={{
+          width: size * 0.6,
+          height: size * 0.3,
+          borderTopLeftRadius: size * 0.3,
+          borderTopRightRadius: size * 0.3,
+          backgroundColor: '#c4c4c4',
+        }}
+      />
     </View>
   );
 }
 
 export function Avatar({ uri, size }: { uri: string | null | undefined; size: number }) {
-  return uri ? <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} /> : <Silhouette size={size} />;
+  return uri ? (
+    <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+  ) : (
+    <Silhouette size={size} />
+  );
 }
 
 /**
@@ -94,7 +141,11 @@ export function Profile({ navigation }: PortalScreenProps) {
     if (o.status === 'ready') {
       updateMemberData(o.data);
       const flags = o.data.missingInfos;
-      if (isRecord(flags)) setMissingInfos({ isEmailVerified: flags.isEmailVerified !== false, isPhoneVerified: flags.isPhoneVerified !== false });
+      if (isRecord(flags))
+        setMissingInfos({
+          isEmailVerified: flags.isEmailVerified !== false,
+          isPhoneVerified: flags.isPhoneVerified !== false,
+        });
     }
     setLoading(false);
   }, [profile.outcome]);
@@ -130,7 +181,9 @@ export function Profile({ navigation }: PortalScreenProps) {
 
   const verify = async (k: Kind) => {
     if (!codeForm.submit() || confirmation.busy) return;
-    const o = await confirmation.send((c) => c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false));
+    const o = await confirmation.send((c) =>
+      c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false),
+    );
     if (o.status !== 'ready' && o.status !== 'empty') {
       failureAlert(o, true);
       return;
@@ -155,15 +208,23 @@ export function Profile({ navigation }: PortalScreenProps) {
   };
 
   const _areYouSureDialog = () =>
-    showAlert(fm('warning'), fm('are_you_sure_you_want_to_log_out'), [
-      { text: fm('cancel'), style: 'cancel' },
-      { text: fm('yes'), onPress: () => void _goLogin() },
-    ], { cancelable: false });
+    showAlert(
+      fm('warning'),
+      fm('are_you_sure_you_want_to_log_out'),
+      [
+        { text: fm('cancel'), style: 'cancel' },
+        { text: fm('yes'), onPress: () => void _goLogin() },
+      ],
+      { cancelable: false },
+    );
 
   const size = sizes.windowWidth * 0.3;
   const contact = member?.contact as Record<string, unknown> | null | undefined;
   const emergency = member?.emergencyNameLastName;
-  const addressMark = missing.hasMissingInformation === true && typeof missing.missingInformationMessage === 'string' && missing.missingInformationMessage.includes('Adres');
+  const addressMark =
+    missing.hasMissingInformation === true &&
+    typeof missing.missingInformationMessage === 'string' &&
+    missing.missingInformationMessage.includes('Adres');
 
   const row = (k: Kind) => {
     const current = member?.[k];
@@ -185,7 +246,12 @@ export function Profile({ navigation }: PortalScreenProps) {
             onSubmitEditing={() => void sendCode(k)}
             style={[st.input, { color: invalid ? 'red' : color.c_575656 }]}
           />
-          <Pressable testID={`profile-${k}-send`} accessibilityRole="button" accessibilityState={{ disabled: sending[k].busy }} onPress={() => void sendCode(k)}>
+          <Pressable
+            testID={`profile-${k}-send`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending[k].busy }}
+            onPress={() => void sendCode(k)}
+          >
             <VectorIcon family="feather" name="check" size={24} color={color.c_009ee3} />
           </Pressable>
         </View>
@@ -194,7 +260,9 @@ export function Profile({ navigation }: PortalScreenProps) {
     return (
       <View style={st.row} testID={`profile-${k}`}>
         <View style={{ flex: 1 }}>
-          <Text style={portalText.body}>{typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}</Text>
+          <Text style={portalText.body}>
+            {typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}
+          </Text>
           {verified ? null : <Text style={st.unverified}>{fm('unverified')}</Text>}
         </View>
         <Pressable testID={`profile-${k}-edit-button`} accessibilityRole="button" onPress={() => startEdit(k)}>
@@ -220,28 +288,55 @@ export function Profile({ navigation }: PortalScreenProps) {
       {loading || !member ? null : (
         <ScrollView contentContainerStyle={{ padding: 10 }}>
           <View style={{ alignSelf: 'center', width: size, height: size }}>
-            <Avatar uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null} size={size} />
-            <Pressable testID="profile-photo" accessibilityRole="button" accessibilityLabel="camera" onPress={() => navigation.navigate('UpdatePhoto')} style={st.camera}>
+            <Avatar
+              uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
+              size={size}
+            />
+            <Pressable
+              testID="profile-photo"
+              accessibilityRole="button"
+              accessibilityLabel="camera"
+              onPress={() => navigation.navigate('UpdatePhoto')}
+              style={st.camera}
+            >
               <VectorIcon family="feather" name="camera" size={18} color="#fff" />
             </Pressable>
           </View>
-          <Text style={st.name} testID="profile-name">{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</Text>
+          <Text
+            style={st.name}
+            testID="profile-name"
+          >{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</Text>
           {row('email')}
           {row('phone')}
-          {heading('address_information', addressMark, () => navigation.navigate('AdresGuncelle', { source: 2 }), 'profile-address')}
+          {heading(
+            'address_information',
+            addressMark,
+            () => navigation.navigate('AdresGuncelle', { source: 2 }),
+            'profile-address',
+          )}
           {contact ? (
             <Text style={portalText.body} testID="profile-address-text">
               {`${String(contact.neighborhood ?? '')} ${String(contact.address ?? '')} \n${String(contact.district ?? '')}/${String(contact.province ?? '')}/${String(contact.country ?? '')}`}
             </Text>
           ) : null}
-          {heading('emergency_information', emergency === null || emergency === undefined, () => navigation.navigate('UpdateEmergency'), 'profile-emergency')}
+          {heading(
+            'emergency_information',
+            emergency === null || emergency === undefined,
+            () => navigation.navigate('UpdateEmergency'),
+            'profile-emergency',
+          )}
           {typeof emergency === 'string' && emergency ? (
             <View testID="profile-emergency-rows">
               <Text style={portalText.body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
               <Text style={portalText.body}>{String(member.emergencyGSM ?? '')}</Text>
             </View>
           ) : null}
-          <Pressable testID="profile-logout" accessibilityRole="button" onPress={_areYouSureDialog} style={[st.row, { marginTop: 24 }]}>
+          <Pressable
+            testID="profile-logout"
+            accessibilityRole="button"
+            onPress={_areYouSureDialog}
+            style={[st.row, { marginTop: 24 }]}
+          >
             <Text style={portalText.body}>{fm('log_out')}</Text>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
           </Pressable>
@@ -249,10 +344,28 @@ export function Profile({ navigation }: PortalScreenProps) {
       )}
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
-          <ScrollView contentContainerStyle={{ padding: 20 }} testID="profile-code-page" keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={{ padding: 20 }}
+            testID="profile-code-page"
+            keyboardShouldPersistTaps="handled"
+          >
             <Text style={portalText.title}>{fm(ROWS[modal].title)}</Text>
-            <SmsCodeField testID="profile-code" label={fm('verification_code')} value={codeForm.code} onChangeText={codeForm.setCode} error={codeForm.error} onSubmit={() => void verify(modal)} />
-            <CButton testID="profile-code-verify" text={fm('verify')} {...mainButton} disabled={confirmation.busy} marginBottom={10} onPress={() => void verify(modal)} />
+            <SmsCodeField
+              testID="profile-code"
+              label={fm('verification_code')}
+              value={codeForm.code}
+              onChangeText={codeForm.setCode}
+              error={codeForm.error}
+              onSubmit={() => void verify(modal)}
+            />
+            <CButton
+              testID="profile-code-verify"
+              text={fm('verify')}
+              {...mainButton}
+              disabled={confirmation.busy}
+              marginBottom={10}
+              onPress={() => void verify(modal)}
+            />
             <CButton
               testID="profile-code-cancel"
               text={fm('cancel')}
@@ -274,12 +387,28 @@ export function Profile({ navigation }: PortalScreenProps) {
 }
 
 const st = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_f5f6f6,
+  },
   // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
   input: { flex: 1, minWidth: 0, height: 40, fontSize: 15 },
   unverified: { fontSize: 11, fontStyle: 'italic', color: color.c_6e6e6e },
   name: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: color.c_575656, marginVertical: 12 },
-  camera: { position: 'absolute', right: 0, bottom: 0, width: 36, height: 36, borderRadius: 18, backgroundColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: color.c_009ee3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginLeft: 6 },
 });
 

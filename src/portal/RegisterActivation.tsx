@@ -19,24 +19,43 @@ export function RegisterActivation({ navigation, route }: PortalScreenProps<Sign
   const resending = useLatest();
   const verify = () => {
     if (!check() || completion.busy) return;
-    void completion.send((c) => c.post('Mobile/RegisterComplete', { ActivationCode: code, tcNo: record.username }, true, false)).then((o) => {
-      if (accepted(o)) {
-        void portalSignIn(navigation, { username: record.username, password: record.password }, { extra: { ...record } });
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal !== null) showAlert(fm('warning'), refusal);
-    });
+    void completion
+      .send((c) => c.post('Mobile/RegisterComplete', { ActivationCode: code, tcNo: record.username }, true, false))
+      .then((o) => {
+        if (accepted(o)) {
+          void portalSignIn(
+            navigation,
+            { username: record.username, password: record.password },
+            { extra: { ...record } },
+          );
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal !== null) showAlert(fm('warning'), refusal);
+      });
   };
   const resend = () => {
-    void resending((c) => c.post(`Mobile/RegisterActionResentSendCode${query({ phone: record.phone_number, identityNumber: record.username })}`, {}, true, false));
+    void resending((c) =>
+      c.post(
+        `Mobile/RegisterActionResentSendCode${query({ phone: record.phone_number, identityNumber: record.username })}`,
+        {},
+        true,
+        false,
+      ),
+    );
   };
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
         <Text style={portalText.title}>{fm('membership_activation')}</Text>
         <SmsCodeField testID="register-code" value={code} onChangeText={setCode} error={error} onSubmit={verify} />
-        <CButton testID="register-verify" text={fm('verify')} {...mainButton} disabled={completion.busy} onPress={verify} />
+        <CButton
+          testID="register-verify"
+          text={fm('verify')}
+          {...mainButton}
+          disabled={completion.busy}
+          onPress={verify}
+        />
         <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
           <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
         </Pressable>

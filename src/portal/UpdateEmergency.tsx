@@ -16,8 +16,17 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function UpdateEmergency({ navigation }: PortalScreenProps) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
-  const { form, set, shown: err, submit } = useForm<EmergencyForm>(
-    () => ({ fullname: textOf(member?.emergencyNameLastName), gsm: textOf(member?.emergencyGSM), proximity: textOf(member?.emergencyProximity) }),
+  const {
+    form,
+    set,
+    shown: err,
+    submit,
+  } = useForm<EmergencyForm>(
+    () => ({
+      fullname: textOf(member?.emergencyNameLastName),
+      gsm: textOf(member?.emergencyGSM),
+      proximity: textOf(member?.emergencyProximity),
+    }),
     emergencyErrors,
     { checkOnChange: false },
   );
@@ -26,23 +35,48 @@ export function UpdateEmergency({ navigation }: PortalScreenProps) {
     if (!submit() || saving.busy) return;
     const f = { ...form };
     const path = `Mobile/SetEmergency${query({ EmergencyNameLastName: f.fullname, EmergencyGSM: f.gsm, EmergencyProximity: f.proximity })}`;
-    void saving.send((c) => c.post(path, {}, true, false)).then((o) => {
-      if (o.status === 'ready' || o.status === 'empty') {
-        setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
-        if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
-        navigation.goBack();
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal !== null) showAlert(fm('warning'), refusal);
-    });
+    void saving
+      .send((c) => c.post(path, {}, true, false))
+      .then((o) => {
+        if (o.status === 'ready' || o.status === 'empty') {
+          setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
+          if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
+          navigation.goBack();
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal !== null) showAlert(fm('warning'), refusal);
+      });
   };
   return (
     <PortalPage title="emergency_information" navigation={navigation} testID="portal-update-emergency">
       <FormScroll>
-        <Field testID="emergency-name" label={fm('placeholder_fullname')} value={form.fullname} onChangeText={set('fullname')} error={err('fullname')} onSubmit={save} />
-        <Field testID="emergency-gsm" label={fm('placeholder_cell_phone_short')} value={form.gsm} onChangeText={set('gsm')} error={err('gsm')} keyboardType="phone-pad" maxLength={10} onSubmit={save} />
-        <Field testID="emergency-proximity" label={fm('proximity')} value={form.proximity} onChangeText={set('proximity')} error={err('proximity')} onSubmit={save} />
+        <Field
+          testID="emergency-name"
+          label={fm('placeholder_fullname')}
+          value={form.fullname}
+          onChangeText={set('fullname')}
+          error={err('fullname')}
+          onSubmit={save}
+        />
+        <Field
+          testID="emergency-gsm"
+          label={fm('placeholder_cell_phone_short')}
+          value={form.gsm}
+          onChangeText={set('gsm')}
+          error={err('gsm')}
+          keyboardType="phone-pad"
+          maxLength={10}
+          onSubmit={save}
+        />
+        <Field
+          testID="emergency-proximity"
+          label={fm('proximity')}
+          value={form.proximity}
+          onChangeText={set('proximity')}
+          error={err('proximity')}
+          onSubmit={save}
+        />
         <CButton testID="emergency-update" text={fm('update')} {...mainButton} disabled={saving.busy} onPress={save} />
       </FormScroll>
     </PortalPage>

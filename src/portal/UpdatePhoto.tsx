@@ -27,10 +27,15 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
     void photoPermissionBlocked().then(
       (blocked) => {
         if (!blocked) return;
-        showAlert(fm('warning'), fm('gallery_permission_warning'), [
-          { text: fm('close'), style: 'cancel' },
-          { text: fm('go_to_settings'), onPress: () => void linking.openSettings() },
-        ], { cancelable: false });
+        showAlert(
+          fm('warning'),
+          fm('gallery_permission_warning'),
+          [
+            { text: fm('close'), style: 'cancel' },
+            { text: fm('go_to_settings'), onPress: () => void linking.openSettings() },
+          ],
+          { cancelable: false },
+        );
       },
       () => undefined,
     );
@@ -42,20 +47,27 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   const _yeniResim = () => void choose('camera');
   const _send = () => {
     if (!selected_image) return;
-    void upload.send((c) => c.post('Mobile/FileUpload', { data: selected_image }, true, false), storedPicture).then((o) => {
-      if (o.status === 'ready') {
-        setMemberData({ avatarPath: o.data });
-        showAlert(fm('success'), fm('profile_image_successfully_updated'), [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
-        return;
-      }
-      // Accepted without the stored picture's address: the profile would have nothing to show.
-      if (o.status === 'empty') {
-        showAlert(fm('warning'), fm('profile_image_address_missing'));
-        return;
-      }
-      const refusal = refusalToShow(o);
-      if (refusal !== null) showAlert(fm('warning'), refusal);
-    });
+    void upload
+      .send((c) => c.post('Mobile/FileUpload', { data: selected_image }, true, false), storedPicture)
+      .then((o) => {
+        if (o.status === 'ready') {
+          setMemberData({ avatarPath: o.data });
+          showAlert(
+            fm('success'),
+            fm('profile_image_successfully_updated'),
+            [{ text: fm('ok'), onPress: () => navigation.goBack() }],
+            { cancelable: false },
+          );
+          return;
+        }
+        // Accepted without the stored picture's address: the profile would have nothing to show.
+        if (o.status === 'empty') {
+          showAlert(fm('warning'), fm('profile_image_address_missing'));
+          return;
+        }
+        const refusal = refusalToShow(o);
+        if (refusal !== null) showAlert(fm('warning'), refusal);
+      });
   };
   const size = sizes.windowWidth * 0.3;
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
@@ -65,7 +77,12 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
         <View style={{ alignSelf: 'center', marginVertical: 16 }}>
           <Avatar uri={selected_image ?? current} size={size} />
         </View>
-        {([['pick_from_gallery', _resimSec, 'photo-gallery'], ['take_new_photo', _yeniResim, 'photo-camera']] as const).map(([key, onPress, testID]) => (
+        {(
+          [
+            ['pick_from_gallery', _resimSec, 'photo-gallery'],
+            ['take_new_photo', _yeniResim, 'photo-camera'],
+          ] as const
+        ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
             <Text style={{ fontSize: 16, color: color.c_575656 }}>{fm(key)}</Text>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
@@ -73,14 +90,28 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
         ))}
       </View>
       <View style={{ alignItems: 'center', paddingBottom: 10 }}>
-        <CButton testID="photo-update" text={fm('update')} width={sizes.windowWidth - 20} {...mainButton} disabled={!selected_image || upload.busy} onPress={_send} />
+        <CButton
+          testID="photo-update"
+          text={fm('update')}
+          width={sizes.windowWidth - 20}
+          {...mainButton}
+          disabled={!selected_image || upload.busy}
+          onPress={_send}
+        />
       </View>
     </PortalPage>
   );
 }
 
 const st = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_f5f6f6,
+  },
 });
 
 export default UpdatePhoto;

@@ -32,11 +32,16 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
       </View>
       {set ? (
         <>
-          <ScrollView style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }} contentContainerStyle={{ paddingHorizontal: 10 }}>
+          <ScrollView
+            style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
+            contentContainerStyle={{ paddingHorizontal: 10 }}
+          >
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
                 <Text style={[st.text, i === today ? st.today : null]}>{fm(day)}</Text>
-                <Text style={[st.text, i === today ? st.today : null]}>{hoursText(set[`${day}Start`], set[`${day}End`])}</Text>
+                <Text style={[st.text, i === today ? st.today : null]}>
+                  {hoursText(set[`${day}Start`], set[`${day}End`])}
+                </Text>
               </View>
             ))}
           </ScrollView>
@@ -50,7 +55,14 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
 }
 
 const st = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_f5f6f6,
+  },
   text: { fontSize: 18, color: color.c_575656 },
   today: { fontWeight: 'bold' },
   pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },

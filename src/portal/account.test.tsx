@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../platform/secureStore', () => import('./testVault'));
 vi.mock('../platform/imagePicker', () => ({
-  pickImage: vi.fn(async () => ({ uri: 'data:image/jpeg;base64,/9j/AA==', base64: '/9j/AA==', mimeType: 'image/jpeg' })),
+  pickImage: vi.fn(async () => ({
+    uri: 'data:image/jpeg;base64,/9j/AA==',
+    base64: '/9j/AA==',
+    mimeType: 'image/jpeg',
+  })),
   photoPermissionBlocked: vi.fn(async () => false),
 }));
 
@@ -12,7 +16,19 @@ import { club } from '../../server/routes/club';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
-import { dismissAlerts, openPortal, portalRef, pressAlert, script, shownAlert, signInAs, tap, topRoute, type, usePortalBackend } from './testSupport';
+import {
+  dismissAlerts,
+  openPortal,
+  portalRef,
+  pressAlert,
+  script,
+  shownAlert,
+  signInAs,
+  tap,
+  topRoute,
+  type,
+  usePortalBackend,
+} from './testSupport';
 
 const backend = usePortalBackend();
 beforeEach(() => vault.clear());
@@ -21,7 +37,9 @@ const memberRow = (id: number) => club(backend.server.state).members.find((m) =>
 /** The error lines shown on the screen on top (screens below stay mounted). */
 const errors = (within: string | null = null) => {
   const root = within ? screen.getByTestId(within) : document.body;
-  return Array.from(root.querySelectorAll('[data-testid="error-field"]')).map((e) => e.textContent).filter(Boolean);
+  return Array.from(root.querySelectorAll('[data-testid="error-field"]'))
+    .map((e) => e.textContent)
+    .filter(Boolean);
 };
 
 async function signInForm(tckn: string, password = 'Demo1234') {
@@ -78,11 +96,21 @@ describe('portal login', () => {
 
   // Once the sign-in is stored, the attempt succeeds whatever the branch and parameters bring.
   it.each<[string, string, Record<string, unknown>, 'Home' | 'member-app']>([
-    ['a refused branch answer', 'Mobile/MemberBranch', { kind: 'envelope', errorCode: 7, errorMessage: 'Şube yok' }, 'Home'],
+    [
+      'a refused branch answer',
+      'Mobile/MemberBranch',
+      { kind: 'envelope', errorCode: 7, errorMessage: 'Şube yok' },
+      'Home',
+    ],
     ['a lost branch request', 'Mobile/MemberBranch', { kind: 'drop' }, 'Home'],
-    ['a refused parameters answer', 'Mobile/Parametres', { kind: 'envelope', errorCode: 7, errorMessage: 'Parametre yok' }, 'member-app'],
+    [
+      'a refused parameters answer',
+      'Mobile/Parametres',
+      { kind: 'envelope', errorCode: 7, errorMessage: 'Parametre yok' },
+      'member-app',
+    ],
     ['a lost parameters request', 'Mobile/Parametres', { kind: 'drop' }, 'member-app'],
-  ])('a club member\'s sign-in with %s ends as signed in, as stored', async (_n, path, answer, lands) => {
+  ])("a club member's sign-in with %s ends as signed in, as stored", async (_n, path, answer, lands) => {
     await openPortal();
     await script(path, answer);
     await signInForm('10000000146');
@@ -179,7 +207,9 @@ describe('password reset', () => {
     type('newpw-password', 'Yeni/1?');
     type('newpw-repeat', 'Yeni/1?');
     tap('newpw-submit');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Şifreniz başarıyla güncellenmiştir. Sisteme giriş yapabilirsiniz.'));
+    await waitFor(() =>
+      expect(shownAlert()?.message).toBe('Şifreniz başarıyla güncellenmiştir. Sisteme giriş yapabilirsiniz.'),
+    );
     pressAlert('Tamam');
     await waitFor(() => expect(topRoute()).toBe('Login'));
     expect((screen.getByTestId('login-tckn') as HTMLInputElement).value).toBe('12345678950');
@@ -224,7 +254,7 @@ describe('profile', () => {
     vi.useRealTimers();
   });
 
-  it('a new address whose code page was cancelled shows as unverified; a refused send shows the client\'s alert alone', async () => {
+  it("a new address whose code page was cancelled shows as unverified; a refused send shows the client's alert alone", async () => {
     signInAs(1006, { firstName: 'Elif' });
     await openPortal();
     await go('Profile');
@@ -234,7 +264,11 @@ describe('profile', () => {
     type('profile-phone-input', '532111223');
     tap('profile-phone-send');
     expect(shownAlert()).toBeNull();
-    await script('Mobile/MemberPhoneActivation', { kind: 'envelope', errorCode: 7, errorMessage: 'Servis kapalı' }, 'POST');
+    await script(
+      'Mobile/MemberPhoneActivation',
+      { kind: 'envelope', errorCode: 7, errorMessage: 'Servis kapalı' },
+      'POST',
+    );
     type('profile-phone-input', '5321112299');
     tap('profile-phone-send');
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Servis kapalı' }));
@@ -255,7 +289,11 @@ describe('profile', () => {
     tap('profile-emergency-edit');
     await screen.findByTestId('portal-update-emergency');
     tap('emergency-update');
-    expect(errors()).toEqual(['Lütfen isim soyisim yazınız.', 'Lütfen telefon numaranızı yazınız.', 'Lütfen yakınlık derecesini yazınız.']);
+    expect(errors()).toEqual([
+      'Lütfen isim soyisim yazınız.',
+      'Lütfen telefon numaranızı yazınız.',
+      'Lütfen yakınlık derecesini yazınız.',
+    ]);
     type('emergency-name', 'Gülşen Öğüt');
     type('emergency-gsm', '5321234567');
     type('emergency-proximity', 'Annesi');
@@ -266,15 +304,24 @@ describe('profile', () => {
     expect(memberRow(1008).emergencyNameLastName).toBe('Gülşen Öğüt');
   });
 
-  it('uploads a picture; the profile shows the server\'s address', async () => {
+  it("uploads a picture; the profile shows the server's address", async () => {
     await openPortal();
     await go('Profile');
     await screen.findByTestId('profile-silhouette');
     tap('profile-photo');
     await screen.findByTestId('portal-update-photo');
     tap('photo-gallery');
-    await waitFor(() => expect(screen.getByTestId('profile-picture').getAttribute('src') ?? screen.getByTestId('profile-picture').innerHTML).toBeTruthy());
-    expect(pickImage).toHaveBeenCalledWith({ source: 'library', width: 400, height: 400, cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' } });
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('profile-picture').getAttribute('src') ?? screen.getByTestId('profile-picture').innerHTML,
+      ).toBeTruthy(),
+    );
+    expect(pickImage).toHaveBeenCalledWith({
+      source: 'library',
+      width: 400,
+      height: 400,
+      cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' },
+    });
     tap('photo-update');
     await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
     pressAlert('Tamam');
@@ -282,22 +329,29 @@ describe('profile', () => {
     expect(String(store.getState().member?.avatarPath)).toMatch(/^http:\/\/.+\/demo\/avatars\/1008-/);
   });
 
-  it('a photo permission refused for good is reported beside the picker; an upload without the picture\'s address says so', async () => {
+  it("a photo permission refused for good is reported beside the picker; an upload without the picture's address says so", async () => {
     vi.mocked(photoPermissionBlocked).mockResolvedValueOnce(true);
     await openPortal();
     await go('UpdatePhoto');
     await screen.findByTestId('portal-update-photo');
     tap('photo-gallery');
-    await waitFor(() => expect(shownAlert()).toEqual({
-      title: 'Uyarı',
-      message: 'Bu işlemi yapabilmek için Uygulama ayarlarından bu uygulama için galeriye erişme izni vermelisiniz.',
-      buttons: ['Kapat', 'Ayarlara Git'],
-    }));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({
+        title: 'Uyarı',
+        message: 'Bu işlemi yapabilmek için Uygulama ayarlarından bu uygulama için galeriye erişme izni vermelisiniz.',
+        buttons: ['Kapat', 'Ayarlara Git'],
+      }),
+    );
     pressAlert('Kapat');
     expect(pickImage).toHaveBeenCalled();
     await script('Mobile/FileUpload', { kind: 'envelope', isSuccessful: true, errorCode: 0 }, 'POST');
     tap('photo-update');
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Yüklenen resmin adresi alınamadı. Lütfen daha sonra tekrar deneyiniz.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({
+        title: 'Uyarı',
+        message: 'Yüklenen resmin adresi alınamadı. Lütfen daha sonra tekrar deneyiniz.',
+      }),
+    );
     pressAlert('Tamam');
     expect(store.getState().member?.avatarPath).toBeUndefined();
     expect(topRoute()).toBe('UpdatePhoto');

@@ -32,7 +32,12 @@ export function portalSignIn(
       },
       () => resolve('fail'),
       (text) => {
-        navigation.navigate('Activation', { ...(opts.extra ?? {}), text, username: credentials.username, password: credentials.password });
+        navigation.navigate('Activation', {
+          ...(opts.extra ?? {}),
+          text,
+          username: credentials.username,
+          password: credentials.password,
+        });
         resolve('activation');
       },
     ).catch(() => resolve('fail'));
@@ -43,7 +48,9 @@ export function portalSignIn(
  * The whole sign-in as one send: it runs several requests of its own, and the send holds the
  * login button until the attempt has ended, whichever way.
  */
-export const signInRun = (attempt: () => Promise<SignInResult>): Run => async () => ({
-  status: 200,
-  data: { isSuccessful: true, data: await attempt(), errorCode: 0, errorMessage: '' },
-});
+export const signInRun =
+  (attempt: () => Promise<SignInResult>): Run =>
+  async () => ({
+    status: 200,
+    data: { isSuccessful: true, data: await attempt(), errorCode: 0, errorMessage: '' },
+  });

@@ -6,7 +6,16 @@ vi.mock('../platform/secureStore', () => import('./testVault'));
 import { portalData } from '../../server/routes/portal';
 import { store } from '../core/store';
 import {
-  openPortal, portalRef, pressAlert, script, shownAlert, signInAs, tap, topRoute, type, usePortalBackend,
+  openPortal,
+  portalRef,
+  pressAlert,
+  script,
+  shownAlert,
+  signInAs,
+  tap,
+  topRoute,
+  type,
+  usePortalBackend,
 } from './testSupport';
 
 const backend = usePortalBackend();
@@ -71,7 +80,9 @@ describe('joining an activity', () => {
     pressAlert('Tamam');
     expect(registrations()).toEqual([]);
     acceptAndContinue();
-    await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Aktivite katılımınız başarıyla tamamlandı.' }));
+    await waitFor(() =>
+      expect(shownAlert()).toMatchObject({ title: 'Başarılı', message: 'Aktivite katılımınız başarıyla tamamlandı.' }),
+    );
     pressAlert('Tamam');
     await waitFor(() => expect(topRoute()).toBe('Activities'));
     await waitFor(() => expect(screen.getByTestId('activities-title').textContent).toBe('Katıldığım Aktiviteler'));
@@ -90,7 +101,10 @@ describe('joining an activity', () => {
     expect(shownAlert()?.message).toBe('Aktiviteye sizden başka katılımcı eklemek ister misiniz?');
     pressAlert('Evet');
     await screen.findByTestId('participant-form');
-    for (const [first, tckn, phone] of [['Cem', '44444444440', '5321234567'], ['Ece', '55555555550', '5421234567']] as const) {
+    for (const [first, tckn, phone] of [
+      ['Cem', '44444444440', '5321234567'],
+      ['Ece', '55555555550', '5421234567'],
+    ] as const) {
       type('participant-first', first);
       type('participant-last', 'Ak');
       type('participant-phone', phone);
@@ -134,9 +148,13 @@ describe('joining an activity', () => {
     await screen.findByTestId('activity-summary');
     await script('Mobile/Activity/501/Register', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: {} });
     acceptAndContinue();
-    await waitFor(() => expect(shownAlert()).toEqual({
-      title: 'Uyarı', message: 'Kaydınızın ücreti şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.', buttons: ['Tamam'],
-    }));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({
+        title: 'Uyarı',
+        message: 'Kaydınızın ücreti şu anda alınamadı. Lütfen daha sonra tekrar deneyiniz.',
+        buttons: ['Tamam'],
+      }),
+    );
     pressAlert('Tamam');
     expect(topRoute()).toBe('ActivitySummary');
     await waitFor(() => expect(screen.getByTestId('summary-continue').getAttribute('aria-disabled')).not.toBe('true'));
@@ -180,7 +198,9 @@ describe('an activity page returned to', () => {
     await waitFor(() => expect(screen.getByTestId('activity-remaining').textContent).toBe('12 kişi'));
     await act(async () => portalRef.navigate('Auth'));
     await waitFor(() => expect(topRoute()).toBe('Auth'));
-    await act(async () => portalRef.navigate('ActivityDetail', { item: { activityID: 502, activityName: 'Yüzme Kampı' }, type: 0 }));
+    await act(async () =>
+      portalRef.navigate('ActivityDetail', { item: { activityID: 502, activityName: 'Yüzme Kampı' }, type: 0 }),
+    );
     await waitFor(() => expect(topRoute()).toBe('ActivityDetail'));
     await waitFor(() => expect(screen.getByTestId('activity-price').textContent).toContain('60 TL'));
     tap('activity-join');

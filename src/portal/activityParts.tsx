@@ -11,13 +11,19 @@ import { parseLocal, type PortalActivityRecord } from './records';
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
   const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
   return item.activityImage ? (
-    <Image testID="activity-picture" source={{ uri: `data:image/jpeg;base64,${item.activityImage}` }} style={box} resizeMode="cover" />
+    <Image
+      testID="activity-picture"
+      source={{ uri: `data:image/jpeg;base64,${item.activityImage}` }}
+      style={box}
+      resizeMode="cover"
+    />
   ) : (
     <View testID="activity-picture-empty" style={[box as object, { backgroundColor: '#efefef' }]} />
   );
 }
 
-export const dayLine = (item: PortalActivityRecord): string => formatDate(parseLocal(item.beginDate), 'DD MMMM YYYY, dddd');
+export const dayLine = (item: PortalActivityRecord): string =>
+  formatDate(parseLocal(item.beginDate), 'DD MMMM YYYY, dddd');
 
 const hm = (v: string): string => formatDate(parseLocal(v), 'HH:mm');
 
@@ -35,7 +41,9 @@ export const priceText = (price: number, free: string): string => (price === 0 ?
 export const freeText = (): string => fm('free');
 
 export function shareActivity(item: PortalActivityRecord): void {
-  share({ message: item.activityName, url: item.shareLink ?? undefined, title: item.activityName }).catch(() => undefined);
+  share({ message: item.activityName, url: item.shareLink ?? undefined, title: item.activityName }).catch(
+    () => undefined,
+  );
 }
 
 export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?: boolean }) {

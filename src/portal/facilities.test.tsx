@@ -58,7 +58,10 @@ describe('facility page', () => {
 
     tap('link-reservation');
     await screen.findByTestId('stand-in-Rezervasyon');
-    expect(JSON.parse(screen.getByTestId('stand-in-Rezervasyon-params').textContent!).facility).toMatchObject({ sportsFacilityID: 1, sportsClubID: 1 });
+    expect(JSON.parse(screen.getByTestId('stand-in-Rezervasyon-params').textContent!).facility).toMatchObject({
+      sportsFacilityID: 1,
+      sportsClubID: 1,
+    });
     await act(async () => portalRef.goBack());
 
     tap('link-resources');
@@ -85,7 +88,9 @@ describe('facility page', () => {
     await openPortal();
     await script('Mobile/FacilityDetails/2', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: 'bozuk' });
     await go('FacilityDetail', { sportsFacilityID: 2, name: 'Beşiktaş' });
-    expect((await screen.findByTestId('facility-detail-unavailable')).textContent).toBe('Bu sayfa şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.');
+    expect((await screen.findByTestId('facility-detail-unavailable')).textContent).toBe(
+      'Bu sayfa şu anda gösterilemiyor. Lütfen daha sonra tekrar deneyiniz.',
+    );
     expect(screen.queryByTestId('link-hours')).toBeNull();
   });
 
@@ -109,7 +114,16 @@ describe('in English', () => {
     english();
     await openPortal();
     const home = within(screen.getByTestId('portal-home'));
-    for (const text of ['Facilities', 'All Facilities', 'Categories', 'All Categories', 'Branches', 'All Branches', 'Activities', 'All Activities']) {
+    for (const text of [
+      'Facilities',
+      'All Facilities',
+      'Categories',
+      'All Categories',
+      'Branches',
+      'All Branches',
+      'Activities',
+      'All Activities',
+    ]) {
       expect(home.getAllByText(text).length).toBeGreaterThan(0);
     }
     tap('portal-footer-facilities');

@@ -21,7 +21,13 @@ export function MapLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function SubPageTitle({ facility, navigation }: { facility: PortalFacilityRecord; navigation: PortalScreenProps['navigation'] }) {
+export function SubPageTitle({
+  facility,
+  navigation,
+}: {
+  facility: PortalFacilityRecord;
+  navigation: PortalScreenProps['navigation'];
+}) {
   return (
     <View style={fp.titleRow}>
       <Text style={fp.name}>{facility.name}</Text>
@@ -31,8 +37,14 @@ export function SubPageTitle({ facility, navigation }: { facility: PortalFacilit
 }
 
 /** A sub-page's parameters, read once when it is created. */
-export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route']): { params: PortalFacilityRecord; detail: FacilityDetails | undefined } {
-  const [read] = React.useState(() => ({ params: route.params?.params ?? ({} as PortalFacilityRecord), detail: route.params?.detail }));
+export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route']): {
+  params: PortalFacilityRecord;
+  detail: FacilityDetails | undefined;
+} {
+  const [read] = React.useState(() => ({
+    params: route.params?.params ?? ({} as PortalFacilityRecord),
+    detail: route.params?.detail,
+  }));
   return read;
 }
 
@@ -42,8 +54,13 @@ export const subPageHeight = (): number => sizes.safeAreaHeight - 48 - 62 - 58;
 export const fp = StyleSheet.create({
   mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleRow: {
-    height: 58, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10,
-    borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6,
+    height: 58,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_f5f6f6,
   },
   name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
 });

@@ -19,12 +19,18 @@ export function smsCode(v: string): string | null {
   return first([!v, 'val_err_empty_verification_code'], [v.length !== 6, 'val_err_invalid_verification_code']);
 }
 
-export interface LoginForm { username: string; password: string }
+export interface LoginForm {
+  username: string;
+  password: string;
+}
 export function loginErrors(f: LoginForm): Errors<keyof LoginForm> {
   return { username: identityNumber(f.username), password: first([!f.password, 'val_err_empty_password']) };
 }
 
-export function participantErrors(f: ParticipantRecord, list: readonly ParticipantRecord[]): Errors<keyof ParticipantRecord> {
+export function participantErrors(
+  f: ParticipantRecord,
+  list: readonly ParticipantRecord[],
+): Errors<keyof ParticipantRecord> {
   return {
     FirstName: first([!f.FirstName, 'val_err_empty_first_name']),
     LastName: first([!f.LastName, 'val_err_empty_last_name']),
@@ -47,8 +53,15 @@ export interface SignUpRecord {
 }
 
 export const emptySignUp = (): SignUpRecord => ({
-  firstname: '', lastname: '', phone_number: '', username: '', birthdate: '', password: '', password_repeat: '',
-  memberAgreed: false, kvkkAgreed: false,
+  firstname: '',
+  lastname: '',
+  phone_number: '',
+  username: '',
+  birthdate: '',
+  password: '',
+  password_repeat: '',
+  memberAgreed: false,
+  kvkkAgreed: false,
 });
 
 /** day/month/year of a valid birth date, else null; the day is not checked against the month. */
@@ -60,15 +73,24 @@ export function birthParts(v: string, now: Date = new Date()): { day: number; mo
   return { day: d!, month: m!, year: y! };
 }
 
-export function signUpErrors(f: SignUpRecord, now: Date = new Date()): Errors<Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>> {
+export function signUpErrors(
+  f: SignUpRecord,
+  now: Date = new Date(),
+): Errors<Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>> {
   return {
     username: identityNumber(f.username),
     firstname: first([!f.firstname, 'val_err_empty_firstname']),
     lastname: first([!f.lastname, 'val_err_empty_lastname']),
     password: first([!f.password, 'val_err_empty_password']),
     phone_number: first([!f.phone_number, 'val_err_empty_cell_phone']),
-    password_repeat: first([!f.password_repeat, 'val_err_empty_password_repeat'], [f.password_repeat !== f.password, 'val_err_password_repeat_match']),
-    birthdate: first([!f.birthdate, 'val_err_empty_birthdate'], [birthParts(f.birthdate, now) === null, 'val_err_invalid_birthdate']),
+    password_repeat: first(
+      [!f.password_repeat, 'val_err_empty_password_repeat'],
+      [f.password_repeat !== f.password, 'val_err_password_repeat_match'],
+    ),
+    birthdate: first(
+      [!f.birthdate, 'val_err_empty_birthdate'],
+      [birthParts(f.birthdate, now) === null, 'val_err_invalid_birthdate'],
+    ),
   };
 }
 
@@ -77,25 +99,44 @@ export function typeBirthdate(previous: string, next: string): string {
   return (next.length === 2 || next.length === 5) && next.length >= previous.length ? `${next}/` : next;
 }
 
-export interface ForgotForm { username: string; inputType: 1 | 2; email: string; phone: string }
+export interface ForgotForm {
+  username: string;
+  inputType: 1 | 2;
+  email: string;
+  phone: string;
+}
 export function forgotErrors(f: ForgotForm): Errors<'username' | 'email' | 'phone'> {
   return {
     username: identityNumber(f.username),
-    email: f.inputType === 1 ? first([!f.email, 'val_err_empty_email_address'], [!isEmail(f.email), 'val_err_invalid_email_address']) : null,
+    email:
+      f.inputType === 1
+        ? first([!f.email, 'val_err_empty_email_address'], [!isEmail(f.email), 'val_err_invalid_email_address'])
+        : null,
     phone: f.inputType === 2 ? first([!f.phone, 'val_err_empty_cell_phone']) : null,
   };
 }
 
-export interface NewPasswordForm { code: string; password: string; password_repeat: string }
+export interface NewPasswordForm {
+  code: string;
+  password: string;
+  password_repeat: string;
+}
 export function newPasswordErrors(f: NewPasswordForm): Errors<keyof NewPasswordForm> {
   return {
     code: smsCode(f.code),
     password: first([!f.password, 'val_err_empty_password']),
-    password_repeat: first([!f.password_repeat, 'val_err_empty_password_repeat'], [f.password_repeat !== f.password, 'val_err_password_repeat_match']),
+    password_repeat: first(
+      [!f.password_repeat, 'val_err_empty_password_repeat'],
+      [f.password_repeat !== f.password, 'val_err_password_repeat_match'],
+    ),
   };
 }
 
-export interface EmergencyForm { fullname: string; gsm: string; proximity: string }
+export interface EmergencyForm {
+  fullname: string;
+  gsm: string;
+  proximity: string;
+}
 export function emergencyErrors(f: EmergencyForm): Errors<keyof EmergencyForm> {
   return {
     fullname: first([!f.fullname, 'val_err_empty_fullname']),

@@ -3,10 +3,54 @@
 // no frame, no style sheet can come with it.
 
 const ALLOWED_TAGS = new Set([
-  'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'span', 'div', 'ul', 'ol', 'li',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'hr', 'a', 'img', 'table', 'thead', 'tbody', 'tr', 'td', 'th',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'hr',
+  'a',
+  'img',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'td',
+  'th',
 ]);
-const DROPPED_WITH_CONTENT = ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'textarea', 'select', 'title', 'head'];
+const DROPPED_WITH_CONTENT = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'title',
+  'head',
+];
 const ALLOWED_ATTRS = new Set(['href', 'src', 'alt', 'title', 'colspan', 'rowspan']);
 
 function safeUrl(name: string, value: string): boolean {
@@ -16,7 +60,8 @@ function safeUrl(name: string, value: string): boolean {
   return true;
 }
 
-const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttr = (v: string) =>
+  v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function cleanAttrs(raw: string): string {
   const out: string[] = [];
@@ -37,15 +82,19 @@ function cleanAttrs(raw: string): string {
 export function sanitizeHtml(html: string | null | undefined): string {
   let s = String(html ?? '');
   s = s.replace(/<!--[\s\S]*?-->/g, '');
-  for (const tag of DROPPED_WITH_CONTENT) s = s.replace(new RegExp(`<${tag}\\b[\\s\\S]*?(<\\/${tag}\\s*>|$)`, 'gi'), '');
+  for (const tag of DROPPED_WITH_CONTENT)
+    s = s.replace(new RegExp(`<${tag}\\b[\\s\\S]*?(<\\/${tag}\\s*>|$)`, 'gi'), '');
   // Whole tags are kept or dropped; any other "<" is text.
-  return s.replace(/<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^<>]*)>|</g, (all, close: string | undefined, tag: string | undefined, attrs: string | undefined) => {
-    if (!tag) return '&lt;';
-    const t = tag.toLowerCase();
-    if (!ALLOWED_TAGS.has(t)) return '';
-    if (close) return `</${t}>`;
-    return `<${t}${cleanAttrs(attrs ?? '')}>`;
-  });
+  return s.replace(
+    /<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^<>]*)>|</g,
+    (all, close: string | undefined, tag: string | undefined, attrs: string | undefined) => {
+      if (!tag) return '&lt;';
+      const t = tag.toLowerCase();
+      if (!ALLOWED_TAGS.has(t)) return '';
+      if (close) return `</${t}>`;
+      return `<${t}${cleanAttrs(attrs ?? '')}>`;
+    },
+  );
 }
 
 /** The script of the notes page: the container's height in pixels, 50 ms after parsing. */
@@ -55,9 +104,11 @@ if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(String(h));el
 
 /** The minimal page the notes (or the rules) are shown in. */
 export function notesDocument(bodyHtml: string): string {
-  return '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1">' +
-    `<style>body{margin:0;font-family:sans-serif}</style></head><body><div id="notes">${bodyHtml}</div></body></html>`;
+    `<style>body{margin:0;font-family:sans-serif}</style></head><body><div id="notes">${bodyHtml}</div></body></html>`
+  );
 }
 
 /** A page can post anything: a whole number of pixels within reason, else no height. */

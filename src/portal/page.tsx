@@ -14,7 +14,17 @@ export interface PortalScreenProps<P extends object = Record<string, unknown>> {
 }
 
 /** A portal page under the shared header, in the page frame without its own header. */
-export function PortalPage({ title, children, testID, navigation }: { title: string; children?: React.ReactNode; testID?: string; navigation?: PortalScreenProps['navigation'] }) {
+export function PortalPage({
+  title,
+  children,
+  testID,
+  navigation,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  testID?: string;
+  navigation?: PortalScreenProps['navigation'];
+}) {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID={testID}>
       <HeaderBar navigation={navigation} title={title} hideTopSpace />
@@ -33,4 +43,5 @@ export function toHome(navigation: PortalScreenProps['navigation']): void {
 export const accepted = (o: Outcome<unknown>): boolean => o.status === 'ready' || o.status === 'empty';
 
 /** A refusal the client handed on for the screen to show, with the backend's text; else null. */
-export const refusalToShow = (o: Outcome<unknown>): string | null => (o.status === 'refused' && !o.told ? o.env.errorMessage : null);
+export const refusalToShow = (o: Outcome<unknown>): string | null =>
+  o.status === 'refused' && !o.told ? o.env.errorMessage : null;

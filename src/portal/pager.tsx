@@ -21,7 +21,8 @@ const REST_MS = 120;
 type TouchEvent = { nativeEvent: { pageX?: number; changedTouches?: ArrayLike<{ pageX: number }> } };
 
 /** Where the finger is: phones give it on the event, browsers on its changed touches. */
-const fingerX = (e: TouchEvent): number | null => e.nativeEvent.changedTouches?.[0]?.pageX ?? e.nativeEvent.pageX ?? null;
+const fingerX = (e: TouchEvent): number | null =>
+  e.nativeEvent.changedTouches?.[0]?.pageX ?? e.nativeEvent.pageX ?? null;
 
 export function Pager<T>({ pages, width, loops = false, renderPage, controls, testID }: PagerProps<T>) {
   const ref = React.useRef<FlatList<T>>(null);
@@ -29,9 +30,12 @@ export function Pager<T>({ pages, width, loops = false, renderPage, controls, te
   useMouseDrag(ref, { step: width });
   const rest = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const touchX = React.useRef<number | null>(null);
-  React.useEffect(() => () => {
-    if (rest.current) clearTimeout(rest.current);
-  }, []);
+  React.useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current);
+    },
+    [],
+  );
   const go = (i: number) => {
     const n = pages.length;
     if (!n) return;

@@ -14,4 +14,5 @@ export function pageAround(page: number, count: number, dx: number, loops: boole
 }
 
 /** The page a list scrolled to `x` rests on. */
-export const pageAt = (x: number, width: number, count: number): number => Math.max(0, Math.min(count - 1, Math.round(x / Math.max(1, width))));
+export const pageAt = (x: number, width: number, count: number): number =>
+  Math.max(0, Math.min(count - 1, Math.round(x / Math.max(1, width))));

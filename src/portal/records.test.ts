@@ -1,13 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { _getPageIndex, badgeIsRed, isOpenNow, listLabelIsRed, noBreaks, parseLocal, timeLeft, weekdayIndex, type WorkingHourSet } from './records';
+import {
+  _getPageIndex,
+  badgeIsRed,
+  isOpenNow,
+  listLabelIsRed,
+  noBreaks,
+  parseLocal,
+  timeLeft,
+  weekdayIndex,
+  type WorkingHourSet,
+} from './records';
 
 describe('footer highlight', () => {
   it.each<readonly [string | undefined, number]>([
     ['Home', 0],
-    ...['Facilities', 'FacilityDetail', 'Map', 'FacilityRules', 'Resources', 'WorkingHours'].map((r) => [r, 1] as const),
+    ...['Facilities', 'FacilityDetail', 'Map', 'FacilityRules', 'Resources', 'WorkingHours'].map(
+      (r) => [r, 1] as const,
+    ),
     ...['Activities', 'ActivityDetail', 'AddParticipant'].map((r) => [r, 2] as const),
     ...['Auth', 'Login', 'Register', 'Profile'].map((r) => [r, 3] as const),
-    ...['Activation', 'ForgotPassword', 'ActivitySummary', 'Rezervasyon', 'OdemeYontemiSec', undefined].map((r) => [r, 1] as const),
+    ...['Activation', 'ForgotPassword', 'ActivitySummary', 'Rezervasyon', 'OdemeYontemiSec', undefined].map(
+      (r) => [r, 1] as const,
+    ),
   ])('%s → %i', (route, index) => {
     expect(_getPageIndex(route)).toBe(index);
   });
@@ -42,7 +56,13 @@ describe('time left until an activity begins', () => {
 describe('open now', () => {
   const set = (start: string, end: string): WorkingHourSet => {
     const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-    return Object.fromEntries([['workName', 'x'], ...days.flatMap((d) => [[`${d}Start`, start], [`${d}End`, end]])]) as WorkingHourSet;
+    return Object.fromEntries([
+      ['workName', 'x'],
+      ...days.flatMap((d) => [
+        [`${d}Start`, start],
+        [`${d}End`, end],
+      ]),
+    ]) as WorkingHourSet;
   };
   const day = (h: number, m: number, s: number) => new Date(2026, 5, 7, h, m, s);
   it.each<[string, WorkingHourSet | undefined, Date, boolean]>([

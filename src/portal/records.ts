@@ -2,8 +2,14 @@
 import { z } from 'zod';
 
 const num = z.coerce.number().catch(0);
-const text = z.string().nullish().transform((v) => v ?? '');
-const maybeText = z.string().nullish().transform((v) => v ?? null);
+const text = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+const maybeText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? null);
 
 /** One facility of the portal; fields beyond these pass through untouched. */
 export const portalFacilitySchema = z.looseObject({
@@ -42,25 +48,32 @@ export const portalActivitySchema = z.looseObject({
 });
 export type PortalActivityRecord = z.infer<typeof portalActivitySchema>;
 
-const hourText = z.string().nullish().transform((v) => v ?? '');
+const hourText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
 export const workingHourSetSchema = z.looseObject({
   workName: text,
-  mondayStart: hourText, mondayEnd: hourText,
-  tuesdayStart: hourText, tuesdayEnd: hourText,
-  wednesdayStart: hourText, wednesdayEnd: hourText,
-  thursdayStart: hourText, thursdayEnd: hourText,
-  fridayStart: hourText, fridayEnd: hourText,
-  saturdayStart: hourText, saturdayEnd: hourText,
-  sundayStart: hourText, sundayEnd: hourText,
+  mondayStart: hourText,
+  mondayEnd: hourText,
+  tuesdayStart: hourText,
+  tuesdayEnd: hourText,
+  wednesdayStart: hourText,
+  wednesdayEnd: hourText,
+  thursdayStart: hourText,
+  thursdayEnd: hourText,
+  fridayStart: hourText,
+  fridayEnd: hourText,
+  saturdayStart: hourText,
+  saturdayEnd: hourText,
+  sundayStart: hourText,
+  sundayEnd: hourText,
 });
 export type WorkingHourSet = z.infer<typeof workingHourSetSchema>;
 
 /** A list whose broken rows are dropped; a missing list is empty. */
 export function listSchemaOf<T extends z.ZodType>(schema: T) {
-  return z.preprocess(
-    (v) => (Array.isArray(v) ? v.filter((e) => schema.safeParse(e).success) : []),
-    z.array(schema),
-  );
+  return z.preprocess((v) => (Array.isArray(v) ? v.filter((e) => schema.safeParse(e).success) : []), z.array(schema));
 }
 
 export const facilityDetailsSchema = z.object({
@@ -146,7 +159,14 @@ export const badgeIsRed = (t: TimeLeft): boolean => t.unit !== 'day' || t.amount
 export function parseLocal(v: string | null | undefined): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(v ?? '');
   if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  const d = new Date(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4] ?? 0),
+    Number(m[5] ?? 0),
+    Number(m[6] ?? 0),
+  );
   return Number.isNaN(d.getTime()) ? null : d;
 }
 

@@ -5,7 +5,8 @@
 import { defineRoutes, paramsKey } from '../core/navigation/routeDefs';
 
 /** The record of a facility sub-page: its facility. */
-const facilityOfSubPage = (params: unknown): string => paramsKey((params as { params?: { sportsFacilityID?: unknown } } | undefined)?.params?.sportsFacilityID);
+const facilityOfSubPage = (params: unknown): string =>
+  paramsKey((params as { params?: { sportsFacilityID?: unknown } } | undefined)?.params?.sportsFacilityID);
 /** The activity a page shows, with the list it came from. */
 const activityOfPage = (params: unknown): string => {
   const p = params as { item?: { activityID?: unknown }; type?: unknown } | undefined;
@@ -20,7 +21,12 @@ export const routes = defineRoutes([
   { name: 'Auth', stacks: ['portal'], load: () => import('./Auth') },
   { name: 'Login', stacks: ['portal'], load: () => import('./Login') },
   { name: 'Register', stacks: ['portal'], load: () => import('./Register') },
-  { name: 'FacilityDetail', stacks: ['portal'], load: () => import('./FacilityDetail'), keyOf: (p) => paramsKey((p as { sportsFacilityID?: unknown } | undefined)?.sportsFacilityID) },
+  {
+    name: 'FacilityDetail',
+    stacks: ['portal'],
+    load: () => import('./FacilityDetail'),
+    keyOf: (p) => paramsKey((p as { sportsFacilityID?: unknown } | undefined)?.sportsFacilityID),
+  },
   { name: 'ActivityDetail', stacks: ['portal'], load: () => import('./ActivityDetail'), keyOf: activityOfPage },
   { name: 'Activation', stacks: ['portal'], load: () => import('./Activation'), keyOf: paramsKey },
   { name: 'Map', stacks: ['portal'], load: () => import('./Map'), keyOf: paramsKey },

@@ -5,8 +5,13 @@ import type { PortalActivityRecord } from './records';
 import { activityCheckoutParams } from './sale';
 
 const pilates = {
-  activityID: 502, activityName: 'Pilates', serviceID: 58, beginDate: '2026-07-01T10:00:00', endDate: '2026-07-01T11:00:00',
-  price: 40, participantCount: 2,
+  activityID: 502,
+  activityName: 'Pilates',
+  serviceID: 58,
+  beginDate: '2026-07-01T10:00:00',
+  endDate: '2026-07-01T11:00:00',
+  price: 40,
+  participantCount: 2,
 } as PortalActivityRecord;
 const people = [{ FirstName: 'Cem', LastName: 'Ak', IdentityNumber: '44444444440', Phone: '5321234567' }];
 const state = { detail: null, showRules: false, ruleSelected: true, html: '<p>k</p>' };
@@ -16,16 +21,44 @@ describe('a priced activity registration for the checkout', () => {
     Constants.activeBranch = { branchID: 2 } as typeof Constants.activeBranch;
     expect(activityCheckoutParams(pilates, people, 120, state)).toEqual({
       package: {
-        beginDate: '2026-07-01T10:00:00', description: '', durationFormatted: null, endDate: '2026-07-01T11:00:00', groupName: 'Pilates',
-        listPrice: 'TL 120', monthlyPayCount: 0, packageID: 58, packageName: 'Pilates', price: 120, priceFormatted: null, type: 'a', activityID: 502,
+        beginDate: '2026-07-01T10:00:00',
+        description: '',
+        durationFormatted: null,
+        endDate: '2026-07-01T11:00:00',
+        groupName: 'Pilates',
+        listPrice: 'TL 120',
+        monthlyPayCount: 0,
+        packageID: 58,
+        packageName: 'Pilates',
+        price: 120,
+        priceFormatted: null,
+        type: 'a',
+        activityID: 502,
       },
-      contractID: 0, seanceID: 0, registerID: 0, branchID: 2, promotionCode: null, pos3DUrl: '', isThereDiscount: false,
-      quadrelVantixRefNo: '', discountPriceFormatted: 0, priceFormatted: null, discount: null, discountedPrice: null, area: true,
+      contractID: 0,
+      seanceID: 0,
+      registerID: 0,
+      branchID: 2,
+      promotionCode: null,
+      pos3DUrl: '',
+      isThereDiscount: false,
+      quadrelVantixRefNo: '',
+      discountPriceFormatted: 0,
+      priceFormatted: null,
+      discount: null,
+      discountedPrice: null,
+      area: true,
       areaState: state,
       payExtra: {
-        AreaID: null, AreaDate: null, AreaBeginTime: null, AreaEndTime: null, EndDate: '2026-07-01T11:00:00',
-        SecureEncripty: SparkMD5.hash('aPilates58120,00'), AreaReservationID: 0,
-        ActivityParticipants: JSON.stringify(people), ActivityID: 502,
+        AreaID: null,
+        AreaDate: null,
+        AreaBeginTime: null,
+        AreaEndTime: null,
+        EndDate: '2026-07-01T11:00:00',
+        SecureEncripty: SparkMD5.hash('aPilates58120,00'),
+        AreaReservationID: 0,
+        ActivityParticipants: JSON.stringify(people),
+        ActivityID: 502,
       },
     });
   });

@@ -67,7 +67,11 @@ export function activitySaleItem(item: PortalActivityRecord, totalPrice: number)
   };
 }
 
-export function activityPayExtra(item: PortalActivityRecord, participants: readonly ParticipantRecord[], totalPrice: number): PayExtra {
+export function activityPayExtra(
+  item: PortalActivityRecord,
+  participants: readonly ParticipantRecord[],
+  totalPrice: number,
+): PayExtra {
   return {
     AreaID: null,
     AreaDate: null,

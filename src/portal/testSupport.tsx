@@ -42,10 +42,12 @@ export const HOSTED_STAND_INS = ['Rezervasyon', 'SeansGruplari', 'Egitmenler', '
 // Drawn as the shell draws them (keyed on their record where the route says so), loaded beforehand.
 const portalScreens: PortalScreen[] = [
   ...(await Promise.all(
-    routes.filter((r) => r.stacks.includes('portal') && r.load).map(async (r) => {
-      await loadScreen(r);
-      return { name: r.name, component: screenFor(r) };
-    }),
+    routes
+      .filter((r) => r.stacks.includes('portal') && r.load)
+      .map(async (r) => {
+        await loadScreen(r);
+        return { name: r.name, component: screenFor(r) };
+      }),
   )),
   ...HOSTED_STAND_INS.map((name) => ({ name, component: standIn(name) })),
 ];
@@ -56,7 +58,12 @@ function MemberAppStandIn() {
 
 export function renderPortal() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Provider store={store}>
         <NavigationContainer ref={portalRef}>
           <PortalNav screens={portalScreens} memberApp={MemberAppStandIn} />
@@ -99,7 +106,10 @@ export function usePortalBackend(): { readonly server: RunningServer } {
     setBranchId(null);
     for (const type of ['CLEAR_MEMBER_DATA', 'CLEAR_COMPANY_DATA']) store.dispatch({ type } as never);
     store.dispatch({ type: 'SET_CHANGE_DATA', payload: false } as never);
-    store.dispatch({ type: 'SET_PORTAL_DATA', payload: { facilities: [], facilityTypes: [], branches: [], activities: [], logo1: '', logo2: '', title: '' } } as never);
+    store.dispatch({
+      type: 'SET_PORTAL_DATA',
+      payload: { facilities: [], facilityTypes: [], branches: [], activities: [], logo1: '', logo2: '', title: '' },
+    } as never);
   });
   return {
     get server() {

@@ -52,7 +52,10 @@ describe('small controls', () => {
   });
 
   it('the frame draws the logos of the store in its type-2 header', () => {
-    store.dispatch({ type: 'SET_PORTAL_DATA', payload: { logo1: 'https://demofit.example/1.png', logo2: '' } } as never);
+    store.dispatch({
+      type: 'SET_PORTAL_DATA',
+      payload: { logo1: 'https://demofit.example/1.png', logo2: '' },
+    } as never);
     render(
       <Provider store={store}>
         <PortalPageFrame showHeader headerType={2} />

@@ -2,8 +2,21 @@
 // button, the drop-down selector, the list row, the label-and-value grid, and the form field.
 import * as React from 'react';
 import {
-  Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View,
-  type DimensionValue, type FlexAlignType, type KeyboardTypeOptions, type TextStyle, type ViewStyle,
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type FlexAlignType,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { ErrorField } from '../components/ErrorField';
 import { VectorIcon } from '../components/VectorIcon';
@@ -58,7 +71,15 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
   );
 }
 
-export function PortalPageFrame({ showHeader = false, headerBg = PORTAL_ACCENT, headerType = 1, title, navigation, children, testID }: PortalPageFrameProps) {
+export function PortalPageFrame({
+  showHeader = false,
+  headerBg = PORTAL_ACCENT,
+  headerType = 1,
+  title,
+  navigation,
+  children,
+  testID,
+}: PortalPageFrameProps) {
   const portal = useAppSelector((s) => s.portal);
   const logo1 = typeof portal.logo1 === 'string' ? portal.logo1 : '';
   const logo2 = typeof portal.logo2 === 'string' ? portal.logo2 : '';
@@ -66,7 +87,14 @@ export function PortalPageFrame({ showHeader = false, headerBg = PORTAL_ACCENT, 
   const ratio1 = useLogoRatio(logo1, measure);
   const ratio2 = useLogoRatio(logo2, measure);
   const logo = (uri: string, ratio: number, share: number, id: string) =>
-    uri ? <Image testID={id} source={{ uri }} style={{ height: 48 * share, width: 48 * share * ratio }} resizeMode="contain" /> : null;
+    uri ? (
+      <Image
+        testID={id}
+        source={{ uri }}
+        style={{ height: 48 * share, width: 48 * share * ratio }}
+        resizeMode="contain"
+      />
+    ) : null;
 
   let header: React.ReactNode = null;
   if (showHeader) {
@@ -179,7 +207,11 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
   return (
     <View style={sel.wrap} testID="portal-select">
       {open ? (
-        <Pressable testID="portal-select-layer" onPress={() => toggle()} style={[sel.layer, { width: sizes.windowWidth, height: sizes.windowHeight }]} />
+        <Pressable
+          testID="portal-select-layer"
+          onPress={() => toggle()}
+          style={[sel.layer, { width: sizes.windowWidth, height: sizes.windowHeight }]}
+        />
       ) : null}
       <Pressable testID="portal-select-head" accessibilityRole="button" onPress={() => toggle()} style={sel.head}>
         <Text style={sel.headText}>{shown ? shown.text : fm('make_choice')}</Text>
@@ -213,7 +245,12 @@ export interface PortalListRowProps {
 
 export function PortalListRow({ text = '', showBorder = true, onPress, testID }: PortalListRowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[lr.row, { marginBottom: showBorder ? 10 : 0 }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[lr.row, { marginBottom: showBorder ? 10 : 0 }]}
+    >
       <Text style={lr.text}>{text}</Text>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
     </Pressable>
@@ -235,7 +272,16 @@ export interface RowProps {
   testID?: string;
 }
 
-export function Row({ width = '50%', text = '', subText = '', fontWeight = '400', alignItems = 'flex-start', justifyContent = 'center', marginBottom = 10, testID }: RowProps) {
+export function Row({
+  width = '50%',
+  text = '',
+  subText = '',
+  fontWeight = '400',
+  alignItems = 'flex-start',
+  justifyContent = 'center',
+  marginBottom = 10,
+  testID,
+}: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
       <Text style={{ fontSize: 16, fontWeight, color: color.c_575656 }}>{text}</Text>
@@ -258,7 +304,18 @@ export interface FieldProps {
 }
 
 /** A text input with its label above and its error line below; Enter submits the form. */
-export function Field({ label, value, onChangeText, error, secure, keyboardType, maxLength, onSubmit, testID, autoCapitalize }: FieldProps) {
+export function Field({
+  label,
+  value,
+  onChangeText,
+  error,
+  secure,
+  keyboardType,
+  maxLength,
+  onSubmit,
+  testID,
+  autoCapitalize,
+}: FieldProps) {
   return (
     <View style={{ width: '100%' }}>
       <Text style={fld.label}>{label}</Text>
@@ -280,7 +337,9 @@ export function Field({ label, value, onChangeText, error, secure, keyboardType,
 }
 
 /** The six-character code of an SMS, typed on the phone keypad. */
-export function SmsCodeField(props: Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'onSubmit' | 'testID'> & { label?: string }) {
+export function SmsCodeField(
+  props: Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'onSubmit' | 'testID'> & { label?: string },
+) {
   return <Field {...props} label={props.label ?? fm('placeholder_sms_code')} keyboardType="phone-pad" maxLength={6} />;
 }
 
@@ -303,7 +362,13 @@ export const portalText = StyleSheet.create({
 });
 
 const f = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: 16 },
   title3: { fontSize: 18, fontWeight: 'bold', color: '#000' },
@@ -312,20 +377,44 @@ const f = StyleSheet.create({
 const sel = StyleSheet.create({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
-  head: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 10, backgroundColor: '#fff' },
+  head: {
+    height: ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
   headText: { fontSize: 18, fontWeight: '500', color: color.c_575656, marginRight: 4 },
   panel: {
-    marginLeft: 10, backgroundColor: '#fff', borderWidth: 0.5, borderColor: color.c_c5c6c6, borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8, overflow: 'hidden',
+    marginLeft: 10,
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: color.c_c5c6c6,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
   },
-  row: { height: ROW, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: color.c_c5c6c6 },
+  row: {
+    height: ROW,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: color.c_c5c6c6,
+  },
   rowText: { fontSize: 18, fontWeight: '500', color: color.c_009ee3 },
 });
 
 const lr = StyleSheet.create({
   row: {
-    width: '100%', height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between',
-    borderBottomWidth: 1, borderBottomColor: color.c_c5c6c6, paddingHorizontal: 10,
+    width: '100%',
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: color.c_c5c6c6,
+    paddingHorizontal: 10,
   },
   text: { fontSize: 18, color: color.c_575656, flex: 1 },
 });

@@ -12,12 +12,14 @@ export function useForm<F extends object>(
   const [checked, setChecked] = React.useState(false);
   const errors = rules(form);
   const checkOnChange = opts.checkOnChange ?? true;
-  const set = <K extends keyof F>(key: K) => (value: F[K]) => {
-    setForm((f) => ({ ...f, [key]: value }));
-    if (checkOnChange) setChecked(true);
-  };
+  const set =
+    <K extends keyof F>(key: K) =>
+    (value: F[K]) => {
+      setForm((f) => ({ ...f, [key]: value }));
+      if (checkOnChange) setChecked(true);
+    };
   /** The message a field shows now. */
-  const shown = (key: keyof F): string | null => (checked ? errors[key] ?? null : null);
+  const shown = (key: keyof F): string | null => (checked ? (errors[key] ?? null) : null);
   /** A submit tap: shows every message; true when the form may be sent. */
   const submit = (): boolean => {
     setChecked(true);
@@ -29,5 +31,12 @@ export function useForm<F extends object>(
 /** The six-character code of an SMS or e-mail confirmation. */
 export function useCodeForm() {
   const f = useForm({ code: '' }, (v) => ({ code: smsCode(v.code) }));
-  return { code: f.form.code, setCode: f.set('code'), error: f.shown('code'), submit: f.submit, reset: () => f.setForm({ code: '' }), hide: f.hide };
+  return {
+    code: f.form.code,
+    setCode: f.set('code'),
+    error: f.shown('code'),
+    submit: f.submit,
+    reset: () => f.setForm({ code: '' }),
+    hide: f.hide,
+  };
 }

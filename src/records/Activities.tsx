@@ -11,7 +11,8 @@ import { EventDates, EventPicture, type ActivityItem } from './eventParts';
 import { answered, recordsOf, type RecordsScreenProps } from './screen';
 
 // The branch is the one active when the call is made, written into the path by the screen.
-const _getAllActivities: Run = (client) => client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
+const _getAllActivities: Run = (client) =>
+  client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
 
 export function Activities({ navigation }: RecordsScreenProps) {
   const [today] = React.useState(() => new Date());

@@ -27,7 +27,9 @@ export function ActivityDetail({ navigation, route }: RecordsScreenProps<{ item:
           <Text style={line}>{fm('activity_price_formatted', { a: item.price, b: item.priceNotes })}</Text>
           <Text style={line}>{fm('activity_quota_formatted', { a: item.quota, b: item.remainingQuota })}</Text>
           <Text style={line}>{item.targetGroup}</Text>
-          <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_009ee3, marginTop: 14 }}>{fm('activity_details')}</Text>
+          <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_009ee3, marginTop: 14 }}>
+            {fm('activity_details')}
+          </Text>
           <ScrollView nestedScrollEnabled style={{ height: sizes.windowWidth / 4, marginTop: 6 }}>
             <Text testID="event-notes" style={{ fontSize: 15, color: color.c_575656 }}>
               {item.notes}

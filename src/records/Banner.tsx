@@ -22,7 +22,9 @@ export interface BannerParams {
 export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) {
   const categoryId = route?.params?.categoryId;
   const categoryName = route?.params?.categoryName ?? '';
-  const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), { read: recordsOf });
+  const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), {
+    read: recordsOf,
+  });
   const items = load.data ?? [];
   // Only a successful answer shows the page; a refusal leaves it empty.
   const showLoader = load.status !== 'ready' && load.status !== 'empty';
@@ -41,10 +43,20 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
                 testID={`banner-row-${item.itemId}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('BannerDetail', { ...item, categoryName })}
-                style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+                style={{
+                  height: 56,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingHorizontal: 10,
+                  borderBottomWidth: 1,
+                  borderBottomColor: color.c_d9dada,
+                }}
               >
                 <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
-                <Text numberOfLines={1} style={{ flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: '700', color: color.c_575656 }}>
+                <Text
+                  numberOfLines={1}
+                  style={{ flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: '700', color: color.c_575656 }}
+                >
                   {item.title}
                 </Text>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

@@ -1,5 +1,14 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
@@ -42,7 +51,11 @@ export function socialRows(item: BannerItem): { caption: string; link: string }[
 
 /** Whether the action bar shows at all. */
 export function hasActionBar(item: BannerItem): boolean {
-  return socialRows(item).length > 0 || filled(item.videoLink) || (filled(item.customButtonCaption) && filled(item.customButtonLink));
+  return (
+    socialRows(item).length > 0 ||
+    filled(item.videoLink) ||
+    (filled(item.customButtonCaption) && filled(item.customButtonLink))
+  );
 }
 
 function Pager({ images }: { images: { imageUrl: string }[] }) {
@@ -55,26 +68,79 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
     ref.current?.scrollTo({ x: next * side, animated: true });
     setPage(next);
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / side));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(e.nativeEvent.contentOffset.x / side));
   useMouseDrag(ref, { step: side });
   return (
     <View testID="banner-pager" style={{ width: side, height: side }}>
-      <ScrollView ref={ref} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+      >
         {images.map((img, i) => (
-          <Image key={i} testID={`banner-image-${i}`} source={{ uri: img.imageUrl }} resizeMode="cover" style={{ width: side, height: side }} />
+          <Image
+            key={i}
+            testID={`banner-image-${i}`}
+            source={{ uri: img.imageUrl }}
+            resizeMode="cover"
+            style={{ width: side, height: side }}
+          />
         ))}
       </ScrollView>
       {many ? (
         <>
-          <Pressable testID="banner-prev" accessibilityRole="button" onPress={() => go(page - 1)} style={{ position: 'absolute', left: 4, top: side / 2 - 24, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="banner-prev"
+            accessibilityRole="button"
+            onPress={() => go(page - 1)}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: side / 2 - 24,
+              width: 48,
+              height: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={28} color={color.c_ffffff} />
           </Pressable>
-          <Pressable testID="banner-next" accessibilityRole="button" onPress={() => go(page + 1)} style={{ position: 'absolute', right: 4, top: side / 2 - 24, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="banner-next"
+            accessibilityRole="button"
+            onPress={() => go(page + 1)}
+            style={{
+              position: 'absolute',
+              right: 4,
+              top: side / 2 - 24,
+              width: 48,
+              height: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={color.c_ffffff} />
           </Pressable>
-          <View style={{ position: 'absolute', bottom: 10, width: side, flexDirection: 'row', justifyContent: 'center' }}>
+          <View
+            style={{ position: 'absolute', bottom: 10, width: side, flexDirection: 'row', justifyContent: 'center' }}
+          >
             {images.map((_, i) => (
-              <View key={i} testID={`banner-page-dot-${i}`} aria-selected={i === page} style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff }} />
+              <View
+                key={i}
+                testID={`banner-page-dot-${i}`}
+                aria-selected={i === page}
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  marginHorizontal: 3,
+                  backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
+                }}
+              />
             ))}
           </View>
         </>
@@ -83,11 +149,16 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
   );
 }
 
-export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?: number | string; categoryName?: string }>) {
+export function BannerDetail({
+  navigation,
+  route,
+}: RecordsScreenProps<{ itemId?: number | string; categoryName?: string }>) {
   const itemId = route?.params?.itemId;
   const categoryName = route?.params?.categoryName ?? '';
-  const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), { read: recordOf });
-  const item = GetDetail.status === 'ready' ? GetDetail.data ?? null : null;
+  const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), {
+    read: recordOf,
+  });
+  const item = GetDetail.status === 'ready' ? (GetDetail.data ?? null) : null;
   const [showModal, setShowModal] = React.useState(false);
   const [showVideo, setShowVideo] = React.useState(false);
 
@@ -116,23 +187,58 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
             {item.title}
           </Text>
           <ScrollView bounces={false}>
-            <View testID="banner-pictures" style={{ width: side, height: side, backgroundColor: color.c_f5f6f6, alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              testID="banner-pictures"
+              style={{
+                width: side,
+                height: side,
+                backgroundColor: color.c_f5f6f6,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {Array.isArray(item.images) && item.images.length > 0 ? (
                 <Pager images={item.images} />
               ) : Array.isArray(item.images) && filled(item.picture) ? (
-                <Image testID="banner-picture" source={{ uri: `data:image/png;base64,${item.picture}` }} resizeMode="contain" style={{ width: side * 0.45, height: side * 0.45, borderRadius: 12 }} />
+                <Image
+                  testID="banner-picture"
+                  source={{ uri: `data:image/png;base64,${item.picture}` }}
+                  resizeMode="contain"
+                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: 12 }}
+                />
               ) : null}
             </View>
             {hasActionBar(item) ? (
-              <View testID="banner-actions" style={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              <View
+                testID="banner-actions"
+                style={{
+                  height: 48,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  paddingHorizontal: 10,
+                  borderBottomWidth: 1,
+                  borderBottomColor: color.c_d9dada,
+                }}
+              >
                 <View style={{ flexDirection: 'row' }}>
                   {filled(item.videoLink) ? (
-                    <Pressable testID="banner-video" accessibilityRole="button" onPress={() => setShowVideo(true)} style={{ padding: 8 }}>
+                    <Pressable
+                      testID="banner-video"
+                      accessibilityRole="button"
+                      onPress={() => setShowVideo(true)}
+                      style={{ padding: 8 }}
+                    >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
                   ) : null}
                   {social.length > 0 ? (
-                    <Pressable testID="banner-social" accessibilityRole="button" onPress={() => setShowModal(true)} style={{ padding: 8 }}>
+                    <Pressable
+                      testID="banner-social"
+                      accessibilityRole="button"
+                      onPress={() => setShowModal(true)}
+                      style={{ padding: 8 }}
+                    >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
                   ) : null}
@@ -142,9 +248,21 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
                     testID="banner-custom"
                     accessibilityRole="link"
                     onPress={() => void _goLink(item.customButtonLink as string)}
-                    style={{ minWidth: 80, height: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1, borderColor: color.c_009ee3, alignItems: 'center', justifyContent: 'center', backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff }}
+                    style={{
+                      minWidth: 80,
+                      height: 34,
+                      paddingHorizontal: 12,
+                      borderRadius: 17,
+                      borderWidth: 1,
+                      borderColor: color.c_009ee3,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
+                    }}
                   >
-                    <Text style={{ fontSize: 15, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>{item.customButtonCaption ?? ''}</Text>
+                    <Text style={{ fontSize: 15, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
+                      {item.customButtonCaption ?? ''}
+                    </Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -154,22 +272,55 @@ export function BannerDetail({ navigation, route }: RecordsScreenProps<{ itemId?
             </Text>
           </ScrollView>
           {showModal ? (
-          <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
-            <View testID="banner-social-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
-              <Pressable testID="banner-social-backdrop" onPress={() => setShowModal(false)} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }} />
-              <View style={{ backgroundColor: color.c_ffffff, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}>
-                <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                <Text style={{ fontSize: 15, color: color.c_6e6e6e, marginBottom: 8 }}>{fm('social_media_accounts')}</Text>
-                {social.map((row) => (
-                  <Pressable key={row.caption} testID={`banner-social-${row.caption}`} accessibilityRole="link" onPress={() => void _goLink(row.link)} style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_ececec }}>
-                    <Text style={{ fontSize: 16, color: color.c_575656 }}>{row.caption}</Text>
-                  </Pressable>
-                ))}
+            <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
+              <View testID="banner-social-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
+                <Pressable
+                  testID="banner-social-backdrop"
+                  onPress={() => setShowModal(false)}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    backgroundColor: 'rgba(0,0,0,0.2)',
+                  }}
+                />
+                <View
+                  style={{
+                    backgroundColor: color.c_ffffff,
+                    borderTopLeftRadius: 16,
+                    borderTopRightRadius: 16,
+                    padding: 16,
+                  }}
+                >
+                  <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
+                  <Text style={{ fontSize: 15, color: color.c_6e6e6e, marginBottom: 8 }}>
+                    {fm('social_media_accounts')}
+                  </Text>
+                  {social.map((row) => (
+                    <Pressable
+                      key={row.caption}
+                      testID={`banner-social-${row.caption}`}
+                      accessibilityRole="link"
+                      onPress={() => void _goLink(row.link)}
+                      style={{
+                        height: 48,
+                        justifyContent: 'center',
+                        borderBottomWidth: 1,
+                        borderBottomColor: color.c_ececec,
+                      }}
+                    >
+                      <Text style={{ fontSize: 16, color: color.c_575656 }}>{row.caption}</Text>
+                    </Pressable>
+                  ))}
+                </View>
               </View>
-            </View>
-          </Modal>
+            </Modal>
           ) : null}
-          {showVideo && filled(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
+          {showVideo && filled(item.videoLink) ? (
+            <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} />
+          ) : null}
         </>
       ) : (
         <Missing load={GetDetail} />

@@ -26,13 +26,27 @@ export function Documents({ navigation }: RecordsScreenProps) {
       <HeaderBar navigation={navigation} title="page_title_services" />
       {showLoader ? null : (
         <>
-          <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>{fm('select_service')}</Text>
+          <Text
+            style={{
+              fontSize: 18,
+              color: color.c_009ee3,
+              padding: 10,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
+            {fm('select_service')}
+          </Text>
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
             contentContainerStyle={{ paddingHorizontal: 10 }}
             renderItem={({ item, index }) => (
-              <ListWithArrow testID={`document-row-${index}`} title={item.documentName} onPress={() => navigation.navigate('PdfViewer', { ...item })} />
+              <ListWithArrow
+                testID={`document-row-${index}`}
+                title={item.documentName}
+                onPress={() => navigation.navigate('PdfViewer', { ...item })}
+              />
             )}
           />
         </>

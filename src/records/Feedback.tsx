@@ -14,14 +14,17 @@ const getFeedbacks: Run = (client) => client.get('Mobile/feedbacks', true, false
 export function Feedback({ navigation }: RecordsScreenProps) {
   const load = useLoad<FeedbackReport[]>(getFeedbacks, { read: recordsOf });
   // A refusal, also one the client has told of, ends with no reports; a lost answer leaves the page empty.
-  const items = load.status === 'ready' ? load.data ?? [] : [];
+  const items = load.status === 'ready' ? (load.data ?? []) : [];
   const loading = load.status === 'loading' || load.status === 'lost';
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_feedback" />
       {loading ? null : items.length === 0 ? (
-        <Text testID="feedback-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+        <Text
+          testID="feedback-empty"
+          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+        >
           {fm('no_records_found')}
         </Text>
       ) : (
@@ -37,12 +40,20 @@ export function Feedback({ navigation }: RecordsScreenProps) {
                 testID={`feedback-row-${item.feedbackId}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('FeedbackDetail', { item })}
-                style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  padding: 10,
+                  borderBottomWidth: 1,
+                  borderBottomColor: color.c_d9dada,
+                }}
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
                 <View style={{ flex: 1 }}>
                   <Text style={{ fontSize: 18, color: color.c_575656 }}>{item.branch}</Text>
-                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>{formatDate(item.feedbackDate, 'DD MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>
+                    {formatDate(item.feedbackDate, 'DD MMMM YYYY')}
+                  </Text>
                   <Text style={{ fontSize: 14, color: color.c_6e6e6e }}>{item.trainer}</Text>
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

@@ -31,7 +31,10 @@ export function Stars({ score, max }: { score: unknown; max: number }) {
 function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
   if (entry.contentType === 2) {
     return (
-      <View testID="feedback-entry" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 }}>
+      <View
+        testID="feedback-entry"
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 }}
+      >
         <Text style={[{ fontSize: 16, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
         <Stars score={entry.content} max={entry.contentScoreMax} />
       </View>
@@ -48,13 +51,19 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
 export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item: FeedbackReport }>) {
   const report = route?.params?.item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
-  const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), { read: recordsOf });
+  const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), {
+    read: recordsOf,
+  });
   const o = _getTrainerInfo.outcome;
   // A report is a list of entries, also an empty one; a success without a list has none to show.
   const item = o?.status === 'ready' ? o.data : o?.status === 'empty' && Array.isArray(o.env.data) ? [] : null;
   const uniqueGroupNames = uniqueGroups(item ?? [], (e) => e.groupName);
   // Until an answer, and while a refusal handed on leads back, the page stays empty.
-  const loading = _getTrainerInfo.status === 'loading' || o === null || o.status === 'lost' || (o.status === 'refused' && handedOn(o) !== null);
+  const loading =
+    _getTrainerInfo.status === 'loading' ||
+    o === null ||
+    o.status === 'lost' ||
+    (o.status === 'refused' && handedOn(o) !== null);
 
   // A refusal the client handed on is said here, and the member goes back.
   useOutcome(_getTrainerInfo, (o) => {
@@ -67,16 +76,22 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_feedback" />
       {loading ? null : item === null ? (
-        <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>{fm('no_records_found')}</Text>
+        <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          {fm('no_records_found')}
+        </Text>
       ) : (
         <>
           <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: 20 }}>
             {report ? (
-              <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: color.c_f5f6f6 }}>
+              <View
+                style={{ flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: color.c_f5f6f6 }}
+              >
                 <TrainerPhoto picture={report.trainerPicture} size={-4} radius={10} iconSize={46} />
                 <View style={{ flex: 1 }}>
                   <Text style={{ fontSize: 22, fontWeight: '700', color: color.c_575656 }}>{report.branch}</Text>
-                  <Text style={{ fontSize: 18, color: color.c_6e6e6e }}>{formatDate(report.feedbackDate, 'DD MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 18, color: color.c_6e6e6e }}>
+                    {formatDate(report.feedbackDate, 'DD MMMM YYYY')}
+                  </Text>
                   <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>{report.trainer}</Text>
                 </View>
               </View>
@@ -84,17 +99,25 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
             <View style={{ paddingHorizontal: 10 }}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
-                  <Text testID="feedback-heading" style={heading}>{group}</Text>
-                  {item.filter((e) => e.groupName === group).map((e, i) => (
-                    <EntryLine key={i} entry={e} />
-                  ))}
+                  <Text testID="feedback-heading" style={heading}>
+                    {group}
+                  </Text>
+                  {item
+                    .filter((e) => e.groupName === group)
+                    .map((e, i) => (
+                      <EntryLine key={i} entry={e} />
+                    ))}
                 </View>
               ))}
-              {item.filter((e) => e.groupName === '').map((e, i) => (
-                <EntryLine key={`u-${i}`} entry={e} titleStyle={heading} />
-              ))}
+              {item
+                .filter((e) => e.groupName === '')
+                .map((e, i) => (
+                  <EntryLine key={`u-${i}`} entry={e} titleStyle={heading} />
+                ))}
               <Text style={heading}>{fm('training_attendance')}</Text>
-              <Text testID="feedback-continuity" style={{ fontSize: 30, color: color.c_575656 }}>{String(report?.trainingContinuity ?? '')}</Text>
+              <Text testID="feedback-continuity" style={{ fontSize: 30, color: color.c_575656 }}>
+                {String(report?.trainingContinuity ?? '')}
+              </Text>
             </View>
           </ScrollView>
           <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />

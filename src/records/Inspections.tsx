@@ -27,7 +27,8 @@ export function Inspections({ navigation }: RecordsScreenProps) {
   // Each pick asks again, also for the period already shown.
   const [asked, setAsked] = React.useState(0);
   const _getInspections = useLoad<PollingEntry[]>(
-    (client) => client.get(`Mobile/${enc(branchID)}/GetPollingList/${enc(selectedYear)}/${enc(selectedMonth)}`, true, false),
+    (client) =>
+      client.get(`Mobile/${enc(branchID)}/GetPollingList/${enc(selectedYear)}/${enc(selectedMonth)}`, true, false),
     { read: recordsOf, deps: [asked] },
   );
   // A refusal keeps the rows of the load before.
@@ -55,10 +56,24 @@ export function Inspections({ navigation }: RecordsScreenProps) {
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
         <Text style={{ width: '40%', fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View testID="inspections-month" style={{ width: '30%' }}>
-          <CSelect items={months} label="label" value="value" selectedItem={monthEntry} header={fm('make_choice')} onSelectItem={(v) => onValueMonthChange(Number(v))} />
+          <CSelect
+            items={months}
+            label="label"
+            value="value"
+            selectedItem={monthEntry}
+            header={fm('make_choice')}
+            onSelectItem={(v) => onValueMonthChange(Number(v))}
+          />
         </View>
         <View testID="inspections-year" style={{ width: '30%' }}>
-          <CSelect items={years} label="label" value="value" selectedItem={selectedYear} header={fm('make_choice')} onSelectItem={(v) => onValueYearChange(String(v))} />
+          <CSelect
+            items={years}
+            label="label"
+            value="value"
+            selectedItem={selectedYear}
+            header={fm('make_choice')}
+            onSelectItem={(v) => onValueYearChange(String(v))}
+          />
         </View>
       </View>
       {responseData.length > 0 ? (
@@ -68,12 +83,34 @@ export function Inspections({ navigation }: RecordsScreenProps) {
           renderItem={({ item }) => {
             const chip = pollingChip(item.pollingStatus);
             return (
-              <View testID="inspection-row" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderTopWidth: 1, borderTopColor: color.c_d9dada }}>
+              <View
+                testID="inspection-row"
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  padding: 10,
+                  borderTopWidth: 1,
+                  borderTopColor: color.c_d9dada,
+                }}
+              >
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: 16, color: color.c_575656 }}>{formatDate(item.pollingDate, 'Do MMMM YYYY')}</Text>
+                  <Text style={{ fontSize: 16, color: color.c_575656 }}>
+                    {formatDate(item.pollingDate, 'Do MMMM YYYY')}
+                  </Text>
                   <Text style={{ fontSize: 14, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
                 </View>
-                <View testID="inspection-chip" style={{ width: 75, height: 25, borderRadius: 5, backgroundColor: chip.colour, alignItems: 'center', justifyContent: 'center' }}>
+                <View
+                  testID="inspection-chip"
+                  style={{
+                    width: 75,
+                    height: 25,
+                    borderRadius: 5,
+                    backgroundColor: chip.colour,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <Text style={{ color: '#ffffff', fontSize: 13, textAlign: 'center' }}>{fm(chip.key)}</Text>
                 </View>
               </View>
@@ -81,7 +118,10 @@ export function Inspections({ navigation }: RecordsScreenProps) {
           }}
         />
       ) : answered(_getInspections) ? (
-        <Text testID="inspections-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+        <Text
+          testID="inspections-empty"
+          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+        >
           {fm('no_records_between_the_dates')}
         </Text>
       ) : null}

@@ -40,13 +40,24 @@ export function Linkler({ navigation }: RecordsScreenProps) {
       <FlatList
         data={items}
         keyExtractor={(_, i) => String(i)}
-        contentContainerStyle={Constants.hideHeader ? { paddingHorizontal: 10 } : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 }}
+        contentContainerStyle={
+          Constants.hideHeader
+            ? { paddingHorizontal: 10 }
+            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 }
+        }
         renderItem={({ item, index }) => (
           <Pressable
             testID={`link-row-${index}`}
             accessibilityRole="link"
             onPress={() => openClubLink(item.link)}
-            style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{
+              height: 56,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
           >
             <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, fontSize: 17, color: color.c_575656 }}>
               {item.title}

@@ -10,7 +10,13 @@ import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { readDecimal } from './logic';
-import { HISTORY_FIELDS, isChartable, type Measurement, type SpecialMeasurement, type SpecialMeasurementPoint } from './measurementRecords';
+import {
+  HISTORY_FIELDS,
+  isChartable,
+  type Measurement,
+  type SpecialMeasurement,
+  type SpecialMeasurementPoint,
+} from './measurementRecords';
 import { recordsOf } from './screen';
 
 const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
@@ -28,11 +34,17 @@ function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
 
 /** What a chart section draws for its stored points. */
 export function historyChart(data: readonly Measurement[], field: string) {
-  return { values: data.map((m) => readDecimal(m[field])), labels: data.map((m) => formatDate(m.measurementDate, 'DD.MM')) };
+  return {
+    values: data.map((m) => readDecimal(m[field])),
+    labels: data.map((m) => formatDate(m.measurementDate, 'DD.MM')),
+  };
 }
 
 export function specialChart(points: readonly SpecialMeasurementPoint[]) {
-  return { values: points.map((p) => readDecimal(p.fieldValue)), labels: points.map((p) => formatDate(p.measurementDate, 'DD MMMM')) };
+  return {
+    values: points.map((p) => readDecimal(p.fieldValue)),
+    labels: points.map((p) => formatDate(p.measurementDate, 'DD MMMM')),
+  };
 }
 
 export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
@@ -50,12 +62,29 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
         text={fm('measurement_history')}
         picker={
           <View testID="history-picker">
-            <CSelect items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))} label="label" value="value" selectedItem={selectedValue} header={fm('make_choice')} onSelectItem={(v) => _selectValue(String(v))} />
+            <CSelect
+              items={HISTORY_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
+              label="label"
+              value="value"
+              selectedItem={selectedValue}
+              header={fm('make_choice')}
+              onSelectItem={(v) => _selectValue(String(v))}
+            />
           </View>
         }
       />
       {chart.values.length > 1 ? (
-        <LineChart testID="history-chart" data={chart.values} labels={chart.labels} decimals={2} width={sizes.windowWidth} height={220} backgroundColor="#ffffff" color={CHART_COLOUR} borderRadius={16} />
+        <LineChart
+          testID="history-chart"
+          data={chart.values}
+          labels={chart.labels}
+          decimals={2}
+          width={sizes.windowWidth}
+          height={220}
+          backgroundColor="#ffffff"
+          color={CHART_COLOUR}
+          borderRadius={16}
+        />
       ) : null}
     </View>
   );
@@ -67,7 +96,9 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
   // Each pick loads its field, one request per pick; a refusal keeps the chart of the field before.
   const [asked, setAsked] = React.useState(0);
   const _segmentalGraphics = useLoad<SpecialMeasurementPoint[]>(
-    selectedValue === undefined ? null : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
+    selectedValue === undefined
+      ? null
+      : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
     { read: recordsOf, deps: [asked] },
   );
   const points = _segmentalGraphics.data ?? [];
@@ -84,12 +115,28 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
         text={fm('graphic_analysis')}
         picker={
           <View testID="special-picker">
-            <CSelect items={fields.map((f) => ({ label: f.fieldName, value: f.fieldID }))} label="label" value="value" selectedItem={selectedValue} header={fm('make_choice')} onSelectItem={(v) => pick(Number(v))} />
+            <CSelect
+              items={fields.map((f) => ({ label: f.fieldName, value: f.fieldID }))}
+              label="label"
+              value="value"
+              selectedItem={selectedValue}
+              header={fm('make_choice')}
+              onSelectItem={(v) => pick(Number(v))}
+            />
           </View>
         }
       />
       {points.length > 0 && chart.values.length > 1 ? (
-        <LineChart testID="special-chart" data={chart.values} labels={chart.labels} decimals={2} width={sizes.windowWidth} height={220} backgroundColor="#ffffff" color={CHART_COLOUR} />
+        <LineChart
+          testID="special-chart"
+          data={chart.values}
+          labels={chart.labels}
+          decimals={2}
+          width={sizes.windowWidth}
+          height={220}
+          backgroundColor="#ffffff"
+          color={CHART_COLOUR}
+        />
       ) : null}
     </View>
   );

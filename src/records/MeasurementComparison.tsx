@@ -10,7 +10,10 @@ import { recordsOf } from './screen';
 
 const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
 
-const comparison = (n: 1 | 2 | 3): Run => (client) => client.get(`Mobile/Measurements/Comparison/${n}`, true, true);
+const comparison =
+  (n: 1 | 2 | 3): Run =>
+  (client) =>
+    client.get(`Mobile/Measurements/Comparison/${n}`, true, true);
 const firstOf = (data: unknown) => recordsOf<Measurement>(data)[0];
 /** A success goes on to the next request, also one whose list was empty. */
 const succeeded = (load: Pick<Load<unknown>, 'status'>) => load.status === 'ready' || load.status === 'empty';
@@ -18,7 +21,8 @@ const succeeded = (load: Pick<Load<unknown>, 'status'>) => load.status === 'read
 export function comparisonRows(first: Measurement, previous: Measurement, last: Measurement, field: string) {
   const value = (m: Measurement) => readDecimal(m[field]);
   const shown = (m: Measurement) => typeof m.measurementDateFormatted === 'string' && m.measurementDateFormatted !== '';
-  const row = (key: string, m: Measurement) => (shown(m) ? { key, value: twoDecimals(value(m)), date: m.measurementDateFormatted as string } : null);
+  const row = (key: string, m: Measurement) =>
+    shown(m) ? { key, value: twoDecimals(value(m)), date: m.measurementDateFormatted as string } : null;
   return [
     row('first_measurement', first),
     row('previous_measurement', previous),
@@ -45,7 +49,9 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
   return (
     <View testID="comparison" style={{ padding: 10 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 }}>
-        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>{fm('page_title_my_measurements')}</Text>
+        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>
+          {fm('page_title_my_measurements')}
+        </Text>
         <View testID="comparison-picker" style={{ width: '50%' }}>
           <CSelect
             items={COMPARISON_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
@@ -64,11 +70,18 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
             testID={`comparison-${row.key}`}
             style={[
               { flexDirection: 'row', paddingVertical: 6 },
-              row.key === 'last_measurement' || row.key.endsWith('_diff') ? { borderTopWidth: 1, borderTopColor: color.c_d9dada } : null,
+              row.key === 'last_measurement' || row.key.endsWith('_diff')
+                ? { borderTopWidth: 1, borderTopColor: color.c_d9dada }
+                : null,
             ]}
           >
             <Text style={{ flex: 2, fontSize: 14, color: color.c_575656 }}>{fm(row.key)}</Text>
-            <Text testID={`comparison-${row.key}-value`} style={{ flex: 1, fontSize: 14, fontWeight: '700', color: color.c_575656 }}>{row.value}</Text>
+            <Text
+              testID={`comparison-${row.key}-value`}
+              style={{ flex: 1, fontSize: 14, fontWeight: '700', color: color.c_575656 }}
+            >
+              {row.value}
+            </Text>
             <Text style={{ flex: 1.4, fontSize: 13, color: color.c_6e6e6e, textAlign: 'right' }}>{row.date}</Text>
           </View>
         ),

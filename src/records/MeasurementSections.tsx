@@ -20,13 +20,17 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
     <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
       <View style={{ marginRight: 8 }}>
         {labels.map((l) => (
-          <Text key={l} style={labelStyle}>{l}</Text>
+          <Text key={l} style={labelStyle}>
+            {l}
+          </Text>
         ))}
       </View>
       {all ? (
         <View testID={`${testID}-values`}>
           {values.map((v, i) => (
-            <Text key={i} style={valueStyle}>{unchanged(v)}</Text>
+            <Text key={i} style={valueStyle}>
+              {unchanged(v)}
+            </Text>
           ))}
         </View>
       ) : null}
@@ -39,8 +43,16 @@ export function OzetBilgilerim(p: SectionProps) {
     <View testID="summary" style={{ padding: 10 }}>
       <Text style={headingStyle}>{fm('measurement_history')}</Text>
       <View style={{ flexDirection: 'row' }}>
-        <Half testID="summary-left" labels={[fm('body_type'), fm('age'), fm('height')]} values={[p.bodyTypeName, p.age, p.heightCM]} />
-        <Half testID="summary-right" labels={[fm('weight'), fm('bmi'), fm('fat_ratio')]} values={[p.weightKG, p.bmi, p.fatPercent]} />
+        <Half
+          testID="summary-left"
+          labels={[fm('body_type'), fm('age'), fm('height')]}
+          values={[p.bodyTypeName, p.age, p.heightCM]}
+        />
+        <Half
+          testID="summary-right"
+          labels={[fm('weight'), fm('bmi'), fm('fat_ratio')]}
+          values={[p.weightKG, p.bmi, p.fatPercent]}
+        />
       </View>
     </View>
   );
@@ -55,7 +67,11 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
       {labels.map((l, i) => (
         <View key={l} style={{ flexDirection: 'row' }}>
           <Text style={[labelStyle, { marginRight: 6 }]}>{l}</Text>
-          {isPresent(values[i]) ? <Text testID={`${testID}-value-${i}`} style={valueStyle}>{unchanged(values[i])}</Text> : null}
+          {isPresent(values[i]) ? (
+            <Text testID={`${testID}-value-${i}`} style={valueStyle}>
+              {unchanged(values[i])}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -67,8 +83,16 @@ const segmentRow = { flexDirection: 'row' as const, justifyContent: 'space-betwe
 export function KolBilgilerim(p: SectionProps) {
   return (
     <View testID="arms" style={segmentRow}>
-      <Segment testID="left-arm" name={fm('left_arm')} values={[p.leftArmFatPercent, p.leftArmFatKG, p.leftArmMuscleKG]} />
-      <Segment testID="right-arm" name={fm('right_arm')} values={[p.rightArmFatPercent, p.rightArmFatKG, p.rightArmMuscleKG]} />
+      <Segment
+        testID="left-arm"
+        name={fm('left_arm')}
+        values={[p.leftArmFatPercent, p.leftArmFatKG, p.leftArmMuscleKG]}
+      />
+      <Segment
+        testID="right-arm"
+        name={fm('right_arm')}
+        values={[p.rightArmFatPercent, p.rightArmFatKG, p.rightArmMuscleKG]}
+      />
     </View>
   );
 }
@@ -85,8 +109,16 @@ export function GovdeBilgilerim(p: SectionProps) {
 export function BacakBilgilerim(p: SectionProps) {
   return (
     <View testID="legs" style={segmentRow}>
-      <Segment testID="left-leg" name={fm('left_leg')} values={[p.leftLegFatPercent, p.leftLegFatKG, p.leftLegMuscleKG]} />
-      <Segment testID="right-leg" name={fm('right_leg')} values={[p.rightLegFatPercent, p.rightLegFatKG, p.rightLegMuscleKG]} />
+      <Segment
+        testID="left-leg"
+        name={fm('left_leg')}
+        values={[p.leftLegFatPercent, p.leftLegFatKG, p.leftLegMuscleKG]}
+      />
+      <Segment
+        testID="right-leg"
+        name={fm('right_leg')}
+        values={[p.rightLegFatPercent, p.rightLegFatKG, p.rightLegMuscleKG]}
+      />
     </View>
   );
 }
@@ -103,7 +135,13 @@ interface BlockSpec {
 }
 
 function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
-  return <View style={{ height: 3, marginTop: 2 }}>{show ? <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} /> : null}</View>;
+  return (
+    <View style={{ height: 3, marginTop: 2 }}>
+      {show ? (
+        <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} />
+      ) : null}
+    </View>
+  );
 }
 
 function Block({ spec }: { spec: BlockSpec }) {
@@ -113,20 +151,30 @@ function Block({ spec }: { spec: BlockSpec }) {
     <View testID={`band-${spec.id}`} style={{ marginBottom: 12 }}>
       <Text style={headingStyle}>{spec.title}</Text>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text testID={`band-${spec.id}-value-left`} style={valueStyle}>{spec.valueLeft ?? ''}</Text>
-        <Text testID={`band-${spec.id}-value-right`} style={valueStyle}>{spec.valueRight ?? ''}</Text>
+        <Text testID={`band-${spec.id}-value-left`} style={valueStyle}>
+          {spec.valueLeft ?? ''}
+        </Text>
+        <Text testID={`band-${spec.id}-value-right`} style={valueStyle}>
+          {spec.valueRight ?? ''}
+        </Text>
       </View>
       <View style={{ flexDirection: 'row', marginTop: 4 }}>
         <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>{cells.lowText ?? ''}</Text>
+          <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
+            {cells.lowText ?? ''}
+          </Text>
           <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour="#f39c12" width="100%" />
         </View>
         <View style={{ width: '50%' }}>
-          <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>{cells.normalText ?? ''}</Text>
+          <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
+            {cells.normalText ?? ''}
+          </Text>
           <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour="#27ae60" width="70%" />
         </View>
         <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>{cells.highText ?? ''}</Text>
+          <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
+            {cells.highText ?? ''}
+          </Text>
           <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour="#e74c3c" width="100%" />
         </View>
       </View>
@@ -140,17 +188,32 @@ const part = (present: unknown, text: string) => (isPresent(present) ? text : nu
 export function standardBlocks(p: Measurement): BlockSpec[] {
   return [
     {
-      id: 'fluid', title: fm('fluid'), gap: '  ', v: p.tbwPercent, l: p.tbwPercentLow, h: p.tbwPercentHigh,
+      id: 'fluid',
+      title: fm('fluid'),
+      gap: '  ',
+      v: p.tbwPercent,
+      l: p.tbwPercentLow,
+      h: p.tbwPercentHigh,
       valueLeft: part(p.tbwKG, `${fm('fluid_kg')} : ${wholePart(p.tbwKG)}`),
       valueRight: part(p.tbwPercent, `${fm('fluid_ratio')} : ${wholePart(p.tbwPercent)}`),
     },
     {
-      id: 'fat', title: `${fm('fat')} `, gap: '  ', v: p.fatPercent, l: p.fatPercentLow, h: p.fatPercentHigh,
+      id: 'fat',
+      title: `${fm('fat')} `,
+      gap: '  ',
+      v: p.fatPercent,
+      l: p.fatPercentLow,
+      h: p.fatPercentHigh,
       valueLeft: part(p.fatKG, `${fm('fat_kg')}  : ${wholePart(p.fatKG)}`),
       valueRight: part(p.fatPercent, `${fm('fat_ratio')}  : ${wholePart(p.fatPercent)}`),
     },
     {
-      id: 'bmi', title: fm('bmi'), gap: ' ', v: p.bmi, l: p.bmiLow, h: p.bmiHigh,
+      id: 'bmi',
+      title: fm('bmi'),
+      gap: ' ',
+      v: p.bmi,
+      l: p.bmiLow,
+      h: p.bmiHigh,
       valueLeft: part(p.bmi, `Bmi : ${wholePart(p.bmi)}`),
       valueRight: null,
     },

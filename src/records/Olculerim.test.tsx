@@ -13,7 +13,6 @@ function open() {
   return navigation;
 }
 
-
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('measurements screen', () => {
@@ -25,8 +24,16 @@ describe('measurements screen', () => {
     expect(screen.queryByTestId('band-bmi-bar-high')).toBeNull();
     expect(screen.getByTestId('figure-woman')).toBeTruthy();
     // groups A, A, B, A
-    await waitFor(() => expect(screen.getAllByTestId('other-heading').map((h) => h.textContent)).toEqual(['Çevre Ölçüleri', 'Esneklik', 'Çevre Ölçüleri']));
-    expect(screen.getAllByTestId('other-notes').map((n) => n.textContent)).toEqual(['Kalçanın en geniş yerinden ölçülür.']);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('other-heading').map((h) => h.textContent)).toEqual([
+        'Çevre Ölçüleri',
+        'Esneklik',
+        'Çevre Ölçüleri',
+      ]),
+    );
+    expect(screen.getAllByTestId('other-notes').map((n) => n.textContent)).toEqual([
+      'Kalçanın en geniş yerinden ölçülür.',
+    ]);
     expect(screen.getByTestId('special-chart-section')).toBeTruthy();
 
     pick('date-picker', 2);
@@ -48,7 +55,11 @@ describe('measurements screen', () => {
     expect(text('comparison-first_measurement-value')).toBe('82.46');
     expect(text('comparison-last_measurement-value')).toBe('80.10');
     expect(text('comparison-first_diff-value')).toBe('-2.36');
-    expect(requests.list.filter((p) => p.includes('Comparison'))).toEqual(['GET Mobile/1/Measurements/Comparison/1', 'GET Mobile/1/Measurements/Comparison/2', 'GET Mobile/1/Measurements/Comparison/3']);
+    expect(requests.list.filter((p) => p.includes('Comparison'))).toEqual([
+      'GET Mobile/1/Measurements/Comparison/1',
+      'GET Mobile/1/Measurements/Comparison/2',
+      'GET Mobile/1/Measurements/Comparison/3',
+    ]);
     requests.restore();
   });
 
@@ -77,7 +88,7 @@ describe('measurements screen', () => {
     requests.restore();
   });
 
-  it('shows a man\'s measurement with every section over the man\'s figure', async () => {
+  it("shows a man's measurement with every section over the man's figure", async () => {
     demo.signIn(1003);
     open();
     await waitFor(() => expect(screen.getByTestId('standards')).toBeTruthy());

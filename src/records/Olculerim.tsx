@@ -11,7 +11,13 @@ import { color, sizes } from '../resources/colors';
 import { runHeadings } from './logic';
 import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
-import { BacakBilgilerim, GovdeBilgilerim, KolBilgilerim, OzetBilgilerim, StandartlaraGoreDurumum } from './MeasurementSections';
+import {
+  BacakBilgilerim,
+  GovdeBilgilerim,
+  KolBilgilerim,
+  OzetBilgilerim,
+  StandartlaraGoreDurumum,
+} from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
 import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
@@ -27,20 +33,36 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
-            <Text testID="other-heading" style={{ fontSize: 16, color: color.c_009ee3, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Text
+              testID="other-heading"
+              style={{
+                fontSize: 16,
+                color: color.c_009ee3,
+                paddingVertical: 6,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               {headings[i]}
             </Text>
           ) : null}
-          <View testID="other-row" style={{ paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <View
+            testID="other-row"
+            style={{ paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+          >
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>{m.fieldName}</Text>
               <Text>
-                <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>{String(m.fieldValue ?? '')}</Text>
+                <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>
+                  {String(m.fieldValue ?? '')}
+                </Text>
                 <Text style={{ fontSize: 14, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
               </Text>
             </View>
             {typeof m.notes === 'string' && m.notes !== '' ? (
-              <Text testID="other-notes" style={{ fontSize: 12, color: color.c_6e6e6e }}>{m.notes}</Text>
+              <Text testID="other-notes" style={{ fontSize: 12, color: color.c_6e6e6e }}>
+                {m.notes}
+              </Text>
             ) : null}
           </View>
         </View>
@@ -66,7 +88,9 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
   const measurementID = selectedMeasurement.measurementID;
   // A successful answer replaces the extra fields; a refusal keeps those of the date before.
   const _getSpecialMeasurement = useLoad<SpecialMeasurement[]>(
-    hasKey(measurementID) ? (client) => client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false) : null,
+    hasKey(measurementID)
+      ? (client) => client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false)
+      : null,
     { read: recordsOf, deps: [specialAsked] },
   );
 
@@ -106,7 +130,14 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
         <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
         <View testID="date-picker" style={{ width: '50%' }}>
-          <CSelect items={dates} label="label" value="value" selectedItem={isLoaded ? selectedDateIndex : undefined} header={fm('make_choice')} onSelectItem={(v) => _setPickerItem(Number(v))} />
+          <CSelect
+            items={dates}
+            label="label"
+            value="value"
+            selectedItem={isLoaded ? selectedDateIndex : undefined}
+            header={fm('make_choice')}
+            onSelectItem={(v) => _setPickerItem(Number(v))}
+          />
         </View>
       </View>
       <View style={{ height: 3, backgroundColor: color.c_009ee3 }} />
@@ -114,7 +145,9 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
         {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
         <View style={thin} />
         <View testID="segment-block" style={{ height: 380 }}>
-          <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>{man ? <BackgroudMan /> : <BackgroundWoman />}</View>
+          <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>
+            {man ? <BackgroudMan /> : <BackgroundWoman />}
+          </View>
           {!placeholder ? (
             <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
               <KolBilgilerim {...selectedMeasurement} isLoaded={isLoaded} />
@@ -132,7 +165,9 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
         {special.length > 0 ? (
           <>
             <View style={[thin, { marginTop: 10 }]} />
-            <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3, padding: 10 }}>{fm('other_measurements')}</Text>
+            <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3, padding: 10 }}>
+              {fm('other_measurements')}
+            </Text>
             <OtherMeasurements list={special} />
             <SpecialMeasurementChart data={special} />
           </>

@@ -11,7 +11,17 @@ export function DocumentFrame({ name, link, height }: { name: string; link: stri
   const address = httpAddress(link);
   return (
     <>
-      <Text testID="document-name" style={{ fontSize: 18, fontWeight: '700', color: color.c_009ee3, padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+      <Text
+        testID="document-name"
+        style={{
+          fontSize: 18,
+          fontWeight: '700',
+          color: color.c_009ee3,
+          padding: 10,
+          borderBottomWidth: 1,
+          borderBottomColor: color.c_d9dada,
+        }}
+      >
         {name}
       </Text>
       <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: 10, marginTop: 10 }}>
@@ -22,7 +32,10 @@ export function DocumentFrame({ name, link, height }: { name: string; link: stri
 }
 
 export function PdfViewer({ navigation, route }: RecordsScreenProps<{ link?: string; documentName?: string }>) {
-  const [{ url, documentName }] = React.useState(() => ({ url: route?.params?.link ?? '', documentName: route?.params?.documentName ?? '' }));
+  const [{ url, documentName }] = React.useState(() => ({
+    url: route?.params?.link ?? '',
+    documentName: route?.params?.documentName ?? '',
+  }));
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_services" />

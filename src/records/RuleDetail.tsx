@@ -13,10 +13,26 @@ export function RuleDetail({ navigation, route }: RecordsScreenProps<RuleDocumen
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_terms_and_rules" />
-      <Text testID="rule-title" style={{ height: 40, lineHeight: 40, fontSize: 18, fontWeight: '700', color: color.c_009ee3, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+      <Text
+        testID="rule-title"
+        style={{
+          height: 40,
+          lineHeight: 40,
+          fontSize: 18,
+          fontWeight: '700',
+          color: color.c_009ee3,
+          paddingHorizontal: 10,
+          borderBottomWidth: 1,
+          borderBottomColor: color.c_d9dada,
+        }}
+      >
         {rule?.title ?? ''}
       </Text>
-      <HtmlView testID="rule-page" html={htmlDocument(typeof rule?.content === 'string' ? rule.content : '')} style={{ height: sizes.withoutHeaderFooter - 30 }} />
+      <HtmlView
+        testID="rule-page"
+        html={htmlDocument(typeof rule?.content === 'string' ? rule.content : '')}
+        style={{ height: sizes.withoutHeaderFooter - 30 }}
+      />
     </View>
   );
 }

@@ -34,7 +34,12 @@ export function Rules({ navigation }: RecordsScreenProps) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
         {items.map((rule, i) => (
-          <ListWithArrow key={i} testID={`rule-row-${i}`} title={rule.title} onPress={() => navigation.navigate('RuleDetail', { ...rule })} />
+          <ListWithArrow
+            key={i}
+            testID={`rule-row-${i}`}
+            title={rule.title}
+            onPress={() => navigation.navigate('RuleDetail', { ...rule })}
+          />
         ))}
       </ScrollView>
     </View>

@@ -11,7 +11,13 @@ import { color, sizes } from '../resources/colors';
 import { testView, type TestResult, type TestView } from './logic';
 import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
 
-const EMPTY: TestView & { selectedTest: number } = { testNames: [], tests: [], chart_value: [], chart_date: [], selectedTest: 0 };
+const EMPTY: TestView & { selectedTest: number } = {
+  testNames: [],
+  tests: [],
+  chart_value: [],
+  chart_date: [],
+  selectedTest: 0,
+};
 
 // Without the veil and the client's alerts: the screen judges every answer by its results alone.
 const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
@@ -71,21 +77,44 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
               </View>
             ) : null}
             {view.tests.map((row, i) => (
-              <View key={i} testID="test-row" style={{ flexDirection: 'row', margin: 5, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 4 }}>
-                <Text style={{ flex: 2, fontSize: 16, color: color.c_575656 }}>{formatDate(row.date, 'DD MMMM YYYY')}</Text>
+              <View
+                key={i}
+                testID="test-row"
+                style={{
+                  flexDirection: 'row',
+                  margin: 5,
+                  padding: 10,
+                  borderWidth: 1,
+                  borderColor: color.c_d9dada,
+                  borderRadius: 4,
+                }}
+              >
+                <Text style={{ flex: 2, fontSize: 16, color: color.c_575656 }}>
+                  {formatDate(row.date, 'DD MMMM YYYY')}
+                </Text>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
-                  <Text testID="test-result" style={{ fontSize: 16, fontWeight: '700', color: color.c_575656, textTransform: 'uppercase' }}>
+                  <Text
+                    testID="test-result"
+                    style={{ fontSize: 16, fontWeight: '700', color: color.c_575656, textTransform: 'uppercase' }}
+                  >
                     {`${row.result} ${row.unitType}`}
                   </Text>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}>{fm('score_points', { a: row.score })}</Text>
+                    <Text
+                      testID="test-score"
+                      style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}
+                    >
+                      {fm('score_points', { a: row.score })}
+                    </Text>
                   ) : null}
                 </View>
               </View>
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>{fm('no_records_found')}</Text>
+          <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+            {fm('no_records_found')}
+          </Text>
         )}
       </ScrollView>
     </View>

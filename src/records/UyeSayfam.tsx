@@ -46,7 +46,14 @@ export function UyeSayfam({ navigation }: RecordsScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_my_member_page" />
       {address !== null ? (
-        <WebPage testID="member-page" source={{ uri: address }} allowScripts openLinksOutside={false} onLoadEnd={onLoadEnd} style={{ flex: 1 }} />
+        <WebPage
+          testID="member-page"
+          source={{ uri: address }}
+          allowScripts
+          openLinksOutside={false}
+          onLoadEnd={onLoadEnd}
+          style={{ flex: 1 }}
+        />
       ) : null}
     </View>
   );

@@ -30,23 +30,58 @@ export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InApp
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <View testID="inapp-header" style={{ backgroundColor: color.c_ffffff, paddingTop: compact ? 0 : sizes.topSpace, height: compact ? 48 : undefined }}>
+      <View
+        testID="inapp-header"
+        style={{
+          backgroundColor: color.c_ffffff,
+          paddingTop: compact ? 0 : sizes.topSpace,
+          height: compact ? 48 : undefined,
+        }}
+      >
         <StatusBar barStyle="dark-content" />
-        <Pressable testID="inapp-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable
+          testID="inapp-back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
+        >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
           <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
         </Pressable>
-        <Text testID="inapp-title" numberOfLines={1} style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}>
+        <Text
+          testID="inapp-title"
+          numberOfLines={1}
+          style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
+        >
           {params?.title ?? ''}
         </Text>
       </View>
       {address !== null ? (
         <View style={{ flex: 1, marginHorizontal: 10 }}>
-          <WebPage testID="inapp-page" source={{ uri: address }} allowScripts userAgent={DESKTOP_USER_AGENT} openLinksOutside={false} onLoadEnd={hideSpinner} style={{ flex: 1 }} />
+          <WebPage
+            testID="inapp-page"
+            source={{ uri: address }}
+            allowScripts
+            userAgent={DESKTOP_USER_AGENT}
+            openLinksOutside={false}
+            onLoadEnd={hideSpinner}
+            style={{ flex: 1 }}
+          />
         </View>
       ) : null}
       {spinner ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <ActivityIndicator testID="inapp-spinner" size="large" color={color.c_009ee3} />
         </View>
       ) : null}

@@ -30,7 +30,12 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
   const [asked, setAsked] = React.useState(0);
   // Without the veil and the client's alerts: the rows are the answer's data whatever it says.
   const _getAttedance = useLoad(
-    (client) => client.get(`Mobile/Athletics/AttendanceResults/${enc(years[selectedYear])}/${enc(selectedMonth + 1)}`, false, false),
+    (client) =>
+      client.get(
+        `Mobile/Athletics/AttendanceResults/${enc(years[selectedYear])}/${enc(selectedMonth + 1)}`,
+        false,
+        false,
+      ),
     { deps: [asked] },
   );
   // A failed request changes nothing.
@@ -52,7 +57,17 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
   const [present, absent, off] = attendanceCounts(rows);
   const empty = rows.length === 0;
   const box = (key: string, count: number, testID: string) => (
-    <View style={{ flex: 1, alignItems: 'center', padding: 8, margin: 4, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5 }}>
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        padding: 8,
+        margin: 4,
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        borderRadius: 5,
+      }}
+    >
       <Text style={{ fontSize: 14, color: color.c_575656 }}>{fm(key)}</Text>
       <Text testID={testID} style={{ fontSize: 26, fontWeight: '700', color: color.c_575656 }}>
         {empty ? '' : String(count)}
@@ -67,10 +82,24 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
         <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: 5 }}>
           <View testID="attendance-month" style={{ flex: 1 }}>
-            <CSelect items={months.map((label, value) => ({ label, value }))} label="label" value="value" selectedItem={selectedMonth} header={fm('make_choice')} onSelectItem={(v) => onValueChangeMonth(Number(v))} />
+            <CSelect
+              items={months.map((label, value) => ({ label, value }))}
+              label="label"
+              value="value"
+              selectedItem={selectedMonth}
+              header={fm('make_choice')}
+              onSelectItem={(v) => onValueChangeMonth(Number(v))}
+            />
           </View>
           <View testID="attendance-year" style={{ flex: 1 }}>
-            <CSelect items={years.map((y, value) => ({ label: String(y), value }))} label="label" value="value" selectedItem={selectedYear} header={fm('make_choice')} onSelectItem={(v) => onValueChangeYear(Number(v))} />
+            <CSelect
+              items={years.map((y, value) => ({ label: String(y), value }))}
+              label="label"
+              value="value"
+              selectedItem={selectedYear}
+              header={fm('make_choice')}
+              onSelectItem={(v) => onValueChangeYear(Number(v))}
+            />
           </View>
         </View>
       </View>
@@ -80,7 +109,10 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
         {box('day_off', off, 'count-off')}
       </View>
       {sonuclar === null ? null : empty ? (
-        <Text testID="attendance-empty" style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+        <Text
+          testID="attendance-empty"
+          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+        >
           {fm('no_records_found')}
         </Text>
       ) : (
@@ -89,12 +121,34 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
           data={rows}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => (
-            <View testID="attendance-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View
+              testID="attendance-row"
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 10,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ fontSize: 16, color: color.c_575656 }}>{formatDate(item.date, 'DD MMMM YYYY')}</Text>
-                <Text numberOfLines={2} style={{ fontSize: 14, color: color.c_6e6e6e }}>{item.groupName}</Text>
+                <Text numberOfLines={1} style={{ fontSize: 16, color: color.c_575656 }}>
+                  {formatDate(item.date, 'DD MMMM YYYY')}
+                </Text>
+                <Text numberOfLines={2} style={{ fontSize: 14, color: color.c_6e6e6e }}>
+                  {item.groupName}
+                </Text>
               </View>
-              <View testID="attendance-chip" style={{ width: 65, borderRadius: 4, paddingVertical: 5, backgroundColor: item.statusColor, alignItems: 'center' }}>
+              <View
+                testID="attendance-chip"
+                style={{
+                  width: 65,
+                  borderRadius: 4,
+                  paddingVertical: 5,
+                  backgroundColor: item.statusColor,
+                  alignItems: 'center',
+                }}
+              >
                 <Text style={{ color: '#ffffff', fontSize: 12, textAlign: 'center' }}>{item.statusText}</Text>
               </View>
             </View>

@@ -14,8 +14,15 @@ export interface BandCells {
  * Texts need their bounds; bars follow strict comparisons of the values as received. A value or
  * bound that is not there decides no bar. `gap` is the spacing before the sign ("  " or " ").
  */
-export function bandCells(v: unknown, l: unknown, h: unknown, labels: { low: string; normal: string; high: string }, gap: string): BandCells {
-  const num = (x: unknown) => (isPresent(x) && typeof x === 'number' ? x : typeof x === 'string' && isPresent(x) ? Number(x) : NaN);
+export function bandCells(
+  v: unknown,
+  l: unknown,
+  h: unknown,
+  labels: { low: string; normal: string; high: string },
+  gap: string,
+): BandCells {
+  const num = (x: unknown) =>
+    isPresent(x) && typeof x === 'number' ? x : typeof x === 'string' && isPresent(x) ? Number(x) : NaN;
   const V = num(v);
   const L = num(l);
   const H = num(h);

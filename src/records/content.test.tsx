@@ -28,23 +28,28 @@ afterEach(() => vi.restoreAllMocks());
 const frame = (testID: string) => screen.getByTestId(testID) as HTMLIFrameElement;
 
 describe('rules', () => {
-  it('lists the rules and shows one as a page at the device\'s width, with no scripts allowed', async () => {
+  it("lists the rules and shows one as a page at the device's width, with no scripts allowed", async () => {
     const navigation = fakeNavigation();
     render(<Rules navigation={navigation} />);
     await waitFor(() => expect(screen.getByTestId('rule-row-1')).toBeTruthy());
     fireEvent.click(screen.getByTestId('rule-row-0'));
     const rule = navigation.navigate.mock.calls[0]![1];
-    expect(navigation.navigate).toHaveBeenCalledWith('RuleDetail', expect.objectContaining({ title: 'Kulüp Kuralları' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'RuleDetail',
+      expect.objectContaining({ title: 'Kulüp Kuralları' }),
+    );
 
     render(<RuleDetail navigation={fakeNavigation()} route={{ params: rule }} />);
     const page = frame('rule-page');
     expect(page.getAttribute('sandbox')).toBe('allow-same-origin');
     const doc = page.getAttribute('srcdoc')!;
-    expect(doc).toMatch(/^<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,minimum-scale=1,initial-scale=1">/);
+    expect(doc).toMatch(
+      /^<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,minimum-scale=1,initial-scale=1">/,
+    );
     expect(doc).toContain(rule.content);
   });
 
-  it('shows the server\'s message when the list is refused', async () => {
+  it("shows the server's message when the list is refused", async () => {
     await demo.script('Mobile/Rules', { kind: 'envelope', errorCode: -1, errorMessage: 'Kurallar hazırlanıyor.' });
     render(<Rules navigation={fakeNavigation()} />);
     await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Kurallar hazırlanıyor.' }));
@@ -72,7 +77,12 @@ describe('links', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       anchors.push(this.getAttribute('href') ?? '');
     });
-    await demo.script('Mobile/Links', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [{ title: 'Bağlantı', link }] });
+    await demo.script('Mobile/Links', {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+      data: [{ title: 'Bağlantı', link }],
+    });
     render(<Linkler navigation={fakeNavigation()} />);
     await waitFor(() => expect(screen.getByTestId('link-row-0')).toBeTruthy());
     fireEvent.click(screen.getByTestId('link-row-0'));
@@ -119,7 +129,12 @@ describe('member page and in-app page', () => {
   });
 
   it('shows the title as passed and the page under a spinner until it has loaded', () => {
-    render(<UygulamaIciSayfa navigation={fakeNavigation()} route={{ params: { title: 'page_title_links', link: 'https://club.example/p' } }} />);
+    render(
+      <UygulamaIciSayfa
+        navigation={fakeNavigation()}
+        route={{ params: { title: 'page_title_links', link: 'https://club.example/p' } }}
+      />,
+    );
     expect(screen.getByTestId('inapp-title').textContent).toBe('page_title_links');
     expect(frame('inapp-page').getAttribute('src')).toBe('https://club.example/p');
     expect(screen.getByTestId('inapp-spinner')).toBeTruthy();
@@ -140,7 +155,7 @@ describe('member page and in-app page', () => {
 });
 
 describe('measurement reports', () => {
-  it('lists reports under the club\'s title and opens one as PDF or picture by its link', async () => {
+  it("lists reports under the club's title and opens one as PDF or picture by its link", async () => {
     Constants.measurement_reports_title = 'Analizlerim';
     const navigation = fakeNavigation();
     render(<MeasurementReports navigation={navigation} />);
@@ -160,8 +175,18 @@ describe('measurement reports', () => {
   });
 
   it.each([
-    ['a refusal handed on: the server\'s message, the screen stays', { kind: 'envelope', errorCode: -1, errorMessage: 'Rapor hazırlanıyor.' }, 'Rapor hazırlanıyor.', false],
-    ['a refused request: no record, and back', { kind: 'envelope', errorCode: 7, errorMessage: 'Hata' }, 'Ölçüm kaydınız bulunmamaktadır.', true],
+    [
+      "a refusal handed on: the server's message, the screen stays",
+      { kind: 'envelope', errorCode: -1, errorMessage: 'Rapor hazırlanıyor.' },
+      'Rapor hazırlanıyor.',
+      false,
+    ],
+    [
+      'a refused request: no record, and back',
+      { kind: 'envelope', errorCode: 7, errorMessage: 'Hata' },
+      'Ölçüm kaydınız bulunmamaktadır.',
+      true,
+    ],
   ])('%s', async (_name, answer, message, back) => {
     await demo.script('Mobile/Measurements/Reports', answer);
     const navigation = fakeNavigation();
@@ -184,48 +209,81 @@ describe('banners', () => {
     await waitFor(() => expect(screen.getByTestId('banner-row-1204')).toBeTruthy());
     expect(screen.getByTestId('header-title').textContent).toBe('page_title_links');
     fireEvent.click(screen.getByTestId('banner-row-1201'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BannerDetail', expect.objectContaining({ itemId: 1201, categoryName: 'page_title_links' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'BannerDetail',
+      expect.objectContaining({ itemId: 1201, categoryName: 'page_title_links' }),
+    );
   });
 
   it('shows three pictures with dots and buttons, the social sheet and the filled custom button', async () => {
-    render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1201, categoryName: 'Duyurular' } }} />);
+    render(
+      <BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1201, categoryName: 'Duyurular' } }} />,
+    );
     await waitFor(() => expect(screen.getByTestId('banner-image-2')).toBeTruthy());
     expect(screen.getByTestId('banner-page-dot-0').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('banner-next')).toBeTruthy();
     fireEvent.click(screen.getByTestId('banner-social'));
     const sheet = screen.getByTestId('banner-social-sheet');
-    expect(['Instagram', 'Facebook', 'YouTube', 'Twitter'].map((c) => within(sheet).queryByTestId(`banner-social-${c}`) !== null)).toEqual([true, true, true, true]);
+    expect(
+      ['Instagram', 'Facebook', 'YouTube', 'Twitter'].map(
+        (c) => within(sheet).queryByTestId(`banner-social-${c}`) !== null,
+      ),
+    ).toEqual([true, true, true, true]);
     fireEvent.click(within(sheet).getByTestId('banner-social-YouTube'));
     await waitFor(() => expect(screen.queryByTestId('banner-social-sheet')).toBeNull());
     fireEvent.click(screen.getByTestId('banner-custom'));
-    await waitFor(() => expect(opened).toEqual(['https://www.youtube.com/@demofitness', 'https://www.demofitness.example/katil']));
+    await waitFor(() =>
+      expect(opened).toEqual(['https://www.youtube.com/@demofitness', 'https://www.demofitness.example/katil']),
+    );
   });
 
   it.each([
-    ['one picture: no dots, no buttons, the sheet holds Facebook alone', 1202, { dots: false, picture: false, sheet: ['Facebook'] }],
+    [
+      'one picture: no dots, no buttons, the sheet holds Facebook alone',
+      1202,
+      { dots: false, picture: false, sheet: ['Facebook'] },
+    ],
     ['no pictures but a picture: the small square', 1203, { dots: false, picture: true, actions: false }],
-    ['a video and a custom link without caption: the bar with both', 1204, { dots: false, picture: false, video: true }],
-  ] as [string, number, { dots: boolean; picture: boolean; actions?: boolean; video?: boolean; sheet?: string[] }][])('%s', async (_name, itemId, expected) => {
-    render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId, categoryName: 'Duyurular' } }} />);
-    await waitFor(() => expect(screen.getByTestId('banner-title')).toBeTruthy());
-    expect(screen.queryByTestId('banner-page-dot-0') !== null).toBe(expected.dots);
-    expect(screen.queryByTestId('banner-prev')).toBeNull();
-    expect(screen.queryByTestId('banner-picture') !== null).toBe(expected.picture);
-    if (expected.actions === false) expect(screen.queryByTestId('banner-actions')).toBeNull();
-    if (expected.video) {
-      expect(screen.getByTestId('banner-video')).toBeTruthy();
-      expect(screen.getByTestId('banner-custom').textContent).toBe('');
-      expect(screen.queryByTestId('banner-social')).toBeNull();
-    }
-    if (expected.sheet) {
-      fireEvent.click(screen.getByTestId('banner-social'));
-      expect(within(screen.getByTestId('banner-social-sheet')).getAllByRole('link').map((r) => r.textContent)).toEqual(expected.sheet);
-    }
-  });
+    [
+      'a video and a custom link without caption: the bar with both',
+      1204,
+      { dots: false, picture: false, video: true },
+    ],
+  ] as [string, number, { dots: boolean; picture: boolean; actions?: boolean; video?: boolean; sheet?: string[] }][])(
+    '%s',
+    async (_name, itemId, expected) => {
+      render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId, categoryName: 'Duyurular' } }} />);
+      await waitFor(() => expect(screen.getByTestId('banner-title')).toBeTruthy());
+      expect(screen.queryByTestId('banner-page-dot-0') !== null).toBe(expected.dots);
+      expect(screen.queryByTestId('banner-prev')).toBeNull();
+      expect(screen.queryByTestId('banner-picture') !== null).toBe(expected.picture);
+      if (expected.actions === false) expect(screen.queryByTestId('banner-actions')).toBeNull();
+      if (expected.video) {
+        expect(screen.getByTestId('banner-video')).toBeTruthy();
+        expect(screen.getByTestId('banner-custom').textContent).toBe('');
+        expect(screen.queryByTestId('banner-social')).toBeNull();
+      }
+      if (expected.sheet) {
+        fireEvent.click(screen.getByTestId('banner-social'));
+        expect(
+          within(screen.getByTestId('banner-social-sheet'))
+            .getAllByRole('link')
+            .map((r) => r.textContent),
+        ).toEqual(expected.sheet);
+      }
+    },
+  );
 
   it('keeps the sheet open for a link the system cannot open', async () => {
-    await demo.script('Mobile/Banner/Item/1202', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: { title: 'X', images: [], facebookLink: 'javascript:alert(1)' } });
-    render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1202, categoryName: 'Duyurular' } }} />);
+    await demo.script('Mobile/Banner/Item/1202', {
+      kind: 'envelope',
+      errorCode: 0,
+      isSuccessful: true,
+      data: { title: 'X', images: [], facebookLink: 'javascript:alert(1)' },
+    });
+    render(
+      <BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1202, categoryName: 'Duyurular' } }} />,
+    );
     await waitFor(() => expect(screen.getByTestId('banner-social')).toBeTruthy());
     fireEvent.click(screen.getByTestId('banner-social'));
     fireEvent.click(screen.getByTestId('banner-social-Facebook'));
@@ -234,9 +292,11 @@ describe('banners', () => {
     expect(opened).toEqual([]);
   });
 
-  it('goes back with the server\'s message for a withdrawn item', async () => {
+  it("goes back with the server's message for a withdrawn item", async () => {
     const navigation = fakeNavigation();
-    render(<BannerDetail navigation={navigation} route={{ params: { itemId: 1303, categoryName: 'Sağlıklı Yaşam' } }} />);
+    render(
+      <BannerDetail navigation={navigation} route={{ params: { itemId: 1303, categoryName: 'Sağlıklı Yaşam' } }} />,
+    );
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Hata Oluştu', message: 'Bu içerik yayından kaldırıldı.' });
   });

@@ -24,15 +24,37 @@ export interface ActivityItem {
 
 export function EventPicture({ image, width, height }: { image: string | null; width: number; height: number }) {
   if (image === null || image === undefined) return <NoActivityPicture width={width} height={height} />;
-  return <Image testID="event-picture" source={{ uri: `data:image/png;base64,${image}` }} resizeMode="stretch" style={{ width, height }} />;
+  return (
+    <Image
+      testID="event-picture"
+      source={{ uri: `data:image/png;base64,${image}` }}
+      resizeMode="stretch"
+      style={{ width, height }}
+    />
+  );
 }
 
 /** The date lines and the day badge: under the dates in the list's rows, at their right in the detail. */
-export function EventDates({ item, today, size = 15, badgeBelow = false }: { item: ActivityItem; today: Date; size?: number; badgeBelow?: boolean }) {
+export function EventDates({
+  item,
+  today,
+  size = 15,
+  badgeBelow = false,
+}: {
+  item: ActivityItem;
+  today: Date;
+  size?: number;
+  badgeBelow?: boolean;
+}) {
   const badge = dayBadge(item.beginDate, today);
-  const text = badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
+  const text =
+    badge === null ? null : badge.key === 'day_formatted' ? fm('day_formatted', { day: badge.day }) : fm(badge.key);
   return (
-    <View style={badgeBelow ? { alignItems: 'flex-start' } : { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+    <View
+      style={
+        badgeBelow ? { alignItems: 'flex-start' } : { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }
+      }
+    >
       <View>
         {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
           <Text key={i} testID="event-date" style={{ fontSize: size, color: color.c_6e6e6e }}>
@@ -41,7 +63,17 @@ export function EventDates({ item, today, size = 15, badgeBelow = false }: { ite
         ))}
       </View>
       {text !== null ? (
-        <View testID="event-badge" style={{ marginLeft: badgeBelow ? 0 : 8, marginTop: badgeBelow ? 4 : 2, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: color.c_009ee3 }}>
+        <View
+          testID="event-badge"
+          style={{
+            marginLeft: badgeBelow ? 0 : 8,
+            marginTop: badgeBelow ? 4 : 2,
+            paddingHorizontal: 6,
+            paddingVertical: 2,
+            borderRadius: 4,
+            backgroundColor: color.c_009ee3,
+          }}
+        >
           <Text style={{ fontSize: 12, color: color.c_ffffff }}>{text}</Text>
         </View>
       ) : null}

@@ -21,13 +21,37 @@ export interface FeedbackEntry {
   contentScoreMax: number;
 }
 
-export function TrainerPhoto({ picture, size, radius, iconSize }: { picture: string | null; size: number; radius: number; iconSize: number }) {
+export function TrainerPhoto({
+  picture,
+  size,
+  radius,
+  iconSize,
+}: {
+  picture: string | null;
+  size: number;
+  radius: number;
+  iconSize: number;
+}) {
   // -4: a quarter of the window width less 20, as the avatar reads it
   const side = avatarSide(size);
   if (picture) {
-    return <Image testID="trainer-photo" source={{ uri: `data:image/png;base64,${picture}` }} style={{ width: side, height: side, borderRadius: radius, marginRight: 10 }} />;
+    return (
+      <Image
+        testID="trainer-photo"
+        source={{ uri: `data:image/png;base64,${picture}` }}
+        style={{ width: side, height: side, borderRadius: radius, marginRight: 10 }}
+      />
+    );
   }
   return (
-    <TrainerAvatar size={size} borderRadius={radius} iconSize={iconSize} marginRight={10} borderColor={color.c_d9dada} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} />
+    <TrainerAvatar
+      size={size}
+      borderRadius={radius}
+      iconSize={iconSize}
+      marginRight={10}
+      borderColor={color.c_d9dada}
+      backgroundColor={color.c_ffffff}
+      iconColor={color.c_d9dada}
+    />
   );
 }

@@ -3,8 +3,23 @@ import { bandCells } from './bands';
 import { historyChart, specialChart } from './MeasurementCharts';
 import { comparisonRows } from './MeasurementComparison';
 import {
-  athleticsYears, attendanceCounts, dayBadge, escapeAttribute, eventDateLines, filledStars, httpAddress, inspectionYears,
-  isPdfReport, monthOfEntry, pollingChip, readDecimal, reportPicturePage, runHeadings, testView, twoDecimals, uniqueGroups,
+  athleticsYears,
+  attendanceCounts,
+  dayBadge,
+  escapeAttribute,
+  eventDateLines,
+  filledStars,
+  httpAddress,
+  inspectionYears,
+  isPdfReport,
+  monthOfEntry,
+  pollingChip,
+  readDecimal,
+  reportPicturePage,
+  runHeadings,
+  testView,
+  twoDecimals,
+  uniqueGroups,
   type TestResult,
 } from './logic';
 import { memberPageAddress } from './UyeSayfam';
@@ -27,10 +42,22 @@ describe('standard bands', () => {
     expect([c.lowBar, c.normalBar, c.highBar]).toEqual(bars);
   });
 
-  it('writes whole bounds with the block\'s spacing and leaves out texts without their bounds', () => {
-    expect(bandCells(24.9, 18.5, 25, labels, ' ')).toMatchObject({ lowText: 'Düşük < 18', normalText: 'Normal (18 - 25)', highText: 'Yüksek > 25' });
-    expect(bandCells(15, 10.5, 20.9, labels, '  ')).toMatchObject({ lowText: 'Düşük  < 10', normalText: 'Normal  (10 - 20)', highText: 'Yüksek  > 20' });
-    expect(bandCells(15, 10.5, undefined, labels, '  ')).toMatchObject({ lowText: 'Düşük  < 10', normalText: null, highText: null });
+  it("writes whole bounds with the block's spacing and leaves out texts without their bounds", () => {
+    expect(bandCells(24.9, 18.5, 25, labels, ' ')).toMatchObject({
+      lowText: 'Düşük < 18',
+      normalText: 'Normal (18 - 25)',
+      highText: 'Yüksek > 25',
+    });
+    expect(bandCells(15, 10.5, 20.9, labels, '  ')).toMatchObject({
+      lowText: 'Düşük  < 10',
+      normalText: 'Normal  (10 - 20)',
+      highText: 'Yüksek  > 20',
+    });
+    expect(bandCells(15, 10.5, undefined, labels, '  ')).toMatchObject({
+      lowText: 'Düşük  < 10',
+      normalText: null,
+      highText: null,
+    });
   });
 });
 
@@ -49,8 +76,19 @@ describe('comparison numbers', () => {
   it('shows the rows of the measurements that came and the differences last minus previous and first', () => {
     const rows = comparisonRows(m(82.456, '20 Kasım 2025'), m('81.2'), m(80.1), 'heightCM');
     expect(rows.map((r) => r?.value)).toEqual(['82.46', '81.20', '80.10', '-1.10', '-2.36']);
-    const missing = comparisonRows(m(82.456), { measurementDateFormatted: '' } as never, { measurementDate: '' } as never, 'heightCM');
-    expect(missing.map((r) => r?.key ?? null)).toEqual(['first_measurement', null, null, 'previous_diff', 'first_diff']);
+    const missing = comparisonRows(
+      m(82.456),
+      { measurementDateFormatted: '' } as never,
+      { measurementDate: '' } as never,
+      'heightCM',
+    );
+    expect(missing.map((r) => r?.key ?? null)).toEqual([
+      'first_measurement',
+      null,
+      null,
+      'previous_diff',
+      'first_diff',
+    ]);
   });
 });
 
@@ -60,18 +98,38 @@ describe('headings', () => {
     expect(runHeadings(rows, (r) => r.groupName)).toEqual(['A', null, 'B', 'A']);
   });
   it('lists the distinct groups of a report once, without the empty one', () => {
-    expect(uniqueGroups(['A', '', 'B', 'A'].map((groupName) => ({ groupName })), (r) => r.groupName)).toEqual(['A', 'B']);
+    expect(
+      uniqueGroups(
+        ['A', '', 'B', 'A'].map((groupName) => ({ groupName })),
+        (r) => r.groupName,
+      ),
+    ).toEqual(['A', 'B']);
     expect(uniqueGroups([{ g: '' }, { g: '' }], (r) => r.g)).toEqual([]);
   });
   it.each([
-    [0, 5, 0], [1, 5, 1], [4, 5, 4], [5, 5, 5], [7, 5, 5], ['3', 5, 3], [-1, 5, 0],
+    [0, 5, 0],
+    [1, 5, 1],
+    [4, 5, 4],
+    [5, 5, 5],
+    [7, 5, 5],
+    ['3', 5, 3],
+    [-1, 5, 0],
   ])('a score of %s out of %s fills %s stars', (score, max, filled) => expect(filledStars(score, max)).toBe(filled));
 });
 
 describe('chart inputs', () => {
-  const result = (i: number, testName = 'B'): TestResult => ({ testName, date: `2026-${String(12 - i).padStart(2, '0')}-01T10:00:00`, result: `${50 - i}.5`, unitType: 'cm', score: 0 });
+  const result = (i: number, testName = 'B'): TestResult => ({
+    testName,
+    date: `2026-${String(12 - i).padStart(2, '0')}-01T10:00:00`,
+    result: `${50 - i}.5`,
+    unitType: 'cm',
+    score: 0,
+  });
   it('charts the ten newest of twelve, oldest at the left, and lists all twelve', () => {
-    const v = testView(Array.from({ length: 12 }, (_, i) => result(i)), 0);
+    const v = testView(
+      Array.from({ length: 12 }, (_, i) => result(i)),
+      0,
+    );
     expect(v.tests).toHaveLength(12);
     expect(v.chart_value).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0].map((i) => 50 - i + 0.5));
     expect(v.chart_date[0]).toBe('01.03.26');
@@ -84,8 +142,14 @@ describe('chart inputs', () => {
     expect(testView([{ ...result(0), result: '12.75' }], 0).chart_value).toEqual([12.75]);
   });
   it('labels the history as DD.MM and the extra field as DD MMMM', () => {
-    expect(historyChart([{ measurementDate: '2026-03-05T10:00:00', muscleKG: 30.4 }], 'muscleKG')).toEqual({ values: [30.4], labels: ['05.03'] });
-    expect(specialChart([{ measurementDate: '2026-03-05T10:00:00', fieldValue: '78.5 cm' }])).toEqual({ values: [78.5], labels: ['05 Mart'] });
+    expect(historyChart([{ measurementDate: '2026-03-05T10:00:00', muscleKG: 30.4 }], 'muscleKG')).toEqual({
+      values: [30.4],
+      labels: ['05.03'],
+    });
+    expect(specialChart([{ measurementDate: '2026-03-05T10:00:00', fieldValue: '78.5 cm' }])).toEqual({
+      values: [78.5],
+      labels: ['05 Mart'],
+    });
   });
 });
 
@@ -97,10 +161,12 @@ describe('report viewer', () => {
     ['https://x.example/r.png', false],
   ])('%s opens the PDF viewer: %s', (link, pdf) => expect(isPdfReport(link)).toBe(pdf));
 
-  it('escapes the picture\'s address and leaves the page intact', () => {
+  it("escapes the picture's address and leaves the page intact", () => {
     expect(escapeAttribute('a&b"c<d>e')).toBe('a&amp;b&quot;c&lt;d&gt;e');
     const page = reportPicturePage('https://x.example/a"><script>alert(1)</script>.png');
-    expect(page).toContain('<img src="https://x.example/a&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;.png" style="width: 100%; height: auto;">');
+    expect(page).toContain(
+      '<img src="https://x.example/a&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;.png" style="width: 100%; height: auto;">',
+    );
     expect(page).not.toContain('<script>');
     expect(reportPicturePage('javascript:alert(1)')).not.toContain('<img');
   });
@@ -110,15 +176,30 @@ describe('events', () => {
   it.each([
     ['same text, no time', '2026-06-01T00:00:00', '2026-06-01T00:00:00', ['1. Haziran 2026']],
     ['same text with a time', '2026-06-01T14:30:00', '2026-06-01T14:30:00', ['1. Haziran 2026, 14:30']],
-    ['begin without time, end with one', '2026-06-01T00:00:00', '2026-06-03T18:00:00', ['1. Haziran 2026', '3. Haziran 2026']],
-    ['both with times', '2026-06-01T09:00:00', '2026-06-03T18:00:00', ['1. Haziran 2026, 09:00', '3. Haziran 2026, 18:00']],
+    [
+      'begin without time, end with one',
+      '2026-06-01T00:00:00',
+      '2026-06-03T18:00:00',
+      ['1. Haziran 2026', '3. Haziran 2026'],
+    ],
+    [
+      'both with times',
+      '2026-06-01T09:00:00',
+      '2026-06-03T18:00:00',
+      ['1. Haziran 2026, 09:00', '3. Haziran 2026, 18:00'],
+    ],
   ])('%s', (_name, begin, end, lines) => expect(eventDateLines(begin, end)).toEqual(lines));
 
   it.each([
     ['today', '2026-06-10T23:59:00', new Date(2026, 5, 10, 0, 1), { key: 'today' }],
     ['1 January seen on 31 December', '2027-01-01T00:00:00', new Date(2026, 11, 31, 23, 0), { key: 'tomorrow' }],
     ['1 May seen on 30 April', '2026-05-01T08:00:00', new Date(2026, 3, 30, 22, 0), { key: 'tomorrow' }],
-    ['5 December seen on 1 December', '2026-12-05T00:00:00', new Date(2026, 11, 1, 12, 0), { key: 'day_formatted', day: 4 }],
+    [
+      '5 December seen on 1 December',
+      '2026-12-05T00:00:00',
+      new Date(2026, 11, 1, 12, 0),
+      { key: 'day_formatted', day: 4 },
+    ],
     ['in two days', '2026-03-02T10:00:00', new Date(2026, 1, 28, 10, 0), { key: 'day_formatted', day: 2 }],
     ['in five days', '2026-06-15T10:00:00', new Date(2026, 5, 10, 10, 0), null],
     ['began yesterday', '2026-06-09T10:00:00', new Date(2026, 5, 10, 10, 0), null],
@@ -127,7 +208,11 @@ describe('events', () => {
 
 describe('attendance', () => {
   it.each([
-    [1, 'present', '#8dc73f'], [2, 'not_presemt', '#f06d7d'], [3, 'day_off', '#f9ae5c'], [0, 'day_off', '#f9ae5c'], ['1', 'day_off', '#f9ae5c'],
+    [1, 'present', '#8dc73f'],
+    [2, 'not_presemt', '#f06d7d'],
+    [3, 'day_off', '#f9ae5c'],
+    [0, 'day_off', '#f9ae5c'],
+    ['1', 'day_off', '#f9ae5c'],
   ])('status %s is %s on %s', (status, key, colour) => expect(pollingChip(status)).toEqual({ key, colour }));
 
   it('counts statuses 1, 2 and 3 only', () => {
@@ -154,7 +239,7 @@ describe('addresses', () => {
     ['tel:+902161234567', null],
   ])('a frame loads %j as %j', (link, address) => expect(httpAddress(link)).toBe(address));
 
-  it('joins the member page\'s prefix and token as they stand, and only with both', () => {
+  it("joins the member page's prefix and token as they stand, and only with both", () => {
     expect(memberPageAddress('https://uye.example/giris?token=', 'abc')).toBe('https://uye.example/giris?token=abc');
     expect(memberPageAddress('https://uye.example/giris/', 'abc')).toBe('https://uye.example/giris/abc');
     expect(memberPageAddress('javascript:void(0)//', 'abc')).toBeNull();

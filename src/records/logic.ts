@@ -76,7 +76,8 @@ const timePart = (date: string) => (typeof date === 'string' ? date.substring(11
 /** The event's date line or lines. */
 export function eventDateLines(beginDate: string, endDate: string): string[] {
   const withTime = timePart(beginDate) !== '00:00:00';
-  const line = (d: string) => (withTime ? `${formatDate(d, 'Do MMMM YYYY')}, ${formatDate(d, 'HH:mm')}` : formatDate(d, 'Do MMMM YYYY'));
+  const line = (d: string) =>
+    withTime ? `${formatDate(d, 'Do MMMM YYYY')}, ${formatDate(d, 'HH:mm')}` : formatDate(d, 'Do MMMM YYYY');
   if (beginDate === endDate) return [line(beginDate)];
   return [line(beginDate), line(endDate)];
 }
@@ -98,7 +99,20 @@ export function dayBadge(beginDate: string, today: Date): DayBadge {
 
 // --- periods ----------------------------------------------------------------------------------
 
-export const MONTH_KEYS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;
+export const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
 
 /** The attendance list's five years: last year, this year and the three after it. */
 export function inspectionYears(now: Date): string[] {
@@ -117,7 +131,10 @@ export function monthOfEntry(position: number, now: Date): number {
   return position === 0 ? now.getMonth() + 1 : position;
 }
 
-export interface PollingChip { key: 'present' | 'not_presemt' | 'day_off'; colour: string }
+export interface PollingChip {
+  key: 'present' | 'not_presemt' | 'day_off';
+  colour: string;
+}
 
 export function pollingChip(status: unknown): PollingChip {
   if (status === 1) return { key: 'present', colour: '#8dc73f' };
@@ -153,8 +170,14 @@ export function testView(all: readonly TestResult[], position: number): TestView
   const testNames = uniqueGroups(all, (r) => r.testName);
   const name = testNames[position];
   const tests = all.filter((r) => r.testName === name);
-  const chart_value = tests.map((r) => readDecimal(r.result)).reverse().slice(-10);
-  const chart_date = tests.map((r) => formatDate(r.date, 'DD.MM.YY')).reverse().slice(-10);
+  const chart_value = tests
+    .map((r) => readDecimal(r.result))
+    .reverse()
+    .slice(-10);
+  const chart_date = tests
+    .map((r) => formatDate(r.date, 'DD.MM.YY'))
+    .reverse()
+    .slice(-10);
   return { testNames, tests, chart_value, chart_date };
 }
 
@@ -187,5 +210,7 @@ export function htmlDocument(body: string): string {
 /** The report's picture page: one image of the link, escaped; a link that is no http(s) address shows nothing. */
 export function reportPicturePage(link: string): string {
   const address = httpAddress(link);
-  return htmlDocument(address === null ? '' : `<img src="${escapeAttribute(address)}" style="width: 100%; height: auto;">`);
+  return htmlDocument(
+    address === null ? '' : `<img src="${escapeAttribute(address)}" style="width: 100%; height: auto;">`,
+  );
 }

@@ -70,7 +70,9 @@ export const COMPARISON_FIELDS: readonly FieldEntry[] = [
   { key: 'muscle_kg', field: 'muscleKG' },
 ];
 
-export const HISTORY_FIELDS: readonly FieldEntry[] = COMPARISON_FIELDS.filter((f) => ['weightKG', 'fatPercent', 'fatKG', 'tbwPercent', 'tbwKG', 'muscleKG'].includes(f.field));
+export const HISTORY_FIELDS: readonly FieldEntry[] = COMPARISON_FIELDS.filter((f) =>
+  ['weightKG', 'fatPercent', 'fatKG', 'tbwPercent', 'tbwKG', 'muscleKG'].includes(f.field),
+);
 
 /** Chartable extra fields: `fieldType` 1, as a number or as the text "1". */
 export const isChartable = (m: SpecialMeasurement): boolean => m.fieldType === 1 || m.fieldType === '1';

@@ -13,11 +13,23 @@ import { fakeNavigation, pick, picked, recordRequests, shownAlert, useDemoMember
 
 const demo = useDemoMember();
 const now = new Date();
-const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
-
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
 
 describe('events', () => {
-  it('lists the active branch\'s events with badges and opens one with its record', async () => {
+  it("lists the active branch's events with badges and opens one with its record", async () => {
     const requests = recordRequests();
     const navigation = fakeNavigation();
     render(<Activities navigation={navigation} />);
@@ -29,7 +41,9 @@ describe('events', () => {
     expect(screen.getAllByTestId('img-no-activities')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('event-row-103'));
     const item = navigation.navigate.mock.calls[0]![1].item;
-    expect(navigation.navigate).toHaveBeenCalledWith('ActivityDetail', { item: expect.objectContaining({ id: 103, activityName: 'Pilates Kampı' }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('ActivityDetail', {
+      item: expect.objectContaining({ id: 103, activityName: 'Pilates Kampı' }),
+    });
 
     render(<ActivityDetail navigation={fakeNavigation()} route={{ params: { item } }} />);
     expect(screen.getByTestId('event-name').textContent).toBe('Pilates Kampı');
@@ -44,38 +58,55 @@ describe('events', () => {
 });
 
 describe('attendance list', () => {
-  it('asks for the current month, and each picker keeps the other\'s choice', async () => {
+  it("asks for the current month, and each picker keeps the other's choice", async () => {
     const requests = recordRequests();
     render(<Inspections navigation={fakeNavigation()} />);
     const y = now.getFullYear();
     const m = now.getMonth() + 1;
     await waitFor(() => expect(screen.getAllByTestId('inspection-row')).toHaveLength(4));
     expect(picked('inspections-month')).toBe(MONTHS[now.getMonth()]);
-    expect(screen.getAllByTestId('inspection-chip').map((c) => c.textContent)).toEqual(['Geldi', 'Gelmedi', 'İzinli', 'İzinli']);
+    expect(screen.getAllByTestId('inspection-chip').map((c) => c.textContent)).toEqual([
+      'Geldi',
+      'Gelmedi',
+      'İzinli',
+      'İzinli',
+    ]);
 
     pick('inspections-year', 2); // next year: no roll calls
-    await waitFor(() => expect(screen.getByTestId('inspections-empty').textContent).toBe('Seçtiğiniz tarihler arasında bir kayıt yoktur.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('inspections-empty').textContent).toBe(
+        'Seçtiğiniz tarihler arasında bir kayıt yoktur.',
+      ),
+    );
     pick('inspections-month', 1);
     pick('inspections-month', 0);
     await waitFor(() => expect(requests.list).toHaveLength(4));
     expect(requests.list).toEqual([
-      `GET Mobile/1/GetPollingList/${y}/${m}`, `GET Mobile/1/GetPollingList/${y + 1}/${m}`,
-      `GET Mobile/1/GetPollingList/${y + 1}/1`, `GET Mobile/1/GetPollingList/${y + 1}/${m}`,
+      `GET Mobile/1/GetPollingList/${y}/${m}`,
+      `GET Mobile/1/GetPollingList/${y + 1}/${m}`,
+      `GET Mobile/1/GetPollingList/${y + 1}/1`,
+      `GET Mobile/1/GetPollingList/${y + 1}/${m}`,
     ]);
     requests.restore();
   });
 });
 
 describe('athletics', () => {
-  it('counts the month\'s attendance and asks again with both pickers', async () => {
+  it("counts the month's attendance and asks again with both pickers", async () => {
     const requests = recordRequests();
     render(<YoklamaSonuclari navigation={fakeNavigation()} />);
     await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(4));
-    expect(['count-present', 'count-absent', 'count-off'].map((id) => screen.getByTestId(id).textContent)).toEqual(['2', '1', '0']);
+    expect(['count-present', 'count-absent', 'count-off'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      '2',
+      '1',
+      '0',
+    ]);
     pick('attendance-year', 19);
     await waitFor(() => expect(screen.getByTestId('attendance-empty').textContent).toBe('Kayıt bulunamadı!'));
     expect(screen.getByTestId('count-present').textContent).toBe('');
-    expect(requests.list.at(-1)).toBe(`GET Mobile/Athletics/AttendanceResults/${now.getFullYear() - 19}/${now.getMonth() + 1}`);
+    expect(requests.list.at(-1)).toBe(
+      `GET Mobile/Athletics/AttendanceResults/${now.getFullYear() - 19}/${now.getMonth() + 1}`,
+    );
     requests.restore();
   });
 
@@ -86,7 +117,13 @@ describe('athletics', () => {
     expect(screen.getByTestId('test-chart')).toBeTruthy();
     // the ten newest, oldest at the left: 45.25 up to 52 on an axis of one decimal, the points without values
     expect(screen.getAllByTestId('line-chart-label')).toHaveLength(10);
-    expect(screen.getAllByTestId('line-chart-axis-value').map((t) => t.textContent)).toEqual(['52.0', '50.3', '48.6', '46.9', '45.3']);
+    expect(screen.getAllByTestId('line-chart-axis-value').map((t) => t.textContent)).toEqual([
+      '52.0',
+      '50.3',
+      '48.6',
+      '46.9',
+      '45.3',
+    ]);
     expect(screen.queryAllByTestId('line-chart-value')).toEqual([]);
     expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 Puan');
     pick('test-picker', 2);
@@ -112,11 +149,20 @@ describe('trainer feedback', () => {
     await waitFor(() => expect(screen.getByTestId('feedback-row-41')).toBeTruthy());
     expect(screen.getAllByTestId('trainer-avatar')).toHaveLength(2);
     fireEvent.click(screen.getByTestId('feedback-row-42'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackDetail', { item: expect.objectContaining({ feedbackId: 42 }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackDetail', {
+      item: expect.objectContaining({ feedbackId: 42 }),
+    });
   });
 
   it('groups the entries under their headings, the ungrouped ones after, with their stars', async () => {
-    const item = { feedbackId: 41, branch: 'Kadıköy', feedbackDate: '2026-06-02T00:00:00', trainer: 'Elif Şahin', trainerPicture: null, trainingContinuity: '%85' };
+    const item = {
+      feedbackId: 41,
+      branch: 'Kadıköy',
+      feedbackDate: '2026-06-02T00:00:00',
+      trainer: 'Elif Şahin',
+      trainerPicture: null,
+      trainingContinuity: '%85',
+    };
     render(<FeedbackDetail navigation={fakeNavigation()} route={{ params: { item } }} />);
     await waitFor(() => expect(screen.getAllByTestId('feedback-group')).toHaveLength(2));
     const groups = screen.getAllByTestId('feedback-group');
@@ -130,7 +176,7 @@ describe('trainer feedback', () => {
     expect(screen.getByTestId('feedback-continuity').textContent).toBe('%85');
   });
 
-  it('goes back with the server\'s message when a report is refused', async () => {
+  it("goes back with the server's message when a report is refused", async () => {
     const navigation = fakeNavigation();
     render(<FeedbackDetail navigation={navigation} route={{ params: { item: { feedbackId: 43 } as never } }} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -148,7 +194,7 @@ describe('documents', () => {
     requests.restore();
     fireEvent.click(screen.getByTestId('document-row-1'));
     fireEvent.click(screen.getByTestId('document-row-2'));
-    const links = navigation.navigate.mock.calls.map((c) => (c[1] as { link: string; documentName: string }));
+    const links = navigation.navigate.mock.calls.map((c) => c[1] as { link: string; documentName: string });
     expect(links.map((l) => l.documentName)).toEqual(['Kulüp Kuralları', 'Kulüp Kuralları']);
     expect(links[0]!.link).not.toBe(links[1]!.link);
   });

@@ -33,18 +33,45 @@ const NETWORK = 'Lütfen internet bağlantınızı kontrol ediniz.';
 
 describe('a list says it is empty only after an answer', () => {
   const lists: [string, () => React.ReactElement, string, string, string][] = [
-    ['events', () => <Activities navigation={fakeNavigation()} />, 'Mobile/1/GetActivities', 'events-empty', 'Hiç etkinlik bulunmamaktadır!'],
-    ['roll calls', () => <Inspections navigation={fakeNavigation()} />, `Mobile/1/GetPollingList/${now.getFullYear()}/${now.getMonth() + 1}`, 'inspections-empty', 'Seçtiğiniz tarihler arasında bir kayıt yoktur.'],
-    ['feedback reports', () => <Feedback navigation={fakeNavigation()} />, 'Mobile/feedbacks', 'feedback-empty', 'Kayıt bulunamadı!'],
-    ['athletics attendance', () => <YoklamaSonuclari navigation={fakeNavigation()} />, `Mobile/Athletics/AttendanceResults/${now.getFullYear()}/${now.getMonth() + 1}`, 'attendance-empty', 'Kayıt bulunamadı!'],
+    [
+      'events',
+      () => <Activities navigation={fakeNavigation()} />,
+      'Mobile/1/GetActivities',
+      'events-empty',
+      'Hiç etkinlik bulunmamaktadır!',
+    ],
+    [
+      'roll calls',
+      () => <Inspections navigation={fakeNavigation()} />,
+      `Mobile/1/GetPollingList/${now.getFullYear()}/${now.getMonth() + 1}`,
+      'inspections-empty',
+      'Seçtiğiniz tarihler arasında bir kayıt yoktur.',
+    ],
+    [
+      'feedback reports',
+      () => <Feedback navigation={fakeNavigation()} />,
+      'Mobile/feedbacks',
+      'feedback-empty',
+      'Kayıt bulunamadı!',
+    ],
+    [
+      'athletics attendance',
+      () => <YoklamaSonuclari navigation={fakeNavigation()} />,
+      `Mobile/Athletics/AttendanceResults/${now.getFullYear()}/${now.getMonth() + 1}`,
+      'attendance-empty',
+      'Kayıt bulunamadı!',
+    ],
   ];
 
-  it.each(lists)('the %s: nothing before the answer, the text after an empty one', async (_name, draw, path, testID, text) => {
-    await demo.script(path, EMPTY_LIST);
-    render(draw());
-    expect(screen.queryByTestId(testID)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId(testID).textContent).toBe(text));
-  });
+  it.each(lists)(
+    'the %s: nothing before the answer, the text after an empty one',
+    async (_name, draw, path, testID, text) => {
+      await demo.script(path, EMPTY_LIST);
+      render(draw());
+      expect(screen.queryByTestId(testID)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId(testID).textContent).toBe(text));
+    },
+  );
 
   it.each(lists)('the %s: no empty text after a lost connection', async (_name, draw, path, testID) => {
     await demo.script(path, { kind: 'drop' });
@@ -84,7 +111,7 @@ describe('a successful answer without what the screen shows', () => {
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Ölçüm kaydınız bulunmamaktadır.' });
   });
 
-  it('a measurement list lost: the client\'s word, the placeholder stays, nobody goes back', async () => {
+  it("a measurement list lost: the client's word, the placeholder stays, nobody goes back", async () => {
     await demo.script('Mobile/Measurements', { kind: 'drop' });
     const navigation = fakeNavigation();
     render(<Olculerim navigation={navigation} route={{ params: {} }} />);
@@ -97,7 +124,6 @@ describe('a successful answer without what the screen shows', () => {
 });
 
 describe('a screen reached again with another record', () => {
-
   it('the in-app page of another menu entry shows that page under its title', async () => {
     const reach = await routeScreen(routes, 'UygulamaIciSayfa', fakeNavigation());
     await reach({ title: 'Kulüp Sayfası', link: 'https://club.example/a' });
@@ -127,7 +153,7 @@ describe('a screen reached again with another record', () => {
   });
 });
 
-describe('the member page\'s veil', () => {
+describe("the member page's veil", () => {
   afterEach(() => {
     Constants.memberPageLoginUrl = undefined;
     Constants.access_token = undefined;
@@ -156,22 +182,53 @@ describe('the member page\'s veil', () => {
 
 describe('titles', () => {
   const title = () => screen.getByTestId('header-title').textContent;
-  const item = { id: 1, activityName: 'Yoga', activityImage: null, beginDate: '2026-06-01T00:00:00', endDate: '2026-06-01T00:00:00' };
+  const item = {
+    id: 1,
+    activityName: 'Yoga',
+    activityImage: null,
+    beginDate: '2026-06-01T00:00:00',
+    endDate: '2026-06-01T00:00:00',
+  };
   it.each([
-    ['Olculerim', () => <Olculerim navigation={fakeNavigation()} route={{ params: {} }} />, 'Ölçümlerim', 'My Measurements'],
+    [
+      'Olculerim',
+      () => <Olculerim navigation={fakeNavigation()} route={{ params: {} }} />,
+      'Ölçümlerim',
+      'My Measurements',
+    ],
     ['Documents', () => <Documents navigation={fakeNavigation()} />, 'Hizmetler', 'Services'],
-    ['PdfViewer', () => <PdfViewer navigation={fakeNavigation()} route={{ params: { link: '', documentName: '' } }} />, 'Hizmetler', 'Services'],
+    [
+      'PdfViewer',
+      () => <PdfViewer navigation={fakeNavigation()} route={{ params: { link: '', documentName: '' } }} />,
+      'Hizmetler',
+      'Services',
+    ],
     ['Activities', () => <Activities navigation={fakeNavigation()} />, 'Etkinlikler', 'Activities'],
-    ['ActivityDetail', () => <ActivityDetail navigation={fakeNavigation()} route={{ params: { item: item as never } }} />, 'Etkinlik Detayı', 'Activity Detail'],
+    [
+      'ActivityDetail',
+      () => <ActivityDetail navigation={fakeNavigation()} route={{ params: { item: item as never } }} />,
+      'Etkinlik Detayı',
+      'Activity Detail',
+    ],
     ['Inspections', () => <Inspections navigation={fakeNavigation()} />, 'Yoklama Listesi', 'Attendance list'],
-    ['YoklamaSonuclari', () => <YoklamaSonuclari navigation={fakeNavigation()} />, 'Yoklama Sonuçları', 'Attendance Results'],
+    [
+      'YoklamaSonuclari',
+      () => <YoklamaSonuclari navigation={fakeNavigation()} />,
+      'Yoklama Sonuçları',
+      'Attendance Results',
+    ],
     ['TestSonuclari', () => <TestSonuclari navigation={fakeNavigation()} />, 'Test Sonuçları', 'Test Results'],
     ['Feedback', () => <Feedback navigation={fakeNavigation()} />, 'Geri Bildirim', 'Feedback'],
     ['Rules', () => <Rules navigation={fakeNavigation()} />, 'Sözleşme ve Kurallar', 'Terms and Rules'],
     ['Linkler', () => <Linkler navigation={fakeNavigation()} />, 'Linkler', 'Links'],
     ['UyeSayfam', () => <UyeSayfam navigation={fakeNavigation()} />, 'Üye Sayfam', 'Member Page'],
     // the club's own title of the menu entry, untranslated
-    ['MeasurementReports', () => <MeasurementReports navigation={fakeNavigation()} />, 'Ölçüm Analizlerim', 'Ölçüm Analizlerim'],
+    [
+      'MeasurementReports',
+      () => <MeasurementReports navigation={fakeNavigation()} />,
+      'Ölçüm Analizlerim',
+      'Ölçüm Analizlerim',
+    ],
   ])('%s', (_route, draw, turkish, english) => {
     expect(titlesOf(draw, title)).toEqual([turkish, english]);
   });
@@ -185,11 +242,19 @@ describe('in English', () => {
     render(<Activities navigation={fakeNavigation()} />);
     await waitFor(() => expect(screen.getAllByTestId('event-date').length).toBeGreaterThan(0));
     const dates = screen.getAllByTestId('event-date').map((d) => d.textContent ?? '');
-    expect(dates.every((d) => /(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/.test(d))).toBe(true);
-    expect(screen.getAllByTestId('event-badge').map((b) => b.textContent)).toEqual(['Today', 'Tomorrow', 'Last 3 day(s)']);
+    expect(
+      dates.every((d) =>
+        /(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}/.test(d),
+      ),
+    ).toBe(true);
+    expect(screen.getAllByTestId('event-badge').map((b) => b.textContent)).toEqual([
+      'Today',
+      'Tomorrow',
+      'Last 3 day(s)',
+    ]);
   });
 
-  it('the measurement history\'s heading and picker title are English', async () => {
+  it("the measurement history's heading and picker title are English", async () => {
     useEnglish();
     render(<Olculerim navigation={fakeNavigation()} route={{ params: {} }} />);
     await waitFor(() => expect(screen.getByTestId('history')).toBeTruthy());

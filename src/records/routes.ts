@@ -4,8 +4,16 @@
 // so it is drawn anew for another one.
 import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/routeDefs';
 
-const main = (name: string, load: RouteDef['load'], options: { headerless?: boolean; keyed?: boolean } = {}): RouteDef => ({
-  name, stacks: ['main'], load, headerless: options.headerless ?? false, ...(options.keyed ? { keyOf: paramsKey } : {}),
+const main = (
+  name: string,
+  load: RouteDef['load'],
+  options: { headerless?: boolean; keyed?: boolean } = {},
+): RouteDef => ({
+  name,
+  stacks: ['main'],
+  load,
+  headerless: options.headerless ?? false,
+  ...(options.keyed ? { keyOf: paramsKey } : {}),
 });
 const keyed = { keyed: true };
 

@@ -78,7 +78,10 @@ export { fakeNavigation } from '../../test/fakeNavigation';
 /** Chooses the row at `row` of the drop-down inside the element with this test id. */
 export function pick(pickerTestID: string, row: number): void {
   fireEvent.click(within(screen.getByTestId(pickerTestID)).getByTestId('cselect-field'));
-  fireEvent.click(screen.getAllByTestId(`cselect-row-${row}`).find((el) => el.closest('[data-testid="cselect-sheet"]'))!);
+  fireEvent.click(
+    screen.getAllByTestId(`cselect-row-${row}`).find((el) => el.closest('[data-testid="cselect-sheet"]'))!,
+  );
 }
 
-export const picked = (pickerTestID: string) => within(screen.getByTestId(pickerTestID)).getByTestId('cselect-text').textContent;
+export const picked = (pickerTestID: string) =>
+  within(screen.getByTestId(pickerTestID)).getByTestId('cselect-text').textContent;

@@ -1,4 +1,12 @@
-import { applyServerColors, color, color_reversed, computeSizes, paletteFor, resetColors, type DisplayFacts } from './colors';
+import {
+  applyServerColors,
+  color,
+  color_reversed,
+  computeSizes,
+  paletteFor,
+  resetColors,
+  type DisplayFacts,
+} from './colors';
 
 afterEach(() => resetColors());
 
@@ -57,7 +65,7 @@ describe('applyServerColors', () => {
 });
 
 describe('paletteFor', () => {
-  it('takes the dark colours where the dark palette has them and the club\'s elsewhere', () => {
+  it("takes the dark colours where the dark palette has them and the club's elsewhere", () => {
     applyServerColors({ c_grstart: '#111111', c_009ee3: '#222222' });
     expect(paletteFor(false)).toBe(color);
     const dark = paletteFor(true);
@@ -86,9 +94,18 @@ describe('computeSizes', () => {
 
   it('derives the content heights', () => {
     expect(computeSizes(base)).toEqual({
-      windowWidth: 375, windowHeight: 812, topSpace: 44, bottomSpace: 34, androidTopSpace: 0,
-      safeAreaHeight: 734, withoutHeaderFooter: 610, withoutHFBB: 554, middleContainer: 514,
-      safeAreaWithoutHeaderFooter: 621, listLeftWidth: 315, subTitleHeight: 40,
+      windowWidth: 375,
+      windowHeight: 812,
+      topSpace: 44,
+      bottomSpace: 34,
+      androidTopSpace: 0,
+      safeAreaHeight: 734,
+      withoutHeaderFooter: 610,
+      withoutHFBB: 554,
+      middleContainer: 514,
+      safeAreaWithoutHeaderFooter: 621,
+      listLeftWidth: 315,
+      subTitleHeight: 40,
     });
   });
 

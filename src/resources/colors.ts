@@ -58,18 +58,48 @@ export const color: Palette = { ...defaults };
 
 // Copied whatever the club's record holds; a missing key leaves no colour.
 export const ALWAYS_KEYS = [
-  'c_4dc2f1', 'c_6e6e6e', 'c_008bd2', 'c_009ee3', 'c_51658d', 'c_575656', 'c_878786', 'c_a1d9f8', 'c_b1b2b3',
-  'c_c5c6c6', 'c_d9dada', 'c_dbe283', 'c_ececec', 'c_f07e3b', 'c_ffffff', 'c_grend', 'c_grstart',
+  'c_4dc2f1',
+  'c_6e6e6e',
+  'c_008bd2',
+  'c_009ee3',
+  'c_51658d',
+  'c_575656',
+  'c_878786',
+  'c_a1d9f8',
+  'c_b1b2b3',
+  'c_c5c6c6',
+  'c_d9dada',
+  'c_dbe283',
+  'c_ececec',
+  'c_f07e3b',
+  'c_ffffff',
+  'c_grend',
+  'c_grstart',
 ] as const satisfies readonly PaletteKey[];
 // Copied when the record has the key, even an empty or null value.
-export const IF_PRESENT_KEYS = ['main_menu_bg_color', 'main_menu_border_color', 'main_menu_font_color'] as const satisfies readonly PaletteKey[];
+export const IF_PRESENT_KEYS = [
+  'main_menu_bg_color',
+  'main_menu_border_color',
+  'main_menu_font_color',
+] as const satisfies readonly PaletteKey[];
 // Copied only as a non-empty text; otherwise the built-in value stays.
 export const IF_SET_KEYS = [
-  'welcome_screen_main_menu_icon', 'welcome_screen_main_gradient_start', 'welcome_screen_main_gradient_end',
-  'welcome_screen_title', 'welcome_screen_sub_title', 'welcome_screen_group_title', 'welcome_screen_group_sub_title',
-  'welcome_screen_remaining_time', 'welcome_screen_login_button_bg', 'welcome_screen_login_button_color',
-  'welcome_screen_group_content_title', 'welcome_screen_group_content_trainer', 'welcome_screen_group_content_date',
-  'money_points_background_color', 'c_0096ec', 'c_a4dcf8',
+  'welcome_screen_main_menu_icon',
+  'welcome_screen_main_gradient_start',
+  'welcome_screen_main_gradient_end',
+  'welcome_screen_title',
+  'welcome_screen_sub_title',
+  'welcome_screen_group_title',
+  'welcome_screen_group_sub_title',
+  'welcome_screen_remaining_time',
+  'welcome_screen_login_button_bg',
+  'welcome_screen_login_button_color',
+  'welcome_screen_group_content_title',
+  'welcome_screen_group_content_trainer',
+  'welcome_screen_group_content_date',
+  'money_points_background_color',
+  'c_0096ec',
+  'c_a4dcf8',
 ] as const satisfies readonly PaletteKey[];
 
 const asColour = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);

@@ -53,7 +53,12 @@ export function formatDate(value: DateInput, format: string = DATE_FORMATS.long,
 }
 
 /** The date in a given language, whatever the app's current one. */
-export function formatDateIn(locale: 'tr' | 'en', value: DateInput, format: string = DATE_FORMATS.long, empty = ''): string {
+export function formatDateIn(
+  locale: 'tr' | 'en',
+  value: DateInput,
+  format: string = DATE_FORMATS.long,
+  empty = '',
+): string {
   const d = toDate(value);
   return d ? d.locale(locale).format(format) : empty;
 }

@@ -42,8 +42,18 @@ describe('fm lookup', () => {
     // numbers stay plain: no grouping, zero shown
     ['tr', 'item_amount', { a: 12345.5 }, '12345.5 TL'],
     ['tr', 'remaining_credit', { a: 0 }, 'Kalan: 0 Seans'],
-    ['tr', 'paid_status', { a: 'Aidat', b: '01.02.2024', c: 'Ödendi' }, 'Aidat\nÖdeme Tarihi:\n01.02.2024\nDurum: Ödendi'],
-    ['en', 'membership_result_text', { a: '01.03', b: 'ay', c: 'kart' }, expect.stringContaining('renewed with kart for each ay starting from 01.03')],
+    [
+      'tr',
+      'paid_status',
+      { a: 'Aidat', b: '01.02.2024', c: 'Ödendi' },
+      'Aidat\nÖdeme Tarihi:\n01.02.2024\nDurum: Ödendi',
+    ],
+    [
+      'en',
+      'membership_result_text',
+      { a: '01.03', b: 'ay', c: 'kart' },
+      expect.stringContaining('renewed with kart for each ay starting from 01.03'),
+    ],
     ['tr', 'discount_percent', { a: 15 }, '(%15 indirim)'],
     ['en', 'discount_percent', { a: 15 }, '(%15 discount)'],
     ['tr', 'main_book_now', {}, 'HEMEN\nREZERVASYON'],
@@ -59,7 +69,10 @@ describe('fm lookup', () => {
   });
 
   it('gives every message of the built-in tables exactly the text the formatter gives it', () => {
-    for (const [lang, messages] of [['tr', trMessages], ['en', enMessages]] as const) {
+    for (const [lang, messages] of [
+      ['tr', trMessages],
+      ['en', enMessages],
+    ] as const) {
       const i = createIntl({ locale: lang, messages, onError: () => {} });
       const helper = new intl.IntlHelper(i);
       for (const id of Object.keys(messages)) {
@@ -80,11 +93,17 @@ describe('fm lookup', () => {
   });
 
   it('keeps a styled value as a fragment among the text pieces', () => {
-    const bold = <Text style={{ fontWeight: '700' }} testID="club">DemoFit</Text>;
+    const bold = (
+      <Text style={{ fontWeight: '700' }} testID="club">
+        DemoFit
+      </Text>
+    );
     const out = helpers.tr().fm('about_private_app_new', { a: bold, b: 'Orvane' });
     expect(Array.isArray(out)).toBe(true);
     render(<Text testID="line">{out}</Text>);
-    expect(screen.getByTestId('line').textContent).toBe('Bu uygulama DemoFit için özel olarak Orvane tarafından hazırlanmıştır.');
+    expect(screen.getByTestId('line').textContent).toBe(
+      'Bu uygulama DemoFit için özel olarak Orvane tarafından hazırlanmıştır.',
+    );
     expect(screen.getByTestId('club').textContent).toBe('DemoFit');
   });
 });
@@ -98,12 +117,18 @@ describe('translation download', () => {
     ['a JSON array', () => Promise.resolve(answer(200, ['close'])), null, 'Close'],
     ['status 404', () => Promise.resolve(answer(404, { close: 'x' })), null, 'Close'],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch')), null, 'Close'],
-    ['a transport failure with a stored copy', () => Promise.reject(new TypeError('down')), { close: 'Stored' }, 'Stored'],
+    [
+      'a transport failure with a stored copy',
+      () => Promise.reject(new TypeError('down')),
+      { close: 'Stored' },
+      'Stored',
+    ],
     ['status 500 with a stored copy', () => Promise.resolve(answer(500, '')), { close: 'Stored' }, 'Stored'],
     ['a corrupt stored copy', () => Promise.reject(new TypeError('down')), '{not json', 'Close'],
   ])('%s', async (_name, impl, stored, expectedClose) => {
     fetchMock.mockImplementation(impl);
-    if (stored != null) await storage.setItem('translate-en', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    if (stored != null)
+      await storage.setItem('translate-en', typeof stored === 'string' ? stored : JSON.stringify(stored));
     const table = await intl.getTranslate('en', codes);
     expect(table?.close).toBe(expectedClose);
   });
@@ -114,7 +139,9 @@ describe('translation download', () => {
     expect(table).toEqual({ close: 'Zu', ok: 'OK' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]![0]).toMatch(new RegExp(`^${EN_FILE.replace(/[.?/]/g, '\\$&')}\\?v=\\d{10,}$`));
-    await waitFor(async () => expect(JSON.parse((await storage.getItem('translate-en'))!)).toEqual({ close: 'Zu', ok: 'OK' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await storage.getItem('translate-en'))!)).toEqual({ close: 'Zu', ok: 'OK' }),
+    );
   });
 
   it('uses no network for a code the club does not list, and none for an unknown code', async () => {
@@ -123,4 +150,3 @@ describe('translation download', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
-

@@ -45,7 +45,8 @@ export class IntlHelper {
     // A plain text is its own result: the formatter would parse it and, for its first message, load
     // the locale's number data, which nothing on the first screens uses.
     const text: unknown = this.intl.messages[id];
-    if (typeof text === 'string' && text !== '' && !MESSAGE_SYNTAX.test(text) && Object.keys(values).length === 0) return text;
+    if (typeof text === 'string' && text !== '' && !MESSAGE_SYNTAX.test(text) && Object.keys(values).length === 0)
+      return text;
     return this.intl.formatMessage({ id, defaultMessage: `MS: ${id}` }, values as Record<string, Primitive>);
   }
 }

@@ -5,12 +5,23 @@ import { light } from './styles';
 // A notch iPhone 375 points wide, so the sheet has a safe area to work from.
 vi.mock('./colors', async (importOriginal) => {
   const m = await importOriginal<typeof import('./colors')>();
-  return { ...m, sizes: m.computeSizes({ os: 'ios', width: 375, height: 812, statusBarHeight: 20, isPad: false, isTV: false }) };
+  return {
+    ...m,
+    sizes: m.computeSizes({ os: 'ios', width: 375, height: 812, statusBarHeight: 20, isPad: false, isTV: false }),
+  };
 });
 
 afterEach(() => resetColors());
 
-const flat = (s: object) => StyleSheet.flatten(s) as { width?: number; height?: number; left?: number; top?: number; paddingTop?: number; paddingBottom?: number };
+const flat = (s: object) =>
+  StyleSheet.flatten(s) as {
+    width?: number;
+    height?: number;
+    left?: number;
+    top?: number;
+    paddingTop?: number;
+    paddingBottom?: number;
+  };
 
 describe('light', () => {
   it('lets the palette value laid on top win over the colour style', () => {

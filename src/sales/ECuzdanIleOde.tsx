@@ -9,7 +9,17 @@ import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, MainButton, paramsOf, TermsLine, Title, useRecordSend, warn, type SalesScreenProps } from './ui';
+import {
+  dateText,
+  InfoRow,
+  MainButton,
+  paramsOf,
+  TermsLine,
+  Title,
+  useRecordSend,
+  warn,
+  type SalesScreenProps,
+} from './ui';
 
 /** The charged price as held: a coupon's price, else the points price, else the sale's. */
 export function eWalletCharge(p: CheckoutParams): number | string {
@@ -54,19 +64,29 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
     navigation.navigate('TekOdemeSonucu', r);
   };
   const failure = (text: string) =>
-    toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null, eWalletBalance: sale.eWalletAfter ?? '', isEWallet: true });
+    toResult({
+      result: false,
+      errorMessage: text,
+      package: null,
+      odemePlani: null,
+      payUnPaidItem: p.payUnPaidItem ?? null,
+      eWalletBalance: sale.eWalletAfter ?? '',
+      isEWallet: true,
+    });
 
   const pay = () => {
     if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     const body = eWalletRecord(p, eWalletCharge(p));
-    void record.send((c) => c.put(POS_TRANSACTION_PATH, body, true, false)).then((o) => {
-      if (o.kind === 'taken') return toResult(eWalletSuccess(p));
-      if (o.kind === 'declined') return failure(o.envelope.errorMessage);
-      if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
-      // the backend may have taken the record: the member checks before paying again
-      toResult({ ...pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'), isEWallet: true });
-    });
+    void record
+      .send((c) => c.put(POS_TRANSACTION_PATH, body, true, false))
+      .then((o) => {
+        if (o.kind === 'taken') return toResult(eWalletSuccess(p));
+        if (o.kind === 'declined') return failure(o.envelope.errorMessage);
+        if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
+        // the backend may have taken the record: the member checks before paying again
+        toResult({ ...pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'), isEWallet: true });
+      });
   };
 
   const openContract = (type: 1 | 2) =>
@@ -87,7 +107,9 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="ewallet-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
+        <Text testID="ewallet-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+          {sale.packageName}
+        </Text>
         {!isTopUp ? (
           <>
             <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -95,10 +117,16 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
             <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
           </>
         ) : null}
-        <InfoRow label={discounted ? fm('total_cost') : isTopUp ? fm('amount_to_be_add') : fm('total_cost')} value={discounted ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '')} testID="ewallet-total" />
+        <InfoRow
+          label={discounted ? fm('total_cost') : isTopUp ? fm('amount_to_be_add') : fm('total_cost')}
+          value={discounted ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '')}
+          testID="ewallet-total"
+        />
         <Title text={fm('payment_via_e_wallet')} />
         <InfoRow label={fm('ewallet_balance')} value={String(sale.eWalletBefore ?? '')} testID="ewallet-balance" />
-        {!isTopUp ? <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} /> : null}
+        {!isTopUp ? (
+          <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
+        ) : null}
       </ScrollView>
       <MainButton testID="pay-now" label={fm('pay_now')} onPress={pay} />
     </View>

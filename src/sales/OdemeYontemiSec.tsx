@@ -25,7 +25,11 @@ export interface MethodRow {
 /** The options query: pid, type, contractID, then the points variant or the coupon variant. */
 export function optionsQuery(p: CheckoutParams): string {
   const sale = (p.package ?? {}) as Partial<SaleItem>;
-  const q: Record<string, string | number> = { pid: sale.packageID ?? 0, type: String(sale.type ?? ''), contractID: p.contractID ?? 0 };
+  const q: Record<string, string | number> = {
+    pid: sale.packageID ?? 0,
+    type: String(sale.type ?? ''),
+    contractID: p.contractID ?? 0,
+  };
   if (p.useMoneyPoints) {
     q.discountedPrice = typeof p.discountedPrice === 'string' ? p.discountedPrice : shortest(p.discountedPrice);
     q.moneyPointsUsedPrice = shortest(p.moneyPointsUsedPrice);
@@ -58,20 +62,76 @@ export function methodRows(p: CheckoutParams, o: PaymentOptionData): MethodRow[]
   const pos3DUrl = o.pos3DUrl;
   const quadrelVantixRefNo = o.refNo ?? '';
   const allData = buildAllData(p.package, o);
-  const newCardFields = { isAccepted: false, selectedMonth: undefined, selectedYear: undefined, cardOwner: undefined, cardPan: undefined, cardNum: undefined, cvc: undefined, selectedInstallment: 1, defineMyCard: false };
-  const cardChoice: CheckoutParams = { ...shared, installment: 0, contractID: p.contractID, seanceID: p.seanceID, branchID: p.branchID, unPaidItems: null, monthly };
-  const newCard: CheckoutParams = { ...shared, installment: 0, contractID: p.contractID, seanceID: 0, registerID: 0, unPaidItems: null, monthly, paymentData: o, allData, pos3DUrl, quadrelVantixRefNo, ...newCardFields };
+  const newCardFields = {
+    isAccepted: false,
+    selectedMonth: undefined,
+    selectedYear: undefined,
+    cardOwner: undefined,
+    cardPan: undefined,
+    cardNum: undefined,
+    cvc: undefined,
+    selectedInstallment: 1,
+    defineMyCard: false,
+  };
+  const cardChoice: CheckoutParams = {
+    ...shared,
+    installment: 0,
+    contractID: p.contractID,
+    seanceID: p.seanceID,
+    branchID: p.branchID,
+    unPaidItems: null,
+    monthly,
+  };
+  const newCard: CheckoutParams = {
+    ...shared,
+    installment: 0,
+    contractID: p.contractID,
+    seanceID: 0,
+    registerID: 0,
+    unPaidItems: null,
+    monthly,
+    paymentData: o,
+    allData,
+    pos3DUrl,
+    quadrelVantixRefNo,
+    ...newCardFields,
+  };
   const rows: MethodRow[] = [];
   const cardTexts = { title: fm('pay_with_credit_card'), description: fm('pay_with_credit_card_desc') };
   if (o.isMobilePay && !o.isInstallmentSales) {
-    const route = monthly || o.isSaveCard !== true ? 'TekOdemeYeniKart' : isParatikaLike(o) ? 'TekOdemeKartSec' : 'VakifTekOdemeYeniKart';
+    const route =
+      monthly || o.isSaveCard !== true
+        ? 'TekOdemeYeniKart'
+        : isParatikaLike(o)
+          ? 'TekOdemeKartSec'
+          : 'VakifTekOdemeYeniKart';
     rows.push({ key: 'card', ...cardTexts, route, record: route === 'TekOdemeYeniKart' ? newCard : cardChoice });
   }
   if (o.isMobilePay && o.isInstallmentSales) {
-    const route = !isParatikaLike(o) ? 'VakifTekOdemeYeniKart' : o.isSaveCard === true ? 'TekOdemeKartSec' : 'TekOdemeYeniKart';
-    const record: CheckoutParams = { ...shared, installment: 1, contractID: p.contractID, seanceID: p.seanceID, branchID: p.branchID, unPaidItems: null, monthly, allData, pos3DUrl, quadrelVantixRefNo };
+    const route = !isParatikaLike(o)
+      ? 'VakifTekOdemeYeniKart'
+      : o.isSaveCard === true
+        ? 'TekOdemeKartSec'
+        : 'TekOdemeYeniKart';
+    const record: CheckoutParams = {
+      ...shared,
+      installment: 1,
+      contractID: p.contractID,
+      seanceID: p.seanceID,
+      branchID: p.branchID,
+      unPaidItems: null,
+      monthly,
+      allData,
+      pos3DUrl,
+      quadrelVantixRefNo,
+    };
     // the new-card form needs the options themselves (save-card box and its text)
-    rows.push({ key: 'instalment', ...cardTexts, route, record: route === 'TekOdemeYeniKart' ? { ...record, paymentData: o } : record });
+    rows.push({
+      key: 'instalment',
+      ...cardTexts,
+      route,
+      record: route === 'TekOdemeYeniKart' ? { ...record, paymentData: o } : record,
+    });
   }
   if (o.isRepetitivePay && !monthly) {
     rows.push({
@@ -98,8 +158,10 @@ export function methodRows(p: CheckoutParams, o: PaymentOptionData): MethodRow[]
 export function topUpLimit(sale: Partial<SaleItem>, o: PaymentOptionData): string | null {
   if (sale.type !== 'e') return null;
   const amount = toAmount(sale.price);
-  if (typeof o.eWalletMaxValue === 'number' && amount > o.eWalletMaxValue) return fm('warning_balance_max', { a: String(o.eWalletMaxValue) });
-  if (typeof o.eWalletMinValue === 'number' && amount < o.eWalletMinValue) return fm('warning_balance_min', { a: String(o.eWalletMinValue) });
+  if (typeof o.eWalletMaxValue === 'number' && amount > o.eWalletMaxValue)
+    return fm('warning_balance_max', { a: String(o.eWalletMaxValue) });
+  if (typeof o.eWalletMinValue === 'number' && amount < o.eWalletMinValue)
+    return fm('warning_balance_min', { a: String(o.eWalletMinValue) });
   return null;
 }
 
@@ -118,18 +180,27 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
   const p = paramsOf(props) as CheckoutParams;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
-  const [params] = React.useState<CheckoutParams>(() => ({ ...p, contractID: p.contractID ?? 0, seanceID: p.seanceID ?? 0, branchID }));
+  const [params] = React.useState<CheckoutParams>(() => ({
+    ...p,
+    contractID: p.contractID ?? 0,
+    seanceID: p.seanceID ?? 0,
+    branchID,
+  }));
   React.useEffect(() => {
     Constants.activePage = undefined;
   }, []);
   // loaded once per visit; a success without its record offers no way of paying
-  const load = useLoad<PaymentOptionData>((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), {
-    read: (data) => (isRecord(data) ? (data as PaymentOptionData) : null),
-  });
+  const load = useLoad<PaymentOptionData>(
+    (c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false),
+    {
+      read: (data) => (isRecord(data) ? (data as PaymentOptionData) : null),
+    },
+  );
   const o = load.data;
   const limit = o ? topUpLimit(sale, o) : null;
   React.useEffect(() => {
-    if (limit) showAlert(fm('warning'), limit, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+    if (limit)
+      showAlert(fm('warning'), limit, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
   }, [limit, navigation]);
   const rows = React.useMemo(() => (o && !limit ? methodRows(params, o) : []), [o, limit, params]);
   const error =
@@ -148,7 +219,12 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
         <View testID="options-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
           <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
           {error.code === 100 ? (
-            <Pressable testID="go-to-profile" accessibilityRole="button" onPress={() => navigation.navigate(Constants.hideHeader ? 'Profile' : 'Profilim')} style={{ marginTop: 16, padding: 12, backgroundColor: color.c_a1d9f8 }}>
+            <Pressable
+              testID="go-to-profile"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(Constants.hideHeader ? 'Profile' : 'Profilim')}
+              style={{ marginTop: 16, padding: 12, backgroundColor: color.c_a1d9f8 }}
+            >
               <Text>{fm('go_to_profile')}</Text>
             </Pressable>
           ) : null}
@@ -156,14 +232,28 @@ export function OdemeYontemiSec(props: SalesScreenProps<CheckoutParams>) {
       ) : (
         <>
           <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
-          <View testID="sale-band" style={{ marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 8, backgroundColor: '#eef8fd' }}>
-            <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
-            <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: 18, marginTop: 4 }}>{priceLine}</Text>
+          <View
+            testID="sale-band"
+            style={{ marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 8, backgroundColor: '#eef8fd' }}
+          >
+            <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+              {sale.packageName}
+            </Text>
+            <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: 18, marginTop: 4 }}>
+              {priceLine}
+            </Text>
           </View>
           <FlatList
             data={rows}
             keyExtractor={(r) => r.key}
-            renderItem={({ item }) => <ArrowRow testID={`method-${item.key}`} title={item.title} subtitle={item.description} onPress={() => navigation.navigate(item.route, item.record)} />}
+            renderItem={({ item }) => (
+              <ArrowRow
+                testID={`method-${item.key}`}
+                title={item.title}
+                subtitle={item.description}
+                onPress={() => navigation.navigate(item.route, item.record)}
+              />
+            )}
           />
         </>
       )}

@@ -16,7 +16,14 @@ export function PaketSatinAl(props: SalesScreenProps<{ serviceID: number }>) {
       heading={fm('new_package')}
       groupTitle={fm('select_group')}
       items={items}
-      onPick={(item) => props.navigation.navigate('UyelikAciklamasi', { package: item, purePackagePrice: item.price, serviceID, useDiscountCode: item.useDiscountCode })}
+      onPick={(item) =>
+        props.navigation.navigate('UyelikAciklamasi', {
+          package: item,
+          purePackagePrice: item.price,
+          serviceID,
+          useDiscountCode: item.useDiscountCode,
+        })
+      }
     />
   );
 }

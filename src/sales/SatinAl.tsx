@@ -12,9 +12,23 @@ export function SatinAl({ navigation }: SalesScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('select_service_type')}</Text>
-      {Constants.hasMembershipSale ? <ArrowRow testID="buy-membership" title={fm('new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} /> : null}
-      {Constants.hasPacketSale ? <ArrowRow testID="buy-package" title={fm('new_package')} onPress={() => navigation.navigate('PaketSatinAl')} /> : null}
-      {Constants.hasVideoSale ? <ArrowRow testID="buy-video" title={fm('new_video_membership')} onPress={() => navigation.navigate('VideoUyeligiSatinAl')} /> : null}
+      {Constants.hasMembershipSale ? (
+        <ArrowRow
+          testID="buy-membership"
+          title={fm('new_membership')}
+          onPress={() => navigation.navigate('UyelikSatinAl')}
+        />
+      ) : null}
+      {Constants.hasPacketSale ? (
+        <ArrowRow testID="buy-package" title={fm('new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+      ) : null}
+      {Constants.hasVideoSale ? (
+        <ArrowRow
+          testID="buy-video"
+          title={fm('new_video_membership')}
+          onPress={() => navigation.navigate('VideoUyeligiSatinAl')}
+        />
+      ) : null}
     </View>
   );
 }

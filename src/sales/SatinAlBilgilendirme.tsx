@@ -11,7 +11,10 @@ export function SatinAlBilgilendirme(props: SalesScreenProps<unknown>) {
       <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
         <Text style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
         <Text style={{ marginTop: 10 }}>Paket satın alma başarı ile tamamlandı.</Text>
-        <Text testID="package-bought-balance" style={{ marginTop: 10 }}>{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
+        <Text
+          testID="package-bought-balance"
+          style={{ marginTop: 10 }}
+        >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
       </View>
       <MainButton testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />
     </View>

@@ -27,7 +27,9 @@ function Centered({ label, value, testID }: { label: string; value: string; test
   return (
     <View style={{ alignItems: 'center', marginVertical: 6 }}>
       <Text style={{ color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: 18, color: color.c_009ee3 }}>{value}</Text>
+      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: 18, color: color.c_009ee3 }}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -37,15 +39,20 @@ export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
   const sale = paramsOf(props) as SaleItem;
   const [isAccepted, setAccepted] = React.useState(false);
   const [rules, setRules] = React.useState(false);
-  const doc = useLoad<string>((c) => c.get('Mobile/Sales/Rules'), { read: (data) => (typeof data === 'string' && data ? data : null) }).data ?? '';
+  const doc =
+    useLoad<string>((c) => c.get('Mobile/Sales/Rules'), {
+      read: (data) => (typeof data === 'string' && data ? data : null),
+    }).data ?? '';
   const { send } = useSend();
 
   const buy = () => {
     if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
     void send((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((o) => {
       // only a purchase the backend took leads to the success page
-      if (o.status === 'ready' || o.status === 'empty') navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
-      else if (o.status === 'refused' && !o.told) showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
+      if (o.status === 'ready' || o.status === 'empty')
+        navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
+      else if (o.status === 'refused' && !o.told)
+        showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
     });
   };
 
@@ -55,10 +62,18 @@ export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
       <View style={{ flex: 1, padding: 15 }}>
         <Centered label="Paket Fiyatı" value={String(sale.priceFormatted ?? '')} testID="summary-price" />
         <Centered label="E-Cüzdan Bakiyeniz" value={String(sale.eWalletBefore ?? '')} testID="summary-before" />
-        <Centered label="Alım sonrası kalan e-cüzdan bakiyesi" value={String(sale.eWalletAfter ?? '')} testID="summary-after" />
+        <Centered
+          label="Alım sonrası kalan e-cüzdan bakiyesi"
+          value={String(sale.eWalletAfter ?? '')}
+          testID="summary-after"
+        />
         <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: 12 }}>{sale.packageName}</Text>
         <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
-        <Pressable testID="summary-rules" onPress={() => setRules(true)} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
+        <Pressable
+          testID="summary-rules"
+          onPress={() => setRules(true)}
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}
+        >
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
           <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>
         </Pressable>

@@ -45,14 +45,25 @@ export function contractBody(p: ContractParams): Record<string, unknown> {
 export function Sozlesme(props: SalesScreenProps<ContractParams>) {
   const p = paramsOf(props) as ContractParams;
   // loaded once, when the screen opens
-  const html = useLoad<string>((c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)), {
-    read: (data) => (typeof data === 'string' && data ? data : null),
-  }).data;
+  const html = useLoad<string>(
+    (c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)),
+    {
+      read: (data) => (typeof data === 'string' && data ? data : null),
+    },
+  ).data;
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={props.navigation} title="page_title_buy" />
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: 15,
+          borderBottomWidth: 1,
+          borderColor: color.c_d9dada,
+        }}
+      >
         <Text testID="contract-title" style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>
           {fm(p.type === 2 ? 'preinfo_term' : 'sale_term')}
         </Text>

@@ -44,7 +44,10 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
     const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     // the page opens once the options have answered, whatever they said
     const options = (pid: unknown, type: unknown, done: (o: PaymentOptionData) => void) =>
-      ask((c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`), readOptions).then((o) => {
+      ask(
+        (c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`),
+        readOptions,
+      ).then((o) => {
         if (o.status === 'ready') done(o.data);
         setReady(true);
       });
@@ -52,10 +55,15 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
       const sale = p.package as SaleItem;
       void options(sale.packageID, sale.type, (o) => setAllData(buildAllData(sale, o)));
     } else if (p.unPaidItems?.length) {
-      void ask((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => listOf<ProductSaleEntry>(data)).then((o) => {
+      void ask(
+        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
+        (data) => listOf<ProductSaleEntry>(data),
+      ).then((o) => {
         if (o.status !== 'ready') return; // the spinner stays
         const sales = o.data;
-        void options(sales[0]!.productSaleID, sales[0]!.productType, (d) => setAllData(buildAllData(null, d, { items: JSON.stringify(sales), isBill: true })));
+        void options(sales[0]!.productSaleID, sales[0]!.productType, (d) =>
+          setAllData(buildAllData(null, d, { items: JSON.stringify(sales), isBill: true })),
+        );
       });
     } else setReady(true);
     // loaded once
@@ -79,14 +87,29 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: color.c_009ee3 }}>
+      <View
+        style={{
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 10,
+          backgroundColor: color.c_009ee3,
+        }}
+      >
         <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color="#fff" />
         </Pressable>
         <Text style={{ color: '#fff', fontWeight: 'bold' }}>Satın Al</Text>
       </View>
       {ready ? (
-        <PaymentWebView testID="legacy-page" url={legacyPageUrl(allData)} onMessage={onMessage} onNavigationState={(u) => (lastUrl.current = u)} postRef={post} />
+        <PaymentWebView
+          testID="legacy-page"
+          url={legacyPageUrl(allData)}
+          onMessage={onMessage}
+          onNavigationState={(u) => (lastUrl.current = u)}
+          postRef={post}
+        />
       ) : (
         <ActivityIndicator testID="legacy-spinner" size="large" style={{ flex: 1 }} />
       )}

@@ -12,14 +12,32 @@ import { fm } from '../resources/intl';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { twoDecimals } from './money';
 import { optionsQuery } from './OdemeYontemiSec';
-import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PlanRow, ProductSaleEntry, SaleItem, SavedCard } from './records';
+import type {
+  AllData,
+  BillRecord,
+  CheckoutParams,
+  DebtItem,
+  PaymentOptionData,
+  PlanRow,
+  ProductSaleEntry,
+  SaleItem,
+  SavedCard,
+} from './records';
 import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
 
 export function savedCardOf(row: Record<string, unknown>): SavedCard {
   const t = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-  return { cardToken: t(row.cardToken), cardOwner: t(row.cardOwner), pan: t(row.pan), cardExpiry: t(row.cardExpiry), cardbrand: t(row.cardbrand), cardNetwork: t(row.cardNetwork), showDetail: false };
+  return {
+    cardToken: t(row.cardToken),
+    cardOwner: t(row.cardOwner),
+    pan: t(row.pan),
+    cardExpiry: t(row.cardExpiry),
+    cardbrand: t(row.cardbrand),
+    cardNetwork: t(row.cardNetwork),
+    showDetail: false,
+  };
 }
 
 interface Options {
@@ -68,21 +86,36 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
           odemePlani: o.repeatPayDate ?? null,
           customerCode: o.customerCode ?? null,
           bill,
-          allData: buildAllData(bill ? bill.package : p.package, o, bill ? { items: bill.billItems, isBill: true } : undefined),
+          allData: buildAllData(
+            bill ? bill.package : p.package,
+            o,
+            bill ? { items: bill.billItems, isBill: true } : undefined,
+          ),
         });
       });
     // the options are asked first, the cards beside them
     if (debt) {
-      setOptions({ pos3DUrl: debt.posUrl ?? '', quadrelVantixRefNo: p.quadrelVantixRefNo ?? '', paymentData: debt, allData: buildAllData(p.package, debt) });
+      setOptions({
+        pos3DUrl: debt.posUrl ?? '',
+        quadrelVantixRefNo: p.quadrelVantixRefNo ?? '',
+        paymentData: debt,
+        allData: buildAllData(p.package, debt),
+      });
     } else if (!p.package && p.unPaidItems?.length) {
       // instalments of a plan: the backend turns them into the product sales of one bill
-      void askOptions((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => billFromProductSales(listOf<ProductSaleEntry>(data))).then((out) => {
+      void askOptions(
+        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
+        (data) => billFromProductSales(listOf<ProductSaleEntry>(data)),
+      ).then((out) => {
         if (out.status === 'ready') void loadOptions({ package: out.data.package, contractID: 0 }, out.data);
       });
     } else {
       void loadOptions(p, null);
     }
-    void askCards((c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`), (data) => listOf<Record<string, unknown>>(data).map(savedCardOf)).then((out) => {
+    void askCards(
+      (c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`),
+      (data) => listOf<Record<string, unknown>>(data).map(savedCardOf),
+    ).then((out) => {
       if (out.status === 'ready') setCards(out.data);
       else if (out.status === 'empty') setCards([]);
       setCardsAnswered(true);
@@ -95,7 +128,12 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
 
   const sale = (options.bill?.package ?? p.package ?? null) as (SaleItem & DebtItem) | null;
   const title = sale?.productName ?? sale?.packageName ?? '';
-  const priceText = p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : options.bill ? `${twoDecimals(options.bill.billAmount)} TL` : String(p.priceFormatted ?? '');
+  const priceText =
+    p.isThereDiscount || p.useMoneyPoints
+      ? String(p.discountPriceFormatted ?? '')
+      : options.bill
+        ? `${twoDecimals(options.bill.billAmount)} TL`
+        : String(p.priceFormatted ?? '');
   const ready = !!options.allData;
 
   const handOn = (): CheckoutParams => ({
@@ -115,7 +153,14 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
     moneyPointsUsedPrice: p.moneyPointsUsedPrice,
     discountedPrice: p.discountedPrice,
     customerCode: options.customerCode,
-    ...(options.bill ? { isBill: true, billAmount: options.bill.billAmount, billItems: options.bill.billItems, billData: options.bill.billData } : {}),
+    ...(options.bill
+      ? {
+          isBill: true,
+          billAmount: options.bill.billAmount,
+          billItems: options.bill.billItems,
+          billData: options.bill.billData,
+        }
+      : {}),
   });
 
   const notReady = () => showAlert(fm('warning'), fm('a_system_error_occurred'));
@@ -149,11 +194,18 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   };
 
   const deleted = () =>
-    showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
+    showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: load }], {
+      cancelable: false,
+    });
 
   // a saved card goes only after the member said so
   const askRemove = (card: SavedCard) =>
-    showAlert(fm('warning'), fm('are_your_sure_you_want_to_delete_this_card'), [{ text: fm('cancel') }, { text: fm('yes'), onPress: () => remove(card) }], { cancelable: false });
+    showAlert(
+      fm('warning'),
+      fm('are_your_sure_you_want_to_delete_this_card'),
+      [{ text: fm('cancel') }, { text: fm('yes'), onPress: () => remove(card) }],
+      { cancelable: false },
+    );
 
   /** What a failed deletion shows: the plans' cards to move them to, or that the card stays. */
   const refusedDeletion = (card: SavedCard, out: Outcome<unknown> & { status: 'refused' }): DeleteDialog => {
@@ -166,7 +218,9 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   };
 
   const remove = (card: SavedCard) => {
-    void send((c) => c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken })).then((out) => {
+    void send((c) =>
+      c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken }),
+    ).then((out) => {
       if (out.status === 'ready' || out.status === 'empty') return deleted();
       // a refusal the client showed, or no answer, leaves the list as it was
       if (out.status === 'refused' && !out.told) setDialog(refusedDeletion(card, out));
@@ -176,12 +230,20 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   const replace = (target: { cardToken: string }) => {
     if (!dialog) return;
     const body = dialog.planCodes.map((code) => ({ CARDTOKEN: target.cardToken, RECURRINGPLANCODE: code }));
-    void send((c) => c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body)).then((out) => {
+    void send((c) =>
+      c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body),
+    ).then((out) => {
       if (toldOf(out) || out.status === 'lost') return;
       setDialog(null);
       // only a replacement the backend took is reported as done
       if (out.status === 'ready' || out.status === 'empty') deleted();
-      else showAlert(fm('warning'), refusalText(out) || fm('a_system_error_occurred'), [{ text: fm('ok'), onPress: load }], { cancelable: false });
+      else
+        showAlert(
+          fm('warning'),
+          refusalText(out) || fm('a_system_error_occurred'),
+          [{ text: fm('ok'), onPress: load }],
+          { cancelable: false },
+        );
     });
   };
 
@@ -194,9 +256,22 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
           cards.length === 0 ? (
-            cardsAnswered ? <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text> : null
+            cardsAnswered ? (
+              <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+                {fm('no_defined_cards')}
+              </Text>
+            ) : null
           ) : (
-            cards.map((card, i) => <CardRow key={card.cardToken || i} index={i} card={card} onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))} onPick={() => pick(card)} onDelete={() => askRemove(card)} />)
+            cards.map((card, i) => (
+              <CardRow
+                key={card.cardToken || i}
+                index={i}
+                card={card}
+                onToggle={() => setCards((l) => l.map((c, j) => (j === i ? { ...c, showDetail: !c.showDetail } : c)))}
+                onPick={() => pick(card)}
+                onDelete={() => askRemove(card)}
+              />
+            ))
           )
         ) : null}
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
@@ -212,9 +287,22 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
               data={dialog.offered}
               keyExtractor={(c) => c.cardToken}
               renderItem={({ item, index }) => (
-                <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+                <View
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    paddingVertical: 10,
+                    borderBottomWidth: 1,
+                    borderColor: color.c_d9dada,
+                  }}
+                >
                   <Text style={{ flex: 1 }}>{item.pan}</Text>
-                  <Pressable testID={`offered-${index}`} accessibilityRole="button" onPress={() => replace(item)} style={{ padding: 8, backgroundColor: color.c_a1d9f8 }}>
+                  <Pressable
+                    testID={`offered-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => replace(item)}
+                    style={{ padding: 8, backgroundColor: color.c_a1d9f8 }}
+                  >
                     <Text>{fm('pick')}</Text>
                   </Pressable>
                 </View>
@@ -223,7 +311,18 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
           ) : (
             <View style={{ flex: 1 }} />
           )}
-          <Pressable testID="delete-dialog-close" accessibilityRole="button" onPress={() => setDialog(null)} style={{ height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
+          <Pressable
+            testID="delete-dialog-close"
+            accessibilityRole="button"
+            onPress={() => setDialog(null)}
+            style={{
+              height: 50,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderTopWidth: 1,
+              borderColor: color.c_d9dada,
+            }}
+          >
             <Text>{fm('close')}</Text>
           </Pressable>
         </View>
@@ -232,17 +331,42 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   );
 }
 
-function CardRow({ card, index, onToggle, onPick, onDelete }: { card: SavedCard; index: number; onToggle: () => void; onPick: () => void; onDelete: () => void }) {
+function CardRow({
+  card,
+  index,
+  onToggle,
+  onPick,
+  onDelete,
+}: {
+  card: SavedCard;
+  index: number;
+  onToggle: () => void;
+  onPick: () => void;
+  onDelete: () => void;
+}) {
   return (
-    <View testID={`card-${index}`} style={{ paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+    <View
+      testID={`card-${index}`}
+      style={{ paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
           <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
         </Pressable>
-        <Pressable testID={`card-${index}-pick`} accessibilityRole="button" onPress={onPick} style={{ padding: 8, marginRight: 6, backgroundColor: color.c_a1d9f8 }}>
+        <Pressable
+          testID={`card-${index}-pick`}
+          accessibilityRole="button"
+          onPress={onPick}
+          style={{ padding: 8, marginRight: 6, backgroundColor: color.c_a1d9f8 }}
+        >
           <Text>{fm('pick_uppercase')}</Text>
         </Pressable>
-        <Pressable testID={`card-${index}-delete`} accessibilityRole="button" onPress={onDelete} style={{ padding: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
+        <Pressable
+          testID={`card-${index}-delete`}
+          accessibilityRole="button"
+          onPress={onDelete}
+          style={{ padding: 8, borderWidth: 1, borderColor: color.c_d9dada }}
+        >
           <Text>{fm('delete_uppercase')}</Text>
         </Pressable>
       </View>

@@ -17,10 +17,36 @@ import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from '.
 import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPageUrl, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
-import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentOptionData, type PaymentResultParams, type PaymentSessionData, type PendingKind, type ProvisionData, type SaleItem, type ThreeDResultMessage } from './records';
+import {
+  isSessionCard,
+  type CheckoutParams,
+  type DebtItem,
+  type PaymentOptionData,
+  type PaymentResultParams,
+  type PaymentSessionData,
+  type PendingKind,
+  type ProvisionData,
+  type SaleItem,
+  type ThreeDResultMessage,
+} from './records';
 import { listOf } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
-import { ArrowRow, CardHeading, dateText, InfoRow, isShown, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import {
+  ArrowRow,
+  CardHeading,
+  dateText,
+  InfoRow,
+  isShown,
+  MainButton,
+  paramsOf,
+  recordOutcome,
+  TermsLine,
+  Title,
+  useAttemptGuard,
+  WaitVeil,
+  warn,
+  type SalesScreenProps,
+} from './ui';
 
 type Sale = SaleItem & DebtItem;
 
@@ -87,27 +113,66 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     navigation.navigate('TekOdemeSonucu', r);
   };
   const success = (withPackage: boolean) =>
-    toResult({ result: true, package: withPackage ? pricedSale(sale, amountPaid) : null, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
-  const failure = (text: string) => toResult({ result: false, errorMessage: text, package: null, odemePlani: null, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance ?? 0 });
+    toResult({
+      result: true,
+      package: withPackage ? pricedSale(sale, amountPaid) : null,
+      odemePlani: p.odemePlani ?? null,
+      errorMessage: null,
+      payUnPaidItem: debt,
+      eWalletBalance: p.eWalletBalance ?? 0,
+    });
+  const failure = (text: string) =>
+    toResult({
+      result: false,
+      errorMessage: text,
+      package: null,
+      odemePlani: null,
+      payUnPaidItem: debt,
+      eWalletBalance: p.eWalletBalance ?? 0,
+    });
   const pending = (kind: PendingKind, text?: string) =>
-    toResult(pendingResult({ package: debt ? null : pricedSale(sale, amountPaid), odemePlani: p.odemePlani, payUnPaidItem: debt, eWalletBalance: p.eWalletBalance }, kind, text ?? null));
+    toResult(
+      pendingResult(
+        {
+          package: debt ? null : pricedSale(sale, amountPaid),
+          odemePlani: p.odemePlani,
+          payUnPaidItem: debt,
+          eWalletBalance: p.eWalletBalance,
+        },
+        kind,
+        text ?? null,
+      ),
+    );
 
   const loadInstalments = () => {
     if (!canChooseInstalment) return;
     const bin = (card.pan ?? '').replace(/\s/g, '').slice(0, 6);
-    void rates.send((c) => c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`), (data) => (data === null || data === undefined ? null : { list: listOf<InstalmentOption>(data) })).then((o) => {
-      if (o.status === 'empty') return warn(fm('no_installment_options'));
-      if (o.status !== 'ready') return;
-      setList(o.data.list);
-      setSheet(true);
-    });
+    void rates
+      .send(
+        (c) =>
+          c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`),
+        (data) => (data === null || data === undefined ? null : { list: listOf<InstalmentOption>(data) }),
+      )
+      .then((o) => {
+        if (o.status === 'empty') return warn(fm('no_installment_options'));
+        if (o.status !== 'ready') return;
+        setList(o.data.list);
+        setSheet(true);
+      });
   };
 
   const sessionData = () => paymentSession(p, instalment.count);
 
-  const recordInput = { params: { ...p, package: sale }, price: held, instalment: instalment.count, instalmentRate: instalment.rate, isDebt: !!debt };
+  const recordInput = {
+    params: { ...p, package: sale },
+    price: held,
+    instalment: instalment.count,
+    instalmentRate: instalment.rate,
+    isDebt: !!debt,
+  };
 
-  const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
+  const refusedNotice = () =>
+    showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
   const refuseAttempt = () => {
     sendRefused.current = true;
     setPage(null);
@@ -127,7 +192,14 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     replied.current = false;
     startTimer();
     if (!embedded) setPage(sessionPageUrl(p.pos3DUrl ?? '', data));
-    const record = sendRecord({ ...recordInput, session: data, paymentProvider: String(paymentData?.paymentProvider ?? ''), refNo: String(paymentData?.refNo ?? ''), embedded, card });
+    const record = sendRecord({
+      ...recordInput,
+      session: data,
+      paymentProvider: String(paymentData?.paymentProvider ?? ''),
+      refNo: String(paymentData?.refNo ?? ''),
+      embedded,
+      card,
+    });
     void firstRecord((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
       if (o.status === 'lost') {
         // no page opened without the record's answer: the same button may start again
@@ -156,8 +228,18 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     replied.current = false;
     const [month, year] = card.CARDEXPIRY.split('.');
     const data: ProvisionData = {
-      card: { cardOwner: card.NAMEONCARD, cardPan: card.CARDPAN, cardExpiryMonth: month ?? '', cardExpiryYear: year ?? '', cvv: card.CVC },
-      merchant: { merchantID: paymentData?.merchantID, merchantPassword: paymentData?.merchantPassword, merchantUser: paymentData?.merchantUser },
+      card: {
+        cardOwner: card.NAMEONCARD,
+        cardPan: card.CARDPAN,
+        cardExpiryMonth: month ?? '',
+        cardExpiryYear: year ?? '',
+        cvv: card.CVC,
+      },
+      merchant: {
+        merchantID: paymentData?.merchantID,
+        merchantPassword: paymentData?.merchantPassword,
+        merchantUser: paymentData?.merchantUser,
+      },
       memberID: p.customerCode ?? paymentData?.customerCode ?? null,
       saveCard: 1,
       refNo: paymentData?.refNo,
@@ -180,7 +262,14 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   // provider approved, so that an approved charge is never offered again.
   const complete = (text: string) => {
     const read = readPageReply(text);
-    void recordOutcome((c) => c.post('Payment/PaymentComplate', { ReferanceNumber: paymentData?.refNo ?? '', FormData: unquote(text) }, true, false)).then((o) => {
+    void recordOutcome((c) =>
+      c.post(
+        'Payment/PaymentComplate',
+        { ReferanceNumber: paymentData?.refNo ?? '', FormData: unquote(text) },
+        true,
+        false,
+      ),
+    ).then((o) => {
       if (o.kind === 'taken') return success(true);
       if (read.kind === 'approved') return pending('received');
       if (read.kind === 'unreadable') return pending('unknown', fm('payment_page_unreadable'));
@@ -193,7 +282,13 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
   const payDebt = (reply: ThreeDResultMessage, approved: boolean) => {
     setLoader(false);
     if (!approved) return failure(String(reply.responseMsg ?? ''));
-    const body = { RepeatPlanToken: debt!.repeatPlanToken, ProductName: debt!.productName, PosRef: reply.pgTranRefId, Price: debt!.price, Instalment: debt!.instalment };
+    const body = {
+      RepeatPlanToken: debt!.repeatPlanToken,
+      ProductName: debt!.productName,
+      PosRef: reply.pgTranRefId,
+      Price: debt!.price,
+      Instalment: debt!.instalment,
+    };
     setLoader(true);
     void recordOutcome((c) => c.post('Payment/UpdateSinglePay', body)).then((o) => {
       // the provider has charged the card: anything but a confirmed update is pending, never "try again"
@@ -235,10 +330,11 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
       discountedPrice: p.discountedPrice,
       useMoneyPoints: p.useMoneyPoints,
       isBill: !!debt || p.isBill === true,
-      billAmount: debt ? debt.price : p.billAmount ?? 0,
+      billAmount: debt ? debt.price : (p.billAmount ?? 0),
     });
 
-  const totalText = p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '');
+  const totalText =
+    p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '');
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -250,13 +346,25 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
             <View>
               <Title text={fm('installment_option')} />
               {canChooseInstalment ? (
-                <ArrowRow testID="instalment-row" title={instalment.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(instalment.count) })} onPress={loadInstalments} />
+                <ArrowRow
+                  testID="instalment-row"
+                  title={
+                    instalment.count === 1
+                      ? fm('one_installment')
+                      : fm('x_installment', { a: String(instalment.count) })
+                  }
+                  onPress={loadInstalments}
+                />
               ) : (
                 <Text testID="instalment-row" style={{ marginHorizontal: 15, color: color.c_575656 }}>
-                  {instalment.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(instalment.count) })}
+                  {instalment.count === 1
+                    ? fm('one_installment')
+                    : fm('x_installment', { a: String(instalment.count) })}
                 </Text>
               )}
-              <Text style={{ marginHorizontal: 15, fontSize: 12, color: color.c_878786 }}>{fm('installment_options_warning')}</Text>
+              <Text style={{ marginHorizontal: 15, fontSize: 12, color: color.c_878786 }}>
+                {fm('installment_options_warning')}
+              </Text>
             </View>
           ) : null}
           <Title text={fm('purchased_service_information')} />
@@ -275,13 +383,24 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
                 </>
               ) : null}
               {trial ? <InfoRow label="" value={fm('x_day_free', { a: String(sale.trialDays) })} /> : null}
-              <InfoRow label={isTopUp && !(p.isThereDiscount || p.useMoneyPoints) ? fm('amount_to_be_add') : fm('total_cost')} value={totalText} testID="confirm-total" />
+              <InfoRow
+                label={isTopUp && !(p.isThereDiscount || p.useMoneyPoints) ? fm('amount_to_be_add') : fm('total_cost')}
+                value={totalText}
+                testID="confirm-total"
+              />
             </View>
           )}
-          {!isTopUp ? <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} /> : null}
+          {!isTopUp ? (
+            <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
+          ) : null}
         </ScrollView>
         <MainButton testID="pay-now" label={fm('pay_now')} onPress={payNow} />
-        <PaymentOverlay url={page} coverShown={cover.webview_loading} onMessage={onMessage} onNavigation={onNavigation} />
+        <PaymentOverlay
+          url={page}
+          coverShown={cover.webview_loading}
+          onMessage={onMessage}
+          onNavigation={onNavigation}
+        />
       </View>
       <InstalmentSheet
         visible={sheet}
@@ -293,7 +412,12 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
           setSheet(false);
         }}
       />
-      <Modal visible={provisionNotice} transparent animationType="fade" onRequestClose={() => setProvisionNotice(false)}>
+      <Modal
+        visible={provisionNotice}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setProvisionNotice(false)}
+      >
         <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 }}>
           <View testID="provision-notice" style={{ backgroundColor: '#fff', borderRadius: 8, padding: 16 }}>
             <Text style={{ fontWeight: 'bold', marginBottom: 8 }}>{maskPan(card.pan ?? '')}</Text>
@@ -303,7 +427,12 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
               <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
                 {fm('cancel')}
               </Text>
-              <Text testID="provision-ok" accessibilityRole="button" onPress={provision} style={{ color: color.c_009ee3, fontWeight: 'bold' }}>
+              <Text
+                testID="provision-ok"
+                accessibilityRole="button"
+                onPress={provision}
+                style={{ color: color.c_009ee3, fontWeight: 'bold' }}
+              >
                 {fm('ok')}
               </Text>
             </View>

@@ -13,9 +13,19 @@ import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
 import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
 
-export type ResultComponent = 'EWalletResult' | 'UnPaidResult' | 'VideoResult' | 'VideoResultTrial' | 'AddCreditResult' | 'PackageResult' | 'MemberShipResult' | null;
+export type ResultComponent =
+  | 'EWalletResult'
+  | 'UnPaidResult'
+  | 'VideoResult'
+  | 'VideoResultTrial'
+  | 'AddCreditResult'
+  | 'PackageResult'
+  | 'MemberShipResult'
+  | null;
 
-export function resultComponent(r: Pick<PaymentResultParams, 'isEWallet' | 'payUnPaidItem' | 'package'>): ResultComponent {
+export function resultComponent(
+  r: Pick<PaymentResultParams, 'isEWallet' | 'payUnPaidItem' | 'package'>,
+): ResultComponent {
   const sale = (r.package ?? null) as SaleItem | null;
   if (r.isEWallet) return 'EWalletResult';
   if (r.payUnPaidItem) return 'UnPaidResult';
@@ -55,7 +65,9 @@ function Detail({ r }: { r: PaymentResultParams }) {
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
             <View style={{ alignItems: 'center', marginTop: 12 }}>
               <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>{String(r.eWalletBalance)}</Text>
+              <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>
+                {String(r.eWalletBalance)}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -65,9 +77,18 @@ function Detail({ r }: { r: PaymentResultParams }) {
         <View testID={kind}>
           <Heading name={renewName} />
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
-          <InfoRow label={fm('renew_duration')} value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`} />
+          <InfoRow
+            label={fm('renew_duration')}
+            value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
+          />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>{fm('membership_result_text', { a: dateText(sale.renewDate), b: period(sale.monthlyPayCount), c: String(sale.priceFormatted ?? '') })}</Text>
+          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+            {fm('membership_result_text', {
+              a: dateText(sale.renewDate),
+              b: period(sale.monthlyPayCount),
+              c: String(sale.priceFormatted ?? ''),
+            })}
+          </Text>
         </View>
       );
     case 'VideoResult':
@@ -77,11 +98,15 @@ function Detail({ r }: { r: PaymentResultParams }) {
       return (
         <View testID={kind}>
           <Heading name={renewName} />
-          {kind === 'VideoResultTrial' ? <InfoRow label={fm('trial_period')} value={fm('x_day', { a: String(sale.trialDays) })} /> : null}
+          {kind === 'VideoResultTrial' ? (
+            <InfoRow label={fm('trial_period')} value={fm('x_day', { a: String(sale.trialDays) })} />
+          ) : null}
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>{fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}</Text>
+          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+            {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
+          </Text>
         </View>
       );
     }
@@ -91,7 +116,10 @@ function Detail({ r }: { r: PaymentResultParams }) {
           <Text style={{ marginTop: 8 }}>{fm('e_wallet_add_completed')}</Text>
           <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
           <Text style={{ marginTop: 8 }}>{fm('current_balance')}</Text>
-          <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
+          <Text
+            testID="result-balance"
+            style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}
+          >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
         </View>
       );
     case 'UnPaidResult': {
@@ -110,12 +138,17 @@ function Detail({ r }: { r: PaymentResultParams }) {
 
 export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
   const { navigation } = props;
-  const [r] = React.useState(() => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props) }) as PaymentResultParams);
+  const [r] = React.useState(
+    () => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props) }) as PaymentResultParams,
+  );
 
   React.useEffect(() => {
     if (!Constants.earningMoneyPoints) return;
     // the store's balance, kept fresh even when the member closes the result at once
-    void request((c) => c.get('Mobile/MoneyPoints/Balance', true, false), (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null)).then((o) => {
+    void request(
+      (c) => c.get('Mobile/MoneyPoints/Balance', true, false),
+      (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null),
+    ).then((o) => {
       if (o.status === 'ready') setMoneyPoints(o.data);
     });
   }, []);
@@ -137,10 +170,15 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
           </>
         ) : r.result ? (
           <>
-            <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}>
+            <Text
+              testID="result-title"
+              style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
+            >
               {fm('successful_purchase')}
             </Text>
-            {sale?.type !== 'e' ? <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text> : null}
+            {sale?.type !== 'e' ? (
+              <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text>
+            ) : null}
             <ScrollView style={height}>
               <Detail r={r} />
             </ScrollView>

@@ -33,7 +33,11 @@ export function sessionCard(f: CardFields, amount: number | string, saveCard: bo
  * months to come: it is saved without asking where the club offers no saving, and needs the tick
  * where it does. Any other card is saved only when the club allows it and the member asked.
  */
-export function saveDecision(options: PaymentOptionData | DebtItem | null | undefined, monthly: boolean, ticked: boolean): boolean | 'must-tick' | 'ask' {
+export function saveDecision(
+  options: PaymentOptionData | DebtItem | null | undefined,
+  monthly: boolean,
+  ticked: boolean,
+): boolean | 'must-tick' | 'ask' {
   const allowed = !!options && (options as PaymentOptionData).isSaveCard === true;
   if (!allowed) return monthly;
   if (ticked) return true;
@@ -94,10 +98,15 @@ export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
     if (decision === 'must-tick') return warn(fm('you_must_confirm_saving_card'));
     if (decision === 'ask') {
       const last4 = f.cardNum!.slice(-4);
-      showAlert(fm('important_reminder'), fm('card_save_warning', { a: last4 }), [
-        { text: fm('no'), onPress: () => next(false) },
-        { text: fm('yes'), onPress: () => next(true) },
-      ], { cancelable: false });
+      showAlert(
+        fm('important_reminder'),
+        fm('card_save_warning', { a: last4 }),
+        [
+          { text: fm('no'), onPress: () => next(false) },
+          { text: fm('yes'), onPress: () => next(true) },
+        ],
+        { cancelable: false },
+      );
       return;
     }
     next(decision);
@@ -111,13 +120,25 @@ export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
         <SaleBand name={name} price={priceText(p)} note={fm('payment_via_credit_card')} />
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
         {options && options.isSaveCard === true ? (
-          <Pressable testID="save-card-row" onPress={() => setDefineMyCard((v) => !v)} style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+          <Pressable
+            testID="save-card-row"
+            onPress={() => setDefineMyCard((v) => !v)}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+          >
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
-            <Text style={{ flex: 1, color: color.c_575656 }}>{p.monthly ? options.monthlyRenewTextMessage ?? '' : fm('add_this_card_to_my_defined_cards')}</Text>
+            <Text style={{ flex: 1, color: color.c_575656 }}>
+              {p.monthly ? (options.monthlyRenewTextMessage ?? '') : fm('add_this_card_to_my_defined_cards')}
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>
-      <ButtonPair testID="card-pay" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={submit} />
+      <ButtonPair
+        testID="card-pay"
+        cancelLabel={fm('cancel')}
+        label={fm('make_payment')}
+        onCancel={() => navigation.goBack()}
+        onContinue={submit}
+      />
     </View>
   );
 }

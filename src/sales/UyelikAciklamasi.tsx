@@ -53,7 +53,9 @@ export function participantNames(text: unknown): string[] {
   try {
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return [];
-    return list.filter(isRecord).map((p) => `${String(p.firstName ?? p.FirstName ?? '')} ${String(p.lastName ?? p.LastName ?? '')}`);
+    return list
+      .filter(isRecord)
+      .map((p) => `${String(p.firstName ?? p.FirstName ?? '')} ${String(p.lastName ?? p.LastName ?? '')}`);
   } catch {
     return [];
   }
@@ -131,7 +133,9 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
     if (balance) setMoneyPoints(balance);
   }, [balance]);
   const ruleHtml =
-    useLoad<string>((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false), { read: (data) => (typeof data === 'string' && data ? data : null) }).data ?? '';
+    useLoad<string>((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false), {
+      read: (data) => (typeof data === 'string' && data ? data : null),
+    }).data ?? '';
   const coupons = useSend();
 
   React.useEffect(() => {
@@ -148,21 +152,23 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   const checkCoupon = () => {
     const typed = couponCode;
     const path = `Payment/GetSalesCheckCode/${enc(sale.type)}/${enc(sale.packageID)}/${enc(typed)}/${enc(shortest(sale.price))}/true`;
-    void coupons.send((c) => c.post(path, {}, false)).then((o) => {
-      // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
-      if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
-      const e = o.env;
-      if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
-        const data = { ...e.data, discountCode: typed } as CouponDiscount;
-        setCoupon(data);
-        setDiscountedPrice(toAmount(data.discountPrice));
-        setEntryOpen(false);
-        setCouponCode('');
-      } else {
-        setToast(e.errorMessage || fm('a_system_error_occurred'));
-        setCouponCode('');
-      }
-    });
+    void coupons
+      .send((c) => c.post(path, {}, false))
+      .then((o) => {
+        // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
+        if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+        const e = o.env;
+        if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
+          const data = { ...e.data, discountCode: typed } as CouponDiscount;
+          setCoupon(data);
+          setDiscountedPrice(toAmount(data.discountPrice));
+          setEntryOpen(false);
+          setCouponCode('');
+        } else {
+          setToast(e.errorMessage || fm('a_system_error_occurred'));
+          setCouponCode('');
+        }
+      });
   };
 
   const removeCoupon = () => {
@@ -172,7 +178,12 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
 
   const makePayment = () => {
     if (Sabitler.isPortalMode && (!member || (isRecord(member) && Object.keys(member).length === 0))) {
-      showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+      showAlert(
+        fm('warning'),
+        fm('warning_reservation_login'),
+        [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+        { cancelable: false },
+      );
       return;
     }
     if (!ruleSelected) {
@@ -194,14 +205,37 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />
       {toast ? (
-        <Text testID="toast" style={{ position: 'absolute', top: 70, left: 20, right: 20, zIndex: 5, padding: 10, borderRadius: 6, backgroundColor: '#333', color: '#fff', textAlign: 'center' }}>
+        <Text
+          testID="toast"
+          style={{
+            position: 'absolute',
+            top: 70,
+            left: 20,
+            right: 20,
+            zIndex: 5,
+            padding: 10,
+            borderRadius: 6,
+            backgroundColor: '#333',
+            color: '#fff',
+            textAlign: 'center',
+          }}
+        >
           {toast}
         </Text>
       ) : null}
       <Text testID="statement-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
-        {isAreaSale ? areaState.facility?.name ?? '' : fm('membership_statement')}
+        {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
       </Text>
-      <View style={{ flex: 1, marginHorizontal: 15, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 6, padding: 10 }}>
+      <View
+        style={{
+          flex: 1,
+          marginHorizontal: 15,
+          borderWidth: 1,
+          borderColor: color.c_d9dada,
+          borderRadius: 6,
+          padding: 10,
+        }}
+      >
         <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 6 }}>
           {sale.packageName}
         </Text>
@@ -214,7 +248,9 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
           <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: 8, color: color.c_575656 }}>{fm('other_participants')}</Text>
+              <Text style={{ fontWeight: 'bold', marginTop: 8, color: color.c_575656 }}>
+                {fm('other_participants')}
+              </Text>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
                 <Text key={i} style={{ color: color.c_575656 }}>
                   {n}
@@ -224,10 +260,28 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
           ) : null}
         </ScrollView>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-          <Pressable testID="rules-tick" role="checkbox" aria-checked={ruleSelected} onPress={() => setRuleSelected((v) => !v)} style={{ width: 24, height: 24, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+          <Pressable
+            testID="rules-tick"
+            role="checkbox"
+            aria-checked={ruleSelected}
+            onPress={() => setRuleSelected((v) => !v)}
+            style={{
+              width: 24,
+              height: 24,
+              borderWidth: 1,
+              borderColor: color.c_d9dada,
+              alignItems: 'center',
+              justifyContent: 'center',
+              marginRight: 8,
+            }}
+          >
             {ruleSelected ? <View style={{ width: 16, height: 16, backgroundColor: color.c_009ee3 }} /> : null}
           </Pressable>
-          <Text testID="rules-open" style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }} onPress={() => setShowRules((v) => !v)}>
+          <Text
+            testID="rules-open"
+            style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
+            onPress={() => setShowRules((v) => !v)}
+          >
             {fm('register_club_rules_text')}
           </Text>
         </View>
@@ -258,7 +312,12 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
             {showPriceRows && !coupon && !pointsApplied ? (
               <View style={{ flexDirection: 'row', gap: 8, marginVertical: 6 }}>
                 {p.useDiscountCode ? (
-                  <Pressable testID="add-coupon" accessibilityRole="button" onPress={() => setEntryOpen(true)} style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4 }}>
+                  <Pressable
+                    testID="add-coupon"
+                    accessibilityRole="button"
+                    onPress={() => setEntryOpen(true)}
+                    style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4 }}
+                  >
                     <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('add_discount_code')}</Text>
                   </Pressable>
                 ) : null}
@@ -268,15 +327,35 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
                     accessibilityRole="button"
                     aria-disabled={!canUsePoints}
                     onPress={() => canUsePoints && setUseMoneyPoints(true)}
-                    style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4, opacity: canUsePoints ? 1 : 0.5 }}
+                    style={{
+                      flex: 1,
+                      padding: 8,
+                      borderWidth: 1,
+                      borderColor: color.c_009ee3,
+                      borderRadius: 4,
+                      opacity: canUsePoints ? 1 : 0.5,
+                    }}
                   >
-                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('use_money_points', { a: Constants.moneyPointsTitle ?? '', b: balance?.balanceFormatted ?? '' })}</Text>
+                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>
+                      {fm('use_money_points', {
+                        a: Constants.moneyPointsTitle ?? '',
+                        b: balance?.balanceFormatted ?? '',
+                      })}
+                    </Text>
                   </Pressable>
                 ) : null}
               </View>
             ) : null}
             {coupon ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  justifyContent: 'space-between',
+                  paddingVertical: 4,
+                  borderTopWidth: 1,
+                  borderColor: color.c_d9dada,
+                }}
+              >
                 <Pressable testID="remove-coupon" onPress={removeCoupon}>
                   <Text style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</Text>
                   <Text style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</Text>
@@ -285,15 +364,35 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
               </View>
             ) : null}
             {pointsApplied ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  justifyContent: 'space-between',
+                  paddingVertical: 4,
+                  borderTopWidth: 1,
+                  borderColor: color.c_d9dada,
+                }}
+              >
                 <Pressable testID="remove-points" onPress={() => setUseMoneyPoints(false)}>
-                  <Text style={{ color: color.c_009ee3 }}>{fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}</Text>
-                  <Text style={{ color: color.c_575656 }}>{fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}</Text>
+                  <Text style={{ color: color.c_009ee3 }}>
+                    {fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}
+                  </Text>
+                  <Text style={{ color: color.c_575656 }}>
+                    {fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}
+                  </Text>
                 </Pressable>
                 <Text testID="points-row">{`-${formatMoney(points.used)}`}</Text>
               </View>
             ) : null}
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0, borderColor: color.c_d9dada }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                paddingVertical: 6,
+                borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
+                borderColor: color.c_d9dada,
+              }}
+            >
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</Text>
               <Text testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
                 {formatMoney(payable)}
@@ -315,14 +414,35 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
           onContinue={checkCoupon}
         />
       ) : (
-        <ButtonPair testID="make-payment" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={makePayment} />
+        <ButtonPair
+          testID="make-payment"
+          cancelLabel={fm('cancel')}
+          label={fm('make_payment')}
+          onCancel={() => navigation.goBack()}
+          onContinue={makePayment}
+        />
       )}
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>{fm('club_rules')}</Text>
-          <View style={{ flex: 1, marginHorizontal: 10 }}>{ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}</View>
-          <Pressable testID="rules-close" accessibilityRole="button" onPress={() => setShowRules(false)} style={{ height: 56, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderColor: color.c_d9dada }}>
+          <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>
+            {fm('club_rules')}
+          </Text>
+          <View style={{ flex: 1, marginHorizontal: 10 }}>
+            {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
+          </View>
+          <Pressable
+            testID="rules-close"
+            accessibilityRole="button"
+            onPress={() => setShowRules(false)}
+            style={{
+              height: 56,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderTopWidth: 1,
+              borderColor: color.c_d9dada,
+            }}
+          >
             <Text style={{ color: color.c_575656 }}>{fm('close')}</Text>
           </Pressable>
         </View>

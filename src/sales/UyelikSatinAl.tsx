@@ -12,7 +12,11 @@ export function UyelikSatinAl(props: SalesScreenProps<Params>) {
   const p = paramsOf(props);
   const groupID = Number(p.groupID ?? 0) || 0;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
-  const items = useSaleList(`Mobile/${enc(branchID)}/Sales/Memberships${query({ GroupID: groupID })}`, false, membershipSale);
+  const items = useSaleList(
+    `Mobile/${enc(branchID)}/Sales/Memberships${query({ GroupID: groupID })}`,
+    false,
+    membershipSale,
+  );
 
   return (
     <Catalogue

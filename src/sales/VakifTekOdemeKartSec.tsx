@@ -27,13 +27,33 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
     Constants.activePage = 'Payment';
     const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     const load = (params: CheckoutParams, bill: BillRecord | null) =>
-      ask((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), readOptions).then((out) => {
-        if (out.status !== 'ready') return;
-        const o = out.data;
-        setState((s) => ({ ...s, ...(bill ? { package: bill.package, isBill: true, billAmount: bill.billAmount, billItems: bill.billItems, billData: bill.billData } : {}), paymentData: o, allData: buildAllData(bill ? bill.package : s.package, o), pos3DUrl: o.pos3DUrl, quadrelVantixRefNo: o.refNo ?? '' }));
-      });
+      ask((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), readOptions).then(
+        (out) => {
+          if (out.status !== 'ready') return;
+          const o = out.data;
+          setState((s) => ({
+            ...s,
+            ...(bill
+              ? {
+                  package: bill.package,
+                  isBill: true,
+                  billAmount: bill.billAmount,
+                  billItems: bill.billItems,
+                  billData: bill.billData,
+                }
+              : {}),
+            paymentData: o,
+            allData: buildAllData(bill ? bill.package : s.package, o),
+            pos3DUrl: o.pos3DUrl,
+            quadrelVantixRefNo: o.refNo ?? '',
+          }));
+        },
+      );
     if (!p.package && p.unPaidItems?.length) {
-      void ask((c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false), (data) => billFromProductSales(listOf<ProductSaleEntry>(data))).then((out) => {
+      void ask(
+        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
+        (data) => billFromProductSales(listOf<ProductSaleEntry>(data)),
+      ).then((out) => {
         if (out.status === 'ready') void load({ package: out.data.package, contractID: 0 }, out.data);
       });
     } else void load({ ...p, contractID: p.contractID ?? 0 }, null);
@@ -47,10 +67,22 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <ScrollView>
         <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
-        <SaleBand name={sale.packageName ?? ''} price={`${String(sale.price ?? '')} TL`} note={fm('payment_via_credit_card')} />
+        <SaleBand
+          name={sale.packageName ?? ''}
+          price={`${String(sale.price ?? '')} TL`}
+          note={fm('payment_via_credit_card')}
+        />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
-        {open ? <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>{fm('no_defined_cards')}</Text> : null}
-        <ArrowRow testID="new-card" title={fm('new_card')} onPress={() => navigation.navigate('VakifTekOdemeYeniKart', state)} />
+        {open ? (
+          <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+            {fm('no_defined_cards')}
+          </Text>
+        ) : null}
+        <ArrowRow
+          testID="new-card"
+          title={fm('new_card')}
+          onPress={() => navigation.navigate('VakifTekOdemeYeniKart', state)}
+        />
       </ScrollView>
     </View>
   );

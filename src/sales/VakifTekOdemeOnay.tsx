@@ -20,7 +20,22 @@ import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem, SessionCard } from './records';
 import { refusalText } from '../core/answers';
 import { useSend } from '../core/useRequest';
-import { ArrowRow, CardHeading, dateText, InfoRow, isShown, MainButton, paramsOf, recordOutcome, TermsLine, Title, useAttemptGuard, WaitVeil, warn, type SalesScreenProps } from './ui';
+import {
+  ArrowRow,
+  CardHeading,
+  dateText,
+  InfoRow,
+  isShown,
+  MainButton,
+  paramsOf,
+  recordOutcome,
+  TermsLine,
+  Title,
+  useAttemptGuard,
+  WaitVeil,
+  warn,
+  type SalesScreenProps,
+} from './ui';
 import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
 import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
 
@@ -49,13 +64,25 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     const bin = (card?.pan ?? '').slice(0, 6);
     const readPlans = (data: unknown) => {
       const system = isRecord(data) && isRecord(data.installmentPaymentSystem) ? data.installmentPaymentSystem : null;
-      return system && Array.isArray(system.installmentList) ? { list: system.installmentList as InstalmentOption[] } : null;
+      return system && Array.isArray(system.installmentList)
+        ? { list: system.installmentList as InstalmentOption[] }
+        : null;
     };
-    void plans.send((c) => c.get(`Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`, true, false), readPlans).then((o) => {
-      if (o.status !== 'ready') return;
-      setList(o.data.list);
-      setSheet(true);
-    });
+    void plans
+      .send(
+        (c) =>
+          c.get(
+            `Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`,
+            true,
+            false,
+          ),
+        readPlans,
+      )
+      .then((o) => {
+        if (o.status !== 'ready') return;
+        setList(o.data.list);
+        setSheet(true);
+      });
   };
 
   // a payment the bank completed, or one whose answer was lost, is never sent again from here
@@ -73,7 +100,8 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     const text = twoDecimals(plan.price);
     return { ...sale, price: text, priceFormatted: `${text} TL` };
   };
-  const failure = (message: string | null) => toResult({ result: false, package: null, errorMessage: message, odemePlani: null });
+  const failure = (message: string | null) =>
+    toResult({ result: false, package: null, errorMessage: message, odemePlani: null });
 
   const prepare = () => {
     if (settled.replay()) return;
@@ -81,17 +109,19 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (busy.current) return;
     busy.current = true;
-    void enrolment.send((c) => c.put('Payment/VakifMpiEnrollment', req, true, false)).then((o) => {
-      if (o.status === 'refused' || o.status === 'lost') {
-        // nothing went to the bank: the same button may start again
-        busy.current = false;
-        if (o.status === 'refused' && !o.told) warn(refusalText(o));
-        return;
-      }
-      replied.current = false;
-      startTimer();
-      setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
-    });
+    void enrolment
+      .send((c) => c.put('Payment/VakifMpiEnrollment', req, true, false))
+      .then((o) => {
+        if (o.status === 'refused' || o.status === 'lost') {
+          // nothing went to the bank: the same button may start again
+          busy.current = false;
+          if (o.status === 'refused' && !o.told) warn(refusalText(o));
+          return;
+        }
+        replied.current = false;
+        startTimer();
+        setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
+      });
   };
 
   const onMessage = (text: string) => {
@@ -111,7 +141,8 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     }
     const record = vakifRecord({ params: p, message, installmentRate: plan.rate, cvv: card?.CVC ?? '' });
     void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
-      if (o.kind === 'taken' && bankAccepted(o.envelope.data)) return toResult({ result: true, package: paidSale(), errorMessage: null, odemePlani: null });
+      if (o.kind === 'taken' && bankAccepted(o.envelope.data))
+        return toResult({ result: true, package: paidSale(), errorMessage: null, odemePlani: null });
       if (o.kind === 'taken' || o.kind === 'declined') return failure(o.envelope.errorMessage);
       if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
       // no answer to the record: the backend may have charged on it, unless the bank had failed it
@@ -121,7 +152,8 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
   };
 
   const areaSale = p.area === true;
-  const openContract = (type: 1 | 2) => navigation.navigate('Sozlesme', { type, package: sale, installment: plan.count, isRepeatPay: false });
+  const openContract = (type: 1 | 2) =>
+    navigation.navigate('Sozlesme', { type, package: sale, installment: plan.count, isRepeatPay: false });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
@@ -131,13 +163,24 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
           <CardHeading masked={maskPan(card?.pan ?? '')} />
           <Title text={fm('installment_option')} />
           {p.installment === 1 ? (
-            <ArrowRow testID="instalment-row" title={plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })} onPress={loadPlans} />
+            <ArrowRow
+              testID="instalment-row"
+              title={plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
+              onPress={loadPlans}
+            />
           ) : (
-            <Text testID="instalment-row" style={{ marginHorizontal: 15 }}>{plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}</Text>
+            <Text testID="instalment-row" style={{ marginHorizontal: 15 }}>
+              {plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
+            </Text>
           )}
           <Title text={fm('purchased_service_information')} />
-          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
-          <InfoRow label={fm('start_date')} value={dateText(sale.beginDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)} />
+          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+            {sale.packageName}
+          </Text>
+          <InfoRow
+            label={fm('start_date')}
+            value={dateText(sale.beginDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)}
+          />
           <InfoRow label={fm('end_date')} value={dateText(sale.endDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)} />
           {!areaSale ? <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} /> : null}
           <InfoRow label={fm('total_cost')} value={`${twoDecimals(plan.price)} TL`} testID="confirm-total" />
@@ -145,7 +188,12 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
           <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
         </ScrollView>
         <MainButton testID="pay-now" label={fm('pay_now')} onPress={prepare} />
-        <PaymentOverlay url={page} coverShown={cover.webview_loading} onMessage={onMessage} onNavigation={onNavigation} />
+        <PaymentOverlay
+          url={page}
+          coverShown={cover.webview_loading}
+          onMessage={onMessage}
+          onNavigation={onNavigation}
+        />
       </View>
       <InstalmentSheet
         visible={sheet}

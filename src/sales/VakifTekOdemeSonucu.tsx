@@ -20,14 +20,18 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
               <PendingNotice kind={r.pending} text={r.errorMessage} />
             ) : (
               <>
-                <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
+                <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>
+                  {fm('successful_purchase')}
+                </Text>
                 <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('purchase_after_text')}</Text>
               </>
             )}
             {r.pending === 'unknown' ? null : (
               <ScrollView>
                 <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>{sale.packageName}</Text>
+                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>
+                  {sale.packageName}
+                </Text>
                 <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
                 <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
                 <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
@@ -37,8 +41,12 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12 }}>{r.errorMessage ?? ''}</Text>
+            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>
+              {fm('unsuccessful_purchase')}
+            </Text>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12 }}>
+              {r.errorMessage ?? ''}
+            </Text>
           </View>
         )}
       </View>

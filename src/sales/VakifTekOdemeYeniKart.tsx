@@ -17,7 +17,10 @@ export function BankDiscountNotice({ p }: { p: CheckoutParams }) {
   if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   return (
-    <Text testID="bank-no-discount" style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}>
+    <Text
+      testID="bank-no-discount"
+      style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}
+    >
       {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
     </Text>
   );
@@ -68,11 +71,21 @@ export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
-        <SaleBand name={sale.packageName} price={p.area ? `${String(sale.price)} TL` : String(sale.priceFormatted ?? '')} note={fm('payment_via_credit_card')} />
+        <SaleBand
+          name={sale.packageName}
+          price={p.area ? `${String(sale.price)} TL` : String(sale.priceFormatted ?? '')}
+          note={fm('payment_via_credit_card')}
+        />
         <BankDiscountNotice p={p} />
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
       </ScrollView>
-      <ButtonPair testID="card-pay" cancelLabel={fm('cancel')} label={fm('make_payment')} onCancel={() => navigation.goBack()} onContinue={submit} />
+      <ButtonPair
+        testID="card-pay"
+        cancelLabel={fm('cancel')}
+        label={fm('make_payment')}
+        onCancel={() => navigation.goBack()}
+        onContinue={submit}
+      />
     </View>
   );
 }

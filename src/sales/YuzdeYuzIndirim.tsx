@@ -11,7 +11,17 @@ import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, MainButton, paramsOf, TermsLine, Title, useRecordSend, warn, type SalesScreenProps } from './ui';
+import {
+  dateText,
+  InfoRow,
+  MainButton,
+  paramsOf,
+  TermsLine,
+  Title,
+  useRecordSend,
+  warn,
+  type SalesScreenProps,
+} from './ui';
 
 export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
   const { navigation } = props;
@@ -20,9 +30,13 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
   const [isAccepted, setAccepted] = React.useState(false);
   // the opening time names the sale until the options bring its reference
   const [openedAt] = React.useState(() => String(Date.now()));
-  const options = useLoad<string>((c) => c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`), {
-    read: (data) => (isRecord(data) && typeof data.refNo === 'string' ? data.refNo : null),
-  });
+  const options = useLoad<string>(
+    (c) =>
+      c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`),
+    {
+      read: (data) => (isRecord(data) && typeof data.refNo === 'string' ? data.refNo : null),
+    },
+  );
   const reference = options.data ?? openedAt;
   const record = useRecordSend();
 
@@ -36,27 +50,51 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
   const prepare = () => {
     if (settled.replay()) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
-    void record.send((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false)).then((o) => {
-      if (o.kind === 'taken') {
-        toResult({ result: true, package: { ...sale, price: 0, priceFormatted: '0.00 TL' }, odemePlani: p.odemePlani ?? null, errorMessage: null, payUnPaidItem: p.payUnPaidItem ?? null });
-      } else if (o.kind === 'declined') {
-        toResult({ result: false, errorMessage: o.envelope.errorMessage, package: null, odemePlani: null, payUnPaidItem: p.payUnPaidItem ?? null });
-      } else if (o.kind === 'unknown') {
-        // the sale may have been completed: the member checks before buying again
-        toResult(pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'));
-      }
-      // a refusal the client showed itself leaves the screen as it was
-    });
+    void record
+      .send((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false))
+      .then((o) => {
+        if (o.kind === 'taken') {
+          toResult({
+            result: true,
+            package: { ...sale, price: 0, priceFormatted: '0.00 TL' },
+            odemePlani: p.odemePlani ?? null,
+            errorMessage: null,
+            payUnPaidItem: p.payUnPaidItem ?? null,
+          });
+        } else if (o.kind === 'declined') {
+          toResult({
+            result: false,
+            errorMessage: o.envelope.errorMessage,
+            package: null,
+            odemePlani: null,
+            payUnPaidItem: p.payUnPaidItem ?? null,
+          });
+        } else if (o.kind === 'unknown') {
+          // the sale may have been completed: the member checks before buying again
+          toResult(pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'));
+        }
+        // a refusal the client showed itself leaves the screen as it was
+      });
   };
 
-  const openContract = (type: 1 | 2) => navigation.navigate('Sozlesme', { type, package: sale, isRepeatPay: false, installment: 1, isThereDiscount: true, discountPriceFormatted: 0 });
+  const openContract = (type: 1 | 2) =>
+    navigation.navigate('Sozlesme', {
+      type,
+      package: sale,
+      isRepeatPay: false,
+      installment: 1,
+      isThereDiscount: true,
+      discountPriceFormatted: 0,
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="free-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>{sale.packageName}</Text>
+        <Text testID="free-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+          {sale.packageName}
+        </Text>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
         <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
         <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />

@@ -32,19 +32,82 @@ export function cardFieldError(f: CardFields): string | null {
   return null;
 }
 
-export function CardForm({ fields, onChange, onSubmit }: { fields: CardFields; onChange: (f: CardFields) => void; onSubmit: () => void }) {
-  const input = { borderBottomWidth: 1, borderColor: color.c_d9dada, paddingVertical: 8, marginHorizontal: 15, marginBottom: 10, color: color.c_575656 };
+export function CardForm({
+  fields,
+  onChange,
+  onSubmit,
+}: {
+  fields: CardFields;
+  onChange: (f: CardFields) => void;
+  onSubmit: () => void;
+}) {
+  const input = {
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+    paddingVertical: 8,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    color: color.c_575656,
+  };
   // a browser's input keeps its natural width inside a row unless it may shrink
   const rowInput = [input, { flex: 1, minWidth: 0 }];
   return (
     <View>
-      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, margin: 15 }}>{fm('new_card_information')}</Text>
-      <TextInput testID="card-owner" style={input} value={fields.cardOwner ?? ''} placeholder={fm('placeholder_card_owner')} autoComplete="off" onChangeText={(t) => onChange({ ...fields, cardOwner: t })} onSubmitEditing={onSubmit} />
-      <TextInput testID="card-number" style={input} value={fields.cardNum ?? ''} placeholder={fm('placeholder_card_number')} keyboardType="number-pad" autoComplete="off" onChangeText={(t) => onChange({ ...fields, cardNum: maskCardNumber(t) })} onSubmitEditing={onSubmit} />
+      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, margin: 15 }}>
+        {fm('new_card_information')}
+      </Text>
+      <TextInput
+        testID="card-owner"
+        style={input}
+        value={fields.cardOwner ?? ''}
+        placeholder={fm('placeholder_card_owner')}
+        autoComplete="off"
+        onChangeText={(t) => onChange({ ...fields, cardOwner: t })}
+        onSubmitEditing={onSubmit}
+      />
+      <TextInput
+        testID="card-number"
+        style={input}
+        value={fields.cardNum ?? ''}
+        placeholder={fm('placeholder_card_number')}
+        keyboardType="number-pad"
+        autoComplete="off"
+        onChangeText={(t) => onChange({ ...fields, cardNum: maskCardNumber(t) })}
+        onSubmitEditing={onSubmit}
+      />
       <View style={{ flexDirection: 'row' }}>
-        <TextInput testID="card-month" style={rowInput} value={fields.selectedMonth ?? ''} placeholder={fm('placeholder_card_date_month')} keyboardType="number-pad" maxLength={2} onChangeText={(t) => onChange({ ...fields, selectedMonth: digitsOnly(t, 2) })} onSubmitEditing={onSubmit} />
-        <TextInput testID="card-year" style={rowInput} value={fields.selectedYear ?? ''} placeholder={fm('placeholder_card_date_year')} keyboardType="number-pad" maxLength={2} onChangeText={(t) => onChange({ ...fields, selectedYear: digitsOnly(t, 2) })} onSubmitEditing={onSubmit} />
-        <TextInput testID="card-cvc" style={rowInput} value={fields.cvc ?? ''} placeholder={fm('placeholder_card_cvc')} keyboardType="number-pad" maxLength={3} secureTextEntry autoComplete="off" onChangeText={(t) => onChange({ ...fields, cvc: digitsOnly(t, 3) })} onSubmitEditing={onSubmit} />
+        <TextInput
+          testID="card-month"
+          style={rowInput}
+          value={fields.selectedMonth ?? ''}
+          placeholder={fm('placeholder_card_date_month')}
+          keyboardType="number-pad"
+          maxLength={2}
+          onChangeText={(t) => onChange({ ...fields, selectedMonth: digitsOnly(t, 2) })}
+          onSubmitEditing={onSubmit}
+        />
+        <TextInput
+          testID="card-year"
+          style={rowInput}
+          value={fields.selectedYear ?? ''}
+          placeholder={fm('placeholder_card_date_year')}
+          keyboardType="number-pad"
+          maxLength={2}
+          onChangeText={(t) => onChange({ ...fields, selectedYear: digitsOnly(t, 2) })}
+          onSubmitEditing={onSubmit}
+        />
+        <TextInput
+          testID="card-cvc"
+          style={rowInput}
+          value={fields.cvc ?? ''}
+          placeholder={fm('placeholder_card_cvc')}
+          keyboardType="number-pad"
+          maxLength={3}
+          secureTextEntry
+          autoComplete="off"
+          onChangeText={(t) => onChange({ ...fields, cvc: digitsOnly(t, 3) })}
+          onSubmitEditing={onSubmit}
+        />
       </View>
     </View>
   );

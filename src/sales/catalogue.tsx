@@ -11,7 +11,11 @@ import type { SaleItem } from './records';
 import { ArrowRow, type SalesNavigation } from './ui';
 
 /** The sale records of a catalogue answer, loaded once per path; none until a successful answer brings them. */
-export function useSaleList(path: string, withBranch: boolean, build: (row: Record<string, unknown>) => SaleItem): SaleItem[] {
+export function useSaleList(
+  path: string,
+  withBranch: boolean,
+  build: (row: Record<string, unknown>) => SaleItem,
+): SaleItem[] {
   const load = useLoad<SaleItem[]>((c) => c.get(path, true, withBranch), {
     read: (data) => listOf<Record<string, unknown>>(data).map(build),
     deps: [path, withBranch],
@@ -67,10 +71,17 @@ export function Catalogue(props: {
       ) : (
         <FlatList
           data={shown}
-          ListHeaderComponent={<ArrowRow testID="chosen-group" title={selectedGroup ?? ''} down onPress={() => setGroupSelected(false)} />}
+          ListHeaderComponent={
+            <ArrowRow testID="chosen-group" title={selectedGroup ?? ''} down onPress={() => setGroupSelected(false)} />
+          }
           keyExtractor={(it, i) => `${it.packageID}-${i}`}
           renderItem={({ item }) => (
-            <Pressable testID={`sale-${item.packageID}`} accessibilityRole="button" onPress={() => onPick(item)} style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+            <Pressable
+              testID={`sale-${item.packageID}`}
+              accessibilityRole="button"
+              onPress={() => onPick(item)}
+              style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+            >
               <View style={{ flex: 1, paddingRight: 8 }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
                 <Text style={{ color: color.c_575656, marginTop: 2 }}>{item.description}</Text>

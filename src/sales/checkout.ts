@@ -3,7 +3,19 @@ import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { roundCents } from '../resources/money';
 import { toAmount, twoDecimals } from './money';
-import type { AllData, BillRecord, CheckoutParams, DebtItem, PaymentOptionData, PaymentResultParams, PendingKind, ProductSaleEntry, SaleItem, SessionConstants, UnPaidItem } from './records';
+import type {
+  AllData,
+  BillRecord,
+  CheckoutParams,
+  DebtItem,
+  PaymentOptionData,
+  PaymentResultParams,
+  PendingKind,
+  ProductSaleEntry,
+  SaleItem,
+  SessionConstants,
+  UnPaidItem,
+} from './records';
 
 /** The checkout routes (every one in the member stack). */
 export const SalesRoutes = {
@@ -38,8 +50,20 @@ export function sessionConstants(customerCode?: string | number | null): Session
   return { memberID: code ?? Constants.memberID, fullName: Constants.fullName, loginUserName: Constants.loginUserName };
 }
 
-export function buildAllData(pkg: SaleItem | DebtItem | null | undefined, paymentData: PaymentOptionData | DebtItem | null | undefined, extra?: Partial<AllData>): AllData {
-  return { package: pkg, items: null, cards: null, paymentData, constants: sessionConstants(), isBill: false, ...extra };
+export function buildAllData(
+  pkg: SaleItem | DebtItem | null | undefined,
+  paymentData: PaymentOptionData | DebtItem | null | undefined,
+  extra?: Partial<AllData>,
+): AllData {
+  return {
+    package: pkg,
+    items: null,
+    cards: null,
+    paymentData,
+    constants: sessionConstants(),
+    isBill: false,
+    ...extra,
+  };
 }
 
 /** The body of POST Payment/GetProductSales for ticked instalments. */
@@ -78,8 +102,8 @@ export function pendingResult(
   return {
     result: kind === 'received',
     pending: kind,
-    package: kind === 'received' ? params.package ?? null : null,
-    odemePlani: kind === 'received' ? params.odemePlani ?? null : null,
+    package: kind === 'received' ? (params.package ?? null) : null,
+    odemePlani: kind === 'received' ? (params.odemePlani ?? null) : null,
     errorMessage: text,
     payUnPaidItem: params.payUnPaidItem ?? null,
     eWalletBalance: params.eWalletBalance ?? 0,

@@ -13,7 +13,12 @@ export interface CoverState {
   running: boolean;
 }
 
-export const initialCover: CoverState = { webview_loading: false, time: COVER_SECONDS, currentUrl: undefined, running: false };
+export const initialCover: CoverState = {
+  webview_loading: false,
+  time: COVER_SECONDS,
+  currentUrl: undefined,
+  running: false,
+};
 
 export type CoverEvent = { type: 'start' } | { type: 'tick' } | { type: 'stop' } | { type: 'navigation'; url: string };
 
@@ -36,7 +41,12 @@ export function coverReducer(s: CoverState, e: CoverEvent): CoverState {
 }
 
 /** The cover's state, its countdown (one at a time, stopped with the screen) and its handlers. */
-export function useProcessingCover(): { cover: CoverState; startTimer: () => void; onNavigation: (url: string) => void; reset: () => void } {
+export function useProcessingCover(): {
+  cover: CoverState;
+  startTimer: () => void;
+  onNavigation: (url: string) => void;
+  reset: () => void;
+} {
   const [cover, dispatch] = React.useReducer(coverReducer, initialCover);
   const timer = React.useRef<ReturnType<typeof setInterval> | null>(null);
   const stop = React.useCallback(() => {
@@ -71,6 +81,16 @@ export function ProcessingCover({ visible }: { visible: boolean }): React.ReactE
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
   text: { fontSize: 24, textAlign: 'center', marginTop: 12 },
 });

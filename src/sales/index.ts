@@ -33,8 +33,37 @@ export {
   type CardRecordInput,
   type VakifPageMessage,
 } from './posRecords';
-export { toAmount, twoDecimals, shortest, balanceOf, moneyPointsUse, commissionFactor, totalWithCommission, oneInstalment, priceToPay, priceToPayHeld, pricedSale, contractPrice } from './money';
-export { COVER_SECONDS, coverReducer, initialCover, useProcessingCover, ProcessingCover, type CoverState, type CoverEvent } from './cover';
-export { SalesRoutes, sessionConstants, buildAllData, productSalesBody, billFromProductSales, pendingResult, pendingTexts } from './checkout';
+export {
+  toAmount,
+  twoDecimals,
+  shortest,
+  balanceOf,
+  moneyPointsUse,
+  commissionFactor,
+  totalWithCommission,
+  oneInstalment,
+  priceToPay,
+  priceToPayHeld,
+  pricedSale,
+  contractPrice,
+} from './money';
+export {
+  COVER_SECONDS,
+  coverReducer,
+  initialCover,
+  useProcessingCover,
+  ProcessingCover,
+  type CoverState,
+  type CoverEvent,
+} from './cover';
+export {
+  SalesRoutes,
+  sessionConstants,
+  buildAllData,
+  productSalesBody,
+  billFromProductSales,
+  pendingResult,
+  pendingTexts,
+} from './checkout';
 export { PendingNotice, recordOutcome, type RecordOutcome } from './ui';
 export { formatMoney } from '../resources/money';

@@ -11,15 +11,39 @@ export interface InstalmentOption {
   customerCostCommissionRate: number;
 }
 
-export function InstalmentSheet({ visible, price, list, onPick, onClose }: { visible: boolean; price: number | string; list: InstalmentOption[]; onPick: (count: number, rate: number) => void; onClose: () => void }) {
+export function InstalmentSheet({
+  visible,
+  price,
+  list,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  price: number | string;
+  list: InstalmentOption[];
+  onPick: (count: number, rate: number) => void;
+  onClose: () => void;
+}) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View testID="instalment-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Pressable testID="instalment-close" accessibilityRole="button" onPress={onClose} style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+        <Pressable
+          testID="instalment-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+        >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
-          <Text style={{ fontSize: 18, fontWeight: 'bold', marginLeft: 8, color: color.c_575656 }}>{fm('installment_options')}</Text>
+          <Text style={{ fontSize: 18, fontWeight: 'bold', marginLeft: 8, color: color.c_575656 }}>
+            {fm('installment_options')}
+          </Text>
         </Pressable>
-        <Pressable testID="instalment-1" accessibilityRole="button" onPress={() => onPick(1, 0)} style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+        <Pressable
+          testID="instalment-1"
+          accessibilityRole="button"
+          onPress={() => onPick(1, 0)}
+          style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+        >
           <Text style={{ flex: 1 }}>{fm('one_installment')}</Text>
           <Text>{`${twoDecimals(price)} TL`}</Text>
         </Pressable>
@@ -27,12 +51,22 @@ export function InstalmentSheet({ visible, price, list, onPick, onClose }: { vis
           data={list}
           keyExtractor={(o, i) => `${o.count}-${i}`}
           renderItem={({ item }) => (
-            <Pressable testID={`instalment-${item.count}`} accessibilityRole="button" onPress={() => onPick(Math.trunc(toAmount(item.count)), toAmount(item.customerCostCommissionRate))} style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}>
+            <Pressable
+              testID={`instalment-${item.count}`}
+              accessibilityRole="button"
+              onPress={() => onPick(Math.trunc(toAmount(item.count)), toAmount(item.customerCostCommissionRate))}
+              style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+            >
               <View style={{ flex: 1 }}>
                 <Text>{fm('x_installment', { a: String(item.count) })}</Text>
-                <Text testID={`instalment-${item.count}-each`} style={{ fontSize: 12, color: color.c_878786 }}>{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</Text>
+                <Text
+                  testID={`instalment-${item.count}-each`}
+                  style={{ fontSize: 12, color: color.c_878786 }}
+                >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</Text>
               </View>
-              <Text testID={`instalment-${item.count}-total`}>{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</Text>
+              <Text
+                testID={`instalment-${item.count}-total`}
+              >{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</Text>
             </Pressable>
           )}
         />

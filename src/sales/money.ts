@@ -66,7 +66,10 @@ export function oneInstalment(price: unknown, rate: unknown, count: unknown): nu
   return roundCents((toAmount(price) * commissionFactor(rate)) / (c > 0 ? c : 1));
 }
 
-type PricedParams = Pick<CheckoutParams, 'payUnPaidItem' | 'isThereDiscount' | 'discount' | 'useMoneyPoints' | 'discountedPrice'> & {
+type PricedParams = Pick<
+  CheckoutParams,
+  'payUnPaidItem' | 'isThereDiscount' | 'discount' | 'useMoneyPoints' | 'discountedPrice'
+> & {
   package?: SaleItem | DebtItem | null;
 };
 

@@ -67,7 +67,12 @@ beforeEach(async () => {
   Sabitler.vakifPaymentUrl = `${server.paymentUrl}/vakif/createSessionNew.php`;
   setBranchId(null);
   setAccessToken(newSession(server.state, 1001, false).token);
-  Object.assign(Constants, { memberID: 1001, fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example', activeBranch: { branchID: 1 } });
+  Object.assign(Constants, {
+    memberID: 1001,
+    fullName: 'Ayşe Yılmaz',
+    loginUserName: 'uye@demofit.example',
+    activeBranch: { branchID: 1 },
+  });
 });
 afterEach(() => {
   cleanup();
@@ -88,7 +93,13 @@ async function pageReply(pageUrl: string, choice: string): Promise<string> {
   const page = await (await realFetch(pageUrl)).text();
   const attempt = /name="attempt" value="([^"]+)"/.exec(page)![1]!;
   const decide = new URL('decide', pageUrl).href;
-  const answer = await (await realFetch(decide, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `attempt=${attempt}&choice=${choice}` })).text();
+  const answer = await (
+    await realFetch(decide, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `attempt=${attempt}&choice=${choice}`,
+    })
+  ).text();
   return JSON.parse(/var t=("(?:[^"\\]|\\.)*");/.exec(answer)![1]!) as string;
 }
 
@@ -99,26 +110,57 @@ const frame = (testID: string) => screen.getByTestId(testID) as HTMLIFrameElemen
 
 function postFromPage(testID: string, text: string) {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data: text, origin: server.paymentUrl, source: frame(testID).contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: text, origin: server.paymentUrl, source: frame(testID).contentWindow }),
+    );
   });
 }
 
 // --- the flows --------------------------------------------------------------------------------------
 
 const sale: SaleItem = {
-  packageID: 301, packageName: 'Aylık Fitness', description: 'Tüm fitness alanlarına bir ay giriş.', type: 'm', price: 750, priceFormatted: '750.00 TL',
-  beginDate: '2026-12-26T00:00:00', endDate: '2027-01-25T00:00:00', durationFormatted: '1 Ay', trialDays: 0, eWalletBefore: '2,000.00 TL',
+  packageID: 301,
+  packageName: 'Aylık Fitness',
+  description: 'Tüm fitness alanlarına bir ay giriş.',
+  type: 'm',
+  price: 750,
+  priceFormatted: '750.00 TL',
+  beginDate: '2026-12-26T00:00:00',
+  endDate: '2027-01-25T00:00:00',
+  durationFormatted: '1 Ay',
+  trialDays: 0,
+  eWalletBefore: '2,000.00 TL',
 };
 const newCard: SessionCard = {
-  AMOUNT: 750, CARDPAN: '4355084355084358', CARDEXPIRY: '12.2029', CVC: '000', NAMEONCARD: 'Ayşe Yılmaz', pan: '4355084355084358',
-  PANMASKED: '4355 **** **** 4358', saveCard: false, expiryMonth: '12', expiryYear: '29',
+  AMOUNT: 750,
+  CARDPAN: '4355084355084358',
+  CARDEXPIRY: '12.2029',
+  CVC: '000',
+  NAMEONCARD: 'Ayşe Yılmaz',
+  pan: '4355084355084358',
+  PANMASKED: '4355 **** **** 4358',
+  saveCard: false,
+  expiryMonth: '12',
+  expiryYear: '29',
 };
 const options = (over: Partial<PaymentOptionData> = {}): PaymentOptionData => ({
-  refNo: 'RF-TABLE', paymentProvider: 'Paratika', pos3DUrl: `${server.paymentUrl}/paratikavpos/`, embeddedPos: false, customerCode: 'CUST-1001', branchID: 1, ...over,
+  refNo: 'RF-TABLE',
+  paymentProvider: 'Paratika',
+  pos3DUrl: `${server.paymentUrl}/paratikavpos/`,
+  embeddedPos: false,
+  customerCode: 'CUST-1001',
+  branchID: 1,
+  ...over,
 });
 const cardParams = (embeddedPos: boolean): CheckoutParams => ({
-  package: sale, card: newCard, payType: 2, installment: 0, allData: buildAllData(sale, options({ embeddedPos })),
-  pos3DUrl: `${server.paymentUrl}/paratikavpos/`, quadrelVantixRefNo: 'RF-TABLE', moneyPointsUsedPrice: 0,
+  package: sale,
+  card: newCard,
+  payType: 2,
+  installment: 0,
+  allData: buildAllData(sale, options({ embeddedPos })),
+  pos3DUrl: `${server.paymentUrl}/paratikavpos/`,
+  quadrelVantixRefNo: 'RF-TABLE',
+  moneyPointsUsedPrice: 0,
 });
 
 type Outcome = 'recorded' | 'record refused' | 'answer lost' | 'unreadable reply' | 'refused';
@@ -136,7 +178,9 @@ interface Flow {
 
 /** After the "3D SEND" record was taken, the answer to the final record is scripted. */
 async function afterSendRecord(outcome: Outcome) {
-  await waitFor(() => expect(salesData(server.state).transactions.map((t) => t.kind)).toContain('S'), { timeout: 5000 });
+  await waitFor(() => expect(salesData(server.state).transactions.map((t) => t.kind)).toContain('S'), {
+    timeout: 5000,
+  });
   await scriptCompletion(outcome, 'PUT', 'Payment/PaymentPosTransaction');
 }
 
@@ -144,7 +188,8 @@ const choiceOf = (outcome: Outcome) => (outcome === 'refused' ? 'refuse' : 'appr
 
 /** The record that completes the payment is refused or its answer lost, as the outcome says. */
 async function scriptCompletion(outcome: Outcome, method: string, path: string) {
-  if (outcome === 'record refused') await script(method, path, { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' });
+  if (outcome === 'record refused')
+    await script(method, path, { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' });
   if (outcome === 'answer lost') await script(method, path, { kind: 'drop' });
 }
 
@@ -174,14 +219,21 @@ const embeddedPage: Flow = {
   ...singlePage,
   params: () => cardParams(true),
   // the embedded page opens once the backend has answered the "3D SEND" record
-  pay: (outcome) => payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () => scriptCompletion(outcome, 'POST', 'Payment/PaymentComplate')),
+  pay: (outcome) =>
+    payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () =>
+      scriptCompletion(outcome, 'POST', 'Payment/PaymentComplate'),
+    ),
 };
 
 const bankPage: Flow = {
   confirmation: VakifTekOdemeOnay as never,
   params: () => {
     const p: CheckoutParams = { package: sale, installment: 0, branchID: 1 };
-    const ccdata = enrollmentData(p, { cardOwner: 'Ayşe Yılmaz', cardNum: '4355084355084358', selectedMonth: '12', selectedYear: '29', cvc: '000' }, `1_1001_m_301_0_${Date.now()}`);
+    const ccdata = enrollmentData(
+      p,
+      { cardOwner: 'Ayşe Yılmaz', cardNum: '4355084355084358', selectedMonth: '12', selectedYear: '29', cvc: '000' },
+      `1_1001_m_301_0_${Date.now()}`,
+    );
     return { ...p, ccdata, card: { ...newCard } };
   },
   result: VakifTekOdemeSonucu as never,
@@ -189,14 +241,27 @@ const bankPage: Flow = {
   payButton: 'pay-now',
   tryAgain: 'result-try-again',
   // nothing is recorded before the bank's page: its one record is the completion
-  pay: (outcome) => payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () => scriptCompletion(outcome, 'PUT', 'Payment/PaymentPosTransaction')),
+  pay: (outcome) =>
+    payOnPage(outcome, 'terms-tick', 'pay-now', 'payment-page', () =>
+      scriptCompletion(outcome, 'PUT', 'Payment/PaymentPosTransaction'),
+    ),
 };
 
 const recurringPage: Flow = {
   confirmation: DuzenliOdemeOnayNew as never,
   params: (): RecurringParams => ({
-    package: { ...sale, packageID: 302, packageName: 'Yıllık Fitness & Spa', price: 6000, priceFormatted: '6,000.00 TL', monthlyPayCount: 12 },
-    odemePlani: [{ price: 500, date: '2027-01-26T00:00:00' }, { price: 500, date: '2027-02-26T00:00:00' }],
+    package: {
+      ...sale,
+      packageID: 302,
+      packageName: 'Yıllık Fitness & Spa',
+      price: 6000,
+      priceFormatted: '6,000.00 TL',
+      monthlyPayCount: 12,
+    },
+    odemePlani: [
+      { price: 500, date: '2027-01-26T00:00:00' },
+      { price: 500, date: '2027-02-26T00:00:00' },
+    ],
     payType: 1,
     cardToken: 'ctok-1001-a',
     card: { card: { PANMASKED: '4355 08** **** 4358' }, merchant: options() },
@@ -208,7 +273,8 @@ const recurringPage: Flow = {
   resultRoute: 'DuzenliOdemeSonucu',
   payButton: 'bottom-button-main',
   tryAgain: 'recurring-result-retry',
-  pay: (outcome) => payOnPage(outcome, 'recurring-accept', 'bottom-button-main', 'recurring-page', () => afterSendRecord(outcome)),
+  pay: (outcome) =>
+    payOnPage(outcome, 'recurring-accept', 'bottom-button-main', 'recurring-page', () => afterSendRecord(outcome)),
 };
 
 const eWallet: Flow = {
@@ -236,7 +302,13 @@ const SUCCESS = 'Başarılı Satınalma';
 const RECEIVED = 'Ödemeniz Alındı';
 const UNKNOWN = 'Ödemeniz Doğrulanıyor';
 const FAILED = 'Başarısız İşlem!';
-const flows = { 'single session page': singlePage, 'embedded POS': embeddedPage, 'bank 3-D': bankPage, 'recurring first instalment': recurringPage, 'e-wallet': eWallet };
+const flows = {
+  'single session page': singlePage,
+  'embedded POS': embeddedPage,
+  'bank 3-D': bankPage,
+  'recurring first instalment': recurringPage,
+  'e-wallet': eWallet,
+};
 
 // flow, outcome, title shown, try again offered, records sent, the text shown (when it matters)
 const table: Array<[keyof typeof flows, Outcome, string, boolean, string[], string?]> = [
@@ -269,33 +341,44 @@ const table: Array<[keyof typeof flows, Outcome, string, boolean, string[], stri
 ];
 
 describe('money paths', () => {
-  it.each(table)('%s, %s: "%s", try again %s, records %j', async (name, outcome, title, tryAgain, records, text) => {
-    const flow = flows[name];
-    const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
-    render(<flow.confirmation navigation={navigation as never} route={{ params: flow.params() as never }} />);
-    await flow.pay(outcome);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(flow.resultRoute, expect.anything()), { timeout: 5000 });
-    expect(sent).toEqual(records);
-    const [route, params] = navigation.navigate.mock.calls[0]!;
-
-    const shown = render(<flow.result navigation={{ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() } as never} route={{ params: params as never }} />);
-    const result = within(shown.container);
-    expect(result.getByTestId('result-title').textContent).toBe(title);
-    expect(result.queryByTestId(flow.tryAgain) !== null).toBe(tryAgain);
-    if (text) expect(shown.container.textContent).toContain(text);
-    // an outcome not final never reads as a purchase made
-    if (title === UNKNOWN) expect(shown.container.textContent).not.toMatch(/Alındı|Başarılı|Satın Alınan/);
-    shown.unmount();
-
-    // back on the confirmation: after anything but a failure the button shows the same outcome
-    // again and sends nothing; after a failure a new attempt is the member's to make
-    dismissAlerts();
-    if (!tryAgain) {
-      fireEvent.click(screen.getByTestId(flow.payButton));
-      expect(navigation.navigate).toHaveBeenCalledTimes(2);
-      expect(navigation.navigate.mock.calls[1]).toEqual([route, params]);
-      await new Promise((r) => setTimeout(r, 50));
+  it.each(table)(
+    '%s, %s: "%s", try again %s, records %j',
+    async (name, outcome, title, tryAgain, records, text) => {
+      const flow = flows[name];
+      const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
+      render(<flow.confirmation navigation={navigation as never} route={{ params: flow.params() as never }} />);
+      await flow.pay(outcome);
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(flow.resultRoute, expect.anything()), {
+        timeout: 5000,
+      });
       expect(sent).toEqual(records);
-    }
-  }, 20000);
+      const [route, params] = navigation.navigate.mock.calls[0]!;
+
+      const shown = render(
+        <flow.result
+          navigation={{ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() } as never}
+          route={{ params: params as never }}
+        />,
+      );
+      const result = within(shown.container);
+      expect(result.getByTestId('result-title').textContent).toBe(title);
+      expect(result.queryByTestId(flow.tryAgain) !== null).toBe(tryAgain);
+      if (text) expect(shown.container.textContent).toContain(text);
+      // an outcome not final never reads as a purchase made
+      if (title === UNKNOWN) expect(shown.container.textContent).not.toMatch(/Alındı|Başarılı|Satın Alınan/);
+      shown.unmount();
+
+      // back on the confirmation: after anything but a failure the button shows the same outcome
+      // again and sends nothing; after a failure a new attempt is the member's to make
+      dismissAlerts();
+      if (!tryAgain) {
+        fireEvent.click(screen.getByTestId(flow.payButton));
+        expect(navigation.navigate).toHaveBeenCalledTimes(2);
+        expect(navigation.navigate.mock.calls[1]).toEqual([route, params]);
+        await new Promise((r) => setTimeout(r, 50));
+        expect(sent).toEqual(records);
+      }
+    },
+    20000,
+  );
 });

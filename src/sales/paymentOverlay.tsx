@@ -4,10 +4,25 @@ import { View } from 'react-native';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { ProcessingCover } from './cover';
 
-export function PaymentOverlay({ url, coverShown, onMessage, onNavigation, testID = 'payment-page' }: { url: string | null; coverShown: boolean; onMessage: (text: string) => void; onNavigation: (url: string) => void; testID?: string }) {
+export function PaymentOverlay({
+  url,
+  coverShown,
+  onMessage,
+  onNavigation,
+  testID = 'payment-page',
+}: {
+  url: string | null;
+  coverShown: boolean;
+  onMessage: (text: string) => void;
+  onNavigation: (url: string) => void;
+  testID?: string;
+}) {
   if (!url) return null;
   return (
-    <View testID={`${testID}-overlay`} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: '#fff', zIndex: 10 }}>
+    <View
+      testID={`${testID}-overlay`}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: '#fff', zIndex: 10 }}
+    >
       <PaymentWebView url={url} onMessage={onMessage} onNavigationState={onNavigation} testID={testID} />
       <ProcessingCover visible={coverShown} />
     </View>

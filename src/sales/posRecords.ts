@@ -3,7 +3,16 @@
 // security code.
 import dayjs from 'dayjs';
 import { Constants } from '../core/Constants';
-import { isSessionCard, type CheckoutParams, type DebtItem, type PaymentCard, type PaymentSessionData, type PosTransactionRecord, type SaleItem, type ThreeDResultMessage } from './records';
+import {
+  isSessionCard,
+  type CheckoutParams,
+  type DebtItem,
+  type PaymentCard,
+  type PaymentSessionData,
+  type PosTransactionRecord,
+  type SaleItem,
+  type ThreeDResultMessage,
+} from './records';
 import { refusalOrderStatus } from './paymentPages';
 
 export const POS_TRANSACTION_PATH = 'Payment/PaymentPosTransaction';
@@ -53,9 +62,15 @@ interface Product {
 }
 
 export function productOf(sale: SaleItem | DebtItem | null | undefined, isDebt: boolean): Product {
-  if (isDebt) return { ProductName: 'Borç Ödemesi', ProductDescription: 'Borç ödemesi', ProductCode: '00', ProductType: 'm' };
+  if (isDebt)
+    return { ProductName: 'Borç Ödemesi', ProductDescription: 'Borç ödemesi', ProductCode: '00', ProductType: 'm' };
   const s = (sale ?? {}) as Partial<SaleItem>;
-  return { ProductName: s.packageName ?? '', ProductDescription: s.description ?? '', ProductCode: s.packageID ?? 0, ProductType: String(s.type ?? '') };
+  return {
+    ProductName: s.packageName ?? '',
+    ProductDescription: s.description ?? '',
+    ProductCode: s.packageID ?? 0,
+    ProductType: String(s.type ?? ''),
+  };
 }
 
 function pointsMember(params: Pick<CheckoutParams, 'moneyPointsUsedPrice'>): { MoneyPointsUsedPrice?: number } {
@@ -108,14 +123,26 @@ function chargeFields(input: CardRecordInput): PosTransactionRecord {
 
 /** S: written as the card page opens. */
 export function sendRecord(
-  input: CardRecordInput & { session: PaymentSessionData; paymentProvider: string; refNo: string; embedded: boolean; card: PaymentCard },
+  input: CardRecordInput & {
+    session: PaymentSessionData;
+    paymentProvider: string;
+    refNo: string;
+    embedded: boolean;
+    card: PaymentCard;
+  },
   now: Date = new Date(),
 ): PosTransactionRecord {
   const { params, session, card } = input;
   let formCard: PosTransactionRecord['FormCard'] = null;
   if (input.embedded) {
     formCard = isSessionCard(card)
-      ? { CardOwner: card.NAMEONCARD, Pan: card.pan, ExpiryMonth: card.expiryMonth, ExpiryYear: card.expiryYear, Cvc: card.CVC }
+      ? {
+          CardOwner: card.NAMEONCARD,
+          Pan: card.pan,
+          ExpiryMonth: card.expiryMonth,
+          ExpiryYear: card.expiryYear,
+          Cvc: card.CVC,
+        }
       : { Pan: card.pan };
   }
   return {
@@ -133,7 +160,10 @@ export function sendRecord(
 }
 
 /** F: written after the page's reply. */
-export function finalRecord(input: CardRecordInput & { reply: ThreeDResultMessage; approved: boolean }, now: Date = new Date()): PosTransactionRecord {
+export function finalRecord(
+  input: CardRecordInput & { reply: ThreeDResultMessage; approved: boolean },
+  now: Date = new Date(),
+): PosTransactionRecord {
   const { params, reply, approved } = input;
   const requestData = reply['0']?.session_request_data;
   return {
@@ -153,7 +183,11 @@ export function finalRecord(input: CardRecordInput & { reply: ThreeDResultMessag
 }
 
 /** E: the e-wallet payment, complete at once. */
-export function eWalletRecord(params: CheckoutParams, price: number | string, now: Date = new Date()): PosTransactionRecord {
+export function eWalletRecord(
+  params: CheckoutParams,
+  price: number | string,
+  now: Date = new Date(),
+): PosTransactionRecord {
   const stamp = String(now.getTime());
   return {
     PosName: 'ECUZDAN',
@@ -174,7 +208,11 @@ export function eWalletRecord(params: CheckoutParams, price: number | string, no
 }
 
 /** Z: a sale whose price a coupon or money points cover in full. */
-export function zeroPriceRecord(params: CheckoutParams, reference: string, now: Date = new Date()): PosTransactionRecord {
+export function zeroPriceRecord(
+  params: CheckoutParams,
+  reference: string,
+  now: Date = new Date(),
+): PosTransactionRecord {
   return {
     Status: 3,
     SendedData: '',
@@ -214,12 +252,28 @@ export interface VakifPageMessage {
   [key: string]: unknown;
 }
 
-const VAKIF_COPIED = ['MerchantId', 'Pan', 'Expiry', 'PurchAmount', 'PurchCurrency', 'VerifyEnrollmentRequestId', 'Xid', 'SessionInfo', 'Cavv', 'Eci', 'InstallmentCount', 'ErrorCode'] as const;
+const VAKIF_COPIED = [
+  'MerchantId',
+  'Pan',
+  'Expiry',
+  'PurchAmount',
+  'PurchCurrency',
+  'VerifyEnrollmentRequestId',
+  'Xid',
+  'SessionInfo',
+  'Cavv',
+  'Eci',
+  'InstallmentCount',
+  'ErrorCode',
+] as const;
 
 /** V: the VakıfBank completion. */
-export function vakifRecord(
-  input: { params: CheckoutParams; message: VakifPageMessage; installmentRate: number; cvv: string },
-): PosTransactionRecord {
+export function vakifRecord(input: {
+  params: CheckoutParams;
+  message: VakifPageMessage;
+  installmentRate: number;
+  cvv: string;
+}): PosTransactionRecord {
   const { params, message } = input;
   const sale = (params.package ?? {}) as Partial<SaleItem>;
   const copied: Record<string, unknown> = {};

@@ -138,7 +138,14 @@ export interface PaymentSessionData {
 
 /** The `datas` of the card pre-authorisation page. */
 export interface ProvisionData {
-  card: { cardOwner: string; cardPan: string; cardExpiryMonth: string; cardExpiryYear: string; cvv: string; PANMASKED?: string };
+  card: {
+    cardOwner: string;
+    cardPan: string;
+    cardExpiryMonth: string;
+    cardExpiryYear: string;
+    cvv: string;
+    PANMASKED?: string;
+  };
   merchant: Pick<PaymentOptionData, 'merchantID' | 'merchantPassword' | 'merchantUser'> | PaymentOptionData;
   memberID: string | number | null | undefined;
   saveCard: 1;
@@ -188,7 +195,8 @@ export interface PosTransactionRecord {
   PromotionCode?: string;
   MoneyPointsUsedPrice?: number;
   RefNo?: string;
-  FormCard?: { CardOwner: string; Pan: string; ExpiryMonth: string; ExpiryYear: string; Cvc: string } | { Pan: string } | null;
+  FormCard?:
+    { CardOwner: string; Pan: string; ExpiryMonth: string; ExpiryYear: string; Cvc: string } | { Pan: string } | null;
   warning?: boolean;
   isSelectedCreditCard?: boolean;
   MemberIP?: string;

@@ -24,7 +24,17 @@ import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../t
 let calls: ScriptedCall[] = [];
 const path = (c: ScriptedCall) => c.url.replace('http://api.test/v1/', '');
 
-const sale: SaleItem = { packageID: 12, packageName: 'Fitness 1 Ay', description: 'Tüm salonlar', type: 'm', price: 200, priceFormatted: '200 TL', beginDate: '2025-03-01T00:00:00', endDate: '2025-03-31T00:00:00', useDiscountCode: true };
+const sale: SaleItem = {
+  packageID: 12,
+  packageName: 'Fitness 1 Ay',
+  description: 'Tüm salonlar',
+  type: 'm',
+  price: 200,
+  priceFormatted: '200 TL',
+  beginDate: '2025-03-01T00:00:00',
+  endDate: '2025-03-31T00:00:00',
+  useDiscountCode: true,
+};
 const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined });
 
 beforeAll(() => {
@@ -62,7 +72,10 @@ describe('the saved-card choice', () => {
   it('asks for the payment options before the saved cards, and says there are none only after their answer', async () => {
     render(<TekOdemeKartSec navigation={navigation() as never} route={{ params }} />);
     await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls.map(path)).toEqual(['Payment/PaymentOption?pid=12&type=m&contractID=0', 'Payment/GetMemberCreditCards?payType=1']);
+    expect(calls.map(path)).toEqual([
+      'Payment/PaymentOption?pid=12&type=m&contractID=0',
+      'Payment/GetMemberCreditCards?payType=1',
+    ]);
     fireEvent.click(screen.getByTestId('my-cards'));
     expect(screen.queryByText('Tanımlı kartınız bulunmamaktadır')).toBeNull();
     await calls[1]!.answer(ok([]));
@@ -70,13 +83,31 @@ describe('the saved-card choice', () => {
   });
 
   it('a debt brings its own options: only the cards are asked', async () => {
-    render(<TekOdemeKartSec navigation={navigation() as never} route={{ params: { package: { productName: 'Borç', price: 50 } as never, payUnPaidItem: { productName: 'Borç', price: 50, posUrl: 'https://pay.test/' }, contractID: 0 } }} />);
+    render(
+      <TekOdemeKartSec
+        navigation={navigation() as never}
+        route={{
+          params: {
+            package: { productName: 'Borç', price: 50 } as never,
+            payUnPaidItem: { productName: 'Borç', price: 50, posUrl: 'https://pay.test/' },
+            contractID: 0,
+          },
+        }}
+      />,
+    );
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(path(calls[0]!)).toBe('Payment/GetMemberCreditCards?payType=1');
   });
 
   it('a deletion whose connection was lost can be asked again from the same card', async () => {
-    const card = { cardToken: 'tok-1', cardOwner: 'Ayşe', pan: '4355 **** **** 1234', cardExpiry: '12/29', cardbrand: 'VISA', cardNetwork: 'VISA' };
+    const card = {
+      cardToken: 'tok-1',
+      cardOwner: 'Ayşe',
+      pan: '4355 **** **** 1234',
+      cardExpiry: '12/29',
+      cardbrand: 'VISA',
+      cardNetwork: 'VISA',
+    };
     render(<TekOdemeKartSec navigation={navigation() as never} route={{ params }} />);
     await waitFor(() => expect(calls).toHaveLength(2));
     await calls[0]!.answer(ok({ refNo: 'R1', pos3DUrl: 'https://pay.test/' }));
@@ -101,7 +132,10 @@ describe('the purchase statement', () => {
   it('asks the balance, then the rules; a coupon check lost keeps the typed code and goes again as typed', async () => {
     render(
       <Provider store={store}>
-        <UyelikAciklamasi navigation={navigation() as never} route={{ params: { package: sale, useDiscountCode: true } as never }} />
+        <UyelikAciklamasi
+          navigation={navigation() as never}
+          route={{ params: { package: sale, useDiscountCode: true } as never }}
+        />
       </Provider>,
     );
     await waitFor(() => expect(calls).toHaveLength(2));
@@ -128,7 +162,12 @@ describe('the payment-method choice', () => {
     ['a success without the options', ok(null), 'Sistemsel bir hata oluştu'],
     ['a refusal handed to the screen', no(100, 'Profilinizi tamamlayın'), 'Profilinizi tamamlayın'],
   ])('%s is said on the screen', async (_, reply, text) => {
-    render(<OdemeYontemiSec navigation={navigation() as never} route={{ params: { package: sale, priceFormatted: '200 TL' } }} />);
+    render(
+      <OdemeYontemiSec
+        navigation={navigation() as never}
+        route={{ params: { package: sale, priceFormatted: '200 TL' } }}
+      />,
+    );
     await waitFor(() => expect(calls).toHaveLength(1));
     await calls[0]!.answer(reply);
     expect(screen.getByTestId('options-error').textContent).toContain(text);

@@ -4,7 +4,13 @@ import type { SaleItem } from './records';
 type Row = Record<string, unknown>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
-function saleOf(r: Row, type: 'm' | 'p', id: unknown, name: unknown, eWallet: { before: unknown; after: unknown }): SaleItem {
+function saleOf(
+  r: Row,
+  type: 'm' | 'p',
+  id: unknown,
+  name: unknown,
+  eWallet: { before: unknown; after: unknown },
+): SaleItem {
   return {
     packageID: Number(id),
     packageName: text(name),

@@ -9,19 +9,40 @@ import type { CheckoutParams, SessionCard } from './records';
 import { paymentSession } from './TekOdemeOnay';
 
 beforeEach(() => {
-  Object.assign(Constants, { memberID: 1001, fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example', activeBranch: { branchID: 1 } });
+  Object.assign(Constants, {
+    memberID: 1001,
+    fullName: 'Ayşe Yılmaz',
+    loginUserName: 'uye@demofit.example',
+    activeBranch: { branchID: 1 },
+  });
 });
 
 const sale = { packageID: 301, packageName: 'Aylık Fitness', type: 'm', price: 750, priceFormatted: '750.00 TL' };
 const options = { refNo: 'RF1', paymentProvider: 'Paratika', customerCode: 'CUST-1001' };
 const card: SessionCard = {
-  AMOUNT: 600, CARDPAN: '4355084355084358', CARDEXPIRY: '12.2029', CVC: '000', NAMEONCARD: 'Ayşe Yılmaz', pan: '4355084355084358',
-  PANMASKED: '4355 **** **** 4358', saveCard: true, expiryMonth: '12', expiryYear: '29',
+  AMOUNT: 600,
+  CARDPAN: '4355084355084358',
+  CARDEXPIRY: '12.2029',
+  CVC: '000',
+  NAMEONCARD: 'Ayşe Yılmaz',
+  pan: '4355084355084358',
+  PANMASKED: '4355 **** **** 4358',
+  saveCard: true,
+  expiryMonth: '12',
+  expiryYear: '29',
 };
 
 describe('single payment session data', () => {
   it('a new card with a coupon: the price to pay, the customer code as the member', () => {
-    const p: CheckoutParams = { package: sale, card, payType: 2, allData: buildAllData(sale, options), customerCode: 'CUST-1001', isThereDiscount: true, discount: { discountPercent: 20, discountPrice: 600, discountCode: 'INDIRIM20' } };
+    const p: CheckoutParams = {
+      package: sale,
+      card,
+      payType: 2,
+      allData: buildAllData(sale, options),
+      customerCode: 'CUST-1001',
+      isThereDiscount: true,
+      discount: { discountPercent: 20, discountPrice: 600, discountCode: 'INDIRIM20' },
+    };
     expect(JSON.stringify(paymentSession(p, 3))).toBe(
       '{"package":{"packageID":301,"packageName":"Aylık Fitness","type":"m","price":600,"priceFormatted":"750.00 TL"},' +
         '"card":{"AMOUNT":600,"CARDPAN":"4355084355084358","CARDEXPIRY":"12.2029","CVC":"000","NAMEONCARD":"Ayşe Yılmaz","pan":"4355084355084358","PANMASKED":"4355 **** **** 4358","saveCard":true,"expiryMonth":"12","expiryYear":"29"},' +
@@ -32,8 +53,16 @@ describe('single payment session data', () => {
     expect(Constants.memberID).toBe(1001);
   });
 
-  it('a saved card: the options\' customer code even when the card step did not hand it on', () => {
-    const saved = { cardToken: 'ctok-1001-b', cardOwner: 'AYŞE YILMAZ', pan: '5528 79** **** 0008', cardExpiry: '07/29', cardbrand: 'MASTERCARD', cardNetwork: 'WORLD', showDetail: false };
+  it("a saved card: the options' customer code even when the card step did not hand it on", () => {
+    const saved = {
+      cardToken: 'ctok-1001-b',
+      cardOwner: 'AYŞE YILMAZ',
+      pan: '5528 79** **** 0008',
+      cardExpiry: '07/29',
+      cardbrand: 'MASTERCARD',
+      cardNetwork: 'WORLD',
+      showDetail: false,
+    };
     const p: CheckoutParams = { package: sale, card: saved, payType: 1, allData: buildAllData(sale, options) };
     expect(JSON.stringify(paymentSession(p, 1))).toBe(
       '{"package":{"packageID":301,"packageName":"Aylık Fitness","type":"m","price":750,"priceFormatted":"750.00 TL"},' +
@@ -44,9 +73,20 @@ describe('single payment session data', () => {
     );
   });
 
-  it('a debt carries no customer code: the member\'s id', () => {
-    const debt = { productName: 'Aylık Fitness - Kasım taksidi', price: 375.5, refNo: 'DEBT-9001', paymentProvider: 'Paratika' };
-    const p: CheckoutParams = { package: debt, payUnPaidItem: debt, card: { ...card, AMOUNT: 375.5 }, payType: 2, allData: buildAllData(debt, debt) };
+  it("a debt carries no customer code: the member's id", () => {
+    const debt = {
+      productName: 'Aylık Fitness - Kasım taksidi',
+      price: 375.5,
+      refNo: 'DEBT-9001',
+      paymentProvider: 'Paratika',
+    };
+    const p: CheckoutParams = {
+      package: debt,
+      payUnPaidItem: debt,
+      card: { ...card, AMOUNT: 375.5 },
+      payType: 2,
+      allData: buildAllData(debt, debt),
+    };
     expect(JSON.parse(JSON.stringify(paymentSession(p, 1)))).toMatchObject({
       package: { productName: 'Aylık Fitness - Kasım taksidi', price: 375.5 },
       refNo: 'DEBT-9001',
@@ -65,7 +105,12 @@ describe('recurring session data', () => {
   };
 
   it('a saved card: the first instalment, the token, the customer code as the member, no instalment count', () => {
-    const p: RecurringParams = { ...order, payType: 1, cardToken: 'ctok-1001-a', card: { card: { PANMASKED: '4355 08** **** 4358' }, merchant: { branchID: 1 } } };
+    const p: RecurringParams = {
+      ...order,
+      payType: 1,
+      cardToken: 'ctok-1001-a',
+      card: { card: { PANMASKED: '4355 08** **** 4358' }, merchant: { branchID: 1 } },
+    };
     expect(JSON.stringify(recurringSession(p))).toBe(
       '{"package":{"packageID":302,"packageName":"Aylık Fitness","type":"m","price":500,"priceFormatted":"6,000.00 TL"},' +
         '"card":{"cardToken":"ctok-1001-a","AMOUNT":6000,"PANMASKED":"4355 08** **** 4358"},"paymentData":{"branchID":1},' +
@@ -75,7 +120,14 @@ describe('recurring session data', () => {
   });
 
   it('a new card: always saved, with one instalment', () => {
-    const typed = { cardOwner: 'Ayşe Yılmaz', cardPan: '4355084355084358', cardExpiryMonth: '12', cardExpiryYear: '2029', cvv: '000', PANMASKED: '4355 **** **** 4358' };
+    const typed = {
+      cardOwner: 'Ayşe Yılmaz',
+      cardPan: '4355084355084358',
+      cardExpiryMonth: '12',
+      cardExpiryYear: '2029',
+      cvv: '000',
+      PANMASKED: '4355 **** **** 4358',
+    };
     const p: RecurringParams = { ...order, payType: 2, card: { card: typed, merchant: { branchID: 1 } } };
     expect(JSON.stringify(recurringSession(p))).toBe(
       '{"package":{"packageID":302,"packageName":"Aylık Fitness","type":"m","price":500,"priceFormatted":"6,000.00 TL"},' +

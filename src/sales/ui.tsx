@@ -59,11 +59,22 @@ export function leavePayment(navigation: SalesNavigation): void {
 }
 
 /** The title and text of a result that is not final (shown instead of success or failure). */
-export function PendingNotice({ kind, text, titleStyle }: { kind: PendingKind; text?: string | null; titleStyle?: object }) {
+export function PendingNotice({
+  kind,
+  text,
+  titleStyle,
+}: {
+  kind: PendingKind;
+  text?: string | null;
+  titleStyle?: object;
+}) {
   const t = pendingTexts(kind, text);
   return (
     <>
-      <Text testID="result-title" style={[{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }, titleStyle]}>
+      <Text
+        testID="result-title"
+        style={[{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }, titleStyle]}
+      >
         {t.title}
       </Text>
       <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: 8 }}>
@@ -78,7 +89,13 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
   return success ? (
     <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
   ) : (
-    <ButtonPair testID="result-try-again" cancelLabel={fm('cancel')} label={fm('try_again')} onCancel={() => leavePayment(navigation)} onContinue={() => navigation.goBack()} />
+    <ButtonPair
+      testID="result-try-again"
+      cancelLabel={fm('cancel')}
+      label={fm('try_again')}
+      onCancel={() => leavePayment(navigation)}
+      onContinue={() => navigation.goBack()}
+    />
   );
 }
 
@@ -87,7 +104,11 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
  * rejected after the client's own alert; or unknown (no answer came, or one that is no envelope),
  * when the backend may have taken it.
  */
-export type RecordOutcome = { kind: 'taken'; envelope: Envelope } | { kind: 'declined'; envelope: Envelope } | { kind: 'rejected' } | { kind: 'unknown' };
+export type RecordOutcome =
+  | { kind: 'taken'; envelope: Envelope }
+  | { kind: 'declined'; envelope: Envelope }
+  | { kind: 'rejected' }
+  | { kind: 'unknown' };
 
 /** The run of a record, noting whether its answer was an envelope at all (a body that is none may hide a taken record). */
 function tracked(run: Run): { run: Run; enveloped: () => boolean } {
@@ -142,7 +163,17 @@ export function dateText(value: unknown, format?: string): string {
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 15, marginTop: 15, marginBottom: 8 }}>
+    <Text
+      testID={testID}
+      style={{
+        fontSize: 18,
+        fontWeight: 'bold',
+        color: color.c_575656,
+        marginHorizontal: 15,
+        marginTop: 15,
+        marginBottom: 8,
+      }}
+    >
       {text}
     </Text>
   );
@@ -159,9 +190,35 @@ export function InfoRow({ label, value, testID }: { label: string; value: string
   );
 }
 
-export function ArrowRow({ title, subtitle, onPress, testID, down }: { title: string; subtitle?: string; onPress: () => void; testID?: string; down?: boolean }) {
+export function ArrowRow({
+  title,
+  subtitle,
+  onPress,
+  testID,
+  down,
+}: {
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  testID?: string;
+  down?: boolean;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 52,
+        paddingHorizontal: 15,
+        paddingVertical: 8,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: color.c_ffffff,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
         {subtitle ? <Text style={{ color: color.c_575656, fontSize: 12, marginTop: 2 }}>{subtitle}</Text> : null}
@@ -173,7 +230,22 @@ export function ArrowRow({ title, subtitle, onPress, testID, down }: { title: st
 
 export function RoundTick({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={{ width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      onPress={onPress}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: 8,
+      }}
+    >
       {checked ? <Icon name="Inspections" size={14} color={color.c_009ee3} /> : null}
     </Pressable>
   );
@@ -192,7 +264,15 @@ export function CardHeading({ masked }: { masked: string }) {
 }
 
 /** The tick with the links to the two contract texts. */
-export function TermsLine({ accepted, onToggle, onOpen }: { accepted: boolean; onToggle: () => void; onOpen: (type: 1 | 2) => void }) {
+export function TermsLine({
+  accepted,
+  onToggle,
+  onOpen,
+}: {
+  accepted: boolean;
+  onToggle: () => void;
+  onOpen: (type: 1 | 2) => void;
+}) {
   const link = { color: color.c_009ee3, textDecorationLine: 'underline' as const };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
@@ -213,19 +293,53 @@ export function TermsLine({ accepted, onToggle, onOpen }: { accepted: boolean; o
 
 export function MainButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
+    >
       <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
     </Pressable>
   );
 }
 
-export function ButtonPair({ onCancel, onContinue, label, cancelLabel, testID }: { onCancel: () => void; onContinue: () => void; label: string; cancelLabel: string; testID?: string }) {
+export function ButtonPair({
+  onCancel,
+  onContinue,
+  label,
+  cancelLabel,
+  testID,
+}: {
+  onCancel: () => void;
+  onContinue: () => void;
+  label: string;
+  cancelLabel: string;
+  testID?: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', height: 56 }}>
-      <Pressable testID={testID ? `${testID}-cancel` : 'btn-cancel'} accessibilityRole="button" onPress={onCancel} style={{ width: '34%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_ffffff, borderTopWidth: 1, borderColor: color.c_d9dada }}>
+      <Pressable
+        testID={testID ? `${testID}-cancel` : 'btn-cancel'}
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={{
+          width: '34%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: color.c_ffffff,
+          borderTopWidth: 1,
+          borderColor: color.c_d9dada,
+        }}
+      >
         <Text style={{ color: color.c_6e6e6e }}>{cancelLabel}</Text>
       </Pressable>
-      <Pressable testID={testID ?? 'btn-continue'} accessibilityRole="button" onPress={onContinue} style={{ width: '66%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}>
+      <Pressable
+        testID={testID ?? 'btn-continue'}
+        accessibilityRole="button"
+        onPress={onContinue}
+        style={{ width: '66%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
+      >
         <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
       </Pressable>
     </View>
@@ -236,7 +350,10 @@ export function ButtonPair({ onCancel, onContinue, label, cancelLabel, testID }:
 export function WaitVeil({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View testID="wait-veil" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID="wait-veil"
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}
+      >
         <ActivityIndicator size="large" color="#fff" />
       </View>
     </Modal>

@@ -6,8 +6,15 @@ import type { CheckoutParams, SaleItem } from './records';
 import type { CardFields } from './cardForm';
 
 /** branch_member_type_packageID_seance_epochMs */
-export function paymentReference(branchID: unknown, sale: Partial<SaleItem>, seanceID: unknown, now: number = Date.now()): string {
-  return [branchID, Constants.memberID, sale.type, sale.packageID, seanceID ?? 0, now].map((v) => String(v ?? '')).join('_');
+export function paymentReference(
+  branchID: unknown,
+  sale: Partial<SaleItem>,
+  seanceID: unknown,
+  now: number = Date.now(),
+): string {
+  return [branchID, Constants.memberID, sale.type, sale.packageID, seanceID ?? 0, now]
+    .map((v) => String(v ?? ''))
+    .join('_');
 }
 
 /** The price with exactly two decimals and a decimal comma, no grouping (250 gives 250,00). */
@@ -54,7 +61,8 @@ export function enrollmentRequest(ccdata: EnrollmentData, instalment: number, ra
   const req: EnrollmentData = { ...ccdata, Instalment: instalment, InstallmentRate: rate };
   if (req.RegisterID === undefined) req.RegisterID = 0;
   if (req.SeanceID === undefined) req.SeanceID = 0;
-  if (!req.SecureEncripty) req.SecureEncripty = saleDigest(req.ProductType, req.ProductName, req.ProductCode, req.Price);
+  if (!req.SecureEncripty)
+    req.SecureEncripty = saleDigest(req.ProductType, req.ProductName, req.ProductCode, req.Price);
   return req;
 }
 

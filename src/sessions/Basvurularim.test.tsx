@@ -3,9 +3,28 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Basvurularim } from './Basvurularim';
 import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 
-const APP = { registerID: 9001, seanseID: 501, seanseName: 'Sabah Yüzme', groupID: 11, branchName: 'Kadıköy', registerDate: '10.12.2026', deadline: '31.01.2027', status: 1, cancellationReason: '' };
+const APP = {
+  registerID: 9001,
+  seanseID: 501,
+  seanseName: 'Sabah Yüzme',
+  groupID: 11,
+  branchName: 'Kadıköy',
+  registerDate: '10.12.2026',
+  deadline: '31.01.2027',
+  status: 1,
+  cancellationReason: '',
+};
 const OLD = { ...APP, registerID: 9002, seanseName: 'Kort', status: 0, cancellationReason: 'Taşındım' };
-const RES = { reserveID: 9101, seanseName: 'Hafta Sonu', branchName: 'Kadıköy', recordDate: '12.12.2026', orderNo: 3, status: 1, cancelDate: '', reasonForCancellation: '' };
+const RES = {
+  reserveID: 9101,
+  seanseName: 'Hafta Sonu',
+  branchName: 'Kadıköy',
+  recordDate: '12.12.2026',
+  orderNo: 3,
+  status: 1,
+  cancelDate: '',
+  reasonForCancellation: '',
+};
 const LIST = 'GET Mobile/1/MyPreRegistrations';
 const tap = (id: string) => fireEvent.click(screen.getByTestId(id));
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -49,11 +68,16 @@ describe('applications', () => {
 
   it('a cancellation needs a reason; its success reloads, and an empty reload empties the lists', async () => {
     await show({
-      [LIST]: [{ data: { myPreRegistrationsArray: [APP, OLD], myReserveListArray: [RES] } }, { data: { myPreRegistrationsArray: [], myReserveListArray: [] } }],
+      [LIST]: [
+        { data: { myPreRegistrationsArray: [APP, OLD], myReserveListArray: [RES] } },
+        { data: { myPreRegistrationsArray: [], myReserveListArray: [] } },
+      ],
       'POST Mobile/1/PreRegistrationCancel': { data: true },
     });
     tap('application-cancel-9001');
-    expect(screen.getByTestId('seance-warning-text').textContent).toBe('Başvurunuz iptal edilecektir. Onaylıyor musunuz?');
+    expect(screen.getByTestId('seance-warning-text').textContent).toBe(
+      'Başvurunuz iptal edilecektir. Onaylıyor musunuz?',
+    );
     tap('seance-panel-right');
     expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Lütfen iptal sebebinizi yazın.' });
     pressAlert();
@@ -68,7 +92,14 @@ describe('applications', () => {
   });
 
   it('an abandoned reason comes back; a refused cancellation shows the fixed text and keeps the lists', async () => {
-    await show({ 'POST Mobile/1/MembershipSeanceReserveCancel': { isSuccessful: false, errorCode: -1, data: false, errorMessage: 'x' } });
+    await show({
+      'POST Mobile/1/MembershipSeanceReserveCancel': {
+        isSuccessful: false,
+        errorCode: -1,
+        data: false,
+        errorMessage: 'x',
+      },
+    });
     tap('tab-backups');
     tap('backup-cancel-9101');
     type('seance-reason-input', 'Saat');
@@ -78,7 +109,10 @@ describe('applications', () => {
     tap('seance-panel-right');
     await settle();
     expect(api.sent.at(-1)?.body).toEqual({ ReserveID: 9101, Explanation: 'Saat' });
-    expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Başvuru iptali sırasında hata oluştu. Lütfen tekrar deneyiniz.' });
+    expect(shownAlert()).toMatchObject({
+      title: 'Hata Oluştu',
+      message: 'Başvuru iptali sırasında hata oluştu. Lütfen tekrar deneyiniz.',
+    });
     expect(screen.queryByTestId('seance-warning-panel')).toBeNull();
     expect(screen.getByTestId('backup-cancel-9101')).toBeTruthy();
     expect(api.paths().filter((p) => p === LIST)).toHaveLength(1);

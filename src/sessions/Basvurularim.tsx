@@ -6,7 +6,12 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { splitByStatus, targetOfApplication, targetOfReserve } from './logic';
-import { readPreRegistrations, readReserveEntries, type SeancePreRegistration, type SeanceReserveEntry } from './records';
+import {
+  readPreRegistrations,
+  readReserveEntries,
+  type SeancePreRegistration,
+  type SeanceReserveEntry,
+} from './records';
 import { LabelValue, sessionStyles as ss, type ScreenProps } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
 
@@ -17,7 +22,12 @@ interface Lists {
   passiveTabPassiveItems: SeanceReserveEntry[];
 }
 
-const noLists: Lists = { activeTabActiveItems: [], activeTabPassiveItems: [], passiveTabActiveItems: [], passiveTabPassiveItems: [] };
+const noLists: Lists = {
+  activeTabActiveItems: [],
+  activeTabPassiveItems: [],
+  passiveTabActiveItems: [],
+  passiveTabPassiveItems: [],
+};
 
 /** The answer's lists; a successful answer replaces all four, empty arrays included. */
 export function listsOf(data: unknown): Lists {
@@ -55,7 +65,12 @@ export function Basvurularim({ navigation }: ScreenProps) {
       <HeaderBar navigation={navigation} title="page_title_applications" />
       <View style={ss.body}>
         <View style={st.tabs}>
-          <Tab testID="tab-applications" label={fm('active_applications')} on={outer === 0} onPress={() => setOuter(0)} />
+          <Tab
+            testID="tab-applications"
+            label={fm('active_applications')}
+            on={outer === 0}
+            onPress={() => setOuter(0)}
+          />
           <Tab testID="tab-backups" label={fm('backup_applications')} on={outer === 1} onPress={() => setOuter(1)} />
         </View>
         <View style={st.tabs}>
@@ -74,8 +89,18 @@ export function Basvurularim({ navigation }: ScreenProps) {
                 <LabelValue label={fm('last_registration_date')} value={item.deadline} last={item.status === 1} />
                 {item.status === 1 ? (
                   <View style={st.buttons}>
-                    <RowButton testID={`application-cancel-${item.registerID}`} label={fm('cancel_uppercase')} fill={color.c_d9dada} onPress={() => rules._cancel(targetOfApplication(item), 0)} />
-                    <RowButton testID={`application-buy-${item.registerID}`} label={fm('buy_uppercase')} fill="#c8e6a0" onPress={() => rules._buy(targetOfApplication(item))} />
+                    <RowButton
+                      testID={`application-cancel-${item.registerID}`}
+                      label={fm('cancel_uppercase')}
+                      fill={color.c_d9dada}
+                      onPress={() => rules._cancel(targetOfApplication(item), 0)}
+                    />
+                    <RowButton
+                      testID={`application-buy-${item.registerID}`}
+                      label={fm('buy_uppercase')}
+                      fill="#c8e6a0"
+                      onPress={() => rules._buy(targetOfApplication(item))}
+                    />
                   </View>
                 ) : (
                   <LabelValue label={fm('cancellation_reason')} value={item.cancellationReason} last />
@@ -96,7 +121,12 @@ export function Basvurularim({ navigation }: ScreenProps) {
                   <>
                     <LabelValue label={fm('backup_serial_number')} value={item.orderNo} last />
                     <View style={[st.buttons, st.buttonsRight]}>
-                      <RowButton testID={`backup-cancel-${item.reserveID}`} label={fm('cancel_uppercase')} fill={color.c_d9dada} onPress={() => rules._cancel(targetOfReserve(item), 1)} />
+                      <RowButton
+                        testID={`backup-cancel-${item.reserveID}`}
+                        label={fm('cancel_uppercase')}
+                        fill={color.c_d9dada}
+                        onPress={() => rules._cancel(targetOfReserve(item), 1)}
+                      />
                     </View>
                   </>
                 ) : (
@@ -115,7 +145,19 @@ export function Basvurularim({ navigation }: ScreenProps) {
   );
 }
 
-function Tab({ label, on, onPress, inner, testID }: { label: string; on: boolean; onPress: () => void; inner?: boolean; testID: string }) {
+function Tab({
+  label,
+  on,
+  onPress,
+  inner,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  inner?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -124,14 +166,31 @@ function Tab({ label, on, onPress, inner, testID }: { label: string; on: boolean
       onPress={onPress}
       style={[st.tab, !inner && on ? st.tabUnderline : null]}
     >
-      <Text style={[light.smallFontSize, light.bold, { color: inner && on ? color.c_009ee3 : color.c_878786 }]}>{label}</Text>
+      <Text style={[light.smallFontSize, light.bold, { color: inner && on ? color.c_009ee3 : color.c_878786 }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-function RowButton({ label, fill, onPress, testID }: { label: string; fill: string | undefined; onPress: () => void; testID: string }) {
+function RowButton({
+  label,
+  fill,
+  onPress,
+  testID,
+}: {
+  label: string;
+  fill: string | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[st.rowButton, { backgroundColor: fill }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[st.rowButton, { backgroundColor: fill }]}
+    >
       <Text style={[light.smallFontSize, light.bold, { color: color.c_575656 }]}>{label}</Text>
     </Pressable>
   );

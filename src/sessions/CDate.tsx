@@ -15,12 +15,24 @@ export interface CDateProps {
   testID?: string;
 }
 
-export function CDate({ date, format = 'DD.MM.YYYY', placeholder, height = 25, onDateChange, testID = 'cdate' }: CDateProps) {
+export function CDate({
+  date,
+  format = 'DD.MM.YYYY',
+  placeholder,
+  height = 25,
+  onDateChange,
+  testID = 'cdate',
+}: CDateProps) {
   const [open, setOpen] = React.useState(false);
-  const value = date ? toDate(date, format)?.toDate() ?? null : null;
+  const value = date ? (toDate(date, format)?.toDate() ?? null) : null;
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={[st.field, { height }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[st.field, { height }]}
+      >
         <Text style={[st.text, date ? null : st.placeholder]}>{date ?? placeholder ?? ''}</Text>
         <VectorIcon family="FontAwesome" name="angle-down" size={16} color={color.c_b1b2b3} />
       </Pressable>
@@ -39,7 +51,17 @@ export function CDate({ date, format = 'DD.MM.YYYY', placeholder, height = 25, o
 }
 
 const st = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: color.c_a1d9f8, borderRadius: 10, paddingHorizontal: 10 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.c_ffffff,
+    borderWidth: 1,
+    borderColor: color.c_a1d9f8,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
   text: { fontSize: 14, fontWeight: '600', color: color.c_575656 },
   placeholder: { color: color.c_b1b2b3 },
 });

@@ -61,7 +61,9 @@ export function ReservationApprove({ navigation }: ScreenProps) {
       <SubTitle text={fm('reservation_approve_sub_title')} />
       <View style={ss.body}>
         {notFound ? (
-          <Text testID="no-approvable" style={[light.defaultFontSize, ss.empty]}>{fm('no_approvable_record')}</Text>
+          <Text testID="no-approvable" style={[light.defaultFontSize, ss.empty]}>
+            {fm('no_approvable_record')}
+          </Text>
         ) : (
           <FlatList
             data={list}
@@ -76,10 +78,20 @@ export function ReservationApprove({ navigation }: ScreenProps) {
                 />
                 <LabelValue labelWidth="33%" label={fm('requester')} value={item.requester} last />
                 <View style={st.buttons}>
-                  <Pressable testID={`approval-confirm-${item.requestID}`} accessibilityRole="button" onPress={() => void ApprovalStatus(item.requestID, 1)} style={[st.button, { backgroundColor: color.c_a1d9f8 }]}>
+                  <Pressable
+                    testID={`approval-confirm-${item.requestID}`}
+                    accessibilityRole="button"
+                    onPress={() => void ApprovalStatus(item.requestID, 1)}
+                    style={[st.button, { backgroundColor: color.c_a1d9f8 }]}
+                  >
                     <Text style={[light.smallFontSize, st.buttonText]}>{fm('confirm_lowercase')}</Text>
                   </Pressable>
-                  <Pressable testID={`approval-cancel-${item.requestID}`} accessibilityRole="button" onPress={() => askCancel(item.requestID)} style={[st.button, { backgroundColor: color.c_d9dada }]}>
+                  <Pressable
+                    testID={`approval-cancel-${item.requestID}`}
+                    accessibilityRole="button"
+                    onPress={() => askCancel(item.requestID)}
+                    style={[st.button, { backgroundColor: color.c_d9dada }]}
+                  >
                     <Text style={[light.smallFontSize, st.buttonText]}>{fm('cancel2')}</Text>
                   </Pressable>
                 </View>

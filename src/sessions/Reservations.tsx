@@ -15,10 +15,18 @@ export function Reservations({ navigation }: ScreenProps) {
       <View style={{ paddingHorizontal: 20 }}>
         <Text style={[light.h5text, { color: color.c_878786, marginVertical: 20 }]}>{header}</Text>
         {Constants.hasIndividualReservation ? (
-          <ArrowRow testID="staff-individual" text={fm('individual_reservations')} onPress={() => navigation.navigate('ReservationsList', { type: 1 })} />
+          <ArrowRow
+            testID="staff-individual"
+            text={fm('individual_reservations')}
+            onPress={() => navigation.navigate('ReservationsList', { type: 1 })}
+          />
         ) : null}
         {Constants.hasStudioReservation ? (
-          <ArrowRow testID="staff-studio" text={fm('studio_reservations')} onPress={() => navigation.navigate('ReservationsList', { type: 2 })} />
+          <ArrowRow
+            testID="staff-studio"
+            text={fm('studio_reservations')}
+            onPress={() => navigation.navigate('ReservationsList', { type: 2 })}
+          />
         ) : null}
       </View>
     </StaffFrame>

@@ -13,7 +13,13 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { CDate } from './CDate';
 import { calendarControlShown, rangePeriod, staffCalendarEvent, todayPeriod, weekPeriod, type Period } from './logic';
-import { passedOn, readStaffIndividuals, readStaffStudios, type StaffIndividualReservation, type StaffStudioReservation } from './records';
+import {
+  passedOn,
+  readStaffIndividuals,
+  readStaffStudios,
+  type StaffIndividualReservation,
+  type StaffStudioReservation,
+} from './records';
 import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
 
@@ -27,8 +33,16 @@ type Row = StaffIndividualReservation | StaffStudioReservation;
 export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unknown }>) {
   const type: 1 | 2 = route?.params?.type === 2 ? 2 : 1;
   const [tab, setTab] = React.useState<1 | 2 | 3>(1);
-  const [range, setRange] = React.useState<{ start_date: string | null; end_date: string | null; start_date_raw: Date | null; end_date_raw: Date | null }>({
-    start_date: null, end_date: null, start_date_raw: null, end_date_raw: null,
+  const [range, setRange] = React.useState<{
+    start_date: string | null;
+    end_date: string | null;
+    start_date_raw: Date | null;
+    end_date_raw: Date | null;
+  }>({
+    start_date: null,
+    end_date: null,
+    start_date_raw: null,
+    end_date_raw: null,
   });
   // The period asked for: today on mount, then each filter (also one for the period shown).
   const [asked, setAsked] = React.useState<{ period: Period }>(() => ({ period: todayPeriod(new Date()) }));
@@ -90,7 +104,10 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
   );
 
   return (
-    <StaffFrame title={fm(type === 1 ? 'page_title_individual' : 'page_title_studio_lesson')} onBack={() => navigation.goBack()}>
+    <StaffFrame
+      title={fm(type === 1 ? 'page_title_individual' : 'page_title_studio_lesson')}
+      onBack={() => navigation.goBack()}
+    >
       <View style={st.tabs}>
         {tabButton(1, 'today')}
         {tabButton(2, 'this_week')}
@@ -109,7 +126,9 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
         </View>
       ) : null}
       {empty ? (
-        <Text testID="staff-empty" style={[light.defaultFontSize, st.empty]}>{fm('kayit_bulunamadi')}</Text>
+        <Text testID="staff-empty" style={[light.defaultFontSize, st.empty]}>
+          {fm('kayit_bulunamadi')}
+        </Text>
       ) : (
         <FlatList<Row>
           data={rows}
@@ -118,7 +137,11 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
             type === 1 ? (
               <IndividualItem item={item as StaffIndividualReservation} index={index} />
             ) : (
-              <StudioItem item={item as StaffStudioReservation} index={index} onOpen={() => navigation.navigate('ReservationsParticipants', { item })} />
+              <StudioItem
+                item={item as StaffStudioReservation}
+                index={index}
+                onOpen={() => navigation.navigate('ReservationsParticipants', { item })}
+              />
             )
           }
         />
@@ -140,7 +163,10 @@ export function Row({ label, value, last }: { label: string; value: React.ReactN
 export function IndividualItem({ item, index }: { item: StaffIndividualReservation; index: number }) {
   return (
     <View testID={`staff-row-${index}`} style={st.item}>
-      <Row label={fm('date_time')} value={`${formatDate(item.reservationDate, DATE_FORMATS.short)}, ${item.startTime} - ${item.endTime}`} />
+      <Row
+        label={fm('date_time')}
+        value={`${formatDate(item.reservationDate, DATE_FORMATS.short)}, ${item.startTime} - ${item.endTime}`}
+      />
       <Row label={fm('service_name')} value={item.serviceName} />
       <Row label={fm('trainer_name')} value={item.trainerName} />
       <Row label={fm('member')} value={item.memberName} />
@@ -166,17 +192,34 @@ export function IndividualItem({ item, index }: { item: StaffIndividualReservati
   );
 }
 
-export function StudioItem({ item, index, onOpen }: { item: StaffStudioReservation; index: number; onOpen: () => void }) {
+export function StudioItem({
+  item,
+  index,
+  onOpen,
+}: {
+  item: StaffStudioReservation;
+  index: number;
+  onOpen: () => void;
+}) {
   return (
     <View testID={`staff-row-${index}`} style={[st.item, st.studio]}>
       <View style={{ flex: 1 }}>
-        <Row label={fm('date_time')} value={`${formatDate(item.programDate, DATE_FORMATS.short)}, ${item.programStart} - ${item.programFinish}`} />
+        <Row
+          label={fm('date_time')}
+          value={`${formatDate(item.programDate, DATE_FORMATS.short)}, ${item.programStart} - ${item.programFinish}`}
+        />
         <Row label={fm('lesson_name')} value={item.lessonName} />
         <Row label={fm('trainer_name')} value={item.trainerName} />
         <Row label={fm('studio')} value={item.studioName} />
         <Row label={fm('quota')} value={`${item.quota} / ${item.usedQuota}`} last />
       </View>
-      <Pressable testID={`staff-open-${index}`} accessibilityRole="button" accessibilityLabel={item.lessonName} onPress={onOpen} style={st.arrow}>
+      <Pressable
+        testID={`staff-open-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.lessonName}
+        onPress={onOpen}
+        style={st.arrow}
+      >
         <Icon name="icon-arrow-right" size={24} color={color.c_00a4e6} />
       </Pressable>
     </View>
@@ -185,11 +228,28 @@ export function StudioItem({ item, index, onOpen }: { item: StaffStudioReservati
 
 const st = StyleSheet.create({
   tabs: { flexDirection: 'row', padding: 10 },
-  tab: { flex: 1, height: 36, marginHorizontal: 3, borderRadius: 5, borderWidth: 1, borderColor: color.c_a1d9f8, backgroundColor: color.c_ffffff, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: 3,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: color.c_a1d9f8,
+    backgroundColor: color.c_ffffff,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabOn: { backgroundColor: color.c_a1d9f8 },
   range: { paddingHorizontal: 13, paddingBottom: 10 },
   fields: { flexDirection: 'row' },
-  filter: { height: 40, marginTop: 10, borderRadius: 5, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' },
+  filter: {
+    height: 40,
+    marginTop: 10,
+    borderRadius: 5,
+    backgroundColor: color.c_a1d9f8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { color: color.c_878786, textAlign: 'center', marginTop: 30 },
   item: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1, borderColor: color.c_d9dada },
   studio: { flexDirection: 'row', alignItems: 'center' },

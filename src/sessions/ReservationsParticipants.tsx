@@ -17,9 +17,12 @@ import { StaffFrame } from './staffFrame';
 export function ReservationsParticipants({ navigation, route }: ScreenProps<{ item?: unknown }>) {
   const [item] = React.useState(() => studioParam(route?.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
-  const list = useLoad<StudioParticipant[]>((client) => client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`), {
-    read: readParticipants,
-  });
+  const list = useLoad<StudioParticipant[]>(
+    (client) => client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`),
+    {
+      read: readParticipants,
+    },
+  );
   const [selectedItem, setSelectedItem] = React.useState<StudioParticipant | null>(null);
   const { send } = useSend();
 
@@ -50,7 +53,9 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
       <Text style={[light.h5text, st.summaryText]}>{item.lessonName}</Text>
       <Text style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</Text>
       {showsEmpty(list) ? (
-        <Text testID="participants-empty" style={[light.defaultFontSize, st.empty]}>{fm('katilimci_kaydi_bulunamadi')}</Text>
+        <Text testID="participants-empty" style={[light.defaultFontSize, st.empty]}>
+          {fm('katilimci_kaydi_bulunamadi')}
+        </Text>
       ) : null}
     </View>
   );
@@ -77,15 +82,31 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
           </Pressable>
         )}
       />
-      <Modal visible={selectedItem !== null} transparent animationType="slide" onRequestClose={() => setSelectedItem(null)}>
+      <Modal
+        visible={selectedItem !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSelectedItem(null)}
+      >
         <View style={st.sheetBackdrop}>
-          <Pressable testID="attendance-dim" accessibilityLabel={fm('cancel')} style={st.dim} onPress={() => setSelectedItem(null)} />
+          <Pressable
+            testID="attendance-dim"
+            accessibilityLabel={fm('cancel')}
+            style={st.dim}
+            onPress={() => setSelectedItem(null)}
+          />
           {selectedItem ? (
             <View testID="attendance-sheet" style={st.sheet}>
               <Text style={[light.h4text, st.sheetTitle]}>{`${selectedItem.firstName} ${selectedItem.lastName}`}</Text>
               <Text style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</Text>
               {ATTENDANCE_OPTIONS.map((o) => (
-                <Pressable key={o.key} testID={`attendance-option-${o.code}`} accessibilityRole="button" onPress={() => void SetAttendance(selectedItem, o.code)} style={st.option}>
+                <Pressable
+                  key={o.key}
+                  testID={`attendance-option-${o.code}`}
+                  accessibilityRole="button"
+                  onPress={() => void SetAttendance(selectedItem, o.code)}
+                  style={st.option}
+                >
                   <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm(o.key)}</Text>
                 </Pressable>
               ))}
@@ -102,13 +123,26 @@ const st = StyleSheet.create({
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
   summaryText: { color: color.c_575656, marginBottom: 4 },
   empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderColor: color.c_d9dada },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+  },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
   sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
   sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
-  option: { height: 50, justifyContent: 'center', paddingHorizontal: 20, borderTopWidth: 1, borderColor: color.c_ececec },
+  option: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderColor: color.c_ececec,
+  },
 });
 
 export default ReservationsParticipants;

@@ -12,7 +12,16 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { passedOn } from './records';
-import { actionRequest, identityDigits, identityLengthOk, saleParams, stripTags, type ActionOp, type ActionTarget, type RulesHost } from './logic';
+import {
+  actionRequest,
+  identityDigits,
+  identityLengthOk,
+  saleParams,
+  stripTags,
+  type ActionOp,
+  type ActionTarget,
+  type RulesHost,
+} from './logic';
 
 export interface RulesNavigation {
   navigate(name: string, params?: object): void;
@@ -34,8 +43,16 @@ export interface ActionState {
 }
 
 const initialState: ActionState = {
-  activeSeanseID: null, warning: false, errorCode: null, errorMessage: null, tc: null,
-  cancelType: 0, cancelationReason: null, showChoose: false, hasRegister: false, hasSales: false,
+  activeSeanseID: null,
+  warning: false,
+  errorCode: null,
+  errorMessage: null,
+  tc: null,
+  cancelType: 0,
+  cancelationReason: null,
+  showChoose: false,
+  hasRegister: false,
+  hasSales: false,
 };
 
 const closed = { warning: false, errorCode: null, errorMessage: null } as const;
@@ -50,7 +67,11 @@ export interface SeanceRulesCheck {
   panels: React.ReactNode;
 }
 
-export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation, reload?: () => void): SeanceRulesCheck {
+export function useSeanceRulesCheck(
+  host: RulesHost,
+  navigation: RulesNavigation,
+  reload?: () => void,
+): SeanceRulesCheck {
   const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
@@ -64,7 +85,9 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   // panels and what the member typed as they were, so every button works again.
   const send = (target: ActionTarget, op: ActionOp): Promise<Outcome<unknown>> => {
     const r = actionRequest(host, target, op);
-    return sendOnce((client) => (r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch)));
+    return sendOnce((client) =>
+      r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch),
+    );
   };
   /** What an action goes on with: an answer handed to it; nothing after the client's own word or no answer. */
   const whenAnswered = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {
@@ -78,7 +101,12 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   const hasSignIn = () => navigation.getState?.()?.routeNames?.includes('Login') === true;
   const signInAlert = () => {
     if (!hasSignIn()) return;
-    showAlert(fm('warning'), fm('warning_reservation_login'), [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }], { cancelable: false });
+    showAlert(
+      fm('warning'),
+      fm('warning_reservation_login'),
+      [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+      { cancelable: false },
+    );
   };
 
   const _satinAl = (target: ActionTarget) => {
@@ -117,7 +145,12 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
 
   const _basvuru = () => {
     const target = current.current.activeSeanseID;
-    set({ showChoose: false, warning: true, errorCode: null, errorMessage: fm('message_application_confirm', { a: target?.seanceName ?? '' }) });
+    set({
+      showChoose: false,
+      warning: true,
+      errorCode: null,
+      errorMessage: fm('message_application_confirm', { a: target?.seanceName ?? '' }),
+    });
   };
 
   const _basvuruOnay = () => {
@@ -154,7 +187,10 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
     whenAnswered(target, { op: 'reserve' }, (e) => {
       set({ ...closed, activeSeanseID: null });
       if (e.isSuccessful) {
-        showAlert(fm('success'), seances ? (typeof e.data === 'string' ? e.data : '') : fm('adding_to_the_backup_list_successful'));
+        showAlert(
+          fm('success'),
+          seances ? (typeof e.data === 'string' ? e.data : '') : fm('adding_to_the_backup_list_successful'),
+        );
         if (!seances) reload?.();
       } else {
         showAlert(fm('error_occurred'), e.errorMessage);
@@ -163,7 +199,13 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
   };
 
   const _cancel = (target: ActionTarget, cancelType: 0 | 1) => {
-    set({ activeSeanseID: target, cancelType, warning: true, errorCode: 400, errorMessage: fm('message_application_cancellation_confirm') });
+    set({
+      activeSeanseID: target,
+      cancelType,
+      warning: true,
+      errorCode: 400,
+      errorMessage: fm('message_application_cancellation_confirm'),
+    });
   };
 
   const _cancelSure = () => {
@@ -208,8 +250,12 @@ export function useSeanceRulesCheck(host: RulesHost, navigation: RulesNavigation
       {state.showChoose ? (
         <View testID="seance-choice-panel" style={st.cover}>
           <Text style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</Text>
-          {state.hasSales ? <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} /> : null}
-          {state.hasRegister ? <ChoiceRow testID="seance-choice-apply" label={fm('make_an_application')} onPress={_basvuru} /> : null}
+          {state.hasSales ? (
+            <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} />
+          ) : null}
+          {state.hasRegister ? (
+            <ChoiceRow testID="seance-choice-apply" label={fm('make_an_application')} onPress={_basvuru} />
+          ) : null}
         </View>
       ) : null}
     </>
@@ -241,7 +287,10 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   return (
     <View testID="seance-warning-panel" style={st.cover}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
-        <Text testID="seance-warning-text" style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}>
+        <Text
+          testID="seance-warning-text"
+          style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}
+        >
           {state.errorMessage ?? ''}
         </Text>
         {state.errorCode === 200 ? (
@@ -272,11 +321,21 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
           </>
         ) : null}
         <View style={st.buttons}>
-          <Pressable testID="seance-panel-left" accessibilityRole="button" onPress={onLeft} style={[st.button, st.leftButton]}>
+          <Pressable
+            testID="seance-panel-left"
+            accessibilityRole="button"
+            onPress={onLeft}
+            style={[st.button, st.leftButton]}
+          >
             <Text style={[light.defaultFontSize, st.buttonText]}>{leftLabel}</Text>
           </Pressable>
           {right ? (
-            <Pressable testID="seance-panel-right" accessibilityRole="button" onPress={right.run} style={[st.button, st.rightButton]}>
+            <Pressable
+              testID="seance-panel-right"
+              accessibilityRole="button"
+              onPress={right.run}
+              style={[st.button, st.rightButton]}
+            >
               <Text style={[light.defaultFontSize, st.buttonText]}>{right.label}</Text>
             </Pressable>
           ) : null}
@@ -289,15 +348,39 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
 const st = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
   chooseTitle: { color: color.c_575656, padding: 20 },
-  choiceRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
+  choiceRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+  },
   choiceText: { color: color.c_575656, flex: 1 },
   panelBody: { padding: 20, paddingBottom: 38 },
   messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
   message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
-  input: { borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5, height: 48, paddingHorizontal: 10, fontSize: 15, marginBottom: 16, color: '#000000' },
+  input: {
+    borderWidth: 1,
+    borderColor: color.c_d9dada,
+    borderRadius: 5,
+    height: 48,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    marginBottom: 16,
+    color: '#000000',
+  },
   multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  button: { width: '48%', minHeight: 48, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  button: {
+    width: '48%',
+    minHeight: 48,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   leftButton: { backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: color.c_d9dada },
   rightButton: { backgroundColor: color.c_a1d9f8 },
   buttonText: { color: color.c_575656, textAlign: 'center' },

@@ -16,9 +16,12 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
   const [branch] = React.useState<BranchRow>(
     () => branchParam(route?.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
   );
-  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>((client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false), {
-    read: readGroups,
-  });
+  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(
+    (client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false),
+    {
+      read: readGroups,
+    },
+  );
   const list = _getMembershipSeances.data ?? [];
 
   // A refusal the client handed on is said, and its one button closes the screen.
@@ -26,7 +29,9 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
   React.useEffect(() => {
     const e = passedOn(outcome);
     if (!e || e.isSuccessful) return;
-    showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+    showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
+      cancelable: false,
+    });
     // once per answer
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outcome]);
@@ -40,14 +45,21 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
         contentContainerStyle={ss.list}
         ListHeaderComponent={
           <View>
-            <Text testID="seance-groups-branch" style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: 20 }]}>
+            <Text
+              testID="seance-groups-branch"
+              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: 20 }]}
+            >
               {branch.branchName}
             </Text>
             <Text style={[light.h5text, ss.prompt]}>{fm('which_branchs_sessions')}</Text>
           </View>
         }
         renderItem={({ item }) => (
-          <ArrowRow testID={`seance-group-${item.groupID}`} text={item.groupName} onPress={() => navigation.navigate('UyelikSeanslari', { item, item_type: 0, branch })} />
+          <ArrowRow
+            testID={`seance-group-${item.groupID}`}
+            text={item.groupName}
+            onPress={() => navigation.navigate('UyelikSeanslari', { item, item_type: 0, branch })}
+          />
         )}
       />
     </View>

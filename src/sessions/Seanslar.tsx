@@ -15,9 +15,18 @@ export function Seanslar({ navigation }: ScreenProps) {
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <ScrollView contentContainerStyle={ss.list}>
         <Text style={[light.h5text, ss.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
-        <ArrowRow testID="seans-all-branches" text={fm('all_branches')} onPress={() => navigation.navigate('TumSubeler')} />
+        <ArrowRow
+          testID="seans-all-branches"
+          text={fm('all_branches')}
+          onPress={() => navigation.navigate('TumSubeler')}
+        />
         {list.map((row, i) => (
-          <ArrowRow key={`${row.branchID}-${i}`} testID={`seans-branch-${row.branchID}`} text={row.branchName} onPress={() => navigation.navigate('SeansGruplari', { branch: row })} />
+          <ArrowRow
+            key={`${row.branchID}-${i}`}
+            testID={`seans-branch-${row.branchID}`}
+            text={row.branchName}
+            onPress={() => navigation.navigate('SeansGruplari', { branch: row })}
+          />
         ))}
       </ScrollView>
     </View>

@@ -39,8 +39,12 @@ export function TumSubeler({ navigation }: ScreenProps) {
         data={list}
         keyExtractor={(row, i) => `${row.branchID}-${i}`}
         contentContainerStyle={ss.list}
-        ListHeaderComponent={<Text style={[light.h5text, ss.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>}
-        renderItem={({ item }) => <ArrowRow testID={`all-branch-${item.branchID}`} oneLine text={item.branchName} onPress={() => open(item)} />}
+        ListHeaderComponent={
+          <Text style={[light.h5text, ss.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
+        }
+        renderItem={({ item }) => (
+          <ArrowRow testID={`all-branch-${item.branchID}`} oneLine text={item.branchName} onPress={() => open(item)} />
+        )}
       />
     </View>
   );

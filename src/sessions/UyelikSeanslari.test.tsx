@@ -4,9 +4,39 @@ import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert }
 import { UyelikSeanslari } from './UyelikSeanslari';
 
 const SEANCES = [
-  { seanceID: 1, seanceName: 'Sabah', title: 'Sabah Yüzme', start: '09:00', finish: '10:00', days: 'Pzt-Çar', description: '', status: 1, color: '#4dc2f1' },
-  { seanceID: 2, seanceName: 'Akşam', title: 'Akşam Yüzme', start: '19:00', finish: '20:00', days: 'Sal-Per', description: 'Bone', status: 2, color: '#0096ec' },
-  { seanceID: 3, seanceName: 'Kapalı', title: 'Kapalı', start: '18:00', finish: '19:00', days: 'Pzt-Çar', description: '', status: 3, color: '#878786' },
+  {
+    seanceID: 1,
+    seanceName: 'Sabah',
+    title: 'Sabah Yüzme',
+    start: '09:00',
+    finish: '10:00',
+    days: 'Pzt-Çar',
+    description: '',
+    status: 1,
+    color: '#4dc2f1',
+  },
+  {
+    seanceID: 2,
+    seanceName: 'Akşam',
+    title: 'Akşam Yüzme',
+    start: '19:00',
+    finish: '20:00',
+    days: 'Sal-Per',
+    description: 'Bone',
+    status: 2,
+    color: '#0096ec',
+  },
+  {
+    seanceID: 3,
+    seanceName: 'Kapalı',
+    title: 'Kapalı',
+    start: '18:00',
+    finish: '19:00',
+    days: 'Pzt-Çar',
+    description: '',
+    status: 3,
+    color: '#878786',
+  },
 ];
 const LIST = 'GET Mobile/2/MembershipSeanceSelected/11/0';
 const RULES = 'GET Mobile/2/MembershipSeanceRules/1';
@@ -16,7 +46,18 @@ let api: ReturnType<typeof backend>;
 
 function show(answers: Parameters<typeof backend>[0], navigation = fakeNavigation()) {
   api = backend({ [LIST]: { data: SEANCES }, ...answers });
-  render(<UyelikSeanslari navigation={navigation} route={{ params: { item: { groupID: 11, groupName: 'Yüzme' }, item_type: 0, branch: { branchID: 2, branchName: 'Beşiktaş' } } }} />);
+  render(
+    <UyelikSeanslari
+      navigation={navigation}
+      route={{
+        params: {
+          item: { groupID: 11, groupName: 'Yüzme' },
+          item_type: 0,
+          branch: { branchID: 2, branchName: 'Beşiktaş' },
+        },
+      }}
+    />,
+  );
   return navigation;
 }
 
@@ -53,7 +94,10 @@ describe('sessions of a group', () => {
 
 describe('the session actions hosted here', () => {
   it('a successful rules check opens the choice; buying checks the sale and hands over the record, the choice staying', async () => {
-    const navigation = show({ [RULES]: { data: { hasRegister: false, hasSales: true } }, 'GET Mobile/2/Sales/Memberships?GroupID=11': { data: [] } });
+    const navigation = show({
+      [RULES]: { data: { hasRegister: false, hasSales: true } },
+      'GET Mobile/2/Sales/Memberships?GroupID=11': { data: [] },
+    });
     await openSeance();
     expect(screen.queryByTestId('seance-choice-apply')).toBeNull();
     tap('seance-choice-buy');
@@ -64,7 +108,10 @@ describe('the session actions hosted here', () => {
   });
 
   it('a refused sale check is an "error_occurred" alert and the choice stays', async () => {
-    show({ [RULES]: { data: { hasRegister: true, hasSales: true } }, 'GET Mobile/2/Sales/Memberships?GroupID=11': { isSuccessful: false, errorCode: -1, errorMessage: 'Satış yok' } });
+    show({
+      [RULES]: { data: { hasRegister: true, hasSales: true } },
+      'GET Mobile/2/Sales/Memberships?GroupID=11': { isSuccessful: false, errorCode: -1, errorMessage: 'Satış yok' },
+    });
     await openSeance();
     tap('seance-choice-buy');
     await settle();
@@ -72,10 +119,15 @@ describe('the session actions hosted here', () => {
   });
 
   it('applying asks first, closes the panel before sending "test", and shows the answer without its tags', async () => {
-    show({ [RULES]: { data: { hasRegister: true, hasSales: false } }, 'POST Mobile/2/MembershipSeancePreRegistration/1': { data: '<p><b>Sabah</b> alındı</p> a < b' } });
+    show({
+      [RULES]: { data: { hasRegister: true, hasSales: false } },
+      'POST Mobile/2/MembershipSeancePreRegistration/1': { data: '<p><b>Sabah</b> alındı</p> a < b' },
+    });
     await openSeance();
     tap('seance-choice-apply');
-    expect(screen.getByTestId('seance-warning-text').textContent).toBe('Sabah seansı için başvurunuz alınacaktır. Onaylıyor musunuz?');
+    expect(screen.getByTestId('seance-warning-text').textContent).toBe(
+      'Sabah seansı için başvurunuz alınacaktır. Onaylıyor musunuz?',
+    );
     tap('seance-panel-right');
     expect(screen.queryByTestId('seance-warning-panel')).toBeNull();
     await settle();
@@ -104,7 +156,10 @@ describe('the session actions hosted here', () => {
   });
 
   it('a failed backup addition closes the panel and forgets the session before its alert', async () => {
-    show({ [RULES]: { isSuccessful: false, errorCode: 300, errorMessage: 'Dolu' }, 'POST Mobile/2/MembershipSeanceReserve/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Liste kapalı' } });
+    show({
+      [RULES]: { isSuccessful: false, errorCode: 300, errorMessage: 'Dolu' },
+      'POST Mobile/2/MembershipSeanceReserve/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Liste kapalı' },
+    });
     await openSeance();
     tap('seance-panel-right');
     await settle();
@@ -123,9 +178,24 @@ describe('the session actions hosted here', () => {
   });
 
   it.each([
-    ['the member app, a refusal: only the client\'s alert', ['Main'], { isSuccessful: false, errorCode: 7, errorMessage: 'Kural hatası' }, { title: 'Uyarı', message: 'Kural hatası' }],
-    ['the member app, no data: the failure said', ['Main'], { data: null }, { title: 'Uyarı', message: 'Sistemsel bir hata oluştu' }],
-    ['the portal, no data: the sign-in alert', ['PortalMain', 'Login'], { data: null }, { title: 'Uyarı', message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!' }],
+    [
+      "the member app, a refusal: only the client's alert",
+      ['Main'],
+      { isSuccessful: false, errorCode: 7, errorMessage: 'Kural hatası' },
+      { title: 'Uyarı', message: 'Kural hatası' },
+    ],
+    [
+      'the member app, no data: the failure said',
+      ['Main'],
+      { data: null },
+      { title: 'Uyarı', message: 'Sistemsel bir hata oluştu' },
+    ],
+    [
+      'the portal, no data: the sign-in alert',
+      ['PortalMain', 'Login'],
+      { data: null },
+      { title: 'Uyarı', message: 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!' },
+    ],
   ])('%s', async (_n, routeNames, answer, alert) => {
     const navigation = show({ [RULES]: answer }, fakeNavigation(routeNames));
     await openSeance();

@@ -16,21 +16,31 @@ import { useSeanceRulesCheck } from './SeanceRulesCheck';
 const TILE = (sizes.windowWidth - 10) / 3 - 10;
 
 /** The sessions of one group of one branch, by day tile; a tap runs the session actions. */
-export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unknown; item_type?: unknown; branch?: unknown }>) {
+export function UyelikSeanslari({
+  navigation,
+  route,
+}: ScreenProps<{ item?: unknown; item_type?: unknown; branch?: unknown }>) {
   const [branch] = React.useState(() => branchParam(route?.params?.branch) ?? { branchID: 0, branchName: '' });
   const [groupItem] = React.useState(() => groupParam(route?.params?.item));
   const [currentMonth] = React.useState(() => formatDate(new Date(), DATE_FORMATS.monthYear));
   // Once, on mount; an empty list or a refusal leaves the screen without tiles.
   const load = useLoad<MembershipSeance[]>(
-    (client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeanceSelected/${enc(groupItem.groupID)}/0`, true, false),
+    (client) =>
+      client.get(`Mobile/${enc(branch.branchID)}/MembershipSeanceSelected/${enc(groupItem.groupID)}/0`, true, false),
     { read: readSeances },
   );
   const allItems = React.useMemo(() => load.data ?? [], [load.data]);
   // The `org` of the selected tile; none at first, so no sessions are listed until a tap.
   const [selected, setSelected] = React.useState<string | null>(null);
-  const days: SeanceDayTile[] = React.useMemo(() => dayTiles(allItems).map((t) => ({ ...t, selected: t.org === selected })), [allItems, selected]);
+  const days: SeanceDayTile[] = React.useMemo(
+    () => dayTiles(allItems).map((t) => ({ ...t, selected: t.org === selected })),
+    [allItems, selected],
+  );
   const items = selected === null ? [] : allItems.filter((s) => s.days === selected);
-  const rules = useSeanceRulesCheck({ kind: 'seances', branchID: branch.branchID, groupID: groupItem.groupID }, navigation);
+  const rules = useSeanceRulesCheck(
+    { kind: 'seances', branchID: branch.branchID, groupID: groupItem.groupID },
+    navigation,
+  );
 
   const _showDetail = (tile: SeanceDayTile) => {
     if (tile.selected) return;
@@ -49,7 +59,9 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unkn
         <View style={st.heading}>
           <Text style={[light.h4text, st.accent]}>{`> ${branch.branchName}`}</Text>
           <Text style={[light.h4text, st.accent]}>{`> ${groupItem.groupName}`}</Text>
-          <Text testID="seances-month" style={[light.defaultFontSize, st.month]}>{currentMonth}</Text>
+          <Text testID="seances-month" style={[light.defaultFontSize, st.month]}>
+            {currentMonth}
+          </Text>
         </View>
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={st.tiles}>
@@ -81,7 +93,12 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<{ item?: unkn
 
 function SeanceRow({ item, onPress }: { item: MembershipSeance; onPress: () => void }) {
   return (
-    <Pressable testID={`seance-row-${item.seanceID}`} accessibilityRole="button" onPress={onPress} style={[st.row, { backgroundColor: item.color || color.c_4dc2f1 }]}>
+    <Pressable
+      testID={`seance-row-${item.seanceID}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[st.row, { backgroundColor: item.color || color.c_4dc2f1 }]}
+    >
       <View style={st.rowTexts}>
         <Text style={st.rowTitle}>{item.title}</Text>
         <Text style={st.rowTime}>{`${item.start} - ${item.finish} (${item.days})`}</Text>
@@ -103,11 +120,29 @@ const st = StyleSheet.create({
   accent: { color: color.c_009ee3 },
   month: { color: color.c_575656, marginTop: 5 },
   tiles: { paddingHorizontal: 5 },
-  tile: { width: TILE, height: TILE, margin: 5, borderWidth: 1, borderColor: color.c_a1d9f8, backgroundColor: color.c_ffffff, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    margin: 5,
+    borderWidth: 1,
+    borderColor: color.c_a1d9f8,
+    backgroundColor: color.c_ffffff,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   tileSelected: { backgroundColor: color.c_a1d9f8 },
   tileText: { fontSize: 14, textAlign: 'center', color: color.c_575656 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, marginHorizontal: 10, marginBottom: 8, borderRadius: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    borderRadius: 5,
+  },
   rowTexts: { flex: 1, marginRight: 10 },
   rowTitle: { color: color.c_ffffff, fontWeight: '600', fontSize: 15 },
   rowTime: { color: color.c_ffffff, fontSize: 12, marginTop: 3 },

@@ -25,11 +25,16 @@ describe('two quick taps on branch rows', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 300));
-    expect(navigation.navigate.mock.calls).toEqual([['SeansGruplari', { branch: { branchID: 2, branchName: 'Beşiktaş' } }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['SeansGruplari', { branch: { branchID: 2, branchName: 'Beşiktaş' } }],
+    ]);
 
     // back on the list, another row opens its own groups
     fireEvent.click(screen.getByTestId('all-branch-1'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
-    expect(navigation.navigate.mock.calls[1]).toEqual(['SeansGruplari', { branch: { branchID: 1, branchName: 'Kadıköy' } }]);
+    expect(navigation.navigate.mock.calls[1]).toEqual([
+      'SeansGruplari',
+      { branch: { branchID: 1, branchName: 'Kadıköy' } },
+    ]);
   });
 });

@@ -1,7 +1,21 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import {
-  actionRequest, ATTENDANCE_OPTIONS, attendancePath, calendarControlShown, dayTiles, identityDigits, identityLengthOk, rangePeriod,
-  saleParams, splitByStatus, staffCalendarEvent, stripTags, targetOfApplication, todayPeriod, weekPeriod, type ActionOp,
+  actionRequest,
+  ATTENDANCE_OPTIONS,
+  attendancePath,
+  calendarControlShown,
+  dayTiles,
+  identityDigits,
+  identityLengthOk,
+  rangePeriod,
+  saleParams,
+  splitByStatus,
+  staffCalendarEvent,
+  stripTags,
+  targetOfApplication,
+  todayPeriod,
+  weekPeriod,
+  type ActionOp,
 } from './logic';
 import { listsOf } from './Basvurularim';
 import { readSeances, type StaffIndividualReservation } from './records';
@@ -20,9 +34,25 @@ const seances = (days: string[]) => readSeances(days.map((d, i) => ({ seanceID: 
 describe('day tiles', () => {
   it.each([
     ['shared days give one tile', ['Pzt-Çar', 'Pzt-Çar'], [['Pzt-Çar', 'Pzt\nÇar']]],
-    ['spacing or order differences give two', ['Salı-Perşembe', 'Salı - Perşembe', 'Perşembe-Salı'], [['Salı-Perşembe', 'Salı\nPerşembe'], ['Salı - Perşembe', 'Salı \n Perşembe'], ['Perşembe-Salı', 'Perşembe\nSalı']]],
+    [
+      'spacing or order differences give two',
+      ['Salı-Perşembe', 'Salı - Perşembe', 'Perşembe-Salı'],
+      [
+        ['Salı-Perşembe', 'Salı\nPerşembe'],
+        ['Salı - Perşembe', 'Salı \n Perşembe'],
+        ['Perşembe-Salı', 'Perşembe\nSalı'],
+      ],
+    ],
     ['three parts give three lines', ['Pzt-Çar-Cum'], [['Pzt-Çar-Cum', 'Pzt\nÇar\nCum']]],
-    ['first appearance order', ['B', 'A', 'B', 'C', 'A'], [['B', 'B'], ['A', 'A'], ['C', 'C']]],
+    [
+      'first appearance order',
+      ['B', 'A', 'B', 'C', 'A'],
+      [
+        ['B', 'B'],
+        ['A', 'A'],
+        ['C', 'C'],
+      ],
+    ],
   ])('%s', (_n, days, tiles) => {
     expect(dayTiles(seances(days))).toEqual(tiles.map(([org, title]) => ({ org, title, selected: false })));
   });
@@ -61,24 +91,63 @@ describe('identity number', () => {
     expect(identityLengthOk(null)).toBe(false);
     const host = { kind: 'seances', branchID: 2, groupID: 11 } as const;
     const target = { seanceID: 5, seanceName: 'S', groupID: 11 };
-    expect(actionRequest(host, target, { op: 'identity', tc: '10000000146' }).path).toBe('Mobile/2/MemberIdentityApprove/10000000146');
-    expect(actionRequest(host, target, { op: 'identity', tc: '1/../x?y' }).path).toBe('Mobile/2/MemberIdentityApprove/1%2F..%2Fx%3Fy');
+    expect(actionRequest(host, target, { op: 'identity', tc: '10000000146' }).path).toBe(
+      'Mobile/2/MemberIdentityApprove/10000000146',
+    );
+    expect(actionRequest(host, target, { op: 'identity', tc: '1/../x?y' }).path).toBe(
+      'Mobile/2/MemberIdentityApprove/1%2F..%2Fx%3Fy',
+    );
   });
 });
 
 describe('session action requests in both hosts', () => {
   const seancesHost = { kind: 'seances', branchID: 2, groupID: 11 } as const;
   const appsHost = { kind: 'applications' } as const;
-  const application = targetOfApplication({ registerID: 9001, seanseID: 501, seanseName: 'Sabah', groupID: 14, branchName: 'K', registerDate: '', deadline: '', status: 1, cancellationReason: '' });
+  const application = targetOfApplication({
+    registerID: 9001,
+    seanseID: 501,
+    seanseName: 'Sabah',
+    groupID: 14,
+    branchName: 'K',
+    registerDate: '',
+    deadline: '',
+    status: 1,
+    cancellationReason: '',
+  });
   const seance = { seanceID: 501, seanceName: 'Sabah', groupID: 11 };
   const reserve = { seanceID: 0, seanceName: 'S', groupID: 0, reserveID: 9101 };
 
   it.each<[string, ActionOp, object, object]>([
-    ['rules', { op: 'rules' }, { method: 'GET', path: 'Mobile/2/MembershipSeanceRules/501', withBranch: false }, { method: 'GET', path: 'Mobile/MembershipSeanceRules/501', withBranch: true }],
-    ['sales', { op: 'sales' }, { method: 'GET', path: 'Mobile/2/Sales/Memberships?GroupID=11', withBranch: false }, { method: 'GET', path: 'Mobile/Sales/Memberships?GroupID=14', withBranch: true }],
-    ['identity', { op: 'identity', tc: '10000000146' }, { method: 'POST', path: 'Mobile/2/MemberIdentityApprove/10000000146', withBranch: false, body: 'test' }, { method: 'POST', path: 'Mobile/MemberIdentityApprove/10000000146', withBranch: true }],
-    ['reserve', { op: 'reserve' }, { method: 'POST', path: 'Mobile/2/MembershipSeanceReserve/501', withBranch: false, body: 'test' }, { method: 'POST', path: 'Mobile/MembershipSeanceReserve/501', withBranch: true }],
-    ['apply', { op: 'apply' }, { method: 'POST', path: 'Mobile/2/MembershipSeancePreRegistration/501', withBranch: false, body: 'test' }, { method: 'POST', path: 'Mobile/MembershipSeancePreRegistration/501', withBranch: true }],
+    [
+      'rules',
+      { op: 'rules' },
+      { method: 'GET', path: 'Mobile/2/MembershipSeanceRules/501', withBranch: false },
+      { method: 'GET', path: 'Mobile/MembershipSeanceRules/501', withBranch: true },
+    ],
+    [
+      'sales',
+      { op: 'sales' },
+      { method: 'GET', path: 'Mobile/2/Sales/Memberships?GroupID=11', withBranch: false },
+      { method: 'GET', path: 'Mobile/Sales/Memberships?GroupID=14', withBranch: true },
+    ],
+    [
+      'identity',
+      { op: 'identity', tc: '10000000146' },
+      { method: 'POST', path: 'Mobile/2/MemberIdentityApprove/10000000146', withBranch: false, body: 'test' },
+      { method: 'POST', path: 'Mobile/MemberIdentityApprove/10000000146', withBranch: true },
+    ],
+    [
+      'reserve',
+      { op: 'reserve' },
+      { method: 'POST', path: 'Mobile/2/MembershipSeanceReserve/501', withBranch: false, body: 'test' },
+      { method: 'POST', path: 'Mobile/MembershipSeanceReserve/501', withBranch: true },
+    ],
+    [
+      'apply',
+      { op: 'apply' },
+      { method: 'POST', path: 'Mobile/2/MembershipSeancePreRegistration/501', withBranch: false, body: 'test' },
+      { method: 'POST', path: 'Mobile/MembershipSeancePreRegistration/501', withBranch: true },
+    ],
   ])('%s', (_n, op, inSeances, inApps) => {
     expect(actionRequest(seancesHost, seance, op)).toEqual(inSeances);
     const apps = actionRequest(appsHost, application, op);
@@ -88,7 +157,12 @@ describe('session action requests in both hosts', () => {
 
   it('cancellations send their id and the reason, in that order', () => {
     const a = actionRequest(appsHost, application, { op: 'cancel', cancelType: 0, reason: '' });
-    expect(a).toEqual({ method: 'POST', path: 'Mobile/PreRegistrationCancel', withBranch: true, body: { RegisterID: 9001, Explanation: '' } });
+    expect(a).toEqual({
+      method: 'POST',
+      path: 'Mobile/PreRegistrationCancel',
+      withBranch: true,
+      body: { RegisterID: 9001, Explanation: '' },
+    });
     const r = actionRequest(appsHost, reserve, { op: 'cancel', cancelType: 1, reason: 'Saat' });
     expect(r.path).toBe('Mobile/MembershipSeanceReserveCancel');
     expect(JSON.stringify(r.body)).toBe('{"ReserveID":9101,"Explanation":"Saat"}');
@@ -102,15 +176,39 @@ describe('session action requests in both hosts', () => {
 
 describe('applications split', () => {
   it('splits by status in answer order and replaces every list, empty arrays too', () => {
-    expect(splitByStatus([{ status: 0, n: 1 }, { status: 1, n: 2 }, { status: 2, n: 3 }, { status: 1, n: 4 }])).toEqual({
-      active: [{ status: 1, n: 2 }, { status: 1, n: 4 }],
-      passive: [{ status: 0, n: 1 }, { status: 2, n: 3 }],
+    expect(
+      splitByStatus([
+        { status: 0, n: 1 },
+        { status: 1, n: 2 },
+        { status: 2, n: 3 },
+        { status: 1, n: 4 },
+      ]),
+    ).toEqual({
+      active: [
+        { status: 1, n: 2 },
+        { status: 1, n: 4 },
+      ],
+      passive: [
+        { status: 0, n: 1 },
+        { status: 2, n: 3 },
+      ],
     });
-    const lists = listsOf({ myPreRegistrationsArray: [{ registerID: 1, status: 1 }, { registerID: 2, status: 0 }], myReserveListArray: [] });
+    const lists = listsOf({
+      myPreRegistrationsArray: [
+        { registerID: 1, status: 1 },
+        { registerID: 2, status: 0 },
+      ],
+      myReserveListArray: [],
+    });
     expect(lists.activeTabActiveItems.map((r) => r.registerID)).toEqual([1]);
     expect(lists.activeTabPassiveItems.map((r) => r.registerID)).toEqual([2]);
     expect([lists.passiveTabActiveItems, lists.passiveTabPassiveItems]).toEqual([[], []]);
-    expect(listsOf(null)).toEqual({ activeTabActiveItems: [], activeTabPassiveItems: [], passiveTabActiveItems: [], passiveTabPassiveItems: [] });
+    expect(listsOf(null)).toEqual({
+      activeTabActiveItems: [],
+      activeTabPassiveItems: [],
+      passiveTabActiveItems: [],
+      passiveTabPassiveItems: [],
+    });
   });
 });
 
@@ -132,7 +230,12 @@ describe('staff periods', () => {
     ['no start', null, new Date(2027, 0, 2), { refused: 'baslangic_tarihini_secin' }],
     ['nothing picked', null, null, { refused: 'baslangic_tarihini_secin' }],
     ['no end', new Date(2027, 0, 2), null, { refused: 'bitis_tarihini_secin' }],
-    ['start after end', new Date(2027, 0, 3), new Date(2027, 0, 2), { refused: 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir' }],
+    [
+      'start after end',
+      new Date(2027, 0, 3),
+      new Date(2027, 0, 2),
+      { refused: 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir' },
+    ],
     ['the same day', new Date(2027, 0, 2), new Date(2027, 0, 2), { from: '2027-01-02', to: '2027-01-02' }],
     ['a long range', new Date(2026, 0, 1), new Date(2027, 11, 31), { from: '2026-01-01', to: '2027-12-31' }],
   ])('range: %s', (_n, start, end, out) => {
@@ -142,20 +245,40 @@ describe('staff periods', () => {
 
 describe('calendar event', () => {
   const row = (o: Partial<StaffIndividualReservation>): StaffIndividualReservation => ({
-    reservationDate: '2027-01-06T00:00:00', startTime: '09:00', endTime: '10:30', serviceName: 'PT', trainerName: 'Deniz', memberName: 'Ayşe', statusText: '', statusColor: '', ...o,
+    reservationDate: '2027-01-06T00:00:00',
+    startTime: '09:00',
+    endTime: '10:30',
+    serviceName: 'PT',
+    trainerName: 'Deniz',
+    memberName: 'Ayşe',
+    statusText: '',
+    statusColor: '',
+    ...o,
   });
 
   it('reads the times in the phone zone (UTC+3 here) and hands them over in UTC', () => {
-    expect(staffCalendarEvent(row({}))).toEqual({ title: 'PT', location: 'Deniz', startDate: '2027-01-06T06:00:00.000Z', endDate: '2027-01-06T07:30:00.000Z' });
+    expect(staffCalendarEvent(row({}))).toEqual({
+      title: 'PT',
+      location: 'Deniz',
+      startDate: '2027-01-06T06:00:00.000Z',
+      endDate: '2027-01-06T07:30:00.000Z',
+    });
   });
 
   it.each([
-    ['no service or trainer name', row({ serviceName: '', trainerName: '' }), { title: 'ServiceName', location: 'TrainerName' }],
+    [
+      'no service or trainer name',
+      row({ serviceName: '', trainerName: '' }),
+      { title: 'ServiceName', location: 'TrainerName' },
+    ],
   ])('falls back with %s', (_n, r, out) => {
     expect(staffCalendarEvent(r)).toMatchObject(out);
   });
 
-  it.each([['a time that does not convert', row({ startTime: 'öğlen' })], ['no date', row({ reservationDate: '' })]])('%s gives no event', (_n, r) => {
+  it.each([
+    ['a time that does not convert', row({ startTime: 'öğlen' })],
+    ['no date', row({ reservationDate: '' })],
+  ])('%s gives no event', (_n, r) => {
     expect(staffCalendarEvent(r)).toBeNull();
   });
 
@@ -173,7 +296,10 @@ describe('calendar event', () => {
 describe('attendance options', () => {
   it('lists attended, excused, unexcused, unknown, sending 1, 2, 3, 0', () => {
     expect(ATTENDANCE_OPTIONS.map((o) => [o.key, o.code])).toEqual([
-      ['derse_katildi', 1], ['derse_mazeretli_katilmadi', 2], ['derse_mazeretsiz_katilmadi', 3], ['bilinmiyor', 0],
+      ['derse_katildi', 1],
+      ['derse_mazeretli_katilmadi', 2],
+      ['derse_mazeretsiz_katilmadi', 3],
+      ['bilinmiyor', 0],
     ]);
     expect(attendancePath('40/01', 0)).toBe('Mobile/Staff/StudioReservation/SetAttendance/40%2F01/0');
   });

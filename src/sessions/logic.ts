@@ -2,17 +2,27 @@
 // the applications split, the staff periods, the calendar event and the attendance options.
 import type { CalendarEvent } from '../platform/calendar';
 import { enc, query } from '../core/urlParam';
-import type { MembershipSeance, SeancePreRegistration, SeanceReserveEntry, StaffIndividualReservation } from './records';
+import type {
+  MembershipSeance,
+  SeancePreRegistration,
+  SeanceReserveEntry,
+  StaffIndividualReservation,
+} from './records';
 
 // --- day tiles --------------------------------------------------------------------------------
 
-export interface SeanceDayTile { org: string; selected: boolean; title: string }
+export interface SeanceDayTile {
+  org: string;
+  selected: boolean;
+  title: string;
+}
 
 /** One tile per distinct `days` text, in order of first appearance. */
 export function dayTiles(seances: readonly MembershipSeance[]): SeanceDayTile[] {
   const tiles: SeanceDayTile[] = [];
   for (const s of seances) {
-    if (!tiles.some((t) => t.org === s.days)) tiles.push({ org: s.days, selected: false, title: s.days.split('-').join('\n') });
+    if (!tiles.some((t) => t.org === s.days))
+      tiles.push({ org: s.days, selected: false, title: s.days.split('-').join('\n') });
   }
   return tiles;
 }
@@ -39,9 +49,7 @@ export function identityLengthOk(tc: string | null | undefined): tc is string {
 // --- the session actions' requests ------------------------------------------------------------
 
 /** Where the actions run: the sessions of a group (branch written by the screen) or the applications. */
-export type RulesHost =
-  | { kind: 'seances'; branchID: number; groupID: number }
-  | { kind: 'applications' };
+export type RulesHost = { kind: 'seances'; branchID: number; groupID: number } | { kind: 'applications' };
 
 /** The record an action works on, whichever row it came from. */
 export interface ActionTarget {
@@ -91,7 +99,11 @@ export function actionRequest(host: RulesHost, target: ActionTarget, action: Act
     case 'rules':
       return { method: 'GET', path: `${prefix}MembershipSeanceRules/${id}`, withBranch };
     case 'sales':
-      return { method: 'GET', path: `${prefix}Sales/Memberships${query({ GroupID: seances ? host.groupID : target.groupID })}`, withBranch };
+      return {
+        method: 'GET',
+        path: `${prefix}Sales/Memberships${query({ GroupID: seances ? host.groupID : target.groupID })}`,
+        withBranch,
+      };
     case 'identity':
       return { method: 'POST', path: `${prefix}MemberIdentityApprove/${enc(action.tc)}`, withBranch, ...body };
     case 'reserve':
@@ -100,13 +112,28 @@ export function actionRequest(host: RulesHost, target: ActionTarget, action: Act
       return { method: 'POST', path: `${prefix}MembershipSeancePreRegistration/${id}`, withBranch, ...body };
     case 'cancel':
       return action.cancelType === 0
-        ? { method: 'POST', path: `${prefix}PreRegistrationCancel`, withBranch, body: { RegisterID: target.registerID, Explanation: action.reason } }
-        : { method: 'POST', path: `${prefix}MembershipSeanceReserveCancel`, withBranch, body: { ReserveID: target.reserveID, Explanation: action.reason } };
+        ? {
+            method: 'POST',
+            path: `${prefix}PreRegistrationCancel`,
+            withBranch,
+            body: { RegisterID: target.registerID, Explanation: action.reason },
+          }
+        : {
+            method: 'POST',
+            path: `${prefix}MembershipSeanceReserveCancel`,
+            withBranch,
+            body: { ReserveID: target.reserveID, Explanation: action.reason },
+          };
   }
 }
 
 /** The parameter record of the membership catalogue. */
-export interface MembershipSaleParams { groupID: number; seanceID: number; branchID?: number; registerID?: number }
+export interface MembershipSaleParams {
+  groupID: number;
+  seanceID: number;
+  branchID?: number;
+  registerID?: number;
+}
 
 export function saleParams(host: RulesHost, target: ActionTarget): MembershipSaleParams {
   return host.kind === 'seances'
@@ -116,7 +143,10 @@ export function saleParams(host: RulesHost, target: ActionTarget): MembershipSal
 
 // --- applications -----------------------------------------------------------------------------
 
-export interface SplitLists<T> { active: T[]; passive: T[] }
+export interface SplitLists<T> {
+  active: T[];
+  passive: T[];
+}
 
 /** Rows with status 1 are active, all others passive; answer order kept. */
 export function splitByStatus<T extends { status: number }>(list: readonly T[]): SplitLists<T> {
@@ -132,7 +162,10 @@ export function localDay(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-export interface Period { from: string; to: string }
+export interface Period {
+  from: string;
+  to: string;
+}
 
 export function todayPeriod(now: Date): Period {
   const day = localDay(now);
@@ -147,13 +180,15 @@ export function weekPeriod(now: Date): Period {
   return { from: localDay(monday), to: localDay(sunday) };
 }
 
-export type RangeRefusal = 'baslangic_tarihini_secin' | 'bitis_tarihini_secin' | 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir';
+export type RangeRefusal =
+  'baslangic_tarihini_secin' | 'bitis_tarihini_secin' | 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir';
 
 /** The chosen range, or the first check it fails. */
 export function rangePeriod(start: Date | null, end: Date | null): Period | { refused: RangeRefusal } {
   if (!start) return { refused: 'baslangic_tarihini_secin' };
   if (!end) return { refused: 'bitis_tarihini_secin' };
-  if (Math.floor(start.getTime() / 1000) > Math.floor(end.getTime() / 1000)) return { refused: 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir' };
+  if (Math.floor(start.getTime() / 1000) > Math.floor(end.getTime() / 1000))
+    return { refused: 'bitis_tarihi_baslangic_tarihinden_buyuk_olmalidir' };
   return { from: localDay(start), to: localDay(end) };
 }
 

@@ -12,6 +12,18 @@ export const routes = defineRoutes([
   { name: 'Basvurularim', stacks: ['main'], load: () => import('./Basvurularim') },
   { name: 'ReservationApprove', stacks: ['main'], load: () => import('./ReservationApprove') },
   { name: 'Reservations', stacks: ['main'], headerless: true, load: () => import('./Reservations') },
-  { name: 'ReservationsList', stacks: ['main'], headerless: true, load: () => import('./ReservationsList'), keyOf: paramsKey },
-  { name: 'ReservationsParticipants', stacks: ['main'], headerless: true, load: () => import('./ReservationsParticipants'), keyOf: paramsKey },
+  {
+    name: 'ReservationsList',
+    stacks: ['main'],
+    headerless: true,
+    load: () => import('./ReservationsList'),
+    keyOf: paramsKey,
+  },
+  {
+    name: 'ReservationsParticipants',
+    stacks: ['main'],
+    headerless: true,
+    load: () => import('./ReservationsParticipants'),
+    keyOf: paramsKey,
+  },
 ]);

@@ -9,13 +9,24 @@ export interface ScreenProps<P = Record<string, unknown>> {
   navigation: {
     navigate(name: string, params?: object): void;
     goBack(): void;
-    getState?: () => { routeNames?: readonly string[]; routes?: readonly { name: string }[]; index?: number } | undefined;
+    getState?: () =>
+      { routeNames?: readonly string[]; routes?: readonly { name: string }[]; index?: number } | undefined;
   };
   route?: { name?: string; params?: P };
 }
 
 /** A full-width row with its text and the right arrow in the accent colour. */
-export function ArrowRow({ text, onPress, testID, oneLine }: { text: string; onPress: () => void; testID?: string; oneLine?: boolean }) {
+export function ArrowRow({
+  text,
+  onPress,
+  testID,
+  oneLine,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+  oneLine?: boolean;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
       <Text numberOfLines={oneLine ? 1 : undefined} style={[light.h5text, st.rowText]}>
@@ -27,7 +38,19 @@ export function ArrowRow({ text, onPress, testID, oneLine }: { text: string; onP
 }
 
 /** A bold label in the left part and its value in the rest. */
-export function LabelValue({ label, value, labelWidth = '50%', last, testID }: { label: string; value: React.ReactNode; labelWidth?: `${number}%`; last?: boolean; testID?: string }) {
+export function LabelValue({
+  label,
+  value,
+  labelWidth = '50%',
+  last,
+  testID,
+}: {
+  label: string;
+  value: React.ReactNode;
+  labelWidth?: `${number}%`;
+  last?: boolean;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={[st.line, last ? null : st.lineGap]}>
       <Text style={[light.smallFontSize, st.label, { width: labelWidth }]}>{label}</Text>
@@ -45,7 +68,14 @@ export const sessionStyles = StyleSheet.create({
 });
 
 const st = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderColor: color.c_d9dada },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+  },
   rowText: { flex: 1, color: color.c_575656, marginRight: 10 },
   line: { flexDirection: 'row' },
   lineGap: { marginBottom: 10 },

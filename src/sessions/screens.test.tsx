@@ -11,7 +11,16 @@ import { ReservationsParticipants } from './ReservationsParticipants';
 import { routes } from './routes';
 import { SeansGruplari } from './SeansGruplari';
 import { Seanslar } from './Seanslar';
-import { backend, fakeNavigation, freshSession, routeScreen, settle, shownAlert, titlesOf, useEnglish } from './testSupport';
+import {
+  backend,
+  fakeNavigation,
+  freshSession,
+  routeScreen,
+  settle,
+  shownAlert,
+  titlesOf,
+  useEnglish,
+} from './testSupport';
 import { TumSubeler } from './TumSubeler';
 import { UyelikSeanslari } from './UyelikSeanslari';
 
@@ -25,8 +34,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const GROUP = { item: { groupID: 11, groupName: 'Yüzme' }, item_type: 0, branch: { branchID: 2, branchName: 'Beşiktaş' } };
-const LESSON = { programID: 3002, programDate: '2027-01-06T00:00:00', programStart: '10:00', programFinish: '11:00', lessonName: 'Yoga', trainerName: 'Deniz', studioName: 'S2', quota: 12, usedQuota: 2, takeAttendance: true };
+const GROUP = {
+  item: { groupID: 11, groupName: 'Yüzme' },
+  item_type: 0,
+  branch: { branchID: 2, branchName: 'Beşiktaş' },
+};
+const LESSON = {
+  programID: 3002,
+  programDate: '2027-01-06T00:00:00',
+  programStart: '10:00',
+  programFinish: '11:00',
+  lessonName: 'Yoga',
+  trainerName: 'Deniz',
+  studioName: 'S2',
+  quota: 12,
+  usedQuota: 2,
+  takeAttendance: true,
+};
 
 describe('titles', () => {
   const headerTitle = () => screen.getByTestId('header-title').textContent;
@@ -34,25 +58,84 @@ describe('titles', () => {
   it.each([
     ['Seanslar', () => <Seanslar navigation={fakeNavigation()} />, headerTitle, 'Satın Al', 'Purchase'],
     ['TumSubeler', () => <TumSubeler navigation={fakeNavigation()} />, headerTitle, 'Tüm Şubeler', 'All Branches'],
-    ['SeansGruplari', () => <SeansGruplari navigation={fakeNavigation()} />, headerTitle, 'Seans Grupları', 'Seance Groups'],
-    ['UyelikSeanslari', () => <UyelikSeanslari navigation={fakeNavigation()} route={{ params: GROUP }} />, headerTitle, 'Seanslar', 'Sessions'],
+    [
+      'SeansGruplari',
+      () => <SeansGruplari navigation={fakeNavigation()} />,
+      headerTitle,
+      'Seans Grupları',
+      'Seance Groups',
+    ],
+    [
+      'UyelikSeanslari',
+      () => <UyelikSeanslari navigation={fakeNavigation()} route={{ params: GROUP }} />,
+      headerTitle,
+      'Seanslar',
+      'Sessions',
+    ],
     ['Basvurularim', () => <Basvurularim navigation={fakeNavigation()} />, headerTitle, 'Başvurularım', 'Applications'],
-    ['ReservationApprove', () => <ReservationApprove navigation={fakeNavigation()} />, headerTitle, 'Rezervasyon Onay', 'Reservation Approval'],
-    ['Reservations', () => <Reservations navigation={fakeNavigation()} />, staffTitle, 'Rezervasyon Takip', 'Reservation Tracking'],
-    ['ReservationsList 1', () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 1 } }} />, staffTitle, 'Bireysel', 'Individual'],
-    ['ReservationsList 2', () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 2 } }} />, staffTitle, 'Stüdyo Ders', 'Studio Lesson'],
-    ['ReservationsParticipants', () => <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />, staffTitle, 'Katılımcı Listesi', 'Participant List'],
+    [
+      'ReservationApprove',
+      () => <ReservationApprove navigation={fakeNavigation()} />,
+      headerTitle,
+      'Rezervasyon Onay',
+      'Reservation Approval',
+    ],
+    [
+      'Reservations',
+      () => <Reservations navigation={fakeNavigation()} />,
+      staffTitle,
+      'Rezervasyon Takip',
+      'Reservation Tracking',
+    ],
+    [
+      'ReservationsList 1',
+      () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 1 } }} />,
+      staffTitle,
+      'Bireysel',
+      'Individual',
+    ],
+    [
+      'ReservationsList 2',
+      () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 2 } }} />,
+      staffTitle,
+      'Stüdyo Ders',
+      'Studio Lesson',
+    ],
+    [
+      'ReservationsParticipants',
+      () => <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />,
+      staffTitle,
+      'Katılımcı Listesi',
+      'Participant List',
+    ],
   ])('%s', (_route, draw, title, turkish, english) => {
     expect(titlesOf(draw, title)).toEqual([turkish, english]);
   });
 
   it.each([
     ['done', { data: true }, { title: 'Success', message: 'Your application has been cancelled successfully.' }],
-    ['failed', { data: false }, { title: 'Error Occurred', message: 'An error occurred while cancelling your application. Please try again.' }],
+    [
+      'failed',
+      { data: false },
+      { title: 'Error Occurred', message: 'An error occurred while cancelling your application. Please try again.' },
+    ],
   ])('in English a cancellation %s is said in English', async (_name, answer, alert) => {
-    const APP = { registerID: 9001, seanseID: 501, seanseName: 'Sabah', groupID: 11, branchName: 'Kadıköy', registerDate: '', deadline: '', status: 1, cancellationReason: '' };
+    const APP = {
+      registerID: 9001,
+      seanseID: 501,
+      seanseName: 'Sabah',
+      groupID: 11,
+      branchName: 'Kadıköy',
+      registerDate: '',
+      deadline: '',
+      status: 1,
+      cancellationReason: '',
+    };
     api.restore();
-    api = backend({ 'GET Mobile/1/MyPreRegistrations': { data: { myPreRegistrationsArray: [APP], myReserveListArray: [] } }, 'POST Mobile/1/PreRegistrationCancel': answer });
+    api = backend({
+      'GET Mobile/1/MyPreRegistrations': { data: { myPreRegistrationsArray: [APP], myReserveListArray: [] } },
+      'POST Mobile/1/PreRegistrationCancel': answer,
+    });
     useEnglish();
     render(<Basvurularim navigation={fakeNavigation()} />);
     await settle();
@@ -75,7 +158,14 @@ describe('titles', () => {
 describe('all branches', () => {
   it('two quick taps open the branch tapped first, once', async () => {
     api.restore();
-    api = backend({ 'GET Mobile/AllBranches': { data: [{ branchID: 1, branchName: 'Kadıköy' }, { branchID: 2, branchName: 'Beşiktaş' }] } });
+    api = backend({
+      'GET Mobile/AllBranches': {
+        data: [
+          { branchID: 1, branchName: 'Kadıköy' },
+          { branchID: 2, branchName: 'Beşiktaş' },
+        ],
+      },
+    });
     const navigation = fakeNavigation();
     render(<TumSubeler navigation={navigation} />);
     await settle();
@@ -84,16 +174,19 @@ describe('all branches', () => {
     act(() => void vi.advanceTimersByTime(100));
     fireEvent.click(screen.getByTestId('all-branch-2'));
     act(() => void vi.advanceTimersByTime(400));
-    expect(navigation.navigate.mock.calls).toEqual([['SeansGruplari', { branch: { branchID: 1, branchName: 'Kadıköy' } }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['SeansGruplari', { branch: { branchID: 1, branchName: 'Kadıköy' } }],
+    ]);
     // a later tap opens its own row
     fireEvent.click(screen.getByTestId('all-branch-2'));
     act(() => void vi.advanceTimersByTime(200));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SeansGruplari', { branch: { branchID: 2, branchName: 'Beşiktaş' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SeansGruplari', {
+      branch: { branchID: 2, branchName: 'Beşiktaş' },
+    });
   });
 });
 
 describe('a screen reached again with other params', () => {
-
   it('the groups of another branch: asked for and headed by that branch', async () => {
     const reach = await routeScreen(routes, 'SeansGruplari', fakeNavigation());
     await reach({ branch: { branchID: 1, branchName: 'Kadıköy' } });
@@ -107,6 +200,9 @@ describe('a screen reached again with other params', () => {
     await reach(GROUP);
     await reach({ item: { groupID: 12, groupName: 'Pilates' } });
     expect(screen.getByText('> Pilates')).toBeTruthy();
-    expect(api.paths()).toEqual(['GET Mobile/2/MembershipSeanceSelected/11/0', 'GET Mobile/2/MembershipSeanceSelected/12/0']);
+    expect(api.paths()).toEqual([
+      'GET Mobile/2/MembershipSeanceSelected/11/0',
+      'GET Mobile/2/MembershipSeanceSelected/12/0',
+    ]);
   });
 });

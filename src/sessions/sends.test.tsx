@@ -24,7 +24,11 @@ afterEach(() => {
 const FIRST_FAILS = [
   ['a lost connection', 'drop', { title: 'Uyarı', message: 'Lütfen internet bağlantınızı kontrol ediniz.' }],
   ['the guest sheet', { isSuccessful: false, errorCode: 900, errorMessage: 'Giriş yapın' }, null],
-  ['a refusal the client tells of', { isSuccessful: false, errorCode: 7, errorMessage: 'Geçici hata' }, { title: 'Uyarı', message: 'Geçici hata' }],
+  [
+    'a refusal the client tells of',
+    { isSuccessful: false, errorCode: 7, errorMessage: 'Geçici hata' },
+    { title: 'Uyarı', message: 'Geçici hata' },
+  ],
 ] as const;
 
 /** Closes what the first, failed send showed: the client's alert, or nothing for the guest sheet. */
@@ -37,16 +41,40 @@ function dismiss(alert: { title: string; message: string } | null): void {
 }
 
 describe('after a failed send the same button sends again', () => {
-  const SEANCE = { seanceID: 1, seanceName: 'Sabah', title: 'Sabah Yüzme', start: '09:00', finish: '10:00', days: 'Pzt-Çar', description: '', status: 1, color: '#4dc2f1' };
+  const SEANCE = {
+    seanceID: 1,
+    seanceName: 'Sabah',
+    title: 'Sabah Yüzme',
+    start: '09:00',
+    finish: '10:00',
+    days: 'Pzt-Çar',
+    description: '',
+    status: 1,
+    color: '#4dc2f1',
+  };
   const IDENTITY = 'POST Mobile/2/MemberIdentityApprove/12345678901';
 
   it.each(FIRST_FAILS)('the identity number, after %s, with the number typed', async (_name, first, alert) => {
     api = backend({
       'GET Mobile/2/MembershipSeanceSelected/11/0': { data: [SEANCE] },
-      'GET Mobile/2/MembershipSeanceRules/1': [{ isSuccessful: false, errorCode: 200, errorMessage: 'Kimlik gerekli' }, { data: { hasRegister: true, hasSales: false } }],
+      'GET Mobile/2/MembershipSeanceRules/1': [
+        { isSuccessful: false, errorCode: 200, errorMessage: 'Kimlik gerekli' },
+        { data: { hasRegister: true, hasSales: false } },
+      ],
       [IDENTITY]: [first, { errorMessage: 'Doğrulandı' }],
     });
-    render(<UyelikSeanslari navigation={fakeNavigation()} route={{ params: { item: { groupID: 11, groupName: 'Yüzme' }, item_type: 0, branch: { branchID: 2, branchName: 'Beşiktaş' } } }} />);
+    render(
+      <UyelikSeanslari
+        navigation={fakeNavigation()}
+        route={{
+          params: {
+            item: { groupID: 11, groupName: 'Yüzme' },
+            item_type: 0,
+            branch: { branchID: 2, branchName: 'Beşiktaş' },
+          },
+        }}
+      />,
+    );
     await settle();
     tap('day-tile-0');
     tap('seance-row-1');
@@ -68,7 +96,17 @@ describe('after a failed send the same button sends again', () => {
   });
 
   it.each(FIRST_FAILS)('a cancellation, after %s, with the reason typed', async (_name, first, alert) => {
-    const APP = { registerID: 9001, seanseID: 501, seanseName: 'Sabah Yüzme', groupID: 11, branchName: 'Kadıköy', registerDate: '10.12.2026', deadline: '31.01.2027', status: 1, cancellationReason: '' };
+    const APP = {
+      registerID: 9001,
+      seanseID: 501,
+      seanseName: 'Sabah Yüzme',
+      groupID: 11,
+      branchName: 'Kadıköy',
+      registerDate: '10.12.2026',
+      deadline: '31.01.2027',
+      status: 1,
+      cancellationReason: '',
+    };
     api = backend({
       'GET Mobile/1/MyPreRegistrations': { data: { myPreRegistrationsArray: [APP], myReserveListArray: [] } },
       'POST Mobile/1/PreRegistrationCancel': [first, { data: true }],
@@ -92,9 +130,19 @@ describe('after a failed send the same button sends again', () => {
   });
 
   it('a decision on an approval, after a lost connection', async () => {
-    const A = { requestID: 8001, serviceName: 'Tenis', reservationDate: '2027-01-05T00:00:00', startTimeFormatted: '18:00', endTimeFormatted: '19:00', requester: 'Mehmet' };
+    const A = {
+      requestID: 8001,
+      serviceName: 'Tenis',
+      reservationDate: '2027-01-05T00:00:00',
+      startTimeFormatted: '18:00',
+      endTimeFormatted: '19:00',
+      requester: 'Mehmet',
+    };
     const DECIDE = 'POST Mobile/1/IndividualReservations/ApprovalProcess/8001/1';
-    api = backend({ 'GET Mobile/1/IndividualReservations/PendingApproval': [{ data: [A] }, { data: [] }], [DECIDE]: ['drop', { data: true }] });
+    api = backend({
+      'GET Mobile/1/IndividualReservations/PendingApproval': [{ data: [A] }, { data: [] }],
+      [DECIDE]: ['drop', { data: true }],
+    });
     render(<ReservationApprove navigation={fakeNavigation()} />);
     await settle();
     tap('approval-confirm-8001');
@@ -109,11 +157,32 @@ describe('after a failed send the same button sends again', () => {
   });
 
   it('an attendance, after the guest sheet', async () => {
-    const LESSON = { programID: 3002, programDate: '2027-01-06T00:00:00', programStart: '10:00', programFinish: '11:00', lessonName: 'Yoga', trainerName: 'Deniz', studioName: 'S2', quota: 12, usedQuota: 2, takeAttendance: true };
-    const P = { participantID: 4001, firstName: 'Ayşe', lastName: 'Yılmaz', phone: '0532', statusText: 'Bilgi yok', statusColor: '#888' };
+    const LESSON = {
+      programID: 3002,
+      programDate: '2027-01-06T00:00:00',
+      programStart: '10:00',
+      programFinish: '11:00',
+      lessonName: 'Yoga',
+      trainerName: 'Deniz',
+      studioName: 'S2',
+      quota: 12,
+      usedQuota: 2,
+      takeAttendance: true,
+    };
+    const P = {
+      participantID: 4001,
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      phone: '0532',
+      statusText: 'Bilgi yok',
+      statusColor: '#888',
+    };
     const MARK = 'GET Mobile/Staff/StudioReservation/SetAttendance/4001/1';
     api = backend({
-      'GET Mobile/1/Staff/StudioReservation/Participants/3002': [{ data: [P] }, { data: [{ ...P, statusText: 'Katıldı' }] }],
+      'GET Mobile/1/Staff/StudioReservation/Participants/3002': [
+        { data: [P] },
+        { data: [{ ...P, statusText: 'Katıldı' }] },
+      ],
       [MARK]: [{ isSuccessful: false, errorCode: 900 }, { data: true }],
     });
     render(<ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />);

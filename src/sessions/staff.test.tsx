@@ -20,7 +20,14 @@ afterEach(() => {
 });
 
 describe('reservation approvals', () => {
-  const A = { requestID: 8001, serviceName: 'Tenis', reservationDate: '2027-01-05T00:00:00', startTimeFormatted: '18:00', endTimeFormatted: '19:00', requester: 'Mehmet' };
+  const A = {
+    requestID: 8001,
+    serviceName: 'Tenis',
+    reservationDate: '2027-01-05T00:00:00',
+    startTimeFormatted: '18:00',
+    endTimeFormatted: '19:00',
+    requester: 'Mehmet',
+  };
   const PENDING = 'GET Mobile/1/IndividualReservations/PendingApproval';
 
   it('ends a pending push redirect when it opens, whatever its menu', async () => {
@@ -73,7 +80,9 @@ describe('staff menu', () => {
     const navigation = fakeNavigation();
     render(<Reservations navigation={navigation} />);
     expect(screen.getByText('Lütfen işlem tipi seçiniz')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^staff-(individual|studio)$/).map((e) => e.getAttribute('data-testid'))).toEqual(rows);
+    expect(screen.queryAllByTestId(/^staff-(individual|studio)$/).map((e) => e.getAttribute('data-testid'))).toEqual(
+      rows,
+    );
     if (studio) {
       tap('staff-studio');
       expect(navigation.navigate).toHaveBeenCalledWith('ReservationsList', { type: 2 });
@@ -84,7 +93,16 @@ describe('staff menu', () => {
 describe('staff list', () => {
   const today = localDay(new Date());
   const path = `GET Mobile/1/Staff/IndividualReservations/${today}/${today}`;
-  const ROW = { reservationDate: `${today}T00:00:00`, startTime: '09:00', endTime: '10:00', serviceName: 'PT', trainerName: 'Deniz', memberName: 'Ayşe', statusText: 'Onaylı', statusColor: '#0a0' };
+  const ROW = {
+    reservationDate: `${today}T00:00:00`,
+    startTime: '09:00',
+    endTime: '10:00',
+    serviceName: 'PT',
+    trainerName: 'Deniz',
+    memberName: 'Ayşe',
+    statusText: 'Onaylı',
+    statusColor: '#0a0',
+  };
 
   it('shows neither rows nor "no record" before the first answer', () => {
     api = backend({});
@@ -118,9 +136,27 @@ describe('staff list', () => {
 });
 
 describe('attendance', () => {
-  const LESSON = { programID: 3002, programDate: '2027-01-06T00:00:00', programStart: '10:00', programFinish: '11:00', lessonName: 'Yoga', trainerName: 'Deniz', studioName: 'S2', quota: 12, usedQuota: 2, takeAttendance: true };
+  const LESSON = {
+    programID: 3002,
+    programDate: '2027-01-06T00:00:00',
+    programStart: '10:00',
+    programFinish: '11:00',
+    lessonName: 'Yoga',
+    trainerName: 'Deniz',
+    studioName: 'S2',
+    quota: 12,
+    usedQuota: 2,
+    takeAttendance: true,
+  };
   const LIST = 'GET Mobile/1/Staff/StudioReservation/Participants/3002';
-  const P = { participantID: 4001, firstName: 'Ayşe', lastName: 'Yılmaz', phone: '0532', statusText: 'Bilgi yok', statusColor: '#888' };
+  const P = {
+    participantID: 4001,
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    phone: '0532',
+    statusText: 'Bilgi yok',
+    statusColor: '#888',
+  };
 
   it('the sheet sends "no information" as 0 without the branch, then reloads; the dimmed area sends nothing', async () => {
     api = backend({ [LIST]: { data: [P] }, 'GET Mobile/Staff/StudioReservation/SetAttendance/4001/0': { data: true } });
@@ -138,9 +174,18 @@ describe('attendance', () => {
     expect(api.paths()).toEqual([LIST, 'GET Mobile/Staff/StudioReservation/SetAttendance/4001/0', LIST]);
   });
 
-  it('a refused recording shows the server\'s words and does not reload; a lesson without attendance ignores taps', async () => {
-    api = backend({ [LIST]: { data: [P] }, 'GET Mobile/Staff/StudioReservation/SetAttendance/4001/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Geçersiz' } });
-    const { unmount } = render(<ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />);
+  it("a refused recording shows the server's words and does not reload; a lesson without attendance ignores taps", async () => {
+    api = backend({
+      [LIST]: { data: [P] },
+      'GET Mobile/Staff/StudioReservation/SetAttendance/4001/1': {
+        isSuccessful: false,
+        errorCode: -1,
+        errorMessage: 'Geçersiz',
+      },
+    });
+    const { unmount } = render(
+      <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />,
+    );
     await settle();
     tap('participant-4001');
     tap('attendance-option-1');
@@ -148,7 +193,12 @@ describe('attendance', () => {
     expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Geçersiz' });
     expect(api.paths().filter((p) => p === LIST)).toHaveLength(1);
     unmount();
-    render(<ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: { ...LESSON, takeAttendance: false } } }} />);
+    render(
+      <ReservationsParticipants
+        navigation={fakeNavigation()}
+        route={{ params: { item: { ...LESSON, takeAttendance: false } } }}
+      />,
+    );
     await settle();
     tap('participant-4001');
     expect(screen.queryByTestId('attendance-sheet')).toBeNull();

@@ -8,7 +8,15 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 
-export function StaffFrame({ title, onBack, children }: { title: string; onBack: () => void; children: React.ReactNode }) {
+export function StaffFrame({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <View style={st.page}>
       <View testID="staff-header" style={[st.header, { marginTop: Constants.hideHeader ? 0 : sizes.topSpace }]}>
@@ -28,7 +36,15 @@ export function StaffFrame({ title, onBack, children }: { title: string; onBack:
 
 const st = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.c_ffffff },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomWidth: 1, borderColor: color.c_d9dada },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: color.c_d9dada,
+  },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
   title: { color: color.c_575656, flexShrink: 1, marginLeft: 10 },
   body: { flex: 1 },

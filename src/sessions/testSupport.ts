@@ -21,9 +21,14 @@ import { trMessages } from '../resources/messages/tr';
 
 export const API = 'http://api.test/v1/';
 
-export interface Sent { method: string; path: string; body: unknown }
+export interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
 
-type Reply = { isSuccessful?: boolean; data?: unknown; errorCode?: number; errorMessage?: string | null } | 'never' | 'drop';
+type Reply =
+  { isSuccessful?: boolean; data?: unknown; errorCode?: number; errorMessage?: string | null } | 'never' | 'drop';
 
 /**
  * Answers requests by "METHOD path" (the path after the API root, branch included); an answer
@@ -42,7 +47,12 @@ export function backend(answers: Record<string, Reply | Reply[]>) {
     const reply = list ? (list.length > 1 ? list.shift()! : list[0]!) : 'never';
     if (reply === 'never') return new Promise<Response>(() => undefined);
     if (reply === 'drop') throw new TypeError('Failed to fetch');
-    const body = { isSuccessful: reply.isSuccessful ?? true, data: reply.data ?? null, errorCode: reply.errorCode ?? 0, errorMessage: reply.errorMessage ?? null };
+    const body = {
+      isSuccessful: reply.isSuccessful ?? true,
+      data: reply.data ?? null,
+      errorCode: reply.errorCode ?? 0,
+      errorMessage: reply.errorMessage ?? null,
+    };
     return new Response(JSON.stringify(body), { status: 200 });
   });
   return {
@@ -120,7 +130,11 @@ export async function routeScreen(routes: readonly RouteDef[], name: string, nav
   const Screen = screenFor(def) as React.ComponentType<{ navigation: object; route: { name: string; params: object } }>;
   let params: Record<string, unknown> = {};
   let view: ReturnType<typeof render> | null = null;
-  const draw = () => React.createElement(Provider, { store, children: React.createElement(Screen, { navigation, route: { name, params } }) });
+  const draw = () =>
+    React.createElement(Provider, {
+      store,
+      children: React.createElement(Screen, { navigation, route: { name, params } }),
+    });
   /** Reaches the route with these params merged in, and lets its first answers arrive. */
   return async (next: Record<string, unknown>) => {
     params = { ...params, ...next };

@@ -20,7 +20,10 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
   const program = params.data && !Array.isArray(params.data) ? (params.data as WorkoutProgram) : null;
   const hasProgramme = program?.programID !== undefined && program.programID !== null;
   // An answer without a list, and a refusal, give an empty list; after a lost connection the spinner stays.
-  const load = useLoad<WorkoutMove[]>(hasProgramme ? (c) => c.get(programmeMovesPath(program.programID, weight), true, true) : null, { read: listOf });
+  const load = useLoad<WorkoutMove[]>(
+    hasProgramme ? (c) => c.get(programmeMovesPath(program.programID, weight), true, true) : null,
+    { read: listOf },
+  );
   const moves = load.data ?? [];
   const loading = load.status === 'loading' || load.status === 'lost';
   const [media, setMedia] = React.useState<WorkoutMove | null>(null);
@@ -42,7 +45,9 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
               <TitleLine text={weight ? 'Gym Programı' : 'Cardio Programı'} />
               <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
               {moves.length === 0 ? (
-                <Text style={{ textAlign: 'center', fontSize: 18, color: '#878787', marginTop: 20 }}>{fm('no_records_found')}</Text>
+                <Text style={{ textAlign: 'center', fontSize: 18, color: '#878787', marginTop: 20 }}>
+                  {fm('no_records_found')}
+                </Text>
               ) : null}
             </View>
           }
@@ -53,7 +58,11 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
                 kind={weight ? 'w' : 'c'}
                 index={index}
                 sep={weight ? ':' : ' :'}
-                day={weight ? { label: `${fm('day')}:`, value: item.workoutDay } : { label: `${fm('day')}: `, value: item.numberOfDay }}
+                day={
+                  weight
+                    ? { label: `${fm('day')}:`, value: item.workoutDay }
+                    : { label: `${fm('day')}: `, value: item.numberOfDay }
+                }
                 onMedia={setMedia}
               />
             </View>

@@ -21,7 +21,10 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
   const p = paramsOf(props);
   const weight = p.workoutType === 'weight';
   // Without a day record there is nothing to ask for.
-  const path = p.programID === undefined || p.programID === null ? null : `Mobile/Workouts/Details/${enc(p.programID)}/${enc(weight ? p.workoutDay : p.cardioDay)}/${enc(p.workoutType ?? 'cardio')}`;
+  const path =
+    p.programID === undefined || p.programID === null
+      ? null
+      : `Mobile/Workouts/Details/${enc(p.programID)}/${enc(weight ? p.workoutDay : p.cardioDay)}/${enc(p.workoutType ?? 'cardio')}`;
   const load = useLoad<WorkoutMove[]>(path === null ? null : (c) => c.get(path, true, true), { read: dayWorkout });
   const moves = load.data ?? [];
   const setMoves = load.setData;
@@ -39,18 +42,33 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
         ListHeaderComponent={
           <View>
             {banner ? (
-              <View testID="old-checklist-banner" style={{ backgroundColor: 'rgb(78,180,246)', padding: 10, marginBottom: 10 }}>
+              <View
+                testID="old-checklist-banner"
+                style={{ backgroundColor: 'rgb(78,180,246)', padding: 10, marginBottom: 10 }}
+              >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <VectorIcon family="feather" name="clock" size={40} color="#ffffff" />
-                  <Text style={{ color: '#ffffff', marginLeft: 10, flex: 1 }}>İkonuna tıklayarak yaptığınız antrenmanları işaretleyin</Text>
+                  <Text style={{ color: '#ffffff', marginLeft: 10, flex: 1 }}>
+                    İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
+                  </Text>
                 </View>
-                <Pressable testID="old-checklist-ok" accessibilityRole="button" onPress={() => setBanner(false)} style={{ alignSelf: 'flex-end', padding: 6 }}>
+                <Pressable
+                  testID="old-checklist-ok"
+                  accessibilityRole="button"
+                  onPress={() => setBanner(false)}
+                  style={{ alignSelf: 'flex-end', padding: 6 }}
+                >
                   <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>Anladım</Text>
                 </Pressable>
               </View>
             ) : null}
-            <Text style={{ color: '#333333', fontWeight: 'bold' }}>{`${p.header ?? ''}${weight ? p.weightDetail ?? '' : p.cardioDetail ?? ''}`}</Text>
-            <Text testID="old-checklist-percent" style={{ textAlign: 'right', color: '#333333' }}>{`%${percent} Tamamlandı`}</Text>
+            <Text
+              style={{ color: '#333333', fontWeight: 'bold' }}
+            >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</Text>
+            <Text
+              testID="old-checklist-percent"
+              style={{ textAlign: 'right', color: '#333333' }}
+            >{`%${percent} Tamamlandı`}</Text>
             <View style={{ flexDirection: 'row', height: 8, marginVertical: 6 }}>
               <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: 'rgb(78,180,246)' }} />
               <View style={{ flex: 1, backgroundColor: 'rgb(230,230,230)' }} />
@@ -58,10 +76,23 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
           </View>
         }
         renderItem={({ item, index }) => (
-          <CalismaPlanimItem program={item} index={index} workoutType={weight ? 'weight' : 'cardio'} onItemClick={replace} onPlayClick={(imageLink, videoLink) => setMedia({ imageLink, videoLink })} />
+          <CalismaPlanimItem
+            program={item}
+            index={index}
+            workoutType={weight ? 'weight' : 'cardio'}
+            onItemClick={replace}
+            onPlayClick={(imageLink, videoLink) => setMedia({ imageLink, videoLink })}
+          />
         )}
       />
-      {media ? <OldMediaViewer imageLink={media.imageLink} videoLink={media.videoLink} desktop onClose={() => setMedia(null)} /> : null}
+      {media ? (
+        <OldMediaViewer
+          imageLink={media.imageLink}
+          videoLink={media.videoLink}
+          desktop
+          onClose={() => setMedia(null)}
+        />
+      ) : null}
     </Page>
   );
 }

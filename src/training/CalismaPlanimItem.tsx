@@ -19,7 +19,13 @@ export interface CalismaPlanimItemProps {
 const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One move of the older checklist; it ticks its own copy and hands the changed move to the screen. */
-export function CalismaPlanimItem({ program, workoutType, onItemClick, onPlayClick, index = 0 }: CalismaPlanimItemProps) {
+export function CalismaPlanimItem({
+  program,
+  workoutType,
+  onItemClick,
+  onPlayClick,
+  index = 0,
+}: CalismaPlanimItemProps) {
   const [move, setMove] = React.useState(program);
   const tick = useTick();
   const done = move.isComplate === true;
@@ -41,21 +47,37 @@ export function CalismaPlanimItem({ program, workoutType, onItemClick, onPlayCli
               {'  '}
               <Text style={{ fontWeight: 'bold' }}>{show(move.muscleGroups)}</Text>
             </Text>
-            <Text style={{ color: '#333333' }}>{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</Text>
+            <Text
+              style={{ color: '#333333' }}
+            >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</Text>
           </>
         ) : (
           <>
             <Text style={{ color: '#333333' }}>{show(move.exerciseName)}</Text>
-            <Text style={{ color: '#333333' }}>{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</Text>
+            <Text
+              style={{ color: '#333333' }}
+            >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</Text>
           </>
         )}
       </View>
       {hasMedia(move) ? (
-        <Pressable testID={`check-${index}-play`} accessibilityRole="button" accessibilityLabel="play" onPress={() => onPlayClick(move.imageLink, move.videoLink)} style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}>
+        <Pressable
+          testID={`check-${index}-play`}
+          accessibilityRole="button"
+          accessibilityLabel="play"
+          onPress={() => onPlayClick(move.imageLink, move.videoLink)}
+          style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}
+        >
           <VectorIcon family="feather" name="play-circle" size={26} color="#333333" />
         </Pressable>
       ) : null}
-      <Pressable testID={`check-${index}-tick`} accessibilityRole="checkbox" aria-checked={done} onPress={toggle} style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}>
+      <Pressable
+        testID={`check-${index}-tick`}
+        accessibilityRole="checkbox"
+        aria-checked={done}
+        onPress={toggle}
+        style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}
+      >
         <VectorIcon family="feather" name={done ? 'check-circle' : 'clock'} size={26} color="#333333" />
       </Pressable>
     </View>

@@ -24,19 +24,39 @@ export function DersBaslat({ navigation }: TrainingScreenProps) {
   const reservations = useSend();
 
   const _checkRes = () => {
-    void reservations.send((c) => c.get('Mobile/PTProcess/Reservations', true, true)).then((o) => {
-      if (isSuccess(o)) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
-      else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
-    });
+    void reservations
+      .send((c) => c.get('Mobile/PTProcess/Reservations', true, true))
+      .then((o) => {
+        if (isSuccess(o))
+          navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
+        else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
+      });
   };
 
   return (
-    <StartFrame navigation={navigation} testID="lesson-start" prompt={fm('please_select_action_type')} bottom={<BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />}>
+    <StartFrame
+      navigation={navigation}
+      testID="lesson-start"
+      prompt={fm('please_select_action_type')}
+      bottom={<BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />}
+    >
       {options.startWithPackage ? (
-        <ListWithArrow testID="start-package" type={1} title={fm('start_with_package')} description={fm('start_with_package_text')} onPress={() => navigation.navigate('DersBaslatPaket')} />
+        <ListWithArrow
+          testID="start-package"
+          type={1}
+          title={fm('start_with_package')}
+          description={fm('start_with_package_text')}
+          onPress={() => navigation.navigate('DersBaslatPaket')}
+        />
       ) : null}
       {options.startWithReservation ? (
-        <ListWithArrow testID="start-reservation" type={1} title={fm('start_with_reservation')} description={fm('start_with_reservation_text')} onPress={_checkRes} />
+        <ListWithArrow
+          testID="start-reservation"
+          type={1}
+          title={fm('start_with_reservation')}
+          description={fm('start_with_reservation_text')}
+          onPress={_checkRes}
+        />
       ) : null}
     </StartFrame>
   );

@@ -23,10 +23,27 @@ export function DersBaslatDersSec(props: TrainingScreenProps<LessonChoiceParams>
       navigation={navigation}
       testID="start-lessons"
       prompt={fm('please_select_lesson')}
-      bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage((l) => navigation.navigate('DersBaslatEgitmenSec', { ...params.package, lessonID: l.lessonID }))} />}
+      bottom={
+        <CancelContinue
+          navigation={navigation}
+          onContinue={() =>
+            choice._nextPage((l) =>
+              navigation.navigate('DersBaslatEgitmenSec', { ...params.package, lessonID: l.lessonID }),
+            )
+          }
+        />
+      }
     >
       {choice.rows.map((l, i) => (
-        <ListWithArrow key={`${l.lessonID}-${i}`} testID={`lesson-${i}`} type={2} index={i} selected={l.selected === true} title={l.lessonName ?? ''} onSelectItem={choice._selectItem} />
+        <ListWithArrow
+          key={`${l.lessonID}-${i}`}
+          testID={`lesson-${i}`}
+          type={2}
+          index={i}
+          selected={l.selected === true}
+          title={l.lessonName ?? ''}
+          onSelectItem={choice._selectItem}
+        />
       ))}
     </StartFrame>
   );

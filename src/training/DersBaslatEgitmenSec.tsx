@@ -35,10 +35,28 @@ export function DersBaslatEgitmenSec(props: TrainingScreenProps<MemberPackageRow
       navigation={navigation}
       testID="start-trainers"
       prompt={fm('please_select_trainer')}
-      bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage((t) => navigation.navigate('DersBaslatQR', { ...pkg, trainerID: t.trainerID, trainerName: fullName(t) }))} />}
+      bottom={
+        <CancelContinue
+          navigation={navigation}
+          onContinue={() =>
+            choice._nextPage((t) =>
+              navigation.navigate('DersBaslatQR', { ...pkg, trainerID: t.trainerID, trainerName: fullName(t) }),
+            )
+          }
+        />
+      }
     >
       {choice.rows.map((t, i) => (
-        <ListWithArrow key={`${t.trainerID}-${i}`} testID={`trainer-${i}`} type={3} index={i} selected={t.selected === true} image={t.picture ?? ''} title={fullName(t)} onSelectItem={choice._selectItem} />
+        <ListWithArrow
+          key={`${t.trainerID}-${i}`}
+          testID={`trainer-${i}`}
+          type={3}
+          index={i}
+          selected={t.selected === true}
+          image={t.picture ?? ''}
+          title={fullName(t)}
+          onSelectItem={choice._selectItem}
+        />
       ))}
     </StartFrame>
   );

@@ -26,21 +26,28 @@ export function DersBaslatPaket({ navigation }: TrainingScreenProps) {
   const lessons = useSend();
 
   const _getLessons = (pkg: MemberPackageRow) => {
-    void lessons.send((c) => c.get('Mobile/PTProcess/Lessons', true, true)).then((o) => {
-      // a refusal the client reported, or no answer: the screen stays as it was
-      if (!isSuccess(o) && !handedOn(o)) return;
-      const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
-      if (isSuccess(o)) {
-        record.status = true;
-        record.data = deselected(o.env.data);
-      }
-      if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
-      else navigation.navigate('DersBaslatEgitmenSec', pkg);
-    });
+    void lessons
+      .send((c) => c.get('Mobile/PTProcess/Lessons', true, true))
+      .then((o) => {
+        // a refusal the client reported, or no answer: the screen stays as it was
+        if (!isSuccess(o) && !handedOn(o)) return;
+        const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
+        if (isSuccess(o)) {
+          record.status = true;
+          record.data = deselected(o.env.data);
+        }
+        if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
+        else navigation.navigate('DersBaslatEgitmenSec', pkg);
+      });
   };
 
   return (
-    <StartFrame navigation={navigation} testID="start-packages" prompt={fm('please_select_package')} bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage(_getLessons)} />}>
+    <StartFrame
+      navigation={navigation}
+      testID="start-packages"
+      prompt={fm('please_select_package')}
+      bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage(_getLessons)} />}
+    >
       <PackageRows rows={choice.rows} onSelect={choice._selectItem} />
     </StartFrame>
   );

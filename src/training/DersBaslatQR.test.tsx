@@ -6,9 +6,17 @@ import { DersBaslatQR, RESCAN_DELAY_MS } from './DersBaslatQR';
 import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
 // The camera is replaced by one the test drives.
-const scanner = vi.hoisted(() => ({ active: [] as boolean[], onRead: (_t: string) => undefined as void, onError: (_r: 'denied' | 'unavailable') => undefined as void }));
+const scanner = vi.hoisted(() => ({
+  active: [] as boolean[],
+  onRead: (_t: string) => undefined as void,
+  onError: (_r: 'denied' | 'unavailable') => undefined as void,
+}));
 vi.mock('../platform/qrScanner', () => ({
-  QrScanner: (props: { active: boolean; onRead: (t: string) => void; onError: (r: 'denied' | 'unavailable') => void }) => {
+  QrScanner: (props: {
+    active: boolean;
+    onRead: (t: string) => void;
+    onError: (r: 'denied' | 'unavailable') => void;
+  }) => {
     scanner.active.push(props.active);
     scanner.onRead = props.onRead;
     scanner.onError = props.onError;
@@ -17,7 +25,14 @@ vi.mock('../platform/qrScanner', () => ({
 }));
 const isActive = () => scanner.active[scanner.active.length - 1];
 
-const PACKAGE = { packageID: 5001, packageName: '10 Seans', remainingCredit: 8, serviceID: 401, trainerID: 31, trainerName: 'Elif Şahin' };
+const PACKAGE = {
+  packageID: 5001,
+  packageName: '10 Seans',
+  remainingCredit: 8,
+  serviceID: 401,
+  trainerID: 31,
+  trainerName: 'Elif Şahin',
+};
 
 function open(answer: Answer) {
   const backend = stubBackend({ 'Mobile/PTProcess/ConfirmPackageUse': answer });
@@ -49,7 +64,13 @@ describe('lesson-start confirmation', () => {
     const { sent, navigation } = open(ok({ remainingCredit: 7 }));
     expect(isActive()).toBe(true);
     await read(' PT-31-abc ');
-    expect(sent).toEqual([{ method: 'POST', path: 'Mobile/PTProcess/ConfirmPackageUse', body: { PackageID: 5001, LessonID: 0, TrainerID: 31, QRCode: ' PT-31-abc ' } }]);
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: 'Mobile/PTProcess/ConfirmPackageUse',
+        body: { PackageID: 5001, LessonID: 0, TrainerID: 31, QRCode: ' PT-31-abc ' },
+      },
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('DersBaslatSonuc', PACKAGE);
     expect(isActive()).toBe(false);
   });

@@ -53,18 +53,20 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
   const _confirm = (code: string) => {
     // The code goes out as read; the backend alone judges it.
     const { path, body } = confirmation(params, code);
-    void confirm.send((c) => c.post(path, body, true, true)).then((o) => {
-      if (isSuccess(o)) {
-        navigation.navigate('DersBaslatSonuc', resultRecord(params));
-        return;
-      }
-      // Only a refusal handed to the screen asks for another read. After the client's own alert,
-      // a lost connection or the guest sheet the camera stays paused: reading the same code again
-      // would only send it again.
-      if (!handedOn(o)) return;
-      showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
-      rescanLater();
-    });
+    void confirm
+      .send((c) => c.post(path, body, true, true))
+      .then((o) => {
+        if (isSuccess(o)) {
+          navigation.navigate('DersBaslatSonuc', resultRecord(params));
+          return;
+        }
+        // Only a refusal handed to the screen asks for another read. After the client's own alert,
+        // a lost connection or the guest sheet the camera stays paused: reading the same code again
+        // would only send it again.
+        if (!handedOn(o)) return;
+        showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+        rescanLater();
+      });
   };
 
   const onSuccess = (text: string) => {
@@ -83,8 +85,13 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
         </View>
         <View style={{ height: panel - 90, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' }}>
           {camera ? (
-            <View testID="lesson-qr-camera-trouble" style={[frame, { alignItems: 'center', justifyContent: 'center', padding: 20 }]}>
-              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>{camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}</Text>
+            <View
+              testID="lesson-qr-camera-trouble"
+              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: 20 }]}
+            >
+              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>
+                {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
+              </Text>
             </View>
           ) : (
             <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} onError={setCamera} style={frame} />

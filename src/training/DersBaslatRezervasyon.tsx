@@ -24,31 +24,38 @@ export function DersBaslatRezervasyon(props: TrainingScreenProps<{ items?: PTRes
   const packages = useSend();
 
   const _getPackageList = (reservation: PTReservation) => {
-    void packages.send((c) => c.get(`Mobile/PTProcess/Packages/${enc(reservation.serviceID)}`, true, true)).then((o) => {
-      if (isSuccess(o)) {
-        navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
-        return;
-      }
-      // a refusal the client reported, or no answer: the screen stays as it was
-      if (!handedOn(o)) return;
-      if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
-        showAlert(
-          fm('warning'),
-          refusalText(o),
-          [
-            { text: fm('cancel'), style: 'cancel' },
-            { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
-          ],
-          { cancelable: false },
-        );
-      } else {
-        showAlert(fm('warning'), refusalText(o));
-      }
-    });
+    void packages
+      .send((c) => c.get(`Mobile/PTProcess/Packages/${enc(reservation.serviceID)}`, true, true))
+      .then((o) => {
+        if (isSuccess(o)) {
+          navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
+          return;
+        }
+        // a refusal the client reported, or no answer: the screen stays as it was
+        if (!handedOn(o)) return;
+        if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
+          showAlert(
+            fm('warning'),
+            refusalText(o),
+            [
+              { text: fm('cancel'), style: 'cancel' },
+              { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
+            ],
+            { cancelable: false },
+          );
+        } else {
+          showAlert(fm('warning'), refusalText(o));
+        }
+      });
   };
 
   return (
-    <StartFrame navigation={navigation} testID="start-reservations" prompt={fm('please_select_a_reservation')} bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage(_getPackageList)} />}>
+    <StartFrame
+      navigation={navigation}
+      testID="start-reservations"
+      prompt={fm('please_select_a_reservation')}
+      bottom={<CancelContinue navigation={navigation} onContinue={() => choice._nextPage(_getPackageList)} />}
+    >
       {choice.rows.map((r, i) => (
         <ListWithArrow
           key={`${r.reservationID}-${i}`}

@@ -19,13 +19,29 @@ export function DersBaslatSonuc(props: TrainingScreenProps<MemberPackageRow>) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" back={false} testID="lesson-result">
       <View style={{ flex: 1, padding: 10 }}>
-        <View style={{ flex: 1, backgroundColor: color.c_dbe283, padding: 10, borderRadius: 5, alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={{ fontSize: 36, fontWeight: 'bold', color: color.c_575656, marginBottom: 40 }}>{fm('thank_you')}</Text>
-          <Text testID="lesson-result-text" style={{ fontSize: 17, lineHeight: 24, marginTop: 16, color: color.c_575656, textAlign: 'center' }}>
+        <View
+          style={{
+            flex: 1,
+            backgroundColor: color.c_dbe283,
+            padding: 10,
+            borderRadius: 5,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={{ fontSize: 36, fontWeight: 'bold', color: color.c_575656, marginBottom: 40 }}>
+            {fm('thank_you')}
+          </Text>
+          <Text
+            testID="lesson-result-text"
+            style={{ fontSize: 17, lineHeight: 24, marginTop: 16, color: color.c_575656, textAlign: 'center' }}
+          >
             {fm('lesson_start_result_text', { a: r.trainerName ?? '' })}
             {'\n\n'}
             {fm('lesson_start_result_text2', { a: r.packageName ?? '' })}
-            <Text style={{ fontWeight: 'bold' }}>{ownLine(fm('lesson_start_result_text3', { a: remainingAfter(r.remainingCredit) }))}</Text>
+            <Text style={{ fontWeight: 'bold' }}>
+              {ownLine(fm('lesson_start_result_text3', { a: remainingAfter(r.remainingCredit) }))}
+            </Text>
           </Text>
         </View>
       </View>

@@ -12,13 +12,22 @@ import { NoRecord, Page, type TrainingScreenProps } from './screen';
 
 function LessonPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
-  const { item, replace, missing } = useCatalogueItem<LessonInfo>(`Mobile/Lessons${query({ lessonID: id })}`, navigation, (title, text) => showAlert(title, text));
+  const { item, replace, missing } = useCatalogueItem<LessonInfo>(
+    `Mobile/Lessons${query({ lessonID: id })}`,
+    navigation,
+    (title, text) => showAlert(title, text),
+  );
   const [showVideo, setShowVideo] = React.useState(false);
   const like = () => {
     if (item) void likeLesson(item.lessonID).then(replace);
   };
 
-  if (!item) return <Page navigation={navigation} title="page_title_lessons" testID="lesson-page">{missing ? <NoRecord /> : null}</Page>;
+  if (!item)
+    return (
+      <Page navigation={navigation} title="page_title_lessons" testID="lesson-page">
+        {missing ? <NoRecord /> : null}
+      </Page>
+    );
   const urls = imageUrls(item.images);
   return (
     <Page navigation={navigation} title="page_title_lessons" testID="lesson-page">
@@ -29,13 +38,19 @@ function LessonPage(props: TrainingScreenProps & { id: number }) {
           liked={item.liked === true}
           likeCount={Number(item.likeCount) || 0}
           onLike={like}
-          left={filledText(item.videoLink) ? <IconButton testID="video-button" name="video" onPress={() => setShowVideo(true)} /> : null}
+          left={
+            filledText(item.videoLink) ? (
+              <IconButton testID="video-button" name="video" onPress={() => setShowVideo(true)} />
+            ) : null
+          }
         />
         <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
           <Text style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</Text>
         </ScrollView>
       </View>
-      {showVideo && filledText(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
+      {showVideo && filledText(item.videoLink) ? (
+        <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} />
+      ) : null}
     </Page>
   );
 }

@@ -21,7 +21,19 @@ export function Dersler({ navigation }: TrainingScreenProps) {
         showsVerticalScrollIndicator={false}
         keyExtractor={(l, i) => `${l.lessonID}-${i}`}
         renderItem={({ item }) => (
-          <Pressable testID={`lesson-row-${item.lessonID}`} accessibilityRole="button" onPress={() => navigation.navigate('DersDetay', item.lessonID)} style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <Pressable
+            testID={`lesson-row-${item.lessonID}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('DersDetay', item.lessonID)}
+            style={{
+              height: 56,
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingHorizontal: 10,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
             <Text style={{ flex: 1, color: color.c_575656 }}>{item.lessonName ?? ''}</Text>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>

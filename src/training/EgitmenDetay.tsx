@@ -21,16 +21,37 @@ export async function openSocial(url: string): Promise<boolean> {
   return true;
 }
 
-function SocialSheet({ name, links, onClose, onOpen }: { name: string; links: SocialLink[]; onClose: () => void; onOpen: (l: SocialLink) => void }) {
+function SocialSheet({
+  name,
+  links,
+  onClose,
+  onOpen,
+}: {
+  name: string;
+  links: SocialLink[];
+  onClose: () => void;
+  onOpen: (l: SocialLink) => void;
+}) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' }}>
         <Pressable testID="social-outside" accessibilityLabel="close" style={{ flex: 1 }} onPress={onClose} />
-        <View testID="social-sheet" style={{ backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}>
+        <View
+          testID="social-sheet"
+          style={{ backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
+        >
           <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>{fm('social_media_accounts')}</Text>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+            {fm('social_media_accounts')}
+          </Text>
           {links.map((l) => (
-            <Pressable key={l.label} testID={`social-${l.label}`} accessibilityRole="link" onPress={() => onOpen(l)} style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Pressable
+              key={l.label}
+              testID={`social-${l.label}`}
+              accessibilityRole="link"
+              onPress={() => onOpen(l)}
+              style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            >
               <Text style={{ color: color.c_0096ec }}>{l.label}</Text>
             </Pressable>
           ))}
@@ -43,7 +64,11 @@ function SocialSheet({ name, links, onClose, onOpen }: { name: string; links: So
 function TrainerPage(props: TrainingScreenProps & { id: number }) {
   const { navigation, id } = props;
   // the shared alert with its single "Tamam"
-  const { item, replace, missing } = useCatalogueItem<TrainerInfo>(`Mobile/Trainers${query({ trainerID: id })}`, navigation, alert);
+  const { item, replace, missing } = useCatalogueItem<TrainerInfo>(
+    `Mobile/Trainers${query({ trainerID: id })}`,
+    navigation,
+    alert,
+  );
   const [showVideo, setShowVideo] = React.useState(false);
   const [showModal, setShowModal] = React.useState(false);
   const like = () => {
@@ -55,7 +80,12 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
     });
   };
 
-  if (!item) return <Page navigation={navigation} title="page_title_our_team" testID="trainer-page">{missing ? <NoRecord /> : null}</Page>;
+  if (!item)
+    return (
+      <Page navigation={navigation} title="page_title_our_team" testID="trainer-page">
+        {missing ? <NoRecord /> : null}
+      </Page>
+    );
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
   const urls = imageUrls(item.images);
   const links = socialLinks(item);
@@ -65,7 +95,12 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
   else if (Array.isArray(item.images) && filledText(item.picture)) {
     media = (
       <MediaBox>
-        <Image testID="trainer-photo" source={{ uri: pngData(item.picture) }} resizeMode="cover" style={{ width: side, height: side, borderRadius: 10 }} />
+        <Image
+          testID="trainer-photo"
+          source={{ uri: pngData(item.picture) }}
+          resizeMode="cover"
+          style={{ width: side, height: side, borderRadius: 10 }}
+        />
       </MediaBox>
     );
   }
@@ -80,19 +115,27 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
           onLike={like}
           left={
             <>
-              {filledText(item.videoLink) ? <IconButton testID="video-button" name="video" onPress={() => setShowVideo(true)} /> : null}
-              {links.length ? <IconButton testID="social-button" name="instagram" onPress={() => setShowModal(true)} /> : null}
+              {filledText(item.videoLink) ? (
+                <IconButton testID="video-button" name="video" onPress={() => setShowVideo(true)} />
+              ) : null}
+              {links.length ? (
+                <IconButton testID="social-button" name="instagram" onPress={() => setShowModal(true)} />
+              ) : null}
             </>
           }
         />
         <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10 }}>
-          <Text testID="trainer-title" style={{ color: color.c_575656 }}>{filledText(item.title) ? item.title : ''}</Text>
+          <Text testID="trainer-title" style={{ color: color.c_575656 }}>
+            {filledText(item.title) ? item.title : ''}
+          </Text>
         </View>
         <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
           <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
         </ScrollView>
       </View>
-      {showVideo && filledText(item.videoLink) ? <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} /> : null}
+      {showVideo && filledText(item.videoLink) ? (
+        <VideoPopup videoLink={item.videoLink} onClose={() => setShowVideo(false)} />
+      ) : null}
       {showModal ? <SocialSheet name={name} links={links} onClose={() => setShowModal(false)} onOpen={open} /> : null}
     </Page>
   );

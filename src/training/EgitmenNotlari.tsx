@@ -19,16 +19,51 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
   const unread = isUnread(note);
   const side = avatarSide(-7) ?? 40;
   return (
-    <Pressable testID={`note-${index}`} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
-      <View testID={`note-${index}-dot`} style={{ width: 12, height: 12, borderRadius: 6, marginRight: 8, backgroundColor: unread ? color.c_009ee3 : color.c_ffffff }} />
+    <Pressable
+      testID={`note-${index}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 8,
+        paddingHorizontal: 10,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
+      <View
+        testID={`note-${index}-dot`}
+        style={{
+          width: 12,
+          height: 12,
+          borderRadius: 6,
+          marginRight: 8,
+          backgroundColor: unread ? color.c_009ee3 : color.c_ffffff,
+        }}
+      />
       {note.trainerPicture ? (
-        <Image source={{ uri: pngData(note.trainerPicture) }} resizeMode="cover" style={{ width: side, height: side, borderRadius: 5, marginRight: 10 }} />
+        <Image
+          source={{ uri: pngData(note.trainerPicture) }}
+          resizeMode="cover"
+          style={{ width: side, height: side, borderRadius: 5, marginRight: 10 }}
+        />
       ) : (
-        <TrainerAvatar size={-7} borderColor={color.c_d9dada} borderRadius={10} marginRight={10} iconSize={30} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} />
+        <TrainerAvatar
+          size={-7}
+          borderColor={color.c_d9dada}
+          borderRadius={10}
+          marginRight={10}
+          iconSize={30}
+          backgroundColor={color.c_ffffff}
+          iconColor={color.c_d9dada}
+        />
       )}
       <View style={{ flex: 1 }}>
         <Text style={{ fontWeight: unread ? 'bold' : '300', color: color.c_575656 }}>{note.trainer ?? ''}</Text>
-        <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>{formatDate(note.noteDate, DATE_FORMATS.long)}</Text>
+        <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
+          {formatDate(note.noteDate, DATE_FORMATS.long)}
+        </Text>
         <Text testID={`note-${index}-preview`} style={{ fontSize: 12, color: color.c_575656 }}>
           {notePreview(note.notes)}
         </Text>
@@ -61,7 +96,11 @@ export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
           data={notes}
           keyExtractor={(n, i) => `${String(n.noteID)}-${i}`}
           renderItem={({ item, index }) => (
-            <NoteRow note={item} index={index} onPress={() => navigation.navigate('EgitmenNotu', { trainer: params.trainer, data: item })} />
+            <NoteRow
+              note={item}
+              index={index}
+              onPress={() => navigation.navigate('EgitmenNotu', { trainer: params.trainer, data: item })}
+            />
           )}
         />
       ) : known ? (

@@ -16,7 +16,9 @@ export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) 
   const note = paramsOf(props).data;
   const noteID = note?.noteID;
   // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
-  useLoad(noteID === undefined || noteID === null ? null : (c) => c.get(`Mobile/Workouts/IsRead/${enc(noteID)}`, true, false));
+  useLoad(
+    noteID === undefined || noteID === null ? null : (c) => c.get(`Mobile/Workouts/IsRead/${enc(noteID)}`, true, false),
+  );
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">
@@ -26,11 +28,17 @@ export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) 
           <TrainerCard picture={note.trainerPicture} name={note.trainer} />
         </View>
       ) : null}
-      <View style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, marginHorizontal: 10, paddingVertical: 6 }}>
-        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{formatDate(note?.noteDate, DATE_FORMATS.long)}</Text>
+      <View
+        style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, marginHorizontal: 10, paddingVertical: 6 }}
+      >
+        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+          {formatDate(note?.noteDate, DATE_FORMATS.long)}
+        </Text>
       </View>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>{note?.notes ?? ''}</Text>
+        <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>
+          {note?.notes ?? ''}
+        </Text>
       </ScrollView>
       <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
     </Page>

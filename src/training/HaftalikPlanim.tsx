@@ -6,10 +6,15 @@ import { color } from '../resources/colors';
 import { weeklyPlan, type ProgrammePayload, type WeeklyPlanDay, type WorkoutProgram } from './logic';
 import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
 
-export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) => `${fm('antrenman')}${d.weightDetail}${d.cardioDetail}`;
+export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) =>
+  `${fm('antrenman')}${d.weightDetail}${d.cardioDetail}`;
 
 export function PlanBox({ children }: { children: React.ReactNode }) {
-  return <View style={{ backgroundColor: color.c_ececec, padding: 10, marginHorizontal: 10, marginBottom: 10 }}>{children}</View>;
+  return (
+    <View style={{ backgroundColor: color.c_ececec, padding: 10, marginHorizontal: 10, marginBottom: 10 }}>
+      {children}
+    </View>
+  );
 }
 
 /** The weekdays the programme trains on, each with its weight and cardio day. */
@@ -32,7 +37,13 @@ export function HaftalikPlanim(props: TrainingScreenProps<ProgrammePayload>) {
             testID={`plan-day-${i}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('SporProgrami', d)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 10,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
           >
             <View style={{ flex: 1 }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.header}</Text>

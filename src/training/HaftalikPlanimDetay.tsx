@@ -10,7 +10,14 @@ const SAMPLE = [0, 1, 2];
 /** The older weekly-plan page: fixed sample content whichever row opened it. */
 export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
   const block = (key: string, onPress?: () => void) => (
-    <Pressable key={key} testID={`old-plan-${key}`} accessibilityRole="button" disabled={!onPress} onPress={onPress} style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8 }}>
+    <Pressable
+      key={key}
+      testID={`old-plan-${key}`}
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8 }}
+    >
       <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_009ee3 }}>{fm(key)}</Text>
     </Pressable>
   );
@@ -39,13 +46,24 @@ export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
           </View>
         </View>
         {SAMPLE.map((i) => (
-          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <View
+            key={i}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 10,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
             <View style={{ flex: 1 }}>
               <Text style={{ color: color.c_575656 }}>
                 Crunch <Text style={{ fontWeight: 'bold' }}>Abdominal</Text>
               </Text>
               <Text style={{ color: color.c_575656 }}>
-                {fm('equipment_no')} : <Text style={{ fontWeight: 'bold' }}>43</Text> {fm('set')} : <Text style={{ fontWeight: 'bold' }}>1-2</Text> {fm('repeat')} : <Text style={{ fontWeight: 'bold' }}>2</Text> {fm('kg')} : <Text style={{ fontWeight: 'bold' }}>5</Text>
+                {fm('equipment_no')} : <Text style={{ fontWeight: 'bold' }}>43</Text> {fm('set')} :{' '}
+                <Text style={{ fontWeight: 'bold' }}>1-2</Text> {fm('repeat')} :{' '}
+                <Text style={{ fontWeight: 'bold' }}>2</Text> {fm('kg')} : <Text style={{ fontWeight: 'bold' }}>5</Text>
               </Text>
             </View>
             <Icon name="icon-video" size={36} color={color.c_a1d9f8} />

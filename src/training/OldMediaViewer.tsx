@@ -11,7 +11,8 @@ import { sizes } from '../resources/colors';
 import { videoMode } from '../components/VideoPopup';
 
 const OLD_EMBED_QUERY = 'modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1';
-const DESKTOP_UA = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
+const DESKTOP_UA =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
 
 export type OldView = 'choice' | 'picture' | 'video' | null;
 
@@ -25,7 +26,11 @@ export function firstOldView(imageLink: unknown, videoLink: unknown): OldView {
 }
 
 /** The embed page of a video-site link (the id read as the media viewer reads it), or null. */
-export function oldEmbedUrl(link: string, domain = Sabitler.videoSiteDomain, prefix = Sabitler.videoEmbedPrefix): string | null {
+export function oldEmbedUrl(
+  link: string,
+  domain = Sabitler.videoSiteDomain,
+  prefix = Sabitler.videoEmbedPrefix,
+): string | null {
   if (!isVideoSiteLink(link, domain)) return null;
   const id = videoSiteId(link, domain);
   return id ? `${prefix}${encodeURIComponent(id)}?${OLD_EMBED_QUERY}` : null;
@@ -33,21 +38,63 @@ export function oldEmbedUrl(link: string, domain = Sabitler.videoSiteDomain, pre
 
 function Close({ onPress, colour = '#ffffff' }: { onPress: () => void; colour?: string }) {
   return (
-    <Pressable testID="old-media-close" accessibilityRole="button" accessibilityLabel="close" onPress={onPress} style={{ position: 'absolute', top: sizes.topSpace + 10, right: 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 10 }}>
+    <Pressable
+      testID="old-media-close"
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        top: sizes.topSpace + 10,
+        right: 10,
+        width: 44,
+        height: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 10,
+      }}
+    >
       <VectorIcon family="feather" name="x" size={30} color={colour} />
     </Pressable>
   );
 }
 
-export function OldMediaViewer({ imageLink, videoLink, onClose, desktop }: { imageLink?: string | null; videoLink?: string | null; onClose: () => void; desktop: boolean }) {
+export function OldMediaViewer({
+  imageLink,
+  videoLink,
+  onClose,
+  desktop,
+}: {
+  imageLink?: string | null;
+  videoLink?: string | null;
+  onClose: () => void;
+  desktop: boolean;
+}) {
   const [view, setView] = React.useState<OldView>(() => firstOldView(imageLink, videoLink));
   if (!view) return null;
   let body: React.ReactNode;
   if (view === 'choice') {
     body = (
-      <View testID="old-media-choice" style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', padding: 20 }}>
-        {[['Resmi Göster', 'picture'], ['Videoyu Göster', 'video']].map(([label, next]) => (
-          <Pressable key={next} accessibilityRole="button" onPress={() => setView(next as OldView)} style={{ height: 48, marginVertical: 6, backgroundColor: 'rgb(78,180,246)', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID="old-media-choice"
+        style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', padding: 20 }}
+      >
+        {[
+          ['Resmi Göster', 'picture'],
+          ['Videoyu Göster', 'video'],
+        ].map(([label, next]) => (
+          <Pressable
+            key={next}
+            accessibilityRole="button"
+            onPress={() => setView(next as OldView)}
+            style={{
+              height: 48,
+              marginVertical: 6,
+              backgroundColor: 'rgb(78,180,246)',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>{label}</Text>
           </Pressable>
         ))}
@@ -57,7 +104,11 @@ export function OldMediaViewer({ imageLink, videoLink, onClose, desktop }: { ima
   } else if (view === 'picture') {
     body = (
       <View testID="old-media-picture" style={{ flex: 1, backgroundColor: '#000000', justifyContent: 'center' }}>
-        <Image source={{ uri: imageLink ?? '' }} resizeMode="contain" style={{ width: sizes.windowWidth, height: sizes.windowHeight * 0.8 }} />
+        <Image
+          source={{ uri: imageLink ?? '' }}
+          resizeMode="contain"
+          style={{ width: sizes.windowWidth, height: sizes.windowHeight * 0.8 }}
+        />
         <Close onPress={onClose} />
       </View>
     );
@@ -71,7 +122,16 @@ export function OldMediaViewer({ imageLink, videoLink, onClose, desktop }: { ima
         <View style={band} />
         <View style={{ height: sizes.windowHeight * 0.36 }}>
           {embed ? (
-            <WebPage testID="old-media-embed" source={{ uri: embed }} allowScripts openLinksOutside={false} keepToOrigin mediaPlaybackWithoutTap={desktop} userAgent={desktop ? DESKTOP_UA : undefined} style={{ flex: 1 }} />
+            <WebPage
+              testID="old-media-embed"
+              source={{ uri: embed }}
+              allowScripts
+              openLinksOutside={false}
+              keepToOrigin
+              mediaPlaybackWithoutTap={desktop}
+              userAgent={desktop ? DESKTOP_UA : undefined}
+              style={{ flex: 1 }}
+            />
           ) : mode?.kind === 'player' ? (
             <VideoPlayer testID="old-media-player" uri={mode.uri} autoPlay controls style={{ flex: 1 }} />
           ) : null}

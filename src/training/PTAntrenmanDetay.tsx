@@ -40,16 +40,41 @@ export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining 
   const { navigation } = props;
   const item = paramsOf(props).item;
   // _selectTrainingDetails: a failed load shows no exercise and no message of the screen's own
-  const load = useLoad<PTExercise[]>(item ? (c) => c.get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false) : null, { read: listOf });
+  const load = useLoad<PTExercise[]>(
+    item ? (c) => c.get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false) : null,
+    { read: listOf },
+  );
   const items = load.data ?? [];
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: 10 }}>{formatDate(item?.ptDate, DATE_FORMATS.longDay)}</Text>
-      <Text style={{ fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, paddingBottom: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>{fm('training_details')}</Text>
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: 10 }}>
+        {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
+      </Text>
+      <Text
+        style={{
+          fontWeight: 'bold',
+          color: color.c_575656,
+          marginHorizontal: 10,
+          paddingBottom: 6,
+          borderBottomWidth: 1,
+          borderBottomColor: color.c_d9dada,
+        }}
+      >
+        {fm('training_details')}
+      </Text>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
         {items.map((e, i) => (
-          <View key={i} testID={`exercise-${i}`} style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, paddingBottom: 10, marginBottom: i < items.length - 1 ? 20 : 0 }}>
+          <View
+            key={i}
+            testID={`exercise-${i}`}
+            style={{
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+              paddingBottom: 10,
+              marginBottom: i < items.length - 1 ? 20 : 0,
+            }}
+          >
             <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
             <Text style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</Text>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>

@@ -12,7 +12,11 @@ import { pngData } from './TrainerCard';
 /** The trainer's picture as the personal-training screens draw it: no placeholder, a blank frame. */
 export function PtPicture({ picture, side }: { picture?: string; side: number }) {
   const style = { width: side, height: side, marginRight: 10 };
-  return picture ? <Image source={{ uri: pngData(picture) }} resizeMode="cover" style={style} /> : <View style={style} />;
+  return picture ? (
+    <Image source={{ uri: pngData(picture) }} resizeMode="cover" style={style} />
+  ) : (
+    <View style={style} />
+  );
 }
 
 /** The recorded trainings the hub loaded. */
@@ -30,10 +34,23 @@ export function PTAntrenmanlar(props: TrainingScreenProps<{ data?: PTTraining[] 
           data={list}
           keyExtractor={(t, i) => `${t.trainingID}-${i}`}
           renderItem={({ item, index }) => (
-            <Pressable testID={`training-${index}`} accessibilityRole="button" onPress={() => navigation.navigate('PTAntrenmanOzet', { item })} style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Pressable
+              testID={`training-${index}`}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('PTAntrenmanOzet', { item })}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 10,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               <PtPicture picture={item.trainerPicture} side={side} />
               <View style={{ flex: 1 }}>
-                <Text style={{ fontWeight: item.isRead === true ? '300' : 'bold', color: color.c_575656 }}>{formatDate(item.ptDate, DATE_FORMATS.longDay)}</Text>
+                <Text style={{ fontWeight: item.isRead === true ? '300' : 'bold', color: color.c_575656 }}>
+                  {formatDate(item.ptDate, DATE_FORMATS.longDay)}
+                </Text>
                 <Text style={{ color: color.c_575656 }}>{`${fm('trainer')} ${item.trainer ?? ''}`}</Text>
               </View>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

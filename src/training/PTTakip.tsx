@@ -28,7 +28,11 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
     { title: fm('trainings'), route: 'PTAntrenmanlar', count: 0, payload: {} },
     { title: fm('trainer_notes'), route: 'EgitmenNotlari', count: 0, payload: {} },
   ]);
-  const setRow = React.useCallback((route: string, change: (r: Row) => Row) => setMenus((rows) => rows.map((r) => (r.route === route ? change(r) : r))), []);
+  const setRow = React.useCallback(
+    (route: string, change: (r: Row) => Row) =>
+      setMenus((rows) => rows.map((r) => (r.route === route ? change(r) : r))),
+    [],
+  );
 
   // _selectTraining: a successful answer replaces the list and empties the rating cache; any other changes nothing.
   React.useEffect(() => {
@@ -43,7 +47,11 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
   React.useEffect(() => {
     const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
     if (!update) return;
-    setRow('EgitmenNotlari', (r) => ({ ...r, count: update.count, payload: update.notes ? { data: update.notes } : r.payload }));
+    setRow('EgitmenNotlari', (r) => ({
+      ...r,
+      count: update.count,
+      payload: update.notes ? { data: update.notes } : r.payload,
+    }));
   }, [notes.outcome, setRow]);
 
   const open = (r: Row) => {
@@ -58,7 +66,12 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
       <ScrollView>
         <TitleLine text={fm('personal_training_info')} />
         {first ? (
-          <TrainerCard picture={first.trainerPicture} name={first.trainer ?? ''} placeholder={false} onDetail={() => navigation.navigate('EgitmenDetay', first.trainerID)} />
+          <TrainerCard
+            picture={first.trainerPicture}
+            name={first.trainer ?? ''}
+            placeholder={false}
+            onDetail={() => navigation.navigate('EgitmenDetay', first.trainerID)}
+          />
         ) : null}
         {menus.map((r) => (
           <MenuRow key={r.route} testID={`pt-row-${r.route}`} title={r.title} count={r.count} onPress={() => open(r)} />

@@ -9,7 +9,13 @@ import { Page, TitleLine, paramsOf, type TrainingNavigation, type TrainingScreen
 import { TrainerCard, trainerName } from './TrainerCard';
 
 /** The band of a programme's trainer, with the detail button unless the trainer has no description. */
-export function ProgrammeTrainer({ trainer, navigation }: { trainer: CardTrainer | null | undefined; navigation: TrainingNavigation }) {
+export function ProgrammeTrainer({
+  trainer,
+  navigation,
+}: {
+  trainer: CardTrainer | null | undefined;
+  navigation: TrainingNavigation;
+}) {
   if (!trainer) return null;
   return (
     <TrainerCard
@@ -32,7 +38,16 @@ export function ProgramDetaylari(props: TrainingScreenProps<ProgrammePayload>) {
       <ScrollView>
         <TitleLine text={fm('sport_program_details')} />
         <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
-        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+        <View
+          style={{
+            height: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 10,
+            borderBottomWidth: 1,
+            borderBottomColor: color.c_d9dada,
+          }}
+        >
           <Text style={{ flex: 1, color: color.c_575656 }}>{fm('sport_program_details')}</Text>
           <Icon name="icon-arrow-down" size={24} color={color.c_b1b2b3} />
         </View>

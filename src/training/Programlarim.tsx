@@ -32,7 +32,12 @@ export function Programlarim(props: TrainingScreenProps<ProgrammePayload>) {
           <TitleLine text={fm('select_program_type')} />
         </View>
         {rows.map((r) => (
-          <MenuRow key={r.params.type} testID={`programme-kind-${r.params.type}`} title={r.title} onPress={() => navigation.navigate('Antreman', r.params)} />
+          <MenuRow
+            key={r.params.type}
+            testID={`programme-kind-${r.params.type}`}
+            title={r.title}
+            onPress={() => navigation.navigate('Antreman', r.params)}
+          />
         ))}
       </ScrollView>
     </Page>

@@ -17,7 +17,10 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
   const weight = p.workoutType === 'weight';
   const hasProgramme = p.programID !== undefined && p.programID !== null;
   // a refused or empty answer leaves the list empty, without a text
-  const load = useLoad<WorkoutMove[]>(hasProgramme ? (c) => c.get(programmeMovesPath(p.programID, weight), true, true) : null, { read: listOf });
+  const load = useLoad<WorkoutMove[]>(
+    hasProgramme ? (c) => c.get(programmeMovesPath(p.programID, weight), true, true) : null,
+    { read: listOf },
+  );
   const moves = load.data ?? [];
   const [media, setMedia] = React.useState<OldMedia | null>(null);
 
@@ -27,33 +30,65 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
         contentContainerStyle={{ padding: 10 }}
-        ListHeaderComponent={<Text style={{ fontWeight: 'bold', color: '#333333', marginBottom: 8 }}>{weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}</Text>}
+        ListHeaderComponent={
+          <Text style={{ fontWeight: 'bold', color: '#333333', marginBottom: 8 }}>
+            {weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}
+          </Text>
+        }
         renderItem={({ item, index }) => (
-          <View testID={`old-move-${index}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: 'rgb(230,230,230)' }}>
+          <View
+            testID={`old-move-${index}`}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: 8,
+              borderBottomWidth: 1,
+              borderBottomColor: 'rgb(230,230,230)',
+            }}
+          >
             <View style={{ flex: 1 }}>
               {weight ? (
                 <>
                   <Text style={{ color: '#333333' }}>{show(item.muscleGroups)}</Text>
                   <Text style={{ color: '#333333', fontWeight: 'bold' }}>{show(item.moveName)}</Text>
-                  <Text style={{ color: '#333333' }}>{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</Text>
+                  <Text
+                    style={{ color: '#333333' }}
+                  >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</Text>
                 </>
               ) : (
                 <>
                   <Text style={{ color: '#333333', fontWeight: 'bold' }}>{show(item.exerciseName)}</Text>
-                  <Text style={{ color: '#333333' }}>{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</Text>
+                  <Text
+                    style={{ color: '#333333' }}
+                  >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</Text>
                 </>
               )}
             </View>
-            <Text style={{ color: '#333333', marginHorizontal: 6 }}>{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
+            <Text
+              style={{ color: '#333333', marginHorizontal: 6 }}
+            >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
             {hasMedia(item) ? (
-              <Pressable testID={`old-move-${index}-play`} accessibilityRole="button" accessibilityLabel="play" onPress={() => setMedia({ imageLink: item.imageLink, videoLink: item.videoLink })} style={{ padding: 6 }}>
+              <Pressable
+                testID={`old-move-${index}-play`}
+                accessibilityRole="button"
+                accessibilityLabel="play"
+                onPress={() => setMedia({ imageLink: item.imageLink, videoLink: item.videoLink })}
+                style={{ padding: 6 }}
+              >
                 <VectorIcon family="feather" name="play-circle" size={26} color="#333333" />
               </Pressable>
             ) : null}
           </View>
         )}
       />
-      {media ? <OldMediaViewer imageLink={media.imageLink} videoLink={media.videoLink} desktop={false} onClose={() => setMedia(null)} /> : null}
+      {media ? (
+        <OldMediaViewer
+          imageLink={media.imageLink}
+          videoLink={media.videoLink}
+          desktop={false}
+          onClose={() => setMedia(null)}
+        />
+      ) : null}
     </Page>
   );
 }

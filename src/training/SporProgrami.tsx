@@ -20,7 +20,18 @@ const kindOf = (list: WorkoutMove[] | undefined): Kind => ({ list: list ?? [], u
 function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; onPress: () => void; testID: string }) {
   const all = kind.undone === 0;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 10,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{title}</Text>
         <Text testID={`${testID}-status`} style={{ color: all ? color.c_009ee3 : color.c_f07e3b }}>
@@ -41,8 +52,16 @@ export function SporProgrami(props: TrainingScreenProps<WeeklyPlanDay>) {
   const weightPath = requests.find((r) => r.kind === 'weight')?.path ?? null;
   const cardioPath = requests.find((r) => r.kind === 'cardio')?.path ?? null;
   // _getWeights at each focus; _getCardios after its answer, or by itself on a day without weight moves.
-  const weightLoad = useLoad<WorkoutMove[]>(weightPath ? (c) => c.get(weightPath, true, true) : null, { read: dayWorkout, when: 'focus', navigation });
-  const cardioLoad = useLoad<WorkoutMove[]>(cardioPath ? (c) => c.get(cardioPath, true, true) : null, { read: dayWorkout, when: weightPath ? 'manual' : 'focus', navigation });
+  const weightLoad = useLoad<WorkoutMove[]>(weightPath ? (c) => c.get(weightPath, true, true) : null, {
+    read: dayWorkout,
+    when: 'focus',
+    navigation,
+  });
+  const cardioLoad = useLoad<WorkoutMove[]>(cardioPath ? (c) => c.get(cardioPath, true, true) : null, {
+    read: dayWorkout,
+    when: weightPath ? 'manual' : 'focus',
+    navigation,
+  });
   const { reload: loadCardios } = cardioLoad;
 
   React.useEffect(() => {
@@ -64,7 +83,14 @@ export function SporProgrami(props: TrainingScreenProps<WeeklyPlanDay>) {
 
   const open = (type: 'w' | 'c') => {
     if (!day) return;
-    const params: DayMovesParams = { data: day, weights: weights.list, cardios: cardios.list, unfinishedWeights: weights.undone, unfinishedCardios: cardios.undone, type };
+    const params: DayMovesParams = {
+      data: day,
+      weights: weights.list,
+      cardios: cardios.list,
+      unfinishedWeights: weights.undone,
+      unfinishedCardios: cardios.undone,
+      type,
+    };
     navigation.navigate('SporProgramiDetay', params);
   };
   return (
@@ -77,8 +103,12 @@ export function SporProgrami(props: TrainingScreenProps<WeeklyPlanDay>) {
             <Text style={{ color: color.c_575656 }}>{dayLine(day)}</Text>
           </PlanBox>
         ) : null}
-        {weights.list.length ? <KindRow testID="day-weight" title={fm('weight2')} kind={weights} onPress={() => open('w')} /> : null}
-        {cardios.list.length ? <KindRow testID="day-cardio" title={fm('cardio')} kind={cardios} onPress={() => open('c')} /> : null}
+        {weights.list.length ? (
+          <KindRow testID="day-weight" title={fm('weight2')} kind={weights} onPress={() => open('w')} />
+        ) : null}
+        {cardios.list.length ? (
+          <KindRow testID="day-cardio" title={fm('cardio')} kind={cardios} onPress={() => open('c')} />
+        ) : null}
       </ScrollView>
     </Page>
   );

@@ -6,14 +6,41 @@ import type { DayMovesParams } from './logic';
 import { HINT_DELAY_MS, HINT_KEY, SporProgramiDetay } from './SporProgramiDetay';
 import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
-const weight = (workoutID: number, done: boolean) => ({ workoutID, trackID: 8000 + workoutID, isComplate: done, moveName: `M${workoutID}`, muscleGroups: 'Bacak', imageLink: '', videoLink: '' });
-const day = { programID: 302, header: 'Salı', workoutDay: 1, isWorkoutDay: true, cardioDay: 0, isCardioDay: false, weightDetail: ', Gün 1 Ağırlık', cardioDetail: '' };
+const weight = (workoutID: number, done: boolean) => ({
+  workoutID,
+  trackID: 8000 + workoutID,
+  isComplate: done,
+  moveName: `M${workoutID}`,
+  muscleGroups: 'Bacak',
+  imageLink: '',
+  videoLink: '',
+});
+const day = {
+  programID: 302,
+  header: 'Salı',
+  workoutDay: 1,
+  isWorkoutDay: true,
+  cardioDay: 0,
+  isCardioDay: false,
+  weightDetail: ', Gün 1 Ağırlık',
+  cardioDetail: '',
+};
 
 function open(params: Partial<DayMovesParams>, answers: Record<string, Answer | Answer[]> = {}) {
   const backend = stubBackend(answers);
   const navigation = fakeNavigation();
-  const full: DayMovesParams = { data: day, weights: [], cardios: [], unfinishedWeights: 0, unfinishedCardios: 0, type: 'w', ...params };
-  const view = render(<SporProgramiDetay navigation={navigation} route={{ name: 'SporProgramiDetay', params: full }} />);
+  const full: DayMovesParams = {
+    data: day,
+    weights: [],
+    cardios: [],
+    unfinishedWeights: 0,
+    unfinishedCardios: 0,
+    type: 'w',
+    ...params,
+  };
+  const view = render(
+    <SporProgramiDetay navigation={navigation} route={{ name: 'SporProgramiDetay', params: full }} />,
+  );
   return { ...backend, navigation, view };
 }
 
@@ -78,7 +105,10 @@ describe('day moves', () => {
     expect(screen.getByTestId('day-back')).toBeTruthy();
     fireEvent.click(screen.getByTestId('move-1-tick'));
     await act(() => flush());
-    expect(sent.map((s) => s.path)).toEqual(['Mobile/Workouts/Details/Set/8002/2/true', 'Mobile/Workouts/Details/Set/8002/2/false']);
+    expect(sent.map((s) => s.path)).toEqual([
+      'Mobile/Workouts/Details/Set/8002/2/true',
+      'Mobile/Workouts/Details/Set/8002/2/false',
+    ]);
     expect(screen.queryByTestId('day-complete')).toBeNull();
   });
 
@@ -99,7 +129,10 @@ describe('day moves', () => {
   });
 
   it('after a lost connection the same tick works again', async () => {
-    const { sent } = open({ weights: [weight(1, false)], unfinishedWeights: 1 }, { 'Mobile/Workouts/Details/Set/8001/1/true': ['network-error', ok(true)] });
+    const { sent } = open(
+      { weights: [weight(1, false)], unfinishedWeights: 1 },
+      { 'Mobile/Workouts/Details/Set/8001/1/true': ['network-error', ok(true)] },
+    );
     fireEvent.click(screen.getByTestId('move-0-tick'));
     await act(() => flush());
     dismissAlerts();
@@ -109,9 +142,19 @@ describe('day moves', () => {
     expect(screen.getByTestId('move-0-tick').getAttribute('aria-checked')).toBe('true');
   });
 
-  it('keeps each kind\'s ticks across a switch', async () => {
-    const cardio = { workoutID: 11, trackID: 9011, isComplate: false, exerciseName: 'Koşu', imageLink: '', videoLink: '' };
-    open({ weights: [weight(1, false)], cardios: [cardio], unfinishedWeights: 1, unfinishedCardios: 1 }, { 'Mobile/Workouts/Details/Set/8001/1/true': ok(true) });
+  it("keeps each kind's ticks across a switch", async () => {
+    const cardio = {
+      workoutID: 11,
+      trackID: 9011,
+      isComplate: false,
+      exerciseName: 'Koşu',
+      imageLink: '',
+      videoLink: '',
+    };
+    open(
+      { weights: [weight(1, false)], cardios: [cardio], unfinishedWeights: 1, unfinishedCardios: 1 },
+      { 'Mobile/Workouts/Details/Set/8001/1/true': ok(true) },
+    );
     fireEvent.click(screen.getByTestId('move-0-tick'));
     await act(() => flush());
     fireEvent.click(screen.getByTestId('day-switch'));

@@ -15,7 +15,12 @@ export const HINT_DELAY_MS = 500;
 
 function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8, alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8, alignItems: 'center' }}
+    >
       <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_009ee3 }}>{text}</Text>
     </Pressable>
   );
@@ -50,15 +55,53 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
-        <View testID="tick-hint" style={{ backgroundColor: '#ffffff', borderWidth: 1, borderColor: color.c_d9dada, padding: 20, alignItems: 'center' }}>
+        <View
+          testID="tick-hint"
+          style={{
+            backgroundColor: '#ffffff',
+            borderWidth: 1,
+            borderColor: color.c_d9dada,
+            padding: 20,
+            alignItems: 'center',
+          }}
+        >
           <Icon name="icon-x-check" size={130} color={color.c_a1d9f8} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginVertical: 10 }}>{fm('sport_program_popup_message')}</Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-            <Pressable testID="tick-hint-dont-show" accessibilityRole="checkbox" aria-checked={tick} onPress={() => setTick((t) => !t)} style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={{ width: 20, height: 20, borderWidth: 1, borderColor: color.c_009ee3, backgroundColor: tick ? color.c_009ee3 : undefined, marginRight: 6 }} />
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginVertical: 10 }}>
+            {fm('sport_program_popup_message')}
+          </Text>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              alignSelf: 'stretch',
+              justifyContent: 'space-between',
+            }}
+          >
+            <Pressable
+              testID="tick-hint-dont-show"
+              accessibilityRole="checkbox"
+              aria-checked={tick}
+              onPress={() => setTick((t) => !t)}
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+            >
+              <View
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderWidth: 1,
+                  borderColor: color.c_009ee3,
+                  backgroundColor: tick ? color.c_009ee3 : undefined,
+                  marginRight: 6,
+                }}
+              />
               <Text style={{ color: color.c_575656 }}>{fm('dont_show_again')}</Text>
             </Pressable>
-            <Pressable testID="tick-hint-close" accessibilityRole="button" onPress={() => onClose(tick)} style={{ padding: 8 }}>
+            <Pressable
+              testID="tick-hint-close"
+              accessibilityRole="button"
+              onPress={() => onClose(tick)}
+              style={{ padding: 8 }}
+            >
               <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</Text>
             </Pressable>
           </View>
@@ -72,8 +115,12 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
 export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
   const { navigation } = props;
   const params = paramsOf(props);
-  const [weights, setWeights] = React.useState<WorkoutMove[]>(() => (Array.isArray(params.weights) ? params.weights : []));
-  const [cardios, setCardios] = React.useState<WorkoutMove[]>(() => (Array.isArray(params.cardios) ? params.cardios : []));
+  const [weights, setWeights] = React.useState<WorkoutMove[]>(() =>
+    Array.isArray(params.weights) ? params.weights : [],
+  );
+  const [cardios, setCardios] = React.useState<WorkoutMove[]>(() =>
+    Array.isArray(params.cardios) ? params.cardios : [],
+  );
   const [type, setType] = React.useState<'w' | 'c'>(params.type === 'c' ? 'c' : 'w');
   const [media, setMedia] = React.useState<WorkoutMove | null>(null);
   const hint = useHint();
@@ -96,18 +143,30 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
   const header = (
     <View>
       <TitleLine text={fm('my_weekly_plan')} />
-      <View testID="day-status" style={{ backgroundColor: complete ? color.c_dbe283 : color.c_ececec, padding: 10, marginHorizontal: 10 }}>
+      <View
+        testID="day-status"
+        style={{ backgroundColor: complete ? color.c_dbe283 : color.c_ececec, padding: 10, marginHorizontal: 10 }}
+      >
         <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</Text>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 }}>
-          <Text testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{kindTitle(type)}</Text>
+          <Text testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+            {kindTitle(type)}
+          </Text>
           {other.length ? (
-            <Pressable testID="day-switch" accessibilityRole="button" onPress={switchKind} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Pressable
+              testID="day-switch"
+              accessibilityRole="button"
+              onPress={switchKind}
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+            >
               <Text style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</Text>
               <Icon name="icon-arrow-right" size={18} color={color.c_009ee3} />
             </Pressable>
           ) : null}
         </View>
-        <Text testID="day-percent" style={{ color: color.c_575656 }}>{fm('x_percent_completed', { a: shown })}</Text>
+        <Text testID="day-percent" style={{ color: color.c_575656 }}>
+          {fm('x_percent_completed', { a: shown })}
+        </Text>
         <View style={{ height: 20, backgroundColor: color.c_ffffff, justifyContent: 'center', marginTop: 4 }}>
           <View testID="day-bar" style={{ height: 16, width: `${share}%`, backgroundColor: color.c_a1d9f8 }} />
         </View>
@@ -115,7 +174,13 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
           <View testID="day-complete">
             <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('congrats_what_do_you_want_now')}</Text>
             <View style={{ flexDirection: 'row' }}>
-              {other.length ? <Button testID="day-other" text={type === 'w' ? fm('cardio_program') : fm('weight_program')} onPress={switchKind} /> : null}
+              {other.length ? (
+                <Button
+                  testID="day-other"
+                  text={type === 'w' ? fm('cardio_program') : fm('weight_program')}
+                  onPress={switchKind}
+                />
+              ) : null}
               <Button testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
               <Button testID="day-home" text={fm('home_page')} onPress={_main} />
             </View>

@@ -10,8 +10,16 @@ import { pngData } from './TrainerCard';
 
 // The older screen speaks Turkish whatever the app's language.
 const TURKISH: Record<string, string> = {
-  monday: 'Pazartesi', tuesday: 'Salı', wednesday: 'Çarşamba', thursday: 'Perşembe', friday: 'Cuma', saturday: 'Cumartesi', sunday: 'Pazar',
-  day_x: 'Gün', weight2: 'Ağırlık', cardio: 'Cardio',
+  monday: 'Pazartesi',
+  tuesday: 'Salı',
+  wednesday: 'Çarşamba',
+  thursday: 'Perşembe',
+  friday: 'Cuma',
+  saturday: 'Cumartesi',
+  sunday: 'Pazar',
+  day_x: 'Gün',
+  weight2: 'Ağırlık',
+  cardio: 'Cardio',
 };
 export const turkish = (key: string) => TURKISH[key] ?? key;
 
@@ -60,7 +68,19 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
     <View testID="old-week">
       <Heading text="Haftalık Planım" />
       {rows.map((d: WeeklyPlanDay, i) => (
-        <Pressable key={d.header} testID={`old-week-${i}`} accessibilityRole="button" onPress={() => navigation.navigate('HaftalikPlanimDetay', d)} style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgb(78,180,246)', padding: 10, marginBottom: 4 }}>
+        <Pressable
+          key={d.header}
+          testID={`old-week-${i}`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('HaftalikPlanimDetay', d)}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: 'rgb(78,180,246)',
+            padding: 10,
+            marginBottom: 4,
+          }}
+        >
           <View style={{ flex: 1 }}>
             <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>{d.header}</Text>
             <Text style={{ color: '#ffffff' }}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</Text>
@@ -74,7 +94,18 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
 
 export function ProgramlarimSection({ navigation, ...p }: SectionProps) {
   const button = (label: string, workoutType: string, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => navigation.navigate('ProgramlarimCalismaPlanim', { ...p, workoutType })} style={{ height: 48, marginBottom: 6, backgroundColor: 'rgb(191,212,68)', alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('ProgramlarimCalismaPlanim', { ...p, workoutType })}
+      style={{
+        height: 48,
+        marginBottom: 6,
+        backgroundColor: 'rgb(191,212,68)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>{label}</Text>
     </Pressable>
   );
@@ -91,7 +122,9 @@ export function EgitmendenNotlar(p: WorkoutProgram) {
   return (
     <View>
       <Heading text="Eğitmenden Notlar" />
-      <Text testID="old-notes" style={{ color: TEXT }}>{show(p.trainerNotes)}</Text>
+      <Text testID="old-notes" style={{ color: TEXT }}>
+        {show(p.trainerNotes)}
+      </Text>
     </View>
   );
 }
@@ -110,23 +143,53 @@ export function SporProgramim({ navigation }: TrainingScreenProps) {
   const p = list?.[index];
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-programme-screen">
-      {list && !p ? <Text style={{ textAlign: 'center', color: TEXT, marginTop: 20 }}>Spor programınız bulunmamaktadır.</Text> : null}
+      {list && !p ? (
+        <Text style={{ textAlign: 'center', color: TEXT, marginTop: 20 }}>Spor programınız bulunmamaktadır.</Text>
+      ) : null}
       {p ? (
         <ScrollView contentContainerStyle={{ padding: 10 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Text style={{ fontWeight: 'bold', color: TEXT }}>Spor Programı Seç</Text>
             <View style={{ width: '50%' }}>
-              <CSelect items={list.map((x, i) => ({ label: x.beginDateFormatted ?? '', value: i }))} label="label" value="value" selectedItem={index} header="Seçim yapınız" onSelectItem={(v) => list[Number(v)] && setIndex(Number(v))} />
+              <CSelect
+                items={list.map((x, i) => ({ label: x.beginDateFormatted ?? '', value: i }))}
+                label="label"
+                value="value"
+                selectedItem={index}
+                header="Seçim yapınız"
+                onSelectItem={(v) => list[Number(v)] && setIndex(Number(v))}
+              />
             </View>
           </View>
-          <LinearGradient colors={['#4eb4f6', '#1f6fb2']} style={{ marginTop: 10, padding: 16, alignItems: 'center', borderRadius: 6 }}>
+          <LinearGradient
+            colors={['#4eb4f6', '#1f6fb2']}
+            style={{ marginTop: 10, padding: 16, alignItems: 'center', borderRadius: 6 }}
+          >
             {p.fitnessConsultantPicture ? (
-              <Image source={{ uri: pngData(p.fitnessConsultantPicture) }} style={{ width: 96, height: 96, borderRadius: 48 }} />
+              <Image
+                source={{ uri: pngData(p.fitnessConsultantPicture) }}
+                style={{ width: 96, height: 96, borderRadius: 48 }}
+              />
             ) : (
               <View style={{ width: 96, height: 96, borderRadius: 48 }} />
             )}
-            <Text testID="old-trainer" style={{ color: '#ffffff', fontWeight: 'bold', marginVertical: 10 }}>{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</Text>
-            <Pressable testID="old-message" accessibilityRole="button" onPress={() => navigation.navigate('MesajGonder', { ...p, type: 'SporProgramim' })} style={{ alignSelf: 'stretch', height: 44, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderRadius: 4 }}>
+            <Text
+              testID="old-trainer"
+              style={{ color: '#ffffff', fontWeight: 'bold', marginVertical: 10 }}
+            >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</Text>
+            <Pressable
+              testID="old-message"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('MesajGonder', { ...p, type: 'SporProgramim' })}
+              style={{
+                alignSelf: 'stretch',
+                height: 44,
+                backgroundColor: '#ffffff',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 4,
+              }}
+            >
               <Text style={{ color: '#1f6fb2', fontWeight: 'bold' }}>Mesaj Gönder</Text>
             </Pressable>
           </LinearGradient>

@@ -19,23 +19,51 @@ export interface TrainerCardProps {
 
 export const pngData = (base64: string) => `data:image/png;base64,${base64}`;
 
-export function TrainerCard({ picture, name, onDetail, placeholder = true, testID = 'trainer-card' }: TrainerCardProps) {
+export function TrainerCard({
+  picture,
+  name,
+  onDetail,
+  placeholder = true,
+  testID = 'trainer-card',
+}: TrainerCardProps) {
   const side = avatarSide(-4) ?? 80;
   const hasPicture = typeof picture === 'string' && picture !== '';
   let photo: React.ReactNode;
   if (hasPicture || !placeholder) {
     photo = hasPicture ? (
-      <Image testID="trainer-card-picture" source={{ uri: pngData(picture) }} resizeMode="cover" style={{ width: side, height: side, borderRadius: 10, marginRight: 10 }} />
+      <Image
+        testID="trainer-card-picture"
+        source={{ uri: pngData(picture) }}
+        resizeMode="cover"
+        style={{ width: side, height: side, borderRadius: 10, marginRight: 10 }}
+      />
     ) : (
       <View testID="trainer-card-blank" style={{ width: side, height: side, borderRadius: 10, marginRight: 10 }} />
     );
   } else {
     photo = (
-      <TrainerAvatar size={-4} iconSize={46} borderColor={color.c_d9dada} borderRadius={10} marginRight={10} backgroundColor={color.c_ffffff} iconColor={color.c_d9dada} />
+      <TrainerAvatar
+        size={-4}
+        iconSize={46}
+        borderColor={color.c_d9dada}
+        borderRadius={10}
+        marginRight={10}
+        backgroundColor={color.c_ffffff}
+        iconColor={color.c_d9dada}
+      />
     );
   }
   return (
-    <View testID={testID} style={{ marginTop: 10, backgroundColor: color.c_dbe283, padding: 10, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID={testID}
+      style={{
+        marginTop: 10,
+        backgroundColor: color.c_dbe283,
+        padding: 10,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
       {photo}
       <View style={{ flex: 1, marginRight: onDetail ? 70 : 0 }}>
         <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
@@ -48,7 +76,18 @@ export function TrainerCard({ picture, name, onDetail, placeholder = true, testI
           testID="trainer-card-detail"
           accessibilityRole="button"
           onPress={onDetail}
-          style={{ position: 'absolute', right: 0, top: 10, width: 60, height: side, backgroundColor: color.c_a1d9f8, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 10,
+            width: 60,
+            height: side,
+            backgroundColor: color.c_a1d9f8,
+            borderTopLeftRadius: 5,
+            borderBottomLeftRadius: 5,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Icon name="icon-magnify" size={30} color={color.c_575656} />
         </Pressable>
@@ -58,6 +97,7 @@ export function TrainerCard({ picture, name, onDetail, placeholder = true, testI
 }
 
 /** The name line of a programme trainer record. */
-export const trainerName = (t: { firstName?: string; lastName?: string } | null | undefined) => `${t?.firstName ?? ''} ${t?.lastName ?? ''}`;
+export const trainerName = (t: { firstName?: string; lastName?: string } | null | undefined) =>
+  `${t?.firstName ?? ''} ${t?.lastName ?? ''}`;
 
 export default TrainerCard;

@@ -21,7 +21,11 @@ export function YeniSporProgramim(props: TrainingScreenProps) {
   const [rows, setRows] = React.useState<HubRow[]>([]);
   const hasProgrammes = !!list && list.length > 0;
   // _getTrainerNotes: once the programmes are in and at each later focus; none without a programme.
-  const notes = useLoad(hasProgrammes ? (c) => c.get('Mobile/Workouts/WorkoutNotes', true, false) : null, { when: 'focus', navigation, deps: [hasProgrammes] });
+  const notes = useLoad(hasProgrammes ? (c) => c.get('Mobile/Workouts/WorkoutNotes', true, false) : null, {
+    when: 'focus',
+    navigation,
+    deps: [hasProgrammes],
+  });
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
     const p = programs[i];
@@ -45,7 +49,11 @@ export function YeniSporProgramim(props: TrainingScreenProps) {
     const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
     if (!update) return;
     setRows((current) =>
-      current.map((r) => (r.route === 'EgitmenNotlari' ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload } : r)),
+      current.map((r) =>
+        r.route === 'EgitmenNotlari'
+          ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload }
+          : r,
+      ),
     );
   }, [notes.outcome]);
 
@@ -89,7 +97,13 @@ export function YeniSporProgramim(props: TrainingScreenProps) {
           />
         ) : null}
         {rows.map((r) => (
-          <MenuRow key={r.key} testID={`hub-row-${r.route}`} title={r.title} count={r.count} onPress={() => navigation.navigate(r.route, r.payload)} />
+          <MenuRow
+            key={r.key}
+            testID={`hub-row-${r.route}`}
+            title={r.title}
+            count={r.count}
+            onPress={() => navigation.navigate(r.route, r.payload)}
+          />
         ))}
       </ScrollView>
     </Page>

@@ -1,7 +1,15 @@
 // What the lesson and trainer pages share: the picture carousel, the action row with the
 // video and like controls, and the page's load of its one record.
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalText } from '../core/answers';
@@ -20,7 +28,8 @@ export function Carousel({ urls }: { urls: string[] }) {
     setPage(i);
     list.current?.scrollToOffset({ offset: i * width, animated: true });
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   useMouseDrag(list, { step: width });
   return (
     <View testID="media-carousel" style={{ width, height }}>
@@ -32,19 +41,66 @@ export function Carousel({ urls }: { urls: string[] }) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScroll}
         keyExtractor={(u, i) => `${i}-${u}`}
-        renderItem={({ item, index }) => <Image testID={`carousel-image-${index}`} source={{ uri: item }} resizeMode="cover" style={{ width, height }} />}
+        renderItem={({ item, index }) => (
+          <Image
+            testID={`carousel-image-${index}`}
+            source={{ uri: item }}
+            resizeMode="cover"
+            style={{ width, height }}
+          />
+        )}
       />
-      <View style={{ position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}>
+      <View
+        style={{ position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
+      >
         {urls.map((u, i) => (
-          <View key={`${i}-${u}`} testID={`carousel-dot-${i}`} style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: i === page ? '#ffffff' : 'rgba(255,255,255,0.5)' }} />
+          <View
+            key={`${i}-${u}`}
+            testID={`carousel-dot-${i}`}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              marginHorizontal: 3,
+              backgroundColor: i === page ? '#ffffff' : 'rgba(255,255,255,0.5)',
+            }}
+          />
         ))}
       </View>
       {urls.length >= 2 ? (
         <>
-          <Pressable testID="carousel-prev" accessibilityRole="button" accessibilityLabel="previous" onPress={() => go(page - 1)} style={{ position: 'absolute', left: 4, top: height / 2 - 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="carousel-prev"
+            accessibilityRole="button"
+            accessibilityLabel="previous"
+            onPress={() => go(page - 1)}
+            style={{
+              position: 'absolute',
+              left: 4,
+              top: height / 2 - 20,
+              width: 40,
+              height: 40,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <VectorIcon family="feather" name="chevron-left" size={30} color="#ffffff" />
           </Pressable>
-          <Pressable testID="carousel-next" accessibilityRole="button" accessibilityLabel="next" onPress={() => go(page + 1)} style={{ position: 'absolute', right: 4, top: height / 2 - 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="carousel-next"
+            accessibilityRole="button"
+            accessibilityLabel="next"
+            onPress={() => go(page + 1)}
+            style={{
+              position: 'absolute',
+              right: 4,
+              top: height / 2 - 20,
+              width: 40,
+              height: 40,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <VectorIcon family="feather" name="chevron-right" size={30} color="#ffffff" />
           </Pressable>
         </>
@@ -54,28 +110,62 @@ export function Carousel({ urls }: { urls: string[] }) {
 }
 
 export function MediaBox({ children }: { children?: React.ReactNode }) {
-  return <View style={{ width: sizes.windowWidth, height: sizes.windowWidth * 0.5625, backgroundColor: color.c_ececec, alignItems: 'center', justifyContent: 'center' }}>{children}</View>;
+  return (
+    <View
+      style={{
+        width: sizes.windowWidth,
+        height: sizes.windowWidth * 0.5625,
+        backgroundColor: color.c_ececec,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </View>
+  );
 }
 
 export function TitleBand({ text }: { text: string }) {
   return (
     <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10 }}>
-      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>{text}</Text>
+      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>
+        {text}
+      </Text>
     </View>
   );
 }
 
-export function ActionRow({ left, liked, likeCount, onLike }: { left?: React.ReactNode; liked: boolean; likeCount: number; onLike: () => void }) {
+export function ActionRow({
+  left,
+  liked,
+  likeCount,
+  onLike,
+}: {
+  left?: React.ReactNode;
+  liked: boolean;
+  likeCount: number;
+  onLike: () => void;
+}) {
   return (
     <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}>
       <View style={{ flexDirection: 'row', flex: 1 }}>{left}</View>
-      <Text testID="like-count" style={{ color: color.c_575656, marginRight: 8 }}>{fm('like_count', { a: likeCount })}</Text>
+      <Text testID="like-count" style={{ color: color.c_575656, marginRight: 8 }}>
+        {fm('like_count', { a: likeCount })}
+      </Text>
       <Pressable
         testID="like-button"
         accessibilityRole="button"
         aria-pressed={liked}
         onPress={onLike}
-        style={{ paddingHorizontal: 12, height: 32, borderRadius: 16, borderWidth: 1, borderColor: color.c_0096ec, backgroundColor: liked ? color.c_0096ec : '#ffffff', justifyContent: 'center' }}
+        style={{
+          paddingHorizontal: 12,
+          height: 32,
+          borderRadius: 16,
+          borderWidth: 1,
+          borderColor: color.c_0096ec,
+          backgroundColor: liked ? color.c_0096ec : '#ffffff',
+          justifyContent: 'center',
+        }}
       >
         <Text style={{ color: liked ? '#ffffff' : color.c_0096ec }}>{liked ? fm('you_liked') : fm('like')}</Text>
       </Pressable>
@@ -85,7 +175,13 @@ export function ActionRow({ left, liked, likeCount, onLike }: { left?: React.Rea
 
 export function IconButton({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+    >
       <VectorIcon family="feather" name={name} size={26} color={color.c_0096ec} />
     </Pressable>
   );
@@ -96,7 +192,11 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
  * `warn` with the server's message and goes back at once; a success without a record is said
  * on the page (`missing`).
  */
-export function useCatalogueItem<T>(path: string, navigation: TrainingNavigation, warn: (title: string, text: string) => void) {
+export function useCatalogueItem<T>(
+  path: string,
+  navigation: TrainingNavigation,
+  warn: (title: string, text: string) => void,
+) {
   const load = useLoad<T>((c) => c.get(path, true, true), { read: firstRecord });
   const latest = React.useRef({ navigation, warn });
   latest.current = { navigation, warn };

@@ -1,29 +1,86 @@
 import { describe, expect, it } from 'vitest';
 import {
-  bareId, checklistPercent, completion, confirmation, dayRequests, notePreview, notesUpdate, programmeRows, remainingAfter,
-  resultRecord, socialLinks, tickPath, weeklyPlan, withCachedRating, withTick, ratingBody, type WorkoutProgram,
+  bareId,
+  checklistPercent,
+  completion,
+  confirmation,
+  dayRequests,
+  notePreview,
+  notesUpdate,
+  programmeRows,
+  remainingAfter,
+  resultRecord,
+  socialLinks,
+  tickPath,
+  weeklyPlan,
+  withCachedRating,
+  withTick,
+  ratingBody,
+  type WorkoutProgram,
 } from './logic';
 
-const tr: Record<string, string> = { monday: 'Pazartesi', tuesday: 'Salı', thursday: 'Perşembe', sunday: 'Pazar', day_x: 'Gün', weight2: 'Ağırlık', cardio: 'Cardio' };
+const tr: Record<string, string> = {
+  monday: 'Pazartesi',
+  tuesday: 'Salı',
+  thursday: 'Perşembe',
+  sunday: 'Pazar',
+  day_x: 'Gün',
+  weight2: 'Ağırlık',
+  cardio: 'Cardio',
+};
 const en: Record<string, string> = { ...tr, monday: 'Monday', thursday: 'Thursday', day_x: 'Day', weight2: 'Weight' };
-const program = (fields: Record<string, unknown>): WorkoutProgram => ({ programID: 302, programNo: '2025-29', ...fields });
+const program = (fields: Record<string, unknown>): WorkoutProgram => ({
+  programID: 302,
+  programNo: '2025-29',
+  ...fields,
+});
 
 describe('weekly plan', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>, [string, string][]]>([
-    ['two flagged days, Monday first', { thursday: 1, thursdayWorkoutDay: 2, monday: 1, mondayCardioDay: 1 }, tr, [['Pazartesi', 'Antrenman, Gün 1 Cardio'], ['Perşembe', 'Antrenman, Gün 2 Ağırlık']]],
-    ['weight and cardio on one day', { tuesday: 1, tuesdayWorkoutDay: 2, tuesdayCardioDay: 1 }, tr, [['Salı', 'Antrenman, Gün 2 Ağırlık, Gün 1 Cardio']]],
+    [
+      'two flagged days, Monday first',
+      { thursday: 1, thursdayWorkoutDay: 2, monday: 1, mondayCardioDay: 1 },
+      tr,
+      [
+        ['Pazartesi', 'Antrenman, Gün 1 Cardio'],
+        ['Perşembe', 'Antrenman, Gün 2 Ağırlık'],
+      ],
+    ],
+    [
+      'weight and cardio on one day',
+      { tuesday: 1, tuesdayWorkoutDay: 2, tuesdayCardioDay: 1 },
+      tr,
+      [['Salı', 'Antrenman, Gün 2 Ağırlık, Gün 1 Cardio']],
+    ],
     ['a flagged day with no day numbers', { sunday: 1 }, tr, [['Pazar', 'Antrenman']]],
-    ['flags other than 1 give no row', { monday: 2, mondayWorkoutDay: 2, tuesday: 0, tuesdayWorkoutDay: 1, thursday: '', sunday: true }, tr, []],
-    ['English details', { monday: 1, mondayWorkoutDay: 2, mondayCardioDay: 1 }, en, [['Monday', 'Antrenman, Day 2 Weight, Day 1 Cardio']]],
+    [
+      'flags other than 1 give no row',
+      { monday: 2, mondayWorkoutDay: 2, tuesday: 0, tuesdayWorkoutDay: 1, thursday: '', sunday: true },
+      tr,
+      [],
+    ],
+    [
+      'English details',
+      { monday: 1, mondayWorkoutDay: 2, mondayCardioDay: 1 },
+      en,
+      [['Monday', 'Antrenman, Day 2 Weight, Day 1 Cardio']],
+    ],
   ])('%s', (_what, fields, texts, rows) => {
     const plan = weeklyPlan(program(fields), (k) => texts[k] ?? k);
     expect(plan.map((d) => [d.header, `Antrenman${d.weightDetail}${d.cardioDetail}`])).toEqual(rows);
-    for (const d of plan) expect(d).toMatchObject({ programID: 302, programNo: '2025-29', isWorkoutDay: d.workoutDay > 0, isCardioDay: d.cardioDay > 0 });
+    for (const d of plan)
+      expect(d).toMatchObject({
+        programID: 302,
+        programNo: '2025-29',
+        isWorkoutDay: d.workoutDay > 0,
+        isCardioDay: d.cardioDay > 0,
+      });
   });
 });
 
 describe('day requests', () => {
-  const day = (w: number, c: number) => weeklyPlan(program({ monday: 1, mondayWorkoutDay: w, mondayCardioDay: c }), (k) => k)[0]!;
+  const day = (w: number, c: number) =>
+    weeklyPlan(program({ monday: 1, mondayWorkoutDay: w, mondayCardioDay: c }), (k) => k)[0]!;
   it.each<[number, number, string[]]>([
     [2, 1, ['Mobile/Workouts/Details/302/2/weight', 'Mobile/Workouts/Details/302/1/cardio']],
     [2, 0, ['Mobile/Workouts/Details/302/2/weight']],
@@ -33,7 +90,9 @@ describe('day requests', () => {
     expect(dayRequests(day(w, c)).map((r) => r.path)).toEqual(paths);
   });
   it('encodes the programme id as one segment', () => {
-    expect(dayRequests({ ...day(1, 0), programID: '3/../9' as unknown as number })[0]!.path).toBe('Mobile/Workouts/Details/3%2F..%2F9/1/weight');
+    expect(dayRequests({ ...day(1, 0), programID: '3/../9' as unknown as number })[0]!.path).toBe(
+      'Mobile/Workouts/Details/3%2F..%2F9/1/weight',
+    );
   });
 });
 
@@ -68,8 +127,14 @@ describe('ticks', () => {
   });
 
   it('replaces only the ticked move', () => {
-    const list = [{ workoutID: 1, isComplate: false }, { workoutID: 2, isComplate: false }];
-    expect(withTick(list, list[1]!, true)).toEqual([{ workoutID: 1, isComplate: false }, { workoutID: 2, isComplate: true }]);
+    const list = [
+      { workoutID: 1, isComplate: false },
+      { workoutID: 2, isComplate: false },
+    ];
+    expect(withTick(list, list[1]!, true)).toEqual([
+      { workoutID: 1, isComplate: false },
+      { workoutID: 2, isComplate: true },
+    ]);
   });
 });
 
@@ -88,7 +153,11 @@ describe('notes', () => {
   });
 
   it.each<[string, unknown, ReturnType<typeof notesUpdate>]>([
-    ['five notes, two read', [1, 2, 3, 4, 5].map((i) => ({ noteID: i, isRead: i <= 2 })), { count: 3, notes: [1, 2, 3, 4, 5].map((i) => ({ noteID: i, isRead: i <= 2 })) }],
+    [
+      'five notes, two read',
+      [1, 2, 3, 4, 5].map((i) => ({ noteID: i, isRead: i <= 2 })),
+      { count: 3, notes: [1, 2, 3, 4, 5].map((i) => ({ noteID: i, isRead: i <= 2 })) },
+    ],
     ['missing isRead counts as unread', [{ noteID: 1 }], { count: 1, notes: [{ noteID: 1 }] }],
     ['an empty successful list sets the badge to 0', [], { count: 0, notes: null }],
     ['a failed answer changes nothing', null, null],
@@ -97,13 +166,25 @@ describe('notes', () => {
   });
 
   it('builds the hub rows with the programme and, on the moves row, the picker position', () => {
-    const p = program({ fitnessConsultantID: 32, fitnessConsultantName: 'Burak', fitnessConsultantSurName: 'Aydın', fitnessConsultantPicture: '', fitnessConsultantInfo: '' });
+    const p = program({
+      fitnessConsultantID: 32,
+      fitnessConsultantName: 'Burak',
+      fitnessConsultantSurName: 'Aydın',
+      fitnessConsultantPicture: '',
+      fitnessConsultantInfo: '',
+    });
     const rows = programmeRows(p, 1, (k) => k);
     expect(rows.map((r) => r.route)).toEqual(['ProgramDetaylari', 'HaftalikPlanim', 'Programlarim', 'EgitmenNotlari']);
     expect(rows.every((r) => r.payload.data === p && r.count === 0)).toBe(true);
     expect(rows[2]!.payload.routeSelectedIndex).toBe(1);
     expect(rows[0]!.payload.routeSelectedIndex).toBeUndefined();
-    expect(rows[0]!.payload.trainer).toEqual({ trainerID: 32, firstName: 'Burak', lastName: 'Aydın', picture: '', details: '' });
+    expect(rows[0]!.payload.trainer).toEqual({
+      trainerID: 32,
+      firstName: 'Burak',
+      lastName: 'Aydın',
+      picture: '',
+      details: '',
+    });
   });
 });
 
@@ -112,11 +193,61 @@ describe('lesson start', () => {
   const reservation = { reservationID: 9001, serviceID: 401, trainerID: 31, trainerName: 'Elif Şahin' };
 
   it.each<[string, Record<string, unknown>, string, unknown[]]>([
-    ['package path, lesson skipped', { ...pkg, trainerID: 32, trainerName: 'Burak Aydın' }, 'ConfirmPackageUse', [['PackageID', 5001], ['LessonID', 0], ['TrainerID', 32], ['QRCode', 'PT-1']]],
-    ['package path, lesson 0', { ...pkg, lessonID: 0, trainerID: 32 }, 'ConfirmPackageUse', [['PackageID', 5001], ['LessonID', 0], ['TrainerID', 32], ['QRCode', 'PT-1']]],
-    ['package path with a lesson', { ...pkg, lessonID: 71, trainerID: 31 }, 'ConfirmPackageUse', [['PackageID', 5001], ['LessonID', 71], ['TrainerID', 31], ['QRCode', 'PT-1']]],
-    ['type 1 is the package path', { ...pkg, type: 1, lessonID: 72, trainerID: 31 }, 'ConfirmPackageUse', [['PackageID', 5001], ['LessonID', 72], ['TrainerID', 31], ['QRCode', 'PT-1']]],
-    ['reservation path, its own trainer', { type: 2, package: pkg, reservation }, 'ConfirmReservation', [['ReservationID', 9001], ['PackageID', 5001], ['QRCode', 'PT-1'], ['TrainerID', 31]]],
+    [
+      'package path, lesson skipped',
+      { ...pkg, trainerID: 32, trainerName: 'Burak Aydın' },
+      'ConfirmPackageUse',
+      [
+        ['PackageID', 5001],
+        ['LessonID', 0],
+        ['TrainerID', 32],
+        ['QRCode', 'PT-1'],
+      ],
+    ],
+    [
+      'package path, lesson 0',
+      { ...pkg, lessonID: 0, trainerID: 32 },
+      'ConfirmPackageUse',
+      [
+        ['PackageID', 5001],
+        ['LessonID', 0],
+        ['TrainerID', 32],
+        ['QRCode', 'PT-1'],
+      ],
+    ],
+    [
+      'package path with a lesson',
+      { ...pkg, lessonID: 71, trainerID: 31 },
+      'ConfirmPackageUse',
+      [
+        ['PackageID', 5001],
+        ['LessonID', 71],
+        ['TrainerID', 31],
+        ['QRCode', 'PT-1'],
+      ],
+    ],
+    [
+      'type 1 is the package path',
+      { ...pkg, type: 1, lessonID: 72, trainerID: 31 },
+      'ConfirmPackageUse',
+      [
+        ['PackageID', 5001],
+        ['LessonID', 72],
+        ['TrainerID', 31],
+        ['QRCode', 'PT-1'],
+      ],
+    ],
+    [
+      'reservation path, its own trainer',
+      { type: 2, package: pkg, reservation },
+      'ConfirmReservation',
+      [
+        ['ReservationID', 9001],
+        ['PackageID', 5001],
+        ['QRCode', 'PT-1'],
+        ['TrainerID', 31],
+      ],
+    ],
   ])('%s: body fields in order', (_what, params, endpoint, fields) => {
     const c = confirmation(params as never, 'PT-1');
     expect(c.path).toBe(`Mobile/PTProcess/${endpoint}`);
@@ -134,14 +265,26 @@ describe('lesson start', () => {
     expect(resultRecord(own)).toBe(own);
   });
 
-  it.each<[unknown, number]>([[5, 4], ['3', 2], [2.9, 1], [1, 0], [0, 0], [-2, 0], [undefined, 0]])('remaining after %s: %i', (credit, left) => {
+  it.each<[unknown, number]>([
+    [5, 4],
+    ['3', 2],
+    [2.9, 1],
+    [1, 0],
+    [0, 0],
+    [-2, 0],
+    [undefined, 0],
+  ])('remaining after %s: %i', (credit, left) => {
     expect(remainingAfter(credit)).toBe(left);
   });
 });
 
 describe('rating', () => {
   it('keeps the body order and the 1-based stars', () => {
-    expect(Object.entries(ratingBody(7001, '', 2))).toEqual([['TrainingID', 7001], ['FeedBack', ''], ['RatingValue', 2]]);
+    expect(Object.entries(ratingBody(7001, '', 2))).toEqual([
+      ['TrainingID', 7001],
+      ['FeedBack', ''],
+      ['RatingValue', 2],
+    ]);
   });
   it('shows the last cached rating of the training', () => {
     const t = { trainingID: 7001, rating: 0, feedBack: '' };
@@ -158,13 +301,27 @@ describe('rating', () => {
 
 describe('catalogue', () => {
   it('lists the social links in the sheet order, empty ones left out', () => {
-    expect(socialLinks({ twitterLink: 'https://twitter.com/x', instagramLink: 'https://instagram.com/x', facebookLink: '', youtubeLink: null })).toEqual([
+    expect(
+      socialLinks({
+        twitterLink: 'https://twitter.com/x',
+        instagramLink: 'https://instagram.com/x',
+        facebookLink: '',
+        youtubeLink: null,
+      }),
+    ).toEqual([
       { label: 'Instagram', url: 'https://instagram.com/x' },
       { label: 'Twitter', url: 'https://twitter.com/x' },
     ]);
     expect(socialLinks({})).toEqual([]);
   });
-  it.each<[unknown, number | null]>([[31, 31], ['31', 31], [undefined, null], [{ trainerID: 31 }, null], ['3/1', null], [1.5, null]])('bare id of %j', (param, id) => {
+  it.each<[unknown, number | null]>([
+    [31, 31],
+    ['31', 31],
+    [undefined, null],
+    [{ trainerID: 31 }, null],
+    ['3/1', null],
+    [1.5, null],
+  ])('bare id of %j', (param, id) => {
     expect(bareId(param)).toBe(id);
   });
 });

@@ -100,9 +100,21 @@ export function programmeRows(program: WorkoutProgram, index: number, text: (key
   const trainer = trainerOf(program);
   const base = { data: program, trainer };
   return [
-    { key: 'sport_program_details', title: text('sport_program_details'), route: 'ProgramDetaylari', count: 0, payload: base },
+    {
+      key: 'sport_program_details',
+      title: text('sport_program_details'),
+      route: 'ProgramDetaylari',
+      count: 0,
+      payload: base,
+    },
     { key: 'my_weekly_plan', title: text('my_weekly_plan'), route: 'HaftalikPlanim', count: 0, payload: base },
-    { key: 'my_programs', title: text('my_programs'), route: 'Programlarim', count: 0, payload: { ...base, routeSelectedIndex: index } },
+    {
+      key: 'my_programs',
+      title: text('my_programs'),
+      route: 'Programlarim',
+      count: 0,
+      payload: { ...base, routeSelectedIndex: index },
+    },
     { key: 'trainer_notes', title: text('trainer_notes'), route: 'EgitmenNotlari', count: 0, payload: base },
   ];
 }
@@ -159,9 +171,12 @@ export function weeklyPlan(p: WorkoutProgram, text: (key: string) => string): We
  * the cardio moves when it has any; a day with neither still asks for the cardio moves (day 0).
  */
 export function dayRequests(day: WeeklyPlanDay): { kind: 'weight' | 'cardio'; path: string }[] {
-  const path = (n: number, kind: 'weight' | 'cardio') => `Mobile/Workouts/Details/${enc(day.programID)}/${enc(n)}/${kind}`;
+  const path = (n: number, kind: 'weight' | 'cardio') =>
+    `Mobile/Workouts/Details/${enc(day.programID)}/${enc(n)}/${kind}`;
   if (day.isWorkoutDay) {
-    const list: { kind: 'weight' | 'cardio'; path: string }[] = [{ kind: 'weight', path: path(day.workoutDay, 'weight') }];
+    const list: { kind: 'weight' | 'cardio'; path: string }[] = [
+      { kind: 'weight', path: path(day.workoutDay, 'weight') },
+    ];
     if (day.isCardioDay) list.push({ kind: 'cardio', path: path(day.cardioDay, 'cardio') });
     return list;
   }
@@ -236,9 +251,12 @@ export interface PTReservation {
   selected?: boolean;
 }
 
-export type LessonStartParams = MemberPackageRow | { type: number; package: MemberPackageRow; reservation: PTReservation };
+export type LessonStartParams =
+  MemberPackageRow | { type: number; package: MemberPackageRow; reservation: PTReservation };
 
-export function isReservationStart(p: LessonStartParams): p is { type: number; package: MemberPackageRow; reservation: PTReservation } {
+export function isReservationStart(
+  p: LessonStartParams,
+): p is { type: number; package: MemberPackageRow; reservation: PTReservation } {
   const t = (p as { type?: unknown }).type;
   return t !== undefined && t !== null && t !== 1;
 }
@@ -248,13 +266,23 @@ export function confirmation(p: LessonStartParams, code: string): { path: string
   if (isReservationStart(p)) {
     return {
       path: 'Mobile/PTProcess/ConfirmReservation',
-      body: { ReservationID: p.reservation.reservationID, PackageID: p.package.packageID, QRCode: code, TrainerID: p.reservation.trainerID },
+      body: {
+        ReservationID: p.reservation.reservationID,
+        PackageID: p.package.packageID,
+        QRCode: code,
+        TrainerID: p.reservation.trainerID,
+      },
     };
   }
   const lesson = Number(p.lessonID);
   return {
     path: 'Mobile/PTProcess/ConfirmPackageUse',
-    body: { PackageID: p.packageID, LessonID: Number.isFinite(lesson) && lesson ? lesson : 0, TrainerID: p.trainerID, QRCode: code },
+    body: {
+      PackageID: p.packageID,
+      LessonID: Number.isFinite(lesson) && lesson ? lesson : 0,
+      TrainerID: p.trainerID,
+      QRCode: code,
+    },
   };
 }
 
@@ -297,11 +325,16 @@ export interface PTTraining {
 /** The training as the summary shows it: a rating sent earlier while the app runs wins (the last one). */
 export function withCachedRating(item: PTTraining, rated: readonly RatedWorkout[]): PTTraining {
   let copy = { ...item };
-  for (const r of rated) if (r.trainingID === item.trainingID) copy = { ...copy, rating: r.rating, feedBack: r.feedback };
+  for (const r of rated)
+    if (r.trainingID === item.trainingID) copy = { ...copy, rating: r.rating, feedBack: r.feedback };
   return copy;
 }
 
-export function ratingBody(trainingID: number, feedback: string, stars: number): { TrainingID: number; FeedBack: string; RatingValue: number } {
+export function ratingBody(
+  trainingID: number,
+  feedback: string,
+  stars: number,
+): { TrainingID: number; FeedBack: string; RatingValue: number } {
   return { TrainingID: trainingID, FeedBack: feedback, RatingValue: stars };
 }
 
@@ -314,13 +347,19 @@ export interface SocialLink {
 
 /** The social rows of a trainer, in the sheet's order, each with a non-empty link. */
 export function socialLinks(t: Record<string, unknown>): SocialLink[] {
-  const rows: [string, string][] = [['Instagram', 'instagramLink'], ['Facebook', 'facebookLink'], ['YouTube', 'youtubeLink'], ['Twitter', 'twitterLink']];
+  const rows: [string, string][] = [
+    ['Instagram', 'instagramLink'],
+    ['Facebook', 'facebookLink'],
+    ['YouTube', 'youtubeLink'],
+    ['Twitter', 'twitterLink'],
+  ];
   return rows.flatMap(([label, key]) => (typeof t[key] === 'string' && t[key] !== '' ? [{ label, url: t[key] }] : []));
 }
 
 /** The route parameter of a catalogue page: a bare id (a number or its text), else null. */
 export function bareId(param: unknown): number | null {
-  const n = typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : NaN;
+  const n =
+    typeof param === 'number' ? param : typeof param === 'string' && /^\d+$/.test(param.trim()) ? Number(param) : NaN;
   return Number.isInteger(n) ? n : null;
 }
 

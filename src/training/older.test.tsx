@@ -24,10 +24,28 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 const move = (workoutID: number, done: boolean, media: Record<string, string> = {}) => ({
-  workoutID, trackID: 8000 + workoutID, isComplate: done, moveName: `Hareket ${workoutID}`, muscleGroups: 'Bacak', equipmentNo: 4, numberOfSet: 3, numberOfRepeat: 10, kg: 20,
-  imageLink: '', videoLink: '', ...media,
+  workoutID,
+  trackID: 8000 + workoutID,
+  isComplate: done,
+  moveName: `Hareket ${workoutID}`,
+  muscleGroups: 'Bacak',
+  equipmentNo: 4,
+  numberOfSet: 3,
+  numberOfRepeat: 10,
+  kg: 20,
+  imageLink: '',
+  videoLink: '',
+  ...media,
 });
-const dayParams = { programID: 302, workoutDay: 1, cardioDay: 0, header: 'Salı', weightDetail: ', Gün 1 Ağırlık', cardioDetail: '', workoutType: 'weight' };
+const dayParams = {
+  programID: 302,
+  workoutDay: 1,
+  cardioDay: 0,
+  header: 'Salı',
+  weightDetail: ', Gün 1 Ağırlık',
+  cardioDetail: '',
+  workoutType: 'weight',
+};
 
 async function openChecklist(moves: unknown[], answers: Record<string, Answer> = {}) {
   const backend = stubBackend({ 'Mobile/Workouts/Details/302/1/weight': ok({ workout: moves }), ...answers });
@@ -104,7 +122,9 @@ describe('older media choice', () => {
     expect(firstOldView(image, video)).toBe(view);
   });
   it('embeds a video-site link with the older player parameters; another host has no embed page', () => {
-    expect(oldEmbedUrl('https://www.youtube.com/watch?v=abc&t=10')).toBe('https://www.youtube.com/embed/abc?modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1');
+    expect(oldEmbedUrl('https://www.youtube.com/watch?v=abc&t=10')).toBe(
+      'https://www.youtube.com/embed/abc?modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1',
+    );
     expect(oldEmbedUrl('https://cdn.example/a.mp4')).toBeNull();
   });
 });
@@ -112,10 +132,20 @@ describe('older media choice', () => {
 describe('older full programme list', () => {
   it.each<[string, string, Record<string, unknown>, string]>([
     ['weight', 'Mobile/Workouts/WeightProgram/302', { ...move(1, false), workoutDay: 2 }, 'Tüm Ağırlık Programım'],
-    ['cardio', 'Mobile/Workouts/CardioProgram/302', { workoutID: 5, exerciseName: 'Koşu', speed: 8, rpm: '-', incline: 2, periodMinute: 20, numberOfDay: 3 }, 'Tüm Cardio Programım'],
-  ])('%s: its title from the first draw and each move\'s day', async (workoutType, path, row, title) => {
+    [
+      'cardio',
+      'Mobile/Workouts/CardioProgram/302',
+      { workoutID: 5, exerciseName: 'Koşu', speed: 8, rpm: '-', incline: 2, periodMinute: 20, numberOfDay: 3 },
+      'Tüm Cardio Programım',
+    ],
+  ])("%s: its title from the first draw and each move's day", async (workoutType, path, row, title) => {
     stubBackend({ [path]: ok([row]) });
-    render(<ProgramlarimCalismaPlanim navigation={fakeNavigation()} route={{ name: 'ProgramlarimCalismaPlanim', params: { programID: 302, workoutType } }} />);
+    render(
+      <ProgramlarimCalismaPlanim
+        navigation={fakeNavigation()}
+        route={{ name: 'ProgramlarimCalismaPlanim', params: { programID: 302, workoutType } }}
+      />,
+    );
     expect(screen.getByText(title)).toBeTruthy();
     await act(() => flush());
     expect(screen.getByText(`Gün: ${workoutType === 'weight' ? 2 : 3}`)).toBeTruthy();
@@ -123,14 +153,30 @@ describe('older full programme list', () => {
 });
 
 const programme = (id: number, name: string, flags: Record<string, number>) => ({
-  programID: id, programNo: `P-${id}`, beginDateFormatted: `0${id % 10}.01.2025`, endDateFormatted: '01.03.2025', numberOfDays: 30, remainingDay: 9,
-  trainerNotes: `Not ${id}`, fitnessConsultantID: id, fitnessConsultantName: name, fitnessConsultantSurName: 'Hoca', fitnessConsultantPicture: '', pulseRange: '100 - 120', ...flags,
+  programID: id,
+  programNo: `P-${id}`,
+  beginDateFormatted: `0${id % 10}.01.2025`,
+  endDateFormatted: '01.03.2025',
+  numberOfDays: 30,
+  remainingDay: 9,
+  trainerNotes: `Not ${id}`,
+  fitnessConsultantID: id,
+  fitnessConsultantName: name,
+  fitnessConsultantSurName: 'Hoca',
+  fitnessConsultantPicture: '',
+  pulseRange: '100 - 120',
+  ...flags,
 });
 
 describe('older programme screen', () => {
   it('shows the picked programme in Turkish whatever the language, with the fixed target pulse', async () => {
     initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
-    stubBackend({ 'Mobile/Workouts': ok([programme(301, 'Elif', { monday: 1, mondayWorkoutDay: 2, mondayCardioDay: 1 }), programme(302, 'Burak', { thursday: 1, thursdayWorkoutDay: 3, sunday: 2 })]) });
+    stubBackend({
+      'Mobile/Workouts': ok([
+        programme(301, 'Elif', { monday: 1, mondayWorkoutDay: 2, mondayCardioDay: 1 }),
+        programme(302, 'Burak', { thursday: 1, thursdayWorkoutDay: 3, sunday: 2 }),
+      ]),
+    });
     const navigation = fakeNavigation();
     render(<SporProgramim navigation={navigation} route={{ name: 'SporProgramim' }} />);
     await act(() => flush());
@@ -147,9 +193,15 @@ describe('older programme screen', () => {
     expect(screen.queryByTestId('old-week-1')).toBeNull();
     expect(screen.getByTestId('old-week-0').textContent).toContain('Perşembe');
     fireEvent.click(screen.getByTestId('old-weight'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ProgramlarimCalismaPlanim', expect.objectContaining({ programID: 302, workoutType: 'weight' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ProgramlarimCalismaPlanim',
+      expect.objectContaining({ programID: 302, workoutType: 'weight' }),
+    );
     fireEvent.click(screen.getByTestId('old-message'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MesajGonder', expect.objectContaining({ fitnessConsultantID: 302, type: 'SporProgramim' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'MesajGonder',
+      expect.objectContaining({ fitnessConsultantID: 302, type: 'SporProgramim' }),
+    );
   });
 
   it('goes back when the answer carries no list', async () => {

@@ -18,9 +18,24 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const move = (workoutID: number, done: boolean) => ({ workoutID, trackID: 8000 + workoutID, isComplate: done, moveName: `M${workoutID}`, muscleGroups: 'Bacak', imageLink: '', videoLink: '' });
+const move = (workoutID: number, done: boolean) => ({
+  workoutID,
+  trackID: 8000 + workoutID,
+  isComplate: done,
+  moveName: `M${workoutID}`,
+  muscleGroups: 'Bacak',
+  imageLink: '',
+  videoLink: '',
+});
 const day = (workoutDay: number, cardioDay: number): WeeklyPlanDay => ({
-  programID: 302, header: 'Salı', workoutDay, isWorkoutDay: workoutDay > 0, cardioDay, isCardioDay: cardioDay > 0, weightDetail: '', cardioDetail: '',
+  programID: 302,
+  header: 'Salı',
+  workoutDay,
+  isWorkoutDay: workoutDay > 0,
+  cardioDay,
+  isCardioDay: cardioDay > 0,
+  weightDetail: '',
+  cardioDetail: '',
 });
 const WEIGHT = 'Mobile/Workouts/Details/302/2/weight';
 const CARDIO = 'Mobile/Workouts/Details/302/1/cardio';
@@ -147,7 +162,9 @@ describe('English', () => {
   });
 
   it('the ticking hint reads as quoted', () => {
-    expect(enMessages.sport_program_popup_message).toBe('You can mark your actions as "Done" by clicking the "X" icon.\nThis is important for your trainer to monitor you.');
+    expect(enMessages.sport_program_popup_message).toBe(
+      'You can mark your actions as "Done" by clicking the "X" icon.\nThis is important for your trainer to monitor you.',
+    );
   });
 });
 
@@ -159,6 +176,13 @@ describe('day moves hand-on', () => {
     await act(() => flush(10));
     expect(screen.queryByTestId('day-cardio')).toBeNull();
     fireEvent.click(screen.getByTestId('day-weight'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SporProgramiDetay', { data: day(2, 1), weights: [move(1, true)], cardios: [], unfinishedWeights: 0, unfinishedCardios: 0, type: 'w' });
+    expect(navigation.navigate).toHaveBeenCalledWith('SporProgramiDetay', {
+      data: day(2, 1),
+      weights: [move(1, true)],
+      cardios: [],
+      unfinishedWeights: 0,
+      unfinishedCardios: 0,
+      type: 'w',
+    });
   });
 });

@@ -7,13 +7,30 @@ import { color } from '../resources/colors';
 import { hasMedia, type WorkoutMove } from './logic';
 import { Badge } from './screen';
 
-export function MenuRow({ title, count = 0, onPress, testID }: { title: string; count?: number; onPress: () => void; testID?: string }) {
+export function MenuRow({
+  title,
+  count = 0,
+  onPress,
+  testID,
+}: {
+  title: string;
+  count?: number;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada, paddingHorizontal: 10 }}
+      style={{
+        height: 56,
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+        paddingHorizontal: 10,
+      }}
     >
       <Text style={{ flex: 1, color: color.c_575656, fontSize: 15 }}>{title}</Text>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
@@ -64,11 +81,16 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
   const tint = done ? color.c_ececec : color.c_a1d9f8;
   const weight = kind === 'w';
   return (
-    <View testID={`move-${index}`} style={{ flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <View
+      testID={`move-${index}`}
+      style={{ flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+    >
       <View style={{ flex: 3 }}>
         <Text style={{ fontSize: 14, color: color.c_575656 }}>
           {show(weight ? move.moveName : move.exerciseName)}{' '}
-          <Text style={{ fontWeight: 'bold' }}>{weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}</Text>
+          <Text style={{ fontWeight: 'bold' }}>
+            {weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}
+          </Text>
         </Text>
         {weight && day ? (
           <Text testID={`move-${index}-day`} style={{ width: '50%', fontSize: 13, color: color.c_575656 }}>
@@ -96,7 +118,12 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
       </View>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
         {hasMedia(move) ? (
-          <Pressable testID={`move-${index}-media`} accessibilityRole="button" onPress={() => onMedia(move)} style={{ padding: 2 }}>
+          <Pressable
+            testID={`move-${index}-media`}
+            accessibilityRole="button"
+            onPress={() => onMedia(move)}
+            style={{ padding: 2 }}
+          >
             <Icon name="icon-video" size={36} color={tint} />
           </Pressable>
         ) : null}

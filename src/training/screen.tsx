@@ -42,7 +42,8 @@ export function handedOn(o: Outcome<unknown>): o is Extract<Outcome<unknown>, { 
 }
 
 /** The first record of a successful list answer, or nothing. */
-export const firstRecord = <T,>(data: unknown): T | null => (Array.isArray(data) && isRecord(data[0]) ? (data[0] as T) : null);
+export const firstRecord = <T,>(data: unknown): T | null =>
+  Array.isArray(data) && isRecord(data[0]) ? (data[0] as T) : null;
 
 /** Said where a successful answer did not bring what the screen shows. */
 export function NoRecord() {
@@ -59,7 +60,19 @@ export function paramsOf<P extends object>(props: TrainingScreenProps<P>): Parti
   return isRecord(p) ? (p as Partial<P>) : {};
 }
 
-export function Page({ navigation, title, back = true, children, testID }: { navigation: TrainingNavigation; title: string; back?: boolean; children?: React.ReactNode; testID?: string }) {
+export function Page({
+  navigation,
+  title,
+  back = true,
+  children,
+  testID,
+}: {
+  navigation: TrainingNavigation;
+  title: string;
+  back?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title={title} isShowBack={back} />
@@ -68,7 +81,13 @@ export function Page({ navigation, title, back = true, children, testID }: { nav
   );
 }
 
-export const titleLine: TextStyle = { fontWeight: 'bold', color: color.c_009ee3, fontSize: 16, marginHorizontal: 10, marginVertical: 10 };
+export const titleLine: TextStyle = {
+  fontWeight: 'bold',
+  color: color.c_009ee3,
+  fontSize: 16,
+  marginHorizontal: 10,
+  marginVertical: 10,
+};
 
 export function TitleLine({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -82,7 +101,18 @@ export function TitleLine({ text, testID }: { text: string; testID?: string }) {
 export function Badge({ count, testID }: { count: number; testID?: string }) {
   if (!(count > 0)) return null;
   return (
-    <View testID={testID} style={{ width: 26, height: 26, borderRadius: 13, backgroundColor: color.c_f07e3b, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+    <View
+      testID={testID}
+      style={{
+        width: 26,
+        height: 26,
+        borderRadius: 13,
+        backgroundColor: color.c_f07e3b,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: 8,
+      }}
+    >
       <Text style={{ color: '#ffffff', fontSize: 12, fontWeight: 'bold' }}>{count}</Text>
     </View>
   );

@@ -31,14 +31,24 @@ afterEach(() => vi.unstubAllGlobals());
 const focusable = focusNavigation;
 
 const programme = (id: number, name: string, picture: string, info: string) => ({
-  programID: id, programNo: `P-${id}`, beginDateFormatted: `${id}.01.2025`, fitnessConsultantID: id, fitnessConsultantName: name, fitnessConsultantSurName: 'Hoca',
-  fitnessConsultantPicture: picture, fitnessConsultantInfo: info,
+  programID: id,
+  programNo: `P-${id}`,
+  beginDateFormatted: `${id}.01.2025`,
+  fitnessConsultantID: id,
+  fitnessConsultantName: name,
+  fitnessConsultantSurName: 'Hoca',
+  fitnessConsultantPicture: picture,
+  fitnessConsultantInfo: info,
 });
-const notes = (read: boolean[]) => read.map((isRead, i) => ({ noteID: i + 1, trainer: 'Elif', noteDate: '2025-03-01T10:00:00', notes: 'x', isRead }));
+const notes = (read: boolean[]) =>
+  read.map((isRead, i) => ({ noteID: i + 1, trainer: 'Elif', noteDate: '2025-03-01T10:00:00', notes: 'x', isRead }));
 
 describe('programme hub', () => {
   it('selects the first programme; the notes badge counts unread notes; the picker hands on the second programme', async () => {
-    stubBackend({ 'Mobile/Workouts': ok([programme(301, 'Elif', 'iVBOR', 'Uzman'), programme(302, 'Burak', '', '')]), 'Mobile/Workouts/WorkoutNotes': ok(notes([true, true, false, false, false])) });
+    stubBackend({
+      'Mobile/Workouts': ok([programme(301, 'Elif', 'iVBOR', 'Uzman'), programme(302, 'Burak', '', '')]),
+      'Mobile/Workouts/WorkoutNotes': ok(notes([true, true, false, false, false])),
+    });
     const navigation = focusable();
     render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
     await act(() => flush());
@@ -55,7 +65,10 @@ describe('programme hub', () => {
     // the badge is gone until the next focus
     expect(screen.queryByTestId('hub-row-EgitmenNotlari-badge')).toBeNull();
     fireEvent.click(screen.getByTestId('hub-row-Programlarim'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Programlarim', expect.objectContaining({ routeSelectedIndex: 1, data: expect.objectContaining({ programID: 302 }) }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Programlarim',
+      expect.objectContaining({ routeSelectedIndex: 1, data: expect.objectContaining({ programID: 302 }) }),
+    );
   });
 
   it('warns and goes back on a refusal handed on', async () => {
@@ -96,23 +109,40 @@ describe('trainer notes', () => {
   });
 
   it('marks the read and the unread notes; opening a read note still marks it on the backend', async () => {
-    const { sent } = stubBackend({ 'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])), 'Mobile/Workouts/IsRead/2': ok(true) });
+    const { sent } = stubBackend({
+      'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])),
+      'Mobile/Workouts/IsRead/2': ok(true),
+    });
     render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: {} }} />);
     await act(() => flush());
     const dot = (i: number) => getComputedStyle(screen.getByTestId(`note-${i}-dot`)).backgroundColor;
     expect(dot(0)).not.toBe(dot(1));
-    render(<EgitmenNotu navigation={fakeNavigation()} route={{ name: 'EgitmenNotu', params: { data: notes([false, true])[1] } }} />);
+    render(
+      <EgitmenNotu
+        navigation={fakeNavigation()}
+        route={{ name: 'EgitmenNotu', params: { data: notes([false, true])[1] } }}
+      />,
+    );
     await act(() => flush());
     expect(sent.map((x) => x.path)).toEqual(['Mobile/Workouts/WorkoutNotes', 'Mobile/Workouts/IsRead/2']);
   });
 });
 
 describe('personal-training hub', () => {
-  const training = (trainingID: number, trainer: string) => ({ trainingID, trainer, trainerID: 31, trainerPicture: '', ptDate: '2025-03-12T19:00:00' });
+  const training = (trainingID: number, trainer: string) => ({
+    trainingID,
+    trainer,
+    trainerID: 31,
+    trainerPicture: '',
+    ptDate: '2025-03-12T19:00:00',
+  });
 
   it('empties the rating cache on a successful trainings load; an empty notes list clears the badge', async () => {
     Constants.rated = [{ trainingID: 7001, rating: 3, feedback: 'x' }];
-    stubBackend({ 'Mobile/PT/SelectTraining': ok([training(7001, 'Elif')]), 'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])] });
+    stubBackend({
+      'Mobile/PT/SelectTraining': ok([training(7001, 'Elif')]),
+      'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])],
+    });
     const navigation = focusNavigation();
     render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
     await act(() => flush());
@@ -130,7 +160,10 @@ describe('personal-training hub', () => {
 
   it('sends both loads at once; the veil stays up until both have answered, and the trainings row opens with the rows', async () => {
     const trainings = held(ok([training(7001, 'Elif'), training(7002, 'Burak')]));
-    const { sent } = stubBackend({ 'Mobile/PT/SelectTraining': trainings.answer, 'Mobile/Workouts/WorkoutNotes': ok(notes([false])) });
+    const { sent } = stubBackend({
+      'Mobile/PT/SelectTraining': trainings.answer,
+      'Mobile/Workouts/WorkoutNotes': ok(notes([false])),
+    });
     const navigation = focusNavigation();
     render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
     await act(() => flush());
@@ -146,7 +179,9 @@ describe('personal-training hub', () => {
     });
     expect(veilUp()).toBe(false);
     fireEvent.click(screen.getByTestId('pt-row-PTAntrenmanlar'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('PTAntrenmanlar', { data: [training(7001, 'Elif'), training(7002, 'Burak')] });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PTAntrenmanlar', {
+      data: [training(7001, 'Elif'), training(7002, 'Burak')],
+    });
   });
 
   it.each<[string, Answer, string[]]>([
@@ -154,7 +189,10 @@ describe('personal-training hub', () => {
     ['a refusal, which keeps the list', refused(-1, 'Olmadı'), ['Elif']],
     ['no answer, which keeps the list', 'network-error', ['Elif']],
   ])('coming back sends both again: %s', async (_what, second, trainers) => {
-    const { sent } = stubBackend({ 'Mobile/PT/SelectTraining': [ok([training(7001, 'Elif')]), second], 'Mobile/Workouts/WorkoutNotes': ok([]) });
+    const { sent } = stubBackend({
+      'Mobile/PT/SelectTraining': [ok([training(7001, 'Elif')]), second],
+      'Mobile/Workouts/WorkoutNotes': ok([]),
+    });
     const navigation = focusNavigation();
     render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
     await act(() => flush());
@@ -166,11 +204,18 @@ describe('personal-training hub', () => {
     expect(sent).toHaveLength(4);
     expect(screen.getByTestId('trainer-card-name').textContent).toBe(trainers[0]);
     fireEvent.click(screen.getByTestId('pt-row-PTAntrenmanlar'));
-    expect((navigation.navigate.mock.calls.at(-1)![1] as { data: { trainer: string }[] }).data.map((t) => t.trainer)).toEqual(trainers);
+    expect(
+      (navigation.navigate.mock.calls.at(-1)![1] as { data: { trainer: string }[] }).data.map((t) => t.trainer),
+    ).toEqual(trainers);
   });
 
   it('the training list shows the rows it was opened with, and "no summary" only for an empty list', () => {
-    const { rerender } = render(<PTAntrenmanlar navigation={fakeNavigation()} route={{ name: 'PTAntrenmanlar', params: { data: [training(7001, 'Elif')] } }} />);
+    const { rerender } = render(
+      <PTAntrenmanlar
+        navigation={fakeNavigation()}
+        route={{ name: 'PTAntrenmanlar', params: { data: [training(7001, 'Elif')] } }}
+      />,
+    );
     expect(screen.getByTestId('training-0').textContent).toContain('12 Mart 2025, Çarşamba');
     expect(screen.queryByText('Antrenman özetiniz bulunmamaktadır.')).toBeNull();
     rerender(<PTAntrenmanlar navigation={fakeNavigation()} route={{ name: 'PTAntrenmanlar', params: { data: [] } }} />);
@@ -183,7 +228,9 @@ describe('training rating', () => {
 
   it('sends the last star tapped, 1-based, and shows the rating it cached', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': ok(true) });
-    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    render(
+      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
+    );
     fireEvent.click(screen.getByLabelText('4'));
     fireEvent.click(screen.getByLabelText('2'));
     fireEvent.click(screen.getByTestId('rate-send'));
@@ -197,7 +244,9 @@ describe('training rating', () => {
 
   it('asks for a star before sending; a refused rating keeps the form', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': refused(-1, 'Bu antrenman daha önce puanlanmış.') });
-    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    render(
+      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
+    );
     fireEvent.click(screen.getByTestId('rate-send'));
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Lütfen puan seçimi yapınız!', buttons: ['Tamam'] });
     pressAlert();
@@ -210,7 +259,9 @@ describe('training rating', () => {
   });
   it('after a lost connection the same send works again with the stars and text as they were', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': ['network-error', ok(true)] });
-    render(<PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />);
+    render(
+      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
+    );
     fireEvent.click(screen.getByLabelText('3'));
     fireEvent.change(screen.getByTestId('rate-feedback'), { target: { value: 'İyiydi' } });
     fireEvent.click(screen.getByTestId('rate-send'));
@@ -221,11 +272,13 @@ describe('training rating', () => {
     expect((screen.getByTestId('rate-feedback') as HTMLTextAreaElement).value).toBe('İyiydi');
     fireEvent.click(screen.getByTestId('rate-send'));
     await act(() => flush());
-    expect(sent.map((x) => x.body)).toEqual([{ TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 }, { TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 }]);
+    expect(sent.map((x) => x.body)).toEqual([
+      { TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 },
+      { TrainingID: 7001, FeedBack: 'İyiydi', RatingValue: 3 },
+    ]);
     expect(screen.getByTestId('given-feedback').textContent).toBe('İyiydi');
   });
 });
-
 
 describe('lesson start', () => {
   it.each<[string, unknown, string[]]>([
@@ -240,12 +293,20 @@ describe('lesson start', () => {
   });
 
   it('goes straight to the trainer step when the backend lists no lessons', async () => {
-    const pkg = { packageID: 5001, packageName: 'PT', remainingCredit: 3, endDate: '2025-12-31T23:59:00', serviceID: 401 };
+    const pkg = {
+      packageID: 5001,
+      packageName: 'PT',
+      remainingCredit: 3,
+      endDate: '2025-12-31T23:59:00',
+      serviceID: 401,
+    };
     stubBackend({ 'Mobile/PTProcess/Packages': ok([pkg]), 'Mobile/PTProcess/Lessons': ok([]) });
     const navigation = fakeNavigation();
     render(<DersBaslatPaket navigation={navigation} route={{ name: 'DersBaslatPaket' }} />);
     await act(() => flush());
-    expect(screen.getAllByTestId('list-description')[0]!.textContent).toBe('Kalan: 3 Seans\nSon Kullanım: 31 Aralık 2025');
+    expect(screen.getAllByTestId('list-description')[0]!.textContent).toBe(
+      'Kalan: 3 Seans\nSon Kullanım: 31 Aralık 2025',
+    );
     fireEvent.click(screen.getByText('Devam'));
     expect(shownAlert()?.message).toBe('Lütfen seçeneklerden birini seçin');
     pressAlert();
@@ -262,8 +323,20 @@ describe('lesson start', () => {
     Constants.hasPacketSale = sales;
     stubBackend({ 'Mobile/PTProcess/Packages/403': refused(100, 'Paketiniz yok.') });
     const navigation = fakeNavigation();
-    const reservation = { reservationID: 9002, serviceID: 403, serviceName: 'Boks PT', trainerID: 33, statusText: null, selected: false };
-    render(<DersBaslatRezervasyon navigation={navigation} route={{ name: 'DersBaslatRezervasyon', params: { items: [reservation] } }} />);
+    const reservation = {
+      reservationID: 9002,
+      serviceID: 403,
+      serviceName: 'Boks PT',
+      trainerID: 33,
+      statusText: null,
+      selected: false,
+    };
+    render(
+      <DersBaslatRezervasyon
+        navigation={navigation}
+        route={{ name: 'DersBaslatRezervasyon', params: { items: [reservation] } }}
+      />,
+    );
     fireEvent.click(screen.getByTestId('reservation-0'));
     fireEvent.click(screen.getByText('Devam'));
     await act(() => flush());
@@ -276,8 +349,18 @@ describe('lesson start', () => {
     ['five sessions before', 5, 'Kalan: 4 Seans'],
     ['none before', 0, 'Kalan: 0 Seans'],
   ])('the result, %s', (_what, credit, remaining) => {
-    render(<DersBaslatSonuc navigation={fakeNavigation()} route={{ name: 'DersBaslatSonuc', params: { packageID: 1, packageName: 'PT 10', remainingCredit: credit, trainerName: 'Elif Şahin' } }} />);
-    expect(screen.getByTestId('lesson-result-text').textContent).toBe(`Elif Şahin ile dersiniz şu anda başladı.\n\nPT 10\n\npaketinizden 1 seans düştü\n\n${remaining}`);
+    render(
+      <DersBaslatSonuc
+        navigation={fakeNavigation()}
+        route={{
+          name: 'DersBaslatSonuc',
+          params: { packageID: 1, packageName: 'PT 10', remainingCredit: credit, trainerName: 'Elif Şahin' },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('lesson-result-text').textContent).toBe(
+      `Elif Şahin ile dersiniz şu anda başladı.\n\nPT 10\n\npaketinizden 1 seans düştü\n\n${remaining}`,
+    );
   });
 });
 
@@ -330,7 +413,19 @@ describe('catalogue pages', () => {
   });
 
   it('shows the trainer photo as a square when there are no pictures', async () => {
-    stubBackend({ 'Mobile/Trainers?trainerID=31': ok([{ trainerID: 31, firstName: 'Elif', lastName: 'Şahin', images: [], picture: 'iVBOR', liked: false, likeCount: 0 }]) });
+    stubBackend({
+      'Mobile/Trainers?trainerID=31': ok([
+        {
+          trainerID: 31,
+          firstName: 'Elif',
+          lastName: 'Şahin',
+          images: [],
+          picture: 'iVBOR',
+          liked: false,
+          likeCount: 0,
+        },
+      ]),
+    });
     render(<EgitmenDetay navigation={fakeNavigation()} route={{ name: 'EgitmenDetay', params: 31 }} />);
     await act(() => flush());
     const style = getComputedStyle(screen.getByTestId('trainer-photo'));

@@ -41,7 +41,12 @@ export function held(body: Body): { answer: () => Promise<Body>; release: () => 
 }
 
 export const ok = (data: unknown) => ({ isSuccessful: true, data, errorCode: 0, errorMessage: null });
-export const refused = (errorCode: number, errorMessage: string) => ({ isSuccessful: false, data: null, errorCode, errorMessage });
+export const refused = (errorCode: number, errorMessage: string) => ({
+  isSuccessful: false,
+  data: null,
+  errorCode,
+  errorMessage,
+});
 
 /** Whether the loading veil is up. */
 export const veilUp = () => store.getState().app.isLoading === true;

@@ -10,11 +10,27 @@ import { DATE_FORMATS, formatDate } from '../resources/dates';
 import type { MemberPackageRow } from './logic';
 import { Page, type TrainingNavigation } from './screen';
 
-export function StartFrame({ navigation, prompt, children, bottom, testID }: { navigation: TrainingNavigation; prompt: string; children?: React.ReactNode; bottom: React.ReactNode; testID: string }) {
+export function StartFrame({
+  navigation,
+  prompt,
+  children,
+  bottom,
+  testID,
+}: {
+  navigation: TrainingNavigation;
+  prompt: string;
+  children?: React.ReactNode;
+  bottom: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID={testID}>
       <SubTitle text={prompt} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 10 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        showsVerticalScrollIndicator={false}
+      >
         {children}
       </ScrollView>
       {bottom}
@@ -29,7 +45,10 @@ export function StartFrame({ navigation, prompt, children, bottom, testID }: { n
 export function useChoice<T extends { selected?: boolean }>(initial: T[] | (() => T[])) {
   const [rows, setRows] = React.useState<T[]>(initial);
   const chosen = rows.find((r) => r.selected) ?? null;
-  const _selectItem = React.useCallback((index: number) => setRows((list) => list.map((r, i) => ({ ...r, selected: i === index }))), []);
+  const _selectItem = React.useCallback(
+    (index: number) => setRows((list) => list.map((r, i) => ({ ...r, selected: i === index }))),
+    [],
+  );
   const _nextPage = (go: (row: T) => void) => {
     if (!chosen) {
       showAlert(fm('warning'), fm('please_select_one_of_the_options'));
@@ -41,18 +60,38 @@ export function useChoice<T extends { selected?: boolean }>(initial: T[] | (() =
 }
 
 export function CancelContinue({ navigation, onContinue }: { navigation: TrainingNavigation; onContinue: () => void }) {
-  return <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('continue')} onPress={onContinue} />;
+  return (
+    <BottomButton
+      type={2}
+      labelSub={fm('cancel')}
+      onPressSub={() => navigation.goBack()}
+      label={fm('continue')}
+      onPress={onContinue}
+    />
+  );
 }
 
 export function packageDescription(p: MemberPackageRow): string {
-  return fm('start_package_desc', { a: p.remainingCredit === undefined || p.remainingCredit === null ? '' : String(p.remainingCredit), b: formatDate(p.endDate, DATE_FORMATS.long) });
+  return fm('start_package_desc', {
+    a: p.remainingCredit === undefined || p.remainingCredit === null ? '' : String(p.remainingCredit),
+    b: formatDate(p.endDate, DATE_FORMATS.long),
+  });
 }
 
 export function PackageRows({ rows, onSelect }: { rows: MemberPackageRow[]; onSelect: (i: number) => void }) {
   return (
     <View>
       {rows.map((p, i) => (
-        <ListWithArrow key={`${p.packageID}-${i}`} testID={`package-${i}`} type={2} index={i} selected={p.selected === true} title={p.packageName ?? ''} description={packageDescription(p)} onSelectItem={onSelect} />
+        <ListWithArrow
+          key={`${p.packageID}-${i}`}
+          testID={`package-${i}`}
+          type={2}
+          index={i}
+          selected={p.selected === true}
+          title={p.packageName ?? ''}
+          description={packageDescription(p)}
+          onSelectItem={onSelect}
+        />
       ))}
     </View>
   );

@@ -30,7 +30,10 @@ export function topUpErrors(form: TopUpForm): { amount?: string; rules?: string 
 }
 
 /** The limit alerts an amount raises against the club's options; none means it may be loaded. */
-export function limitAlerts(amount: string, options: { eWalletMinValue?: unknown; eWalletMaxValue?: unknown }): string[] {
+export function limitAlerts(
+  amount: string,
+  options: { eWalletMinValue?: unknown; eWalletMaxValue?: unknown },
+): string[] {
   const x = roundCents(Number(amount));
   const out: string[] = [];
   const max = typeof options.eWalletMaxValue === 'number' ? options.eWalletMaxValue : null;
@@ -94,7 +97,11 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
 
   const _paymentOption = async (a: string) => {
     Constants.activePage = undefined;
-    const env = handedOver(await options.send((c) => c.get(`Payment/${enc(Constants.activeBranch?.branchID)}/PaymentOption?pid=0&type=e&contractID=0`, true, false)));
+    const env = handedOver(
+      await options.send((c) =>
+        c.get(`Payment/${enc(Constants.activeBranch?.branchID)}/PaymentOption?pid=0&type=e&contractID=0`, true, false),
+      ),
+    );
     if (!env) return;
     if (!env.isSuccessful) {
       showAlert(fm('error_occurred'), env.errorMessage);
@@ -119,7 +126,15 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
           <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('increase_wallet_balance')}</Text>
         </View>
         <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('warning_empty_balance_amount')}</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderWidth: 1,
+            borderColor: color.c_d9dada,
+            borderRadius: 5,
+          }}
+        >
           <TextInput
             testID="topup-amount"
             value={form.amount}
@@ -134,13 +149,29 @@ export function AddCredit({ navigation, route }: WalletScreenProps<{ balance?: n
         <ErrorField text={errors.amount ? fm(errors.amount) : ''} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 }}>
           {QUICK.map((q) => (
-            <SmallButton key={q} testID={`topup-quick-${q}`} label={fm('item_amount', { a: q })} onPress={() => change({ amount: q })} style={{ flex: 1, marginHorizontal: 4 }} />
+            <SmallButton
+              key={q}
+              testID={`topup-quick-${q}`}
+              label={fm('item_amount', { a: q })}
+              onPress={() => change({ amount: q })}
+              style={{ flex: 1, marginHorizontal: 4 }}
+            />
           ))}
         </View>
         <ErrorField text={errors.rules ? fm(errors.rules) : ''} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TickBox testID="topup-rules" round={false} checked={form.rules} onPress={() => change({ rules: !form.rules })} />
-          <Pressable testID="topup-rules-text" accessibilityRole="link" onPress={() => navigation.navigate('ECuzdanKurallari')} style={{ flex: 1 }}>
+          <TickBox
+            testID="topup-rules"
+            round={false}
+            checked={form.rules}
+            onPress={() => change({ rules: !form.rules })}
+          />
+          <Pressable
+            testID="topup-rules-text"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ECuzdanKurallari')}
+            style={{ flex: 1 }}
+          >
             <Text style={{ color: color.c_009ee3 }}>{fm('i_have_read_the_ewallet_rules')}</Text>
           </Pressable>
         </View>

@@ -14,7 +14,9 @@ import type { RecurringCardRecord, RecurringParams, RecurringResultParams } from
 import { useSend } from '../core/useRequest';
 import { handedOver, type WalletScreenProps } from './ui';
 
-type Params = Omit<RecurringParams, 'card'> & { card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null };
+type Params = Omit<RecurringParams, 'card'> & {
+  card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null;
+};
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
 export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params>) {
@@ -30,9 +32,20 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
   const toResult = (r: RecurringResultParams) => navigation.navigate('DuzenliOdemeSonucu', r);
 
   const createPlan = async (cardToken: string) => {
-    const env = handedOver(await creating.send((c) => c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, { AMOUNT: pkg?.price, CARDTOKEN: cardToken })));
+    const env = handedOver(
+      await creating.send((c) =>
+        c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, {
+          AMOUNT: pkg?.price,
+          CARDTOKEN: cardToken,
+        }),
+      ),
+    );
     if (!env) return;
-    toResult(env.isSuccessful ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null } : { result: false, errorMessage: env.errorMessage, package: null, odemePlani: null });
+    toResult(
+      env.isSuccessful
+        ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null }
+        : { result: false, errorMessage: env.errorMessage, package: null, odemePlani: null },
+    );
   };
 
   const _planOlustur = () => {
@@ -46,7 +59,15 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
     }
     answered.current = false;
     startTimer();
-    setPageUrl(provisionUrl({ card: p.card?.card ?? {}, merchant: p.card?.merchant ?? null, item: p.card?.item ?? pkg, memberID: p.card?.memberID, saveCard: 1 } as Parameters<typeof provisionUrl>[0]));
+    setPageUrl(
+      provisionUrl({
+        card: p.card?.card ?? {},
+        merchant: p.card?.merchant ?? null,
+        item: p.card?.item ?? pkg,
+        memberID: p.card?.memberID,
+        saveCard: 1,
+      } as Parameters<typeof provisionUrl>[0]),
+    );
   };
 
   // A verified new card carries its token back; the plan is made on it.
@@ -57,7 +78,13 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
     setPageUrl(null);
     const read = readPageReply(text);
     if (read.kind === 'approved' && read.reply.cardToken) void createPlan(String(read.reply.cardToken));
-    else toResult({ result: false, errorMessage: read.kind === 'refused' ? String(read.reply.responseMsg ?? '') : fm('a_system_error_occurred'), package: null, odemePlani: null });
+    else
+      toResult({
+        result: false,
+        errorMessage: read.kind === 'refused' ? String(read.reply.responseMsg ?? '') : fm('a_system_error_occurred'),
+        package: null,
+        odemePlani: null,
+      });
   };
 
   const cardText = saved ? String(p.card?.pan ?? '') : String(p.card?.card?.PANMASKED ?? '');
@@ -65,11 +92,27 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <View style={{ flex: 1 }}>
-        <RecurringSummary p={p as RecurringParams} navigation={navigation} cardText={cardText} total={String(pkg?.priceFormatted ?? '')} accepted={isAccepted} onToggle={() => setAccepted((a) => !a)} currency={false} />
+        <RecurringSummary
+          p={p as RecurringParams}
+          navigation={navigation}
+          cardText={cardText}
+          total={String(pkg?.priceFormatted ?? '')}
+          accepted={isAccepted}
+          onToggle={() => setAccepted((a) => !a)}
+          currency={false}
+        />
         <BottomButton type={3} label={fm('pay_now')} onPress={_planOlustur} />
         {pageUrl ? (
-          <View testID="recurring-page-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}>
-            <PaymentWebView url={pageUrl} onMessage={onMessage} onNavigationState={onNavigation} testID="recurring-page" />
+          <View
+            testID="recurring-page-overlay"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}
+          >
+            <PaymentWebView
+              url={pageUrl}
+              onMessage={onMessage}
+              onNavigationState={onNavigation}
+              testID="recurring-page"
+            />
             <ProcessingCover visible={cover.webview_loading} />
           </View>
         ) : null}

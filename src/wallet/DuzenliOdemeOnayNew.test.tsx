@@ -33,10 +33,22 @@ beforeEach(async () => {
   Sabitler.api_base_url = `${server.url}/v1/`;
   setBranchId(null);
   setAccessToken(newSession(server.state, 1001, false).token);
-  Object.assign(Constants, { memberID: 1001, fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example', activeBranch: { branchID: 1 } });
+  Object.assign(Constants, {
+    memberID: 1001,
+    fullName: 'Ayşe Yılmaz',
+    loginUserName: 'uye@demofit.example',
+    activeBranch: { branchID: 1 },
+  });
 });
 
-const sale = { packageID: 302, packageName: 'Yıllık Fitness & Spa', type: 'm', price: 6000, priceFormatted: '6,000.00 TL', monthlyPayCount: 12 };
+const sale = {
+  packageID: 302,
+  packageName: 'Yıllık Fitness & Spa',
+  type: 'm',
+  price: 6000,
+  priceFormatted: '6,000.00 TL',
+  monthlyPayCount: 12,
+};
 const params = (over: Partial<RecurringParams> = {}): RecurringParams => ({
   package: sale,
   odemePlani: [{ price: 6000, date: '2027-01-26T00:00:00' }],
@@ -65,7 +77,9 @@ describe('recurring confirmation', () => {
   it('without the tick, or without a plan or a page, pays nothing and writes nothing', async () => {
     open(params({ odemePlani: [] }));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
-    expect(currentAlert()?.message).toBe("Mesafeli Satış Sözleşmesi'ni ve Ön Bilgilendirme Formu'nu kabul etmeniz gerekmektedir.");
+    expect(currentAlert()?.message).toBe(
+      "Mesafeli Satış Sözleşmesi'ni ve Ön Bilgilendirme Formu'nu kabul etmeniz gerekmektedir.",
+    );
     pressAlertButton(currentAlert()!.id, 0);
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
@@ -76,12 +90,21 @@ describe('recurring confirmation', () => {
   });
 
   it('a refused "3D SEND" record takes the page away and says so once', async () => {
-    await fetch(`${server.url}/__test/script`, { method: 'POST', body: JSON.stringify({ method: 'PUT', path: 'Payment/PaymentPosTransaction', answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' } }) });
+    await fetch(`${server.url}/__test/script`, {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'PUT',
+        path: 'Payment/PaymentPosTransaction',
+        answer: { kind: 'envelope', errorCode: 500, errorMessage: 'Kayıt alınamadı' },
+      }),
+    });
     open(params());
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
     expect(screen.getByTestId('recurring-page')).toBeTruthy();
-    await waitFor(() => expect(currentAlert()?.message).toBe('Ödeme esnasında bir hata meydana geldi. Lütfen iletişime geçiniz.'));
+    await waitFor(() =>
+      expect(currentAlert()?.message).toBe('Ödeme esnasında bir hata meydana geldi. Lütfen iletişime geçiniz.'),
+    );
     expect(screen.queryByTestId('recurring-page-overlay')).toBeNull();
     pressAlertButton(currentAlert()!.id, 0);
     expect(currentAlert()).toBeNull();
@@ -93,20 +116,31 @@ describe('recurring confirmation', () => {
     expect(transactions()).toEqual([]);
   });
 
-  it('takes the verdict only from the opened page\'s origin, then writes the final record once', async () => {
+  it("takes the verdict only from the opened page's origin, then writes the final record once", async () => {
     const navigation = open(params());
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
     await waitFor(() => expect(transactions()).toEqual([['S', 0]]));
-    const refusal = '{&quot;responseCode&quot;:&quot;51&quot;,&quot;responseMsg&quot;:&quot;Yetersiz bakiye&quot;,&quot;errorCode&quot;:&quot;E51&quot;}';
+    const refusal =
+      '{&quot;responseCode&quot;:&quot;51&quot;,&quot;responseMsg&quot;:&quot;Yetersiz bakiye&quot;,&quot;errorCode&quot;:&quot;E51&quot;}';
     const win = pageWindow();
     post(refusal, 'http://localhost:1', win);
     expect(screen.getByTestId('recurring-page')).toBeTruthy();
     post(refusal, server.paymentUrl, win);
     post(refusal, server.paymentUrl, win);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', { result: false, errorMessage: 'Yetersiz bakiye', package: null, odemePlani: null }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', {
+        result: false,
+        errorMessage: 'Yetersiz bakiye',
+        package: null,
+        odemePlani: null,
+      }),
+    );
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(transactions()).toEqual([['S', 0], ['F', 0]]);
+    expect(transactions()).toEqual([
+      ['S', 0],
+      ['F', 0],
+    ]);
   });
 
   it('an unreadable reply is not known to be paid: awaiting confirmation, not behind the loader, never paid again', async () => {
@@ -116,7 +150,10 @@ describe('recurring confirmation', () => {
     await waitFor(() => expect(transactions()).toEqual([['S', 0]]));
     post('<b>bozuk', server.paymentUrl);
     expect(screen.queryByTestId('recurring-loader')).toBeNull();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: false, pending: 'unknown' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'DuzenliOdemeSonucu',
+      expect.objectContaining({ result: false, pending: 'unknown' }),
+    );
     // back on the confirmation, the button shows that outcome again and sends nothing
     fireEvent.click(screen.getByTestId('bottom-button-main'));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
@@ -131,20 +168,58 @@ describe('older recurring confirmation', () => {
   it('puts the plan on a saved card at once, and on a new card with the token the page returned', async () => {
     const { DuzenliOdemeOnay } = await import('./DuzenliOdemeOnay');
     const saved = { navigate: vi.fn(), goBack: vi.fn() };
-    const { unmount } = render(<DuzenliOdemeOnay navigation={saved} route={{ params: { package: sale, odemePlani: [], payType: 1, card: { cardToken: 'ctok-1001-a', pan: '4355 08** **** 4358', card: {} } } }} />);
+    const { unmount } = render(
+      <DuzenliOdemeOnay
+        navigation={saved}
+        route={{
+          params: {
+            package: sale,
+            odemePlani: [],
+            payType: 1,
+            card: { cardToken: 'ctok-1001-a', pan: '4355 08** **** 4358', card: {} },
+          },
+        }}
+      />,
+    );
     expect(screen.getByTestId('recurring-card').textContent).toBe('4355 08** **** 4358');
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
-    await waitFor(() => expect(saved.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })));
+    await waitFor(() =>
+      expect(saved.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })),
+    );
     unmount();
 
     const typed = { navigate: vi.fn(), goBack: vi.fn() };
     Sabitler.paymentProvisionUrl = `${server.paymentUrl}/paratikavpos/createPreAuthSession.php`;
-    render(<DuzenliOdemeOnay navigation={typed} route={{ params: { package: sale, odemePlani: [], payType: 2, card: { card: { cardOwner: 'A', cardPan: '4111111111111111', cardExpiryMonth: '05', cardExpiryYear: '2029', cvv: '1', PANMASKED: '4111 **** **** 1111' }, memberID: 'CUST-1001' } } }} />);
+    render(
+      <DuzenliOdemeOnay
+        navigation={typed}
+        route={{
+          params: {
+            package: sale,
+            odemePlani: [],
+            payType: 2,
+            card: {
+              card: {
+                cardOwner: 'A',
+                cardPan: '4111111111111111',
+                cardExpiryMonth: '05',
+                cardExpiryYear: '2029',
+                cvv: '1',
+                PANMASKED: '4111 **** **** 1111',
+              },
+              memberID: 'CUST-1001',
+            },
+          },
+        }}
+      />,
+    );
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
     post('{"responseCode":"00","responseMsg":"ok","cardToken":"ctok-1001-b"}', server.paymentUrl);
-    await waitFor(() => expect(typed.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })));
+    await waitFor(() =>
+      expect(typed.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })),
+    );
     const cards = salesData(server.state).cards.get(1001)!;
     expect(cards.find((c) => c.cardToken === 'ctok-1001-b')!.recurringPlanCodes).toHaveLength(1);
     expect(cards.find((c) => c.cardToken === 'ctok-1001-a')!.recurringPlanCodes).toHaveLength(2);

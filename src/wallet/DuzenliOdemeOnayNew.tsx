@@ -7,7 +7,17 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useSettledOutcome } from '../components/settledOutcome';
-import { POS_TRANSACTION_PATH, ProcessingCover, readPageReply, recordOutcome, refusalText, sessionPageUrl, useProcessingCover, type PaymentSessionData, type RecordOutcome } from '../sales';
+import {
+  POS_TRANSACTION_PATH,
+  ProcessingCover,
+  readPageReply,
+  recordOutcome,
+  refusalText,
+  sessionPageUrl,
+  useProcessingCover,
+  type PaymentSessionData,
+  type RecordOutcome,
+} from '../sales';
 import {
   pricedPackage,
   recurringFinalRecord,
@@ -21,10 +31,19 @@ import { useLatest } from '../core/useRequest';
 import { day, handedOver, Line, TickBox, type WalletScreenProps } from './ui';
 
 /** The plan lines: price with the currency of the app's language (" TL"), " > ", then the date, both as the server sent them. */
-export const planLine = (row: { price: unknown; date: unknown }, currency = true) => `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
+export const planLine = (row: { price: unknown; date: unknown }, currency = true) =>
+  `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
 
 /** The summary of a recurring order, its contract tick and the links to both contract texts. */
-export function RecurringSummary({ p, navigation, cardText, total, accepted, onToggle, currency = true }: {
+export function RecurringSummary({
+  p,
+  navigation,
+  cardText,
+  total,
+  accepted,
+  onToggle,
+  currency = true,
+}: {
   p: RecurringParams;
   navigation: WalletScreenProps['navigation'];
   cardText: string;
@@ -35,12 +54,20 @@ export function RecurringSummary({ p, navigation, cardText, total, accepted, onT
 }) {
   const pkg = p.package;
   const contract = (type: 1 | 2) =>
-    navigation.navigate('Sozlesme', { type, package: pkg, isRepeatPay: true, installment: pkg?.monthlyPayCount, ...(currency ? { discountedPrice: p.discountedPrice, useMoneyPoints: p.useMoneyPoints } : {}) });
+    navigation.navigate('Sozlesme', {
+      type,
+      package: pkg,
+      isRepeatPay: true,
+      installment: pkg?.monthlyPayCount,
+      ...(currency ? { discountedPrice: p.discountedPrice, useMoneyPoints: p.useMoneyPoints } : {}),
+    });
   const heading = { color: color.c_009ee3, fontWeight: 'bold' as const, marginTop: 12, marginBottom: 4 };
   return (
     <ScrollView contentContainerStyle={{ padding: 15, paddingBottom: 30 }}>
       <Text style={heading}>{fm('credit_card')}</Text>
-      <Text testID="recurring-card" style={{ color: color.c_575656 }}>{cardText}</Text>
+      <Text testID="recurring-card" style={{ color: color.c_575656 }}>
+        {cardText}
+      </Text>
       <Text style={heading}>{fm('purchased_service_information')}</Text>
       <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{pkg?.packageName}</Text>
       <Line label={fm('start_date')} value={day(pkg?.beginDate)} />
@@ -75,9 +102,20 @@ export function RecurringSummary({ p, navigation, cardText, total, accepted, onT
  * provider's text whatever became of the record; an approved charge whose record the backend did
  * not take is shown as awaiting confirmation.
  */
-export function resultAfterRecord(p: RecurringParams, approved: boolean, outcome: RecordOutcome['kind'], refusal: string): RecurringResultParams {
+export function resultAfterRecord(
+  p: RecurringParams,
+  approved: boolean,
+  outcome: RecordOutcome['kind'],
+  refusal: string,
+): RecurringResultParams {
   if (!approved) return { result: false, errorMessage: refusal, package: null, odemePlani: null };
-  return { result: true, package: pricedPackage(p), odemePlani: p.odemePlani ?? null, errorMessage: null, ...(outcome === 'taken' ? {} : { pending: 'received' as const }) };
+  return {
+    result: true,
+    package: pricedPackage(p),
+    odemePlani: p.odemePlani ?? null,
+    errorMessage: null,
+    ...(outcome === 'taken' ? {} : { pending: 'received' as const }),
+  };
 }
 
 /** The last step of a recurring order: the plan, the contracts, the first instalment on the 3-D page. */
@@ -151,11 +189,19 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
     if (read.kind === 'unreadable') {
       // no reply tells whether the first instalment was charged: nothing recorded, nothing offered again
       setLoader(false);
-      toResult({ result: false, pending: 'unknown', errorMessage: fm('payment_page_unreadable'), package: null, odemePlani: null });
+      toResult({
+        result: false,
+        pending: 'unknown',
+        errorMessage: fm('payment_page_unreadable'),
+        package: null,
+        odemePlani: null,
+      });
       return;
     }
     const approved = read.kind === 'approved';
-    const outcome = await recordOutcome((c) => c.put(POS_TRANSACTION_PATH, recurringFinalRecord(p, session.current!, read.reply, approved), true, false));
+    const outcome = await recordOutcome((c) =>
+      c.put(POS_TRANSACTION_PATH, recurringFinalRecord(p, session.current!, read.reply, approved), true, false),
+    );
     setLoader(false);
     toResult(resultAfterRecord(p, approved, outcome.kind, refusalText(read.reply)));
   };
@@ -164,16 +210,43 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />
       <View style={{ flex: 1 }}>
-        <RecurringSummary p={p} navigation={navigation} cardText={p.card?.card?.PANMASKED ?? ''} total={totalText(p)} accepted={isAccepted} onToggle={() => setAccepted((a) => !a)} />
+        <RecurringSummary
+          p={p}
+          navigation={navigation}
+          cardText={p.card?.card?.PANMASKED ?? ''}
+          total={totalText(p)}
+          accepted={isAccepted}
+          onToggle={() => setAccepted((a) => !a)}
+        />
         <BottomButton type={3} label={fm('pay_now')} onPress={_prepare} />
         {pageUrl ? (
-          <View testID="recurring-page-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}>
-            <PaymentWebView url={pageUrl} onMessage={(t) => void onMessage(t)} onNavigationState={onNavigation} testID="recurring-page" />
+          <View
+            testID="recurring-page-overlay"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}
+          >
+            <PaymentWebView
+              url={pageUrl}
+              onMessage={(t) => void onMessage(t)}
+              onNavigationState={onNavigation}
+              testID="recurring-page"
+            />
             <ProcessingCover visible={cover.webview_loading} />
           </View>
         ) : null}
         {loader ? (
-          <View testID="recurring-loader" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            testID="recurring-loader"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              backgroundColor: 'rgba(255,255,255,0.6)',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <ActivityIndicator size="large" />
           </View>
         ) : null}

@@ -30,7 +30,16 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   if (params.pending === 'unknown') {
     return (
       <View testID="recurring-result-pending" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
-        <View style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}>
+        <View
+          style={{
+            flex: 1,
+            borderRadius: 8,
+            borderWidth: 1,
+            borderColor: color.c_d9dada,
+            padding: 15,
+            marginBottom: 10,
+          }}
+        >
           <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
         </View>
         <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
@@ -39,29 +48,57 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   }
   if (!params.result) {
     return (
-      <View testID="recurring-result-failure" style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center', padding: 20 }}>
+      <View
+        testID="recurring-result-failure"
+        style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center', padding: 20 }}
+      >
         <View style={{ padding: 20, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
-          <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}>{fm('unsuccessful_purchase')}</Text>
+          <Text
+            testID="result-title"
+            style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}
+          >
+            {fm('unsuccessful_purchase')}
+          </Text>
           <Text testID="recurring-result-message" style={{ textAlign: 'center', color: color.c_575656, marginTop: 12 }}>
             {params.errorMessage ?? ''}
           </Text>
         </View>
         <View style={{ flexDirection: 'row', marginTop: 20 }}>
-          <SmallButton testID="recurring-result-cancel" label={fm('cancel')} onPress={_main} style={{ flex: 1, marginRight: 6 }} />
-          <SmallButton testID="recurring-result-retry" label={fm('try_again')} onPress={() => navigation.goBack()} style={{ flex: 3 }} filled />
+          <SmallButton
+            testID="recurring-result-cancel"
+            label={fm('cancel')}
+            onPress={_main}
+            style={{ flex: 1, marginRight: 6 }}
+          />
+          <SmallButton
+            testID="recurring-result-retry"
+            label={fm('try_again')}
+            onPress={() => navigation.goBack()}
+            style={{ flex: 3 }}
+            filled
+          />
         </View>
       </View>
     );
   }
   return (
     <View testID="recurring-result-success" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
-      <View style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}>
+      <View
+        style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}
+      >
         {params.pending ? (
           <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
         ) : (
           <>
-            <Text testID="result-title" style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}>{fm('successful_purchase')}</Text>
-            <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>{fm('purchase_after_text')}</Text>
+            <Text
+              testID="result-title"
+              style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}
+            >
+              {fm('successful_purchase')}
+            </Text>
+            <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>
+              {fm('purchase_after_text')}
+            </Text>
           </>
         )}
         <ScrollView style={{ marginTop: 12 }}>

@@ -71,16 +71,39 @@ export function DuzenliOdemeYeniKart({ navigation, route }: WalletScreenProps<Pa
         </View>
         <Text style={{ color: color.c_575656, fontWeight: 'bold', marginBottom: 8 }}>{fm('new_card_information')}</Text>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={_showWarning} />
-        <Pressable testID="recurring-consent" accessibilityRole="checkbox" accessibilityState={{ checked: defineMyCard }} onPress={() => setDefine((d) => !d)} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        <Pressable
+          testID="recurring-consent"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: defineMyCard }}
+          onPress={() => setDefine((d) => !d)}
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
+        >
           <TickBox round={false} checked={defineMyCard} onPress={() => setDefine((d) => !d)} />
-          <Text style={{ flex: 1, color: color.c_575656, fontSize: 12 }}>{fm('recurring_paymnet_paratika_warning')}</Text>
+          <Text style={{ flex: 1, color: color.c_575656, fontSize: 12 }}>
+            {fm('recurring_paymnet_paratika_warning')}
+          </Text>
         </Pressable>
       </ScrollView>
-      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('make_payment')} onPress={_showWarning} />
+      <BottomButton
+        type={2}
+        labelSub={fm('cancel')}
+        onPressSub={() => navigation.goBack()}
+        label={fm('make_payment')}
+        onPress={_showWarning}
+      />
       <Sheet visible={warning} testID="first-instalment-sheet">
-        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>{cardMask(fields.cardNum)}</Text>
-        <Text style={{ textAlign: 'center', color: color.c_575656 }}>{fm('recurring_payment_first_installment_message')}</Text>
-        <SheetButtons buttons={[{ label: fm('cancel'), onPress: () => setWarning(false), testID: 'first-instalment-cancel' }, { label: fm('ok'), onPress: _provizyon, testID: 'first-instalment-ok', main: true }]} />
+        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+          {cardMask(fields.cardNum)}
+        </Text>
+        <Text style={{ textAlign: 'center', color: color.c_575656 }}>
+          {fm('recurring_payment_first_installment_message')}
+        </Text>
+        <SheetButtons
+          buttons={[
+            { label: fm('cancel'), onPress: () => setWarning(false), testID: 'first-instalment-cancel' },
+            { label: fm('ok'), onPress: _provizyon, testID: 'first-instalment-ok', main: true },
+          ]}
+        />
       </Sheet>
     </View>
   );

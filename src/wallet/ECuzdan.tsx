@@ -10,7 +10,8 @@ import { moneyRowSchema, type MoneyRow } from './records';
 import { BalanceBand, day, listRead, loadedRows, MissingData, MovementRow, type WalletScreenProps } from './ui';
 
 /** "+" and the text for money that came in; the text alone otherwise. */
-export const signedAmount = (row: Pick<MoneyRow, 'amount' | 'amountFormatted'>) => `${Number(row.amount) > 0 ? '+' : ''}${row.amountFormatted ?? ''}`;
+export const signedAmount = (row: Pick<MoneyRow, 'amount' | 'amountFormatted'>) =>
+  `${Number(row.amount) > 0 ? '+' : ''}${row.amountFormatted ?? ''}`;
 
 /** A movement list with its balance band: the e-wallet and the coupons draw it alike. */
 export function MovementList({ items, title, testID }: { items: MoneyRow[]; title: string; testID: string }) {
@@ -19,8 +20,17 @@ export function MovementList({ items, title, testID }: { items: MoneyRow[]; titl
       testID={testID}
       data={items}
       keyExtractor={(_r, i) => String(i)}
-      ListHeaderComponent={<BalanceBand testID="balance-band" title={title} value={items[0]?.balanceFormatted ?? '0 TL'} />}
-      renderItem={({ item }) => <MovementRow date={day(item.transactionDate, 'DD.MM.YYYY')} explanation={item.explanation} amount={Number(item.amount)} amountText={signedAmount(item)} />}
+      ListHeaderComponent={
+        <BalanceBand testID="balance-band" title={title} value={items[0]?.balanceFormatted ?? '0 TL'} />
+      }
+      renderItem={({ item }) => (
+        <MovementRow
+          date={day(item.transactionDate, 'DD.MM.YYYY')}
+          explanation={item.explanation}
+          amount={Number(item.amount)}
+          amountText={signedAmount(item)}
+        />
+      )}
     />
   );
 }
@@ -49,7 +59,13 @@ export function ECuzdan({ navigation }: WalletScreenProps) {
       {items ? (
         <View style={{ flex: 1 }}>
           <MovementList testID="wallet-list" items={items} title={fm('e_wallet_balance')} />
-          {addCredit ? <BottomButton type={3} label={fm('add_balance')} onPress={() => navigation.navigate('AddCredit', { balance })} /> : null}
+          {addCredit ? (
+            <BottomButton
+              type={3}
+              label={fm('add_balance')}
+              onPress={() => navigation.navigate('AddCredit', { balance })}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -17,7 +17,9 @@ export function agreementPage(fragment: string): string {
 
 /** The e-wallet agreement that the member accepts before a top-up. */
 export function ECuzdanKurallari({ navigation }: WalletScreenProps) {
-  const load = useLoad((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false), { read: readAgreement });
+  const load = useLoad((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false), {
+    read: readAgreement,
+  });
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_ewallet_rules" />

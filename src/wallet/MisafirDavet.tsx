@@ -27,16 +27,29 @@ export function MisafirDavet({ navigation }: WalletScreenProps) {
       {showLoader ? null : (
         <View style={{ flex: 1 }}>
           <MissingData o={list.outcome} />
-          <Text style={{ color: color.c_009ee3, fontWeight: 'bold', padding: 12, fontSize: 15 }}>{fm('invited_visitor')}</Text>
+          <Text style={{ color: color.c_009ee3, fontWeight: 'bold', padding: 12, fontSize: 15 }}>
+            {fm('invited_visitor')}
+          </Text>
           <FlatList
             data={items}
             keyExtractor={(_v, i) => String(i)}
             ListHeaderComponent={items.length === 0 ? <EmptyText text={fm('no_records_found')} /> : null}
             renderItem={({ item }) => (
-              <View testID="visitor-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+              <View
+                testID="visitor-row"
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  padding: 12,
+                  borderBottomWidth: 1,
+                  borderBottomColor: color.c_d9dada,
+                }}
+              >
                 <View style={{ flex: 1 }}>
                   <Text style={{ color: color.c_878786, fontSize: 12 }}>{day(item.registerDate)}</Text>
-                  <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
+                  <Text
+                    style={{ color: color.c_575656, fontWeight: 'bold' }}
+                  >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
                   {isNoDate(item.validityDate) ? null : (
                     <Text testID="visitor-valid" style={{ color: 'red', fontSize: 11 }}>
                       {fm('last_use_date', { a: day(item.validityDate) })}
@@ -47,7 +60,11 @@ export function MisafirDavet({ navigation }: WalletScreenProps) {
               </View>
             )}
           />
-          <BottomButton type={3} label={fm('new_visitor_invitation')} onPress={() => navigation.navigate('MisafirYeniDavet')} />
+          <BottomButton
+            type={3}
+            label={fm('new_visitor_invitation')}
+            onPress={() => navigation.navigate('MisafirYeniDavet')}
+          />
         </View>
       )}
     </View>

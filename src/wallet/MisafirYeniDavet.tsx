@@ -35,7 +35,11 @@ export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
       showAlert(fm('warning'), fm(error));
       return;
     }
-    const env = handedOver(await sending.send((c) => c.post('Mobile/Visitor/Create', { FirstName: firstName, LastName: lastName, Phone: phone }, true, false)));
+    const env = handedOver(
+      await sending.send((c) =>
+        c.post('Mobile/Visitor/Create', { FirstName: firstName, LastName: lastName, Phone: phone }, true, false),
+      ),
+    );
     if (!env) return;
     if (env.isSuccessful) {
       showAlert(fm('info_warning'), fm('visitor_invitation_has_been_received'));
@@ -49,10 +53,35 @@ export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="new_visitor_invitation" />
       <ScrollView contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
-        <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginBottom: 10, fontSize: 15 }}>{fm('visitor_information')}</Text>
-        <TextInput testID="visitor-first" value={firstName} onChangeText={setFirstName} placeholder={fm('placeholder_first_name')} onSubmitEditing={submit} style={[fieldStyle, { marginBottom: 12 }]} />
-        <TextInput testID="visitor-last" value={lastName} onChangeText={setLastName} placeholder={fm('placeholder_last_name')} onSubmitEditing={submit} style={[fieldStyle, { marginBottom: 12 }]} />
-        <TextInput testID="visitor-phone" value={phone} onChangeText={(t) => setPhone(_mask(t))} keyboardType="number-pad" maxLength={10} placeholder={fm('placeholder_cell_phone')} onSubmitEditing={submit} style={fieldStyle} />
+        <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginBottom: 10, fontSize: 15 }}>
+          {fm('visitor_information')}
+        </Text>
+        <TextInput
+          testID="visitor-first"
+          value={firstName}
+          onChangeText={setFirstName}
+          placeholder={fm('placeholder_first_name')}
+          onSubmitEditing={submit}
+          style={[fieldStyle, { marginBottom: 12 }]}
+        />
+        <TextInput
+          testID="visitor-last"
+          value={lastName}
+          onChangeText={setLastName}
+          placeholder={fm('placeholder_last_name')}
+          onSubmitEditing={submit}
+          style={[fieldStyle, { marginBottom: 12 }]}
+        />
+        <TextInput
+          testID="visitor-phone"
+          value={phone}
+          onChangeText={(t) => setPhone(_mask(t))}
+          keyboardType="number-pad"
+          maxLength={10}
+          placeholder={fm('placeholder_cell_phone')}
+          onSubmitEditing={submit}
+          style={fieldStyle}
+        />
       </ScrollView>
       <BottomButton type={3} label={fm('send_invitation')} onPress={submit} />
     </View>

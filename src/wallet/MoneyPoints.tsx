@@ -9,7 +9,17 @@ import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
 import { useLoad, type Run } from '../core/useRequest';
 import { moneyPointsBalanceSchema, moneyRowSchema } from './records';
-import { BalanceBand, day, EmptyText, handedOver, listRead, loadedRows, MissingData, MovementRow, type WalletScreenProps } from './ui';
+import {
+  BalanceBand,
+  day,
+  EmptyText,
+  handedOver,
+  listRead,
+  loadedRows,
+  MissingData,
+  MovementRow,
+  type WalletScreenProps,
+} from './ui';
 
 /** The points balance, asked with the same flags wherever it is asked. */
 export const getBalance: Run = (c) => c.get('Mobile/MoneyPoints/Balance', true, false);
@@ -49,7 +59,13 @@ export function MoneyPoints({ navigation }: WalletScreenProps) {
       <MissingData o={moves.outcome} />
       {items ? (
         <View style={{ flex: 1 }}>
-          <BalanceBand testID="points-band" title={Constants.moneyPointsTitle ?? ''} value={balanceFormatted} background={background} light />
+          <BalanceBand
+            testID="points-band"
+            title={Constants.moneyPointsTitle ?? ''}
+            value={balanceFormatted}
+            background={background}
+            light
+          />
           {items.length === 0 ? (
             <EmptyText text={fm('no_records_found')} />
           ) : (

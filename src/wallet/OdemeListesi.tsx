@@ -34,7 +34,10 @@ export function statusText(status: string | null | undefined): string {
 export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseItem>) {
   const item = route?.params ?? {};
   // the plan is read once per visit; the ticks live in the rows while the screen is open
-  const plan = useLoad<Row[]>((c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`), { read: readPlan });
+  const plan = useLoad<Row[]>(
+    (c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`),
+    { read: readPlan },
+  );
   const rows = plan.data ?? [];
   const setRows = plan.setData;
 
@@ -48,7 +51,9 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
 
   // The checkout turns the ticked instalments into one bill (Payment/GetProductSales) and prices it.
   const _pay = () => {
-    const unPaidItems: UnPaidItem[] = rows.filter((r) => r.selected).map((r) => ({ recurrence: r.recurrence, repeatPlanToken: String(item.repeatPlanToken ?? '') }));
+    const unPaidItems: UnPaidItem[] = rows
+      .filter((r) => r.selected)
+      .map((r) => ({ recurrence: r.recurrence, repeatPlanToken: String(item.repeatPlanToken ?? '') }));
     navigation.navigate('TekOdemeKartSec', { package: null, unPaidItems });
   };
 
@@ -66,7 +71,9 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
             {payable ? (
               <View>
                 <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('payment_info_text')}</Text>
-                <View style={{ borderWidth: 1, borderColor: color.c_d9dada, padding: 10, marginTop: 6, borderRadius: 5 }}>
+                <View
+                  style={{ borderWidth: 1, borderColor: color.c_d9dada, padding: 10, marginTop: 6, borderRadius: 5 }}
+                >
                   <Text testID="selected-total" style={{ fontWeight: 'bold', color: color.c_575656 }}>
                     {fm('total_selected_price', { a: String(total) })}
                   </Text>
@@ -76,10 +83,29 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
           </View>
         }
         renderItem={({ item: r, index }) => (
-          <View testID="instalment-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
-            {r.status === 'UNPAID' ? <TickBox testID={`instalment-tick-${index}`} checked={r.selected} onPress={() => _changeSelected(!r.selected, index)} /> : <View style={{ width: 32 }} />}
+          <View
+            testID="instalment-row"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 12,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
+            {r.status === 'UNPAID' ? (
+              <TickBox
+                testID={`instalment-tick-${index}`}
+                checked={r.selected}
+                onPress={() => _changeSelected(!r.selected, index)}
+              />
+            ) : (
+              <View style={{ width: 32 }} />
+            )}
             <View style={{ flex: 1 }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('item_amount', { a: String(r.amount) })}</Text>
+              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
+                {fm('item_amount', { a: String(r.amount) })}
+              </Text>
               <Text style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</Text>
               <Text style={{ color: color.c_878786 }}>{r.startDate}</Text>
             </View>

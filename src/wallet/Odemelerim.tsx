@@ -32,18 +32,37 @@ export function debtCheckout(debt: DebtItem) {
 }
 
 const statusOf = (status: string | null | undefined) =>
-  status === 'PAID' ? { text: fm('paid'), icon: 'check' } : status === 'PENDING' ? { text: fm('waiting'), icon: 'clock' } : { text: fm('unpaid'), icon: 'x' };
+  status === 'PAID'
+    ? { text: fm('paid'), icon: 'check' }
+    : status === 'PENDING'
+      ? { text: fm('waiting'), icon: 'clock' }
+      : { text: fm('unpaid'), icon: 'x' };
 
 function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
   const s = statusOf(p.status);
   return (
-    <View testID="payment-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <View
+      testID="payment-row"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
       <View style={{ width: 90 }}>
         <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{String(p.price ?? '')}</Text>
         <Text style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</Text>
       </View>
-      <Text style={{ flex: 1, color: color.c_575656 }}>{fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}</Text>
-      {waiting ? <VectorIcon family="feather" name={s.icon} size={20} color={color.c_575656} /> : <Icon name="Inspections" size={20} color={color.c_009ee3} />}
+      <Text style={{ flex: 1, color: color.c_575656 }}>
+        {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
+      </Text>
+      {waiting ? (
+        <VectorIcon family="feather" name={s.icon} size={20} color={color.c_575656} />
+      ) : (
+        <Icon name="Inspections" size={20} color={color.c_009ee3} />
+      )}
     </View>
   );
 }
@@ -78,7 +97,17 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
       <Tabs
         testID="payment-tabs"
         pages={[
-          { title: fm('paid'), render: () => <ListWithEmpty rows={paid} answered={paymentsAnswered} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting={false} />} /> },
+          {
+            title: fm('paid'),
+            render: () => (
+              <ListWithEmpty
+                rows={paid}
+                answered={paymentsAnswered}
+                empty={empty}
+                renderItem={(p) => <PaymentRow p={p} waiting={false} />}
+              />
+            ),
+          },
           {
             title: fm('unpaid'),
             render: () => (
@@ -87,21 +116,47 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
                 answered={debtsAnswered}
                 empty={empty}
                 renderItem={(d, i) => (
-                  <View testID="debt-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+                  <View
+                    testID="debt-row"
+                    style={{
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      padding: 12,
+                      borderBottomWidth: 1,
+                      borderBottomColor: color.c_d9dada,
+                    }}
+                  >
                     <View style={{ flex: 1 }}>
                       <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.productName}</Text>
                       <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
                     </View>
                     <View style={{ alignItems: 'flex-end' }}>
-                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('item_amount', { a: debtPrice(d.price) })}</Text>
-                      <SmallButton testID={`debt-pay-${i}`} label={fm('pay_now')} onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))} style={{ marginTop: 4 }} />
+                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+                        {fm('item_amount', { a: debtPrice(d.price) })}
+                      </Text>
+                      <SmallButton
+                        testID={`debt-pay-${i}`}
+                        label={fm('pay_now')}
+                        onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))}
+                        style={{ marginTop: 4 }}
+                      />
                     </View>
                   </View>
                 )}
               />
             ),
           },
-          { title: fm('waiting'), render: () => <ListWithEmpty rows={waiting} answered={paymentsAnswered} empty={empty} renderItem={(p) => <PaymentRow p={p} waiting />} /> },
+          {
+            title: fm('waiting'),
+            render: () => (
+              <ListWithEmpty
+                rows={waiting}
+                answered={paymentsAnswered}
+                empty={empty}
+                renderItem={(p) => <PaymentRow p={p} waiting />}
+              />
+            ),
+          },
         ]}
       />
     </View>

@@ -12,7 +12,8 @@ import { day, handedOver, Line, SmallButton, type WalletScreenProps } from './ui
 
 const getPlans: Run = (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
 /** The plans with their uncollected sums; an empty list or none reads as nothing new. */
-const readPlans = (data: unknown): MonthlyRenewPlan[] | null => rowsOf(monthlyRenewPlanSchema, data)?.map(withUnpaid) ?? null;
+const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
+  rowsOf(monthlyRenewPlanSchema, data)?.map(withUnpaid) ?? null;
 
 /** A plan with the sum of its uncollected renewals, in cents. */
 export function withUnpaid(plan: MonthlyRenewPlan): MonthlyRenewPlan {
@@ -43,9 +44,17 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
   }, [load.outcome]);
 
   const payNow = async (plan: MonthlyRenewPlan) => {
-    const env = handedOver(await action.send((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false)));
+    const env = handedOver(
+      await action.send((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false)),
+    );
     if (!env) return;
-    if (env.isSuccessful) showAlert(fm('success'), typeof env.data === 'string' ? env.data : '', [{ text: fm('ok'), onPress: () => void reload() }], { cancelable: false });
+    if (env.isSuccessful)
+      showAlert(
+        fm('success'),
+        typeof env.data === 'string' ? env.data : '',
+        [{ text: fm('ok'), onPress: () => void reload() }],
+        { cancelable: false },
+      );
     else showAlert(fm('warning'), env.errorMessage);
   };
 
@@ -58,14 +67,16 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
         {
           text: fm('continue'),
           onPress: () =>
-            void action.send((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false)).then((o) => {
-              const env = handedOver(o);
-              if (!env) return;
-              if (env.isSuccessful) {
-                showAlert(fm('success'), fm('plan_successfully_canceled'));
-                void reload();
-              } else showAlert(fm('warning'), env.errorMessage);
-            }),
+            void action
+              .send((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false))
+              .then((o) => {
+                const env = handedOver(o);
+                if (!env) return;
+                if (env.isSuccessful) {
+                  showAlert(fm('success'), fm('plan_successfully_canceled'));
+                  void reload();
+                } else showAlert(fm('warning'), env.errorMessage);
+              }),
         },
       ],
       { cancelable: false },
@@ -82,22 +93,57 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
         renderItem={({ item: plan }) => (
           <View testID="renew-plan" style={{ padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
             <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{plan.productName}</Text>
-            <Text testID="renew-chip" style={{ alignSelf: 'flex-start', marginVertical: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, color: color.c_ffffff, backgroundColor: plan.status === 0 ? 'red' : color.c_009ee3, fontSize: 11 }}>
+            <Text
+              testID="renew-chip"
+              style={{
+                alignSelf: 'flex-start',
+                marginVertical: 6,
+                paddingHorizontal: 8,
+                paddingVertical: 3,
+                borderRadius: 4,
+                color: color.c_ffffff,
+                backgroundColor: plan.status === 0 ? 'red' : color.c_009ee3,
+                fontSize: 11,
+              }}
+            >
               {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
             </Text>
             <Line label={fm('defined_card')} value={plan.cardMask} />
             <Line label={fm('order_date')} value={day(plan.createDate)} />
             <Line label={fm('renew_date')} value={day(plan.renewDate)} />
             <Line label={fm('amount')} value={fm('item_amount', { a: String(plan.price ?? 0) })} />
-            {plan.unpaid ? <Text style={[{ fontSize: 13, marginVertical: 2 }, red]}>{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text> : null}
+            {plan.unpaid ? (
+              <Text
+                style={[{ fontSize: 13, marginVertical: 2 }, red]}
+              >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text>
+            ) : null}
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
               {renewButtons(plan).map((b) =>
                 b === 'update' ? (
-                  <SmallButton key={b} testID="renew-update" label={fm('defined_card_update')} onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)} style={{ marginRight: 6, marginBottom: 6 }} />
+                  <SmallButton
+                    key={b}
+                    testID="renew-update"
+                    label={fm('defined_card_update')}
+                    onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)}
+                    style={{ marginRight: 6, marginBottom: 6 }}
+                  />
                 ) : b === 'pay' ? (
-                  <SmallButton key={b} testID="renew-pay" label={fm('pay_now_uppercase')} onPress={() => void payNow(plan)} style={{ marginRight: 6, marginBottom: 6 }} />
+                  <SmallButton
+                    key={b}
+                    testID="renew-pay"
+                    label={fm('pay_now_uppercase')}
+                    onPress={() => void payNow(plan)}
+                    style={{ marginRight: 6, marginBottom: 6 }}
+                  />
                 ) : (
-                  <SmallButton key={b} testID="renew-cancel" label={fm('cancel_plan_uppercase')} textColor="red" onPress={() => cancelPlan(plan)} style={{ marginBottom: 6 }} />
+                  <SmallButton
+                    key={b}
+                    testID="renew-cancel"
+                    label={fm('cancel_plan_uppercase')}
+                    textColor="red"
+                    onPress={() => cancelPlan(plan)}
+                    style={{ marginBottom: 6 }}
+                  />
                 ),
               )}
             </View>

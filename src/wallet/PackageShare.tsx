@@ -10,7 +10,16 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
-import { day, EmptyText, handedOver, listRead, loadedRows, MissingData, SmallButton, type WalletScreenProps } from './ui';
+import {
+  day,
+  EmptyText,
+  handedOver,
+  listRead,
+  loadedRows,
+  MissingData,
+  SmallButton,
+  type WalletScreenProps,
+} from './ui';
 
 const getHistory: Run = (c) => c.get('Mobile/packagesharing/History');
 const readHistory = listRead(sharingInvitationSchema);
@@ -30,7 +39,9 @@ export function PackageShare({ navigation }: WalletScreenProps) {
   }, [outcome]);
 
   const _cancelInvitation = async (row: SharingInvitation) => {
-    const env = handedOver(await cancel.send((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {})));
+    const env = handedOver(
+      await cancel.send((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {})),
+    );
     if (!env) return;
     if (env.isSuccessful) void history.reload();
     else showAlert(fm('warning'), env.errorMessage);
@@ -46,7 +57,16 @@ export function PackageShare({ navigation }: WalletScreenProps) {
         keyExtractor={(r, i) => `${String(r.invitationID)}-${i}`}
         ListHeaderComponent={ended && items.length === 0 ? <EmptyText text={fm('no_records_found')} /> : null}
         renderItem={({ item }) => (
-          <View testID="invitation-row" style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <View
+            testID="invitation-row"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 12,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
             <View style={{ flex: 1 }}>
               <Text style={{ color: color.c_878786, fontSize: 12 }}>{day(item.createdDate, 'DD MMMM YYYY HH:mm')}</Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
@@ -55,13 +75,22 @@ export function PackageShare({ navigation }: WalletScreenProps) {
             <View style={{ alignItems: 'flex-end' }}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
               {item.isCancelable === true ? (
-                <SmallButton testID={`invitation-cancel-${String(item.invitationID)}`} label={fm('cancel2')} onPress={() => void _cancelInvitation(item)} style={{ marginTop: 6, paddingVertical: 5 }} />
+                <SmallButton
+                  testID={`invitation-cancel-${String(item.invitationID)}`}
+                  label={fm('cancel2')}
+                  onPress={() => void _cancelInvitation(item)}
+                  style={{ marginTop: 6, paddingVertical: 5 }}
+                />
               ) : null}
             </View>
           </View>
         )}
       />
-      <BottomButton type={3} label={fm('send_invitation')} onPress={() => navigation.navigate('PackageShareSelectPackage')} />
+      <BottomButton
+        type={3}
+        label={fm('send_invitation')}
+        onPress={() => navigation.navigate('PackageShareSelectPackage')}
+      />
     </View>
   );
 }

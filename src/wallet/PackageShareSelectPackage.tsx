@@ -43,10 +43,24 @@ export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
         renderItem={({ item }) => {
           const chosen = selectedPackage?.packageID === item.packageID;
           return (
-            <Pressable testID={`share-package-${item.packageID}`} accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={() => setSelected(item)} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <Pressable
+              testID={`share-package-${item.packageID}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => setSelected(item)}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 12,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               <View style={{ flex: 1 }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656 }}>{fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}</Text>
+                <Text style={{ color: color.c_575656 }}>
+                  {fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}
+                </Text>
                 <Text style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</Text>
               </View>
               <TickBox round={false} checked={chosen} onPress={() => setSelected(item)} />
@@ -54,7 +68,13 @@ export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
           );
         }}
       />
-      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('continue')} onPress={_continue} />
+      <BottomButton
+        type={2}
+        labelSub={fm('cancel')}
+        onPressSub={() => navigation.goBack()}
+        label={fm('continue')}
+        onPress={_continue}
+      />
     </View>
   );
 }

@@ -28,7 +28,13 @@ export function invitationErrors(f: InvitationForm): Partial<Record<keyof Invita
   return e;
 }
 
-export const fieldStyle = { borderBottomWidth: 1, borderBottomColor: color.c_d9dada, paddingVertical: 8, fontSize: 15, color: color.c_575656 } as const;
+export const fieldStyle = {
+  borderBottomWidth: 1,
+  borderBottomColor: color.c_d9dada,
+  paddingVertical: 8,
+  fontSize: 15,
+  color: color.c_575656,
+} as const;
 
 /** The person a package is shared with; a sent invitation ends on the main screen. */
 export function PackageShareSendInvitation({ navigation, route }: WalletScreenProps<{ item?: MemberPackage }>) {
@@ -47,7 +53,11 @@ export function PackageShareSendInvitation({ navigation, route }: WalletScreenPr
     setShown(true);
     if (Object.keys(invitationErrors(form)).length > 0) return;
     // after a lost connection or a refusal the form keeps its values and the button sends again
-    const env = handedOver(await sending.send((c) => c.post('Mobile/packagesharing/SendInvitation', { PackageID: selectedPackage.packageID, ...form })));
+    const env = handedOver(
+      await sending.send((c) =>
+        c.post('Mobile/packagesharing/SendInvitation', { PackageID: selectedPackage.packageID, ...form }),
+      ),
+    );
     if (!env) return;
     if (env.isSuccessful) {
       const data = (env.data ?? {}) as { resultExplanation?: unknown };
@@ -58,7 +68,15 @@ export function PackageShareSendInvitation({ navigation, route }: WalletScreenPr
 
   const field = (key: keyof InvitationForm, placeholder: string, extra: object = {}) => (
     <View>
-      <TextInput testID={`invite-${key}`} value={form[key]} onChangeText={change(key)} placeholder={fm(placeholder)} onSubmitEditing={() => void _send()} style={fieldStyle} {...extra} />
+      <TextInput
+        testID={`invite-${key}`}
+        value={form[key]}
+        onChangeText={change(key)}
+        placeholder={fm(placeholder)}
+        onSubmitEditing={() => void _send()}
+        style={fieldStyle}
+        {...extra}
+      />
       <ErrorField text={errors[key] ? fm(errors[key]) : ''} />
     </View>
   );
@@ -72,7 +90,13 @@ export function PackageShareSendInvitation({ navigation, route }: WalletScreenPr
         {field('LastName', 'placeholder_last_name')}
         {field('Phone', 'placeholder_cell_phone', { keyboardType: 'phone-pad', maxLength: 10 })}
       </ScrollView>
-      <BottomButton type={2} labelSub={fm('cancel')} onPressSub={() => navigation.goBack()} label={fm('send_invitation')} onPress={() => void _send()} />
+      <BottomButton
+        type={2}
+        labelSub={fm('cancel')}
+        onPressSub={() => navigation.goBack()}
+        label={fm('send_invitation')}
+        onPress={() => void _send()}
+      />
     </View>
   );
 }

@@ -32,7 +32,16 @@ export function PaketKullanim({ navigation, route }: WalletScreenProps<{ package
           </View>
         }
         renderItem={({ item }) => (
-          <Text testID="package-use" style={{ paddingHorizontal: 15, paddingVertical: 8, color: color.c_575656, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+          <Text
+            testID="package-use"
+            style={{
+              paddingHorizontal: 15,
+              paddingVertical: 8,
+              color: color.c_575656,
+              borderBottomWidth: 1,
+              borderBottomColor: color.c_d9dada,
+            }}
+          >
             {day(item.dateOfUse, 'DD MMMM YY')}
           </Text>
         )}

@@ -26,7 +26,12 @@ export function Paketlerim({ navigation }: WalletScreenProps) {
     return (
       <View style={{ flex: 1 }}>
         <MissingData o={load.outcome} />
-        <ListWithEmpty rows={rows} answered={rows !== null} empty={fm('no_packages_found')} renderItem={(p) => <PaketOzetItem {...p} onPress={_goDetail} />} />
+        <ListWithEmpty
+          rows={rows}
+          answered={rows !== null}
+          empty={fm('no_packages_found')}
+          renderItem={(p) => <PaketOzetItem {...p} onPress={_goDetail} />}
+        />
       </View>
     );
   };
@@ -41,7 +46,9 @@ export function Paketlerim({ navigation }: WalletScreenProps) {
           { title: fm('old_packages'), render: list(old) },
         ]}
       />
-      {Constants.hasPacketSale ? <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} /> : null}
+      {Constants.hasPacketSale ? (
+        <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+      ) : null}
     </View>
   );
 }

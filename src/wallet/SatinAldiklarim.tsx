@@ -7,7 +7,18 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useLoad, type Run } from '../core/useRequest';
 import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
-import { day, handedOver, Line, listRead, ListWithEmpty, loadedRows, MissingData, SmallButton, Tabs, type WalletScreenProps } from './ui';
+import {
+  day,
+  handedOver,
+  Line,
+  listRead,
+  ListWithEmpty,
+  loadedRows,
+  MissingData,
+  SmallButton,
+  Tabs,
+  type WalletScreenProps,
+} from './ui';
 
 const readSales = listRead(productSaleSchema);
 const readBuys = listRead(purchaseItemSchema);
@@ -24,7 +35,15 @@ export function purchaseChips(p: Pick<PurchaseItem, 'status' | 'isRepeatPay'>): 
 
 function Chip({ text }: { text: string }) {
   return (
-    <View style={{ backgroundColor: color.c_009ee3, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6 }}>
+    <View
+      style={{
+        backgroundColor: color.c_009ee3,
+        borderRadius: 4,
+        paddingHorizontal: 8,
+        paddingVertical: 3,
+        marginRight: 6,
+      }}
+    >
       <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: 11 }}>
         {text}
       </Text>
@@ -50,8 +69,18 @@ function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Wal
       <Line label={fm('status')} value={item.publicStatus} />
       {item.status === 1 && item.isRepeatPay === true ? (
         <View style={{ flexDirection: 'row', marginTop: 8 }}>
-          <SmallButton testID="purchase-plan" label={fm('see_payment_plan')} onPress={() => navigation.navigate('OdemeListesi', item)} style={{ flex: 1, marginRight: 4 }} />
-          <SmallButton testID="purchase-cards" label={fm('defined_cards_uppercase')} onPress={() => navigation.navigate('TanimliKartlar', item)} style={{ flex: 1, marginLeft: 4 }} />
+          <SmallButton
+            testID="purchase-plan"
+            label={fm('see_payment_plan')}
+            onPress={() => navigation.navigate('OdemeListesi', item)}
+            style={{ flex: 1, marginRight: 4 }}
+          />
+          <SmallButton
+            testID="purchase-cards"
+            label={fm('defined_cards_uppercase')}
+            onPress={() => navigation.navigate('TanimliKartlar', item)}
+            style={{ flex: 1, marginLeft: 4 }}
+          />
         </View>
       ) : null}
     </View>
@@ -60,7 +89,18 @@ function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Wal
 
 function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => void }) {
   return (
-    <Pressable testID="sale-row" accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <Pressable
+      testID="sale-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{day(sale.salesDate)}</Text>
         <Line label={fm('amount')} value={sale.totalAmountFormatted} />
@@ -84,7 +124,12 @@ export function SatinAldiklarim({ navigation }: WalletScreenProps) {
   const answered = handedOver(buysLoad.outcome) !== null;
 
   const list = (rows: PurchaseItem[]) => () => (
-    <ListWithEmpty rows={rows} answered={answered} empty={fm('no_purchase_found')} renderItem={(item) => <PurchaseRow item={item} navigation={navigation} />} />
+    <ListWithEmpty
+      rows={rows}
+      answered={answered}
+      empty={fm('no_purchase_found')}
+      renderItem={(item) => <PurchaseRow item={item} navigation={navigation} />}
+    />
   );
 
   return (
@@ -95,7 +140,9 @@ export function SatinAldiklarim({ navigation }: WalletScreenProps) {
         <FlatList
           data={sales}
           keyExtractor={(_s, i) => String(i)}
-          renderItem={({ item }) => <SaleRow sale={item} onPress={() => navigation.navigate('SatinAldiklarimDetay', { source: item })} />}
+          renderItem={({ item }) => (
+            <SaleRow sale={item} onPress={() => navigation.navigate('SatinAldiklarimDetay', { source: item })} />
+          )}
         />
       ) : (
         <Tabs

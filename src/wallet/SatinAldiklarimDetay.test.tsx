@@ -16,10 +16,16 @@ afterAll(() => {
 });
 
 const entry = (paymentType: number, paymentStatus: number) => ({
-  paymentTypeText: `Tür ${paymentType}`, paymentDate: '2026-11-01T00:00:00', amountFormatted: '1.500,00 TL', paymentType,
-  collectedAmountFormatted: '500,00 TL', remainingAmountFormatted: '1.000,00 TL', paymentStatus,
+  paymentTypeText: `Tür ${paymentType}`,
+  paymentDate: '2026-11-01T00:00:00',
+  amountFormatted: '1.500,00 TL',
+  paymentType,
+  collectedAmountFormatted: '500,00 TL',
+  remainingAmountFormatted: '1.000,00 TL',
+  paymentStatus,
 });
-const show = (source: unknown) => render(<SatinAldiklarimDetay navigation={{ navigate: vi.fn(), goBack: vi.fn() }} route={{ params: { source } }} />);
+const show = (source: unknown) =>
+  render(<SatinAldiklarimDetay navigation={{ navigate: vi.fn(), goBack: vi.fn() }} route={{ params: { source } }} />);
 
 describe('product sale detail', () => {
   it.each([
@@ -28,7 +34,11 @@ describe('product sale detail', () => {
     [5, 2, false, true],
     [1, 1, false, false],
   ])('a plan entry of type %i, status %i: paid and left lines %s, overdue mark %s', (type, status, partial, late) => {
-    show({ salesDate: '2026-09-01T10:00:00', items: [{ quantity: 2, item: 'Forma', amountFormatted: '500,00 TL' }], payment: [entry(type, status)] });
+    show({
+      salesDate: '2026-09-01T10:00:00',
+      items: [{ quantity: 2, item: 'Forma', amountFormatted: '500,00 TL' }],
+      payment: [entry(type, status)],
+    });
     expect(screen.getByText('2 x Forma')).toBeTruthy();
     expect(screen.queryAllByTestId('sale-payment-left')).toHaveLength(partial ? 1 : 0);
     expect(screen.queryAllByTestId('sale-payment-late')).toHaveLength(late ? 1 : 0);

@@ -18,7 +18,11 @@ export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ 
       <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 30 }}>
         <SubTitle text={fm('product_and_services')} />
         {(sale.items ?? []).map((it, i) => (
-          <View key={i} testID="sale-item" style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 }}>
+          <View
+            key={i}
+            testID="sale-item"
+            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 }}
+          >
             <Text style={{ color: color.c_575656, flex: 1 }}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</Text>
             <Text style={{ color: color.c_575656 }}>{it.amountFormatted}</Text>
           </View>
@@ -29,16 +33,36 @@ export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ 
           const late = p.paymentStatus === 2;
           const partial = p.paymentType === 3 || p.paymentType === 4 || p.paymentType === 8;
           return (
-            <View key={i} testID="sale-payment" style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View
+              key={i}
+              testID="sale-payment"
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingVertical: 8,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               <View style={{ flex: 1 }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{p.paymentTypeText}</Text>
                 <Line label={fm('payment_due')} value={day(p.paymentDate)} />
                 <Line label={fm('amount')} value={p.amountFormatted} />
                 {partial ? <Line label={fm('paid')} value={p.collectedAmountFormatted} /> : null}
-                {partial ? <Line testID="sale-payment-left" label={fm('willpay')} value={p.remainingAmountFormatted} valueStyle={late ? red : undefined} /> : null}
+                {partial ? (
+                  <Line
+                    testID="sale-payment-left"
+                    label={fm('willpay')}
+                    value={p.remainingAmountFormatted}
+                    valueStyle={late ? red : undefined}
+                  />
+                ) : null}
               </View>
               {late ? (
-                <Text testID="sale-payment-late" style={{ color: 'red', fontSize: 28, fontWeight: 'bold', marginLeft: 10 }}>
+                <Text
+                  testID="sale-payment-late"
+                  style={{ color: 'red', fontSize: 28, fontWeight: 'bold', marginLeft: 10 }}
+                >
                   !
                 </Text>
               ) : null}

@@ -20,11 +20,30 @@ export function showsSeanceName(name: unknown): boolean {
 export function UyelikOzetItem(props: UyelikOzetItemProps) {
   const { buy, ...record } = props;
   return (
-    <View testID="membership-card" style={{ margin: 10, padding: 12, borderRadius: 6, borderWidth: 1, borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }}>
+    <View
+      testID="membership-card"
+      style={{
+        margin: 10,
+        padding: 12,
+        borderRadius: 6,
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        backgroundColor: color.c_ffffff,
+      }}
+    >
       <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{record.membershipType}</Text>
-      {showsSeanceName(record.seanceName) ? <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text> : null}
+      {showsSeanceName(record.seanceName) ? (
+        <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
+      ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-        <ProgressCircle testID="membership-ring" radius={60} borderWidth={15} percent={usedShare(record.numberOfDays, record.numberOfTotalDays)} color={color.c_dbe283} shadowColor={color.c_a1d9f8}>
+        <ProgressCircle
+          testID="membership-ring"
+          radius={60}
+          borderWidth={15}
+          percent={usedShare(record.numberOfDays, record.numberOfTotalDays)}
+          color={color.c_dbe283}
+          shadowColor={color.c_a1d9f8}
+        >
           <Text style={{ fontSize: 11, color: color.c_575656 }}>{fm('remaining')}</Text>
           <Text style={{ fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>{record.remaingInfo}</Text>
         </ProgressCircle>
@@ -36,7 +55,12 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
         </View>
       </View>
       {record.isRenew === true ? (
-        <Pressable testID="membership-renew" accessibilityRole="button" onPress={() => buy(record)} style={{ flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 6 }}>
+        <Pressable
+          testID="membership-renew"
+          accessibilityRole="button"
+          onPress={() => buy(record)}
+          style={{ flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 6 }}
+        >
           <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginRight: 4 }}>{fm('renew')}</Text>
           <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
         </Pressable>

@@ -9,7 +9,17 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { membershipSummarySchema, type MembershipSummary } from './records';
-import { EmptyText, handedOver, listRead, loadedRows, MissingData, Sheet, SheetButtons, Tabs, type WalletScreenProps } from './ui';
+import {
+  EmptyText,
+  handedOver,
+  listRead,
+  loadedRows,
+  MissingData,
+  Sheet,
+  SheetButtons,
+  Tabs,
+  type WalletScreenProps,
+} from './ui';
 import { UyelikOzetItem } from './UyelikOzetItem';
 
 const readMemberships = listRead(membershipSummarySchema);
@@ -53,7 +63,8 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
       if (data?.hasSales === true) await _salesCheck(m);
       return;
     }
-    if (env.errorCode === 100 || env.errorCode === 200 || env.errorCode === 300) setDialogue({ code: env.errorCode, message: env.errorMessage });
+    if (env.errorCode === 100 || env.errorCode === 200 || env.errorCode === 300)
+      setDialogue({ code: env.errorCode, message: env.errorMessage });
     else showAlert(fm('warning'), env.errorMessage);
   };
 
@@ -122,7 +133,9 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
           { title: fm('passive_memberships'), render: page(passive) },
         ]}
       />
-      {Constants.hasMembershipSale ? <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} /> : null}
+      {Constants.hasMembershipSale ? (
+        <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} />
+      ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
         <Text testID="dialogue-message" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 12 }}>
           {dialogue?.message}
@@ -139,7 +152,12 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
             style={{ borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5, padding: 10 }}
           />
         ) : null}
-        <SheetButtons buttons={[{ label: fm('cancel'), onPress: () => setDialogue(null), testID: 'dialogue-cancel' }, { ...right, main: true }]} />
+        <SheetButtons
+          buttons={[
+            { label: fm('cancel'), onPress: () => setDialogue(null), testID: 'dialogue-cancel' },
+            { ...right, main: true },
+          ]}
+        />
       </Sheet>
     </View>
   );

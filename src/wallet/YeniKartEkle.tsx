@@ -13,7 +13,14 @@ import { handedOver, SmallButton, type WalletScreenProps } from './ui';
 
 /** The backend body of a verified card put on a plan; the expiry as typed, "MM.YY". */
 export function planCardBody(f: CardFields, planCode: string | null | undefined) {
-  return [{ CARDPAN: cardDigits(f.cardNum), CARDEXPIRY: `${f.selectedMonth}.${f.selectedYear}`, NAMEONCARD: f.cardOwner, RECURRINGPLANCODE: planCode ?? '' }];
+  return [
+    {
+      CARDPAN: cardDigits(f.cardNum),
+      CARDEXPIRY: `${f.selectedMonth}.${f.selectedYear}`,
+      NAMEONCARD: f.cardOwner,
+      RECURRINGPLANCODE: planCode ?? '',
+    },
+  ];
 }
 
 /** Adds a card to one recurring plan once the provider has verified it. */
@@ -24,11 +31,26 @@ export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: P
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
   const back = () => navigation.navigate('TanimliKartlar', item);
 
-  const _provizyon = () => ({ card: provisionCard(fields), merchant, item, memberID: Constants.memberID, saveCard: 1 as const });
+  const _provizyon = () => ({
+    card: provisionCard(fields),
+    merchant,
+    item,
+    memberID: Constants.memberID,
+    saveCard: 1 as const,
+  });
   const onAccepted = async () => {
-    const env = handedOver(await adding.send((c) => c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken))));
+    const env = handedOver(
+      await adding.send((c) =>
+        c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken)),
+      ),
+    );
     if (!env) return;
-    showAlert(env.isSuccessful ? fm('success') : fm('warning'), env.isSuccessful ? fm('card_added_successfully') : env.errorMessage, [{ text: fm('ok'), onPress: back }], { cancelable: false });
+    showAlert(
+      env.isSuccessful ? fm('success') : fm('warning'),
+      env.isSuccessful ? fm('card_added_successfully') : env.errorMessage,
+      [{ text: fm('ok'), onPress: back }],
+      { cancelable: false },
+    );
   };
   const flow = useProvisionFlow(fields, _provizyon, () => void onAccepted());
 
@@ -36,9 +58,17 @@ export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: P
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_add_new_card" />
       <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
-        <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15, marginBottom: 12 }}>{item.productName}</Text>
+        <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15, marginBottom: 12 }}>
+          {item.productName}
+        </Text>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
-        <SmallButton testID="add-card-submit" label="Kartı Ekle" onPress={flow.check} filled style={{ marginTop: 10 }} />
+        <SmallButton
+          testID="add-card-submit"
+          label="Kartı Ekle"
+          onPress={flow.check}
+          filled
+          style={{ marginTop: 10 }}
+        />
       </ScrollView>
       <ProvisionSheets {...flow.sheets} />
     </View>

@@ -28,7 +28,9 @@ export function withDetail<T extends { showDetail?: boolean }>(cards: readonly T
 
 /** The success alert of a delete or a replacement; its only button reloads the screen. */
 export function cardDeletedAlert(reload: () => void): void {
-  showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: reload }], { cancelable: false });
+  showAlert(fm('success'), fm('card_deleted_successfully'), [{ text: fm('ok'), onPress: reload }], {
+    cancelable: false,
+  });
 }
 
 export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?: string | null }) {
@@ -41,24 +43,53 @@ export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?:
   );
 }
 
-export function DeleteCardSheet({ dialogue, fixedText, onClose, onPick }: { dialogue: DeleteDialogue | null; fixedText: string; onClose: () => void; onPick: (card: OfferedCard) => void }) {
+export function DeleteCardSheet({
+  dialogue,
+  fixedText,
+  onClose,
+  onPick,
+}: {
+  dialogue: DeleteDialogue | null;
+  fixedText: string;
+  onClose: () => void;
+  onPick: (card: OfferedCard) => void;
+}) {
   return (
     <Sheet visible={dialogue !== null} testID="delete-dialogue">
-      <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 8 }}>{dialogue?.deletedCard.pan}</Text>
+      <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 8 }}>
+        {dialogue?.deletedCard.pan}
+      </Text>
       <Text testID="delete-dialogue-text" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
         {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
       </Text>
       {dialogue?.errorType === 2 ? (
         <ScrollView style={{ maxHeight: 240 }}>
           {dialogue.offeredCards.map((c) => (
-            <View key={c.cardToken} testID="offered-card" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+            <View
+              key={c.cardToken}
+              testID="offered-card"
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingVertical: 6,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
+            >
               <Text style={{ color: color.c_575656 }}>{c.pan}</Text>
               <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
             </View>
           ))}
         </ScrollView>
       ) : null}
-      <SmallButton testID="delete-dialogue-close" label={fm('close')} onPress={onClose} style={{ marginTop: 14 }} filled />
+      <SmallButton
+        testID="delete-dialogue-close"
+        label={fm('close')}
+        onPress={onClose}
+        style={{ marginTop: 14 }}
+        filled
+      />
     </Sheet>
   );
 }

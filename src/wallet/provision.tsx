@@ -6,23 +6,42 @@ import { Sabitler } from '../core/Sabitler';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { ProcessingCover, provisionPageUrl, readPageReply, type ProvisionData, type ThreeDResultMessage } from '../sales';
+import {
+  ProcessingCover,
+  provisionPageUrl,
+  readPageReply,
+  type ProvisionData,
+  type ThreeDResultMessage,
+} from '../sales';
 import { showAlert } from '../platform/alert';
 import { cardDigits, cardError, cardMask, type CardFields } from './cardForm';
 import { Sheet, SheetButtons, SmallButton } from './ui';
 
 /** The page data of a card typed in: digits only, the year with its century. */
 export function provisionCard(f: CardFields) {
-  return { cardOwner: f.cardOwner, cardPan: cardDigits(f.cardNum), cardExpiryMonth: f.selectedMonth, cardExpiryYear: `20${f.selectedYear}`, cvv: f.cvc };
+  return {
+    cardOwner: f.cardOwner,
+    cardPan: cardDigits(f.cardNum),
+    cardExpiryMonth: f.selectedMonth,
+    cardExpiryYear: `20${f.selectedYear}`,
+    cvv: f.cvc,
+  };
 }
 
-export type ProvisionStage = { kind: 'form' } | { kind: 'confirm'; cardMasked: string } | { kind: 'page'; url: string } | { kind: 'refused'; message: string };
+export type ProvisionStage =
+  | { kind: 'form' }
+  | { kind: 'confirm'; cardMasked: string }
+  | { kind: 'page'; url: string }
+  | { kind: 'refused'; message: string };
 
 /** The page address for a record; the record travels in it only. */
-export const provisionUrl = (data: Omit<ProvisionData, 'merchant'> & { merchant: unknown }) => provisionPageUrl(Sabitler.paymentProvisionUrl, data as ProvisionData);
+export const provisionUrl = (data: Omit<ProvisionData, 'merchant'> & { merchant: unknown }) =>
+  provisionPageUrl(Sabitler.paymentProvisionUrl, data as ProvisionData);
 
 /** What a page reply means for a card form: accepted with the reply, or refused with a text. */
-export function provisionVerdict(text: string): { accepted: true; reply: ThreeDResultMessage } | { accepted: false; message: string } {
+export function provisionVerdict(
+  text: string,
+): { accepted: true; reply: ThreeDResultMessage } | { accepted: false; message: string } {
   const read = readPageReply(text);
   if (read.kind === 'approved') return { accepted: true, reply: read.reply };
   if (read.kind === 'refused') return { accepted: false, message: String(read.reply.responseMsg ?? '') };
@@ -34,7 +53,11 @@ export function provisionVerdict(text: string): { accepted: true; reply: ThreeDR
  * A card form's way to the provider: the checks, the notice, the page with `pageData`, and the
  * refusal sheet; an accepted card goes to `onAccepted` with the page's reply.
  */
-export function useProvisionFlow(fields: CardFields, pageData: () => Parameters<typeof provisionUrl>[0], onAccepted: (reply: ThreeDResultMessage) => void) {
+export function useProvisionFlow(
+  fields: CardFields,
+  pageData: () => Parameters<typeof provisionUrl>[0],
+  onAccepted: (reply: ThreeDResultMessage) => void,
+) {
   const [stage, setStage] = React.useState<ProvisionStage>({ kind: 'form' });
   const toForm = () => setStage({ kind: 'form' });
   const check = () => {
@@ -51,10 +74,26 @@ export function useProvisionFlow(fields: CardFields, pageData: () => Parameters<
     toForm();
     onAccepted(verdict.reply);
   };
-  return { check, sheets: { stage, onCancel: toForm, onOk: () => setStage({ kind: 'page', url: provisionUrl(pageData()) }), onMessage, onClose: toForm } };
+  return {
+    check,
+    sheets: {
+      stage,
+      onCancel: toForm,
+      onOk: () => setStage({ kind: 'page', url: provisionUrl(pageData()) }),
+      onMessage,
+      onClose: toForm,
+    },
+  };
 }
 
-export function ProvisionSheets({ stage, onCancel, onOk, onMessage, onClose, cover }: {
+export function ProvisionSheets({
+  stage,
+  onCancel,
+  onOk,
+  onMessage,
+  onClose,
+  cover,
+}: {
   stage: ProvisionStage;
   onCancel: () => void;
   onOk: () => void;
@@ -66,16 +105,28 @@ export function ProvisionSheets({ stage, onCancel, onOk, onMessage, onClose, cov
   return (
     <>
       <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
-        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>{stage.kind === 'confirm' ? stage.cardMasked : ''}</Text>
+        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+          {stage.kind === 'confirm' ? stage.cardMasked : ''}
+        </Text>
         <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text')}</Text>
         <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text1')}</Text>
         <Text style={{ color: color.c_575656, fontSize: 11, fontWeight: 'bold' }}>{fm('provision_warning_text2')}</Text>
-        <SheetButtons buttons={[{ label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' }, { label: fm('ok'), onPress: onOk, testID: 'provision-ok', main: true }]} />
+        <SheetButtons
+          buttons={[
+            { label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' },
+            { label: fm('ok'), onPress: onOk, testID: 'provision-ok', main: true },
+          ]}
+        />
       </Sheet>
       {stage.kind === 'page' ? (
         <Modal visible transparent={false} onRequestClose={() => undefined}>
           <View style={{ flex: 1, backgroundColor: color.c_ffffff }} testID="provision-page-sheet">
-            <PaymentWebView url={stage.url} onMessage={onMessage} onNavigationState={cover?.onNavigation} testID="provision-page" />
+            <PaymentWebView
+              url={stage.url}
+              onMessage={onMessage}
+              onNavigationState={cover?.onNavigation}
+              testID="provision-page"
+            />
             <ProcessingCover visible={cover?.shown === true} />
           </View>
         </Modal>
@@ -84,7 +135,13 @@ export function ProvisionSheets({ stage, onCancel, onOk, onMessage, onClose, cov
         <Text testID="provision-refused-text" style={{ textAlign: 'center', color: color.c_575656 }}>
           {stage.kind === 'refused' ? stage.message : ''}
         </Text>
-        <SmallButton testID="provision-refused-close" label={fm('close')} onPress={onClose} style={{ marginTop: 14 }} filled />
+        <SmallButton
+          testID="provision-refused-close"
+          label={fm('close')}
+          onPress={onClose}
+          style={{ marginTop: 14 }}
+          filled
+        />
       </Sheet>
     </>
   );

@@ -18,18 +18,36 @@ export function rowsOf<T>(schema: z.ZodType<T>, data: unknown): T[] | null {
 
 export const membershipSummarySchema = z
   .object({
-    membershipType: text, seanceName: textOrNum, numberOfDays: num, numberOfTotalDays: num, remaingInfo: text,
-    beginningDateFormatted: text, endDateFormatted: text, remainingAmountFormatted: text, paymentTerm: text,
-    isRenew: flag, seanceID: num, groupID: num,
+    membershipType: text,
+    seanceName: textOrNum,
+    numberOfDays: num,
+    numberOfTotalDays: num,
+    remaingInfo: text,
+    beginningDateFormatted: text,
+    endDateFormatted: text,
+    remainingAmountFormatted: text,
+    paymentTerm: text,
+    isRenew: flag,
+    seanceID: num,
+    groupID: num,
   })
   .passthrough();
 export type MembershipSummary = z.infer<typeof membershipSummarySchema>;
 
 export const purchaseItemSchema = z
   .object({
-    productName: text, status: num, isRepeatPay: flag, beginningDateFormatted: text, endDateFormatted: text,
-    durationText: text, amountFormatted: text, remainingAmountFormatted: text, publicStatus: text,
-    repeatPlanToken: text, productType: text, packageID: num,
+    productName: text,
+    status: num,
+    isRepeatPay: flag,
+    beginningDateFormatted: text,
+    endDateFormatted: text,
+    durationText: text,
+    amountFormatted: text,
+    remainingAmountFormatted: text,
+    publicStatus: text,
+    repeatPlanToken: text,
+    productType: text,
+    packageID: num,
   })
   .passthrough();
 /** One purchase of the member; also the parameter record of the plan and plan-card screens. */
@@ -38,14 +56,23 @@ export type PurchaseItem = z.infer<typeof purchaseItemSchema>;
 const saleLine = z.object({ quantity: num, item: text, amountFormatted: text }).passthrough();
 const salePayment = z
   .object({
-    paymentTypeText: text, paymentDate: text, amountFormatted: text, paymentType: num,
-    collectedAmountFormatted: text, remainingAmountFormatted: text, paymentStatus: num,
+    paymentTypeText: text,
+    paymentDate: text,
+    amountFormatted: text,
+    paymentType: num,
+    collectedAmountFormatted: text,
+    remainingAmountFormatted: text,
+    paymentStatus: num,
   })
   .passthrough();
 export const productSaleSchema = z
   .object({
-    salesDate: text, totalAmountFormatted: text, collectedAmountFormatted: text, remainingAmountFormatted: text,
-    items: z.array(saleLine).nullish(), payment: z.array(salePayment).nullish(),
+    salesDate: text,
+    totalAmountFormatted: text,
+    collectedAmountFormatted: text,
+    remainingAmountFormatted: text,
+    items: z.array(saleLine).nullish(),
+    payment: z.array(salePayment).nullish(),
   })
   .passthrough();
 export type ProductSaleRecord = z.infer<typeof productSaleSchema>;
@@ -62,16 +89,32 @@ export type PlanPaymentItem = z.infer<typeof planPaymentSchema>;
 
 export const debtItemSchema = z
   .object({
-    productName: text, date: text, price: num, posUrl: text, repeatPlanToken: text, instalment: num,
-    refNo: text, paymentProvider: text, embeddedPos: flag, pos3DUrl: text,
+    productName: text,
+    date: text,
+    price: num,
+    posUrl: text,
+    repeatPlanToken: text,
+    instalment: num,
+    refNo: text,
+    paymentProvider: text,
+    embeddedPos: flag,
+    pos3DUrl: text,
   })
   .passthrough();
 export type DebtItem = z.infer<typeof debtItemSchema>;
 
 export const memberPackageSchema = z
   .object({
-    packageID: z.number(), packageName: text, remainingCredit: num, totalCredit: num, usedCredit: num,
-    beginningDateFormatted: text, endDateFormatted: text, endDate: text, endDateFormated: text, serviceID: num,
+    packageID: z.number(),
+    packageName: text,
+    remainingCredit: num,
+    totalCredit: num,
+    usedCredit: num,
+    beginningDateFormatted: text,
+    endDateFormatted: text,
+    endDate: text,
+    endDateFormated: text,
+    serviceID: num,
   })
   .passthrough();
 /** One package of the member with its credits and dates. */
@@ -81,8 +124,14 @@ export const packageUseSchema = z.object({ dateOfUse: text }).passthrough();
 
 export const moneyRowSchema = z
   .object({
-    transactionDate: text, explanation: text, amount: num, amountFormatted: text, balance: num,
-    balanceFormatted: text, addCredit: flag, lastUsedDate: text,
+    transactionDate: text,
+    explanation: text,
+    amount: num,
+    amountFormatted: text,
+    balance: num,
+    balanceFormatted: text,
+    addCredit: flag,
+    lastUsedDate: text,
   })
   .passthrough();
 export type MoneyRow = z.infer<typeof moneyRowSchema>;
@@ -93,15 +142,25 @@ export const moneyPointsBalanceSchema = z
 
 export const sharingInvitationSchema = z
   .object({
-    invitationID: textOrNum, createdDate: text, packageName: text, explanation: text, statusText: text,
-    statusColor: text, isCancelable: flag,
+    invitationID: textOrNum,
+    createdDate: text,
+    packageName: text,
+    explanation: text,
+    statusText: text,
+    statusColor: text,
+    isCancelable: flag,
   })
   .passthrough();
 export type SharingInvitation = z.infer<typeof sharingInvitationSchema>;
 
 export const visitorSchema = z
   .object({
-    registerDate: text, firstName: text, lastName: text, phone: text, validityDate: text, statusText: text,
+    registerDate: text,
+    firstName: text,
+    lastName: text,
+    phone: text,
+    validityDate: text,
+    statusText: text,
     statusColor: text,
   })
   .passthrough();
@@ -110,9 +169,19 @@ export type VisitorInvitation = z.infer<typeof visitorSchema>;
 const renewDebt = z.object({ Price: z.number().nullish() }).passthrough();
 export const monthlyRenewPlanSchema = z
   .object({
-    planCode: textOrNum, productName: text, status: num, cardMask: text, createDate: text, renewDate: text,
-    price: num, monthlyRenewDebts: z.array(renewDebt).nullish(), facilityId: num, merchant: text,
-    merchantUser: text, merchantPassword: text, customerCode: textOrNum,
+    planCode: textOrNum,
+    productName: text,
+    status: num,
+    cardMask: text,
+    createDate: text,
+    renewDate: text,
+    price: num,
+    monthlyRenewDebts: z.array(renewDebt).nullish(),
+    facilityId: num,
+    merchant: text,
+    merchantUser: text,
+    merchantPassword: text,
+    customerCode: textOrNum,
   })
   .passthrough();
 /** One monthly renewal plan with its card and merchant data. */
@@ -120,7 +189,12 @@ export type MonthlyRenewPlan = z.infer<typeof monthlyRenewPlanSchema> & { unpaid
 
 export const savedCardSchema = z
   .object({
-    cardToken: z.string(), cardOwner: text, pan: text, cardExpiry: text, cardbrand: text, cardNetwork: text,
+    cardToken: z.string(),
+    cardOwner: text,
+    pan: text,
+    cardExpiry: text,
+    cardbrand: text,
+    cardNetwork: text,
     cardOwnerMasked: text,
   })
   .passthrough();

@@ -5,26 +5,91 @@ import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
 import { resultAfterRecord } from './DuzenliOdemeOnayNew';
 import { newCardRecord } from './DuzenliOdemeYeniKart';
-import { optionsTail, pickedPackage, recurringFinalRecord, recurringSendRecord, recurringSession, replacementBody, type RecurringParams } from './recurring';
+import {
+  optionsTail,
+  pickedPackage,
+  recurringFinalRecord,
+  recurringSendRecord,
+  recurringSession,
+  replacementBody,
+  type RecurringParams,
+} from './recurring';
 
 const AT = new Date('2026-12-26T10:30:00Z');
-const sale = { packageID: 302, packageName: 'Yıllık Fitness & Spa', description: 'Fitness ve spa, 12 ay.', type: 'm', price: 6000, priceFormatted: '6,000.00 TL', monthlyPayCount: 12 };
-const merchant = { branchID: 2, refNo: 'RF1', pos3DUrl: 'https://pay.example/paratikavpos/', merchantID: 'M', merchantUser: 'U', merchantPassword: 'P' };
-const plan = [{ price: 500, date: '2027-01-26T00:00:00' }, { price: 500, date: '2027-02-26T00:00:00' }];
-const savedCard: RecurringParams = { package: sale, odemePlani: plan, payType: 1, cardToken: 'ctok-1', card: { card: { PANMASKED: '4355 08** **** 4358' }, merchant }, quadrelVantixRefNo: 'RF1', pos3DUrl: merchant.pos3DUrl };
+const sale = {
+  packageID: 302,
+  packageName: 'Yıllık Fitness & Spa',
+  description: 'Fitness ve spa, 12 ay.',
+  type: 'm',
+  price: 6000,
+  priceFormatted: '6,000.00 TL',
+  monthlyPayCount: 12,
+};
+const merchant = {
+  branchID: 2,
+  refNo: 'RF1',
+  pos3DUrl: 'https://pay.example/paratikavpos/',
+  merchantID: 'M',
+  merchantUser: 'U',
+  merchantPassword: 'P',
+};
+const plan = [
+  { price: 500, date: '2027-01-26T00:00:00' },
+  { price: 500, date: '2027-02-26T00:00:00' },
+];
+const savedCard: RecurringParams = {
+  package: sale,
+  odemePlani: plan,
+  payType: 1,
+  cardToken: 'ctok-1',
+  card: { card: { PANMASKED: '4355 08** **** 4358' }, merchant },
+  quadrelVantixRefNo: 'RF1',
+  pos3DUrl: merchant.pos3DUrl,
+};
 const newCard: RecurringParams = {
   ...savedCard,
   payType: 2,
   cardToken: undefined,
-  card: { card: { cardOwner: 'AYŞE & CAN', cardPan: '4111111111111111', cardExpiryMonth: '05', cardExpiryYear: '2027', cvv: '123', PANMASKED: '4111 **** **** 1111' }, merchant },
+  card: {
+    card: {
+      cardOwner: 'AYŞE & CAN',
+      cardPan: '4111111111111111',
+      cardExpiryMonth: '05',
+      cardExpiryYear: '2027',
+      cvv: '123',
+      PANMASKED: '4111 **** **** 1111',
+    },
+    merchant,
+  },
 };
-const coupon = { discount: { discountPrice: 4800, discountPercent: 20, discountCode: 'INDIRIM20' }, isThereDiscount: true, discountPriceFormatted: '4,800.00 TL' };
-const points = { useMoneyPoints: true, discountedPrice: '5937.25', moneyPointsUsedPrice: 62.75, discountPriceFormatted: '5,937.25 TL' };
-const approved = { responseCode: '00', responseMsg: 'Onaylandı', pgTranId: 'PGT7', pgTranRefId: 'PGR7', cardToken: 'ctok-new', '0': { session_request_data: { AMOUNT: 500 } } };
+const coupon = {
+  discount: { discountPrice: 4800, discountPercent: 20, discountCode: 'INDIRIM20' },
+  isThereDiscount: true,
+  discountPriceFormatted: '4,800.00 TL',
+};
+const points = {
+  useMoneyPoints: true,
+  discountedPrice: '5937.25',
+  moneyPointsUsedPrice: 62.75,
+  discountPriceFormatted: '5,937.25 TL',
+};
+const approved = {
+  responseCode: '00',
+  responseMsg: 'Onaylandı',
+  pgTranId: 'PGT7',
+  pgTranRefId: 'PGR7',
+  cardToken: 'ctok-new',
+  '0': { session_request_data: { AMOUNT: 500 } },
+};
 
 beforeAll(() => initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined })));
 beforeEach(() => {
-  Object.assign(Constants, { memberID: 1001, fullName: 'Ayşe Yılmaz', loginUserName: 'uye@demofit.example', activeBranch: { branchID: 1 } });
+  Object.assign(Constants, {
+    memberID: 1001,
+    fullName: 'Ayşe Yılmaz',
+    loginUserName: 'uye@demofit.example',
+    activeBranch: { branchID: 1 },
+  });
 });
 
 describe('recurring session data', () => {
@@ -43,7 +108,16 @@ describe('recurring session data', () => {
 
   it('a new card is stored, its expiry month.four-digit year, and the session asks for one installment', () => {
     const s = recurringSession(newCard);
-    expect(s.card).toEqual({ NAMEONCARD: 'AYŞE & CAN', CARDPAN: '4111111111111111', pan: '4111111111111111', CARDEXPIRY: '05.2027', CVC: '123', saveCard: true, AMOUNT: 6000, PANMASKED: '4111 **** **** 1111' });
+    expect(s.card).toEqual({
+      NAMEONCARD: 'AYŞE & CAN',
+      CARDPAN: '4111111111111111',
+      pan: '4111111111111111',
+      CARDEXPIRY: '05.2027',
+      CVC: '123',
+      saveCard: true,
+      AMOUNT: 6000,
+      PANMASKED: '4111 **** **** 1111',
+    });
     expect(s.installment).toBe(1);
     expect('refNo' in s).toBe(false);
   });
@@ -58,11 +132,35 @@ describe('recurring payment records', () => {
     const p = params as RecurringParams;
     const r = recurringSendRecord(p, recurringSession(p), AT);
     expect(r).toEqual({
-      Status: 0, SendedData: expect.any(String), PosName: 'Paratika', Price: price, SportsFacilityID: 1, QuadrelVantixRef: 'RF1',
-      ProductName: 'Yıllık Fitness & Spa', ProductDescription: 'Fitness ve spa, 12 ay.', ProductCode: 302, ProductType: 'm', Instalment: 12, InstalmentRate: 0,
-      FacilityPrice: 500, OrderStatus: '3D SEND', RefNo: '', OrderNo: '', SentDate: expect.stringMatching(/^2026-12-26T\d\d:30:00[+-]\d\d:\d\d$/), IsBill: false, BillData: '',
-      IsMobile: true, ErrorMessage: '', ReceivedData: '', IsRepeatPayPaid: false, IsRepeatPay: true, CardToken: p.payType === 1 ? 'ctok-1' : '',
-      PromotionCode: code, ...extra, warning: false, isSelectedCreditCard: false,
+      Status: 0,
+      SendedData: expect.any(String),
+      PosName: 'Paratika',
+      Price: price,
+      SportsFacilityID: 1,
+      QuadrelVantixRef: 'RF1',
+      ProductName: 'Yıllık Fitness & Spa',
+      ProductDescription: 'Fitness ve spa, 12 ay.',
+      ProductCode: 302,
+      ProductType: 'm',
+      Instalment: 12,
+      InstalmentRate: 0,
+      FacilityPrice: 500,
+      OrderStatus: '3D SEND',
+      RefNo: '',
+      OrderNo: '',
+      SentDate: expect.stringMatching(/^2026-12-26T\d\d:30:00[+-]\d\d:\d\d$/),
+      IsBill: false,
+      BillData: '',
+      IsMobile: true,
+      ErrorMessage: '',
+      ReceivedData: '',
+      IsRepeatPayPaid: false,
+      IsRepeatPay: true,
+      CardToken: p.payType === 1 ? 'ctok-1' : '',
+      PromotionCode: code,
+      ...extra,
+      warning: false,
+      isSelectedCreditCard: false,
     });
     // The record's copy of the session carries the card masked and without its security code.
     const sent = JSON.parse(String(r.SendedData)) as { card: Record<string, unknown> };
@@ -71,19 +169,77 @@ describe('recurring payment records', () => {
   });
 
   it.each([
-    ['approved, new card', newCard, approved, true, { Status: 3, OrderStatus: 'complete', RefNo: 'PGR7', OrderNo: 'PGT7', ErrorMessage: '', CardToken: 'ctok-new', SendedData: '{"AMOUNT":500}' }],
-    ['approved, saved card', savedCard, approved, true, { Status: 3, OrderStatus: 'complete', RefNo: 'PGR7', OrderNo: 'PGT7', ErrorMessage: '', CardToken: 'ctok-1', SendedData: '{"AMOUNT":500}' }],
+    [
+      'approved, new card',
+      newCard,
+      approved,
+      true,
+      {
+        Status: 3,
+        OrderStatus: 'complete',
+        RefNo: 'PGR7',
+        OrderNo: 'PGT7',
+        ErrorMessage: '',
+        CardToken: 'ctok-new',
+        SendedData: '{"AMOUNT":500}',
+      },
+    ],
+    [
+      'approved, saved card',
+      savedCard,
+      approved,
+      true,
+      {
+        Status: 3,
+        OrderStatus: 'complete',
+        RefNo: 'PGR7',
+        OrderNo: 'PGT7',
+        ErrorMessage: '',
+        CardToken: 'ctok-1',
+        SendedData: '{"AMOUNT":500}',
+      },
+    ],
     [
       'refused with errorMsg',
       newCard,
       { responseCode: '51', responseMsg: 'Yetersiz bakiye', errorCode: 'ERR10051', errorMsg: 'Kart limiti yetersiz' },
       false,
-      { Status: 0, OrderStatus: 'ERR10051 - Yetersiz bakiye Kart limiti yetersiz', RefNo: '', OrderNo: '', ErrorMessage: 'Yetersiz bakiye', CardToken: '', SendedData: '{}' },
+      {
+        Status: 0,
+        OrderStatus: 'ERR10051 - Yetersiz bakiye Kart limiti yetersiz',
+        RefNo: '',
+        OrderNo: '',
+        ErrorMessage: 'Yetersiz bakiye',
+        CardToken: '',
+        SendedData: '{}',
+      },
     ],
-    ['refused without errorMsg', savedCard, { responseCode: '99', responseMsg: 'İşlem reddedildi', errorCode: 'ERR10010' }, false, { Status: 0, OrderStatus: 'ERR10010 - İşlem reddedildi', ErrorMessage: 'İşlem reddedildi', CardToken: 'ctok-1', SendedData: '{}' }],
+    [
+      'refused without errorMsg',
+      savedCard,
+      { responseCode: '99', responseMsg: 'İşlem reddedildi', errorCode: 'ERR10010' },
+      false,
+      {
+        Status: 0,
+        OrderStatus: 'ERR10010 - İşlem reddedildi',
+        ErrorMessage: 'İşlem reddedildi',
+        CardToken: 'ctok-1',
+        SendedData: '{}',
+      },
+    ],
   ] as const)('%s: the final record', (_name, p, reply, ok, expected) => {
     const r = recurringFinalRecord(p as RecurringParams, recurringSession(p as RecurringParams), reply, ok, AT);
-    expect(r).toMatchObject({ ...expected, PosName: 'Paratika', Price: 6000, SportsFacilityID: 2, Instalment: 1, FacilityPrice: 500, IsRepeatPayPaid: true, IsRepeatPay: true, ReceivedData: JSON.stringify(reply) });
+    expect(r).toMatchObject({
+      ...expected,
+      PosName: 'Paratika',
+      Price: 6000,
+      SportsFacilityID: 2,
+      Instalment: 1,
+      FacilityPrice: 500,
+      IsRepeatPayPaid: true,
+      IsRepeatPay: true,
+      ReceivedData: JSON.stringify(reply),
+    });
     expect(r).not.toHaveProperty('warning');
     expect(r).not.toHaveProperty('isSelectedCreditCard');
     expect(r).not.toHaveProperty('MoneyPointsUsedPrice');
@@ -116,9 +272,25 @@ describe('card choice', () => {
     ]);
   });
 
-  it('the new-card record carries the provider\'s customer code, the year with its century and the mask', () => {
-    const r = newCardRecord({ cardOwner: 'A B', cardNum: '4111 1111 1111 1111', selectedMonth: '5', selectedYear: '27', cvc: '12' }, { package: sale, paymentData: merchant, customerCode: 'CUST-1001' });
-    expect(r).toEqual({ card: { cardOwner: 'A B', cardPan: '4111111111111111', cardExpiryMonth: '5', cardExpiryYear: '2027', cvv: '12', PANMASKED: '4111 **** **** 1111' }, merchant, item: sale, memberID: 'CUST-1001', saveCard: 1 });
+  it("the new-card record carries the provider's customer code, the year with its century and the mask", () => {
+    const r = newCardRecord(
+      { cardOwner: 'A B', cardNum: '4111 1111 1111 1111', selectedMonth: '5', selectedYear: '27', cvc: '12' },
+      { package: sale, paymentData: merchant, customerCode: 'CUST-1001' },
+    );
+    expect(r).toEqual({
+      card: {
+        cardOwner: 'A B',
+        cardPan: '4111111111111111',
+        cardExpiryMonth: '5',
+        cardExpiryYear: '2027',
+        cvv: '12',
+        PANMASKED: '4111 **** **** 1111',
+      },
+      merchant,
+      item: sale,
+      memberID: 'CUST-1001',
+      saveCard: 1,
+    });
     expect(Constants.memberID).toBe(1001);
   });
 });
@@ -134,7 +306,12 @@ describe('after the final record', () => {
     [false, 'declined', { result: false, errorMessage: 'Yetersiz bakiye - Kart limiti yetersiz' }],
     [false, 'unknown', { result: false, errorMessage: 'Yetersiz bakiye - Kart limiti yetersiz' }],
   ] as const)('approved %s, record %s', (ok, outcome, expected) => {
-    const r = resultAfterRecord({ package: sale, odemePlani: plan, ...coupon }, ok, outcome, 'Yetersiz bakiye - Kart limiti yetersiz');
+    const r = resultAfterRecord(
+      { package: sale, odemePlani: plan, ...coupon },
+      ok,
+      outcome,
+      'Yetersiz bakiye - Kart limiti yetersiz',
+    );
     expect(r).toMatchObject(expected);
     if (ok) expect(r.package).toMatchObject({ price: 4800, priceFormatted: '4,800.00 TL' });
     if (!ok || outcome === 'taken') expect(r.pending).toBeUndefined();

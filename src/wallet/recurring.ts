@@ -20,7 +20,14 @@ import {
 
 /** The card record the card choice and the new-card form hand on (the pre-authorisation form). */
 export interface RecurringCardRecord {
-  card: { cardOwner?: string; cardPan?: string; cardExpiryMonth?: string; cardExpiryYear?: string; cvv?: string; PANMASKED?: string };
+  card: {
+    cardOwner?: string;
+    cardPan?: string;
+    cardExpiryMonth?: string;
+    cardExpiryYear?: string;
+    cvv?: string;
+    PANMASKED?: string;
+  };
   merchant?: PaymentOptionData | null;
   item?: SaleItem | null;
   memberID?: number | string | null;
@@ -77,15 +84,23 @@ export function firstInstalment(p: RecurringParams): number {
 
 /** The total shown on the confirmation and the new-card form. */
 export function totalText(p: RecurringParams): string {
-  return p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(p.package?.priceFormatted ?? '');
+  return p.isThereDiscount || p.useMoneyPoints
+    ? String(p.discountPriceFormatted ?? '')
+    : String(p.package?.priceFormatted ?? '');
 }
 
 /** The sale handed to the result: the coupon's or the points' price when they applied. */
 export function pricedPackage(p: RecurringParams): SaleItem | null {
   const pkg = p.package ?? null;
   if (!pkg) return null;
-  if (p.isThereDiscount && p.discount) return { ...pkg, price: p.discount.discountPrice, priceFormatted: p.discountPriceFormatted ?? pkg.priceFormatted };
-  if (p.useMoneyPoints) return { ...pkg, price: p.discountedPrice ?? pkg.price, priceFormatted: p.discountPriceFormatted ?? pkg.priceFormatted };
+  if (p.isThereDiscount && p.discount)
+    return { ...pkg, price: p.discount.discountPrice, priceFormatted: p.discountPriceFormatted ?? pkg.priceFormatted };
+  if (p.useMoneyPoints)
+    return {
+      ...pkg,
+      price: p.discountedPrice ?? pkg.price,
+      priceFormatted: p.discountPriceFormatted ?? pkg.priceFormatted,
+    };
   return pkg;
 }
 
@@ -129,10 +144,15 @@ function common(p: RecurringParams) {
   };
 }
 
-const points = (p: RecurringParams) => (typeof p.moneyPointsUsedPrice === 'number' ? { MoneyPointsUsedPrice: p.moneyPointsUsedPrice } : {});
+const points = (p: RecurringParams) =>
+  typeof p.moneyPointsUsedPrice === 'number' ? { MoneyPointsUsedPrice: p.moneyPointsUsedPrice } : {};
 
 /** The "3D SEND" record, written as the page opens. */
-export function recurringSendRecord(p: RecurringParams, session: PaymentSessionData, now = new Date()): PosTransactionRecord {
+export function recurringSendRecord(
+  p: RecurringParams,
+  session: PaymentSessionData,
+  now = new Date(),
+): PosTransactionRecord {
   return {
     Status: 0,
     SendedData: JSON.stringify(sessionDataForRecord(session)),
@@ -154,7 +174,7 @@ export function recurringSendRecord(p: RecurringParams, session: PaymentSessionD
     ReceivedData: '',
     IsRepeatPayPaid: false,
     IsRepeatPay: true,
-    CardToken: p.payType === 2 ? '' : p.cardToken ?? '',
+    CardToken: p.payType === 2 ? '' : (p.cardToken ?? ''),
     PromotionCode: p.discount?.discountCode ?? '',
     ...points(p),
     warning: false,
@@ -163,7 +183,13 @@ export function recurringSendRecord(p: RecurringParams, session: PaymentSessionD
 }
 
 /** The final record after the page's verdict. A refused one still marks the plan's payment as taken. */
-export function recurringFinalRecord(p: RecurringParams, session: PaymentSessionData, reply: ThreeDResultMessage, approved: boolean, now = new Date()): PosTransactionRecord {
+export function recurringFinalRecord(
+  p: RecurringParams,
+  session: PaymentSessionData,
+  reply: ThreeDResultMessage,
+  approved: boolean,
+  now = new Date(),
+): PosTransactionRecord {
   const request = reply['0']?.session_request_data;
   const merchant = (session.paymentData ?? {}) as PaymentOptionData;
   return {
@@ -187,15 +213,21 @@ export function recurringFinalRecord(p: RecurringParams, session: PaymentSession
     ReceivedData: JSON.stringify(reply),
     IsRepeatPayPaid: true,
     IsRepeatPay: true,
-    CardToken: p.payType === 2 ? String(reply.cardToken ?? '') : p.cardToken ?? '',
+    CardToken: p.payType === 2 ? String(reply.cardToken ?? '') : (p.cardToken ?? ''),
     PromotionCode: p.discount?.discountCode ?? '',
     ...points(p),
   } as PosTransactionRecord;
 }
 
 /** The query tail of the card choice's options request: points win over a coupon. */
-export function optionsTail(p: Pick<RecurringParams, 'useMoneyPoints' | 'discountedPrice' | 'moneyPointsUsedPrice' | 'discount'>): Record<string, string | number> {
-  if (p.useMoneyPoints) return { discountedPrice: String(p.discountedPrice ?? ''), moneyPointsUsedPrice: String(p.moneyPointsUsedPrice ?? '') };
+export function optionsTail(
+  p: Pick<RecurringParams, 'useMoneyPoints' | 'discountedPrice' | 'moneyPointsUsedPrice' | 'discount'>,
+): Record<string, string | number> {
+  if (p.useMoneyPoints)
+    return {
+      discountedPrice: String(p.discountedPrice ?? ''),
+      moneyPointsUsedPrice: String(p.moneyPointsUsedPrice ?? ''),
+    };
   if (p.discount) return { discountedPrice: p.discount.discountPrice, discountCode: p.discount.discountCode };
   return {};
 }
@@ -205,7 +237,8 @@ export function pickedPackage(p: RecurringParams): SaleItem | null {
   const pkg = p.package ?? null;
   if (!pkg) return null;
   if (p.discount) return { ...pkg, price: p.discount.discountPrice, priceFormatted: p.discountPriceFormatted ?? '' };
-  if (p.useMoneyPoints) return { ...pkg, price: p.discountedPrice ?? pkg.price, priceFormatted: p.discountPriceFormatted ?? '' };
+  if (p.useMoneyPoints)
+    return { ...pkg, price: p.discountedPrice ?? pkg.price, priceFormatted: p.discountPriceFormatted ?? '' };
   return pkg;
 }
 

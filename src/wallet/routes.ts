@@ -6,7 +6,12 @@ import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/route
 const main = (name: string, load: RouteDef['load']): RouteDef => ({ name, stacks: ['main'], load });
 const record = (name: string, load: RouteDef['load']): RouteDef => ({ ...main(name, load), keyOf: paramsKey });
 // The recurring-order screens run in the facility portal's stack too.
-const recurring = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({ name, stacks: ['main', 'portal'], load, headerless });
+const recurring = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({
+  name,
+  stacks: ['main', 'portal'],
+  load,
+  headerless,
+});
 
 export const routes = defineRoutes([
   main('Paketlerim', () => import('./Paketlerim')),

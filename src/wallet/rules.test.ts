@@ -36,10 +36,20 @@ describe('rings', () => {
   });
 
   it('the circle itself keeps any share within 0–100', () => {
-    expect([clampPercent(-3), clampPercent(140), clampPercent(Number.NaN), clampPercent(42.5)]).toEqual([0, 100, 0, 42.5]);
+    expect([clampPercent(-3), clampPercent(140), clampPercent(Number.NaN), clampPercent(42.5)]).toEqual([
+      0, 100, 0, 42.5,
+    ]);
   });
 
-  it.each([['', false], ['  ', false], ['0', false], [0, false], ['00', false], ['Sabah', true], [null, false]])('session name %j shown: %s', (name, shown) => {
+  it.each([
+    ['', false],
+    ['  ', false],
+    ['0', false],
+    [0, false],
+    ['00', false],
+    ['Sabah', true],
+    [null, false],
+  ])('session name %j shown: %s', (name, shown) => {
     expect(showsSeanceName(name)).toBe(shown);
   });
 });
@@ -55,7 +65,12 @@ describe('chips, statuses and buttons', () => {
     expect(purchaseChips({ status, isRepeatPay })).toEqual(chips);
   });
 
-  it.each([['PAID', 'Ödenen'], ['PENDING', 'Bekleyen'], ['UNPAID', 'Kalan'], ['LATE', 'Kalan']])('instalment %s reads %s', (s, text) => {
+  it.each([
+    ['PAID', 'Ödenen'],
+    ['PENDING', 'Bekleyen'],
+    ['UNPAID', 'Kalan'],
+    ['LATE', 'Kalan'],
+  ])('instalment %s reads %s', (s, text) => {
     expect(statusText(s)).toBe(text);
   });
 
@@ -72,7 +87,13 @@ describe('chips, statuses and buttons', () => {
 });
 
 describe('sums in cents', () => {
-  const row = (amount: number, selected: boolean) => ({ amount, recurrence: 1, startDate: '', status: 'UNPAID', selected });
+  const row = (amount: number, selected: boolean) => ({
+    amount,
+    recurrence: 1,
+    startDate: '',
+    status: 'UNPAID',
+    selected,
+  });
   it.each([
     [[row(10.1, true), row(20.2, true)], 30.3],
     [[row(10.1, true), row(20.2, false)], 10.1],
@@ -85,7 +106,13 @@ describe('sums in cents', () => {
 
   it('a debt goes on with two decimals and a point', () => {
     expect(debtPrice(1234.5)).toBe('1234.50');
-    expect(debtCheckout({ productName: 'Dolap', price: 1234.5 })).toMatchObject({ priceFormatted: '1234.50', contractID: 0, refNo: '', productName: 'Dolap', isUnsuccessPaymentPosTransactionMethod: '' });
+    expect(debtCheckout({ productName: 'Dolap', price: 1234.5 })).toMatchObject({
+      priceFormatted: '1234.50',
+      contractID: 0,
+      refNo: '',
+      productName: 'Dolap',
+      isUnsuccessPaymentPosTransactionMethod: '',
+    });
   });
 });
 
@@ -116,12 +143,28 @@ describe('e-wallet top-up', () => {
 
   it('tests only the limits the options carry', () => {
     expect(limitAlerts('1', { eWalletMaxValue: 7.5 })).toEqual([]);
-    expect(limitAlerts('8', { eWalletMaxValue: 7.5 })).toEqual(['Yüklemek istediğiniz tutar izin verilen tutardan fazla. Maks. Tutar : 7.5 TL']);
+    expect(limitAlerts('8', { eWalletMaxValue: 7.5 })).toEqual([
+      'Yüklemek istediğiniz tutar izin verilen tutardan fazla. Maks. Tutar : 7.5 TL',
+    ]);
   });
 
   it('keeps the amount text as typed and sums the balance after the load in cents', () => {
-    expect(topUpSale('150')).toMatchObject({ type: 'e', packageID: 0, price: '150', priceFormatted: '150 TL', listPrice: 'TL 150', packageName: 'E-Cüzdan Bakiye Yükleme', groupName: 'E-Cüzdan' });
-    expect(topUpCheckout('12.50', 20)).toMatchObject({ package: { price: '12.50', priceFormatted: '12.50 TL' }, eWalletBalance: 32.5, installment: 0, contractID: 0, discount: null });
+    expect(topUpSale('150')).toMatchObject({
+      type: 'e',
+      packageID: 0,
+      price: '150',
+      priceFormatted: '150 TL',
+      listPrice: 'TL 150',
+      packageName: 'E-Cüzdan Bakiye Yükleme',
+      groupName: 'E-Cüzdan',
+    });
+    expect(topUpCheckout('12.50', 20)).toMatchObject({
+      package: { price: '12.50', priceFormatted: '12.50 TL' },
+      eWalletBalance: 32.5,
+      installment: 0,
+      contractID: 0,
+      discount: null,
+    });
     expect(topUpCheckout('0.1', 0.2).eWalletBalance).toBe(0.3);
     expect(topUpCheckout('12.50', Number.NaN).eWalletBalance).toBe(12.5);
   });
@@ -140,7 +183,10 @@ describe('phone rules', () => {
   });
 
   it('shows the messages of the untouched fields too', () => {
-    expect(invitationErrors({ FirstName: 'A', LastName: '', Phone: '' })).toEqual({ LastName: 'val_err_empty_last_name', Phone: 'val_err_empty_cell_phone' });
+    expect(invitationErrors({ FirstName: 'A', LastName: '', Phone: '' })).toEqual({
+      LastName: 'val_err_empty_last_name',
+      Phone: 'val_err_empty_cell_phone',
+    });
   });
 
   it.each([
@@ -162,7 +208,14 @@ describe('phone rules', () => {
 });
 
 describe('card forms', () => {
-  const card = (f: Partial<CardFields>): CardFields => ({ cardOwner: 'A', cardNum: '4111 1111 1111 1111', selectedMonth: '05', selectedYear: '27', cvc: '1', ...f });
+  const card = (f: Partial<CardFields>): CardFields => ({
+    cardOwner: 'A',
+    cardNum: '4111 1111 1111 1111',
+    selectedMonth: '05',
+    selectedYear: '27',
+    cvc: '1',
+    ...f,
+  });
   it.each([
     [{ cardOwner: '', cardNum: '' }, 'val_err_empty_card_owner', 'val_err_empty_card_owner'],
     [{ cardNum: ' ' }, 'val_err_empty_card_number', 'val_err_empty_card_number'],
@@ -185,16 +238,33 @@ describe('card forms', () => {
 
   it('sends a month of one digit as typed and the year with its century', () => {
     const f = card({ selectedMonth: '3', selectedYear: '27', cvc: '123' });
-    expect(provisionCard(f)).toEqual({ cardOwner: 'A', cardPan: '4111111111111111', cardExpiryMonth: '3', cardExpiryYear: '2027', cvv: '123' });
-    expect(planCardBody(f, 'RP-1')).toEqual([{ CARDPAN: '4111111111111111', CARDEXPIRY: '3.27', NAMEONCARD: 'A', RECURRINGPLANCODE: 'RP-1' }]);
-    expect(renewalProvision(f, { merchant: 'M', merchantUser: 'U', merchantPassword: 'P', customerCode: 'CUST-1' })).toEqual({
-      card: provisionCard(f), merchant: { merchantID: 'M', merchantPassword: 'P', merchantUser: 'U' }, memberID: 'CUST-1', saveCard: 1,
+    expect(provisionCard(f)).toEqual({
+      cardOwner: 'A',
+      cardPan: '4111111111111111',
+      cardExpiryMonth: '3',
+      cardExpiryYear: '2027',
+      cvv: '123',
+    });
+    expect(planCardBody(f, 'RP-1')).toEqual([
+      { CARDPAN: '4111111111111111', CARDEXPIRY: '3.27', NAMEONCARD: 'A', RECURRINGPLANCODE: 'RP-1' },
+    ]);
+    expect(
+      renewalProvision(f, { merchant: 'M', merchantUser: 'U', merchantPassword: 'P', customerCode: 'CUST-1' }),
+    ).toEqual({
+      card: provisionCard(f),
+      merchant: { merchantID: 'M', merchantPassword: 'P', merchantUser: 'U' },
+      memberID: 'CUST-1',
+      saveCard: 1,
     });
   });
 
   it.each([
     ['{"responseCode":"00","cardToken":"t"}', true, undefined],
-    ['{&quot;responseCode&quot;:&quot;05&quot;,&quot;responseMsg&quot;:&quot;Kart doğrulanamadı&quot;}', false, 'Kart doğrulanamadı'],
+    [
+      '{&quot;responseCode&quot;:&quot;05&quot;,&quot;responseMsg&quot;:&quot;Kart doğrulanamadı&quot;}',
+      false,
+      'Kart doğrulanamadı',
+    ],
     ['session_error', false, 'Sistemsel bir hata oluştu'],
     ['<b>bozuk', false, 'Sistemsel bir hata oluştu'],
   ])('the pre-authorisation reply %s', (text, accepted, message) => {
@@ -203,10 +273,15 @@ describe('card forms', () => {
     if (!v.accepted) expect(v.message).toBe(message);
   });
 
-  it('offers the other cards of a 100 answer and opens one row\'s details only', () => {
+  it("offers the other cards of a 100 answer and opens one row's details only", () => {
     const deleted = { cardToken: 'a', pan: '1' };
-    expect(offeredInstead([{ cardToken: 'a', pan: '1' }, { cardToken: 'b', pan: '2' }, { nope: 1 }], deleted)).toEqual([{ cardToken: 'b', pan: '2' }]);
+    expect(offeredInstead([{ cardToken: 'a', pan: '1' }, { cardToken: 'b', pan: '2' }, { nope: 1 }], deleted)).toEqual([
+      { cardToken: 'b', pan: '2' },
+    ]);
     expect(offeredInstead(undefined, deleted)).toEqual([]);
-    expect(withDetail([{ showDetail: false }, { showDetail: false }], true, 1)).toEqual([{ showDetail: false }, { showDetail: true }]);
+    expect(withDetail([{ showDetail: false }, { showDetail: false }], true, 1)).toEqual([
+      { showDetail: false },
+      { showDetail: true },
+    ]);
   });
 });

@@ -5,7 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
-import { dismissAlerts, fakeBackend, fakeNavigation, mount, prepareScreens, settle, shownAlert, useEnglish, type FakeAnswer } from '../communication/testSupport';
+import {
+  dismissAlerts,
+  fakeBackend,
+  fakeNavigation,
+  mount,
+  prepareScreens,
+  settle,
+  shownAlert,
+  useEnglish,
+  type FakeAnswer,
+} from '../communication/testSupport';
 import { AddCredit } from './AddCredit';
 import { Coupon } from './Coupon';
 import { ECuzdan } from './ECuzdan';
@@ -38,7 +48,10 @@ function heldBackend() {
   const waiting: (() => void)[] = [];
   const backend = fakeBackend();
   const answer = vi.mocked(globalThis.fetch).getMockImplementation()!;
-  vi.mocked(globalThis.fetch).mockImplementation((input, init) => new Promise((resolve, reject) => waiting.push(() => void answer(input, init).then(resolve, reject))));
+  vi.mocked(globalThis.fetch).mockImplementation(
+    (input, init) =>
+      new Promise((resolve, reject) => waiting.push(() => void answer(input, init).then(resolve, reject))),
+  );
   return {
     ...backend,
     release: async () => {
@@ -54,32 +67,69 @@ const FAILURE = 'Sistemsel bir hata oluştu';
 
 describe('a list says it is empty only once its answer has come', () => {
   it.each([
-    ['packages', () => <Paketlerim navigation={nav()} />, { 'Mobile/Packages/1': { isSuccessful: true, data: [] } }, 'Paket bulunamadı!'],
-    ['purchases', () => <SatinAldiklarim navigation={nav()} />, { 'Payment/Buys': { isSuccessful: true, data: [] } }, 'Satın alma bulunamadı!'],
-    ['payments', () => <Odemelerim navigation={nav()} />, { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: true, data: [] } }, 'Ödeme bulunamadı!'],
-    ['sharing history', () => <PackageShare navigation={nav()} />, { 'Mobile/packagesharing/History': { isSuccessful: true, data: [] } }, 'Kayıt bulunamadı!'],
-    ['a plan\'s cards', () => <TanimliKartlar navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />, { 'Payment/GetRepetitivePayCards?recurringPlanCode=P1': { isSuccessful: true, data: { cardList: [] } } }, 'Tanımlı kartınız bulunmamaktadır'],
-    ['visitors', () => <MisafirDavet navigation={nav()} />, { 'Mobile/Visitor/List': { isSuccessful: true, data: [] } }, 'Kayıt bulunamadı!'],
-  ] as [string, () => React.ReactElement, Record<string, FakeAnswer>, string][])('%s', async (_what, draw, answers, text) => {
-    const backend = heldBackend();
-    Object.assign(backend.answers, answers);
-    mount(draw());
-    await settle();
-    expect(emptyTexts()).toEqual([]);
-    // the first answers may ask for more (the debts after the payments)
-    await backend.release();
-    await backend.release();
-    expect(emptyTexts()).toContain(text);
-  });
+    [
+      'packages',
+      () => <Paketlerim navigation={nav()} />,
+      { 'Mobile/Packages/1': { isSuccessful: true, data: [] } },
+      'Paket bulunamadı!',
+    ],
+    [
+      'purchases',
+      () => <SatinAldiklarim navigation={nav()} />,
+      { 'Payment/Buys': { isSuccessful: true, data: [] } },
+      'Satın alma bulunamadı!',
+    ],
+    [
+      'payments',
+      () => <Odemelerim navigation={nav()} />,
+      { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: true, data: [] } },
+      'Ödeme bulunamadı!',
+    ],
+    [
+      'sharing history',
+      () => <PackageShare navigation={nav()} />,
+      { 'Mobile/packagesharing/History': { isSuccessful: true, data: [] } },
+      'Kayıt bulunamadı!',
+    ],
+    [
+      "a plan's cards",
+      () => <TanimliKartlar navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />,
+      { 'Payment/GetRepetitivePayCards?recurringPlanCode=P1': { isSuccessful: true, data: { cardList: [] } } },
+      'Tanımlı kartınız bulunmamaktadır',
+    ],
+    [
+      'visitors',
+      () => <MisafirDavet navigation={nav()} />,
+      { 'Mobile/Visitor/List': { isSuccessful: true, data: [] } },
+      'Kayıt bulunamadı!',
+    ],
+  ] as [string, () => React.ReactElement, Record<string, FakeAnswer>, string][])(
+    '%s',
+    async (_what, draw, answers, text) => {
+      const backend = heldBackend();
+      Object.assign(backend.answers, answers);
+      mount(draw());
+      await settle();
+      expect(emptyTexts()).toEqual([]);
+      // the first answers may ask for more (the debts after the payments)
+      await backend.release();
+      await backend.release();
+      expect(emptyTexts()).toContain(text);
+    },
+  );
 });
 
-describe('a successful answer without its list is the screen\'s failure, said as such', () => {
+describe("a successful answer without its list is the screen's failure, said as such", () => {
   it.each([
     ['the e-wallet', () => <ECuzdan navigation={nav()} />, 'Mobile/EWallet'],
     ['the coupons', () => <Coupon navigation={nav()} />, 'Mobile/CouponTransactions'],
     ['the money points', () => <MoneyPoints navigation={nav()} />, 'Mobile/MoneyPoints/Transactions'],
     ['the packages', () => <Paketlerim navigation={nav()} />, 'Mobile/Packages/1'],
-    ['a plan\'s instalments', () => <OdemeListesi navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />, 'Payment/GetRepetitivePayPlane?recurringPlanCode=P1'],
+    [
+      "a plan's instalments",
+      () => <OdemeListesi navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />,
+      'Payment/GetRepetitivePayPlane?recurringPlanCode=P1',
+    ],
   ] as [string, () => React.ReactElement, string][])('%s', async (_what, draw, path) => {
     fakeBackend({ [path]: { isSuccessful: true, data: { note: 'no list' } } });
     mount(draw());
@@ -97,7 +147,9 @@ describe('a successful answer without its list is the screen\'s failure, said as
   });
 
   it('a body that is no envelope opens no e-wallet: success is `isSuccessful` true alone', async () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify([{ balanceFormatted: '50 TL', addCredit: true }]), { status: 200 }));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify([{ balanceFormatted: '50 TL', addCredit: true }]), { status: 200 }),
+    );
     mount(<ECuzdan navigation={nav()} />);
     await settle();
     expect(screen.queryByTestId('balance-band')).toBeNull();
@@ -107,17 +159,24 @@ describe('a successful answer without its list is the screen\'s failure, said as
 
 describe('the visitor list', () => {
   it.each([
-    ['a refusal the client handles itself', { isSuccessful: false, errorCode: 400, errorMessage: 'Liste alınamadı.' }, false],
+    [
+      'a refusal the client handles itself',
+      { isSuccessful: false, errorCode: 400, errorMessage: 'Liste alınamadı.' },
+      false,
+    ],
     ['a lost connection', 'drop', false],
     ['a refusal handed to the screen', { isSuccessful: false, errorCode: -1, errorMessage: 'Liste alınamadı.' }, true],
-  ] as [string, FakeAnswer, boolean][])('after %s: the list and its button show only for an answer handed over', async (_what, answer, shown) => {
-    fakeBackend({ 'Mobile/Visitor/List': answer });
-    mount(<MisafirDavet navigation={nav()} />);
-    await settle();
-    expect(screen.queryByText('Davetli Misafirler') !== null).toBe(shown);
-    expect(screen.queryByText('Misafir Daveti Oluştur') !== null).toBe(shown);
-    expect(emptyTexts()).toEqual(shown ? ['Kayıt bulunamadı!'] : []);
-  });
+  ] as [string, FakeAnswer, boolean][])(
+    'after %s: the list and its button show only for an answer handed over',
+    async (_what, answer, shown) => {
+      fakeBackend({ 'Mobile/Visitor/List': answer });
+      mount(<MisafirDavet navigation={nav()} />);
+      await settle();
+      expect(screen.queryByText('Davetli Misafirler') !== null).toBe(shown);
+      expect(screen.queryByText('Misafir Daveti Oluştur') !== null).toBe(shown);
+      expect(emptyTexts()).toEqual(shown ? ['Kayıt bulunamadı!'] : []);
+    },
+  );
 
   it('draws its button only with the answer', async () => {
     const backend = heldBackend();
@@ -131,27 +190,69 @@ describe('the visitor list', () => {
 });
 
 describe('requests in the order and number the screens ask them', () => {
-  const paths = (b: ReturnType<typeof fakeBackend>) => b.calls.map((c) => c.path.replace(/^(Mobile|Payment)\/7\//, '$1/'));
+  const paths = (b: ReturnType<typeof fakeBackend>) =>
+    b.calls.map((c) => c.path.replace(/^(Mobile|Payment)\/7\//, '$1/'));
 
   it.each([
-    ['memberships: the passive list after the active one', () => <Uyeliklerim navigation={nav()} />, {}, ['Mobile/Memberships/1', 'Mobile/Memberships/0']],
-    ['memberships: a lost active list asks no passive one', () => <Uyeliklerim navigation={nav()} />, { 'Mobile/Memberships/1': 'drop' }, ['Mobile/Memberships/1']],
-    ['memberships: a client-refused active list asks no passive one', () => <Uyeliklerim navigation={nav()} />, { 'Mobile/Memberships/1': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } }, ['Mobile/Memberships/1']],
-    ['payments: the debts after a refused payments list', () => <Odemelerim navigation={nav()} />, { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } }, ['Payment/MyPayment?RepeatPlanToken=', 'Payment/GetDebts']],
-    ['payments: no debts after a lost payments list', () => <Odemelerim navigation={nav()} />, { 'Payment/MyPayment?RepeatPlanToken=': 'drop' }, ['Payment/MyPayment?RepeatPlanToken=']],
-    ['money points: the movements after a refused balance', () => <MoneyPoints navigation={nav()} />, { 'Mobile/MoneyPoints/Balance': { isSuccessful: false, errorCode: -1, errorMessage: 'Hayır' } }, ['Mobile/MoneyPoints/Balance', 'Mobile/MoneyPoints/Transactions']],
-    ['money points: no movements after a lost balance', () => <MoneyPoints navigation={nav()} />, { 'Mobile/MoneyPoints/Balance': 'drop' }, ['Mobile/MoneyPoints/Balance']],
-  ] as [string, () => React.ReactElement, Record<string, FakeAnswer>, string[]][])('%s', async (_what, draw, answers, expected) => {
-    const backend = fakeBackend(answers);
-    mount(draw());
-    await settle();
-    await settle();
-    expect(paths(backend)).toEqual(expected);
-  });
+    [
+      'memberships: the passive list after the active one',
+      () => <Uyeliklerim navigation={nav()} />,
+      {},
+      ['Mobile/Memberships/1', 'Mobile/Memberships/0'],
+    ],
+    [
+      'memberships: a lost active list asks no passive one',
+      () => <Uyeliklerim navigation={nav()} />,
+      { 'Mobile/Memberships/1': 'drop' },
+      ['Mobile/Memberships/1'],
+    ],
+    [
+      'memberships: a client-refused active list asks no passive one',
+      () => <Uyeliklerim navigation={nav()} />,
+      { 'Mobile/Memberships/1': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } },
+      ['Mobile/Memberships/1'],
+    ],
+    [
+      'payments: the debts after a refused payments list',
+      () => <Odemelerim navigation={nav()} />,
+      { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } },
+      ['Payment/MyPayment?RepeatPlanToken=', 'Payment/GetDebts'],
+    ],
+    [
+      'payments: no debts after a lost payments list',
+      () => <Odemelerim navigation={nav()} />,
+      { 'Payment/MyPayment?RepeatPlanToken=': 'drop' },
+      ['Payment/MyPayment?RepeatPlanToken='],
+    ],
+    [
+      'money points: the movements after a refused balance',
+      () => <MoneyPoints navigation={nav()} />,
+      { 'Mobile/MoneyPoints/Balance': { isSuccessful: false, errorCode: -1, errorMessage: 'Hayır' } },
+      ['Mobile/MoneyPoints/Balance', 'Mobile/MoneyPoints/Transactions'],
+    ],
+    [
+      'money points: no movements after a lost balance',
+      () => <MoneyPoints navigation={nav()} />,
+      { 'Mobile/MoneyPoints/Balance': 'drop' },
+      ['Mobile/MoneyPoints/Balance'],
+    ],
+  ] as [string, () => React.ReactElement, Record<string, FakeAnswer>, string[]][])(
+    '%s',
+    async (_what, draw, answers, expected) => {
+      const backend = fakeBackend(answers);
+      mount(draw());
+      await settle();
+      await settle();
+      expect(paths(backend)).toEqual(expected);
+    },
+  );
 
   it('money points hand the balance record to the store as it came', async () => {
     const record = { balance: 12.5, balanceFormatted: '12,50 TL', maximumUsageRate: 20 };
-    fakeBackend({ 'Mobile/MoneyPoints/Balance': { isSuccessful: true, data: record }, 'Mobile/MoneyPoints/Transactions': { isSuccessful: true, data: [] } });
+    fakeBackend({
+      'Mobile/MoneyPoints/Balance': { isSuccessful: true, data: record },
+      'Mobile/MoneyPoints/Transactions': { isSuccessful: true, data: [] },
+    });
     mount(<MoneyPoints navigation={nav()} />);
     await settle();
     expect(store.getState().moneyPoints).toEqual(record);
@@ -177,9 +278,18 @@ describe('after a lost connection a form keeps its values and its button sends a
   it.each([
     [
       'the sharing invitation',
-      () => <PackageShareSendInvitation navigation={{ ...nav(), popToTop: vi.fn() }} route={{ params: { item: { packageID: 401 } } }} />,
+      () => (
+        <PackageShareSendInvitation
+          navigation={{ ...nav(), popToTop: vi.fn() }}
+          route={{ params: { item: { packageID: 401 } } }}
+        />
+      ),
       'POST Mobile/packagesharing/SendInvitation',
-      [['invite-FirstName', 'C'], ['invite-LastName', 'Demir'], ['invite-Phone', '5321234567']],
+      [
+        ['invite-FirstName', 'C'],
+        ['invite-LastName', 'Demir'],
+        ['invite-Phone', '5321234567'],
+      ],
       'Davet Gönder',
       { PackageID: 401, FirstName: 'C', LastName: 'Demir', Phone: '5321234567' },
     ],
@@ -187,27 +297,34 @@ describe('after a lost connection a form keeps its values and its button sends a
       'the visitor invitation',
       () => <MisafirYeniDavet navigation={nav()} />,
       'POST Mobile/Visitor/Create',
-      [['visitor-first', 'Selin'], ['visitor-last', 'Koç'], ['visitor-phone', '5321112244']],
+      [
+        ['visitor-first', 'Selin'],
+        ['visitor-last', 'Koç'],
+        ['visitor-phone', '5321112244'],
+      ],
       'Davet Gönder',
       { FirstName: 'Selin', LastName: 'Koç', Phone: '5321112244' },
     ],
-  ] as [string, () => React.ReactElement, string, [string, string][], string, object][])('%s', async (_what, draw, key, typed, button, body) => {
-    const backend = fakeBackend({ [key]: 'drop' });
-    mount(draw());
-    for (const [id, text] of typed) fireEvent.change(screen.getByTestId(id), { target: { value: text } });
-    fireEvent.click(screen.getByText(button));
-    await settle();
-    expect(shownAlert()).toMatchObject({ message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
-    dismissAlerts();
-    for (const [id, text] of typed) expect((screen.getByTestId(id) as HTMLInputElement).value).toBe(text);
-    backend.answers[key] = { isSuccessful: true, data: {} };
-    fireEvent.click(screen.getByText(button));
-    await settle();
-    const [method, path] = key.split(' ') as [string, string];
-    const sent = backend.asked(method, path);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.body).toEqual(body);
-  });
+  ] as [string, () => React.ReactElement, string, [string, string][], string, object][])(
+    '%s',
+    async (_what, draw, key, typed, button, body) => {
+      const backend = fakeBackend({ [key]: 'drop' });
+      mount(draw());
+      for (const [id, text] of typed) fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+      fireEvent.click(screen.getByText(button));
+      await settle();
+      expect(shownAlert()).toMatchObject({ message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+      dismissAlerts();
+      for (const [id, text] of typed) expect((screen.getByTestId(id) as HTMLInputElement).value).toBe(text);
+      backend.answers[key] = { isSuccessful: true, data: {} };
+      fireEvent.click(screen.getByText(button));
+      await settle();
+      const [method, path] = key.split(' ') as [string, string];
+      const sent = backend.asked(method, path);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]?.body).toEqual(body);
+    },
+  );
 
   it('the top-up asks the options again and goes on with the amount as typed', async () => {
     const backend = fakeBackend({ 'Payment/7/PaymentOption?pid=0&type=e&contractID=0': 'drop' });
@@ -223,14 +340,21 @@ describe('after a lost connection a form keeps its values and its button sends a
     backend.answers['Payment/7/PaymentOption?pid=0&type=e&contractID=0'] = { isSuccessful: true, data: {} };
     fireEvent.click(screen.getByText('Devam'));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('TekOdemeKartSec', expect.objectContaining({ eWalletBalance: 32.5 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'TekOdemeKartSec',
+      expect.objectContaining({ eWalletBalance: 32.5 }),
+    );
   });
 
   it('the identity number stays in its dialogue, and its button asks again', async () => {
     const membership = { membershipType: 'Fitness', seanceID: 5, groupID: 9, isRenew: true };
     const backend = fakeBackend({
       'Mobile/Memberships/1': { isSuccessful: true, data: [membership] },
-      'Mobile/MembershipSeanceRules/5': { isSuccessful: false, errorCode: 200, errorMessage: 'Kimliğinizi doğrulayın.' },
+      'Mobile/MembershipSeanceRules/5': {
+        isSuccessful: false,
+        errorCode: 200,
+        errorMessage: 'Kimliğinizi doğrulayın.',
+      },
       'POST Mobile/MemberIdentityApprove/12345678901': 'drop',
     });
     mount(<Uyeliklerim navigation={nav()} />);
@@ -242,7 +366,10 @@ describe('after a lost connection a form keeps its values and its button sends a
     await settle();
     dismissAlerts();
     expect((screen.getByTestId('dialogue-identity') as HTMLInputElement).value).toBe('12345678901');
-    backend.answers['POST Mobile/MemberIdentityApprove/12345678901'] = { isSuccessful: true, errorMessage: 'Doğrulandı.' };
+    backend.answers['POST Mobile/MemberIdentityApprove/12345678901'] = {
+      isSuccessful: true,
+      errorMessage: 'Doğrulandı.',
+    };
     fireEvent.click(screen.getByTestId('dialogue-verify'));
     await settle();
     expect(backend.asked('POST', 'Mobile/MemberIdentityApprove/12345678901')).toHaveLength(2);
@@ -250,10 +377,10 @@ describe('after a lost connection a form keeps its values and its button sends a
   });
 });
 
-describe('in English the wallet\'s own words are English', () => {
+describe("in English the wallet's own words are English", () => {
   beforeEach(() => useEnglish());
 
-  it('a plan\'s status words and amounts', async () => {
+  it("a plan's status words and amounts", async () => {
     fakeBackend({
       'Payment/GetRepetitivePayPlane?recurringPlanCode=P1': {
         isSuccessful: true,
@@ -271,8 +398,13 @@ describe('in English the wallet\'s own words are English', () => {
     expect(rows).toEqual(['10 TRY1/301.05.2024Paid', '20 TRY2/301.06.2024Waiting', '30 TRY3/301.07.2024Remaining']);
   });
 
-  it('a debt\'s price and the top-up\'s amounts carry the English unit', async () => {
-    fakeBackend({ 'Payment/GetDebts': { isSuccessful: true, data: [{ productName: 'Fitness', date: '2024-05-01T00:00:00', price: 1234.5 }] } });
+  it("a debt's price and the top-up's amounts carry the English unit", async () => {
+    fakeBackend({
+      'Payment/GetDebts': {
+        isSuccessful: true,
+        data: [{ productName: 'Fitness', date: '2024-05-01T00:00:00', price: 1234.5 }],
+      },
+    });
     mount(<Odemelerim navigation={nav()} />);
     await settle();
     fireEvent.click(screen.getByText('Unpaid'));
@@ -282,7 +414,7 @@ describe('in English the wallet\'s own words are English', () => {
     expect(screen.getByTestId('topup-quick-50').textContent).toBe('50 TRY');
   });
 
-  it('a purchase\'s chips and a renewal plan\'s state', async () => {
+  it("a purchase's chips and a renewal plan's state", async () => {
     fakeBackend({
       'Payment/Buys': { isSuccessful: true, data: [{ productName: 'Fitness', status: 1, isRepeatPay: true }] },
       'Mobile/GetMonthlyRenewPlans': { isSuccessful: true, data: [{ planCode: 'R1', status: 0, price: 100 }] },

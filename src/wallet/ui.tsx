@@ -1,7 +1,17 @@
 // Pieces the wallet screens share: what an answer handed to the screen holds, tabs, label lines,
 // the empty-list text, full-screen sheets, tick boxes and money rows.
 import * as React from 'react';
-import { FlatList, Modal, Pressable, Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { z } from 'zod';
 import type { Envelope, Outcome } from '../core/answers';
 import { color } from '../resources/colors';
@@ -28,7 +38,8 @@ import { handedOver } from '../core/answers';
 export { handedOver };
 
 /** Whether the request ended in a successful answer (with or without the data asked for). */
-export const succeeded = (o: Outcome<unknown> | null | undefined): boolean => o?.status === 'ready' || o?.status === 'empty';
+export const succeeded = (o: Outcome<unknown> | null | undefined): boolean =>
+  o?.status === 'ready' || o?.status === 'empty';
 
 /** The parsed rows of a list, also when it is empty; anything that is no list reads as none. */
 export const listRead =
@@ -67,7 +78,19 @@ export function usedShare(left: number | null | undefined, total: number | null 
   return Math.min(100, Math.max(0, share));
 }
 
-export function Line({ label, value, bold, valueStyle, testID }: { label: string; value?: React.ReactNode; bold?: boolean; valueStyle?: StyleProp<TextStyle>; testID?: string }) {
+export function Line({
+  label,
+  value,
+  bold,
+  valueStyle,
+  testID,
+}: {
+  label: string;
+  value?: React.ReactNode;
+  bold?: boolean;
+  valueStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   return (
     <Text testID={testID} style={{ color: color.c_575656, fontSize: 13, marginVertical: 2 }}>
       {label}: <Text style={[bold ? { fontWeight: 'bold' } : null, valueStyle]}>{value ?? ''}</Text>
@@ -114,9 +137,22 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
             accessibilityRole="tab"
             accessibilityState={{ selected: i === current }}
             onPress={() => setIndex(i)}
-            style={{ flex: 1, paddingVertical: 12, alignItems: 'center', borderBottomWidth: 3, borderBottomColor: i === current ? color.c_009ee3 : 'transparent' }}
+            style={{
+              flex: 1,
+              paddingVertical: 12,
+              alignItems: 'center',
+              borderBottomWidth: 3,
+              borderBottomColor: i === current ? color.c_009ee3 : 'transparent',
+            }}
           >
-            <Text style={{ color: i === current ? color.c_009ee3 : color.c_575656, fontWeight: i === current ? 'bold' : 'normal' }}>{p.title}</Text>
+            <Text
+              style={{
+                color: i === current ? color.c_009ee3 : color.c_575656,
+                fontWeight: i === current ? 'bold' : 'normal',
+              }}
+            >
+              {p.title}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -128,7 +164,19 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
 }
 
 /** A list that shows `empty` above it once an answer said there are no rows (never before). */
-export function ListWithEmpty<T>({ rows, answered, empty, renderItem, testID }: { rows: T[] | null; answered: boolean; empty?: string; renderItem: (row: T, index: number) => React.ReactElement; testID?: string }) {
+export function ListWithEmpty<T>({
+  rows,
+  answered,
+  empty,
+  renderItem,
+  testID,
+}: {
+  rows: T[] | null;
+  answered: boolean;
+  empty?: string;
+  renderItem: (row: T, index: number) => React.ReactElement;
+  testID?: string;
+}) {
   return (
     <FlatList
       testID={testID}
@@ -146,30 +194,69 @@ export function Sheet({ visible, children, testID }: { visible: boolean; childre
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View testID={testID} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 }}>
+      <View
+        testID={testID}
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 }}
+      >
         <View style={{ backgroundColor: color.c_ffffff, borderRadius: 8, padding: 20 }}>{children}</View>
       </View>
     </Modal>
   );
 }
 
-export function SheetButtons({ buttons }: { buttons: { label: string; onPress: () => void; testID?: string; main?: boolean }[] }) {
+export function SheetButtons({
+  buttons,
+}: {
+  buttons: { label: string; onPress: () => void; testID?: string; main?: boolean }[];
+}) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
       {buttons.map((b) => (
-        <SmallButton key={b.label} label={b.label} onPress={b.onPress} testID={b.testID} style={{ flex: 1, marginHorizontal: 4 }} filled={b.main} />
+        <SmallButton
+          key={b.label}
+          label={b.label}
+          onPress={b.onPress}
+          testID={b.testID}
+          style={{ flex: 1, marginHorizontal: 4 }}
+          filled={b.main}
+        />
       ))}
     </View>
   );
 }
 
-export function SmallButton({ label, onPress, testID, style, filled, textColor }: { label: string; onPress: () => void; testID?: string; style?: StyleProp<ViewStyle>; filled?: boolean; textColor?: string }) {
+export function SmallButton({
+  label,
+  onPress,
+  testID,
+  style,
+  filled,
+  textColor,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  filled?: boolean;
+  textColor?: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[{ paddingVertical: 10, paddingHorizontal: 12, borderRadius: 5, borderWidth: 1, borderColor: color.c_d9dada, alignItems: 'center', backgroundColor: filled ? color.c_a1d9f8 : color.c_ffffff }, style]}
+      style={[
+        {
+          paddingVertical: 10,
+          paddingHorizontal: 12,
+          borderRadius: 5,
+          borderWidth: 1,
+          borderColor: color.c_d9dada,
+          alignItems: 'center',
+          backgroundColor: filled ? color.c_a1d9f8 : color.c_ffffff,
+        },
+        style,
+      ]}
     >
       <Text style={{ color: textColor ?? color.c_575656, fontWeight: 'bold', fontSize: 13 }}>{label}</Text>
     </Pressable>
@@ -177,14 +264,33 @@ export function SmallButton({ label, onPress, testID, style, filled, textColor }
 }
 
 /** A round tick box; `checked` shows its mark. */
-export function TickBox({ checked, onPress, testID, round = true }: { checked: boolean; onPress: () => void; testID?: string; round?: boolean }) {
+export function TickBox({
+  checked,
+  onPress,
+  testID,
+  round = true,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+  round?: boolean;
+}) {
   return (
     <Pressable
       testID={testID}
       role="checkbox"
       aria-checked={checked}
       onPress={onPress}
-      style={{ width: 24, height: 24, borderRadius: round ? 12 : 3, borderWidth: 1, borderColor: checked ? color.c_009ee3 : color.c_d9dada, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: round ? 12 : 3,
+        borderWidth: 1,
+        borderColor: checked ? color.c_009ee3 : color.c_d9dada,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: 8,
+      }}
     >
       {checked ? <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>✓</Text> : null}
     </Pressable>
@@ -192,10 +298,34 @@ export function TickBox({ checked, onPress, testID, round = true }: { checked: b
 }
 
 /** A money movement: date and explanation on the left, the amount on the right. */
-export function MovementRow({ date, explanation, amount, amountText, extra, testID }: { date: string; explanation?: string | null; amount: number; amountText: string; extra?: React.ReactNode; testID?: string }) {
+export function MovementRow({
+  date,
+  explanation,
+  amount,
+  amountText,
+  extra,
+  testID,
+}: {
+  date: string;
+  explanation?: string | null;
+  amount: number;
+  amountText: string;
+  extra?: React.ReactNode;
+  testID?: string;
+}) {
   const positive = amount > 0;
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: 10,
+        paddingHorizontal: 15,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
+    >
       <View style={{ flex: 1 }}>
         <Text style={{ color: color.c_878786, fontSize: 12 }}>{date}</Text>
         <Text style={{ color: color.c_575656 }}>{explanation ?? ''}</Text>
@@ -209,12 +339,30 @@ export function MovementRow({ date, explanation, amount, amountText, extra, test
 }
 
 /** The coloured band with a title and a balance. */
-export function BalanceBand({ title, value, background, light, testID }: { title: string; value: string; background?: string; light?: boolean; testID?: string }) {
+export function BalanceBand({
+  title,
+  value,
+  background,
+  light,
+  testID,
+}: {
+  title: string;
+  value: string;
+  background?: string;
+  light?: boolean;
+  testID?: string;
+}) {
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
-    <View testID={testID} style={{ backgroundColor: background ?? color.c_dbe283, padding: 15, margin: 10, borderRadius: 6 }}>
+    <View
+      testID={testID}
+      style={{ backgroundColor: background ?? color.c_dbe283, padding: 15, margin: 10, borderRadius: 6 }}
+    >
       <Text style={{ color: textColor, fontSize: light ? 12 : 15 }}>{title}</Text>
-      <Text testID={testID ? `${testID}-value` : undefined} style={{ color: textColor, fontSize: 26, fontWeight: 'bold', textAlign: 'right' }}>
+      <Text
+        testID={testID ? `${testID}-value` : undefined}
+        style={{ color: textColor, fontSize: 26, fontWeight: 'bold', textAlign: 'right' }}
+      >
         {value}
       </Text>
     </View>

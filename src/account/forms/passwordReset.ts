@@ -1,7 +1,13 @@
 import { firstFailure, isEmpty } from './rules';
 
-export interface ForgetPasswordForm { kullaniciAdi?: string | null; isletmeKodu?: string | null }
-export interface NewPasswordForm { yeniSifre: string; yeniSifreTekrar: string }
+export interface ForgetPasswordForm {
+  kullaniciAdi?: string | null;
+  isletmeKodu?: string | null;
+}
+export interface NewPasswordForm {
+  yeniSifre: string;
+  yeniSifreTekrar: string;
+}
 
 export function checkForgetPassword(f: ForgetPasswordForm): string | null {
   return firstFailure([

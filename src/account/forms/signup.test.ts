@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { anyIys, checkSignup, maskPhone, phoneForRequest, PHONE_MASKED_LENGTH, toggleAllIys, type SignupForm } from './signup';
+import {
+  anyIys,
+  checkSignup,
+  maskPhone,
+  phoneForRequest,
+  PHONE_MASKED_LENGTH,
+  toggleAllIys,
+  type SignupForm,
+} from './signup';
 
 const filled: SignupForm = {
-  ad: 'Can', soyad: 'Öz', cep: '532 111 22 33', eposta: 'can@x.example', sifre: 'pw', sifre_tekrar: 'pw', memberAgreed: true, kvkkAgreed: true,
+  ad: 'Can',
+  soyad: 'Öz',
+  cep: '532 111 22 33',
+  eposta: 'can@x.example',
+  sifre: 'pw',
+  sifre_tekrar: 'pw',
+  memberAgreed: true,
+  kvkkAgreed: true,
 };
 
 describe('sign-up form check', () => {
@@ -17,7 +32,11 @@ describe('sign-up form check', () => {
     ['different passwords', { sifre_tekrar: 'px' }, 'val_err_password_repeat_match'],
     ['club rules not accepted', { memberAgreed: false }, 'val_err_empty_club_agreement'],
     ['clarification text not accepted', { kvkkAgreed: false }, 'val_err_empty_kvkk_agreement'],
-    ['blanks count as filled; no length, prefix or e-mail form test', { ad: ' ', cep: '1', eposta: 'x', sifre: '1', sifre_tekrar: '1' }, null],
+    [
+      'blanks count as filled; no length, prefix or e-mail form test',
+      { ad: ' ', cep: '1', eposta: 'x', sifre: '1', sifre_tekrar: '1' },
+      null,
+    ],
   ])('%s', (_, over, expected) => {
     expect(checkSignup({ ...filled, ...over })).toBe(expected);
   });

@@ -44,7 +44,11 @@ export function phoneForRequest(cep: string): string {
   return cep.replace(/\s/g, '');
 }
 
-export interface Iys { IYSSMS: boolean; IYSCall: boolean; IYSEmail: boolean }
+export interface Iys {
+  IYSSMS: boolean;
+  IYSCall: boolean;
+  IYSEmail: boolean;
+}
 
 /** The campaign-consent box: all on clears all three; anything else ticks all three. */
 export function toggleAllIys(i: Iys): Iys {

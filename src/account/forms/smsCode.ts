@@ -4,8 +4,7 @@ export const CODE_BOXES = 6;
 export type CodeBoxes = readonly [string, string, string, string, string];
 
 export type CodeChange =
-  | { kind: 'next'; boxes: CodeBoxes; focus: number }
-  | { kind: 'send'; boxes: CodeBoxes; code: string };
+  { kind: 'next'; boxes: CodeBoxes; focus: number } | { kind: 'send'; boxes: CodeBoxes; code: string };
 
 /**
  * A change in box 1 to 5 keeps its text and moves on to the next box (also when the box was

@@ -30,10 +30,13 @@ export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
 export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
   // A refusal and a lost connection both end here (the client has shown its own alert), so the
   // entry screen's waiting cover ends either way.
-  const o = await request((c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false), (data) => {
-    const parsed = companyInfoSchema.safeParse(data);
-    return parsed.success ? parsed.data : null;
-  });
+  const o = await request(
+    (c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false),
+    (data) => {
+      const parsed = companyInfoSchema.safeParse(data);
+      return parsed.success ? parsed.data : null;
+    },
+  );
   return o.status === 'ready' ? o.data : null;
 }
 

@@ -10,7 +10,10 @@ import { pressAlert, shownAlert, tap, type, useDemoBackend } from '../testSuppor
 
 vi.mock('../../platform/secureStore', async () => (await import('../memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), login: actions.login }));
+vi.mock('../../core/AppActions', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  login: actions.login,
+}));
 
 const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
@@ -22,7 +25,16 @@ const DEVICE = { DeviceID: 'd', DeviceBrand: 'b', DeviceModel: 'm', OsName: 'o',
 async function activateDevice() {
   renderLoginStack([
     { name: 'Login' },
-    { name: 'RegisterComplate', params: { CompanyCode: 'DEMOFIT', UserName: 'yeni.telefon@demofit.example', Password: 'Demo1234', ...DEVICE, text: 'SMS' } },
+    {
+      name: 'RegisterComplate',
+      params: {
+        CompanyCode: 'DEMOFIT',
+        UserName: 'yeni.telefon@demofit.example',
+        Password: 'Demo1234',
+        ...DEVICE,
+        text: 'SMS',
+      },
+    },
   ]);
   type('sms-code', '123456');
   tap('sms-send');
@@ -33,7 +45,9 @@ async function activateDevice() {
 
 async function resetPassword() {
   await fetch(`${demo.server.url}/v1/Mobile/Password/SendCode`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
   });
   renderLoginStack([
     { name: 'Login' },
@@ -61,7 +75,9 @@ describe.each([
     // this private build shows no form on its entry: the member form opens filled with them
     tap(await screen.findByTestId('login-member').then(() => 'login-member'));
     await screen.findByTestId('private-login');
-    await waitFor(() => expect((screen.getByTestId('private-password') as HTMLInputElement).value).toBe(creds.yeniSifre));
+    await waitFor(() =>
+      expect((screen.getByTestId('private-password') as HTMLInputElement).value).toBe(creds.yeniSifre),
+    );
     expect((screen.getByTestId('private-username') as HTMLInputElement).value).toBe(creds.kullaniciAdi);
     expect(actions.login).not.toHaveBeenCalled();
   });
@@ -71,7 +87,11 @@ describe.each([
     const creds = await finish();
     await waitFor(() => expect(actions.login).toHaveBeenCalledTimes(1));
     expect(stackRoutes()).toEqual(['PrivateLogin']);
-    expect(actions.login.mock.calls[0]![0]).toMatchObject({ UserName: creds.kullaniciAdi, Password: creds.yeniSifre, CompanyCode: 'DEMOFIT' });
+    expect(actions.login.mock.calls[0]![0]).toMatchObject({
+      UserName: creds.kullaniciAdi,
+      Password: creds.yeniSifre,
+      CompanyCode: 'DEMOFIT',
+    });
     setWelcomeScreen(false);
   });
 });
@@ -82,7 +102,10 @@ describe('new password', () => {
     ['repeat empty', 'abc', '', 'Lütfen yeni şifrenizi tekrar yazınız.'],
     ['different', 'abc', 'abd', 'Şifre tekrar alanı uyuşmuyor.'],
   ])('%s: the message and no request', async (_, a, b, msg) => {
-    renderLoginStack([{ name: 'Login' }, { name: 'NewPassword', params: { kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT' } }]);
+    renderLoginStack([
+      { name: 'Login' },
+      { name: 'NewPassword', params: { kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT' } },
+    ]);
     const spy = vi.spyOn(globalThis, 'fetch');
     type('new-password-1', a);
     type('new-password-2', b);
@@ -95,9 +118,14 @@ describe('new password', () => {
   it('the success button is in the app\'s language: "Okay" in English', async () => {
     initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
     await fetch(`${demo.server.url}/v1/Mobile/Password/SendCode`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ CompanyCode: 'DEMOFIT', UserName: 'uye@demofit.example' }),
     });
-    renderLoginStack([{ name: 'Login' }, { name: 'NewPassword', params: { kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT' } }]);
+    renderLoginStack([
+      { name: 'Login' },
+      { name: 'NewPassword', params: { kullaniciAdi: 'uye@demofit.example', isletmeKodu: 'DEMOFIT' } },
+    ]);
     type('new-password-code', '123456');
     type('new-password-1', 'Yeni5678');
     type('new-password-2', 'Yeni5678');

@@ -31,7 +31,11 @@ export async function deviceFields(): Promise<DeviceFields> {
   return { DeviceID: d.uniqueId, DeviceBrand: d.brand, DeviceModel: d.model, OsName: d.osName, OsVersion: d.osVersion };
 }
 
-export async function deviceLoginBody(CompanyCode: string, UserName: string, Password: string): Promise<DeviceLoginBody> {
+export async function deviceLoginBody(
+  CompanyCode: string,
+  UserName: string,
+  Password: string,
+): Promise<DeviceLoginBody> {
   return { CompanyCode, UserName, Password, ...(await deviceFields()) };
 }
 
@@ -46,7 +50,10 @@ export async function registerDevice(form: LoginForm, navigation: LoginNavigatio
   const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
   const o = await request((client) => client.post('Mobile/Devices/RegisterRequest', body, true, false));
   if (o.status === 'ready' || o.status === 'empty') {
-    navigation.navigate('RegisterComplate', { ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)), text: dataText(o.env.data) });
+    navigation.navigate('RegisterComplate', {
+      ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)),
+      text: dataText(o.env.data),
+    });
     return;
   }
   // other refusals and a lost connection: the client has shown its own alert
@@ -81,7 +88,10 @@ export function sendActivation(raw: unknown, form: LoginForm, navigation: LoginN
 }
 
 /** After an activation or a password reset the stack starts over on one login form with the credentials. */
-export function resetToLoginWith(navigation: LoginNavigation, creds: Required<Pick<LoginCredentials, 'kullaniciAdi' | 'yeniSifre' | 'isletmeKodu'>>): void {
+export function resetToLoginWith(
+  navigation: LoginNavigation,
+  creds: Required<Pick<LoginCredentials, 'kullaniciAdi' | 'yeniSifre' | 'isletmeKodu'>>,
+): void {
   const name = store.getState().welcome_screen ? 'PrivateLogin' : 'Login';
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: creds }] }));
 }

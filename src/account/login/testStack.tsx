@@ -12,24 +12,30 @@ import type { LoginStackParamList } from './types';
 
 // The sign-in stack as the shell builds it, with every screen already loaded.
 const loginScreens = await Promise.all(
-  routes.filter((r) => r.stacks.includes('login') && r.load).map(async (r) => {
-    const mod = await r.load!();
-    return { name: r.name, component: (mod[r.exportName ?? r.name] ?? mod.default) as React.ComponentType<any> };
-  }),
+  routes
+    .filter((r) => r.stacks.includes('login') && r.load)
+    .map(async (r) => {
+      const mod = await r.load!();
+      return { name: r.name, component: (mod[r.exportName ?? r.name] ?? mod.default) as React.ComponentType<any> };
+    }),
 );
 const Stack = createNativeStackNavigator();
 
 function LoginNavigator() {
   return (
     <Stack.Navigator initialRouteName="Login" UNSTABLE_router={mainStackRouter} screenOptions={{ headerShown: false }}>
-      {loginScreens.map((s) => <Stack.Screen key={s.name} name={s.name} component={s.component} />)}
+      {loginScreens.map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={s.component} />
+      ))}
     </Stack.Navigator>
   );
 }
 
 export const loginRef = createNavigationContainerRef<LoginStackParamList>();
 
-type Entry = { [R in keyof LoginStackParamList]: { name: R; params?: LoginStackParamList[R] } }[keyof LoginStackParamList];
+type Entry = {
+  [R in keyof LoginStackParamList]: { name: R; params?: LoginStackParamList[R] };
+}[keyof LoginStackParamList];
 
 /** The login stack, opened on `routes` (the last one on top); by default on its entry screen. */
 export function renderLoginStack(routes?: Entry[]) {

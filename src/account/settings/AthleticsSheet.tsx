@@ -17,12 +17,26 @@ function Row({ label, value, gap }: { label: React.ReactNode; value: React.React
 }
 
 function Heading({ text }: { text: React.ReactNode }) {
-  return <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>{text}</Text>;
+  return (
+    <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>
+      {text}
+    </Text>
+  );
 }
 
 function Box({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <View testID={testID} style={{ borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 6, padding: 10, marginBottom: 10, overflow: 'hidden' }}>
+    <View
+      testID={testID}
+      style={{
+        borderWidth: 1,
+        borderColor: color.c_d9dada,
+        borderRadius: 6,
+        padding: 10,
+        marginBottom: 10,
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </View>
   );
@@ -37,7 +51,15 @@ function FamilyCard({ m }: { m: AthleticsFamilyMember }) {
       {m.mainPerson ? (
         <View
           testID="athletics-main-person"
-          style={{ position: 'absolute', top: 18, right: -38, width: 150, backgroundColor: GREEN, transform: [{ rotate: '45deg' }], paddingVertical: 2 }}
+          style={{
+            position: 'absolute',
+            top: 18,
+            right: -38,
+            width: 150,
+            backgroundColor: GREEN,
+            transform: [{ rotate: '45deg' }],
+            paddingVertical: 2,
+          }}
         >
           <Text style={{ color: color.c_ffffff, fontWeight: 'bold', textAlign: 'center', fontSize: 11 }}>
             {String(fm('athletics_profile_main_person')).toLocaleUpperCase('tr')}
@@ -78,7 +100,9 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
 
       <Heading text={fm('address_information')} />
       {p?.homeAddress === null || p?.homeAddress === undefined ? (
-        <Text testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>{' - '}</Text>
+        <Text testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>
+          {' - '}
+        </Text>
       ) : (
         <View testID="athletics-address">
           <Text style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</Text>
@@ -97,7 +121,10 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
       <Box>
         <Row label={fm('athletics_profile_blood_type')} value={p?.bloodType ?? ''} />
         <Row label={fm('athletics_profile_known_diseases')} value={p?.knownDiseasesAndSurgeries ?? ''} />
-        <Row label={fm('athletics_profile_accident_insurance')} value={<Text testID="athletics-insurance">{insurance}</Text>} />
+        <Row
+          label={fm('athletics_profile_accident_insurance')}
+          value={<Text testID="athletics-insurance">{insurance}</Text>}
+        />
         <Row label={fm('athletics_profile_emergency_response')} value={yesNo(p?.emergencyResponse)} />
       </Box>
 

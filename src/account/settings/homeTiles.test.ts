@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { MenuEntry } from '../../core/records';
 import { buildRows, syncRows, toggleTile, undoToggle } from './homeTiles';
 
-const entry = (menuID: number, navText: string): MenuEntry => ({ menuID, navText, text: navText, image: null, fontColor: '', width: 0, height: 0 });
+const entry = (menuID: number, navText: string): MenuEntry => ({
+  menuID,
+  navText,
+  text: navText,
+  image: null,
+  fontColor: '',
+  width: 0,
+  height: 0,
+});
 const A = entry(1, 'Mesajlarim');
 const B = entry(2, 'Olculerim');
 const C = entry(3, 'Dersler');

@@ -46,7 +46,9 @@ export function undoToggle(tiles: readonly MenuEntry[], t: TileToggle, entry: Me
   if (t.added) {
     // the appended copy is the last tile of that route
     let i = -1;
-    tiles.forEach((x, k) => { if (x.navText === entry.navText) i = k; });
+    tiles.forEach((x, k) => {
+      if (x.navText === entry.navText) i = k;
+    });
     return i < 0 ? [...tiles] : tiles.filter((_, k) => k !== i);
   }
   if (!t.removed || _isAdded(tiles, entry.navText)) return [...tiles];

@@ -16,7 +16,17 @@ export function MervoBackground({ width, height }: { width: number; height: numb
 }
 
 /** A chevron drawn in the box it is given; `up` turns it over. */
-export function Caret({ width, height, up = false, tint = '#ffffff' }: { width: number; height: number; up?: boolean; tint?: string }) {
+export function Caret({
+  width,
+  height,
+  up = false,
+  tint = '#ffffff',
+}: {
+  width: number;
+  height: number;
+  up?: boolean;
+  tint?: string;
+}) {
   const d = up ? 'M4 28 L32 6 L60 28' : 'M4 6 L32 28 L60 6';
   return (
     <Svg width={width} height={height} viewBox="0 0 64 34" preserveAspectRatio="xMidYMid meet">

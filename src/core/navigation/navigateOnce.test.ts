@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CommonActions, StackActions, StackRouter, TabRouter, type NavigationAction, type Router } from '@react-navigation/routers';
+import {
+  CommonActions,
+  StackActions,
+  StackRouter,
+  TabRouter,
+  type NavigationAction,
+  type Router,
+} from '@react-navigation/routers';
 import type { NavigationState, ParamListBase } from '@react-navigation/routers';
 import { store } from '../store';
 import { isLoaded, isLoading } from '../store/operations';
@@ -13,11 +20,13 @@ function wrap(original: Router<NavigationState, NavigationAction>, how = navigat
 }
 function stackWith(router: Router<NavigationState, NavigationAction>, ...path: [string, object?][]) {
   let state = router.getInitialState(options);
-  for (const [name, params] of path) state = router.getStateForAction(state, CommonActions.navigate(name, params), options) as NavigationState;
+  for (const [name, params] of path)
+    state = router.getStateForAction(state, CommonActions.navigate(name, params), options) as NavigationState;
   return state;
 }
 const top = (s: NavigationState) => s.routes[s.routes.length - 1]!;
-const plainStack = () => StackRouter({ initialRouteName: 'Main' }) as unknown as Router<NavigationState, NavigationAction>;
+const plainStack = () =>
+  StackRouter({ initialRouteName: 'Main' }) as unknown as Router<NavigationState, NavigationAction>;
 
 /** The loading flag's changes while `fn` runs. */
 function flagTrail(fn: () => void): boolean[] {
@@ -68,7 +77,9 @@ describe('navigate-once guard', () => {
   it('compares with the last route of a tab navigator too', () => {
     const tabs = wrap(TabRouter({}) as unknown as Router<NavigationState, NavigationAction>);
     const state = tabs.getInitialState({ ...options, routeNames: ['Main'] });
-    expect(tabs.getStateForAction(state, CommonActions.navigate('Main'), { ...options, routeNames: ['Main'] })).toBe(state);
+    expect(tabs.getStateForAction(state, CommonActions.navigate('Main'), { ...options, routeNames: ['Main'] })).toBe(
+      state,
+    );
   });
 
   it.each([
@@ -85,7 +96,7 @@ describe('navigate-once guard', () => {
     expect(store.getState().app.isLoading).toBe(false);
   });
 
-  it('leaves the loading flag up while a screen\'s request is still out', () => {
+  it("leaves the loading flag up while a screen's request is still out", () => {
     const router = wrap(plainStack());
     const before = stackWith(router, ['DersDetay']);
     isLoading(); // a screen's request is still running
@@ -100,7 +111,11 @@ describe('main stack', () => {
   it('a navigate to a lower route returns to it, closes those above and merges the params', () => {
     const router = wrap(plainStack(), mainStackRouter);
     const before = stackWith(router, ['Hesabim', { a: 1, b: 1 }], ['Profilim']);
-    const after = router.getStateForAction(before, CommonActions.navigate('Hesabim', { b: 2 }), options) as NavigationState;
+    const after = router.getStateForAction(
+      before,
+      CommonActions.navigate('Hesabim', { b: 2 }),
+      options,
+    ) as NavigationState;
     expect(after.routes.map((r) => r.name)).toEqual(['Main', 'Hesabim']);
     expect(top(after).params).toEqual({ a: 1, b: 2 });
   });

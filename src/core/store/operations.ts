@@ -2,8 +2,14 @@
 // them; the HTTP client and the sign-in operations use them from here.
 import { showAlert } from '../../platform/alert';
 import type {
-  ClubCardInfo, CompanyInfo, CompanyParameters, DeviceLoginBody, LanguageCodeEntry, MemberBranch,
-  MoneyPointsBalance, PushRedirect,
+  ClubCardInfo,
+  CompanyInfo,
+  CompanyParameters,
+  DeviceLoginBody,
+  LanguageCodeEntry,
+  MemberBranch,
+  MoneyPointsBalance,
+  PushRedirect,
 } from '../records';
 import { store } from './index';
 import * as T from './actionTypes';

@@ -15,8 +15,16 @@ describe('initial state', () => {
       user: { branch: { sportsClubName: '', branchName: '' }, member: null, waiting: true },
       auth: { goActivate: false, activateData: null },
       missinginfo: { hasMissingInformation: true, missingInformationMessage: '' },
-      language: 'tr', show_language: true, languageCodes: [], memberID: -1, moneyPoints: 0,
-      notification: 0, message: 0, change: false, company: null, member: null,
+      language: 'tr',
+      show_language: true,
+      languageCodes: [],
+      memberID: -1,
+      moneyPoints: 0,
+      notification: 0,
+      message: 0,
+      change: false,
+      company: null,
+      member: null,
     });
   });
 
@@ -29,34 +37,166 @@ describe('initial state', () => {
 
 describe('edge cases', () => {
   it.each<[string, AppAction[], (s: RootState) => unknown, unknown]>([
-    ['SHOW_GUESTMENU replaces the app slice', [{ type: 'LOADING' }, { type: 'SHOW_GUESTMENU' }], (s) => s.app, { isGuestMenu: true }],
-    ['LOADING after SHOW_GUESTMENU merges into it', [{ type: 'SHOW_GUESTMENU' }, { type: 'LOADING' }], (s) => s.app, { isGuestMenu: true, isLoading: true }],
-    ['SHOW_VIDEO_GUESTMENU', [{ type: 'SHOW_VIDEO_GUESTMENU' }], (s) => s.app, { isGuestMenu: true, isVideoGuestMenu: true }],
-    ['HIDE_GUESTMENU drops updateMenu', [{ type: 'UPDATE_MENU' }, { type: 'HIDE_GUESTMENU' }], (s) => s.app, { isGuestMenu: false, isVideoGuestMenu: false }],
-    ['LOADED keeps updateMenu', [{ type: 'UPDATE_MENU' }, { type: 'LOADED' }], (s) => Object.keys(s.app).sort(), ['isLoading', 'updateMenu']],
+    [
+      'SHOW_GUESTMENU replaces the app slice',
+      [{ type: 'LOADING' }, { type: 'SHOW_GUESTMENU' }],
+      (s) => s.app,
+      { isGuestMenu: true },
+    ],
+    [
+      'LOADING after SHOW_GUESTMENU merges into it',
+      [{ type: 'SHOW_GUESTMENU' }, { type: 'LOADING' }],
+      (s) => s.app,
+      { isGuestMenu: true, isLoading: true },
+    ],
+    [
+      'SHOW_VIDEO_GUESTMENU',
+      [{ type: 'SHOW_VIDEO_GUESTMENU' }],
+      (s) => s.app,
+      { isGuestMenu: true, isVideoGuestMenu: true },
+    ],
+    [
+      'HIDE_GUESTMENU drops updateMenu',
+      [{ type: 'UPDATE_MENU' }, { type: 'HIDE_GUESTMENU' }],
+      (s) => s.app,
+      { isGuestMenu: false, isVideoGuestMenu: false },
+    ],
+    [
+      'LOADED keeps updateMenu',
+      [{ type: 'UPDATE_MENU' }, { type: 'LOADED' }],
+      (s) => Object.keys(s.app).sort(),
+      ['isLoading', 'updateMenu'],
+    ],
     ['SET_MEMBER_ID without a member', [{ type: 'SET_MEMBER_ID', payload: 5 }], (s) => s.user.member, { memberID: 5 }],
-    ['SET_MEMBER_ID keeps the other member fields', [{ type: 'MEMBER_INIT', payload: { memberID: 1, firstName: 'A' } }, { type: 'SET_MEMBER_ID', payload: 0 }], (s) => s.user.member, { memberID: 0, firstName: 'A' }],
-    ['MEMBER_INIT without payload clears the member and ends waiting', [{ type: 'MEMBER_INIT', payload: { memberID: 1 } }, { type: 'MEMBER_INIT' }], (s) => [s.user.member, s.user.waiting], [null, false]],
+    [
+      'SET_MEMBER_ID keeps the other member fields',
+      [
+        { type: 'MEMBER_INIT', payload: { memberID: 1, firstName: 'A' } },
+        { type: 'SET_MEMBER_ID', payload: 0 },
+      ],
+      (s) => s.user.member,
+      { memberID: 0, firstName: 'A' },
+    ],
+    [
+      'MEMBER_INIT without payload clears the member and ends waiting',
+      [{ type: 'MEMBER_INIT', payload: { memberID: 1 } }, { type: 'MEMBER_INIT' }],
+      (s) => [s.user.member, s.user.waiting],
+      [null, false],
+    ],
     ['WAITING_INIT', [{ type: 'WAITING_INIT' }], (s) => s.user.waiting, false],
-    ['BRANCH_INIT merges the branch into user', [{ type: 'BRANCH_INIT', payload: { branchID: 2, branchName: 'B' } }], (s) => s.user, { branch: { branchID: 2, branchName: 'B' }, member: null, waiting: true }],
-    ['GO_ACTIVATE then CANCEL_ACTIVATE', [{ type: 'GO_ACTIVATE', payload: { text: 't' } }, { type: 'CANCEL_ACTIVATE' }], (s) => s.auth, { goActivate: false, activateData: null }],
-    ['GO_ACTIVATE', [{ type: 'GO_ACTIVATE', payload: { text: 't' } }], (s) => s.auth, { goActivate: true, activateData: { text: 't' } }],
-    ['UPDATE_MEMBER_DATA replaces the record', [{ type: 'SET_MEMBER_DATA', payload: { a: 1, b: 2 } }, { type: 'UPDATE_MEMBER_DATA', payload: { b: 3 } }], (s) => s.member, { b: 3 }],
-    ['SET_MEMBER_DATA merges', [{ type: 'SET_MEMBER_DATA', payload: { a: 1, b: 2 } }, { type: 'SET_MEMBER_DATA', payload: { b: 3 } }], (s) => s.member, { a: 1, b: 3 }],
-    ['CLEAR_MEMBER_DATA', [{ type: 'SET_MEMBER_DATA', payload: { a: 1 } }, { type: 'CLEAR_MEMBER_DATA' }], (s) => s.member, null],
-    ['SET_COMPANY_DATA then CLEAR_COMPANY_DATA', [{ type: 'SET_COMPANY_DATA', payload: { branchID: 1 } }, { type: 'CLEAR_COMPANY_DATA' }], (s) => s.company, null],
-    ['SET_COMPANY_INFO keeps a missing field and erases one sent without value', [{ type: 'SET_COMPANY_INFO', payload: { a: 1, b: 2 } }, { type: 'SET_COMPANY_INFO', payload: { b: undefined, c: 3 } }], (s) => s.company_info, { a: 1, b: undefined, c: 3 }],
-    ['SET_COMPANY_INFO with no payload copies the current value', [{ type: 'SET_COMPANY_INFO', payload: { a: 1 } }, { type: 'SET_COMPANY_INFO' }], (s) => s.company_info, { a: 1 }],
-    ['SET_MISSING_INFO merges', [{ type: 'SET_MISSING_INFO', payload: { missingInformationMessage: 'x' } }], (s) => s.missinginfo, { hasMissingInformation: true, missingInformationMessage: 'x' }],
-    ['SET_PORTAL_DATA merges', [{ type: 'SET_PORTAL_DATA', payload: { title: 'T' } }], (s) => [s.portal.title, s.portal.facilities], ['T', []]],
-    ['INCREASE_NOTIFICATION adds one', [{ type: 'SET_NOTIFICATION', payload: 2 }, { type: 'INCREASE_NOTIFICATION' }], (s) => s.notification, 3],
-    ['DECREASE_NOTIFICATION subtracts one', [{ type: 'SET_NOTIFICATION', payload: 2 }, { type: 'DECREASE_NOTIFICATION' }], (s) => s.notification, 1],
+    [
+      'BRANCH_INIT merges the branch into user',
+      [{ type: 'BRANCH_INIT', payload: { branchID: 2, branchName: 'B' } }],
+      (s) => s.user,
+      { branch: { branchID: 2, branchName: 'B' }, member: null, waiting: true },
+    ],
+    [
+      'GO_ACTIVATE then CANCEL_ACTIVATE',
+      [{ type: 'GO_ACTIVATE', payload: { text: 't' } }, { type: 'CANCEL_ACTIVATE' }],
+      (s) => s.auth,
+      { goActivate: false, activateData: null },
+    ],
+    [
+      'GO_ACTIVATE',
+      [{ type: 'GO_ACTIVATE', payload: { text: 't' } }],
+      (s) => s.auth,
+      { goActivate: true, activateData: { text: 't' } },
+    ],
+    [
+      'UPDATE_MEMBER_DATA replaces the record',
+      [
+        { type: 'SET_MEMBER_DATA', payload: { a: 1, b: 2 } },
+        { type: 'UPDATE_MEMBER_DATA', payload: { b: 3 } },
+      ],
+      (s) => s.member,
+      { b: 3 },
+    ],
+    [
+      'SET_MEMBER_DATA merges',
+      [
+        { type: 'SET_MEMBER_DATA', payload: { a: 1, b: 2 } },
+        { type: 'SET_MEMBER_DATA', payload: { b: 3 } },
+      ],
+      (s) => s.member,
+      { a: 1, b: 3 },
+    ],
+    [
+      'CLEAR_MEMBER_DATA',
+      [{ type: 'SET_MEMBER_DATA', payload: { a: 1 } }, { type: 'CLEAR_MEMBER_DATA' }],
+      (s) => s.member,
+      null,
+    ],
+    [
+      'SET_COMPANY_DATA then CLEAR_COMPANY_DATA',
+      [{ type: 'SET_COMPANY_DATA', payload: { branchID: 1 } }, { type: 'CLEAR_COMPANY_DATA' }],
+      (s) => s.company,
+      null,
+    ],
+    [
+      'SET_COMPANY_INFO keeps a missing field and erases one sent without value',
+      [
+        { type: 'SET_COMPANY_INFO', payload: { a: 1, b: 2 } },
+        { type: 'SET_COMPANY_INFO', payload: { b: undefined, c: 3 } },
+      ],
+      (s) => s.company_info,
+      { a: 1, b: undefined, c: 3 },
+    ],
+    [
+      'SET_COMPANY_INFO with no payload copies the current value',
+      [{ type: 'SET_COMPANY_INFO', payload: { a: 1 } }, { type: 'SET_COMPANY_INFO' }],
+      (s) => s.company_info,
+      { a: 1 },
+    ],
+    [
+      'SET_MISSING_INFO merges',
+      [{ type: 'SET_MISSING_INFO', payload: { missingInformationMessage: 'x' } }],
+      (s) => s.missinginfo,
+      { hasMissingInformation: true, missingInformationMessage: 'x' },
+    ],
+    [
+      'SET_PORTAL_DATA merges',
+      [{ type: 'SET_PORTAL_DATA', payload: { title: 'T' } }],
+      (s) => [s.portal.title, s.portal.facilities],
+      ['T', []],
+    ],
+    [
+      'INCREASE_NOTIFICATION adds one',
+      [{ type: 'SET_NOTIFICATION', payload: 2 }, { type: 'INCREASE_NOTIFICATION' }],
+      (s) => s.notification,
+      3,
+    ],
+    [
+      'DECREASE_NOTIFICATION subtracts one',
+      [{ type: 'SET_NOTIFICATION', payload: 2 }, { type: 'DECREASE_NOTIFICATION' }],
+      (s) => s.notification,
+      1,
+    ],
     // Counters stop at zero instead of showing -1 unread.
     ['DECREASE_NOTIFICATION at 0 stays 0', [{ type: 'DECREASE_NOTIFICATION' }], (s) => s.notification, 0],
-    ['DECREASE_MESSAGE at 0 stays 0', [{ type: 'DECREASE_MESSAGE' }, { type: 'DECREASE_MESSAGE' }], (s) => s.message, 0],
-    ['SET_NOTIFICATION_REDIRECT with no value clears it', [{ type: 'SET_NOTIFICATION_REDIRECT', payload: { menuId: '100' } }, { type: 'SET_NOTIFICATION_REDIRECT' }], (s) => s.notification_redirect, null],
-    ['SET_MEMBERID is the top-level slice only', [{ type: 'SET_MEMBERID', payload: 0 }], (s) => [s.memberID, s.user.member], [0, null]],
-    ['SET_MONEY_POINTS sets the record', [{ type: 'SET_MONEY_POINTS', payload: { balance: 5 } }], (s) => s.moneyPoints, { balance: 5 }],
+    [
+      'DECREASE_MESSAGE at 0 stays 0',
+      [{ type: 'DECREASE_MESSAGE' }, { type: 'DECREASE_MESSAGE' }],
+      (s) => s.message,
+      0,
+    ],
+    [
+      'SET_NOTIFICATION_REDIRECT with no value clears it',
+      [{ type: 'SET_NOTIFICATION_REDIRECT', payload: { menuId: '100' } }, { type: 'SET_NOTIFICATION_REDIRECT' }],
+      (s) => s.notification_redirect,
+      null,
+    ],
+    [
+      'SET_MEMBERID is the top-level slice only',
+      [{ type: 'SET_MEMBERID', payload: 0 }],
+      (s) => [s.memberID, s.user.member],
+      [0, null],
+    ],
+    [
+      'SET_MONEY_POINTS sets the record',
+      [{ type: 'SET_MONEY_POINTS', payload: { balance: 5 } }],
+      (s) => s.moneyPoints,
+      { balance: 5 },
+    ],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(run(...actions))).toEqual(expected);
   });
@@ -86,6 +226,7 @@ describe('edge cases', () => {
     const before = initial();
     const after = rootReducer(before, { type, payload });
     expect(after[slice]).toEqual(payload);
-    for (const key of Object.keys(before) as (keyof RootState)[]) if (key !== slice) expect(after[key]).toBe(before[key]);
+    for (const key of Object.keys(before) as (keyof RootState)[])
+      if (key !== slice) expect(after[key]).toBe(before[key]);
   });
 });

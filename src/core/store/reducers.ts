@@ -2,8 +2,15 @@
 // the very same value for every other action, so bound components see no change.
 import { combineReducers } from '@reduxjs/toolkit';
 import type {
-  ClubCardInfo, CompanyInfo, CompanyParameters, DeviceLoginBody, LanguageCodeEntry, MemberBranch,
-  MoneyPointsBalance, PushRedirect, SessionMember,
+  ClubCardInfo,
+  CompanyInfo,
+  CompanyParameters,
+  DeviceLoginBody,
+  LanguageCodeEntry,
+  MemberBranch,
+  MoneyPointsBalance,
+  PushRedirect,
+  SessionMember,
 } from '../records';
 import { isRecord } from '../records';
 import * as T from './actionTypes';
@@ -108,7 +115,15 @@ function auth(state: AuthSlice = authInitial, action: AppAction): AuthSlice {
   }
 }
 
-const portalInitial: PortalSlice = { activities: [], branches: [], facilities: [], facilityTypes: [], logo1: '', logo2: '', title: '' };
+const portalInitial: PortalSlice = {
+  activities: [],
+  branches: [],
+  facilities: [],
+  facilityTypes: [],
+  logo1: '',
+  logo2: '',
+  title: '',
+};
 
 function company(state: MemberBranch | null = null, action: AppAction): MemberBranch | null {
   if (action.type === T.SET_COMPANY_DATA) return merge(state, action.payload);
@@ -150,7 +165,10 @@ export const rootReducer = combineReducers({
   company,
   member,
   change: setter<boolean>(T.SET_CHANGE_DATA, false),
-  missinginfo: merger<MissingInfoSlice>(T.SET_MISSING_INFO, { hasMissingInformation: true, missingInformationMessage: '' }),
+  missinginfo: merger<MissingInfoSlice>(T.SET_MISSING_INFO, {
+    hasMissingInformation: true,
+    missingInformationMessage: '',
+  }),
   notification: counter(T.SET_NOTIFICATION, T.DECREASE_NOTIFICATION, T.INCREASE_NOTIFICATION),
   show_notification: setter<boolean>(T.SET_SHOW_NOTIFICATION, false),
   message: counter(T.SET_MESSAGE, T.DECREASE_MESSAGE),

@@ -6,9 +6,12 @@ let loading: Promise<void> | null = null;
 
 export function loadVectorFonts(): Promise<void> {
   loading ??= Font.loadAsync({
-    [vectorFamilies.FontAwesome.fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-    [vectorFamilies.Entypo.fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-    [vectorFamilies.feather.fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+    [vectorFamilies.FontAwesome
+      .fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+    [vectorFamilies.Entypo
+      .fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    [vectorFamilies.feather
+      .fontFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
   }).catch(() => undefined);
   return loading;
 }

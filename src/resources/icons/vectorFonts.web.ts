@@ -19,7 +19,9 @@ export async function loadVectorFonts(): Promise<void> {
   const style = document.createElement('style');
   style.setAttribute('data-font', 'vector-icons');
   style.textContent = Object.entries(urls)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`)
+    .map(
+      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -47,7 +47,8 @@ function lookedUpKeys(): Map<string, string[]> {
   const add = (key: string, file: string) => found.set(key, [...(found.get(key) ?? []), relative(srcRoot, file)]);
   for (const file of sourceFiles(srcRoot)) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/\bfm\(/g)) for (const key of literals(firstArgument(text, m.index + m[0].length - 1))) add(key, file);
+    for (const m of text.matchAll(/\bfm\(/g))
+      for (const key of literals(firstArgument(text, m.index + m[0].length - 1))) add(key, file);
     for (const m of text.matchAll(/<HeaderBar\b[^>]*>/g)) {
       if (/translate=\{false\}/.test(m[0])) continue;
       const title = /\btitle=(?:"([^"]+)"|\{'([^']+)'\})/.exec(m[0]);
@@ -65,7 +66,9 @@ describe('message catalogue', () => {
     const keys = lookedUpKeys();
     // the scan itself reaches keys in a ternary, a header title and a plain lookup
     expect(['club_rules', 'lightning_text', 'page_title_settings', 'go_back'].filter((k) => !keys.has(k))).toEqual([]);
-    const missing = [...keys].filter(([key]) => !(key in trMessages)).map(([key, files]) => `${key} (${files.join(', ')})`);
+    const missing = [...keys]
+      .filter(([key]) => !(key in trMessages))
+      .map(([key, files]) => `${key} (${files.join(', ')})`);
     expect(missing).toEqual([]);
   });
 
