@@ -8,3 +8,8 @@ export function fakeNavigation<C extends NavigationCall = 'navigate' | 'goBack'>
   const names: NavigationCall[] = calls.length ? calls : ['navigate', 'goBack'];
   return Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<C, Mock>;
 }
+
+/** A screen's props in a test: the fake navigator and the params the route was opened with. */
+export function screenProps(navigation: object, params?: object, name = 'Test') {
+  return { navigation: navigation as never, route: { key: `${name}-test`, name, params } as never };
+}

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as React from 'react';
 import { render, screen } from '@testing-library/react';
 import { NavigationRouteContext } from '@react-navigation/native';
@@ -91,4 +93,25 @@ describe('route lists', () => {
       expect(screen.queryByTestId('header-bar') !== null).toBe(header);
     },
   );
+});
+
+// The compiler checks a navigation against the params each feature declares for its routes
+// (its params.ts); a route the lists register but no declaration names would be unchecked.
+describe('route params', () => {
+  const INTERFACE: Record<StackName, string> = { main: 'MainRoutes', login: 'LoginRoutes', portal: 'PortalRoutes' };
+  const declared = (feature: string, stack: StackName): string[] => {
+    const text = readFileSync(join(__dirname, '..', feature, 'params.ts'), 'utf8');
+    const body = new RegExp(`interface ${INTERFACE[stack]}\\b[^{]*\\{([\\s\\S]*?)\\n  \\}`).exec(text)?.[1] ?? '';
+    return [...body.matchAll(/^\s{4}(\w+)\??:/gm)].map((m) => m[1]!);
+  };
+  const cases = Object.entries(featureRoutes).flatMap(([feature, list]) =>
+    (['main', 'portal'] as const).map((stack) => ({
+      feature,
+      stack,
+      names: list.filter((r) => r.stacks.includes(stack)).map((r) => r.name),
+    })),
+  );
+  it.each(cases.filter((c) => c.names.length))('$feature declares the params of its $stack routes', (c) => {
+    expect(declared(c.feature, c.stack).sort()).toEqual([...c.names].sort());
+  });
 });

@@ -4,7 +4,7 @@ import { identityRule, phoneRule, tckn, type ParticipantRecord } from '../bookin
 
 export type Errors<K extends string> = Record<K, string | null>;
 
-export const hasErrors = (e: Record<string, string | null>): boolean => Object.values(e).some((v) => v !== null);
+export { hasErrors } from '../components/form';
 
 const first = (...rules: [boolean, string][]): string | null => rules.find(([fails]) => fails)?.[1] ?? null;
 
