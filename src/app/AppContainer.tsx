@@ -14,6 +14,7 @@ import { prefetchRoot } from './roots';
 import { runStartup, type StartupOutcome } from '../core/startup';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
 import { store } from '../core/store';
+import { fixed } from '../resources/tokens';
 
 // The platform's in-app warning overlays stay off: members never see developer warnings.
 LogBox.ignoreAllLogs(true);
@@ -81,7 +82,7 @@ export function AppContainer() {
       <SafeAreaProvider>
         <Provider store={store}>
           <MainIntlProviderWrapper>
-            <View testID="app-root" style={{ flex: 1, backgroundColor: '#fff' }}>
+            <View testID="app-root" style={{ flex: 1, backgroundColor: fixed.white }}>
               {content}
             </View>
           </MainIntlProviderWrapper>

@@ -34,6 +34,7 @@ import {
 import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
 import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
 import './testHooks';
+import { fixed } from '../resources/tokens';
 
 // --- screens ---------------------------------------------------------------------------------
 
@@ -82,9 +83,9 @@ function StartSpinner() {
   return (
     <View
       testID="start-spinner"
-      style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}
+      style={{ flex: 1, backgroundColor: fixed.white, alignItems: 'center', justifyContent: 'center' }}
     >
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color={fixed.black} />
     </View>
   );
 }

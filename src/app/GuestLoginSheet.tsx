@@ -4,6 +4,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
 import { useBackClose } from '../platform/history';
+import { fixed } from '../resources/tokens';
 
 export interface GuestLoginSheetProps {
   video: boolean;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: fixed.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: fixed.white, fontSize: 16, fontWeight: '600' },
 });
 
 export default GuestLoginSheet;

@@ -24,6 +24,7 @@ import {
 import { WebClient } from '../core/WebClient';
 
 import { handleParametersAnswer } from '../core/parametersAnswer';
+import { fixed } from '../resources/tokens';
 
 export function Hub() {
   const [loading, setLoading] = React.useState(true);
@@ -81,7 +82,7 @@ export function Hub() {
       {loading && failed ? (
         <View
           testID="hub-failed"
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: fixed.white }}
         >
           <Text style={{ fontSize: 17, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
             {fm('error_occurred')}
@@ -99,7 +100,7 @@ export function Hub() {
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again')}</Text>
+            <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{fm('try_again')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store';
+import { fixed } from '../resources/tokens';
 
 // The three covers over the navigators; each fills the screen and takes every touch.
 export function LoadingVeil() {
@@ -14,17 +15,17 @@ export function LoadingVeil() {
           testID="busy-veil"
           style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: 'rgba(0,0,0,0.2)' }]}
         >
-          <ActivityIndicator size="small" color="#000" />
+          <ActivityIndicator size="small" color={fixed.black} />
         </View>
       ) : null}
       {waiting ? (
         <View testID="waiting-cover" style={[StyleSheet.absoluteFill, styles.center, styles.white]}>
-          <ActivityIndicator size="large" color="#000" />
+          <ActivityIndicator size="large" color={fixed.black} />
         </View>
       ) : null}
       {!fullyLoaded ? (
         <View testID="loading-cover" style={[StyleSheet.absoluteFill, styles.center, styles.white]}>
-          <ActivityIndicator size="large" color="#000" />
+          <ActivityIndicator size="large" color={fixed.black} />
         </View>
       ) : null}
     </>
@@ -33,7 +34,7 @@ export function LoadingVeil() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: fixed.white },
 });
 
 export default LoadingVeil;

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { mainStackRouter } from '../core/navigation/navigateOnce';
 import { screenFor } from './lazyScreen';
 import { routesOf } from './routes';
+import { fixed } from '../resources/tokens';
 
 const Stack = createNativeStackNavigator();
 const loginRoutes = routesOf('login');
@@ -15,7 +16,7 @@ export function LoginNavigator() {
     <Stack.Navigator
       initialRouteName="Login"
       UNSTABLE_router={mainStackRouter}
-      screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#fff' } }}
+      screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: fixed.white } }}
     >
       {loginRoutes.map((def) => (
         <Stack.Screen key={def.name} name={def.name} component={screenFor(def)} />

@@ -8,12 +8,13 @@ import type { SideBarNavigation } from './SideBar';
 import { prefetchScreens, screenFor } from './lazyScreen';
 import { routesOf } from './routes';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
+import { fixed } from '../resources/tokens';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-const white = { backgroundColor: '#fff' };
+const white = { backgroundColor: fixed.white };
 const mainRoutes = routesOf('main');
 
 // Every screen draws its own header; the stack adds none.
@@ -85,7 +86,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
       {Side ? (
         <Side navigation={props.navigation} />
       ) : (
-        <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: '#fff' }} />
+        <View testID="sidebar-pending" style={{ flex: 1, backgroundColor: fixed.white }} />
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { HeaderBar } from '../components/HeaderBar';
 import { setNotificationRedirect } from '../core/store/operations';
+import { fixed } from '../resources/tokens';
 
 // The screens a push notification leads to take the pending redirect over when they open.
 export const REDIRECT_TARGETS: ReadonlySet<string> = new Set([
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
     if (REDIRECT_TARGETS.has(route.name)) setNotificationRedirect(null);
   }, [route.name]);
   return (
-    <View testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: fixed.white }}>
       <HeaderBar title={route.name} translate={false} />
     </View>
   );
@@ -30,7 +31,7 @@ export function PlaceholderScreen() {
 /** The same for a route whose screen draws no header. */
 export function HeaderlessPlaceholderScreen() {
   const route = useRoute();
-  return <View testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View testID={`placeholder-${route.name}`} style={{ flex: 1, backgroundColor: fixed.white }} />;
 }
 
 export default PlaceholderScreen;

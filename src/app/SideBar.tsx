@@ -11,6 +11,7 @@ import { isRecord, type ClubCardInfo, type MenuEntry, type SpecialAppInfo } from
 import { useAppSelector } from '../core/store';
 import { ClubCardSheet, useClubCardSheet } from '../home';
 import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/menuActions';
+import { fixed } from '../resources/tokens';
 
 export interface SideBarNavigation {
   navigate(name: string, params?: object): void;
@@ -113,7 +114,7 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   return (
     <View
       testID="sidebar"
-      style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: '#fff' }]}
+      style={[light.sidebarContainer, { paddingHorizontal: 20, paddingTop: 16, backgroundColor: fixed.white }]}
     >
       <Text style={[light.sidebarTitle, { color: color.c_575656 }]}>{fm('main_menu')}</Text>
       <ScrollView style={{ flex: 1, marginTop: 12 }} bounces={false} showsVerticalScrollIndicator={false}>

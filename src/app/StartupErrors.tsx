@@ -6,6 +6,7 @@ import { BottomLogo } from '../components/BottomLogo';
 import { fm, initIntl } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
+import { fixed } from '../resources/tokens';
 
 // The two screens the start-up ends on when the app cannot run. Nothing is retried: a new start
 // of the app runs the whole sequence again.
@@ -21,7 +22,7 @@ function StartupError({ testID, titleKey, messageKey }: { testID: string; titleK
   return (
     <View
       testID={testID}
-      style={{ flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 24 }}
+      style={{ flex: 1, backgroundColor: fixed.white, justifyContent: 'center', alignItems: 'center', padding: 24 }}
     >
       <View style={{ width: '100%', alignItems: 'center' }}>
         <Text
@@ -44,7 +45,7 @@ function StartupError({ testID, titleKey, messageKey }: { testID: string; titleK
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('close')}</Text>
+          <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{fm('close')}</Text>
         </Pressable>
         <BottomLogo show={Constants.hidePelmiroLogos} />
       </View>

@@ -9,6 +9,7 @@ import { NETWORK_ALERT } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { HeaderlessPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { fixed } from '../resources/tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
@@ -94,7 +95,7 @@ export function prefetchScreens(
 
 function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode }) {
   return (
-    <View testID={`screen-frame-${def.name}`} style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View testID={`screen-frame-${def.name}`} style={{ flex: 1, backgroundColor: fixed.white }}>
       {def.headerless || !def.load ? null : <HeaderBar title="" translate={false} />}
       {children}
     </View>
@@ -106,7 +107,7 @@ export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onR
   return (
     <View
       testID={`${kind}-load-failed`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: fixed.white }}
     >
       <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
         {NETWORK_ALERT}
@@ -123,7 +124,7 @@ export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onR
           backgroundColor: color.c_grstart,
         }}
       >
-        <Text style={{ color: '#fff', fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
+        <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
       </Pressable>
     </View>
   );

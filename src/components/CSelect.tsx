@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View, type DimensionValue } from 'r
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
+import { fixed } from '../resources/tokens';
 
 export type SelectRecord = Record<string, unknown>;
 
@@ -19,9 +20,9 @@ export interface CSelectProps {
   onSelectItem?: (value: unknown) => void;
 }
 
-const DARK = '#333333';
-const LIGHT_GREY = '#999999';
-const HEADER_GREY = '#f2f2f2';
+const DARK = fixed.ink;
+const LIGHT_GREY = fixed.muted;
+const HEADER_GREY = fixed.surfaceGrey;
 
 function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;

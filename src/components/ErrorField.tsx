@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { fixed } from '../resources/tokens';
 
 export interface ErrorFieldProps {
   text?: string;
@@ -15,7 +16,7 @@ export function ErrorField({ text = '' }: ErrorFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 11, color: 'red', height: 16, lineHeight: 16, marginBottom: 10 },
+  line: { fontSize: 11, color: fixed.error, height: 16, lineHeight: 16, marginBottom: 10 },
 });
 
 export default ErrorField;

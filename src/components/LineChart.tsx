@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { fixed } from '../resources/tokens';
 
 export interface LineChartProps {
   /** One series, left to right; a value that is no number leaves a gap. */
@@ -78,8 +79,8 @@ export function LineChart(props: LineChartProps) {
     axisDecimals,
     width,
     height,
-    backgroundColor = '#ffffff',
-    color = '#009ee3',
+    backgroundColor = fixed.white,
+    color = fixed.accent,
     borderRadius = 0,
     labelRotation = 0,
     labelOffsetY = 0,

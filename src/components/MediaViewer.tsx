@@ -9,6 +9,7 @@ import { ListWithArrow } from './ListWithArrow';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, picturePage, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
+import { fixed } from '../resources/tokens';
 
 export interface MediaItem {
   imageLink?: string | null;
@@ -73,7 +74,7 @@ function CloseControl({ onPress, top, testID }: { onPress: () => void; top: numb
         zIndex: 10,
       }}
     >
-      <VectorIcon family="feather" name="x" size={30} color="#000000" />
+      <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
     </Pressable>
   );
 }
@@ -154,7 +155,7 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
                 justifyContent: 'center',
               }}
             >
-              <ActivityIndicator size="large" color="#000000" />
+              <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
           <CloseControl testID="media-close" top={0} onPress={onClose} />

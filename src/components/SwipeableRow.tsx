@@ -4,6 +4,7 @@
 import * as React from 'react';
 import { Animated, PanResponder, Pressable, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
+import { fixed } from '../resources/tokens';
 
 export const SWIPE_BUTTON_WIDTH = 75;
 
@@ -73,12 +74,12 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
             settle(false);
             onDelete();
           }}
-          style={{ flex: 1, backgroundColor: '#e53935', alignItems: 'center', justifyContent: 'center' }}
+          style={{ flex: 1, backgroundColor: fixed.swipeDelete, alignItems: 'center', justifyContent: 'center' }}
         >
-          <VectorIcon family="FontAwesome" name="trash" size={26} color="#ffffff" />
+          <VectorIcon family="FontAwesome" name="trash" size={26} color={fixed.white} />
         </Pressable>
       </View>
-      <Animated.View {...pan.panHandlers} style={{ transform: [{ translateX: x }], backgroundColor: '#ffffff' }}>
+      <Animated.View {...pan.panHandlers} style={{ transform: [{ translateX: x }], backgroundColor: fixed.white }}>
         <Pressable
           testID={testID ? `${testID}-front` : undefined}
           accessibilityRole="button"

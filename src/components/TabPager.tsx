@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { color } from '../resources/colors';
+import { fixed } from '../resources/tokens';
 
 export interface TabPagerProps {
   titles: readonly string[];
@@ -68,7 +69,7 @@ export function TabPager({ titles, children, index, onIndexChange, testID = 'tab
               borderBottomColor: i === index ? color.c_009ee3 : 'transparent',
             }}
           >
-            <Text style={{ color: '#000000', fontSize: 14 }}>{title}</Text>
+            <Text style={{ color: fixed.black, fontSize: 14 }}>{title}</Text>
           </Pressable>
         ))}
       </View>

@@ -10,6 +10,7 @@ import { light } from '../resources/styles';
 import { HtmlView } from './HtmlView';
 import { TickMark } from './TickMark';
 import { browserClose } from '../platform/history';
+import { fixed } from '../resources/tokens';
 
 export interface TermsTextProps {
   text?: string;
@@ -22,8 +23,8 @@ export interface TermsTextProps {
   onTextPress?: () => void;
 }
 
-const LIGHT_GREY = '#cccccc';
-const DARK_GREY = '#575656';
+const LIGHT_GREY = fixed.lineGrey;
+const DARK_GREY = fixed.body;
 
 const agreementAnswer = z.object({ isSuccessful: z.literal(true), data: z.string() });
 

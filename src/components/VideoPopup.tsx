@@ -7,6 +7,7 @@ import { VideoPlayer } from '../platform/video';
 import { VectorIcon } from './VectorIcon';
 import { DESKTOP_USER_AGENT, embedUrl, isVideoSiteLink, videoSiteId } from './mediaLinks';
 import { browserClose } from '../platform/history';
+import { fixed } from '../resources/tokens';
 
 export interface VideoPopupProps {
   videoLink: string;
@@ -97,7 +98,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
                 justifyContent: 'center',
               }}
             >
-              <ActivityIndicator size="large" color="#000000" />
+              <ActivityIndicator size="large" color={fixed.black} />
             </View>
           ) : null}
           <Pressable
@@ -116,7 +117,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
               zIndex: 10,
             }}
           >
-            <VectorIcon family="feather" name="x" size={30} color="#000000" />
+            <VectorIcon family="feather" name="x" size={30} color={fixed.black} />
           </Pressable>
         </View>
       </View>

@@ -101,8 +101,11 @@ export function sortKey(sort: unknown): number | null {
   return m ? Number.parseInt(m[1]!, 10) : null;
 }
 
+// The app's own entries carry the menu record's colour text as the backend's entries do.
+const ENTRY_TEXT_COLOUR = '#000';
+
 function fixedEntry(navText: string, text: string): MenuEntry {
-  return { menuID: -1, image: null, text, fontColor: '#000', width: 25, height: 34.5, navText };
+  return { menuID: -1, image: null, text, fontColor: ENTRY_TEXT_COLOUR, width: 25, height: 34.5, navText };
 }
 
 /**

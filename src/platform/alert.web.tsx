@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './alert.types';
 
@@ -64,19 +65,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#111', paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginTop: 8, paddingHorizontal: 16 },
+  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: 20, width: '100%', maxWidth: 340 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: fixed.inkStrong, paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center', color: fixed.ink, marginTop: 8, paddingHorizontal: 16 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: fixed.lineGrey,
   },
-  buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: fixed.lineGrey },
   button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#1a73e8' },
+  buttonText: { fontSize: 16, color: fixed.link },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#d93025' },
+  destructive: { color: fixed.destructive },
 });

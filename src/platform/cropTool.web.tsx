@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useBackClose } from './history';
 import type { CropTexts } from './imagePicker.types';
+import { fixed } from '../resources/tokens';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
@@ -25,8 +26,8 @@ const button = (primary: boolean): React.CSSProperties => ({
   fontWeight: 600,
   cursor: 'pointer',
   border: primary ? 'none' : '1px solid #b3b4b4',
-  background: primary ? '#009ee3' : '#fff',
-  color: primary ? '#fff' : '#575656',
+  background: primary ? fixed.accent : fixed.white,
+  color: primary ? fixed.white : fixed.body,
 });
 
 function CropDialog({ src, texts, onDone }: DialogProps) {
@@ -86,7 +87,7 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
       }}
     >
       <div style={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>
+        <div style={{ color: fixed.white, fontSize: 18, fontWeight: 600, textAlign: 'center', padding: '16px 12px' }}>
           {texts.title}
         </div>
         <div data-testid="crop-area" style={{ position: 'relative', flex: 1, minHeight: 240 }}>

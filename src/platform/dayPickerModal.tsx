@@ -13,8 +13,9 @@ import {
   TR_WEEKDAYS,
 } from './dayGrid';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
+import { fixed } from '../resources/tokens';
 
-const ACCENT = '#009ee3';
+const ACCENT = fixed.accent;
 
 export const DayPickerModal: DatePickerComponent = (props: DatePickerProps) => {
   if (!props.visible) return null;
@@ -127,25 +128,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 12, width: '100%', maxWidth: 340 },
+  box: { backgroundColor: fixed.white, borderRadius: 12, paddingTop: 12, width: '100%', maxWidth: 340 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#111' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: fixed.inkStrong },
   nav: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   navText: { fontSize: 20, color: ACCENT },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: 12, color: '#6e6e6e', lineHeight: 40 },
+  weekday: { fontSize: 12, color: fixed.inkSoft, lineHeight: 40 },
   day: { borderRadius: 20 },
-  dayText: { fontSize: 15, color: '#222' },
+  dayText: { fontSize: 15, color: fixed.inkDeep },
   selected: { backgroundColor: ACCENT },
-  selectedText: { color: '#fff', fontWeight: '600' },
-  disabledText: { color: '#c5c6c6' },
+  selectedText: { color: fixed.white, fontWeight: '600' },
+  disabledText: { color: fixed.faded },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: fixed.lineGrey,
   },
   button: { paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
   buttonText: { fontSize: 16, color: ACCENT },

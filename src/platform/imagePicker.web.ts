@@ -1,5 +1,6 @@
 import { clampArea, type CropRect } from './imageCrop';
 import type { CropTexts, PhotoPermissionBlocked, PickImage, PickedImage } from './imagePicker.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './imagePicker.types';
 
@@ -45,7 +46,7 @@ function render(img: HTMLImageElement, crop: CropRect, width: number, height: nu
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   const { sx, sy, sw, sh } = crop;
-  ctx.fillStyle = '#fff'; // transparent areas would turn black in a JPEG
+  ctx.fillStyle = fixed.white; // transparent areas would turn black in a JPEG
   ctx.fillRect(0, 0, width, height);
   ctx.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
   const uri = canvas.toDataURL(MIME, 0.9);

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MapRegion, MapViewComponent, MapViewProps } from './mapView.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './mapView.types';
 
@@ -27,17 +28,17 @@ export const MarkerCard: MapViewComponent = ({ initialRegion, marker, placeName,
 };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#e8eef1', alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: fixed.mapArea, alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center', paddingHorizontal: 16 },
   pin: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 6,
-    borderColor: '#d93025',
-    backgroundColor: '#fff',
+    borderColor: fixed.destructive,
+    backgroundColor: fixed.white,
     marginBottom: 6,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  position: { position: 'absolute', bottom: 8, fontSize: 12, color: '#555' },
+  title: { fontSize: 16, fontWeight: 'bold', color: fixed.ink, textAlign: 'center' },
+  position: { position: 'absolute', bottom: 8, fontSize: 12, color: fixed.inkGrey },
 });

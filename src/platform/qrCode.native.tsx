@@ -1,10 +1,17 @@
 import * as React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import type { QrCodeComponent } from './qrCode.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './qrCode.types';
 
-export const QrCode: QrCodeComponent = ({ value, size, color = '#000', backgroundColor = '#fff', testID }) => (
+export const QrCode: QrCodeComponent = ({
+  value,
+  size,
+  color = fixed.black,
+  backgroundColor = fixed.white,
+  testID,
+}) => (
   // An empty value would make the renderer throw.
   <QRCode
     value={value || ' '}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import type { QrCodeComponent, QrCodeProps } from './qrCode.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './qrCode.types';
 
@@ -22,8 +23,8 @@ function loadRenderer(): Promise<Renderer> {
 export const QrCode: QrCodeComponent = ({
   value,
   size,
-  color = '#000',
-  backgroundColor = '#fff',
+  color = fixed.black,
+  backgroundColor = fixed.white,
   testID,
 }: QrCodeProps) => {
   const [, setReady] = React.useState(0);

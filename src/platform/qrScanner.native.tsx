@@ -2,6 +2,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import type { QrScannerComponent } from './qrScanner.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './qrScanner.types';
 
@@ -37,7 +38,7 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
   };
 
   return (
-    <View style={[{ overflow: 'hidden', backgroundColor: '#000' }, style]} testID={testID}>
+    <View style={[{ overflow: 'hidden', backgroundColor: fixed.black }, style]} testID={testID}>
       {permission?.granted ? (
         <CameraView
           style={{ flex: 1 }}

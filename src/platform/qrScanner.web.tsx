@@ -2,6 +2,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
 import type { QrScannerComponent } from './qrScanner.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './qrScanner.types';
 
@@ -50,7 +51,7 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
   }, [active, readDone]);
 
   return (
-    <View style={[{ overflow: 'hidden', backgroundColor: '#000' }, style]} testID={testID}>
+    <View style={[{ overflow: 'hidden', backgroundColor: fixed.black }, style]} testID={testID}>
       <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
     </View>
   );

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayerComponent } from './video.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './video.types';
 
@@ -51,7 +52,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
       nativeControls={controls}
       contentFit="contain"
       fullscreenOptions={{ enable: true }}
-      style={[{ flex: 1, backgroundColor: '#000' }, style]}
+      style={[{ flex: 1, backgroundColor: fixed.black }, style]}
     />
   );
 };

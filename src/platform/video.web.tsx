@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerComponent } from './video.types';
+import { fixed } from '../resources/tokens';
 
 export type * from './video.types';
 
@@ -22,7 +23,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
     },
   }));
   return (
-    <View style={[{ backgroundColor: '#000' }, style]}>
+    <View style={[{ backgroundColor: fixed.black }, style]}>
       <video
         ref={video}
         data-testid={testID}

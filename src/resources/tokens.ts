@@ -104,6 +104,23 @@ export const fixed = {
   veil: 'rgba(255,255,255,0.5)',
   success: '#3aaa35',
   warning: '#f9ae5c',
+  /** The default accent and body text, where a drawing has no palette to read (dialogs, charts). */
+  accent: '#009ee3',
+  body: '#575656',
+  inkStrong: '#111111',
+  inkDeep: '#222222',
+  inkGrey: '#555555',
+  muted: '#999999',
+  lineGrey: '#cccccc',
+  surfaceGrey: '#f2f2f2',
+  /** A dialog's link-blue button and its destructive red. */
+  link: '#1a73e8',
+  destructive: '#d93025',
+  /** The red behind a row swiped open to delete. */
+  swipeDelete: '#e53935',
+  /** The grey-blue of a map area before its map draws. */
+  mapArea: '#e8eef1',
+  faded: '#c5c6c6',
 } as const;
 
 export type Space = keyof typeof space;
