@@ -90,6 +90,23 @@ function StartSpinner() {
   );
 }
 
+const syncHistory = () => appHistory.setNavigationDepth(currentNavigationDepth());
+
+/** The app's navigation container; the address never shows a route. */
+function AppNavigation({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      navigationInChildEnabled
+      onReady={syncHistory}
+      onStateChange={syncHistory}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
 // --- the index -------------------------------------------------------------------------------
 
 export function AppIndex() {
@@ -225,23 +242,18 @@ export function AppIndex() {
 
   // The browser's Back steps back inside the app; the address never shows a route.
   React.useEffect(() => appHistory.start(backInNavigation), []);
-  const syncHistory = React.useCallback(() => appHistory.setNavigationDepth(currentNavigationDepth()), []);
 
   if (forceUpdate) return <ForceUpdateScreen onStore={() => void GoStore()} />;
   if (!appLoaded) return <StartSpinner />;
   return (
     <View style={{ flex: 1 }}>
-      {/* A fresh container per root, so no navigation state of the member app outlives a logout. */}
-      <NavigationContainer
+      {/* A fresh root (and navigation container) per kind, so no navigation state of the member app outlives a logout. */}
+      <Root
         key={member ? 'member' : 'visitor'}
-        ref={navigationRef}
-        documentTitle={{ enabled: false }}
-        navigationInChildEnabled
-        onReady={syncHistory}
-        onStateChange={syncHistory}
-      >
-        <Root kind={member ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login'} fallback={<StartSpinner />} />
-      </NavigationContainer>
+        kind={member ? 'member' : Sabitler.isPortalMode ? 'portal' : 'login'}
+        fallback={<StartSpinner />}
+        frame={AppNavigation}
+      />
       <LoadingVeil />
     </View>
   );

@@ -7,6 +7,7 @@ import { GuestLoginSheet } from './GuestLoginSheet';
 import { applyCompanyParameters, moneyPointsOf } from '../core/companyParameters';
 import { buildMenus } from '../core/menu';
 import { MemberRouter } from './MemberRouter';
+import { NavigationFrame } from './roots';
 import { isRecord, type CompanyParameters, type LanguageCodeEntry } from '../core/records';
 import { store, useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
@@ -29,6 +30,7 @@ import { fixed } from '../resources/tokens';
 export function Hub() {
   const [loading, setLoading] = React.useState(true);
   const { switchLanguage } = React.useContext(IntlContext);
+  const Frame = React.useContext(NavigationFrame);
 
   // A field the slice no longer holds keeps the value copied last.
   const app = useAppSelector((s) => s.app);
@@ -73,12 +75,23 @@ export function Hub() {
     if (shownScheme !== scheme) setShownScheme(scheme);
   }, [shownScheme, scheme]);
 
+  // The navigation container mounts with the router (see NavigationFrame). One element per look:
+  // the hub's own updates (the app slice it reads) leave the router's tree as it is.
+  const router = React.useMemo(
+    () => (
+      <Frame>
+        <MemberRouter key={shownScheme} />
+      </Frame>
+    ),
+    [Frame, shownScheme],
+  );
+
   const _hideGuestMenu = hideGuestMenu;
   const _goLogin = visitorToLogin;
 
   return (
     <View style={{ flex: 1 }}>
-      {loading || shownScheme !== scheme ? null : <MemberRouter key={shownScheme} />}
+      {loading || shownScheme !== scheme ? null : router}
       {loading && failed ? (
         <View
           testID="hub-failed"

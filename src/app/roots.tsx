@@ -56,8 +56,31 @@ export function prefetchRoot(kind: RootKind): void {
   whenIdle(() => void loadRoot(kind).catch(() => undefined));
 }
 
-/** Draws a root once its download is there; a failed download offers a retry. */
-export function Root({ kind, fallback }: { kind: RootKind; fallback: React.ReactNode }) {
+export type NavigationFrameComponent = React.ComponentType<{ children: React.ReactNode }>;
+
+/**
+ * The app's navigation container, for a root that mounts its navigators only after a step of its
+ * own (the member root waits for its parameters): navigators mounted into a container already on
+ * the page hand their state up to it once more, which draws the whole tree a second time.
+ */
+export const NavigationFrame = React.createContext<NavigationFrameComponent>(({ children }) => <>{children}</>);
+
+/** The roots that put their navigators into the frame themselves. */
+const FRAMED_BY_ROOT: ReadonlySet<RootKind> = new Set(['member']);
+
+/**
+ * Draws a root once its download is there, inside `frame` (the navigation container), which
+ * mounts together with the root's navigators; a failed download offers a retry.
+ */
+export function Root({
+  kind,
+  fallback,
+  frame: Frame,
+}: {
+  kind: RootKind;
+  fallback: React.ReactNode;
+  frame: NavigationFrameComponent;
+}) {
   const [, setTick] = React.useState(0);
   const [failed, setFailed] = React.useState(false);
   const start = React.useCallback(() => {
@@ -73,7 +96,16 @@ export function Root({ kind, fallback }: { kind: RootKind; fallback: React.React
   }, [kind]);
   React.useEffect(() => (loaded[kind] ? undefined : start()), [kind, start]);
   const Component = loaded[kind];
-  if (Component) return <Component />;
+  if (Component)
+    return FRAMED_BY_ROOT.has(kind) ? (
+      <NavigationFrame.Provider value={Frame}>
+        <Component />
+      </NavigationFrame.Provider>
+    ) : (
+      <Frame>
+        <Component />
+      </Frame>
+    );
   if (!failed) return <>{fallback}</>;
   return <LoadFailedView kind="root" onRetry={start} />;
 }
