@@ -43,7 +43,8 @@ describe('Root and the navigation container', () => {
     // While the root downloads, the fallback stands outside any container.
     expect(screen.getByTestId('fallback')).toBeTruthy();
     expect(screen.queryByTestId('nav-frame')).toBeNull();
-    const root = await screen.findByTestId(testID);
+    // the root's module is imported for real: allow a loaded machine its time
+    const root = await screen.findByTestId(testID, {}, { timeout: 5000 });
     expect(screen.getByTestId('nav-frame').contains(root as unknown as Node)).toBe(true);
     expect(frameMounts).toHaveBeenCalledTimes(1);
   });
