@@ -4,54 +4,19 @@ import { ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { balanceOf, toAmount, twoDecimals } from './money';
 import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import {
-  dateText,
-  InfoRow,
-  MainButton,
-  paramsOf,
-  TermsLine,
-  Title,
-  useRecordSend,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import type { PaymentResultParams, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { eWalletCharge, eWalletSuccess } from './eWallet';
+import { dateText, warn } from './flow';
+import { useRecordSend } from './recordSend';
+import { InfoRow, MainButton, TermsLine, Title } from './ui';
 
-/** The charged price as held: a coupon's price, else the points price, else the sale's. */
-export function eWalletCharge(p: CheckoutParams): number | string {
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  if (p.isThereDiscount && p.discount) return p.discount.discountPrice;
-  if (p.useMoneyPoints && p.discountedPrice !== undefined && p.discountedPrice !== null) return p.discountedPrice;
-  return sale.price ?? 0;
-}
-
-/**
- * The success record: the sale priced at the amount paid and the balance left. The balance is
- * told only when the balance before the purchase is known (never a negative guess).
- */
-export function eWalletSuccess(p: CheckoutParams): PaymentResultParams {
-  const sale = (p.package ?? {}) as SaleItem;
-  const amount = sale.type === 'e' ? toAmount(sale.price) : toAmount(eWalletCharge(p));
-  const text = twoDecimals(amount);
-  const before = balanceOf(sale.eWalletBefore);
-  return {
-    result: true,
-    package: { ...sale, price: text, priceFormatted: `${text} TL` },
-    odemePlani: p.odemePlani ?? null,
-    errorMessage: null,
-    payUnPaidItem: p.payUnPaidItem ?? null,
-    eWalletBalance: before === null ? '' : `${twoDecimals(before - amount)} TL`,
-    isEWallet: true,
-  };
-}
-
-export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
+export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const isTopUp = sale.type === 'e';
   const [isAccepted, setAccepted] = React.useState(isTopUp);

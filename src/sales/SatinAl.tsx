@@ -5,9 +5,10 @@ import { HeaderBar } from '../components/HeaderBar';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { ArrowRow, type SalesScreenProps } from './ui';
+import type { ScreenProps } from '../core/navigation/params';
+import { ArrowRow } from './ui';
 
-export function SatinAl({ navigation }: SalesScreenProps) {
+export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
   return (
     <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       <HeaderBar navigation={navigation} title="page_title_buy" />

@@ -2,10 +2,13 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { color } from '../resources/colors';
-import { MainButton, popToTop, type SalesScreenProps } from './ui';
+import type { ScreenProps } from '../core/navigation/params';
+import { popToTop } from './flow';
+import { MainButton } from './ui';
 
-export function SatinAlBilgilendirme(props: SalesScreenProps<unknown>) {
-  const balance = props.route?.params;
+export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilendirme'>) {
+  // the bare balance text is the whole parameter record
+  const balance: unknown = props.route.params;
   return (
     <View testID="package-bought" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 40 }}>
       <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>

@@ -8,20 +8,9 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { SaleItem } from './records';
 import { useLoad, useSend } from '../core/useRequest';
-import { ButtonPair, MainButton, paramsOf, RoundTick, type SalesScreenProps } from './ui';
-
-export function packageBuyBody(sale: Partial<SaleItem>, now: () => Date = () => new Date()) {
-  return {
-    PackageID: sale.packageID,
-    SalesDate: now().toISOString(),
-    PaymentDate: now().toISOString(),
-    Price: sale.price,
-    RefNo: '',
-    ProductSaleID: 0,
-    VirtualPos: 'ECUZDAN',
-    IpAddress: '127.0.0.1',
-  };
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { bareBalance, packageBuyBody } from './packageBuy';
+import { ButtonPair, MainButton, RoundTick } from './ui';
 
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -34,9 +23,9 @@ function Centered({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
+export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
   const { navigation } = props;
-  const sale = paramsOf(props) as SaleItem;
+  const sale = paramsOf(props.route);
   const [isAccepted, setAccepted] = React.useState(false);
   const [rules, setRules] = React.useState(false);
   const doc =
@@ -50,7 +39,7 @@ export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
     void send((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((o) => {
       // only a purchase the backend took leads to the success page
       if (o.status === 'ready' || o.status === 'empty')
-        navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
+        navigation.navigate('SatinAlBilgilendirme', bareBalance(sale.eWalletAfter));
       else if (o.status === 'refused' && !o.told)
         showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
     });

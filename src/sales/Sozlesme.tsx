@@ -6,44 +6,12 @@ import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { contractPrice } from './money';
-import type { DebtItem, SaleItem } from './records';
 import { useLoad } from '../core/useRequest';
-import { paramsOf, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { contractBody } from './contract';
 
-export interface ContractParams {
-  type: 1 | 2;
-  package: SaleItem | DebtItem;
-  installment?: number;
-  isRepeatPay?: boolean;
-  isBill?: boolean;
-  billAmount?: number;
-  isThereDiscount?: boolean | '';
-  discountPriceFormatted?: number | string;
-  useMoneyPoints?: boolean;
-  discountedPrice?: number | string | null;
-  isEWallet?: boolean;
-}
-
-export function contractBody(p: ContractParams): Record<string, unknown> {
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  const price = p.isThereDiscount ? (p.discountPriceFormatted ?? 0) : p.useMoneyPoints ? p.discountedPrice : sale.price;
-  const body: Record<string, unknown> = {
-    pid: sale.packageID,
-    type: sale.type,
-    instalment: p.installment,
-    instalmentRate: '0',
-    price: contractPrice(price),
-    productName: p.isBill ? 'Eksik Ödemeler' : sale.packageName,
-  };
-  // absent means no recurring order, for both texts
-  body.isRepeatPay = p.isRepeatPay ?? false;
-  body.isEWallet = p.isEWallet ?? false;
-  return body;
-}
-
-export function Sozlesme(props: SalesScreenProps<ContractParams>) {
-  const p = paramsOf(props) as ContractParams;
+export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
+  const p = paramsOf(props.route);
   // loaded once, when the screen opens
   const html = useLoad<string>(
     (c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)),

@@ -11,7 +11,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { twoDecimals } from './money';
-import { optionsQuery } from './OdemeYontemiSec';
+import { optionsQuery } from './methods';
 import type {
   AllData,
   BillRecord,
@@ -25,20 +25,9 @@ import type {
 } from './records';
 import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
-import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
-
-export function savedCardOf(row: Record<string, unknown>): SavedCard {
-  const t = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-  return {
-    cardToken: t(row.cardToken),
-    cardOwner: t(row.cardOwner),
-    pan: t(row.pan),
-    cardExpiry: t(row.cardExpiry),
-    cardbrand: t(row.cardbrand),
-    cardNetwork: t(row.cardNetwork),
-    showDetail: false,
-  };
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { savedCardOf } from './savedCards';
+import { ArrowRow, SaleBand } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -58,9 +47,9 @@ interface DeleteDialog {
   planCodes: string[];
 }
 
-export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const debt = p.payUnPaidItem ?? null;
   const [cards, setCards] = React.useState<SavedCard[]>([]);
   // the empty text waits for the cards' answer

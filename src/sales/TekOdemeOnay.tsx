@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { useSettledOutcome } from '../components/settledOutcome';
-import { pendingResult, sessionConstants } from './checkout';
+import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from './money';
@@ -31,49 +31,17 @@ import {
 } from './records';
 import { listOf } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
-import {
-  ArrowRow,
-  CardHeading,
-  dateText,
-  InfoRow,
-  isShown,
-  MainButton,
-  paramsOf,
-  recordOutcome,
-  TermsLine,
-  Title,
-  useAttemptGuard,
-  WaitVeil,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { paymentSession } from './paymentSession';
+import { recordOutcome } from './recordSend';
+import { ArrowRow, CardHeading, InfoRow, MainButton, TermsLine, Title, WaitVeil } from './ui';
 
 type Sale = SaleItem & DebtItem;
 
-/**
- * The data of the 3-D session page: the sale at the price to pay, the card, the payment options
- * and the member, keyed at the provider by the options' customer code when they carry one.
- */
-export function paymentSession(p: CheckoutParams, instalment: number): PaymentSessionData {
-  const debt = p.payUnPaidItem ?? null;
-  const sale = (p.package ?? debt ?? {}) as Sale;
-  const paymentData = (p.allData?.paymentData ?? null) as (PaymentOptionData & DebtItem) | null;
-  return {
-    package: { ...sale, price: priceToPayHeld({ ...p, package: sale }) },
-    card: p.card ?? ({ pan: '' } as NonNullable<CheckoutParams['card']>),
-    paymentData,
-    refNo: paymentData?.refNo,
-    constants: sessionConstants(p.customerCode ?? paymentData?.customerCode),
-    payType: p.payType === 1 ? 1 : 2,
-    installment: instalment,
-    isBill: !!debt || p.isBill === true,
-    billAmount: debt ? toAmount(debt.price) : p.isBill ? toAmount(p.billAmount) : 0,
-  };
-}
-
-export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const debt = p.payUnPaidItem ?? null;
   const sale = (p.package ?? debt ?? {}) as Sale;
   // a confirmation always comes with a card; without one nothing can be paid

@@ -11,31 +11,10 @@ import { fm } from '../resources/intl';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
-import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
-
-export type ResultComponent =
-  | 'EWalletResult'
-  | 'UnPaidResult'
-  | 'VideoResult'
-  | 'VideoResultTrial'
-  | 'AddCreditResult'
-  | 'PackageResult'
-  | 'MemberShipResult'
-  | null;
-
-export function resultComponent(
-  r: Pick<PaymentResultParams, 'isEWallet' | 'payUnPaidItem' | 'package'>,
-): ResultComponent {
-  const sale = (r.package ?? null) as SaleItem | null;
-  if (r.isEWallet) return 'EWalletResult';
-  if (r.payUnPaidItem) return 'UnPaidResult';
-  if (sale?.type === 'v' && sale.trialDays === 0) return 'VideoResult';
-  if (sale?.type === 'v' && typeof sale.trialDays === 'number' && sale.trialDays > 0) return 'VideoResultTrial';
-  if (sale?.type === 'v') return null;
-  if (sale?.type === 'e') return 'AddCreditResult';
-  if (!sale || !sale.isMonthlyRenew) return 'PackageResult';
-  return 'MemberShipResult';
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText } from './flow';
+import { resultComponent } from './results';
+import { InfoRow, PendingNotice, ResultButtons } from './ui';
 
 function Heading({ name }: { name: string }) {
   return (
@@ -48,7 +27,7 @@ function Heading({ name }: { name: string }) {
   );
 }
 
-function Detail({ r }: { r: PaymentResultParams }) {
+function Detail({ r }: { r: Partial<PaymentResultParams> }) {
   const sale = (r.package ?? {}) as SaleItem;
   const kind = resultComponent(r);
   const period = (count: number | undefined) => (count === 1 ? fm('month') : `${count ?? ''} ${fm('month')}`);
@@ -136,11 +115,9 @@ function Detail({ r }: { r: PaymentResultParams }) {
   }
 }
 
-export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const { navigation } = props;
-  const [r] = React.useState(
-    () => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props) }) as PaymentResultParams,
-  );
+  const [r] = React.useState(() => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props.route) }));
 
   React.useEffect(() => {
     if (!Constants.earningMoneyPoints) return;

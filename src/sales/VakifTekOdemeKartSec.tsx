@@ -9,15 +9,16 @@ import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
-import { optionsQuery } from './OdemeYontemiSec';
+import { optionsQuery } from './methods';
 import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
-import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { ArrowRow, SaleBand } from './ui';
 
-export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKartSec'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const ask = useLatest();
   const [state, setState] = React.useState<CheckoutParams>(p);
   const [open, setOpen] = React.useState(false);

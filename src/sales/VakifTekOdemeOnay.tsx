@@ -17,33 +17,18 @@ import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem, SessionCard } from './records';
+import type { PaymentResultParams, SaleItem } from './records';
 import { refusalText } from '../core/answers';
 import { useSend } from '../core/useRequest';
-import {
-  ArrowRow,
-  CardHeading,
-  dateText,
-  InfoRow,
-  isShown,
-  MainButton,
-  paramsOf,
-  recordOutcome,
-  TermsLine,
-  Title,
-  useAttemptGuard,
-  WaitVeil,
-  warn,
-  type SalesScreenProps,
-} from './ui';
-import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
-import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { recordOutcome } from './recordSend';
+import { ArrowRow, BankDiscountNotice, CardHeading, InfoRow, MainButton, TermsLine, Title, WaitVeil } from './ui';
+import { bankAccepted, enrollmentRequest } from './vakif';
 
-type Params = CheckoutParams & { ccdata: EnrollmentData; card: SessionCard };
-
-export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
+export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as Params;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const card = p.card;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;

@@ -5,11 +5,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText } from './flow';
+import { InfoRow, PendingNotice, ResultButtons } from './ui';
 
-export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSonucu'>) {
   const { navigation } = props;
-  const [r] = React.useState(() => paramsOf(props) as PaymentResultParams);
+  const [r] = React.useState(() => paramsOf(props.route));
   const sale = (r.package ?? {}) as SaleItem;
   return (
     <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>

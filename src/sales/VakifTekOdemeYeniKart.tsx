@@ -5,30 +5,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { formatMoney } from '../resources/money';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { maskPan } from './posRecords';
-import type { CheckoutParams, SaleItem } from './records';
-import { ButtonPair, paramsOf, SaleBand, warn, type SalesScreenProps } from './ui';
+import type { SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { warn } from './flow';
+import { BankDiscountNotice, ButtonPair, SaleBand } from './ui';
 import { enrollmentData, paymentReference } from './vakif';
 
-/** A coupon or points chosen on the statement do not apply at the bank: the member is told before paying. */
-export function BankDiscountNotice({ p }: { p: CheckoutParams }) {
-  if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  return (
-    <Text
-      testID="bank-no-discount"
-      style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}
-    >
-      {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
-    </Text>
-  );
-}
-
-export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
+export function VakifTekOdemeYeniKart(props: ScreenProps<'main', 'VakifTekOdemeYeniKart'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const [fields, setFields] = React.useState<CardFields>({});
 

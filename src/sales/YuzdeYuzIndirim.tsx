@@ -10,22 +10,15 @@ import { fm } from '../resources/intl';
 import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import {
-  dateText,
-  InfoRow,
-  MainButton,
-  paramsOf,
-  TermsLine,
-  Title,
-  useRecordSend,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import type { PaymentResultParams, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, warn } from './flow';
+import { useRecordSend } from './recordSend';
+import { InfoRow, MainButton, TermsLine, Title } from './ui';
 
-export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
+export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const [isAccepted, setAccepted] = React.useState(false);
   // the opening time names the sale until the options bring its reference

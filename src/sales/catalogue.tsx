@@ -8,7 +8,22 @@ import { fm } from '../resources/intl';
 import { listOf } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import type { SaleItem } from './records';
-import { ArrowRow, type SalesNavigation } from './ui';
+import type { Navigation } from '../core/navigation/params';
+import { ArrowRow } from './ui';
+
+/** The membership catalogue's params: the group to list, and what the statement hands on. */
+export interface MembershipCatalogueParams {
+  groupID?: number;
+  seanceID?: number;
+  registerID?: number;
+  contractID?: number;
+  branchID?: number;
+}
+
+/** The package catalogue's params: the service it is narrowed to. */
+export interface PackageCatalogueParams {
+  serviceID?: number;
+}
 
 /** The sale records of a catalogue answer, loaded once per path; none until a successful answer brings them. */
 export function useSaleList(
@@ -31,7 +46,7 @@ export function groupsOf(items: SaleItem[]): string[] {
 }
 
 export function Catalogue(props: {
-  navigation: SalesNavigation;
+  navigation: Navigation<'main'>;
   headerTitle: string;
   heading: string;
   items: SaleItem[];

@@ -1,62 +1,14 @@
-// Pieces the checkout screens share: parameters, the screen's client, answers, rows, the terms
-// line, the bottom buttons and the waiting veil.
+// Pieces the checkout screens draw alike: the result's notice and buttons, rows, the terms line,
+// the sale's band and the waiting veil.
 import * as React from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
-import { Constants } from '../core/Constants';
-import type { WebClient, WebResponse } from '../core/WebClient';
-import { isRecord } from '../core/records';
-import { useSend, type Run } from '../core/useRequest';
-import { showAlert, type AlertButton } from '../platform/alert';
 import { color } from '../resources/colors';
-import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { request, type Envelope, type Outcome } from '../core/answers';
+import { formatMoney } from '../resources/money';
 import { pendingTexts } from './checkout';
-import type { PendingKind } from './records';
-
-export interface SalesNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  isFocused?(): boolean;
-}
-
-export interface SalesScreenProps<P = Record<string, unknown>> {
-  navigation: SalesNavigation;
-  route?: { name?: string; params?: P };
-}
-
-export function paramsOf<P>(props: SalesScreenProps<P>): Partial<P> {
-  const p = props.route?.params;
-  return (p && typeof p === 'object' ? p : {}) as Partial<P>;
-}
-
-export function popToTop(navigation: SalesNavigation): void {
-  if (navigation.popToTop) navigation.popToTop();
-  else navigation.goBack();
-}
-
-/**
- * One payment attempt at a time: set while an attempt runs, cleared when the screen is shown
- * again (back from its result screen).
- */
-export function useAttemptGuard(navigation: SalesNavigation): React.RefObject<boolean> {
-  const busy = React.useRef(false);
-  React.useEffect(() => {
-    const nav = navigation as unknown as { addListener?: (e: string, f: () => void) => () => void };
-    return nav.addListener?.('focus', () => {
-      busy.current = false;
-    });
-  }, [navigation]);
-  return busy;
-}
-
-/** Leaves the payment screens: clears the payment-page marker and returns to the stack's first screen. */
-export function leavePayment(navigation: SalesNavigation): void {
-  Constants.activePage = undefined;
-  popToTop(navigation);
-}
+import { leavePayment, type Leaving } from './flow';
+import type { CheckoutParams, PendingKind, SaleItem } from './records';
 
 /** The title and text of a result that is not final (shown instead of success or failure). */
 export function PendingNotice({
@@ -85,7 +37,7 @@ export function PendingNotice({
 }
 
 /** The buttons of a result: close after a success or a pending outcome; cancel or try again after a failure. */
-export function ResultButtons({ success, navigation }: { success: boolean; navigation: SalesNavigation }) {
+export function ResultButtons({ success, navigation }: { success: boolean; navigation: Leaving }) {
   return success ? (
     <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
   ) : (
@@ -97,68 +49,6 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
       onContinue={() => navigation.goBack()}
     />
   );
-}
-
-/**
- * What became of a record sent to the backend: taken; declined with the backend's message;
- * rejected after the client's own alert; or unknown (no answer came, or one that is no envelope),
- * when the backend may have taken it.
- */
-export type RecordOutcome =
-  | { kind: 'taken'; envelope: Envelope }
-  | { kind: 'declined'; envelope: Envelope }
-  | { kind: 'rejected' }
-  | { kind: 'unknown' };
-
-/** The run of a record, noting whether its answer was an envelope at all (a body that is none may hide a taken record). */
-function tracked(run: Run): { run: Run; enveloped: () => boolean } {
-  let enveloped = false;
-  return {
-    run: (c) =>
-      run(c).then((res) => {
-        enveloped = isRecord(res.data) && typeof res.data.isSuccessful === 'boolean';
-        return res;
-      }),
-    enveloped: () => enveloped,
-  };
-}
-
-function recordOf(o: Outcome<unknown>, enveloped: boolean): RecordOutcome {
-  if (o.status === 'lost') return { kind: 'unknown' };
-  if (o.status === 'refused' && o.told) return { kind: 'rejected' };
-  if (!enveloped) return { kind: 'unknown' };
-  return o.status === 'refused' ? { kind: 'declined', envelope: o.env } : { kind: 'taken', envelope: o.env };
-}
-
-/** Sends a record and always settles with its outcome, also after the screen has closed (what a charge left must be kept). */
-export function recordOutcome(run: (c: WebClient) => Promise<WebResponse>): Promise<RecordOutcome> {
-  const t = tracked(run);
-  return request(t.run).then((o) => recordOf(o, t.enveloped()));
-}
-
-/** A record sent by a button: a tap while one is out is ignored, and nothing happens after the screen closed. */
-export function useRecordSend(): { busy: boolean; send(run: Run): Promise<RecordOutcome> } {
-  const { busy, send } = useSend();
-  return {
-    busy,
-    send: (run: Run) => {
-      const t = tracked(run);
-      return send(t.run).then((o) => recordOf(o, t.enveloped()));
-    },
-  };
-}
-
-/** Whether the screen is still the one shown: an answer that comes later leads nowhere from a screen left. */
-export function isShown(navigation: SalesNavigation): boolean {
-  return navigation.isFocused ? navigation.isFocused() : true;
-}
-
-export function warn(text: string, buttons?: AlertButton[]): void {
-  showAlert(fm('warning'), text, buttons, { cancelable: false });
-}
-
-export function dateText(value: unknown, format?: string): string {
-  return formatDate(typeof value === 'string' ? value : null, format);
 }
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
@@ -372,5 +262,23 @@ export function SaleBand({ name, price, note }: { name: string; price: string; n
       </Text>
       {note ? <Text style={{ color: color.c_575656, marginTop: 4 }}>{note}</Text> : null}
     </View>
+  );
+}
+
+/** A coupon or points chosen on the statement do not apply at the bank: the member is told before paying. */
+export function BankDiscountNotice({
+  p,
+}: {
+  p: Pick<CheckoutParams, 'isThereDiscount' | 'useMoneyPoints' | 'package'>;
+}) {
+  if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  return (
+    <Text
+      testID="bank-no-discount"
+      style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}
+    >
+      {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
+    </Text>
   );
 }
