@@ -1,9 +1,11 @@
 // Pays a sale from the e-wallet with one completed payment record.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
@@ -12,7 +14,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { eWalletCharge, eWalletSuccess } from './eWallet';
 import { dateText, warn } from './flow';
 import { useRecordSend } from './recordSend';
-import { InfoRow, MainButton, TermsLine, Title } from './ui';
+import { InfoRow, TermsLine, Title } from './ui';
 
 export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   const { navigation } = props;
@@ -68,11 +70,13 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
 
   const discounted = p.isThereDiscount || p.useMoneyPoints;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="ewallet-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text
+          testID="ewallet-product"
+          style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+        >
           {sale.packageName}
         </Text>
         {!isTopUp ? (
@@ -93,8 +97,8 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
           <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
         ) : null}
       </ScrollView>
-      <MainButton testID="pay-now" label={fm('pay_now')} onPress={pay} />
-    </View>
+      <Button bold testID="pay-now" label={fm('pay_now')} onPress={pay} />
+    </ScreenFrame>
   );
 }
 

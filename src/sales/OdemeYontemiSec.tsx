@@ -1,19 +1,20 @@
 // The payment-method choice: the ways of paying the sale allows, one row each.
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openProfile } from './flow';
 import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './methods';
 import { useLoad } from '../core/useRequest';
-import { ArrowRow } from './ui';
+import { ArrowRow, PageTitle, SaleBand } from './ui';
 
 export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   const { navigation } = props;
@@ -53,17 +54,19 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   const priceLine = methodPriceLine(p);
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       {error ? (
-        <View testID="options-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
+        <View
+          testID="options-error"
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page }}
+        >
           <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
           {error.code === 100 ? (
             <Pressable
               testID="go-to-profile"
               accessibilityRole="button"
               onPress={() => openProfile(navigation)}
-              style={{ marginTop: 16, padding: 12, backgroundColor: color.c_a1d9f8 }}
+              style={{ marginTop: space.xxl, padding: space.l, backgroundColor: color.c_a1d9f8 }}
             >
               <Text>{fm('go_to_profile')}</Text>
             </Pressable>
@@ -71,18 +74,12 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
         </View>
       ) : (
         <>
-          <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
-          <View
-            testID="sale-band"
-            style={{ marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 8, backgroundColor: '#eef8fd' }}
-          >
-            <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
-              {sale.packageName}
-            </Text>
-            <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: 18, marginTop: 4 }}>
-              {priceLine}
-            </Text>
-          </View>
+          <PageTitle text={fm('payment')} />
+          <SaleBand
+            name={sale.packageName}
+            price={priceLine}
+            style={{ marginTop: space.none, marginBottom: space.ml }}
+          />
           <FlatList
             data={rows}
             keyExtractor={(r) => r.key}
@@ -102,7 +99,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

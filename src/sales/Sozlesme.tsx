@@ -1,11 +1,12 @@
 // One of the two legal texts of a sale, composed by the backend for its price and payment.
 import * as React from 'react';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { contractBody } from './contract';
@@ -21,13 +22,12 @@ export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
   ).data;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={props.navigation} title="page_title_buy" />
+    <ScreenFrame navigation={props.navigation} title="page_title_buy">
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          padding: 15,
+          padding: space.xl,
           borderBottomWidth: 1,
           borderColor: color.c_d9dada,
         }}
@@ -38,7 +38,7 @@ export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
         <Icon name="icon-arrow-down" size={16} color={color.c_575656} />
       </View>
       <View style={{ flex: 1 }}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

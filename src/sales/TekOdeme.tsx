@@ -8,6 +8,7 @@ import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { color } from '../resources/colors';
+import { fixed, space } from '../resources/tokens';
 import { buildAllData, productSalesBody } from './checkout';
 import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
@@ -79,14 +80,14 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          paddingHorizontal: 10,
+          paddingHorizontal: space.ml,
           backgroundColor: color.c_009ee3,
         }}
       >
         <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
-          <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color="#fff" />
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color={fixed.white} />
         </Pressable>
-        <Text style={{ color: '#fff', fontWeight: 'bold' }}>Satın Al</Text>
+        <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Satın Al</Text>
       </View>
       {ready ? (
         <PaymentWebView

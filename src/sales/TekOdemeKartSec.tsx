@@ -2,13 +2,14 @@
 // new card. Loads the sale's payment options first (a debt brings its own).
 import * as React from 'react';
 import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { twoDecimals } from './money';
 import { optionsQuery } from './methods';
@@ -27,7 +28,7 @@ import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { savedCardOf } from './savedCards';
-import { ArrowRow, SaleBand } from './ui';
+import { ArrowRow, PageTitle, SaleBand } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -237,16 +238,15 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView>
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand name={title} price={priceText} note={fm('payment_via_credit_card')} />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
           cards.length === 0 ? (
             cardsAnswered ? (
-              <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+              <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
                 {fm('no_defined_cards')}
               </Text>
             ) : null
@@ -266,9 +266,9 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
       </ScrollView>
       <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
-        <View testID="delete-dialog" style={{ flex: 1, padding: 20, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>{dialog?.card.pan}</Text>
-          <Text testID="delete-dialog-text" style={{ marginVertical: 12, color: color.c_575656 }}>
+        <View testID="delete-dialog" style={{ flex: 1, padding: space.page, backgroundColor: color.c_ffffff }}>
+          <Text style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>{dialog?.card.pan}</Text>
+          <Text testID="delete-dialog-text" style={{ marginVertical: space.l, color: color.c_575656 }}>
             {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
           </Text>
           {dialog?.kind === 2 ? (
@@ -280,7 +280,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                   style={{
                     flexDirection: 'row',
                     alignItems: 'center',
-                    paddingVertical: 10,
+                    paddingVertical: space.ml,
                     borderBottomWidth: 1,
                     borderColor: color.c_d9dada,
                   }}
@@ -290,7 +290,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                     testID={`offered-${index}`}
                     accessibilityRole="button"
                     onPress={() => replace(item)}
-                    style={{ padding: 8, backgroundColor: color.c_a1d9f8 }}
+                    style={{ padding: space.m, backgroundColor: color.c_a1d9f8 }}
                   >
                     <Text>{fm('pick')}</Text>
                   </Pressable>
@@ -316,7 +316,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
           </Pressable>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -336,7 +336,12 @@ function CardRow({
   return (
     <View
       testID={`card-${index}`}
-      style={{ paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+      style={{
+        paddingHorizontal: space.xl,
+        paddingVertical: space.ml,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
@@ -346,7 +351,7 @@ function CardRow({
           testID={`card-${index}-pick`}
           accessibilityRole="button"
           onPress={onPick}
-          style={{ padding: 8, marginRight: 6, backgroundColor: color.c_a1d9f8 }}
+          style={{ padding: space.m, marginRight: space.sm, backgroundColor: color.c_a1d9f8 }}
         >
           <Text>{fm('pick_uppercase')}</Text>
         </Pressable>
@@ -354,13 +359,13 @@ function CardRow({
           testID={`card-${index}-delete`}
           accessibilityRole="button"
           onPress={onDelete}
-          style={{ padding: 8, borderWidth: 1, borderColor: color.c_d9dada }}
+          style={{ padding: space.m, borderWidth: 1, borderColor: color.c_d9dada }}
         >
           <Text>{fm('delete_uppercase')}</Text>
         </Pressable>
       </View>
       {card.showDetail ? (
-        <View testID={`card-${index}-detail`} style={{ marginTop: 6 }}>
+        <View testID={`card-${index}-detail`} style={{ marginTop: space.sm }}>
           <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
           <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
           <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>

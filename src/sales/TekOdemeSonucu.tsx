@@ -8,6 +8,7 @@ import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, radius, space } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
@@ -19,8 +20,8 @@ import { InfoRow, PendingNotice, ResultButtons } from './ui';
 function Heading({ name }: { name: string }) {
   return (
     <View>
-      <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('purchased_service_information')}</Text>
-      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }}>
+      <Text style={{ color: color.c_575656, marginTop: space.m }}>{fm('purchased_service_information')}</Text>
+      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.m }}>
         {name}
       </Text>
     </View>
@@ -42,9 +43,9 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
           <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
-            <View style={{ alignItems: 'center', marginTop: 12 }}>
+            <View style={{ alignItems: 'center', marginTop: space.l }}>
               <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>
+              <Text testID="result-balance" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}>
                 {String(r.eWalletBalance)}
               </Text>
             </View>
@@ -61,7 +62,7 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
             value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
           />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
             {fm('membership_result_text', {
               a: dateText(sale.renewDate),
               b: period(sale.monthlyPayCount),
@@ -83,7 +84,7 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
             {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
           </Text>
         </View>
@@ -92,12 +93,12 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
     case 'AddCreditResult':
       return (
         <View testID={kind} style={{ alignItems: 'center' }}>
-          <Text style={{ marginTop: 8 }}>{fm('e_wallet_add_completed')}</Text>
+          <Text style={{ marginTop: space.m }}>{fm('e_wallet_add_completed')}</Text>
           <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
-          <Text style={{ marginTop: 8 }}>{fm('current_balance')}</Text>
+          <Text style={{ marginTop: space.m }}>{fm('current_balance')}</Text>
           <Text
             testID="result-balance"
-            style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}
+            style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}
           >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
         </View>
       );
@@ -134,8 +135,17 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
 
   return (
-    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
-      <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
+    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: space.huge }}>
+      <View
+        style={{
+          flex: 1,
+          margin: space.xl,
+          padding: space.xl,
+          borderRadius: radius.xl,
+          borderWidth: 1,
+          borderColor: color.c_d9dada,
+        }}
+      >
         {r.pending ? (
           <>
             <PendingNotice kind={r.pending} text={r.errorMessage} />
@@ -149,7 +159,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           <>
             <Text
               testID="result-title"
-              style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
+              style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
             >
               {fm('successful_purchase')}
             </Text>
@@ -162,10 +172,10 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="result-title" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
             </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12, color: color.c_575656 }}>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.l, color: color.c_575656 }}>
               {r.errorMessage ?? ''}
             </Text>
           </View>

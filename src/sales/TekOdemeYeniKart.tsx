@@ -2,17 +2,19 @@
 // opens the confirmation with the card.
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
+import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { priceToPayHeld } from './money';
 import type { DebtItem, PaymentOptionData, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { warn } from './flow';
 import { priceText, saveDecision, sessionCard } from './newCard';
-import { ButtonPair, RoundTick, SaleBand } from './ui';
+import { PageTitle, RoundTick, SaleBand } from './ui';
 
 export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>) {
   const { navigation } = props;
@@ -76,17 +78,16 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand name={name} price={priceText(p)} note={fm('payment_via_credit_card')} />
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
         {options && options.isSaveCard === true ? (
           <Pressable
             testID="save-card-row"
             onPress={() => setDefineMyCard((v) => !v)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: space.xl }}
           >
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
             <Text style={{ flex: 1, color: color.c_575656 }}>
@@ -96,13 +97,10 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
         ) : null}
       </ScrollView>
       <ButtonPair
-        testID="card-pay"
-        cancelLabel={fm('cancel')}
-        label={fm('make_payment')}
-        onCancel={() => navigation.goBack()}
-        onContinue={submit}
+        cancel={{ testID: 'card-pay-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ testID: 'card-pay', label: fm('make_payment'), onPress: submit }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -12,15 +12,16 @@ import { setMoneyPoints } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
+import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { formatMoney, roundCents } from '../resources/money';
 import { moneyPointsUse, shortest, toAmount } from './money';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
 import { checkoutRecord, participantNames, slotLine, type AreaStateView } from './statement';
-import { ButtonPair } from './ui';
 
 export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>) {
   const { navigation } = props;
@@ -118,8 +119,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   const canUsePoints = !!balance && toAmount(balance.balance) > 0;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       {toast ? (
         <Text
           testID="toast"
@@ -129,30 +129,30 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             left: 20,
             right: 20,
             zIndex: 5,
-            padding: 10,
-            borderRadius: 6,
-            backgroundColor: '#333',
-            color: '#fff',
+            padding: space.ml,
+            borderRadius: radius.ml,
+            backgroundColor: fixed.ink,
+            color: fixed.white,
             textAlign: 'center',
           }}
         >
           {toast}
         </Text>
       ) : null}
-      <Text testID="statement-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+      <Text testID="statement-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
       </Text>
       <View
         style={{
           flex: 1,
-          marginHorizontal: 15,
+          marginHorizontal: space.xl,
           borderWidth: 1,
           borderColor: color.c_d9dada,
-          borderRadius: 6,
-          padding: 10,
+          borderRadius: radius.ml,
+          padding: space.ml,
         }}
       >
-        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 6 }}>
+        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.sm }}>
           {sale.packageName}
         </Text>
         <ScrollView style={{ flex: 1 }}>
@@ -164,7 +164,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: 8, color: color.c_575656 }}>
+              <Text style={{ fontWeight: 'bold', marginTop: space.m, color: color.c_575656 }}>
                 {fm('other_participants')}
               </Text>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
@@ -175,7 +175,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             </View>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
           <Pressable
             testID="rules-tick"
             role="checkbox"
@@ -188,7 +188,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               borderColor: color.c_d9dada,
               alignItems: 'center',
               justifyContent: 'center',
-              marginRight: 8,
+              marginRight: space.m,
             }}
           >
             {ruleSelected ? <View style={{ width: 16, height: 16, backgroundColor: color.c_009ee3 }} /> : null}
@@ -203,7 +203,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
         </View>
       </View>
 
-      <View style={{ padding: 15 }}>
+      <View style={{ padding: space.xl }}>
         {entryOpen ? (
           <View>
             <Text style={{ color: color.c_575656 }}>{fm('discount_code')}</Text>
@@ -214,25 +214,36 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               placeholder={fm('placeholder_discount_code')}
               autoCapitalize="characters"
               onSubmitEditing={checkCoupon}
-              style={{ borderBottomWidth: 1, borderColor: color.c_d9dada, paddingVertical: 6, color: color.c_575656 }}
+              style={{
+                borderBottomWidth: 1,
+                borderColor: color.c_d9dada,
+                paddingVertical: space.sm,
+                color: color.c_575656,
+              }}
             />
           </View>
         ) : (
           <View>
             {showPriceRows ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs }}>
                 <Text style={{ color: color.c_575656 }}>Tutar</Text>
                 <Text testID="price-row">{sale.priceFormatted ?? ''}</Text>
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
-              <View style={{ flexDirection: 'row', gap: 8, marginVertical: 6 }}>
+              <View style={{ flexDirection: 'row', gap: space.m, marginVertical: space.sm }}>
                 {p.useDiscountCode ? (
                   <Pressable
                     testID="add-coupon"
                     accessibilityRole="button"
                     onPress={() => setEntryOpen(true)}
-                    style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4 }}
+                    style={{
+                      flex: 1,
+                      padding: space.m,
+                      borderWidth: 1,
+                      borderColor: color.c_009ee3,
+                      borderRadius: radius.s,
+                    }}
                   >
                     <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('add_discount_code')}</Text>
                   </Pressable>
@@ -245,10 +256,10 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                     onPress={() => canUsePoints && setUseMoneyPoints(true)}
                     style={{
                       flex: 1,
-                      padding: 8,
+                      padding: space.m,
                       borderWidth: 1,
                       borderColor: color.c_009ee3,
-                      borderRadius: 4,
+                      borderRadius: radius.s,
                       opacity: canUsePoints ? 1 : 0.5,
                     }}
                   >
@@ -267,7 +278,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                 style={{
                   flexDirection: 'row',
                   justifyContent: 'space-between',
-                  paddingVertical: 4,
+                  paddingVertical: space.xs,
                   borderTopWidth: 1,
                   borderColor: color.c_d9dada,
                 }}
@@ -284,7 +295,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                 style={{
                   flexDirection: 'row',
                   justifyContent: 'space-between',
-                  paddingVertical: 4,
+                  paddingVertical: space.xs,
                   borderTopWidth: 1,
                   borderColor: color.c_d9dada,
                 }}
@@ -304,7 +315,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               style={{
                 flexDirection: 'row',
                 justifyContent: 'space-between',
-                paddingVertical: 6,
+                paddingVertical: space.sm,
                 borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
                 borderColor: color.c_d9dada,
               }}
@@ -320,31 +331,29 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 
       {entryOpen ? (
         <ButtonPair
-          testID="coupon-continue"
-          cancelLabel={fm('cancel')}
-          label={fm('continue')}
-          onCancel={() => {
-            setEntryOpen(false);
-            setCouponCode('');
+          cancel={{
+            testID: 'coupon-continue-cancel',
+            label: fm('cancel'),
+            onPress: () => {
+              setEntryOpen(false);
+              setCouponCode('');
+            },
           }}
-          onContinue={checkCoupon}
+          main={{ testID: 'coupon-continue', label: fm('continue'), onPress: checkCoupon }}
         />
       ) : (
         <ButtonPair
-          testID="make-payment"
-          cancelLabel={fm('cancel')}
-          label={fm('make_payment')}
-          onCancel={() => navigation.goBack()}
-          onContinue={makePayment}
+          cancel={{ testID: 'make-payment-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ testID: 'make-payment', label: fm('make_payment'), onPress: makePayment }}
         />
       )}
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>
+          <Text style={{ fontSize: font.heading, fontWeight: 'bold', margin: space.xl, color: color.c_575656 }}>
             {fm('club_rules')}
           </Text>
-          <View style={{ flex: 1, marginHorizontal: 10 }}>
+          <View style={{ flex: 1, marginHorizontal: space.ml }}>
             {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
           </View>
           <Pressable
@@ -363,7 +372,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           </Pressable>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,19 +2,20 @@
 // the new-card row opens the bank's new-card form.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { optionsQuery } from './methods';
 import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { ArrowRow, SaleBand } from './ui';
+import { ArrowRow, PageTitle, SaleBand } from './ui';
 
 export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKartSec'>) {
   const { navigation } = props;
@@ -64,10 +65,9 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
 
   const sale = (state.package ?? {}) as SaleItem;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView>
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand
           name={sale.packageName ?? ''}
           price={`${String(sale.price ?? '')} TL`}
@@ -75,7 +75,7 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
         />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
-          <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+          <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
             {fm('no_defined_cards')}
           </Text>
         ) : null}
@@ -85,7 +85,7 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
           onPress={() => navigation.navigate('VakifTekOdemeYeniKart', state)}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,8 @@
 // reference, and opens the bank confirmation. No card is saved on this flow.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
@@ -10,7 +11,7 @@ import { maskPan } from './posRecords';
 import type { SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { warn } from './flow';
-import { BankDiscountNotice, ButtonPair, SaleBand } from './ui';
+import { BankDiscountNotice, PageTitle, SaleBand } from './ui';
 import { enrollmentData, paymentReference } from './vakif';
 
 export function VakifTekOdemeYeniKart(props: ScreenProps<'main', 'VakifTekOdemeYeniKart'>) {
@@ -54,10 +55,9 @@ export function VakifTekOdemeYeniKart(props: ScreenProps<'main', 'VakifTekOdemeY
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand
           name={sale.packageName}
           price={p.area ? `${String(sale.price)} TL` : String(sale.priceFormatted ?? '')}
@@ -67,13 +67,10 @@ export function VakifTekOdemeYeniKart(props: ScreenProps<'main', 'VakifTekOdemeY
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
       </ScrollView>
       <ButtonPair
-        testID="card-pay"
-        cancelLabel={fm('cancel')}
-        label={fm('make_payment')}
-        onCancel={() => navigation.goBack()}
-        onContinue={submit}
+        cancel={{ testID: 'card-pay-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ testID: 'card-pay', label: fm('make_payment'), onPress: submit }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,14 @@
 // A sale whose price a coupon or money points cover in full: one completed record at price 0.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
 import { query } from '../core/urlParam';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
@@ -14,7 +16,7 @@ import type { PaymentResultParams, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText, warn } from './flow';
 import { useRecordSend } from './recordSend';
-import { InfoRow, MainButton, TermsLine, Title } from './ui';
+import { InfoRow, TermsLine, Title } from './ui';
 
 export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
   const { navigation } = props;
@@ -81,11 +83,10 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="free-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text testID="free-product" style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}>
           {sale.packageName}
         </Text>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -94,8 +95,8 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
         <InfoRow label={fm('total_cost')} value="0.00 TL" testID="free-total" />
         <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
       </ScrollView>
-      <MainButton testID="free-buy" label={fm('buy')} onPress={prepare} />
-    </View>
+      <Button bold testID="free-buy" label={fm('buy')} onPress={prepare} />
+    </ScreenFrame>
   );
 }
 

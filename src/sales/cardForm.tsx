@@ -4,6 +4,7 @@ import * as React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 
 export interface CardFields {
   cardOwner?: string;
@@ -44,16 +45,16 @@ export function CardForm({
   const input = {
     borderBottomWidth: 1,
     borderColor: color.c_d9dada,
-    paddingVertical: 8,
-    marginHorizontal: 15,
-    marginBottom: 10,
+    paddingVertical: space.m,
+    marginHorizontal: space.xl,
+    marginBottom: space.ml,
     color: color.c_575656,
   };
   // a browser's input keeps its natural width inside a row unless it may shrink
   const rowInput = [input, { flex: 1, minWidth: 0 }];
   return (
     <View>
-      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, margin: 15 }}>
+      <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, margin: space.xl }}>
         {fm('new_card_information')}
       </Text>
       <TextInput

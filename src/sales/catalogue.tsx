@@ -1,10 +1,11 @@
 // The two sales catalogues: the group list first, then the sales of the chosen group.
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { listOf } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import type { SaleItem } from './records';
@@ -61,9 +62,8 @@ export function Catalogue(props: {
   const shown = groupSelected ? items.filter((i) => (i.groupName ?? '') === selectedGroup) : [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={props.navigation} title={props.headerTitle} />
-      <Text testID="catalogue-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+    <ScreenFrame navigation={props.navigation} title={props.headerTitle}>
+      <Text testID="catalogue-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
         {title}
       </Text>
       <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
@@ -95,11 +95,11 @@ export function Catalogue(props: {
               testID={`sale-${item.packageID}`}
               accessibilityRole="button"
               onPress={() => onPick(item)}
-              style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+              style={{ flexDirection: 'row', padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada }}
             >
-              <View style={{ flex: 1, paddingRight: 8 }}>
+              <View style={{ flex: 1, paddingRight: space.m }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656, marginTop: 2 }}>{item.description}</Text>
+                <Text style={{ color: color.c_575656, marginTop: space.hair }}>{item.description}</Text>
               </View>
               <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
                 <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>
@@ -109,6 +109,6 @@ export function Catalogue(props: {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
