@@ -14,7 +14,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openProfile } from './flow';
 import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './methods';
 import { useLoad } from '../core/useRequest';
-import { ArrowRow, PageTitle, SaleBand } from './ui';
+import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
 export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   const { navigation } = props;
@@ -62,14 +62,12 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
         >
           <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
           {error.code === 100 ? (
-            <Pressable
+            <SmallButton
               testID="go-to-profile"
-              accessibilityRole="button"
+              label={fm('go_to_profile')}
               onPress={() => openProfile(navigation)}
-              style={{ marginTop: space.xxl, padding: space.l, backgroundColor: color.c_a1d9f8 }}
-            >
-              <Text>{fm('go_to_profile')}</Text>
-            </Pressable>
+              style={{ marginTop: space.xxl, padding: space.l }}
+            />
           ) : null}
         </View>
       ) : (

@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
@@ -12,7 +13,7 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
   // the bare balance text is the whole parameter record
   const balance: unknown = props.route.params;
   return (
-    <View testID="package-bought" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: space.giant }}>
+    <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.giant }}>
       <View
         style={{
           flex: 1,
@@ -31,7 +32,7 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
         >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
       </View>
       <Button bold testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

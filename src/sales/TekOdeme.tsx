@@ -7,6 +7,7 @@ import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fixed, space } from '../resources/tokens';
 import { buildAllData, productSalesBody } from './checkout';
@@ -73,7 +74,7 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <View
         style={{
           height: 56,
@@ -100,7 +101,7 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
       ) : (
         <ActivityIndicator testID="legacy-spinner" size="large" style={{ flex: 1 }} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,8 @@ import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
+import { Button } from '../components/Button';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { twoDecimals } from './money';
 import { optionsQuery } from './methods';
@@ -28,7 +29,7 @@ import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { savedCardOf } from './savedCards';
-import { ArrowRow, PageTitle, SaleBand } from './ui';
+import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -286,34 +287,22 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                   }}
                 >
                   <Text style={{ flex: 1 }}>{item.pan}</Text>
-                  <Pressable
-                    testID={`offered-${index}`}
-                    accessibilityRole="button"
-                    onPress={() => replace(item)}
-                    style={{ padding: space.m, backgroundColor: color.c_a1d9f8 }}
-                  >
-                    <Text>{fm('pick')}</Text>
-                  </Pressable>
+                  <SmallButton testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
                 </View>
               )}
             />
           ) : (
             <View style={{ flex: 1 }} />
           )}
-          <Pressable
+          <Button
             testID="delete-dialog-close"
-            accessibilityRole="button"
+            label={fm('close')}
             onPress={() => setDialog(null)}
-            style={{
-              height: 50,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderTopWidth: 1,
-              borderColor: color.c_d9dada,
-            }}
-          >
-            <Text>{fm('close')}</Text>
-          </Pressable>
+            height={50}
+            fill={fixed.transparent}
+            textColor={fixed.black}
+            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+          />
         </View>
       </Modal>
     </ScreenFrame>
@@ -347,22 +336,19 @@ function CardRow({
         <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
           <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
         </Pressable>
-        <Pressable
+        <SmallButton
           testID={`card-${index}-pick`}
-          accessibilityRole="button"
+          label={fm('pick_uppercase')}
           onPress={onPick}
-          style={{ padding: space.m, marginRight: space.sm, backgroundColor: color.c_a1d9f8 }}
-        >
-          <Text>{fm('pick_uppercase')}</Text>
-        </Pressable>
-        <Pressable
+          style={{ marginRight: space.sm }}
+        />
+        <SmallButton
           testID={`card-${index}-delete`}
-          accessibilityRole="button"
+          label={fm('delete_uppercase')}
           onPress={onDelete}
-          style={{ padding: space.m, borderWidth: 1, borderColor: color.c_d9dada }}
-        >
-          <Text>{fm('delete_uppercase')}</Text>
-        </Pressable>
+          fill={fixed.transparent}
+          borderColor={color.c_d9dada}
+        />
       </View>
       {card.showDetail ? (
         <View testID={`card-${index}-detail`} style={{ marginTop: space.sm }}>

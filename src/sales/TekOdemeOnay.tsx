@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
@@ -390,10 +390,10 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
         animationType="fade"
         onRequestClose={() => setProvisionNotice(false)}
       >
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: space.page }}>
+        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.page }}>
           <View
             testID="provision-notice"
-            style={{ backgroundColor: '#fff', borderRadius: radius.l, padding: space.xxl }}
+            style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.xxl }}
           >
             <Text style={{ fontWeight: 'bold', marginBottom: space.m }}>{maskPan(card.pan ?? '')}</Text>
             <Text style={{ marginBottom: space.m }}>{String(paymentData?.provisionMessage ?? '')}</Text>

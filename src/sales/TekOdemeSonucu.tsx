@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, radius, space } from '../resources/tokens';
@@ -135,7 +136,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
 
   return (
-    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: space.huge }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
       <View
         style={{
           flex: 1,
@@ -182,7 +183,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
         )}
       </View>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
-    </View>
+    </ScreenFrame>
   );
 }
 

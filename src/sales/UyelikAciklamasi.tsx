@@ -1,7 +1,7 @@
 // The purchase statement: what is bought, the club rules, a coupon or money points, and the amount
 // payable; then the payment-method choice, or the zero-price completion when nothing is left.
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
@@ -12,7 +12,10 @@ import { setMoneyPoints } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
-import { ButtonPair } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
@@ -21,6 +24,7 @@ import { moneyPointsUse, shortest, toAmount } from './money';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
+import { SmallButton } from './ui';
 import { checkoutRecord, participantNames, slotLine, type AreaStateView } from './statement';
 
 export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>) {
@@ -34,7 +38,9 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
   const [entryOpen, setEntryOpen] = React.useState(false);
-  const [couponCode, setCouponCode] = React.useState('');
+  const entry = useForm({ couponCode: '' }, codeRules);
+  const couponCode = entry.form.couponCode;
+  const clearCode = () => entry.setForm({ couponCode: '' });
   const [coupon, setCoupon] = React.useState<CouponDiscount | null>(null);
   const [discountedPrice, setDiscountedPrice] = React.useState(0);
   const [useMoneyPoints, setUseMoneyPoints] = React.useState(false);
@@ -80,17 +86,17 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           setCoupon(data);
           setDiscountedPrice(toAmount(data.discountPrice));
           setEntryOpen(false);
-          setCouponCode('');
+          clearCode();
         } else {
           setToast(e.errorMessage || fm('a_system_error_occurred'));
-          setCouponCode('');
+          clearCode();
         }
       });
   };
 
   const removeCoupon = () => {
     setCoupon(null);
-    setCouponCode('');
+    clearCode();
   };
 
   const makePayment = () => {
@@ -121,21 +127,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
       {toast ? (
-        <Text
-          testID="toast"
-          style={{
-            position: 'absolute',
-            top: 70,
-            left: 20,
-            right: 20,
-            zIndex: 5,
-            padding: space.ml,
-            borderRadius: radius.ml,
-            backgroundColor: fixed.ink,
-            color: fixed.white,
-            textAlign: 'center',
-          }}
-        >
+        <Text testID="toast" style={styles.toast}>
           {toast}
         </Text>
       ) : null}
@@ -176,23 +168,14 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           ) : null}
         </ScrollView>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
-          <Pressable
+          <Checkbox
             testID="rules-tick"
-            role="checkbox"
-            aria-checked={ruleSelected}
+            checked={ruleSelected}
             onPress={() => setRuleSelected((v) => !v)}
-            style={{
-              width: 24,
-              height: 24,
-              borderWidth: 1,
-              borderColor: color.c_d9dada,
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginRight: space.m,
-            }}
-          >
-            {ruleSelected ? <View style={{ width: 16, height: 16, backgroundColor: color.c_009ee3 }} /> : null}
-          </Pressable>
+            // a 24 box with a 16 fill: the fill follows `size`, the frame the style
+            size={22}
+            style={styles.rulesTick}
+          />
           <Text
             testID="rules-open"
             style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
@@ -205,23 +188,17 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 
       <View style={{ padding: space.xl }}>
         {entryOpen ? (
-          <View>
-            <Text style={{ color: color.c_575656 }}>{fm('discount_code')}</Text>
-            <TextInput
-              testID="coupon-input"
-              value={couponCode}
-              onChangeText={setCouponCode}
-              placeholder={fm('placeholder_discount_code')}
-              autoCapitalize="characters"
-              onSubmitEditing={checkCoupon}
-              style={{
-                borderBottomWidth: 1,
-                borderColor: color.c_d9dada,
-                paddingVertical: space.sm,
-                color: color.c_575656,
-              }}
-            />
-          </View>
+          <Field
+            {...entry.field('couponCode')}
+            testID="coupon-input"
+            label={fm('discount_code')}
+            noErrorLine
+            placeholder={fm('placeholder_discount_code')}
+            autoCapitalize="characters"
+            onSubmit={checkCoupon}
+            labelStyle={[styles.codeLabel, { color: color.c_575656 }]}
+            inputStyle={[styles.codeInput, { borderBottomColor: color.c_d9dada, color: color.c_575656 }]}
+          />
         ) : (
           <View>
             {showPriceRows ? (
@@ -233,43 +210,25 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             {showPriceRows && !coupon && !pointsApplied ? (
               <View style={{ flexDirection: 'row', gap: space.m, marginVertical: space.sm }}>
                 {p.useDiscountCode ? (
-                  <Pressable
+                  <SmallButton
+                    {...outline()}
                     testID="add-coupon"
-                    accessibilityRole="button"
+                    label={fm('add_discount_code')}
                     onPress={() => setEntryOpen(true)}
-                    style={{
-                      flex: 1,
-                      padding: space.m,
-                      borderWidth: 1,
-                      borderColor: color.c_009ee3,
-                      borderRadius: radius.s,
-                    }}
-                  >
-                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('add_discount_code')}</Text>
-                  </Pressable>
+                  />
                 ) : null}
                 {Constants.earningMoneyPoints ? (
-                  <Pressable
+                  <SmallButton
+                    {...outline()}
                     testID="use-points"
-                    accessibilityRole="button"
-                    aria-disabled={!canUsePoints}
-                    onPress={() => canUsePoints && setUseMoneyPoints(true)}
-                    style={{
-                      flex: 1,
-                      padding: space.m,
-                      borderWidth: 1,
-                      borderColor: color.c_009ee3,
-                      borderRadius: radius.s,
-                      opacity: canUsePoints ? 1 : 0.5,
-                    }}
-                  >
-                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>
-                      {fm('use_money_points', {
-                        a: Constants.moneyPointsTitle ?? '',
-                        b: balance?.balanceFormatted ?? '',
-                      })}
-                    </Text>
-                  </Pressable>
+                    disabled={!canUsePoints}
+                    label={fm('use_money_points', {
+                      a: Constants.moneyPointsTitle ?? '',
+                      b: balance?.balanceFormatted ?? '',
+                    })}
+                    onPress={() => setUseMoneyPoints(true)}
+                    style={[styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -336,10 +295,10 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             label: fm('cancel'),
             onPress: () => {
               setEntryOpen(false);
-              setCouponCode('');
+              clearCode();
             },
           }}
-          main={{ testID: 'coupon-continue', label: fm('continue'), onPress: checkCoupon }}
+          main={{ testID: 'coupon-continue', label: fm('continue'), onPress: checkCoupon, busy: coupons.busy }}
         />
       ) : (
         <ButtonPair
@@ -356,20 +315,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           <View style={{ flex: 1, marginHorizontal: space.ml }}>
             {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
           </View>
-          <Pressable
+          <Button
             testID="rules-close"
-            accessibilityRole="button"
+            label={fm('close')}
             onPress={() => setShowRules(false)}
-            style={{
-              height: 56,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderTopWidth: 1,
-              borderColor: color.c_d9dada,
-            }}
-          >
-            <Text style={{ color: color.c_575656 }}>{fm('close')}</Text>
-          </Pressable>
+            fill={fixed.transparent}
+            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+          />
         </View>
       </Modal>
     </ScreenFrame>
@@ -377,3 +329,36 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 }
 
 export default UyelikAciklamasi;
+
+// the code is the backend's to check: the entry itself has no rule
+const codeRules = () => ({});
+
+/** The statement's outlined buttons: the accent's frame and label. */
+const outline = () => ({
+  fill: fixed.transparent,
+  borderColor: color.c_009ee3,
+  radius: radius.s,
+  textColor: color.c_009ee3,
+  labelStyle: styles.centred,
+  style: styles.outline,
+});
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    top: 70,
+    left: space.page,
+    right: space.page,
+    zIndex: 5,
+    padding: space.ml,
+    borderRadius: radius.ml,
+    backgroundColor: fixed.ink,
+    color: fixed.white,
+    textAlign: 'center',
+  },
+  rulesTick: { width: 24, height: 24, marginRight: space.m },
+  codeLabel: { fontSize: font.body, marginBottom: space.none },
+  codeInput: { height: 'auto', fontSize: font.body, paddingVertical: space.sm },
+  outline: { flex: 1 },
+  centred: { textAlign: 'center' },
+});

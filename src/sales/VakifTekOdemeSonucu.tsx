@@ -2,6 +2,7 @@
 // confirmation, without a second try.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, radius, space } from '../resources/tokens';
@@ -15,7 +16,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
   const [r] = React.useState(() => paramsOf(props.route));
   const sale = (r.package ?? {}) as SaleItem;
   return (
-    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: space.huge }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
       <View
         style={{
           flex: 1,
@@ -66,7 +67,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
         )}
       </View>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,7 @@
 // terms line, the sale's band and the waiting veil. Palette colours are read when they draw.
 import * as React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonPair } from '../components/Button';
+import { Button, ButtonPair, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
@@ -47,6 +47,11 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
       main={{ testID: 'result-try-again', label: fm('try_again'), onPress: () => navigation.goBack() }}
     />
   );
+}
+
+/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
+export function SmallButton({ style, ...rest }: ButtonProps) {
+  return <Button height="auto" textColor={fixed.black} {...rest} style={[styles.small, style]} />;
 }
 
 /** The heading of a checkout page ("Ödeme", the catalogue's step). */
@@ -225,6 +230,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     borderBottomWidth: 1,
   },
+  small: { padding: space.m },
   tick: { marginRight: space.m },
   termsLine: { flexDirection: 'row', alignItems: 'center', padding: space.xl },
   veil: { flex: 1, backgroundColor: fixed.backdrop, alignItems: 'center', justifyContent: 'center' },
