@@ -1,6 +1,6 @@
 // Pays a sale from the e-wallet with one completed payment record.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';

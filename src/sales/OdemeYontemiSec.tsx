@@ -1,6 +1,6 @@
 // The payment-method choice: the ways of paying the sale allows, one row each.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';

@@ -1,6 +1,6 @@
 // The purchase-type chooser: memberships, packages, video memberships.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';

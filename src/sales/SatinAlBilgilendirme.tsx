@@ -1,36 +1,27 @@
 // The success page of an e-wallet package purchase, with the balance left.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, space } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
 import { popToTop } from './flow';
-import {} from './ui';
+import { ResultPanel } from './ui';
 
 export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilendirme'>) {
   // the bare balance text is the whole parameter record
   const balance: unknown = props.route.params;
   return (
     <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.giant }}>
-      <View
-        style={{
-          flex: 1,
-          margin: space.xl,
-          padding: space.xl,
-          borderRadius: radius.xl,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
+      <ResultPanel>
         <Text style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
         <Text style={{ marginTop: space.ml }}>Paket satın alma başarı ile tamamlandı.</Text>
         <Text
           testID="package-bought-balance"
           style={{ marginTop: space.ml }}
         >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
-      </View>
+      </ResultPanel>
       <Button bold testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />
     </ScreenFrame>
   );

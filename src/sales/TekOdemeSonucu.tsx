@@ -9,14 +9,14 @@ import { setMoneyPoints } from '../core/store/operations';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { font, space } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
 import { resultComponent } from './results';
-import { InfoRow, PendingNotice, ResultButtons } from './ui';
+import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 
 function Heading({ name }: { name: string }) {
   return (
@@ -137,16 +137,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
 
   return (
     <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
-      <View
-        style={{
-          flex: 1,
-          margin: space.xl,
-          padding: space.xl,
-          borderRadius: radius.xl,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
+      <ResultPanel>
         {r.pending ? (
           <>
             <PendingNotice kind={r.pending} text={r.errorMessage} />
@@ -181,7 +172,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
             </Text>
           </View>
         )}
-      </View>
+      </ResultPanel>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 // The new-card form of a single payment: checks the fields, settles whether the card is saved and
 // opens the confirmation with the card.
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
 import { ButtonPair } from '../components/Button';

@@ -1,7 +1,7 @@
 // The card step of the VakıfBank flow: its cards are never listed (the bank enrols the typed card);
 // the new-card row opens the bank's new-card form.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';

@@ -5,11 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { font, space } from '../resources/tokens';
 import type { PaymentResultParams, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
-import { InfoRow, PendingNotice, ResultButtons } from './ui';
+import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 
 export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSonucu'>) {
   const { navigation } = props;
@@ -17,16 +17,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
   const sale = (r.package ?? {}) as SaleItem;
   return (
     <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
-      <View
-        style={{
-          flex: 1,
-          margin: space.xl,
-          padding: space.xl,
-          borderRadius: radius.xl,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
+      <ResultPanel>
         {r.result || r.pending ? (
           <>
             {r.pending ? (
@@ -65,7 +56,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
             </Text>
           </View>
         )}
-      </View>
+      </ResultPanel>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
     </ScreenFrame>
   );

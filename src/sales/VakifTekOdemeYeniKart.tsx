@@ -1,7 +1,7 @@
 // The VakıfBank new-card form: checks the fields, builds the enrolment data and the payment
 // reference, and opens the bank confirmation. No card is saved on this flow.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';

@@ -1,6 +1,6 @@
 // A sale whose price a coupon or money points cover in full: one completed record at price 0.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';

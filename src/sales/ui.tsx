@@ -49,6 +49,11 @@ export function ResultButtons({ success, navigation }: { success: boolean; navig
   );
 }
 
+/** The framed panel a result page shows its outcome in. */
+export function ResultPanel({ children }: { children: React.ReactNode }) {
+  return <View style={[styles.panel, { borderColor: color.c_d9dada }]}>{children}</View>;
+}
+
 /** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
 export function SmallButton({ style, ...rest }: ButtonProps) {
   return <Button height="auto" textColor={fixed.black} {...rest} style={[styles.small, style]} />;
@@ -230,6 +235,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     borderBottomWidth: 1,
   },
+  panel: { flex: 1, margin: space.xl, padding: space.xl, borderRadius: radius.xl, borderWidth: 1 },
   small: { padding: space.m },
   tick: { marginRight: space.m },
   termsLine: { flexDirection: 'row', alignItems: 'center', padding: space.xl },
