@@ -7,29 +7,47 @@ import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
 import type { StatementParams } from './statement';
 import type { VakifConfirmParams } from './vakif';
 
-interface SalesRoutes {
-  SatinAl: undefined;
-  UyelikSatinAl: MembershipCatalogueParams | undefined;
-  PaketSatinAl: PackageCatalogueParams | undefined;
-  UyelikAciklamasi: StatementParams;
-  OdemeYontemiSec: CheckoutParams;
-  TekOdemeKartSec: CheckoutParams;
-  TekOdemeYeniKart: CheckoutParams;
-  TekOdemeOnay: CheckoutParams;
-  TekOdemeSonucu: PaymentResultParams;
-  ECuzdanIleOde: CheckoutParams;
-  YuzdeYuzIndirim: CheckoutParams;
-  Sozlesme: ContractParams;
-  VakifTekOdemeKartSec: CheckoutParams;
-  VakifTekOdemeYeniKart: CheckoutParams;
-  VakifTekOdemeOnay: VakifConfirmParams;
-  VakifTekOdemeSonucu: PaymentResultParams;
-  SatinAlSummary: SaleItem;
-  SatinAlBilgilendirme: BareBalance | undefined;
-  TekOdeme: CheckoutParams | undefined;
-}
-
 declare module '../core/navigation/params' {
-  interface MainRoutes extends SalesRoutes {}
-  interface PortalRoutes extends SalesRoutes {}
+  interface MainRoutes {
+    SatinAl: undefined;
+    UyelikSatinAl: MembershipCatalogueParams | undefined;
+    PaketSatinAl: PackageCatalogueParams | undefined;
+    UyelikAciklamasi: StatementParams;
+    OdemeYontemiSec: CheckoutParams;
+    TekOdemeKartSec: CheckoutParams;
+    TekOdemeYeniKart: CheckoutParams;
+    TekOdemeOnay: CheckoutParams;
+    TekOdemeSonucu: PaymentResultParams;
+    ECuzdanIleOde: CheckoutParams;
+    YuzdeYuzIndirim: CheckoutParams;
+    Sozlesme: ContractParams;
+    VakifTekOdemeKartSec: CheckoutParams;
+    VakifTekOdemeYeniKart: CheckoutParams;
+    VakifTekOdemeOnay: VakifConfirmParams;
+    VakifTekOdemeSonucu: PaymentResultParams;
+    SatinAlSummary: SaleItem;
+    SatinAlBilgilendirme: BareBalance | undefined;
+    TekOdeme: CheckoutParams | undefined;
+  }
+  interface PortalRoutes {
+    SatinAl: undefined;
+    UyelikSatinAl: MembershipCatalogueParams | undefined;
+    PaketSatinAl: PackageCatalogueParams | undefined;
+    UyelikAciklamasi: StatementParams;
+    OdemeYontemiSec: CheckoutParams;
+    TekOdemeKartSec: CheckoutParams;
+    TekOdemeYeniKart: CheckoutParams;
+    TekOdemeOnay: CheckoutParams;
+    TekOdemeSonucu: PaymentResultParams;
+    ECuzdanIleOde: CheckoutParams;
+    YuzdeYuzIndirim: CheckoutParams;
+    Sozlesme: ContractParams;
+    VakifTekOdemeKartSec: CheckoutParams;
+    VakifTekOdemeYeniKart: CheckoutParams;
+    VakifTekOdemeOnay: VakifConfirmParams;
+    VakifTekOdemeSonucu: PaymentResultParams;
+    SatinAlSummary: SaleItem;
+    SatinAlBilgilendirme: BareBalance | undefined;
+    TekOdeme: CheckoutParams | undefined;
+  }
 }
