@@ -1,57 +1,24 @@
 // Pays a sale from the e-wallet with one completed payment record.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { balanceOf, toAmount, twoDecimals } from './money';
+import { space } from '../resources/tokens';
 import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import {
-  dateText,
-  InfoRow,
-  MainButton,
-  paramsOf,
-  TermsLine,
-  Title,
-  useRecordSend,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import type { PaymentResultParams, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { eWalletCharge, eWalletSuccess } from './eWallet';
+import { dateText, warn } from './flow';
+import { useRecordSend } from './recordSend';
+import { InfoRow, TermsLine, Title } from './ui';
 
-/** The charged price as held: a coupon's price, else the points price, else the sale's. */
-export function eWalletCharge(p: CheckoutParams): number | string {
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  if (p.isThereDiscount && p.discount) return p.discount.discountPrice;
-  if (p.useMoneyPoints && p.discountedPrice !== undefined && p.discountedPrice !== null) return p.discountedPrice;
-  return sale.price ?? 0;
-}
-
-/**
- * The success record: the sale priced at the amount paid and the balance left. The balance is
- * told only when the balance before the purchase is known (never a negative guess).
- */
-export function eWalletSuccess(p: CheckoutParams): PaymentResultParams {
-  const sale = (p.package ?? {}) as SaleItem;
-  const amount = sale.type === 'e' ? toAmount(sale.price) : toAmount(eWalletCharge(p));
-  const text = twoDecimals(amount);
-  const before = balanceOf(sale.eWalletBefore);
-  return {
-    result: true,
-    package: { ...sale, price: text, priceFormatted: `${text} TL` },
-    odemePlani: p.odemePlani ?? null,
-    errorMessage: null,
-    payUnPaidItem: p.payUnPaidItem ?? null,
-    eWalletBalance: before === null ? '' : `${twoDecimals(before - amount)} TL`,
-    isEWallet: true,
-  };
-}
-
-export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
+export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const isTopUp = sale.type === 'e';
   const [isAccepted, setAccepted] = React.useState(isTopUp);
@@ -103,11 +70,13 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
 
   const discounted = p.isThereDiscount || p.useMoneyPoints;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="ewallet-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text
+          testID="ewallet-product"
+          style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+        >
           {sale.packageName}
         </Text>
         {!isTopUp ? (
@@ -128,8 +97,8 @@ export function ECuzdanIleOde(props: SalesScreenProps<CheckoutParams>) {
           <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
         ) : null}
       </ScrollView>
-      <MainButton testID="pay-now" label={fm('pay_now')} onPress={pay} />
-    </View>
+      <Button bold testID="pay-now" label={fm('pay_now')} onPress={pay} />
+    </ScreenFrame>
   );
 }
 

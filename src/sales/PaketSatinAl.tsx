@@ -3,10 +3,10 @@ import { query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { Catalogue, useSaleList } from './catalogue';
 import { packageSale } from './saleItems';
-import { paramsOf, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 
-export function PaketSatinAl(props: SalesScreenProps<{ serviceID: number }>) {
-  const serviceID = Number(paramsOf(props).serviceID ?? 0) || 0;
+export function PaketSatinAl(props: ScreenProps<'main', 'PaketSatinAl'>) {
+  const serviceID = Number(paramsOf(props.route).serviceID ?? 0) || 0;
   const items = useSaleList(`Mobile/Sales/Packages${query({ serviceID })}`, true, packageSale);
 
   return (

@@ -1,17 +1,18 @@
 // The purchase-type chooser: memberships, packages, video memberships.
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { ArrowRow, type SalesScreenProps } from './ui';
+import { font, space } from '../resources/tokens';
+import type { ScreenProps } from '../core/navigation/params';
+import { ArrowRow } from './ui';
 
-export function SatinAl({ navigation }: SalesScreenProps) {
+export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
-      <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('select_service_type')}</Text>
+    <ScreenFrame navigation={navigation} title="page_title_buy">
+      <Text style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>{fm('select_service_type')}</Text>
       {Constants.hasMembershipSale ? (
         <ArrowRow
           testID="buy-membership"
@@ -29,7 +30,7 @@ export function SatinAl({ navigation }: SalesScreenProps) {
           onPress={() => navigation.navigate('VideoUyeligiSatinAl')}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,42 +1,33 @@
 // A package bought with the e-wallet balance in one request, and its success page.
 import * as React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { showAlert } from '../platform/alert';
+import { Button, ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import type { SaleItem } from './records';
 import { useLoad, useSend } from '../core/useRequest';
-import { ButtonPair, MainButton, paramsOf, RoundTick, type SalesScreenProps } from './ui';
-
-export function packageBuyBody(sale: Partial<SaleItem>, now: () => Date = () => new Date()) {
-  return {
-    PackageID: sale.packageID,
-    SalesDate: now().toISOString(),
-    PaymentDate: now().toISOString(),
-    Price: sale.price,
-    RefNo: '',
-    ProductSaleID: 0,
-    VirtualPos: 'ECUZDAN',
-    IpAddress: '127.0.0.1',
-  };
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { bareBalance, packageBuyBody } from './packageBuy';
+import { RoundTick } from './ui';
 
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ alignItems: 'center', marginVertical: 6 }}>
+    <View style={{ alignItems: 'center', marginVertical: space.sm }}>
       <Text style={{ color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: 18, color: color.c_009ee3 }}>
+      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: font.title, color: color.c_009ee3 }}>
         {value}
       </Text>
     </View>
   );
 }
 
-export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
+export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
   const { navigation } = props;
-  const sale = paramsOf(props) as SaleItem;
+  const sale = paramsOf(props.route);
   const [isAccepted, setAccepted] = React.useState(false);
   const [rules, setRules] = React.useState(false);
   const doc =
@@ -50,16 +41,15 @@ export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
     void send((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((o) => {
       // only a purchase the backend took leads to the success page
       if (o.status === 'ready' || o.status === 'empty')
-        navigation.navigate('SatinAlBilgilendirme', sale.eWalletAfter as unknown as object);
+        navigation.navigate('SatinAlBilgilendirme', bareBalance(sale.eWalletAfter));
       else if (o.status === 'refused' && !o.told)
         showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
     });
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
-      <View style={{ flex: 1, padding: 15 }}>
+    <ScreenFrame navigation={navigation} title="page_title_buy">
+      <View style={{ flex: 1, padding: space.xl }}>
         <Centered label="Paket Fiyatı" value={String(sale.priceFormatted ?? '')} testID="summary-price" />
         <Centered label="E-Cüzdan Bakiyeniz" value={String(sale.eWalletBefore ?? '')} testID="summary-before" />
         <Centered
@@ -67,37 +57,42 @@ export function SatinAlSummary(props: SalesScreenProps<SaleItem>) {
           value={String(sale.eWalletAfter ?? '')}
           testID="summary-after"
         />
-        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: 12 }}>{sale.packageName}</Text>
+        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.l }}>{sale.packageName}</Text>
         <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
         <Pressable
           testID="summary-rules"
           onPress={() => setRules(true)}
-          style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.page }}
         >
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
           <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>
         </Pressable>
       </View>
-      <MainButton testID="summary-buy" label="SATIN AL" onPress={buy} />
+      <Button bold testID="summary-buy" label="SATIN AL" onPress={buy} />
       <Modal visible={rules} animationType="slide" onRequestClose={() => setRules(false)}>
         <View testID="summary-rules-page" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
           <View style={{ flex: 1 }}>{doc ? <HtmlView html={doc} /> : null}</View>
           <ButtonPair
-            testID="summary-rules-accept"
-            cancelLabel={fm('cancel')}
-            label={fm('confirm')}
-            onCancel={() => {
-              setAccepted(false);
-              setRules(false);
+            cancel={{
+              testID: 'summary-rules-accept-cancel',
+              label: fm('cancel'),
+              onPress: () => {
+                setAccepted(false);
+                setRules(false);
+              },
             }}
-            onContinue={() => {
-              setAccepted(true);
-              setRules(false);
+            main={{
+              testID: 'summary-rules-accept',
+              label: fm('confirm'),
+              onPress: () => {
+                setAccepted(true);
+                setRules(false);
+              },
             }}
           />
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,49 +1,18 @@
 // One of the two legal texts of a sale, composed by the backend for its price and payment.
 import * as React from 'react';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { contractPrice } from './money';
-import type { DebtItem, SaleItem } from './records';
+import { space } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
-import { paramsOf, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { contractBody } from './contract';
 
-export interface ContractParams {
-  type: 1 | 2;
-  package: SaleItem | DebtItem;
-  installment?: number;
-  isRepeatPay?: boolean;
-  isBill?: boolean;
-  billAmount?: number;
-  isThereDiscount?: boolean | '';
-  discountPriceFormatted?: number | string;
-  useMoneyPoints?: boolean;
-  discountedPrice?: number | string | null;
-  isEWallet?: boolean;
-}
-
-export function contractBody(p: ContractParams): Record<string, unknown> {
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  const price = p.isThereDiscount ? (p.discountPriceFormatted ?? 0) : p.useMoneyPoints ? p.discountedPrice : sale.price;
-  const body: Record<string, unknown> = {
-    pid: sale.packageID,
-    type: sale.type,
-    instalment: p.installment,
-    instalmentRate: '0',
-    price: contractPrice(price),
-    productName: p.isBill ? 'Eksik Ödemeler' : sale.packageName,
-  };
-  // absent means no recurring order, for both texts
-  body.isRepeatPay = p.isRepeatPay ?? false;
-  body.isEWallet = p.isEWallet ?? false;
-  return body;
-}
-
-export function Sozlesme(props: SalesScreenProps<ContractParams>) {
-  const p = paramsOf(props) as ContractParams;
+export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
+  const p = paramsOf(props.route);
   // loaded once, when the screen opens
   const html = useLoad<string>(
     (c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)),
@@ -53,13 +22,12 @@ export function Sozlesme(props: SalesScreenProps<ContractParams>) {
   ).data;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={props.navigation} title="page_title_buy" />
+    <ScreenFrame navigation={props.navigation} title="page_title_buy">
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          padding: 15,
+          padding: space.xl,
           borderBottomWidth: 1,
           borderColor: color.c_d9dada,
         }}
@@ -70,7 +38,7 @@ export function Sozlesme(props: SalesScreenProps<ContractParams>) {
         <Icon name="icon-arrow-down" size={16} color={color.c_575656} />
       </View>
       <View style={{ flex: 1 }}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

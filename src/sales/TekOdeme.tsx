@@ -5,34 +5,22 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
-import { Sabitler } from '../core/Sabitler';
 import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
+import { fixed, space } from '../resources/tokens';
 import { buildAllData, productSalesBody } from './checkout';
-import { originOf } from './paymentPages';
 import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
-import { leavePayment, paramsOf, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { leavePayment } from './flow';
+import { legacyBackAction, legacyPageUrl } from './legacyCheckout';
 
-/** What the back arrow does on the host's page last reported. */
-export function legacyBackAction(url: string | null): 'post-back' | 'close' | 'back' | 'none' {
-  if (!url) return 'none';
-  if (url.includes('summary.php') || url.includes('failed.php') || url.includes('sozlesme.php')) return 'post-back';
-  if (url.includes('success.php')) return 'close';
-  if (url.includes('select_card.php')) return 'back';
-  return 'none';
-}
-
-export function legacyPageUrl(allData: AllData | null): string {
-  const host = originOf(Sabitler.paymentProvisionUrl);
-  return `${host}/paratikatest/select_card.php?datas=${encodeURIComponent(JSON.stringify(allData ?? null))}`;
-}
-
-export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const ask = useLatest();
   const [allData, setAllData] = React.useState<AllData | null>(null);
   const [ready, setReady] = React.useState(false);
@@ -86,21 +74,21 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <View
         style={{
           height: 56,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          paddingHorizontal: 10,
+          paddingHorizontal: space.ml,
           backgroundColor: color.c_009ee3,
         }}
       >
         <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
-          <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color="#fff" />
+          <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color={fixed.white} />
         </Pressable>
-        <Text style={{ color: '#fff', fontWeight: 'bold' }}>Satın Al</Text>
+        <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Satın Al</Text>
       </View>
       {ready ? (
         <PaymentWebView
@@ -113,7 +101,7 @@ export function TekOdeme(props: SalesScreenProps<CheckoutParams>) {
       ) : (
         <ActivityIndicator testID="legacy-spinner" size="large" style={{ flex: 1 }} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

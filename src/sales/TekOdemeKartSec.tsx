@@ -2,16 +2,18 @@
 // new card. Loads the sale's payment options first (a debt brings its own).
 import * as React from 'react';
 import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, space } from '../resources/tokens';
+import { Button } from '../components/Button';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
 import { twoDecimals } from './money';
-import { optionsQuery } from './OdemeYontemiSec';
+import { optionsQuery } from './methods';
 import type {
   AllData,
   BillRecord,
@@ -25,20 +27,9 @@ import type {
 } from './records';
 import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
-import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
-
-export function savedCardOf(row: Record<string, unknown>): SavedCard {
-  const t = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
-  return {
-    cardToken: t(row.cardToken),
-    cardOwner: t(row.cardOwner),
-    pan: t(row.pan),
-    cardExpiry: t(row.cardExpiry),
-    cardbrand: t(row.cardbrand),
-    cardNetwork: t(row.cardNetwork),
-    showDetail: false,
-  };
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { savedCardOf } from './savedCards';
+import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -58,9 +49,9 @@ interface DeleteDialog {
   planCodes: string[];
 }
 
-export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const debt = p.payUnPaidItem ?? null;
   const [cards, setCards] = React.useState<SavedCard[]>([]);
   // the empty text waits for the cards' answer
@@ -248,16 +239,15 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView>
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand name={title} price={priceText} note={fm('payment_via_credit_card')} />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
           cards.length === 0 ? (
             cardsAnswered ? (
-              <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+              <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
                 {fm('no_defined_cards')}
               </Text>
             ) : null
@@ -277,9 +267,9 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
       </ScrollView>
       <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
-        <View testID="delete-dialog" style={{ flex: 1, padding: 20, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>{dialog?.card.pan}</Text>
-          <Text testID="delete-dialog-text" style={{ marginVertical: 12, color: color.c_575656 }}>
+        <View testID="delete-dialog" style={{ flex: 1, padding: space.page, backgroundColor: color.c_ffffff }}>
+          <Text style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>{dialog?.card.pan}</Text>
+          <Text testID="delete-dialog-text" style={{ marginVertical: space.l, color: color.c_575656 }}>
             {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
           </Text>
           {dialog?.kind === 2 ? (
@@ -291,43 +281,31 @@ export function TekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
                   style={{
                     flexDirection: 'row',
                     alignItems: 'center',
-                    paddingVertical: 10,
+                    paddingVertical: space.ml,
                     borderBottomWidth: 1,
                     borderColor: color.c_d9dada,
                   }}
                 >
                   <Text style={{ flex: 1 }}>{item.pan}</Text>
-                  <Pressable
-                    testID={`offered-${index}`}
-                    accessibilityRole="button"
-                    onPress={() => replace(item)}
-                    style={{ padding: 8, backgroundColor: color.c_a1d9f8 }}
-                  >
-                    <Text>{fm('pick')}</Text>
-                  </Pressable>
+                  <SmallButton testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
                 </View>
               )}
             />
           ) : (
             <View style={{ flex: 1 }} />
           )}
-          <Pressable
+          <Button
             testID="delete-dialog-close"
-            accessibilityRole="button"
+            label={fm('close')}
             onPress={() => setDialog(null)}
-            style={{
-              height: 50,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderTopWidth: 1,
-              borderColor: color.c_d9dada,
-            }}
-          >
-            <Text>{fm('close')}</Text>
-          </Pressable>
+            height={50}
+            fill={fixed.transparent}
+            textColor={fixed.black}
+            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+          />
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -347,31 +325,33 @@ function CardRow({
   return (
     <View
       testID={`card-${index}`}
-      style={{ paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+      style={{
+        paddingHorizontal: space.xl,
+        paddingVertical: space.ml,
+        borderBottomWidth: 1,
+        borderColor: color.c_d9dada,
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
           <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
         </Pressable>
-        <Pressable
+        <SmallButton
           testID={`card-${index}-pick`}
-          accessibilityRole="button"
+          label={fm('pick_uppercase')}
           onPress={onPick}
-          style={{ padding: 8, marginRight: 6, backgroundColor: color.c_a1d9f8 }}
-        >
-          <Text>{fm('pick_uppercase')}</Text>
-        </Pressable>
-        <Pressable
+          style={{ marginRight: space.sm }}
+        />
+        <SmallButton
           testID={`card-${index}-delete`}
-          accessibilityRole="button"
+          label={fm('delete_uppercase')}
           onPress={onDelete}
-          style={{ padding: 8, borderWidth: 1, borderColor: color.c_d9dada }}
-        >
-          <Text>{fm('delete_uppercase')}</Text>
-        </Pressable>
+          fill={fixed.transparent}
+          borderColor={color.c_d9dada}
+        />
       </View>
       {card.showDetail ? (
-        <View testID={`card-${index}-detail`} style={{ marginTop: 6 }}>
+        <View testID={`card-${index}-detail`} style={{ marginTop: space.sm }}>
           <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
           <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
           <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>

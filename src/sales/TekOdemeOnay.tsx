@@ -3,14 +3,16 @@
 // the result. One attempt at a time; a charged card is never offered a second charge.
 import * as React from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Sabitler } from '../core/Sabitler';
 import { enc, query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { useSettledOutcome } from '../components/settledOutcome';
-import { pendingResult, sessionConstants } from './checkout';
+import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from './money';
@@ -31,49 +33,17 @@ import {
 } from './records';
 import { listOf } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
-import {
-  ArrowRow,
-  CardHeading,
-  dateText,
-  InfoRow,
-  isShown,
-  MainButton,
-  paramsOf,
-  recordOutcome,
-  TermsLine,
-  Title,
-  useAttemptGuard,
-  WaitVeil,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { paymentSession } from './paymentSession';
+import { recordOutcome } from './recordSend';
+import { ArrowRow, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
 
 type Sale = SaleItem & DebtItem;
 
-/**
- * The data of the 3-D session page: the sale at the price to pay, the card, the payment options
- * and the member, keyed at the provider by the options' customer code when they carry one.
- */
-export function paymentSession(p: CheckoutParams, instalment: number): PaymentSessionData {
-  const debt = p.payUnPaidItem ?? null;
-  const sale = (p.package ?? debt ?? {}) as Sale;
-  const paymentData = (p.allData?.paymentData ?? null) as (PaymentOptionData & DebtItem) | null;
-  return {
-    package: { ...sale, price: priceToPayHeld({ ...p, package: sale }) },
-    card: p.card ?? ({ pan: '' } as NonNullable<CheckoutParams['card']>),
-    paymentData,
-    refNo: paymentData?.refNo,
-    constants: sessionConstants(p.customerCode ?? paymentData?.customerCode),
-    payType: p.payType === 1 ? 1 : 2,
-    installment: instalment,
-    isBill: !!debt || p.isBill === true,
-    billAmount: debt ? toAmount(debt.price) : p.isBill ? toAmount(p.billAmount) : 0,
-  };
-}
-
-export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const debt = p.payUnPaidItem ?? null;
   const sale = (p.package ?? debt ?? {}) as Sale;
   // a confirmation always comes with a card; without one nothing can be paid
@@ -337,8 +307,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
     p.isThereDiscount || p.useMoneyPoints ? String(p.discountPriceFormatted ?? '') : String(sale.priceFormatted ?? '');
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <View style={{ flex: 1 }}>
         <ScrollView>
           <CardHeading masked={maskPan(card.pan ?? '')} />
@@ -356,19 +325,22 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
                   onPress={loadInstalments}
                 />
               ) : (
-                <Text testID="instalment-row" style={{ marginHorizontal: 15, color: color.c_575656 }}>
+                <Text testID="instalment-row" style={{ marginHorizontal: space.xl, color: color.c_575656 }}>
                   {instalment.count === 1
                     ? fm('one_installment')
                     : fm('x_installment', { a: String(instalment.count) })}
                 </Text>
               )}
-              <Text style={{ marginHorizontal: 15, fontSize: 12, color: color.c_878786 }}>
+              <Text style={{ marginHorizontal: space.xl, fontSize: font.small, color: color.c_878786 }}>
                 {fm('installment_options_warning')}
               </Text>
             </View>
           ) : null}
           <Title text={fm('purchased_service_information')} />
-          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text
+            testID="confirm-product"
+            style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+          >
             {debt ? debt.productName : sale.packageName}
           </Text>
           {debt ? (
@@ -394,7 +366,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
             <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
           ) : null}
         </ScrollView>
-        <MainButton testID="pay-now" label={fm('pay_now')} onPress={payNow} />
+        <Button bold testID="pay-now" label={fm('pay_now')} onPress={payNow} />
         <PaymentOverlay
           url={page}
           coverShown={cover.webview_loading}
@@ -418,12 +390,17 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
         animationType="fade"
         onRequestClose={() => setProvisionNotice(false)}
       >
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 }}>
-          <View testID="provision-notice" style={{ backgroundColor: '#fff', borderRadius: 8, padding: 16 }}>
-            <Text style={{ fontWeight: 'bold', marginBottom: 8 }}>{maskPan(card.pan ?? '')}</Text>
-            <Text style={{ marginBottom: 8 }}>{String(paymentData?.provisionMessage ?? '')}</Text>
-            <Text style={{ fontSize: 12, color: color.c_878786, marginBottom: 12 }}>{fm('auto_payback_warning')}</Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16 }}>
+        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.page }}>
+          <View
+            testID="provision-notice"
+            style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.xxl }}
+          >
+            <Text style={{ fontWeight: 'bold', marginBottom: space.m }}>{maskPan(card.pan ?? '')}</Text>
+            <Text style={{ marginBottom: space.m }}>{String(paymentData?.provisionMessage ?? '')}</Text>
+            <Text style={{ fontSize: font.small, color: color.c_878786, marginBottom: space.l }}>
+              {fm('auto_payback_warning')}
+            </Text>
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl }}>
               <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
                 {fm('cancel')}
               </Text>
@@ -440,7 +417,7 @@ export function TekOdemeOnay(props: SalesScreenProps<CheckoutParams>) {
         </View>
       </Modal>
       <WaitVeil visible={loader} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -6,49 +6,30 @@ import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
-import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
-
-export type ResultComponent =
-  | 'EWalletResult'
-  | 'UnPaidResult'
-  | 'VideoResult'
-  | 'VideoResultTrial'
-  | 'AddCreditResult'
-  | 'PackageResult'
-  | 'MemberShipResult'
-  | null;
-
-export function resultComponent(
-  r: Pick<PaymentResultParams, 'isEWallet' | 'payUnPaidItem' | 'package'>,
-): ResultComponent {
-  const sale = (r.package ?? null) as SaleItem | null;
-  if (r.isEWallet) return 'EWalletResult';
-  if (r.payUnPaidItem) return 'UnPaidResult';
-  if (sale?.type === 'v' && sale.trialDays === 0) return 'VideoResult';
-  if (sale?.type === 'v' && typeof sale.trialDays === 'number' && sale.trialDays > 0) return 'VideoResultTrial';
-  if (sale?.type === 'v') return null;
-  if (sale?.type === 'e') return 'AddCreditResult';
-  if (!sale || !sale.isMonthlyRenew) return 'PackageResult';
-  return 'MemberShipResult';
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText } from './flow';
+import { resultComponent } from './results';
+import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 
 function Heading({ name }: { name: string }) {
   return (
     <View>
-      <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('purchased_service_information')}</Text>
-      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }}>
+      <Text style={{ color: color.c_575656, marginTop: space.m }}>{fm('purchased_service_information')}</Text>
+      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.m }}>
         {name}
       </Text>
     </View>
   );
 }
 
-function Detail({ r }: { r: PaymentResultParams }) {
+function Detail({ r }: { r: Partial<PaymentResultParams> }) {
   const sale = (r.package ?? {}) as SaleItem;
   const kind = resultComponent(r);
   const period = (count: number | undefined) => (count === 1 ? fm('month') : `${count ?? ''} ${fm('month')}`);
@@ -63,9 +44,9 @@ function Detail({ r }: { r: PaymentResultParams }) {
           <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
           <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
-            <View style={{ alignItems: 'center', marginTop: 12 }}>
+            <View style={{ alignItems: 'center', marginTop: space.l }}>
               <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}>
+              <Text testID="result-balance" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}>
                 {String(r.eWalletBalance)}
               </Text>
             </View>
@@ -82,7 +63,7 @@ function Detail({ r }: { r: PaymentResultParams }) {
             value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
           />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
             {fm('membership_result_text', {
               a: dateText(sale.renewDate),
               b: period(sale.monthlyPayCount),
@@ -104,7 +85,7 @@ function Detail({ r }: { r: PaymentResultParams }) {
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: 10 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
             {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
           </Text>
         </View>
@@ -113,12 +94,12 @@ function Detail({ r }: { r: PaymentResultParams }) {
     case 'AddCreditResult':
       return (
         <View testID={kind} style={{ alignItems: 'center' }}>
-          <Text style={{ marginTop: 8 }}>{fm('e_wallet_add_completed')}</Text>
+          <Text style={{ marginTop: space.m }}>{fm('e_wallet_add_completed')}</Text>
           <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
-          <Text style={{ marginTop: 8 }}>{fm('current_balance')}</Text>
+          <Text style={{ marginTop: space.m }}>{fm('current_balance')}</Text>
           <Text
             testID="result-balance"
-            style={{ fontSize: 24, fontWeight: 'bold', color: color.c_009ee3 }}
+            style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}
           >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
         </View>
       );
@@ -136,11 +117,9 @@ function Detail({ r }: { r: PaymentResultParams }) {
   }
 }
 
-export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const { navigation } = props;
-  const [r] = React.useState(
-    () => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props) }) as PaymentResultParams,
-  );
+  const [r] = React.useState(() => ({ eWalletBalance: 0, isEWallet: false, ...paramsOf(props.route) }));
 
   React.useEffect(() => {
     if (!Constants.earningMoneyPoints) return;
@@ -157,8 +136,8 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
   const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
 
   return (
-    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
-      <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
+      <ResultPanel>
         {r.pending ? (
           <>
             <PendingNotice kind={r.pending} text={r.errorMessage} />
@@ -172,7 +151,7 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
           <>
             <Text
               testID="result-title"
-              style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
+              style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
             >
               {fm('successful_purchase')}
             </Text>
@@ -185,17 +164,17 @@ export function TekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="result-title" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
             </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12, color: color.c_575656 }}>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.l, color: color.c_575656 }}>
               {r.errorMessage ?? ''}
             </Text>
           </View>
         )}
-      </View>
+      </ResultPanel>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,59 +1,24 @@
 // The new-card form of a single payment: checks the fields, settles whether the card is saved and
 // opens the confirmation with the card.
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { Pressable, ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
+import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { priceToPayHeld } from './money';
-import { maskPan } from './posRecords';
-import type { CheckoutParams, DebtItem, PaymentOptionData, SaleItem, SessionCard } from './records';
-import { ButtonPair, paramsOf, RoundTick, SaleBand, warn, type SalesScreenProps } from './ui';
+import type { DebtItem, PaymentOptionData, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { warn } from './flow';
+import { priceText, saveDecision, sessionCard } from './newCard';
+import { PageTitle, RoundTick, SaleBand } from './ui';
 
-export function sessionCard(f: CardFields, amount: number | string, saveCard: boolean): SessionCard {
-  const pan = (f.cardNum ?? '').replace(/\s/g, '');
-  return {
-    AMOUNT: amount,
-    CARDPAN: pan,
-    CARDEXPIRY: `${f.selectedMonth ?? ''}.20${f.selectedYear ?? ''}`,
-    CVC: f.cvc ?? '',
-    NAMEONCARD: f.cardOwner ?? '',
-    pan,
-    PANMASKED: maskPan(pan),
-    saveCard,
-    expiryMonth: f.selectedMonth ?? '',
-    expiryYear: f.selectedYear ?? '',
-  };
-}
-
-/**
- * Whether to save the card, or the question to ask. A monthly renewal needs its card for the
- * months to come: it is saved without asking where the club offers no saving, and needs the tick
- * where it does. Any other card is saved only when the club allows it and the member asked.
- */
-export function saveDecision(
-  options: PaymentOptionData | DebtItem | null | undefined,
-  monthly: boolean,
-  ticked: boolean,
-): boolean | 'must-tick' | 'ask' {
-  const allowed = !!options && (options as PaymentOptionData).isSaveCard === true;
-  if (!allowed) return monthly;
-  if (ticked) return true;
-  if (monthly) return 'must-tick';
-  return 'ask';
-}
-
-export function priceText(p: CheckoutParams): string {
-  if (p.isThereDiscount || p.useMoneyPoints) return `${String(p.discountPriceFormatted ?? '')} `;
-  const t = String(p.priceFormatted ?? '');
-  return t.includes('TL') ? t : `${t} TL`;
-}
-
-export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
+export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const [fields, setFields] = React.useState<CardFields>({ cardOwner: '' });
   const [defineMyCard, setDefineMyCard] = React.useState(false);
   const options = p.paymentData as PaymentOptionData | undefined;
@@ -113,17 +78,16 @@ export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand name={name} price={priceText(p)} note={fm('payment_via_credit_card')} />
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
         {options && options.isSaveCard === true ? (
           <Pressable
             testID="save-card-row"
             onPress={() => setDefineMyCard((v) => !v)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: space.xl }}
           >
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
             <Text style={{ flex: 1, color: color.c_575656 }}>
@@ -133,13 +97,10 @@ export function TekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
         ) : null}
       </ScrollView>
       <ButtonPair
-        testID="card-pay"
-        cancelLabel={fm('cancel')}
-        label={fm('make_payment')}
-        onCancel={() => navigation.goBack()}
-        onContinue={submit}
+        cancel={{ testID: 'card-pay-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ testID: 'card-pay', label: fm('make_payment'), onPress: submit }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 // The purchase statement: what is bought, the club rules, a coupon or money points, and the amount
 // payable; then the payment-method choice, or the zero-price completion when nothing is left.
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -12,103 +12,24 @@ import { setMoneyPoints } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
+import { Button, ButtonPair } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
 import { color } from '../resources/colors';
-import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { formatMoney, roundCents } from '../resources/money';
-import { moneyPointsUse, shortest, toAmount, twoDecimals } from './money';
-import type { CheckoutParams, CouponDiscount, SaleItem } from './records';
-import { ButtonPair, paramsOf, type SalesScreenProps } from './ui';
+import { moneyPointsUse, shortest, toAmount } from './money';
+import type { CouponDiscount, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { openPortalLogin } from './flow';
+import { SmallButton } from './ui';
+import { checkoutRecord, participantNames, slotLine, type AreaStateView } from './statement';
 
-interface AreaStateView {
-  facility?: { name?: string };
-  selectedDate?: { timestamp?: number | string; dateString?: string };
-  selectedTime?: { beginTime?: string; endTime?: string };
-}
-
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
-
-/**
- * The booked day as "YYYY-MM-DD": from the calendar's date text, else from the slot's start text.
- * The calendar's timestamp is that day's midnight in UTC, so it is read in UTC (as local time it
- * would give the day before west of UTC).
- */
-export function slotDay(a: AreaStateView): string | null {
-  const text = a.selectedDate?.dateString ?? a.selectedTime?.beginTime;
-  if (typeof text === 'string' && DAY_TEXT.test(text)) return text.slice(0, 10);
-  const ts = toAmount(a.selectedDate?.timestamp);
-  return ts ? new Date(ts).toISOString().slice(0, 10) : null;
-}
-
-/** The slot line of an area booking: "05 Mart Salı, 18:00 - 19:00". */
-export function slotLine(a: AreaStateView): string {
-  return `${formatDate(slotDay(a), 'DD MMMM dddd')}, ${formatDate(a.selectedTime?.beginTime, 'HH:mm')} - ${formatDate(a.selectedTime?.endTime, 'HH:mm')}`;
-}
-
-type Params = CheckoutParams & { package: SaleItem; areaState?: AreaStateView };
-
-/** The participants of an activity or area sale, "First Last" per line. */
-export function participantNames(text: unknown): string[] {
-  if (typeof text !== 'string' || text === '' || text === '[]') return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list
-      .filter(isRecord)
-      .map((p) => `${String(p.firstName ?? p.FirstName ?? '')} ${String(p.lastName ?? p.LastName ?? '')}`);
-  } catch {
-    return [];
-  }
-}
-
-/** What the statement hands on, and where. */
-export function checkoutRecord(input: {
-  params: Params;
-  branchID: number | undefined;
-  coupon: CouponDiscount | null;
-  discountedPrice: number;
-  useMoneyPoints: boolean;
-  balance: MoneyPointsBalance | null;
-}): { route: 'OdemeYontemiSec' | 'YuzdeYuzIndirim'; record: CheckoutParams } {
-  const { params, coupon, useMoneyPoints, balance } = input;
-  const sale = params.package;
-  let discountedPrice: number | string = input.discountedPrice;
-  let discountPriceFormatted = formatMoney(input.discountedPrice);
-  let moneyPointsUsedPrice = 0;
-  const pointsOn = !!Constants.earningMoneyPoints && useMoneyPoints && !!balance;
-  if (pointsOn) {
-    const use = moneyPointsUse(sale.price, balance.balance, balance.maximumUsageRate);
-    discountPriceFormatted = formatMoney(use.rest);
-    moneyPointsUsedPrice = use.used;
-    discountedPrice = twoDecimals(use.rest);
-  }
-  const record: CheckoutParams = {
-    package: sale,
-    contractID: params.contractID,
-    seanceID: params.seanceID,
-    registerID: params.registerID,
-    branchID: input.branchID,
-    promotionCode: '',
-    pos3DUrl: undefined,
-    quadrelVantixRefNo: '',
-    isThereDiscount: !!coupon,
-    discount: coupon,
-    priceFormatted: sale.priceFormatted,
-    discountedPrice,
-    discountPriceFormatted,
-    area: params.area === true,
-    areaState: params.areaState,
-    payExtra: params.payExtra ?? {},
-    useMoneyPoints: pointsOn,
-    moneyPointsUsedPrice,
-  };
-  const free = (coupon && Number(coupon.discountPercent) === 100) || (pointsOn && discountedPrice === '0.00');
-  return { route: free ? 'YuzdeYuzIndirim' : 'OdemeYontemiSec', record };
-}
-
-export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
+export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as Params;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? { packageID: 0, packageName: '', type: '', price: 0 }) as SaleItem;
   const areaState = (p.areaState ?? {}) as AreaStateView;
   const isAreaSale = p.area === true && sale.type === 's';
@@ -117,7 +38,9 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
   const [entryOpen, setEntryOpen] = React.useState(false);
-  const [couponCode, setCouponCode] = React.useState('');
+  const entry = useForm({ couponCode: '' }, codeRules);
+  const couponCode = entry.form.couponCode;
+  const clearCode = () => entry.setForm({ couponCode: '' });
   const [coupon, setCoupon] = React.useState<CouponDiscount | null>(null);
   const [discountedPrice, setDiscountedPrice] = React.useState(0);
   const [useMoneyPoints, setUseMoneyPoints] = React.useState(false);
@@ -163,17 +86,17 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
           setCoupon(data);
           setDiscountedPrice(toAmount(data.discountPrice));
           setEntryOpen(false);
-          setCouponCode('');
+          clearCode();
         } else {
           setToast(e.errorMessage || fm('a_system_error_occurred'));
-          setCouponCode('');
+          clearCode();
         }
       });
   };
 
   const removeCoupon = () => {
     setCoupon(null);
-    setCouponCode('');
+    clearCode();
   };
 
   const makePayment = () => {
@@ -181,7 +104,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
       showAlert(
         fm('warning'),
         fm('warning_reservation_login'),
-        [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+        [{ text: fm('ok'), onPress: () => openPortalLogin(navigation) }],
         { cancelable: false },
       );
       return;
@@ -202,41 +125,26 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
   const canUsePoints = !!balance && toAmount(balance.balance) > 0;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       {toast ? (
-        <Text
-          testID="toast"
-          style={{
-            position: 'absolute',
-            top: 70,
-            left: 20,
-            right: 20,
-            zIndex: 5,
-            padding: 10,
-            borderRadius: 6,
-            backgroundColor: '#333',
-            color: '#fff',
-            textAlign: 'center',
-          }}
-        >
+        <Text testID="toast" style={styles.toast}>
           {toast}
         </Text>
       ) : null}
-      <Text testID="statement-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+      <Text testID="statement-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
       </Text>
       <View
         style={{
           flex: 1,
-          marginHorizontal: 15,
+          marginHorizontal: space.xl,
           borderWidth: 1,
           borderColor: color.c_d9dada,
-          borderRadius: 6,
-          padding: 10,
+          borderRadius: radius.ml,
+          padding: space.ml,
         }}
       >
-        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 6 }}>
+        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.sm }}>
           {sale.packageName}
         </Text>
         <ScrollView style={{ flex: 1 }}>
@@ -248,7 +156,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
           <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: 8, color: color.c_575656 }}>
+              <Text style={{ fontWeight: 'bold', marginTop: space.m, color: color.c_575656 }}>
                 {fm('other_participants')}
               </Text>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
@@ -259,24 +167,15 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
             </View>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-          <Pressable
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
+          <Checkbox
             testID="rules-tick"
-            role="checkbox"
-            aria-checked={ruleSelected}
+            checked={ruleSelected}
             onPress={() => setRuleSelected((v) => !v)}
-            style={{
-              width: 24,
-              height: 24,
-              borderWidth: 1,
-              borderColor: color.c_d9dada,
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginRight: 8,
-            }}
-          >
-            {ruleSelected ? <View style={{ width: 16, height: 16, backgroundColor: color.c_009ee3 }} /> : null}
-          </Pressable>
+            // a 24 box with a 16 fill: the fill follows `size`, the frame the style
+            size={22}
+            style={styles.rulesTick}
+          />
           <Text
             testID="rules-open"
             style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
@@ -287,62 +186,49 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
         </View>
       </View>
 
-      <View style={{ padding: 15 }}>
+      <View style={{ padding: space.xl }}>
         {entryOpen ? (
-          <View>
-            <Text style={{ color: color.c_575656 }}>{fm('discount_code')}</Text>
-            <TextInput
-              testID="coupon-input"
-              value={couponCode}
-              onChangeText={setCouponCode}
-              placeholder={fm('placeholder_discount_code')}
-              autoCapitalize="characters"
-              onSubmitEditing={checkCoupon}
-              style={{ borderBottomWidth: 1, borderColor: color.c_d9dada, paddingVertical: 6, color: color.c_575656 }}
-            />
-          </View>
+          <Field
+            {...entry.field('couponCode')}
+            testID="coupon-input"
+            label={fm('discount_code')}
+            noErrorLine
+            placeholder={fm('placeholder_discount_code')}
+            autoCapitalize="characters"
+            onSubmit={checkCoupon}
+            labelStyle={[styles.codeLabel, { color: color.c_575656 }]}
+            inputStyle={[styles.codeInput, { borderBottomColor: color.c_d9dada, color: color.c_575656 }]}
+          />
         ) : (
           <View>
             {showPriceRows ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 }}>
+              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs }}>
                 <Text style={{ color: color.c_575656 }}>Tutar</Text>
                 <Text testID="price-row">{sale.priceFormatted ?? ''}</Text>
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
-              <View style={{ flexDirection: 'row', gap: 8, marginVertical: 6 }}>
+              <View style={{ flexDirection: 'row', gap: space.m, marginVertical: space.sm }}>
                 {p.useDiscountCode ? (
-                  <Pressable
+                  <SmallButton
+                    {...outline()}
                     testID="add-coupon"
-                    accessibilityRole="button"
+                    label={fm('add_discount_code')}
                     onPress={() => setEntryOpen(true)}
-                    style={{ flex: 1, padding: 8, borderWidth: 1, borderColor: color.c_009ee3, borderRadius: 4 }}
-                  >
-                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>{fm('add_discount_code')}</Text>
-                  </Pressable>
+                  />
                 ) : null}
                 {Constants.earningMoneyPoints ? (
-                  <Pressable
+                  <SmallButton
+                    {...outline()}
                     testID="use-points"
-                    accessibilityRole="button"
-                    aria-disabled={!canUsePoints}
-                    onPress={() => canUsePoints && setUseMoneyPoints(true)}
-                    style={{
-                      flex: 1,
-                      padding: 8,
-                      borderWidth: 1,
-                      borderColor: color.c_009ee3,
-                      borderRadius: 4,
-                      opacity: canUsePoints ? 1 : 0.5,
-                    }}
-                  >
-                    <Text style={{ color: color.c_009ee3, textAlign: 'center' }}>
-                      {fm('use_money_points', {
-                        a: Constants.moneyPointsTitle ?? '',
-                        b: balance?.balanceFormatted ?? '',
-                      })}
-                    </Text>
-                  </Pressable>
+                    disabled={!canUsePoints}
+                    label={fm('use_money_points', {
+                      a: Constants.moneyPointsTitle ?? '',
+                      b: balance?.balanceFormatted ?? '',
+                    })}
+                    onPress={() => setUseMoneyPoints(true)}
+                    style={[styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -351,7 +237,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
                 style={{
                   flexDirection: 'row',
                   justifyContent: 'space-between',
-                  paddingVertical: 4,
+                  paddingVertical: space.xs,
                   borderTopWidth: 1,
                   borderColor: color.c_d9dada,
                 }}
@@ -368,7 +254,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
                 style={{
                   flexDirection: 'row',
                   justifyContent: 'space-between',
-                  paddingVertical: 4,
+                  paddingVertical: space.xs,
                   borderTopWidth: 1,
                   borderColor: color.c_d9dada,
                 }}
@@ -388,7 +274,7 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
               style={{
                 flexDirection: 'row',
                 justifyContent: 'space-between',
-                paddingVertical: 6,
+                paddingVertical: space.sm,
                 borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
                 borderColor: color.c_d9dada,
               }}
@@ -404,51 +290,75 @@ export function UyelikAciklamasi(props: SalesScreenProps<Params>) {
 
       {entryOpen ? (
         <ButtonPair
-          testID="coupon-continue"
-          cancelLabel={fm('cancel')}
-          label={fm('continue')}
-          onCancel={() => {
-            setEntryOpen(false);
-            setCouponCode('');
+          cancel={{
+            testID: 'coupon-continue-cancel',
+            label: fm('cancel'),
+            onPress: () => {
+              setEntryOpen(false);
+              clearCode();
+            },
           }}
-          onContinue={checkCoupon}
+          main={{ testID: 'coupon-continue', label: fm('continue'), onPress: checkCoupon, busy: coupons.busy }}
         />
       ) : (
         <ButtonPair
-          testID="make-payment"
-          cancelLabel={fm('cancel')}
-          label={fm('make_payment')}
-          onCancel={() => navigation.goBack()}
-          onContinue={makePayment}
+          cancel={{ testID: 'make-payment-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ testID: 'make-payment', label: fm('make_payment'), onPress: makePayment }}
         />
       )}
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>
+          <Text style={{ fontSize: font.heading, fontWeight: 'bold', margin: space.xl, color: color.c_575656 }}>
             {fm('club_rules')}
           </Text>
-          <View style={{ flex: 1, marginHorizontal: 10 }}>
+          <View style={{ flex: 1, marginHorizontal: space.ml }}>
             {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
           </View>
-          <Pressable
+          <Button
             testID="rules-close"
-            accessibilityRole="button"
+            label={fm('close')}
             onPress={() => setShowRules(false)}
-            style={{
-              height: 56,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderTopWidth: 1,
-              borderColor: color.c_d9dada,
-            }}
-          >
-            <Text style={{ color: color.c_575656 }}>{fm('close')}</Text>
-          </Pressable>
+            fill={fixed.transparent}
+            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+          />
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default UyelikAciklamasi;
+
+// the code is the backend's to check: the entry itself has no rule
+const codeRules = () => ({});
+
+/** The statement's outlined buttons: the accent's frame and label. */
+const outline = () => ({
+  fill: fixed.transparent,
+  borderColor: color.c_009ee3,
+  radius: radius.s,
+  textColor: color.c_009ee3,
+  labelStyle: styles.centred,
+  style: styles.outline,
+});
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    top: 70,
+    left: space.page,
+    right: space.page,
+    zIndex: 5,
+    padding: space.ml,
+    borderRadius: radius.ml,
+    backgroundColor: fixed.ink,
+    color: fixed.white,
+    textAlign: 'center',
+  },
+  rulesTick: { width: 24, height: 24, marginRight: space.m },
+  codeLabel: { fontSize: font.body, marginBottom: space.none },
+  codeInput: { height: 'auto', fontSize: font.body, paddingVertical: space.sm },
+  outline: { flex: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -4,12 +4,10 @@ import { enc, query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { Catalogue, useSaleList } from './catalogue';
 import { membershipSale } from './saleItems';
-import { paramsOf, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 
-type Params = { groupID: number; seanceID: number; registerID: number; contractID: number; branchID: number };
-
-export function UyelikSatinAl(props: SalesScreenProps<Params>) {
-  const p = paramsOf(props);
+export function UyelikSatinAl(props: ScreenProps<'main', 'UyelikSatinAl'>) {
+  const p = paramsOf(props.route);
   const groupID = Number(p.groupID ?? 0) || 0;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
   const items = useSaleList(

@@ -1,23 +1,25 @@
 // The card step of the VakıfBank flow: its cards are never listed (the bank enrols the typed card);
 // the new-card row opens the bank's new-card form.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
-import { optionsQuery } from './OdemeYontemiSec';
+import { optionsQuery } from './methods';
 import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
-import { ArrowRow, paramsOf, SaleBand, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { ArrowRow, PageTitle, SaleBand } from './ui';
 
-export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
+export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKartSec'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const ask = useLatest();
   const [state, setState] = React.useState<CheckoutParams>(p);
   const [open, setOpen] = React.useState(false);
@@ -63,10 +65,9 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
 
   const sale = (state.package ?? {}) as SaleItem;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView>
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand
           name={sale.packageName ?? ''}
           price={`${String(sale.price ?? '')} TL`}
@@ -74,7 +75,7 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
         />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
-          <Text testID="no-cards" style={{ margin: 15, color: color.c_878786 }}>
+          <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
             {fm('no_defined_cards')}
           </Text>
         ) : null}
@@ -84,7 +85,7 @@ export function VakifTekOdemeKartSec(props: SalesScreenProps<CheckoutParams>) {
           onPress={() => navigation.navigate('VakifTekOdemeYeniKart', state)}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

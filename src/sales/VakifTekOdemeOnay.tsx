@@ -2,13 +2,15 @@
 // the backend's answer decides.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { enc, query } from '../core/urlParam';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { toAmount, totalWithCommission, twoDecimals } from './money';
@@ -17,33 +19,18 @@ import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem, SessionCard } from './records';
+import type { PaymentResultParams, SaleItem } from './records';
 import { refusalText } from '../core/answers';
 import { useSend } from '../core/useRequest';
-import {
-  ArrowRow,
-  CardHeading,
-  dateText,
-  InfoRow,
-  isShown,
-  MainButton,
-  paramsOf,
-  recordOutcome,
-  TermsLine,
-  Title,
-  useAttemptGuard,
-  WaitVeil,
-  warn,
-  type SalesScreenProps,
-} from './ui';
-import { BankDiscountNotice } from './VakifTekOdemeYeniKart';
-import { bankAccepted, enrollmentRequest, type EnrollmentData } from './vakif';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { recordOutcome } from './recordSend';
+import { ArrowRow, BankDiscountNotice, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
+import { bankAccepted, enrollmentRequest } from './vakif';
 
-type Params = CheckoutParams & { ccdata: EnrollmentData; card: SessionCard };
-
-export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
+export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as Params;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const card = p.card;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
@@ -156,8 +143,7 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
     navigation.navigate('Sozlesme', { type, package: sale, installment: plan.count, isRepeatPay: false });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <View style={{ flex: 1 }}>
         <ScrollView>
           <CardHeading masked={maskPan(card?.pan ?? '')} />
@@ -169,12 +155,15 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
               onPress={loadPlans}
             />
           ) : (
-            <Text testID="instalment-row" style={{ marginHorizontal: 15 }}>
+            <Text testID="instalment-row" style={{ marginHorizontal: space.xl }}>
               {plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
             </Text>
           )}
           <Title text={fm('purchased_service_information')} />
-          <Text testID="confirm-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text
+            testID="confirm-product"
+            style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+          >
             {sale.packageName}
           </Text>
           <InfoRow
@@ -187,7 +176,7 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
           <BankDiscountNotice p={p} />
           <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
         </ScrollView>
-        <MainButton testID="pay-now" label={fm('pay_now')} onPress={prepare} />
+        <Button bold testID="pay-now" label={fm('pay_now')} onPress={prepare} />
         <PaymentOverlay
           url={page}
           coverShown={cover.webview_loading}
@@ -206,7 +195,7 @@ export function VakifTekOdemeOnay(props: SalesScreenProps<Params>) {
         }}
       />
       <WaitVeil visible={loader} />
-    </View>
+    </ScreenFrame>
   );
 }
 

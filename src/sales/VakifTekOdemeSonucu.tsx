@@ -2,34 +2,41 @@
 // confirmation, without a second try.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import type { PaymentResultParams, SaleItem } from './records';
-import { dateText, InfoRow, paramsOf, PendingNotice, ResultButtons, type SalesScreenProps } from './ui';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText } from './flow';
+import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 
-export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>) {
+export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSonucu'>) {
   const { navigation } = props;
-  const [r] = React.useState(() => paramsOf(props) as PaymentResultParams);
+  const [r] = React.useState(() => paramsOf(props.route));
   const sale = (r.package ?? {}) as SaleItem;
   return (
-    <View testID="payment-result" style={{ flex: 1, backgroundColor: color.c_ffffff, paddingTop: 30 }}>
-      <View style={{ flex: 1, margin: 15, padding: 15, borderRadius: 10, borderWidth: 1, borderColor: color.c_d9dada }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
+      <ResultPanel>
         {r.result || r.pending ? (
           <>
             {r.pending ? (
               <PendingNotice kind={r.pending} text={r.errorMessage} />
             ) : (
               <>
-                <Text testID="result-title" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3 }}>
+                <Text
+                  testID="result-title"
+                  style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3 }}
+                >
                   {fm('successful_purchase')}
                 </Text>
-                <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('purchase_after_text')}</Text>
+                <Text style={{ color: color.c_575656, marginVertical: space.m }}>{fm('purchase_after_text')}</Text>
               </>
             )}
             {r.pending === 'unknown' ? null : (
               <ScrollView>
                 <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: 8 }}>
+                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.m }}>
                   {sale.packageName}
                 </Text>
                 <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -41,17 +48,17 @@ export function VakifTekOdemeSonucu(props: SalesScreenProps<PaymentResultParams>
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: 24, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="result-title" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
             </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: 12 }}>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.l }}>
               {r.errorMessage ?? ''}
             </Text>
           </View>
         )}
-      </View>
+      </ResultPanel>
       <ResultButtons success={r.result || !!r.pending} navigation={navigation} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,34 +1,22 @@
 // The VakıfBank new-card form: checks the fields, builds the enrolment data and the payment
 // reference, and opens the bank confirmation. No card is saved on this flow.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { formatMoney } from '../resources/money';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { maskPan } from './posRecords';
-import type { CheckoutParams, SaleItem } from './records';
-import { ButtonPair, paramsOf, SaleBand, warn, type SalesScreenProps } from './ui';
+import type { SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { warn } from './flow';
+import { BankDiscountNotice, PageTitle, SaleBand } from './ui';
 import { enrollmentData, paymentReference } from './vakif';
 
-/** A coupon or points chosen on the statement do not apply at the bank: the member is told before paying. */
-export function BankDiscountNotice({ p }: { p: CheckoutParams }) {
-  if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
-  const sale = (p.package ?? {}) as Partial<SaleItem>;
-  return (
-    <Text
-      testID="bank-no-discount"
-      style={{ marginHorizontal: 15, marginBottom: 10, padding: 10, backgroundColor: '#fff4e5', color: color.c_575656 }}
-    >
-      {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
-    </Text>
-  );
-}
-
-export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
+export function VakifTekOdemeYeniKart(props: ScreenProps<'main', 'VakifTekOdemeYeniKart'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const [fields, setFields] = React.useState<CardFields>({});
 
@@ -67,10 +55,9 @@ export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>{fm('payment')}</Text>
+        <PageTitle text={fm('payment')} />
         <SaleBand
           name={sale.packageName}
           price={p.area ? `${String(sale.price)} TL` : String(sale.priceFormatted ?? '')}
@@ -80,13 +67,10 @@ export function VakifTekOdemeYeniKart(props: SalesScreenProps<CheckoutParams>) {
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
       </ScrollView>
       <ButtonPair
-        testID="card-pay"
-        cancelLabel={fm('cancel')}
-        label={fm('make_payment')}
-        onCancel={() => navigation.goBack()}
-        onContinue={submit}
+        cancel={{ testID: 'card-pay-cancel', label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ testID: 'card-pay', label: fm('make_payment'), onPress: submit }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

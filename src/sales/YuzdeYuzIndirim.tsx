@@ -1,31 +1,26 @@
 // A sale whose price a coupon or money points cover in full: one completed record at price 0.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
 import { query } from '../core/urlParam';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { pendingResult } from './checkout';
-import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
-import {
-  dateText,
-  InfoRow,
-  MainButton,
-  paramsOf,
-  TermsLine,
-  Title,
-  useRecordSend,
-  warn,
-  type SalesScreenProps,
-} from './ui';
+import type { PaymentResultParams, SaleItem } from './records';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { dateText, warn } from './flow';
+import { useRecordSend } from './recordSend';
+import { InfoRow, TermsLine, Title } from './ui';
 
-export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
+export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
   const { navigation } = props;
-  const p = paramsOf(props) as CheckoutParams;
+  const p = paramsOf(props.route);
   const sale = (p.package ?? {}) as SaleItem;
   const [isAccepted, setAccepted] = React.useState(false);
   // the opening time names the sale until the options bring its reference
@@ -88,11 +83,10 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="free-product" style={{ marginHorizontal: 15, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text testID="free-product" style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}>
           {sale.packageName}
         </Text>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -101,8 +95,8 @@ export function YuzdeYuzIndirim(props: SalesScreenProps<CheckoutParams>) {
         <InfoRow label={fm('total_cost')} value="0.00 TL" testID="free-total" />
         <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
       </ScrollView>
-      <MainButton testID="free-buy" label={fm('buy')} onPress={prepare} />
-    </View>
+      <Button bold testID="free-buy" label={fm('buy')} onPress={prepare} />
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,11 @@
 // The new-card fields and their checks, shared by both new-card forms. Nothing typed here is
 // stored or logged; it lives in the form and the screens' parameters only.
 import * as React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Field } from '../components/Field';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 
 export interface CardFields {
   cardOwner?: string;
@@ -41,74 +43,77 @@ export function CardForm({
   onChange: (f: CardFields) => void;
   onSubmit: () => void;
 }) {
-  const input = {
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-    paddingVertical: 8,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    color: color.c_575656,
-  };
-  // a browser's input keeps its natural width inside a row unless it may shrink
-  const rowInput = [input, { flex: 1, minWidth: 0 }];
+  // the form tells a wrong field by an alert, so no error line; the fields keep their natural height
+  const input = [styles.input, { borderBottomColor: color.c_d9dada, color: color.c_575656 }];
+  const shared = { noErrorLine: true, inputStyle: input, onSubmit };
   return (
     <View>
-      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, margin: 15 }}>
-        {fm('new_card_information')}
-      </Text>
-      <TextInput
+      <Text style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</Text>
+      <Field
+        {...shared}
         testID="card-owner"
-        style={input}
         value={fields.cardOwner ?? ''}
         placeholder={fm('placeholder_card_owner')}
         autoComplete="off"
         onChangeText={(t) => onChange({ ...fields, cardOwner: t })}
-        onSubmitEditing={onSubmit}
       />
-      <TextInput
+      <Field
+        {...shared}
         testID="card-number"
-        style={input}
         value={fields.cardNum ?? ''}
         placeholder={fm('placeholder_card_number')}
         keyboardType="number-pad"
         autoComplete="off"
         onChangeText={(t) => onChange({ ...fields, cardNum: maskCardNumber(t) })}
-        onSubmitEditing={onSubmit}
       />
       <View style={{ flexDirection: 'row' }}>
-        <TextInput
+        <Field
+          {...shared}
+          style={styles.rowField}
           testID="card-month"
-          style={rowInput}
           value={fields.selectedMonth ?? ''}
           placeholder={fm('placeholder_card_date_month')}
           keyboardType="number-pad"
           maxLength={2}
           onChangeText={(t) => onChange({ ...fields, selectedMonth: digitsOnly(t, 2) })}
-          onSubmitEditing={onSubmit}
         />
-        <TextInput
+        <Field
+          {...shared}
+          style={styles.rowField}
           testID="card-year"
-          style={rowInput}
           value={fields.selectedYear ?? ''}
           placeholder={fm('placeholder_card_date_year')}
           keyboardType="number-pad"
           maxLength={2}
           onChangeText={(t) => onChange({ ...fields, selectedYear: digitsOnly(t, 2) })}
-          onSubmitEditing={onSubmit}
         />
-        <TextInput
+        <Field
+          {...shared}
+          style={styles.rowField}
           testID="card-cvc"
-          style={rowInput}
           value={fields.cvc ?? ''}
           placeholder={fm('placeholder_card_cvc')}
           keyboardType="number-pad"
           maxLength={3}
-          secureTextEntry
+          secure
           autoComplete="off"
           onChangeText={(t) => onChange({ ...fields, cvc: digitsOnly(t, 3) })}
-          onSubmitEditing={onSubmit}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontSize: font.base, fontWeight: 'bold', margin: space.xl },
+  input: {
+    height: 'auto',
+    fontSize: font.body,
+    borderBottomWidth: 1,
+    paddingVertical: space.m,
+    marginHorizontal: space.xl,
+    marginBottom: space.ml,
+  },
+  // a browser's input keeps its natural width inside a row unless it may shrink
+  rowField: { flex: 1, minWidth: 0 },
+});

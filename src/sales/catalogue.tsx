@@ -1,14 +1,30 @@
 // The two sales catalogues: the group list first, then the sales of the chosen group.
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { listOf } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import type { SaleItem } from './records';
-import { ArrowRow, type SalesNavigation } from './ui';
+import type { Navigation } from '../core/navigation/params';
+import { ArrowRow } from './ui';
+
+/** The membership catalogue's params: the group to list, and what the statement hands on. */
+export interface MembershipCatalogueParams {
+  groupID?: number;
+  seanceID?: number;
+  registerID?: number;
+  contractID?: number;
+  branchID?: number;
+}
+
+/** The package catalogue's params: the service it is narrowed to. */
+export interface PackageCatalogueParams {
+  serviceID?: number;
+}
 
 /** The sale records of a catalogue answer, loaded once per path; none until a successful answer brings them. */
 export function useSaleList(
@@ -31,7 +47,7 @@ export function groupsOf(items: SaleItem[]): string[] {
 }
 
 export function Catalogue(props: {
-  navigation: SalesNavigation;
+  navigation: Navigation<'main'>;
   headerTitle: string;
   heading: string;
   items: SaleItem[];
@@ -46,9 +62,8 @@ export function Catalogue(props: {
   const shown = groupSelected ? items.filter((i) => (i.groupName ?? '') === selectedGroup) : [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={props.navigation} title={props.headerTitle} />
-      <Text testID="catalogue-title" style={{ fontSize: 18, color: color.c_575656, margin: 15 }}>
+    <ScreenFrame navigation={props.navigation} title={props.headerTitle}>
+      <Text testID="catalogue-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
         {title}
       </Text>
       <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
@@ -80,11 +95,11 @@ export function Catalogue(props: {
               testID={`sale-${item.packageID}`}
               accessibilityRole="button"
               onPress={() => onPick(item)}
-              style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+              style={{ flexDirection: 'row', padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada }}
             >
-              <View style={{ flex: 1, paddingRight: 8 }}>
+              <View style={{ flex: 1, paddingRight: space.m }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656, marginTop: 2 }}>{item.description}</Text>
+                <Text style={{ color: color.c_575656, marginTop: space.hair }}>{item.description}</Text>
               </View>
               <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
                 <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>
@@ -94,6 +109,6 @@ export function Catalogue(props: {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
 import { cardFieldError, maskCardNumber } from './cardForm';
-import { eWalletSuccess } from './ECuzdanIleOde';
-import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './OdemeYontemiSec';
+import { eWalletSuccess } from './eWallet';
+import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './methods';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
-import { contractBody } from './Sozlesme';
-import { resultComponent } from './TekOdemeSonucu';
-import { saveDecision, sessionCard } from './TekOdemeYeniKart';
-import { checkoutRecord, participantNames } from './UyelikAciklamasi';
+import { contractBody } from './contract';
+import { resultComponent } from './results';
+import { saveDecision, sessionCard } from './newCard';
+import { checkoutRecord, participantNames } from './statement';
 
 // texts by their keys
 vi.mock('../resources/intl', async (orig) => ({ ...(await orig<object>()), fm: (id: string) => id }));

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fm } from '../resources/intl';
+import { fixed, font, space } from '../resources/tokens';
 
 export const COVER_SECONDS = 4;
 
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: fixed.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  text: { fontSize: 24, textAlign: 'center', marginTop: 12 },
+  text: { fontSize: font.h2, textAlign: 'center', marginTop: space.l },
 });

@@ -65,5 +65,6 @@ export {
   pendingResult,
   pendingTexts,
 } from './checkout';
-export { PendingNotice, recordOutcome, type RecordOutcome } from './ui';
+export { PendingNotice } from './ui';
+export { recordOutcome, type RecordOutcome } from './recordSend';
 export { formatMoney } from '../resources/money';

@@ -168,9 +168,9 @@ type Outcome = 'recorded' | 'record refused' | 'answer lost' | 'unreadable reply
 interface Flow {
   /** Opens the confirmation and pays; `outcome` decides what the page and the backend answer. */
   pay(outcome: Outcome): Promise<void>;
-  confirmation: React.ComponentType<{ navigation: never; route: { params: never } }>;
+  confirmation: React.ComponentType<{ navigation: never; route: never }>;
   params(): object;
-  result: React.ComponentType<{ navigation: never; route: { params: never } }>;
+  result: React.ComponentType<{ navigation: never; route: never }>;
   resultRoute: string;
   payButton: string;
   tryAgain: string;
@@ -346,7 +346,7 @@ describe('money paths', () => {
     async (name, outcome, title, tryAgain, records, text) => {
       const flow = flows[name];
       const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
-      render(<flow.confirmation navigation={navigation as never} route={{ params: flow.params() as never }} />);
+      render(<flow.confirmation navigation={navigation as never} route={{ params: flow.params() } as never} />);
       await flow.pay(outcome);
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(flow.resultRoute, expect.anything()), {
         timeout: 5000,
@@ -357,7 +357,7 @@ describe('money paths', () => {
       const shown = render(
         <flow.result
           navigation={{ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() } as never}
-          route={{ params: params as never }}
+          route={{ params } as never}
         />,
       );
       const result = within(shown.container);

@@ -1,47 +1,53 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+// Every checkout route is hosted by the portal's stack too, with the same params.
+import type { PackageCatalogueParams, MembershipCatalogueParams } from './catalogue';
+import type { ContractParams } from './contract';
+import type { BareBalance } from './packageBuy';
+import type { CheckoutParams, PaymentResultParams, SaleItem } from './records';
+import type { StatementParams } from './statement';
+import type { VakifConfirmParams } from './vakif';
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    SatinAl: OpenParams;
-    UyelikSatinAl: OpenParams;
-    PaketSatinAl: OpenParams;
-    UyelikAciklamasi: OpenParams;
-    OdemeYontemiSec: OpenParams;
-    TekOdemeKartSec: OpenParams;
-    TekOdemeYeniKart: OpenParams;
-    TekOdemeOnay: OpenParams;
-    TekOdemeSonucu: OpenParams;
-    ECuzdanIleOde: OpenParams;
-    YuzdeYuzIndirim: OpenParams;
-    Sozlesme: OpenParams;
-    VakifTekOdemeKartSec: OpenParams;
-    VakifTekOdemeYeniKart: OpenParams;
-    VakifTekOdemeOnay: OpenParams;
-    VakifTekOdemeSonucu: OpenParams;
-    SatinAlSummary: OpenParams;
-    SatinAlBilgilendirme: OpenParams;
-    TekOdeme: OpenParams;
+    SatinAl: undefined;
+    UyelikSatinAl: MembershipCatalogueParams | undefined;
+    PaketSatinAl: PackageCatalogueParams | undefined;
+    UyelikAciklamasi: StatementParams;
+    OdemeYontemiSec: CheckoutParams;
+    TekOdemeKartSec: CheckoutParams;
+    TekOdemeYeniKart: CheckoutParams;
+    TekOdemeOnay: CheckoutParams;
+    TekOdemeSonucu: PaymentResultParams;
+    ECuzdanIleOde: CheckoutParams;
+    YuzdeYuzIndirim: CheckoutParams;
+    Sozlesme: ContractParams;
+    VakifTekOdemeKartSec: CheckoutParams;
+    VakifTekOdemeYeniKart: CheckoutParams;
+    VakifTekOdemeOnay: VakifConfirmParams;
+    VakifTekOdemeSonucu: PaymentResultParams;
+    SatinAlSummary: SaleItem;
+    SatinAlBilgilendirme: BareBalance | undefined;
+    TekOdeme: CheckoutParams | undefined;
   }
   interface PortalRoutes {
-    SatinAl: OpenParams;
-    UyelikSatinAl: OpenParams;
-    PaketSatinAl: OpenParams;
-    UyelikAciklamasi: OpenParams;
-    OdemeYontemiSec: OpenParams;
-    TekOdemeKartSec: OpenParams;
-    TekOdemeYeniKart: OpenParams;
-    TekOdemeOnay: OpenParams;
-    TekOdemeSonucu: OpenParams;
-    ECuzdanIleOde: OpenParams;
-    YuzdeYuzIndirim: OpenParams;
-    Sozlesme: OpenParams;
-    VakifTekOdemeKartSec: OpenParams;
-    VakifTekOdemeYeniKart: OpenParams;
-    VakifTekOdemeOnay: OpenParams;
-    VakifTekOdemeSonucu: OpenParams;
-    SatinAlSummary: OpenParams;
-    SatinAlBilgilendirme: OpenParams;
-    TekOdeme: OpenParams;
+    SatinAl: undefined;
+    UyelikSatinAl: MembershipCatalogueParams | undefined;
+    PaketSatinAl: PackageCatalogueParams | undefined;
+    UyelikAciklamasi: StatementParams;
+    OdemeYontemiSec: CheckoutParams;
+    TekOdemeKartSec: CheckoutParams;
+    TekOdemeYeniKart: CheckoutParams;
+    TekOdemeOnay: CheckoutParams;
+    TekOdemeSonucu: PaymentResultParams;
+    ECuzdanIleOde: CheckoutParams;
+    YuzdeYuzIndirim: CheckoutParams;
+    Sozlesme: ContractParams;
+    VakifTekOdemeKartSec: CheckoutParams;
+    VakifTekOdemeYeniKart: CheckoutParams;
+    VakifTekOdemeOnay: VakifConfirmParams;
+    VakifTekOdemeSonucu: PaymentResultParams;
+    SatinAlSummary: SaleItem;
+    SatinAlBilgilendirme: BareBalance | undefined;
+    TekOdeme: CheckoutParams | undefined;
   }
 }

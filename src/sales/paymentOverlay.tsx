@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { PaymentWebView } from '../platform/paymentWebView';
+import { fixed } from '../resources/tokens';
 import { ProcessingCover } from './cover';
 
 export function PaymentOverlay({
@@ -21,7 +22,7 @@ export function PaymentOverlay({
   return (
     <View
       testID={`${testID}-overlay`}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: '#fff', zIndex: 10 }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: fixed.white, zIndex: 10 }}
     >
       <PaymentWebView url={url} onMessage={onMessage} onNavigationState={onNavigation} testID={testID} />
       <ProcessingCover visible={coverShown} />

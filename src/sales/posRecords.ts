@@ -269,7 +269,7 @@ const VAKIF_COPIED = [
 
 /** V: the VakıfBank completion. */
 export function vakifRecord(input: {
-  params: CheckoutParams;
+  params: Omit<CheckoutParams, 'card'>;
   message: VakifPageMessage;
   installmentRate: number;
   cvv: string;

@@ -17,8 +17,9 @@ import { trMessages } from '../resources/messages/tr';
 import { OdemeYontemiSec } from './OdemeYontemiSec';
 import type { CheckoutParams, SaleItem } from './records';
 import { TekOdemeKartSec } from './TekOdemeKartSec';
-import { recordOutcome, type RecordOutcome } from './ui';
+import { recordOutcome, type RecordOutcome } from './recordSend';
 import { UyelikAciklamasi } from './UyelikAciklamasi';
+import { screenProps } from '../../test/fakeNavigation';
 import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
 
 let calls: ScriptedCall[] = [];
@@ -70,7 +71,7 @@ describe('the saved-card choice', () => {
   const params: CheckoutParams = { package: sale, contractID: 0, priceFormatted: '200 TL', installment: 0 };
 
   it('asks for the payment options before the saved cards, and says there are none only after their answer', async () => {
-    render(<TekOdemeKartSec navigation={navigation() as never} route={{ params }} />);
+    render(<TekOdemeKartSec {...screenProps(navigation(), params)} />);
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls.map(path)).toEqual([
       'Payment/PaymentOption?pid=12&type=m&contractID=0',
@@ -85,14 +86,11 @@ describe('the saved-card choice', () => {
   it('a debt brings its own options: only the cards are asked', async () => {
     render(
       <TekOdemeKartSec
-        navigation={navigation() as never}
-        route={{
-          params: {
-            package: { productName: 'Borç', price: 50 } as never,
-            payUnPaidItem: { productName: 'Borç', price: 50, posUrl: 'https://pay.test/' },
-            contractID: 0,
-          },
-        }}
+        {...screenProps(navigation(), {
+          package: { productName: 'Borç', price: 50 } as never,
+          payUnPaidItem: { productName: 'Borç', price: 50, posUrl: 'https://pay.test/' },
+          contractID: 0,
+        })}
       />,
     );
     await waitFor(() => expect(calls).toHaveLength(1));
@@ -108,7 +106,7 @@ describe('the saved-card choice', () => {
       cardbrand: 'VISA',
       cardNetwork: 'VISA',
     };
-    render(<TekOdemeKartSec navigation={navigation() as never} route={{ params }} />);
+    render(<TekOdemeKartSec {...screenProps(navigation(), params)} />);
     await waitFor(() => expect(calls).toHaveLength(2));
     await calls[0]!.answer(ok({ refNo: 'R1', pos3DUrl: 'https://pay.test/' }));
     await calls[1]!.answer(ok([card]));
@@ -132,10 +130,7 @@ describe('the purchase statement', () => {
   it('asks the balance, then the rules; a coupon check lost keeps the typed code and goes again as typed', async () => {
     render(
       <Provider store={store}>
-        <UyelikAciklamasi
-          navigation={navigation() as never}
-          route={{ params: { package: sale, useDiscountCode: true } as never }}
-        />
+        <UyelikAciklamasi {...screenProps(navigation(), { package: sale, useDiscountCode: true })} />
       </Provider>,
     );
     await waitFor(() => expect(calls).toHaveLength(2));
@@ -162,12 +157,7 @@ describe('the payment-method choice', () => {
     ['a success without the options', ok(null), 'Sistemsel bir hata oluştu'],
     ['a refusal handed to the screen', no(100, 'Profilinizi tamamlayın'), 'Profilinizi tamamlayın'],
   ])('%s is said on the screen', async (_, reply, text) => {
-    render(
-      <OdemeYontemiSec
-        navigation={navigation() as never}
-        route={{ params: { package: sale, priceFormatted: '200 TL' } }}
-      />,
-    );
+    render(<OdemeYontemiSec {...screenProps(navigation(), { package: sale, priceFormatted: '200 TL' })} />);
     await waitFor(() => expect(calls).toHaveLength(1));
     await calls[0]!.answer(reply);
     expect(screen.getByTestId('options-error').textContent).toContain(text);

@@ -6,7 +6,7 @@ import { Constants } from '../core/Constants';
 import { recurringSession, type RecurringParams } from '../wallet/recurring';
 import { buildAllData } from './checkout';
 import type { CheckoutParams, SessionCard } from './records';
-import { paymentSession } from './TekOdemeOnay';
+import { paymentSession } from './paymentSession';
 
 beforeEach(() => {
   Object.assign(Constants, {

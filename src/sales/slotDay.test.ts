@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { slotDay, slotLine } from './UyelikAciklamasi';
+import { slotDay, slotLine } from './statement';
 
 afterEach(() => {
   dayjs.locale('tr');

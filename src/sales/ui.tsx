@@ -1,62 +1,18 @@
-// Pieces the checkout screens share: parameters, the screen's client, answers, rows, the terms
-// line, the bottom buttons and the waiting veil.
+// Pieces the checkout screens draw alike: the result's notice and buttons, titles and rows, the
+// terms line, the sale's band and the waiting veil. Palette colours are read when they draw.
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, ButtonPair, type ButtonProps } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
-import { Constants } from '../core/Constants';
-import type { WebClient, WebResponse } from '../core/WebClient';
-import { isRecord } from '../core/records';
-import { useSend, type Run } from '../core/useRequest';
-import { showAlert, type AlertButton } from '../platform/alert';
 import { color } from '../resources/colors';
-import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { request, type Envelope, type Outcome } from '../core/answers';
+import { formatMoney } from '../resources/money';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { pendingTexts } from './checkout';
-import type { PendingKind } from './records';
-
-export interface SalesNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  isFocused?(): boolean;
-}
-
-export interface SalesScreenProps<P = Record<string, unknown>> {
-  navigation: SalesNavigation;
-  route?: { name?: string; params?: P };
-}
-
-export function paramsOf<P>(props: SalesScreenProps<P>): Partial<P> {
-  const p = props.route?.params;
-  return (p && typeof p === 'object' ? p : {}) as Partial<P>;
-}
-
-export function popToTop(navigation: SalesNavigation): void {
-  if (navigation.popToTop) navigation.popToTop();
-  else navigation.goBack();
-}
-
-/**
- * One payment attempt at a time: set while an attempt runs, cleared when the screen is shown
- * again (back from its result screen).
- */
-export function useAttemptGuard(navigation: SalesNavigation): React.RefObject<boolean> {
-  const busy = React.useRef(false);
-  React.useEffect(() => {
-    const nav = navigation as unknown as { addListener?: (e: string, f: () => void) => () => void };
-    return nav.addListener?.('focus', () => {
-      busy.current = false;
-    });
-  }, [navigation]);
-  return busy;
-}
-
-/** Leaves the payment screens: clears the payment-page marker and returns to the stack's first screen. */
-export function leavePayment(navigation: SalesNavigation): void {
-  Constants.activePage = undefined;
-  popToTop(navigation);
-}
+import { leavePayment, type Leaving } from './flow';
+import type { CheckoutParams, PendingKind, SaleItem } from './records';
+import { saleBand, warningBand } from './theme';
 
 /** The title and text of a result that is not final (shown instead of success or failure). */
 export function PendingNotice({
@@ -71,13 +27,10 @@ export function PendingNotice({
   const t = pendingTexts(kind, text);
   return (
     <>
-      <Text
-        testID="result-title"
-        style={[{ fontSize: 20, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }, titleStyle]}
-      >
+      <Text testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
         {t.title}
       </Text>
-      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: 8 }}>
+      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: space.m }}>
         {t.text}
       </Text>
     </>
@@ -85,95 +38,39 @@ export function PendingNotice({
 }
 
 /** The buttons of a result: close after a success or a pending outcome; cancel or try again after a failure. */
-export function ResultButtons({ success, navigation }: { success: boolean; navigation: SalesNavigation }) {
+export function ResultButtons({ success, navigation }: { success: boolean; navigation: Leaving }) {
   return success ? (
-    <MainButton testID="result-close" label={fm('close')} onPress={() => leavePayment(navigation)} />
+    <Button testID="result-close" label={fm('close')} bold onPress={() => leavePayment(navigation)} />
   ) : (
     <ButtonPair
-      testID="result-try-again"
-      cancelLabel={fm('cancel')}
-      label={fm('try_again')}
-      onCancel={() => leavePayment(navigation)}
-      onContinue={() => navigation.goBack()}
+      cancel={{ testID: 'result-try-again-cancel', label: fm('cancel'), onPress: () => leavePayment(navigation) }}
+      main={{ testID: 'result-try-again', label: fm('try_again'), onPress: () => navigation.goBack() }}
     />
   );
 }
 
-/**
- * What became of a record sent to the backend: taken; declined with the backend's message;
- * rejected after the client's own alert; or unknown (no answer came, or one that is no envelope),
- * when the backend may have taken it.
- */
-export type RecordOutcome =
-  | { kind: 'taken'; envelope: Envelope }
-  | { kind: 'declined'; envelope: Envelope }
-  | { kind: 'rejected' }
-  | { kind: 'unknown' };
-
-/** The run of a record, noting whether its answer was an envelope at all (a body that is none may hide a taken record). */
-function tracked(run: Run): { run: Run; enveloped: () => boolean } {
-  let enveloped = false;
-  return {
-    run: (c) =>
-      run(c).then((res) => {
-        enveloped = isRecord(res.data) && typeof res.data.isSuccessful === 'boolean';
-        return res;
-      }),
-    enveloped: () => enveloped,
-  };
+/** The framed panel a result page shows its outcome in. */
+export function ResultPanel({ children }: { children: React.ReactNode }) {
+  return <View style={[styles.panel, { borderColor: color.c_d9dada }]}>{children}</View>;
 }
 
-function recordOf(o: Outcome<unknown>, enveloped: boolean): RecordOutcome {
-  if (o.status === 'lost') return { kind: 'unknown' };
-  if (o.status === 'refused' && o.told) return { kind: 'rejected' };
-  if (!enveloped) return { kind: 'unknown' };
-  return o.status === 'refused' ? { kind: 'declined', envelope: o.env } : { kind: 'taken', envelope: o.env };
+/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
+export function SmallButton({ style, ...rest }: ButtonProps) {
+  return <Button height="auto" textColor={fixed.black} {...rest} style={[styles.small, style]} />;
 }
 
-/** Sends a record and always settles with its outcome, also after the screen has closed (what a charge left must be kept). */
-export function recordOutcome(run: (c: WebClient) => Promise<WebResponse>): Promise<RecordOutcome> {
-  const t = tracked(run);
-  return request(t.run).then((o) => recordOf(o, t.enveloped()));
-}
-
-/** A record sent by a button: a tap while one is out is ignored, and nothing happens after the screen closed. */
-export function useRecordSend(): { busy: boolean; send(run: Run): Promise<RecordOutcome> } {
-  const { busy, send } = useSend();
-  return {
-    busy,
-    send: (run: Run) => {
-      const t = tracked(run);
-      return send(t.run).then((o) => recordOf(o, t.enveloped()));
-    },
-  };
-}
-
-/** Whether the screen is still the one shown: an answer that comes later leads nowhere from a screen left. */
-export function isShown(navigation: SalesNavigation): boolean {
-  return navigation.isFocused ? navigation.isFocused() : true;
-}
-
-export function warn(text: string, buttons?: AlertButton[]): void {
-  showAlert(fm('warning'), text, buttons, { cancelable: false });
-}
-
-export function dateText(value: unknown, format?: string): string {
-  return formatDate(typeof value === 'string' ? value : null, format);
+/** The heading of a checkout page ("Ödeme", the catalogue's step). */
+export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: string }) {
+  return (
+    <Text testID={testID} style={[styles.pageTitle, { color: color.c_575656 }]}>
+      {text}
+    </Text>
+  );
 }
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text
-      testID={testID}
-      style={{
-        fontSize: 18,
-        fontWeight: 'bold',
-        color: color.c_575656,
-        marginHorizontal: 15,
-        marginTop: 15,
-        marginBottom: 8,
-      }}
-    >
+    <Text testID={testID} style={[styles.title, { color: color.c_575656 }]}>
       {text}
     </Text>
   );
@@ -181,7 +78,7 @@ export function Title({ text, testID }: { text: string; testID?: string }) {
 
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 6 }}>
+    <View style={styles.infoRow}>
       <Text style={{ width: '50%', color: color.c_575656 }}>{label}</Text>
       <Text testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
         {value}
@@ -208,46 +105,23 @@ export function ArrowRow({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: 52,
-        paddingHorizontal: 15,
-        paddingVertical: 8,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-      }}
+      style={[styles.arrowRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       <View style={{ flex: 1 }}>
         <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
-        {subtitle ? <Text style={{ color: color.c_575656, fontSize: 12, marginTop: 2 }}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={{ color: color.c_575656, fontSize: font.small, marginTop: space.hair }}>{subtitle}</Text>
+        ) : null}
       </View>
       <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
     </Pressable>
   );
 }
 
+/** The round tick of the checkout's agreements and choices. */
 export function RoundTick({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      onPress={onPress}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 8,
-      }}
-    >
-      {checked ? <Icon name="Inspections" size={14} color={color.c_009ee3} /> : null}
-    </Pressable>
+    <Checkbox testID={testID} checked={checked} onPress={onPress} round size={24} mark="icon" style={styles.tick} />
   );
 }
 
@@ -256,7 +130,7 @@ export function CardHeading({ masked }: { masked: string }) {
   return (
     <>
       <Title text={fm('credit_card')} />
-      <Text testID="confirm-card" style={{ marginHorizontal: 15, color: color.c_575656 }}>
+      <Text testID="confirm-card" style={{ marginHorizontal: space.xl, color: color.c_575656 }}>
         {masked}
       </Text>
     </>
@@ -275,7 +149,7 @@ export function TermsLine({
 }) {
   const link = { color: color.c_009ee3, textDecorationLine: 'underline' as const };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+    <View style={styles.termsLine}>
       <RoundTick testID="terms-tick" checked={accepted} onPress={onToggle} />
       <Text style={{ flex: 1, color: color.c_575656 }}>
         <Text testID="terms-sale" style={link} onPress={() => onOpen(1)}>
@@ -291,86 +165,81 @@ export function TermsLine({
   );
 }
 
-export function MainButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
-    >
-      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
-    </Pressable>
-  );
-}
-
-export function ButtonPair({
-  onCancel,
-  onContinue,
-  label,
-  cancelLabel,
-  testID,
-}: {
-  onCancel: () => void;
-  onContinue: () => void;
-  label: string;
-  cancelLabel: string;
-  testID?: string;
-}) {
-  return (
-    <View style={{ flexDirection: 'row', height: 56 }}>
-      <Pressable
-        testID={testID ? `${testID}-cancel` : 'btn-cancel'}
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={{
-          width: '34%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: color.c_ffffff,
-          borderTopWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
-        <Text style={{ color: color.c_6e6e6e }}>{cancelLabel}</Text>
-      </Pressable>
-      <Pressable
-        testID={testID ?? 'btn-continue'}
-        accessibilityRole="button"
-        onPress={onContinue}
-        style={{ width: '66%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
-      >
-        <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{label}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The waiting veil after a page's reply: a dimmed layer that takes no taps. */
 export function WaitVeil({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View
-        testID="wait-veil"
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ActivityIndicator size="large" color="#fff" />
+      <View testID="wait-veil" style={styles.veil}>
+        <ActivityIndicator size="large" color={fixed.white} />
       </View>
     </Modal>
   );
 }
 
 /** The box over a card step: what is paid for, the price and the way of paying. */
-export function SaleBand({ name, price, note }: { name: string; price: string; note?: string }) {
+export function SaleBand({
+  name,
+  price,
+  note,
+  style,
+}: {
+  name: string | undefined;
+  price: string;
+  note?: string;
+  style?: object;
+}) {
   return (
-    <View testID="sale-band" style={{ margin: 15, padding: 12, borderRadius: 8, backgroundColor: '#eef8fd' }}>
+    <View testID="sale-band" style={[styles.saleBand, style]}>
       <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
         {name}
       </Text>
-      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: 18, marginTop: 4 }}>
+      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.title, marginTop: space.xs }}>
         {price}
       </Text>
-      {note ? <Text style={{ color: color.c_575656, marginTop: 4 }}>{note}</Text> : null}
+      {note ? <Text style={{ color: color.c_575656, marginTop: space.xs }}>{note}</Text> : null}
     </View>
   );
 }
+
+/** A coupon or points chosen on the statement do not apply at the bank: the member is told before paying. */
+export function BankDiscountNotice({
+  p,
+}: {
+  p: Pick<CheckoutParams, 'isThereDiscount' | 'useMoneyPoints' | 'package'>;
+}) {
+  if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  return (
+    <Text testID="bank-no-discount" style={[styles.bankNotice, { color: color.c_575656 }]}>
+      {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  resultTitle: { fontSize: font.heading, fontWeight: 'bold', lineHeight: 48 },
+  pageTitle: { fontSize: font.title, margin: space.xl },
+  title: {
+    fontSize: font.title,
+    fontWeight: 'bold',
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    marginBottom: space.m,
+  },
+  infoRow: { flexDirection: 'row', paddingHorizontal: space.xl, paddingVertical: space.sm },
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
+    borderBottomWidth: 1,
+  },
+  panel: { flex: 1, margin: space.xl, padding: space.xl, borderRadius: radius.xl, borderWidth: 1 },
+  small: { padding: space.m },
+  tick: { marginRight: space.m },
+  termsLine: { flexDirection: 'row', alignItems: 'center', padding: space.xl },
+  veil: { flex: 1, backgroundColor: fixed.backdrop, alignItems: 'center', justifyContent: 'center' },
+  saleBand: { margin: space.xl, padding: space.l, borderRadius: radius.l, backgroundColor: saleBand },
+  bankNotice: { marginHorizontal: space.xl, marginBottom: space.ml, padding: space.ml, backgroundColor: warningBand },
+});

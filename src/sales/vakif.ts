@@ -2,7 +2,7 @@
 import SparkMD5 from 'spark-md5';
 import { Constants } from '../core/Constants';
 import { toAmount } from './money';
-import type { CheckoutParams, SaleItem } from './records';
+import type { CheckoutParams, SaleItem, SessionCard } from './records';
 import type { CardFields } from './cardForm';
 
 /** branch_member_type_packageID_seance_epochMs */
@@ -70,3 +70,9 @@ export function enrollmentRequest(ccdata: EnrollmentData, instalment: number, ra
 export function bankAccepted(data: unknown): boolean {
   return !(data === undefined || data === null || data === false || data === 0 || data === '');
 }
+
+/** The card the bank's new-card form hands on: the typed card, without the separate expiry parts. */
+export type BankCard = Omit<SessionCard, 'expiryMonth' | 'expiryYear'>;
+
+/** The bank confirmation's params: the checkout record with the enrolment data and the typed card. */
+export type VakifConfirmParams = Omit<CheckoutParams, 'card'> & { ccdata: EnrollmentData; card: BankCard };

@@ -1,0 +1,168 @@
+// The ways of paying a sale: the payment-options query, one row per way the options allow and the
+// record each hands on, the top-up limits and the price the choice shows.
+import { query } from '../core/urlParam';
+import { fm } from '../resources/intl';
+import { buildAllData } from './checkout';
+import { shortest, toAmount } from './money';
+import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
+
+export interface MethodRow {
+  key: 'card' | 'instalment' | 'recurring' | 'ewallet';
+  title: string;
+  description: string;
+  route: 'TekOdemeYeniKart' | 'TekOdemeKartSec' | 'VakifTekOdemeYeniKart' | 'DuzenliOdemeKartSec' | 'ECuzdanIleOde';
+  record: CheckoutParams;
+}
+
+/** The options query: pid, type, contractID, then the points variant or the coupon variant. */
+export function optionsQuery(p: CheckoutParams): string {
+  const sale = (p.package ?? {}) as Partial<SaleItem>;
+  const q: Record<string, string | number> = {
+    pid: sale.packageID ?? 0,
+    type: String(sale.type ?? ''),
+    contractID: p.contractID ?? 0,
+  };
+  if (p.useMoneyPoints) {
+    q.discountedPrice = typeof p.discountedPrice === 'string' ? p.discountedPrice : shortest(p.discountedPrice);
+    q.moneyPointsUsedPrice = shortest(p.moneyPointsUsedPrice);
+  } else if (p.discount) {
+    q.discountedPrice = shortest(p.discount.discountPrice);
+    q.discountCode = p.discount.discountCode;
+  }
+  return query(q);
+}
+
+const isParatikaLike = (o: PaymentOptionData) => o.paymentProvider === 'Paratika' || o.embeddedPos === true;
+
+/** The rows of an options answer and the records they hand on. */
+export function methodRows(p: CheckoutParams, o: PaymentOptionData): MethodRow[] {
+  const monthly = o.isMonthlyRenew === true;
+  const shared: CheckoutParams = {
+    package: p.package,
+    isThereDiscount: p.isThereDiscount,
+    discount: p.discount,
+    discountedPrice: p.discountedPrice,
+    discountPriceFormatted: p.discountPriceFormatted,
+    priceFormatted: p.priceFormatted,
+    promotionCode: p.promotionCode,
+    area: p.area,
+    areaState: p.areaState,
+    payExtra: p.payExtra,
+    useMoneyPoints: p.useMoneyPoints,
+    moneyPointsUsedPrice: p.moneyPointsUsedPrice,
+  };
+  const pos3DUrl = o.pos3DUrl;
+  const quadrelVantixRefNo = o.refNo ?? '';
+  const allData = buildAllData(p.package, o);
+  const newCardFields = {
+    isAccepted: false,
+    selectedMonth: undefined,
+    selectedYear: undefined,
+    cardOwner: undefined,
+    cardPan: undefined,
+    cardNum: undefined,
+    cvc: undefined,
+    selectedInstallment: 1,
+    defineMyCard: false,
+  };
+  const cardChoice: CheckoutParams = {
+    ...shared,
+    installment: 0,
+    contractID: p.contractID,
+    seanceID: p.seanceID,
+    branchID: p.branchID,
+    unPaidItems: null,
+    monthly,
+  };
+  const newCard: CheckoutParams = {
+    ...shared,
+    installment: 0,
+    contractID: p.contractID,
+    seanceID: 0,
+    registerID: 0,
+    unPaidItems: null,
+    monthly,
+    paymentData: o,
+    allData,
+    pos3DUrl,
+    quadrelVantixRefNo,
+    ...newCardFields,
+  };
+  const rows: MethodRow[] = [];
+  const cardTexts = { title: fm('pay_with_credit_card'), description: fm('pay_with_credit_card_desc') };
+  if (o.isMobilePay && !o.isInstallmentSales) {
+    const route =
+      monthly || o.isSaveCard !== true
+        ? 'TekOdemeYeniKart'
+        : isParatikaLike(o)
+          ? 'TekOdemeKartSec'
+          : 'VakifTekOdemeYeniKart';
+    rows.push({ key: 'card', ...cardTexts, route, record: route === 'TekOdemeYeniKart' ? newCard : cardChoice });
+  }
+  if (o.isMobilePay && o.isInstallmentSales) {
+    const route = !isParatikaLike(o)
+      ? 'VakifTekOdemeYeniKart'
+      : o.isSaveCard === true
+        ? 'TekOdemeKartSec'
+        : 'TekOdemeYeniKart';
+    const record: CheckoutParams = {
+      ...shared,
+      installment: 1,
+      contractID: p.contractID,
+      seanceID: p.seanceID,
+      branchID: p.branchID,
+      unPaidItems: null,
+      monthly,
+      allData,
+      pos3DUrl,
+      quadrelVantixRefNo,
+    };
+    // the new-card form needs the options themselves (save-card box and its text)
+    rows.push({
+      key: 'instalment',
+      ...cardTexts,
+      route,
+      record: route === 'TekOdemeYeniKart' ? { ...record, paymentData: o } : record,
+    });
+  }
+  if (o.isRepetitivePay && !monthly) {
+    rows.push({
+      key: 'recurring',
+      title: fm('pay_with_credit_card_recurring'),
+      description: fm('pay_with_credit_card_recurring_desc'),
+      route: 'DuzenliOdemeKartSec',
+      record: { ...shared, monthlyRenewTextMessage: o.monthlyRenewTextMessage, pos3DUrl, quadrelVantixRefNo },
+    });
+  }
+  if (o.isEWalletPay && !monthly) {
+    rows.push({
+      key: 'ewallet',
+      title: fm('payment_via_e_wallet'),
+      description: fm('payment_via_e_wallet_desc'),
+      route: 'ECuzdanIleOde',
+      record: { ...newCard, installment: 0 },
+    });
+  }
+  return rows;
+}
+
+/** For a top-up, the limit it breaks (strict comparisons; a missing limit does not apply). */
+export function topUpLimit(sale: Partial<SaleItem>, o: PaymentOptionData): string | null {
+  if (sale.type !== 'e') return null;
+  const amount = toAmount(sale.price);
+  if (typeof o.eWalletMaxValue === 'number' && amount > o.eWalletMaxValue)
+    return fm('warning_balance_max', { a: String(o.eWalletMaxValue) });
+  if (typeof o.eWalletMinValue === 'number' && amount < o.eWalletMinValue)
+    return fm('warning_balance_min', { a: String(o.eWalletMinValue) });
+  return null;
+}
+
+/**
+ * The price on the method choice is the price that will be charged: after a coupon or money
+ * points for every sale, an area or activity sale included; else the area sale's price as held.
+ */
+export function methodPriceLine(p: CheckoutParams): string {
+  if (p.isThereDiscount || p.useMoneyPoints) return String(p.discountPriceFormatted ?? '');
+  if (p.area) return `${String((p.package as SaleItem | undefined)?.price ?? '')} TL`;
+  return String(p.priceFormatted ?? '');
+}
