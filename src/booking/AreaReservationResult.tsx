@@ -1,15 +1,15 @@
 // The result of an area reservation.
 import * as React from 'react';
 import { useSelector } from 'react-redux';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { font, space } from '../resources/tokens';
 import { popToTop } from './navigation';
-import { FullButton, OwnHeader } from './ui';
+import { FullButton, OwnHeader, ReservationsLink, resultPanel } from './ui';
 
 export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaReservationResult'>) {
   const company = useSelector((st: { company?: unknown }) => st.company);
@@ -25,21 +25,14 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
   return (
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
-      <View style={[styles.panel, { backgroundColor: color.c_dbe283 }]}>
+      <View style={[resultPanel(), styles.panel]}>
         <Text style={{ fontSize: font.display, fontWeight: 'bold', color: color.c_575656 }}>
           {fm('congratulations')}
         </Text>
         <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
           {fm('waitlist_result_text')}
         </Text>
-        <Pressable
-          testID="go-reservations"
-          accessibilityRole="button"
-          onPress={goReservations}
-          style={{ marginTop: space.page }}
-        >
-          <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('go_to_reservations2')}</Text>
-        </Pressable>
+        <ReservationsLink onPress={goReservations} style={{ marginTop: space.page }} />
       </View>
       <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />
     </ScreenFrame>
@@ -47,7 +40,7 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, margin: space.ml, padding: space.page, borderRadius: radius.pill, alignItems: 'center' },
+  panel: { padding: space.page, alignItems: 'center' },
 });
 
 export default AreaReservationResult;

@@ -2,7 +2,6 @@
 // same kind, and a running online lesson's join link opened at once.
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { openIfPossible } from '../core/links';
@@ -10,10 +9,10 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { addCalendarEvent } from '../platform/calendar';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, height, radius, space } from '../resources/tokens';
+import { space } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent, type StudioProgramItem } from './records';
-import { ResultTexts } from './ui';
+import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {
   const p = paramsOf(route);
@@ -36,31 +35,14 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
       title="page_title_quick_reservation"
       back={false}
       footer={
-        <View style={styles.actions}>
-          <Button
-            testID="btn-cancel"
-            label={fm('cancel')}
-            onPress={() => popToTop(navigation)}
-            width="25%"
-            height="100%"
-            fill={fixed.transparent}
-            textColor={color.c_6e6e6e}
-          />
-          <Button
-            testID="btn-new"
-            label={fm('a_new_reservation')}
-            onPress={() => newReservation(navigation, true)}
-            width="75%"
-            height="100%"
-            bold
-          />
-        </View>
+        <ResultButtons
+          leftWidth="25%"
+          left={{ testID: 'btn-cancel', label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          right={{ testID: 'btn-new', label: fm('a_new_reservation'), onPress: () => newReservation(navigation, true) }}
+        />
       }
     >
-      <View
-        testID="result-panel"
-        style={[styles.panel, { minHeight: sizes.withoutHeaderFooter - 66, backgroundColor: color.c_dbe283 }]}
-      >
+      <View testID="result-panel" style={[resultPanel(), styles.panel, { minHeight: sizes.withoutHeaderFooter - 66 }]}>
         <View>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
         </View>
@@ -69,13 +51,7 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
             <Text style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</Text>
           </Pressable>
-          <Pressable
-            testID="go-reservations"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('Rezarvasyonlarim')}
-          >
-            <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
-          </Pressable>
+          <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
         </View>
       </View>
     </ScreenFrame>
@@ -83,17 +59,9 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    borderRadius: radius.pill,
-    margin: space.ml,
-    paddingVertical: space.huge,
-    paddingHorizontal: space.xl,
-    justifyContent: 'space-between',
-  },
+  panel: { paddingVertical: space.huge, paddingHorizontal: space.xl, justifyContent: 'space-between' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  actions: { flexDirection: 'row', height: height.bar },
 });
 
 export default BireyselPaketSonuc;

@@ -25,7 +25,7 @@ import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, reservationListPath, type ReservationRow } from './records';
 import { payLaterRecords } from './saleRecords';
 import { rowDanger, waitAccent } from './theme';
-import { FormButton } from './ui';
+import { CardButton, FormButton } from './ui';
 
 function Badge() {
   return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
@@ -43,13 +43,11 @@ function SmallButton({
   danger?: boolean;
 }) {
   return (
-    <Button
+    <CardButton
       testID={testID}
       label={label}
       onPress={onPress}
-      height="auto"
       fill={fixed.transparent}
-      radius={radius.s}
       borderColor={danger ? rowDanger : color.c_009ee3}
       textColor={danger ? rowDanger : color.c_009ee3}
       size="small"

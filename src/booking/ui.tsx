@@ -25,7 +25,7 @@ import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { font, height, radius, space } from '../resources/tokens';
+import { fixed, font, height, radius, space, type FontSize } from '../resources/tokens';
 import { slotTexts, type MemberPackage, type TimeRow } from './records';
 
 const layout = StyleSheet.create({
@@ -332,6 +332,11 @@ export function band(): ViewStyle {
   return { backgroundColor: color.c_dbe283, padding: space.xl, marginHorizontal: space.ml, borderRadius: radius.xl };
 }
 
+/** The green panel of a result page, its colour read from the palette now. */
+export function resultPanel(): ViewStyle {
+  return { flex: 1, borderRadius: radius.pill, margin: space.ml, backgroundColor: color.c_dbe283 };
+}
+
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
     <Text
@@ -490,13 +495,15 @@ export function Banner({ text }: { text: string }) {
   );
 }
 
-/** The small filled button of a participant card (edit, delete, pick a member). */
+/** The small button of a participant card or a reservation row (edit, delete, pick a member, join). */
 export function CardButton({
   label,
   onPress,
   testID,
   fill,
   textColor,
+  borderColor,
+  size,
   style,
 }: {
   label: string;
@@ -504,6 +511,8 @@ export function CardButton({
   testID: string;
   fill?: string;
   textColor?: string;
+  borderColor?: string;
+  size?: FontSize;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -515,7 +524,42 @@ export function CardButton({
       radius={radius.s}
       fill={fill}
       textColor={textColor}
+      borderColor={borderColor}
+      size={size}
       style={[{ padding: space.m }, style]}
     />
+  );
+}
+
+interface ResultButton {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The foot of a result page: a plain button beside the main one, no line above. */
+export function ResultButtons({
+  left,
+  right,
+  leftWidth,
+}: {
+  left: ResultButton;
+  right: ResultButton;
+  leftWidth: `${number}%`;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', height: height.bar }}>
+      <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
+      <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
+    </View>
+  );
+}
+
+/** The link of a result page to the member's reservations. */
+export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable testID="go-reservations" accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
+    </Pressable>
   );
 }
