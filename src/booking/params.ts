@@ -18,40 +18,61 @@ import type {
   WaitlistResultParams,
 } from './records';
 
-/** The routes both the member's and the portal's stack host. */
-interface BothStacks {
-  DersProgramim: TimetableParams | undefined;
-  StudyoHemenRezervasyonlarim: TimetableParams | undefined;
-  StudioDetay: StudioProgramItem;
-  SelectPosition: PlaceStepParams;
-  SelectPackage: StudioPackageParams;
-  StudyoPaketOnay: StudioConfirmParams;
-  BireyselPaketSonuc: BookingResultParams;
-  WaitlistResult: WaitlistResultParams;
-  Bilgilendirme: undefined;
-  HemenRezarvasyonlarim: BookNowParams | undefined;
-  ReservationParticipant: ExtraMembersParams;
-  ReservationSelectParticipant: MemberSearchParams;
-  BireyselEgitmenSec: IndividualBookingParams;
-  BireyselPaketSec: IndividualBookingParams;
-  BireyselPaketOnay: IndividualBookingParams;
-  Rezarvasyonlarim: MyReservationsParams | undefined;
-  RezervasyonKatilimci: AreaParticipantsParams;
-  Rezervasyon: CategoriesParams | undefined;
-  BireyselRezervasyonYeni: CategoryBookingParams;
-  AreaReservation: AreaEntryParams;
-  AreaReservationParticipant: AreaBookingState;
-  AreaReservationSelectPackage: AreaBookingState;
-  AreaReservationSummary: AreaBookingState;
-  AreaReservationResult: AreaBookingState;
-}
-
 declare module '../core/navigation/params' {
-  interface MainRoutes extends BothStacks {
+  interface MainRoutes {
+    DersProgramim: TimetableParams | undefined;
+    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
+    StudioDetay: StudioProgramItem;
+    SelectPosition: PlaceStepParams;
+    SelectPackage: StudioPackageParams;
+    StudyoPaketOnay: StudioConfirmParams;
+    BireyselPaketSonuc: BookingResultParams;
+    WaitlistResult: WaitlistResultParams;
     WaitlistDetail: StudioProgramItem;
+    Bilgilendirme: undefined;
+    HemenRezarvasyonlarim: BookNowParams | undefined;
+    ReservationParticipant: ExtraMembersParams;
+    ReservationSelectParticipant: MemberSearchParams;
+    BireyselEgitmenSec: IndividualBookingParams;
+    BireyselPaketSec: IndividualBookingParams;
+    BireyselPaketOnay: IndividualBookingParams;
+    Rezarvasyonlarim: MyReservationsParams | undefined;
+    RezervasyonKatilimci: AreaParticipantsParams;
+    Rezervasyon: CategoriesParams | undefined;
+    BireyselRezervasyonYeni: CategoryBookingParams;
+    AreaReservation: AreaEntryParams;
+    AreaReservationParticipant: AreaBookingState;
+    AreaReservationSelectPackage: AreaBookingState;
+    AreaReservationSummary: AreaBookingState;
+    AreaReservationResult: AreaBookingState;
     OnlineDers: undefined;
     OnlineDersNasil: undefined;
     OnlineDersKurallar: undefined;
   }
-  interface PortalRoutes extends BothStacks {}
+  interface PortalRoutes {
+    DersProgramim: TimetableParams | undefined;
+    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
+    StudioDetay: StudioProgramItem;
+    SelectPosition: PlaceStepParams;
+    SelectPackage: StudioPackageParams;
+    StudyoPaketOnay: StudioConfirmParams;
+    BireyselPaketSonuc: BookingResultParams;
+    WaitlistResult: WaitlistResultParams;
+    Bilgilendirme: undefined;
+    HemenRezarvasyonlarim: BookNowParams | undefined;
+    ReservationParticipant: ExtraMembersParams;
+    ReservationSelectParticipant: MemberSearchParams;
+    BireyselEgitmenSec: IndividualBookingParams;
+    BireyselPaketSec: IndividualBookingParams;
+    BireyselPaketOnay: IndividualBookingParams;
+    Rezarvasyonlarim: MyReservationsParams | undefined;
+    RezervasyonKatilimci: AreaParticipantsParams;
+    Rezervasyon: CategoriesParams | undefined;
+    BireyselRezervasyonYeni: CategoryBookingParams;
+    AreaReservation: AreaEntryParams;
+    AreaReservationParticipant: AreaBookingState;
+    AreaReservationSelectPackage: AreaBookingState;
+    AreaReservationSummary: AreaBookingState;
+    AreaReservationResult: AreaBookingState;
+  }
 }
