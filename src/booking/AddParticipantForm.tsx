@@ -1,10 +1,12 @@
 // The form of one extra participant: names, mobile phone and identity number, each field with
 // the message of its first failing test.
 import * as React from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { ErrorField } from '../components/ErrorField';
+import { StyleSheet, View } from 'react-native';
+import { Field } from '../components/Field';
+import { useForm, type Rules } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { identityRule, phoneRule, type ParticipantRecord } from './participants';
 import { FormButton } from './ui';
 
@@ -42,17 +44,26 @@ const FIELDS: { key: keyof Values; label: string; max?: number; phone?: boolean 
 
 export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSuccess }: AddParticipantFormProps) {
   const update = editItem.IdentityNumber !== '-';
-  const [values, setValues] = React.useState<Values>(() =>
-    update ? { ...editItem } : { FirstName: '', LastName: '', Phone: '', IdentityNumber: '' },
+  const rules: Rules<Values> = (v) => {
+    const e = participantErrors(v, list, editIndex);
+    return {
+      FirstName: e.FirstName || null,
+      LastName: e.LastName || null,
+      Phone: e.Phone || null,
+      IdentityNumber: e.IdentityNumber || null,
+    };
+  };
+  const form = useForm<Values>(
+    () => (update ? { ...editItem } : { FirstName: '', LastName: '', Phone: '', IdentityNumber: '' }),
+    rules,
   );
-  const [touched, setTouched] = React.useState(false);
+  // a participant handed on once; the form closes with it
   const [submitting, setSubmitting] = React.useState(false);
-  const errors = participantErrors(values, list, editIndex);
 
   const submit = () => {
-    setTouched(true);
-    if (submitting || Object.values(errors).some((e) => e)) return;
+    if (!form.submit() || submitting) return;
     setSubmitting(true);
+    const values = form.form;
     onSuccess(
       {
         FirstName: values.FirstName,
@@ -65,26 +76,23 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
   };
 
   return (
-    <View testID="participant-form" style={{ padding: 15 }}>
+    <View testID="participant-form" style={{ padding: space.xl }}>
       {FIELDS.map((f) => (
-        <View key={f.key} style={{ marginBottom: 8 }}>
-          <Text style={{ fontSize: 12, color: color.c_878786 }}>{fm(f.label)}</Text>
-          <TextInput
-            testID={`participant-${f.key}`}
-            value={values[f.key]}
-            maxLength={f.max}
-            keyboardType={f.phone ? 'phone-pad' : 'default'}
-            onChangeText={(v) => {
-              setTouched(true);
-              setValues((cur) => ({ ...cur, [f.key]: v }));
-            }}
-            onSubmitEditing={submit}
-            style={{ height: 44, borderBottomWidth: 1, borderColor: color.c_d9dada, color: color.c_575656 }}
-          />
-          <ErrorField text={touched && errors[f.key] ? fm(errors[f.key]) : ''} />
-        </View>
+        <Field
+          key={f.key}
+          {...form.field(f.key)}
+          label={fm(f.label)}
+          testID={`participant-${f.key}`}
+          maxLength={f.max}
+          keyboardType={f.phone ? 'phone-pad' : 'default'}
+          autoCapitalize="sentences"
+          onSubmit={submit}
+          style={styles.field}
+          labelStyle={{ color: color.c_878786, marginBottom: 0 }}
+          inputStyle={{ fontSize: font.body }}
+        />
       ))}
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
+      <View style={styles.actions}>
         {/* The same text in every language. */}
         <FormButton testID="participant-cancel" text="Vazgeç" onPress={onCancel} border={color.c_d9dada} width="48%" />
         <FormButton
@@ -99,5 +107,10 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: space.m },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml },
+});
 
 export default AddParticipantForm;

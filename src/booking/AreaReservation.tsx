@@ -1,154 +1,24 @@
 // Area booking: the area, a day and one of its slots; the slot's information decides whether
 // participants, a plain reservation, a purchase or a training with a package follow.
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { listOf } from '../core/answers';
+import { ScrollView, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
+import { afterRefusal, buyOffer, refusalMessage, warn } from './alerts';
+import { buyArea, gamePath, type AreaBookingState, type AreaSlot, type BookableArea } from './area';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage } from './records';
-import type { ReservationCategory } from './Rezervasyon';
-import type { SaleItem } from '../sales';
-import { newAreaSale } from './saleRecords';
-import {
-  afterRefusal,
-  buyOffer,
-  Caption,
-  FullButton,
-  handedOver,
-  OwnHeader,
-  paramsOf,
-  refusalMessage,
-  StepRow,
-  warn,
-  type BookingNavigation,
-  type BookingScreenProps,
-} from './ui';
+import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage, type ReservationCategory } from './records';
+import { Caption, ChoiceSheet, FullButton, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
 
-export interface BookableArea {
-  areaID: number;
-  areaName: string;
-  serviceID: number;
-  serviceName: string;
-}
-export interface AreaSlot {
-  beginTime: string;
-  endTime: string;
-  price?: number;
-  isReservation?: boolean;
-  isSale?: boolean;
-  isTraining?: boolean;
-  trainingServiceID?: number;
-  minParticipant?: number;
-  maxParticiPant?: number;
-  notes?: string;
-}
-
-export interface AreaBookingState {
-  area: ReservationCategory;
-  facility: Record<string, unknown>;
-  header: string;
-  services: BookableArea[];
-  serviceSelected: boolean;
-  selectedService: BookableArea | null;
-  dateSelected: boolean;
-  selectedDate: CalendarDay | null;
-  times: AreaSlot[];
-  tr_end: boolean;
-  selectedTime: AreaSlot | null;
-  show_modal: boolean;
-  show_training_modal: boolean;
-  isTraining: boolean | number;
-  PackageID: number;
-  participants: unknown[];
-  packages?: MemberPackage[];
-  selectedPackage?: MemberPackage | null;
-}
-
-export type GamePath = 'participants' | 'choose' | 'reserve' | 'buy' | 'none';
-
-/** The path of a slot by its information, first rule that holds. */
-export function gamePath(
-  t: Pick<AreaSlot, 'minParticipant' | 'maxParticiPant' | 'isReservation' | 'isSale'>,
-): GamePath {
-  if ((Number(t.minParticipant) || 0) !== 0 || (Number(t.maxParticiPant) || 0) !== 0) return 'participants';
-  if (t.isReservation && t.isSale) return 'choose';
-  if (t.isReservation) return 'reserve';
-  if (t.isSale) return 'buy';
-  return 'none';
-}
-
-/** Opens the purchase statement for a bought slot. */
-export function buyArea(
-  navigation: BookingNavigation,
-  state: AreaBookingState,
-  persons: number,
-  participants: unknown[],
-): void {
-  if (!state.selectedService || !state.selectedDate || !state.selectedTime) return;
-  const { sale, payExtra } = newAreaSale(
-    {
-      selectedService: state.selectedService,
-      selectedDate: state.selectedDate,
-      selectedTime: { ...state.selectedTime, price: Number(state.selectedTime.price) || 0 },
-    },
-    persons,
-    participants,
-  );
-  const pkg: SaleItem = sale;
-  navigation.navigate('UyelikAciklamasi', {
-    package: pkg,
-    area: true,
-    areaState: state,
-    payExtra,
-    contractID: 0,
-    seanceID: 0,
-    registerID: 0,
-  });
-}
-
-/** A full sheet of choice rows with a close button at the bottom. */
-export function ChoiceSheet({
-  visible,
-  title,
-  rows,
-  onClose,
-  testID,
-}: {
-  visible: boolean;
-  title?: string;
-  rows: { label: string; onPress: () => void; testID: string }[];
-  onClose: () => void;
-  testID: string;
-}) {
-  return (
-    <Modal visible={visible} transparent={false} onRequestClose={onClose}>
-      <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        {title ? (
-          <Text style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', margin: 30, color: color.c_575656 }}>
-            {title}
-          </Text>
-        ) : (
-          <View style={{ height: 60 }} />
-        )}
-        {rows.map((r) => (
-          <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
-        ))}
-        <View style={{ flex: 1 }} />
-        <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
-      </View>
-    </Modal>
-  );
-}
-
-export function AreaReservation(
-  props: BookingScreenProps<{ area: ReservationCategory; facility: Record<string, unknown> }>,
-) {
-  const { navigation } = props;
-  const p = paramsOf(props);
+export function AreaReservation({ navigation, route }: ScreenProps<'main', 'AreaReservation'>) {
+  const p = paramsOf(route);
   const [s, setS] = React.useState<AreaBookingState>(() => ({
     area: (p.area ?? { categoryID: 0 }) as ReservationCategory,
     facility: p.facility ?? { sportsClubID: 1, sportsFacilityID: 1 },
@@ -281,7 +151,7 @@ export function AreaReservation(
 
   const chosenDay = calendarDayDate(s.selectedDate);
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={s.header} />
       <ScrollView style={{ flex: 1 }}>
@@ -313,31 +183,19 @@ export function AreaReservation(
         ) : null}
         {s.serviceSelected && s.dateSelected ? (
           s.tr_end && s.times.length === 0 ? (
-            <Text testID="no-time" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>
+            <Text testID="no-time" style={{ textAlign: 'center', margin: space.xl, color: color.c_575656 }}>
               {fm('proper_time_not_found')}
             </Text>
           ) : (
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 5 }}>
+            <View style={tileGrid}>
               {s.times.map((t, i) => (
-                <Pressable
+                <SlotTile
                   key={`${t.beginTime}-${i}`}
                   testID={`slot-${hhmm(t.beginTime)}`}
-                  accessibilityRole="button"
+                  top={hhmm(t.beginTime)}
+                  bottom={hhmm(t.endTime)}
                   onPress={() => reserve(t)}
-                  style={{
-                    width: '23%',
-                    margin: '1%',
-                    height: 50,
-                    borderRadius: 6,
-                    borderWidth: 1,
-                    borderColor: color.c_d9dada,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Text style={{ color: color.c_575656 }}>{hhmm(t.beginTime)}</Text>
-                  <Text style={{ color: color.c_575656 }}>{hhmm(t.endTime)}</Text>
-                </Pressable>
+                />
               ))}
             </View>
           )
@@ -398,7 +256,7 @@ export function AreaReservation(
           },
         ]}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,39 +1,26 @@
 // The extra participants of an area booking: how many come, one card each, the backend's
 // check, then a reservation or a purchase for every person.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc, query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { radius, space } from '../resources/tokens';
 import { AddParticipantForm } from './AddParticipantForm';
-import { buyArea, ChoiceSheet, type AreaBookingState } from './AreaReservation';
+import { refusalMessage, warn } from './alerts';
+import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import {
-  band,
-  BandText,
-  ButtonPair,
-  Caption,
-  handedOver,
-  LabelRow,
-  OwnHeader,
-  paramsOf,
-  refusalMessage,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { rowDanger } from './theme';
+import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
 
-export function participantCounts(min: number, max: number): number[] {
-  const list: number[] = [];
-  for (let n = Math.max(0, min); n <= max; n++) list.push(n);
-  return list;
-}
-
-export function AreaReservationParticipant(props: BookingScreenProps<AreaBookingState>) {
-  const { navigation } = props;
-  const [base] = React.useState(() => paramsOf(props) as AreaBookingState);
+export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
+  const [base] = React.useState(() => route.params);
   const t = base.selectedTime ?? { beginTime: '', endTime: '' };
   const min = Number(t.minParticipant) || 0;
   const max = Number(t.maxParticiPant) || 0;
@@ -73,7 +60,7 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
   const day = calendarDayDate(base.selectedDate);
   if (edit) {
     return (
-      <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <ScreenFrame header={false}>
         <OwnHeader title="page_title_quick_reservation" onBack={() => setEdit(null)} />
         <AddParticipantForm
           list={participants}
@@ -85,19 +72,19 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
             setEdit(null);
           }}
         />
-      </View>
+      </ScreenFrame>
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('extra_participant_options')} />
-      <View style={[band, { height: 100 }]}>
+      <View style={[band(), { height: 100 }]}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(t.beginTime)} - ${hhmm(t.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
-      <View style={{ margin: 10 }}>
+      <View style={{ margin: space.ml }}>
         <CSelect
           items={participantCounts(min, max).map((n) => ({
             n,
@@ -119,38 +106,28 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <View
-            testID={`card-${index + 1}`}
-            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
-          >
+          <View testID={`card-${index + 1}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
             <LabelRow label="placeholder_first_name" value={item.FirstName} />
             <LabelRow label="placeholder_last_name" value={item.LastName} />
             <LabelRow label="placeholder_tckn" value={item.IdentityNumber} />
             <LabelRow label="placeholder_cell_phone_short" value={item.Phone} />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 }}>
-              <Pressable
-                testID={`edit-${index + 1}`}
-                accessibilityRole="button"
-                onPress={() => setEdit({ index, item })}
-                style={{ padding: 8, backgroundColor: color.c_a1d9f8, borderRadius: 4 }}
-              >
-                <Text style={{ color: color.c_575656 }}>{fm('edit')}</Text>
-              </Pressable>
+            <View style={styles.cardActions}>
+              <CardButton testID={`edit-${index + 1}`} label={fm('edit')} onPress={() => setEdit({ index, item })} />
               {isFilledParticipant(item) ? (
-                <Pressable
+                <CardButton
                   testID={`delete-${index + 1}`}
-                  accessibilityRole="button"
+                  label={fm('delete')}
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
-                  style={{ padding: 8, backgroundColor: '#d9534f', borderRadius: 4, marginLeft: 8 }}
-                >
-                  <Text style={{ color: color.c_ffffff }}>{fm('delete')}</Text>
-                </Pressable>
+                  fill={rowDanger}
+                  textColor={color.c_ffffff}
+                  style={{ marginLeft: space.m }}
+                />
               ) : null}
             </View>
           </View>
         )}
       />
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_continue} />
+      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />
       <ChoiceSheet
         testID="reserve-sheet"
         visible={choose}
@@ -174,8 +151,13 @@ export function AreaReservationParticipant(props: BookingScreenProps<AreaBooking
           },
         ]}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
+  cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
+});
 
 export default AreaReservationParticipant;

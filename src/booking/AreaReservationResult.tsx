@@ -1,13 +1,17 @@
 // The result of an area reservation.
 import * as React from 'react';
 import { useSelector } from 'react-redux';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { GetMemberBranch } from '../core/AppActions';
+import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { FullButton, OwnHeader, popToTop, type BookingScreenProps } from './ui';
+import { font, space } from '../resources/tokens';
+import { popToTop } from './navigation';
+import { FullButton, OwnHeader, ReservationsLink, resultPanel } from './ui';
 
-export function AreaReservationResult({ navigation }: BookingScreenProps) {
+export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaReservationResult'>) {
   const company = useSelector((st: { company?: unknown }) => st.company);
   const goReservations = () => {
     if (company === null || company === undefined) {
@@ -19,34 +23,24 @@ export function AreaReservationResult({ navigation }: BookingScreenProps) {
     } else navigation.navigate('Rezarvasyonlarim', { activeTab: 2 });
   };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
-      <View
-        style={{
-          flex: 1,
-          margin: 10,
-          padding: 20,
-          borderRadius: 20,
-          backgroundColor: color.c_dbe283,
-          alignItems: 'center',
-        }}
-      >
-        <Text style={{ fontSize: 28, fontWeight: 'bold', color: color.c_575656 }}>{fm('congratulations')}</Text>
-        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>
+      <View style={[resultPanel(), styles.panel]}>
+        <Text style={{ fontSize: font.display, fontWeight: 'bold', color: color.c_575656 }}>
+          {fm('congratulations')}
+        </Text>
+        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
           {fm('waitlist_result_text')}
         </Text>
-        <Pressable
-          testID="go-reservations"
-          accessibilityRole="button"
-          onPress={goReservations}
-          style={{ marginTop: 20 }}
-        >
-          <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('go_to_reservations2')}</Text>
-        </Pressable>
+        <ReservationsLink onPress={goReservations} style={{ marginTop: space.page }} />
       </View>
       <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { padding: space.page, alignItems: 'center' },
+});
 
 export default AreaReservationResult;

@@ -1,16 +1,18 @@
 // The package that pays for an area booked for training.
 import * as React from 'react';
 import { View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
-import { color } from '../resources/colors';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import type { AreaBookingState } from './AreaReservation';
+import { warn } from './alerts';
 import { calendarDayDate, hhmm, type MemberPackage } from './records';
-import { band, BandText, ButtonPair, Caption, PackageList, paramsOf, warn, type BookingScreenProps } from './ui';
+import { band, BandText, Caption, PackageList, StepButtons } from './ui';
 
-export function AreaReservationSelectPackage(props: BookingScreenProps<AreaBookingState>) {
-  const { navigation } = props;
-  const [base] = React.useState(() => paramsOf(props) as AreaBookingState);
+export function AreaReservationSelectPackage({
+  navigation,
+  route,
+}: ScreenProps<'main', 'AreaReservationSelectPackage'>) {
+  const [base] = React.useState(() => route.params);
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
   const packages = Array.isArray(base.packages) ? base.packages : [];
   const day = calendarDayDate(base.selectedDate);
@@ -24,17 +26,19 @@ export function AreaReservationSelectPackage(props: BookingScreenProps<AreaBooki
     });
   };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+    >
       <Caption text={fm('select_package')} />
-      <View style={band}>
+      <View style={band()}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(base.selectedTime?.beginTime)} - ${hhmm(base.selectedTime?.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
       <PackageList items={packages} selected={selected} onSelect={setSelected} />
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
-    </View>
+    </ScreenFrame>
   );
 }
 

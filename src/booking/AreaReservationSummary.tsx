@@ -1,45 +1,24 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import type { AreaBookingState } from './AreaReservation';
+import { space } from '../resources/tokens';
+import { afterRefusal, refusalMessage, warn } from './alerts';
+import { areaBookingBody } from './area';
+import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import {
-  afterRefusal,
-  band,
-  BandText,
-  ButtonPair,
-  Caption,
-  handedOver,
-  OwnHeader,
-  paramsOf,
-  refusalMessage,
-  rulesOf,
-  RulesLine,
-  RulesSheet,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, StepButtons } from './ui';
 
-export function areaBookingBody(s: AreaBookingState) {
-  return {
-    Date: s.selectedDate?.dateString,
-    BeginTime: hhmm(s.selectedTime?.beginTime),
-    EndTime: hhmm(s.selectedTime?.endTime),
-    isTraining: s.isTraining ? 1 : 0,
-    PackageID: Math.trunc(Number(s.PackageID) || 0),
-    Participants: Array.isArray(s.participants) ? s.participants : [],
-  };
-}
-
-export function AreaReservationSummary(props: BookingScreenProps<AreaBookingState>) {
-  const { navigation } = props;
-  const [s] = React.useState(() => paramsOf(props) as AreaBookingState);
+export function AreaReservationSummary({ navigation, route }: ScreenProps<'main', 'AreaReservationSummary'>) {
+  const [s] = React.useState(() => route.params);
   const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
@@ -65,10 +44,10 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={band}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={band()}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(s.selectedTime?.beginTime)} - ${hhmm(s.selectedTime?.endTime)}`}</BandText>
         <BandText bold>{s.selectedService?.areaName}</BandText>
@@ -84,7 +63,7 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
           <>
             {s.selectedTime?.notes ? <BandText testID="notes">{s.selectedTime.notes}</BandText> : null}
             {participants.length > 0 ? (
-              <View testID="other-participants" style={{ marginTop: 10 }}>
+              <View testID="other-participants" style={{ marginTop: space.ml }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</Text>
                 {participants.map((p, i) => (
                   <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>
@@ -99,9 +78,9 @@ export function AreaReservationSummary(props: BookingScreenProps<AreaBookingStat
           onOpen={() => setShowRules(true)}
         />
       </ScrollView>
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_continueReserve} />
+      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continueReserve} />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,22 +1,24 @@
 // A static booking-success page.
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
+import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { FullButton, popToTop, type BookingScreenProps } from './ui';
+import { font, space } from '../resources/tokens';
+import { popToTop } from './navigation';
+import { FullButton } from './ui';
 
-export function Bilgilendirme({ navigation }: BookingScreenProps) {
+export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme'>) {
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_information" isShowBack={false} />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
-        <View style={{ width: 180, height: 180, alignItems: 'center', justifyContent: 'center' }}>
+    <ScreenFrame navigation={navigation} title="page_title_information" back={false}>
+      <View style={styles.body}>
+        <View style={styles.mark}>
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
-        <Text style={{ fontSize: 22, fontWeight: 'bold', color: color.c_575656 }}>{fm('successful')}</Text>
-        <Text style={{ color: color.c_575656, marginTop: 10, textAlign: 'center' }}>
+        <Text style={{ fontSize: font.h3, fontWeight: 'bold', color: color.c_575656 }}>{fm('successful')}</Text>
+        <Text style={{ color: color.c_575656, marginTop: space.ml, textAlign: 'center' }}>
           {fm('reservation_successful_text')}
         </Text>
         <Text style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</Text>
@@ -25,12 +27,19 @@ export function Bilgilendirme({ navigation }: BookingScreenProps) {
         testID="btn-reservations"
         label="go_to_reservations"
         onPress={() =>
-          navigation.replace ? navigation.replace('Rezarvasyonlarim') : navigation.navigate('Rezarvasyonlarim')
+          typeof navigation.replace === 'function'
+            ? navigation.replace('Rezarvasyonlarim')
+            : navigation.navigate('Rezarvasyonlarim')
         }
       />
       <FullButton testID="btn-main" label="main_page" onPress={() => popToTop(navigation)} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page },
+  mark: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default Bilgilendirme;

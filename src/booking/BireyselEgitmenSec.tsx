@@ -1,15 +1,19 @@
 // The trainer choice of an individual booking: the trainers free at the chosen slot.
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
+import { warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
+import { handedList } from './loads';
 import { slotTexts, type IndividualBookingParams } from './records';
-import { ButtonPair, Caption, CheckBox, handedList, paramsOf, warn, type BookingScreenProps } from './ui';
+import { Caption, PickBox, StepButtons } from './ui';
 
 interface TrainerRow {
   trainerID: number;
@@ -17,9 +21,8 @@ interface TrainerRow {
   picture?: string | null;
 }
 
-export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingParams>) {
-  const { navigation } = props;
-  const [p] = React.useState(() => ({ serviceID: 0, participants: [], ...paramsOf(props) }) as IndividualBookingParams);
+export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'BireyselEgitmenSec'>) {
+  const [p] = React.useState((): IndividualBookingParams => ({ serviceID: 0, participants: [], ...paramsOf(route) }));
   const slot = p.trainer ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
   // The answer's list whatever its isSuccessful, once the client hands it over.
@@ -51,13 +54,16 @@ export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingPa
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+    >
       <Caption text={fm('reservation_select_person')} />
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />
       {trainers.length > 0 ? (
         <>
-          <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text style={{ margin: space.ml, fontWeight: 'bold', color: color.c_575656 }}>
             {fm('please_reservation_select_person')}
           </Text>
           <FlatList
@@ -67,26 +73,20 @@ export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingPa
               <Pressable
                 testID={`trainer-${item.trainerID}`}
                 onPress={() => setPicked({ id: item.trainerID, name: item.trainerName })}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: 10,
-                  borderBottomWidth: index === trainers.length - 1 ? 0 : 1,
-                  borderColor: color.c_d9dada,
-                }}
+                style={[
+                  styles.row,
+                  { borderBottomWidth: index === trainers.length - 1 ? 0 : 1, borderColor: color.c_d9dada },
+                ]}
               >
                 {item.picture ? (
-                  <Image
-                    source={{ uri: `data:image/png;base64,${item.picture}` }}
-                    style={{ width: 50, height: 50, marginRight: 10 }}
-                  />
+                  <Image source={{ uri: `data:image/png;base64,${item.picture}` }} style={styles.picture} />
                 ) : (
-                  <View style={{ marginRight: 10 }}>
+                  <View style={{ marginRight: space.ml }}>
                     <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
                   </View>
                 )}
                 <Text style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{item.trainerName}</Text>
-                <CheckBox
+                <PickBox
                   checked={picked.id > 0 && picked.id === item.trainerID}
                   onPress={() => setPicked({ id: item.trainerID, name: item.trainerName })}
                 />
@@ -95,15 +95,19 @@ export function BireyselEgitmenSec(props: BookingScreenProps<IndividualBookingPa
           />
         </>
       ) : answered ? (
-        <Text testID="no-trainer" style={{ margin: 15, color: color.c_575656, flex: 1 }}>
+        <Text testID="no-trainer" style={{ margin: space.xl, color: color.c_575656, flex: 1 }}>
           {fm('reservation_person_not_found')}
         </Text>
       ) : (
         <View style={{ flex: 1 }} />
       )}
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.ml },
+  picture: { width: 50, height: 50, marginRight: space.ml },
+});
 
 export default BireyselEgitmenSec;

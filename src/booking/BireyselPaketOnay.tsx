@@ -2,38 +2,22 @@
 // and the booking itself.
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
+import { refusalMessage, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
-import { individualBookingBody, slotTexts, type IndividualBookingParams } from './records';
-import {
-  BandText,
-  ButtonPair,
-  Caption,
-  handedOver,
-  PackageLines,
-  refusalMessage,
-  rulesOf,
-  RulesLine,
-  RulesSheet,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { rulesOf } from './loads';
+import { confirmationTexts, individualBookingBody, type IndividualBookingParams } from './records';
+import { BandText, Caption, PackageLines, RulesLine, RulesSheet, StepButtons } from './ui';
 
-/** The texts shown: received ones with a package; recomputed otherwise (the end only when the slot has a length). */
-export function confirmationTexts(p: IndividualBookingParams): { timeStart: string; timeEnd: string } {
-  if (p.package) return { timeStart: p.timeStart ?? '', timeEnd: p.timeEnd ?? '' };
-  const len = Number(p.trainer?.serviceTimeMinutes) || 0;
-  const t = slotTexts(p.time, len);
-  return { timeStart: t.timeStart, timeEnd: len > 0 ? t.timeEnd : (p.timeEnd ?? '') };
-}
-
-export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingParams>) {
-  const { navigation } = props;
-  const [received] = React.useState(() => (props.route?.params ?? {}) as IndividualBookingParams);
+export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'BireyselPaketOnay'>) {
+  const [received] = React.useState((): IndividualBookingParams => route.params ?? {});
   const p: IndividualBookingParams = { serviceID: 0, participants: [], ...received };
   const [{ timeStart, timeEnd }] = React.useState(() => confirmationTexts(p));
   const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
@@ -65,8 +49,11 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+    >
       <Caption text={fm('you_confirm')} />
       <ScrollView style={{ flex: 1 }}>
         <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd}>
@@ -74,14 +61,14 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
             <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText>
           ) : null}
         </IndividualBand>
-        <View style={{ marginHorizontal: 20, marginTop: 10 }}>
+        <View style={{ marginHorizontal: space.page, marginTop: space.ml }}>
           {p.package ? (
             <View testID="package-block">
               <PackageLines pkg={p.package} />
             </View>
           ) : null}
           {participants.length > 0 ? (
-            <View testID="participants-block" style={{ marginTop: 10 }}>
+            <View testID="participants-block" style={{ marginTop: space.ml }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</Text>
               {participants.map((m, i) => (
                 <Text key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</Text>
@@ -95,9 +82,8 @@ export function BireyselPaketOnay(props: BookingScreenProps<IndividualBookingPar
           />
         </View>
       </ScrollView>
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

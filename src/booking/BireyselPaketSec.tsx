@@ -1,19 +1,21 @@
 // The package choice of an individual booking.
 import * as React from 'react';
-import { Pressable, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type MainParamList, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
+import { handedList } from './loads';
 import { slotTexts, type IndividualBookingParams, type MemberPackage } from './records';
-import { ButtonPair, Caption, handedList, PackageList, paramsOf, warn, type BookingScreenProps } from './ui';
+import { Caption, PackageList, StepButtons } from './ui';
 
-export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingParams>) {
-  const { navigation } = props;
-  const [p] = React.useState(() => ({ serviceID: 0, participants: [], ...paramsOf(props) }) as IndividualBookingParams);
+export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'BireyselPaketSec'>) {
+  const [p] = React.useState((): IndividualBookingParams => ({ serviceID: 0, participants: [], ...paramsOf(route) }));
   const slot = p.result ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
   // The answer's list whatever its isSuccessful, once the client hands it over.
@@ -46,8 +48,11 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
   const trainerPageId = p.selectedTrainerId ?? p.resource?.resourceID;
   const info = slot.trainerInfo;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+    >
       <Caption text={fm('select_package')} />
       <IndividualBand
         p={p}
@@ -59,7 +64,9 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
             <Pressable
               testID="trainer-page"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('EgitmenDetay', trainerPageId as unknown as object)}
+              onPress={() =>
+                navigation.navigate('EgitmenDetay', trainerPageId as unknown as MainParamList['EgitmenDetay'])
+              }
             >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
             </Pressable>
@@ -67,8 +74,7 @@ export function BireyselPaketSec(props: BookingScreenProps<IndividualBookingPara
         }
       />
       <PackageList items={items} selected={selected} onSelect={setSelected} />
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_devam} />
-    </View>
+    </ScreenFrame>
   );
 }
 

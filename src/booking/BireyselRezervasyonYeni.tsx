@@ -1,37 +1,25 @@
 // An individual booking of one category on a single accordion: service, resource, day, time.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
-import { listOf } from '../core/answers';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { goOn, slotCheckOf, TimeGrid, type Resource, type Service } from './HemenRezarvasyonlarim';
+import { answerMissing, buyOffer, goOn, refusalMessage, warn } from './alerts';
+import { slotCheckOf } from './loads';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, type CalendarDay, type TimeRow } from './records';
-import type { ReservationCategory } from './Rezervasyon';
-import {
-  answerMissing,
-  buyOffer,
-  Caption,
-  FullButton,
-  handedOver,
-  OwnHeader,
-  paramsOf,
-  refusalMessage,
-  StepRow,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { calendarDayDate, type CalendarDay, type Resource, type Service, type TimeRow } from './records';
+import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
-export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Service[]; item: ReservationCategory }>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
+export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main', 'BireyselRezervasyonYeni'>) {
+  const p = route.params;
   // The accordion's lists: the newest step asked counts. The slot check leads on once.
   const steps = useLatest();
   const slotCheck = useSend();
-  const [category] = React.useState(() => (p.item ?? { categoryID: 0 }) as ReservationCategory);
+  const [category] = React.useState(() => p.item);
   const [services] = React.useState(() => listOf<Service>(p.list));
   const [header, setHeader] = React.useState(fm('select_reservation_type'));
   const [individualClicked, setIndividualClicked] = React.useState(false);
@@ -145,7 +133,7 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
   const chosenDay = calendarDayDate(day);
   const online = !!category.onlineService;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={_reset} />
       <Caption text={header} />
       <ScrollView style={{ flex: 1 }}>
@@ -209,7 +197,7 @@ export function BireyselRezervasyonYeni(props: BookingScreenProps<{ list: Servic
       {serviceSelected && resourceSelected && !dateSelected ? (
         <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,22 +1,24 @@
 // The studio timetable: one day's lessons at a time, a seven-day strip, a month calendar, a
 // studio filter and, in portal mode, a lesson picker.
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
-import { listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { Sabitler } from '../core/Sabitler';
+import { handedOver, listOf } from '../core/answers';
 import { enc } from '../core/urlParam';
 import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
 import { calendarDayDate, isPastProgram, programDayPath, type StudioProgramItem } from './records';
-import { handedOver, paramsOf, type BookingScreenProps } from './ui';
+import { WaitBadge } from './lessonInfo';
 
 interface StudioEntry {
   studioID: number;
@@ -29,13 +31,11 @@ interface StudioLessonEntry {
   lessonName: string;
 }
 
-const WAIT = '#e3a360';
-
 function addDays(d: Date, n: number): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes());
 }
 
-export function studioLabel(s: StudioEntry): string {
+function studioLabel(s: StudioEntry): string {
   return s.studioID === 0 || s.studioID === -1 ? s.studioName : `${s.branchName} - ${s.studioName}`;
 }
 
@@ -49,24 +49,20 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        padding: 10,
+        padding: space.ml,
         borderBottomWidth: 1,
         borderColor: color.c_d9dada,
-        backgroundColor: past ? '#f1f1f1' : color.c_ffffff,
+        backgroundColor: past ? fixed.faint : color.c_ffffff,
       }}
     >
-      <View style={{ width: 50, height: 50, marginRight: 10 }}>
+      <View style={styles.avatar}>
         {item.trainerPicture ? (
           <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={{ width: 50, height: 50 }} />
         ) : (
           <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
         )}
         {item.onlineStudio ? (
-          <Image
-            testID="online-mark"
-            source={{ uri: assets.online_img }}
-            style={{ position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 }}
-          />
+          <Image testID="online-mark" source={{ uri: assets.online_img }} style={styles.onlineMark} />
         ) : null}
       </View>
       <View style={{ flex: 1 }}>
@@ -74,21 +70,7 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
           <Text
             style={{ color: color.c_575656, fontWeight: 'bold' }}
           >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
-          {item.waitList ? (
-            <Text
-              testID="waitlist-badge"
-              style={{
-                marginLeft: 8,
-                borderWidth: 1,
-                borderColor: WAIT,
-                color: WAIT,
-                fontSize: 11,
-                paddingHorizontal: 4,
-              }}
-            >
-              {fm('waiting_list')}
-            </Text>
-          ) : null}
+          {item.waitList ? <WaitBadge style={{ marginLeft: space.m }} /> : null}
         </View>
         <Text style={{ color: color.c_575656 }}>{item.trainerName}</Text>
         <Text style={{ color: color.c_575656 }}>{item.lessonName}</Text>
@@ -98,11 +80,8 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
   );
 }
 
-type Params = { isOnline?: boolean; lessonId?: number };
-
-export function DersProgramim(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const params = paramsOf(props);
+export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersProgramim'>) {
+  const params = paramsOf(route);
   const onlyOnline = params.isOnline === true;
   // One channel per list: a day's programme counts only when it is the newest one asked for.
   const programmes = useLatest();
@@ -166,16 +145,15 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
     a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_lesson_program" />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginVertical: 8 }}>
+    <ScreenFrame navigation={navigation} title="page_title_lesson_program">
+      <View style={styles.prompt}>
         <Text style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</Text>
         <Pressable testID="show-calendar" accessibilityRole="button" onPress={() => setShowCalendar(true)}>
           <Text style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</Text>
         </Pressable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {strip.map((d, i) => {
             const active = sameDay(d, selectedDate);
             return (
@@ -185,29 +163,24 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
                 accessibilityRole="button"
                 aria-selected={active}
                 onPress={() => getDersProgrami(d, false, actualStudio)}
-                style={{
-                  width: 70,
-                  height: 60,
-                  marginRight: 6,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderRadius: 6,
-                  borderWidth: 1,
-                  borderColor: color.c_d9dada,
-                  backgroundColor: active ? color.c_dbe283 : color.c_ffffff,
-                }}
+                style={[
+                  styles.day,
+                  { borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff },
+                ]}
               >
-                <Text style={{ fontSize: 11, color: color.c_575656 }}>
+                <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>
                   {dayjs(d).locale(dayjs.locale()).format('dddd')}
                 </Text>
-                <Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656 }}>{dayjs(d).format('D')}</Text>
+                <Text style={{ fontSize: font.title, fontWeight: 'bold', color: color.c_575656 }}>
+                  {dayjs(d).format('D')}
+                </Text>
               </Pressable>
             );
           })}
         </ScrollView>
       </View>
       {studios.length > 1 ? (
-        <View style={{ marginHorizontal: 10, marginTop: 8 }}>
+        <View style={styles.picker}>
           <CSelect
             items={studios.map((s) => ({ ...s, label: studioLabel(s) }))}
             label="label"
@@ -225,7 +198,7 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
         </View>
       ) : null}
       {Sabitler.isPortalMode && lessons.length > 0 ? (
-        <View style={{ marginHorizontal: 10, marginTop: 8 }}>
+        <View style={styles.picker}>
           <CSelect
             items={lessons as unknown as Record<string, unknown>[]}
             label="lessonName"
@@ -239,10 +212,7 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
           />
         </View>
       ) : null}
-      <Text
-        testID="selected-day"
-        style={{ marginHorizontal: 15, marginVertical: 8, fontWeight: 'bold', color: color.c_575656 }}
-      >
+      <Text testID="selected-day" style={[styles.dayTitle, { color: color.c_575656 }]}>
         {dayjs(selectedDate).locale(dayjs.locale()).format('D MMMM, dddd')}
       </Text>
       <FlatList
@@ -251,18 +221,14 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
         renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
         ListHeaderComponent={
           programs.length === 0 && pageLoaded ? (
-            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: 20, color: color.c_575656 }}>
+            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: space.page, color: color.c_575656 }}>
               {fm('no_lesson_found')}
             </Text>
           ) : null
         }
       />
       <Modal visible={showCalendar} transparent animationType="fade" onRequestClose={() => setShowCalendar(false)}>
-        <Pressable
-          testID="calendar-backdrop"
-          onPress={() => setShowCalendar(false)}
-          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 15 }}
-        >
+        <Pressable testID="calendar-backdrop" onPress={() => setShowCalendar(false)} style={styles.backdrop}>
           <Pressable onPress={() => undefined}>
             <MonthCalendar
               initial={selectedDate}
@@ -275,9 +241,32 @@ export function DersProgramim(props: BookingScreenProps<Params>) {
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
-export const StudyoHemenRezervasyonlarim = DersProgramim;
+const styles = StyleSheet.create({
+  avatar: { width: 50, height: 50, marginRight: space.ml },
+  onlineMark: { position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 },
+  prompt: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: space.xl,
+    marginVertical: space.m,
+  },
+  strip: { paddingHorizontal: space.ml },
+  day: {
+    width: 70,
+    height: 60,
+    marginRight: space.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.ml,
+    borderWidth: 1,
+  },
+  picker: { marginHorizontal: space.ml, marginTop: space.m },
+  dayTitle: { marginHorizontal: space.xl, marginVertical: space.m, fontWeight: 'bold' },
+  backdrop: { flex: 1, backgroundColor: fixed.backdropLight, justifyContent: 'center', padding: space.xl },
+});
+
 export default DersProgramim;

@@ -1,114 +1,35 @@
 // The book-now entry: a choice between individual and studio booking, and the individual
 // wizard as one growing column (category, service, resource, trainer, day, time).
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { listOf } from '../core/answers';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { answerMissing, goOn, refusalMessage, slotRefused, warn } from './alerts';
+import { slotCheckOf } from './loads';
 import { CalendarLayer } from './MonthCalendar';
+import { goToSlotStep } from './navigation';
 import {
   calendarDayDate,
   slotNext,
   slotNextParams,
   slotTexts,
   type CalendarDay,
+  type Category,
   type IndividualBookingParams,
-  type SlotCheckResult,
+  type Resource,
+  type Service,
   type TimeRow,
+  type WizardTrainer,
 } from './records';
-import {
-  answerMissing,
-  buyOffer,
-  Caption,
-  FullButton,
-  handedOver,
-  infoThen,
-  OwnHeader,
-  paramsOf,
-  refusalMessage,
-  StepRow,
-  warn,
-  type BookingNavigation,
-  type BookingScreenProps,
-} from './ui';
+import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
-export interface Category {
-  categoryID: number;
-  categoryName: string;
-  onlineService?: boolean;
-}
-export interface Service {
-  serviceID: number;
-  serviceName: string;
-  isSelectResource?: boolean;
-  isSelectTrainer?: boolean;
-}
-export interface Resource {
-  resourceID: number;
-  resourceName?: string;
-  isSelectTrainer?: boolean;
-}
-interface Trainer {
-  trainerID: number;
-  trainerName: string;
-}
-
-/** The tile grid of a day's free times, four to a row. */
-export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: TimeRow) => void }) {
-  return (
-    <View testID="time-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', padding: 5 }}>
-      {times.map((t, i) => {
-        const label = slotTexts(t, 0).timeStart;
-        return (
-          <Pressable
-            key={`${label}-${i}`}
-            testID={`time-${label}`}
-            accessibilityRole="button"
-            onPress={() => onPress(t)}
-            style={{
-              width: '23%',
-              margin: '1%',
-              height: 44,
-              borderRadius: 6,
-              borderWidth: 1,
-              borderColor: color.c_d9dada,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={{ color: color.c_575656 }}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** The slot check's refusal: the buy offer when the club sells packages and the backend says one is needed. */
-export function slotRefused(e: { errorCode: number; errorMessage: string }, navigation: BookingNavigation): void {
-  if (e.errorCode === 100 && Constants.hasPacketSale !== false)
-    buyOffer(refusalMessage(e), () => navigation.navigate('PaketSatinAl'));
-  else warn(refusalMessage(e));
-}
-
-/** The slot check's record; a success without it leads nowhere. */
-export const slotCheckOf = (data: unknown): SlotCheckResult | null =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as SlotCheckResult) : null;
-
-/** After a successful slot check: the information alert (when the backend has one), then the next step. */
-export function goOn(userMessage: string | undefined, go: () => void): void {
-  if (userMessage) infoThen(userMessage, go);
-  else go();
-}
-
-type Params = { source?: boolean; isOnline?: boolean };
-
-export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const params = paramsOf(props);
+export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'HemenRezarvasyonlarim'>) {
+  const params = paramsOf(route);
   const onlyOnline = params.isOnline === true;
   // Opened for the individual branch, the wizard is there at once: its title, and Back returns to the chooser.
   const [opensWizard] = React.useState(() => params.source === true || params.isOnline === true);
@@ -121,7 +42,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   const [categories, setCategories] = React.useState<Category[]>([]);
   const [services, setServices] = React.useState<Service[]>([]);
   const [resources, setResources] = React.useState<Resource[]>([]);
-  const [trainers, setTrainers] = React.useState<Trainer[]>([]);
+  const [trainers, setTrainers] = React.useState<WizardTrainer[]>([]);
   const [times, setTimes] = React.useState<TimeRow[]>([]);
   const [categorySelected, setCategorySelected] = React.useState(false);
   const [serviceSelected, setServiceSelected] = React.useState(false);
@@ -130,7 +51,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   const [category, setCategory] = React.useState<Category | null>(null);
   const [service, setService] = React.useState<Service | null>(null);
   const [resource, setResource] = React.useState<Resource | null>(null);
-  const [trainer, setTrainer] = React.useState<Trainer | null>(null);
+  const [trainer, setTrainer] = React.useState<WizardTrainer | null>(null);
   const [day, setDay] = React.useState<CalendarDay | null>(null);
   const [isSelectResource, setIsSelectResource] = React.useState(true);
   const [isSelectTrainer, setIsSelectTrainer] = React.useState(false);
@@ -182,7 +103,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   const loadTrainers = (serviceID: number) =>
     steps((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(serviceID)}`)).then((o) => {
       const e = handedOver(o);
-      return e ? listOf<Trainer>(e.data) : null;
+      return e ? listOf<WizardTrainer>(e.data) : null;
     });
 
   const step3 = (row: Service) => {
@@ -218,7 +139,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   };
 
   /** A service without a resource list: the trainer list next, when it has one, else the calendar. */
-  function serviceWithoutResource(row: Service, list: Trainer[] | null) {
+  function serviceWithoutResource(row: Service, list: WizardTrainer[] | null) {
     if (list) setTrainers(list);
     setService(row);
     setResource({ resourceID: 0 });
@@ -317,7 +238,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
           });
           return;
         }
-        goOn(r.userMessage, () => navigation.navigate(next, slotNextParams(next, base, r)));
+        goOn(r.userMessage, () => goToSlotStep(navigation, next, slotNextParams(next, base, r)));
       });
   };
 
@@ -346,7 +267,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
   const online = !!category?.onlineService;
   const chosenDay = calendarDayDate(day);
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title={title} onBack={_reset} />
       <Caption text={header} />
       <ScrollView style={{ flex: 1 }}>
@@ -465,7 +386,7 @@ export function HemenRezarvasyonlarim(props: BookingScreenProps<Params>) {
       </ScrollView>
       <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
       {showCalendar ? <CalendarLayer onDayPress={onDay} onClose={outside} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,6 +2,7 @@
 // picture, trainer and service.
 import * as React from 'react';
 import { View } from 'react-native';
+import { space } from '../resources/tokens';
 import { calendarDayDate, type IndividualBookingParams, type SlotCheckResult } from './records';
 import { band, BandText, Picture } from './ui';
 
@@ -22,12 +23,12 @@ export function IndividualBand({
 }) {
   const day = calendarDayDate(p.date);
   return (
-    <View style={band}>
+    <View style={band()}>
       <BandText bold testID="band-day">
         {day ? day.format('DD MMMM, dddd') : ''}
       </BandText>
       <BandText testID="band-time">{`${timeStart ?? ''}${timeEnd ?? ''}`}</BandText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
         <Picture
           picture={slot?.trainerPicture}
           online={p.category?.onlineService}

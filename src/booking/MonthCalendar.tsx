@@ -1,10 +1,11 @@
 // The month calendar of the booking screens: weeks begin on Monday, month and weekday names are
 // the catalogue's, every day can be tapped (the backend decides what can be booked).
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { calendarDay, type CalendarDay } from './records';
 
 const MONTHS = [
@@ -48,14 +49,17 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
     });
   const cells = monthCells(page.y, page.m);
   return (
-    <View testID="month-calendar" style={{ backgroundColor: color.c_ffffff, padding: 10, borderRadius: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
+    <View
+      testID="month-calendar"
+      style={{ backgroundColor: color.c_ffffff, padding: space.ml, borderRadius: radius.l }}
+    >
+      <View style={styles.head}>
         <Pressable
           testID="calendar-prev"
           accessibilityRole="button"
           accessibilityLabel="‹"
           onPress={() => move(-1)}
-          hitSlop={8}
+          hitSlop={space.m}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
@@ -67,18 +71,14 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           accessibilityRole="button"
           accessibilityLabel="›"
           onPress={() => move(1)}
-          hitSlop={8}
+          hitSlop={space.m}
         >
           <VectorIcon family="Entypo" name="chevron-thin-right" size={20} color={color.c_009ee3} />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row' }}>
         {WEEKDAYS.map((w) => (
-          <Text
-            key={w}
-            numberOfLines={1}
-            style={{ width: `${100 / 7}%`, textAlign: 'center', fontSize: 11, color: color.c_878786 }}
-          >
+          <Text key={w} numberOfLines={1} style={[styles.weekday, { color: color.c_878786 }]}>
             {fm(w)}
           </Text>
         ))}
@@ -86,14 +86,14 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {cells.map((d, i) =>
           d === null ? (
-            <View key={`b${i}`} style={{ width: `${100 / 7}%`, height: 40 }} />
+            <View key={`b${i}`} style={styles.cell} />
           ) : (
             <Pressable
               key={d}
               testID={`calendar-day-${d}`}
               accessibilityRole="button"
               onPress={() => onDayPress(calendarDay(new Date(page.y, page.m, d)))}
-              style={{ width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' }}
+              style={[styles.cell, styles.centred]}
             >
               <Text style={{ color: color.c_575656 }}>{d}</Text>
             </Pressable>
@@ -107,15 +107,24 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
 /** The calendar laid over the screen, on a dimmed backdrop that closes it when tapped. */
 export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarProps & { onClose: () => void }) {
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 }}>
+    <View style={[styles.fill, { zIndex: 10 }]}>
       <Pressable
         testID="calendar-backdrop"
         onPress={onClose}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' }}
+        style={[styles.fill, { backgroundColor: fixed.backdropLight }]}
       />
-      <View style={{ marginTop: 60, marginHorizontal: 15 }}>
+      <View style={styles.layer}>
         <MonthCalendar initial={initial} onDayPress={onDayPress} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.m },
+  weekday: { width: `${100 / 7}%`, textAlign: 'center', fontSize: font.tiny },
+  cell: { width: `${100 / 7}%`, height: 40 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  layer: { marginTop: 60, marginHorizontal: space.xl },
+});

@@ -2,14 +2,13 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
-import { color } from '../resources/colors';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import type { BookingScreenProps } from './ui';
 
-export function OnlineDers({ navigation }: BookingScreenProps) {
+export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
   // Decided once, when the screen is built.
   const [rows] = React.useState(() =>
     [
@@ -30,15 +29,14 @@ export function OnlineDers({ navigation }: BookingScreenProps) {
     ].filter((r): r is { key: string; go: () => void } => !!r),
   );
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_online_lesson" />
+    <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <View style={{ flex: 1 }}>
         {rows.map((r) => (
           <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
         ))}
       </View>
       <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,27 +1,28 @@
 // The club's online-lesson rules as plain text.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { Banner } from './OnlineDersNasil';
-import { rulesOf, type BookingScreenProps } from './ui';
+import { space } from '../resources/tokens';
+import { rulesOf } from './loads';
+import { Banner } from './ui';
 
-export function OnlineDersKurallar({ navigation }: BookingScreenProps) {
+export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDersKurallar'>) {
   const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_online_lesson" />
+    <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('online_lesson_rules')} />
-      <ScrollView style={{ flex: 1, margin: 10 }} bounces={false}>
+      <ScrollView style={{ flex: 1, margin: space.ml }} bounces={false}>
         <Text testID="online-rules" style={{ color: color.c_575656 }}>
           {rules}
         </Text>
       </ScrollView>
       <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
-    </View>
+    </ScreenFrame>
   );
 }
 

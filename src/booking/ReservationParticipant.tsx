@@ -1,27 +1,21 @@
 // The extra members of an individual booking: one slot per member the slot check asks for,
 // each filled through the member search.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { goOn } from './HemenRezarvasyonlarim';
+import { radius, space } from '../resources/tokens';
+import { goOn, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
-import { slotNext, slotNextParams, type BookingParticipant, type IndividualBookingParams } from './records';
-import { ButtonPair, Caption, LabelRow, paramsOf, warn, type BookingScreenProps } from './ui';
+import { goToSlotStep } from './navigation';
+import { emptySlots, slotNext, slotNextParams, type BookingParticipant, type IndividualBookingParams } from './records';
+import { noticeBand, noticeEdge, noticeText } from './theme';
+import { Caption, CardButton, LabelRow, StepButtons } from './ui';
 
-export function emptySlots(n: number): BookingParticipant[] {
-  return Array.from({ length: Math.max(0, Number(n) || 0) }, () => ({
-    memberID: 0,
-    firstName: '-',
-    lastName: '-',
-    phone: '-',
-  }));
-}
-
-export function ReservationParticipant(props: BookingScreenProps<{ passed: IndividualBookingParams }>) {
-  const { navigation } = props;
-  const [passed] = React.useState(() => (paramsOf(props).passed ?? {}) as IndividualBookingParams);
+export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {
+  const [passed] = React.useState((): IndividualBookingParams => route.params?.passed ?? {});
   const r = passed.result ?? {};
   const count = Number(r.numberOfAdditionalPeople) || 0;
   const [participants, setParticipants] = React.useState<BookingParticipant[]>(() => emptySlots(count));
@@ -40,12 +34,15 @@ export function ReservationParticipant(props: BookingScreenProps<{ passed: Indiv
   const _continue = () => {
     if (participants.some((p) => !p.memberID)) return warn(fm('val_err_min_participant_count', { a: String(count) }));
     const next = slotNext(r, false) as Exclude<ReturnType<typeof slotNext>, 'ReservationParticipant'>;
-    goOn(r.userMessage, () => navigation.navigate(next, slotNextParams(next, { ...passed, participants }, r)));
+    goOn(r.userMessage, () => goToSlotStep(navigation, next, slotNextParams(next, { ...passed, participants }, r)));
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />}
+    >
       <Caption text={fm('select_participant')} />
       <IndividualBand p={passed} timeStart={passed.timeStart} timeEnd={passed.timeEnd} />
       <FlatList
@@ -56,50 +53,37 @@ export function ReservationParticipant(props: BookingScreenProps<{ passed: Indiv
           r.additionalPeopleInfo ? (
             <Text
               testID="people-info"
-              style={{
-                color: '#721c24',
-                backgroundColor: '#f8d7da',
-                borderWidth: 1,
-                borderColor: '#b67b81',
-                padding: 10,
-                margin: 10,
-              }}
+              style={[styles.notice, { color: noticeText, backgroundColor: noticeBand, borderColor: noticeEdge }]}
             >
               {r.additionalPeopleInfo}
             </Text>
           ) : null
         }
         renderItem={({ item, index }) => (
-          <View
-            testID={`slot-${index + 1}`}
-            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
-          >
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: 4 }}>
+          <View testID={`slot-${index + 1}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
+            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.xs }}>
               {fm('nth_person', { p: String(index + 1) })}
             </Text>
             <LabelRow label="placeholder_first_name" value={item.firstName} />
             <LabelRow label="placeholder_last_name" value={item.lastName} />
             <LabelRow label="placeholder_cell_phone_short" value={item.phone} />
-            <Pressable
+            <CardButton
               testID={`select-person-${index + 1}`}
-              accessibilityRole="button"
+              label={fm('select_person')}
               onPress={() => open(index)}
-              style={{
-                marginTop: 6,
-                alignSelf: 'flex-end',
-                padding: 8,
-                backgroundColor: color.c_a1d9f8,
-                borderRadius: 4,
-              }}
-            >
-              <Text style={{ color: color.c_575656 }}>{fm('select_person')}</Text>
-            </Pressable>
+              style={styles.pick}
+            />
           </View>
         )}
       />
-      <ButtonPair onCancel={() => navigation.goBack()} onContinue={_continue} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { borderWidth: 1, padding: space.ml, margin: space.ml },
+  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
+  pick: { marginTop: space.sm, alignSelf: 'flex-end' },
+});
 
 export default ReservationParticipant;

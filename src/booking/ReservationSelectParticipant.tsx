@@ -1,27 +1,32 @@
 // The member search of an individual booking's extra members.
 import * as React from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
-import { listOf } from '../core/answers';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver, listOf } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, radius, space } from '../resources/tokens';
+import { warn } from './alerts';
 import type { BookingParticipant } from './records';
-import { Caption, FormButton, handedOver, paramsOf, warn, type BookingScreenProps } from './ui';
-
-type Params = { categoryId: number; persons: BookingParticipant[]; onGoBack: (row: BookingParticipant) => void };
+import { Caption, FormButton } from './ui';
 
 const valid = (v: string) => v.length >= 3;
 
-export function ReservationSelectParticipant(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
+export function ReservationSelectParticipant({
+  navigation,
+  route,
+}: ScreenProps<'main', 'ReservationSelectParticipant'>) {
+  const p = paramsOf(route);
   const [firstname, setFirstname] = React.useState('');
   const [lastname, setLastname] = React.useState('');
   const [tried, setTried] = React.useState(false);
   // The button works again whatever ended the search; the typed names stay.
-  const { busy, send } = useSend();
+  const searching = useSend();
+  const { busy, send } = searching;
   const [list, setList] = React.useState<BookingParticipant[]>([]);
   const [searched, setSearched] = React.useState(false);
 
@@ -48,53 +53,46 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
     navigation.goBack();
   };
 
-  // minWidth 0: in a browser an <input> in a row keeps its natural width and pushes the button out
-  const field = (bad: boolean) => ({
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderWidth: 1,
-    borderColor: bad ? 'red' : color.c_d9dada,
-    color: bad ? 'red' : color.c_575656,
-    paddingHorizontal: 8,
-    marginRight: 6,
-    borderRadius: 4,
-  });
   const badFirst = tried && !valid(firstname);
   const badLast = tried && !valid(lastname);
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame navigation={navigation} title="page_title_quick_reservation">
       <Caption text={fm('select_participant')} />
-      <View style={{ flexDirection: 'row', marginHorizontal: 10, alignItems: 'center' }}>
-        <TextInput
+      <View style={styles.searchRow}>
+        <Field
           testID="search-first"
           value={firstname}
           onChangeText={setFirstname}
-          onSubmitEditing={search}
+          onSubmit={search}
           placeholder={fm('placeholder_first_name')}
-          placeholderTextColor={badFirst ? 'red' : undefined}
-          style={field(badFirst)}
+          marked={badFirst}
+          noErrorLine
+          style={styles.searchField}
+          inputStyle={[styles.searchInput, { borderColor: color.c_d9dada }]}
         />
-        <TextInput
+        <Field
           testID="search-last"
           value={lastname}
           onChangeText={setLastname}
-          onSubmitEditing={search}
+          onSubmit={search}
           placeholder={fm('placeholder_last_name')}
-          placeholderTextColor={badLast ? 'red' : undefined}
-          style={field(badLast)}
+          marked={badLast}
+          noErrorLine
+          style={styles.searchField}
+          inputStyle={[styles.searchInput, { borderColor: color.c_d9dada }]}
         />
         <FormButton
           testID="search-button"
           text={fm('search')}
           onPress={search}
-          disabled={busy}
+          send={searching}
           fill={color.c_a1d9f8}
           width={80}
         />
       </View>
-      <Text style={{ margin: 10, color: color.c_878786, fontSize: 12 }}>{fm('person_search_warning')}</Text>
+      <Text style={{ margin: space.ml, color: color.c_878786, fontSize: font.small }}>
+        {fm('person_search_warning')}
+      </Text>
       {searched && list.length === 0 ? (
         <Text testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
           {fm('no_person_found')}
@@ -108,13 +106,7 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
             testID={`member-${item.memberID}`}
             accessibilityRole="button"
             onPress={() => SelectItem(item)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              padding: 12,
-              borderBottomWidth: 1,
-              borderColor: color.c_d9dada,
-            }}
+            style={[styles.member, { borderColor: color.c_d9dada }]}
           >
             <View style={{ flex: 1 }}>
               <Text style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</Text>
@@ -124,8 +116,16 @@ export function ReservationSelectParticipant(props: BookingScreenProps<Params>) 
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', marginHorizontal: space.ml, alignItems: 'center' },
+  // minWidth 0: in a browser an <input> in a row keeps its natural width and pushes the button out
+  searchField: { flex: 1, width: 'auto', minWidth: 0, marginRight: space.sm },
+  searchInput: { borderWidth: 1, paddingHorizontal: space.m, borderRadius: radius.s, fontSize: font.body },
+  member: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+});
 
 export default ReservationSelectParticipant;

@@ -1,101 +1,34 @@
 // The member's reservations: individual, studio and (in portal mode) area bookings, active or
 // past, with their cancel rules, join links, participants and the pay-later purchase.
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
-import { ErrorField } from '../components/ErrorField';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
+import { TabBar } from '../components/Tabs';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { listOf } from '../core/answers';
+import { handedOver, listOf } from '../core/answers';
+import { openIfPossible } from '../core/links';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { assets, color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { fixed, font, height, radius, space } from '../resources/tokens';
+import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
-import { initialReservationTab, reservationListPath } from './records';
-import type { SaleItem } from '../sales';
-import { areaSaleItem, dottedDay, SecureEncripty, type PayExtra } from './saleRecords';
-import { goLink } from './StudioDetay';
-import { FormButton, handedOver, paramsOf, refusalMessage, warn, type BookingScreenProps } from './ui';
-
-interface Row {
-  reservationID?: number;
-  id?: number;
-  reservationDate?: string;
-  startTimeFormatted?: string;
-  endTimeFormatted?: string;
-  serviceName?: string;
-  resourceName?: string;
-  onlineService?: boolean;
-  onlineStudio?: boolean;
-  statusText?: string;
-  statusColor?: string;
-  isCancelable?: boolean;
-  studioName?: string;
-  trainerName?: string;
-  placeNo?: string | number;
-  waitList?: boolean;
-  waitListOrderNum?: number;
-  zoomJoinUrl?: string;
-  areaID?: number;
-  areaName?: string;
-  branchName?: string;
-  serviceID?: number;
-  beginTime?: string;
-  endTime?: string;
-  isSale?: boolean;
-  salesPrice?: number;
-  participants?: string;
-  participantArr?: unknown[];
-}
-
-const WAIT = '#e3a360';
-
-/** The records that take an area booking awaiting payment into the checkout. */
-export function payLaterRecords(row: Row) {
-  const day = String(row.reservationDate ?? '').slice(0, 10);
-  const price = Number(row.salesPrice) || 0;
-  const sale = areaSaleItem({
-    serviceID: Number(row.serviceID) || 0,
-    serviceName: row.serviceName ?? '',
-    areaName: row.areaName ?? '',
-    price,
-    day,
-    beginHHmm: row.beginTime ?? '',
-    endHHmm: row.endTime ?? '',
-  });
-  const payExtra: PayExtra = {
-    AreaID: row.areaID ?? null,
-    AreaDate: day,
-    AreaBeginTime: sale.beginDate,
-    AreaEndTime: sale.endDate,
-    EndDate: dottedDay(day),
-    SecureEncripty: SecureEncripty('s', row.serviceName ?? '', Number(row.serviceID) || 0, price),
-    AreaReservationID: Number(row.id) || 0,
-    ActivityParticipants: row.participants ?? '',
-    ActivityID: 0,
-  };
-  const [y, m, d] = day.split('-').map(Number);
-  const areaState = {
-    selectedDate: { timestamp: new Date(y!, (m ?? 1) - 1, d).getTime() },
-    selectedTime: { beginTime: sale.beginDate, endTime: sale.endDate },
-    facility: { name: row.branchName },
-  };
-  const pkg: SaleItem = sale;
-  return { package: pkg, area: true, areaState, payExtra, contractID: 0, seanceID: 0, registerID: 0 };
-}
+import { initialReservationTab, reservationListPath, type ReservationRow } from './records';
+import { payLaterRecords } from './saleRecords';
+import { rowDanger, waitAccent } from './theme';
+import { CardButton, FormButton } from './ui';
 
 function Badge() {
-  return (
-    <Image
-      testID="online-badge"
-      source={{ uri: assets.online_img }}
-      style={{ width: 40, height: 22, marginRight: 6 }}
-    />
-  );
+  return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
 }
 
 function SmallButton({
@@ -110,50 +43,46 @@ function SmallButton({
   danger?: boolean;
 }) {
   return (
-    <Pressable
+    <CardButton
       testID={testID}
-      accessibilityRole="button"
+      label={label}
       onPress={onPress}
-      style={{
-        paddingHorizontal: 10,
-        paddingVertical: 6,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: danger ? '#d9534f' : color.c_009ee3,
-        marginTop: 4,
-      }}
-    >
-      <Text style={{ color: danger ? '#d9534f' : color.c_009ee3, fontSize: 12 }}>{label}</Text>
-    </Pressable>
+      fill={fixed.transparent}
+      borderColor={danger ? rowDanger : color.c_009ee3}
+      textColor={danger ? rowDanger : color.c_009ee3}
+      size="small"
+      style={styles.smallButton}
+    />
   );
 }
 
 /** The id a row's cancel is sent with; a row without one offers no cancel. */
-function cancelIdOf(row: Row, tab: number): number | string | null {
+function cancelIdOf(row: ReservationRow, tab: number): number | string | null {
   const id = tab === 2 ? row.id : row.reservationID;
   return id === undefined || id === null || String(id) === '' ? null : id;
 }
 
-export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number }>) {
-  const { navigation } = props;
+const cancelRules = (f: { reason: string }) => ({ reason: f.reason ? null : 'val_err_empty_cancel_reason' });
+
+export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rezarvasyonlarim'>) {
   const flags = {
     individual: Constants.hasIndividualReservation !== false,
     studio: Constants.hasStudioReservation !== false,
     portal: Sabitler.isPortalMode,
   };
-  const [activeTab, setActiveTab] = React.useState(() => initialReservationTab(flags, paramsOf(props).activeTab));
+  const [activeTab, setActiveTab] = React.useState(() => initialReservationTab(flags, paramsOf(route).activeTab));
   const [isShowPast, setIsShowPast] = React.useState(false);
-  const [selectedArea, setSelectedArea] = React.useState<Row | null>(null);
-  const [reason, setReason] = React.useState('');
-  const [reasonError, setReasonError] = React.useState('');
+  const [selectedArea, setSelectedArea] = React.useState<ReservationRow | null>(null);
+  const reasonForm = useForm({ reason: '' }, cancelRules);
+  const reason = reasonForm.form.reason;
   // With a booking kind switched off its lists are not asked for.
   const asked =
     (activeTab === 0 && !flags.individual) || (activeTab === 1 && !flags.studio)
       ? null
       : reservationListPath(activeTab, isShowPast);
   // A tab or mode change asks anew; only the answer for the list now shown fills it.
-  const list = useLoad<Row[]>(asked ? (c) => c.get(asked) : null, {
-    read: (d) => listOf<Row>(d),
+  const list = useLoad<ReservationRow[]>(asked ? (c) => c.get(asked) : null, {
+    read: (d) => listOf<ReservationRow>(d),
     deps: [activeTab, isShowPast],
   });
   const rows = list.data ?? [];
@@ -185,7 +114,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
         void list.reload();
       });
 
-  const confirmCancel = (row: Row, id: number | string, kind: 'individual' | 'studio') => {
+  const confirmCancel = (row: ReservationRow, id: number | string, kind: 'individual' | 'studio') => {
     const a = `${formatDate(row.reservationDate, 'DD MMMM YYYY')} ${row.startTimeFormatted ?? ''}`;
     showAlert(
       fm('warning'),
@@ -218,7 +147,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
     );
 
   const submitReason = () => {
-    if (!reason) return setReasonError(fm('val_err_empty_cancel_reason'));
+    if (!reasonForm.submit()) return;
     const id = selectedArea ? cancelIdOf(selectedArea, 2) : null;
     if (id === null) return;
     void reasonSend
@@ -245,15 +174,12 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
     flags.portal ? { tab: 2, label: 'field' } : null,
   ].filter((t): t is { tab: number; label: string } => !!t);
 
-  const renderRow = ({ item, index }: { item: Row; index: number }) => {
+  const renderRow = ({ item, index }: { item: ReservationRow; index: number }) => {
     const date = formatDate(item.reservationDate, 'DD MMMM YYYY');
     const key = item.reservationID ?? item.id ?? index;
     const cancelId = cancelIdOf(item, activeTab);
     return (
-      <View
-        testID={`reservation-${key}`}
-        style={{ flexDirection: 'row', padding: 12, borderBottomWidth: 1, borderColor: color.c_d9dada }}
-      >
+      <View testID={`reservation-${key}`} style={[styles.row, { borderColor: color.c_d9dada }]}>
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {(activeTab === 1 ? item.onlineStudio : item.onlineService) ? <Badge /> : null}
@@ -264,7 +190,7 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
               <Text
                 style={{ color: color.c_575656 }}
               >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: 16 }}>{item.areaName}</Text>
+              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.base }}>{item.areaName}</Text>
               <Text style={{ color: color.c_575656 }}>{item.branchName}</Text>
             </>
           ) : (
@@ -279,36 +205,25 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
               </Text>
             </>
           )}
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' }}>
+          <View style={styles.chips}>
             {activeTab === 1 && item.waitList ? (
-              <Text
-                testID="waitlist-chip"
-                style={{
-                  borderWidth: 1,
-                  borderColor: WAIT,
-                  color: WAIT,
-                  fontSize: 12,
-                  paddingHorizontal: 6,
-                  paddingVertical: 4,
-                  borderRadius: 4,
-                }}
-              >
+              <Text testID="waitlist-chip" style={[styles.waitChip, { borderColor: waitAccent, color: waitAccent }]}>
                 {fm('waiting_list_row', { a: String(item.waitListOrderNum ?? '') })}
               </Text>
             ) : (
               <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
             )}
             {activeTab === 1 && typeof item.zoomJoinUrl === 'string' && item.zoomJoinUrl !== '' ? (
-              <View style={{ marginLeft: 6 }}>
+              <View style={{ marginLeft: space.sm }}>
                 <SmallButton
                   testID={`join-${key}`}
                   label={fm('click_for_join')}
-                  onPress={() => void goLink(item.zoomJoinUrl)}
+                  onPress={() => void openIfPossible(item.zoomJoinUrl)}
                 />
               </View>
             ) : null}
             {activeTab === 2 && Array.isArray(item.participantArr) && item.participantArr.length > 0 ? (
-              <View style={{ marginLeft: 6 }}>
+              <View style={{ marginLeft: space.sm }}>
                 <SmallButton
                   testID={`participants-${key}`}
                   label={fm('show_participants')}
@@ -333,8 +248,8 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
               label={fm('cancel2')}
               onPress={() => {
                 if (activeTab === 2) {
-                  setReason('');
-                  setReasonError('');
+                  reasonForm.setForm({ reason: '' });
+                  reasonForm.hide();
                   setSelectedArea(item);
                 } else if (activeTab === 1 && item.waitList) confirmWaitCancel(cancelId);
                 else confirmCancel(item, cancelId, activeTab === 0 ? 'individual' : 'studio');
@@ -347,33 +262,23 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_reservations" />
+    <ScreenFrame navigation={navigation} title="page_title_my_reservations">
       {tabs.length > 0 ? (
-        <View style={{ flexDirection: 'row', height: 48 }}>
-          {tabs.map((t) => (
-            <Pressable
-              key={t.tab}
-              testID={`tab-${t.tab}`}
-              accessibilityRole="tab"
-              aria-selected={t.tab === activeTab}
-              onPress={() => changeTab(t.tab)}
-              style={{
-                width: `${100 / tabs.length}%`,
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderBottomWidth: t.tab === activeTab ? 3 : 0,
-                borderColor: color.c_009ee3,
-              }}
-            >
-              <Text style={{ color: t.tab === activeTab ? color.c_009ee3 : color.c_575656 }}>{fm(t.label)}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabBar
+          tabs={tabs.map((t) => ({ label: fm(t.label), testID: `tab-${t.tab}` }))}
+          index={tabs.findIndex((t) => t.tab === activeTab)}
+          onSelect={(i) => changeTab(tabs[i]!.tab)}
+          underline={3}
+          textColor={color.c_575656}
+          activeTextColor={color.c_009ee3}
+          style={{ height: height.field }}
+          tabStyle={{ borderBottomWidth: 0 }}
+          activeTabStyle={{ borderBottomWidth: 3 }}
+        />
       ) : null}
       {/* Only once an answer said so, or when nothing is asked for at all. */}
       {asked === null || showsEmpty(list) ? (
-        <Text testID="no-reservations" style={{ textAlign: 'center', margin: 15, color: color.c_575656 }}>
+        <Text testID="no-reservations" style={{ textAlign: 'center', margin: space.xl, color: color.c_575656 }}>
           {fm('no_reservations_found')}
         </Text>
       ) : null}
@@ -383,54 +288,56 @@ export function Rezarvasyonlarim(props: BookingScreenProps<{ activeTab?: number 
         keyExtractor={(r, i) => `${r.reservationID ?? r.id ?? ''}-${i}`}
         renderItem={renderRow}
       />
-      <Pressable
+      <Button
         testID="toggle-past"
-        accessibilityRole="button"
+        label={fm(isShowPast && (flags.individual || flags.studio) ? 'show_actives' : 'show_past')}
         onPress={toggle}
-        style={{
-          height: 58,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderTopWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
-        <Text style={{ color: color.c_575656 }}>
-          {fm(isShowPast && (flags.individual || flags.studio) ? 'show_actives' : 'show_past')}
-        </Text>
-      </Pressable>
+        height={height.bar}
+        fill={fixed.transparent}
+        style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+      />
       <Modal visible={!!selectedArea} transparent={false} onRequestClose={() => setSelectedArea(null)}>
-        <View testID="cancel-reason-form" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 20 }}>
-          <Text style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656, marginBottom: 20 }}>
-            {fm('reservation_cancelation')}
-          </Text>
-          <Text style={{ color: color.c_878786 }}>{fm('placeholder_cancel_reason')}</Text>
-          <TextInput
+        <View testID="cancel-reason-form" style={[styles.reasonForm, { backgroundColor: color.c_ffffff }]}>
+          <Text style={[styles.reasonTitle, { color: color.c_575656 }]}>{fm('reservation_cancelation')}</Text>
+          <Field
             testID="cancel-reason"
-            value={reason}
-            onChangeText={(v) => {
-              setReason(v);
-              setReasonError(v ? '' : fm('val_err_empty_cancel_reason'));
-            }}
-            onSubmitEditing={submitReason}
-            style={{ borderBottomWidth: 1, borderColor: color.c_d9dada, height: 44, color: color.c_575656 }}
+            {...reasonForm.field('reason')}
+            label={fm('placeholder_cancel_reason')}
+            onSubmit={submitReason}
+            labelStyle={{ fontSize: font.body, color: color.c_878786, marginBottom: 0 }}
+            inputStyle={{ fontSize: font.body }}
           />
-          <ErrorField text={reasonError} />
-          <View style={{ marginTop: 20 }}>
+          <View style={{ marginTop: space.page }}>
             <FormButton
               testID="cancel-reason-submit"
               text={fm('cancel2')}
               onPress={submitReason}
-              disabled={reasonSend.busy}
+              send={reasonSend}
               fill={color.c_a1d9f8}
             />
-            <View style={{ height: 10 }} />
+            <View style={{ height: space.ml }} />
             <FormButton testID="cancel-reason-close" text={fm('cancel')} onPress={() => setSelectedArea(null)} />
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: { width: 40, height: 22, marginRight: space.sm },
+  smallButton: { paddingHorizontal: space.ml, paddingVertical: space.sm, marginTop: space.xs },
+  row: { flexDirection: 'row', padding: space.l, borderBottomWidth: 1 },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, flexWrap: 'wrap' },
+  waitChip: {
+    borderWidth: 1,
+    fontSize: font.small,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
+    borderRadius: radius.s,
+  },
+  reasonForm: { flex: 1, padding: space.page },
+  reasonTitle: { fontSize: font.heading, fontWeight: 'bold', marginBottom: space.page },
+});
 
 export default Rezarvasyonlarim;

@@ -1,30 +1,18 @@
 // The reservation entry of portal mode: the categories grouped by main category.
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { listOf } from '../core/answers';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver, listOf } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
-import { FullButton, handedOver, OwnHeader, paramsOf, StepRow, type BookingScreenProps } from './ui';
+import { space } from '../resources/tokens';
+import { startsGroup, type ReservationCategory } from './records';
+import { FullButton, OwnHeader, StepRow } from './ui';
 
-export interface ReservationCategory {
-  mainCategoryID: number;
-  mainCategory: string;
-  categoryID: number;
-  categoryName: string;
-  onlineService?: boolean;
-}
-
-/** Whether a row opens a group: its main category is set and differs from the row before. */
-export function startsGroup(list: readonly Pick<ReservationCategory, 'mainCategory'>[], i: number): boolean {
-  const cur = list[i]?.mainCategory ?? '';
-  const prev = i > 0 ? (list[i - 1]?.mainCategory ?? '') : '';
-  return cur !== '' && cur !== prev;
-}
-
-export function Rezervasyon(props: BookingScreenProps<{ facility: Record<string, unknown> }>) {
-  const { navigation } = props;
-  const [facility] = React.useState(() => paramsOf(props).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
+export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervasyon'>) {
+  const [facility] = React.useState(() => paramsOf(route).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
   const list =
     useLoad<ReservationCategory[]>((c) => c.get('Mobile/Reservations/MainCategories'), {
       read: (d) => listOf<ReservationCategory>(d),
@@ -44,7 +32,7 @@ export function Rezervasyon(props: BookingScreenProps<{ facility: Record<string,
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <FlatList
         style={{ flex: 1 }}
@@ -53,7 +41,7 @@ export function Rezervasyon(props: BookingScreenProps<{ facility: Record<string,
         renderItem={({ item, index }) => (
           <View>
             {startsGroup(list, index) ? (
-              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: 12 }}>
+              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.l }}>
                 {item.mainCategory}
               </Text>
             ) : null}
@@ -66,7 +54,7 @@ export function Rezervasyon(props: BookingScreenProps<{ facility: Record<string,
         )}
       />
       <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,30 +1,23 @@
 // The extra participants of one of the member's area bookings, read-only.
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
-import { LabelRow, OwnHeader, paramsOf, type BookingScreenProps } from './ui';
+import { radius, space } from '../resources/tokens';
+import { LabelRow, OwnHeader } from './ui';
 
-interface AreaParticipantRow {
-  firstName: string;
-  lastName: string;
-  identityNumber: string;
-  phone: string;
-}
-
-export function RezervasyonKatilimci(props: BookingScreenProps<{ list: AreaParticipantRow[] }>) {
-  const list = paramsOf(props).list;
+export function RezervasyonKatilimci({ navigation, route }: ScreenProps<'main', 'RezervasyonKatilimci'>) {
+  const list = paramsOf(route).list;
   const participants = Array.isArray(list) && list.length > 0 ? list : [];
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <OwnHeader title="page_title_participants" onBack={() => props.navigation.goBack()} />
+    <ScreenFrame header={false}>
+      <OwnHeader title="page_title_participants" onBack={() => navigation.goBack()} />
       <FlatList
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
-          <View
-            testID={`participant-${index}`}
-            style={{ margin: 10, padding: 10, borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 8 }}
-          >
+          <View testID={`participant-${index}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
             <LabelRow label="placeholder_first_name" value={String(item.firstName ?? '')} />
             <LabelRow label="placeholder_last_name" value={String(item.lastName ?? '')} />
             <LabelRow label="placeholder_tckn" value={String(item.identityNumber ?? '')} />
@@ -32,8 +25,12 @@ export function RezervasyonKatilimci(props: BookingScreenProps<{ list: AreaParti
           </View>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
+});
 
 export default RezervasyonKatilimci;

@@ -1,35 +1,25 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { MainParamList, ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { toDate } from '../resources/dates';
-import type { MemberPackage, StudioPlace, StudioProgramDetails, StudioProgramInfo } from './records';
-import {
-  band,
-  BandText,
-  ButtonPair,
-  Caption,
-  handedList,
-  PackageList,
-  paramsOf,
-  Picture,
-  popToTop,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { space } from '../resources/tokens';
+import { warn } from './alerts';
+import { handedList } from './loads';
+import { popToTop } from './navigation';
+import type { MemberPackage, StudioProgramInfo } from './records';
+import { band, BandText, Caption, PackageList, Picture, StepButtons } from './ui';
 
-type Params = { program: StudioProgramDetails; in: StudioProgramInfo; item: unknown; place: StudioPlace | 0 };
-
-export function SelectPackage(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
-  const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
-  const info = (p.in ?? {}) as StudioProgramInfo;
+export function SelectPackage({ navigation, route }: ScreenProps<'main', 'SelectPackage'>) {
+  const p = route.params;
+  const program = p.program;
+  const info: StudioProgramInfo = p.in ?? {};
   const place = p.place && typeof p.place === 'object' ? p.place : 0;
   const answered = handedList<MemberPackage>(
     useLoad((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)),
@@ -53,13 +43,16 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
 
   const showMagnifier = !(info.lessonDetails === '' && info.trainerDetails === '');
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+    >
       <Caption text={fm('select_package')} />
-      <View style={band}>
+      <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
           <View style={{ flex: 1 }}>
             <BandText bold>{info.trainerName}</BandText>
@@ -76,11 +69,13 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
           ) : null}
         </View>
         {panel ? (
-          <View testID="details-panel" style={{ marginTop: 8 }}>
+          <View testID="details-panel" style={{ marginTop: space.m }}>
             {info.trainerDetails !== '' ? (
               <Pressable
                 testID="about-trainer"
-                onPress={() => navigation.navigate('EgitmenDetay', info.trainerID as unknown as object)}
+                onPress={() =>
+                  navigation.navigate('EgitmenDetay', info.trainerID as unknown as MainParamList['EgitmenDetay'])
+                }
               >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
               </Pressable>
@@ -88,7 +83,7 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
             {info.lessonDetails !== '' ? (
               <Pressable
                 testID="about-lesson"
-                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as object)}
+                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as MainParamList['DersDetay'])}
               >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
               </Pressable>
@@ -97,8 +92,7 @@ export function SelectPackage(props: BookingScreenProps<Params>) {
         ) : null}
       </View>
       <PackageList items={items} selected={selected} onSelect={setSelected} />
-      <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,46 +1,25 @@
 // The studio place map: the backend's plan drawn to scale; the member picks one free place.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import {
-  isPlaceTappable,
-  isTrainerPlace,
-  placeBox,
-  placeColorKey,
-  type StudioPlace,
-  type StudioProgramDetails,
-} from './records';
-import {
-  band,
-  BandText,
-  ButtonPair,
-  Caption,
-  handedList,
-  paramsOf,
-  popToTop,
-  warn,
-  type BookingScreenProps,
-} from './ui';
+import { font, radius, space } from '../resources/tokens';
+import { warn } from './alerts';
+import { handedList } from './loads';
+import { popToTop } from './navigation';
+import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey, type StudioPlace } from './records';
+import { band, BandText, Caption, StepButtons } from './ui';
 
 // Read once at start; later window changes are not followed.
 const WIDTH = sizes.windowWidth;
 
-type Params = {
-  program: StudioProgramDetails;
-  in: unknown;
-  item: unknown;
-  isSelectPackage: boolean;
-  isSelectPlace: boolean;
-};
-
-export function SelectPosition(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
-  const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
+export function SelectPosition({ navigation, route }: ScreenProps<'main', 'SelectPosition'>) {
+  const p = route.params;
+  const program = p.program;
   const places =
     handedList<StudioPlace>(useLoad((c) => c.get(`Mobile/StudioReservations/Places/${enc(program.programID)}`))) ?? [];
   const [selected, setSelected] = React.useState<StudioPlace | null>(null);
@@ -72,15 +51,18 @@ export function SelectPosition(props: BookingScreenProps<Params>) {
     ['c_008bd2', 'trainer'],
   ];
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+    >
       <Caption text={fm('select_place')} />
-      <View style={band}>
+      <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
       </View>
       <View testID="place-map" style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2, overflow: 'hidden' }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 15 }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: space.xl }}>
           <ScrollView showsVerticalScrollIndicator={false}>
             <View style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2 }}>
               {places.map((place) => {
@@ -100,10 +82,10 @@ export function SelectPosition(props: BookingScreenProps<Params>) {
                       top: box.top,
                       width: box.size,
                       height: box.size,
-                      borderRadius: 4,
+                      borderRadius: radius.s,
                       borderWidth: 1,
                       borderColor: color.c_d9dada,
-                      margin: 2,
+                      margin: space.hair,
                       alignItems: 'center',
                       justifyContent: 'center',
                       backgroundColor: picture ? undefined : color[key],
@@ -114,10 +96,10 @@ export function SelectPosition(props: BookingScreenProps<Params>) {
                       <Image
                         source={{ uri: `data:image/png;base64,${program.trainerPicture}` }}
                         resizeMode="cover"
-                        style={{ width: box.size, height: box.size, borderRadius: 5 }}
+                        style={{ width: box.size, height: box.size, borderRadius: radius.m }}
                       />
                     ) : (
-                      <Text style={{ fontSize: 10, fontWeight: 'bold', color: color.c_575656 }}>
+                      <Text style={{ fontSize: font.micro, fontWeight: 'bold', color: color.c_575656 }}>
                         {isTrainerPlace(place) ? '*' : String(place.placeNO)}
                       </Text>
                     )}
@@ -128,18 +110,22 @@ export function SelectPosition(props: BookingScreenProps<Params>) {
           </ScrollView>
         </ScrollView>
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', margin: 10 }}>
+      <View style={styles.legend}>
         {legend.map(([k, label]) => (
-          <View key={label} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}>
+          <View key={label} style={styles.legendItem}>
             <View style={{ width: 20, height: 20, backgroundColor: color[k] }} />
             <Text style={{ color: color.c_575656 }}>{` ${fm(label)}`}</Text>
           </View>
         ))}
       </View>
       <View style={{ flex: 1 }} />
-      <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', margin: space.ml },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: space.l },
+});
 
 export default SelectPosition;

@@ -2,47 +2,20 @@
 // the booking itself.
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
+import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
-import {
-  studioBookingBody,
-  type MemberPackage,
-  type StudioPlace,
-  type StudioProgramDetails,
-  type StudioProgramInfo,
-} from './records';
-import {
-  band,
-  BandText,
-  ButtonPair,
-  Caption,
-  handedOver,
-  PackageLines,
-  paramsOf,
-  Picture,
-  popToTop,
-  refusalMessage,
-  rulesOf,
-  RulesLine,
-  RulesSheet,
-  warn,
-  type BookingScreenProps,
-} from './ui';
-
-type Params = {
-  program: StudioProgramDetails;
-  in: StudioProgramInfo;
-  item: unknown;
-  selectedPackage: MemberPackage | 0;
-  place: StudioPlace | 0;
-  isSelectedPackage?: boolean;
-  isSelectPackage?: boolean;
-};
+import { rulesOf } from './loads';
+import { popToTop } from './navigation';
+import { studioBookingBody, type StudioProgramInfo } from './records';
+import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, StepButtons } from './ui';
 
 interface StudioBookingResult {
   waitList?: boolean;
@@ -50,11 +23,10 @@ interface StudioBookingResult {
   resultExplanation?: string;
 }
 
-export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
-  const program = (p.program ?? { programID: 0 }) as StudioProgramDetails;
-  const info = (p.in ?? {}) as StudioProgramInfo;
+export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'StudyoPaketOnay'>) {
+  const p = route.params;
+  const program = p.program;
+  const info: StudioProgramInfo = p.in ?? {};
   const place = p.place && typeof p.place === 'object' ? p.place : null;
   const pkg = p.selectedPackage && typeof p.selectedPackage === 'object' ? p.selectedPackage : null;
   const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
@@ -64,10 +36,6 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
 
   // a booking made is never sent again when the member comes back here
   const settled = useSettledOutcome(navigation);
-  const toResult = (route: string, params: object) => {
-    settled.settle(route, params);
-    navigation.navigate(route, params);
-  };
 
   const _continue = () => {
     if (settled.replay()) return;
@@ -80,25 +48,33 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
       if (!e.isSuccessful) return warn(refusalMessage(e));
       studioPlacesChanged();
       const d = e.data as StudioBookingResult | null | undefined;
-      if (d?.waitList)
-        toResult('WaitlistResult', { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' });
-      else
-        toResult('BireyselPaketSonuc', {
+      if (d?.waitList) {
+        const result = { orderNum: d.waitListOrderNum ?? 0, resultExplanation: d.resultExplanation ?? '' };
+        settled.settle('WaitlistResult', result);
+        navigation.navigate('WaitlistResult', result);
+      } else {
+        const result = {
           isOnline: info.onlineStudio,
           item: p.item,
           resultExplanation: d ? d.resultExplanation : undefined,
-        });
+        };
+        settled.settle('BireyselPaketSonuc', result);
+        navigation.navigate('BireyselPaketSonuc', result);
+      }
     });
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+    >
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={[band, { flexGrow: 1 }]}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={[band(), { flexGrow: 1 }]}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
           <Picture
             picture={program.trainerPicture ? (info.trainerPicture ?? program.trainerPicture) : null}
             online={info.onlineStudio}
@@ -113,7 +89,7 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
           </View>
         </View>
         {p.isSelectedPackage === true && pkg ? (
-          <View testID="package-block" style={{ marginTop: 10 }}>
+          <View testID="package-block" style={{ marginTop: space.ml }}>
             <PackageLines pkg={pkg} />
           </View>
         ) : null}
@@ -124,9 +100,8 @@ export function StudyoPaketOnay(props: BookingScreenProps<Params>) {
           onOpen={() => setShowRules(true)}
         />
       </ScrollView>
-      <ButtonPair onCancel={() => popToTop(navigation)} onContinue={_continue} />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />
-    </View>
+    </ScreenFrame>
   );
 }
 

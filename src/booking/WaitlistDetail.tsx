@@ -1,19 +1,24 @@
 // The waiting-list variant of the lesson detail: entering the list books straight away.
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, height } from '../resources/tokens';
+import { joinAlert, refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
-import type { StudioProgramInfo, StudioProgramItem } from './records';
-import { InfoMissing, joinAlert, LessonInfoView, programInfo, recordOf } from './StudioDetay';
-import { handedOver, refusalMessage, warn, type BookingScreenProps } from './ui';
+import { InfoMissing, LessonInfoView } from './lessonInfo';
+import { programInfo, recordOf } from './loads';
+import type { StudioProgramInfo } from './records';
+import { waitAccent } from './theme';
 
-export function WaitlistDetail(props: BookingScreenProps<StudioProgramItem>) {
-  const { navigation } = props;
-  const [item] = React.useState(() => (props.route?.params ?? {}) as StudioProgramItem);
+export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'WaitlistDetail'>) {
+  const [item] = React.useState(() => route.params ?? { programID: 0 });
   const infoLoad = useLoad<StudioProgramInfo>(programInfo(item), { read: recordOf });
   const info = infoLoad.status === 'ready' ? (infoLoad.data ?? null) : null;
   const { send } = useSend();
@@ -32,41 +37,46 @@ export function WaitlistDetail(props: BookingScreenProps<StudioProgramItem>) {
       });
     });
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_lesson_program" />
+    <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       {info ? (
         <>
           <ScrollView style={{ flex: 1 }}>
             <LessonInfoView info={info} item={item} navigation={navigation} quotaAlways showRemaining={false} />
           </ScrollView>
-          <View style={{ flexDirection: 'row', height: 58 }}>
-            <Pressable
+          <View style={styles.actions}>
+            <Button
               testID="btn-cancel"
+              label={fm('cancel')}
               onPress={() => navigation.reset?.({ index: 0, routes: [{ name: 'Main' }] })}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Text style={{ color: color.c_6e6e6e }}>{fm('cancel')}</Text>
-            </Pressable>
-            <Pressable
+              height="100%"
+              fill={fixed.transparent}
+              textColor={color.c_6e6e6e}
+              style={styles.cancel}
+            />
+            <Button
               testID="btn-waitlist"
+              label={fm('enter_waiting_list')}
               onPress={() => joinAlert(enter)}
-              style={{
-                flex: 3,
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderWidth: 1,
-                borderColor: '#e3a360',
-              }}
-            >
-              <Text style={{ color: '#e3a360', fontWeight: 'bold' }}>{fm('enter_waiting_list')}</Text>
-            </Pressable>
+              height="100%"
+              fill={fixed.transparent}
+              borderColor={waitAccent}
+              textColor={waitAccent}
+              bold
+              style={styles.main}
+            />
           </View>
         </>
       ) : (
         <InfoMissing load={infoLoad} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', height: height.bar },
+  cancel: { flex: 1 },
+  main: { flex: 3 },
+});
 
 export default WaitlistDetail;

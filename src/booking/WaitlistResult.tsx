@@ -1,70 +1,55 @@
 // The result of a booking that put the member on the lesson's waiting list.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { newReservation, ResultTexts } from './BireyselPaketSonuc';
-import { paramsOf, popToTop, type BookingScreenProps } from './ui';
+import { font, space } from '../resources/tokens';
+import { newReservation, popToTop } from './navigation';
+import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
 
-export function WaitlistResult(props: BookingScreenProps<{ orderNum?: number; resultExplanation?: string }>) {
-  const { navigation } = props;
-  const p = paramsOf(props);
+export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'WaitlistResult'>) {
+  const p = paramsOf(route);
   const orderNum = Number(p.orderNum) || 0;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_quick_reservation" isShowBack={false} />
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: color.c_dbe283,
-          borderRadius: 20,
-          margin: 10,
-          padding: 20,
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_quick_reservation"
+      back={false}
+      footer={
+        <ResultButtons
+          leftWidth="50%"
+          left={{ testID: 'btn-close', label: fm('close'), onPress: () => popToTop(navigation) }}
+          right={{
+            testID: 'btn-new',
+            label: fm('a_new_reservations'),
+            onPress: () => newReservation(navigation, false),
+          }}
+        />
+      }
+    >
+      <View style={[resultPanel(), styles.panel]}>
         <View style={{ alignItems: 'center' }}>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 15 }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
             {fm('waitlist_result_text2')}
           </Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 10 }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
             {fm('waitlist_result_text3')}
           </Text>
-          <Text testID="order-num" style={{ fontSize: 38, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text testID="order-num" style={{ fontSize: font.hero2, fontWeight: 'bold', color: color.c_575656 }}>
             {String(orderNum)}
           </Text>
         </View>
-        <Pressable
-          testID="go-reservations"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('Rezarvasyonlarim')}
-        >
-          <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
-        </Pressable>
+        <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
       </View>
-      <View style={{ flexDirection: 'row', height: 58 }}>
-        <Pressable
-          testID="btn-close"
-          accessibilityRole="button"
-          onPress={() => popToTop(navigation)}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text style={{ color: color.c_6e6e6e }}>{fm('close')}</Text>
-        </Pressable>
-        <Pressable
-          testID="btn-new"
-          accessibilityRole="button"
-          onPress={() => newReservation(navigation, false)}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
-        >
-          <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('a_new_reservations')}</Text>
-        </Pressable>
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { padding: space.page, alignItems: 'center', justifyContent: 'space-between' },
+});
 
 export default WaitlistResult;

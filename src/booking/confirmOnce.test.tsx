@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaReservationSummary } from './AreaReservationSummary';
 import { BireyselPaketOnay } from './BireyselPaketOnay';
 import { StudyoPaketOnay } from './StudyoPaketOnay';
+import { screenProps } from '../../test/fakeNavigation';
 import { dismissAlerts, fakeNavigation, script, shownAlert, useBookingBackend } from './testSupport';
 
 const backend = useBookingBackend();
@@ -65,7 +66,7 @@ describe('booking confirmations', () => {
     async (_, Screen, params, path, route) => {
       await script(backend.server, path, { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
       const navigation = fakeNavigation();
-      render(<Screen navigation={navigation} route={{ params }} />);
+      render(<Screen {...screenProps(navigation, params)} />);
       fireEvent.click(screen.getByTestId('rules-check'));
       fireEvent.click(screen.getByTestId('btn-continue'));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route, expect.anything()));
@@ -80,7 +81,7 @@ describe('booking confirmations', () => {
   it.each(screens)('%s: a refused booking may be sent again', async (_, Screen, params, path) => {
     await script(backend.server, path, { kind: 'envelope', errorCode: 500, errorMessage: 'Kontenjan dolu' });
     const navigation = fakeNavigation();
-    render(<Screen navigation={navigation} route={{ params }} />);
+    render(<Screen {...screenProps(navigation, params)} />);
     fireEvent.click(screen.getByTestId('rules-check'));
     fireEvent.click(screen.getByTestId('btn-continue'));
     await waitFor(() => expect(posts).toHaveLength(1));

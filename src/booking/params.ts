@@ -1,61 +1,78 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { AreaBookingState, AreaEntryParams } from './area';
+import type {
+  AreaParticipantsParams,
+  BookingResultParams,
+  BookNowParams,
+  CategoriesParams,
+  CategoryBookingParams,
+  ExtraMembersParams,
+  IndividualBookingParams,
+  MemberSearchParams,
+  MyReservationsParams,
+  PlaceStepParams,
+  StudioConfirmParams,
+  StudioPackageParams,
+  StudioProgramItem,
+  TimetableParams,
+  WaitlistResultParams,
+} from './records';
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    DersProgramim: OpenParams;
-    StudyoHemenRezervasyonlarim: OpenParams;
-    StudioDetay: OpenParams;
-    SelectPosition: OpenParams;
-    SelectPackage: OpenParams;
-    StudyoPaketOnay: OpenParams;
-    BireyselPaketSonuc: OpenParams;
-    WaitlistResult: OpenParams;
-    WaitlistDetail: OpenParams;
-    Bilgilendirme: OpenParams;
-    HemenRezarvasyonlarim: OpenParams;
-    ReservationParticipant: OpenParams;
-    ReservationSelectParticipant: OpenParams;
-    BireyselEgitmenSec: OpenParams;
-    BireyselPaketSec: OpenParams;
-    BireyselPaketOnay: OpenParams;
-    Rezarvasyonlarim: OpenParams;
-    RezervasyonKatilimci: OpenParams;
-    Rezervasyon: OpenParams;
-    BireyselRezervasyonYeni: OpenParams;
-    AreaReservation: OpenParams;
-    AreaReservationParticipant: OpenParams;
-    AreaReservationSelectPackage: OpenParams;
-    AreaReservationSummary: OpenParams;
-    AreaReservationResult: OpenParams;
-    OnlineDers: OpenParams;
-    OnlineDersNasil: OpenParams;
-    OnlineDersKurallar: OpenParams;
+    DersProgramim: TimetableParams | undefined;
+    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
+    StudioDetay: StudioProgramItem;
+    SelectPosition: PlaceStepParams;
+    SelectPackage: StudioPackageParams;
+    StudyoPaketOnay: StudioConfirmParams;
+    BireyselPaketSonuc: BookingResultParams;
+    WaitlistResult: WaitlistResultParams;
+    WaitlistDetail: StudioProgramItem;
+    Bilgilendirme: undefined;
+    HemenRezarvasyonlarim: BookNowParams | undefined;
+    ReservationParticipant: ExtraMembersParams;
+    ReservationSelectParticipant: MemberSearchParams;
+    BireyselEgitmenSec: IndividualBookingParams;
+    BireyselPaketSec: IndividualBookingParams;
+    BireyselPaketOnay: IndividualBookingParams;
+    Rezarvasyonlarim: MyReservationsParams | undefined;
+    RezervasyonKatilimci: AreaParticipantsParams;
+    Rezervasyon: CategoriesParams | undefined;
+    BireyselRezervasyonYeni: CategoryBookingParams;
+    AreaReservation: AreaEntryParams;
+    AreaReservationParticipant: AreaBookingState;
+    AreaReservationSelectPackage: AreaBookingState;
+    AreaReservationSummary: AreaBookingState;
+    AreaReservationResult: AreaBookingState;
+    OnlineDers: undefined;
+    OnlineDersNasil: undefined;
+    OnlineDersKurallar: undefined;
   }
   interface PortalRoutes {
-    DersProgramim: OpenParams;
-    StudyoHemenRezervasyonlarim: OpenParams;
-    StudioDetay: OpenParams;
-    SelectPosition: OpenParams;
-    SelectPackage: OpenParams;
-    StudyoPaketOnay: OpenParams;
-    BireyselPaketSonuc: OpenParams;
-    WaitlistResult: OpenParams;
-    Bilgilendirme: OpenParams;
-    HemenRezarvasyonlarim: OpenParams;
-    ReservationParticipant: OpenParams;
-    ReservationSelectParticipant: OpenParams;
-    BireyselEgitmenSec: OpenParams;
-    BireyselPaketSec: OpenParams;
-    BireyselPaketOnay: OpenParams;
-    Rezarvasyonlarim: OpenParams;
-    RezervasyonKatilimci: OpenParams;
-    Rezervasyon: OpenParams;
-    BireyselRezervasyonYeni: OpenParams;
-    AreaReservation: OpenParams;
-    AreaReservationParticipant: OpenParams;
-    AreaReservationSelectPackage: OpenParams;
-    AreaReservationSummary: OpenParams;
-    AreaReservationResult: OpenParams;
+    DersProgramim: TimetableParams | undefined;
+    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
+    StudioDetay: StudioProgramItem;
+    SelectPosition: PlaceStepParams;
+    SelectPackage: StudioPackageParams;
+    StudyoPaketOnay: StudioConfirmParams;
+    BireyselPaketSonuc: BookingResultParams;
+    WaitlistResult: WaitlistResultParams;
+    Bilgilendirme: undefined;
+    HemenRezarvasyonlarim: BookNowParams | undefined;
+    ReservationParticipant: ExtraMembersParams;
+    ReservationSelectParticipant: MemberSearchParams;
+    BireyselEgitmenSec: IndividualBookingParams;
+    BireyselPaketSec: IndividualBookingParams;
+    BireyselPaketOnay: IndividualBookingParams;
+    Rezarvasyonlarim: MyReservationsParams | undefined;
+    RezervasyonKatilimci: AreaParticipantsParams;
+    Rezervasyon: CategoriesParams | undefined;
+    BireyselRezervasyonYeni: CategoryBookingParams;
+    AreaReservation: AreaEntryParams;
+    AreaReservationParticipant: AreaBookingState;
+    AreaReservationSelectPackage: AreaBookingState;
+    AreaReservationSummary: AreaBookingState;
+    AreaReservationResult: AreaBookingState;
   }
 }

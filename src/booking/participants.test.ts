@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { participantErrors } from './AddParticipantForm';
 import { identityRule, mobilePrefixes, phoneRule, tckn } from './participants';
-import { newAreaSale, priceWithComma, secureEncriptyText, SecureEncripty, shortestDecimal } from './saleRecords';
-import { payLaterRecords } from './Rezarvasyonlarim';
+import {
+  newAreaSale,
+  payLaterRecords,
+  priceWithComma,
+  secureEncriptyText,
+  SecureEncripty,
+  shortestDecimal,
+} from './saleRecords';
 
 describe('identity number', () => {
   it.each([

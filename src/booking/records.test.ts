@@ -15,13 +15,12 @@ import {
   slotNext,
   slotNextParams,
   slotStartText,
+  startsGroup,
   studioBookingBody,
   type IndividualBookingParams,
   type StudioPlace,
 } from './records';
-import { startsGroup } from './Rezervasyon';
-import { gamePath } from './AreaReservation';
-import { participantCounts } from './AreaReservationParticipant';
+import { gamePath, participantCounts } from './area';
 import { lessonDetailKey, studioPlacesChanged } from './detailKey';
 
 const place = (over: Partial<StudioPlace>): StudioPlace => ({

@@ -1,5 +1,7 @@
 // Records the booking screens hand each other, and the pure rules they decide by.
 import dayjs from 'dayjs';
+// the app's dayjs set-up: a lesson's start is read with an explicit format
+import '../resources/dates';
 
 export type Rec = Record<string, unknown>;
 
@@ -421,4 +423,184 @@ export function reservationListPath(tab: number, past: boolean): string {
   if (tab === 0) return `Mobile/IndividualReservations/${flag}`;
   if (tab === 1) return `Mobile/StudioReservations/${flag}`;
   return `Mobile/AreaReservations/MyReservations/${flag}`;
+}
+
+// ---- categories, the individual wizard's lists, the member's reservations
+
+export interface ReservationCategory {
+  mainCategoryID: number;
+  mainCategory: string;
+  categoryID: number;
+  categoryName: string;
+  onlineService?: boolean;
+}
+
+/** Whether a row opens a group: its main category is set and differs from the row before. */
+export function startsGroup(list: readonly Pick<ReservationCategory, 'mainCategory'>[], i: number): boolean {
+  const cur = list[i]?.mainCategory ?? '';
+  const prev = i > 0 ? (list[i - 1]?.mainCategory ?? '') : '';
+  return cur !== '' && cur !== prev;
+}
+
+export interface Category {
+  categoryID: number;
+  categoryName: string;
+  onlineService?: boolean;
+}
+export interface Service {
+  serviceID: number;
+  serviceName: string;
+  isSelectResource?: boolean;
+  isSelectTrainer?: boolean;
+}
+export interface Resource {
+  resourceID: number;
+  resourceName?: string;
+  isSelectTrainer?: boolean;
+}
+export interface WizardTrainer {
+  trainerID: number;
+  trainerName: string;
+}
+
+/** One of the member's reservations as the lists bring it. */
+export interface ReservationRow {
+  reservationID?: number;
+  id?: number;
+  reservationDate?: string;
+  startTimeFormatted?: string;
+  endTimeFormatted?: string;
+  serviceName?: string;
+  resourceName?: string;
+  onlineService?: boolean;
+  onlineStudio?: boolean;
+  statusText?: string;
+  statusColor?: string;
+  isCancelable?: boolean;
+  studioName?: string;
+  trainerName?: string;
+  placeNo?: string | number;
+  waitList?: boolean;
+  waitListOrderNum?: number;
+  zoomJoinUrl?: string;
+  areaID?: number;
+  areaName?: string;
+  branchName?: string;
+  serviceID?: number;
+  beginTime?: string;
+  endTime?: string;
+  isSale?: boolean;
+  salesPrice?: number;
+  participants?: string;
+  participantArr?: AreaParticipantRow[];
+}
+
+// ---- individual booking steps
+
+/** The texts shown: received ones with a package; recomputed otherwise (the end only when the slot has a length). */
+export function confirmationTexts(p: IndividualBookingParams): { timeStart: string; timeEnd: string } {
+  if (p.package) return { timeStart: p.timeStart ?? '', timeEnd: p.timeEnd ?? '' };
+  const len = Number(p.trainer?.serviceTimeMinutes) || 0;
+  const t = slotTexts(p.time, len);
+  return { timeStart: t.timeStart, timeEnd: len > 0 ? t.timeEnd : (p.timeEnd ?? '') };
+}
+
+/** The empty slots of the extra members a slot check asks for. */
+export function emptySlots(n: number): BookingParticipant[] {
+  return Array.from({ length: Math.max(0, Number(n) || 0) }, () => ({
+    memberID: 0,
+    firstName: '-',
+    lastName: '-',
+    phone: '-',
+  }));
+}
+
+// ---- what the booking routes are opened with
+
+/** The studio timetable: online lessons only, and the lesson the portal's picker starts on. */
+export interface TimetableParams {
+  isOnline?: boolean;
+  lessonId?: number;
+}
+
+/** The place map of a studio booking. */
+export interface PlaceStepParams {
+  in: StudioProgramInfo | null;
+  item: StudioProgramItem;
+  program: StudioProgramDetails;
+  isSelectPlace?: boolean;
+  isSelectPackage?: boolean;
+}
+
+/** The package choice of a studio booking; no place is 0. */
+export interface StudioPackageParams {
+  in: StudioProgramInfo | null;
+  item: StudioProgramItem;
+  program: StudioProgramDetails;
+  place?: StudioPlace | 0;
+}
+
+/** The studio booking's confirmation; no package and no place are 0. */
+export interface StudioConfirmParams extends StudioPackageParams {
+  selectedPackage: MemberPackage | 0;
+  isSelectPackage?: boolean;
+  isSelectedPackage?: boolean;
+}
+
+/** A booking's result: the booked record (a lesson, or the individual booking's steps). */
+export interface BookingResultParams {
+  item: unknown;
+  resultExplanation?: string;
+  isOnline?: boolean;
+  timeStart?: string;
+  timeEnd?: string;
+}
+
+export interface WaitlistResultParams {
+  orderNum?: number;
+  resultExplanation?: string;
+}
+
+/** The book-now entry: straight into the individual wizard, online categories only. */
+export interface BookNowParams {
+  source?: boolean;
+  isOnline?: boolean;
+}
+
+export interface ExtraMembersParams {
+  passed: IndividualBookingParams;
+}
+
+/** The member search of one extra member's slot; the pick is handed back. */
+export interface MemberSearchParams {
+  categoryId?: number;
+  persons: BookingParticipant[];
+  onGoBack: (row: BookingParticipant) => void;
+}
+
+export interface MyReservationsParams {
+  activeTab?: number;
+}
+
+/** An extra participant of one of the member's area bookings. */
+export interface AreaParticipantRow {
+  firstName: string;
+  lastName: string;
+  identityNumber: string;
+  phone: string;
+}
+
+export interface AreaParticipantsParams {
+  list?: AreaParticipantRow[];
+}
+
+/** The portal's reservation entry, for one facility. */
+export interface CategoriesParams {
+  facility?: object;
+}
+
+/** One category's individual booking: its services as the answer brought them. */
+export interface CategoryBookingParams {
+  list: unknown;
+  item: ReservationCategory;
 }

@@ -1,5 +1,7 @@
 // The records that carry an area or activity sale into the checkout beside its sale record.
 import SparkMD5 from 'spark-md5';
+import type { SaleItem } from '../sales';
+import type { ReservationRow } from './records';
 
 /** Extra data of an area or activity sale. */
 export interface PayExtra {
@@ -143,4 +145,38 @@ export function newAreaSale(s: AreaSaleSource, persons: number, participants: re
     ActivityID: 0,
   };
   return { sale, payExtra };
+}
+
+/** The records that take an area booking awaiting payment into the checkout. */
+export function payLaterRecords(row: ReservationRow) {
+  const day = String(row.reservationDate ?? '').slice(0, 10);
+  const price = Number(row.salesPrice) || 0;
+  const sale = areaSaleItem({
+    serviceID: Number(row.serviceID) || 0,
+    serviceName: row.serviceName ?? '',
+    areaName: row.areaName ?? '',
+    price,
+    day,
+    beginHHmm: row.beginTime ?? '',
+    endHHmm: row.endTime ?? '',
+  });
+  const payExtra: PayExtra = {
+    AreaID: row.areaID ?? null,
+    AreaDate: day,
+    AreaBeginTime: sale.beginDate,
+    AreaEndTime: sale.endDate,
+    EndDate: dottedDay(day),
+    SecureEncripty: SecureEncripty('s', row.serviceName ?? '', Number(row.serviceID) || 0, price),
+    AreaReservationID: Number(row.id) || 0,
+    ActivityParticipants: row.participants ?? '',
+    ActivityID: 0,
+  };
+  const [y, m, d] = day.split('-').map(Number);
+  const areaState = {
+    selectedDate: { timestamp: new Date(y!, (m ?? 1) - 1, d).getTime() },
+    selectedTime: { beginTime: sale.beginDate, endTime: sale.endDate },
+    facility: { name: row.branchName },
+  };
+  const pkg: SaleItem = sale;
+  return { package: pkg, area: true, areaState, payExtra, contractID: 0, seanceID: 0, registerID: 0 };
 }

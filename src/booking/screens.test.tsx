@@ -10,6 +10,7 @@ import { ReservationSelectParticipant } from './ReservationSelectParticipant';
 import { calendarDay } from './records';
 import { Rezarvasyonlarim } from './Rezarvasyonlarim';
 import { StudioDetay } from './StudioDetay';
+import { screenProps } from '../../test/fakeNavigation';
 import { dismissAlerts, fakeNavigation, pressAlert, script, shownAlert, useBookingBackend } from './testSupport';
 
 const NETWORK = 'Lütfen internet bağlantınızı kontrol ediniz.';
@@ -37,7 +38,7 @@ async function detailRefused(errorCode: number, errorMessage: string) {
     `Mobile/StudioReservations/ProgramDetails/${(item as unknown as { programID: number }).programID}`,
     { kind: 'envelope', errorCode, errorMessage },
   );
-  render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
+  render(<StudioDetay {...screenProps(nav, item as never)} />);
   fireEvent.click(await screen.findByTestId('btn-continue'));
   return nav;
 }
@@ -66,7 +67,7 @@ describe('lesson detail answers without their record', () => {
       errorCode: 0,
       isSuccessful: true,
     });
-    render(<StudioDetay navigation={nav} route={{ params: item as never }} />);
+    render(<StudioDetay {...screenProps(nav, item as never)} />);
     fireEvent.click(await screen.findByTestId('btn-continue'));
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: FAILURE }));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -84,7 +85,7 @@ describe('lesson detail answers without their record', () => {
       errorCode: 0,
       isSuccessful: true,
     });
-    render(<StudioDetay navigation={fakeNavigation()} route={{ params: item as never }} />);
+    render(<StudioDetay {...screenProps(fakeNavigation(), item as never)} />);
     expect((await screen.findByTestId('detail-missing')).textContent).toBe(FAILURE);
     expect(screen.queryByTestId('btn-continue')).toBeNull();
   });
@@ -94,7 +95,7 @@ describe('my reservations', () => {
   it('says there is nothing only once the answer for the tab has come', async () => {
     // The member's only studio booking lies in the past: the active studio list is empty.
     await script(demo.server, 'Mobile/StudioReservations/1', { kind: 'delay', ms: 300 });
-    render(<Rezarvasyonlarim navigation={fakeNavigation()} />);
+    render(<Rezarvasyonlarim {...screenProps(fakeNavigation())} />);
     await screen.findByText('Spor Masajı (45 dk)');
     fireEvent.click(screen.getByTestId('tab-1'));
     expect(screen.queryByText('Spor Masajı (45 dk)')).toBeNull();
@@ -114,7 +115,7 @@ describe('my reservations', () => {
     };
     globalThis.fetch = spy as typeof fetch;
     try {
-      render(<Rezarvasyonlarim navigation={fakeNavigation()} />);
+      render(<Rezarvasyonlarim {...screenProps(fakeNavigation())} />);
       expect(screen.getByTestId('no-reservations').textContent).toBe('Rezervasyon bulunamadı!');
       expect(screen.queryByTestId('tab-0')).toBeNull();
       await sleep(50);
@@ -126,7 +127,7 @@ describe('my reservations', () => {
 
   it('after a lost connection the cancel reason can be sent again as typed', async () => {
     Sabitler.isPortalMode = true;
-    render(<Rezarvasyonlarim navigation={fakeNavigation()} route={{ params: { activeTab: 2 } }} />);
+    render(<Rezarvasyonlarim {...screenProps(fakeNavigation(), { activeTab: 2 })} />);
     fireEvent.click(await screen.findByTestId('cancel-8201'));
     fireEvent.change(screen.getByTestId('cancel-reason'), { target: { value: 'Yagmur' } });
     await script(demo.server, 'Mobile/AreaReservations/CancelReservation/8201/Yagmur', { kind: 'drop' });
@@ -148,7 +149,7 @@ describe('my reservations', () => {
 
   it('drops a list answer that arrives after the member switched tab', async () => {
     await script(demo.server, 'Mobile/IndividualReservations/1', { kind: 'delay', ms: 400 });
-    render(<Rezarvasyonlarim navigation={fakeNavigation()} />);
+    render(<Rezarvasyonlarim {...screenProps(fakeNavigation())} />);
     fireEvent.click(screen.getByTestId('tab-1'));
     fireEvent.click(screen.getByTestId('toggle-past'));
     await screen.findByText(/Yoga \(Grup Dersleri\)/);
@@ -160,7 +161,7 @@ describe('my reservations', () => {
   it('shows past rows in past mode and opens the area tab first in portal mode without studio booking', async () => {
     Sabitler.isPortalMode = true;
     Constants.hasStudioReservation = false;
-    render(<Rezarvasyonlarim navigation={fakeNavigation()} />);
+    render(<Rezarvasyonlarim {...screenProps(fakeNavigation())} />);
     expect(screen.getByTestId('tab-2').getAttribute('aria-selected')).toBe('true');
     expect(await screen.findByText('Halı Saha')).toBeTruthy();
     expect(screen.getByTestId('pay-8201')).toBeTruthy();
@@ -181,7 +182,7 @@ describe('individual package choice', () => {
       selectedTrainerId: 72,
       selectedTrainerName: 'Burak',
     };
-    render(<BireyselPaketSec navigation={nav} route={{ params }} />);
+    render(<BireyselPaketSec {...screenProps(nav, params)} />);
     expect(screen.getByTestId('band-time').textContent).toBe('10:00 - 12:00');
     fireEvent.click(screen.getByTestId('trainer-page'));
     expect(nav.navigate).toHaveBeenCalledWith('EgitmenDetay', 72);
@@ -247,7 +248,7 @@ describe('individual booking wizard', () => {
         kind: 'drop',
       });
       const nav = fakeNavigation();
-      render(<HemenRezarvasyonlarim navigation={nav} route={{ params }} />);
+      render(<HemenRezarvasyonlarim {...screenProps(nav, params)} />);
       expect(title()).toBe('Bireysel Rezervasyon');
       expect(screen.queryByTestId('choose-individual')).toBeNull();
       await waitFor(() => expect(shownAlert()?.message).toBe(NETWORK));
@@ -267,7 +268,7 @@ describe('individual booking wizard', () => {
       errorMessage: 'Kategoriler alınamadı.',
     });
     const nav = fakeNavigation();
-    render(<HemenRezarvasyonlarim navigation={nav} />);
+    render(<HemenRezarvasyonlarim {...screenProps(nav)} />);
     expect(title()).toBe('Hemen Rezervasyon');
     fireEvent.click(screen.getByTestId('choose-individual'));
     await waitFor(() => expect(shownAlert()?.message).toBe('Kategoriler alınamadı.'));
@@ -280,7 +281,7 @@ describe('individual booking wizard', () => {
 
   it("the slot check's success without its record is the screen's failure", async () => {
     const nav = fakeNavigation();
-    render(<HemenRezarvasyonlarim navigation={nav} route={{ params: { source: true } }} />);
+    render(<HemenRezarvasyonlarim {...screenProps(nav, { source: true })} />);
     fireEvent.click(await screen.findByTestId('category-1'));
     fireEvent.click(await screen.findByTestId('service-22'));
     const t = new Date();
@@ -310,8 +311,7 @@ describe('member search', () => {
     const picked: unknown[] = [];
     render(
       <ReservationSelectParticipant
-        navigation={nav}
-        route={{ params: { categoryId: 1, persons: [], onGoBack: (r) => picked.push(r) } }}
+        {...screenProps(nav, { categoryId: 1, persons: [], onGoBack: (r: unknown) => picked.push(r) })}
       />,
     );
     fireEvent.change(screen.getByTestId('search-first'), { target: { value: 'Den' } });

@@ -3,9 +3,8 @@ import { Sabitler } from '../core/Sabitler';
 import { Constants } from '../core/Constants';
 import { clearMemberData, setMemberData } from '../core/store/operations';
 import { currentAlert } from '../platform/alertQueue';
-import { afterRefusal } from './ui';
+import { afterRefusal, type SignInNavigation } from './alerts';
 import { dismissAlerts, useTurkish } from './testSupport';
-import type { BookingNavigation } from './ui';
 
 beforeEach(useTurkish);
 afterEach(() => {
@@ -27,7 +26,7 @@ describe('after a refusal', () => {
     Constants.memberID = memberID;
     if (record) setMemberData(record);
     const navigate = vi.fn();
-    afterRefusal({ navigate } as unknown as BookingNavigation);
+    afterRefusal({ navigate } as unknown as SignInNavigation);
     const a = currentAlert();
     expect(a?.message ?? null).toBe(asked ? 'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!' : null);
     if (!a) return;

@@ -1,100 +1,76 @@
-// Pieces the booking screens share: their own header, pictures with the online mark, check
-// boxes, the bottom button pair, the rules sheet, package rows, and how an answer handed to a
-// screen is read where a Part takes its data whatever its `isSuccessful`.
+// Pieces only the booking screens draw: their own header, pictures with the online mark, the
+// step rows and the step buttons, the rules sheet and tick, package rows, the summary band, the
+// result texts, the time tiles and the choice sheet. Palette colours are read when drawn.
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
-import { TrainerAvatar } from '../components/TrainerAvatar';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button, ButtonPair } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
+import { SubmitButton } from '../components/form';
 import { Icon } from '../components/Icon';
+import { TrainerAvatar } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
-import { Sabitler } from '../core/Sabitler';
-import { isRecord } from '../core/records';
-import { store } from '../core/store';
-import { showAlert, type AlertButton } from '../platform/alert';
 import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import type { MemberPackage } from './records';
-import { listOf, type Envelope, type Outcome } from '../core/answers';
-import type { Load } from '../core/useRequest';
+import { fixed, font, height, radius, space, type FontSize } from '../resources/tokens';
+import { slotTexts, type MemberPackage, type TimeRow } from './records';
 
-/** The part of the stack navigator the booking screens use. */
-export interface BookingNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  replace?(name: string, params?: object): void;
-  reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
-
-export interface BookingScreenProps<P = Record<string, unknown>> {
-  navigation: BookingNavigation;
-  route?: { name?: string; params?: P };
-}
-
-export function paramsOf<P>(props: BookingScreenProps<P>): Partial<P> {
-  const p = props.route?.params;
-  return (p && typeof p === 'object' ? p : {}) as Partial<P>;
-}
-
-export function popToTop(navigation: BookingNavigation): void {
-  if (navigation.popToTop) navigation.popToTop();
-  else navigation.goBack();
-}
-
-export function warn(text: string, buttons?: AlertButton[]): void {
-  showAlert(fm('warning'), text, buttons, { cancelable: false });
-}
-
-import { handedOver } from '../core/answers';
-export { handedOver };
-
-/** The backend's text of a refusal the screen shows; a body without one still says something. */
-export function refusalMessage(e: Pick<Envelope, 'errorMessage'>): string {
-  return e.errorMessage || fm('a_system_error_occurred');
-}
-
-/** A successful answer without what the screen needs: the screen's failure, said as such. */
-export function answerMissing(): void {
-  warn(fm('a_system_error_occurred'));
-}
-
-/** The list a load brought, also from a refusal the client passed through; null while none has come. */
-export function handedList<T>(load: Pick<Load<unknown>, 'outcome'>): T[] | null {
-  const e = load.outcome ? handedOver(load.outcome) : null;
-  return e ? listOf<T>(e.data) : null;
-}
-
-/** The rules text a load brought, also from a refusal the client passed through; "" otherwise. */
-export function rulesOf(load: Pick<Load<unknown>, 'outcome'>): string {
-  const d = load.outcome ? handedOver(load.outcome)?.data : undefined;
-  return typeof d === 'string' ? d : '';
-}
-
-/** The information alert whose single button goes on. */
-export function infoThen(text: string, then: () => void): void {
-  showAlert(fm('info_warning'), text, [{ text: fm('ok'), onPress: then }], { cancelable: false });
-}
+const layout = StyleSheet.create({
+  backLink: { height: height.field, flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { position: 'absolute', right: space.ml, bottom: space.ml },
+  caption: { fontSize: font.base, marginHorizontal: space.xl, marginVertical: space.ml },
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: space.xl,
+    borderBottomWidth: 1,
+  },
+  onlineBadge: { width: 40, height: 22, marginRight: space.m },
+  rulesTitle: { fontSize: font.heading, fontWeight: 'bold', margin: space.xl },
+  rulesText: { flex: 1, marginHorizontal: space.xl },
+  rulesLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
+  packageRow: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  labelRow: { flexDirection: 'row', paddingVertical: space.hair },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: space.s },
+  tile: {
+    width: '23%',
+    margin: '1%',
+    borderRadius: radius.ml,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetTitle: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', margin: space.huge },
+  banner: { padding: space.xl },
+});
 
 /** The own header of several booking screens: back link at the left, title at the right. */
 export function OwnHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const compact: ViewStyle | null = Constants.hideHeader ? { height: 48, paddingTop: 0 } : null;
+  const compact: ViewStyle | null = Constants.hideHeader ? { height: height.field, paddingTop: 0 } : null;
   return (
     <View testID="own-header" style={[light.headerCont, compact]}>
-      <Pressable
-        testID="own-header-back"
-        accessibilityRole="button"
-        onPress={onBack}
-        style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
-      >
+      <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={layout.backLink}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
         <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
       </Pressable>
       <Text
         testID="own-header-title"
         numberOfLines={1}
-        style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
+        style={[light.bold, light.h4text, layout.headerTitle, { color: color.c_575656 }]}
       >
         {fm(title)}
       </Text>
@@ -104,7 +80,7 @@ export function OwnHeader({ title, onBack }: { title: string; onBack: () => void
 
 export function Caption({ text }: { text: string }) {
   return (
-    <Text testID="caption" style={{ fontSize: 16, color: color.c_575656, marginHorizontal: 15, marginVertical: 10 }}>
+    <Text testID="caption" style={[layout.caption, { color: color.c_575656 }]}>
       {text}
     </Text>
   );
@@ -124,18 +100,18 @@ export function Picture({
 }) {
   const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
   return (
-    <View style={{ width: side, height: side, marginRight: 10 }}>
+    <View style={{ width: side, height: side, marginRight: space.ml }}>
       {picture ? (
         <Image
           testID="trainer-picture"
           source={{ uri: `data:image/png;base64,${picture}` }}
-          style={{ width: side, height: side, borderRadius: 10 }}
+          style={{ width: side, height: side, borderRadius: radius.xl }}
         />
       ) : (
         <TrainerAvatar
           size={size}
           borderColor={color.c_d9dada}
-          borderRadius={10}
+          borderRadius={radius.xl}
           iconSize={size === -4 ? 46 : 24}
           backgroundColor={color.c_ffffff}
           iconColor={color.c_d9dada}
@@ -146,42 +122,26 @@ export function Picture({
         <Image
           testID="online-mark"
           source={{ uri: assets.online_img }}
-          style={{ position: 'absolute', width: side * 0.4, height: (side * 0.4 * 9) / 16, bottom: 5, right: 10 }}
+          style={{
+            position: 'absolute',
+            width: side * 0.4,
+            height: (side * 0.4 * 9) / 16,
+            bottom: space.s,
+            right: space.ml,
+          }}
         />
       ) : null}
     </View>
   );
 }
 
-export function CheckBox({ checked, onPress, testID }: { checked: boolean; onPress?: () => void; testID?: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      onPress={onPress}
-      style={{
-        width: 25,
-        height: 25,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked ? (
-        <View
-          testID={testID ? `${testID}-mark` : undefined}
-          style={{ width: 19, height: 19, backgroundColor: color.c_009ee3 }}
-        />
-      ) : null}
-    </Pressable>
-  );
+/** The booking steps' tick box: white, its inner square in the accent blue. */
+export function PickBox({ checked, onPress, testID }: { checked: boolean; onPress?: () => void; testID?: string }) {
+  return <Checkbox testID={testID} checked={checked} onPress={onPress} background={color.c_ffffff} />;
 }
 
-/** Cancel (a quarter) beside the main button (three quarters). */
-export function ButtonPair({
+/** Cancel (a quarter) beside the main button (three quarters), at the foot of a step. */
+export function StepButtons({
   onCancel,
   onContinue,
   label = 'continue',
@@ -193,51 +153,68 @@ export function ButtonPair({
   cancelLabel?: string;
 }) {
   return (
-    <View style={{ flexDirection: 'row', height: 58 }}>
-      <Pressable
-        testID="btn-cancel"
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={{
-          width: '25%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: color.c_ffffff,
-          borderTopWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
-        <Text style={{ color: color.c_6e6e6e }}>{fm(cancelLabel)}</Text>
-      </Pressable>
-      <Pressable
-        testID="btn-continue"
-        accessibilityRole="button"
-        onPress={onContinue}
-        style={{ width: '75%', alignItems: 'center', justifyContent: 'center', backgroundColor: color.c_a1d9f8 }}
-      >
-        <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm(label)}</Text>
-      </Pressable>
-    </View>
+    <ButtonPair
+      cancelWidth="25%"
+      height={height.bar}
+      cancel={{ label: fm(cancelLabel), onPress: onCancel }}
+      main={{ label: fm(label), onPress: onContinue }}
+    />
   );
 }
 
+/** The one white button across the foot of a step, a line above it. */
 export function FullButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
+      label={fm(label)}
       onPress={onPress}
-      style={{
-        height: 58,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color.c_ffffff,
-        borderTopWidth: 1,
-        borderColor: color.c_d9dada,
-      }}
-    >
-      <Text style={{ color: color.c_6e6e6e }}>{fm(label)}</Text>
-    </Pressable>
+      height={height.bar}
+      fill={color.c_ffffff}
+      textColor={color.c_6e6e6e}
+      style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+    />
+  );
+}
+
+/**
+ * A plain form button: framed, the text centred in size 16; a press does nothing while disabled,
+ * or while the form's send (`send`, a form's submit) is busy.
+ */
+export function FormButton({
+  text,
+  onPress,
+  disabled,
+  send,
+  fill,
+  border,
+  testID,
+  width = '100%',
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  send?: { busy: boolean };
+  fill?: string;
+  border?: string;
+  testID?: string;
+  width?: ViewStyle['width'];
+}) {
+  return (
+    <SubmitButton
+      send={send ?? { busy: false }}
+      testID={testID}
+      label={text}
+      onPress={onPress}
+      disabled={disabled}
+      width={width}
+      height={height.field}
+      radius={radius.s}
+      borderColor={border ?? fill ?? color.c_d9dada}
+      fill={fill ?? color.c_ffffff}
+      textColor={color.c_575656}
+      size="base"
+    />
   );
 }
 
@@ -262,23 +239,9 @@ export function StepRow({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: 52,
-        paddingHorizontal: 15,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-      }}
+      style={[layout.stepRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      {online ? (
-        <Image
-          testID="online-badge"
-          source={{ uri: assets.online_img }}
-          style={{ width: 40, height: 22, marginRight: 8 }}
-        />
-      ) : null}
+      {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={layout.onlineBadge} /> : null}
       <Text numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
         {title}
       </Text>
@@ -296,10 +259,8 @@ export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rule
   return (
     <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
       <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Text style={{ fontSize: 20, fontWeight: 'bold', margin: 15, color: color.c_575656 }}>
-          {fm('reservation_rules')}
-        </Text>
-        <ScrollView style={{ flex: 1, marginHorizontal: 15 }}>
+        <Text style={[layout.rulesTitle, { color: color.c_575656 }]}>{fm('reservation_rules')}</Text>
+        <ScrollView style={layout.rulesText}>
           <Text testID="rules-text" style={{ color: color.c_575656 }}>
             {rules}
           </Text>
@@ -321,9 +282,9 @@ export function RulesLine({
   onOpen: () => void;
 }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
-      <CheckBox testID="rules-check" checked={checked} onPress={onToggle} />
-      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: 10 }}>
+    <View style={layout.rulesLine}>
+      <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
+      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: space.ml }}>
         <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
           {fm('i_have_read_the_reservation_rules')}
         </Text>
@@ -338,18 +299,12 @@ export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; chec
     <Pressable
       testID={`package-${pkg.packageID}`}
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 12,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-      }}
+      style={[layout.packageRow, { borderColor: color.c_d9dada }]}
     >
       <View style={{ flex: 1 }}>
         <PackageLines pkg={pkg} />
       </View>
-      <CheckBox checked={checked} onPress={onPress} />
+      <PickBox checked={checked} onPress={onPress} />
     </Pressable>
   );
 }
@@ -372,96 +327,31 @@ export function PackageLines({
   );
 }
 
-export const band: ViewStyle = { backgroundColor: color.c_dbe283, padding: 15, marginHorizontal: 10, borderRadius: 10 };
+/** The summary band's box, its colour read from the palette now. */
+export function band(): ViewStyle {
+  return { backgroundColor: color.c_dbe283, padding: space.xl, marginHorizontal: space.ml, borderRadius: radius.xl };
+}
+
+/** The green panel of a result page, its colour read from the palette now. */
+export function resultPanel(): ViewStyle {
+  return { flex: 1, borderRadius: radius.pill, margin: space.ml, backgroundColor: color.c_dbe283 };
+}
 
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
-    <Text testID={testID} style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: 2 }}>
+    <Text
+      testID={testID}
+      style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: space.hair }}
+    >
       {children}
     </Text>
-  );
-}
-
-/**
- * A portal visitor who is not signed in; only the portal's stack has a sign-in route. The member
- * record of the store tells: a sign-out empties it, while Constants.memberID keeps the last id.
- */
-export function isPortalVisitor(): boolean {
-  const member: unknown = store.getState().member;
-  return Sabitler.isPortalMode && !(isRecord(member) && Object.keys(member).length > 0);
-}
-
-/**
- * After a refusal the client has already shown the server's message; a portal visitor is then
- * asked to sign in. A signed-in member gets nothing more (the member stack has no sign-in route).
- */
-export function afterRefusal(navigation: BookingNavigation): void {
-  if (!isPortalVisitor()) return;
-  showAlert(
-    fm('warning'),
-    fm('warning_reservation_login'),
-    [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
-    { cancelable: false },
-  );
-}
-
-/** The buy-package offer after a refusal that says a package is needed. */
-export function buyOffer(message: string, onBuy: () => void): void {
-  showAlert(
-    fm('warning'),
-    message,
-    [
-      { text: fm('cancel'), style: 'cancel' },
-      { text: fm('buy_package'), onPress: onBuy },
-    ],
-    { cancelable: false },
-  );
-}
-
-/** A plain form button: the text centred in size 16; a press does nothing while disabled. */
-export function FormButton({
-  text,
-  onPress,
-  disabled,
-  fill,
-  border,
-  testID,
-  width = '100%',
-}: {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-  fill?: string;
-  border?: string;
-  testID?: string;
-  width?: ViewStyle['width'];
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      onPress={() => (disabled ? undefined : onPress())}
-      style={{
-        width,
-        height: 48,
-        borderWidth: 1,
-        borderRadius: 4,
-        borderColor: border ?? fill ?? color.c_d9dada,
-        backgroundColor: fill ?? color.c_ffffff,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ fontSize: 16, color: color.c_575656 }}>{text}</Text>
-    </Pressable>
   );
 }
 
 /** A label and its value, one row of a participant card. */
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={{ flexDirection: 'row', paddingVertical: 2 }}>
+    <View style={layout.labelRow}>
       <Text style={{ width: 140, color: color.c_878786 }}>{fm(label)}</Text>
       <Text style={{ flex: 1, color: color.c_575656 }}>{value}</Text>
     </View>
@@ -480,7 +370,7 @@ export function PackageList({
 }) {
   return (
     <>
-      <Text style={{ margin: 10, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
+      <Text style={{ margin: space.ml, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
       <FlatList
         data={items}
         keyExtractor={(it, i) => `${it.packageID}-${i}`}
@@ -493,5 +383,183 @@ export function PackageList({
         )}
       />
     </>
+  );
+}
+
+/** The congratulation of a booking's result and the backend's explanation under it. */
+export function ResultTexts({ explanation }: { explanation?: string }) {
+  return (
+    <>
+      <Text style={{ fontSize: font.display, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
+        {fm('congratulations')}
+      </Text>
+      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
+        {fm('waitlist_result_text')}
+      </Text>
+      {explanation ? (
+        <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+          {explanation}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The tile grid of a day's free times, four to a row. */
+export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: TimeRow) => void }) {
+  return (
+    <View testID="time-grid" style={layout.tiles}>
+      {times.map((t, i) => {
+        const label = slotTexts(t, 0).timeStart;
+        return (
+          <Pressable
+            key={`${label}-${i}`}
+            testID={`time-${label}`}
+            accessibilityRole="button"
+            onPress={() => onPress(t)}
+            style={[layout.tile, { height: 44, borderColor: color.c_d9dada }]}
+          >
+            <Text style={{ color: color.c_575656 }}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A tile of the area slots: its start over its end. */
+export function SlotTile({
+  top,
+  bottom,
+  onPress,
+  testID,
+}: {
+  top: string;
+  bottom: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[layout.tile, { height: 50, borderColor: color.c_d9dada }]}
+    >
+      <Text style={{ color: color.c_575656 }}>{top}</Text>
+      <Text style={{ color: color.c_575656 }}>{bottom}</Text>
+    </Pressable>
+  );
+}
+
+export const tileGrid = layout.tiles;
+
+/** A full sheet of choice rows with a close button at the bottom. */
+export function ChoiceSheet({
+  visible,
+  title,
+  rows,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  title?: string;
+  rows: { label: string; onPress: () => void; testID: string }[];
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent={false} onRequestClose={onClose}>
+      <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+        {title ? (
+          <Text style={[layout.sheetTitle, { color: color.c_575656 }]}>{title}</Text>
+        ) : (
+          <View style={{ height: 60 }} />
+        )}
+        {rows.map((r) => (
+          <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
+        ))}
+        <View style={{ flex: 1 }} />
+        <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+/** The heading band of the online-lesson pages. */
+export function Banner({ text }: { text: string }) {
+  return (
+    <View style={[layout.banner, { backgroundColor: color.c_a1d9f8 }]}>
+      <Text style={{ fontSize: font.h1, color: color.c_575656 }}>{text}</Text>
+    </View>
+  );
+}
+
+/** The small button of a participant card or a reservation row (edit, delete, pick a member, join). */
+export function CardButton({
+  label,
+  onPress,
+  testID,
+  fill,
+  textColor,
+  borderColor,
+  size,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  fill?: string;
+  textColor?: string;
+  borderColor?: string;
+  size?: FontSize;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      testID={testID}
+      label={label}
+      onPress={onPress}
+      height="auto"
+      radius={radius.s}
+      fill={fill}
+      textColor={textColor}
+      borderColor={borderColor}
+      size={size}
+      style={[{ padding: space.m }, style]}
+    />
+  );
+}
+
+interface ResultButton {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The foot of a result page: a plain button beside the main one, no line above. */
+export function ResultButtons({
+  left,
+  right,
+  leftWidth,
+}: {
+  left: ResultButton;
+  right: ResultButton;
+  leftWidth: `${number}%`;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', height: height.bar }}>
+      <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
+      <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
+    </View>
+  );
+}
+
+/** The link of a result page to the member's reservations. */
+export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Pressable testID="go-reservations" accessibilityRole="button" onPress={onPress} style={style}>
+      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
+    </Pressable>
   );
 }

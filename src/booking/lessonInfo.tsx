@@ -1,0 +1,141 @@
+// The lesson block of a studio lesson's detail and of its waiting-list variant: the lesson's
+// times, trainer and quota, its description and recording, and the failure of a missing answer.
+import * as React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Icon } from '../components/Icon';
+import { openIfPossible } from '../core/links';
+import type { MainParamList, Navigation } from '../core/navigation/params';
+import type { Load } from '../core/useRequest';
+import { assets, color } from '../resources/colors';
+import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
+import type { StudioProgramInfo, StudioProgramItem } from './records';
+import { waitAccent } from './theme';
+import { band, BandText, Picture } from './ui';
+
+/** The waiting-list mark of a lesson. */
+export function WaitBadge({ style }: { style?: StyleProp<TextStyle> }) {
+  return (
+    <Text testID="waitlist-badge" style={[styles.waitBadge, { borderColor: waitAccent, color: waitAccent }, style]}>
+      {fm('waiting_list')}
+    </Text>
+  );
+}
+
+/** The lesson block and description area, shared with the waiting-list detail. */
+export function LessonInfoView({
+  info,
+  item,
+  navigation,
+  quotaAlways,
+  showRemaining = true,
+}: {
+  info: StudioProgramInfo;
+  item: StudioProgramItem;
+  navigation: Pick<Navigation<'main'>, 'navigate'>;
+  quotaAlways?: boolean;
+  showRemaining?: boolean;
+}) {
+  const quota = quotaAlways ? item.quota : info.quota;
+  const remaining = quotaAlways ? item.remainingQuota : info.remainingQuota;
+  const showQuota = quotaAlways || (info.hideQuotaInfo !== true && Number(info.quota) > 0);
+  const hasBar = showRemaining && !!info.remainingMinuteFormatted;
+  return (
+    <>
+      {hasBar ? (
+        <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.m }}>
+          <Text style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</Text>
+        </View>
+      ) : null}
+      <View style={[band(), { marginTop: space.ml }]}>
+        <BandText bold>{info.programDateFormatted}</BandText>
+        <BandText>{`${info.programStartFormatted ?? ''} - ${info.programFinishFormatted ?? ''}`}</BandText>
+        <View style={styles.trainerRow}>
+          <Picture picture={info.trainerPicture} online={info.onlineStudio} />
+          <View style={{ flex: 1 }}>
+            <BandText bold>{info.trainerName}</BandText>
+            <BandText>{info.lessonName}</BandText>
+            <BandText>{info.studioName}</BandText>
+            {showQuota ? (
+              <BandText testID="quota-line">
+                {fm('quota_and_empty', { a: String(quota ?? 0), b: String(remaining ?? 0) })}
+              </BandText>
+            ) : null}
+          </View>
+          {info.trainerDetails !== '' ? (
+            <Pressable
+              testID="trainer-page"
+              accessibilityRole="button"
+              // the trainer's page takes the bare id
+              onPress={() =>
+                navigation.navigate('EgitmenDetay', info.trainerID as unknown as MainParamList['EgitmenDetay'])
+              }
+            >
+              <Icon name="icon-magnify" size={22} color={color.c_575656} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.description}>
+        {info.lessonDetails === '' ? (
+          <Text testID="no-description" style={{ color: color.c_575656 }}>
+            {fm('there_are_no_cource_description')}
+          </Text>
+        ) : (
+          <>
+            <View style={styles.lessonLine}>
+              <Pressable
+                testID="lesson-page"
+                accessibilityRole="button"
+                // the lesson's page takes the bare id
+                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as MainParamList['DersDetay'])}
+                style={styles.row}
+              >
+                <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: space.sm }}>
+                  {info.lessonName}
+                </Text>
+                <Icon name="icon-magnify" size={18} color={color.c_575656} />
+              </Pressable>
+              {item.waitList ? <WaitBadge /> : null}
+            </View>
+            <ScrollView style={styles.details}>
+              <Text style={{ color: color.c_575656 }}>{info.lessonDetails}</Text>
+            </ScrollView>
+            {info.recordLink ? (
+              <Pressable
+                testID="watch-recording"
+                accessibilityRole="button"
+                onPress={() => void openIfPossible(info.recordLink)}
+                style={styles.recording}
+              >
+                <Image source={{ uri: assets.online_img }} style={styles.onlineImage} />
+                <Text style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</Text>
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </View>
+    </>
+  );
+}
+
+/** Under the header while the information is not there: nothing, or the failure of a success without it. */
+export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
+  if (load.status !== 'empty') return null;
+  return (
+    <Text testID="detail-missing" style={{ margin: space.page, textAlign: 'center', color: color.c_575656 }}>
+      {fm('a_system_error_occurred')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  waitBadge: { borderWidth: 1, fontSize: font.tiny, paddingHorizontal: space.xs },
+  trainerRow: { flexDirection: 'row', marginTop: space.m, alignItems: 'center' },
+  description: { margin: space.ml, flex: 1 },
+  lessonLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  details: { maxHeight: 240, marginTop: space.sm },
+  recording: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  onlineImage: { width: 40, height: 22, marginRight: space.sm },
+});
