@@ -4,7 +4,7 @@ import type { SaleItem } from '../sales';
 import type { ReservationRow } from './records';
 
 /** Extra data of an area or activity sale. */
-export interface PayExtra {
+export type PayExtra = {
   AreaID: number | null;
   AreaDate: string | null;
   AreaBeginTime: string | null;
@@ -14,7 +14,7 @@ export interface PayExtra {
   AreaReservationID: number;
   ActivityParticipants: string;
   ActivityID: number;
-}
+};
 
 /** What the checkout reads of the state of the screen that started an area sale. */
 export interface AreaStateView {

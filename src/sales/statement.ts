@@ -8,9 +8,9 @@ import { moneyPointsUse, toAmount, twoDecimals } from './money';
 import type { CheckoutParams, CouponDiscount, SaleItem } from './records';
 
 export interface AreaStateView {
-  facility?: { name?: string };
-  selectedDate?: { timestamp?: number | string; dateString?: string };
-  selectedTime?: { beginTime?: string; endTime?: string };
+  facility?: { name?: string } | null;
+  selectedDate?: { timestamp?: number | string; dateString?: string } | null;
+  selectedTime?: { beginTime?: string; endTime?: string } | null;
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
