@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import type { MemberPackage } from './records';
-import { Line, usedShare } from './ui';
+import { usedShare } from './reading';
+import { Line } from './ui';
 
 export type PaketOzetItemProps = MemberPackage & { onPress: (props: MemberPackage) => void };
 
@@ -13,19 +15,9 @@ export type PaketOzetItemProps = MemberPackage & { onPress: (props: MemberPackag
 export function PaketOzetItem(props: PaketOzetItemProps) {
   const { onPress, ...p } = props;
   return (
-    <View
-      testID="package-card"
-      style={{
-        margin: 10,
-        padding: 12,
-        borderRadius: 6,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-      }}
-    >
-      <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{p.packageName}</Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+    <View testID="package-card" style={[styles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}>
+      <Text style={[styles.title, { color: color.c_575656 }]}>{p.packageName}</Text>
+      <View style={styles.body}>
         <ProgressCircle
           testID="package-ring"
           radius={60}
@@ -34,12 +26,10 @@ export function PaketOzetItem(props: PaketOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: 11, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={{ fontSize: 26, fontWeight: 'bold', color: color.c_575656 }}>
-            {String(p.remainingCredit ?? 0)}
-          </Text>
+          <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
+          <Text style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</Text>
         </ProgressCircle>
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.lines}>
           <Line label={fm('start')} value={p.beginningDateFormatted} bold />
           <Line label={fm('end')} value={p.endDateFormatted} bold />
           <Line label={fm('total_credit')} value={String(p.totalCredit ?? '')} />
@@ -47,17 +37,23 @@ export function PaketOzetItem(props: PaketOzetItemProps) {
           <Line label={fm('remaining_session')} value={String(p.remainingCredit ?? '')} />
         </View>
       </View>
-      <Pressable
-        testID="package-usage"
-        accessibilityRole="button"
-        onPress={() => onPress(p)}
-        style={{ flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 6 }}
-      >
-        <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginRight: 4 }}>{fm('usage')}</Text>
+      <Pressable testID="package-usage" accessibilityRole="button" onPress={() => onPress(p)} style={styles.link}>
+        <Text style={[styles.linkText, { color: color.c_009ee3 }]}>{fm('usage')}</Text>
         <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
+  title: { fontWeight: 'bold', fontSize: font.text },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  count: { fontSize: font.h1, fontWeight: 'bold' },
+  ringText: { fontWeight: 'bold', textAlign: 'center' },
+  lines: { flex: 1, marginLeft: space.l },
+  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
+  linkText: { fontWeight: 'bold', marginRight: space.xs },
+});
 
 export default PaketOzetItem;

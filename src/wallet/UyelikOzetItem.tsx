@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import type { MembershipSummary } from './records';
-import { Line, usedShare } from './ui';
+import { usedShare } from './reading';
+import { Line } from './ui';
 
 export type UyelikOzetItemProps = MembershipSummary & { buy: (record: MembershipSummary) => void };
 
@@ -22,20 +24,13 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
   return (
     <View
       testID="membership-card"
-      style={{
-        margin: 10,
-        padding: 12,
-        borderRadius: 6,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-      }}
+      style={[styles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{record.membershipType}</Text>
+      <Text style={[styles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
       {showsSeanceName(record.seanceName) ? (
         <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+      <View style={styles.body}>
         <ProgressCircle
           testID="membership-ring"
           radius={60}
@@ -44,10 +39,10 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: 11, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={{ fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>{record.remaingInfo}</Text>
+          <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
+          <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
         </ProgressCircle>
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />
           <Line label={fm('end_date')} value={record.endDateFormatted} />
           <Line label={fm('remaining')} value={record.remainingAmountFormatted} />
@@ -55,18 +50,24 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
         </View>
       </View>
       {record.isRenew === true ? (
-        <Pressable
-          testID="membership-renew"
-          accessibilityRole="button"
-          onPress={() => buy(record)}
-          style={{ flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 6 }}
-        >
-          <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginRight: 4 }}>{fm('renew')}</Text>
+        <Pressable testID="membership-renew" accessibilityRole="button" onPress={() => buy(record)} style={styles.link}>
+          <Text style={[styles.linkText, { color: color.c_009ee3 }]}>{fm('renew')}</Text>
           <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
+  title: { fontWeight: 'bold', fontSize: font.text },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  count: { fontSize: font.h1, fontWeight: 'bold' },
+  ringText: { fontWeight: 'bold', textAlign: 'center' },
+  lines: { flex: 1, marginLeft: space.l },
+  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
+  linkText: { fontWeight: 'bold', marginRight: space.xs },
+});
 
 export default UyelikOzetItem;
