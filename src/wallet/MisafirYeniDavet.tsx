@@ -13,14 +13,14 @@ import { useSend } from '../core/useRequest';
 import { _mask, visitorError, type VisitorForm } from './invitations';
 import { inviteFieldStyles, SubmitFooter } from './ui';
 
-const blank: VisitorForm = { firstName: '', lastName: '', phone: '' };
+const blankVisitor: VisitorForm = { firstName: '', lastName: '', phone: '' };
 // the form's one check is an alert at submit: no field shows a message of its own
 const noFieldMessages = () => ({});
 
 /** A new visitor invitation; a sent one replaces the form with a fresh list. */
 export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYeniDavet'>) {
   const sending = useSend();
-  const visitor = useForm<VisitorForm>(blank, noFieldMessages);
+  const visitor = useForm<VisitorForm>(blankVisitor, noFieldMessages);
   const { firstName, lastName, phone } = visitor.form;
 
   const _onSubmit = async () => {

@@ -13,13 +13,13 @@ import { useSend } from '../core/useRequest';
 import { invitationErrors, type InvitationForm } from './invitations';
 import { inviteFieldStyles, SubmitFooter } from './ui';
 
-const blank: InvitationForm = { FirstName: '', LastName: '', Phone: '' };
+const blankInvitation: InvitationForm = { FirstName: '', LastName: '', Phone: '' };
 
 /** The person a package is shared with; a sent invitation ends on the main screen. */
 export function PackageShareSendInvitation({ navigation, route }: ScreenProps<'main', 'PackageShareSendInvitation'>) {
   const sending = useSend();
   const selectedPackage = paramsOf(route).item;
-  const invitation = useForm<InvitationForm>(blank, invitationErrors);
+  const invitation = useForm<InvitationForm>(blankInvitation, invitationErrors);
 
   const _send = async () => {
     if (!invitation.submit()) return;

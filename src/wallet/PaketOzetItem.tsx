@@ -1,13 +1,12 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font } from '../resources/tokens';
 import type { MemberPackage } from './records';
 import { usedShare } from './reading';
-import { Line } from './ui';
+import { CardLink, Line, summaryCardStyles } from './ui';
 
 export type PaketOzetItemProps = MemberPackage & { onPress: (props: MemberPackage) => void };
 
@@ -15,9 +14,12 @@ export type PaketOzetItemProps = MemberPackage & { onPress: (props: MemberPackag
 export function PaketOzetItem(props: PaketOzetItemProps) {
   const { onPress, ...p } = props;
   return (
-    <View testID="package-card" style={[styles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}>
-      <Text style={[styles.title, { color: color.c_575656 }]}>{p.packageName}</Text>
-      <View style={styles.body}>
+    <View
+      testID="package-card"
+      style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
+    >
+      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{p.packageName}</Text>
+      <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="package-ring"
           radius={60}
@@ -29,7 +31,7 @@ export function PaketOzetItem(props: PaketOzetItemProps) {
           <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
           <Text style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</Text>
         </ProgressCircle>
-        <View style={styles.lines}>
+        <View style={summaryCardStyles.lines}>
           <Line label={fm('start')} value={p.beginningDateFormatted} bold />
           <Line label={fm('end')} value={p.endDateFormatted} bold />
           <Line label={fm('total_credit')} value={String(p.totalCredit ?? '')} />
@@ -37,23 +39,13 @@ export function PaketOzetItem(props: PaketOzetItemProps) {
           <Line label={fm('remaining_session')} value={String(p.remainingCredit ?? '')} />
         </View>
       </View>
-      <Pressable testID="package-usage" accessibilityRole="button" onPress={() => onPress(p)} style={styles.link}>
-        <Text style={[styles.linkText, { color: color.c_009ee3 }]}>{fm('usage')}</Text>
-        <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
-      </Pressable>
+      <CardLink testID="package-usage" label={fm('usage')} onPress={() => onPress(p)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
-  title: { fontWeight: 'bold', fontSize: font.text },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
   count: { fontSize: font.h1, fontWeight: 'bold' },
-  ringText: { fontWeight: 'bold', textAlign: 'center' },
-  lines: { flex: 1, marginLeft: space.l },
-  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
-  linkText: { fontWeight: 'bold', marginRight: space.xs },
 });
 
 export default PaketOzetItem;

@@ -7,18 +7,20 @@ import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space } from '../resources/tokens';
 import {
+  AddCardButton,
   cardDeletedAlert,
   CardDetails,
   DeleteCardSheet,
   offeredInstead,
+  PlanCardsHead,
   withDetail,
   type DeleteDialogue,
 } from './cardRows';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
-import { EmptyText, SmallButton } from './ui';
+import { SmallButton } from './ui';
 
 /** The plan's cards; a success without its card list reads as none. */
 const readPlanCards = (data: unknown): SavedCard[] =>
@@ -102,10 +104,7 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
         contentContainerStyle={styles.page}
         ListHeaderComponent={
           <View>
-            <Text style={[styles.name, { color: color.c_575656 }]}>{item.productName}</Text>
-            <Text style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</Text>
-            <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</Text>
-            {showsEmpty(cardsLoad) ? <EmptyText text={fm('no_defined_cards')} /> : null}
+            <PlanCardsHead productName={item.productName} empty={showsEmpty(cardsLoad)} />
           </View>
         }
         renderItem={({ item: card, index }) => (
@@ -130,13 +129,10 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
         )}
         ListFooterComponent={
           <View style={styles.foot}>
-            <SmallButton
+            <AddCardButton
               testID="plan-add-card"
-              label={fm('add_card')}
-              filled
               onPress={() => navigation.navigate('YeniKartEkle', { item, merchant: merchantInfo })}
             />
-            <Text style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</Text>
           </View>
         }
       />
@@ -152,15 +148,11 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
 
 const styles = StyleSheet.create({
   page: { padding: space.l },
-  name: { fontWeight: 'bold', fontSize: font.text },
-  gap: { marginVertical: space.sm },
-  heading: { fontWeight: 'bold', marginVertical: space.sm },
   card: { paddingVertical: space.m, borderBottomWidth: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   pan: { flex: 1, fontWeight: 'bold' },
   detail: { marginRight: space.sm },
   foot: { marginTop: space.xxl },
-  note: { fontSize: font.tiny, textAlign: 'center', marginTop: space.sm },
 });
 
 export default TanimliKartlar;

@@ -1,13 +1,12 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font } from '../resources/tokens';
 import type { MembershipSummary } from './records';
 import { usedShare } from './reading';
-import { Line } from './ui';
+import { CardLink, Line, summaryCardStyles } from './ui';
 
 export type UyelikOzetItemProps = MembershipSummary & { buy: (record: MembershipSummary) => void };
 
@@ -24,13 +23,13 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
   return (
     <View
       testID="membership-card"
-      style={[styles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
+      style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={[styles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
+      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
       {showsSeanceName(record.seanceName) ? (
         <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
       ) : null}
-      <View style={styles.body}>
+      <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="membership-ring"
           radius={60}
@@ -42,7 +41,7 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
           <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
         </ProgressCircle>
-        <View style={styles.lines}>
+        <View style={summaryCardStyles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />
           <Line label={fm('end_date')} value={record.endDateFormatted} />
           <Line label={fm('remaining')} value={record.remainingAmountFormatted} />
@@ -50,24 +49,14 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
         </View>
       </View>
       {record.isRenew === true ? (
-        <Pressable testID="membership-renew" accessibilityRole="button" onPress={() => buy(record)} style={styles.link}>
-          <Text style={[styles.linkText, { color: color.c_009ee3 }]}>{fm('renew')}</Text>
-          <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
-        </Pressable>
+        <CardLink testID="membership-renew" label={fm('renew')} onPress={() => buy(record)} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
-  title: { fontWeight: 'bold', fontSize: font.text },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
-  count: { fontSize: font.h1, fontWeight: 'bold' },
   ringText: { fontWeight: 'bold', textAlign: 'center' },
-  lines: { flex: 1, marginLeft: space.l },
-  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
-  linkText: { fontWeight: 'bold', marginRight: space.xs },
 });
 
 export default UyelikOzetItem;

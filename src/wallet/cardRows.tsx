@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { font, space } from '../resources/tokens';
 import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
-import { Line, Sheet, SmallButton } from './ui';
+import { EmptyText, Line, Sheet, SmallButton } from './ui';
 
 export interface DeleteDialogue {
   errorType: 1 | 2;
@@ -44,6 +44,28 @@ export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?:
   );
 }
 
+/** The top of a plan's card page: the product, the line about its cards, and their heading. */
+export function PlanCardsHead({ productName, empty }: { productName?: string | null; empty: boolean }) {
+  return (
+    <>
+      <Text style={[styles.name, { color: color.c_575656 }]}>{productName}</Text>
+      <Text style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</Text>
+      <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</Text>
+      {empty ? <EmptyText text={fm('no_defined_cards')} /> : null}
+    </>
+  );
+}
+
+/** The way to a new card on a plan, with the note about it. */
+export function AddCardButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <>
+      <SmallButton testID={testID} label={fm('add_card')} filled onPress={onPress} />
+      <Text style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</Text>
+    </>
+  );
+}
+
 export function DeleteCardSheet({
   dialogue,
   fixedText,
@@ -77,6 +99,10 @@ export function DeleteCardSheet({
 }
 
 const styles = StyleSheet.create({
+  name: { fontWeight: 'bold', fontSize: font.text },
+  gap: { marginVertical: space.sm },
+  heading: { fontWeight: 'bold', marginVertical: space.sm },
+  note: { fontSize: font.tiny, textAlign: 'center', marginTop: space.sm },
   details: { paddingVertical: space.sm },
   pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.m },
   text: { textAlign: 'center', marginBottom: space.ml },

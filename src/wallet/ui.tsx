@@ -4,6 +4,7 @@ import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
 import { SubmitButton } from '../components/form';
 import type { CheckboxProps } from '../components/Checkbox';
 import type { Outcome } from '../core/answers';
@@ -200,6 +201,26 @@ export function SmallButton({
     />
   );
 }
+
+/** The link at the foot of a package or membership card: its label and an arrow, in the accent colour. */
+export function CardLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={summaryCardStyles.link}>
+      <Text style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</Text>
+      <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
+    </Pressable>
+  );
+}
+
+/** The look of a package or membership card: the framed card, its title, the ring beside its lines. */
+export const summaryCardStyles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
+  title: { fontWeight: 'bold', fontSize: font.text },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  lines: { flex: 1, marginLeft: space.l },
+  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
+  linkText: { fontWeight: 'bold', marginRight: space.xs },
+});
 
 /** The look of the wallet's tick boxes, round or square, for the shared checkbox. */
 export function tickLook(round = true): Partial<CheckboxProps> {
