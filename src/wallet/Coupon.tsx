@@ -1,20 +1,18 @@
 import * as React from 'react';
-import { View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
-import { MovementList, useMovements } from './ECuzdan';
-import { MissingData, type WalletScreenProps } from './ui';
+import { useMovements } from './movements';
+import { MissingData, MovementList } from './ui';
 
 /** The coupon balance and its movements; read only. */
-export function Coupon({ navigation }: WalletScreenProps) {
+export function Coupon({ navigation }: ScreenProps<'main', 'Coupon'>) {
   const { items, outcome } = useMovements('Mobile/CouponTransactions');
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_coupon_transactions" />
+    <ScreenFrame navigation={navigation} title="page_title_coupon_transactions">
       <MissingData o={outcome} />
       {items ? <MovementList testID="coupon-list" items={items} title={fm('coupon_balance')} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

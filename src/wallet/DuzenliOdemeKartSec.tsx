@@ -1,12 +1,15 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import type { PaymentOptionData, PlanRow } from '../sales';
 import {
   cardDeletedAlert,
@@ -17,13 +20,14 @@ import {
   type DeleteDialogue,
 } from './cardRows';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
-import { optionsTail, pickedPackage, replacementBody, totalText, type RecurringParams } from './recurring';
+import { succeeded } from './reading';
+import { optionsTail, pickedPackage, replacementBody } from './recurring';
 import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
-import { EmptyText, handedOver, Sheet, SheetButtons, SmallButton, succeeded, type WalletScreenProps } from './ui';
+import { EmptyText, FirstInstalmentSheet, OrderBand, SmallButton } from './ui';
 
 const getCards: Run = (c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 2 })}`);
 /** The stored cards, their details closed. */
-const readCards = (data: unknown): SavedCard[] =>
+const readStoredCards = (data: unknown): SavedCard[] =>
   (rowsOf(savedCardSchema, data) ?? []).map((c) => ({ ...c, showDetail: false }));
 
 interface Loaded {
@@ -35,15 +39,15 @@ interface Loaded {
 }
 
 /** The first step of a recurring order: a stored card, or a new one; stored cards can be deleted. */
-export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<RecurringParams>) {
-  const p = route?.params ?? {};
+export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeKartSec'>) {
+  const p = paramsOf(route);
   const pkg = p.package;
   const options = useLoad(
     (c) =>
       c.get(`Payment/PaymentOption${query({ pid: pkg?.packageID, type: pkg?.type, isWeb: 'n', ...optionsTail(p) })}`),
     { when: 'manual' },
   );
-  const cardsLoad = useLoad<SavedCard[]>(getCards, { read: readCards, when: 'manual' });
+  const cardsLoad = useLoad<SavedCard[]>(getCards, { read: readStoredCards, when: 'manual' });
   const cards = cardsLoad.data ?? [];
   const [loaded, setLoaded] = React.useState<Loaded>({ odemePlani: [], quadrelVantixRefNo: '', pos3DUrl: '' });
   const deletion = useSend();
@@ -152,30 +156,16 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
-      <ScrollView contentContainerStyle={{ padding: 15 }}>
-        <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginBottom: 8 }}>{fm('payment')}</Text>
-        <View style={{ backgroundColor: color.c_dbe283, borderRadius: 6, padding: 12, marginBottom: 12 }}>
-          {pkg ? <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</Text> : null}
-          <Text testID="recurring-price" style={{ fontSize: 20, fontWeight: 'bold', color: color.c_575656 }}>
-            {totalText(p)}
-          </Text>
-          <Text style={{ color: color.c_575656 }}>{fm('payment_via_credit_card')}</Text>
-        </View>
+    <ScreenFrame navigation={navigation} title="page_title_buy">
+      <ScrollView contentContainerStyle={styles.page}>
+        <OrderBand p={p} name={!!pkg} priceTestID="recurring-price" note={fm('payment_via_credit_card')} />
         <Pressable
           testID="recurring-cards-toggle"
           accessibilityRole="button"
           onPress={() => setOpen((o) => !o)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingVertical: 12,
-            borderBottomWidth: 1,
-            borderBottomColor: color.c_d9dada,
-          }}
+          style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={{ flex: 1, color: color.c_575656, fontWeight: 'bold' }}>{fm('my_defined_cards')}</Text>
+          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('my_defined_cards')}</Text>
           <Icon name={openCreditCardRack ? 'icon-arrow-down' : 'icon-arrow-right'} size={14} color={color.c_575656} />
         </Pressable>
         {openCreditCardRack ? (
@@ -188,22 +178,22 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
               <View
                 key={card.cardToken}
                 testID="recurring-card-row"
-                style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+                style={[styles.card, { borderBottomColor: color.c_d9dada }]}
               >
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <View style={styles.cardRow}>
                   <Pressable
-                    style={{ flex: 1 }}
+                    style={styles.fill}
                     accessibilityRole="button"
                     testID={`recurring-card-pan-${index}`}
                     onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
                   >
-                    <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{card.pan}</Text>
+                    <Text style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</Text>
                   </Pressable>
                   <SmallButton
                     testID={`recurring-card-pick-${index}`}
                     label={fm('pick_uppercase')}
                     onPress={() => setPicked(card)}
-                    style={{ marginRight: 6 }}
+                    style={styles.pick}
                     filled
                   />
                   <SmallButton
@@ -232,40 +222,37 @@ export function DuzenliOdemeKartSec({ navigation, route }: WalletScreenProps<Rec
               cancelPayment: false,
             })
           }
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingVertical: 12,
-            borderBottomWidth: 1,
-            borderBottomColor: color.c_d9dada,
-          }}
+          style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={{ flex: 1, color: color.c_575656, fontWeight: 'bold' }}>{fm('new_card')}</Text>
+          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('new_card')}</Text>
           <Icon name="icon-arrow-right" size={14} color={color.c_575656} />
         </Pressable>
       </ScrollView>
-      <Sheet visible={picked !== null} testID="first-instalment-sheet">
-        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
-          {picked?.pan}
-        </Text>
-        <Text style={{ textAlign: 'center', color: color.c_575656 }}>
-          {fm('recurring_payment_first_installment_message')}
-        </Text>
-        <SheetButtons
-          buttons={[
-            { label: fm('cancel'), onPress: () => setPicked(null), testID: 'first-instalment-cancel' },
-            { label: fm('ok'), onPress: _provizyon, testID: 'first-instalment-ok', main: true },
-          ]}
-        />
-      </Sheet>
+      <FirstInstalmentSheet
+        visible={picked !== null}
+        pan={picked?.pan}
+        onCancel={() => setPicked(null)}
+        onOk={_provizyon}
+      />
       <DeleteCardSheet
         dialogue={dialogue}
         fixedText="this_card_doesnt_deleted_define_another"
         onClose={() => setDialogue(null)}
         onPick={(c) => void _yerineKartSec(c)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  page: { padding: space.xl },
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l, borderBottomWidth: 1 },
+  toggleText: { flex: 1, fontWeight: 'bold' },
+  card: { paddingVertical: space.m, borderBottomWidth: 1 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  pick: { marginRight: space.sm },
+});
 
 export default DuzenliOdemeKartSec;

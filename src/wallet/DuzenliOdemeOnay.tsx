@@ -1,27 +1,24 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { ProcessingCover, readPageReply, useProcessingCover } from '../sales';
-import { RecurringSummary } from './DuzenliOdemeOnayNew';
 import { provisionUrl } from './provision';
-import type { RecurringCardRecord, RecurringParams, RecurringResultParams } from './recurring';
+import type { RecurringResultParams } from './recurring';
+import { RecurringSummary } from './RecurringSummary';
 import { useSend } from '../core/useRequest';
-import { handedOver, type WalletScreenProps } from './ui';
-
-type Params = Omit<RecurringParams, 'card'> & {
-  card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null;
-};
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
-export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params>) {
+export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeOnay'>) {
   const creating = useSend();
-  const p = route?.params ?? {};
+  const p = paramsOf(route);
   const pkg = p.package;
   const saved = p.payType !== 2;
   const [isAccepted, setAccepted] = React.useState(false);
@@ -89,11 +86,10 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
 
   const cardText = saved ? String(p.card?.pan ?? '') : String(p.card?.card?.PANMASKED ?? '');
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
-      <View style={{ flex: 1 }}>
+    <ScreenFrame navigation={navigation} title="page_title_buy">
+      <View style={styles.fill}>
         <RecurringSummary
-          p={p as RecurringParams}
+          p={p}
           navigation={navigation}
           cardText={cardText}
           total={String(pkg?.priceFormatted ?? '')}
@@ -103,10 +99,7 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
         />
         <BottomButton type={3} label={fm('pay_now')} onPress={_planOlustur} />
         {pageUrl ? (
-          <View
-            testID="recurring-page-overlay"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}
-          >
+          <View testID="recurring-page-overlay" style={[StyleSheet.absoluteFill, { backgroundColor: color.c_ffffff }]}>
             <PaymentWebView
               url={pageUrl}
               onMessage={onMessage}
@@ -117,8 +110,10 @@ export function DuzenliOdemeOnay({ navigation, route }: WalletScreenProps<Params
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default DuzenliOdemeOnay;

@@ -13,6 +13,7 @@ import { setAccessToken, setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
+import { screenProps } from '../../test/fakeNavigation';
 import { DuzenliOdemeOnayNew } from './DuzenliOdemeOnayNew';
 import type { RecurringParams } from './recurring';
 
@@ -62,7 +63,7 @@ const params = (over: Partial<RecurringParams> = {}): RecurringParams => ({
 
 function open(p: RecurringParams) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-  render(<DuzenliOdemeOnayNew navigation={navigation} route={{ params: p }} />);
+  render(<DuzenliOdemeOnayNew {...screenProps(navigation, p)} />);
   return navigation;
 }
 const transactions = () => salesData(server.state).transactions.map((t) => [t.kind, t.record.Status]);
@@ -170,15 +171,12 @@ describe('older recurring confirmation', () => {
     const saved = { navigate: vi.fn(), goBack: vi.fn() };
     const { unmount } = render(
       <DuzenliOdemeOnay
-        navigation={saved}
-        route={{
-          params: {
-            package: sale,
-            odemePlani: [],
-            payType: 1,
-            card: { cardToken: 'ctok-1001-a', pan: '4355 08** **** 4358', card: {} },
-          },
-        }}
+        {...screenProps(saved, {
+          package: sale,
+          odemePlani: [],
+          payType: 1,
+          card: { cardToken: 'ctok-1001-a', pan: '4355 08** **** 4358', card: {} },
+        })}
       />,
     );
     expect(screen.getByTestId('recurring-card').textContent).toBe('4355 08** **** 4358');
@@ -193,25 +191,22 @@ describe('older recurring confirmation', () => {
     Sabitler.paymentProvisionUrl = `${server.paymentUrl}/paratikavpos/createPreAuthSession.php`;
     render(
       <DuzenliOdemeOnay
-        navigation={typed}
-        route={{
-          params: {
-            package: sale,
-            odemePlani: [],
-            payType: 2,
+        {...screenProps(typed, {
+          package: sale,
+          odemePlani: [],
+          payType: 2,
+          card: {
             card: {
-              card: {
-                cardOwner: 'A',
-                cardPan: '4111111111111111',
-                cardExpiryMonth: '05',
-                cardExpiryYear: '2029',
-                cvv: '1',
-                PANMASKED: '4111 **** **** 1111',
-              },
-              memberID: 'CUST-1001',
+              cardOwner: 'A',
+              cardPan: '4111111111111111',
+              cardExpiryMonth: '05',
+              cardExpiryYear: '2029',
+              cvv: '1',
+              PANMASKED: '4111 **** **** 1111',
             },
+            memberID: 'CUST-1001',
           },
-        }}
+        })}
       />,
     );
     fireEvent.click(screen.getByTestId('recurring-accept'));

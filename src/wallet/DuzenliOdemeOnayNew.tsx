@@ -1,7 +1,9 @@
 import * as React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -16,111 +18,22 @@ import {
   sessionPageUrl,
   useProcessingCover,
   type PaymentSessionData,
-  type RecordOutcome,
 } from '../sales';
 import {
-  pricedPackage,
   recurringFinalRecord,
   recurringSendRecord,
   recurringSession,
+  resultAfterRecord,
   totalText,
-  type RecurringParams,
   type RecurringResultParams,
 } from './recurring';
+import { RecurringSummary } from './RecurringSummary';
+import { recordingVeil } from './theme';
 import { useLatest } from '../core/useRequest';
-import { day, handedOver, Line, TickBox, type WalletScreenProps } from './ui';
-
-/** The plan lines: price with the currency of the app's language (" TL"), " > ", then the date, both as the server sent them. */
-export const planLine = (row: { price: unknown; date: unknown }, currency = true) =>
-  `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
-
-/** The summary of a recurring order, its contract tick and the links to both contract texts. */
-export function RecurringSummary({
-  p,
-  navigation,
-  cardText,
-  total,
-  accepted,
-  onToggle,
-  currency = true,
-}: {
-  p: RecurringParams;
-  navigation: WalletScreenProps['navigation'];
-  cardText: string;
-  total: string;
-  accepted: boolean;
-  onToggle: () => void;
-  currency?: boolean;
-}) {
-  const pkg = p.package;
-  const contract = (type: 1 | 2) =>
-    navigation.navigate('Sozlesme', {
-      type,
-      package: pkg,
-      isRepeatPay: true,
-      installment: pkg?.monthlyPayCount,
-      ...(currency ? { discountedPrice: p.discountedPrice, useMoneyPoints: p.useMoneyPoints } : {}),
-    });
-  const heading = { color: color.c_009ee3, fontWeight: 'bold' as const, marginTop: 12, marginBottom: 4 };
-  return (
-    <ScrollView contentContainerStyle={{ padding: 15, paddingBottom: 30 }}>
-      <Text style={heading}>{fm('credit_card')}</Text>
-      <Text testID="recurring-card" style={{ color: color.c_575656 }}>
-        {cardText}
-      </Text>
-      <Text style={heading}>{fm('purchased_service_information')}</Text>
-      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{pkg?.packageName}</Text>
-      <Line label={fm('start_date')} value={day(pkg?.beginDate)} />
-      <Line label={fm('end_date')} value={day(pkg?.endDate)} />
-      <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} />
-      <Line testID="recurring-total" label={fm('total_cost')} value={total} />
-      <Line label={fm('payment_type')} value={fm('regular_payments')} />
-      <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} />
-      <Text style={{ color: color.c_575656, marginTop: 4 }}>{fm('payment_plan')}:</Text>
-      {(p.odemePlani ?? []).map((row, i) => (
-        <Text key={i} testID="recurring-plan-row" style={{ color: color.c_575656, fontWeight: 'bold' }}>
-          {planLine(row, currency)}
-        </Text>
-      ))}
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 }}>
-        <TickBox testID="recurring-accept" checked={accepted} onPress={onToggle} />
-        <Pressable accessibilityRole="link" testID="recurring-sale-terms" onPress={() => contract(1)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('sale_terms')}</Text>
-        </Pressable>
-        <Text style={{ color: color.c_575656 }}>{` ${fm('and')} `}</Text>
-        <Pressable accessibilityRole="link" testID="recurring-preinfo-terms" onPress={() => contract(2)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('preinfo_terms')}</Text>
-        </Pressable>
-        <Text style={{ color: color.c_575656 }}>{` ${fm('read_and_confirm')}`}</Text>
-      </View>
-    </ScrollView>
-  );
-}
-
-/**
- * The outcome once the page has answered and the final record was sent. A refusal shows the
- * provider's text whatever became of the record; an approved charge whose record the backend did
- * not take is shown as awaiting confirmation.
- */
-export function resultAfterRecord(
-  p: RecurringParams,
-  approved: boolean,
-  outcome: RecordOutcome['kind'],
-  refusal: string,
-): RecurringResultParams {
-  if (!approved) return { result: false, errorMessage: refusal, package: null, odemePlani: null };
-  return {
-    result: true,
-    package: pricedPackage(p),
-    odemePlani: p.odemePlani ?? null,
-    errorMessage: null,
-    ...(outcome === 'taken' ? {} : { pending: 'received' as const }),
-  };
-}
 
 /** The last step of a recurring order: the plan, the contracts, the first instalment on the 3-D page. */
-export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<RecurringParams>) {
-  const p = route?.params ?? {};
+export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeOnayNew'>) {
+  const p = paramsOf(route);
   // the record of the attempt: its answer counts only while the screen is open
   const sendRecord = useLatest();
   const [isAccepted, setAccepted] = React.useState(false);
@@ -207,9 +120,8 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
-      <View style={{ flex: 1 }}>
+    <ScreenFrame navigation={navigation} title="page_title_buy">
+      <View style={styles.fill}>
         <RecurringSummary
           p={p}
           navigation={navigation}
@@ -220,10 +132,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
         />
         <BottomButton type={3} label={fm('pay_now')} onPress={_prepare} />
         {pageUrl ? (
-          <View
-            testID="recurring-page-overlay"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff }}
-          >
+          <View testID="recurring-page-overlay" style={[StyleSheet.absoluteFill, { backgroundColor: color.c_ffffff }]}>
             <PaymentWebView
               url={pageUrl}
               onMessage={(t) => void onMessage(t)}
@@ -234,25 +143,27 @@ export function DuzenliOdemeOnayNew({ navigation, route }: WalletScreenProps<Rec
           </View>
         ) : null}
         {loader ? (
-          <View
-            testID="recurring-loader"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: 'rgba(255,255,255,0.6)',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <View testID="recurring-loader" style={styles.loader}>
             <ActivityIndicator size="large" />
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: recordingVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default DuzenliOdemeOnayNew;

@@ -1,19 +1,21 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { setMoneyPoints } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import { PendingNotice } from '../sales';
-import { planLine } from './DuzenliOdemeOnayNew';
 import { useLoad } from '../core/useRequest';
-import { getBalance, readBalance } from './MoneyPoints';
-import type { RecurringResultParams } from './recurring';
-import { day, Line, SmallButton, type WalletScreenProps } from './ui';
+import { getBalance, readBalance } from './points';
+import { day } from './reading';
+import { planLine, type RecurringResultParams } from './recurring';
+import { Line, SmallButton } from './ui';
 
 /** The outcome of a recurring order with its plan; closing leaves the whole checkout. */
-export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<RecurringResultParams>) {
-  const [params] = React.useState<RecurringResultParams>(() => route?.params ?? { result: false });
+export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeSonucu'>) {
+  const [params] = React.useState<RecurringResultParams>(() => route.params ?? { result: false });
 
   // the stored points balance is refreshed for the main screen
   const points = useLoad(Constants.earningMoneyPoints ? getBalance : null, { read: readBalance });
@@ -29,18 +31,9 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   const pkg = params.package;
   if (params.pending === 'unknown') {
     return (
-      <View testID="recurring-result-pending" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
-        <View
-          style={{
-            flex: 1,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: color.c_d9dada,
-            padding: 15,
-            marginBottom: 10,
-          }}
-        >
-          <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
+      <View testID="recurring-result-pending" style={[styles.page, { backgroundColor: color.c_ffffff }]}>
+        <View style={[styles.box, { borderColor: color.c_d9dada }]}>
+          <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={styles.centre} />
         </View>
         <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
       </View>
@@ -48,33 +41,22 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
   }
   if (!params.result) {
     return (
-      <View
-        testID="recurring-result-failure"
-        style={{ flex: 1, backgroundColor: color.c_ffffff, justifyContent: 'center', padding: 20 }}
-      >
-        <View style={{ padding: 20, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada }}>
-          <Text
-            testID="result-title"
-            style={{ fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }}
-          >
+      <View testID="recurring-result-failure" style={[styles.failure, { backgroundColor: color.c_ffffff }]}>
+        <View style={[styles.failureBox, { borderColor: color.c_d9dada }]}>
+          <Text testID="result-title" style={[styles.failureTitle, { color: color.c_575656 }]}>
             {fm('unsuccessful_purchase')}
           </Text>
-          <Text testID="recurring-result-message" style={{ textAlign: 'center', color: color.c_575656, marginTop: 12 }}>
+          <Text testID="recurring-result-message" style={[styles.message, { color: color.c_575656 }]}>
             {params.errorMessage ?? ''}
           </Text>
         </View>
-        <View style={{ flexDirection: 'row', marginTop: 20 }}>
-          <SmallButton
-            testID="recurring-result-cancel"
-            label={fm('cancel')}
-            onPress={_main}
-            style={{ flex: 1, marginRight: 6 }}
-          />
+        <View style={styles.buttons}>
+          <SmallButton testID="recurring-result-cancel" label={fm('cancel')} onPress={_main} style={styles.cancel} />
           <SmallButton
             testID="recurring-result-retry"
             label={fm('try_again')}
             onPress={() => navigation.goBack()}
-            style={{ flex: 3 }}
+            style={styles.retry}
             filled
           />
         </View>
@@ -82,37 +64,30 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
     );
   }
   return (
-    <View testID="recurring-result-success" style={{ flex: 1, backgroundColor: color.c_ffffff, padding: 15 }}>
-      <View
-        style={{ flex: 1, borderRadius: 8, borderWidth: 1, borderColor: color.c_d9dada, padding: 15, marginBottom: 10 }}
-      >
+    <View testID="recurring-result-success" style={[styles.page, { backgroundColor: color.c_ffffff }]}>
+      <View style={[styles.box, { borderColor: color.c_d9dada }]}>
         {params.pending ? (
-          <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={{ textAlign: 'center' }} />
+          <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={styles.centre} />
         ) : (
           <>
-            <Text
-              testID="result-title"
-              style={{ fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: color.c_009ee3 }}
-            >
+            <Text testID="result-title" style={[styles.successTitle, { color: color.c_009ee3 }]}>
               {fm('successful_purchase')}
             </Text>
-            <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 6 }}>
-              {fm('purchase_after_text')}
-            </Text>
+            <Text style={[styles.after, { color: color.c_575656 }]}>{fm('purchase_after_text')}</Text>
           </>
         )}
-        <ScrollView style={{ marginTop: 12 }}>
-          <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('purchased_service_information')}</Text>
-          <Text style={{ color: color.c_575656, fontWeight: 'bold', marginBottom: 6 }}>{pkg?.packageName}</Text>
+        <ScrollView style={styles.details}>
+          <Text style={[styles.bold, { color: color.c_009ee3 }]}>{fm('purchased_service_information')}</Text>
+          <Text style={[styles.packageName, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
           <Line label={fm('start_date')} value={day(pkg?.beginDate)} bold />
           <Line label={fm('end_date')} value={day(pkg?.endDate)} bold />
           <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} bold />
           <Line label={fm('total_cost')} value={pkg?.priceFormatted ?? ''} bold />
           <Line label={fm('payment_type')} value={fm('regular_payments')} bold />
           <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} bold />
-          <Text style={{ color: color.c_575656, marginTop: 4 }}>{fm('payment_plan')}:</Text>
+          <Text style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</Text>
           {(params.odemePlani ?? []).map((row, i) => (
-            <Text key={i} testID="recurring-result-plan-row" style={{ color: color.c_575656, fontWeight: 'bold' }}>
+            <Text key={i} testID="recurring-result-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
               {planLine(row, false)}
             </Text>
           ))}
@@ -122,5 +97,24 @@ export function DuzenliOdemeSonucu({ navigation, route }: WalletScreenProps<Recu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: space.xl },
+  box: { flex: 1, borderRadius: radius.l, borderWidth: 1, padding: space.xl, marginBottom: space.ml },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  failure: { flex: 1, justifyContent: 'center', padding: space.page },
+  failureBox: { padding: space.page, borderRadius: radius.l, borderWidth: 1 },
+  failureTitle: { fontSize: font.h2, fontWeight: 'bold', textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: space.l },
+  buttons: { flexDirection: 'row', marginTop: space.page },
+  cancel: { flex: 1, marginRight: space.sm },
+  retry: { flex: 3 },
+  successTitle: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center' },
+  after: { textAlign: 'center', marginTop: space.sm },
+  details: { marginTop: space.l },
+  packageName: { fontWeight: 'bold', marginBottom: space.sm },
+  plan: { marginTop: space.xs },
+});
 
 export default DuzenliOdemeSonucu;

@@ -1,32 +1,33 @@
 import * as React from 'react';
-import { View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { StyleSheet } from 'react-native';
 import { HtmlView } from '../components/HtmlView';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';
-import { color } from '../resources/colors';
 import { useLoad } from '../core/useRequest';
-import { MissingData, type WalletScreenProps } from './ui';
+import { MissingData } from './ui';
 
 const readAgreement = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
 /** The agreement fragment inside a page of its own: UTF-8, device-wide viewport, 10 px margin. */
-export function agreementPage(fragment: string): string {
+function agreementPage(fragment: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1"></head><body style="margin:10px">${fragment}</body></html>`;
 }
 
 /** The e-wallet agreement that the member accepts before a top-up. */
-export function ECuzdanKurallari({ navigation }: WalletScreenProps) {
+export function ECuzdanKurallari({ navigation }: ScreenProps<'main', 'ECuzdanKurallari'>) {
   const load = useLoad((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false), {
     read: readAgreement,
   });
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_ewallet_rules" />
+    <ScreenFrame navigation={navigation} title="page_title_ewallet_rules">
       <MissingData o={load.outcome} list={false} />
-      <HtmlView testID="ewallet-rules" html={agreementPage(load.data ?? '')} style={{ flex: 1 }} />
-    </View>
+      <HtmlView testID="ewallet-rules" html={agreementPage(load.data ?? '')} style={styles.fill} />
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default ECuzdanKurallari;

@@ -1,20 +1,25 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
+import { font, space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
+import { day, listRead, loadedRows } from './reading';
 import { visitorSchema, type VisitorInvitation } from './records';
-import { day, EmptyText, handedOver, listRead, loadedRows, MissingData, type WalletScreenProps } from './ui';
+import { alarmRed } from './theme';
+import { EmptyText, MissingData } from './ui';
 
 const getVisitors: Run = (c) => c.get('Mobile/Visitor/List', true, false);
 const readVisitors = listRead(visitorSchema);
 
 /** The visitors the member invited, and the way to invite another. */
-export function MisafirDavet({ navigation }: WalletScreenProps) {
+export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>) {
   const list = useLoad(getVisitors, { read: readVisitors });
   const items: VisitorInvitation[] = loadedRows(list.outcome, visitorSchema) ?? [];
   // Nothing below the header, the button included, until the answer is back; a failure the
@@ -22,36 +27,24 @@ export function MisafirDavet({ navigation }: WalletScreenProps) {
   const showLoader = handedOver(list.outcome) === null;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="visitor_invitation" />
+    <ScreenFrame navigation={navigation} title="visitor_invitation">
       {showLoader ? null : (
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <MissingData o={list.outcome} />
-          <Text style={{ color: color.c_009ee3, fontWeight: 'bold', padding: 12, fontSize: 15 }}>
-            {fm('invited_visitor')}
-          </Text>
+          <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('invited_visitor')}</Text>
           <FlatList
             data={items}
             keyExtractor={(_v, i) => String(i)}
             ListHeaderComponent={items.length === 0 ? <EmptyText text={fm('no_records_found')} /> : null}
             renderItem={({ item }) => (
-              <View
-                testID="visitor-row"
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: 12,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
-              >
-                <View style={{ flex: 1 }}>
-                  <Text style={{ color: color.c_878786, fontSize: 12 }}>{day(item.registerDate)}</Text>
+              <View testID="visitor-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+                <View style={styles.fill}>
+                  <Text style={{ color: color.c_878786, fontSize: font.small }}>{day(item.registerDate)}</Text>
                   <Text
-                    style={{ color: color.c_575656, fontWeight: 'bold' }}
+                    style={[styles.bold, { color: color.c_575656 }]}
                   >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
                   {isNoDate(item.validityDate) ? null : (
-                    <Text testID="visitor-valid" style={{ color: 'red', fontSize: 11 }}>
+                    <Text testID="visitor-valid" style={styles.valid}>
                       {fm('last_use_date', { a: day(item.validityDate) })}
                     </Text>
                   )}
@@ -67,8 +60,16 @@ export function MisafirDavet({ navigation }: WalletScreenProps) {
           />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  heading: { fontWeight: 'bold', padding: space.l, fontSize: font.text },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  valid: { color: alarmRed, fontSize: font.tiny },
+});
 
 export default MisafirDavet;

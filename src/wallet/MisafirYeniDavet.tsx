@@ -1,36 +1,30 @@
 import * as React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fieldStyle } from './PackageShareSendInvitation';
+import { font, space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
-import { handedOver, type WalletScreenProps } from './ui';
+import { _mask, visitorError, type VisitorForm } from './invitations';
+import { inviteFieldStyles, SubmitFooter } from './ui';
 
-/** The phone field holds ten plain digits, the form its label asks for. */
-export function _mask(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 10);
-}
-
-/** The first failing check of the visitor form, as a message key. */
-export function visitorError(f: { firstName: string; lastName: string; phone: string }): string | null {
-  if (!f.firstName) return 'val_err_empty_firstname';
-  if (!f.lastName) return 'val_err_empty_lastname';
-  if (!f.phone) return 'val_err_empty_phone';
-  return null;
-}
+const blankVisitor: VisitorForm = { firstName: '', lastName: '', phone: '' };
+// the form's one check is an alert at submit: no field shows a message of its own
+const noFieldMessages = () => ({});
 
 /** A new visitor invitation; a sent one replaces the form with a fresh list. */
-export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
+export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYeniDavet'>) {
   const sending = useSend();
-  const [firstName, setFirstName] = React.useState('');
-  const [lastName, setLastName] = React.useState('');
-  const [phone, setPhone] = React.useState('');
+  const visitor = useForm<VisitorForm>(blankVisitor, noFieldMessages);
+  const { firstName, lastName, phone } = visitor.form;
 
   const _onSubmit = async () => {
-    const error = visitorError({ firstName, lastName, phone });
+    const error = visitorError(visitor.form);
     if (error) {
       showAlert(fm('warning'), fm(error));
       return;
@@ -50,42 +44,48 @@ export function MisafirYeniDavet({ navigation }: WalletScreenProps) {
 
   const submit = () => void _onSubmit();
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="new_visitor_invitation" />
-      <ScrollView contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
-        <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginBottom: 10, fontSize: 15 }}>
-          {fm('visitor_information')}
-        </Text>
-        <TextInput
+    <ScreenFrame
+      navigation={navigation}
+      title="new_visitor_invitation"
+      footer={<SubmitFooter label={fm('send_invitation')} onPress={submit} send={sending} />}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('visitor_information')}</Text>
+        <Field
+          {...visitor.field('firstName')}
           testID="visitor-first"
-          value={firstName}
-          onChangeText={setFirstName}
+          noErrorLine
           placeholder={fm('placeholder_first_name')}
-          onSubmitEditing={submit}
-          style={[fieldStyle, { marginBottom: 12 }]}
+          onSubmit={submit}
+          inputStyle={[inviteFieldStyles.input, inviteFieldStyles.spaced]}
         />
-        <TextInput
+        <Field
+          {...visitor.field('lastName')}
           testID="visitor-last"
-          value={lastName}
-          onChangeText={setLastName}
+          noErrorLine
           placeholder={fm('placeholder_last_name')}
-          onSubmitEditing={submit}
-          style={[fieldStyle, { marginBottom: 12 }]}
+          onSubmit={submit}
+          inputStyle={[inviteFieldStyles.input, inviteFieldStyles.spaced]}
         />
-        <TextInput
+        <Field
+          {...visitor.field('phone')}
+          onChangeText={(t) => visitor.set('phone')(_mask(t))}
           testID="visitor-phone"
-          value={phone}
-          onChangeText={(t) => setPhone(_mask(t))}
+          noErrorLine
           keyboardType="number-pad"
           maxLength={10}
           placeholder={fm('placeholder_cell_phone')}
-          onSubmitEditing={submit}
-          style={fieldStyle}
+          onSubmit={submit}
+          inputStyle={inviteFieldStyles.input}
         />
       </ScrollView>
-      <BottomButton type={3} label={fm('send_invitation')} onPress={submit} />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: space.l },
+  heading: { fontWeight: 'bold', marginBottom: space.ml, fontSize: font.text },
+});
 
 export default MisafirYeniDavet;

@@ -1,41 +1,29 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { setMoneyPoints } from '../core/store/operations';
 import { share } from '../platform/share';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
+import { font, space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
-import { moneyPointsBalanceSchema, moneyRowSchema } from './records';
-import {
-  BalanceBand,
-  day,
-  EmptyText,
-  handedOver,
-  listRead,
-  loadedRows,
-  MissingData,
-  MovementRow,
-  type WalletScreenProps,
-} from './ui';
+import { getBalance, readBalance } from './points';
+import { day, listRead, loadedRows } from './reading';
+import { moneyRowSchema } from './records';
+import { alarmRed } from './theme';
+import { BalanceBand, EmptyText, MissingData, MovementRow } from './ui';
 
-/** The points balance, asked with the same flags wherever it is asked. */
-export const getBalance: Run = (c) => c.get('Mobile/MoneyPoints/Balance', true, false);
 const getMoves: Run = (c) => c.get('Mobile/MoneyPoints/Transactions', true, false);
 const readMoves = listRead(moneyRowSchema);
 
 const STAMP = 'DD MMMM YYYY, HH:mm';
 
-/** The balance record, when the answer holds one. */
-export const readBalance = (data: unknown) => {
-  const record = moneyPointsBalanceSchema.safeParse(data);
-  return record.success ? record.data : null;
-};
-
 /** The points balance, its movements and, with the referral scheme on, the message to share. */
-export function MoneyPoints({ navigation }: WalletScreenProps) {
+export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) {
   const balance = useLoad(getBalance, { read: readBalance, when: 'manual' });
   const moves = useLoad(getMoves, { read: readMoves, when: 'manual' });
   const items = loadedRows(moves.outcome, moneyRowSchema);
@@ -54,11 +42,10 @@ export function MoneyPoints({ navigation }: WalletScreenProps) {
   }, [loadBalance, loadMoves]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={Constants.moneyPointsTitle ?? ''} translate={false} />
+    <ScreenFrame navigation={navigation} title={Constants.moneyPointsTitle ?? ''} translate={false}>
       <MissingData o={moves.outcome} />
       {items ? (
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <BalanceBand
             testID="points-band"
             title={Constants.moneyPointsTitle ?? ''}
@@ -81,7 +68,7 @@ export function MoneyPoints({ navigation }: WalletScreenProps) {
                   amountText={item.amountFormatted ?? ''}
                   extra={
                     isNoDate(item.lastUsedDate) ? null : (
-                      <Text testID="points-valid" style={{ color: 'red', fontSize: 11 }}>
+                      <Text testID="points-valid" style={styles.valid}>
                         {fm('last_use_date', { a: day(item.lastUsedDate, STAMP) })}
                       </Text>
                     )
@@ -95,15 +82,22 @@ export function MoneyPoints({ navigation }: WalletScreenProps) {
               testID="points-share"
               accessibilityRole="button"
               onPress={() => void share({ message: Constants.referanceSystemMessage ?? '' }).catch(() => undefined)}
-              style={{ backgroundColor: background, padding: 15, alignItems: 'center' }}
+              style={[styles.share, { backgroundColor: background }]}
             >
-              <Text style={{ color: color.c_ffffff, fontWeight: 'bold' }}>{Constants.referanceSystemTitle}</Text>
+              <Text style={[styles.bold, { color: color.c_ffffff }]}>{Constants.referanceSystemTitle}</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  valid: { color: alarmRed, fontSize: font.tiny },
+  share: { padding: space.xl, alignItems: 'center' },
+});
 
 export default MoneyPoints;

@@ -1,40 +1,30 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { Checkbox } from '../components/Checkbox';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { roundCents } from '../resources/money';
+import { font, radius, space } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
-import { planInstalmentSchema, rowsOf, type PlanInstalment, type PurchaseItem } from './records';
+import { selectedTotal, statusText, type InstalmentRow } from './payments';
+import { planInstalmentSchema, rowsOf } from './records';
 import type { UnPaidItem } from '../sales';
-import { MissingData, TickBox, type WalletScreenProps } from './ui';
-
-type Row = PlanInstalment & { selected: boolean };
+import { MissingData, tickLook } from './ui';
 
 /** The plan's rows, each unticked; a success without a list is the screen's failure. */
-const readPlan = (data: unknown): Row[] | null => {
+const readPlan = (data: unknown): InstalmentRow[] | null => {
   const list = rowsOf(planInstalmentSchema, data);
   return list ? list.map((r) => ({ ...r, selected: false })) : null;
 };
 
-/** The sum of the ticked rows, exact to the kuruş. */
-export function selectedTotal(rows: readonly Row[]): number {
-  return roundCents(rows.reduce((sum, r) => (r.selected ? roundCents(sum + r.amount) : sum), 0));
-}
-
-export function statusText(status: string | null | undefined): string {
-  if (status === 'PAID') return fm('paid');
-  if (status === 'PENDING') return fm('waiting');
-  return fm('willpay');
-}
-
 /** The instalments of one recurring plan; open ones are ticked and paid together by card. */
-export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseItem>) {
-  const item = route?.params ?? {};
+export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeListesi'>) {
+  const item = paramsOf(route);
   // the plan is read once per visit; the ticks live in the rows while the screen is open
-  const plan = useLoad<Row[]>(
+  const plan = useLoad<InstalmentRow[]>(
     (c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`),
     { read: readPlan },
   );
@@ -58,23 +48,24 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="payment_list" />
+    <ScreenFrame
+      navigation={navigation}
+      title="payment_list"
+      footer={payable ? <BottomButton type={3} label={fm('pay_now')} onPress={_pay} /> : null}
+    >
       <FlatList
         data={rows}
         keyExtractor={(r, i) => `${r.recurrence}-${i}`}
         ListHeaderComponent={
-          <View style={{ padding: 12 }}>
-            <Text style={{ fontWeight: 'bold', color: color.c_009ee3, fontSize: 15 }}>{item.productName}</Text>
+          <View style={styles.head}>
+            <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
             <Text style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</Text>
             <MissingData o={plan.outcome} />
             {payable ? (
               <View>
-                <Text style={{ color: color.c_575656, marginTop: 8 }}>{fm('payment_info_text')}</Text>
-                <View
-                  style={{ borderWidth: 1, borderColor: color.c_d9dada, padding: 10, marginTop: 6, borderRadius: 5 }}
-                >
-                  <Text testID="selected-total" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+                <Text style={[styles.info, { color: color.c_575656 }]}>{fm('payment_info_text')}</Text>
+                <View style={[styles.total, { borderColor: color.c_d9dada }]}>
+                  <Text testID="selected-total" style={[styles.bold, { color: color.c_575656 }]}>
                     {fm('total_selected_price', { a: String(total) })}
                   </Text>
                 </View>
@@ -83,29 +74,19 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
           </View>
         }
         renderItem={({ item: r, index }) => (
-          <View
-            testID="instalment-row"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              padding: 12,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
-          >
+          <View testID="instalment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
             {r.status === 'UNPAID' ? (
-              <TickBox
+              <Checkbox
+                {...tickLook()}
                 testID={`instalment-tick-${index}`}
                 checked={r.selected}
                 onPress={() => _changeSelected(!r.selected, index)}
               />
             ) : (
-              <View style={{ width: 32 }} />
+              <View style={styles.noTick} />
             )}
-            <View style={{ flex: 1 }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
-                {fm('item_amount', { a: String(r.amount) })}
-              </Text>
+            <View style={styles.fill}>
+              <Text style={[styles.bold, { color: color.c_575656 }]}>{fm('item_amount', { a: String(r.amount) })}</Text>
               <Text style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</Text>
               <Text style={{ color: color.c_878786 }}>{r.startDate}</Text>
             </View>
@@ -113,9 +94,20 @@ export function OdemeListesi({ navigation, route }: WalletScreenProps<PurchaseIt
           </View>
         )}
       />
-      {payable ? <BottomButton type={3} label={fm('pay_now')} onPress={_pay} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  head: { padding: space.l },
+  name: { fontWeight: 'bold', fontSize: font.text },
+  info: { marginTop: space.m },
+  total: { borderWidth: 1, padding: space.ml, marginTop: space.sm, borderRadius: radius.m },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  // the width of a tick box with its margin, so the rows line up
+  noTick: { width: 32 },
+});
 
 export default OdemeListesi;

@@ -1,35 +1,22 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { roundCents } from '../resources/money';
+import { space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
-import { debtItemSchema, planPaymentSchema, type DebtItem, type PlanPaymentItem } from './records';
-import { day, listRead, ListWithEmpty, loadedRows, MissingData, SmallButton, Tabs, type WalletScreenProps } from './ui';
+import { debtCheckout, debtPrice } from './payments';
+import { debtItemSchema, planPaymentSchema, type PlanPaymentItem } from './records';
+import { day, listRead, loadedRows } from './reading';
+import { ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
 
 const readPayments = listRead(planPaymentSchema);
 const readDebts = listRead(debtItemSchema);
 const getPayments: Run = (c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false);
 const getDebts: Run = (c) => c.get('Payment/GetDebts', true, false);
-
-/** A debt's price with two decimals and a point, no thousands mark. */
-export const debtPrice = (price: number | null | undefined) => roundCents(Number(price ?? 0)).toFixed(2);
-
-/** The checkout record of one debt paid at once. */
-export function debtCheckout(debt: DebtItem) {
-  return {
-    package: debt,
-    payUnPaidItem: debt,
-    contractID: 0,
-    priceFormatted: debtPrice(debt.price),
-    productName: debt.productName,
-    refNo: '',
-    isUnsuccessPaymentPosTransactionMethod: '',
-  };
-}
 
 const statusOf = (status: string | null | undefined) =>
   status === 'PAID'
@@ -41,21 +28,12 @@ const statusOf = (status: string | null | undefined) =>
 function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
   const s = statusOf(p.status);
   return (
-    <View
-      testID="payment-row"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 12,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ width: 90 }}>
-        <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{String(p.price ?? '')}</Text>
+    <View testID="payment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+      <View style={styles.price}>
+        <Text style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</Text>
         <Text style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</Text>
       </View>
-      <Text style={{ flex: 1, color: color.c_575656 }}>
+      <Text style={[styles.fill, { color: color.c_575656 }]}>
         {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
       </Text>
       {waiting ? (
@@ -68,7 +46,7 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
 }
 
 /** Payments made, open debts (paid at once by card) and payments still waiting. */
-export function Odemelerim({ navigation }: WalletScreenProps) {
+export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
   const payments = useLoad(getPayments, { read: readPayments, when: 'manual' });
   const debtsLoad = useLoad(getDebts, { read: readDebts, when: 'manual' });
   const { reload: _loadPayments } = payments;
@@ -91,8 +69,7 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
 
   const empty = fm('no_payments_found');
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="my_payments" />
+    <ScreenFrame navigation={navigation} title="my_payments">
       <MissingData o={payments.outcome?.status === 'empty' ? payments.outcome : debtsLoad.outcome} />
       <Tabs
         testID="payment-tabs"
@@ -116,29 +93,20 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
                 answered={debtsAnswered}
                 empty={empty}
                 renderItem={(d, i) => (
-                  <View
-                    testID="debt-row"
-                    style={{
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                      padding: 12,
-                      borderBottomWidth: 1,
-                      borderBottomColor: color.c_d9dada,
-                    }}
-                  >
-                    <View style={{ flex: 1 }}>
-                      <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.productName}</Text>
+                  <View testID="debt-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+                    <View style={styles.fill}>
+                      <Text style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</Text>
                       <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
                     </View>
-                    <View style={{ alignItems: 'flex-end' }}>
-                      <Text testID="debt-price" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+                    <View style={styles.end}>
+                      <Text testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
                         {fm('item_amount', { a: debtPrice(d.price) })}
                       </Text>
                       <SmallButton
                         testID={`debt-pay-${i}`}
                         label={fm('pay_now')}
                         onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))}
-                        style={{ marginTop: 4 }}
+                        style={styles.pay}
                       />
                     </View>
                   </View>
@@ -159,8 +127,17 @@ export function Odemelerim({ navigation }: WalletScreenProps) {
           },
         ]}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  price: { width: 90 },
+  end: { alignItems: 'flex-end' },
+  pay: { marginTop: space.xs },
+});
 
 export default Odemelerim;

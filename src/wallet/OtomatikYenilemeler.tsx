@@ -1,37 +1,27 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { roundCents } from '../resources/money';
+import { font, radius, space } from '../resources/tokens';
 import { useLoad, useSend, type Run } from '../core/useRequest';
+import { day } from './reading';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
-import { day, handedOver, Line, SmallButton, type WalletScreenProps } from './ui';
+import { renewButtons, withUnpaid } from './renewals';
+import { alarmRed } from './theme';
+import { Line, SmallButton } from './ui';
 
 const getPlans: Run = (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
 /** The plans with their uncollected sums; an empty list or none reads as nothing new. */
 const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
   rowsOf(monthlyRenewPlanSchema, data)?.map(withUnpaid) ?? null;
 
-/** A plan with the sum of its uncollected renewals, in cents. */
-export function withUnpaid(plan: MonthlyRenewPlan): MonthlyRenewPlan {
-  const unpaid = (plan.monthlyRenewDebts ?? []).reduce((s, d) => roundCents(s + (Number(d.Price) || 0)), 0);
-  return { ...plan, unpaid };
-}
-
-/** The buttons a plan offers, by its status and what is left to collect. */
-export function renewButtons(plan: Pick<MonthlyRenewPlan, 'status' | 'unpaid'>): ('update' | 'pay' | 'cancel')[] {
-  if (plan.status === 0) return [];
-  const out: ('update' | 'pay' | 'cancel')[] = ['update'];
-  if (plan.unpaid) out.push('pay');
-  if (plan.status === 1) out.push('cancel');
-  return out;
-}
-
 /** The member's monthly renewal plans: pay what is left now, cancel a plan, replace its card. */
-export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
+export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'OtomatikYenilemeler'>) {
   // loads each time the screen comes into view; a failed or empty load leaves the rows shown
   const load = useLoad(getPlans, { read: readPlans, when: 'focus', navigation });
   const [plans, setPlans] = React.useState<MonthlyRenewPlan[]>([]);
@@ -83,28 +73,20 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
     );
   };
 
-  const red = { color: 'red' };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_auto_renewal" />
+    <ScreenFrame navigation={navigation} title="page_title_auto_renewal">
       <FlatList
         data={plans}
         keyExtractor={(p, i) => `${String(p.planCode)}-${i}`}
         renderItem={({ item: plan }) => (
-          <View testID="renew-plan" style={{ padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{plan.productName}</Text>
+          <View testID="renew-plan" style={[styles.plan, { borderBottomColor: color.c_d9dada }]}>
+            <Text style={[styles.name, { color: color.c_575656 }]}>{plan.productName}</Text>
             <Text
               testID="renew-chip"
-              style={{
-                alignSelf: 'flex-start',
-                marginVertical: 6,
-                paddingHorizontal: 8,
-                paddingVertical: 3,
-                borderRadius: 4,
-                color: color.c_ffffff,
-                backgroundColor: plan.status === 0 ? 'red' : color.c_009ee3,
-                fontSize: 11,
-              }}
+              style={[
+                styles.chip,
+                { color: color.c_ffffff, backgroundColor: plan.status === 0 ? alarmRed : color.c_009ee3 },
+              ]}
             >
               {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
             </Text>
@@ -114,10 +96,10 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
             <Line label={fm('amount')} value={fm('item_amount', { a: String(plan.price ?? 0) })} />
             {plan.unpaid ? (
               <Text
-                style={[{ fontSize: 13, marginVertical: 2 }, red]}
+                style={styles.unpaid}
               >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text>
             ) : null}
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+            <View style={styles.buttons}>
               {renewButtons(plan).map((b) =>
                 b === 'update' ? (
                   <SmallButton
@@ -125,7 +107,7 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
                     testID="renew-update"
                     label={fm('defined_card_update')}
                     onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)}
-                    style={{ marginRight: 6, marginBottom: 6 }}
+                    style={styles.button}
                   />
                 ) : b === 'pay' ? (
                   <SmallButton
@@ -133,16 +115,16 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
                     testID="renew-pay"
                     label={fm('pay_now_uppercase')}
                     onPress={() => void payNow(plan)}
-                    style={{ marginRight: 6, marginBottom: 6 }}
+                    style={styles.button}
                   />
                 ) : (
                   <SmallButton
                     key={b}
                     testID="renew-cancel"
                     label={fm('cancel_plan_uppercase')}
-                    textColor="red"
+                    textColor={alarmRed}
                     onPress={() => cancelPlan(plan)}
-                    style={{ marginBottom: 6 }}
+                    style={styles.lastButton}
                   />
                 ),
               )}
@@ -150,8 +132,25 @@ export function OtomatikYenilemeler({ navigation }: WalletScreenProps) {
           </View>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  plan: { padding: space.l, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', fontSize: font.text },
+  chip: {
+    alignSelf: 'flex-start',
+    marginVertical: space.sm,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
+    borderRadius: radius.s,
+    fontSize: font.tiny,
+  },
+  unpaid: { fontSize: font.note, marginVertical: space.hair, color: alarmRed },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
+  button: { marginRight: space.sm, marginBottom: space.sm },
+  lastButton: { marginBottom: space.sm },
+});
 
 export default OtomatikYenilemeler;

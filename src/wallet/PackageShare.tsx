@@ -1,31 +1,26 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
-import {
-  day,
-  EmptyText,
-  handedOver,
-  listRead,
-  loadedRows,
-  MissingData,
-  SmallButton,
-  type WalletScreenProps,
-} from './ui';
+import { day, listRead, loadedRows } from './reading';
+import { EmptyText, MissingData, SmallButton } from './ui';
 
 const getHistory: Run = (c) => c.get('Mobile/packagesharing/History');
 const readHistory = listRead(sharingInvitationSchema);
 
 /** The member's package-sharing invitations; open ones can be cancelled at once. */
-export function PackageShare({ navigation }: WalletScreenProps) {
+export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>) {
   const history = useLoad(getHistory, { read: readHistory });
   const items = loadedRows(history.outcome, sharingInvitationSchema) ?? [];
   // ended once an answer has come, successful or not
@@ -48,8 +43,17 @@ export function PackageShare({ navigation }: WalletScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_package_sharing" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_package_sharing"
+      footer={
+        <BottomButton
+          type={3}
+          label={fm('send_invitation')}
+          onPress={() => navigation.navigate('PackageShareSelectPackage')}
+        />
+      }
+    >
       <SubTitle text={fm('transaction_history')} />
       <MissingData o={history.outcome} />
       <FlatList
@@ -57,42 +61,38 @@ export function PackageShare({ navigation }: WalletScreenProps) {
         keyExtractor={(r, i) => `${String(r.invitationID)}-${i}`}
         ListHeaderComponent={ended && items.length === 0 ? <EmptyText text={fm('no_records_found')} /> : null}
         renderItem={({ item }) => (
-          <View
-            testID="invitation-row"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              padding: 12,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
-          >
-            <View style={{ flex: 1 }}>
-              <Text style={{ color: color.c_878786, fontSize: 12 }}>{day(item.createdDate, 'DD MMMM YYYY HH:mm')}</Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+          <View testID="invitation-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+            <View style={styles.fill}>
+              <Text style={{ color: color.c_878786, fontSize: font.small }}>
+                {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
+              </Text>
+              <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
               <Text style={{ color: color.c_575656 }}>{item.explanation}</Text>
             </View>
-            <View style={{ alignItems: 'flex-end' }}>
+            <View style={styles.end}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
               {item.isCancelable === true ? (
                 <SmallButton
                   testID={`invitation-cancel-${String(item.invitationID)}`}
                   label={fm('cancel2')}
                   onPress={() => void _cancelInvitation(item)}
-                  style={{ marginTop: 6, paddingVertical: 5 }}
+                  style={styles.cancel}
                 />
               ) : null}
             </View>
           </View>
         )}
       />
-      <BottomButton
-        type={3}
-        label={fm('send_invitation')}
-        onPress={() => navigation.navigate('PackageShareSelectPackage')}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  end: { alignItems: 'flex-end' },
+  cancel: { marginTop: space.sm, paddingVertical: space.s },
+});
 
 export default PackageShare;

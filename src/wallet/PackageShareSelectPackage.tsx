@@ -1,20 +1,24 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { Checkbox } from '../components/Checkbox';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
+import { day, loadedRows, readPackages } from './reading';
 import { memberPackageSchema, type MemberPackage } from './records';
-import { day, handedOver, listRead, loadedRows, MissingData, TickBox, type WalletScreenProps } from './ui';
+import { MissingData, tickLook } from './ui';
 
 const getPackages: Run = (c) => c.get('Mobile/packagesharing/Packages');
-const readPackages = listRead(memberPackageSchema);
 
 /** The packages that may be shared; exactly one is chosen. */
-export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
+export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'PackageShareSelectPackage'>) {
   const packages = useLoad(getPackages, { read: readPackages });
   const items = loadedRows(packages.outcome, memberPackageSchema) ?? [];
   const [selectedPackage, setSelected] = React.useState<MemberPackage | null>(null);
@@ -33,8 +37,19 @@ export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_package_sharing" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_package_sharing"
+      footer={
+        <BottomButton
+          type={2}
+          labelSub={fm('cancel')}
+          onPressSub={() => navigation.goBack()}
+          label={fm('continue')}
+          onPress={_continue}
+        />
+      }
+    >
       <SubTitle text={fm('please_select_package')} />
       <MissingData o={packages.outcome} />
       <FlatList
@@ -48,35 +63,28 @@ export function PackageShareSelectPackage({ navigation }: WalletScreenProps) {
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               onPress={() => setSelected(item)}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: 12,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
-              <View style={{ flex: 1 }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+              <View style={styles.fill}>
+                <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
                 <Text style={{ color: color.c_575656 }}>
                   {fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}
                 </Text>
                 <Text style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</Text>
               </View>
-              <TickBox round={false} checked={chosen} onPress={() => setSelected(item)} />
+              <Checkbox {...tickLook(false)} checked={chosen} onPress={() => setSelected(item)} />
             </Pressable>
           );
         }}
       />
-      <BottomButton
-        type={2}
-        labelSub={fm('cancel')}
-        onPressSub={() => navigation.goBack()}
-        label={fm('continue')}
-        onPress={_continue}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+});
 
 export default PackageShareSelectPackage;

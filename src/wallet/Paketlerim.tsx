@@ -1,21 +1,21 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { useLoad, type Run } from '../core/useRequest';
 import { memberPackageSchema, type MemberPackage } from './records';
 import { PaketOzetItem } from './PaketOzetItem';
-import { listRead, ListWithEmpty, loadedRows, MissingData, Tabs, type WalletScreenProps } from './ui';
+import { loadedRows, readPackages } from './reading';
+import { ListWithEmpty, MissingData, Tabs } from './ui';
 
-const readPackages = listRead(memberPackageSchema);
 const getCurrent: Run = (c) => c.get('Mobile/Packages/1');
 const getOld: Run = (c) => c.get('Mobile/Packages/0');
 
 /** The member's current and old packages with their credits. */
-export function Paketlerim({ navigation }: WalletScreenProps) {
+export function Paketlerim({ navigation }: ScreenProps<'main', 'Paketlerim'>) {
   // both lists load once, side by side; each takes any answer handed over, refused or not
   const current = useLoad(getCurrent, { read: readPackages });
   const old = useLoad(getOld, { read: readPackages });
@@ -24,7 +24,7 @@ export function Paketlerim({ navigation }: WalletScreenProps) {
   const list = (load: typeof current) => () => {
     const rows = loadedRows(load.outcome, memberPackageSchema, true);
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <MissingData o={load.outcome} />
         <ListWithEmpty
           rows={rows}
@@ -37,8 +37,15 @@ export function Paketlerim({ navigation }: WalletScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_packages" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_my_packages"
+      footer={
+        Constants.hasPacketSale ? (
+          <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+        ) : null
+      }
+    >
       <Tabs
         testID="package-tabs"
         pages={[
@@ -46,11 +53,10 @@ export function Paketlerim({ navigation }: WalletScreenProps) {
           { title: fm('old_packages'), render: list(old) },
         ]}
       />
-      {Constants.hasPacketSale ? (
-        <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
-      ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Paketlerim;

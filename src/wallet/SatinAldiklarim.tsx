@@ -1,61 +1,39 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
+import { purchaseChips } from './purchases';
 import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
-import {
-  day,
-  handedOver,
-  Line,
-  listRead,
-  ListWithEmpty,
-  loadedRows,
-  MissingData,
-  SmallButton,
-  Tabs,
-  type WalletScreenProps,
-} from './ui';
+import { day, listRead, loadedRows } from './reading';
+import { Line, ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
 
 const readSales = listRead(productSaleSchema);
 const readBuys = listRead(purchaseItemSchema);
 const getSales: Run = (c) => c.get('Mobile/ProductSales', true, false);
 const getBuys: Run = (c) => c.get('Payment/Buys');
 
-/** The chips of a purchase row: its state, then recurring payment or frozen. */
-export function purchaseChips(p: Pick<PurchaseItem, 'status' | 'isRepeatPay'>): string[] {
-  const chips = [fm(p.status === 0 ? 'passive_uppercase' : 'active_uppercase')];
-  if (p.isRepeatPay === true) chips.push(fm('recurring_payment'));
-  else if (p.status === 0) chips.push(fm('frozen'));
-  return chips;
-}
-
 function Chip({ text }: { text: string }) {
   return (
-    <View
-      style={{
-        backgroundColor: color.c_009ee3,
-        borderRadius: 4,
-        paddingHorizontal: 8,
-        paddingVertical: 3,
-        marginRight: 6,
-      }}
-    >
-      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: 11 }}>
+    <View style={[styles.chip, { backgroundColor: color.c_009ee3 }]}>
+      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: font.tiny }}>
         {text}
       </Text>
     </View>
   );
 }
 
-function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: WalletScreenProps['navigation'] }) {
+function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pick<Navigation<'main'>, 'navigate'> }) {
   return (
-    <View testID="purchase-row" style={{ padding: 12, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, fontSize: 15 }}>{item.productName}</Text>
-      <View style={{ flexDirection: 'row', marginVertical: 6 }}>
+    <View testID="purchase-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+      <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
+      <View style={styles.chips}>
         {purchaseChips(item).map((c) => (
           <Chip key={c} text={c} />
         ))}
@@ -68,18 +46,18 @@ function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Wal
       <Line label={fm('remaining_amount')} value={item.remainingAmountFormatted} />
       <Line label={fm('status')} value={item.publicStatus} />
       {item.status === 1 && item.isRepeatPay === true ? (
-        <View style={{ flexDirection: 'row', marginTop: 8 }}>
+        <View style={styles.buttons}>
           <SmallButton
             testID="purchase-plan"
             label={fm('see_payment_plan')}
             onPress={() => navigation.navigate('OdemeListesi', item)}
-            style={{ flex: 1, marginRight: 4 }}
+            style={styles.leftButton}
           />
           <SmallButton
             testID="purchase-cards"
             label={fm('defined_cards_uppercase')}
             onPress={() => navigation.navigate('TanimliKartlar', item)}
-            style={{ flex: 1, marginLeft: 4 }}
+            style={styles.rightButton}
           />
         </View>
       ) : null}
@@ -93,16 +71,10 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
       testID="sale-row"
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: 12,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      style={[styles.saleRow, { borderBottomColor: color.c_d9dada }]}
     >
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{day(sale.salesDate)}</Text>
+      <View style={styles.fill}>
+        <Text style={[styles.bold, { color: color.c_009ee3 }]}>{day(sale.salesDate)}</Text>
         <Line label={fm('amount')} value={sale.totalAmountFormatted} />
         <Line label={fm('paid')} value={sale.collectedAmountFormatted} />
         <Line label={fm('willpay')} value={sale.remainingAmountFormatted} />
@@ -113,7 +85,7 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
 }
 
 /** What the member bought: purchases in three tabs, or an athletics club's product sales. */
-export function SatinAldiklarim({ navigation }: WalletScreenProps) {
+export function SatinAldiklarim({ navigation }: ScreenProps<'main', 'SatinAldiklarim'>) {
   const athletics = Constants.isAthletics === true;
   // one request per visit: the product sales of an athletics club, the purchases otherwise
   const salesLoad = useLoad(athletics ? getSales : null, { read: readSales });
@@ -133,8 +105,7 @@ export function SatinAldiklarim({ navigation }: WalletScreenProps) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="my_orders" />
+    <ScreenFrame navigation={navigation} title="my_orders">
       <MissingData o={athletics ? salesLoad.outcome : buysLoad.outcome} />
       {athletics ? (
         <FlatList
@@ -154,8 +125,21 @@ export function SatinAldiklarim({ navigation }: WalletScreenProps) {
           ]}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  chip: { borderRadius: radius.s, paddingHorizontal: space.m, paddingVertical: space.xxs, marginRight: space.sm },
+  row: { padding: space.l, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', fontSize: font.text },
+  chips: { flexDirection: 'row', marginVertical: space.sm },
+  buttons: { flexDirection: 'row', marginTop: space.m },
+  leftButton: { flex: 1, marginRight: space.xs },
+  rightButton: { flex: 1, marginLeft: space.xs },
+  saleRow: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+});
 
 export default SatinAldiklarim;

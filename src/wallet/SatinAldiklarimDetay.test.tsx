@@ -5,6 +5,7 @@ import { createIntl } from 'react-intl';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
+import { screenProps } from '../../test/fakeNavigation';
 import { SatinAldiklarimDetay } from './SatinAldiklarimDetay';
 
 beforeAll(() => {
@@ -25,7 +26,7 @@ const entry = (paymentType: number, paymentStatus: number) => ({
   paymentStatus,
 });
 const show = (source: unknown) =>
-  render(<SatinAldiklarimDetay navigation={{ navigate: vi.fn(), goBack: vi.fn() }} route={{ params: { source } }} />);
+  render(<SatinAldiklarimDetay {...screenProps({ navigate: vi.fn(), goBack: vi.fn() }, { source })} />);
 
 describe('product sale detail', () => {
   it.each([

@@ -1,29 +1,27 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { productSaleSchema } from './records';
-import { day, EmptyText, Line, type WalletScreenProps } from './ui';
+import { day } from './reading';
+import { alarmRed } from './theme';
+import { EmptyText, Line } from './ui';
 
 /** A product sale's items and its payment plan; overdue entries are marked in red. */
-export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ source?: unknown }>) {
-  const parsed = productSaleSchema.safeParse(route?.params?.source ?? {});
+export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 'SatinAldiklarimDetay'>) {
+  const parsed = productSaleSchema.safeParse(paramsOf(route).source ?? {});
   const sale = parsed.success ? parsed.data : {};
-  const red = { color: 'red' };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={day(sale.salesDate)} translate={false} />
-      <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 30 }}>
+    <ScreenFrame navigation={navigation} title={day(sale.salesDate)} translate={false}>
+      <ScrollView contentContainerStyle={styles.page}>
         <SubTitle text={fm('product_and_services')} />
         {(sale.items ?? []).map((it, i) => (
-          <View
-            key={i}
-            testID="sale-item"
-            style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 }}
-          >
-            <Text style={{ color: color.c_575656, flex: 1 }}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</Text>
+          <View key={i} testID="sale-item" style={styles.item}>
+            <Text style={[styles.fill, { color: color.c_575656 }]}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</Text>
             <Text style={{ color: color.c_575656 }}>{it.amountFormatted}</Text>
           </View>
         ))}
@@ -33,19 +31,9 @@ export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ 
           const late = p.paymentStatus === 2;
           const partial = p.paymentType === 3 || p.paymentType === 4 || p.paymentType === 8;
           return (
-            <View
-              key={i}
-              testID="sale-payment"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingVertical: 8,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
-            >
-              <View style={{ flex: 1 }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{p.paymentTypeText}</Text>
+            <View key={i} testID="sale-payment" style={[styles.payment, { borderBottomColor: color.c_d9dada }]}>
+              <View style={styles.fill}>
+                <Text style={[styles.bold, { color: color.c_575656 }]}>{p.paymentTypeText}</Text>
                 <Line label={fm('payment_due')} value={day(p.paymentDate)} />
                 <Line label={fm('amount')} value={p.amountFormatted} />
                 {partial ? <Line label={fm('paid')} value={p.collectedAmountFormatted} /> : null}
@@ -54,15 +42,12 @@ export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ 
                     testID="sale-payment-left"
                     label={fm('willpay')}
                     value={p.remainingAmountFormatted}
-                    valueStyle={late ? red : undefined}
+                    valueStyle={late ? styles.red : undefined}
                   />
                 ) : null}
               </View>
               {late ? (
-                <Text
-                  testID="sale-payment-late"
-                  style={{ color: 'red', fontSize: 28, fontWeight: 'bold', marginLeft: 10 }}
-                >
+                <Text testID="sale-payment-late" style={styles.late}>
                   !
                 </Text>
               ) : null}
@@ -70,8 +55,18 @@ export function SatinAldiklarimDetay({ navigation, route }: WalletScreenProps<{ 
           );
         })}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  page: { padding: space.l, paddingBottom: space.huge },
+  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
+  payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1 },
+  red: { color: alarmRed },
+  late: { color: alarmRed, fontSize: font.display, fontWeight: 'bold', marginLeft: space.ml },
+});
 
 export default SatinAldiklarimDetay;

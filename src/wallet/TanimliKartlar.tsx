@@ -1,29 +1,34 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import {
+  AddCardButton,
   cardDeletedAlert,
   CardDetails,
   DeleteCardSheet,
   offeredInstead,
+  PlanCardsHead,
   withDetail,
   type DeleteDialogue,
 } from './cardRows';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
-import { rowsOf, savedCardSchema, type OfferedCard, type PurchaseItem, type SavedCard } from './records';
-import { EmptyText, handedOver, SmallButton, type WalletScreenProps } from './ui';
+import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
+import { SmallButton } from './ui';
 
 /** The plan's cards; a success without its card list reads as none. */
-const readCards = (data: unknown): SavedCard[] =>
+const readPlanCards = (data: unknown): SavedCard[] =>
   rowsOf(savedCardSchema, (data as { cardList?: unknown } | null)?.cardList ?? []) ?? [];
 
 /** The cards that pay one recurring plan: details, removal (or replacement) and a card added. */
-export function TanimliKartlar({ navigation, route }: WalletScreenProps<PurchaseItem>) {
-  const item = route?.params ?? {};
+export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'TanimliKartlar'>) {
+  const item = paramsOf(route);
   // the options and the cards load side by side, when the screen opens and each time it comes back
   const options = useLoad(
     (c) => c.get(`Payment/PaymentOption${query({ pid: item.packageID, type: item.productType })}`),
@@ -31,7 +36,7 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
   );
   const cardsLoad = useLoad<SavedCard[]>(
     (c) => c.get(`Payment/GetRepetitivePayCards${query({ recurringPlanCode: item.repeatPlanToken })}`),
-    { read: readCards, when: 'focus', navigation },
+    { read: readPlanCards, when: 'focus', navigation },
   );
   const cards = cardsLoad.data ?? [];
   const merchantInfo = options.data;
@@ -92,33 +97,26 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_card_information" />
+    <ScreenFrame navigation={navigation} title="page_title_card_information">
       <FlatList
         data={cards}
         keyExtractor={(c) => c.cardToken}
-        contentContainerStyle={{ padding: 12 }}
+        contentContainerStyle={styles.page}
         ListHeaderComponent={
           <View>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{item.productName}</Text>
-            <Text style={{ color: color.c_575656, marginVertical: 6 }}>{fm('defined_cards_for_this_service')}</Text>
-            <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginVertical: 6 }}>{fm('defined_cards')}</Text>
-            {showsEmpty(cardsLoad) ? <EmptyText text={fm('no_defined_cards')} /> : null}
+            <PlanCardsHead productName={item.productName} empty={showsEmpty(cardsLoad)} />
           </View>
         }
         renderItem={({ item: card, index }) => (
-          <View
-            testID="plan-card"
-            style={{ paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{card.pan}</Text>
+          <View testID="plan-card" style={[styles.card, { borderBottomColor: color.c_d9dada }]}>
+            <View style={styles.cardRow}>
+              <Text style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</Text>
               <SmallButton
                 testID={`card-detail-${index}`}
                 label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')}
                 filled={card.showDetail === true}
                 onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
-                style={{ marginRight: 6 }}
+                style={styles.detail}
               />
               <SmallButton
                 testID={`card-delete-${index}`}
@@ -130,16 +128,11 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
           </View>
         )}
         ListFooterComponent={
-          <View style={{ marginTop: 16 }}>
-            <SmallButton
+          <View style={styles.foot}>
+            <AddCardButton
               testID="plan-add-card"
-              label={fm('add_card')}
-              filled
               onPress={() => navigation.navigate('YeniKartEkle', { item, merchant: merchantInfo })}
             />
-            <Text style={{ fontSize: 11, textAlign: 'center', color: color.c_878786, marginTop: 6 }}>
-              {fm('add_card_text')}
-            </Text>
           </View>
         }
       />
@@ -149,8 +142,17 @@ export function TanimliKartlar({ navigation, route }: WalletScreenProps<Purchase
         onClose={_closeMessage}
         onPick={(c) => void _yerineKartSec(c)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: space.l },
+  card: { paddingVertical: space.m, borderBottomWidth: 1 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  pan: { flex: 1, fontWeight: 'bold' },
+  detail: { marginRight: space.sm },
+  foot: { marginTop: space.xxl },
+});
 
 export default TanimliKartlar;

@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
+import { StyleSheet, Text, View } from 'react-native';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font } from '../resources/tokens';
 import type { MembershipSummary } from './records';
-import { Line, usedShare } from './ui';
+import { usedShare } from './reading';
+import { CardLink, Line, summaryCardStyles } from './ui';
 
 export type UyelikOzetItemProps = MembershipSummary & { buy: (record: MembershipSummary) => void };
 
@@ -22,20 +23,13 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
   return (
     <View
       testID="membership-card"
-      style={{
-        margin: 10,
-        padding: 12,
-        borderRadius: 6,
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: color.c_ffffff,
-      }}
+      style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15 }}>{record.membershipType}</Text>
+      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
       {showsSeanceName(record.seanceName) ? (
         <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+      <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="membership-ring"
           radius={60}
@@ -44,10 +38,10 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: 11, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={{ fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>{record.remaingInfo}</Text>
+          <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
+          <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
         </ProgressCircle>
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={summaryCardStyles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />
           <Line label={fm('end_date')} value={record.endDateFormatted} />
           <Line label={fm('remaining')} value={record.remainingAmountFormatted} />
@@ -55,18 +49,14 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
         </View>
       </View>
       {record.isRenew === true ? (
-        <Pressable
-          testID="membership-renew"
-          accessibilityRole="button"
-          onPress={() => buy(record)}
-          style={{ flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 6 }}
-        >
-          <Text style={{ color: color.c_009ee3, fontWeight: 'bold', marginRight: 4 }}>{fm('renew')}</Text>
-          <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
-        </Pressable>
+        <CardLink testID="membership-renew" label={fm('renew')} onPress={() => buy(record)} />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  ringText: { fontWeight: 'bold', textAlign: 'center' },
+});
 
 export default UyelikOzetItem;

@@ -1,25 +1,20 @@
 import * as React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { Field } from '../components/Field';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { membershipSummarySchema, type MembershipSummary } from './records';
-import {
-  EmptyText,
-  handedOver,
-  listRead,
-  loadedRows,
-  MissingData,
-  Sheet,
-  SheetButtons,
-  Tabs,
-  type WalletScreenProps,
-} from './ui';
+import { listRead, loadedRows } from './reading';
+import { EmptyText, MissingData, Sheet, SheetButtons, Tabs } from './ui';
 import { UyelikOzetItem } from './UyelikOzetItem';
 
 const readMemberships = listRead(membershipSummarySchema);
@@ -29,7 +24,7 @@ const getPassive: Run = (c) => c.get('Mobile/Memberships/0');
 type Dialogue = { code: 100 | 200 | 300; message: string } | null;
 
 /** The member's active and passive memberships, and their renewal through the session rules. */
-export function Uyeliklerim({ navigation }: WalletScreenProps) {
+export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) {
   const active = useLoad(getActive, { read: readMemberships, when: 'manual' });
   const passive = useLoad(getPassive, { read: readMemberships, when: 'manual' });
   const renewal = useSend();
@@ -106,7 +101,7 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
     // any answer handed over fills its list; one without a list shows neither cards nor the text
     const rows = loadedRows(load.outcome, membershipSummarySchema, true);
     return (
-      <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
+      <ScrollView contentContainerStyle={styles.listFoot}>
         <MissingData o={load.outcome} />
         {rows !== null && rows.length === 0 ? <EmptyText text={fm('no_memberships_found')} /> : null}
         {(rows ?? []).map((m, i) => (
@@ -124,8 +119,7 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
         : { label: fm('add_to_reservist_list'), onPress: () => void _reserve(), testID: 'dialogue-reserve' };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_memberships" />
+    <ScreenFrame navigation={navigation} title="page_title_my_memberships">
       <Tabs
         testID="membership-tabs"
         pages={[
@@ -137,19 +131,20 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
         <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} />
       ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
-        <Text testID="dialogue-message" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 12 }}>
+        <Text testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
           {dialogue?.message}
         </Text>
         {dialogue?.code === 200 ? (
-          <TextInput
+          <Field
             testID="dialogue-identity"
             value={identity}
             onChangeText={(t) => setIdentity(t)}
             maxLength={11}
             keyboardType="numeric"
             placeholder={fm('placeholder_tckn')}
-            onSubmitEditing={() => void _approveIdentity()}
-            style={{ borderWidth: 1, borderColor: color.c_d9dada, borderRadius: 5, padding: 10 }}
+            onSubmit={() => void _approveIdentity()}
+            noErrorLine
+            inputStyle={[styles.identity, { borderColor: color.c_d9dada }]}
           />
         ) : null}
         <SheetButtons
@@ -159,8 +154,22 @@ export function Uyeliklerim({ navigation }: WalletScreenProps) {
           ]}
         />
       </Sheet>
-    </View>
+    </ScreenFrame>
   );
 }
+
+// the identity box keeps the plain input's own size and ink inside its frame
+const styles = StyleSheet.create({
+  listFoot: { paddingBottom: space.page },
+  message: { textAlign: 'center', marginBottom: space.l },
+  identity: {
+    height: 'auto',
+    borderWidth: 1,
+    borderRadius: radius.m,
+    padding: space.ml,
+    fontSize: font.body,
+    color: fixed.black,
+  },
+});
 
 export default Uyeliklerim;

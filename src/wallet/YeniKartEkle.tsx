@@ -1,33 +1,24 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import { handedOver } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { cardDigits, CardFieldsForm, emptyCard, type CardFields } from './cardForm';
-import { provisionCard, ProvisionSheets, useProvisionFlow } from './provision';
-import type { PurchaseItem } from './records';
+import { CardFieldsForm } from './cardForm';
+import { emptyCard, planCardBody, provisionCard, type CardFields } from './cards';
+import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
-import { handedOver, SmallButton, type WalletScreenProps } from './ui';
-
-/** The backend body of a verified card put on a plan; the expiry as typed, "MM.YY". */
-export function planCardBody(f: CardFields, planCode: string | null | undefined) {
-  return [
-    {
-      CARDPAN: cardDigits(f.cardNum),
-      CARDEXPIRY: `${f.selectedMonth}.${f.selectedYear}`,
-      NAMEONCARD: f.cardOwner,
-      RECURRINGPLANCODE: planCode ?? '',
-    },
-  ];
-}
+import { cardFormStyles, SmallButton } from './ui';
 
 /** Adds a card to one recurring plan once the provider has verified it. */
-export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: PurchaseItem; merchant?: unknown }>) {
+export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKartEkle'>) {
   const adding = useSend();
-  const item = route?.params?.item ?? {};
-  const merchant = route?.params?.merchant ?? null;
+  const params = paramsOf(route);
+  const item = params.item ?? {};
+  const merchant = params.merchant ?? null;
   const [fields, setFields] = React.useState<CardFields>(emptyCard);
   const back = () => navigation.navigate('TanimliKartlar', item);
 
@@ -55,23 +46,20 @@ export function YeniKartEkle({ navigation, route }: WalletScreenProps<{ item?: P
   const flow = useProvisionFlow(fields, _provizyon, () => void onAccepted());
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_add_new_card" />
-      <ScrollView contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
-        <Text style={{ fontWeight: 'bold', color: color.c_575656, fontSize: 15, marginBottom: 12 }}>
-          {item.productName}
-        </Text>
+    <ScreenFrame navigation={navigation} title="page_title_add_new_card">
+      <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</Text>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
         <SmallButton
           testID="add-card-submit"
           label="Kartı Ekle"
           onPress={flow.check}
           filled
-          style={{ marginTop: 10 }}
+          style={cardFormStyles.save}
         />
       </ScrollView>
       <ProvisionSheets {...flow.sheets} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,50 +1,12 @@
-// The card fields of the plan-card, renewal-card and recurring new-card forms, and their checks.
-// What is typed lives in the form's state only; it is never stored or logged.
+// The card fields of the plan-card, renewal-card and recurring new-card forms. What is typed
+// lives in the form's state only; it is never stored or logged.
 import * as React from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Field } from '../components/Field';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-
-export interface CardFields {
-  cardOwner: string;
-  cardNum: string;
-  selectedMonth: string;
-  selectedYear: string;
-  cvc: string;
-}
-
-export const emptyCard: CardFields = { cardOwner: '', cardNum: '', selectedMonth: '', selectedYear: '', cvc: '' };
-
-/** Digits only, at most 16, in groups of four. */
-export function groupCardNumber(text: string): string {
-  return text
-    .replace(/\D/g, '')
-    .slice(0, 16)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
-}
-
-export const cardDigits = (cardNum: string) => cardNum.replace(/\s/g, '');
-
-/** The first four digits, " **** **** ", the last four. */
-export const cardMask = (cardNum: string) => {
-  const d = cardDigits(cardNum);
-  return `${d.slice(0, 4)} **** **** ${d.slice(-4)}`;
-};
-
-/**
- * The first failing check as a message key, or null. With `fullDate` a month or year of one
- * digit fails too (the recurring order asks for both digits).
- */
-export function cardError(f: CardFields, fullDate = false): string | null {
-  const short = (v: string) => v === '' || (fullDate && v.length === 1);
-  if (f.cardOwner === '') return 'val_err_empty_card_owner';
-  if (cardDigits(f.cardNum) === '') return 'val_err_empty_card_number';
-  if (short(f.selectedMonth) || short(f.selectedYear)) return 'val_err_empty_card_date';
-  if (f.cvc === '') return 'val_err_empty_card_cvv';
-  return null;
-}
-
-const only = (t: string, max: number) => t.replace(/\D/g, '').slice(0, max);
+import { font, space } from '../resources/tokens';
+import { groupCardNumber, onlyDigits, type CardFields } from './cards';
 
 export function CardFieldsForm({
   fields,
@@ -55,76 +17,88 @@ export function CardFieldsForm({
   onChange: (f: CardFields) => void;
   onSubmit: () => void;
 }) {
-  const input = {
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-    paddingVertical: 8,
-    marginBottom: 12,
-    color: color.c_575656,
-    fontSize: 15,
-  } as const;
+  // read when drawn: the club's palette may change after load
+  const input = [styles.input, { borderColor: color.c_d9dada, color: color.c_575656 }];
   const set = (key: keyof CardFields, value: string) => onChange({ ...fields, [key]: value });
-  // a browser's input keeps its natural width inside a row unless it may shrink
-  const rowInput = { flex: 1, minWidth: 0 } as const;
   return (
     <View>
-      <TextInput
+      <Field
         testID="card-owner"
-        style={input}
+        inputStyle={input}
+        noErrorLine
         value={fields.cardOwner}
         placeholder={fm('placeholder_card_owner')}
         autoComplete="off"
         onChangeText={(t) => set('cardOwner', t)}
-        onSubmitEditing={onSubmit}
+        onSubmit={onSubmit}
       />
-      <TextInput
+      <Field
         testID="card-number"
-        style={input}
+        inputStyle={input}
+        noErrorLine
         value={fields.cardNum}
         placeholder={fm('placeholder_card_number')}
         keyboardType="number-pad"
         autoComplete="off"
         maxLength={19}
         onChangeText={(t) => set('cardNum', groupCardNumber(t))}
-        onSubmitEditing={onSubmit}
+        onSubmit={onSubmit}
       />
-      <View style={{ flexDirection: 'row' }}>
-        <TextInput
+      <View style={styles.row}>
+        <Field
           testID="card-month"
-          style={[input, rowInput, { marginRight: 8 }]}
+          style={[styles.rowField, styles.gap]}
+          inputStyle={input}
+          noErrorLine
           value={fields.selectedMonth}
           placeholder={fm('placeholder_card_date_month')}
           keyboardType="number-pad"
           maxLength={2}
-          onChangeText={(t) => set('selectedMonth', only(t, 2))}
-          onSubmitEditing={onSubmit}
+          onChangeText={(t) => set('selectedMonth', onlyDigits(t, 2))}
+          onSubmit={onSubmit}
         />
-        <TextInput
+        <Field
           testID="card-year"
-          style={[input, rowInput, { marginRight: 8 }]}
+          style={[styles.rowField, styles.gap]}
+          inputStyle={input}
+          noErrorLine
           value={fields.selectedYear}
           placeholder={fm('placeholder_card_date_year')}
           keyboardType="number-pad"
           maxLength={2}
-          onChangeText={(t) => set('selectedYear', only(t, 2))}
-          onSubmitEditing={onSubmit}
+          onChangeText={(t) => set('selectedYear', onlyDigits(t, 2))}
+          onSubmit={onSubmit}
         />
-        <TextInput
+        <Field
           testID="card-cvc"
-          style={[input, rowInput]}
+          style={styles.rowField}
+          inputStyle={input}
+          noErrorLine
           value={fields.cvc}
           placeholder={fm('placeholder_card_cvc')}
           keyboardType="number-pad"
           maxLength={3}
-          secureTextEntry
+          secure
           autoComplete="off"
-          onChangeText={(t) => set('cvc', only(t, 3))}
-          onSubmitEditing={onSubmit}
+          onChangeText={(t) => set('cvc', onlyDigits(t, 3))}
+          onSubmit={onSubmit}
         />
       </View>
     </View>
   );
 }
 
-/** The provision notice shown before a card goes to the pre-authorisation page. */
-export const PROVISION_TEXTS = ['provision_warning_text', 'provision_warning_text1'] as const;
+const styles = StyleSheet.create({
+  // the plain input's own height, a line under it
+  input: {
+    height: 'auto',
+    borderBottomWidth: 1,
+    paddingVertical: space.m,
+    marginBottom: space.l,
+    fontSize: font.text,
+  },
+  row: { flexDirection: 'row' },
+  // a browser's input keeps its natural width inside a row unless it may shrink
+  rowField: { flex: 1, minWidth: 0, width: 'auto' },
+  gap: { marginRight: space.m },
+});

@@ -1,12 +1,13 @@
 // The stored-card rows and the dialogue of a refused delete, shared by the plan's cards and the
 // recurring order's card choice.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
-import { Line, Sheet, SmallButton } from './ui';
+import { EmptyText, Line, Sheet, SmallButton } from './ui';
 
 export interface DeleteDialogue {
   errorType: 1 | 2;
@@ -35,11 +36,33 @@ export function cardDeletedAlert(reload: () => void): void {
 
 export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?: string | null }) {
   return (
-    <View testID="card-details" style={{ paddingVertical: 6 }}>
+    <View testID="card-details" style={styles.details}>
       <Line label={fm('placeholder_card_owner')} value={owner ?? ''} />
       <Line label={fm('placeholder_card_expiration')} value={expiry ?? ''} />
       <Line label={fm('placeholder_card_cvc')} value="***" />
     </View>
+  );
+}
+
+/** The top of a plan's card page: the product, the line about its cards, and their heading. */
+export function PlanCardsHead({ productName, empty }: { productName?: string | null; empty: boolean }) {
+  return (
+    <>
+      <Text style={[styles.name, { color: color.c_575656 }]}>{productName}</Text>
+      <Text style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</Text>
+      <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</Text>
+      {empty ? <EmptyText text={fm('no_defined_cards')} /> : null}
+    </>
+  );
+}
+
+/** The way to a new card on a plan, with the note about it. */
+export function AddCardButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <>
+      <SmallButton testID={testID} label={fm('add_card')} filled onPress={onPress} />
+      <Text style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</Text>
+    </>
   );
 }
 
@@ -56,40 +79,40 @@ export function DeleteCardSheet({
 }) {
   return (
     <Sheet visible={dialogue !== null} testID="delete-dialogue">
-      <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 8 }}>
-        {dialogue?.deletedCard.pan}
-      </Text>
-      <Text testID="delete-dialogue-text" style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+      <Text style={[styles.pan, { color: color.c_575656 }]}>{dialogue?.deletedCard.pan}</Text>
+      <Text testID="delete-dialogue-text" style={[styles.text, { color: color.c_575656 }]}>
         {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
       </Text>
       {dialogue?.errorType === 2 ? (
-        <ScrollView style={{ maxHeight: 240 }}>
+        <ScrollView style={styles.offers}>
           {dialogue.offeredCards.map((c) => (
-            <View
-              key={c.cardToken}
-              testID="offered-card"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                paddingVertical: 6,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
-            >
+            <View key={c.cardToken} testID="offered-card" style={[styles.offer, { borderBottomColor: color.c_d9dada }]}>
               <Text style={{ color: color.c_575656 }}>{c.pan}</Text>
               <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
             </View>
           ))}
         </ScrollView>
       ) : null}
-      <SmallButton
-        testID="delete-dialogue-close"
-        label={fm('close')}
-        onPress={onClose}
-        style={{ marginTop: 14 }}
-        filled
-      />
+      <SmallButton testID="delete-dialogue-close" label={fm('close')} onPress={onClose} style={styles.close} filled />
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  name: { fontWeight: 'bold', fontSize: font.text },
+  gap: { marginVertical: space.sm },
+  heading: { fontWeight: 'bold', marginVertical: space.sm },
+  note: { fontSize: font.tiny, textAlign: 'center', marginTop: space.sm },
+  details: { paddingVertical: space.sm },
+  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.m },
+  text: { textAlign: 'center', marginBottom: space.ml },
+  offers: { maxHeight: 240 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space.sm,
+    borderBottomWidth: 1,
+  },
+  close: { marginTop: space.lx },
+});

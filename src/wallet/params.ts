@@ -1,41 +1,48 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { MemberPackage, MonthlyRenewPlan, ProductSaleRecord, PurchaseItem } from './records';
+import type { NewCardParams, OlderConfirmParams, RecurringParams, RecurringResultParams } from './recurring';
+
+/** The plan-card form: the plan whose cards it adds to, and the merchant its options named. */
+export interface PlanCardParams {
+  item: PurchaseItem;
+  merchant?: unknown;
+}
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    Paketlerim: OpenParams;
-    PaketKullanim: OpenParams;
-    Uyeliklerim: OpenParams;
-    SatinAldiklarim: OpenParams;
-    SatinAldiklarimDetay: OpenParams;
-    Odemelerim: OpenParams;
-    OdemeListesi: OpenParams;
-    TanimliKartlar: OpenParams;
-    YeniKartEkle: OpenParams;
-    OtomatikYenilemeler: OpenParams;
-    OtomatikYenilemeKartGuncelleme: OpenParams;
-    OtomatikYenilemeTanimliKartlar: OpenParams;
-    DuzenliOdemeKartSec: OpenParams;
-    DuzenliOdemeYeniKart: OpenParams;
-    DuzenliOdemeOnayNew: OpenParams;
-    DuzenliOdemeOnay: OpenParams;
-    DuzenliOdemeSonucu: OpenParams;
-    Coupon: OpenParams;
-    ECuzdan: OpenParams;
-    AddCredit: OpenParams;
-    ECuzdanKurallari: OpenParams;
-    MoneyPoints: OpenParams;
-    PackageShare: OpenParams;
-    PackageShareSelectPackage: OpenParams;
-    PackageShareSendInvitation: OpenParams;
-    MisafirDavet: OpenParams;
-    MisafirYeniDavet: OpenParams;
+    Paketlerim: undefined;
+    PaketKullanim: { package: MemberPackage };
+    Uyeliklerim: undefined;
+    SatinAldiklarim: undefined;
+    SatinAldiklarimDetay: { source: ProductSaleRecord };
+    Odemelerim: undefined;
+    OdemeListesi: PurchaseItem;
+    TanimliKartlar: PurchaseItem;
+    YeniKartEkle: PlanCardParams;
+    OtomatikYenilemeler: undefined;
+    OtomatikYenilemeKartGuncelleme: MonthlyRenewPlan;
+    OtomatikYenilemeTanimliKartlar: MonthlyRenewPlan;
+    DuzenliOdemeKartSec: RecurringParams;
+    DuzenliOdemeYeniKart: NewCardParams;
+    DuzenliOdemeOnayNew: RecurringParams;
+    DuzenliOdemeOnay: OlderConfirmParams;
+    DuzenliOdemeSonucu: RecurringResultParams;
+    Coupon: undefined;
+    ECuzdan: undefined;
+    AddCredit: { balance: number };
+    ECuzdanKurallari: undefined;
+    MoneyPoints: undefined;
+    PackageShare: undefined;
+    PackageShareSelectPackage: undefined;
+    PackageShareSendInvitation: { item: MemberPackage };
+    MisafirDavet: undefined;
+    MisafirYeniDavet: undefined;
   }
   interface PortalRoutes {
-    DuzenliOdemeKartSec: OpenParams;
-    DuzenliOdemeYeniKart: OpenParams;
-    DuzenliOdemeOnayNew: OpenParams;
-    DuzenliOdemeOnay: OpenParams;
-    DuzenliOdemeSonucu: OpenParams;
+    DuzenliOdemeKartSec: RecurringParams;
+    DuzenliOdemeYeniKart: NewCardParams;
+    DuzenliOdemeOnayNew: RecurringParams;
+    DuzenliOdemeOnay: OlderConfirmParams;
+    DuzenliOdemeSonucu: RecurringResultParams;
   }
 }

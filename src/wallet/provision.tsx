@@ -1,11 +1,12 @@
 // The card pre-authorisation of the plan-card and renewal-card forms: the notice of the 1.00 TL
 // provision, the provider's page, and the sheet of a refusal.
 import * as React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import {
   ProcessingCover,
   provisionPageUrl,
@@ -14,19 +15,8 @@ import {
   type ThreeDResultMessage,
 } from '../sales';
 import { showAlert } from '../platform/alert';
-import { cardDigits, cardError, cardMask, type CardFields } from './cardForm';
+import { cardError, cardMask, type CardFields } from './cards';
 import { Sheet, SheetButtons, SmallButton } from './ui';
-
-/** The page data of a card typed in: digits only, the year with its century. */
-export function provisionCard(f: CardFields) {
-  return {
-    cardOwner: f.cardOwner,
-    cardPan: cardDigits(f.cardNum),
-    cardExpiryMonth: f.selectedMonth,
-    cardExpiryYear: `20${f.selectedYear}`,
-    cvv: f.cvc,
-  };
-}
 
 export type ProvisionStage =
   | { kind: 'form' }
@@ -105,12 +95,10 @@ export function ProvisionSheets({
   return (
     <>
       <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
-        <Text style={{ fontWeight: 'bold', textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
-          {stage.kind === 'confirm' ? stage.cardMasked : ''}
-        </Text>
-        <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text')}</Text>
-        <Text style={{ color: color.c_575656, marginBottom: 6 }}>{fm('provision_warning_text1')}</Text>
-        <Text style={{ color: color.c_575656, fontSize: 11, fontWeight: 'bold' }}>{fm('provision_warning_text2')}</Text>
+        <Text style={[styles.pan, { color: color.c_575656 }]}>{stage.kind === 'confirm' ? stage.cardMasked : ''}</Text>
+        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text')}</Text>
+        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text1')}</Text>
+        <Text style={[styles.small, { color: color.c_575656 }]}>{fm('provision_warning_text2')}</Text>
         <SheetButtons
           buttons={[
             { label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' },
@@ -120,7 +108,7 @@ export function ProvisionSheets({
       </Sheet>
       {stage.kind === 'page' ? (
         <Modal visible transparent={false} onRequestClose={() => undefined}>
-          <View style={{ flex: 1, backgroundColor: color.c_ffffff }} testID="provision-page-sheet">
+          <View style={[styles.fill, { backgroundColor: color.c_ffffff }]} testID="provision-page-sheet">
             <PaymentWebView
               url={stage.url}
               onMessage={onMessage}
@@ -132,17 +120,26 @@ export function ProvisionSheets({
         </Modal>
       ) : null}
       <Sheet visible={stage.kind === 'refused'} testID="provision-refused">
-        <Text testID="provision-refused-text" style={{ textAlign: 'center', color: color.c_575656 }}>
+        <Text testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
           {stage.kind === 'refused' ? stage.message : ''}
         </Text>
         <SmallButton
           testID="provision-refused-close"
           label={fm('close')}
           onPress={onClose}
-          style={{ marginTop: 14 }}
+          style={styles.close}
           filled
         />
       </Sheet>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { textAlign: 'center' },
+  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
+  notice: { marginBottom: space.sm },
+  small: { fontSize: font.tiny, fontWeight: 'bold' },
+  close: { marginTop: space.lx },
+});

@@ -3,9 +3,9 @@ import { createIntl } from 'react-intl';
 import { Constants } from '../core/Constants';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
-import { resultAfterRecord } from './DuzenliOdemeOnayNew';
-import { newCardRecord } from './DuzenliOdemeYeniKart';
 import {
+  newCardRecord,
+  resultAfterRecord,
   optionsTail,
   pickedPackage,
   recurringFinalRecord,

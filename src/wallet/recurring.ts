@@ -2,6 +2,7 @@
 // payment-transaction records and the prices they carry. The card typed in goes only into the
 // page address; the records carry it masked, without its security code.
 import { Constants } from '../core/Constants';
+import { fm } from '../resources/intl';
 import { roundCents } from '../resources/money';
 import {
   localStamp,
@@ -14,9 +15,11 @@ import {
   type PendingKind,
   type PlanRow,
   type PosTransactionRecord,
+  type RecordOutcome,
   type SaleItem,
   type ThreeDResultMessage,
 } from '../sales';
+import { cardMask, provisionCard, type CardFields } from './cards';
 
 /** The card record the card choice and the new-card form hand on (the pre-authorisation form). */
 export interface RecurringCardRecord {
@@ -245,4 +248,54 @@ export function pickedPackage(p: RecurringParams): SaleItem | null {
 /** The body of a replacement: one record per plan of the deleted card, all on the picked card. */
 export function replacementBody(cardToken: string, planCodes: readonly string[]) {
   return planCodes.map((code) => ({ CARDTOKEN: cardToken, RECURRINGPLANCODE: code }));
+}
+
+/** The params of the new-card step: the order's, with the options the card choice loaded. */
+export type NewCardParams = RecurringParams & {
+  paymentData?: PaymentOptionData | null;
+  cardOwner?: string;
+  cardPan?: string;
+  warning?: boolean;
+  cancelPayment?: boolean;
+};
+
+/** The params of the older confirmation: a stored card carries its token and number. */
+export type OlderConfirmParams = Omit<RecurringParams, 'card'> & {
+  card?: (RecurringCardRecord & { cardToken?: string; pan?: string }) | null;
+};
+
+/** The card record handed to the confirmation; the card is always stored at the provider. */
+export function newCardRecord(f: CardFields, p: NewCardParams): RecurringCardRecord {
+  return {
+    card: { ...provisionCard(f), PANMASKED: cardMask(f.cardNum) },
+    merchant: p.paymentData ?? null,
+    item: p.package ?? null,
+    memberID: p.customerCode ?? Constants.memberID,
+    saveCard: 1,
+  };
+}
+
+/** The plan lines: price with the currency of the app's language (" TL"), " > ", then the date, both as the server sent them. */
+export const planLine = (row: { price: unknown; date: unknown }, currency = true) =>
+  `${currency ? fm('item_amount', { a: String(row.price) }) : String(row.price)} > ${String(row.date)}`;
+
+/**
+ * The outcome once the page has answered and the final record was sent. A refusal shows the
+ * provider's text whatever became of the record; an approved charge whose record the backend did
+ * not take is shown as awaiting confirmation.
+ */
+export function resultAfterRecord(
+  p: RecurringParams,
+  approved: boolean,
+  outcome: RecordOutcome['kind'],
+  refusal: string,
+): RecurringResultParams {
+  if (!approved) return { result: false, errorMessage: refusal, package: null, odemePlani: null };
+  return {
+    result: true,
+    package: pricedPackage(p),
+    odemePlani: p.odemePlani ?? null,
+    errorMessage: null,
+    ...(outcome === 'taken' ? {} : { pending: 'received' as const }),
+  };
 }

@@ -3,20 +3,24 @@ import { createIntl } from 'react-intl';
 import { clampPercent } from '../components/ProgressCircle';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
-import { limitAlerts, topUpCheckout, topUpErrors, topUpSale } from './AddCredit';
-import { cardError, cardMask, groupCardNumber, type CardFields } from './cardForm';
+import { limitAlerts, topUpCheckout, topUpErrors, topUpSale } from './topUp';
+import {
+  cardError,
+  cardMask,
+  groupCardNumber,
+  planCardBody,
+  provisionCard,
+  renewalProvision,
+  type CardFields,
+} from './cards';
 import { offeredInstead, withDetail } from './cardRows';
-import { _mask, visitorError } from './MisafirYeniDavet';
-import { debtCheckout, debtPrice } from './Odemelerim';
-import { selectedTotal, statusText } from './OdemeListesi';
-import { renewButtons, withUnpaid } from './OtomatikYenilemeler';
-import { renewalProvision } from './OtomatikYenilemeKartGuncelleme';
-import { invitationErrors } from './PackageShareSendInvitation';
-import { provisionCard, provisionVerdict } from './provision';
-import { purchaseChips } from './SatinAldiklarim';
-import { usedShare } from './ui';
+import { _mask, invitationErrors, visitorError } from './invitations';
+import { debtCheckout, debtPrice, selectedTotal, statusText } from './payments';
+import { renewButtons, withUnpaid } from './renewals';
+import { provisionVerdict } from './provision';
+import { purchaseChips } from './purchases';
+import { usedShare } from './reading';
 import { showsSeanceName } from './UyelikOzetItem';
-import { planCardBody } from './YeniKartEkle';
 
 beforeAll(() => initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined })));
 

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import {
@@ -69,37 +70,37 @@ describe('a list says it is empty only once its answer has come', () => {
   it.each([
     [
       'packages',
-      () => <Paketlerim navigation={nav()} />,
+      () => <Paketlerim {...screenProps(nav())} />,
       { 'Mobile/Packages/1': { isSuccessful: true, data: [] } },
       'Paket bulunamadı!',
     ],
     [
       'purchases',
-      () => <SatinAldiklarim navigation={nav()} />,
+      () => <SatinAldiklarim {...screenProps(nav())} />,
       { 'Payment/Buys': { isSuccessful: true, data: [] } },
       'Satın alma bulunamadı!',
     ],
     [
       'payments',
-      () => <Odemelerim navigation={nav()} />,
+      () => <Odemelerim {...screenProps(nav())} />,
       { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: true, data: [] } },
       'Ödeme bulunamadı!',
     ],
     [
       'sharing history',
-      () => <PackageShare navigation={nav()} />,
+      () => <PackageShare {...screenProps(nav())} />,
       { 'Mobile/packagesharing/History': { isSuccessful: true, data: [] } },
       'Kayıt bulunamadı!',
     ],
     [
       "a plan's cards",
-      () => <TanimliKartlar navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />,
+      () => <TanimliKartlar {...screenProps(nav(), { repeatPlanToken: 'P1' })} />,
       { 'Payment/GetRepetitivePayCards?recurringPlanCode=P1': { isSuccessful: true, data: { cardList: [] } } },
       'Tanımlı kartınız bulunmamaktadır',
     ],
     [
       'visitors',
-      () => <MisafirDavet navigation={nav()} />,
+      () => <MisafirDavet {...screenProps(nav())} />,
       { 'Mobile/Visitor/List': { isSuccessful: true, data: [] } },
       'Kayıt bulunamadı!',
     ],
@@ -121,13 +122,13 @@ describe('a list says it is empty only once its answer has come', () => {
 
 describe("a successful answer without its list is the screen's failure, said as such", () => {
   it.each([
-    ['the e-wallet', () => <ECuzdan navigation={nav()} />, 'Mobile/EWallet'],
-    ['the coupons', () => <Coupon navigation={nav()} />, 'Mobile/CouponTransactions'],
-    ['the money points', () => <MoneyPoints navigation={nav()} />, 'Mobile/MoneyPoints/Transactions'],
-    ['the packages', () => <Paketlerim navigation={nav()} />, 'Mobile/Packages/1'],
+    ['the e-wallet', () => <ECuzdan {...screenProps(nav())} />, 'Mobile/EWallet'],
+    ['the coupons', () => <Coupon {...screenProps(nav())} />, 'Mobile/CouponTransactions'],
+    ['the money points', () => <MoneyPoints {...screenProps(nav())} />, 'Mobile/MoneyPoints/Transactions'],
+    ['the packages', () => <Paketlerim {...screenProps(nav())} />, 'Mobile/Packages/1'],
     [
       "a plan's instalments",
-      () => <OdemeListesi navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />,
+      () => <OdemeListesi {...screenProps(nav(), { repeatPlanToken: 'P1' })} />,
       'Payment/GetRepetitivePayPlane?recurringPlanCode=P1',
     ],
   ] as [string, () => React.ReactElement, string][])('%s', async (_what, draw, path) => {
@@ -139,7 +140,7 @@ describe("a successful answer without its list is the screen's failure, said as 
 
   it('an empty plan is no failure: its titles alone, no pay button', async () => {
     fakeBackend({ 'Payment/GetRepetitivePayPlane?recurringPlanCode=P1': { isSuccessful: true, data: [] } });
-    mount(<OdemeListesi navigation={nav()} route={{ params: { repeatPlanToken: 'P1', productName: 'Fitness' } }} />);
+    mount(<OdemeListesi {...screenProps(nav(), { repeatPlanToken: 'P1', productName: 'Fitness' })} />);
     await settle();
     expect(emptyTexts()).toEqual([]);
     expect(screen.getByText('Fitness')).toBeTruthy();
@@ -150,7 +151,7 @@ describe("a successful answer without its list is the screen's failure, said as 
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(
       new Response(JSON.stringify([{ balanceFormatted: '50 TL', addCredit: true }]), { status: 200 }),
     );
-    mount(<ECuzdan navigation={nav()} />);
+    mount(<ECuzdan {...screenProps(nav())} />);
     await settle();
     expect(screen.queryByTestId('balance-band')).toBeNull();
     expect(screen.queryByText('Bakiye Yükle')).toBeNull();
@@ -170,7 +171,7 @@ describe('the visitor list', () => {
     'after %s: the list and its button show only for an answer handed over',
     async (_what, answer, shown) => {
       fakeBackend({ 'Mobile/Visitor/List': answer });
-      mount(<MisafirDavet navigation={nav()} />);
+      mount(<MisafirDavet {...screenProps(nav())} />);
       await settle();
       expect(screen.queryByText('Davetli Misafirler') !== null).toBe(shown);
       expect(screen.queryByText('Misafir Daveti Oluştur') !== null).toBe(shown);
@@ -181,7 +182,7 @@ describe('the visitor list', () => {
   it('draws its button only with the answer', async () => {
     const backend = heldBackend();
     backend.answers['Mobile/Visitor/List'] = { isSuccessful: true, data: [] };
-    mount(<MisafirDavet navigation={nav()} />);
+    mount(<MisafirDavet {...screenProps(nav())} />);
     await settle();
     expect(screen.queryByText('Misafir Daveti Oluştur')).toBeNull();
     await backend.release();
@@ -196,43 +197,43 @@ describe('requests in the order and number the screens ask them', () => {
   it.each([
     [
       'memberships: the passive list after the active one',
-      () => <Uyeliklerim navigation={nav()} />,
+      () => <Uyeliklerim {...screenProps(nav())} />,
       {},
       ['Mobile/Memberships/1', 'Mobile/Memberships/0'],
     ],
     [
       'memberships: a lost active list asks no passive one',
-      () => <Uyeliklerim navigation={nav()} />,
+      () => <Uyeliklerim {...screenProps(nav())} />,
       { 'Mobile/Memberships/1': 'drop' },
       ['Mobile/Memberships/1'],
     ],
     [
       'memberships: a client-refused active list asks no passive one',
-      () => <Uyeliklerim navigation={nav()} />,
+      () => <Uyeliklerim {...screenProps(nav())} />,
       { 'Mobile/Memberships/1': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } },
       ['Mobile/Memberships/1'],
     ],
     [
       'payments: the debts after a refused payments list',
-      () => <Odemelerim navigation={nav()} />,
+      () => <Odemelerim {...screenProps(nav())} />,
       { 'Payment/MyPayment?RepeatPlanToken=': { isSuccessful: false, errorCode: 400, errorMessage: 'Hayır' } },
       ['Payment/MyPayment?RepeatPlanToken=', 'Payment/GetDebts'],
     ],
     [
       'payments: no debts after a lost payments list',
-      () => <Odemelerim navigation={nav()} />,
+      () => <Odemelerim {...screenProps(nav())} />,
       { 'Payment/MyPayment?RepeatPlanToken=': 'drop' },
       ['Payment/MyPayment?RepeatPlanToken='],
     ],
     [
       'money points: the movements after a refused balance',
-      () => <MoneyPoints navigation={nav()} />,
+      () => <MoneyPoints {...screenProps(nav())} />,
       { 'Mobile/MoneyPoints/Balance': { isSuccessful: false, errorCode: -1, errorMessage: 'Hayır' } },
       ['Mobile/MoneyPoints/Balance', 'Mobile/MoneyPoints/Transactions'],
     ],
     [
       'money points: no movements after a lost balance',
-      () => <MoneyPoints navigation={nav()} />,
+      () => <MoneyPoints {...screenProps(nav())} />,
       { 'Mobile/MoneyPoints/Balance': 'drop' },
       ['Mobile/MoneyPoints/Balance'],
     ],
@@ -253,7 +254,7 @@ describe('requests in the order and number the screens ask them', () => {
       'Mobile/MoneyPoints/Balance': { isSuccessful: true, data: record },
       'Mobile/MoneyPoints/Transactions': { isSuccessful: true, data: [] },
     });
-    mount(<MoneyPoints navigation={nav()} />);
+    mount(<MoneyPoints {...screenProps(nav())} />);
     await settle();
     expect(store.getState().moneyPoints).toEqual(record);
     expect(screen.getByTestId('points-band-value').textContent).toBe('12,50 TL');
@@ -263,7 +264,7 @@ describe('requests in the order and number the screens ask them', () => {
     const plan = { planCode: 'R1', productName: 'Aylık Fitness', status: 1, price: 100, monthlyRenewDebts: [] };
     const backend = fakeBackend({ 'Mobile/GetMonthlyRenewPlans': { isSuccessful: true, data: [plan] } });
     const navigation = nav();
-    mount(<OtomatikYenilemeler navigation={navigation} />);
+    mount(<OtomatikYenilemeler {...screenProps(navigation)} />);
     await settle();
     expect(screen.getAllByTestId('renew-plan')).toHaveLength(1);
     backend.answers['Mobile/GetMonthlyRenewPlans'] = { isSuccessful: true, data: [] };
@@ -279,10 +280,7 @@ describe('after a lost connection a form keeps its values and its button sends a
     [
       'the sharing invitation',
       () => (
-        <PackageShareSendInvitation
-          navigation={{ ...nav(), popToTop: vi.fn() }}
-          route={{ params: { item: { packageID: 401 } } }}
-        />
+        <PackageShareSendInvitation {...screenProps({ ...nav(), popToTop: vi.fn() }, { item: { packageID: 401 } })} />
       ),
       'POST Mobile/packagesharing/SendInvitation',
       [
@@ -295,7 +293,7 @@ describe('after a lost connection a form keeps its values and its button sends a
     ],
     [
       'the visitor invitation',
-      () => <MisafirYeniDavet navigation={nav()} />,
+      () => <MisafirYeniDavet {...screenProps(nav())} />,
       'POST Mobile/Visitor/Create',
       [
         ['visitor-first', 'Selin'],
@@ -329,7 +327,7 @@ describe('after a lost connection a form keeps its values and its button sends a
   it('the top-up asks the options again and goes on with the amount as typed', async () => {
     const backend = fakeBackend({ 'Payment/7/PaymentOption?pid=0&type=e&contractID=0': 'drop' });
     const navigation = nav();
-    mount(<AddCredit navigation={navigation} route={{ params: { balance: 20 } }} />);
+    mount(<AddCredit {...screenProps(navigation, { balance: 20 })} />);
     fireEvent.change(screen.getByTestId('topup-amount'), { target: { value: '12.50' } });
     fireEvent.click(screen.getByTestId('topup-rules'));
     fireEvent.click(screen.getByText('Devam'));
@@ -357,7 +355,7 @@ describe('after a lost connection a form keeps its values and its button sends a
       },
       'POST Mobile/MemberIdentityApprove/12345678901': 'drop',
     });
-    mount(<Uyeliklerim navigation={nav()} />);
+    mount(<Uyeliklerim {...screenProps(nav())} />);
     await settle();
     fireEvent.click(screen.getByText('Yenile'));
     await settle();
@@ -391,7 +389,7 @@ describe("in English the wallet's own words are English", () => {
         ],
       },
     });
-    mount(<OdemeListesi navigation={nav()} route={{ params: { repeatPlanToken: 'P1' } }} />);
+    mount(<OdemeListesi {...screenProps(nav(), { repeatPlanToken: 'P1' })} />);
     await settle();
     expect(screen.getByTestId('header-title').textContent).toBe('Payment List');
     const rows = screen.getAllByTestId('instalment-row').map((r) => r.textContent);
@@ -405,11 +403,11 @@ describe("in English the wallet's own words are English", () => {
         data: [{ productName: 'Fitness', date: '2024-05-01T00:00:00', price: 1234.5 }],
       },
     });
-    mount(<Odemelerim navigation={nav()} />);
+    mount(<Odemelerim {...screenProps(nav())} />);
     await settle();
     fireEvent.click(screen.getByText('Unpaid'));
     expect(screen.getByTestId('debt-price').textContent).toBe('1234.50 TRY');
-    mount(<AddCredit navigation={nav()} />);
+    mount(<AddCredit {...screenProps(nav())} />);
     expect(screen.getByText('TRY')).toBeTruthy();
     expect(screen.getByTestId('topup-quick-50').textContent).toBe('50 TRY');
   });
@@ -419,10 +417,10 @@ describe("in English the wallet's own words are English", () => {
       'Payment/Buys': { isSuccessful: true, data: [{ productName: 'Fitness', status: 1, isRepeatPay: true }] },
       'Mobile/GetMonthlyRenewPlans': { isSuccessful: true, data: [{ planCode: 'R1', status: 0, price: 100 }] },
     });
-    mount(<SatinAldiklarim navigation={nav()} />);
+    mount(<SatinAldiklarim {...screenProps(nav())} />);
     await settle();
     expect(screen.getAllByTestId('purchase-chip').map((c) => c.textContent)).toEqual(['ACTIVE', 'RECURRING PAYMENT']);
-    mount(<OtomatikYenilemeler navigation={nav()} />);
+    mount(<OtomatikYenilemeler {...screenProps(nav())} />);
     await settle();
     expect(screen.getByTestId('renew-chip').textContent).toBe('PLAN CANCELLED');
   });

@@ -1,81 +1,26 @@
-// Pieces the wallet screens share: what an answer handed to the screen holds, tabs, label lines,
-// the empty-list text, full-screen sheets, tick boxes and money rows.
+// Pieces the wallet screens share: what an answer without its data shows, tabs, label lines,
+// the empty-list text, full-screen sheets, the wallet's small buttons and tick boxes, and money rows.
 import * as React from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import type { z } from 'zod';
-import type { Envelope, Outcome } from '../core/answers';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Button } from '../components/Button';
+import { Icon } from '../components/Icon';
+import { SubmitButton } from '../components/form';
+import type { CheckboxProps } from '../components/Checkbox';
+import type { Outcome } from '../core/answers';
 import { color } from '../resources/colors';
-import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { rowsOf } from './records';
-
-/** The navigator part the wallet screens use. */
-export interface WalletNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  replace?(name: string, params?: object): void;
-  popToTop?(): void;
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused?(): boolean;
-}
-
-export interface WalletScreenProps<P = Record<string, unknown>> {
-  navigation: WalletNavigation;
-  route?: { name?: string; params?: P };
-}
-
-import { handedOver } from '../core/answers';
-export { handedOver };
-
-/** Whether the request ended in a successful answer (with or without the data asked for). */
-export const succeeded = (o: Outcome<unknown> | null | undefined): boolean =>
-  o?.status === 'ready' || o?.status === 'empty';
-
-/** The parsed rows of a list, also when it is empty; anything that is no list reads as none. */
-export const listRead =
-  <T,>(schema: z.ZodType<T>) =>
-  (data: unknown): { rows: T[] } | null => {
-    const rows = rowsOf(schema, data);
-    return rows ? { rows } : null;
-  };
-
-/**
- * The rows of a list load: those of a successful answer, or with `anyAnswer` those of any answer
- * the client handed over. Null while none has come, and for an answer that carries no list.
- */
-export function loadedRows<T>(o: Outcome<{ rows: T[] }> | null, schema: z.ZodType<T>, anyAnswer = false): T[] | null {
-  if (o?.status === 'ready') return o.data.rows;
-  const e = anyAnswer ? handedOver(o) : null;
-  return e ? rowsOf(schema, e.data) : null;
-}
+import { fixed, font, height, radius, space } from '../resources/tokens';
+import type { MoneyRow } from './records';
+import { day } from './reading';
+import { totalText, type RecurringParams } from './recurring';
+import { signedAmount } from './movements';
+import { sheetBackdrop } from './theme';
 
 /** A successful answer without what the screen needs: the screen's failure, said in its place. */
 export function MissingData({ o, list = true }: { o: Outcome<unknown> | null; list?: boolean }) {
   const missing = o?.status === 'empty' && (!list || !Array.isArray(o.env.data));
   return missing ? <EmptyText text={fm('a_system_error_occurred')} /> : null;
-}
-
-/** A date of the backend in the app's language; the no-date value gives an empty text. */
-export const day = (value: string | null | undefined, format = 'DD MMMM YYYY') => formatDate(value ?? null, format);
-
-/** A ring share in per cent, clamped to 0–100; a total of 0 or no number gives 0. */
-export function usedShare(left: number | null | undefined, total: number | null | undefined): number {
-  if (left === null || left === undefined || total === null || total === undefined) return 0;
-  const l = Number(left);
-  const t = Number(total);
-  if (!Number.isFinite(l) || !Number.isFinite(t) || t <= 0) return 0;
-  const share = 100 - (l * 100) / t;
-  return Math.min(100, Math.max(0, share));
 }
 
 export function Line({
@@ -92,8 +37,8 @@ export function Line({
   testID?: string;
 }) {
   return (
-    <Text testID={testID} style={{ color: color.c_575656, fontSize: 13, marginVertical: 2 }}>
-      {label}: <Text style={[bold ? { fontWeight: 'bold' } : null, valueStyle]}>{value ?? ''}</Text>
+    <Text testID={testID} style={[styles.line, { color: color.c_575656 }]}>
+      {label}: <Text style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</Text>
     </Text>
   );
 }
@@ -101,7 +46,7 @@ export function Line({
 /** The grey centred text that stands in for an empty list. */
 export function EmptyText({ text }: { text: string }) {
   return (
-    <Text testID="empty-text" style={{ color: color.c_878786, textAlign: 'center', marginVertical: 20, fontSize: 15 }}>
+    <Text testID="empty-text" style={[styles.empty, { color: color.c_878786 }]}>
       {text}
     </Text>
   );
@@ -112,7 +57,11 @@ export interface TabPage {
   render: () => React.ReactNode;
 }
 
-/** Titles on top (the current one underlined in the accent colour); a tap or a horizontal swipe switches. */
+/**
+ * Titles on top (the current one underlined in the accent colour and bold); a tap or a horizontal
+ * swipe switches. Only the current page is drawn. The shared tab row has no bold for the current
+ * title, so this row stays the wallet's own.
+ */
 export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: string }) {
   const [index, setIndex] = React.useState(0);
   const startX = React.useRef<number | null>(null);
@@ -128,8 +77,8 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
     setIndex((i) => Math.max(0, Math.min(pages.length - 1, i + (dx < 0 ? 1 : -1))));
   };
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      <View style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+    <View style={styles.fill} testID={testID}>
+      <View style={[styles.tabRow, { borderBottomColor: color.c_d9dada }]}>
         {pages.map((p, i) => (
           <Pressable
             key={p.title}
@@ -137,13 +86,7 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
             accessibilityRole="tab"
             accessibilityState={{ selected: i === current }}
             onPress={() => setIndex(i)}
-            style={{
-              flex: 1,
-              paddingVertical: 12,
-              alignItems: 'center',
-              borderBottomWidth: 3,
-              borderBottomColor: i === current ? color.c_009ee3 : 'transparent',
-            }}
+            style={[styles.tab, { borderBottomColor: i === current ? color.c_009ee3 : fixed.transparent }]}
           >
             <Text
               style={{
@@ -156,7 +99,7 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
           </Pressable>
         ))}
       </View>
-      <View style={{ flex: 1 }} onTouchStart={onStart} onTouchEnd={onEnd} testID={`${testID}-page`}>
+      <View style={styles.fill} onTouchStart={onStart} onTouchEnd={onEnd} testID={`${testID}-page`}>
         {pages[current]?.render()}
       </View>
     </View>
@@ -184,7 +127,7 @@ export function ListWithEmpty<T>({
       keyExtractor={(_r, i) => String(i)}
       ListHeaderComponent={answered && (rows ?? []).length === 0 && empty ? <EmptyText text={empty} /> : null}
       renderItem={({ item, index }) => renderItem(item, index)}
-      contentContainerStyle={{ paddingBottom: 20 }}
+      contentContainerStyle={styles.listFoot}
     />
   );
 }
@@ -194,11 +137,8 @@ export function Sheet({ visible, children, testID }: { visible: boolean; childre
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View
-        testID={testID}
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 20 }}
-      >
-        <View style={{ backgroundColor: color.c_ffffff, borderRadius: 8, padding: 20 }}>{children}</View>
+      <View testID={testID} style={styles.sheetBack}>
+        <View style={[styles.sheet, { backgroundColor: color.c_ffffff }]}>{children}</View>
       </View>
     </Modal>
   );
@@ -210,14 +150,14 @@ export function SheetButtons({
   buttons: { label: string; onPress: () => void; testID?: string; main?: boolean }[];
 }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 }}>
+    <View style={styles.sheetButtons}>
       {buttons.map((b) => (
         <SmallButton
           key={b.label}
           label={b.label}
           onPress={b.onPress}
           testID={b.testID}
-          style={{ flex: 1, marginHorizontal: 4 }}
+          style={styles.sheetButton}
           filled={b.main}
         />
       ))}
@@ -225,6 +165,7 @@ export function SheetButtons({
   );
 }
 
+/** The wallet's button inside a page: framed, bold small text, filled in the main colour when it is the main one. */
 export function SmallButton({
   label,
   onPress,
@@ -232,6 +173,7 @@ export function SmallButton({
   style,
   filled,
   textColor,
+  busy,
 }: {
   label: string;
   onPress: () => void;
@@ -239,62 +181,59 @@ export function SmallButton({
   style?: StyleProp<ViewStyle>;
   filled?: boolean;
   textColor?: string;
+  /** A send in flight: a tap does nothing until it ends. */
+  busy?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
+      label={label}
       onPress={onPress}
-      style={[
-        {
-          paddingVertical: 10,
-          paddingHorizontal: 12,
-          borderRadius: 5,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-          alignItems: 'center',
-          backgroundColor: filled ? color.c_a1d9f8 : color.c_ffffff,
-        },
-        style,
-      ]}
-    >
-      <Text style={{ color: textColor ?? color.c_575656, fontWeight: 'bold', fontSize: 13 }}>{label}</Text>
+      busy={busy}
+      height="auto"
+      radius={radius.m}
+      borderColor={color.c_d9dada}
+      fill={filled ? color.c_a1d9f8 : color.c_ffffff}
+      textColor={textColor ?? color.c_575656}
+      size="note"
+      bold
+      style={[styles.smallButton, style]}
+    />
+  );
+}
+
+/** The link at the foot of a package or membership card: its label and an arrow, in the accent colour. */
+export function CardLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={summaryCardStyles.link}>
+      <Text style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</Text>
+      <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
     </Pressable>
   );
 }
 
-/** A round tick box; `checked` shows its mark. */
-export function TickBox({
-  checked,
-  onPress,
-  testID,
-  round = true,
-}: {
-  checked: boolean;
-  onPress: () => void;
-  testID?: string;
-  round?: boolean;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      onPress={onPress}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: round ? 12 : 3,
-        borderWidth: 1,
-        borderColor: checked ? color.c_009ee3 : color.c_d9dada,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 8,
-      }}
-    >
-      {checked ? <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>✓</Text> : null}
-    </Pressable>
-  );
+/** The look of a package or membership card: the framed card, its title, the ring beside its lines. */
+export const summaryCardStyles = StyleSheet.create({
+  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
+  title: { fontWeight: 'bold', fontSize: font.text },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+  lines: { flex: 1, marginLeft: space.l },
+  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
+  linkText: { fontWeight: 'bold', marginRight: space.xs },
+});
+
+/** The look of the wallet's tick boxes, round or square, for the shared checkbox. */
+export function tickLook(round = true): Partial<CheckboxProps> {
+  return {
+    size: 24,
+    round,
+    radius: radius.xs,
+    mark: 'check',
+    borderColor: color.c_d9dada,
+    checkedBorderColor: color.c_009ee3,
+    markColor: color.c_009ee3,
+    style: styles.tick,
+  };
 }
 
 /** A money movement: date and explanation on the left, the amount on the right. */
@@ -315,23 +254,13 @@ export function MovementRow({
 }) {
   const positive = amount > 0;
   return (
-    <View
-      testID={testID}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingVertical: 10,
-        paddingHorizontal: 15,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: color.c_878786, fontSize: 12 }}>{date}</Text>
+    <View testID={testID} style={[styles.movement, { borderBottomColor: color.c_d9dada }]}>
+      <View style={styles.fill}>
+        <Text style={{ color: color.c_878786, fontSize: font.small }}>{date}</Text>
         <Text style={{ color: color.c_575656 }}>{explanation ?? ''}</Text>
         {extra}
       </View>
-      <Text testID="movement-amount" style={{ fontWeight: 'bold', color: positive ? color.c_009ee3 : color.c_575656 }}>
+      <Text testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
         {amountText}
       </Text>
     </View>
@@ -354,17 +283,181 @@ export function BalanceBand({
 }) {
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
-    <View
-      testID={testID}
-      style={{ backgroundColor: background ?? color.c_dbe283, padding: 15, margin: 10, borderRadius: 6 }}
-    >
-      <Text style={{ color: textColor, fontSize: light ? 12 : 15 }}>{title}</Text>
-      <Text
-        testID={testID ? `${testID}-value` : undefined}
-        style={{ color: textColor, fontSize: 26, fontWeight: 'bold', textAlign: 'right' }}
-      >
+    <View testID={testID} style={[styles.band, { backgroundColor: background ?? color.c_dbe283 }]}>
+      <Text style={{ color: textColor, fontSize: light ? font.small : font.text }}>{title}</Text>
+      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
         {value}
       </Text>
     </View>
   );
 }
+
+/** A movement list with its balance band: the e-wallet and the coupons draw it alike. */
+export function MovementList({ items, title, testID }: { items: MoneyRow[]; title: string; testID: string }) {
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={(_r, i) => String(i)}
+      ListHeaderComponent={
+        <BalanceBand testID="balance-band" title={title} value={items[0]?.balanceFormatted ?? '0 TL'} />
+      }
+      renderItem={({ item }) => (
+        <MovementRow
+          date={day(item.transactionDate, 'DD.MM.YYYY')}
+          explanation={item.explanation}
+          amount={Number(item.amount)}
+          amountText={signedAmount(item)}
+        />
+      )}
+    />
+  );
+}
+
+/** The confirmation of a recurring order's first instalment, on the card it names. */
+export function FirstInstalmentSheet({
+  visible,
+  pan,
+  onCancel,
+  onOk,
+}: {
+  visible: boolean;
+  pan: string | null | undefined;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
+  return (
+    <Sheet visible={visible} testID="first-instalment-sheet">
+      <Text style={[styles.sheetTitle, { color: color.c_575656 }]}>{pan}</Text>
+      <Text style={[styles.centre, { color: color.c_575656 }]}>
+        {fm('recurring_payment_first_installment_message')}
+      </Text>
+      <SheetButtons
+        buttons={[
+          { label: fm('cancel'), onPress: onCancel, testID: 'first-instalment-cancel' },
+          { label: fm('ok'), onPress: onOk, testID: 'first-instalment-ok', main: true },
+        ]}
+      />
+    </Sheet>
+  );
+}
+
+/** The band atop a recurring order's card steps: the package, the total to pay and a line about the card. */
+export function OrderBand({
+  p,
+  name,
+  priceTestID,
+  note,
+}: {
+  p: RecurringParams;
+  /** Whether the package's name line is drawn. */
+  name: boolean;
+  priceTestID?: string;
+  note: string;
+}) {
+  return (
+    <>
+      <Text style={[styles.orderHeading, { color: color.c_009ee3 }]}>{fm('payment')}</Text>
+      <View style={[styles.orderBand, { backgroundColor: color.c_dbe283 }]}>
+        {name ? <Text style={[styles.bold, { color: color.c_575656 }]}>{p.package?.packageName}</Text> : null}
+        <Text testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
+          {totalText(p)}
+        </Text>
+        <Text style={{ color: color.c_575656 }}>{note}</Text>
+      </View>
+    </>
+  );
+}
+
+/**
+ * The foot of a form, drawn as the bottom button (with a cancel on its left when given); its main
+ * button is the form's submit, which does nothing while the form's send is out.
+ */
+export function SubmitFooter({
+  label,
+  onPress,
+  send,
+  cancel,
+}: {
+  label: string;
+  onPress: () => void;
+  send: { busy: boolean };
+  cancel?: { label: string; onPress: () => void };
+}) {
+  const look = { borderColor: color.c_d9dada, radius: radius.m, textColor: color.c_6e6e6e, size: 'large' } as const;
+  const main = (width: `${number}%`) => (
+    <SubmitButton
+      {...look}
+      testID="bottom-button-main"
+      label={label}
+      onPress={onPress}
+      send={send}
+      fill={color.c_a1d9f8}
+      width={width}
+    />
+  );
+  return (
+    <View testID="bottom-button" style={styles.foot}>
+      {cancel ? (
+        <View style={styles.footPair}>
+          <Button
+            {...look}
+            testID="bottom-button-sub"
+            label={cancel.label}
+            onPress={cancel.onPress}
+            fill={color.c_ffffff}
+            width="34%"
+          />
+          {main('64%')}
+        </View>
+      ) : (
+        main('100%')
+      )}
+    </View>
+  );
+}
+
+/** The look of an invitation form's fields: a line under each, the app's text size. */
+export const inviteFieldStyles = StyleSheet.create({
+  input: { height: 'auto', paddingVertical: space.m, fontSize: font.text },
+  spaced: { marginBottom: space.l },
+});
+
+/** The page of a plan's card form: its padding, the product's name above the fields, the save button's gap. */
+export const cardFormStyles = StyleSheet.create({
+  page: { padding: space.xl },
+  name: { fontWeight: 'bold', fontSize: font.text, marginBottom: space.l },
+  save: { marginTop: space.ml },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  foot: { width: '100%', height: height.button },
+  footPair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  centre: { textAlign: 'center' },
+  sheetTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
+  orderHeading: { fontWeight: 'bold', marginBottom: space.m },
+  orderBand: { borderRadius: radius.ml, padding: space.l, marginBottom: space.l },
+  orderTotal: { fontSize: font.heading, fontWeight: 'bold' },
+  line: { fontSize: font.note, marginVertical: space.hair },
+  empty: { textAlign: 'center', marginVertical: space.page, fontSize: font.text },
+  tabRow: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, paddingVertical: space.l, alignItems: 'center', borderBottomWidth: 3 },
+  listFoot: { paddingBottom: space.page },
+  sheetBack: { flex: 1, backgroundColor: sheetBackdrop, justifyContent: 'center', padding: space.page },
+  sheet: { borderRadius: radius.l, padding: space.page },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.page },
+  sheetButton: { flex: 1, marginHorizontal: space.xs },
+  smallButton: { paddingVertical: space.ml, paddingHorizontal: space.l },
+  tick: { marginRight: space.m },
+  movement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.ml,
+    paddingHorizontal: space.xl,
+    borderBottomWidth: 1,
+  },
+  band: { padding: space.xl, margin: space.ml, borderRadius: radius.ml },
+  bandValue: { fontSize: font.h1, fontWeight: 'bold', textAlign: 'right' },
+});

@@ -1,0 +1,83 @@
+// The summary of a recurring order on both confirmations: the card, the plan, the contract tick
+// and the links to both contract texts.
+import * as React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from '../components/Checkbox';
+import type { Navigation } from '../core/navigation/params';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
+import { day } from './reading';
+import { planLine, type RecurringParams } from './recurring';
+import { Line, tickLook } from './ui';
+
+/** The summary of a recurring order, its contract tick and the links to both contract texts. */
+export function RecurringSummary({
+  p,
+  navigation,
+  cardText,
+  total,
+  accepted,
+  onToggle,
+  currency = true,
+}: {
+  p: Pick<RecurringParams, 'package' | 'odemePlani' | 'discountedPrice' | 'useMoneyPoints'>;
+  navigation: Pick<Navigation<'main'>, 'navigate'>;
+  cardText: string;
+  total: string;
+  accepted: boolean;
+  onToggle: () => void;
+  currency?: boolean;
+}) {
+  const pkg = p.package;
+  const contract = (type: 1 | 2) =>
+    navigation.navigate('Sozlesme', {
+      type,
+      package: pkg,
+      isRepeatPay: true,
+      installment: pkg?.monthlyPayCount,
+      ...(currency ? { discountedPrice: p.discountedPrice, useMoneyPoints: p.useMoneyPoints } : {}),
+    });
+  const heading = [styles.heading, { color: color.c_009ee3 }];
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={heading}>{fm('credit_card')}</Text>
+      <Text testID="recurring-card" style={{ color: color.c_575656 }}>
+        {cardText}
+      </Text>
+      <Text style={heading}>{fm('purchased_service_information')}</Text>
+      <Text style={[styles.bold, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+      <Line label={fm('start_date')} value={day(pkg?.beginDate)} />
+      <Line label={fm('end_date')} value={day(pkg?.endDate)} />
+      <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} />
+      <Line testID="recurring-total" label={fm('total_cost')} value={total} />
+      <Line label={fm('payment_type')} value={fm('regular_payments')} />
+      <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} />
+      <Text style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</Text>
+      {(p.odemePlani ?? []).map((row, i) => (
+        <Text key={i} testID="recurring-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+          {planLine(row, currency)}
+        </Text>
+      ))}
+      <View style={styles.terms}>
+        <Checkbox {...tickLook()} testID="recurring-accept" checked={accepted} onPress={onToggle} />
+        <Pressable accessibilityRole="link" testID="recurring-sale-terms" onPress={() => contract(1)}>
+          <Text style={{ color: color.c_009ee3 }}>{fm('sale_terms')}</Text>
+        </Pressable>
+        <Text style={{ color: color.c_575656 }}>{` ${fm('and')} `}</Text>
+        <Pressable accessibilityRole="link" testID="recurring-preinfo-terms" onPress={() => contract(2)}>
+          <Text style={{ color: color.c_009ee3 }}>{fm('preinfo_terms')}</Text>
+        </Pressable>
+        <Text style={{ color: color.c_575656 }}>{` ${fm('read_and_confirm')}`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: space.xl, paddingBottom: space.huge },
+  heading: { fontWeight: 'bold', marginTop: space.l, marginBottom: space.xs },
+  bold: { fontWeight: 'bold' },
+  plan: { marginTop: space.xs },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.xxl },
+});
