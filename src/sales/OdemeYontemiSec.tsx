@@ -12,7 +12,7 @@ import { space } from '../resources/tokens';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openProfile } from './flow';
-import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './methods';
+import { methodPriceLine, methodRows, optionsQuery, recurringStart, topUpLimit } from './methods';
 import { useLoad } from '../core/useRequest';
 import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
@@ -87,9 +87,8 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
                 title={item.title}
                 subtitle={item.description}
                 onPress={() =>
-                  // the wallet's recurring card step takes a plain record: a copy of this one
                   item.route === 'DuzenliOdemeKartSec'
-                    ? navigation.navigate(item.route, { ...item.record })
+                    ? navigation.navigate(item.route, recurringStart(item.record))
                     : navigation.navigate(item.route, item.record)
                 }
               />

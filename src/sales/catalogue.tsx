@@ -14,7 +14,7 @@ import { ArrowRow } from './ui';
 
 /** The membership catalogue's params: the group to list, and what the statement hands on. */
 export interface MembershipCatalogueParams {
-  groupID?: number;
+  groupID?: number | null;
   seanceID?: number;
   registerID?: number;
   contractID?: number;

@@ -4,11 +4,11 @@ import type { DebtItem, SaleItem } from './records';
 
 export interface ContractParams {
   type: 1 | 2;
-  package: SaleItem | DebtItem;
+  package?: SaleItem | DebtItem | null;
   installment?: number;
   isRepeatPay?: boolean;
   isBill?: boolean;
-  billAmount?: number;
+  billAmount?: number | null;
   isThereDiscount?: boolean | '';
   discountPriceFormatted?: number | string;
   useMoneyPoints?: boolean;

@@ -5,6 +5,7 @@ import { fm } from '../resources/intl';
 import { buildAllData } from './checkout';
 import { shortest, toAmount } from './money';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
+import type { RecurringParams } from '../wallet';
 
 export interface MethodRow {
   key: 'card' | 'instalment' | 'recurring' | 'ewallet';
@@ -165,4 +166,12 @@ export function methodPriceLine(p: CheckoutParams): string {
   if (p.isThereDiscount || p.useMoneyPoints) return String(p.discountPriceFormatted ?? '');
   if (p.area) return `${String((p.package as SaleItem | undefined)?.price ?? '')} TL`;
   return String(p.priceFormatted ?? '');
+}
+
+/**
+ * The wallet's recurring card step takes a plain copy of the checkout record: a recurring plan is
+ * offered for a sale, and that step reads the sale and the plan's fields of it.
+ */
+export function recurringStart(record: CheckoutParams): RecurringParams {
+  return { ...record } as unknown as RecurringParams;
 }

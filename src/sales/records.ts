@@ -32,17 +32,17 @@ export interface SaleItem {
 
 /** One open debt of the member; stands in for the sale and its payment options. */
 export interface DebtItem {
-  productName?: string;
-  date?: string;
-  price?: number;
+  productName?: string | null;
+  date?: string | null;
+  price?: number | null;
   /** Base address of the card session page, ending with "/". */
-  posUrl?: string;
-  repeatPlanToken?: string;
-  instalment?: number;
-  refNo?: string;
-  paymentProvider?: string;
-  embeddedPos?: boolean;
-  pos3DUrl?: string;
+  posUrl?: string | null;
+  repeatPlanToken?: string | null;
+  instalment?: number | null;
+  refNo?: string | null;
+  paymentProvider?: string | null;
+  embeddedPos?: boolean | null;
+  pos3DUrl?: string | null;
 }
 
 /** An accepted coupon: the server's data plus the code typed. */
@@ -288,7 +288,7 @@ export interface CheckoutParams {
   billAmount?: number;
   /** The provider's code of the member (never written into the member's id). */
   customerCode?: string | number | null;
-  productName?: string;
+  productName?: string | null;
   refNo?: string;
 }
 

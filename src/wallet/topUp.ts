@@ -1,4 +1,5 @@
 // A top-up of the e-wallet: the form's checks, the club's limits and the checkout record.
+import type { CheckoutParams } from '../sales';
 import { fm } from '../resources/intl';
 import { roundCents } from '../resources/money';
 
@@ -53,7 +54,7 @@ export function topUpSale(a: string) {
 }
 
 /** The checkout record handed to the saved-card choice; the balance after the load is summed in cents. */
-export function topUpCheckout(a: string, balance: number) {
+export function topUpCheckout(a: string, balance: number): CheckoutParams {
   const sale = topUpSale(a);
   return {
     package: sale,
