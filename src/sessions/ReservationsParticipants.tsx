@@ -16,6 +16,7 @@ import { sheetDim } from './theme';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
+  const st = sheet();
   const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
   const list = useLoad<StudioParticipant[]>(
@@ -119,31 +120,33 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   );
 }
 
-const st = StyleSheet.create({
-  summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
-  summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryText: { color: color.c_575656, marginBottom: 4 },
-  empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-  },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: sheetDim },
-  sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
-  sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
-  sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
-  option: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderColor: color.c_ececec,
-  },
-});
+// Built at each drawing: the palette's colours are read when drawn.
+const sheet = () =>
+  StyleSheet.create({
+    summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
+    summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    summaryText: { color: color.c_575656, marginBottom: 4 },
+    empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderColor: color.c_d9dada,
+    },
+    sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: sheetDim },
+    sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
+    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
+    option: {
+      height: 50,
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      borderTopWidth: 1,
+      borderColor: color.c_ececec,
+    },
+  });
 
 export default ReservationsParticipants;

@@ -79,6 +79,7 @@ export function useSeanceRulesCheck(
   navigation: RulesNavigation,
   reload?: () => void,
 ): SeanceRulesCheck {
+  const st = sheet();
   const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
@@ -273,6 +274,7 @@ export function useSeanceRulesCheck(
 }
 
 function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const st = sheet();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
       <Text style={[light.defaultFontSize, st.choiceText]}>{label}</Text>
@@ -292,6 +294,7 @@ interface WarningPanelProps {
 }
 
 function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason }: WarningPanelProps) {
+  const st = sheet();
   return (
     <View testID="seance-warning-panel" style={st.cover}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
@@ -356,6 +359,7 @@ function PanelButton(p: {
   fill: string | undefined;
   borderColor?: string;
 }) {
+  const st = sheet();
   return (
     <Button
       {...p}
@@ -369,34 +373,36 @@ function PanelButton(p: {
   );
 }
 
-const st = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
-  chooseTitle: { color: color.c_575656, padding: 20 },
-  choiceRow: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-  },
-  choiceText: { color: color.c_575656, flex: 1 },
-  panelBody: { padding: 20, paddingBottom: 38 },
-  messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-  message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: color.c_d9dada,
-    borderRadius: 5,
-    height: 48,
-    paddingHorizontal: space.ml,
-    fontSize: 15,
-    marginBottom: space.xxl,
-    color: fixed.black,
-  },
-  multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  button: { minHeight: 48, paddingHorizontal: space.sm },
-  buttonText: { textAlign: 'center' },
-});
+// Built at each drawing: the palette's colours are read when drawn.
+const sheet = () =>
+  StyleSheet.create({
+    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
+    chooseTitle: { color: color.c_575656, padding: 20 },
+    choiceRow: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      borderBottomWidth: 1,
+      borderColor: color.c_d9dada,
+    },
+    choiceText: { color: color.c_575656, flex: 1 },
+    panelBody: { padding: 20, paddingBottom: 38 },
+    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
+    message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
+    input: {
+      borderWidth: 1,
+      borderColor: color.c_d9dada,
+      borderRadius: 5,
+      height: 48,
+      paddingHorizontal: space.ml,
+      fontSize: 15,
+      marginBottom: space.xxl,
+      color: fixed.black,
+    },
+    multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+    button: { minHeight: 48, paddingHorizontal: space.sm },
+    buttonText: { textAlign: 'center' },
+  });
