@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Basvurularim } from './Basvurularim';
 import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 
@@ -33,7 +34,7 @@ let api: ReturnType<typeof backend>;
 
 async function show(answers: Parameters<typeof backend>[0], navigation = fakeNavigation()) {
   api = backend({ [LIST]: { data: { myPreRegistrationsArray: [APP, OLD], myReserveListArray: [RES] } }, ...answers });
-  render(<Basvurularim navigation={navigation} />);
+  render(<Basvurularim {...screenProps(navigation)} />);
   await settle();
   return navigation;
 }

@@ -1,51 +1,23 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { TabBar } from '../components/Tabs';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { splitByStatus, targetOfApplication, targetOfReserve } from './logic';
-import {
-  readPreRegistrations,
-  readReserveEntries,
-  type SeancePreRegistration,
-  type SeanceReserveEntry,
-} from './records';
-import { LabelValue, sessionStyles as ss, type ScreenProps } from './rows';
+import { radius, space } from '../resources/tokens';
+import { listsOf, noLists, targetOfApplication, targetOfReserve, type Lists } from './logic';
+import { LabelValue, sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
-
-interface Lists {
-  activeTabActiveItems: SeancePreRegistration[];
-  activeTabPassiveItems: SeancePreRegistration[];
-  passiveTabActiveItems: SeanceReserveEntry[];
-  passiveTabPassiveItems: SeanceReserveEntry[];
-}
-
-const noLists: Lists = {
-  activeTabActiveItems: [],
-  activeTabPassiveItems: [],
-  passiveTabActiveItems: [],
-  passiveTabPassiveItems: [],
-};
-
-/** The answer's lists; a successful answer replaces all four, empty arrays included. */
-export function listsOf(data: unknown): Lists {
-  const d = (data ?? {}) as Record<string, unknown>;
-  const applications = splitByStatus(readPreRegistrations(d.myPreRegistrationsArray));
-  const reserves = splitByStatus(readReserveEntries(d.myReserveListArray));
-  return {
-    activeTabActiveItems: applications.active,
-    activeTabPassiveItems: applications.passive,
-    passiveTabActiveItems: reserves.active,
-    passiveTabPassiveItems: reserves.passive,
-  };
-}
+import { buyFill } from './theme';
 
 const getLists: Run = (client) => client.get('Mobile/MyPreRegistrations');
 
 /** The member's applications and backup-list entries, active and passive. */
-export function Basvurularim({ navigation }: ScreenProps) {
+export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>) {
   // On mount, and again when the session actions ask; a refusal keeps what the lists held.
   const load = useLoad<Lists>(getLists, { read: listsOf });
   const lists = load.data ?? noLists;
@@ -61,30 +33,45 @@ export function Basvurularim({ navigation }: ScreenProps) {
   const setInner = outer === 0 ? setSubActiveTab : setSubPassiveTab;
 
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="page_title_applications" />
+    <ScreenFrame navigation={navigation} title="page_title_applications">
       <View style={ss.body}>
-        <View style={st.tabs}>
-          <Tab
-            testID="tab-applications"
-            label={fm('active_applications')}
-            on={outer === 0}
-            onPress={() => setOuter(0)}
-          />
-          <Tab testID="tab-backups" label={fm('backup_applications')} on={outer === 1} onPress={() => setOuter(1)} />
-        </View>
-        <View style={st.tabs}>
-          <Tab testID="tab-active" label={fm('active')} on={inner === 0} inner onPress={() => setInner(0)} />
-          <Tab testID="tab-passive" label={fm('passive')} on={inner === 1} inner onPress={() => setInner(1)} />
-        </View>
+        {/* the outer row underlines its tab; the inner one colours its label */}
+        <TabBar
+          tabs={[
+            { label: fm('active_applications'), testID: 'tab-applications' },
+            { label: fm('backup_applications'), testID: 'tab-backups' },
+          ]}
+          index={outer}
+          onSelect={(i) => setOuter(i === 1 ? 1 : 0)}
+          textColor={color.c_878786}
+          style={[st.tabs, { borderColor: color.c_d9dada }]}
+          tabStyle={st.tab}
+          activeTabStyle={st.tabUnderline}
+          textStyle={[light.smallFontSize, light.bold]}
+        />
+        <TabBar
+          tabs={[
+            { label: fm('active'), testID: 'tab-active' },
+            { label: fm('passive'), testID: 'tab-passive' },
+          ]}
+          index={inner}
+          onSelect={(i) => setInner(i === 1 ? 1 : 0)}
+          textColor={color.c_878786}
+          activeTextColor={color.c_009ee3}
+          style={[st.tabs, { borderColor: color.c_d9dada }]}
+          tabStyle={st.tab}
+          textStyle={[light.smallFontSize, light.bold]}
+        />
         {outer === 0 ? (
           <FlatList
             key={`a${inner}`}
             data={inner === 0 ? lists.activeTabActiveItems : lists.activeTabPassiveItems}
             keyExtractor={(r, i) => `${r.registerID}-${i}`}
             renderItem={({ item }) => (
-              <View testID={`application-${item.registerID}`} style={st.row}>
-                <Text style={[light.defaultFontSize, st.heading]}>{`${item.branchName} / ${item.seanseName}`}</Text>
+              <View testID={`application-${item.registerID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
+                <Text
+                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
+                >{`${item.branchName} / ${item.seanseName}`}</Text>
                 <LabelValue label={fm('application_date')} value={item.registerDate} />
                 <LabelValue label={fm('last_registration_date')} value={item.deadline} last={item.status === 1} />
                 {item.status === 1 ? (
@@ -98,7 +85,7 @@ export function Basvurularim({ navigation }: ScreenProps) {
                     <RowButton
                       testID={`application-buy-${item.registerID}`}
                       label={fm('buy_uppercase')}
-                      fill="#c8e6a0"
+                      fill={buyFill}
                       onPress={() => rules._buy(targetOfApplication(item))}
                     />
                   </View>
@@ -114,8 +101,10 @@ export function Basvurularim({ navigation }: ScreenProps) {
             data={inner === 0 ? lists.passiveTabActiveItems : lists.passiveTabPassiveItems}
             keyExtractor={(r, i) => `${r.reserveID}-${i}`}
             renderItem={({ item }) => (
-              <View testID={`backup-${item.reserveID}`} style={st.row}>
-                <Text style={[light.defaultFontSize, st.heading]}>{`${item.branchName} / ${item.seanseName}`}</Text>
+              <View testID={`backup-${item.reserveID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
+                <Text
+                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
+                >{`${item.branchName} / ${item.seanseName}`}</Text>
                 <LabelValue label={fm('application_date')} value={item.recordDate} />
                 {item.status === 1 ? (
                   <>
@@ -141,38 +130,11 @@ export function Basvurularim({ navigation }: ScreenProps) {
         )}
         {rules.panels}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
-function Tab({
-  label,
-  on,
-  onPress,
-  inner,
-  testID,
-}: {
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  inner?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={[st.tab, !inner && on ? st.tabUnderline : null]}
-    >
-      <Text style={[light.smallFontSize, light.bold, { color: inner && on ? color.c_009ee3 : color.c_878786 }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
+/** A half-width button of an application row. */
 function RowButton({
   label,
   fill,
@@ -185,26 +147,29 @@ function RowButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
+      label={label}
       onPress={onPress}
-      style={[st.rowButton, { backgroundColor: fill }]}
-    >
-      <Text style={[light.smallFontSize, light.bold, { color: color.c_575656 }]}>{label}</Text>
-    </Pressable>
+      fill={fill}
+      textColor={color.c_575656}
+      width="48%"
+      height={40}
+      radius={radius.m}
+      labelStyle={[light.smallFontSize, light.bold]}
+    />
   );
 }
 
 const st = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: color.c_d9dada },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabUnderline: { borderBottomWidth: 3, borderColor: color.c_009ee3 },
-  row: { paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: 1, borderColor: color.c_d9dada },
-  heading: { color: color.c_009ee3, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  tabs: { borderBottomWidth: 1 },
+  // no underline but the selected outer tab's
+  tab: { height: 44, borderBottomWidth: 0 },
+  tabUnderline: { borderBottomWidth: 3 },
+  row: { paddingHorizontal: space.page, paddingVertical: space.l, borderBottomWidth: 1 },
+  heading: { marginBottom: space.m },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml },
   buttonsRight: { justifyContent: 'flex-end' },
-  rowButton: { width: '48%', height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Basvurularim;

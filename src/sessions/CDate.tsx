@@ -5,6 +5,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { DatePicker } from '../platform/datePicker';
 import { color } from '../resources/colors';
 import { formatDate, toDate } from '../resources/dates';
+import { font, radius, space } from '../resources/tokens';
 
 export interface CDateProps {
   date: string | null;
@@ -31,9 +32,9 @@ export function CDate({
         testID={testID}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[st.field, { height }]}
+        style={[st.field, { height, backgroundColor: color.c_ffffff, borderColor: color.c_a1d9f8 }]}
       >
-        <Text style={[st.text, date ? null : st.placeholder]}>{date ?? placeholder ?? ''}</Text>
+        <Text style={[st.text, { color: date ? color.c_575656 : color.c_b1b2b3 }]}>{date ?? placeholder ?? ''}</Text>
         <VectorIcon family="FontAwesome" name="angle-down" size={16} color={color.c_b1b2b3} />
       </Pressable>
       <DatePicker
@@ -56,12 +57,9 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: color.c_ffffff,
     borderWidth: 1,
-    borderColor: color.c_a1d9f8,
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.ml,
   },
-  text: { fontSize: 14, fontWeight: '600', color: color.c_575656 },
-  placeholder: { color: color.c_b1b2b3 },
+  text: { fontSize: font.body, fontWeight: '600' },
 });

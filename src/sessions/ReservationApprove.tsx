@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
-import { enc } from '../core/urlParam';
+import type { ScreenProps } from '../core/navigation/params';
 import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { setNotificationRedirect } from '../core/store/operations';
 import { showAlert } from '../platform/alert';
@@ -11,17 +12,15 @@ import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { radius, space } from '../resources/tokens';
+import { decisionPath } from './logic';
 import { passedOn, readApprovals, type ApprovalRequest } from './records';
-import { LabelValue, sessionStyles as ss, type ScreenProps } from './rows';
-
-export function decisionPath(requestID: number | string, decision: 1 | 2): string {
-  return `Mobile/IndividualReservations/ApprovalProcess/${enc(requestID)}/${decision}`;
-}
+import { EmptyLine, LabelValue, sessionStyles as ss } from './rows';
 
 const getPending: Run = (client) => client.get('Mobile/IndividualReservations/PendingApproval');
 
 /** Reservations another member made with this member, waiting for this member's decision. */
-export function ReservationApprove({ navigation }: ScreenProps) {
+export function ReservationApprove({ navigation }: ScreenProps<'main', 'ReservationApprove'>) {
   // A push that led here is followed: the main screen must not open this screen again. Cleared
   // as the screen mounts, before the list is asked for (effects run in their order here).
   React.useEffect(() => {
@@ -56,20 +55,21 @@ export function ReservationApprove({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="page_title_reservation_approve" />
+    <ScreenFrame
+      navigation={navigation}
+      title="page_title_reservation_approve"
+      footer={<BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />}
+    >
       <SubTitle text={fm('reservation_approve_sub_title')} />
       <View style={ss.body}>
         {notFound ? (
-          <Text testID="no-approvable" style={[light.defaultFontSize, ss.empty]}>
-            {fm('no_approvable_record')}
-          </Text>
+          <EmptyLine testID="no-approvable" text={fm('no_approvable_record')} />
         ) : (
           <FlatList
             data={list}
             keyExtractor={(r, i) => `${r.requestID}-${i}`}
             renderItem={({ item }) => (
-              <View testID={`approval-${item.requestID}`} style={st.card}>
+              <View testID={`approval-${item.requestID}`} style={[st.card, { borderColor: color.c_d9dada }]}>
                 <LabelValue labelWidth="33%" label={fm('service_name')} value={item.serviceName} />
                 <LabelValue
                   labelWidth="33%"
@@ -78,38 +78,45 @@ export function ReservationApprove({ navigation }: ScreenProps) {
                 />
                 <LabelValue labelWidth="33%" label={fm('requester')} value={item.requester} last />
                 <View style={st.buttons}>
-                  <Pressable
+                  <DecisionButton
                     testID={`approval-confirm-${item.requestID}`}
-                    accessibilityRole="button"
+                    label={fm('confirm_lowercase')}
+                    fill={color.c_a1d9f8}
                     onPress={() => void ApprovalStatus(item.requestID, 1)}
-                    style={[st.button, { backgroundColor: color.c_a1d9f8 }]}
-                  >
-                    <Text style={[light.smallFontSize, st.buttonText]}>{fm('confirm_lowercase')}</Text>
-                  </Pressable>
-                  <Pressable
+                  />
+                  <DecisionButton
                     testID={`approval-cancel-${item.requestID}`}
-                    accessibilityRole="button"
+                    label={fm('cancel2')}
+                    fill={color.c_d9dada}
                     onPress={() => askCancel(item.requestID)}
-                    style={[st.button, { backgroundColor: color.c_d9dada }]}
-                  >
-                    <Text style={[light.smallFontSize, st.buttonText]}>{fm('cancel2')}</Text>
-                  </Pressable>
+                  />
                 </View>
               </View>
             )}
           />
         )}
       </View>
-      <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
-    </View>
+    </ScreenFrame>
+  );
+}
+
+function DecisionButton(p: { label: string; fill: string | undefined; onPress: () => void; testID: string }) {
+  return (
+    <Button
+      {...p}
+      textColor={color.c_575656}
+      bold
+      width="48%"
+      height={40}
+      radius={radius.m}
+      labelStyle={light.smallFontSize}
+    />
   );
 }
 
 const st = StyleSheet.create({
-  card: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1, borderColor: color.c_d9dada },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: '48%', height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: color.c_575656, fontWeight: 'bold' },
+  card: { paddingHorizontal: space.page, paddingVertical: space.lx, borderBottomWidth: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.l },
 });
 
 export default ReservationApprove;

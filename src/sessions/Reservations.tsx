@@ -1,19 +1,21 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { ArrowRow, type ScreenProps } from './rows';
+import { space } from '../resources/tokens';
+import { ArrowRow } from './rows';
 import { StaffFrame } from './staffFrame';
 
 /** The staff menu: the individual reservations and the studio lessons, as the club offers them. */
-export function Reservations({ navigation }: ScreenProps) {
+export function Reservations({ navigation }: ScreenProps<'main', 'Reservations'>) {
   const [header] = React.useState(() => fm('please_select_action_type'));
   return (
     <StaffFrame title={fm('page_title_reservations')} onBack={() => navigation.goBack()}>
-      <View style={{ paddingHorizontal: 20 }}>
-        <Text style={[light.h5text, { color: color.c_878786, marginVertical: 20 }]}>{header}</Text>
+      <View style={{ paddingHorizontal: space.page }}>
+        <Text style={[light.h5text, { color: color.c_878786, marginVertical: space.page }]}>{header}</Text>
         {Constants.hasIndividualReservation ? (
           <ArrowRow
             testID="staff-individual"

@@ -1,18 +1,16 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
-import { StatusChip } from '../components/StatusChip';
-import { VectorIcon } from '../components/VectorIcon';
-import { enc } from '../core/urlParam';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from '../components/Button';
+import { TabBar } from '../components/Tabs';
+import type { ScreenProps } from '../core/navigation/params';
 import { showsEmpty, useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
-import { addCalendarEvent } from '../platform/calendar';
 import { color } from '../resources/colors';
-import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { radius, space } from '../resources/tokens';
 import { CDate } from './CDate';
-import { calendarControlShown, rangePeriod, staffCalendarEvent, todayPeriod, weekPeriod, type Period } from './logic';
+import { rangePeriod, staffListPath, todayPeriod, weekPeriod, type Period } from './logic';
 import {
   passedOn,
   readStaffIndividuals,
@@ -20,18 +18,15 @@ import {
   type StaffIndividualReservation,
   type StaffStudioReservation,
 } from './records';
-import type { ScreenProps } from './rows';
+import { EmptyLine } from './rows';
 import { StaffFrame } from './staffFrame';
+import { IndividualItem, StudioItem } from './staffRows';
 
-export function staffListPath(type: 1 | 2, p: Period): string {
-  return `Mobile/Staff/${type === 1 ? 'IndividualReservations' : 'StudioReservations'}/${enc(p.from)}/${enc(p.to)}`;
-}
-
-type Row = StaffIndividualReservation | StaffStudioReservation;
+type StaffRow = StaffIndividualReservation | StaffStudioReservation;
 
 /** The staff member's individual reservations (1) or studio lessons (2) of today, this week or a range. */
-export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unknown }>) {
-  const type: 1 | 2 = route?.params?.type === 2 ? 2 : 1;
+export function ReservationsList({ navigation, route }: ScreenProps<'main', 'ReservationsList'>) {
+  const type: 1 | 2 = route.params?.type === 2 ? 2 : 1;
   const [tab, setTab] = React.useState<1 | 2 | 3>(1);
   const [range, setRange] = React.useState<{
     start_date: string | null;
@@ -46,7 +41,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
   });
   // The period asked for: today on mount, then each filter (also one for the period shown).
   const [asked, setAsked] = React.useState<{ period: Period }>(() => ({ period: todayPeriod(new Date()) }));
-  const list = useLoad<Row[]>((client) => client.get(staffListPath(type, asked.period)), {
+  const list = useLoad<StaffRow[]>((client) => client.get(staffListPath(type, asked.period)), {
     read: type === 1 ? readStaffIndividuals : readStaffStudios,
     deps: [asked],
   });
@@ -91,46 +86,54 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
     />
   );
 
-  const tabButton = (n: 1 | 2 | 3, key: string) => (
-    <Pressable
-      testID={`staff-tab-${n}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === n }}
-      onPress={() => (n === 3 ? setTab(3) : tab !== n && Filter(n))}
-      style={[st.tab, tab === n ? st.tabOn : null]}
-    >
-      <Text style={[light.smallFontSize, { color: color.c_575656 }]}>{fm(key)}</Text>
-    </Pressable>
-  );
+  const pick = (n: 1 | 2 | 3) => (n === 3 ? setTab(3) : tab !== n && Filter(n));
 
   return (
     <StaffFrame
       title={fm(type === 1 ? 'page_title_individual' : 'page_title_studio_lesson')}
       onBack={() => navigation.goBack()}
     >
-      <View style={st.tabs}>
-        {tabButton(1, 'today')}
-        {tabButton(2, 'this_week')}
-        {tabButton(3, 'select_date')}
-      </View>
+      <TabBar
+        tabs={[
+          { label: fm('today'), testID: 'staff-tab-1' },
+          { label: fm('this_week'), testID: 'staff-tab-2' },
+          { label: fm('select_date'), testID: 'staff-tab-3' },
+        ]}
+        index={tab - 1}
+        onSelect={(i) => pick(i === 0 ? 1 : i === 1 ? 2 : 3)}
+        textColor={color.c_575656}
+        style={st.tabs}
+        // boxed tabs: the frame all round, the selected one filled
+        tabStyle={[
+          st.tab,
+          { borderColor: color.c_a1d9f8, borderBottomColor: color.c_a1d9f8, backgroundColor: color.c_ffffff },
+        ]}
+        activeTabStyle={{ backgroundColor: color.c_a1d9f8 }}
+        textStyle={light.smallFontSize}
+      />
       {tab === 3 ? (
         <View testID="staff-range" style={st.range}>
           <View style={st.fields}>
             {rangeField('start')}
-            <View style={{ width: 10 }} />
+            <View style={{ width: space.ml }} />
             {rangeField('end')}
           </View>
-          <Pressable testID="staff-filter" accessibilityRole="button" onPress={FilterDate} style={st.filter}>
-            <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('filter')}</Text>
-          </Pressable>
+          <Button
+            testID="staff-filter"
+            label={fm('filter')}
+            onPress={FilterDate}
+            textColor={color.c_575656}
+            height={40}
+            radius={radius.m}
+            style={st.filter}
+            labelStyle={light.defaultFontSize}
+          />
         </View>
       ) : null}
       {empty ? (
-        <Text testID="staff-empty" style={[light.defaultFontSize, st.empty]}>
-          {fm('kayit_bulunamadi')}
-        </Text>
+        <EmptyLine testID="staff-empty" text={fm('kayit_bulunamadi')} />
       ) : (
-        <FlatList<Row>
+        <FlatList<StaffRow>
           data={rows}
           keyExtractor={(_r, i) => String(i)}
           renderItem={({ item, index }) =>
@@ -140,7 +143,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
               <StudioItem
                 item={item as StaffStudioReservation}
                 index={index}
-                onOpen={() => navigation.navigate('ReservationsParticipants', { item })}
+                onOpen={() => navigation.navigate('ReservationsParticipants', { item: item as StaffStudioReservation })}
               />
             )
           }
@@ -150,115 +153,18 @@ export function ReservationsList({ navigation, route }: ScreenProps<{ type?: unk
   );
 }
 
-/** A label in the left 35 % and its value in the rest. */
-export function Row({ label, value, last }: { label: string; value: React.ReactNode; last?: boolean }) {
-  return (
-    <View style={[st.line, last ? null : { marginBottom: 10 }]}>
-      <Text style={[light.smallFontSize, st.label]}>{label}</Text>
-      <Text style={[light.smallFontSize, st.value]}>{value}</Text>
-    </View>
-  );
-}
-
-export function IndividualItem({ item, index }: { item: StaffIndividualReservation; index: number }) {
-  return (
-    <View testID={`staff-row-${index}`} style={st.item}>
-      <Row
-        label={fm('date_time')}
-        value={`${formatDate(item.reservationDate, DATE_FORMATS.short)}, ${item.startTime} - ${item.endTime}`}
-      />
-      <Row label={fm('service_name')} value={item.serviceName} />
-      <Row label={fm('trainer_name')} value={item.trainerName} />
-      <Row label={fm('member')} value={item.memberName} />
-      <View style={st.statusLine}>
-        <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
-        {calendarControlShown(item, new Date()) ? (
-          <Pressable
-            testID={`staff-calendar-${index}`}
-            accessibilityRole="button"
-            onPress={() => {
-              const event = staffCalendarEvent(item);
-              // The outcome is the user's business; a failure passes silently.
-              if (event) addCalendarEvent(event).catch(() => undefined);
-            }}
-            style={st.calendar}
-          >
-            <VectorIcon family="FontAwesome" name="plus" size={12} color={color.c_00a4e6} />
-            <Text style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: 5 }]}>{fm('add_to_calendar')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-export function StudioItem({
-  item,
-  index,
-  onOpen,
-}: {
-  item: StaffStudioReservation;
-  index: number;
-  onOpen: () => void;
-}) {
-  return (
-    <View testID={`staff-row-${index}`} style={[st.item, st.studio]}>
-      <View style={{ flex: 1 }}>
-        <Row
-          label={fm('date_time')}
-          value={`${formatDate(item.programDate, DATE_FORMATS.short)}, ${item.programStart} - ${item.programFinish}`}
-        />
-        <Row label={fm('lesson_name')} value={item.lessonName} />
-        <Row label={fm('trainer_name')} value={item.trainerName} />
-        <Row label={fm('studio')} value={item.studioName} />
-        <Row label={fm('quota')} value={`${item.quota} / ${item.usedQuota}`} last />
-      </View>
-      <Pressable
-        testID={`staff-open-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.lessonName}
-        onPress={onOpen}
-        style={st.arrow}
-      >
-        <Icon name="icon-arrow-right" size={24} color={color.c_00a4e6} />
-      </Pressable>
-    </View>
-  );
-}
-
 const st = StyleSheet.create({
-  tabs: { flexDirection: 'row', padding: 10 },
+  tabs: { padding: space.ml },
   tab: {
-    flex: 1,
     height: 36,
-    marginHorizontal: 3,
-    borderRadius: 5,
+    marginHorizontal: space.xxs,
+    borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: color.c_a1d9f8,
-    backgroundColor: color.c_ffffff,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderBottomWidth: 1,
   },
-  tabOn: { backgroundColor: color.c_a1d9f8 },
-  range: { paddingHorizontal: 13, paddingBottom: 10 },
+  range: { paddingHorizontal: 13, paddingBottom: space.ml },
   fields: { flexDirection: 'row' },
-  filter: {
-    height: 40,
-    marginTop: 10,
-    borderRadius: 5,
-    backgroundColor: color.c_a1d9f8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  empty: { color: color.c_878786, textAlign: 'center', marginTop: 30 },
-  item: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 1, borderColor: color.c_d9dada },
-  studio: { flexDirection: 'row', alignItems: 'center' },
-  line: { flexDirection: 'row' },
-  label: { width: '35%', fontWeight: 'bold', color: color.c_575656 },
-  value: { width: '65%', color: color.c_575656 },
-  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  calendar: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  arrow: { padding: 8 },
+  filter: { marginTop: space.ml },
 });
 
 export default ReservationsList;

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusChip } from '../components/StatusChip';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -10,12 +11,13 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS, attendancePath } from './logic';
 import { passedOn, readParticipants, studioParam, type StudioParticipant } from './records';
-import type { ScreenProps } from './rows';
 import { StaffFrame } from './staffFrame';
+import { sheetDim } from './theme';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
-export function ReservationsParticipants({ navigation, route }: ScreenProps<{ item?: unknown }>) {
-  const [item] = React.useState(() => studioParam(route?.params?.item));
+export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
+  const st = sheet();
+  const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
   const list = useLoad<StudioParticipant[]>(
     (client) => client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`),
@@ -118,31 +120,33 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<{ it
   );
 }
 
-const st = StyleSheet.create({
-  summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
-  summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryText: { color: color.c_575656, marginBottom: 4 },
-  empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-  },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
-  sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
-  sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
-  option: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderColor: color.c_ececec,
-  },
-});
+// Built at each drawing: the palette's colours are read when drawn.
+const sheet = () =>
+  StyleSheet.create({
+    summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
+    summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
+    summaryText: { color: color.c_575656, marginBottom: 4 },
+    empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderColor: color.c_d9dada,
+    },
+    sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: sheetDim },
+    sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
+    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
+    option: {
+      height: 50,
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      borderTopWidth: 1,
+      borderColor: color.c_ececec,
+    },
+  });
 
 export default ReservationsParticipants;

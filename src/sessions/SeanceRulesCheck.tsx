@@ -2,15 +2,19 @@
 // server's rules check, then buying, applying, the backup list, the identity number or the
 // profile; and cancelling an application or a backup entry. Each host keeps its own state.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
 import type { Envelope, Outcome } from '../core/answers';
+import type { Navigation } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { fixed, radius, space } from '../resources/tokens';
 import { passedOn } from './records';
 import {
   actionRequest,
@@ -23,9 +27,12 @@ import {
   type RulesHost,
 } from './logic';
 
-export interface RulesNavigation {
-  navigate(name: string, params?: object): void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
+export type RulesNavigation = Pick<Navigation<'main'>, 'navigate' | 'getState'>;
+
+/** The facility portal's stack, the only one with a sign-in screen, known by its route names. */
+function portalOf(navigation: RulesNavigation): Pick<Navigation<'portal'>, 'navigate'> | null {
+  const names: readonly string[] | undefined = navigation.getState?.()?.routeNames;
+  return names?.includes('Login') ? (navigation as unknown as Pick<Navigation<'portal'>, 'navigate'>) : null;
 }
 
 export interface ActionState {
@@ -72,6 +79,7 @@ export function useSeanceRulesCheck(
   navigation: RulesNavigation,
   reload?: () => void,
 ): SeanceRulesCheck {
+  const st = sheet();
   const { send: sendOnce } = useSend();
   const [state, setState] = React.useState<ActionState>(initialState);
   const current = React.useRef(state);
@@ -98,20 +106,21 @@ export function useSeanceRulesCheck(
   };
 
   // Only the portal's stack has a sign-in screen; the member app has none to offer.
-  const hasSignIn = () => navigation.getState?.()?.routeNames?.includes('Login') === true;
+  const hasSignIn = () => portalOf(navigation) !== null;
   const signInAlert = () => {
-    if (!hasSignIn()) return;
+    const portal = portalOf(navigation);
+    if (!portal) return;
     showAlert(
       fm('warning'),
       fm('warning_reservation_login'),
-      [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+      [{ text: fm('ok'), onPress: () => portal.navigate('Login') }],
       { cancelable: false },
     );
   };
 
   const _satinAl = (target: ActionTarget) => {
     whenAnswered(target, { op: 'sales' }, (e) => {
-      if (e.isSuccessful) navigation.navigate('UyelikSatinAl', saleParams(host, target));
+      if (e.isSuccessful) navigation.navigate('UyelikSatinAl', { ...saleParams(host, target) });
       else showAlert(fm(seances ? 'error_occurred' : 'warning'), e.errorMessage);
     });
   };
@@ -265,6 +274,7 @@ export function useSeanceRulesCheck(
 }
 
 function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const st = sheet();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
       <Text style={[light.defaultFontSize, st.choiceText]}>{label}</Text>
@@ -284,6 +294,7 @@ interface WarningPanelProps {
 }
 
 function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason }: WarningPanelProps) {
+  const st = sheet();
   return (
     <View testID="seance-warning-panel" style={st.cover}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
@@ -294,50 +305,45 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
           {state.errorMessage ?? ''}
         </Text>
         {state.errorCode === 200 ? (
-          <TextInput
+          <Field
             testID="seance-tc-input"
             value={state.tc ?? ''}
             onChangeText={onTc}
             keyboardType="number-pad"
+            autoCapitalize="sentences"
             inputMode="numeric"
             // no length cap on the field itself: a pasted "123 456 789 01" keeps its digits, and
             // the digits are then held to eleven
             placeholder={fm('placeholder_tckn')}
-            onSubmitEditing={right?.run}
-            style={st.input}
+            onSubmit={right?.run}
+            noErrorLine
+            inputStyle={[st.input, { borderColor: color.c_d9dada }]}
           />
         ) : null}
         {state.errorCode === 400 ? (
           <>
             <Text style={[light.defaultFontSize, st.message]}>{fm('please_write_your_reason_for_cancellation')}</Text>
-            <TextInput
+            <Field
               testID="seance-reason-input"
               value={state.cancelationReason ?? ''}
               onChangeText={onReason}
               multiline
               numberOfLines={4}
-              style={[st.input, st.multiline]}
+              noErrorLine
+              inputStyle={[st.input, st.multiline, { borderColor: color.c_d9dada }]}
             />
           </>
         ) : null}
         <View style={st.buttons}>
-          <Pressable
+          <PanelButton
             testID="seance-panel-left"
-            accessibilityRole="button"
+            label={leftLabel}
             onPress={onLeft}
-            style={[st.button, st.leftButton]}
-          >
-            <Text style={[light.defaultFontSize, st.buttonText]}>{leftLabel}</Text>
-          </Pressable>
+            fill={color.c_ffffff}
+            borderColor={color.c_d9dada}
+          />
           {right ? (
-            <Pressable
-              testID="seance-panel-right"
-              accessibilityRole="button"
-              onPress={right.run}
-              style={[st.button, st.rightButton]}
-            >
-              <Text style={[light.defaultFontSize, st.buttonText]}>{right.label}</Text>
-            </Pressable>
+            <PanelButton testID="seance-panel-right" label={right.label} onPress={right.run} fill={color.c_a1d9f8} />
           ) : null}
         </View>
       </ScrollView>
@@ -345,43 +351,58 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   );
 }
 
-const st = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
-  chooseTitle: { color: color.c_575656, padding: 20 },
-  choiceRow: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
-  },
-  choiceText: { color: color.c_575656, flex: 1 },
-  panelBody: { padding: 20, paddingBottom: 38 },
-  messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-  message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: color.c_d9dada,
-    borderRadius: 5,
-    height: 48,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    marginBottom: 16,
-    color: '#000000',
-  },
-  multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  button: {
-    width: '48%',
-    minHeight: 48,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  leftButton: { backgroundColor: color.c_ffffff, borderWidth: 1, borderColor: color.c_d9dada },
-  rightButton: { backgroundColor: color.c_a1d9f8 },
-  buttonText: { color: color.c_575656, textAlign: 'center' },
-});
+/** A half-width button at the foot of a warning panel. */
+function PanelButton(p: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  fill: string | undefined;
+  borderColor?: string;
+}) {
+  const st = sheet();
+  return (
+    <Button
+      {...p}
+      textColor={color.c_575656}
+      width="48%"
+      height="auto"
+      radius={radius.m}
+      style={st.button}
+      labelStyle={[light.defaultFontSize, st.buttonText]}
+    />
+  );
+}
+
+// Built at each drawing: the palette's colours are read when drawn.
+const sheet = () =>
+  StyleSheet.create({
+    cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
+    chooseTitle: { color: color.c_575656, padding: 20 },
+    choiceRow: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+      borderBottomWidth: 1,
+      borderColor: color.c_d9dada,
+    },
+    choiceText: { color: color.c_575656, flex: 1 },
+    panelBody: { padding: 20, paddingBottom: 38 },
+    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
+    message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
+    input: {
+      borderWidth: 1,
+      borderColor: color.c_d9dada,
+      borderRadius: 5,
+      height: 48,
+      paddingHorizontal: space.ml,
+      fontSize: 15,
+      marginBottom: space.xxl,
+      color: fixed.black,
+    },
+    multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+    button: { minHeight: 48, paddingHorizontal: space.sm },
+    buttonText: { textAlign: 'center' },
+  });

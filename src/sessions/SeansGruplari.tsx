@@ -1,20 +1,22 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
 import { branchParam, passedOn, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
-import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
+import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
 /** The membership session groups of one branch: the one handed over, else the active one. */
-export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unknown }>) {
+export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansGruplari'>) {
   const [branch] = React.useState<BranchRow>(
-    () => branchParam(route?.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
+    () => branchParam(route.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
   );
   const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(
     (client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false),
@@ -37,8 +39,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
   }, [outcome]);
 
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="seance_groups" />
+    <ScreenFrame navigation={navigation} title="seance_groups">
       <FlatList
         data={list}
         keyExtractor={(g, i) => `${g.groupID}-${i}`}
@@ -47,11 +48,11 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
           <View>
             <Text
               testID="seance-groups-branch"
-              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: 20 }]}
+              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.page }]}
             >
               {branch.branchName}
             </Text>
-            <Text style={[light.h5text, ss.prompt]}>{fm('which_branchs_sessions')}</Text>
+            <Prompt text={fm('which_branchs_sessions')} />
           </View>
         }
         renderItem={({ item }) => (
@@ -62,7 +63,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<{ branch?: unkn
           />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

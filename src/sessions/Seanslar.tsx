@@ -1,20 +1,19 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { readBranches, type BranchRow } from './records';
-import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
+import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
 /** The member's branches, or all of the company's, to choose the session groups of. */
-export function Seanslar({ navigation }: ScreenProps) {
+export function Seanslar({ navigation }: ScreenProps<'main', 'Seanslar'>) {
   const [list] = React.useState<BranchRow[]>(() => readBranches(Constants.branches));
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="page_title_buy" />
+    <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView contentContainerStyle={ss.list}>
-        <Text style={[light.h5text, ss.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
+        <Prompt text={fm('which_business_do_you_want_to_continue_with')} />
         <ArrowRow
           testID="seans-all-branches"
           text={fm('all_branches')}
@@ -29,7 +28,7 @@ export function Seanslar({ navigation }: ScreenProps) {
           />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

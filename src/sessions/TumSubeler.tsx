@@ -1,16 +1,16 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { readBranches, type BranchRow } from './records';
-import { ArrowRow, sessionStyles as ss, type ScreenProps } from './rows';
+import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
 const getBranches: Run = (client) => client.get('Mobile/AllBranches', true, false);
 
 /** Every branch of the company, as the backend lists them. */
-export function TumSubeler({ navigation }: ScreenProps) {
+export function TumSubeler({ navigation }: ScreenProps<'main', 'TumSubeler'>) {
   // A refusal leaves the list empty.
   const load = useLoad<BranchRow[]>(getBranches, { read: readBranches });
   const list = load.data ?? [];
@@ -33,20 +33,17 @@ export function TumSubeler({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="all_branches" />
+    <ScreenFrame navigation={navigation} title="all_branches">
       <FlatList
         data={list}
         keyExtractor={(row, i) => `${row.branchID}-${i}`}
         contentContainerStyle={ss.list}
-        ListHeaderComponent={
-          <Text style={[light.h5text, ss.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
-        }
+        ListHeaderComponent={<Prompt text={fm('which_business_do_you_want_to_continue_with')} />}
         renderItem={({ item }) => (
           <ArrowRow testID={`all-branch-${item.branchID}`} oneLine text={item.branchName} onPress={() => open(item)} />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { backend, fakeNavigation, freshSession, pressAlert, settle, shownAlert } from './testSupport';
 import { UyelikSeanslari } from './UyelikSeanslari';
 
@@ -48,14 +49,11 @@ function show(answers: Parameters<typeof backend>[0], navigation = fakeNavigatio
   api = backend({ [LIST]: { data: SEANCES }, ...answers });
   render(
     <UyelikSeanslari
-      navigation={navigation}
-      route={{
-        params: {
-          item: { groupID: 11, groupName: 'Yüzme' },
-          item_type: 0,
-          branch: { branchID: 2, branchName: 'Beşiktaş' },
-        },
-      }}
+      {...screenProps(navigation, {
+        item: { groupID: 11, groupName: 'Yüzme' },
+        item_type: 0,
+        branch: { branchID: 2, branchName: 'Beşiktaş' },
+      })}
     />,
   );
   return navigation;

@@ -1,27 +1,27 @@
 import * as React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { font, radius, space } from '../resources/tokens';
 import { dayTiles, targetOfSeance, type SeanceDayTile } from './logic';
 import { branchParam, groupParam, readSeances, type MembershipSeance } from './records';
-import { sessionStyles as ss, type ScreenProps } from './rows';
+import { sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
+import { chipVeil } from './theme';
 
 const TILE = (sizes.windowWidth - 10) / 3 - 10;
 
 /** The sessions of one group of one branch, by day tile; a tap runs the session actions. */
-export function UyelikSeanslari({
-  navigation,
-  route,
-}: ScreenProps<{ item?: unknown; item_type?: unknown; branch?: unknown }>) {
-  const [branch] = React.useState(() => branchParam(route?.params?.branch) ?? { branchID: 0, branchName: '' });
-  const [groupItem] = React.useState(() => groupParam(route?.params?.item));
+export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'UyelikSeanslari'>) {
+  const [branch] = React.useState(() => branchParam(route.params?.branch) ?? { branchID: 0, branchName: '' });
+  const [groupItem] = React.useState(() => groupParam(route.params?.item));
   const [currentMonth] = React.useState(() => formatDate(new Date(), DATE_FORMATS.monthYear));
   // Once, on mount; an empty list or a refusal leaves the screen without tiles.
   const load = useLoad<MembershipSeance[]>(
@@ -53,13 +53,12 @@ export function UyelikSeanslari({
   };
 
   return (
-    <View style={ss.page}>
-      <HeaderBar navigation={navigation} title="page_title_seances" />
+    <ScreenFrame navigation={navigation} title="page_title_seances">
       <View style={ss.body}>
         <View style={st.heading}>
-          <Text style={[light.h4text, st.accent]}>{`> ${branch.branchName}`}</Text>
-          <Text style={[light.h4text, st.accent]}>{`> ${groupItem.groupName}`}</Text>
-          <Text testID="seances-month" style={[light.defaultFontSize, st.month]}>
+          <Text style={[light.h4text, { color: color.c_009ee3 }]}>{`> ${branch.branchName}`}</Text>
+          <Text style={[light.h4text, { color: color.c_009ee3 }]}>{`> ${groupItem.groupName}`}</Text>
+          <Text testID="seances-month" style={[light.defaultFontSize, st.month, { color: color.c_575656 }]}>
             {currentMonth}
           </Text>
         </View>
@@ -72,9 +71,15 @@ export function UyelikSeanslari({
                 accessibilityRole="button"
                 accessibilityState={{ selected: tile.selected }}
                 onPress={() => _showDetail(tile)}
-                style={[st.tile, tile.selected ? st.tileSelected : null]}
+                style={[
+                  st.tile,
+                  {
+                    borderColor: color.c_a1d9f8,
+                    backgroundColor: tile.selected ? color.c_a1d9f8 : color.c_ffffff,
+                  },
+                ]}
               >
-                <Text style={st.tileText}>{tile.title}</Text>
+                <Text style={[st.tileText, { color: color.c_575656 }]}>{tile.title}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -87,7 +92,7 @@ export function UyelikSeanslari({
         />
         {rules.panels}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -100,15 +105,17 @@ function SeanceRow({ item, onPress }: { item: MembershipSeance; onPress: () => v
       style={[st.row, { backgroundColor: item.color || color.c_4dc2f1 }]}
     >
       <View style={st.rowTexts}>
-        <Text style={st.rowTitle}>{item.title}</Text>
-        <Text style={st.rowTime}>{`${item.start} - ${item.finish} (${item.days})`}</Text>
-        {item.description.length > 0 ? <Text style={st.rowNote}>{item.description}</Text> : null}
+        <Text style={[st.rowTitle, { color: color.c_ffffff }]}>{item.title}</Text>
+        <Text style={[st.rowTime, { color: color.c_ffffff }]}>{`${item.start} - ${item.finish} (${item.days})`}</Text>
+        {item.description.length > 0 ? (
+          <Text style={[st.rowNote, { color: color.c_f07e3b }]}>{item.description}</Text>
+        ) : null}
       </View>
       {item.status === 1 ? (
         <Icon name="icon-arrow-right" size={22} color={color.c_ffffff} />
       ) : (
         <View style={st.chip}>
-          <Text style={st.chipText}>{fm(item.status === 2 ? 'reservist' : 'full')}</Text>
+          <Text style={[st.chipText, { color: color.c_575656 }]}>{fm(item.status === 2 ? 'reservist' : 'full')}</Text>
         </View>
       )}
     </Pressable>
@@ -116,39 +123,35 @@ function SeanceRow({ item, onPress }: { item: MembershipSeance; onPress: () => v
 }
 
 const st = StyleSheet.create({
-  heading: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5 },
-  accent: { color: color.c_009ee3 },
-  month: { color: color.c_575656, marginTop: 5 },
-  tiles: { paddingHorizontal: 5 },
+  heading: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: space.s },
+  month: { marginTop: space.s },
+  tiles: { paddingHorizontal: space.s },
   tile: {
     width: TILE,
     height: TILE,
-    margin: 5,
+    margin: space.s,
     borderWidth: 1,
-    borderColor: color.c_a1d9f8,
-    backgroundColor: color.c_ffffff,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space.xs,
   },
-  tileSelected: { backgroundColor: color.c_a1d9f8 },
-  tileText: { fontSize: 14, textAlign: 'center', color: color.c_575656 },
+  tileText: { fontSize: font.body, textAlign: 'center' },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginHorizontal: 10,
-    marginBottom: 8,
-    borderRadius: 5,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    marginHorizontal: space.ml,
+    marginBottom: space.m,
+    borderRadius: radius.m,
   },
-  rowTexts: { flex: 1, marginRight: 10 },
-  rowTitle: { color: color.c_ffffff, fontWeight: '600', fontSize: 15 },
-  rowTime: { color: color.c_ffffff, fontSize: 12, marginTop: 3 },
-  rowNote: { color: color.c_f07e3b, fontSize: 12, marginTop: 3 },
-  chip: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  chipText: { fontSize: 12, color: color.c_575656 },
+  rowTexts: { flex: 1, marginRight: space.ml },
+  rowTitle: { fontWeight: '600', fontSize: font.text },
+  rowTime: { fontSize: font.small, marginTop: space.xxs },
+  rowNote: { fontSize: font.small, marginTop: space.xxs },
+  chip: { backgroundColor: chipVeil, borderRadius: radius.s, paddingHorizontal: space.m, paddingVertical: space.xs },
+  chipText: { fontSize: font.small },
 });
 
 export default UyelikSeanslari;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { backend, fakeNavigation, freshSession, settle } from './testSupport';
 import { TumSubeler } from './TumSubeler';
 
@@ -18,7 +19,7 @@ afterEach(() => api.restore());
 describe('two quick taps on branch rows', () => {
   it('all branches: one session-group list opens, 200 ms after the tap, for the row tapped first', async () => {
     const navigation = fakeNavigation();
-    render(<TumSubeler navigation={navigation} />);
+    render(<TumSubeler {...screenProps(navigation)} />);
     await settle();
     fireEvent.click(screen.getByTestId('all-branch-2'));
     fireEvent.click(screen.getByTestId('all-branch-1'));

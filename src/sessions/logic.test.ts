@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  listsOf,
   actionRequest,
   ATTENDANCE_OPTIONS,
   attendancePath,
@@ -17,7 +18,6 @@ import {
   weekPeriod,
   type ActionOp,
 } from './logic';
-import { listsOf } from './Basvurularim';
 import { readSeances, type StaffIndividualReservation } from './records';
 
 // Istanbul keeps UTC+3 all year: the periods and events below are read in that zone.

@@ -2,11 +2,13 @@
 // the applications split, the staff periods, the calendar event and the attendance options.
 import type { CalendarEvent } from '../platform/calendar';
 import { enc, query } from '../core/urlParam';
-import type {
-  MembershipSeance,
-  SeancePreRegistration,
-  SeanceReserveEntry,
-  StaffIndividualReservation,
+import {
+  readPreRegistrations,
+  readReserveEntries,
+  type MembershipSeance,
+  type SeancePreRegistration,
+  type SeanceReserveEntry,
+  type StaffIndividualReservation,
 } from './records';
 
 // --- day tiles --------------------------------------------------------------------------------
@@ -235,4 +237,44 @@ export const ATTENDANCE_OPTIONS: readonly { key: string; code: number }[] = [
 
 export function attendancePath(participantID: number | string, code: number): string {
   return `Mobile/Staff/StudioReservation/SetAttendance/${enc(participantID)}/${enc(code)}`;
+}
+
+// --- the applications screen's lists --------------------------------------------------------------
+
+export interface Lists {
+  activeTabActiveItems: SeancePreRegistration[];
+  activeTabPassiveItems: SeancePreRegistration[];
+  passiveTabActiveItems: SeanceReserveEntry[];
+  passiveTabPassiveItems: SeanceReserveEntry[];
+}
+
+export const noLists: Lists = {
+  activeTabActiveItems: [],
+  activeTabPassiveItems: [],
+  passiveTabActiveItems: [],
+  passiveTabPassiveItems: [],
+};
+
+/** The answer's lists; a successful answer replaces all four, empty arrays included. */
+export function listsOf(data: unknown): Lists {
+  const d = (data ?? {}) as Record<string, unknown>;
+  const applications = splitByStatus(readPreRegistrations(d.myPreRegistrationsArray));
+  const reserves = splitByStatus(readReserveEntries(d.myReserveListArray));
+  return {
+    activeTabActiveItems: applications.active,
+    activeTabPassiveItems: applications.passive,
+    passiveTabActiveItems: reserves.active,
+    passiveTabPassiveItems: reserves.passive,
+  };
+}
+
+// --- staff requests ------------------------------------------------------------------------------
+
+/** A member's decision on a reservation made with them: 1 approves, 2 cancels. */
+export function decisionPath(requestID: number | string, decision: 1 | 2): string {
+  return `Mobile/IndividualReservations/ApprovalProcess/${enc(requestID)}/${decision}`;
+}
+
+export function staffListPath(type: 1 | 2, p: Period): string {
+  return `Mobile/Staff/${type === 1 ? 'IndividualReservations' : 'StudioReservations'}/${enc(p.from)}/${enc(p.to)}`;
 }

@@ -1,22 +1,22 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { BranchParams, SeancesParams, StaffListParams, StudioParams } from './records';
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    Seanslar: OpenParams;
-    TumSubeler: OpenParams;
-    SeansGruplari: OpenParams;
-    UyelikSeanslari: OpenParams;
-    Basvurularim: OpenParams;
-    ReservationApprove: OpenParams;
-    Reservations: OpenParams;
-    ReservationsList: OpenParams;
-    ReservationsParticipants: OpenParams;
+    Seanslar: undefined;
+    TumSubeler: undefined;
+    SeansGruplari: BranchParams;
+    UyelikSeanslari: SeancesParams;
+    Basvurularim: undefined;
+    ReservationApprove: undefined;
+    Reservations: undefined;
+    ReservationsList: StaffListParams;
+    ReservationsParticipants: StudioParams;
   }
   interface PortalRoutes {
-    Seanslar: OpenParams;
-    TumSubeler: OpenParams;
-    SeansGruplari: OpenParams;
-    UyelikSeanslari: OpenParams;
+    Seanslar: undefined;
+    TumSubeler: undefined;
+    SeansGruplari: BranchParams;
+    UyelikSeanslari: SeancesParams;
   }
 }

@@ -218,3 +218,24 @@ export function passedOn(o: Outcome<unknown> | null | undefined): Envelope | nul
   if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
   return o.env;
 }
+
+// ---- the params the screens are opened with ------------------------------------------------------
+
+/** The session groups of a branch: the one handed over, else the active one. */
+export type BranchParams = { branch?: BranchRow } | undefined;
+
+/** The sessions of one group of one branch (`item_type` 0: membership sessions). */
+export interface SeancesParams {
+  item: MembershipSeanceGroup;
+  item_type: number;
+  branch: BranchRow;
+}
+
+/** The staff's individual reservations (1) or studio lessons (2). */
+export interface StaffListParams {
+  type: 1 | 2;
+}
+
+export interface StudioParams {
+  item: StaffStudioReservation;
+}

@@ -1,19 +1,10 @@
-// Rows and frames shared by the session screens.
+// Rows and texts shared by the session screens. Palette colours are read when a row draws.
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-
-export interface ScreenProps<P = Record<string, unknown>> {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    getState?: () =>
-      { routeNames?: readonly string[]; routes?: readonly { name: string }[]; index?: number } | undefined;
-  };
-  route?: { name?: string; params?: P };
-}
+import { space } from '../resources/tokens';
 
 /** A full-width row with its text and the right arrow in the accent colour. */
 export function ArrowRow({
@@ -28,8 +19,13 @@ export function ArrowRow({
   oneLine?: boolean;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-      <Text numberOfLines={oneLine ? 1 : undefined} style={[light.h5text, st.rowText]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[st.row, { borderColor: color.c_d9dada }]}
+    >
+      <Text numberOfLines={oneLine ? 1 : undefined} style={[light.h5text, st.rowText, { color: color.c_575656 }]}>
         {text}
       </Text>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
@@ -53,19 +49,30 @@ export function LabelValue({
 }) {
   return (
     <View testID={testID} style={[st.line, last ? null : st.lineGap]}>
-      <Text style={[light.smallFontSize, st.label, { width: labelWidth }]}>{label}</Text>
-      <Text style={[light.smallFontSize, st.value]}>{value}</Text>
+      <Text style={[light.smallFontSize, st.label, { width: labelWidth, color: color.c_575656 }]}>{label}</Text>
+      <Text style={[light.smallFontSize, st.value, { color: color.c_575656 }]}>{value}</Text>
     </View>
   );
 }
 
 export const sessionStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.c_ffffff },
   body: { flex: 1, position: 'relative' },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
-  prompt: { color: color.c_878786, marginTop: 20, marginBottom: 10 },
-  empty: { color: color.c_878786, textAlign: 'center', marginTop: 30 },
+  list: { paddingHorizontal: space.page, paddingBottom: space.page },
 });
+
+/** The grey question above a list. */
+export function Prompt({ text }: { text: string }) {
+  return <Text style={[light.h5text, st.prompt, { color: color.c_878786 }]}>{text}</Text>;
+}
+
+/** The grey line a list shows in its place when it is empty. */
+export function EmptyLine({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text testID={testID} style={[light.defaultFontSize, st.empty, { color: color.c_878786 }]}>
+      {text}
+    </Text>
+  );
+}
 
 const st = StyleSheet.create({
   row: {
@@ -74,11 +81,12 @@ const st = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
   },
-  rowText: { flex: 1, color: color.c_575656, marginRight: 10 },
+  rowText: { flex: 1, marginRight: space.ml },
   line: { flexDirection: 'row' },
-  lineGap: { marginBottom: 10 },
-  label: { fontWeight: 'bold', color: color.c_575656 },
-  value: { flex: 1, color: color.c_575656 },
+  lineGap: { marginBottom: space.ml },
+  label: { fontWeight: 'bold' },
+  value: { flex: 1 },
+  prompt: { marginTop: space.page, marginBottom: space.ml },
+  empty: { textAlign: 'center', marginTop: space.huge },
 });

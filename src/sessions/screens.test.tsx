@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Basvurularim } from './Basvurularim';
 import { ReservationApprove } from './ReservationApprove';
 import { Reservations } from './Reservations';
@@ -56,54 +57,60 @@ describe('titles', () => {
   const headerTitle = () => screen.getByTestId('header-title').textContent;
   const staffTitle = () => screen.getByTestId('staff-title').textContent;
   it.each([
-    ['Seanslar', () => <Seanslar navigation={fakeNavigation()} />, headerTitle, 'Satın Al', 'Purchase'],
-    ['TumSubeler', () => <TumSubeler navigation={fakeNavigation()} />, headerTitle, 'Tüm Şubeler', 'All Branches'],
+    ['Seanslar', () => <Seanslar {...screenProps(fakeNavigation())} />, headerTitle, 'Satın Al', 'Purchase'],
+    ['TumSubeler', () => <TumSubeler {...screenProps(fakeNavigation())} />, headerTitle, 'Tüm Şubeler', 'All Branches'],
     [
       'SeansGruplari',
-      () => <SeansGruplari navigation={fakeNavigation()} />,
+      () => <SeansGruplari {...screenProps(fakeNavigation())} />,
       headerTitle,
       'Seans Grupları',
       'Seance Groups',
     ],
     [
       'UyelikSeanslari',
-      () => <UyelikSeanslari navigation={fakeNavigation()} route={{ params: GROUP }} />,
+      () => <UyelikSeanslari {...screenProps(fakeNavigation(), GROUP)} />,
       headerTitle,
       'Seanslar',
       'Sessions',
     ],
-    ['Basvurularim', () => <Basvurularim navigation={fakeNavigation()} />, headerTitle, 'Başvurularım', 'Applications'],
+    [
+      'Basvurularim',
+      () => <Basvurularim {...screenProps(fakeNavigation())} />,
+      headerTitle,
+      'Başvurularım',
+      'Applications',
+    ],
     [
       'ReservationApprove',
-      () => <ReservationApprove navigation={fakeNavigation()} />,
+      () => <ReservationApprove {...screenProps(fakeNavigation())} />,
       headerTitle,
       'Rezervasyon Onay',
       'Reservation Approval',
     ],
     [
       'Reservations',
-      () => <Reservations navigation={fakeNavigation()} />,
+      () => <Reservations {...screenProps(fakeNavigation())} />,
       staffTitle,
       'Rezervasyon Takip',
       'Reservation Tracking',
     ],
     [
       'ReservationsList 1',
-      () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 1 } }} />,
+      () => <ReservationsList {...screenProps(fakeNavigation(), { type: 1 })} />,
       staffTitle,
       'Bireysel',
       'Individual',
     ],
     [
       'ReservationsList 2',
-      () => <ReservationsList navigation={fakeNavigation()} route={{ params: { type: 2 } }} />,
+      () => <ReservationsList {...screenProps(fakeNavigation(), { type: 2 })} />,
       staffTitle,
       'Stüdyo Ders',
       'Studio Lesson',
     ],
     [
       'ReservationsParticipants',
-      () => <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />,
+      () => <ReservationsParticipants {...screenProps(fakeNavigation(), { item: LESSON })} />,
       staffTitle,
       'Katılımcı Listesi',
       'Participant List',
@@ -137,7 +144,7 @@ describe('titles', () => {
       'POST Mobile/1/PreRegistrationCancel': answer,
     });
     useEnglish();
-    render(<Basvurularim navigation={fakeNavigation()} />);
+    render(<Basvurularim {...screenProps(fakeNavigation())} />);
     await settle();
     fireEvent.click(screen.getByTestId('application-cancel-9001'));
     fireEvent.change(screen.getByTestId('seance-reason-input'), { target: { value: 'Time' } });
@@ -150,7 +157,7 @@ describe('titles', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 15, 10));
     useEnglish();
-    render(<UyelikSeanslari navigation={fakeNavigation()} route={{ params: GROUP }} />);
+    render(<UyelikSeanslari {...screenProps(fakeNavigation(), GROUP)} />);
     expect(screen.getByTestId('seances-month').textContent).toBe('January 2027');
   });
 });
@@ -167,7 +174,7 @@ describe('all branches', () => {
       },
     });
     const navigation = fakeNavigation();
-    render(<TumSubeler navigation={navigation} />);
+    render(<TumSubeler {...screenProps(navigation)} />);
     await settle();
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('all-branch-1'));

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { store } from '../core/store';
 import { hideGuestMenu } from '../core/store/operations';
+import { screenProps } from '../../test/fakeNavigation';
 import { Basvurularim } from './Basvurularim';
 import { ReservationApprove } from './ReservationApprove';
 import { ReservationsParticipants } from './ReservationsParticipants';
@@ -65,14 +66,11 @@ describe('after a failed send the same button sends again', () => {
     });
     render(
       <UyelikSeanslari
-        navigation={fakeNavigation()}
-        route={{
-          params: {
-            item: { groupID: 11, groupName: 'Yüzme' },
-            item_type: 0,
-            branch: { branchID: 2, branchName: 'Beşiktaş' },
-          },
-        }}
+        {...screenProps(fakeNavigation(), {
+          item: { groupID: 11, groupName: 'Yüzme' },
+          item_type: 0,
+          branch: { branchID: 2, branchName: 'Beşiktaş' },
+        })}
       />,
     );
     await settle();
@@ -111,7 +109,7 @@ describe('after a failed send the same button sends again', () => {
       'GET Mobile/1/MyPreRegistrations': { data: { myPreRegistrationsArray: [APP], myReserveListArray: [] } },
       'POST Mobile/1/PreRegistrationCancel': [first, { data: true }],
     });
-    render(<Basvurularim navigation={fakeNavigation()} />);
+    render(<Basvurularim {...screenProps(fakeNavigation())} />);
     await settle();
     tap('application-cancel-9001');
     type('seance-reason-input', 'Saatler uymadı');
@@ -143,7 +141,7 @@ describe('after a failed send the same button sends again', () => {
       'GET Mobile/1/IndividualReservations/PendingApproval': [{ data: [A] }, { data: [] }],
       [DECIDE]: ['drop', { data: true }],
     });
-    render(<ReservationApprove navigation={fakeNavigation()} />);
+    render(<ReservationApprove {...screenProps(fakeNavigation())} />);
     await settle();
     tap('approval-confirm-8001');
     await settle();
@@ -185,7 +183,7 @@ describe('after a failed send the same button sends again', () => {
       ],
       [MARK]: [{ isSuccessful: false, errorCode: 900 }, { data: true }],
     });
-    render(<ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />);
+    render(<ReservationsParticipants {...screenProps(fakeNavigation(), { item: LESSON })} />);
     await settle();
     tap('participant-4001');
     tap('attendance-option-1');

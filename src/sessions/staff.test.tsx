@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { setNotificationRedirect } from '../core/store/operations';
+import { screenProps } from '../../test/fakeNavigation';
 import { localDay } from './logic';
 import { ReservationApprove } from './ReservationApprove';
 import { Reservations } from './Reservations';
@@ -33,7 +34,7 @@ describe('reservation approvals', () => {
   it('ends a pending push redirect when it opens, whatever its menu', async () => {
     setNotificationRedirect({ menuId: '100' } as never);
     api = backend({ [PENDING]: { data: [] } });
-    render(<ReservationApprove navigation={fakeNavigation()} />);
+    render(<ReservationApprove {...screenProps(fakeNavigation())} />);
     expect(store.getState().notification_redirect).toBeFalsy();
     await settle();
     expect(screen.getByTestId('no-approvable').textContent).toBe('Onay bekleyen rezervasyon kaydı bulunmuyor.');
@@ -45,12 +46,12 @@ describe('reservation approvals', () => {
       'POST Mobile/1/IndividualReservations/ApprovalProcess/8001/1': { data: true },
       'POST Mobile/1/IndividualReservations/ApprovalProcess/8001/2': { data: true },
     });
-    const { unmount } = render(<ReservationApprove navigation={fakeNavigation()} />);
+    const { unmount } = render(<ReservationApprove {...screenProps(fakeNavigation())} />);
     await settle();
     expect(screen.queryByTestId('no-approvable')).toBeNull();
     expect(screen.queryByTestId('approval-8001')).toBeNull();
     unmount();
-    render(<ReservationApprove navigation={fakeNavigation()} />);
+    render(<ReservationApprove {...screenProps(fakeNavigation())} />);
     await settle();
     expect(screen.getByTestId('approval-8001').textContent).toContain('05 Ocak 2027, 18:00 - 19:00');
     tap('approval-confirm-8001');
@@ -78,7 +79,7 @@ describe('staff menu', () => {
     Constants.hasIndividualReservation = individual;
     Constants.hasStudioReservation = studio;
     const navigation = fakeNavigation();
-    render(<Reservations navigation={navigation} />);
+    render(<Reservations {...screenProps(navigation)} />);
     expect(screen.getByText('Lütfen işlem tipi seçiniz')).toBeTruthy();
     expect(screen.queryAllByTestId(/^staff-(individual|studio)$/).map((e) => e.getAttribute('data-testid'))).toEqual(
       rows,
@@ -106,14 +107,14 @@ describe('staff list', () => {
 
   it('shows neither rows nor "no record" before the first answer', () => {
     api = backend({});
-    render(<ReservationsList navigation={fakeNavigation()} route={{ params: { type: 1 } }} />);
+    render(<ReservationsList {...screenProps(fakeNavigation(), { type: 1 })} />);
     expect(screen.queryByTestId('staff-empty')).toBeNull();
     expect(screen.queryByTestId('staff-row-0')).toBeNull();
   });
 
   it('a refused load empties the rows and shows the server\'s message, not "no record"; the range panel loads nothing by itself', async () => {
     api = backend({ [path]: [{ data: [ROW] }, { isSuccessful: false, errorCode: -1, errorMessage: 'Kapalı' }] });
-    render(<ReservationsList navigation={fakeNavigation()} route={{ params: { type: 1 } }} />);
+    render(<ReservationsList {...screenProps(fakeNavigation(), { type: 1 })} />);
     await settle();
     expect(screen.getByTestId('staff-row-0').textContent).toContain('Ayşe');
     expect(screen.getByTestId('staff-calendar-0')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('staff list', () => {
 
   it('a successful empty answer shows "no record"', async () => {
     api = backend({ [`GET Mobile/1/Staff/StudioReservations/${today}/${today}`]: { data: [] } });
-    render(<ReservationsList navigation={fakeNavigation()} route={{ params: { type: 2 } }} />);
+    render(<ReservationsList {...screenProps(fakeNavigation(), { type: 2 })} />);
     await settle();
     expect(screen.getByTestId('staff-empty').textContent).toBe('Kayıt bulunamadı');
   });
@@ -160,7 +161,7 @@ describe('attendance', () => {
 
   it('the sheet sends "no information" as 0 without the branch, then reloads; the dimmed area sends nothing', async () => {
     api = backend({ [LIST]: { data: [P] }, 'GET Mobile/Staff/StudioReservation/SetAttendance/4001/0': { data: true } });
-    render(<ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />);
+    render(<ReservationsParticipants {...screenProps(fakeNavigation(), { item: LESSON })} />);
     await settle();
     expect(screen.getByTestId('lesson-summary').textContent).toContain('06 Ocak 2027');
     tap('participant-4001');
@@ -183,9 +184,7 @@ describe('attendance', () => {
         errorMessage: 'Geçersiz',
       },
     });
-    const { unmount } = render(
-      <ReservationsParticipants navigation={fakeNavigation()} route={{ params: { item: LESSON } }} />,
-    );
+    const { unmount } = render(<ReservationsParticipants {...screenProps(fakeNavigation(), { item: LESSON })} />);
     await settle();
     tap('participant-4001');
     tap('attendance-option-1');
@@ -194,10 +193,7 @@ describe('attendance', () => {
     expect(api.paths().filter((p) => p === LIST)).toHaveLength(1);
     unmount();
     render(
-      <ReservationsParticipants
-        navigation={fakeNavigation()}
-        route={{ params: { item: { ...LESSON, takeAttendance: false } } }}
-      />,
+      <ReservationsParticipants {...screenProps(fakeNavigation(), { item: { ...LESSON, takeAttendance: false } })} />,
     );
     await settle();
     tap('participant-4001');

@@ -7,6 +7,7 @@ import { Constants } from '../core/Constants';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
 
 export function StaffFrame({
   title,
@@ -18,13 +19,20 @@ export function StaffFrame({
   children: React.ReactNode;
 }) {
   return (
-    <View style={st.page}>
-      <View testID="staff-header" style={[st.header, { marginTop: Constants.hideHeader ? 0 : sizes.topSpace }]}>
+    <View style={[st.page, { backgroundColor: color.c_ffffff }]}>
+      <View
+        testID="staff-header"
+        style={[st.header, { borderColor: color.c_d9dada, marginTop: Constants.hideHeader ? 0 : sizes.topSpace }]}
+      >
         <Pressable testID="staff-back" accessibilityRole="button" onPress={onBack} style={st.back}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
           <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
         </Pressable>
-        <Text testID="staff-title" numberOfLines={1} style={[light.bold, light.h4text, st.title]}>
+        <Text
+          testID="staff-title"
+          numberOfLines={1}
+          style={[light.bold, light.h4text, st.title, { color: color.c_575656 }]}
+        >
           {title}
         </Text>
       </View>
@@ -35,17 +43,16 @@ export function StaffFrame({
 }
 
 const st = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.c_ffffff },
+  page: { flex: 1 },
   header: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.ml,
     borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
   },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  title: { color: color.c_575656, flexShrink: 1, marginLeft: 10 },
+  title: { flexShrink: 1, marginLeft: space.ml },
   body: { flex: 1 },
 });

@@ -2,20 +2,20 @@ import * as React from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
 import { listOf } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { programmeMovesPath, type ProgrammePayload, type WorkoutMove, type WorkoutProgram } from './logic';
-import { ProgrammeTrainer } from './ProgramDetaylari';
+import { space } from '../resources/tokens';
+import { programmeMovesPath, type WorkoutMove, type WorkoutProgram } from './logic';
 import { MoveRow } from './rows';
-import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
-
-type AntremanParams = ProgrammePayload & { type: string };
+import { ProgrammeTrainer } from './TrainerCard';
+import { NoRecord, Page, TitleLine } from './ui';
 
 /** Every weight or cardio move of the programme, with its figures and media. */
-export function Antreman(props: TrainingScreenProps<AntremanParams>) {
+export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const weight = params.type === 'w';
   const program = params.data && !Array.isArray(params.data) ? (params.data as WorkoutProgram) : null;
   const hasProgramme = program?.programID !== undefined && program.programID !== null;
@@ -38,21 +38,17 @@ export function Antreman(props: TrainingScreenProps<AntremanParams>) {
         <FlatList
           data={moves}
           keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-          contentContainerStyle={{ paddingBottom: 20 }}
+          contentContainerStyle={{ paddingBottom: space.page }}
           ListHeaderComponent={
             <View>
               {/* fixed titles, the same in every language */}
               <TitleLine text={weight ? 'Gym Programı' : 'Cardio Programı'} />
               <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
-              {moves.length === 0 ? (
-                <Text style={{ textAlign: 'center', fontSize: 18, color: '#878787', marginTop: 20 }}>
-                  {fm('no_records_found')}
-                </Text>
-              ) : null}
+              {moves.length === 0 ? <NoRecord testID={null} /> : null}
             </View>
           }
           renderItem={({ item, index }) => (
-            <View style={{ paddingHorizontal: 10 }}>
+            <View style={{ paddingHorizontal: space.ml }}>
               <MoveRow
                 move={item}
                 kind={weight ? 'w' : 'c'}

@@ -1,24 +1,20 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { CalismaPlanimItem } from './CalismaPlanimItem';
-import { checklistPercent, dayWorkout, type WeeklyPlanDay, type WorkoutMove } from './logic';
-import { OldMediaViewer } from './OldMediaViewer';
-import { Page, paramsOf, type TrainingScreenProps } from './screen';
-
-type ChecklistParams = Partial<WeeklyPlanDay> & { workoutType?: string };
-
-export interface OldMedia {
-  imageLink?: string | null;
-  videoLink?: string | null;
-}
+import { fixed, space } from '../resources/tokens';
+import { checklistPercent, dayWorkout, type WorkoutMove } from './logic';
+import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
+import { oldBlue, oldGrey } from './theme';
+import { Page } from './ui';
 
 /** The older day checklist of one kind of moves, ticked done on the backend. */
-export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
+export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
   const { navigation } = props;
-  const p = paramsOf(props);
+  const p = paramsOf(props.route);
   const weight = p.workoutType === 'weight';
   // Without a day record there is nothing to ask for.
   const path =
@@ -38,17 +34,17 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: 10 }}
+        contentContainerStyle={{ padding: space.ml }}
         ListHeaderComponent={
           <View>
             {banner ? (
               <View
                 testID="old-checklist-banner"
-                style={{ backgroundColor: 'rgb(78,180,246)', padding: 10, marginBottom: 10 }}
+                style={{ backgroundColor: oldBlue, padding: space.ml, marginBottom: space.ml }}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <VectorIcon family="feather" name="clock" size={40} color="#ffffff" />
-                  <Text style={{ color: '#ffffff', marginLeft: 10, flex: 1 }}>
+                  <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
+                  <Text style={{ color: fixed.white, marginLeft: space.ml, flex: 1 }}>
                     İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
                   </Text>
                 </View>
@@ -56,22 +52,22 @@ export function CalismaPlanim(props: TrainingScreenProps<ChecklistParams>) {
                   testID="old-checklist-ok"
                   accessibilityRole="button"
                   onPress={() => setBanner(false)}
-                  style={{ alignSelf: 'flex-end', padding: 6 }}
+                  style={{ alignSelf: 'flex-end', padding: space.sm }}
                 >
-                  <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>Anladım</Text>
+                  <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</Text>
                 </Pressable>
               </View>
             ) : null}
             <Text
-              style={{ color: '#333333', fontWeight: 'bold' }}
+              style={{ color: fixed.ink, fontWeight: 'bold' }}
             >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</Text>
             <Text
               testID="old-checklist-percent"
-              style={{ textAlign: 'right', color: '#333333' }}
+              style={{ textAlign: 'right', color: fixed.ink }}
             >{`%${percent} Tamamlandı`}</Text>
-            <View style={{ flexDirection: 'row', height: 8, marginVertical: 6 }}>
-              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: 'rgb(78,180,246)' }} />
-              <View style={{ flex: 1, backgroundColor: 'rgb(230,230,230)' }} />
+            <View style={{ flexDirection: 'row', height: 8, marginVertical: space.sm }}>
+              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: oldBlue }} />
+              <View style={{ flex: 1, backgroundColor: oldGrey }} />
             </View>
           </View>
         }

@@ -1,12 +1,10 @@
 import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
-import type { WorkoutMove } from './logic';
-import { hasMedia } from './logic';
+import { fixed, space } from '../resources/tokens';
+import { hasMedia, show, type WorkoutMove } from './logic';
+import { oldGreen, oldGrey } from './theme';
 import { useTick } from './useTick';
-
-export const DONE_GREEN = 'rgb(191,212,68)';
-export const OPEN_GREY = 'rgb(230,230,230)';
 
 export interface CalismaPlanimItemProps {
   program: WorkoutMove;
@@ -15,8 +13,6 @@ export interface CalismaPlanimItemProps {
   onPlayClick: (imageLink: string | null | undefined, videoLink: string | null | undefined) => void;
   index?: number;
 }
-
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One move of the older checklist; it ticks its own copy and hands the changed move to the screen. */
 export function CalismaPlanimItem({
@@ -29,7 +25,7 @@ export function CalismaPlanimItem({
   const [move, setMove] = React.useState(program);
   const tick = useTick();
   const done = move.isComplate === true;
-  const tint = done ? DONE_GREEN : OPEN_GREY;
+  const tint = done ? oldGreen : oldGrey;
   const weight = workoutType === 'weight';
   const toggle = () =>
     tick(move, !done, (flag) => {
@@ -38,24 +34,24 @@ export function CalismaPlanimItem({
       onItemClick(changed);
     });
   return (
-    <View testID={`check-${index}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 4 }}>
-      <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: 8 }}>
+    <View testID={`check-${index}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: space.xs }}>
+      <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: space.m }}>
         {weight ? (
           <>
-            <Text style={{ color: '#333333' }}>
+            <Text style={{ color: fixed.ink }}>
               {show(move.moveName)}
               {'  '}
               <Text style={{ fontWeight: 'bold' }}>{show(move.muscleGroups)}</Text>
             </Text>
             <Text
-              style={{ color: '#333333' }}
+              style={{ color: fixed.ink }}
             >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</Text>
           </>
         ) : (
           <>
-            <Text style={{ color: '#333333' }}>{show(move.exerciseName)}</Text>
+            <Text style={{ color: fixed.ink }}>{show(move.exerciseName)}</Text>
             <Text
-              style={{ color: '#333333' }}
+              style={{ color: fixed.ink }}
             >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</Text>
           </>
         )}
@@ -66,9 +62,9 @@ export function CalismaPlanimItem({
           accessibilityRole="button"
           accessibilityLabel="play"
           onPress={() => onPlayClick(move.imageLink, move.videoLink)}
-          style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}
+          style={{ backgroundColor: tint, padding: space.m, marginLeft: space.hair }}
         >
-          <VectorIcon family="feather" name="play-circle" size={26} color="#333333" />
+          <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
         </Pressable>
       ) : null}
       <Pressable
@@ -76,9 +72,9 @@ export function CalismaPlanimItem({
         accessibilityRole="checkbox"
         aria-checked={done}
         onPress={toggle}
-        style={{ backgroundColor: tint, padding: 8, marginLeft: 2 }}
+        style={{ backgroundColor: tint, padding: space.m, marginLeft: space.hair }}
       >
-        <VectorIcon family="feather" name={done ? 'check-circle' : 'clock'} size={26} color="#333333" />
+        <VectorIcon family="feather" name={done ? 'check-circle' : 'clock'} size={26} color={fixed.ink} />
       </Pressable>
     </View>
   );

@@ -2,12 +2,13 @@ import * as React from 'react';
 import { BottomButton } from '../components/BottomButton';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { refusalText } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deselected, type PTReservation } from './logic';
-import { handedOn, isSuccess, type TrainingScreenProps } from './screen';
+import { handedOn, isSuccess } from './answers';
 import { StartFrame } from './wizard';
 
 /** The offered paths of an options answer; a missing record or flag counts as false. */
@@ -17,7 +18,7 @@ const pathsOf = (data: unknown) => {
 };
 
 /** The lesson start's first step: by package or by reservation, as the club offers. */
-export function DersBaslat({ navigation }: TrainingScreenProps) {
+export function DersBaslat({ navigation }: ScreenProps<'main', 'DersBaslat'>) {
   // other answers leave the list empty and the screen says nothing of its own
   const load = useLoad((c) => c.get('Mobile/PTProcess/Options', true, true), { read: pathsOf });
   const options = load.data ?? { startWithPackage: false, startWithReservation: false };

@@ -1,15 +1,15 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import type { LessonChoiceParams } from './DersBaslatPaket';
-import { paramsOf, type TrainingScreenProps } from './screen';
+import type { MemberPackageRow } from './logic';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
 
 /** The package path's lesson step (left out when the backend lists no lessons). */
-export function DersBaslatDersSec(props: TrainingScreenProps<LessonChoiceParams>) {
+export function DersBaslatDersSec(props: ScreenProps<'main', 'DersBaslatDersSec'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const choice = useChoice(() => (Array.isArray(params.data) ? params.data : []));
 
   React.useEffect(() => {
@@ -28,7 +28,10 @@ export function DersBaslatDersSec(props: TrainingScreenProps<LessonChoiceParams>
           navigation={navigation}
           onContinue={() =>
             choice._nextPage((l) =>
-              navigation.navigate('DersBaslatEgitmenSec', { ...params.package, lessonID: l.lessonID }),
+              navigation.navigate('DersBaslatEgitmenSec', {
+                ...(params.package ?? ({} as MemberPackageRow)),
+                lessonID: l.lessonID,
+              }),
             )
           }
         />

@@ -1,10 +1,11 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
+import { isSuccess } from './answers';
 import { deselected, type MemberPackageRow } from './logic';
-import { isSuccess, paramsOf, type TrainingScreenProps } from './screen';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
 
 interface PTTrainer {
@@ -18,9 +19,10 @@ interface PTTrainer {
 const fullName = (t: PTTrainer) => `${t.firstName ?? ''} ${t.lastName ?? ''}`;
 
 /** The package path's trainer step: the trainers of the package's service. */
-export function DersBaslatEgitmenSec(props: TrainingScreenProps<MemberPackageRow>) {
+export function DersBaslatEgitmenSec(props: ScreenProps<'main', 'DersBaslatEgitmenSec'>) {
   const { navigation } = props;
-  const pkg = paramsOf(props) as MemberPackageRow;
+  // opened without a package, the trainers of no service are asked for
+  const pkg: MemberPackageRow = props.route.params ?? ({} as MemberPackageRow);
   const choice = useChoice<PTTrainer>([]);
   const { setRows } = choice;
   // once, when the screen mounts; any other answer leaves the list empty without a message

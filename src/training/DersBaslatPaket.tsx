@@ -1,20 +1,14 @@
 import * as React from 'react';
 import { refusalText } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { deselected, type MemberPackageRow } from './logic';
-import { handedOn, isSuccess, type TrainingScreenProps } from './screen';
+import { handedOn, isSuccess } from './answers';
+import { deselected, type LessonChoiceParams, type MemberPackageRow } from './logic';
 import { CancelContinue, PackageRows, StartFrame, useChoice } from './wizard';
 
-export interface LessonChoiceParams {
-  status: boolean;
-  errorMessage: string;
-  data: { lessonID: number; lessonName?: string; selected?: boolean }[];
-  package: MemberPackageRow;
-}
-
 /** The package path's first step: one of the member's personal-training packages. */
-export function DersBaslatPaket({ navigation }: TrainingScreenProps) {
+export function DersBaslatPaket({ navigation }: ScreenProps<'main', 'DersBaslatPaket'>) {
   const choice = useChoice<MemberPackageRow>([]);
   const { setRows } = choice;
   // before the first drawing; any other answer leaves the list empty without a message

@@ -1,15 +1,13 @@
 import * as React from 'react';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import type { MemberPackageRow, PTReservation } from './logic';
-import { paramsOf, type TrainingScreenProps } from './screen';
 import { CancelContinue, PackageRows, StartFrame, useChoice } from './wizard';
 
 /** The reservation path's package step: the packages that pay for the reservation's service. */
-export function DersBaslatPaketSec(
-  props: TrainingScreenProps<{ reservation: PTReservation; items: MemberPackageRow[] }>,
-) {
+export function DersBaslatPaketSec(props: ScreenProps<'main', 'DersBaslatPaketSec'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const choice = useChoice<MemberPackageRow>(() => (Array.isArray(params.items) ? params.items : []));
   return (
     <StartFrame
@@ -21,7 +19,11 @@ export function DersBaslatPaketSec(
           navigation={navigation}
           onContinue={() =>
             choice._nextPage((p) =>
-              navigation.navigate('DersBaslatQR', { package: p, reservation: params.reservation, type: 2 }),
+              navigation.navigate('DersBaslatQR', {
+                package: p,
+                reservation: params.reservation ?? ({} as PTReservation),
+                type: 2,
+              }),
             )
           }
         />

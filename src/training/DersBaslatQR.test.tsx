@@ -2,7 +2,9 @@ import * as React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
-import { DersBaslatQR, RESCAN_DELAY_MS } from './DersBaslatQR';
+import { screenProps } from '../../test/fakeNavigation';
+import { DersBaslatQR } from './DersBaslatQR';
+import { RESCAN_DELAY_MS } from './rescan';
 import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
 // The camera is replaced by one the test drives.
@@ -37,7 +39,7 @@ const PACKAGE = {
 function open(answer: Answer) {
   const backend = stubBackend({ 'Mobile/PTProcess/ConfirmPackageUse': answer });
   const navigation = fakeNavigation();
-  const view = render(<DersBaslatQR navigation={navigation} route={{ name: 'DersBaslatQR', params: PACKAGE }} />);
+  const view = render(<DersBaslatQR {...screenProps(navigation, PACKAGE, 'DersBaslatQR')} />);
   return { ...backend, navigation, view };
 }
 

@@ -3,49 +3,25 @@ import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { SubTitle } from '../components/SubTitle';
 import { refusalText } from '../core/answers';
+import type { ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { QrScanner } from '../platform/qrScanner';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
+import { handedOn, isSuccess } from './answers';
 import { confirmation, resultRecord, type LessonStartParams } from './logic';
-import { Page, handedOn, isSuccess, type TrainingScreenProps } from './screen';
-
-/** How long after a failed confirmation the camera reads again. */
-export const RESCAN_DELAY_MS = 2000;
-
-/**
- * The scanner's activation: paused after each read, active again 2000 ms after a failed
- * confirmation that the backend handed to the screen; the pending reactivation is dropped when
- * the screen closes.
- */
-export function useRescan(): { active: boolean; pause: () => void; rescanLater: () => void } {
-  const [active, setActive] = React.useState(true);
-  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
-  React.useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
-  const pause = React.useCallback(() => setActive(false), []);
-  const rescanLater = React.useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setActive(true);
-    }, RESCAN_DELAY_MS);
-  }, []);
-  return { active, pause, rescanLater };
-}
+import { useRescan } from './rescan';
+import { Page } from './ui';
 
 type CameraTrouble = 'denied' | 'unavailable';
 
 /** Reads the trainer's QR code and asks the backend to start the lesson with it. */
-export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
+export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
   const { navigation } = props;
-  const params = (props.route?.params ?? {}) as LessonStartParams;
+  // opened without a start, the code goes out with no package
+  const params: LessonStartParams = props.route.params ?? ({} as LessonStartParams);
   const { active, pause, rescanLater } = useRescan();
   const confirm = useSend();
   const [camera, setCamera] = React.useState<CameraTrouble | null>(null);
@@ -75,21 +51,21 @@ export function DersBaslatQR(props: TrainingScreenProps<LessonStartParams>) {
   };
 
   const panel = sizes.middleContainer;
-  const frame = { height: panel - 90, width: sizes.windowWidth - 40 };
+  const frame = { height: panel - 90, width: sizes.windowWidth - space.giant };
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID="lesson-qr">
       <SubTitle text={fm('scan_qr_code')} />
-      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: 10 }}>
-        <View style={{ height: 60, marginBottom: 10 }}>
-          <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
+      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: space.ml }}>
+        <View style={{ height: 60, marginBottom: space.ml }}>
+          <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
         </View>
-        <View style={{ height: panel - 90, backgroundColor: '#ffffff', overflow: 'hidden', alignItems: 'center' }}>
+        <View style={{ height: panel - 90, backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' }}>
           {camera ? (
             <View
               testID="lesson-qr-camera-trouble"
-              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: 20 }]}
+              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.page }]}
             >
-              <Text style={{ fontSize: 16, textAlign: 'center', color: color.c_575656 }}>
+              <Text style={{ fontSize: font.base, textAlign: 'center', color: color.c_575656 }}>
                 {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
               </Text>
             </View>

@@ -2,24 +2,21 @@ import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
 import { refusalText } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { DATE_FORMATS, formatDate } from '../resources/dates';
+import { handedOn, isSuccess } from './answers';
 import { deselected, type MemberPackageRow, type PTReservation } from './logic';
-import { handedOn, isSuccess, paramsOf, type TrainingScreenProps } from './screen';
-import { CancelContinue, StartFrame, useChoice } from './wizard';
+import { CancelContinue, StartFrame, reservationLine, useChoice } from './wizard';
 
 const NO_PACKAGE = 100;
 
-export const reservationLine = (r: PTReservation) =>
-  `${formatDate(r.startTime, DATE_FORMATS.long)}, ${r.startTimeFormatted ?? ''} - ${r.endTimeFormatted ?? ''}`;
-
 /** The reservation path's first step: a reservation that is open now. */
-export function DersBaslatRezervasyon(props: TrainingScreenProps<{ items?: PTReservation[] }>) {
+export function DersBaslatRezervasyon(props: ScreenProps<'main', 'DersBaslatRezervasyon'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const choice = useChoice<PTReservation>(() => (Array.isArray(params.items) ? params.items : []));
   const packages = useSend();
 

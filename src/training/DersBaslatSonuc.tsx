@@ -1,40 +1,43 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { remainingAfter, type MemberPackageRow } from './logic';
-import { Page, paramsOf, type TrainingScreenProps } from './screen';
-
-/** The last line always starts on a line of its own, whichever language's text it is. */
-export function ownLine(text: string): string {
-  return text.startsWith('\n') ? text : `\n\n${text}`;
-}
+import { font, radius, space } from '../resources/tokens';
+import { ownLine, remainingAfter } from './logic';
+import { Page } from './ui';
 
 /** The lesson has started: with whom, on which package, and how many sessions are left. */
-export function DersBaslatSonuc(props: TrainingScreenProps<MemberPackageRow>) {
+export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
   const { navigation } = props;
-  const r = paramsOf(props);
+  const r = paramsOf(props.route);
   const _main = () => (navigation.popToTop ? navigation.popToTop() : navigation.navigate('Main'));
   return (
     <Page navigation={navigation} title="page_title_start_lesson" back={false} testID="lesson-result">
-      <View style={{ flex: 1, padding: 10 }}>
+      <View style={{ flex: 1, padding: space.ml }}>
         <View
           style={{
             flex: 1,
             backgroundColor: color.c_dbe283,
-            padding: 10,
-            borderRadius: 5,
+            padding: space.ml,
+            borderRadius: radius.m,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: 36, fontWeight: 'bold', color: color.c_575656, marginBottom: 40 }}>
+          <Text style={{ fontSize: font.hero, fontWeight: 'bold', color: color.c_575656, marginBottom: space.giant }}>
             {fm('thank_you')}
           </Text>
           <Text
             testID="lesson-result-text"
-            style={{ fontSize: 17, lineHeight: 24, marginTop: 16, color: color.c_575656, textAlign: 'center' }}
+            style={{
+              fontSize: font.lead,
+              lineHeight: 24,
+              marginTop: space.xxl,
+              color: color.c_575656,
+              textAlign: 'center',
+            }}
           >
             {fm('lesson_start_result_text', { a: r.trainerName ?? '' })}
             {'\n\n'}

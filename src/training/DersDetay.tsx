@@ -2,16 +2,17 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
+import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { bareId, imageUrls } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
-import { Dersler } from './Dersler';
-import { NoRecord, Page, type TrainingScreenProps } from './screen';
+import { LessonList } from './lessonList';
+import { NoRecord, Page } from './ui';
 
-function LessonPage(props: TrainingScreenProps & { id: number }) {
-  const { navigation, id } = props;
+function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: number }) {
   const { item, replace, missing } = useCatalogueItem<LessonInfo>(
     `Mobile/Lessons${query({ lessonID: id })}`,
     navigation,
@@ -44,7 +45,7 @@ function LessonPage(props: TrainingScreenProps & { id: number }) {
             ) : null
           }
         />
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
           <Text style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</Text>
         </ScrollView>
       </View>
@@ -56,9 +57,9 @@ function LessonPage(props: TrainingScreenProps & { id: number }) {
 }
 
 /** One lesson: pictures, video, description and the like; opened without an id it shows the list. */
-export function DersDetay(props: TrainingScreenProps) {
-  const id = bareId(props.route?.params);
-  return id === null ? <Dersler {...props} /> : <LessonPage {...props} id={id} />;
+export function DersDetay({ navigation, route }: ScreenProps<'main', 'DersDetay'>) {
+  const id = bareId(route.params);
+  return id === null ? <LessonList navigation={navigation} /> : <LessonPage navigation={navigation} id={id} />;
 }
 
 export default DersDetay;

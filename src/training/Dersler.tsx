@@ -1,48 +1,10 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
-import type { LessonInfo } from '../core/likes';
-import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
-import { useLoad } from '../core/useRequest';
-import { NoRecord, Page, TitleLine, answeredList, lacksData, type TrainingScreenProps } from './screen';
+import type { ScreenProps } from '../core/navigation/params';
+import { LessonList } from './lessonList';
 
 /** The club's lessons. */
-export function Dersler({ navigation }: TrainingScreenProps) {
-  // once, when the screen mounts; a refusal leaves the list empty under its heading
-  const load = useLoad((c) => c.get('Mobile/Lessons', true, true));
-  const items = answeredList<LessonInfo>(load.outcome) ?? [];
-  return (
-    <Page navigation={navigation} title="page_title_lessons" testID="lessons">
-      <TitleLine text={fm('select_lesson')} />
-      <FlatList
-        data={items}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(l, i) => `${l.lessonID}-${i}`}
-        renderItem={({ item }) => (
-          <Pressable
-            testID={`lesson-row-${item.lessonID}`}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('DersDetay', item.lessonID)}
-            style={{
-              height: 56,
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 10,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
-          >
-            <Text style={{ flex: 1, color: color.c_575656 }}>{item.lessonName ?? ''}</Text>
-            <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
-          </Pressable>
-        )}
-        ListHeaderComponent={lacksData(load.outcome) ? <NoRecord /> : null}
-        ListFooterComponent={<View style={{ height: 20 }} />}
-      />
-    </Page>
-  );
+export function Dersler({ navigation }: ScreenProps<'main', 'Dersler'>) {
+  return <LessonList navigation={navigation} />;
 }
 
 export default Dersler;

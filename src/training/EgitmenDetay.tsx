@@ -3,23 +3,17 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeTrainer, type TrainerInfo } from '../core/likes';
 import { alert } from '../core/store/operations';
+import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
-import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { fixed, radius, space } from '../resources/tokens';
 import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
-import { Egitmenler } from './Egitmenler';
-import { NoRecord, Page, type TrainingScreenProps } from './screen';
+import { openSocial } from './social';
 import { pngData } from './TrainerCard';
-
-/** Opens a social link only when the allow-list and the system say it can be opened; a refused one opens nothing. */
-export async function openSocial(url: string): Promise<boolean> {
-  const can = await canOpenLink(url).catch(() => false);
-  if (!can) return false;
-  await openLink(url).catch(() => false);
-  return true;
-}
+import { TrainerList } from './trainerList';
+import { NoRecord, Page } from './ui';
 
 function SocialSheet({
   name,
@@ -34,14 +28,19 @@ function SocialSheet({
 }) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' }}>
+      <View style={{ flex: 1, backgroundColor: fixed.backdropDark, justifyContent: 'flex-end' }}>
         <Pressable testID="social-outside" accessibilityLabel="close" style={{ flex: 1 }} onPress={onClose} />
         <View
           testID="social-sheet"
-          style={{ backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
+          style={{
+            backgroundColor: fixed.white,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: space.xxl,
+          }}
         >
           <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: 10 }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: space.ml }}>
             {fm('social_media_accounts')}
           </Text>
           {links.map((l) => (
@@ -61,8 +60,7 @@ function SocialSheet({
   );
 }
 
-function TrainerPage(props: TrainingScreenProps & { id: number }) {
-  const { navigation, id } = props;
+function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: number }) {
   // the shared alert with its single "Tamam"
   const { item, replace, missing } = useCatalogueItem<TrainerInfo>(
     `Mobile/Trainers${query({ trainerID: id })}`,
@@ -99,7 +97,7 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
           testID="trainer-photo"
           source={{ uri: pngData(item.picture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: 10 }}
+          style={{ width: side, height: side, borderRadius: radius.xl }}
         />
       </MediaBox>
     );
@@ -124,12 +122,12 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
             </>
           }
         />
-        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10 }}>
+        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: space.ml }}>
           <Text testID="trainer-title" style={{ color: color.c_575656 }}>
             {filledText(item.title) ? item.title : ''}
           </Text>
         </View>
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
           <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
         </ScrollView>
       </View>
@@ -142,9 +140,9 @@ function TrainerPage(props: TrainingScreenProps & { id: number }) {
 }
 
 /** One trainer: pictures or photo, video, social links and the like; opened without an id it shows the list. */
-export function EgitmenDetay(props: TrainingScreenProps) {
-  const id = bareId(props.route?.params);
-  return id === null ? <Egitmenler {...props} /> : <TrainerPage {...props} id={id} />;
+export function EgitmenDetay({ navigation, route }: ScreenProps<'main', 'EgitmenDetay'>) {
+  const id = bareId(route.params);
+  return id === null ? <TrainerList navigation={navigation} /> : <TrainerPage navigation={navigation} id={id} />;
 }
 
 export default EgitmenDetay;

@@ -1,19 +1,17 @@
 import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { isUnread, notePreview, type CardTrainer, type TrainerNote } from './logic';
-import { Page, TitleLine, answeredList, paramsOf, type TrainingScreenProps } from './screen';
+import { font, radius, space } from '../resources/tokens';
+import { answeredList } from './answers';
+import { isUnread, notePreview, type TrainerNote } from './logic';
 import { pngData } from './TrainerCard';
-
-interface NotesParams {
-  data?: unknown;
-  trainer?: CardTrainer;
-}
+import { Page, TitleLine } from './ui';
 
 function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => void; index: number }) {
   const unread = isUnread(note);
@@ -26,8 +24,8 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: 8,
-        paddingHorizontal: 10,
+        paddingVertical: space.m,
+        paddingHorizontal: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
@@ -38,7 +36,7 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
           width: 12,
           height: 12,
           borderRadius: 6,
-          marginRight: 8,
+          marginRight: space.m,
           backgroundColor: unread ? color.c_009ee3 : color.c_ffffff,
         }}
       />
@@ -46,14 +44,14 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
         <Image
           source={{ uri: pngData(note.trainerPicture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: 5, marginRight: 10 }}
+          style={{ width: side, height: side, borderRadius: radius.m, marginRight: space.ml }}
         />
       ) : (
         <TrainerAvatar
           size={-7}
           borderColor={color.c_d9dada}
-          borderRadius={10}
-          marginRight={10}
+          borderRadius={radius.xl}
+          marginRight={space.ml}
           iconSize={30}
           backgroundColor={color.c_ffffff}
           iconColor={color.c_d9dada}
@@ -64,7 +62,7 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
         <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
           {formatDate(note.noteDate, DATE_FORMATS.long)}
         </Text>
-        <Text testID={`note-${index}-preview`} style={{ fontSize: 12, color: color.c_575656 }}>
+        <Text testID={`note-${index}-preview`} style={{ fontSize: font.small, color: color.c_575656 }}>
           {notePreview(note.notes)}
         </Text>
       </View>
@@ -74,10 +72,10 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
 }
 
 /** The trainer's notes, unread ones marked; reloaded each time the list comes into view. */
-export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
+export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
-  const given = Array.isArray(params.data) ? (params.data as TrainerNote[]) : null;
+  const params = paramsOf(props.route);
+  const given = Array.isArray(params.data) ? params.data : null;
   // _getTrainerNotes each time the list comes into view; a successful answer replaces the list
   const load = useLoad((c) => c.get('Mobile/Workouts/WorkoutNotes', true, false), { when: 'focus', navigation });
   const [notes, setNotes] = React.useState<TrainerNote[]>(() => given ?? []);
@@ -104,7 +102,9 @@ export function EgitmenNotlari(props: TrainingScreenProps<NotesParams>) {
           )}
         />
       ) : known ? (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 20 }}>{fm('no_trainer_notes')}</Text>
+        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+          {fm('no_trainer_notes')}
+        </Text>
       ) : null}
     </Page>
   );

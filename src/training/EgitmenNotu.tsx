@@ -2,18 +2,19 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { enc } from '../core/urlParam';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import type { TrainerNote } from './logic';
-import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
+import { space } from '../resources/tokens';
 import { TrainerCard } from './TrainerCard';
+import { Page, TitleLine } from './ui';
 
 /** One note in full; opening it marks it read on the backend. */
-export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) {
+export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
   const { navigation } = props;
-  const note = paramsOf(props).data;
+  const note = paramsOf(props.route).data;
   const noteID = note?.noteID;
   // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
   useLoad(
@@ -24,18 +25,23 @@ export function EgitmenNotu(props: TrainingScreenProps<{ data?: TrainerNote }>) 
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">
       <TitleLine text={fm('trainer_notes')} />
       {note && note.trainer !== null && note.trainer !== undefined ? (
-        <View style={{ marginBottom: 10 }}>
+        <View style={{ marginBottom: space.ml }}>
           <TrainerCard picture={note.trainerPicture} name={note.trainer} />
         </View>
       ) : null}
       <View
-        style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada, marginHorizontal: 10, paddingVertical: 6 }}
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: color.c_d9dada,
+          marginHorizontal: space.ml,
+          paddingVertical: space.sm,
+        }}
       >
         <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
           {formatDate(note?.noteDate, DATE_FORMATS.long)}
         </Text>
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
         <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>
           {note?.notes ?? ''}
         </Text>

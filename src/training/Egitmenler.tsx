@@ -1,79 +1,10 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { Icon } from '../components/Icon';
-import { TrainerAvatar } from '../components/TrainerAvatar';
-import { Constants } from '../core/Constants';
-import type { TrainerInfo } from '../core/likes';
-import { enc } from '../core/urlParam';
-import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
-import { filledText } from './catalogue';
-import { useLoad } from '../core/useRequest';
-import { NoRecord, Page, TitleLine, answeredList, lacksData, type TrainingScreenProps } from './screen';
-import { pngData } from './TrainerCard';
+import type { ScreenProps } from '../core/navigation/params';
+import { TrainerList } from './trainerList';
 
 /** The team of the active branch (of branch 0 for a guest). */
-export function Egitmenler({ navigation }: TrainingScreenProps) {
-  // the list names its branch itself: 0 for a guest
-  const [branch] = React.useState(() => (Constants.isGuest ? 0 : (Constants.activeBranch?.branchID ?? 0)));
-  // showLoader until a successful answer: a refused list leaves the page empty, without even the heading
-  const load = useLoad((c) => c.get(`Mobile/${enc(branch)}/Trainers`, true, false));
-  const items = answeredList<TrainerInfo>(load.outcome);
-  return (
-    <Page navigation={navigation} title="page_title_our_team" testID="trainers">
-      {lacksData(load.outcome) ? <NoRecord /> : null}
-      {items ? (
-        <>
-          <TitleLine text={fm('click_to_review')} />
-          <FlatList
-            data={items}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={(t, i) => `${t.trainerID}-${i}`}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`trainer-row-${item.trainerID}`}
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
-                style={{
-                  height: 56,
-                  marginBottom: 5,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: 10,
-                }}
-              >
-                {filledText(item.picture) ? (
-                  <Image
-                    source={{ uri: pngData(item.picture) }}
-                    resizeMode="cover"
-                    style={{ width: 46, height: 46, marginRight: 10 }}
-                  />
-                ) : (
-                  <TrainerAvatar
-                    size={46}
-                    borderRadius={0}
-                    iconSize={30}
-                    borderColor={color.c_d9dada}
-                    backgroundColor={color.c_ffffff}
-                    iconColor={color.c_d9dada}
-                    marginRight={10}
-                  />
-                )}
-                <View style={{ flex: 1 }}>
-                  <Text style={{ color: color.c_575656 }}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
-                  {filledText(item.title) ? (
-                    <Text style={{ fontSize: 12, fontWeight: '600', color: color.c_575656 }}>{item.title}</Text>
-                  ) : null}
-                </View>
-                <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
-              </Pressable>
-            )}
-          />
-        </>
-      ) : null}
-    </Page>
-  );
+export function Egitmenler({ navigation }: ScreenProps<'main', 'Egitmenler'>) {
+  return <TrainerList navigation={navigation} />;
 }
 
 export default Egitmenler;

@@ -3,26 +3,19 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { weeklyPlan, type ProgrammePayload, type WeeklyPlanDay, type WorkoutProgram } from './logic';
-import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
-
-export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) =>
-  `${fm('antrenman')}${d.weightDetail}${d.cardioDetail}`;
-
-export function PlanBox({ children }: { children: React.ReactNode }) {
-  return (
-    <View style={{ backgroundColor: color.c_ececec, padding: 10, marginHorizontal: 10, marginBottom: 10 }}>
-      {children}
-    </View>
-  );
-}
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
+import { weeklyPlan, type WorkoutProgram } from './logic';
+import { PlanBox, dayLine } from './plan';
+import { Page, TitleLine } from './ui';
 
 /** The weekdays the programme trains on, each with its weight and cardio day. */
-export function HaftalikPlanim(props: TrainingScreenProps<ProgrammePayload>) {
+export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
   const { navigation } = props;
-  const program = paramsOf(props).data as WorkoutProgram | undefined;
+  const data = paramsOf(props.route).data;
+  const program: WorkoutProgram | undefined = data && !Array.isArray(data) ? data : undefined;
   // Made once per opening, in the language of that moment.
-  const [rows] = React.useState(() => (program && !Array.isArray(program) ? weeklyPlan(program, (k) => fm(k)) : []));
+  const [rows] = React.useState(() => (program ? weeklyPlan(program, (k) => fm(k)) : []));
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="weekly-plan">
       <ScrollView>
@@ -40,7 +33,7 @@ export function HaftalikPlanim(props: TrainingScreenProps<ProgrammePayload>) {
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              padding: 10,
+              padding: space.ml,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}

@@ -1,31 +1,38 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
+import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { Page, TitleLine, type TrainingScreenProps } from './screen';
+import { fixed, space } from '../resources/tokens';
+import { oldGreen } from './theme';
+import { Page, TitleLine } from './ui';
 
 const SAMPLE = [0, 1, 2];
 
 /** The older weekly-plan page: fixed sample content whichever row opened it. */
-export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
+export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'HaftalikPlanimDetay'>) {
   const block = (key: string, onPress?: () => void) => (
-    <Pressable
+    <Button
       key={key}
       testID={`old-plan-${key}`}
-      accessibilityRole="button"
+      label={fm(key)}
       disabled={!onPress}
-      onPress={onPress}
-      style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8 }}
-    >
-      <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_009ee3 }}>{fm(key)}</Text>
-    </Pressable>
+      onPress={onPress ?? (() => undefined)}
+      fill={fixed.white}
+      textColor={color.c_009ee3}
+      bold
+      height="auto"
+      style={{ flex: 1, margin: space.xs, paddingVertical: space.m }}
+      labelStyle={{ textAlign: 'center' }}
+    />
   );
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-plan">
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
-        <View style={{ backgroundColor: 'rgb(191,212,68)', padding: 10, marginHorizontal: 10 }}>
+        <View style={{ backgroundColor: oldGreen, padding: space.ml, marginHorizontal: space.ml }}>
           <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</Text>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text style={{ color: color.c_575656 }}>{fm('weight2')}</Text>
@@ -35,7 +42,7 @@ export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
             </View>
           </View>
           <Text style={{ color: color.c_575656 }}>{fm('x_percent_completed', { a: 100 })}</Text>
-          <View style={{ height: 16, backgroundColor: '#ffffff', marginVertical: 4 }}>
+          <View style={{ height: 16, backgroundColor: fixed.white, marginVertical: space.xs }}>
             <View style={{ height: 16, width: '55%', backgroundColor: color.c_a1d9f8 }} />
           </View>
           <Text style={{ color: color.c_575656 }}>{fm('congrats_what_do_you_want_now')}</Text>
@@ -51,7 +58,7 @@ export function HaftalikPlanimDetay({ navigation }: TrainingScreenProps) {
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              padding: 10,
+              padding: space.ml,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}

@@ -1,13 +1,16 @@
 // The picture and video viewers of the older programme screens: a choice sheet when a move has
 // both, a picture viewer, the video site's embed page or the native player, in a banded layout.
 import * as React from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
+import { Button } from '../components/Button';
 import { isVideoSiteLink, videoSiteId } from '../components/mediaLinks';
 import { VectorIcon } from '../components/VectorIcon';
 import { Sabitler } from '../core/Sabitler';
 import { VideoPlayer } from '../platform/video';
 import { WebPage } from '../platform/webView';
 import { sizes } from '../resources/colors';
+import { fixed, space } from '../resources/tokens';
+import { oldBlue } from './theme';
 import { videoMode } from '../components/VideoPopup';
 
 const OLD_EMBED_QUERY = 'modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1';
@@ -15,6 +18,12 @@ const DESKTOP_UA =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/77.0.3865.90 Safari/537.36';
 
 export type OldView = 'choice' | 'picture' | 'video' | null;
+
+/** What a move's play button opens. */
+export interface OldMedia {
+  imageLink?: string | null;
+  videoLink?: string | null;
+}
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -36,7 +45,7 @@ export function oldEmbedUrl(
   return id ? `${prefix}${encodeURIComponent(id)}?${OLD_EMBED_QUERY}` : null;
 }
 
-function Close({ onPress, colour = '#ffffff' }: { onPress: () => void; colour?: string }) {
+function Close({ onPress, colour = fixed.white }: { onPress: () => void; colour?: string }) {
   return (
     <Pressable
       testID="old-media-close"
@@ -45,8 +54,8 @@ function Close({ onPress, colour = '#ffffff' }: { onPress: () => void; colour?: 
       onPress={onPress}
       style={{
         position: 'absolute',
-        top: sizes.topSpace + 10,
-        right: 10,
+        top: sizes.topSpace + space.ml,
+        right: space.ml,
         width: 44,
         height: 44,
         alignItems: 'center',
@@ -77,33 +86,29 @@ export function OldMediaViewer({
     body = (
       <View
         testID="old-media-choice"
-        style={{ flex: 1, backgroundColor: '#ffffff', justifyContent: 'center', padding: 20 }}
+        style={{ flex: 1, backgroundColor: fixed.white, justifyContent: 'center', padding: space.page }}
       >
         {[
           ['Resmi Göster', 'picture'],
           ['Videoyu Göster', 'video'],
         ].map(([label, next]) => (
-          <Pressable
+          <Button
             key={next}
-            accessibilityRole="button"
+            label={label}
             onPress={() => setView(next as OldView)}
-            style={{
-              height: 48,
-              marginVertical: 6,
-              backgroundColor: 'rgb(78,180,246)',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Text style={{ color: '#ffffff', fontWeight: 'bold' }}>{label}</Text>
-          </Pressable>
+            height={48}
+            fill={oldBlue}
+            textColor={fixed.white}
+            bold
+            style={{ marginVertical: space.sm }}
+          />
         ))}
-        <Close onPress={onClose} colour="#000000" />
+        <Close onPress={onClose} colour={fixed.black} />
       </View>
     );
   } else if (view === 'picture') {
     body = (
-      <View testID="old-media-picture" style={{ flex: 1, backgroundColor: '#000000', justifyContent: 'center' }}>
+      <View testID="old-media-picture" style={{ flex: 1, backgroundColor: fixed.black, justifyContent: 'center' }}>
         <Image
           source={{ uri: imageLink ?? '' }}
           resizeMode="contain"
@@ -116,9 +121,9 @@ export function OldMediaViewer({
     const link = videoLink ?? '';
     const embed = oldEmbedUrl(link);
     const mode = embed ? null : videoMode(link);
-    const band = { height: sizes.windowHeight * 0.32, backgroundColor: '#000000' };
+    const band = { height: sizes.windowHeight * 0.32, backgroundColor: fixed.black };
     body = (
-      <View testID="old-media-video" style={{ flex: 1, backgroundColor: '#000000' }}>
+      <View testID="old-media-video" style={{ flex: 1, backgroundColor: fixed.black }}>
         <View style={band} />
         <View style={{ height: sizes.windowHeight * 0.36 }}>
           {embed ? (

@@ -3,13 +3,16 @@ import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import type { PTTraining } from './logic';
-import { Page, paramsOf, type TrainingScreenProps } from './screen';
+import { space } from '../resources/tokens';
+import { show } from './logic';
+import { pulseRed } from './theme';
+import { Page } from './ui';
 
 interface PTExercise {
   muscleGroup?: string;
@@ -25,8 +28,6 @@ interface PTExercise {
   trainerNotes?: string;
 }
 
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 function Pair({ label, value }: { label: string; value: string }) {
   return (
     <Text style={{ color: color.c_575656 }}>
@@ -36,9 +37,9 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 /** The exercises of one recorded training. */
-export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining }>) {
+export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>) {
   const { navigation } = props;
-  const item = paramsOf(props).item;
+  const item = paramsOf(props.route).item;
   // _selectTrainingDetails: a failed load shows no exercise and no message of the screen's own
   const load = useLoad<PTExercise[]>(
     item ? (c) => c.get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false) : null,
@@ -48,22 +49,22 @@ export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining 
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: 10 }}>
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: space.ml }}>
         {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
       </Text>
       <Text
         style={{
           fontWeight: 'bold',
           color: color.c_575656,
-          marginHorizontal: 10,
-          paddingBottom: 6,
+          marginHorizontal: space.ml,
+          paddingBottom: space.sm,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}
       >
         {fm('training_details')}
       </Text>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
         {items.map((e, i) => (
           <View
             key={i}
@@ -71,20 +72,20 @@ export function PTAntrenmanDetay(props: TrainingScreenProps<{ item?: PTTraining 
             style={{
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
-              paddingBottom: 10,
-              marginBottom: i < items.length - 1 ? 20 : 0,
+              paddingBottom: space.ml,
+              marginBottom: i < items.length - 1 ? space.page : space.none,
             }}
           >
             <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
             <Text style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
               <Pair label={fm('set')} value={show(e.numberOfSet)} />
               <Pair label={fm('repeat')} value={show(e.numberOfRepeat)} />
               <Pair label={fm('weight')} value={`${show(e.weightKg)} kg.`} />
             </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
-                <VectorIcon family="FontAwesome" name="heart" size={14} color="#f00102" /> {show(e.pulseAvg)}
+                <VectorIcon family="FontAwesome" name="heart" size={14} color={pulseRed} /> {show(e.pulseAvg)}
               </Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>

@@ -1,85 +1,42 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { Field } from '../components/Field';
+import { SubmitButton, useForm } from '../components/form';
 import { Icon } from '../components/Icon';
-import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { ratingBody, withCachedRating, type PTTraining } from './logic';
-import { Page, isSuccess, paramsOf, type TrainingScreenProps } from './screen';
+import { font, space } from '../resources/tokens';
+import { isSuccess } from './answers';
+import { ratingBody, ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
+import { Heading, Stars } from './rating';
+import { feedbackBand } from './theme';
 import { TrainerCard } from './TrainerCard';
-
-const GOLD = '#fac800';
-
-export function Stars({
-  value,
-  size,
-  onPick,
-  testID,
-}: {
-  value: number;
-  size: number;
-  onPick?: (n: number) => void;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', justifyContent: onPick ? 'space-around' : 'flex-start' }}>
-      {[1, 2, 3, 4, 5].map((n) => {
-        const star = (
-          <VectorIcon
-            family="FontAwesome"
-            name="star"
-            size={size}
-            color={n <= value ? GOLD : color.c_c5c6c6}
-            testID={`${testID}-${n}${n <= value ? '-on' : ''}`}
-          />
-        );
-        return onPick ? (
-          <Pressable
-            key={n}
-            accessibilityRole="button"
-            accessibilityLabel={`${n}`}
-            onPress={() => onPick(n)}
-            style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-          >
-            {star}
-          </Pressable>
-        ) : (
-          <View key={n} style={{ marginRight: 4 }}>
-            {star}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-export function Heading({ text }: { text: string }) {
-  return <Text style={{ fontWeight: 'bold', color: color.c_575656, marginTop: 14, marginBottom: 4 }}>{text}</Text>;
-}
+import { Page } from './ui';
 
 const line = (label: string, value: unknown, sep = ' : ') =>
   `${fm(label)}${sep}${value === null || value === undefined ? '' : String(value)}`;
 
 /** One recorded training: its figures, and the member's rating of it (once). */
-export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }>) {
+export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
   const { navigation } = props;
   const rating = useSend();
   const [item, setItem] = React.useState<PTTraining>(() =>
-    withCachedRating(paramsOf(props).item ?? { trainingID: 0 }, Constants.rated),
+    withCachedRating(paramsOf(props.route).item ?? { trainingID: 0 }, Constants.rated),
   );
-  const [selected_star, setStar] = React.useState(0);
-  const [feedback, setFeedback] = React.useState('');
+  // the form's one message is said in an alert, at the tap
+  const form = useForm<RatingForm>({ stars: 0, feedback: '' }, ratingRules, { checkOnChange: false });
 
   const _setRating = () => {
-    if (selected_star === 0) {
-      showAlert(fm('warning'), fm('val_err_empty_point'));
+    if (!form.submit()) {
+      showAlert(fm('warning'), fm(ratingRules(form.form).stars ?? ''));
       return;
     }
-    const sent = { stars: selected_star, text: feedback };
+    const sent = { stars: form.form.stars, text: form.form.feedback };
     // Any ending but success leaves the form with its stars and text for another try.
     void rating
       .send((c) => c.post('Mobile/PT/SetRating', ratingBody(item.trainingID, sent.text, sent.stars), true, false))
@@ -97,12 +54,15 @@ export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }
   const starSide = (sizes.windowWidth - 100) / 5;
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-summary">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: 10 }}>
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: space.ml }}>
         {formatDate(item.ptDate, DATE_FORMATS.longDay)}
       </Text>
       <TrainerCard picture={item.trainerPicture} name={item.trainer ?? ''} placeholder={false} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={48}>
-        <ScrollView contentContainerStyle={{ padding: 10, paddingBottom: 48 }} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={{ padding: space.ml, paddingBottom: 48 }}
+          keyboardShouldPersistTaps="handled"
+        >
           <Heading text={fm('training_info')} />
           <Text style={{ color: color.c_575656 }}>{line('duration', item.ptDuration)}</Text>
           <Heading text={fm('working_areas')} />
@@ -125,7 +85,7 @@ export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }
               borderTopWidth: 1,
               borderBottomWidth: 1,
               borderColor: color.c_d9dada,
-              marginTop: 14,
+              marginTop: space.lx,
             }}
           >
             <Text style={{ flex: 1, color: color.c_009ee3 }}>{fm('training_details')}</Text>
@@ -135,7 +95,7 @@ export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }
             <View testID="pt-given-rating">
               <Heading text={fm('feedback_for_training')} />
               <Stars testID="given-stars" value={Number(item.rating)} size={24} />
-              <View style={{ backgroundColor: '#efefef', padding: 10, marginTop: 8 }}>
+              <View style={{ backgroundColor: feedbackBand, padding: space.ml, marginTop: space.m }}>
                 <Text testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
                   {item.feedBack ?? ''}
                 </Text>
@@ -144,37 +104,34 @@ export function PTAntrenmanOzet(props: TrainingScreenProps<{ item?: PTTraining }
           ) : (
             <View testID="pt-rating-form">
               <Heading text={fm('rate_this_training')} />
-              <Stars testID="rate-stars" value={selected_star} size={starSide} onPick={setStar} />
+              <Stars testID="rate-stars" value={form.form.stars} size={starSide} onPick={form.set('stars')} />
               <Heading text={fm('training_feedback')} />
-              <TextInput
+              {/* several lines: Enter starts a new one, the button sends */}
+              <Field
                 testID="rate-feedback"
                 multiline
-                value={feedback}
-                onChangeText={setFeedback}
+                {...form.field('feedback')}
+                noErrorLine
                 placeholder={fm('placeholder_feedback_message')}
-                style={{
+                inputStyle={{
                   height: 96,
                   textAlignVertical: 'top',
                   borderWidth: 1,
                   borderColor: color.c_d9dada,
-                  padding: 8,
+                  padding: space.m,
+                  fontSize: font.body,
                   color: color.c_575656,
                 }}
               />
-              <Pressable
+              <SubmitButton
                 testID="rate-send"
-                accessibilityRole="button"
+                send={rating}
+                label={fm('send')}
                 onPress={_setRating}
-                style={{
-                  marginTop: 10,
-                  height: 48,
-                  backgroundColor: color.c_a1d9f8,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Text style={{ color: color.c_6e6e6e }}>{fm('send')}</Text>
-              </Pressable>
+                height={48}
+                textColor={color.c_6e6e6e}
+                style={{ marginTop: space.ml }}
+              />
             </View>
           )}
         </ScrollView>

@@ -1,29 +1,21 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { avatarSide } from '../components/TrainerAvatar';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
+import { space } from '../resources/tokens';
 import type { PTTraining } from './logic';
-import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
-import { pngData } from './TrainerCard';
-
-/** The trainer's picture as the personal-training screens draw it: no placeholder, a blank frame. */
-export function PtPicture({ picture, side }: { picture?: string; side: number }) {
-  const style = { width: side, height: side, marginRight: 10 };
-  return picture ? (
-    <Image source={{ uri: pngData(picture) }} resizeMode="cover" style={style} />
-  ) : (
-    <View style={style} />
-  );
-}
+import { PtPicture } from './TrainerCard';
+import { Page, TitleLine } from './ui';
 
 /** The recorded trainings the hub loaded. */
-export function PTAntrenmanlar(props: TrainingScreenProps<{ data?: PTTraining[] }>) {
+export function PTAntrenmanlar(props: ScreenProps<'main', 'PTAntrenmanlar'>) {
   const { navigation } = props;
   // the hub's trainings as of this opening
-  const d = paramsOf(props).data;
+  const d = paramsOf(props.route).data;
   const list: PTTraining[] = Array.isArray(d) ? d : [];
   const side = avatarSide(-7) ?? 40;
   return (
@@ -41,7 +33,7 @@ export function PTAntrenmanlar(props: TrainingScreenProps<{ data?: PTTraining[] 
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                padding: 10,
+                padding: space.ml,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
@@ -58,7 +50,9 @@ export function PTAntrenmanlar(props: TrainingScreenProps<{ data?: PTTraining[] 
           )}
         />
       ) : (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: 20 }}>{fm('no_training_summary')}</Text>
+        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+          {fm('no_training_summary')}
+        </Text>
       )}
     </Page>
   );

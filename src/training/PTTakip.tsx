@@ -1,22 +1,24 @@
 import * as React from 'react';
 import { ScrollView } from 'react-native';
 import { Constants } from '../core/Constants';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { notesUpdate, type PTTraining, type TrainerNote } from './logic';
+import { answeredList } from './answers';
+import { notesUpdate, type NotesParams, type PTTraining, type TrainerNote, type TrainingsParams } from './logic';
 import { MenuRow } from './rows';
-import { Page, TitleLine, answeredList, type TrainingScreenProps } from './screen';
 import { TrainerCard } from './TrainerCard';
+import { Page, TitleLine } from './ui';
 
-interface Row {
-  title: string;
-  route: string;
-  count: number;
-  payload: Record<string, unknown>;
-}
+/** The hub's rows; the trainings and notes rows carry what their page opens with. */
+type Row = { title: string; count: number } & (
+  | { route: 'Olculerim'; payload: Record<string, unknown> }
+  | { route: 'PTAntrenmanlar'; payload: TrainingsParams }
+  | { route: 'EgitmenNotlari'; payload: NotesParams }
+);
 
 /** The personal-training hub: the trainer, the measurements, the recorded trainings and the notes badge. */
-export function PTTakip({ navigation }: TrainingScreenProps) {
+export function PTTakip({ navigation }: ScreenProps<'main', 'PTTakip'>) {
   // Both loads at each focus, without waiting for each other: one channel each.
   const trainings = useLoad((c) => c.get('Mobile/PT/SelectTraining', true, false), { when: 'focus', navigation });
   const notes = useLoad((c) => c.get('Mobile/Workouts/WorkoutNotes', true, false), { when: 'focus', navigation });
@@ -29,7 +31,7 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
     { title: fm('trainer_notes'), route: 'EgitmenNotlari', count: 0, payload: {} },
   ]);
   const setRow = React.useCallback(
-    (route: string, change: (r: Row) => Row) =>
+    (route: Row['route'], change: (r: Row) => Row) =>
       setMenus((rows) => rows.map((r) => (r.route === route ? change(r) : r))),
     [],
   );
@@ -38,7 +40,7 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
   React.useEffect(() => {
     const rows = answeredList<PTTraining>(trainings.outcome);
     if (!rows) return;
-    setRow('PTAntrenmanlar', (r) => ({ ...r, payload: { data: rows } }));
+    setRow('PTAntrenmanlar', (r) => (r.route === 'PTAntrenmanlar' ? { ...r, payload: { data: rows } } : r));
     Constants.rated = [];
     setList(rows);
   }, [trainings.outcome, setRow]);
@@ -47,17 +49,19 @@ export function PTTakip({ navigation }: TrainingScreenProps) {
   React.useEffect(() => {
     const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
     if (!update) return;
-    setRow('EgitmenNotlari', (r) => ({
-      ...r,
-      count: update.count,
-      payload: update.notes ? { data: update.notes } : r.payload,
-    }));
+    setRow('EgitmenNotlari', (r) =>
+      r.route === 'EgitmenNotlari'
+        ? { ...r, count: update.count, payload: update.notes ? { data: update.notes } : r.payload }
+        : r,
+    );
   }, [notes.outcome, setRow]);
 
   const open = (r: Row) => {
     // Under the veil of the first trainings load the list is not known yet: it opens once it is.
     if (r.route === 'PTAntrenmanlar' && list === null && trainings.status === 'loading') return;
-    navigation.navigate(r.route, r.payload);
+    if (r.route === 'Olculerim') navigation.navigate(r.route, r.payload);
+    else if (r.route === 'PTAntrenmanlar') navigation.navigate(r.route, r.payload);
+    else navigation.navigate(r.route, r.payload);
   };
 
   const first = list?.[0];

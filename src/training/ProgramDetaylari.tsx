@@ -3,35 +3,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import type { CardTrainer, ProgrammePayload, WorkoutProgram } from './logic';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
+import { show, type WorkoutProgram } from './logic';
 import { FactRow } from './rows';
-import { Page, TitleLine, paramsOf, type TrainingNavigation, type TrainingScreenProps } from './screen';
-import { TrainerCard, trainerName } from './TrainerCard';
-
-/** The band of a programme's trainer, with the detail button unless the trainer has no description. */
-export function ProgrammeTrainer({
-  trainer,
-  navigation,
-}: {
-  trainer: CardTrainer | null | undefined;
-  navigation: TrainingNavigation;
-}) {
-  if (!trainer) return null;
-  return (
-    <TrainerCard
-      picture={trainer.picture}
-      name={trainerName(trainer)}
-      onDetail={trainer.details !== '' ? () => navigation.navigate('EgitmenDetay', trainer.trainerID) : undefined}
-    />
-  );
-}
-
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { ProgrammeTrainer } from './TrainerCard';
+import { Page, TitleLine } from './ui';
 
 /** The selected programme's key facts under its trainer band. */
-export function ProgramDetaylari(props: TrainingScreenProps<ProgrammePayload>) {
+export function ProgramDetaylari(props: ScreenProps<'main', 'ProgramDetaylari'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const p = (params.data && !Array.isArray(params.data) ? params.data : {}) as Partial<WorkoutProgram>;
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-details">
@@ -43,7 +25,7 @@ export function ProgramDetaylari(props: TrainingScreenProps<ProgrammePayload>) {
             height: 56,
             flexDirection: 'row',
             alignItems: 'center',
-            paddingHorizontal: 10,
+            paddingHorizontal: space.ml,
             borderBottomWidth: 1,
             borderBottomColor: color.c_d9dada,
           }}

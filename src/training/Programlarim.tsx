@@ -1,19 +1,20 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import type { ProgrammePayload } from './logic';
+import { answeredList } from './answers';
 import { MenuRow } from './rows';
-import { Page, TitleLine, answeredList, paramsOf, type TrainingScreenProps } from './screen';
+import { Page, TitleLine } from './ui';
 
 /** The choice between the programme's weight (gym) and cardio moves. */
-export function Programlarim(props: TrainingScreenProps<ProgrammePayload>) {
+export function Programlarim(props: ScreenProps<'main', 'Programlarim'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const [rows] = React.useState(() => [
-    { title: fm('gym_program'), params: { ...params, type: 'w' } },
-    { title: fm('cardio_program2'), params: { ...params, type: 'c' } },
+    { title: fm('gym_program'), params: { ...params, type: 'w' as const } },
+    { title: fm('cardio_program2'), params: { ...params, type: 'c' as const } },
   ]);
 
   // _getWorktouts: the screen stays only while the member still has a programme list; a lost

@@ -2,18 +2,18 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import type { OldMedia } from './CalismaPlanim';
-import { hasMedia, programmeMovesPath, type WorkoutMove } from './logic';
-import { OldMediaViewer } from './OldMediaViewer';
-import { Page, paramsOf, type TrainingScreenProps } from './screen';
-
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { fixed, space } from '../resources/tokens';
+import { hasMedia, programmeMovesPath, show, type WorkoutMove } from './logic';
+import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
+import { oldGrey } from './theme';
+import { Page } from './ui';
 
 /** Every weight or cardio move of a programme, read-only (older screens). */
-export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID?: number; workoutType?: string }>) {
+export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'ProgramlarimCalismaPlanim'>) {
   const { navigation } = props;
-  const p = paramsOf(props);
+  const p = paramsOf(props.route);
   const weight = p.workoutType === 'weight';
   const hasProgramme = p.programID !== undefined && p.programID !== null;
   // a refused or empty answer leaves the list empty, without a text
@@ -29,9 +29,9 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: 10 }}
+        contentContainerStyle={{ padding: space.ml }}
         ListHeaderComponent={
-          <Text style={{ fontWeight: 'bold', color: '#333333', marginBottom: 8 }}>
+          <Text style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.m }}>
             {weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}
           </Text>
         }
@@ -41,31 +41,31 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: 8,
+              paddingVertical: space.m,
               borderBottomWidth: 1,
-              borderBottomColor: 'rgb(230,230,230)',
+              borderBottomColor: oldGrey,
             }}
           >
             <View style={{ flex: 1 }}>
               {weight ? (
                 <>
-                  <Text style={{ color: '#333333' }}>{show(item.muscleGroups)}</Text>
-                  <Text style={{ color: '#333333', fontWeight: 'bold' }}>{show(item.moveName)}</Text>
+                  <Text style={{ color: fixed.ink }}>{show(item.muscleGroups)}</Text>
+                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.moveName)}</Text>
                   <Text
-                    style={{ color: '#333333' }}
+                    style={{ color: fixed.ink }}
                   >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</Text>
                 </>
               ) : (
                 <>
-                  <Text style={{ color: '#333333', fontWeight: 'bold' }}>{show(item.exerciseName)}</Text>
+                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.exerciseName)}</Text>
                   <Text
-                    style={{ color: '#333333' }}
+                    style={{ color: fixed.ink }}
                   >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</Text>
                 </>
               )}
             </View>
             <Text
-              style={{ color: '#333333', marginHorizontal: 6 }}
+              style={{ color: fixed.ink, marginHorizontal: space.sm }}
             >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
             {hasMedia(item) ? (
               <Pressable
@@ -73,9 +73,9 @@ export function ProgramlarimCalismaPlanim(props: TrainingScreenProps<{ programID
                 accessibilityRole="button"
                 accessibilityLabel="play"
                 onPress={() => setMedia({ imageLink: item.imageLink, videoLink: item.videoLink })}
-                style={{ padding: 6 }}
+                style={{ padding: space.sm }}
               >
-                <VectorIcon family="feather" name="play-circle" size={26} color="#333333" />
+                <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
               </Pressable>
             ) : null}
           </View>

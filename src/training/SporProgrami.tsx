@@ -3,11 +3,14 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { dayRequests, dayWorkout, notDone, type DayMovesParams, type WeeklyPlanDay, type WorkoutMove } from './logic';
-import { dayLine, PlanBox } from './HaftalikPlanim';
+import type { ScreenProps } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
-import { Page, TitleLine, handedOn, isSuccess, type TrainingScreenProps } from './screen';
+import { space } from '../resources/tokens';
+import { handedOn, isSuccess } from './answers';
+import { dayRequests, dayWorkout, notDone, type DayMovesParams, type WorkoutMove } from './logic';
+import { PlanBox, dayLine } from './plan';
+import { Page, TitleLine } from './ui';
 
 interface Kind {
   list: WorkoutMove[];
@@ -27,7 +30,7 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        padding: 10,
+        padding: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
@@ -44,9 +47,10 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
 }
 
 /** One weekday of the plan: its weight and cardio moves with how many are not done, fresh at each focus. */
-export function SporProgrami(props: TrainingScreenProps<WeeklyPlanDay>) {
+export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
   const { navigation } = props;
-  const day = isRecord(props.route?.params) ? (props.route.params as WeeklyPlanDay) : null;
+  const given = props.route.params;
+  const day = isRecord(given) ? given : null;
   const hasDay = !!day && day.programID !== undefined && day.programID !== null;
   const requests = hasDay ? dayRequests(day) : [];
   const weightPath = requests.find((r) => r.kind === 'weight')?.path ?? null;

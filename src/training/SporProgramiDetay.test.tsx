@@ -2,8 +2,10 @@ import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
+import { screenProps } from '../../test/fakeNavigation';
 import type { DayMovesParams } from './logic';
-import { HINT_DELAY_MS, HINT_KEY, SporProgramiDetay } from './SporProgramiDetay';
+import { SporProgramiDetay } from './SporProgramiDetay';
+import { HINT_DELAY_MS, HINT_KEY } from './tickHint';
 import { fakeNavigation, flush, ok, refused, stubBackend, type Answer } from './testing';
 
 const weight = (workoutID: number, done: boolean) => ({
@@ -38,9 +40,7 @@ function open(params: Partial<DayMovesParams>, answers: Record<string, Answer | 
     type: 'w',
     ...params,
   };
-  const view = render(
-    <SporProgramiDetay navigation={navigation} route={{ name: 'SporProgramiDetay', params: full }} />,
-  );
+  const view = render(<SporProgramiDetay {...screenProps(navigation, full, 'SporProgramiDetay')} />);
   return { ...backend, navigation, view };
 }
 

@@ -1,106 +1,66 @@
 import * as React from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
-import { storage } from '../platform/storage';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { completion, notDone, withTick, type DayMovesParams, type WorkoutMove } from './logic';
+import { fixed, space } from '../resources/tokens';
+import { completion, notDone, withTick, type WorkoutMove } from './logic';
 import { MoveRow } from './rows';
-import { Page, TitleLine, paramsOf, type TrainingScreenProps } from './screen';
+import { useHint } from './tickHint';
+import { Page, TitleLine } from './ui';
 import { useTick } from './useTick';
 
-export const HINT_KEY = 'show_notification';
-export const HINT_DELAY_MS = 500;
-
-function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+/** One of the three choices once the day is done: white, the label bold in the accent blue. */
+function DoneChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
+      label={text}
       onPress={onPress}
-      style={{ flex: 1, backgroundColor: '#ffffff', margin: 4, paddingVertical: 8, alignItems: 'center' }}
-    >
-      <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_009ee3 }}>{text}</Text>
-    </Pressable>
+      fill={fixed.white}
+      textColor={color.c_009ee3}
+      bold
+      height="auto"
+      style={st.choice}
+      labelStyle={st.centred}
+    />
   );
-}
-
-/** The hint about ticking: shown 500 ms after opening unless the member asked not to see it again. */
-export function useHint(): { shown: boolean; close: (dontShowAgain: boolean) => void } {
-  const [shown, setShown] = React.useState(false);
-  React.useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    storage
-      .getItem(HINT_KEY)
-      .then((v) => {
-        if (live && v !== 'no') timer = setTimeout(() => live && setShown(true), HINT_DELAY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
-  const close = React.useCallback((dontShowAgain: boolean) => {
-    if (dontShowAgain) void storage.setItem(HINT_KEY, 'no').catch(() => undefined);
-    setShown(false);
-  }, []);
-  return { shown, close };
 }
 
 function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
   const [tick, setTick] = React.useState(false);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
-        <View
-          testID="tick-hint"
-          style={{
-            backgroundColor: '#ffffff',
-            borderWidth: 1,
-            borderColor: color.c_d9dada,
-            padding: 20,
-            alignItems: 'center',
-          }}
-        >
+      <View style={st.hintLayer}>
+        <View testID="tick-hint" style={[st.hint, { backgroundColor: fixed.white, borderColor: color.c_d9dada }]}>
           <Icon name="icon-x-check" size={130} color={color.c_a1d9f8} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginVertical: 10 }}>
-            {fm('sport_program_popup_message')}
-          </Text>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              alignSelf: 'stretch',
-              justifyContent: 'space-between',
-            }}
-          >
-            <Pressable
-              testID="tick-hint-dont-show"
-              accessibilityRole="checkbox"
-              aria-checked={tick}
-              onPress={() => setTick((t) => !t)}
-              style={{ flexDirection: 'row', alignItems: 'center' }}
-            >
-              <View
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderWidth: 1,
-                  borderColor: color.c_009ee3,
-                  backgroundColor: tick ? color.c_009ee3 : undefined,
-                  marginRight: 6,
-                }}
+          <Text style={[st.hintText, { color: color.c_575656 }]}>{fm('sport_program_popup_message')}</Text>
+          <View style={st.hintFoot}>
+            <View style={st.row}>
+              {/* the whole box fills once ticked: the mark is the box's own colour */}
+              <Checkbox
+                testID="tick-hint-dont-show"
+                checked={tick}
+                onPress={() => setTick((t) => !t)}
+                size={20}
+                borderColor={color.c_009ee3}
+                background={tick ? color.c_009ee3 : undefined}
+                markColor={color.c_009ee3}
+                style={st.tickBox}
               />
-              <Text style={{ color: color.c_575656 }}>{fm('dont_show_again')}</Text>
-            </Pressable>
+              <Text style={{ color: color.c_575656 }} onPress={() => setTick((t) => !t)}>
+                {fm('dont_show_again')}
+              </Text>
+            </View>
             <Pressable
               testID="tick-hint-close"
               accessibilityRole="button"
               onPress={() => onClose(tick)}
-              style={{ padding: 8 }}
+              style={st.close}
             >
               <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</Text>
             </Pressable>
@@ -112,9 +72,9 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
 }
 
 /** A day's weight or cardio moves, each ticked done on the backend, with the share done. */
-export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
+export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'>) {
   const { navigation } = props;
-  const params = paramsOf(props);
+  const params = paramsOf(props.route);
   const [weights, setWeights] = React.useState<WorkoutMove[]>(() =>
     Array.isArray(params.weights) ? params.weights : [],
   );
@@ -143,22 +103,14 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
   const header = (
     <View>
       <TitleLine text={fm('my_weekly_plan')} />
-      <View
-        testID="day-status"
-        style={{ backgroundColor: complete ? color.c_dbe283 : color.c_ececec, padding: 10, marginHorizontal: 10 }}
-      >
+      <View testID="day-status" style={[st.status, { backgroundColor: complete ? color.c_dbe283 : color.c_ececec }]}>
         <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 }}>
+        <View style={st.kindLine}>
           <Text testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
             {kindTitle(type)}
           </Text>
           {other.length ? (
-            <Pressable
-              testID="day-switch"
-              accessibilityRole="button"
-              onPress={switchKind}
-              style={{ flexDirection: 'row', alignItems: 'center' }}
-            >
+            <Pressable testID="day-switch" accessibilityRole="button" onPress={switchKind} style={st.row}>
               <Text style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</Text>
               <Icon name="icon-arrow-right" size={18} color={color.c_009ee3} />
             </Pressable>
@@ -167,22 +119,22 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
         <Text testID="day-percent" style={{ color: color.c_575656 }}>
           {fm('x_percent_completed', { a: shown })}
         </Text>
-        <View style={{ height: 20, backgroundColor: color.c_ffffff, justifyContent: 'center', marginTop: 4 }}>
+        <View style={[st.bar, { backgroundColor: color.c_ffffff }]}>
           <View testID="day-bar" style={{ height: 16, width: `${share}%`, backgroundColor: color.c_a1d9f8 }} />
         </View>
         {complete ? (
           <View testID="day-complete">
-            <Text style={{ color: color.c_575656, marginVertical: 8 }}>{fm('congrats_what_do_you_want_now')}</Text>
+            <Text style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</Text>
             <View style={{ flexDirection: 'row' }}>
               {other.length ? (
-                <Button
+                <DoneChoice
                   testID="day-other"
                   text={type === 'w' ? fm('cardio_program') : fm('weight_program')}
                   onPress={switchKind}
                 />
               ) : null}
-              <Button testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
-              <Button testID="day-home" text={fm('home_page')} onPress={_main} />
+              <DoneChoice testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
+              <DoneChoice testID="day-home" text={fm('home_page')} onPress={_main} />
             </View>
           </View>
         ) : null}
@@ -196,9 +148,9 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
         data={list}
         keyExtractor={(m) => `${type}-${m.workoutID}`}
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: 20 }}
+        contentContainerStyle={st.listEnd}
         renderItem={({ item, index }) => (
-          <View style={{ paddingHorizontal: 10 }}>
+          <View style={st.rowPad}>
             <MoveRow
               move={item}
               kind={type}
@@ -217,3 +169,21 @@ export function SporProgramiDetay(props: TrainingScreenProps<DayMovesParams>) {
 }
 
 export default SporProgramiDetay;
+
+const st = StyleSheet.create({
+  choice: { flex: 1, margin: space.xs, paddingVertical: space.m },
+  centred: { textAlign: 'center' },
+  hintLayer: { flex: 1, justifyContent: 'center', padding: space.page },
+  hint: { borderWidth: 1, padding: space.page, alignItems: 'center' },
+  hintText: { textAlign: 'center', marginVertical: space.ml },
+  hintFoot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tickBox: { marginRight: space.sm },
+  close: { padding: space.m },
+  status: { padding: space.ml, marginHorizontal: space.ml },
+  kindLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.sm },
+  bar: { height: 20, justifyContent: 'center', marginTop: space.xs },
+  congrats: { marginVertical: space.m },
+  listEnd: { paddingBottom: space.page },
+  rowPad: { paddingHorizontal: space.ml },
+});

@@ -4,7 +4,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
+import type { Navigation } from '../core/navigation/params';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
+import type { CardTrainer } from './logic';
 
 export interface TrainerCardProps {
   picture?: string | null;
@@ -35,10 +38,13 @@ export function TrainerCard({
         testID="trainer-card-picture"
         source={{ uri: pngData(picture) }}
         resizeMode="cover"
-        style={{ width: side, height: side, borderRadius: 10, marginRight: 10 }}
+        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: space.ml }}
       />
     ) : (
-      <View testID="trainer-card-blank" style={{ width: side, height: side, borderRadius: 10, marginRight: 10 }} />
+      <View
+        testID="trainer-card-blank"
+        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: space.ml }}
+      />
     );
   } else {
     photo = (
@@ -46,8 +52,8 @@ export function TrainerCard({
         size={-4}
         iconSize={46}
         borderColor={color.c_d9dada}
-        borderRadius={10}
-        marginRight={10}
+        borderRadius={radius.xl}
+        marginRight={space.ml}
         backgroundColor={color.c_ffffff}
         iconColor={color.c_d9dada}
       />
@@ -57,17 +63,17 @@ export function TrainerCard({
     <View
       testID={testID}
       style={{
-        marginTop: 10,
+        marginTop: space.ml,
         backgroundColor: color.c_dbe283,
-        padding: 10,
+        padding: space.ml,
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
       {photo}
       <View style={{ flex: 1, marginRight: onDetail ? 70 : 0 }}>
-        <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
-        <Text testID="trainer-card-name" style={{ fontSize: 14, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
+        <Text testID="trainer-card-name" style={{ fontSize: font.body, fontWeight: 'bold', color: color.c_575656 }}>
           {name}
         </Text>
       </View>
@@ -79,12 +85,12 @@ export function TrainerCard({
           style={{
             position: 'absolute',
             right: 0,
-            top: 10,
+            top: space.ml,
             width: 60,
             height: side,
             backgroundColor: color.c_a1d9f8,
-            borderTopLeftRadius: 5,
-            borderBottomLeftRadius: 5,
+            borderTopLeftRadius: radius.m,
+            borderBottomLeftRadius: radius.m,
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -93,6 +99,34 @@ export function TrainerCard({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** The band of a programme's trainer, with the detail button unless the trainer has no description. */
+export function ProgrammeTrainer({
+  trainer,
+  navigation,
+}: {
+  trainer: CardTrainer | null | undefined;
+  navigation: Pick<Navigation<'main'>, 'navigate'>;
+}) {
+  if (!trainer) return null;
+  return (
+    <TrainerCard
+      picture={trainer.picture}
+      name={trainerName(trainer)}
+      onDetail={trainer.details !== '' ? () => navigation.navigate('EgitmenDetay', trainer.trainerID) : undefined}
+    />
+  );
+}
+
+/** The trainer's picture as the personal-training screens draw it: no placeholder, a blank frame. */
+export function PtPicture({ picture, side }: { picture?: string; side: number }) {
+  const style = { width: side, height: side, marginRight: space.ml };
+  return picture ? (
+    <Image source={{ uri: pngData(picture) }} resizeMode="cover" style={style} />
+  ) : (
+    <View style={style} />
   );
 }
 

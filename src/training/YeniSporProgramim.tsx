@@ -3,16 +3,19 @@ import { ScrollView, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { refusalText } from '../core/answers';
 import { useLoad } from '../core/useRequest';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
+import { answeredList, handedOn, lacksData } from './answers';
 import { notesUpdate, programmeRows, trainerOf, type HubRow, type TrainerNote, type WorkoutProgram } from './logic';
 import { MenuRow } from './rows';
-import { NoRecord, Page, answeredList, handedOn, lacksData, type TrainingScreenProps } from './screen';
+import { NoRecord, Page } from './ui';
 import { TrainerCard, trainerName } from './TrainerCard';
 
 /** The programme hub: pick a programme by its start date, see its trainer and open its four pages. */
-export function YeniSporProgramim(props: TrainingScreenProps) {
+export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'>) {
   const { navigation } = props;
   // _getWorkouts, once, when the screen is created
   const programmes = useLoad((c) => c.get('Mobile/Workouts', true, true));
@@ -76,7 +79,9 @@ export function YeniSporProgramim(props: TrainingScreenProps) {
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-hub">
       <ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}
+        >
           <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{fm('select_program')}</Text>
           <View testID="programme-picker" style={{ width: '50%' }}>
             <CSelect

@@ -13,9 +13,11 @@ import {
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalText } from '../core/answers';
+import type { Navigation } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { firstRecord, handedOn, type TrainingNavigation } from './screen';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
+import { firstRecord, handedOn } from './answers';
 import { useMouseDrag } from '../platform/mouseDrag';
 
 export function Carousel({ urls }: { urls: string[] }) {
@@ -51,7 +53,14 @@ export function Carousel({ urls }: { urls: string[] }) {
         )}
       />
       <View
-        style={{ position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          bottom: space.sm,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          justifyContent: 'center',
+        }}
       >
         {urls.map((u, i) => (
           <View
@@ -61,8 +70,8 @@ export function Carousel({ urls }: { urls: string[] }) {
               width: 8,
               height: 8,
               borderRadius: 4,
-              marginHorizontal: 3,
-              backgroundColor: i === page ? '#ffffff' : 'rgba(255,255,255,0.5)',
+              marginHorizontal: space.xxs,
+              backgroundColor: i === page ? fixed.white : fixed.veil,
             }}
           />
         ))}
@@ -76,7 +85,7 @@ export function Carousel({ urls }: { urls: string[] }) {
             onPress={() => go(page - 1)}
             style={{
               position: 'absolute',
-              left: 4,
+              left: space.xs,
               top: height / 2 - 20,
               width: 40,
               height: 40,
@@ -84,7 +93,7 @@ export function Carousel({ urls }: { urls: string[] }) {
               justifyContent: 'center',
             }}
           >
-            <VectorIcon family="feather" name="chevron-left" size={30} color="#ffffff" />
+            <VectorIcon family="feather" name="chevron-left" size={30} color={fixed.white} />
           </Pressable>
           <Pressable
             testID="carousel-next"
@@ -93,7 +102,7 @@ export function Carousel({ urls }: { urls: string[] }) {
             onPress={() => go(page + 1)}
             style={{
               position: 'absolute',
-              right: 4,
+              right: space.xs,
               top: height / 2 - 20,
               width: 40,
               height: 40,
@@ -101,7 +110,7 @@ export function Carousel({ urls }: { urls: string[] }) {
               justifyContent: 'center',
             }}
           >
-            <VectorIcon family="feather" name="chevron-right" size={30} color="#ffffff" />
+            <VectorIcon family="feather" name="chevron-right" size={30} color={fixed.white} />
           </Pressable>
         </>
       ) : null}
@@ -127,8 +136,8 @@ export function MediaBox({ children }: { children?: React.ReactNode }) {
 
 export function TitleBand({ text }: { text: string }) {
   return (
-    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 10 }}>
-      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>
+    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: space.ml }}>
+      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>
         {text}
       </Text>
     </View>
@@ -147,9 +156,9 @@ export function ActionRow({
   onLike: () => void;
 }) {
   return (
-    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}>
+    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml }}>
       <View style={{ flexDirection: 'row', flex: 1 }}>{left}</View>
-      <Text testID="like-count" style={{ color: color.c_575656, marginRight: 8 }}>
+      <Text testID="like-count" style={{ color: color.c_575656, marginRight: space.m }}>
         {fm('like_count', { a: likeCount })}
       </Text>
       <Pressable
@@ -158,16 +167,16 @@ export function ActionRow({
         aria-pressed={liked}
         onPress={onLike}
         style={{
-          paddingHorizontal: 12,
+          paddingHorizontal: space.l,
           height: 32,
           borderRadius: 16,
           borderWidth: 1,
           borderColor: color.c_0096ec,
-          backgroundColor: liked ? color.c_0096ec : '#ffffff',
+          backgroundColor: liked ? color.c_0096ec : fixed.white,
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: liked ? '#ffffff' : color.c_0096ec }}>{liked ? fm('you_liked') : fm('like')}</Text>
+        <Text style={{ color: liked ? fixed.white : color.c_0096ec }}>{liked ? fm('you_liked') : fm('like')}</Text>
       </Pressable>
     </View>
   );
@@ -194,7 +203,7 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
  */
 export function useCatalogueItem<T>(
   path: string,
-  navigation: TrainingNavigation,
+  navigation: Pick<Navigation<'main'>, 'goBack'>,
   warn: (title: string, text: string) => void,
 ) {
   const load = useLoad<T>((c) => c.get(path, true, true), { read: firstRecord });

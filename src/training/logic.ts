@@ -75,6 +75,9 @@ export interface DayMovesParams {
   type: 'w' | 'c';
 }
 
+/** A record's field as a screen prints it: nothing for a missing one. */
+export const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
 export const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
 export function trainerOf(p: WorkoutProgram): CardTrainer {
@@ -87,12 +90,15 @@ export function trainerOf(p: WorkoutProgram): CardTrainer {
   };
 }
 
+/** The programme hub's pages: each is opened with the programme and its trainer. */
+export type HubRoute = 'ProgramDetaylari' | 'HaftalikPlanim' | 'Programlarim' | 'EgitmenNotlari';
+
 export interface HubRow {
   key: string;
   title: string;
-  route: string;
+  route: HubRoute;
   count: number;
-  payload: Record<string, unknown>;
+  payload: ProgrammePayload;
 }
 
 /** The programme hub's four rows for the selected programme; the notes row without its badge. */
@@ -369,4 +375,79 @@ export function imageUrls(images: unknown): string[] {
     const url = i && typeof i === 'object' ? (i as { imageUrl?: unknown }).imageUrl : undefined;
     return typeof url === 'string' && url !== '' ? [url] : [];
   });
+}
+
+// ---- the params the screens are opened with ------------------------------------------------------
+
+/** A programme's weight (`w`) or cardio (`c`) moves. */
+export type ProgrammeKindParams = Partial<ProgrammePayload> & { type: 'w' | 'c' };
+
+/** The notes list: the hub hands on its notes once loaded (else the programme) and the trainer. */
+export interface NotesParams {
+  data?: WorkoutProgram | TrainerNote[];
+  trainer?: CardTrainer;
+}
+
+export interface NoteParams {
+  trainer?: CardTrainer;
+  data: TrainerNote;
+}
+
+/** The lessons step of the package path: the lessons answer as read, and the chosen package. */
+export interface LessonChoiceParams {
+  status: boolean;
+  errorMessage: string;
+  data: { lessonID: number; lessonName?: string; selected?: boolean }[];
+  package: MemberPackageRow;
+}
+
+export interface ReservationChoiceParams {
+  items: PTReservation[];
+}
+
+export interface ReservationPackageParams {
+  reservation: PTReservation;
+  items: MemberPackageRow[];
+}
+
+/** The trainings the personal-training hub loaded; none before its first load. */
+export interface TrainingsParams {
+  data?: PTTraining[];
+}
+
+export interface TrainingParams {
+  item: PTTraining;
+}
+
+/** The older day checklist: one day of the plan and the kind of its moves ("weight" or "cardio"). */
+export type ChecklistParams = Partial<WeeklyPlanDay> & { workoutType?: string };
+
+/** The older list of a programme's moves. */
+export interface OldMovesParams {
+  programID?: number;
+  workoutType?: string;
+}
+
+/**
+ * A lesson's or trainer's page is opened with the bare id; without one it shows the list. The
+ * navigator's types take a route's params as an object, which the number's object type is.
+ */
+export type CatalogueId = Number | undefined;
+
+/** The team list; the facility portal names the facility it was opened from. */
+export type TeamParams = { facility?: object } | undefined;
+
+/** The rating form: a star must be picked; the feedback may stay empty. */
+export interface RatingForm {
+  stars: number;
+  feedback: string;
+}
+
+export const ratingRules = (f: RatingForm): { stars: string | null } => ({
+  stars: f.stars === 0 ? 'val_err_empty_point' : null,
+});
+
+/** The last line always starts on a line of its own, whichever language's text it is. */
+export function ownLine(text: string): string {
+  return text.startsWith('\n') ? text : `\n\n${text}`;
 }

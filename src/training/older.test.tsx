@@ -6,6 +6,7 @@ import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
 import { Sabitler } from '../core/Sabitler';
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
+import { screenProps } from '../../test/fakeNavigation';
 import { CalismaPlanim } from './CalismaPlanim';
 import { HaftalikPlanimDetay } from './HaftalikPlanimDetay';
 import { firstOldView, oldEmbedUrl } from './OldMediaViewer';
@@ -49,7 +50,7 @@ const dayParams = {
 
 async function openChecklist(moves: unknown[], answers: Record<string, Answer> = {}) {
   const backend = stubBackend({ 'Mobile/Workouts/Details/302/1/weight': ok({ workout: moves }), ...answers });
-  render(<CalismaPlanim navigation={fakeNavigation()} route={{ name: 'CalismaPlanim', params: dayParams }} />);
+  render(<CalismaPlanim {...screenProps(fakeNavigation(), dayParams, 'CalismaPlanim')} />);
   await act(() => flush());
   return backend;
 }
@@ -142,8 +143,7 @@ describe('older full programme list', () => {
     stubBackend({ [path]: ok([row]) });
     render(
       <ProgramlarimCalismaPlanim
-        navigation={fakeNavigation()}
-        route={{ name: 'ProgramlarimCalismaPlanim', params: { programID: 302, workoutType } }}
+        {...screenProps(fakeNavigation(), { programID: 302, workoutType }, 'ProgramlarimCalismaPlanim')}
       />,
     );
     expect(screen.getByText(title)).toBeTruthy();
@@ -178,7 +178,7 @@ describe('older programme screen', () => {
       ]),
     });
     const navigation = fakeNavigation();
-    render(<SporProgramim navigation={navigation} route={{ name: 'SporProgramim' }} />);
+    render(<SporProgramim {...screenProps(navigation, undefined, 'SporProgramim')} />);
     await act(() => flush());
     expect(screen.getByText('My Sports Program')).toBeTruthy();
     expect(screen.getByTestId('old-trainer').textContent).toBe('EĞİTMEN : Elif Hoca');
@@ -207,14 +207,14 @@ describe('older programme screen', () => {
   it('goes back when the answer carries no list', async () => {
     stubBackend({ 'Mobile/Workouts': refused(-1, 'Hata') });
     const navigation = fakeNavigation();
-    render(<SporProgramim navigation={navigation} route={{ name: 'SporProgramim' }} />);
+    render(<SporProgramim {...screenProps(navigation, undefined, 'SporProgramim')} />);
     await act(() => flush());
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('the weekly-plan page is the same fixed sample; only its middle block acts', () => {
     const navigation = fakeNavigation();
-    render(<HaftalikPlanimDetay navigation={navigation} route={{ name: 'HaftalikPlanimDetay', params: {} }} />);
+    render(<HaftalikPlanimDetay {...screenProps(navigation, {}, 'HaftalikPlanimDetay')} />);
     expect(screen.getByText('%100 Tamamlandı')).toBeTruthy();
     expect(screen.getAllByText('Crunch', { exact: false })).toHaveLength(3);
     fireEvent.click(screen.getByTestId('old-plan-home_page'));

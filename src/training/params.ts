@@ -1,42 +1,61 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type {
+  CatalogueId,
+  ChecklistParams,
+  DayMovesParams,
+  LessonChoiceParams,
+  LessonStartParams,
+  MemberPackageRow,
+  NoteParams,
+  NotesParams,
+  OldMovesParams,
+  ProgrammeKindParams,
+  ProgrammePayload,
+  ReservationChoiceParams,
+  ReservationPackageParams,
+  TeamParams,
+  TrainingParams,
+  TrainingsParams,
+  WeeklyPlanDay,
+} from './logic';
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    YeniSporProgramim: OpenParams;
-    ProgramDetaylari: OpenParams;
-    HaftalikPlanim: OpenParams;
-    SporProgrami: OpenParams;
-    SporProgramiDetay: OpenParams;
-    Programlarim: OpenParams;
-    Antreman: OpenParams;
-    EgitmenNotlari: OpenParams;
-    EgitmenNotu: OpenParams;
-    DersBaslat: OpenParams;
-    DersBaslatPaket: OpenParams;
-    DersBaslatDersSec: OpenParams;
-    DersBaslatEgitmenSec: OpenParams;
-    DersBaslatRezervasyon: OpenParams;
-    DersBaslatPaketSec: OpenParams;
-    DersBaslatQR: OpenParams;
-    DersBaslatSonuc: OpenParams;
-    PTTakip: OpenParams;
-    PTAntrenmanlar: OpenParams;
-    PTAntrenmanOzet: OpenParams;
-    PTAntrenmanDetay: OpenParams;
-    Dersler: OpenParams;
-    DersDetay: OpenParams;
-    Egitmenler: OpenParams;
-    EgitmenDetay: OpenParams;
-    HaftalikPlanimDetay: OpenParams;
-    SporProgramim: OpenParams;
-    CalismaPlanim: OpenParams;
-    ProgramlarimCalismaPlanim: OpenParams;
+    YeniSporProgramim: undefined;
+    ProgramDetaylari: ProgrammePayload;
+    HaftalikPlanim: ProgrammePayload;
+    // the older plan page opens the day view without a day; it closes again
+    SporProgrami: WeeklyPlanDay | undefined;
+    SporProgramiDetay: DayMovesParams;
+    Programlarim: ProgrammePayload;
+    Antreman: ProgrammeKindParams;
+    EgitmenNotlari: NotesParams;
+    EgitmenNotu: NoteParams;
+    DersBaslat: undefined;
+    DersBaslatPaket: undefined;
+    DersBaslatDersSec: LessonChoiceParams;
+    DersBaslatEgitmenSec: MemberPackageRow;
+    DersBaslatRezervasyon: ReservationChoiceParams;
+    DersBaslatPaketSec: ReservationPackageParams;
+    DersBaslatQR: LessonStartParams;
+    DersBaslatSonuc: MemberPackageRow;
+    PTTakip: undefined;
+    PTAntrenmanlar: TrainingsParams;
+    PTAntrenmanOzet: TrainingParams;
+    PTAntrenmanDetay: TrainingParams;
+    Dersler: undefined;
+    DersDetay: CatalogueId;
+    Egitmenler: TeamParams;
+    EgitmenDetay: CatalogueId;
+    HaftalikPlanimDetay: WeeklyPlanDay | undefined;
+    SporProgramim: undefined;
+    CalismaPlanim: ChecklistParams;
+    ProgramlarimCalismaPlanim: OldMovesParams;
   }
   interface PortalRoutes {
-    Dersler: OpenParams;
-    DersDetay: OpenParams;
-    Egitmenler: OpenParams;
-    EgitmenDetay: OpenParams;
+    Dersler: undefined;
+    DersDetay: CatalogueId;
+    Egitmenler: TeamParams;
+    EgitmenDetay: CatalogueId;
   }
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, shownAlert, useTurkish } from '../account/testSupport';
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
+import { screenProps } from '../../test/fakeNavigation';
 import { Antreman } from './Antreman';
 import { HaftalikPlanimDetay } from './HaftalikPlanimDetay';
 import type { WeeklyPlanDay } from './logic';
@@ -48,7 +49,7 @@ describe('day view', () => {
     ['no answer', 'network-error', [WEIGHT]],
   ])('asks for the cardio moves after the weight answer only when it was %s', async (_what, weight, paths) => {
     const { sent } = stubBackend({ [WEIGHT]: weight, [CARDIO]: ok({ workout: [move(11, true)] }) });
-    render(<SporProgrami navigation={focusNavigation()} route={{ name: 'SporProgrami', params: day(2, 1) }} />);
+    render(<SporProgrami {...screenProps(focusNavigation(), day(2, 1), 'SporProgrami')} />);
     await act(() => flush(10));
     expect(sent.map((x) => x.path)).toEqual(paths);
   });
@@ -59,7 +60,7 @@ describe('day view', () => {
       [CARDIO]: [ok({ workout: [move(11, false)] }), refused(-1, 'Olmadı')],
     });
     const navigation = focusNavigation();
-    render(<SporProgrami navigation={navigation} route={{ name: 'SporProgrami', params: day(2, 1) }} />);
+    render(<SporProgrami {...screenProps(navigation, day(2, 1), 'SporProgrami')} />);
     await act(() => flush(10));
     expect(screen.getByTestId('day-weight-status').textContent).toBe('Yapılmamış 2 hareket var.');
     expect(screen.getByTestId('day-cardio-status').textContent).toBe('Yapılmamış 1 hareket var.');
@@ -76,7 +77,7 @@ describe('day view', () => {
   it('goes back at once without a day record, asking nothing', async () => {
     const { sent } = stubBackend({});
     const navigation = focusNavigation();
-    render(<SporProgrami navigation={navigation} route={{ name: 'SporProgrami' }} />);
+    render(<SporProgrami {...screenProps(navigation, undefined, 'SporProgrami')} />);
     await act(() => flush());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
@@ -88,7 +89,7 @@ describe('programme moves', () => {
 
   it('writes the day of a weight move as a label with its value in bold', async () => {
     stubBackend({ 'Mobile/Workouts/WeightProgram/302': ok([{ ...move(1, false), workoutDay: 3 }]) });
-    render(<Antreman navigation={fakeNavigation()} route={{ name: 'Antreman', params: params('w') }} />);
+    render(<Antreman {...screenProps(fakeNavigation(), params('w'), 'Antreman')} />);
     await act(() => flush());
     const line = screen.getByTestId('move-0-day');
     expect(line.textContent).toBe('Gün:3');
@@ -103,7 +104,7 @@ describe('programme moves', () => {
     ['no answer', 'network-error', true, false],
   ])('after %s the spinner and the no-records text follow the answer', async (_what, answer, spinner, text) => {
     stubBackend({ 'Mobile/Workouts/CardioProgram/302': answer });
-    render(<Antreman navigation={fakeNavigation()} route={{ name: 'Antreman', params: params('c') }} />);
+    render(<Antreman {...screenProps(fakeNavigation(), params('c'), 'Antreman')} />);
     expect(screen.getByTestId('programme-moves-loading')).toBeTruthy();
     expect(screen.queryByText('Kayıt bulunamadı!')).toBeNull();
     await act(() => flush());
@@ -116,7 +117,7 @@ describe('programme hub answers', () => {
   it('a success without a programme list says so and asks for no notes', async () => {
     const { sent } = stubBackend({ 'Mobile/Workouts': ok(null) });
     const navigation = focusNavigation();
-    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
     await act(() => flush());
     expect(screen.getByTestId('no-record').textContent).toBe('Kayıt bulunamadı!');
     expect(sent.map((x) => x.path)).toEqual(['Mobile/Workouts']);
@@ -129,7 +130,7 @@ describe('programme hub answers', () => {
   ])('after %s the hub stays empty under its header', async (_what, answer, message) => {
     stubBackend({ 'Mobile/Workouts': answer });
     const navigation = focusNavigation();
-    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
     await act(() => flush());
     expect(shownAlert()?.message).toBe(message);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -139,7 +140,7 @@ describe('programme hub answers', () => {
   it('an empty list shows the picker without rows and asks for no notes', async () => {
     const { sent } = stubBackend({ 'Mobile/Workouts': ok([]) });
     const navigation = focusNavigation();
-    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
     await act(() => flush());
     expect(screen.getByTestId('programme-picker')).toBeTruthy();
     expect(screen.queryByTestId('trainer-card')).toBeNull();
@@ -155,7 +156,7 @@ describe('English', () => {
   beforeEach(() => initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined })));
 
   it('the older weekly-plan page labels its sample move in English', () => {
-    render(<HaftalikPlanimDetay navigation={fakeNavigation()} route={{ name: 'HaftalikPlanimDetay', params: {} }} />);
+    render(<HaftalikPlanimDetay {...screenProps(fakeNavigation(), {}, 'HaftalikPlanimDetay')} />);
     const text = document.body.textContent ?? '';
     expect(text.split('Equipment No : 43 Set : 1-2 Repeat : 2 Kg : 5')).toHaveLength(4);
     expect(text).not.toMatch(/Ekipman|Tekrar/);
@@ -172,7 +173,7 @@ describe('day moves hand-on', () => {
   it('a day row opens the moves with the lists as loaded', async () => {
     stubBackend({ [WEIGHT]: ok({ workout: [move(1, true)] }), [CARDIO]: ok({ workout: [] }) });
     const navigation = focusNavigation();
-    render(<SporProgrami navigation={navigation} route={{ name: 'SporProgrami', params: day(2, 1) }} />);
+    render(<SporProgrami {...screenProps(navigation, day(2, 1), 'SporProgrami')} />);
     await act(() => flush(10));
     expect(screen.queryByTestId('day-cardio')).toBeNull();
     fireEvent.click(screen.getByTestId('day-weight'));

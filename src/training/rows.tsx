@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { hasMedia, type WorkoutMove } from './logic';
-import { Badge } from './screen';
+import { font, space } from '../resources/tokens';
+import { hasMedia, show, type WorkoutMove } from './logic';
+import { Badge } from './ui';
 
 export function MenuRow({
   title,
@@ -29,10 +30,10 @@ export function MenuRow({
         alignItems: 'center',
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
-        paddingHorizontal: 10,
+        paddingHorizontal: space.ml,
       }}
     >
-      <Text style={{ flex: 1, color: color.c_575656, fontSize: 15 }}>{title}</Text>
+      <Text style={{ flex: 1, color: color.c_575656, fontSize: font.text }}>{title}</Text>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -41,21 +42,19 @@ export function MenuRow({
 
 export function FactRow({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 }}>
-      <Text style={{ flex: 3, fontSize: 15, color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ flex: 2, fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>
+    <View style={{ flexDirection: 'row', paddingHorizontal: space.ml, paddingVertical: space.m }}>
+      <Text style={{ flex: 3, fontSize: font.text, color: color.c_575656 }}>{label}</Text>
+      <Text testID={testID} style={{ flex: 2, fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>
         {value}
       </Text>
     </View>
   );
 }
 
-const show = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** One labelled figure of a move row: the label, the separator, the value in bold. */
 function Cell({ label, sep, value }: { label: string; sep: string; value: string }) {
   return (
-    <Text style={{ width: '50%', fontSize: 13, color: color.c_575656, marginTop: 2 }}>
+    <Text style={{ width: '50%', fontSize: font.note, color: color.c_575656, marginTop: space.hair }}>
       {label}
       {sep}
       <Text style={{ fontWeight: 'bold' }}>{value}</Text>
@@ -83,17 +82,22 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
   return (
     <View
       testID={`move-${index}`}
-      style={{ flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+      style={{
+        flexDirection: 'row',
+        paddingVertical: space.ml,
+        borderBottomWidth: 1,
+        borderBottomColor: color.c_d9dada,
+      }}
     >
       <View style={{ flex: 3 }}>
-        <Text style={{ fontSize: 14, color: color.c_575656 }}>
+        <Text style={{ fontSize: font.body, color: color.c_575656 }}>
           {show(weight ? move.moveName : move.exerciseName)}{' '}
           <Text style={{ fontWeight: 'bold' }}>
             {weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}
           </Text>
         </Text>
         {weight && day ? (
-          <Text testID={`move-${index}-day`} style={{ width: '50%', fontSize: 13, color: color.c_575656 }}>
+          <Text testID={`move-${index}-day`} style={{ width: '50%', fontSize: font.note, color: color.c_575656 }}>
             {day.label}
             <Text style={{ fontWeight: 'bold' }}>{show(day.value)}</Text>
           </Text>
@@ -122,7 +126,7 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
             testID={`move-${index}-media`}
             accessibilityRole="button"
             onPress={() => onMedia(move)}
-            style={{ padding: 2 }}
+            style={{ padding: space.hair }}
           >
             <Icon name="icon-video" size={36} color={tint} />
           </Pressable>
@@ -133,7 +137,7 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
             accessibilityRole="checkbox"
             aria-checked={done}
             onPress={() => onTick(move)}
-            style={{ padding: 2 }}
+            style={{ padding: space.hair }}
           >
             <Icon name={done ? 'Inspections' : 'icon-x'} size={36} color={tint} />
           </Pressable>

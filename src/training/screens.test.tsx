@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dismissAlerts, pressAlert, shownAlert, useTurkish } from '../account/testSupport';
 import { Constants, resetConstants } from '../core/Constants';
+import { screenProps } from '../../test/fakeNavigation';
 import { DersBaslat } from './DersBaslat';
 import { DersBaslatPaket } from './DersBaslatPaket';
 import { DersBaslatRezervasyon } from './DersBaslatRezervasyon';
@@ -17,7 +18,18 @@ import { PTTakip } from './PTTakip';
 import { YeniSporProgramim } from './YeniSporProgramim';
 import { PTAntrenmanlar } from './PTAntrenmanlar';
 import { routes } from './routes';
-import { fakeNavigation, flush, focusNavigation, held, ok, refused, stubBackend, veilUp, type Answer } from './testing';
+import {
+  fakeNavigation,
+  flush,
+  idScreenProps,
+  focusNavigation,
+  held,
+  ok,
+  refused,
+  stubBackend,
+  veilUp,
+  type Answer,
+} from './testing';
 
 beforeEach(() => {
   useTurkish();
@@ -50,7 +62,7 @@ describe('programme hub', () => {
       'Mobile/Workouts/WorkoutNotes': ok(notes([true, true, false, false, false])),
     });
     const navigation = focusable();
-    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
     await act(() => flush());
     expect(screen.getByTestId('trainer-card-name').textContent).toBe('Elif Hoca');
     expect(screen.getByTestId('trainer-card-detail')).toBeTruthy();
@@ -74,7 +86,7 @@ describe('programme hub', () => {
   it('warns and goes back on a refusal handed on', async () => {
     stubBackend({ 'Mobile/Workouts': refused(-1, 'Programınız bulunmamaktadır.') });
     const navigation = focusable();
-    render(<YeniSporProgramim navigation={navigation} route={{ name: 'YeniSporProgramim' }} />);
+    render(<YeniSporProgramim {...screenProps(navigation, undefined, 'YeniSporProgramim')} />);
     await act(() => flush());
     expect(shownAlert()?.message).toBe('Programınız bulunmamaktadır.');
     expect(navigation.goBack).toHaveBeenCalled();
@@ -89,7 +101,7 @@ describe('trainer notes', () => {
     ["the opener's empty list, no answer", [], 'network-error', true],
   ])('says "no notes" only once a list is known: %s', async (_what, data, answer, says) => {
     stubBackend({ 'Mobile/Workouts/WorkoutNotes': answer });
-    render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: { data } }} />);
+    render(<EgitmenNotlari {...screenProps(focusable(), { data }, 'EgitmenNotlari')} />);
     expect(screen.queryByText('Eğitmen notunuz bulunmamaktadır.') !== null).toBe(Array.isArray(data));
     await act(() => flush());
     expect(screen.queryByText('Eğitmen notunuz bulunmamaktadır.') !== null).toBe(says);
@@ -98,7 +110,7 @@ describe('trainer notes', () => {
   it('a load that brings notes replaces the text; a refusal on return keeps them', async () => {
     stubBackend({ 'Mobile/Workouts/WorkoutNotes': [ok(notes([false, true])), refused(-1, 'Olmadı')] });
     const navigation = focusNavigation();
-    render(<EgitmenNotlari navigation={navigation} route={{ name: 'EgitmenNotlari', params: { data: [] } }} />);
+    render(<EgitmenNotlari {...screenProps(navigation, { data: [] }, 'EgitmenNotlari')} />);
     await act(() => flush());
     expect(screen.getByTestId('note-1')).toBeTruthy();
     await act(async () => {
@@ -113,16 +125,11 @@ describe('trainer notes', () => {
       'Mobile/Workouts/WorkoutNotes': ok(notes([false, true])),
       'Mobile/Workouts/IsRead/2': ok(true),
     });
-    render(<EgitmenNotlari navigation={focusable()} route={{ name: 'EgitmenNotlari', params: {} }} />);
+    render(<EgitmenNotlari {...screenProps(focusable(), {}, 'EgitmenNotlari')} />);
     await act(() => flush());
     const dot = (i: number) => getComputedStyle(screen.getByTestId(`note-${i}-dot`)).backgroundColor;
     expect(dot(0)).not.toBe(dot(1));
-    render(
-      <EgitmenNotu
-        navigation={fakeNavigation()}
-        route={{ name: 'EgitmenNotu', params: { data: notes([false, true])[1] } }}
-      />,
-    );
+    render(<EgitmenNotu {...screenProps(fakeNavigation(), { data: notes([false, true])[1] }, 'EgitmenNotu')} />);
     await act(() => flush());
     expect(sent.map((x) => x.path)).toEqual(['Mobile/Workouts/WorkoutNotes', 'Mobile/Workouts/IsRead/2']);
   });
@@ -144,7 +151,7 @@ describe('personal-training hub', () => {
       'Mobile/Workouts/WorkoutNotes': [ok(notes([false])), ok([])],
     });
     const navigation = focusNavigation();
-    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    render(<PTTakip {...screenProps(navigation, undefined, 'PTTakip')} />);
     await act(() => flush());
     expect(Constants.rated).toEqual([]);
     expect(screen.getByTestId('trainer-card-blank')).toBeTruthy();
@@ -165,7 +172,7 @@ describe('personal-training hub', () => {
       'Mobile/Workouts/WorkoutNotes': ok(notes([false])),
     });
     const navigation = focusNavigation();
-    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    render(<PTTakip {...screenProps(navigation, undefined, 'PTTakip')} />);
     await act(() => flush());
     expect(sent.map((x) => x.path)).toEqual(['Mobile/PT/SelectTraining', 'Mobile/Workouts/WorkoutNotes']);
     // the notes have answered: the trainings have not
@@ -194,7 +201,7 @@ describe('personal-training hub', () => {
       'Mobile/Workouts/WorkoutNotes': ok([]),
     });
     const navigation = focusNavigation();
-    render(<PTTakip navigation={navigation} route={{ name: 'PTTakip' }} />);
+    render(<PTTakip {...screenProps(navigation, undefined, 'PTTakip')} />);
     await act(() => flush());
     dismissAlerts();
     await act(async () => {
@@ -211,14 +218,11 @@ describe('personal-training hub', () => {
 
   it('the training list shows the rows it was opened with, and "no summary" only for an empty list', () => {
     const { rerender } = render(
-      <PTAntrenmanlar
-        navigation={fakeNavigation()}
-        route={{ name: 'PTAntrenmanlar', params: { data: [training(7001, 'Elif')] } }}
-      />,
+      <PTAntrenmanlar {...screenProps(fakeNavigation(), { data: [training(7001, 'Elif')] }, 'PTAntrenmanlar')} />,
     );
     expect(screen.getByTestId('training-0').textContent).toContain('12 Mart 2025, Çarşamba');
     expect(screen.queryByText('Antrenman özetiniz bulunmamaktadır.')).toBeNull();
-    rerender(<PTAntrenmanlar navigation={fakeNavigation()} route={{ name: 'PTAntrenmanlar', params: { data: [] } }} />);
+    rerender(<PTAntrenmanlar {...screenProps(fakeNavigation(), { data: [] }, 'PTAntrenmanlar')} />);
     expect(screen.getByText('Antrenman özetiniz bulunmamaktadır.')).toBeTruthy();
   });
 });
@@ -228,9 +232,7 @@ describe('training rating', () => {
 
   it('sends the last star tapped, 1-based, and shows the rating it cached', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': ok(true) });
-    render(
-      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
-    );
+    render(<PTAntrenmanOzet {...screenProps(fakeNavigation(), { item: training }, 'PTAntrenmanOzet')} />);
     fireEvent.click(screen.getByLabelText('4'));
     fireEvent.click(screen.getByLabelText('2'));
     fireEvent.click(screen.getByTestId('rate-send'));
@@ -244,9 +246,7 @@ describe('training rating', () => {
 
   it('asks for a star before sending; a refused rating keeps the form', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': refused(-1, 'Bu antrenman daha önce puanlanmış.') });
-    render(
-      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
-    );
+    render(<PTAntrenmanOzet {...screenProps(fakeNavigation(), { item: training }, 'PTAntrenmanOzet')} />);
     fireEvent.click(screen.getByTestId('rate-send'));
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Lütfen puan seçimi yapınız!', buttons: ['Tamam'] });
     pressAlert();
@@ -259,9 +259,7 @@ describe('training rating', () => {
   });
   it('after a lost connection the same send works again with the stars and text as they were', async () => {
     const { sent } = stubBackend({ 'Mobile/PT/SetRating': ['network-error', ok(true)] });
-    render(
-      <PTAntrenmanOzet navigation={fakeNavigation()} route={{ name: 'PTAntrenmanOzet', params: { item: training } }} />,
-    );
+    render(<PTAntrenmanOzet {...screenProps(fakeNavigation(), { item: training }, 'PTAntrenmanOzet')} />);
     fireEvent.click(screen.getByLabelText('3'));
     fireEvent.change(screen.getByTestId('rate-feedback'), { target: { value: 'İyiydi' } });
     fireEvent.click(screen.getByTestId('rate-send'));
@@ -287,7 +285,7 @@ describe('lesson start', () => {
     ['no data', null, []],
   ])('offers %s', async (_what, data, rows) => {
     stubBackend({ 'Mobile/PTProcess/Options': ok(data) });
-    render(<DersBaslat navigation={fakeNavigation()} route={{ name: 'DersBaslat' }} />);
+    render(<DersBaslat {...screenProps(fakeNavigation(), undefined, 'DersBaslat')} />);
     await act(() => flush());
     expect(['start-package', 'start-reservation'].filter((id) => screen.queryByTestId(id))).toEqual(rows);
   });
@@ -302,7 +300,7 @@ describe('lesson start', () => {
     };
     stubBackend({ 'Mobile/PTProcess/Packages': ok([pkg]), 'Mobile/PTProcess/Lessons': ok([]) });
     const navigation = fakeNavigation();
-    render(<DersBaslatPaket navigation={navigation} route={{ name: 'DersBaslatPaket' }} />);
+    render(<DersBaslatPaket {...screenProps(navigation, undefined, 'DersBaslatPaket')} />);
     await act(() => flush());
     expect(screen.getAllByTestId('list-description')[0]!.textContent).toBe(
       'Kalan: 3 Seans\nSon Kullanım: 31 Aralık 2025',
@@ -331,12 +329,7 @@ describe('lesson start', () => {
       statusText: null,
       selected: false,
     };
-    render(
-      <DersBaslatRezervasyon
-        navigation={navigation}
-        route={{ name: 'DersBaslatRezervasyon', params: { items: [reservation] } }}
-      />,
-    );
+    render(<DersBaslatRezervasyon {...screenProps(navigation, { items: [reservation] }, 'DersBaslatRezervasyon')} />);
     fireEvent.click(screen.getByTestId('reservation-0'));
     fireEvent.click(screen.getByText('Devam'));
     await act(() => flush());
@@ -351,11 +344,11 @@ describe('lesson start', () => {
   ])('the result, %s', (_what, credit, remaining) => {
     render(
       <DersBaslatSonuc
-        navigation={fakeNavigation()}
-        route={{
-          name: 'DersBaslatSonuc',
-          params: { packageID: 1, packageName: 'PT 10', remainingCredit: credit, trainerName: 'Elif Şahin' },
-        }}
+        {...screenProps(
+          fakeNavigation(),
+          { packageID: 1, packageName: 'PT 10', remainingCredit: credit, trainerName: 'Elif Şahin' },
+          'DersBaslatSonuc',
+        )}
       />,
     );
     expect(screen.getByTestId('lesson-result-text').textContent).toBe(
@@ -370,7 +363,7 @@ describe('catalogue pages', () => {
     ['the trainer page', EgitmenDetay, 'Mobile/0/Trainers'],
   ])('%s opened without an id shows the list', async (_what, Page, path) => {
     const { sent } = stubBackend({ [path]: ok([]) });
-    render(<Page navigation={fakeNavigation()} route={{ name: 'X', params: undefined }} />);
+    render(<Page {...screenProps(fakeNavigation(), undefined, 'X')} />);
     await act(() => flush());
     expect(sent.map((s) => s.path)).toEqual([path]);
   });
@@ -378,7 +371,7 @@ describe('catalogue pages', () => {
   it('keeps the like when its toggle is refused', async () => {
     const lesson = { lessonID: 21, lessonName: 'Yoga', images: [], videoLink: '', liked: false, likeCount: 0 };
     stubBackend({ 'Mobile/Lessons?lessonID=21': ok([lesson]), 'Mobile/LikeLesson/21': refused(1, 'Olmadı') });
-    render(<DersDetay navigation={fakeNavigation()} route={{ name: 'DersDetay', params: 21 }} />);
+    render(<DersDetay {...idScreenProps(fakeNavigation(), 21, 'DersDetay')} />);
     await act(() => flush());
     expect(screen.queryByTestId('video-button')).toBeNull();
     fireEvent.click(screen.getByTestId('like-button'));
@@ -393,7 +386,7 @@ describe('catalogue pages', () => {
   ])('%s: a success without the record says so', async (_what, Page, path, data) => {
     stubBackend({ [path]: ok(data) });
     const navigation = fakeNavigation();
-    render(<Page navigation={navigation} route={{ name: 'X', params: 21 }} />);
+    render(<Page {...idScreenProps(navigation, 21, 'X')} />);
     expect(screen.queryByTestId('no-record')).toBeNull();
     await act(() => flush());
     expect(screen.getByTestId('no-record').textContent).toBe('Kayıt bulunamadı!');
@@ -406,7 +399,7 @@ describe('catalogue pages', () => {
   ])('%s: a refusal handed on warns and goes back at once', async (_what, Page, path, buttons) => {
     stubBackend({ [path]: refused(-1, 'Kayıt yok.') });
     const navigation = fakeNavigation();
-    render(<Page navigation={navigation} route={{ name: 'X', params: 21 }} />);
+    render(<Page {...idScreenProps(navigation, 21, 'X')} />);
     await act(() => flush());
     expect(shownAlert()).toEqual({ title: 'Hata Oluştu', message: 'Kayıt yok.', buttons });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -426,7 +419,7 @@ describe('catalogue pages', () => {
         },
       ]),
     });
-    render(<EgitmenDetay navigation={fakeNavigation()} route={{ name: 'EgitmenDetay', params: 31 }} />);
+    render(<EgitmenDetay {...idScreenProps(fakeNavigation(), 31, 'EgitmenDetay')} />);
     await act(() => flush());
     const style = getComputedStyle(screen.getByTestId('trainer-photo'));
     expect(style.width).not.toBe('');

@@ -77,3 +77,8 @@ export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
   await new Promise<void>((r) => queueMicrotask(r));
 }
+
+/** The props of a lesson's or trainer's page opened with a bare id, as the app opens it. */
+export function idScreenProps(navigation: object, id: number, name: string) {
+  return { navigation: navigation as never, route: { key: `${name}-test`, name, params: id } as never };
+}

@@ -5,7 +5,7 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { tickPath, type WorkoutMove } from './logic';
-import { handedOn, isSuccess } from './screen';
+import { handedOn, isSuccess } from './answers';
 
 /**
  * Sends the tick of `move` to `flag`; `apply` runs with the flag once the backend has taken it.

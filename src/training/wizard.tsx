@@ -4,11 +4,15 @@ import { ScrollView, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
+import type { Navigation } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import type { MemberPackageRow } from './logic';
-import { Page, type TrainingNavigation } from './screen';
+import { space } from '../resources/tokens';
+import type { MemberPackageRow, PTReservation } from './logic';
+import { Page } from './ui';
+
+type StartNavigation = Pick<Navigation<'main'>, 'goBack' | 'getState'>;
 
 export function StartFrame({
   navigation,
@@ -17,7 +21,7 @@ export function StartFrame({
   bottom,
   testID,
 }: {
-  navigation: TrainingNavigation;
+  navigation: StartNavigation;
   prompt: string;
   children?: React.ReactNode;
   bottom: React.ReactNode;
@@ -28,7 +32,7 @@ export function StartFrame({
       <SubTitle text={prompt} />
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 10 }}
+        contentContainerStyle={{ paddingHorizontal: space.ml }}
         showsVerticalScrollIndicator={false}
       >
         {children}
@@ -59,7 +63,7 @@ export function useChoice<T extends { selected?: boolean }>(initial: T[] | (() =
   return { rows, setRows, chosen, _selectItem, _nextPage };
 }
 
-export function CancelContinue({ navigation, onContinue }: { navigation: TrainingNavigation; onContinue: () => void }) {
+export function CancelContinue({ navigation, onContinue }: { navigation: StartNavigation; onContinue: () => void }) {
   return (
     <BottomButton
       type={2}
@@ -77,6 +81,10 @@ export function packageDescription(p: MemberPackageRow): string {
     b: formatDate(p.endDate, DATE_FORMATS.long),
   });
 }
+
+/** A reservation's day, from and to, as its row says it. */
+export const reservationLine = (r: PTReservation) =>
+  `${formatDate(r.startTime, DATE_FORMATS.long)}, ${r.startTimeFormatted ?? ''} - ${r.endTimeFormatted ?? ''}`;
 
 export function PackageRows({ rows, onSelect }: { rows: MemberPackageRow[]; onSelect: (i: number) => void }) {
   return (

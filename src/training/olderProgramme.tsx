@@ -1,0 +1,130 @@
+// The sections of the older programme screen, in Turkish whatever the app's language: the
+// programme's details, its weekly plan, the two programme lists and the trainer's notes.
+import * as React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { VectorIcon } from '../components/VectorIcon';
+import type { Navigation } from '../core/navigation/params';
+import { fixed, font, space } from '../resources/tokens';
+import { show, weeklyPlan, type WeeklyPlanDay, type WorkoutProgram } from './logic';
+import { oldBlue, oldGreen, oldGrey } from './theme';
+
+// The older screen speaks Turkish whatever the app's language.
+const TURKISH: Record<string, string> = {
+  monday: 'Pazartesi',
+  tuesday: 'Salı',
+  wednesday: 'Çarşamba',
+  thursday: 'Perşembe',
+  friday: 'Cuma',
+  saturday: 'Cumartesi',
+  sunday: 'Pazar',
+  day_x: 'Gün',
+  weight2: 'Ağırlık',
+  cardio: 'Cardio',
+};
+export const turkish = (key: string) => TURKISH[key] ?? key;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Text
+      style={{ fontWeight: 'bold', fontSize: font.base, color: fixed.ink, marginTop: space.xxl, marginBottom: space.m }}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function Cell({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={{ paddingVertical: space.sm }}>
+      <Text style={{ fontSize: font.small, color: fixed.inkMuted }}>{label}</Text>
+      <Text style={{ fontWeight: 'bold', color: fixed.ink }}>{value}</Text>
+    </View>
+  );
+}
+
+type SectionProps = WorkoutProgram & { navigation: Pick<Navigation<'main'>, 'navigate'> };
+
+export function ProgramDetayi(p: WorkoutProgram) {
+  const column = (a: [string, string], b: [string, string]) => (
+    <View style={{ flex: 1 }}>
+      <Cell label={a[0]} value={a[1]} />
+      <View style={{ height: 1, backgroundColor: oldGrey }} />
+      <Cell label={b[0]} value={b[1]} />
+    </View>
+  );
+  return (
+    <View testID="old-details">
+      <Heading text="Program Detayları" />
+      <View style={{ flexDirection: 'row' }}>
+        {column(['Program', show(p.programNo)], ['Başlangıç Tarihi', show(p.beginDateFormatted)])}
+        {column(['Süresi', `${show(p.numberOfDays)} Gün`], ['Bitiş Tarihi', show(p.endDateFormatted)])}
+        {/* the older screen always showed this fixed target pulse */}
+        {column(['Hedef Nabız', '112 - 145'], ['Kalan', `${show(p.remainingDay)} Gün`])}
+      </View>
+    </View>
+  );
+}
+
+export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
+  const rows = React.useMemo(() => weeklyPlan(p as WorkoutProgram, turkish), [p]);
+  return (
+    <View testID="old-week">
+      <Heading text="Haftalık Planım" />
+      {rows.map((d: WeeklyPlanDay, i) => (
+        <Pressable
+          key={d.header}
+          testID={`old-week-${i}`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('HaftalikPlanimDetay', d)}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: oldBlue,
+            padding: space.ml,
+            marginBottom: space.xs,
+          }}
+        >
+          <View style={{ flex: 1 }}>
+            <Text style={{ color: fixed.white, fontWeight: 'bold' }}>{d.header}</Text>
+            <Text style={{ color: fixed.white }}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</Text>
+          </View>
+          <VectorIcon family="feather" name="chevron-right" size={24} color={fixed.white} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ProgramlarimSection({ navigation, ...p }: SectionProps) {
+  const button = (label: string, workoutType: string, testID: string) => (
+    <Button
+      testID={testID}
+      label={label}
+      onPress={() => navigation.navigate('ProgramlarimCalismaPlanim', { ...p, workoutType })}
+      height={48}
+      fill={oldGreen}
+      textColor={fixed.white}
+      bold
+      style={{ marginBottom: space.sm }}
+    />
+  );
+  return (
+    <View>
+      <Heading text="Programlarım" />
+      {button('Cardio Programım', 'cardio', 'old-cardio')}
+      {button('Antrenman Programım', 'weight', 'old-weight')}
+    </View>
+  );
+}
+
+export function EgitmendenNotlar(p: WorkoutProgram) {
+  return (
+    <View>
+      <Heading text="Eğitmenden Notlar" />
+      <Text testID="old-notes" style={{ color: fixed.ink }}>
+        {show(p.trainerNotes)}
+      </Text>
+    </View>
+  );
+}

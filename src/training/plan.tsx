@@ -1,0 +1,20 @@
+// What the weekly plan and the day view share: a day's workout line and the grey box it stands in.
+import * as React from 'react';
+import { View } from 'react-native';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
+import type { WeeklyPlanDay } from './logic';
+
+export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) =>
+  `${fm('antrenman')}${d.weightDetail}${d.cardioDetail}`;
+
+export function PlanBox({ children }: { children: React.ReactNode }) {
+  return (
+    <View
+      style={{ backgroundColor: color.c_ececec, padding: space.ml, marginHorizontal: space.ml, marginBottom: space.ml }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+// What the training screens draw alike: the text of a record an answer did not bring, the page
+// frame, the blue title line and the count badge.
+import * as React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
+import { fm } from '../resources/intl';
+import { color } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
+
+/** Said where a successful answer did not bring what the screen shows (`testID` null: a list's own empty line). */
+export function NoRecord({ testID = 'no-record' }: { testID?: string | null }) {
+  return (
+    <Text testID={testID ?? undefined} style={[st.noRecord, { color: fixed.inkMuted }]}>
+      {fm('no_records_found')}
+    </Text>
+  );
+}
+
+export function Page({
+  navigation,
+  title,
+  back = true,
+  children,
+  testID,
+}: {
+  navigation: ScreenFrameProps['navigation'];
+  title: string;
+  back?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <ScreenFrame navigation={navigation} title={title} back={back} testID={testID}>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+/** The blue bold heading under a page's header; read when drawn, so the palette's accent shows. */
+const titleLine = (): TextStyle => ({ ...st.titleLine, color: color.c_009ee3 });
+
+export function TitleLine({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text testID={testID} style={titleLine()}>
+      {text}
+    </Text>
+  );
+}
+
+/** A round orange badge with a count; nothing at 0. */
+export function Badge({ count, testID }: { count: number; testID?: string }) {
+  if (!(count > 0)) return null;
+  return (
+    <View testID={testID} style={[st.badge, { backgroundColor: color.c_f07e3b }]}>
+      <Text style={[st.badgeText, { color: fixed.white }]}>{count}</Text>
+    </View>
+  );
+}
+
+const st = StyleSheet.create({
+  noRecord: { textAlign: 'center', fontSize: font.title, marginTop: space.page },
+  titleLine: {
+    fontWeight: 'bold',
+    fontSize: font.base,
+    marginHorizontal: space.ml,
+    marginVertical: space.ml,
+  },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.m,
+  },
+  badgeText: { fontSize: font.small, fontWeight: 'bold' },
+});
