@@ -65,7 +65,7 @@ export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'Bir
               testID="trainer-page"
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate('EgitmenDetay', trainerPageId as unknown as MainParamList['EgitmenDetay'])
+                navigation.navigate('EgitmenDetay', trainerPageId)
               }
             >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />

@@ -74,7 +74,7 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
               <Pressable
                 testID="about-trainer"
                 onPress={() =>
-                  navigation.navigate('EgitmenDetay', info.trainerID as unknown as MainParamList['EgitmenDetay'])
+                  navigation.navigate('EgitmenDetay', info.trainerID)
                 }
               >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
@@ -83,7 +83,7 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
             {info.lessonDetails !== '' ? (
               <Pressable
                 testID="about-lesson"
-                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as MainParamList['DersDetay'])}
+                onPress={() => navigation.navigate('DersDetay', info.lessonID)}
               >
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
               </Pressable>

@@ -68,7 +68,7 @@ export function LessonInfoView({
               accessibilityRole="button"
               // the trainer's page takes the bare id
               onPress={() =>
-                navigation.navigate('EgitmenDetay', info.trainerID as unknown as MainParamList['EgitmenDetay'])
+                navigation.navigate('EgitmenDetay', info.trainerID)
               }
             >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
@@ -88,7 +88,7 @@ export function LessonInfoView({
                 testID="lesson-page"
                 accessibilityRole="button"
                 // the lesson's page takes the bare id
-                onPress={() => navigation.navigate('DersDetay', info.lessonID as unknown as MainParamList['DersDetay'])}
+                onPress={() => navigation.navigate('DersDetay', info.lessonID)}
                 style={styles.row}
               >
                 <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: space.sm }}>
