@@ -20,6 +20,11 @@ export interface ButtonProps {
   disabled?: boolean;
   /** A send in flight: does not fire again until it ends. */
   busy?: boolean;
+  /**
+   * A send in flight that its send hook guards: marked busy, while the tap still reaches the hook,
+   * which drops it. The hook knows at once when the send ends; a drawing may come a moment later.
+   */
+  pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   /** Background; the main action's light blue when absent. */
@@ -59,7 +64,7 @@ export function Button(p: ButtonProps) {
       testID={p.testID}
       accessibilityRole="button"
       accessibilityLabel={p.accessibilityLabel}
-      accessibilityState={{ disabled: blocked, busy: !!p.busy }}
+      accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending }}
       onPress={() => {
         if (!blocked) p.onPress();
       }}

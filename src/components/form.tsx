@@ -54,12 +54,12 @@ export function useForm<F extends object>(
   return { form, setForm, set, shown, submit, hide: () => setChecked(false), field };
 }
 
-export interface SubmitButtonProps extends Omit<ButtonProps, 'busy'> {
-  /** The send hook of the form (`useSend()`): while it is busy a tap does nothing. */
+export interface SubmitButtonProps extends Omit<ButtonProps, 'busy' | 'pending'> {
+  /** The send hook of the form (`useSend()`): while it is busy the button says so and the hook drops a tap. */
   send: { busy: boolean };
 }
 
 /** A form's submit button; Enter in the form's last field calls the same `onPress`. */
 export function SubmitButton({ send, ...rest }: SubmitButtonProps) {
-  return <Button {...rest} busy={send.busy} />;
+  return <Button {...rest} pending={send.busy} />;
 }
