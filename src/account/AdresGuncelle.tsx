@@ -230,7 +230,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
               }}
             />
           </View>
-          <SubmitBar label={fm('confirm_lowercase')} send={save} onPress={() => void _onayla()} />
+          <SubmitBar label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>

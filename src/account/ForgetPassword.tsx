@@ -61,7 +61,7 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'Forg
             onSubmit={() => void _nextScreen()}
           />
         )}
-        <MainButton testID="forget-send" title={fm('send')} send={sending} onPress={() => void _nextScreen()} />
+        <MainButton testID="forget-send" title={fm('send')} onPress={() => void _nextScreen()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
     </View>

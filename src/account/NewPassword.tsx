@@ -65,7 +65,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'N
         <MainButton
           testID="new-password-send"
           title={fm('send')}
-          send={sending}
+
           onPress={() => void _changePassword()}
         />
       </KeyboardAvoidingView>

@@ -247,7 +247,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={st.bottom}>
-        <MainButton testID="register-submit" title={fm('register_button')} send={sending} onPress={_devam} />
+        <MainButton testID="register-submit" title={fm('register_button')} onPress={_devam} />
       </View>
       <BottomLogo show={hideLogo} style={st.logo} />
 

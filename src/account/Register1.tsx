@@ -49,7 +49,7 @@ export function Register1({ navigation, route }: ScreenProps<'login', 'Register1
           {...field('code')}
           onSubmit={() => void _nextScreen()}
         />
-        <MainButton testID="register1-send" title={fm('send')} send={sending} onPress={() => void _nextScreen()} />
+        <MainButton testID="register1-send" title={fm('send')} onPress={() => void _nextScreen()} />
         <Note>
           {fm('already_member')}{' '}
           <LinkText

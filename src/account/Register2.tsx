@@ -111,7 +111,7 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
               onSelect={() => setKvkkAgreed((v) => !v)}
             />
           ) : null}
-          <MainButton testID="register2-send" title={fm('send')} send={sending} onPress={() => void _nextScreen()} />
+          <MainButton testID="register2-send" title={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>
             <Text style={[st.alreadyText, { color: color.c_575656 }]}>{fm('already_member')} </Text>
             <LinkText testID="register2-login" title={fm('log_in')} onPress={_goLogin} style={st.inline} />

@@ -57,7 +57,7 @@ export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'Re
           keyboardType="number-pad"
           onSubmit={() => void _activate()}
         />
-        <MainButton testID="sms-send" title={fm('send')} send={sending} onPress={() => void _activate()} />
+        <MainButton testID="sms-send" title={fm('send')} onPress={() => void _activate()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} size={90} />
     </View>

@@ -59,7 +59,7 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
             onSubmit={() => void _changePassword()}
           />
           <View style={{ flex: 1 }} />
-          <SubmitBar label={fm('password_change_button')} send={sending} onPress={() => void _changePassword()} />
+          <SubmitBar label={fm('password_change_button')} onPress={() => void _changePassword()} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>

@@ -7,7 +7,6 @@ import { color } from '../../resources/colors';
 import { fixed, font, height, radius, space } from '../../resources/tokens';
 import { Button, type ButtonProps } from '../../components/Button';
 import { Field, type FieldProps } from '../../components/Field';
-import { SubmitButton } from '../../components/form';
 import { Icon } from '../../components/Icon';
 import { fm } from '../../resources/intl';
 
@@ -88,15 +87,17 @@ export function FloatingField({
   );
 }
 
-export interface MainButtonProps extends Omit<ButtonProps, 'label'> {
+export interface MainButtonProps extends Omit<ButtonProps, 'label' | 'busy'> {
   title: string;
   testID: string;
-  /** The form's send hook: a tap while it is busy does nothing. */
-  send?: { busy: boolean };
 }
 
-/** The stack's filled accent button. */
-export function MainButton({ title, send, style, ...rest }: MainButtonProps) {
+/**
+ * The stack's filled accent button. A form's second tap while its send is out is dropped by the
+ * send itself: the busy flag reaches the button a render after the answer, and a tap again at
+ * once after a refusal must go out.
+ */
+export function MainButton({ title, style, ...rest }: MainButtonProps) {
   const look: Omit<ButtonProps, 'onPress'> = {
     label: title,
     fill: color.c_009ee3,
@@ -107,7 +108,7 @@ export function MainButton({ title, send, style, ...rest }: MainButtonProps) {
     bold: true,
     style: [s.button, style],
   };
-  return send ? <SubmitButton {...rest} {...look} send={send} /> : <Button {...rest} {...look} />;
+  return <Button {...rest} {...look} />;
 }
 
 export function LinkText({
