@@ -8,13 +8,12 @@ import { color } from '../resources/colors';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';
 import { useSheet } from './BottomSheet';
+import type { MenuNavigation } from './menuNavigation';
 import type { TileLook } from './tileLayout';
 import { fixed } from '../resources/tokens';
 
-/** What the home components need of the main stack's navigator. */
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** What the home components need of the main stack's navigator: tiles open routes the menu names. */
+export type HomeNavigation = MenuNavigation;
 
 export type ExitOrLink = 'Cikis' | 'webSite';
 
