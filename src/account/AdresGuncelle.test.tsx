@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -34,7 +35,7 @@ async function pick(level: string, name: string) {
 function mount(memberId: number) {
   signIn(demo.server, memberId);
   const nav = fakeNavigation();
-  render(<AdresGuncelle navigation={nav.navigation} />);
+  render(<AdresGuncelle {...screenProps(nav.navigation)} />);
   return nav;
 }
 

@@ -1,18 +1,21 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
-import { BottomButton } from '../components/BottomButton';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Field } from '../components/Field';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { CSelect } from '../components/CSelect';
 import { alert } from '../core/AppActions';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
+import { fixed, font, space } from '../resources/tokens';
 import { parseAddressRows, parseProfile, type AddressRow, type MemberProfile } from './accountRecords';
 import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, listPath, promptRow, type Level } from './settings/addressLevels';
-import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
+import { accepted, handedOn } from './settings/screen';
+import { SubmitBar } from './settings/SubmitBar';
 
 type Id = number | string | null;
 
@@ -55,7 +58,7 @@ const selectedKey = {
   neighborhood: 'selectedNeighborhood',
 } as const;
 
-export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: number }>) {
+export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle'>) {
   // Every focus loads from the profile again, so unsaved choices give way to the profile's.
   const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
   // One channel for every list: a newer load (another choice, another focus) leaves the older
@@ -179,7 +182,7 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
 
   const asId = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : null);
   const field = (level: Level, labelKey: string, onSelect: (id: Id) => void) => (
-    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
+    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.l }}>
       <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</Text>
       <View style={{ width: '70%' }}>
         <CSelect
@@ -195,33 +198,42 @@ export function AdresGuncelle({ navigation }: AccountScreenProps<{ source?: numb
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_membership" />
+    <ScreenFrame navigation={navigation} title="page_title_membership">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
-        <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
-          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>
+        <ScrollView contentContainerStyle={{ padding: space.page }} keyboardShouldPersistTaps="handled">
+          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.xxl }]}>
             {fm('address_information')}
           </Text>
           {field('country', 'country', _changeCountry)}
           {field('province', 'city', _changeProvince)}
           {field('district', 'district', _changeDistrict)}
           {field('neighborhood', 'neighborhood', _changeNeighborhood)}
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 20 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.page }}>
             <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</Text>
-            <TextInput
+            <Field
               testID="address-line"
               value={state.address ?? ''}
               onChangeText={(t) => update({ address: t })}
-              onSubmitEditing={() => void _onayla()}
+              onSubmit={() => void _onayla()}
               returnKeyType="send"
               placeholder={fm('address')}
-              style={{ width: '70%', height: 40, borderWidth: 1, borderColor: color.c_d9dada, paddingHorizontal: 10 }}
+              autoCapitalize="sentences"
+              noErrorLine
+              style={{ width: '70%' }}
+              inputStyle={{
+                height: 40,
+                borderWidth: 1,
+                borderColor: color.c_d9dada,
+                paddingHorizontal: space.ml,
+                fontSize: font.body,
+                color: fixed.black,
+              }}
             />
           </View>
-          <BottomButton type={3} label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
+          <SubmitBar label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </ScreenFrame>
   );
 }
 

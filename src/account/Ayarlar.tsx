@@ -1,18 +1,18 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScrollView, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import type { AccountScreenProps } from './settings/screen';
+import type { ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
 
-export function Ayarlar({ navigation }: AccountScreenProps) {
+export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_settings" />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: 10 }]}>
+    <ScreenFrame navigation={navigation} title="page_title_settings">
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.page, paddingTop: space.ml }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: space.ml }]}>
           {fm('customize_your_app')}
         </Text>
         <ListWithArrow
@@ -22,7 +22,7 @@ export function Ayarlar({ navigation }: AccountScreenProps) {
         />
         <ListWithArrow type={1} title={fm('home_buttons')} onPress={() => navigation.navigate('Menu')} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -23,14 +24,14 @@ describe('notification opt-in', () => {
     ['a push id', 'p-1', true],
   ])('starts %s as %s', (_n, token, on) => {
     Constants.pushToken = token;
-    render(<Bildirim navigation={fakeNavigation().navigation} />);
+    render(<Bildirim {...screenProps(fakeNavigation().navigation)} />);
     expect(input().checked).toBe(on);
   });
 
   it("withdraws the id when switched off and sends the device's id when switched on", async () => {
     Constants.pushToken = 'old';
     vi.spyOn(push, 'getPlayerId').mockResolvedValue('player-9');
-    render(<Bildirim navigation={fakeNavigation().navigation} />);
+    render(<Bildirim {...screenProps(fakeNavigation().navigation)} />);
     fireEvent.click(input());
     await waitFor(() => expect(backendToken()).toBeNull());
     expect(Constants.pushToken).toBeNull();
@@ -42,7 +43,7 @@ describe('notification opt-in', () => {
   it('shows the settings note only once the system says notifications are not allowed', async () => {
     let answer: (v: 'denied') => void = () => undefined;
     vi.spyOn(push, 'getPermissionStatus').mockReturnValue(new Promise((r) => (answer = r)));
-    render(<Bildirim navigation={fakeNavigation().navigation} />);
+    render(<Bildirim {...screenProps(fakeNavigation().navigation)} />);
     expect(screen.queryByTestId('notification-note')).toBeNull();
     answer('denied');
     await screen.findByTestId('notification-note');

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { setPushOptOut } from '../core/pushOptOut';
@@ -8,9 +8,10 @@ import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import type { AccountScreenProps } from './settings/screen';
+import type { ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
 
-export function Bildirim({ navigation }: AccountScreenProps) {
+export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
   const [status, setStatus] = React.useState(() => Constants.pushToken !== null && Constants.pushToken !== undefined);
   // no note until the system has answered
   const [permission, setPermission] = React.useState<string>('authorized');
@@ -36,25 +37,24 @@ export function Bildirim({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_settings" />
-      <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 12 }]}>
+    <ScreenFrame navigation={navigation} title="page_title_settings">
+      <ScrollView contentContainerStyle={{ padding: space.page }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
           {fm('notification_permissions')}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: 12 }]}>
+          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.l }]}>
             {fm('notification_permissions_text')}
           </Text>
           <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
         </View>
         {permission !== 'authorized' ? (
-          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: 16 }]}>
+          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.xxl }]}>
             {fm('notification_permissions_note')}
           </Text>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,32 +1,36 @@
 // Forgotten password, first step: the user name (and in a public build the company code) for
 // which the backend sends an SMS code.
-import * as React from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkForgetPassword } from './forms/passwordReset';
 import { dataText } from './login/steps';
 import { handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, MainButton, TopRow, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { FloatingField, MainButton, Title, TopRow, s } from './login/ui';
 
-export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPassword'>) {
-  const [kullaniciAdi, setKullaniciAdi] = React.useState(route.params?.kullaniciAdi ?? '');
+export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'ForgetPassword'>) {
   // A public build starts from the code of the last login attempt.
-  const [isletmeKodu, setIsletmeKodu] = React.useState(Sabitler.privateAppCode);
-  const { send } = useSend();
+  const { form, field } = useForm(
+    { kullaniciAdi: route.params?.kullaniciAdi ?? '', isletmeKodu: Sabitler.privateAppCode },
+    noFieldMessages,
+  );
+  const sending = useSend();
 
   const _nextScreen = async () => {
-    const problem = checkForgetPassword({ kullaniciAdi, isletmeKodu });
+    const { kullaniciAdi, isletmeKodu } = form;
+    const problem = checkForgetPassword(form);
     if (problem) {
       showAlert(fm('warning'), fm(problem));
       return;
     }
-    const o = await send((client) =>
+    const o = await sending.send((client) =>
       client.post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false),
     );
     if (o.status === 'ready' || o.status === 'empty')
@@ -40,21 +44,19 @@ export function ForgetPassword({ navigation, route }: LoginScreenProps<'ForgetPa
     <View style={s.page} testID="forget-password">
       <TopRow title={fm('page_title_forgot_password')} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={s.content}>
-        <Text style={s.title}>{fm('page_title_forgot_password')}</Text>
-        <Field
+        <Title>{fm('page_title_forgot_password')}</Title>
+        <FloatingField
           testID="forget-username"
           label={fm('placeholder_username')}
-          value={kullaniciAdi}
-          onChangeText={setKullaniciAdi}
+          {...field('kullaniciAdi')}
           keyboardType="email-address"
           onSubmit={Sabitler.isPrivateApp ? () => void _nextScreen() : undefined}
         />
         {Sabitler.isPrivateApp ? null : (
-          <Field
+          <FloatingField
             testID="forget-company-code"
             label={fm('placeholder_login_business_code')}
-            value={isletmeKodu}
-            onChangeText={setIsletmeKodu}
+            {...field('isletmeKodu')}
             autoCapitalize="characters"
             onSubmit={() => void _nextScreen()}
           />

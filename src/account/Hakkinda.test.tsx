@@ -1,10 +1,12 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Sabitler } from '../core/Sabitler';
 import { getDeviceInfo } from '../platform/device';
 import { openLink } from '../platform/linking';
-import { Hakkinda, makerName, makerWebSite } from './Hakkinda';
+import { Hakkinda } from './Hakkinda';
+import { makerName, makerWebSite } from './settings/maker';
 import { fakeNavigation, useTurkish } from './testSupport';
 
 vi.mock('../platform/device', () => ({ getDeviceInfo: vi.fn() }));
@@ -30,7 +32,7 @@ describe('about screen', () => {
     [false, "Orvane, Pelmiro'nun tescilli markasıdır."],
   ])('private app %s: logo, name, installed version and its first paragraph', async (isPrivate, first) => {
     Sabitler.isPrivateApp = isPrivate;
-    render(<Hakkinda navigation={fakeNavigation().navigation} />);
+    render(<Hakkinda {...screenProps(fakeNavigation().navigation)} />);
     await waitFor(() => expect(screen.getByTestId('about-version').textContent).toBe('Versiyon 3.4.5'));
     expect(screen.getByTestId('about-name').textContent).toBe('DemoFit');
     expect(screen.getByTestId('about-logo')).toBeTruthy();
@@ -42,7 +44,7 @@ describe('about screen', () => {
 
   it('sets both names of the private-app sentence in bold', async () => {
     Sabitler.isPrivateApp = true;
-    render(<Hakkinda navigation={fakeNavigation().navigation} />);
+    render(<Hakkinda {...screenProps(fakeNavigation().navigation)} />);
     const bold = [...screen.getByTestId('about-first').querySelectorAll('*')].filter(
       (e) => getComputedStyle(e).fontWeight === 'bold',
     );
@@ -52,7 +54,7 @@ describe('about screen', () => {
 
   it("opens the maker's web site from the bottom logo", async () => {
     Sabitler.isPrivateApp = false;
-    render(<Hakkinda navigation={fakeNavigation().navigation} />);
+    render(<Hakkinda {...screenProps(fakeNavigation().navigation)} />);
     fireEvent.click(screen.getByTestId('about-maker'));
     expect(openLink).toHaveBeenCalledWith(makerWebSite);
     await screen.findByText('Versiyon 3.4.5');

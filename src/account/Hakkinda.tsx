@@ -1,25 +1,22 @@
 import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
-import { buildConfig } from '../core/buildConfig.generated';
 import { Sabitler } from '../core/Sabitler';
 import { getDeviceInfo } from '../platform/device';
 import { openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import type { AccountScreenProps } from './settings/screen';
-
-// The maker of the app: build settings with the product's own defaults.
-export const makerName = buildConfig.makerName;
-export const makerWebSite = buildConfig.makerWebSite;
+import type { ScreenProps } from '../core/navigation/params';
+import { font, space } from '../resources/tokens';
+import { makerName, makerWebSite } from './settings/maker';
 
 /** A logo named by the build: an address, or a file served beside the app. */
 function logoUri(logo: string): string {
   return /^(https?:|data:|\/)/.test(logo) ? logo : `/${logo}`;
 }
 
-export function Hakkinda({ navigation }: AccountScreenProps) {
+export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
   const [version, setVersion] = React.useState('');
   React.useEffect(() => {
     // a value that arrives after the screen closed sets nothing that is still drawn
@@ -29,14 +26,18 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
   }, []);
 
   const bold = (text: string) => <Text style={{ fontWeight: 'bold' }}>{text}</Text>;
-  const paragraph = { fontSize: 18, marginHorizontal: 40, textAlign: 'left' as const, color: color.c_575656 };
+  const paragraph = {
+    fontSize: font.title,
+    marginHorizontal: space.giant,
+    textAlign: 'left' as const,
+    color: color.c_575656,
+  };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_about_us" />
+    <ScreenFrame navigation={navigation} title="page_title_about_us">
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingBottom: 70 }}>
         <View style={{ marginTop: 50, alignItems: 'center' }}>
-          <View style={{ width: 120, height: 120, marginBottom: 20 }}>
+          <View style={{ width: 120, height: 120, marginBottom: space.page }}>
             {Sabitler.privateAppLogo ? (
               <Image
                 testID="about-logo"
@@ -48,19 +49,19 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
           </View>
           <Text
             testID="about-name"
-            style={{ fontSize: 40, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
+            style={{ fontSize: font.hero3, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
           >
             {Sabitler.privateAppName}
           </Text>
           <Text
             testID="about-version"
-            style={{ fontSize: 18, textAlign: 'center', marginTop: 5, color: color.c_575656 }}
+            style={{ fontSize: font.title, textAlign: 'center', marginTop: space.s, color: color.c_575656 }}
           >
             {fm('about_version', { a: version })}
           </Text>
         </View>
-        <View style={{ marginTop: 40 }}>
-          <Text testID="about-first" style={[paragraph, { marginBottom: 30 }]}>
+        <View style={{ marginTop: space.giant }}>
+          <Text testID="about-first" style={[paragraph, { marginBottom: space.huge }]}>
             {Sabitler.isPrivateApp
               ? fm('about_private_app_new', { a: bold(Sabitler.privateAppName), b: bold(makerName) })
               : fm('orvane_about')}
@@ -76,7 +77,7 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
         onPress={() => void openLink(makerWebSite)}
         style={{
           position: 'absolute',
-          bottom: 10,
+          bottom: space.ml,
           alignSelf: 'center',
           width: 140,
           height: 45,
@@ -86,7 +87,7 @@ export function Hakkinda({ navigation }: AccountScreenProps) {
       >
         <Icon name="icon-orvane-mobile" size={110} color={color.c_878786} />
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }
 

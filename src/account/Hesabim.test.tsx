@@ -1,9 +1,10 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Constants } from '../core/Constants';
 import { Hesabim } from './Hesabim';
-import { DANGER } from './settings/screen';
+import { fixed } from '../resources/tokens';
 import { fakeNavigation, recordRequests, script, signIn, useDemoBackend } from './testSupport';
 
 const demo = useDemoBackend();
@@ -27,7 +28,7 @@ describe('account menu', () => {
     signIn(demo.server, 1001);
     Constants.isAthletics = athletics;
     Constants.monthlyRenew = renew;
-    render(<Hesabim navigation={fakeNavigation().navigation} />);
+    render(<Hesabim {...screenProps(fakeNavigation().navigation)} />);
     expect(rowTexts()).toEqual(rows);
     await waitFor(() => expect(Constants.unPaidCount).toBe(0));
   });
@@ -36,7 +37,7 @@ describe('account menu', () => {
     signIn(demo.server, 1001);
     Constants.monthlyRenew = true;
     const nav = fakeNavigation();
-    render(<Hesabim navigation={nav.navigation} />);
+    render(<Hesabim {...screenProps(nav.navigation)} />);
     for (const text of ['Profilim', 'Satın Aldıklarım', 'Ödemelerim', 'Otomatik Yenilenen Hizmetler', 'Hesap Sil']) {
       fireEvent.click(screen.getByText(text));
     }
@@ -48,7 +49,7 @@ describe('account menu', () => {
       ['HesapSil'],
     ]);
     expect(getComputedStyle(screen.getByText('Hesap Sil')).color).toBe(
-      getComputedStyle(Object.assign(document.createElement('i'), { style: `color:${DANGER}` })).color,
+      getComputedStyle(Object.assign(document.createElement('i'), { style: `color:${fixed.danger}` })).color,
     );
   });
 
@@ -56,7 +57,7 @@ describe('account menu', () => {
     signIn(demo.server, 1003);
     const req = recordRequests();
     try {
-      render(<Hesabim navigation={fakeNavigation().navigation} />);
+      render(<Hesabim {...screenProps(fakeNavigation().navigation)} />);
       await waitFor(() => expect(Constants.unPaidCount).toBe(1));
       expect(req.list).toEqual(['GET Payment/PastDuePaymentCount']);
     } finally {
@@ -70,7 +71,7 @@ describe('account menu', () => {
     await script('Payment/PastDuePaymentCount', { kind: 'envelope', errorCode: 200, errorMessage: 'Hata' });
     const req = recordRequests();
     try {
-      render(<Hesabim navigation={fakeNavigation().navigation} />);
+      render(<Hesabim {...screenProps(fakeNavigation().navigation)} />);
       await waitFor(() => expect(req.list).toHaveLength(1));
       await new Promise((r) => setTimeout(r, 50));
     } finally {

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -51,7 +52,7 @@ describe('account deletion', () => {
     signIn(demo.server, 1001);
     const req = recordRequests();
     try {
-      render(<HesapSil navigation={fakeNavigation().navigation} />);
+      render(<HesapSil {...screenProps(fakeNavigation().navigation)} />);
       confirmWith('Demo1234');
       // a second tap while the request runs sends nothing more
       fireEvent.click(screen.getByTestId('delete-confirm'));
@@ -79,7 +80,7 @@ describe('account deletion', () => {
     ['a past-due payment', 1003, 'Demo1234', /Vadesi geçmiş/],
   ])("stays signed in on %s and shows the backend's reason", async (_n, member, password, message) => {
     signIn(demo.server, member);
-    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    render(<HesapSil {...screenProps(fakeNavigation().navigation)} />);
     confirmWith(password);
     await waitFor(() => expect(shownAlert()?.title).toBe('Uyarı'));
     expect(shownAlert()?.message).toMatch(message);
@@ -94,7 +95,7 @@ describe('account deletion', () => {
     Sabitler.isPortalMode = true;
     Constants.hideHeader = false;
     try {
-      render(<HesapSil navigation={fakeNavigation().navigation} />);
+      render(<HesapSil {...screenProps(fakeNavigation().navigation)} />);
       confirmWith('Demo1234');
       await waitFor(() => expect(store.getState().user.member).toBeNull());
       expect(Constants.hideHeader).toBe(true);
@@ -114,7 +115,7 @@ describe('account deletion', () => {
   ])('after %s the dialog keeps the password and the same confirm deletes', async (_n, answer, told) => {
     signIn(demo.server, 1001);
     await script('Mobile/MemberDelete', answer);
-    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    render(<HesapSil {...screenProps(fakeNavigation().navigation)} />);
     confirmWith('Demo1234');
     await waitFor(() => expect(shownAlert()?.message).toBe(told));
     pressAlert();
@@ -130,7 +131,7 @@ describe('account deletion', () => {
   });
 
   it('opens the dialog with an empty field each time', () => {
-    render(<HesapSil navigation={fakeNavigation().navigation} />);
+    render(<HesapSil {...screenProps(fakeNavigation().navigation)} />);
     fireEvent.click(screen.getByTestId('delete-open'));
     fireEvent.change(screen.getByTestId('delete-password'), { target: { value: 'abc' } });
     fireEvent.click(screen.getByTestId('delete-cancel'));

@@ -1,57 +1,28 @@
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
-import {
-  alert,
-  clearCompanyData,
-  clearMemberData,
-  goLogin,
-  setChangeData,
-  setMID,
-  setWelcomeLogin,
-  setWelcomeShowMain,
-} from '../core/AppActions';
-import { Constants } from '../core/Constants';
-import { Sabitler } from '../core/Sabitler';
-import { setAccessToken } from '../core/WebClient';
+import { Modal, ScrollView, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { Field } from '../components/Field';
+import { SubmitButton, useForm } from '../components/form';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { alert } from '../core/AppActions';
+import type { ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
-import { readSavedLogin, removeLoginStatus, removeSavedAccount, removeSavedLogin } from '../core/savedLogin';
-import { push } from '../platform/push';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { DANGER, accepted, handedOn, type AccountScreenProps } from './settings/screen';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { noFieldMessages } from './login/form';
+import { endDeletedAccount } from './settings/accountDeletion';
+import { accepted, handedOn } from './settings/screen';
 
-/**
- * The phone-side end of a deleted account. Besides the logout steps it forgets the push tags,
- * the saved login and this account's saved entry: they would only offer a dead account again.
- */
-export async function _goLogin(): Promise<void> {
-  setChangeData(false);
-  clearCompanyData();
-  clearMemberData();
-  setMID(-1);
-  setAccessToken(null);
-  if (Sabitler.isPortalMode) Constants.hideHeader = true;
-  setWelcomeShowMain(false);
-  setWelcomeLogin(false);
-  const saved = await readSavedLogin().catch(() => null);
-  const userEmail = saved?.kullaniciAdi || Constants.loginUserName || '';
-  const userCompanyCode = saved?.isletmeKodu || Sabitler.privateAppCode;
-  await Promise.allSettled([
-    removeLoginStatus(),
-    removeSavedLogin(),
-    userEmail ? removeSavedAccount({ userEmail, userCompanyCode }) : Promise.resolve(),
-    push.deleteTags(['member_id', 'app_code']),
-  ]);
-  goLogin();
-}
-
-export function HesapSil({ navigation }: AccountScreenProps) {
+export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
   // a second tap of the same frame is ignored until the answer, whatever it is
-  const { busy: sending, send } = useSend();
+  const deletion = useSend();
+  const { busy: sending, send } = deletion;
   const [showModal, setShowModal] = React.useState(false);
-  const [password, setPassword] = React.useState('');
+  const { form, set, field } = useForm({ password: '' }, noFieldMessages);
+  const { password } = form;
+  const setPassword = set('password');
 
   const openDialog = () => {
     setPassword('');
@@ -67,86 +38,100 @@ export function HesapSil({ navigation }: AccountScreenProps) {
     setShowModal(false);
     if (accepted(o)) {
       alert(fm('success'), fm('delete_account_success_message'));
-      void _goLogin();
+      void endDeletedAccount();
     } else {
       alert(fm('warning'), refusal ?? '');
     }
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="account_delete_title" />
-      <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: DANGER, textAlign: 'center', marginBottom: 20 }]}>
+    <ScreenFrame navigation={navigation} title="account_delete_title">
+      <ScrollView contentContainerStyle={{ padding: space.page }}>
+        <Text
+          style={[
+            light.h5text,
+            { fontWeight: 'bold', color: fixed.danger, textAlign: 'center', marginBottom: space.page },
+          ]}
+        >
           {fm('account_delete_title')}
         </Text>
         <Text style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</Text>
       </ScrollView>
-      <View style={{ flexDirection: 'row', padding: 10, gap: 10 }}>
-        <Pressable
+      <View style={{ flexDirection: 'row', padding: space.ml, gap: space.ml }}>
+        <Button
           testID="delete-back"
-          accessibilityRole="button"
+          label={fm('cancel')}
           onPress={() => navigation.goBack()}
+          fill={fixed.transparent}
+          textColor={color.c_575656}
           style={[light.button, { flex: 1, borderColor: color.c_d9dada }]}
-        >
-          <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('cancel')}</Text>
-        </Pressable>
-        <Pressable
+          labelStyle={light.defaultFontSize}
+        />
+        <Button
           testID="delete-open"
-          accessibilityRole="button"
+          label={fm('account_delete')}
           onPress={openDialog}
-          style={[light.button, { flex: 2, borderColor: DANGER }]}
-        >
-          <Text style={[light.defaultFontSize, { color: DANGER }]}>{fm('account_delete')}</Text>
-        </Pressable>
+          fill={fixed.transparent}
+          textColor={fixed.danger}
+          style={[light.button, { flex: 2, borderColor: fixed.danger }]}
+          labelStyle={light.defaultFontSize}
+        />
       </View>
       <Modal visible={showModal} transparent animationType="none" onRequestClose={() => setShowModal(false)}>
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 }}>
-          <View testID="delete-dialog" style={{ backgroundColor: color.c_ffffff, borderRadius: 8, padding: 20 }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: 8 }]}>
+        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.wide }}>
+          <View
+            testID="delete-dialog"
+            style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.page }}
+          >
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.m }]}>
               {fm('confirm_lowercase')}
             </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
               {fm('account_delete_confirm')}
             </Text>
-            <TextInput
+            <Field
               testID="delete-password"
-              secureTextEntry
-              autoCapitalize="none"
+              secure
               autoCorrect={false}
-              value={password}
-              onChangeText={setPassword}
-              onSubmitEditing={() => !sending && void MemberDelete(password)}
+              {...field('password')}
+              noErrorLine
+              onSubmit={() => !sending && void MemberDelete(password)}
               returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
-              style={{
-                height: 44,
+              style={{ marginBottom: space.xxl }}
+              inputStyle={{
                 borderWidth: 1,
                 borderColor: color.c_d9dada,
-                paddingHorizontal: 10,
-                marginBottom: 16,
+                paddingHorizontal: space.ml,
+                fontSize: font.body,
+                color: fixed.black,
               }}
             />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
-              <Pressable testID="delete-cancel" accessibilityRole="button" onPress={() => setShowModal(false)}>
-                <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm('cancel')}</Text>
-              </Pressable>
-              <Pressable
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.wide }}>
+              <Button
+                testID="delete-cancel"
+                label={fm('cancel')}
+                onPress={() => setShowModal(false)}
+                height="auto"
+                fill={fixed.transparent}
+                textColor={color.c_575656}
+                labelStyle={light.defaultFontSize}
+              />
+              <SubmitButton
                 testID="delete-confirm"
-                accessibilityRole="button"
-                disabled={sending}
-                accessibilityState={{ disabled: sending }}
+                label={fm('confirm_lowercase')}
+                send={deletion}
                 onPress={() => void MemberDelete(password)}
-              >
-                <Text style={[light.defaultFontSize, { color: DANGER, opacity: sending ? 0.4 : 1 }]}>
-                  {fm('confirm_lowercase')}
-                </Text>
-              </Pressable>
+                height="auto"
+                fill={fixed.transparent}
+                textColor={fixed.danger}
+                labelStyle={[light.defaultFontSize, { opacity: sending ? 0.4 : 1 }]}
+              />
             </View>
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,6 +3,8 @@ import * as React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
+import { font, space } from '../resources/tokens';
+import { languageLink } from './theme';
 
 export interface LanguageChangerProps {
   right?: number;
@@ -15,7 +17,7 @@ export function nextLanguage(language: string): 'en' | 'tr' {
   return language === 'tr' ? 'en' : 'tr';
 }
 
-export function LanguageChanger({ right = 32, top = 16, color = '#009ee3' }: LanguageChangerProps) {
+export function LanguageChanger({ right = 32, top = space.xxl, color = languageLink }: LanguageChangerProps) {
   const language = useAppSelector((s) => s.language);
   const languageCodes = useAppSelector((s) => s.languageCodes);
   const { switchLanguage } = React.useContext(IntlContext);
@@ -25,10 +27,10 @@ export function LanguageChanger({ right = 32, top = 16, color = '#009ee3' }: Lan
       testID="language-changer"
       accessibilityRole="button"
       onPress={() => void switchLanguage(nextLanguage(language))}
-      style={{ position: 'absolute', right, top, zIndex: 10, padding: 4 }}
-      hitSlop={8}
+      style={{ position: 'absolute', right, top, zIndex: 10, padding: space.xs }}
+      hitSlop={space.m}
     >
-      <Text style={{ color, fontSize: 15, fontWeight: 'bold' }}>{language === 'tr' ? 'English' : 'Türkçe'}</Text>
+      <Text style={{ color, fontSize: font.text, fontWeight: 'bold' }}>{language === 'tr' ? 'English' : 'Türkçe'}</Text>
     </Pressable>
   );
 }

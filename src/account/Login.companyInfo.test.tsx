@@ -7,7 +7,7 @@ import { setLanguage, setLanguageCodes, setWelcomeLogin, setWelcomeScreen } from
 import * as T from '../core/store/actionTypes';
 import { renderLoginStack } from './login/testStack';
 import { script, useDemoBackend } from './testSupport';
-import { resetLoginListener } from './Login';
+import { resetLoginListener } from './login/activationListener';
 
 vi.mock('../platform/secureStore', async () => (await import('./memorySecureStore')).memorySecureStore());
 const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));

@@ -11,7 +11,7 @@ import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
 import { loginRef, renderLoginStack, stackRoutes } from './login/testStack';
 import { pressAlert, recordRequests, script, shownAlert, tap, type, useDemoBackend } from './testSupport';
-import { resetLoginListener } from './Login';
+import { resetLoginListener } from './login/activationListener';
 
 vi.mock('../core/buildConfig.generated', async (importOriginal) => {
   const real = await importOriginal<typeof import('../core/buildConfig.generated')>();

@@ -20,59 +20,29 @@ import {
 import { readSavedLogin, writeSavedLogin } from '../core/savedLogin';
 import type { CompanyInfo } from '../core/records';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { LanguageChanger } from './LanguageChanger';
 import { applyLanguageCodes, fetchCompanyInfo } from './login/companyInfo';
 import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
-import type { DeviceActivationRecord, LoginNavigation, LoginScreenProps } from './login/types';
-import { Field, LinkText, MainButton, s } from './login/ui';
+import { listenToStore, storeChanged } from './login/activationListener';
+import { noFieldMessages } from './login/form';
+import type { DeviceActivationRecord } from './login/types';
+import { FloatingField, LinkText, MainButton, Title, s } from './login/ui';
+import { gradientEnd, gradientStart } from './theme';
 import { forgotPasswordText } from './login/texts';
 
-// The store listener lives for the whole run: in welcome-screen mode a pending activation can
-// arrive after this screen gave way to the welcome screen. It acts for the entry screen built last.
-let listenerNavigation: LoginNavigation | null = null;
-let unsubscribe: (() => void) | null = null;
-let actedOn: DeviceActivationRecord | null = null;
-
-function _storeChanged(): void {
-  const { auth, welcome_screen } = store.getState();
-  if (!auth.goActivate) {
-    actedOn = null;
-    return;
-  }
-  const record = auth.activateData as DeviceActivationRecord | null;
-  if (record === actedOn) return; // each pending activation is acted on once
-  actedOn = record;
-  if (welcome_screen) {
-    setWelcomeLogin(true);
-    Constants.goActivation = true;
-    goLogin();
-    return;
-  }
-  cancelActivate();
-  setFullyLoaded(true);
-  if (record) listenerNavigation?.navigate('RegisterComplate', record);
-}
-
-function listenToStore(navigation: LoginNavigation): void {
-  listenerNavigation = navigation;
-  if (!unsubscribe) unsubscribe = store.subscribe(_storeChanged);
-}
-
-/** Tests only: forget the run-wide listener. */
-export function resetLoginListener(): void {
-  unsubscribe?.();
-  unsubscribe = null;
-  listenerNavigation = null;
-  actedOn = null;
-}
-
-export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
+export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
   const isPrivate = Sabitler.isPrivateApp;
-  const [kullaniciAdi, setKullaniciAdi] = React.useState('');
-  const [isletmeKodu, setIsletmeKodu] = React.useState(isPrivate ? Sabitler.privateAppCode : '');
-  const [sifre, setSifre] = React.useState('');
+  const { form, set, field } = useForm(
+    { kullaniciAdi: '', isletmeKodu: isPrivate ? Sabitler.privateAppCode : '', sifre: '' },
+    noFieldMessages,
+  );
+  const { kullaniciAdi, isletmeKodu, sifre } = form;
+  const [setKullaniciAdi, setIsletmeKodu, setSifre] = [set('kullaniciAdi'), set('isletmeKodu'), set('sifre')];
   const [logo, setLogo] = React.useState('');
   const [isGuestLogin, setIsGuestLogin] = React.useState(false);
   const [isMobileMemberRegister, setIsMobileMemberRegister] = React.useState(false);
@@ -162,7 +132,7 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
       });
     }
     // A start-up activation may already be pending when the listener is first registered.
-    _storeChanged();
+    storeChanged();
     // The mount sequence runs once per entry screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -189,24 +159,24 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
   const statusBar = <StatusBar barStyle={Constants.lightStatusBar ? 'light-content' : 'dark-content'} />;
 
   if (isPrivate) {
-    const font = color.main_menu_font_color;
+    const tint = color.main_menu_font_color;
     const btn = { backgroundColor: color.main_menu_bg_color, borderColor: color.main_menu_border_color };
     return (
       <LinearGradient
-        colors={[color.c_grstart ?? '#67c1bc', color.c_grend ?? '#3771b7']}
+        colors={[color.c_grstart ?? gradientStart, color.c_grend ?? gradientEnd]}
         style={st.fill}
         testID="login-entry"
       >
         {statusBar}
         <View style={st.column}>
           {logo ? <Image testID="login-logo" source={{ uri: logo }} style={st.logo} resizeMode="contain" /> : null}
-          {sportsClubName ? <Text style={[st.clubName, { color: font }]}>{sportsClubName}</Text> : null}
+          {sportsClubName ? <Text style={[st.clubName, { color: tint }]}>{sportsClubName}</Text> : null}
           <MainButton
             testID="login-member"
             title={fm('private_login_form_title')}
             onPress={_memberLogin}
             style={btn}
-            textStyle={{ color: font }}
+            labelStyle={{ color: tint }}
           />
           {isGuestLogin ? (
             <MainButton
@@ -214,7 +184,7 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
               title={fm('private_login_form_guest_login')}
               onPress={_misafirGirisi}
               style={btn}
-              textStyle={{ color: font }}
+              labelStyle={{ color: tint }}
             />
           ) : null}
           {isMobileMemberRegister ? (
@@ -223,12 +193,12 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
               title={fm('private_login_form_register')}
               onPress={() => navigation.navigate('Register')}
               style={btn}
-              textStyle={{ color: font }}
+              labelStyle={{ color: tint }}
             />
           ) : null}
         </View>
-        <LanguageChanger top={10} right={10} color="#fff" />
-        <BottomLogo show={Constants.hidePelmiroLogos === true} color={font} />
+        <LanguageChanger top={space.ml} right={space.ml} color={fixed.white} />
+        <BottomLogo show={Constants.hidePelmiroLogos === true} color={tint} />
       </LinearGradient>
     );
   }
@@ -237,28 +207,20 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
     <View style={s.page} testID="login-form">
       {statusBar}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={48} style={[s.content, st.publicForm]}>
-        <Text style={s.title}>{fm('login_form_title')}</Text>
-        <Field
+        <Title>{fm('login_form_title')}</Title>
+        <FloatingField
           testID="login-username"
           label={fm('placeholder_login_username')}
-          value={kullaniciAdi}
-          onChangeText={setKullaniciAdi}
+          {...field('kullaniciAdi')}
           keyboardType="email-address"
         />
-        <Field
+        <FloatingField
           testID="login-company-code"
           label={fm('placeholder_login_business_code')}
-          value={isletmeKodu}
-          onChangeText={setIsletmeKodu}
+          {...field('isletmeKodu')}
           autoCapitalize="characters"
         />
-        <Field
-          testID="login-password"
-          label={fm('placeholder_login_password')}
-          value={sifre}
-          onChangeText={setSifre}
-          secure
-        />
+        <FloatingField testID="login-password" label={fm('placeholder_login_password')} {...field('sifre')} secure />
         <LinkText
           testID="login-forgot"
           title={forgotPasswordText(codeInUse)}
@@ -266,7 +228,7 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
         />
         <MainButton testID="login-submit" title={fm('login_button')} onPress={() => void _girisYap()} />
       </KeyboardAvoidingView>
-      <LanguageChanger top={10} right={10} />
+      <LanguageChanger top={space.ml} right={space.ml} />
       <BottomLogo show={Constants.hidePelmiroLogos === true} color={color.c_878786} />
     </View>
   );
@@ -275,8 +237,8 @@ export function Login({ navigation, route }: LoginScreenProps<'Login'>) {
 const st = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 32 },
-  logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: 16 },
-  clubName: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: space.xxl },
+  clubName: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', marginBottom: space.xxl },
   publicForm: { justifyContent: 'center' },
 });
 

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -36,7 +37,7 @@ const tiles = () => Constants.myMainItems.map((t) => t.navText);
 
 describe('home tiles screen', () => {
   it("shows the tiles as switched on and never lets the app's own entries become tiles", () => {
-    render(<Menu navigation={fakeNavigation().navigation} />);
+    render(<Menu {...screenProps(fakeNavigation().navigation)} />);
     expect([input('Ayarlar').checked, input('Mesajlarim').checked, input('Hakkinda').checked]).toEqual([
       false,
       true,
@@ -47,7 +48,7 @@ describe('home tiles screen', () => {
 
   it('labels the language entry, which has no text of its own, and keeps its switch off', () => {
     Constants.routes = [entry(-1, 'ChangeLanguage', ''), settings, messages];
-    render(<Menu navigation={fakeNavigation().navigation} />);
+    render(<Menu {...screenProps(fakeNavigation().navigation)} />);
     expect(screen.getByTestId('menu-row-ChangeLanguage').textContent).toBe(
       store.getState().language === 'tr' ? 'English' : 'Türkçe',
     );
@@ -59,7 +60,7 @@ describe('home tiles screen', () => {
     const before = store.getState().app.updateMenu ?? 0;
     const req = recordRequests();
     try {
-      render(<Menu navigation={fakeNavigation().navigation} />);
+      render(<Menu {...screenProps(fakeNavigation().navigation)} />);
       fireEvent.click(input('Hakkinda'));
       await waitFor(() => expect(req.list).toContain('GET Mobile/SetMemberMenu/141'));
     } finally {
@@ -81,7 +82,7 @@ describe('home tiles screen', () => {
   ])('puts a removed tile back in its place when the backend %s', async (_n, answer) => {
     Constants.myMainItems = [about, messages];
     await script('Mobile/SetMemberMenu/141', answer);
-    render(<Menu navigation={fakeNavigation().navigation} />);
+    render(<Menu {...screenProps(fakeNavigation().navigation)} />);
     fireEvent.click(input('Hakkinda'));
     expect(input('Hakkinda').checked).toBe(false);
     await waitFor(() => expect(input('Hakkinda').checked).toBe(true));

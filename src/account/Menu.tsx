@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
 import { updateMenu } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -11,10 +11,18 @@ import { storage } from '../platform/storage';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { buildRows, isFixedEntry, syncRows, toggleTile, undoToggle, type TileRow } from './settings/homeTiles';
-import { accepted, type AccountScreenProps } from './settings/screen';
-
-export const MY_MENU_ITEMS_KEY = '@myMenuItems';
+import type { ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
+import {
+  MY_MENU_ITEMS_KEY,
+  buildRows,
+  isFixedEntry,
+  syncRows,
+  toggleTile,
+  undoToggle,
+  type TileRow,
+} from './settings/homeTiles';
+import { accepted } from './settings/screen';
 
 // The language entry carries no text of its own; the side menu labels it with the other language.
 const rowLabel = (row: MenuEntry, language: string): string =>
@@ -23,7 +31,7 @@ const rowLabel = (row: MenuEntry, language: string): string =>
 const present = (list: readonly (MenuEntry | null | undefined)[]): MenuEntry[] =>
   list.filter((e): e is MenuEntry => !!e);
 
-export function Menu({ navigation }: AccountScreenProps) {
+export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
   // a language switch remounts every screen, so the language of this build is enough
   const language = store.getState().language;
   const [routes, setRoutes] = React.useState<TileRow[]>(() =>
@@ -49,13 +57,14 @@ export function Menu({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_settings" />
-      <ScrollView contentContainerStyle={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 8 }]}>
+    <ScreenFrame navigation={navigation} title="page_title_settings">
+      <ScrollView contentContainerStyle={{ padding: space.page }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
           {fm('home_buttons_title')}
         </Text>
-        <Text style={[light.h5text, { color: color.c_575656, marginBottom: 16 }]}>{fm('home_buttons_text')}</Text>
+        <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.xxl }]}>
+          {fm('home_buttons_text')}
+        </Text>
         {routes.map((row, i) => (
           <View
             key={`${row.menuID}-${i}`}
@@ -63,7 +72,7 @@ export function Menu({ navigation }: AccountScreenProps) {
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: 10,
+              paddingVertical: space.ml,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
@@ -74,11 +83,13 @@ export function Menu({ navigation }: AccountScreenProps) {
               disabled={isFixedEntry(row)}
               onValueChange={() => void _addOrRemove(row)}
             />
-            <Text style={[light.h5text, { marginLeft: 12, color: color.c_575656 }]}>{rowLabel(row, language)}</Text>
+            <Text style={[light.h5text, { marginLeft: space.l, color: color.c_575656 }]}>
+              {rowLabel(row, language)}
+            </Text>
           </View>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

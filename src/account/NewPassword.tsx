@@ -1,23 +1,23 @@
 // Forgotten password, second step: the SMS code and the new password twice.
-import * as React from 'react';
-import { KeyboardAvoidingView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkNewPassword } from './forms/passwordReset';
 import { resetToLoginWith } from './login/steps';
 import { accepted, handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, MainButton, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { FloatingField, MainButton, Note, Title, s } from './login/ui';
 
-export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPassword'>) {
+export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'NewPassword'>) {
   const { kullaniciAdi = '', isletmeKodu = '', text } = route.params;
-  const [smsOnayKodu, setSmsOnayKodu] = React.useState('');
-  const [yeniSifre, setYeniSifre] = React.useState('');
-  const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState('');
-  const { send } = useSend();
+  const { form, field } = useForm({ smsOnayKodu: '', yeniSifre: '', yeniSifreTekrar: '' }, noFieldMessages);
+  const { smsOnayKodu, yeniSifre, yeniSifreTekrar } = form;
+  const sending = useSend();
 
   const _goLogin = () => resetToLoginWith(navigation, { kullaniciAdi, yeniSifre, isletmeKodu });
 
@@ -28,7 +28,7 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
       return;
     }
     const body = { CompanyCode: isletmeKodu, UserName: kullaniciAdi, Password: yeniSifre, ActivationCode: smsOnayKodu };
-    const o = await send((client) => client.post('Mobile/Password/Complated', body, true, false));
+    const o = await sending.send((client) => client.post('Mobile/Password/Complated', body, true, false));
     if (accepted(o)) {
       showAlert(
         fm('info_warning'),
@@ -45,45 +45,35 @@ export function NewPasswordScreen({ navigation, route }: LoginScreenProps<'NewPa
 
   return (
     <View style={s.page} testID="new-password">
-      <KeyboardAvoidingView
-        behavior="padding"
-        keyboardVerticalOffset={68}
-        style={[s.content, { justifyContent: 'center' }]}
-      >
-        <Text style={s.title}>{fm('change_password_form_title')}</Text>
-        {text ? (
-          <Text testID="new-password-text" style={s.note}>
-            {text}
-          </Text>
-        ) : null}
-        <Field
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={[s.content, st.centred]}>
+        <Title>{fm('change_password_form_title')}</Title>
+        {text ? <Note testID="new-password-text">{text}</Note> : null}
+        <FloatingField
           testID="new-password-code"
           label={fm('placeholder_sms_code')}
-          value={smsOnayKodu}
-          onChangeText={setSmsOnayKodu}
+          {...field('smsOnayKodu')}
           keyboardType="number-pad"
         />
-        <Field
-          testID="new-password-1"
-          label={fm('placeholder_new_password')}
-          value={yeniSifre}
-          onChangeText={setYeniSifre}
-          secure
-        />
-        <Field
+        <FloatingField testID="new-password-1" label={fm('placeholder_new_password')} {...field('yeniSifre')} secure />
+        <FloatingField
           testID="new-password-2"
           label={fm('placeholder_new_password_repeat')}
-          value={yeniSifreTekrar}
-          onChangeText={setYeniSifreTekrar}
+          {...field('yeniSifreTekrar')}
           secure
           onSubmit={() => void _changePassword()}
         />
-        <MainButton testID="new-password-send" title={fm('send')} onPress={() => void _changePassword()} />
+        <MainButton
+          testID="new-password-send"
+          title={fm('send')}
+
+          onPress={() => void _changePassword()}
+        />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
     </View>
   );
 }
 
-export const NewPassword = NewPasswordScreen;
+const st = StyleSheet.create({ centred: { justifyContent: 'center' } });
+
 export default NewPasswordScreen;

@@ -8,30 +8,30 @@ import { login } from '../core/AppActions';
 import type { SavedAccount } from '../core/records';
 import { readSavedAccounts, readSavedLogin, removeSavedAccount, writeSavedLogin } from '../core/savedLogin';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { accountView, singleLoginFor } from './forms/savedAccounts';
 import { applyLanguageCodes, fetchCompanyInfo } from './login/companyInfo';
 import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
-import { forgotPasswordText } from './login/texts';
-import type { LoginScreenProps, PrivateLoginParams } from './login/types';
-import { Field, LinkText, MainButton, TopRow, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { forgotPasswordText, missingFields } from './login/texts';
+import type { PrivateLoginParams } from './login/types';
+import { FloatingField, LinkText, MainButton, Title, TopRow, s } from './login/ui';
 
 type Mode = 'single' | 'multi';
 
-/** The message for the empty fields of the form, one line each. */
-export function missingFields(form: { kullaniciAdi: string; sifre: string }): string {
-  const lines: string[] = [];
-  if (form.kullaniciAdi === '') lines.push(fm('val_err_empty_username'));
-  if (form.sifre === '') lines.push(fm('val_err_empty_password'));
-  return lines.join('\n');
-}
-
-export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLogin'>) {
-  const [kullaniciAdi, setKullaniciAdi] = React.useState('');
-  const [sifre, setSifre] = React.useState('');
-  const [isletmeKodu, setIsletmeKodu] = React.useState(Sabitler.isPrivateApp ? Sabitler.privateAppCode : '');
+export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'PrivateLogin'>) {
+  const loginForm = useForm<LoginForm>(
+    { kullaniciAdi: '', sifre: '', isletmeKodu: Sabitler.isPrivateApp ? Sabitler.privateAppCode : '' },
+    noFieldMessages,
+  );
+  const { setForm, set, field } = loginForm;
+  const { kullaniciAdi, sifre, isletmeKodu } = loginForm.form;
+  const [setKullaniciAdi, setSifre, setIsletmeKodu] = [set('kullaniciAdi'), set('sifre'), set('isletmeKodu')];
   const [getAllData, setGetAllData] = React.useState<SavedAccount[]>([]);
   const [canSelected, setCanSelected] = React.useState(false);
   const [isClickedSingleLogin, setIsClickedSingleLogin] = React.useState(true);
@@ -61,9 +61,7 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
       }
       form.isletmeKodu = code;
       formRef.current = form;
-      setIsletmeKodu(form.isletmeKodu);
-      setKullaniciAdi(form.kullaniciAdi);
-      setSifre(form.sifre);
+      setForm({ kullaniciAdi: form.kullaniciAdi, sifre: form.sifre, isletmeKodu: form.isletmeKodu });
       try {
         await writeSavedLogin({ kullaniciAdi: form.kullaniciAdi, sifre: form.sifre, isletmeKodu: form.isletmeKodu });
       } catch {
@@ -77,7 +75,7 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
       const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
       void login(body, _sendActivation(form), false);
     },
-    [_sendActivation],
+    [_sendActivation, setForm],
   );
 
   // _getNavigationStart: the first activation hands its new credentials back; each hand-over logs in once.
@@ -193,21 +191,19 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
       <StatusBar barStyle="dark-content" />
       <TopRow title={fm('page_title_private_login')} onBack={welcomeScreen ? _misafirGirisi : _goBack} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={88} style={s.content}>
-        <Text style={s.title}>{fm('private_login_form_title')}</Text>
+        <Title>{fm('private_login_form_title')}</Title>
         {view.singleForm ? (
           <View>
-            <Field
+            <FloatingField
               testID="private-username"
               label={fm('placeholder_login_username')}
-              value={kullaniciAdi}
-              onChangeText={setKullaniciAdi}
+              {...field('kullaniciAdi')}
               keyboardType="email-address"
             />
-            <Field
+            <FloatingField
               testID="private-password"
               label={fm('placeholder_login_password')}
-              value={sifre}
-              onChangeText={setSifre}
+              {...field('sifre')}
               secure
               onSubmit={view.loginButton ? () => void _girisYap(null, 'single') : undefined}
             />
@@ -222,14 +218,14 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
             {getAllData.map((account, i) => (
               <View
                 key={`${account.userCompanyCode}|${account.userEmail}|${i}`}
-                style={st.row}
+                style={[st.row, { borderBottomColor: color.c_d9dada }]}
                 testID={`saved-account-${i}`}
               >
                 <View style={st.rowText}>
-                  <Text style={st.email}>{account.userEmail}</Text>
+                  <Text style={[st.email, { color: color.c_575656 }]}>{account.userEmail}</Text>
                   <Text
                     testID={`saved-account-remove-${i}`}
-                    style={st.remove}
+                    style={[st.remove, { color: color.c_878786 }]}
                     onPress={() => _areYouSureRemoveAccountDialog(account)}
                   >
                     ({fm('remove_account')})
@@ -238,10 +234,10 @@ export function PrivateLogin({ navigation, route }: LoginScreenProps<'PrivateLog
                 <Pressable
                   testID={`saved-account-login-${i}`}
                   accessibilityRole="button"
-                  style={st.rowButton}
+                  style={[st.rowButton, { borderColor: color.c_009ee3 }]}
                   onPress={() => void _girisYap(account, 'multi')}
                 >
-                  <Text style={st.rowButtonText}>{fm('log_in')}</Text>
+                  <Text style={[st.rowButtonText, { color: color.c_009ee3 }]}>{fm('log_in')}</Text>
                 </Pressable>
               </View>
             ))}
@@ -278,21 +274,19 @@ const st = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.l,
     borderBottomWidth: 1,
-    borderBottomColor: color.c_d9dada,
   },
-  rowText: { flex: 1, paddingRight: 8 },
-  email: { fontWeight: 'bold', fontSize: 16, color: color.c_575656 },
-  remove: { color: color.c_878786, fontSize: 13, marginTop: 4 },
+  rowText: { flex: 1, paddingRight: space.m },
+  email: { fontWeight: 'bold', fontSize: font.base },
+  remove: { fontSize: font.note, marginTop: space.xs },
   rowButton: {
     borderWidth: 1,
-    borderColor: color.c_009ee3,
-    borderRadius: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: radius.m,
+    paddingHorizontal: space.lx,
+    paddingVertical: space.m,
   },
-  rowButtonText: { color: color.c_009ee3, fontSize: 15 },
+  rowButtonText: { fontSize: font.text },
 });
 
 export default PrivateLogin;

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -20,12 +21,7 @@ describe('profile photo', () => {
     const nav = fakeNavigation();
     const req = recordRequests();
     try {
-      render(
-        <ProfilResmiGuncelle
-          navigation={nav.navigation}
-          route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }}
-        />,
-      );
+      render(<ProfilResmiGuncelle {...screenProps(nav.navigation, { avatarPath: '' }, 'ProfilResmiGuncelle')} />);
       expect(screen.queryByTestId('photo-preview')).toBeNull();
       fireEvent.click(screen.getByText('Kaydet'));
       expect(req.list).toEqual([]);
@@ -67,10 +63,7 @@ describe('profile photo', () => {
 
   it('keeps the picture after a refused upload so Save sends it again', async () => {
     render(
-      <ProfilResmiGuncelle
-        navigation={fakeNavigation().navigation}
-        route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: '' } }}
-      />,
+      <ProfilResmiGuncelle {...screenProps(fakeNavigation().navigation, { avatarPath: '' }, 'ProfilResmiGuncelle')} />,
     );
     vi.mocked(pickImage).mockResolvedValueOnce(picked('/9j/'));
     fireEvent.click(screen.getByText('Albümden Seç'));
@@ -86,8 +79,7 @@ describe('profile photo', () => {
   it('changes nothing when the picker is cancelled', async () => {
     render(
       <ProfilResmiGuncelle
-        navigation={fakeNavigation().navigation}
-        route={{ name: 'ProfilResmiGuncelle', params: { avatarPath: 'http://x/a.jpg' } }}
+        {...screenProps(fakeNavigation().navigation, { avatarPath: 'http://x/a.jpg' }, 'ProfilResmiGuncelle')}
       />,
     );
     vi.mocked(pickImage).mockResolvedValueOnce(null);

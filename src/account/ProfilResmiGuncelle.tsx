@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Image, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { BottomButton } from '../components/BottomButton';
 import { alert } from '../core/AppActions';
@@ -9,23 +9,16 @@ import { pickImage } from '../platform/imagePicker';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
+import type { ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
+import { toDataUrl } from './settings/photo';
+import { accepted, handedOn } from './settings/screen';
 
 const PHOTO_SIZE = 400;
 
-export interface PhotoParams {
-  avatarPath?: string | null;
-}
-
-/** The picked picture as the upload sends it; the picker's own type wins over the usual JPEG. */
-export function toDataUrl(base64: string, mimeType?: string): string {
-  const type = mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
-  return `data:${type};base64,${base64}`;
-}
-
-export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<PhotoParams>) {
+export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', 'ProfilResmiGuncelle'>) {
   const { send } = useSend();
-  const avatarPath = typeof route?.params?.avatarPath === 'string' ? route.params.avatarPath : '';
+  const avatarPath = typeof route.params?.avatarPath === 'string' ? route.params.avatarPath : '';
   const [preview, setPreview] = React.useState(avatarPath);
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
 
@@ -59,8 +52,7 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_membership" />
+    <ScreenFrame navigation={navigation} title="page_title_membership">
       <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
           {preview ? (
@@ -68,14 +60,14 @@ export function ProfilResmiGuncelle({ navigation, route }: AccountScreenProps<Ph
           ) : null}
         </View>
       </View>
-      <View style={{ paddingHorizontal: 20 }}>
+      <View style={{ paddingHorizontal: space.page }}>
         <ListWithArrow type={1} testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
         <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
-      <View style={{ padding: 20 }}>
+      <View style={{ padding: space.page }}>
         <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

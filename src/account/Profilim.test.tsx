@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -17,7 +18,7 @@ const ticked = (box: string) => screen.queryByTestId(`iys-${box}-tick`) !== null
 describe('member profile', () => {
   it('shows the blank record at first, with the photo button already working', () => {
     const nav = fakeNavigation();
-    render(<Profilim navigation={nav.navigation} />);
+    render(<Profilim {...screenProps(nav.navigation)} />);
     expect(screen.getByTestId('profile-address').textContent).toBe(' - ');
     expect(screen.queryByText('Adres Bilgilerini Düzenle')).toBeNull();
     fireEvent.click(screen.getByTestId('profile-photo-button'));
@@ -30,7 +31,7 @@ describe('member profile', () => {
 
   it('sends all three boxes and, at the next focus, shows what the backend holds', async () => {
     const nav = fakeNavigation();
-    render(<Profilim navigation={nav.navigation} />);
+    render(<Profilim {...screenProps(nav.navigation)} />);
     await screen.findByText('İletişim İzinlerini Güncelle');
     expect(screen.getByTestId('profile-address').textContent).toContain('Kadıköy / İstanbul / Türkiye');
     expect([ticked('sms'), ticked('call'), ticked('email')]).toEqual([true, false, false]);
@@ -53,7 +54,7 @@ describe('member profile', () => {
   });
 
   it("shows the backend's message when a consent update is refused", async () => {
-    render(<Profilim navigation={fakeNavigation().navigation} />);
+    render(<Profilim {...screenProps(fakeNavigation().navigation)} />);
     await screen.findByText('İletişim İzinlerini Güncelle');
     await script('Mobile/IYS/Update', { kind: 'envelope', errorCode: 200, errorMessage: 'İYS kapalı' });
     fireEvent.click(screen.getByText('İletişim İzinlerini Güncelle'));
@@ -63,7 +64,7 @@ describe('member profile', () => {
   it('an accepted answer without the profile says so; the buttons stay hidden and the next focus asks again', async () => {
     await script('Mobile/MemberProfile', { kind: 'envelope', isSuccessful: true, errorCode: 0, data: null });
     const nav = fakeNavigation();
-    render(<Profilim navigation={nav.navigation} />);
+    render(<Profilim {...screenProps(nav.navigation)} />);
     await waitFor(() =>
       expect(shownAlert()).toMatchObject({
         title: 'Uyarı',
@@ -78,7 +79,7 @@ describe('member profile', () => {
 
   it('a member without consents gets only the address button', async () => {
     signIn(demo.server, 1003);
-    render(<Profilim navigation={fakeNavigation().navigation} />);
+    render(<Profilim {...screenProps(fakeNavigation().navigation)} />);
     await screen.findByText('Adres Bilgilerini Düzenle');
     expect(screen.queryByTestId('profile-consents')).toBeNull();
     expect(screen.queryByText('İletişim İzinlerini Güncelle')).toBeNull();
@@ -89,7 +90,7 @@ describe('athletics sheet', () => {
   it('fills the sheet once: dates, yes/no rows, family cards with "-" for empty values', async () => {
     Constants.isAthletics = true;
     const nav = fakeNavigation();
-    render(<Profilim navigation={nav.navigation} />);
+    render(<Profilim {...screenProps(nav.navigation)} />);
     expect(screen.getByTestId('athletics-insurance').textContent).toBe('Hayır');
     await screen.findByText('23.04.2011');
     expect(screen.getByTestId('athletics-insurance').textContent).toBe('Evet (31.12.2026)');
@@ -105,7 +106,7 @@ describe('athletics sheet', () => {
     Constants.isAthletics = true;
     const a = accountOf(demo.server.state, 1001);
     a.athletics = { ...a.athletics, homeAddress: null, accidentInsurance: false };
-    render(<Profilim navigation={fakeNavigation().navigation} />);
+    render(<Profilim {...screenProps(fakeNavigation().navigation)} />);
     await screen.findByText('23.04.2011');
     expect(screen.getByTestId('athletics-address').textContent).toBe(' - ');
     expect(screen.getByTestId('athletics-insurance').textContent).toBe('Hayır');

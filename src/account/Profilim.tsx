@@ -1,17 +1,19 @@
 import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { BottomButton } from '../components/BottomButton';
 import { TickMark } from '../components/TickMark';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import type { Outcome } from '../core/answers';
+import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
 import {
   blankProfile,
   parseAthletics,
@@ -20,7 +22,7 @@ import {
   type MemberProfile,
 } from './accountRecords';
 import { AthleticsSheet } from './settings/AthleticsSheet';
-import { accepted, handedOn, type AccountNavigation, type AccountScreenProps } from './settings/screen';
+import { accepted, handedOn } from './settings/screen';
 
 const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
 const getAthletics: Run = (client) => client.get('Mobile/Athletics/Profile', true, false);
@@ -57,7 +59,7 @@ function ConsentBox({
           borderColor: color.c_d9dada,
           alignItems: 'center',
           justifyContent: 'center',
-          marginRight: 8,
+          marginRight: space.m,
         }}
       >
         {checked ? <TickMark testID={`${testID}-tick`} size={20} /> : null}
@@ -67,7 +69,7 @@ function ConsentBox({
   );
 }
 
-function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
+function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Profilim'> }) {
   // loaded at opening and at every return to the screen
   const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
   const consent = useSend();
@@ -103,8 +105,8 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
   const c = profileData.contact;
   return (
     <>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20 }}>
-        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: 16 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.page }}>
+        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: space.xxl }}>
           <View
             style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}
           >
@@ -146,12 +148,12 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
         </Text>
         <Text
           testID="profile-phone"
-          style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: 20 }]}
+          style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: space.page }]}
         >
           {profileData.phone}
         </Text>
 
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.sm }]}>
           {fm('address_information')}
         </Text>
         {c === null ? (
@@ -168,11 +170,11 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
         )}
 
         {hasIYS ? (
-          <View testID="profile-consents" style={{ marginTop: 20 }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 6 }]}>
+          <View testID="profile-consents" style={{ marginTop: space.page }}>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.sm }]}>
               {fm('communication_choices')}
             </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: 12 }]}>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
               {fm('communication_choices_text')}
             </Text>
             <View style={{ flexDirection: 'row' }}>
@@ -199,7 +201,7 @@ function MemberProfileView({ navigation }: { navigation: AccountNavigation }) {
         ) : null}
       </ScrollView>
       {showButton ? (
-        <View style={{ paddingHorizontal: 10, paddingBottom: 10, gap: 10 }}>
+        <View style={{ paddingHorizontal: space.ml, paddingBottom: space.ml, gap: space.ml }}>
           {hasIYS ? (
             <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} />
           ) : null}
@@ -221,14 +223,13 @@ function AthleticsView() {
 }
 
 /** The member's own profile, or the club's read-only athlete sheet in athletics mode. */
-export function Profilim({ navigation }: AccountScreenProps) {
+export function Profilim({ navigation }: ScreenProps<'main', 'Profilim'>) {
   // chosen once: the mode does not change while the screen is open
   const [athletics] = React.useState(() => Constants.isAthletics === true);
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_membership" />
+    <ScreenFrame navigation={navigation} title="page_title_membership">
       {athletics ? <AthleticsView /> : <MemberProfileView navigation={navigation} />}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,8 +2,7 @@
 // drawn on top of each other in that order.
 import * as React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { z } from 'zod';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useLoad, useSend, type Run } from '../core/useRequest';
@@ -11,12 +10,17 @@ import { useAppSelector } from '../core/store';
 import { login } from '../core/AppActions';
 import { enc } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { Icon } from '../components/Icon';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { TickMark } from '../components/TickMark';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { readSignupBranches, type SignupBranch } from './accountRecords';
 import {
   anyIys,
   checkSignup,
@@ -29,43 +33,33 @@ import {
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
 import { deviceFields, deviceLoginBody } from './login/steps';
 import { accepted, handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, MainButton, TopRow, s } from './login/ui';
-
-const branchRowSchema = z.object({ branchID: z.coerce.number().int(), branchName: z.string().catch('') });
-export type BranchRow = z.infer<typeof branchRowSchema>;
-
-/** The branch list of an answer; an answer that is no list, or a broken row, gives nothing. */
-export function readBranches(data: unknown): BranchRow[] {
-  const r = z.array(branchRowSchema).safeParse(data);
-  return r.success ? r.data : [];
-}
+import { noFieldMessages } from './login/form';
+import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
+import { consentBoxLine } from './theme';
 
 const SMS_NEEDED = 550;
 
 const getBranches: Run = (client) => client.get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false);
 
-export function Register({ navigation }: LoginScreenProps<'Register'>) {
+export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
   // Taken once: what is shown and what must be accepted stay in step.
   const [info] = React.useState(() => Constants.companyInfo);
-  const [ad, setAd] = React.useState('');
-  const [soyad, setSoyad] = React.useState('');
-  const [cep, setCep] = React.useState('');
-  const [eposta, setEposta] = React.useState('');
-  const [sifre, setSifre] = React.useState('');
-  const [sifre_tekrar, setSifreTekrar] = React.useState('');
-  const [referanceCode, setReferanceCode] = React.useState('');
+  const { form, set, field } = useForm(
+    { ad: '', soyad: '', cep: '', eposta: '', sifre: '', sifre_tekrar: '', referanceCode: '' },
+    noFieldMessages,
+  );
+  const { ad, soyad, cep, eposta, sifre, sifre_tekrar, referanceCode } = form;
   // Without company information nothing is shown and so nothing has to be accepted.
   const [memberAgreed, setMemberAgreed] = React.useState(!(info?.hasMemberAgreement === true));
   const [kvkkAgreed, setKvkkAgreed] = React.useState(!(info?.hasKVKKAgreement === true));
   const [showIYS, setShowIYS] = React.useState(false);
   const [iys, setIys] = React.useState<Iys>({ IYSSMS: false, IYSCall: false, IYSEmail: false });
   // _getCompanyBranches: a failed or empty list leaves the sign-up without one (branch 1)
-  const branches = useLoad<BranchRow[]>(getBranches, { read: readBranches });
+  const branches = useLoad<SignupBranch[]>(getBranches, { read: readSignupBranches });
   const items = branches.data ?? [];
   const branchExist = items.length > 0;
-  const { send } = useSend();
-  const [selectedBranch, setSelectedBranch] = React.useState<BranchRow | null>(null);
+  const sending = useSend();
+  const [selectedBranch, setSelectedBranch] = React.useState<SignupBranch | null>(null);
   const [selectedBranchID, setSelectedBranchID] = React.useState(1);
   const [showList, setShowList] = React.useState(false);
   const [showResult, setShowResult] = React.useState(false);
@@ -98,7 +92,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
       Devices: d,
     };
     // a lost answer or a refusal leaves the page, the form and the code boxes as they were
-    const o = await send((client) => client.post('Mobile/NewMember', body, true, false));
+    const o = await sending.send((client) => client.post('Mobile/NewMember', body, true, false));
     if (accepted(o)) return setShowLastResult(true);
     if (o.status === 'refused' && o.env.errorCode === SMS_NEEDED) return setShowResult(true);
     const refusal = handedOn(o);
@@ -115,7 +109,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
     else void _register(selectedBranchID, '');
   };
 
-  const _selectBranch = (row: BranchRow) => {
+  const _selectBranch = (row: SignupBranch) => {
     setSelectedBranch(row);
     setSelectedBranchID(row.branchID);
     setShowList(false);
@@ -134,7 +128,7 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
   };
 
   // _mask: whatever the platform reports (keys or pasted text), the field shows the grouped digits.
-  const _mask = (text: string) => setCep(maskPhone(text));
+  const _mask = (text: string) => set('cep')(maskPhone(text));
 
   const _login = async () => {
     const body = await deviceLoginBody(Sabitler.privateAppCode, eposta, sifre);
@@ -160,22 +154,20 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
       <TopRow title={fm('page_title_register')} onBack={welcomeScreen ? _misafirGirisi : () => navigation.goBack()} />
       <KeyboardAvoidingView behavior="padding" style={st.fill}>
         <ScrollView contentContainerStyle={[s.content, hideLogo && st.taller]} keyboardShouldPersistTaps="handled">
-          <Text style={s.title}>{fm('register_form_title')}</Text>
-          <Field
+          <Title>{fm('register_form_title')}</Title>
+          <FloatingField
             testID="register-firstname"
             label={fm('placeholder_firstname')}
-            value={ad}
-            onChangeText={setAd}
+            {...field('ad')}
             autoCapitalize="words"
           />
-          <Field
+          <FloatingField
             testID="register-lastname"
             label={fm('placeholder_lastname')}
-            value={soyad}
-            onChangeText={setSoyad}
+            {...field('soyad')}
             autoCapitalize="words"
           />
-          <Field
+          <FloatingField
             testID="register-phone"
             label={fm('placeholder_phone')}
             value={cep}
@@ -183,32 +175,23 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
             keyboardType="number-pad"
             maxLength={PHONE_MASKED_LENGTH}
           />
-          <Field
+          <FloatingField
             testID="register-email"
             label={fm('placeholder_email')}
-            value={eposta}
-            onChangeText={setEposta}
+            {...field('eposta')}
             keyboardType="email-address"
           />
-          <Field
-            testID="register-password"
-            label={fm('placeholder_password')}
-            value={sifre}
-            onChangeText={setSifre}
-            secure
-          />
-          <Field
+          <FloatingField testID="register-password" label={fm('placeholder_password')} {...field('sifre')} secure />
+          <FloatingField
             testID="register-password-repeat"
             label={fm('placeholder_password_repeat')}
-            value={sifre_tekrar}
-            onChangeText={setSifreTekrar}
+            {...field('sifre_tekrar')}
             secure
           />
-          <Field
+          <FloatingField
             testID="register-reference"
             label={fm('placeholder_referance_code')}
-            value={referanceCode}
-            onChangeText={setReferanceCode}
+            {...field('referanceCode')}
             onSubmit={_devam}
           />
           {info?.hasMemberAgreement === true ? (
@@ -270,18 +253,18 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
 
       {showList ? (
         <View style={st.cover} testID="register-branches">
-          <Text style={s.title}>{fm('register_form_title')}</Text>
-          <Text style={s.note}>{fm('please_select_a_branch')}</Text>
+          <Title>{fm('register_form_title')}</Title>
+          <Note>{fm('please_select_a_branch')}</Note>
           <ScrollView style={st.fill}>
             {items.map((row) => (
               <Pressable
                 key={row.branchID}
                 testID={`register-branch-${row.branchID}`}
-                style={st.branchRow}
+                style={[st.branchRow, { borderBottomColor: color.c_d9dada }]}
                 onPress={() => _selectBranch(row)}
               >
-                <Text style={st.branchName}>{row.branchName}</Text>
-                <Icon name="icon-arrow-right" size={16} color={color.c_878786} />
+                <Text style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</Text>
+                <Icon name="icon-arrow-right" size={font.base} color={color.c_878786} />
               </Pressable>
             ))}
           </ScrollView>
@@ -291,22 +274,24 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
 
       {showResult ? (
         <View style={st.cover} testID="register-code">
-          <Text style={s.title}>{fm('register_form_title')}</Text>
-          <Text style={s.note}>{fm('verification_code_sended_text')}</Text>
+          <Title>{fm('register_form_title')}</Title>
+          <Note>{fm('verification_code_sended_text')}</Note>
           <View style={st.boxes}>
             {Array.from({ length: CODE_BOXES }, (_, i) => (
-              <TextInput
+              <Field
                 key={i}
-                ref={(r) => {
+                inputRef={(r) => {
                   boxRefs.current[i] = r;
                 }}
                 testID={`register-code-${i + 1}`}
                 accessibilityLabel={`${i + 1}`}
-                value={i < CODE_BOXES - 1 ? codes[i] : code6}
+                value={i < CODE_BOXES - 1 ? (codes[i] ?? '') : code6}
                 onChangeText={(t) => _changeText(i + 1, t)}
                 keyboardType="number-pad"
                 maxLength={1}
-                style={st.box}
+                noErrorLine
+                style={st.boxSlot}
+                inputStyle={[st.box, { borderColor: color.c_c5c6c6, borderBottomColor: color.c_c5c6c6 }]}
               />
             ))}
           </View>
@@ -315,13 +300,13 @@ export function Register({ navigation }: LoginScreenProps<'Register'>) {
 
       {showLastResult ? (
         <View style={[st.cover, st.thanks]} testID="register-thanks">
-          <Text style={[s.title, st.bold]}>{fm('register_end_thanks')}</Text>
-          <Text style={s.note} testID="register-thanks-text">
+          <Title style={st.bold}>{fm('register_end_thanks')}</Title>
+          <Note testID="register-thanks-text">
             {branchExist
               ? fm('pre_register_success_message2', { a: Sabitler.privateAppName, b: selectedBranch?.branchName ?? '' })
               : fm('pre_register_success_message1', { a: Sabitler.privateAppName })}
-          </Text>
-          <Text style={s.note}>{fm('pre_register_success_message3')}</Text>
+          </Note>
+          <Note>{fm('pre_register_success_message3')}</Note>
           <MainButton testID="register-continue" title={fm('continue')} onPress={_continue} />
         </View>
       ) : null}
@@ -342,8 +327,10 @@ function IysBox({
 }) {
   return (
     <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
-      <View style={st.tickBox}>{checked ? <TickMark testID={`${testID}-tick`} size={16} radius={2} /> : null}</View>
-      <Text style={st.iysLabel}>{label}</Text>
+      <View style={st.tickBox}>
+        {checked ? <TickMark testID={`${testID}-tick`} size={font.base} radius={space.hair} /> : null}
+      </View>
+      <Text style={[st.iysLabel, { color: color.c_575656 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -353,16 +340,16 @@ const st = StyleSheet.create({
   // the width of the page it sits in, not of the window: inside the padded cover it would run off the edge
   logo: { width: '100%', height: 60 + sizes.bottomSpace, justifyContent: 'flex-start', alignItems: 'center' },
   taller: { paddingBottom: 76 },
-  bottom: { paddingHorizontal: 24 },
+  bottom: { paddingHorizontal: space.wide },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    paddingHorizontal: 24,
-    paddingTop: 24,
+    backgroundColor: fixed.white,
+    paddingHorizontal: space.wide,
+    paddingTop: space.wide,
   },
   thanks: { justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
@@ -370,33 +357,34 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: space.xxl,
     borderBottomWidth: 1,
-    borderBottomColor: color.c_d9dada,
   },
-  branchName: { fontSize: 17, color: color.c_575656 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  branchName: { fontSize: font.lead },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xxl },
+  boxSlot: { width: 44 },
+  // the box draws its own frame and keeps the input's own text colour and size
   box: {
     width: 44,
     height: 54,
     borderWidth: 1,
-    borderColor: color.c_c5c6c6,
-    borderRadius: 5,
+    borderRadius: radius.m,
     textAlign: 'center',
-    fontSize: 22,
+    fontSize: font.h3,
+    color: fixed.black,
   },
-  iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
-  iysBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.ml },
+  iysBox: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   tickBox: {
     width: 24,
     height: 24,
     borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 3,
+    borderColor: consentBoxLine,
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iysLabel: { fontSize: 15, color: color.c_575656 },
+  iysLabel: { fontSize: font.text },
 });
 
 export default Register;

@@ -1,29 +1,31 @@
 // Activation-code entry; registered in the login stack though no screen opens it.
-import * as React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { KeyboardAvoidingView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
 import { enc, query } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { dataRecord } from './login/steps';
 import { handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, LinkText, MainButton, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
 
-export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) {
-  const [code, setCode] = React.useState('');
-  const { send } = useSend();
+export function Register1({ navigation, route }: ScreenProps<'login', 'Register1'>) {
+  const { form, field } = useForm({ code: '' }, noFieldMessages);
+  const { code } = form;
+  const sending = useSend();
   const kullaniciAdi = route.params?.kullaniciAdi;
   const isletmeKodu = route.params?.isletmeKodu;
 
   const _nextScreen = async () => {
     if (code === '') return;
     const path = `Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode: isletmeKodu }) : ''}`;
-    const o = await send((client) => client.get(path, true, false));
+    const o = await sending.send((client) => client.get(path, true, false));
     if (o.status === 'ready' || o.status === 'empty') {
       return navigation.navigate('Register2', {
         kullaniciAdi,
@@ -39,28 +41,29 @@ export function Register1({ navigation, route }: LoginScreenProps<'Register1'>) 
 
   return (
     <View style={s.page} testID="register1">
-      <KeyboardAvoidingView behavior="padding" style={[s.content, { justifyContent: 'center' }]}>
-        <Text style={s.title}>{fm('activation_form_title')}</Text>
-        <Field
+      <KeyboardAvoidingView behavior="padding" style={[s.content, st.centred]}>
+        <Title>{fm('activation_form_title')}</Title>
+        <FloatingField
           testID="register1-code"
           label={fm('placeholder_activation_code')}
-          value={code}
-          onChangeText={setCode}
+          {...field('code')}
           onSubmit={() => void _nextScreen()}
         />
         <MainButton testID="register1-send" title={fm('send')} onPress={() => void _nextScreen()} />
-        <Text style={s.note}>
+        <Note>
           {fm('already_member')}{' '}
           <LinkText
             testID="register1-login"
             title={fm('log_in')}
             onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))}
           />
-        </Text>
+        </Note>
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
     </View>
   );
 }
+
+const st = StyleSheet.create({ centred: { justifyContent: 'center' } });
 
 export default Register1;

@@ -5,29 +5,34 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } f
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { agreedAtStart, checkActivation } from './forms/activation';
 import { dataText, deviceFields } from './login/steps';
 import { handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, LinkText, MainButton, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
 
 const html = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) {
+export function Register2({ navigation, route }: ScreenProps<'login', 'Register2'>) {
   const params = route.params;
   const memberPolicy = html(params.memberPolicy);
   const kvkkAgreement = html(params.kvkkAgreement);
   // Untouched fields have no text at all, so the hand-over passes them with no value.
-  const [kullaniciAdi, setKullaniciAdi] = React.useState<string | undefined>(undefined);
-  const [yeniSifre, setYeniSifre] = React.useState<string | undefined>(undefined);
-  const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState<string | undefined>(undefined);
+  const { form, field } = useForm<{ kullaniciAdi?: string; yeniSifre?: string; yeniSifreTekrar?: string }>(
+    {},
+    noFieldMessages,
+  );
+  const { kullaniciAdi, yeniSifre, yeniSifreTekrar } = form;
   const [memberAgreed, setMemberAgreed] = React.useState(agreedAtStart(memberPolicy));
   const [kvkkAgreed, setKvkkAgreed] = React.useState(agreedAtStart(kvkkAgreement));
-  const { send } = useSend();
+  const sending = useSend();
 
   const _goLogin = () =>
     navigation.navigate('PrivateLogin', {
@@ -50,7 +55,7 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
       Password: yeniSifre ?? '',
       ...(await deviceFields()),
     };
-    const o = await send((client) => client.post('Mobile/Activations/Complate', body, true, false));
+    const o = await sending.send((client) => client.post('Mobile/Activations/Complate', body, true, false));
     if (o.status === 'ready' || o.status === 'empty') {
       // an accepted activation without its text still says that it is done
       const text = dataText(o.env.data).trim() !== '' ? dataText(o.env.data) : fm('activation_done_without_text');
@@ -66,31 +71,25 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
       <StatusBar barStyle="dark-content" />
       <KeyboardAvoidingView behavior="padding" style={st.fill}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <Text style={[s.title, st.big]}>{fm('verification_text1')}</Text>
-          <Text
-            style={[s.title, st.big]}
-            testID="register2-name"
-          >{`${html(params.firstName)} ${html(params.lastName)}`}</Text>
-          <Text style={[s.note, st.intro]}>{fm('verification_text2')}</Text>
-          <Field
+          <Title style={st.big}>{fm('verification_text1')}</Title>
+          <Title style={st.big} testID="register2-name">{`${html(params.firstName)} ${html(params.lastName)}`}</Title>
+          <Note style={st.intro}>{fm('verification_text2')}</Note>
+          <FloatingField
             testID="register2-username"
             label={fm('placeholder_new_username')}
-            value={kullaniciAdi ?? ''}
-            onChangeText={setKullaniciAdi}
+            {...field('kullaniciAdi')}
             keyboardType="email-address"
           />
-          <Field
+          <FloatingField
             testID="register2-password"
             label={fm('placeholder_password')}
-            value={yeniSifre ?? ''}
-            onChangeText={setYeniSifre}
+            {...field('yeniSifre')}
             secure
           />
-          <Field
+          <FloatingField
             testID="register2-password-repeat"
             label={fm('placeholder_password_repeat')}
-            value={yeniSifreTekrar ?? ''}
-            onChangeText={setYeniSifreTekrar}
+            {...field('yeniSifreTekrar')}
             secure
             onSubmit={() => void _nextScreen()}
           />
@@ -114,7 +113,7 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
           ) : null}
           <MainButton testID="register2-send" title={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>
-            <Text style={st.alreadyText}>{fm('already_member')} </Text>
+            <Text style={[st.alreadyText, { color: color.c_575656 }]}>{fm('already_member')} </Text>
             <LinkText testID="register2-login" title={fm('log_in')} onPress={_goLogin} style={st.inline} />
           </View>
         </ScrollView>
@@ -126,10 +125,10 @@ export function Register2({ navigation, route }: LoginScreenProps<'Register2'>) 
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  big: { marginVertical: 4 },
-  intro: { width: '75%', alignSelf: 'center', marginTop: 8 },
-  already: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  alreadyText: { color: color.c_575656, fontSize: 15 },
+  big: { marginVertical: space.xs },
+  intro: { width: '75%', alignSelf: 'center', marginTop: space.m },
+  already: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space.l },
+  alreadyText: { fontSize: font.text },
   inline: { marginVertical: 0 },
 });
 

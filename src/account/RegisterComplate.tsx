@@ -1,20 +1,21 @@
 // Device activation: the SMS code that confirms this phone for the account.
-import * as React from 'react';
-import { KeyboardAvoidingView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
 import { BottomLogo } from '../components/BottomLogo';
+import { useForm } from '../components/form';
+import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deviceFields, resetToLoginWith } from './login/steps';
 import { accepted, handedOn } from './settings/screen';
-import type { LoginScreenProps } from './login/types';
-import { Field, MainButton, s } from './login/ui';
+import { noFieldMessages } from './login/form';
+import { FloatingField, MainButton, Note, Title, s } from './login/ui';
 
-export function RegisterComplate({ navigation, route }: LoginScreenProps<'RegisterComplate'>) {
+export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'RegisterComplate'>) {
   const record = route.params;
-  const [smsOnayKodu, setSmsOnayKodu] = React.useState('');
-  const { send } = useSend();
+  const { form, field } = useForm({ smsOnayKodu: '' }, noFieldMessages);
+  const sending = useSend();
 
   const _goLogin = () =>
     resetToLoginWith(navigation, {
@@ -27,12 +28,12 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
   const _activate = async () => {
     const body = {
       CompanyCode: record.CompanyCode,
-      ActivationCode: smsOnayKodu,
+      ActivationCode: form.smsOnayKodu,
       UserName: record.UserName,
       Password: record.Password,
       ...(await deviceFields()),
     };
-    const o = await send((client) => client.post('Mobile/Devices/RegisterComplated', body, true, false));
+    const o = await sending.send((client) => client.post('Mobile/Devices/RegisterComplated', body, true, false));
     if (accepted(o)) {
       showAlert(fm('info_warning'), fm('activation_completed'), [{ text: fm('ok'), onPress: _goLogin }], {
         cancelable: false,
@@ -46,22 +47,13 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
 
   return (
     <View style={s.page} testID="register-complate">
-      <KeyboardAvoidingView
-        behavior="padding"
-        keyboardVerticalOffset={68}
-        style={[s.content, { justifyContent: 'center' }]}
-      >
-        <Text style={s.title}>{fm('device_activation')}</Text>
-        {record.text ? (
-          <Text testID="register-complate-text" style={s.note}>
-            {record.text}
-          </Text>
-        ) : null}
-        <Field
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={68} style={[s.content, st.centred]}>
+        <Title>{fm('device_activation')}</Title>
+        {record.text ? <Note testID="register-complate-text">{record.text}</Note> : null}
+        <FloatingField
           testID="sms-code"
           label={fm('placeholder_sms_code')}
-          value={smsOnayKodu}
-          onChangeText={setSmsOnayKodu}
+          {...field('smsOnayKodu')}
           keyboardType="number-pad"
           onSubmit={() => void _activate()}
         />
@@ -71,5 +63,7 @@ export function RegisterComplate({ navigation, route }: LoginScreenProps<'Regist
     </View>
   );
 }
+
+const st = StyleSheet.create({ centred: { justifyContent: 'center' } });
 
 export default RegisterComplate;

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -35,7 +36,7 @@ describe('password change', () => {
   it('sends nothing while the form is incomplete', () => {
     const req = recordRequests();
     try {
-      render(<SifreDegistirme navigation={fakeNavigation().navigation} />);
+      render(<SifreDegistirme {...screenProps(fakeNavigation().navigation)} />);
       fill('Demo1234', 'Yeni1', 'Yeni1 ');
       expect(shownAlert()).toEqual({
         title: 'Uyarı',
@@ -50,7 +51,7 @@ describe('password change', () => {
 
   it('changes the password and the saved login and account entry follow it', async () => {
     const nav = fakeNavigation();
-    render(<SifreDegistirme navigation={nav.navigation} />);
+    render(<SifreDegistirme {...screenProps(nav.navigation)} />);
     fill('Demo1234', 'Yeni1', 'Yeni1');
     await waitFor(() =>
       expect(shownAlert()).toMatchObject({ title: 'Bilgi', message: 'Şifreniz başarıyla değiştirilmiştir.' }),
@@ -70,7 +71,7 @@ describe('password change', () => {
   });
 
   it("shows the backend's refusal of a wrong current password and keeps everything", async () => {
-    render(<SifreDegistirme navigation={fakeNavigation().navigation} />);
+    render(<SifreDegistirme {...screenProps(fakeNavigation().navigation)} />);
     fill('yanlis', 'Yeni1', 'Yeni1');
     await waitFor(() => expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Eski şifreniz hatalı.' }));
     expect(await readSavedLogin()).toMatchObject({ sifre: 'Demo1234' });

@@ -1,53 +1,28 @@
-import * as React from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
-import { BottomButton } from '../components/BottomButton';
+import { useForm } from '../components/form';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import {
-  dedupeAccounts,
-  readSavedAccounts,
-  readSavedLogin,
-  writeSavedAccounts,
-  writeSavedLogin,
-} from '../core/savedLogin';
-import type { SavedAccount } from '../core/records';
+import type { ScreenProps } from '../core/navigation/params';
+import { readSavedLogin } from '../core/savedLogin';
 import { showAlert } from '../platform/alert';
-import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { passwordChangeError } from './forms/passwordChange';
-import { Field } from './login/ui';
-import { accepted, handedOn, type AccountScreenProps } from './settings/screen';
+import { noFieldMessages } from './login/form';
+import { FloatingField } from './login/ui';
+import { rememberNewPassword } from './settings/savedPassword';
+import { accepted, handedOn } from './settings/screen';
+import { SubmitBar } from './settings/SubmitBar';
 
 const plainAlert = (title: string, text: string, onPress?: () => void) =>
   showAlert(title, text, [{ text: fm('ok'), onPress }], { cancelable: false });
 
-/**
- * Puts the new password into the saved login and the saved-account entry of the signed-in
- * account, so the next automatic or one-tap sign-in does not fail on the old one.
- */
-export async function rememberNewPassword(userName: string, companyCode: string, newPassword: string): Promise<void> {
-  const email = userName.toLowerCase();
-  const saved = await readSavedLogin();
-  if (saved && (saved.kullaniciAdi ?? saved.username ?? '').toLowerCase() === email) {
-    const next = { ...saved };
-    if (next.sifre !== undefined || next.kullaniciAdi !== undefined) next.sifre = newPassword;
-    if (next.password !== undefined) next.password = newPassword;
-    await writeSavedLogin(next);
-  }
-  const accounts = await readSavedAccounts();
-  const mine = (a: SavedAccount) => a.userEmail.toLowerCase() === email && a.userCompanyCode === companyCode;
-  if (accounts.some(mine)) {
-    await writeSavedAccounts(dedupeAccounts(accounts.map((a) => (mine(a) ? { ...a, userPassword: newPassword } : a))));
-  }
-}
-
-export function SifreDegistirme({ navigation }: AccountScreenProps) {
-  const { send } = useSend();
-  const [eskiSifre, setEskiSifre] = React.useState('');
-  const [yeniSifre, setYeniSifre] = React.useState('');
-  const [yeniSifreTekrar, setYeniSifreTekrar] = React.useState('');
+export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegistirme'>) {
+  const sending = useSend();
+  const { form, field } = useForm({ eskiSifre: '', yeniSifre: '', yeniSifreTekrar: '' }, noFieldMessages);
+  const { eskiSifre, yeniSifre, yeniSifreTekrar } = form;
 
   const _changePassword = async () => {
     const problem = passwordChangeError({ eskiSifre, yeniSifre, yeniSifreTekrar });
@@ -56,7 +31,7 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
       return;
     }
     const body = { OldPassword: eskiSifre, NewPassword: yeniSifre, NewPasswordRepeat: yeniSifreTekrar };
-    const o = await send((client) => client.post('Mobile/Password/Change', body, true, false));
+    const o = await sending.send((client) => client.post('Mobile/Password/Change', body, true, false));
     // a refusal or a lost answer leaves the fields as typed and the button working
     if (!accepted(o)) {
       const refusal = handedOn(o);
@@ -71,37 +46,23 @@ export function SifreDegistirme({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="password_change_title" />
+    <ScreenFrame navigation={navigation} title="password_change_title">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
-        <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 20 }} keyboardShouldPersistTaps="handled">
-          <Field
-            testID="old-password"
-            label={fm('password_change_old')}
-            value={eskiSifre}
-            onChangeText={setEskiSifre}
-            secure
-          />
-          <Field
-            testID="new-password"
-            label={fm('password_change_new')}
-            value={yeniSifre}
-            onChangeText={setYeniSifre}
-            secure
-          />
-          <Field
+        <ScrollView contentContainerStyle={{ flexGrow: 1, padding: space.page }} keyboardShouldPersistTaps="handled">
+          <FloatingField testID="old-password" label={fm('password_change_old')} {...field('eskiSifre')} secure />
+          <FloatingField testID="new-password" label={fm('password_change_new')} {...field('yeniSifre')} secure />
+          <FloatingField
             testID="new-password-repeat"
             label={fm('password_change_repeat')}
-            value={yeniSifreTekrar}
-            onChangeText={setYeniSifreTekrar}
+            {...field('yeniSifreTekrar')}
             secure
             onSubmit={() => void _changePassword()}
           />
           <View style={{ flex: 1 }} />
-          <BottomButton type={3} label={fm('password_change_button')} onPress={() => void _changePassword()} />
+          <SubmitBar label={fm('password_change_button')} onPress={() => void _changePassword()} />
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -21,7 +22,7 @@ describe('theme switch', () => {
   ])('from dark=%s the switch sets dark=%s and asks for the router anew', (from, to) => {
     Constants.darkMode = from;
     updateMenu(); // the app slice holds no scheme request before the switch moves
-    render(<Tema navigation={fakeNavigation().navigation} />);
+    render(<Tema {...screenProps(fakeNavigation().navigation)} />);
     expect(screen.getByText('Arkaplan Rengi Değiştirme')).toBeTruthy();
     expect(screen.getByText('Açık Renk')).toBeTruthy();
     expect(screen.getByText('Koyu Renk')).toBeTruthy();

@@ -1,14 +1,15 @@
 import * as React from 'react';
 import { Switch, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { changeScheme } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import type { AccountScreenProps } from './settings/screen';
+import type { ScreenProps } from '../core/navigation/params';
+import { space } from '../resources/tokens';
 
-export function Tema({ navigation }: AccountScreenProps) {
+export function Tema({ navigation }: ScreenProps<'main', 'Tema'>) {
   const [theme, setTheme] = React.useState(() => Constants.darkMode === true);
 
   // The router is mounted anew in the new look; this screen closes with the old stack.
@@ -19,19 +20,18 @@ export function Tema({ navigation }: AccountScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_settings" />
-      <View style={{ padding: 20 }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: 16 }]}>
+    <ScreenFrame navigation={navigation} title="page_title_settings">
+      <View style={{ padding: space.page }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.xxl }]}>
           {fm('theme_change')}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.l }}>
           <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('light_mode')}</Text>
           <Switch testID="theme-switch" value={theme} onValueChange={_darkMode} />
           <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('dark_mode')}</Text>
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -155,3 +155,19 @@ export function parseAddressRows(data: unknown, idField: string): AddressRow[] {
   }
   return rows;
 }
+
+const signupBranchSchema = z.object({ branchID: z.coerce.number().int(), branchName: z.string().catch('') });
+/** A branch the sign-up offers. */
+export type SignupBranch = z.infer<typeof signupBranchSchema>;
+
+/** The sign-up's branch list of an answer; an answer that is no list, or a broken row, gives nothing. */
+export function readSignupBranches(data: unknown): SignupBranch[] {
+  const r = z.array(signupBranchSchema).safeParse(data);
+  return r.success ? r.data : [];
+}
+
+/** The count of a successful answer; anything but a whole number is no count. */
+export function pastDueCount(data: unknown): number | null {
+  const n = typeof data === 'number' || typeof data === 'string' ? Number(data) : NaN;
+  return Number.isInteger(n) ? n : null;
+}

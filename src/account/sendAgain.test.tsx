@@ -1,5 +1,6 @@
 // After a lost connection, the guest sheet (900) or a refusal the client shows itself, every send
 // of the account forms works again from the same button, with what the member typed still there.
+import { screenProps } from '../../test/fakeNavigation';
 import * as React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +43,7 @@ const forms: Record<string, Form> = {
   'the password change': {
     path: 'Mobile/Password/Change',
     async open() {
-      render(<SifreDegistirme navigation={fakeNavigation().navigation} />);
+      render(<SifreDegistirme {...screenProps(fakeNavigation().navigation)} />);
     },
     fill() {
       fireEvent.change(screen.getByTestId('old-password'), { target: { value: 'Demo1234' } });
@@ -59,7 +60,7 @@ const forms: Record<string, Form> = {
   'the address': {
     path: 'Mobile/SetAddress',
     async open() {
-      render(<AdresGuncelle navigation={fakeNavigation().navigation} />);
+      render(<AdresGuncelle {...screenProps(fakeNavigation().navigation)} />);
       await screen.findByText('Caferağa', { selector: '[data-testid="cselect-text"]' });
     },
     fill: () => fireEvent.change(screen.getByTestId('address-line'), { target: { value: 'Bahariye Cad. 7' } }),
@@ -73,7 +74,7 @@ const forms: Record<string, Form> = {
   'the consents': {
     path: 'Mobile/IYS/Update',
     async open() {
-      render(<Profilim navigation={fakeNavigation().navigation} />);
+      render(<Profilim {...screenProps(fakeNavigation().navigation)} />);
       await screen.findByText('İletişim İzinlerini Güncelle');
     },
     fill: () => fireEvent.click(screen.getByTestId('iys-email')),

@@ -11,7 +11,6 @@ import { setAccessToken, setBranchId } from '../core/WebClient';
 import { currentAlert, pressAlertButton } from '../platform/alertQueue';
 import { initIntl } from '../resources/intl';
 import { trMessages } from '../resources/messages/tr';
-import type { AccountNavigation } from './settings/screen';
 
 export function useTurkish(): void {
   initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
@@ -123,7 +122,7 @@ export function fakeNavigation() {
     }),
   };
   return {
-    navigation: navigation as AccountNavigation & typeof navigation,
+    navigation,
     /** The member leaves the screen for another and comes back to it. */
     refocus: () =>
       act(() => {

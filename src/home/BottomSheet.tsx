@@ -3,6 +3,8 @@
 import * as React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { sizes } from '../resources/colors';
+import { fixed } from '../resources/tokens';
+import { sheetDim } from './theme';
 
 /** How far below the bottom edge a sheet rests, and how far it moves up to show. */
 export const SHEET_DISTANCE = 350 + sizes.bottomSpace;
@@ -89,13 +91,13 @@ export function BottomSheet({ sheet, testID, backdropTestID, children }: BottomS
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.15)' },
+  dim: { backgroundColor: sheetDim },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: -SHEET_DISTANCE,
-    backgroundColor: '#fff',
+    backgroundColor: fixed.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 20,

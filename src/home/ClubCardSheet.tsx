@@ -9,6 +9,8 @@ import { openLinkDirect } from '../core/links';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
+import { fixed } from '../resources/tokens';
+import { sheetTitle } from './theme';
 
 /** Width to height of an ID-1 card (85.60 by 53.98 mm). */
 export const CARD_RATIO = 1.585772508336421;
@@ -58,7 +60,7 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
             testID="club-card-dot"
             style={[
               styles.dot,
-              { borderColor: color.c_dbe283, backgroundColor: control.blink ? color.c_dbe283 : 'transparent' },
+              { borderColor: color.c_dbe283, backgroundColor: control.blink ? color.c_dbe283 : fixed.transparent },
             ]}
           />
         </View>
@@ -99,14 +101,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 16,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#071d2b' },
+  title: { fontSize: 20, fontWeight: '700', color: sheetTitle },
   active: { flexDirection: 'row', alignItems: 'center' },
   activeText: { fontSize: 16, marginRight: 10 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
   card: { marginHorizontal: 10, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: 10 },
   names: { position: 'absolute', top: 15, left: 15 },
-  name: { fontSize: 18, fontWeight: '700', color: '#fff' },
-  line: { fontSize: 15, fontWeight: '400', color: '#fff' },
+  name: { fontSize: 18, fontWeight: '700', color: fixed.white },
+  line: { fontSize: 15, fontWeight: '400', color: fixed.white },
   linkButton: { width: '100%', alignItems: 'center', paddingVertical: 10, marginBottom: 10 },
   linkText: { fontSize: 16, fontWeight: '600' },
 });

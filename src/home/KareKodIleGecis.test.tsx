@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { act, render, screen } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('KareKodIleGecis', () => {
   it('shows a token at once, counts down from 5 and takes a new one on the sixth second', async () => {
-    render(<KareKodIleGecis navigation={{ goBack: vi.fn() }} />);
+    render(<KareKodIleGecis {...screenProps({ goBack: vi.fn() })} />);
     await tick(0);
     expect(screen.getByText('Kare kod oluştur')).toBeTruthy();
     expect(screen.getByText('Kodun geçerlilik süresi')).toBeTruthy();
@@ -45,7 +46,7 @@ describe('KareKodIleGecis', () => {
 
   it('speaks English in English', async () => {
     initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
-    render(<KareKodIleGecis navigation={{ goBack: vi.fn() }} />);
+    render(<KareKodIleGecis {...screenProps({ goBack: vi.fn() })} />);
     await tick(0);
     expect(screen.getByText('Create QR code')).toBeTruthy();
     expect(screen.getByText('Code valid for')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('KareKodIleGecis', () => {
   });
 
   it('stops when the page is left', async () => {
-    const { unmount } = render(<KareKodIleGecis />);
+    const { unmount } = render(<KareKodIleGecis {...screenProps({})} />);
     await tick(0);
     unmount();
     await tick(20_000);

@@ -1,20 +1,18 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLatest } from '../core/useRequest';
 import { QrCode } from '../platform/qrCode';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
+import { fixed, space } from '../resources/tokens';
 import { QrRing } from './MainQrCode';
 import { TOKEN_SECONDS, tokenText } from './useQrPass';
 
-interface Props {
-  navigation?: { goBack?: () => void };
-}
-
 /** A plain pass page: the token and its countdown, without socket, location or brightness. */
-export function KareKodIleGecis({ navigation }: Props) {
+export function KareKodIleGecis({ navigation }: ScreenProps<'main', 'KareKodIleGecis'>) {
   const [qr, setQr] = React.useState('');
   const [counter, setCounter] = React.useState(TOKEN_SECONDS);
   // nothing lands after the page has closed
@@ -55,7 +53,7 @@ export function KareKodIleGecis({ navigation }: Props) {
     <View testID="kare-kod-screen" style={styles.screen}>
       <HeaderBar navigation={navigation} title="qr_page_title" />
       <View style={styles.body}>
-        <Text style={[light.h5text, styles.text]}>{fm('qr_page_validity')}</Text>
+        <Text style={[light.h5text, styles.text, { color: color.c_575656 }]}>{fm('qr_page_validity')}</Text>
         <QrRing percent={counter * 20} counter={counter} />
         <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
           {qr ? <QrCode value={qr} size={180} /> : null}
@@ -66,10 +64,10 @@ export function KareKodIleGecis({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  text: { color: color.c_575656, marginBottom: 20 },
-  code: { width: 180, height: 180, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: fixed.white },
+  body: { flex: 1, alignItems: 'center', paddingTop: space.huge },
+  text: { marginBottom: space.page },
+  code: { width: 180, height: 180, marginTop: space.huge, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default KareKodIleGecis;

@@ -8,6 +8,7 @@ import { useAppSelector } from '../core/store';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
 import { GreetingIcons } from './UserName';
+import { fixed } from '../resources/tokens';
 
 export interface LargeUserNameProps {
   user: SessionMember | null | undefined;
@@ -20,7 +21,7 @@ export interface LargeUserNameProps {
 
 export function LargeUserName({
   user,
-  textColor = '#fff',
+  textColor = fixed.white,
   welcomeColor,
   navigation,
   onShowInfoPress,
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   column: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   welcome: { fontSize: 16, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
-  name: { fontSize: 54, letterSpacing: 3, fontWeight: '700', color: '#fff' },
+  name: { fontSize: 54, letterSpacing: 3, fontWeight: '700', color: fixed.white },
 });
 
 export default LargeUserName;

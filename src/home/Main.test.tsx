@@ -56,7 +56,17 @@ vi.mock('../platform/secureStore', () => ({
   },
 }));
 
-import { Main, type MainNavigation } from './Main';
+import { Main } from './Main';
+import { screenProps } from '../../test/fakeNavigation';
+
+/** The calls the screen makes on the main stack, as the spies record them. */
+interface MainNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  dispatch(action: { type: string; payload?: object }): void;
+  /** The stack's state; its route names tell which pages it can open. */
+  getState?(): { routes: readonly { name: string }[]; routeNames?: readonly string[] } | undefined;
+}
 
 // --- a fake backend behind fetch: answers by path, remembers what was asked ---------------
 
@@ -93,7 +103,7 @@ function fakeNavigation() {
 function mount(navigation: ReturnType<typeof fakeNavigation> & MainNavigation = fakeNavigation()) {
   const view = render(
     <Provider store={store}>
-      <Main navigation={navigation} />
+      <Main {...screenProps(navigation)} />
     </Provider>,
   );
   return { navigation, ...view };
@@ -503,7 +513,7 @@ describe('layouts', () => {
     Sabitler.privateAppCode = 'MERVO';
     view.rerender(
       <Provider store={store}>
-        <Main navigation={view.navigation} />
+        <Main {...screenProps(view.navigation)} />
       </Provider>,
     );
     expect(screen.getByTestId('main-caret')).toBeTruthy();

@@ -8,7 +8,8 @@ import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { NotificationRedirect } from '../core/pushRedirect';
 import { isPushOptedOut } from '../core/pushOptOut';
-import type { MenuEntry, PushRedirect, SessionMember } from '../core/records';
+import type { MenuEntry, SessionMember } from '../core/records';
+import type { ScreenProps } from '../core/navigation/params';
 import { Sabitler } from '../core/Sabitler';
 import { removeLoginStatus } from '../core/savedLogin';
 import { confirmLogout, openIfPossible } from '../core/menuActions';
@@ -22,35 +23,34 @@ import {
   setNotificationRedirect,
   setWelcomeLogin,
 } from '../core/store/operations';
-import { push, type PushData } from '../platform/push';
+import { push } from '../platform/push';
 import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { fixed, font, space } from '../resources/tokens';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
 import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
 import { LargeUserName } from './LargeUserName';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';
 import { MainMenuItems } from './MainMenuItems';
+import type { MenuNavigation } from './menuNavigation';
+import { redirectOf } from './pushData';
 import { bookNowTarget, chooseLayout, homeStep, unreadCount, wantsBranchChoice, type MainLayout } from './mainLayout';
 import { QrPassLayer } from './QrPassLayer';
 import { useQrPass } from './useQrPass';
 import { UserName } from './UserName';
 import { WelcomeScreen } from './WelcomeScreen';
-
-/** What the screen asks of the main stack it is the bottom of. */
-export interface MainNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  dispatch(action: { type: string; payload?: object }): void;
-  /** The stack's state; its route names tell which pages it can open. */
-  getState?(): { routes: readonly { name: string }[]; routeNames?: readonly string[] } | undefined;
-}
-
-export interface MainProps {
-  navigation: MainNavigation;
-  route?: { params?: object };
-}
+import {
+  gradientEnd,
+  gradientStart,
+  mervoBackground,
+  mervoWelcome,
+  sebraltGradientEnd,
+  sebraltGradientStart,
+  sebraltText,
+  sebraltWelcome,
+} from './theme';
 
 const balanceSchema = z.object({
   balance: z.catch(z.optional(z.number()), undefined),
@@ -58,23 +58,7 @@ const balanceSchema = z.object({
   maximumUsageRate: z.catch(z.optional(z.number()), undefined),
 });
 
-const redirectSchema = z.object({
-  menuId: z.union([z.string(), z.number()]),
-  referenceId: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
-  referenceNo: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
-});
-
-/** The push data as a redirect when it names a screen (a `menuId`); null otherwise. */
-export function redirectOf(data: PushData | undefined): PushRedirect | null {
-  if (!data || data.menuId === '') return null;
-  const parsed = redirectSchema.safeParse(data);
-  return parsed.success ? { ...data, ...parsed.data } : null;
-}
-
 const EXIT_QUESTION_DELAY = 1000;
-// The welcome line of the client layouts has its own colour, not the layout's text colour.
-export const MERVO_WELCOME = '#C393BB';
-export const SEBRALT_WELCOME = '#2531F5';
 
 /** The balance of a successful answer; anything unreadable is none (the stored one stays). */
 function balanceOf(data: unknown) {
@@ -82,7 +66,9 @@ function balanceOf(data: unknown) {
   return balance.success ? balance.data : null;
 }
 
-export function Main({ navigation }: MainProps) {
+export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
+  // a recorded page and the booking shortcut are route names known only at run time
+  const named: MenuNavigation = navigation;
   const [menuItems, setMenuItems] = React.useState<MenuEntry[]>(() => [...Constants.myMainItems]);
   // The client layouts greet the member as read when the screen was built.
   const [user] = React.useState<SessionMember | null>(() => store.getState().user.member);
@@ -193,7 +179,8 @@ export function Main({ navigation }: MainProps) {
       _getUnreadMessages();
       // Only a page of this stack: a name recorded off it (a sign-in screen) leads nowhere.
       const names = navigation.getState?.()?.routeNames;
-      if (!Array.isArray(names) || names.includes(step.route)) afterCommit(() => navigation.navigate(step.route));
+      if (!Array.isArray(names) || names.some((name) => name === step.route))
+        afterCommit(() => named.navigate(step.route));
     }
 
     if (
@@ -251,7 +238,7 @@ export function Main({ navigation }: MainProps) {
   const _toggleInfo = () => setShowInfoPage((v) => !v);
   const _bookNow = () => {
     const target = bookNowTarget(Constants.hasIndividualReservation, Constants.hasStudioReservation);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) named.navigate(target.route, target.params);
   };
   const _onPaymentSuccess = () => navigation.navigate('ECuzdan');
 
@@ -288,8 +275,8 @@ export function Main({ navigation }: MainProps) {
         {statusBar}
         <LinearGradient
           colors={[
-            color.welcome_screen_main_gradient_start ?? '#67c1bc',
-            color.welcome_screen_main_gradient_end ?? '#3771b7',
+            color.welcome_screen_main_gradient_start ?? gradientStart,
+            color.welcome_screen_main_gradient_end ?? gradientEnd,
           ]}
           style={st.fill}
         >
@@ -307,7 +294,7 @@ export function Main({ navigation }: MainProps) {
         {statusBar}
         <LinearGradient
           testID="main-background"
-          colors={[palette.c_grstart ?? '#67c1bc', palette.c_grend ?? '#3771b7']}
+          colors={[palette.c_grstart ?? gradientStart, palette.c_grend ?? gradientEnd]}
           style={st.fill}
         >
           <MainHeader navigation={navigation} />
@@ -340,7 +327,7 @@ export function Main({ navigation }: MainProps) {
   const width = sizes.windowWidth;
   const caretWidth = width * (mervo ? 0.15 : 0.25);
   const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
-  const textColor = mervo ? '#fff' : '#f6f7f9';
+  const textColor = mervo ? fixed.white : sebraltText;
   const caret = (
     <Pressable
       testID="main-caret"
@@ -374,7 +361,7 @@ export function Main({ navigation }: MainProps) {
               user={user}
               type={2}
               textColor={textColor}
-              welcomeColor={mervo ? MERVO_WELCOME : SEBRALT_WELCOME}
+              welcomeColor={mervo ? mervoWelcome : sebraltWelcome}
               navigation={navigation}
               onShowInfoPress={_toggleInfo}
             />
@@ -382,7 +369,7 @@ export function Main({ navigation }: MainProps) {
               testID="main-book-now"
               accessibilityRole="button"
               onPress={_bookNow}
-              style={[st.bookNow, !mervo && { marginTop: 30 }]}
+              style={[st.bookNow, !mervo && { marginTop: space.huge }]}
             >
               <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
               {mervo ? (
@@ -403,14 +390,19 @@ export function Main({ navigation }: MainProps) {
     <View testID="main-screen" style={st.fill}>
       {statusBar}
       {mervo ? (
-        <View style={[st.fill, { backgroundColor: '#151a3b' }]}>
+        <View style={[st.fill, { backgroundColor: mervoBackground }]}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <MervoBackground width={width} height={sizes.windowHeight} />
           </View>
           {body}
         </View>
       ) : (
-        <LinearGradient colors={['#dcd0c3', '#f37564']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={st.fill}>
+        <LinearGradient
+          colors={[sebraltGradientStart, sebraltGradientEnd]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 1 }}
+          style={st.fill}
+        >
           {body}
         </LinearGradient>
       )}
@@ -422,12 +414,12 @@ export function Main({ navigation }: MainProps) {
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  content: { justifyContent: 'flex-end', paddingHorizontal: 10 },
+  content: { justifyContent: 'flex-end', paddingHorizontal: space.ml },
   centred: { justifyContent: 'center', alignItems: 'center' },
   spread: { justifyContent: 'space-evenly', alignItems: 'center' },
-  caret: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  caret: { alignItems: 'center', justifyContent: 'center', padding: space.m },
   bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bookNowText: { ...light.bold, fontSize: 28, textAlign: 'center', marginRight: 10 },
+  bookNowText: { ...light.bold, fontSize: font.display, textAlign: 'center', marginRight: space.ml },
 });
 
 export default Main;

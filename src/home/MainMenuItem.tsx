@@ -8,12 +8,12 @@ import { color } from '../resources/colors';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';
 import { useSheet } from './BottomSheet';
+import type { MenuNavigation } from './menuNavigation';
 import type { TileLook } from './tileLayout';
+import { fixed } from '../resources/tokens';
 
-/** What the home components need of the main stack's navigator. */
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** What the home components need of the main stack's navigator: tiles open routes the menu names. */
+export type HomeNavigation = MenuNavigation;
 
 export type ExitOrLink = 'Cikis' | 'webSite';
 
@@ -47,7 +47,7 @@ export function InviteGlyph({ size, tint }: { size: number; tint: string }) {
         strokeLinecap="round"
       />
       <Circle cx={24} cy={24} r={6.5} fill={tint} />
-      <Path d="M24 20.5v7M20.5 24h7" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M24 20.5v7M20.5 24h7" stroke={fixed.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -82,7 +82,7 @@ export function MainMenuItem(props: MainMenuItemProps) {
   };
 
   // palette read at each drawing: the club's colours arrive after start
-  const tint = color.main_menu_font_color ?? '#fff';
+  const tint = color.main_menu_font_color ?? fixed.white;
   const frame = { borderColor: color.main_menu_border_color, backgroundColor: color.main_menu_bg_color };
   let body: React.ReactNode;
   if (type === 2) {

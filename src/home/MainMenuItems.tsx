@@ -9,6 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { MainMenuItem, tileFrame, type ExitOrLink, type HomeNavigation } from './MainMenuItem';
 import { blockHeight, usableRowLimit, type TileLook } from './tileLayout';
+import { fixed } from '../resources/tokens';
 
 export interface MainMenuItemsProps {
   menuItems: MenuEntry[];
@@ -37,7 +38,7 @@ function GemGlyph({ size, tint }: { size: number; tint: string }) {
 function MoneyPointsRow({ navigation }: { navigation: HomeNavigation }) {
   const balance = useAppSelector((s) => s.moneyPoints);
   const shown = typeof balance === 'object' && balance !== null ? (balance.balanceFormatted ?? '') : '';
-  const tint = color.main_menu_font_color ?? '#fff';
+  const tint = color.main_menu_font_color ?? fixed.white;
   return (
     <Pressable
       testID="main-money-points"

@@ -5,6 +5,7 @@ import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
+import { fixed, radius, space } from '../resources/tokens';
 
 const RADIUS = 60;
 const WIDTH = 10;
@@ -54,7 +55,7 @@ export interface MainQrCodeProps {
 export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: MainQrCodeProps) {
   return (
     <View testID="qr-pass" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title]}>{fm('qr_code_title')}</Text>
+      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_code_title')}</Text>
       <QrRing percent={percent} counter={counter} />
       {/* The token rides along as the label so tests and assistive tools can read it. */}
       <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
@@ -72,26 +73,30 @@ export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: Ma
   );
 }
 
+/** The title colour of the pass's popups. */
+export const popupTitle = () => ({ color: color.c_575656 });
+
 export const popupStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    padding: 20,
+    backgroundColor: fixed.white,
+    borderRadius: radius.xl,
+    padding: space.page,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: fixed.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   fill: { width: '100%' },
-  title: { color: color.c_575656, marginBottom: 16, textAlign: 'center' },
-  button: { width: '100%', marginTop: 20 },
+  // drawn with the palette's text colour (popupTitle), read at each drawing
+  title: { marginBottom: space.xxl, textAlign: 'center' },
+  button: { width: '100%', marginTop: space.page },
 });
 
 const styles = StyleSheet.create({
   ...popupStyles,
-  code: { width: 180, height: 180, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  code: { width: 180, height: 180, marginTop: space.page, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default MainQrCode;

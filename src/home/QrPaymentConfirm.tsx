@@ -7,10 +7,10 @@ import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { popupStyles as styles } from './MainQrCode';
+import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
-
-const GREEN = '#79c040';
+import { fixed } from '../resources/tokens';
+import { passGreen } from './theme';
 
 export interface QrPaymentConfirmProps {
   data: QrResultEvent;
@@ -35,12 +35,12 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
 
   return (
     <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title]}>{fm('payment_confirm')}</Text>
+      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</Text>
       <ScrollView
         style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
         contentContainerStyle={{ alignItems: 'center' }}
       >
-        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: GREEN, textAlign: 'center' }]}>
+        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: passGreen, textAlign: 'center' }]}>
           {data.totalPrice ?? ''}
         </Text>
         {data.text ? (
@@ -66,9 +66,9 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           testID="qr-payment-confirm"
           accessibilityRole="button"
           onPress={() => void _approve()}
-          style={[light.button, { flex: 2, marginRight: 10, backgroundColor: GREEN, borderColor: GREEN }]}
+          style={[light.button, { flex: 2, marginRight: 10, backgroundColor: passGreen, borderColor: passGreen }]}
         >
-          <Text style={[light.h5text, light.bold, { color: '#ffffff' }]}>{fm('i_confirm')}</Text>
+          <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>
         </Pressable>
         <Pressable
           testID="qr-payment-cancel"

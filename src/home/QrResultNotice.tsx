@@ -6,18 +6,18 @@ import type { SessionMember } from '../core/records';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { popupStyles as styles } from './MainQrCode';
-
-const ACCENT = '#f08043';
+import { popupStyles as styles, popupTitle } from './MainQrCode';
+import { space } from '../resources/tokens';
+import { passAccent, passGreen, passRed } from './theme';
 
 /** Passage allowed: a green tick in a circle. */
 function GecisOk() {
   return (
     <Svg testID="qr-notice-ok" width={80} height={80} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={36} stroke="#79c040" strokeWidth={5} fill="none" />
+      <Circle cx={40} cy={40} r={36} stroke={passGreen} strokeWidth={5} fill="none" />
       <Path
         d="M23 41 L35 53 L58 28"
-        stroke="#79c040"
+        stroke={passGreen}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -31,8 +31,8 @@ function GecisOk() {
 function GecisYok() {
   return (
     <Svg testID="qr-notice-refused" width={80} height={80} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={36} stroke="#e53935" strokeWidth={5} fill="none" />
-      <Path d="M27 27 L53 53 M53 27 L27 53" stroke="#e53935" strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Circle cx={40} cy={40} r={36} stroke={passRed} strokeWidth={5} fill="none" />
+      <Path d="M27 27 L53 53 M53 27 L27 53" stroke={passRed} strokeWidth={6} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -51,7 +51,7 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
   const text = qrNotify ?? '';
   return (
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title]}>{fm('qr_notification_title')}</Text>
+      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</Text>
       {allowed ? <GecisOk /> : <GecisYok />}
       <Text style={[light.h5text, { color: color.c_575656, marginTop: 16, textAlign: 'center' }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
@@ -68,7 +68,10 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
           <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>
             {fm('qr_notification_invalid')}
           </Text>
-          <Text testID="qr-notice-text" style={[light.h5text, { color: ACCENT, marginTop: 8, textAlign: 'center' }]}>
+          <Text
+            testID="qr-notice-text"
+            style={[light.h5text, { color: passAccent, marginTop: space.m, textAlign: 'center' }]}
+          >
             {text}
           </Text>
         </>

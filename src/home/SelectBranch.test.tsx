@@ -11,7 +11,14 @@ import { createIntl } from 'react-intl';
 import { useTurkish } from '../account/testSupport';
 import { initIntl } from '../resources/intl';
 import { enMessages } from '../resources/messages/en';
-import { SelectBranch, type SelectBranchNavigation } from './SelectBranch';
+import { SelectBranch } from './SelectBranch';
+import { screenProps } from '../../test/fakeNavigation';
+
+/** The calls the screen makes on the stack. */
+interface SelectBranchNavigation {
+  goBack(): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+}
 
 const KADIKOY = {
   branchID: 1,
@@ -28,7 +35,7 @@ function nav() {
 function show(params: object | undefined, navigation = nav()) {
   render(
     <Provider store={store}>
-      <SelectBranch navigation={navigation} route={params === undefined ? {} : { params }} />
+      <SelectBranch {...screenProps(navigation, params)} />
     </Provider>,
   );
   return navigation;

@@ -3,36 +3,19 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { Icon } from '../components/Icon';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
-import type { BranchRef, MemberBranch } from '../core/records';
+import type { ScreenProps } from '../core/navigation/params';
+import type { BranchRef } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { branchInit } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
+import { chosenBranch } from './branchChoice';
 
-export interface SelectBranchNavigation {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
-
-export interface SelectBranchProps {
-  navigation: SelectBranchNavigation;
-  route?: { params?: object };
-}
-
-/** The record a choice makes: the chosen branch under the club name and logo of the one before. */
-export function chosenBranch(row: BranchRef, previous: MemberBranch | undefined): MemberBranch {
-  return {
-    branchID: row.branchID,
-    branchName: row.branchName,
-    logoPath: previous?.logoPath,
-    sportsClubName: previous?.sportsClubName,
-  };
-}
-
-export function SelectBranch({ navigation, route }: SelectBranchProps) {
+export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectBranch'>) {
   // Fixed when the screen is built: any parameter record means the first open after sign-in.
-  const [firstOpen] = React.useState(() => route?.params !== undefined);
+  const [firstOpen] = React.useState(() => route.params !== undefined);
   const [branches] = React.useState<BranchRef[]>(() =>
     Array.isArray(Constants.branches) ? [...Constants.branches] : [],
   );
@@ -53,14 +36,14 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
   };
 
   return (
-    <View testID="select-branch" style={st.page}>
+    <View testID="select-branch" style={[st.page, { backgroundColor: color.c_ffffff }]}>
       <StatusBar barStyle="dark-content" />
       {firstOpen ? (
         <View testID="select-branch-welcome" style={st.welcome}>
-          <Text style={[light.h4text, st.welcomeText]}>{fm('just_welcome')}</Text>
+          <Text style={[light.h4text, { color: color.c_575656 }]}>{fm('just_welcome')}</Text>
           {/* a guest has no first name: no line with a lone full stop */}
           {typeof firstName === 'string' && firstName !== '' ? (
-            <Text testID="select-branch-name" style={[light.h4text, st.welcomeText]}>
+            <Text testID="select-branch-name" style={[light.h4text, { color: color.c_575656 }]}>
               <Text style={st.bold}>{firstName}</Text>.
             </Text>
           ) : null}
@@ -72,27 +55,29 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
             style={st.back}
-            hitSlop={8}
+            hitSlop={space.m}
           >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
             <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
           </Pressable>
-          <Text testID="select-branch-title" style={[light.bold, light.h4text, st.title]}>
+          <Text testID="select-branch-title" style={[light.bold, light.h4text, { color: color.c_575656 }]}>
             {fm('our_branches')}
           </Text>
         </View>
       )}
       <ScrollView contentContainerStyle={st.list}>
-        <Text style={[light.h5text, st.prompt]}>{fm('which_business_do_you_want_to_continue_with')}</Text>
+        <Text style={[light.h5text, st.prompt, { color: color.c_878786 }]}>
+          {fm('which_business_do_you_want_to_continue_with')}
+        </Text>
         {branches.map((row) => (
           <Pressable
             key={String(row.branchID)}
             testID={`branch-row-${row.branchID}`}
             accessibilityRole="button"
             onPress={() => _selectBranch(row)}
-            style={st.row}
+            style={[st.row, { borderColor: color.c_d9dada }]}
           >
-            <Text style={[light.h5text, st.rowText]}>{row.branchName}</Text>
+            <Text style={[light.h5text, st.rowText, { color: color.c_575656 }]}>{row.branchName}</Text>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
         ))}
@@ -102,30 +87,27 @@ export function SelectBranch({ navigation, route }: SelectBranchProps) {
 }
 
 const st = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.c_ffffff, paddingTop: sizes.topSpace },
-  welcome: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 10 },
-  welcomeText: { color: color.c_575656 },
+  page: { flex: 1, paddingTop: sizes.topSpace },
+  welcome: { paddingHorizontal: space.page, paddingTop: space.giant, paddingBottom: space.ml },
   bold: { fontWeight: 'bold' },
   header: {
     height: 62,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.ml,
   },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  title: { color: color.c_575656 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
-  prompt: { color: color.c_878786, marginTop: 20, marginBottom: 10 },
+  list: { paddingHorizontal: space.page, paddingBottom: space.page },
+  prompt: { marginTop: space.page, marginBottom: space.ml },
   row: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: color.c_d9dada,
   },
-  rowText: { flex: 1, color: color.c_575656, marginRight: 10 },
+  rowText: { flex: 1, marginRight: space.ml },
 });
 
 export default SelectBranch;

@@ -5,6 +5,7 @@ import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
 import { BottomSheet, type SheetControl } from './BottomSheet';
+import { sheetLine, sheetText, sheetTitle } from './theme';
 
 /** The accounts with an address, in the order the sheet lists them. */
 export function socialAccounts(): { name: string; url: string }[] {
@@ -44,9 +45,9 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  club: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: '#071d2b' },
-  subtitle: { textAlign: 'center', fontSize: 16, color: '#5f5f5f', marginTop: 5, marginBottom: 16 },
+  club: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: sheetTitle },
+  subtitle: { textAlign: 'center', fontSize: 16, color: sheetText, marginTop: 5, marginBottom: 16 },
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: '#e4e9ed' },
-  rowText: { fontSize: 18, color: '#5f5f5f' },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: sheetLine },
+  rowText: { fontSize: 18, color: sheetText },
 });

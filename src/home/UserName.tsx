@@ -9,6 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
+import { fixed } from '../resources/tokens';
 
 export interface GreetingIconsProps {
   tint: string | undefined;
@@ -77,7 +78,7 @@ export interface UserNameProps {
 export function UserName({
   user,
   type = 1,
-  textColor = '#fff',
+  textColor = fixed.white,
   navigation,
   onShowInfoPress,
   guestRegisterPress,

@@ -8,6 +8,8 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { BottomSheet, type SheetControl } from './BottomSheet';
+import { fixed } from '../resources/tokens';
+import { loginSheetTitle } from './theme';
 
 export interface WelcomeLoginSheetProps {
   sheet: SheetControl;
@@ -66,10 +68,10 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
 }
 
 const st = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: '#575656', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: loginSheetTitle, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: fixed.white, fontSize: 16, fontWeight: '600' },
   guest: { alignItems: 'center', paddingTop: 14 },
   guestText: { fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -22,6 +22,7 @@ import { parseMainScreen, type WelcomeBanner, type WelcomeContent } from './welc
 import { WelcomeLoginSheet } from './WelcomeLoginSheet';
 import { BANNER_RATIO, WelcomeScreenSwiper } from './WelcomeScreenSwiper';
 import { WelcomeScreenGroup } from './WelcomeScreenGroup';
+import { fixed } from '../resources/tokens';
 
 export type WelcomeNavigation = CardNavigation & FooterNavigation & { navigate(name: string, params?: object): void };
 
@@ -77,7 +78,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
   if (main.status === 'loading') {
     return (
       <View testID="welcome-screen" style={st.center}>
-        <ActivityIndicator testID="welcome-loading" size="small" color="#fff" />
+        <ActivityIndicator testID="welcome-loading" size="small" color={fixed.white} />
       </View>
     );
   }
@@ -108,7 +109,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
         {banners ? (
           <View
             testID="welcome-banners"
-            style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: '#000' }}
+            style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: fixed.black }}
           >
             <WelcomeScreenSwiper
               navigation={navigation}

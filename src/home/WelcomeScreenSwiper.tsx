@@ -16,6 +16,8 @@ import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
 import type { BannerNavigation } from './bannerPress';
 import { useMouseDrag } from '../platform/mouseDrag';
+import { fixed } from '../resources/tokens';
+import { bannerShade } from './theme';
 
 /** Width to height of the banner area. */
 export const BANNER_RATIO = 0.8275;
@@ -119,7 +121,7 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
             ) : null}
             {options.disableShadow === true ? null : (
               <LinearGradient
-                colors={['transparent', 'rgba(0,0,0,0.8)']}
+                colors={[fixed.transparent, bannerShade]}
                 style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' }}
                 pointerEvents="none"
               />
@@ -145,7 +147,15 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
 }
 
 const st = StyleSheet.create({
-  title: { position: 'absolute', left: 20, right: 20, bottom: 36, color: '#fff', fontSize: 28, fontWeight: 'bold' },
+  title: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 36,
+    color: fixed.white,
+    fontSize: 28,
+    fontWeight: 'bold',
+  },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 14, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
 });

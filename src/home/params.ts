@@ -1,10 +1,10 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { SelectBranchParams } from './homeParams';
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    Main: OpenParams;
-    SelectBranch: OpenParams;
-    KareKodIleGecis: OpenParams;
+    Main: undefined;
+    SelectBranch: SelectBranchParams | undefined;
+    KareKodIleGecis: undefined;
   }
 }

@@ -6,6 +6,8 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatDateIn } from '../resources/dates';
+import { fixed } from '../resources/tokens';
+import { cardShade } from './theme';
 import {
   asText,
   cardTarget,
@@ -55,11 +57,11 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
           opacity: isActive ? 1 : 0.9,
           borderRadius: 6,
           overflow: 'hidden',
-          backgroundColor: '#000',
+          backgroundColor: fixed.black,
         }}
       >
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.7)']} style={st.shade} pointerEvents="none" />
+        <LinearGradient colors={[fixed.transparent, cardShade]} style={st.shade} pointerEvents="none" />
         <View style={st.overlay}>{overlay}</View>
       </View>
       <View
@@ -226,7 +228,7 @@ export function CategoryItem({
 const st = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '35%' },
   overlay: { position: 'absolute', left: 10, bottom: 8 },
-  duration: { color: '#fff', fontSize: 13, fontWeight: '600' },
+  duration: { color: fixed.white, fontSize: 13, fontWeight: '600' },
   title: { fontSize: 15, fontWeight: 'bold' },
   sub: { fontSize: 13 },
   date: { fontSize: 12, textAlign: 'right' },

@@ -9,7 +9,8 @@ import { store } from '../../core/store';
 import { isRecord, type DeviceLoginBody } from '../../core/records';
 import { fm } from '../../resources/intl';
 import { envelopeOfBody, handedOn } from '../settings/screen';
-import type { LoginCredentials, LoginNavigation } from './types';
+import type { Navigation } from '../../core/navigation/params';
+import type { LoginCredentials } from './types';
 
 /** The text an accepted answer carries for the next screen ("" when it carries none). */
 export const dataText = (data: unknown): string => (typeof data === 'string' ? data : '');
@@ -46,7 +47,7 @@ export interface LoginForm {
 }
 
 /** POST Mobile/Devices/RegisterRequest; accepted: the SMS-code screen with the backend's text. */
-export async function registerDevice(form: LoginForm, navigation: LoginNavigation): Promise<void> {
+export async function registerDevice(form: LoginForm, navigation: Navigation<'login'>): Promise<void> {
   const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
   const o = await request((client) => client.post('Mobile/Devices/RegisterRequest', body, true, false));
   if (o.status === 'ready' || o.status === 'empty') {
@@ -65,7 +66,7 @@ export async function registerDevice(form: LoginForm, navigation: LoginNavigatio
  * `login` hands back an answer of 100 (first activation: the typed password is the activation
  * code) or 300 (this phone is not registered for the account).
  */
-export function sendActivation(raw: unknown, form: LoginForm, navigation: LoginNavigation): void {
+export function sendActivation(raw: unknown, form: LoginForm, navigation: Navigation<'login'>): void {
   const answer = envelopeOfBody(raw);
   if (answer.errorCode === 100) {
     navigation.navigate('Register2', {
@@ -89,7 +90,7 @@ export function sendActivation(raw: unknown, form: LoginForm, navigation: LoginN
 
 /** After an activation or a password reset the stack starts over on one login form with the credentials. */
 export function resetToLoginWith(
-  navigation: LoginNavigation,
+  navigation: Navigation<'login'>,
   creds: Required<Pick<LoginCredentials, 'kullaniciAdi' | 'yeniSifre' | 'isletmeKodu'>>,
 ): void {
   const name = store.getState().welcome_screen ? 'PrivateLogin' : 'Login';

@@ -1,5 +1,4 @@
 // Routes of the login stack and the records they are opened with.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DeviceLoginBody } from '../../core/records';
 
 /** The credentials a finished device activation or password reset hands back to a login form. */
@@ -50,6 +49,3 @@ export type LoginStackParamList = {
   KullanimKosullari: LoginTermsParams | undefined;
   Register: undefined;
 };
-
-export type LoginScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<LoginStackParamList, R>;
-export type LoginNavigation = LoginScreenProps<keyof LoginStackParamList>['navigation'];

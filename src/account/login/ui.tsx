@@ -1,24 +1,14 @@
 // The small pieces every login-stack screen draws: its own top row (the stack has no header),
-// text fields with floating labels, the main button and text links.
+// its headings, text fields with floating labels, the main button and text links. The club's
+// colours can arrive after this module loaded: every palette colour is read at each drawing.
 import * as React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { color } from '../../resources/colors';
+import { fixed, font, height, radius, space } from '../../resources/tokens';
+import { Button, type ButtonProps } from '../../components/Button';
+import { Field, type FieldProps } from '../../components/Field';
 import { Icon } from '../../components/Icon';
 import { fm } from '../../resources/intl';
-
-// The club's colours can arrive after this module loaded: the accent is read at each drawing.
-const accentText = () => ({ color: color.c_009ee3 });
-const accentFill = () => ({ borderColor: color.c_009ee3, backgroundColor: color.c_009ee3 });
 
 export function TopRow({
   title,
@@ -32,91 +22,93 @@ export function TopRow({
   return (
     <View style={s.top}>
       {onBack ? (
-        <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={8}>
-          <Icon name="icon-arrow-left" size={14} color={color.c_009ee3} />
-          <Text style={[s.backText, accentText()]}>{fm('go_back')}</Text>
+        <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.m}>
+          <Icon name="icon-arrow-left" size={font.body} color={color.c_009ee3} />
+          <Text style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
         </Pressable>
       ) : (
         <View />
       )}
-      {title ? <Text style={s.topTitle}>{title}</Text> : null}
+      {title ? <Text style={[s.topTitle, { color: color.c_575656 }]}>{title}</Text> : null}
     </View>
   );
 }
 
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  onKeyPress?: (key: string) => void;
-  /** On the form's last field: Enter (the keyboard's send key) sends the form. */
-  onSubmit?: () => void;
+/** A page's heading. */
+export function Title({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[s.title, { color: color.c_575656 }, style]} />;
 }
 
-/** The label sits inside the empty field and floats above it once the field has focus or text. */
-export function Field({
+/** A centred line under the heading. */
+export function Note({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[s.note, { color: color.c_575656 }, style]} />;
+}
+
+export interface FloatingFieldProps extends Omit<FieldProps, 'label' | 'onKeyPress' | 'error' | 'noErrorLine'> {
+  label: string;
+  testID: string;
+  onKeyPress?: (key: string) => void;
+}
+
+/**
+ * The form field of the stack: its label sits inside the empty field and floats above it once the
+ * field has focus or text. These forms say what is wrong in an alert, so no error line is drawn.
+ */
+export function FloatingField({
   label,
   value,
-  onChangeText,
-  testID,
-  secure,
-  keyboardType,
-  maxLength,
   autoCapitalize = 'none',
   onKeyPress,
   onSubmit,
-}: FieldProps) {
+  ...rest
+}: FloatingFieldProps) {
   const [focused, setFocused] = React.useState(false);
   const floating = focused || value !== '';
   return (
-    <View style={s.field}>
-      <Text style={[s.label, floating && s.labelUp]} pointerEvents="none">
+    <View style={[s.field, { borderBottomColor: color.c_d9dada }]}>
+      <Text style={[s.label, { color: color.c_878786 }, floating && s.labelUp]} pointerEvents="none">
         {label}
       </Text>
-      <TextInput
-        testID={testID}
+      <Field
+        {...rest}
         accessibilityLabel={label}
         value={value}
-        onChangeText={onChangeText}
+        noErrorLine
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         onKeyPress={onKeyPress ? (e) => onKeyPress(e.nativeEvent.key) : undefined}
-        onSubmitEditing={onSubmit}
+        onSubmit={onSubmit}
         returnKeyType={onSubmit ? 'send' : undefined}
-        style={s.input}
+        inputStyle={[s.input, { color: color.c_575656 }]}
       />
     </View>
   );
 }
 
-export function MainButton({
-  title,
-  onPress,
-  testID,
-  style,
-  textStyle,
-}: {
+export interface MainButtonProps extends Omit<ButtonProps, 'label' | 'busy'> {
   title: string;
-  onPress: () => void;
   testID: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[s.button, accentFill(), style]}>
-      <Text style={[s.buttonText, textStyle]}>{title}</Text>
-    </Pressable>
-  );
+}
+
+/**
+ * The stack's filled accent button. A form's second tap while its send is out is dropped by the
+ * send itself: the busy flag reaches the button a render after the answer, and a tap again at
+ * once after a refusal must go out.
+ */
+export function MainButton({ title, style, ...rest }: MainButtonProps) {
+  const look: Omit<ButtonProps, 'onPress'> = {
+    label: title,
+    fill: color.c_009ee3,
+    borderColor: color.c_009ee3,
+    radius: radius.m,
+    textColor: fixed.white,
+    size: 'title',
+    bold: true,
+    style: [s.button, style],
+  };
+  return <Button {...rest} {...look} />;
 }
 
 export function LinkText({
@@ -131,47 +123,37 @@ export function LinkText({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, accentText(), style]}>
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, { color: color.c_009ee3 }, style]}>
       {title}
     </Text>
   );
 }
 
+/** Palette colours are added where each style is drawn. */
 export const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  page: { flex: 1, backgroundColor: fixed.white },
+  content: { flexGrow: 1, paddingHorizontal: space.wide, paddingBottom: space.xxl },
   top: {
-    height: 48,
+    height: height.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xxl,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backText: { color: color.c_009ee3, fontSize: 16 },
-  topTitle: { fontWeight: 'bold', fontSize: 16, color: color.c_575656 },
-  title: { fontSize: 24, fontWeight: 'bold', color: color.c_575656, textAlign: 'center', marginVertical: 20 },
-  note: { fontSize: 13, color: color.c_575656, textAlign: 'center', marginBottom: 12 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  backText: { fontSize: font.base },
+  topTitle: { fontWeight: 'bold', fontSize: font.base },
+  title: { fontSize: font.h2, fontWeight: 'bold', textAlign: 'center', marginVertical: space.page },
+  note: { fontSize: font.note, textAlign: 'center', marginBottom: space.l },
   field: {
     height: 60,
     justifyContent: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: color.c_d9dada,
-    marginBottom: 12,
+    marginBottom: space.l,
   },
-  label: { position: 'absolute', left: 0, bottom: 12, fontSize: 16, color: color.c_878786 },
-  labelUp: { bottom: 38, fontSize: 12 },
-  input: { height: 36, fontSize: 16, color: color.c_575656, paddingVertical: 4 },
-  button: {
-    height: 56,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: color.c_009ee3,
-    backgroundColor: color.c_009ee3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  link: { color: color.c_009ee3, fontSize: 15, textAlign: 'center', marginVertical: 12 },
+  label: { position: 'absolute', left: 0, bottom: space.l, fontSize: font.base },
+  labelUp: { bottom: 38, fontSize: font.small },
+  input: { height: 36, fontSize: font.base, paddingVertical: space.xs, borderBottomWidth: 0 },
+  button: { borderWidth: 1, marginTop: space.xxl },
+  link: { fontSize: font.text, textAlign: 'center', marginVertical: space.l },
 });

@@ -3,9 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { fm } from '../../resources/intl';
 import { color } from '../../resources/colors';
 import { light } from '../../resources/styles';
+import { fixed } from '../../resources/tokens';
 import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../accountRecords';
-
-const GREEN = '#3aaa35';
 
 function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
   return (
@@ -56,7 +55,7 @@ function FamilyCard({ m }: { m: AthleticsFamilyMember }) {
             top: 18,
             right: -38,
             width: 150,
-            backgroundColor: GREEN,
+            backgroundColor: fixed.success,
             transform: [{ rotate: '45deg' }],
             paddingVertical: 2,
           }}

@@ -62,3 +62,6 @@ export function syncRows(rows: readonly TileRow[], tiles: readonly MenuEntry[], 
   const on = _isAdded(tiles, navText);
   return rows.map((r) => (r.navText === navText ? { ...r, selected: on } : r));
 }
+
+/** Where the member's home tiles are kept on the phone. */
+export const MY_MENU_ITEMS_KEY = '@myMenuItems';

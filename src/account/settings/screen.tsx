@@ -3,18 +3,6 @@ import type { WebResponse } from '../../core/WebClient';
 import { env, type Envelope, type Outcome } from '../../core/answers';
 import { fm } from '../../resources/intl';
 
-/** The part of the stack navigator these screens use. */
-export interface AccountNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-}
-
-export interface AccountScreenProps<P = undefined> {
-  navigation: AccountNavigation;
-  route?: { name: string; params?: P };
-}
-
 /** The backend accepted the request (with or without data). */
 export const accepted = (o: Outcome<unknown>): boolean => o.status === 'ready' || o.status === 'empty';
 
@@ -30,6 +18,3 @@ export function handedOn(o: Outcome<unknown>): string | null {
 
 /** The envelope the sign-in hands to its activation callback, read by the one answer reader. */
 export const envelopeOfBody = (body: unknown): Envelope => env({ status: 200, data: body } as WebResponse);
-
-/** The red of destructive actions (account deletion). */
-export const DANGER = '#e30613';
