@@ -1,5 +1,6 @@
 // Confirms this phone as the account's device with the code sent by SMS, then signs in.
 import * as React from 'react';
+import { SubmitButton } from '../components/form';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
@@ -8,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn, type ActivationParams } from './account';
 import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
+import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
 export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
@@ -17,7 +18,7 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
     username: route.params?.username ?? '',
     password: route.params?.password ?? '',
   }));
-  const { code, setCode, error, submit: check } = useCodeForm();
+  const { code, field, submit: check } = useCodeForm();
   const confirmation = useSend();
   const submit = () => {
     if (!check() || confirmation.busy) return;
@@ -39,16 +40,17 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
   return (
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
-        <Text style={portalText.title}>{fm('device_activation')}</Text>
-        <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">
+        <Text style={portalText().title}>{fm('device_activation')}</Text>
+        <Text style={[portalText().body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">
           {params.text}
         </Text>
-        <SmsCodeField testID="activation-code" value={code} onChangeText={setCode} error={error} onSubmit={submit} />
-        <CButton
+        <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />
+        <SubmitButton
+          {...portalButton()}
           testID="activation-send"
-          text={fm('send')}
-          {...mainButton}
-          disabled={confirmation.busy}
+          label={fm('send')}
+
+          send={confirmation}
           onPress={submit}
         />
       </FormScroll>

@@ -6,9 +6,11 @@ import { useAppSelector } from '../core/store';
 import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, timeRange } from './activityParts';
 import { PortalPage, type PortalScreenProps } from './page';
 import { activityListSchema, listLabelIsRed, parseOr, timeLeft, type PortalActivityRecord } from './records';
+import { freePrice, priceInk, urgentTime } from './theme';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
@@ -24,6 +26,7 @@ export function remainingText(begin: Date | null, now: Date): { text: string; re
 }
 
 function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joined: boolean; onOpen: () => void }) {
+  const st = sheet();
   const times = timeRange(item, '-');
   const left = remainingText(beginsAt(item), new Date());
   return (
@@ -48,14 +51,14 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? '#dca154' : '#707070' }}>{priceText(item.price, 'Ücretsiz')}</Text>
+            <Text style={{ color: item.price === 0 ? freePrice : priceInk }}>{priceText(item.price, 'Ücretsiz')}</Text>
             {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: 11, color: '#707070' }}>{item.priceNotes}</Text>
+              <Text style={{ fontSize: font.tiny, color: priceInk }}>{item.priceNotes}</Text>
             ) : null}
           </>
         )}
         {left ? (
-          <Text testID="activity-left" style={{ color: left.red ? 'red' : '#c4c4c4' }}>
+          <Text testID="activity-left" style={{ color: left.red ? urgentTime : fixed.line }}>
             {left.text}
           </Text>
         ) : null}
@@ -65,6 +68,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
 }
 
 export function Activities({ navigation, route }: PortalScreenProps<{ type: number }>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member);
   const type = Number(route.params?.type) || 0;
   const [selectedIndex, setSelectedIndex] = React.useState(0);
@@ -150,12 +154,13 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
   );
 }
 
-const st = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 8 },
-  card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 30 },
-  name: { fontSize: 16, fontWeight: 'bold', color: color.c_575656, flex: 1 },
-  text: { fontSize: 14, color: color.c_575656 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    title: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 8 },
+    card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 30 },
+    name: { fontSize: 16, fontWeight: 'bold', color: color.c_575656, flex: 1 },
+    text: { fontSize: 14, color: color.c_575656 },
+  });
 
 export default Activities;

@@ -1,6 +1,7 @@
 // One public activity in full: date, countdown, picture, quota table, notes; where a signed-in
 // portal account starts joining it and a visitor is sent to sign in.
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { enc } from '../core/urlParam';
@@ -9,11 +10,13 @@ import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, space } from '../resources/tokens';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, freeText, priceText, timeRange } from './activityParts';
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
 import { PortalPage, type PortalScreenProps } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
-import { CButton, Row, Table, mainButton, secondaryButton } from './ui';
+import { urgentTime } from './theme';
+import { Row, Table, portalButton } from './ui';
 
 export interface ActivityDetailParams {
   item: PortalActivityRecord;
@@ -31,10 +34,11 @@ export function joiningOffered(item: PortalActivityRecord, type: number | undefi
 }
 
 function Countdown({ item }: { item: PortalActivityRecord }) {
+  const st = sheet();
   const begin = beginsAt(item);
   const left = begin ? (timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 }) : null;
   if (!left) return null;
-  const tint = badgeIsRed(left) ? 'red' : '#c4c4c4';
+  const tint = badgeIsRed(left) ? urgentTime : fixed.line;
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
   return (
     <View style={st.badge} testID="activity-countdown">
@@ -45,6 +49,7 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
 }
 
 export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member);
   const [type] = React.useState(() => route.params?.type);
   const [passed] = React.useState<PortalActivityRecord>(() =>
@@ -129,19 +134,21 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
         </View>
       </ScrollView>
       <View style={st.bar}>
-        <CButton
+        <Button
+          {...portalButton('secondary')}
           testID="activity-cancel"
-          text={fm('cancel')}
+          label={fm('cancel')}
           width={offered ? '49%' : '100%'}
-          {...secondaryButton}
+
           onPress={() => navigation.goBack()}
         />
         {offered ? (
-          <CButton
+          <Button
+            {...portalButton()}
             testID="activity-join"
-            text={fm(member ? 'join' : 'login_for_join')}
+            label={fm(member ? 'join' : 'login_for_join')}
             width="49%"
-            {...mainButton}
+
             onPress={join}
           />
         ) : null}
@@ -150,13 +157,14 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
   );
 }
 
-const st = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
-  text: { fontSize: 14, color: color.c_575656 },
-  badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  badgeNumber: { fontSize: 32, fontWeight: 'bold' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    name: { fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: 14, color: color.c_575656 },
+    badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+    badgeNumber: { fontSize: 32, fontWeight: 'bold' },
+    bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
+  });
 
 export default ActivityDetail;

@@ -1,10 +1,11 @@
 // The registration result page; no screen opens it, the portal stack only registers it.
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { PortalPage, toHome, type PortalScreenProps } from './page';
-import { CButton, mainButton, secondaryButton } from './ui';
+import { portalButton } from './ui';
 
 export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
   return (
@@ -14,11 +15,12 @@ export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
           <Text style={st.title}>{fm('activity_result_title')}</Text>
           <Text style={st.text}>{fm('activity_result_text')}</Text>
           <View style={st.bar}>
-            <CButton text="Kapat" width="49%" {...secondaryButton} onPress={() => toHome(navigation)} />
-            <CButton
-              text={fm('my_activities')}
+            <Button {...portalButton('secondary')} label="Kapat" width="49%" onPress={() => toHome(navigation)} />
+            <Button
+              {...portalButton()}
+              label={fm('my_activities')}
               width="49%"
-              {...mainButton}
+
               onPress={() => navigation.navigate('Activities', { type: 2 })}
             />
           </View>

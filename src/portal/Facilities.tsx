@@ -35,6 +35,7 @@ interface ListRow {
 const facilitiesOf = (data: unknown): PortalFacilityRecord[] => parseOr(facilityListSchema, data, []);
 
 export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesParams>) {
+  const st = sheet();
   const [initial] = React.useState(() => route.params ?? {});
   const portal = useAppSelector((s) => s.portal);
   const [selectedIndex, setSelectedIndex] = React.useState<number>(
@@ -131,8 +132,9 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
   );
 }
 
-const st = StyleSheet.create({
-  heading: { height: 40, lineHeight: 40, fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    heading: { height: 40, lineHeight: 40, fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
+  });
 
 export default Facilities;

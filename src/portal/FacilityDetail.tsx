@@ -9,7 +9,8 @@ import { useLoad } from '../core/useRequest';
 import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { MapLink, fp } from './facilityPages';
+import { fixed, font, height, space } from '../resources/tokens';
+import { MapLink, facilityPageStyles } from './facilityPages';
 import { Pager } from './pager';
 import { PortalPage, type PortalScreenProps } from './page';
 import {
@@ -19,6 +20,7 @@ import {
   type FacilityDetails,
   type PortalFacilityRecord,
 } from './records';
+import { arrowDisc, photoPlaceholder } from './theme';
 
 const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
 
@@ -37,9 +39,10 @@ export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
 }
 
 function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
+  const st = sheet();
   const width = sizes.windowWidth;
   return (
-    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: '#ccc' }} testID="facility-photos">
+    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: photoPlaceholder }} testID="facility-photos">
       <Pager
         pages={photos}
         width={width}
@@ -55,7 +58,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 onPress={() => go(page - 1)}
                 style={[st.arrow, { left: 6 }]}
               >
-                <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
+                <VectorIcon family="feather" name="chevron-left" size={30} color={fixed.white} />
               </Pressable>
               <Pressable
                 testID="photo-next"
@@ -63,7 +66,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 onPress={() => go(page + 1)}
                 style={[st.arrow, { right: 6 }]}
               >
-                <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
+                <VectorIcon family="feather" name="chevron-right" size={30} color={fixed.white} />
               </Pressable>
             </>
           ) : null
@@ -74,6 +77,8 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
 }
 
 export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
+  const st = sheet();
+  const fp = facilityPageStyles();
   const [facility] = React.useState<PortalFacilityRecord>(() =>
     parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }),
   );
@@ -135,19 +140,20 @@ export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFa
   );
 }
 
-const st = StyleSheet.create({
-  arrow: { position: 'absolute', top: '40%', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 18 },
-  link: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_c4d1d9,
-  },
-  linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
-  unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    arrow: { position: 'absolute', top: '40%', backgroundColor: arrowDisc, borderRadius: 18 },
+    link: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_c4d1d9,
+    },
+    linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
+    unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },
+  });
 
 export default FacilityDetail;

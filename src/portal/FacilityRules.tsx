@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SubPageTitle, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
+import { fixed, font, space } from '../resources/tokens';
 import { PortalPage, type PortalScreenProps } from './page';
 
 export function FacilityRules({ navigation, route }: PortalScreenProps<SubPageParams>) {
@@ -9,11 +10,11 @@ export function FacilityRules({ navigation, route }: PortalScreenProps<SubPagePa
   return (
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: 10 }}>
-        <Text style={{ fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: space.ml }}>
+        <Text style={{ fontSize: font.base, fontWeight: 'bold', color: fixed.black, marginBottom: space.m }}>
           {detail?.facilityRulesTitle ?? ''}
         </Text>
-        <Text style={{ fontSize: 14 }}>{detail?.facilityRules ?? ''}</Text>
+        <Text style={{ fontSize: font.body }}>{detail?.facilityRules ?? ''}</Text>
       </ScrollView>
     </PortalPage>
   );

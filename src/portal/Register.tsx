@@ -1,5 +1,7 @@
 // The portal sign-up: name, phone, identity number, birth date, password and two consents.
 import * as React from 'react';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
 import { useSend } from '../core/useRequest';
@@ -7,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { birthParts, emptySignUp, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
 import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
 /** The sign-up body: only these fields, the language always "tr". */
@@ -27,16 +29,8 @@ export function signUpBody(f: SignUpRecord) {
 }
 
 export function Register({ navigation }: PortalScreenProps) {
-  const {
-    form,
-    setForm,
-    set: setField,
-    shown: err,
-    submit: check,
-  } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
+  const { form, setForm, set, field, submit: check } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
   const signUp = useSend();
-  const set = (k: Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>) => (v: string) =>
-    setField(k)(k === 'birthdate' ? typeBirthdate(form.birthdate, v) : v);
   const submit = () => {
     if (!check() || signUp.busy) return;
     if (!form.memberAgreed || !form.kvkkAgreed) {
@@ -58,29 +52,13 @@ export function Register({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="private_login_form_register" navigation={navigation} testID="portal-register">
       <FormScroll>
-        <Text style={portalText.title}>{fm('create_new_user')}</Text>
-        <Field
-          testID="register-first"
-          label={fm('placeholder_first_name')}
-          value={form.firstname}
-          onChangeText={set('firstname')}
-          error={err('firstname')}
-          onSubmit={submit}
-        />
-        <Field
-          testID="register-last"
-          label={fm('placeholder_last_name')}
-          value={form.lastname}
-          onChangeText={set('lastname')}
-          error={err('lastname')}
-          onSubmit={submit}
-        />
+        <Text style={portalText().title}>{fm('create_new_user')}</Text>
+        <Field testID="register-first" label={fm('placeholder_first_name')} {...field('firstname')} onSubmit={submit} />
+        <Field testID="register-last" label={fm('placeholder_last_name')} {...field('lastname')} onSubmit={submit} />
         <Field
           testID="register-phone"
           label={fm('placeholder_cell_phone')}
-          value={form.phone_number}
-          onChangeText={set('phone_number')}
-          error={err('phone_number')}
+          {...field('phone_number')}
           keyboardType="phone-pad"
           maxLength={10}
           onSubmit={submit}
@@ -88,9 +66,7 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-tckn"
           label={fm('placeholder_tckn')}
-          value={form.username}
-          onChangeText={set('username')}
-          error={err('username')}
+          {...field('username')}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmit={submit}
@@ -98,9 +74,8 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-birthdate"
           label={fm('placeholder_birthdate')}
-          value={form.birthdate}
-          onChangeText={set('birthdate')}
-          error={err('birthdate')}
+          {...field('birthdate')}
+          onChangeText={(v) => set('birthdate')(typeBirthdate(form.birthdate, v))}
           keyboardType="phone-pad"
           maxLength={10}
           onSubmit={submit}
@@ -108,18 +83,14 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-password"
           label={fm('placeholder_password')}
-          value={form.password}
-          onChangeText={set('password')}
-          error={err('password')}
+          {...field('password')}
           secure
           onSubmit={submit}
         />
         <Field
           testID="register-password-repeat"
           label={fm('placeholder_password_repeat')}
-          value={form.password_repeat}
-          onChangeText={set('password_repeat')}
-          error={err('password_repeat')}
+          {...field('password_repeat')}
           secure
           onSubmit={submit}
         />
@@ -135,11 +106,12 @@ export function Register({ navigation }: PortalScreenProps) {
           checked={form.kvkkAgreed}
           onSelect={() => setForm((f) => ({ ...f, kvkkAgreed: !f.kvkkAgreed }))}
         />
-        <CButton
+        <SubmitButton
+          {...portalButton()}
           testID="register-submit"
-          text={fm('register_button')}
-          {...mainButton}
-          disabled={signUp.busy}
+          label={fm('register_button')}
+
+          send={signUp}
           onPress={submit}
         />
       </FormScroll>

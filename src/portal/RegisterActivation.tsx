@@ -1,5 +1,6 @@
 // Completes a portal sign-up with the SMS code, then signs the new account in.
 import * as React from 'react';
+import { SubmitButton } from '../components/form';
 import { Pressable, Text } from 'react-native';
 import { query } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
@@ -8,12 +9,12 @@ import { fm } from '../resources/intl';
 import { portalSignIn } from './account';
 import { emptySignUp, type SignUpRecord } from './forms';
 import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
+import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
 export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
   const [record] = React.useState<SignUpRecord>(() => ({ ...emptySignUp(), ...(route.params ?? {}) }));
-  const { code, setCode, error, submit: check } = useCodeForm();
+  const { code, field, submit: check } = useCodeForm();
   const completion = useSend();
   // Every tap asks again; the client shows a refusal itself.
   const resending = useLatest();
@@ -47,17 +48,18 @@ export function RegisterActivation({ navigation, route }: PortalScreenProps<Sign
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
-        <Text style={portalText.title}>{fm('membership_activation')}</Text>
-        <SmsCodeField testID="register-code" value={code} onChangeText={setCode} error={error} onSubmit={verify} />
-        <CButton
+        <Text style={portalText().title}>{fm('membership_activation')}</Text>
+        <SmsCodeField testID="register-code" {...field} onSubmit={verify} />
+        <SubmitButton
+          {...portalButton()}
           testID="register-verify"
-          text={fm('verify')}
-          {...mainButton}
-          disabled={completion.busy}
+          label={fm('verify')}
+
+          send={completion}
           onPress={verify}
         />
         <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
-          <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+          <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
         </Pressable>
       </FormScroll>
     </PortalPage>

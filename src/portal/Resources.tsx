@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { SubPageTitle, fp, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
+import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage, type PortalScreenProps } from './page';
 import { noBreaks } from './records';
 
 function Rows({ list, testID }: { list: readonly { name: string }[]; testID: string }) {
+  const st = sheet();
   return (
     <View testID={testID}>
       {list.map((r, i) => (
@@ -23,6 +24,7 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
 
 export function Resources({ navigation, route }: PortalScreenProps<SubPageParams>) {
   const { params, detail } = useSubPageParams(route);
+  const fp = facilityPageStyles();
   return (
     <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
       <SubPageTitle facility={params} navigation={navigation} />
@@ -36,9 +38,10 @@ export function Resources({ navigation, route }: PortalScreenProps<SubPageParams
   );
 }
 
-const st = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+    rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  });
 
 export default Resources;

@@ -1,5 +1,6 @@
 // A new profile picture from the gallery or the camera, cropped to 400 × 400 and uploaded.
 import * as React from 'react';
+import { SubmitButton } from '../components/form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
@@ -11,13 +12,14 @@ import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
-import { Avatar } from './Profile';
-import { CButton, mainButton } from './ui';
+import { Avatar } from './avatar';
+import { portalButton } from './ui';
 
 /** The address of the stored picture, the answer's `data`. */
 const storedPicture = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
 
 export function UpdatePhoto({ navigation }: PortalScreenProps) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
   const upload = useSend();
@@ -90,12 +92,14 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
         ))}
       </View>
       <View style={{ alignItems: 'center', paddingBottom: 10 }}>
-        <CButton
+        <SubmitButton
+          {...portalButton()}
           testID="photo-update"
-          text={fm('update')}
+          label={fm('update')}
           width={sizes.windowWidth - 20}
-          {...mainButton}
-          disabled={!selected_image || upload.busy}
+
+          send={upload}
+          disabled={!selected_image}
           onPress={_send}
         />
       </View>
@@ -103,15 +107,16 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   );
 }
 
-const st = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_f5f6f6,
+    },
+  });
 
 export default UpdatePhoto;

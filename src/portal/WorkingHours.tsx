@@ -4,11 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, height, space } from '../resources/tokens';
 import { SubPageTitle, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage, type PortalScreenProps } from './page';
+import { closedNow, openNow } from './theme';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
 export function WorkingHours({ navigation, route }: PortalScreenProps<SubPageParams>) {
+  const st = sheet();
   const { params, detail } = useSubPageParams(route);
   const [activeIndex, setActiveIndex] = React.useState(0);
   const sets = detail?.workingHours ?? [];
@@ -45,7 +48,7 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
               </View>
             ))}
           </ScrollView>
-          <View testID="open-now" style={[st.pill, { backgroundColor: open ? '#bcd601' : '#bcbcbc' }]}>
+          <View testID="open-now" style={[st.pill, { backgroundColor: open ? openNow : closedNow }]}>
             <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
           </View>
         </>
@@ -54,19 +57,20 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
   );
 }
 
-const st = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-  text: { fontSize: 18, color: color.c_575656 },
-  today: { fontWeight: 'bold' },
-  pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },
-  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_f5f6f6,
+    },
+    text: { fontSize: 18, color: color.c_575656 },
+    today: { fontWeight: 'bold' },
+    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },
+    pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.title },
+  });
 
 export default WorkingHours;

@@ -6,7 +6,9 @@ import { VectorIcon } from '../components/VectorIcon';
 import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { fixed, space } from '../resources/tokens';
 import { parseLocal, type PortalActivityRecord } from './records';
+import { picturePlaceholder, shareDisc, textInk } from './theme';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
   const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
@@ -18,7 +20,7 @@ export function ActivityPicture({ item, style }: { item: PortalActivityRecord; s
       resizeMode="cover"
     />
   ) : (
-    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: '#efefef' }]} />
+    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: picturePlaceholder }]} />
   );
 }
 
@@ -54,9 +56,9 @@ export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?:
       accessibilityRole="button"
       accessibilityLabel="share"
       onPress={() => shareActivity(item)}
-      style={dark ? { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 16, padding: 6 } : { padding: 6 }}
+      style={dark ? { backgroundColor: shareDisc, borderRadius: 16, padding: space.sm } : { padding: space.sm }}
     >
-      <VectorIcon family="feather" name="share-2" size={18} color={dark ? '#fff' : '#575656'} />
+      <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : textInk} />
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ export interface SubPageParams {
 }
 
 export function MapLink({ onPress }: { onPress: () => void }) {
+  const fp = facilityPageStyles();
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
@@ -28,6 +29,7 @@ export function SubPageTitle({
   facility: PortalFacilityRecord;
   navigation: PortalScreenProps['navigation'];
 }) {
+  const fp = facilityPageStyles();
   return (
     <View style={fp.titleRow}>
       <Text style={fp.name}>{facility.name}</Text>
@@ -51,16 +53,17 @@ export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route'
 /** The room a sub-page's content scrolls in, under its title row. */
 export const subPageHeight = (): number => sizes.safeAreaHeight - 48 - 62 - 58;
 
-export const fp = StyleSheet.create({
-  mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleRow: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-  name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
-});
+export const facilityPageStyles = () =>
+  StyleSheet.create({
+    mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    titleRow: {
+      height: 58,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_f5f6f6,
+    },
+    name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
+  });

@@ -1,11 +1,12 @@
 // What every portal screen shares: its navigation props, the page under the stack's header, and
 // the store's profile of a signed-in portal account.
 import * as React from 'react';
-import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import type { Outcome } from '../core/answers';
+import { fixed } from '../resources/tokens';
 import { PortalPageFrame } from './ui';
 
 export interface PortalScreenProps<P extends object = Record<string, unknown>> {
@@ -26,10 +27,11 @@ export function PortalPage({
   navigation?: PortalScreenProps['navigation'];
 }) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID={testID}>
+    // The frame's own header has no compact form; the portal's header bar is drawn inside it.
+    <ScreenFrame header={false} background={fixed.white} testID={testID}>
       <HeaderBar navigation={navigation} title={title} hideTopSpace />
       <PortalPageFrame>{children}</PortalPageFrame>
-    </View>
+    </ScreenFrame>
   );
 }
 
