@@ -1,5 +1,6 @@
 // Confirms this phone as the account's device with the code sent by SMS, then signs in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
@@ -8,11 +9,11 @@ import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn, type ActivationParams } from './account';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
-export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
+export function Activation({ navigation, route }: ScreenProps<'portal', 'Activation'>) {
   const [params] = React.useState(() => ({
     text: route.params?.text ?? '',
     username: route.params?.username ?? '',

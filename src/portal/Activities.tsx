@@ -1,5 +1,6 @@
 // The portal's public activities: continuing, past, and (for a signed-in account) joined ones.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
@@ -7,23 +8,15 @@ import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, timeRange } from './activityParts';
-import { PortalPage, type PortalScreenProps } from './page';
-import { activityListSchema, listLabelIsRed, parseOr, timeLeft, type PortalActivityRecord } from './records';
+import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
+import { PortalPage } from './page';
+import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
 import { freePrice, priceInk, urgentTime } from './theme';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
 
 const activitiesOf = (data: unknown): PortalActivityRecord[] => parseOr(activityListSchema, data, []);
-
-export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
-  if (!begin) return null;
-  const left = timeLeft(begin, now);
-  if (!left) return null;
-  const key = left.unit === 'day' ? 'day_left' : left.unit === 'hour' ? 'hour_left' : 'minute_left';
-  return { text: fm(key, { a: left.amount }), red: listLabelIsRed(left) };
-}
 
 function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joined: boolean; onOpen: () => void }) {
   const st = sheet();
@@ -67,7 +60,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   );
 }
 
-export function Activities({ navigation, route }: PortalScreenProps<{ type: number }>) {
+export function Activities({ navigation, route }: ScreenProps<'portal', 'Activities'>) {
   const st = sheet();
   const member = useAppSelector((s) => s.member);
   const type = Number(route.params?.type) || 0;

@@ -1,6 +1,7 @@
 // One public activity in full: date, countdown, picture, quota table, notes; where a signed-in
 // portal account starts joining it and a visitor is sent to sign in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
@@ -11,27 +12,26 @@ import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
-import { ActivityPicture, ShareButton, beginsAt, dayLine, freeText, priceText, timeRange } from './activityParts';
+import {
+  ActivityPicture,
+  ShareButton,
+  beginsAt,
+  dayLine,
+  freeText,
+  joiningOffered,
+  priceText,
+  timeRange,
+} from './activityParts';
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
 import { urgentTime } from './theme';
-import { Row, Table, portalButton } from './ui';
-
-export interface ActivityDetailParams {
-  item: PortalActivityRecord;
-  type?: number;
-}
+import { Row, Table, buttonRow, portalButton } from './ui';
 
 /** A srcdoc page that runs scripts has no origin of its own. */
 const NOTES_ORIGIN = 'null';
 
 const activityOf = (data: unknown): PortalActivityRecord | null => parseOr(portalActivitySchema, data, null);
-
-export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
-  const begin = beginsAt(item);
-  return !!begin && begin.getTime() >= now.getTime() && type !== 2;
-}
 
 function Countdown({ item }: { item: PortalActivityRecord }) {
   const st = sheet();
@@ -48,7 +48,7 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   );
 }
 
-export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
+export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'ActivityDetail'>) {
   const st = sheet();
   const member = useAppSelector((s) => s.member);
   const [type] = React.useState(() => route.params?.type);
@@ -133,7 +133,7 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
           />
         </View>
       </ScrollView>
-      <View style={st.bar}>
+      <View style={buttonRow}>
         <Button
           {...portalButton('secondary')}
           testID="activity-cancel"
@@ -164,7 +164,6 @@ const sheet = () =>
     text: { fontSize: 14, color: color.c_575656 },
     badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
     badgeNumber: { fontSize: 32, fontWeight: 'bold' },
-    bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   });
 
 export default ActivityDetail;

@@ -1,13 +1,14 @@
 // The registration result page; no screen opens it, the portal stack only registers it.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, toHome, type PortalScreenProps } from './page';
+import { PortalPage, toHome } from './page';
 import { portalButton } from './ui';
 
-export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
+export function ActivityRegisterResult({ navigation }: ScreenProps<'portal', 'ActivityRegisterResult'>) {
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-result">
       <View style={st.wrap}>

@@ -1,6 +1,7 @@
 // The last step of joining an activity: what is joined, with whom and for how much; the rules
 // to accept; the registration. A free one ends on the joined list, a priced one in the checkout.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,30 +18,22 @@ import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow } from './page';
 import { parseLocal, type PortalActivityRecord } from './records';
-import { activityCheckoutParams, participantBody, type ActivityCheckoutParams, type SummaryState } from './sale';
-import { portalButton } from './ui';
-
-export interface ActivitySummaryParams {
-  item: PortalActivityRecord;
-  participants: ParticipantRecord[];
-}
-
-/** The checkout route a priced registration is handed to. */
-export const CHECKOUT_ROUTE = 'OdemeYontemiSec';
+import {
+  CHECKOUT_ROUTE,
+  activityCheckoutParams,
+  participantBody,
+  totalPriceOf,
+  type ActivityCheckoutParams,
+  type SummaryState,
+} from './sale';
+import { buttonRow, portalButton } from './ui';
 
 const getAgreement: Run = (c) => c.get('Mobile/ActivityAgreement', true, false);
 const agreementOf = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
-/** The registration's `data.totalPrice`, rounded to cents; null when the answer has none. */
-export function totalPriceOf(data: unknown): number | null {
-  const v = data && typeof data === 'object' ? (data as Record<string, unknown>).totalPrice : undefined;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? roundCents(n) : null;
-}
-
-export function ActivitySummary({ navigation, route }: PortalScreenProps<ActivitySummaryParams>) {
+export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'ActivitySummary'>) {
   const st = sheet();
   const [{ item, participants }] = React.useState(() => ({
     item: route.params?.item ?? ({} as PortalActivityRecord),
@@ -158,7 +151,7 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
           </Pressable>
         </View>
       </View>
-      <View style={st.bar}>
+      <View style={buttonRow}>
         <Button
           {...portalButton('secondary')}
           testID="summary-cancel"
@@ -202,7 +195,6 @@ const sheet = () =>
     text: { fontSize: 14, color: color.c_575656 },
     total: { textAlign: 'right', fontSize: 16, fontWeight: 'bold', padding: 8, marginTop: 6, borderRadius: 6 },
     accept: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-    bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   });
 
 export default ActivitySummary;

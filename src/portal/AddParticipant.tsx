@@ -1,5 +1,6 @@
 // The further people of an activity registration, entered one by one before the summary.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Field } from '../components/Field';
 import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,75 +9,13 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { participantErrors } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import type { PortalActivityRecord } from './records';
-import { FormScroll, portalButton } from './ui';
+import { ActivityParticipantForm } from './participantForm';
+import { buttonRow, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export interface ActivityParticipantFormProps {
-  list: readonly ParticipantRecord[];
-  onCancel: () => void;
-  onSuccess: (p: ParticipantRecord) => void;
-}
-
-const blank = (): ParticipantRecord => ({ FirstName: '', LastName: '', IdentityNumber: '', Phone: '' });
-
-export function ActivityParticipantForm({ list, onCancel, onSuccess }: ActivityParticipantFormProps) {
-  const st = sheet();
-  const { form, field, submit } = useForm(blank, (f) => participantErrors(f, list));
-  const [busy, setBusy] = React.useState(false);
-  const add = () => {
-    if (!submit() || busy) return;
-    setBusy(true);
-    onSuccess({ ...form });
-  };
-  return (
-    <FormScroll testID="participant-form">
-      <Field testID="participant-first" label={fm('placeholder_name')} {...field('FirstName')} onSubmit={add} />
-      <Field testID="participant-last" label={fm('placeholder_surname')} {...field('LastName')} onSubmit={add} />
-      <Field
-        testID="participant-phone"
-        label={fm('placeholder_phone')}
-        {...field('Phone')}
-        keyboardType="phone-pad"
-        maxLength={10}
-        onSubmit={add}
-      />
-      <Field
-        testID="participant-tckn"
-        label={fm('placeholder_tckn')}
-        {...field('IdentityNumber')}
-        keyboardType="phone-pad"
-        maxLength={11}
-        onSubmit={add}
-      />
-      <View style={st.bar}>
-        <Button
-          {...portalButton('secondary')}
-          testID="participant-cancel"
-          label={fm('cancel')}
-          width="49%"
-          onPress={onCancel}
-        />
-        <Button
-          {...portalButton()}
-          testID="participant-add"
-          label={fm('add')}
-          width="49%"
-          disabled={busy}
-          onPress={add}
-        />
-      </View>
-    </FormScroll>
-  );
-}
-
-export interface AddParticipantParams {
-  item: PortalActivityRecord;
-  type?: number;
-}
-
-export function AddParticipant({ navigation, route }: PortalScreenProps<AddParticipantParams>) {
+export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'AddParticipant'>) {
   const st = sheet();
   const [item] = React.useState(() => route.params?.item ?? ({ participantCount: 0 } as PortalActivityRecord));
   const [showForm, setShowForm] = React.useState(true);
@@ -141,7 +80,7 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
               {fm('max_participant_warning', { a: limit })}
             </Text>
           </ScrollView>
-          <View style={st.bar}>
+          <View style={buttonRow}>
             <Button
               {...portalButton('secondary')}
               testID="participants-cancel"
@@ -167,7 +106,6 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
 
 const sheet = () =>
   StyleSheet.create({
-    bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
     card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, padding: 10, marginBottom: 10 },
     line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
     label: { color: color.c_6e6e6e },

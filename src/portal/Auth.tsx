@@ -1,13 +1,14 @@
 // The portal account's entry: log in or sign up.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
 import { View } from 'react-native';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { portalButton } from './ui';
 
-export function Auth({ navigation }: PortalScreenProps) {
+export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
       <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>

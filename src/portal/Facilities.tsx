@@ -1,13 +1,14 @@
 // The facility list: all facilities, the categories or the sport branches from the store; a
 // category or a branch asks the backend for its facilities.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
 import { useAppSelector } from '../core/store';
 import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import {
   facilityListSchema,
   noBreaks,
@@ -18,14 +19,6 @@ import {
 } from './records';
 import { PortalListRow, SELECT_SPACE, Select } from './ui';
 
-export interface FacilitiesParams {
-  type: 0 | 1 | 2;
-  facilityTypeID: number;
-  categoryID: number;
-  filtered: boolean;
-  filteredText: string;
-}
-
 interface ListRow {
   key: string;
   text: string;
@@ -34,7 +27,7 @@ interface ListRow {
 
 const facilitiesOf = (data: unknown): PortalFacilityRecord[] => parseOr(facilityListSchema, data, []);
 
-export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesParams>) {
+export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilities'>) {
   const st = sheet();
   const [initial] = React.useState(() => route.params ?? {});
   const portal = useAppSelector((s) => s.portal);

@@ -1,6 +1,7 @@
 // The facility page: it makes the facility the active branch, then shows its name, map link,
 // photos and the links to booking, sessions, its sub-pages and trainers.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -10,9 +11,9 @@ import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, height, space } from '../resources/tokens';
-import { MapLink, facilityPageStyles } from './facilityPages';
+import { MapLink, facilityPageStyles, useFacilityAsBranch } from './facilityPages';
 import { Pager } from './pager';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import {
   facilityDetailsSchema,
   parseOr,
@@ -23,20 +24,6 @@ import {
 import { arrowDisc, photoPlaceholder } from './theme';
 
 const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
-
-/** The facility becomes the active branch: its id goes after the first segment of branch paths. */
-export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
-  const done = React.useRef(false);
-  if (!done.current) {
-    done.current = true;
-    Constants.activeBranch = {
-      ...(Constants.activeBranch ?? {}),
-      branchID: facility.sportsFacilityID,
-      branchName: facility.name,
-    } as typeof Constants.activeBranch;
-    setBranchId(facility.sportsFacilityID);
-  }
-}
 
 function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   const st = sheet();
@@ -76,11 +63,11 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   );
 }
 
-export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
+export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'FacilityDetail'>) {
   const st = sheet();
   const fp = facilityPageStyles();
   const [facility] = React.useState<PortalFacilityRecord>(() =>
-    parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }),
+    parseOr(portalFacilitySchema, route.params ?? {}, { ...route.params }),
   );
   useFacilityAsBranch(facility);
   // A missing list reads as empty; an answer whose data is no record at all is the page's failure.

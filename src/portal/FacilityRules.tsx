@@ -1,11 +1,12 @@
 // The facility's rules as plain text.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, Text } from 'react-native';
 import { SubPageTitle, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
 import { fixed, font, space } from '../resources/tokens';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 
-export function FacilityRules({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function FacilityRules({ navigation, route }: ScreenProps<'portal', 'FacilityRules'>) {
   const { params, detail } = useSubPageParams(route);
   return (
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">

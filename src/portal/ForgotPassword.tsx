@@ -1,5 +1,6 @@
 // Asks for a password-reset code by e-mail or by phone for an identity number.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,11 +10,11 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { forgotErrors, type ForgotForm } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function ForgotPassword({ navigation }: PortalScreenProps) {
+export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPassword'>) {
   const st = sheet();
   // Error lines wait for a send tap, and hide again at a change of method.
   const {

@@ -1,6 +1,7 @@
 // The portal's home page: the public home data, loaded once per run into the store, shown as
 // the title and the facility, category, branch and activity carousels.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
@@ -9,7 +10,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import type { PortalScreenProps } from './page';
 import {
   homePageSchema,
   noBreaks,
@@ -142,7 +142,7 @@ const activityPicture = (a: PortalActivityRecord) =>
 const getHomePage: Run = (c) => c.get('Mobile/HomePage', true, false);
 const homePageOf = (d: unknown) => parseOr(homePageSchema, d, null);
 
-export function Home({ navigation }: PortalScreenProps) {
+export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
   const [held] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
   // Asked once per run: a store that holds facilities already has the home data.
   const [asks] = React.useState(() => !held.facilities?.length);
@@ -163,7 +163,7 @@ export function Home({ navigation }: PortalScreenProps) {
     list: T[],
     title: string,
     link: string,
-    type: number,
+    type: 0 | 1 | 2,
     tile: (item: T) => { uri: string | null; text: string; filter: { categoryID: number; facilityTypeID: number } },
   ) =>
     list.length ? (

@@ -1,5 +1,6 @@
 // The portal login with the identity number and the password.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Pressable, Text } from 'react-native';
@@ -7,11 +8,11 @@ import { useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { portalSignIn, signInRun } from './account';
 import { loginErrors, type LoginForm } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function Login({ navigation }: PortalScreenProps) {
+export function Login({ navigation }: ScreenProps<'portal', 'Login'>) {
   const { form, field, submit: check } = useForm<LoginForm>({ username: '', password: '' }, loginErrors);
   const signIn = useSend();
   const submit = () => {

@@ -1,5 +1,6 @@
 // Sets the new password with the reset code, then returns to the login page.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Text } from 'react-native';
@@ -8,11 +9,11 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { newPasswordErrors, type NewPasswordForm } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
+export function NewPassword({ navigation, route }: ScreenProps<'portal', 'NewPassword'>) {
   const [tc] = React.useState(() => route.params?.tc ?? '');
   const {
     form,

@@ -1,6 +1,7 @@
 // The portal account's page: picture, name, e-mail and phone confirmed by code, address and
 // emergency contact with their edit pages, and logout.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -29,7 +30,7 @@ import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
 import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
-import { PortalPage, refusalToShow, toHome, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow, toHome } from './page';
 import { SmsCodeField, portalText, portalButton } from './ui';
 import { missingMark } from './theme';
 import { useCodeForm } from './useForm';
@@ -71,7 +72,7 @@ function failureAlert(o: Outcome<unknown>, confirming = false): void {
 const getProfile: Run = (c) => c.get('Mobile/MemberProfile', true, false);
 const profileOf = (data: unknown): Record<string, unknown> | null => (isRecord(data) ? data : null);
 
-export function Profile({ navigation }: PortalScreenProps) {
+export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   const st = sheet();
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const missing = useAppSelector((s) => s.missinginfo);

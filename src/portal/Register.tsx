@@ -1,5 +1,6 @@
 // The portal sign-up: name, phone, identity number, birth date, password and two consents.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Text } from 'react-native';
@@ -7,28 +8,12 @@ import { TermsText } from '../components/TermsText';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { birthParts, emptySignUp, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
+import { emptySignUp, signUpBody, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
+import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-/** The sign-up body: only these fields, the language always "tr". */
-export function signUpBody(f: SignUpRecord) {
-  const p = birthParts(f.birthdate);
-  return {
-    FirstName: f.firstname,
-    LastName: f.lastname,
-    Day: p?.day ?? 0,
-    Month: p?.month ?? 0,
-    Year: p?.year ?? 0,
-    LanguageCode: 'tr',
-    Password: f.password,
-    tcNo: f.username,
-    Phone: f.phone_number,
-  };
-}
-
-export function Register({ navigation }: PortalScreenProps) {
+export function Register({ navigation }: ScreenProps<'portal', 'Register'>) {
   const { form, setForm, set, field, submit: check } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
   const signUp = useSend();
   const submit = () => {

@@ -1,5 +1,6 @@
 // Completes a portal sign-up with the SMS code, then signs the new account in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Pressable, Text } from 'react-native';
 import { query } from '../core/urlParam';
@@ -8,11 +9,11 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn } from './account';
 import { emptySignUp, type SignUpRecord } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
-export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
+export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 'RegisterActivation'>) {
   const [record] = React.useState<SignUpRecord>(() => ({ ...emptySignUp(), ...(route.params ?? {}) }));
   const { code, field, submit: check } = useCodeForm();
   const completion = useSend();

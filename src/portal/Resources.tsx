@@ -1,11 +1,12 @@
 // The facility's resources and the activities offered there.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { noBreaks } from './records';
 
 function Rows({ list, testID }: { list: readonly { name: string }[]; testID: string }) {
@@ -22,7 +23,7 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
   );
 }
 
-export function Resources({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function Resources({ navigation, route }: ScreenProps<'portal', 'Resources'>) {
   const { params, detail } = useSubPageParams(route);
   const fp = facilityPageStyles();
   return (

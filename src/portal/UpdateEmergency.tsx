@@ -1,5 +1,6 @@
 // The emergency contact: name and surname, mobile number and relation.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { isRecord } from '../core/records';
@@ -10,13 +11,13 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emergencyErrors, type EmergencyForm } from './forms';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow } from './page';
 import { FormScroll, portalButton } from './ui';
 import { useForm } from './useForm';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function UpdateEmergency({ navigation }: PortalScreenProps) {
+export function UpdateEmergency({ navigation }: ScreenProps<'main', 'UpdateEmergency'>) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const { form, field, submit } = useForm<EmergencyForm>(
     () => ({

@@ -1,5 +1,6 @@
 // A new profile picture from the gallery or the camera, cropped to 400 × 400 and uploaded.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
@@ -11,14 +12,14 @@ import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
 import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow } from './page';
 import { Avatar } from './avatar';
 import { portalButton } from './ui';
 
 /** The address of the stored picture, the answer's `data`. */
 const storedPicture = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
 
-export function UpdatePhoto({ navigation }: PortalScreenProps) {
+export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) {
   const st = sheet();
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);

@@ -1,16 +1,17 @@
 // The facility's weekly hours by named set, today's row in bold, and whether it is open now.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, height, space } from '../resources/tokens';
 import { SubPageTitle, useSubPageParams, type SubPageParams } from './facilityPages';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { closedNow, openNow } from './theme';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
-export function WorkingHours({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'WorkingHours'>) {
   const st = sheet();
   const { params, detail } = useSubPageParams(route);
   const [activeIndex, setActiveIndex] = React.useState(0);

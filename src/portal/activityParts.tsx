@@ -7,7 +7,7 @@ import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { fixed, space } from '../resources/tokens';
-import { parseLocal, type PortalActivityRecord } from './records';
+import { listLabelIsRed, parseLocal, timeLeft, type PortalActivityRecord } from './records';
 import { picturePlaceholder, shareDisc, textInk } from './theme';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
@@ -38,9 +38,24 @@ export function timeRange(item: PortalActivityRecord, sep: string): string | nul
 
 export const beginsAt = (item: PortalActivityRecord): Date | null => parseLocal(item.beginDate);
 
+/** The list's time-left label, red when the start is near; null once begun or without a start. */
+export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
+  if (!begin) return null;
+  const left = timeLeft(begin, now);
+  if (!left) return null;
+  const key = left.unit === 'day' ? 'day_left' : left.unit === 'hour' ? 'hour_left' : 'minute_left';
+  return { text: fm(key, { a: left.amount }), red: listLabelIsRed(left) };
+}
+
 /** "Ücretsiz" is the list's own word in every language. */
 export const priceText = (price: number, free: string): string => (price === 0 ? free : `${price} TL`);
 export const freeText = (): string => fm('free');
+
+/** Joining is offered before the start, except from the joined list. */
+export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
+  const begin = beginsAt(item);
+  return !!begin && begin.getTime() >= now.getTime() && type !== 2;
+}
 
 export function shareActivity(item: PortalActivityRecord): void {
   share({ message: item.activityName, url: item.shareLink ?? undefined, title: item.activityName }).catch(

@@ -2,14 +2,16 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import type { PortalScreenProps } from './page';
+import type { Navigation } from '../core/navigation/params';
 import type { FacilityDetails, PortalFacilityRecord } from './records';
 
 export interface SubPageParams {
   params: PortalFacilityRecord;
-  detail: FacilityDetails;
+  detail: FacilityDetails | null;
 }
 
 export function MapLink({ onPress }: { onPress: () => void }) {
@@ -27,7 +29,7 @@ export function SubPageTitle({
   navigation,
 }: {
   facility: PortalFacilityRecord;
-  navigation: PortalScreenProps['navigation'];
+  navigation: Pick<Navigation<'portal'>, 'navigate'>;
 }) {
   const fp = facilityPageStyles();
   return (
@@ -38,14 +40,28 @@ export function SubPageTitle({
   );
 }
 
+/** The facility becomes the active branch: its id goes after the first segment of branch paths. */
+export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
+  const done = React.useRef(false);
+  if (!done.current) {
+    done.current = true;
+    Constants.activeBranch = {
+      ...(Constants.activeBranch ?? {}),
+      branchID: facility.sportsFacilityID,
+      branchName: facility.name,
+    } as typeof Constants.activeBranch;
+    setBranchId(facility.sportsFacilityID);
+  }
+}
+
 /** A sub-page's parameters, read once when it is created. */
-export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route']): {
+export function useSubPageParams(route: { params?: SubPageParams }): {
   params: PortalFacilityRecord;
   detail: FacilityDetails | undefined;
 } {
   const [read] = React.useState(() => ({
     params: route.params?.params ?? ({} as PortalFacilityRecord),
-    detail: route.params?.detail,
+    detail: route.params?.detail ?? undefined,
   }));
   return read;
 }

@@ -278,6 +278,9 @@ export function FormScroll({ children, testID }: { children?: React.ReactNode; t
   );
 }
 
+/** A row of buttons side by side at the foot of a page. */
+export const buttonRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', padding: space.ml };
+
 /** The portal's text styles: palette colours, so read when drawn. */
 export const portalText = () =>
   StyleSheet.create({
