@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
@@ -10,7 +11,7 @@ import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { handedOnRefusal } from './records';
-import type { ScreenProps } from './screen';
+
 import {
   answerBody,
   continueCheck,
@@ -22,19 +23,15 @@ import {
   type SurveyAnswerEntry,
   type SurveyQuestion,
 } from './survey';
-
-export interface AnketParams {
-  id?: number | string;
-  no?: string;
-}
+import { fixed } from '../resources/tokens';
+import { idleMark, surveyChoice } from './theme';
 
 const INTRO = -1;
-const SELECTED = '#009ee3';
 
 const surveyOf = (data: unknown): Survey | null => (isRecord(data) ? (data as unknown as Survey) : null);
 
 // The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
-export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
+export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
   const load = useLoad<Survey>(
     (client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false),
@@ -222,8 +219,8 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
                       borderRadius: kind === 1 ? 15 : 4,
                       borderWidth: 1,
                       marginRight: 10,
-                      borderColor: chosen ? SELECTED : '#cccccc',
-                      backgroundColor: chosen ? SELECTED : 'transparent',
+                      borderColor: chosen ? surveyChoice : idleMark,
+                      backgroundColor: chosen ? surveyChoice : fixed.transparent,
                     }}
                   />
                   <Text style={{ fontSize: 18, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>

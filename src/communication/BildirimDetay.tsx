@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
@@ -9,10 +10,9 @@ import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { formatNotificationDate, type NotificationItem } from './records';
-import type { ScreenProps } from './screen';
 
 // The screen is keyed on its params (see routes.ts): another item draws it anew.
-export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: NotificationItem }>) {
+export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'BildirimDetay'>) {
   const [item] = React.useState(() => route?.params?.item);
 
   React.useEffect(() => {

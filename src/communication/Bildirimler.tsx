@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
@@ -17,41 +18,21 @@ import {
   sameId,
   type NotificationItem,
 } from './records';
+import { notificationRedirectTarget } from './notifications';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import type { ScreenProps } from './screen';
 
-/** The entry a pending redirect names in a freshly loaded list, and the way it opens. */
-export function notificationRedirectTarget(
-  redirect: Parameters<typeof referenceOf>[0],
-  list: readonly NotificationItem[],
-): { item: NotificationItem; path: 'detail' | 'survey' } | null {
-  const ref = referenceOf(redirect);
-  if (ref === null) return null;
-  const kind = redirectKind(redirect);
-  if (kind === '100') {
-    const item = list.find((n) => sameId(n.notificationId, ref));
-    return item ? { item, path: 'detail' } : null;
-  }
-  // a survey push names the survey, as the main screen reads it
-  if (kind === '200') {
-    const item = list.find((n) => isSurveyInvitation(n) && sameId(n.referenceId, ref));
-    return item ? { item, path: 'survey' } : null;
-  }
-  return null;
-}
-
-export const unreadCount = (list: readonly NotificationItem[]): number => list.filter((n) => n.isRead === false).length;
+const unreadCount = (list: readonly NotificationItem[]): number => list.filter((n) => n.isRead === false).length;
 
 /** The title of a failed delete: the same words in every language. */
-export const DELETE_FAILED_TITLE = 'Hata Oluştu';
+const DELETE_FAILED_TITLE = 'Hata Oluştu';
 
 const isValid = (r: Record<string, unknown>) =>
   typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
 const notificationsOf = (data: unknown) => rowsOf<NotificationItem>(data, isValid);
 const getNotifications: Run = (client) => client.get('Mobile/Notifications', true, false);
 
-export function Bildirimler({ navigation }: ScreenProps) {
+export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) {
   const load = useLoad<NotificationItem[]>(getNotifications, { read: notificationsOf });
   const list = load.data ?? [];
   const { setData } = load;

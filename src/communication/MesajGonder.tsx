@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
@@ -21,13 +22,12 @@ import {
   type MessageRecipient,
 } from './messageDraft';
 import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
-import type { ScreenProps } from './screen';
 
 const isRecipient = (r: Record<string, unknown>) => typeof r.staffID === 'number';
 const getRecipients: Run = (client) => client.get('Mobile/Messages/Recipients');
 
 // The screen is keyed on its params (see routes.ts): what it was opened with holds for its life.
-export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) {
+export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGonder'>) {
   const [params] = React.useState(() => route?.params ?? {});
   const mode = String(params.type ?? '');
   const [start] = React.useState(() => initialDraft(params));

@@ -1,10 +1,10 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
-import type { PushRedirect } from '../core/records';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
@@ -13,50 +13,8 @@ import { color } from '../resources/colors';
 import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import {
-  formatMessageDate,
-  handedOnRefusal,
-  redirectKind,
-  referenceOf,
-  rowsOf,
-  sameId,
-  type MemberMessage,
-} from './records';
-import type { ScreenProps } from './screen';
-
-/** The inbox row a pending "messages" redirect names, if the new list holds it. */
-export function inboxRedirectTarget(
-  redirect: PushRedirect | null | undefined,
-  rows: readonly MemberMessage[],
-): MemberMessage | null {
-  if (redirectKind(redirect) !== '400') return null;
-  const ref = referenceOf(redirect);
-  if (ref === null) return null;
-  return rows.find((m) => sameId(m.messageID, ref)) ?? null;
-}
-
-const MESSAGE_FIELDS = [
-  'messageID',
-  'senderName',
-  'subject',
-  'messageContent',
-  'creationDate',
-  'isRead',
-  'orvanePersonalID',
-  'orvanePersonalName',
-] as const;
-
-/**
- * The reader's record: every field of the row, each named even when the row lacks it, so a
- * reader returned to with this record keeps nothing of the message it showed before.
- */
-export function readerParams(m: MemberMessage, box: 'in' | 'out') {
-  const fields = Object.fromEntries(MESSAGE_FIELDS.map((f) => [f, m[f]]));
-  const record = { ...fields, ...m };
-  return box === 'in'
-    ? { ...record, type: 'MesajOkuGelen', postIsReaded: true }
-    : { ...record, type: 'MesajOkuGiden', postIsReaded: false };
-}
+import { inboxRedirectTarget, readerParams } from './inbox';
+import { formatMessageDate, handedOnRefusal, rowsOf, type MemberMessage } from './records';
 
 const isMessage = (r: Record<string, unknown>) => typeof r.messageID === 'number' || typeof r.messageID === 'string';
 const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
@@ -64,7 +22,7 @@ const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
 const getInbox: Run = (client) => client.get('Mobile/Messages/Inbox/0');
 const getOutbox: Run = (client) => client.get('Mobile/Messages/Outbox');
 
-export function Mesajlarim({ navigation }: ScreenProps) {
+export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   // both lists are created with the screen, so both load at once
   const inbox = useLoad<MemberMessage[]>(getInbox, { read: messagesOf, when: 'focus', navigation });
   const outboxLoad = useLoad<MemberMessage[]>(getOutbox, { read: messagesOf });

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { OpenParams, ScreenProps } from '../core/navigation/params';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
@@ -13,21 +14,22 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, type VideoDetailParams } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
 import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
+import { fixed } from '../resources/tokens';
 
 /** The backend's code for a video that no membership of the member covers. */
-export const NO_VIDEO_MEMBERSHIP = 200;
+const NO_VIDEO_MEMBERSHIP = 200;
 
 /** The playable address of a successful answer; none reads as empty. */
 const videoPathOf = (data: unknown): string | null =>
   isRecord(data) && typeof data.videoPath === 'string' && data.videoPath !== '' ? data.videoPath : null;
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
-export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>) {
+export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDetay'>) {
   const [item, setItem] = React.useState<VideoDetailParams>(() => ({
     ...(route?.params ?? ({} as VideoDetailParams)),
   }));
@@ -109,7 +111,8 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
               testID="video-trainer-open"
               accessibilityRole="button"
               accessibilityLabel={trainer}
-              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
+              // The trainer's page takes the bare id; its route has no declared params yet.
+              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID as unknown as OpenParams)}
               style={{
                 width: 40,
                 height: 40,
@@ -151,7 +154,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
             testID="video-sheet-dim"
             accessibilityLabel={fm('close')}
             onPress={() => setShowBottom(false)}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdrop }}
           />
           <View
             testID="video-sheet"

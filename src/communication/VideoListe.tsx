@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { alert } from '../core/store/operations';
@@ -8,7 +9,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, rowsOf, type VideoGroup, type VideoItem } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCard } from './videoCards';
 import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
@@ -18,7 +19,7 @@ const groupsOf = (data: unknown) => rowsOf<VideoGroup>(data, anyRecord);
 const videosOf = (group: VideoGroup | undefined) => rowsOf<VideoItem>(group?.videos, anyRecord);
 
 // The screen is keyed on its params (see routes.ts): another group draws it anew.
-export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; groupName?: string }>) {
+export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoListe'>) {
   const [{ groupID, groupName }] = React.useState(() => ({
     groupID: route?.params?.id ?? 0,
     groupName: route?.params?.groupName ?? '',

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { Icon } from '../components/Icon';
@@ -8,14 +9,14 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { useAnyAnswerList } from './listAnswers';
 import { rowsOf } from './records';
-import type { ScreenProps } from './screen';
+
 import { checkoutParams, toSaleItem, type VideoMembershipOffer, type VideoSaleItem } from './videoOffers';
 
 const isOffer = (r: Record<string, unknown>) => typeof r.membershipID === 'number';
 const offersOf = (data: unknown): VideoSaleItem[] => rowsOf<VideoMembershipOffer>(data, isOffer).map(toSaleItem);
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
-export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: number }>) {
+export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', 'VideoUyeligiSatinAl'>) {
   const [videoID] = React.useState(() => route?.params?.id ?? 0);
   const load = useLoad<VideoSaleItem[]>((client) => client.get(`Mobile/Videos/Memberships/${enc(videoID)}`), {
     read: offersOf,

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import { listOf } from '../core/answers';
@@ -7,12 +8,12 @@ import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { handedOnRefusal, type VideoGroup } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCarousel, VideoList } from './videoCards';
 
 const getGroups: Run = (client) => client.get('Mobile/Videos', true, false);
 
-export function Videolar({ navigation }: ScreenProps) {
+export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
   // null entries stay in the list: the page skips them where they stand
   const load = useLoad<(VideoGroup | null)[]>(getGroups, { read: (data) => listOf<VideoGroup | null>(data) });
   const groups = load.data ?? [];
