@@ -1,12 +1,13 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import {
   formatNotificationDate,
   handedOnRefusal,
@@ -93,11 +94,13 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
   const error = load.outcome ? handedOnRefusal(load.outcome) : null;
 
   return (
-    <View testID="notifications-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_notifications" />
+    <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>
       {error !== null ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
-          <Text testID="notifications-error" style={{ fontSize: 19, color: color.c_b1b2b3, textAlign: 'center' }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page }}>
+          <Text
+            testID="notifications-error"
+            style={{ fontSize: font.large, color: color.c_b1b2b3, textAlign: 'center' }}
+          >
             {error}
           </Text>
         </View>
@@ -111,7 +114,7 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
           renderRow={(n) => <NotificationRow item={n} />}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -125,7 +128,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_c4d1d9,
       }}
@@ -133,16 +136,16 @@ function NotificationRow({ item }: { item: NotificationItem }) {
       <View
         testID="notification-dot"
         aria-checked={read}
-        style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: tint, marginRight: 10 }}
+        style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: space.ml }}
       />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+        <Text style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
           {formatNotificationDate(item.notificationDate)}
         </Text>
         <Text
           testID="notification-preview"
           numberOfLines={2}
-          style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}
+          style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}
         >
           {notificationPreview(item.message)}
         </Text>

@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
 import { alert, decreaseMessageCount } from '../core/store/operations';
@@ -10,6 +10,7 @@ import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
@@ -55,7 +56,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       {empty && rows.length === 0 ? (
         <Text
           testID={`messages-empty-${box}`}
-          style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.page, fontSize: font.body, color: color.c_575656 }}
         >
           {fm('no_messages_found')}
         </Text>
@@ -72,8 +73,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   );
 
   return (
-    <View testID="messages-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_messages" />
+    <ScreenFrame testID="messages-screen" title="page_title_my_messages" navigation={navigation}>
       <TabPager
         testID="messages-tabs"
         titles={[fm('incoming_messages'), fm('outgoing_messages')]}
@@ -82,14 +82,14 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <BottomButton
           type={3}
           label={fm('read_message')}
           onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -101,19 +101,19 @@ function MessageRow({ item }: { item: MemberMessage }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
           {item.senderName ?? ''}
         </Text>
-        <Text numberOfLines={1} style={{ fontSize: 12, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.small, fontWeight: weight, color: color.c_575656 }}>
           {item.subject ?? ''}
         </Text>
-        <Text style={{ fontSize: 12, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
+        <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>

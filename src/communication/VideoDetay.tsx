@@ -1,7 +1,7 @@
 import * as React from 'react';
 import type { OpenParams, ScreenProps } from '../core/navigation/params';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { isRecord } from '../core/records';
@@ -19,7 +19,7 @@ import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
 import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
-import { fixed } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 
 /** The backend's code for a video that no membership of the member covers. */
 const NO_VIDEO_MEMBERSHIP = 200;
@@ -69,15 +69,20 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
   const likeCount = Number(item.likeCount) || 0;
 
   return (
-    <View testID="video-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_videos" />
+    <ScreenFrame testID="video-detail" title="page_title_videos" navigation={navigation}>
       <Text
         testID="video-group-name"
-        style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, marginVertical: 10 }}
+        style={{
+          fontSize: font.title,
+          fontWeight: 'bold',
+          color: color.c_575656,
+          marginHorizontal: space.ml,
+          marginVertical: space.ml,
+        }}
       >
         {item.groupName ?? ''}
       </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}>
         {path === '' ? (
           <Pressable
             testID="video-cover"
@@ -93,19 +98,19 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
           <VideoPlayer testID="video-player" uri={path} autoPlay controls style={{ width, height: width * 0.5625 }} />
         )}
         {trainer !== '' ? (
-          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
             {picture !== '' ? (
               <Image
                 testID="video-trainer-picture"
                 source={{ uri: `data:image/png;base64,${picture}` }}
-                style={{ width: 48, height: 48, borderRadius: 8 }}
+                style={{ width: 48, height: 48, borderRadius: radius.l }}
               />
             ) : (
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
-            <View style={{ flex: 1, marginLeft: 10 }}>
-              <Text style={{ fontSize: 12, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
-              <Text style={{ fontSize: 14, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+            <View style={{ flex: 1, marginLeft: space.ml }}>
+              <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
+              <Text style={{ fontSize: font.body, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
             </View>
             <Pressable
               testID="video-trainer-open"
@@ -126,16 +131,16 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
             </Pressable>
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
           <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="video-title" style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656 }}>
               {item.title ?? ''}
             </Text>
             <Text
-              style={{ fontSize: 13, color: color.c_575656 }}
+              style={{ fontSize: font.note, color: color.c_575656 }}
             >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
             {likeCount > 0 ? (
-              <Text testID="video-like-count" style={{ fontSize: 13, color: color.c_6e6e6e }}>
+              <Text testID="video-like-count" style={{ fontSize: font.note, color: color.c_6e6e6e }}>
                 {fm('like_count', { a: likeCount })}
               </Text>
             ) : null}
@@ -143,7 +148,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text testID="video-description" style={{ fontSize: 14, color: color.c_575656, marginTop: 10 }}>
+          <Text testID="video-description" style={{ fontSize: font.body, color: color.c_575656, marginTop: space.ml }}>
             {item.description}
           </Text>
         ) : null}
@@ -160,15 +165,15 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
             testID="video-sheet"
             style={{
               backgroundColor: color.c_ffffff,
-              borderTopLeftRadius: 20,
-              borderTopRightRadius: 20,
-              padding: 20,
-              paddingBottom: 30,
+              borderTopLeftRadius: radius.pill,
+              borderTopRightRadius: radius.pill,
+              padding: space.page,
+              paddingBottom: space.huge,
             }}
           >
             <Text
               testID="video-sheet-message"
-              style={{ textAlign: 'center', fontSize: 15, color: color.c_575656, marginBottom: 20 }}
+              style={{ textAlign: 'center', fontSize: font.text, color: color.c_575656, marginBottom: space.page }}
             >
               {bottomMessage}
             </Text>
@@ -178,12 +183,12 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               onPress={_buy}
               style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
+              <Text style={{ fontSize: font.text, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
             </Pressable>
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -17,7 +17,7 @@ import { color, sizes } from '../resources/colors';
 import type { VideoGroup, VideoItem } from './records';
 import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } from './videoRows';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { fixed, font } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { cardShade, idleMark } from './theme';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
@@ -44,7 +44,7 @@ export function VideoCover({
           left: (width - badge * 1.5) / 2,
           width: badge * 1.5,
           height: badge,
-          borderRadius: 8,
+          borderRadius: radius.l,
           backgroundColor: fixed.backdropDark,
           alignItems: 'center',
           justifyContent: 'center',
@@ -63,7 +63,7 @@ export function VideoCover({
           flexDirection: 'row',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
-          padding: 8,
+          padding: space.m,
         }}
       >
         {children}
@@ -92,7 +92,7 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
           <Text style={[overlayText, { fontWeight: 'bold' }]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</Text>
         </View>
       </VideoCover>
-      <Text numberOfLines={1} style={{ fontSize: 14, color: color.c_575656, marginTop: 5 }}>
+      <Text numberOfLines={1} style={{ fontSize: font.body, color: color.c_575656, marginTop: space.s }}>
         {item.title ?? ''}
       </Text>
     </Pressable>
@@ -106,13 +106,13 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
-        marginTop: 15,
-        marginBottom: 8,
+        marginTop: space.xl,
+        marginBottom: space.m,
       }}
     >
-      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
+      <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
       <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('see_all')}</Text>
+        <Text style={{ fontSize: font.body, color: color.c_009ee3 }}>{fm('see_all')}</Text>
       </Pressable>
     </View>
   );
@@ -120,7 +120,7 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: space.m }}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -128,8 +128,8 @@ function Dots({ count, active }: { count: number; active: number }) {
           style={{
             width: 8,
             height: 8,
-            borderRadius: 4,
-            marginHorizontal: 4,
+            borderRadius: radius.s,
+            marginHorizontal: space.xs,
             backgroundColor: i === active ? fixed.ink : idleMark,
           }}
         />

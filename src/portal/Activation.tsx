@@ -8,6 +8,7 @@ import { useSend } from '../core/useRequest';
 import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { portalSignIn, type ActivationParams } from './account';
 import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
@@ -42,7 +43,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
         <Text style={portalText().title}>{fm('device_activation')}</Text>
-        <Text style={[portalText().body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">
+        <Text style={[portalText().body, { textAlign: 'center', marginBottom: space.xxl }]} testID="activation-text">
           {params.text}
         </Text>
         <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />

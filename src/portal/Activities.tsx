@@ -25,7 +25,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   return (
     <View style={st.card} testID={`activity-row-${item.activityID}`}>
       <ActivityPicture item={item} />
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
           <ShareButton item={item} />
         </View>
@@ -118,7 +118,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   return (
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
-      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: 10 }}>
+      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: space.ml }}>
         <Text style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
         </Text>
@@ -149,11 +149,17 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
 
 const sheet = () =>
   StyleSheet.create({
-    title: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 8 },
-    card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
-    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 30 },
-    name: { fontSize: 16, fontWeight: 'bold', color: color.c_575656, flex: 1 },
-    text: { fontSize: 14, color: color.c_575656 },
+    title: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginVertical: space.m },
+    card: {
+      borderWidth: 1,
+      borderColor: color.c_ececec,
+      borderRadius: radius.ml,
+      marginBottom: space.l,
+      overflow: 'hidden',
+    },
+    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: space.huge },
+    name: { fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flex: 1 },
+    text: { fontSize: font.body, color: color.c_575656 },
   });
 
 export default Activities;

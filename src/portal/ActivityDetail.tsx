@@ -43,7 +43,7 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   return (
     <View style={st.badge} testID="activity-countdown">
       <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
-      <Text style={{ color: tint, fontSize: 11, textAlign: 'center' }}>{fm(caption)}</Text>
+      <Text style={{ color: tint, fontSize: font.tiny, textAlign: 'center' }}>{fm(caption)}</Text>
     </View>
   );
 }
@@ -87,7 +87,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-detail">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
         <View style={st.head}>
           <View style={{ flex: 1 }}>
             <Text style={st.name}>{item.activityName}</Text>
@@ -102,7 +102,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
             <ShareButton item={item} dark />
           </View>
         </View>
-        <View style={{ marginTop: 10 }}>
+        <View style={{ marginTop: space.ml }}>
           <Table>
             <Row text={fm('location')} />
             <Row text={item.location} fontWeight="600" />
@@ -159,11 +159,11 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
 const sheet = () =>
   StyleSheet.create({
-    head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-    name: { fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
-    text: { fontSize: 14, color: color.c_575656 },
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.ml },
+    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.body, color: color.c_575656 },
     badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-    badgeNumber: { fontSize: 32, fontWeight: 'bold' },
+    badgeNumber: { fontSize: font.display3, fontWeight: 'bold' },
   });
 
 export default ActivityDetail;

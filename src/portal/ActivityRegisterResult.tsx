@@ -5,6 +5,7 @@ import { Button } from '../components/Button';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, radius, space } from '../resources/tokens';
 import { PortalPage, toHome } from './page';
 import { portalButton } from './ui';
 
@@ -32,10 +33,10 @@ export function ActivityRegisterResult({ navigation }: ScreenProps<'portal', 'Ac
 }
 
 const st = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', padding: 10 },
-  panel: { borderRadius: 8, padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  wrap: { flex: 1, justifyContent: 'center', padding: space.ml },
+  panel: { borderRadius: radius.l, padding: space.xxl },
+  title: { fontSize: font.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
+  text: { fontSize: font.text, textAlign: 'center', marginBottom: space.xxl },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 

@@ -106,9 +106,12 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
   const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-summary">
-      <View style={{ flex: 1, padding: 10 }}>
+      <View style={{ flex: 1, padding: space.ml }}>
         <Text style={st.heading}>{fm('activity_description')}</Text>
-        <ScrollView style={[st.panel, { backgroundColor: color.c_dbe283 }]} contentContainerStyle={{ padding: 10 }}>
+        <ScrollView
+          style={[st.panel, { backgroundColor: color.c_dbe283 }]}
+          contentContainerStyle={{ padding: space.ml }}
+        >
           <Text style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</Text>
           <Text style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</Text>
           <Text style={st.bold}>{item.activityName}</Text>
@@ -116,7 +119,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
           {item.locationNotes ? <Text style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</Text> : null}
           {participants.length ? (
             <View testID="summary-participants">
-              <Text style={[st.bold, { marginTop: 8 }]}>{fm('other_participants')}</Text>
+              <Text style={[st.bold, { marginTop: space.m }]}>{fm('other_participants')}</Text>
               {participants.map((p, i) => (
                 <Text key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</Text>
               ))}
@@ -171,7 +174,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
         />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.white, padding: 10 }} testID="summary-rules">
+        <View style={{ flex: 1, backgroundColor: fixed.white, padding: space.ml }} testID="summary-rules">
           <Text style={st.heading}>{fm('activity_rules')}</Text>
           <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
           <Button
@@ -189,12 +192,19 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
 
 const sheet = () =>
   StyleSheet.create({
-    heading: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginBottom: 8 },
-    panel: { flexGrow: 0, maxHeight: 260, borderRadius: 6 },
-    bold: { fontSize: 15, fontWeight: 'bold', color: color.c_575656 },
-    text: { fontSize: 14, color: color.c_575656 },
-    total: { textAlign: 'right', fontSize: 16, fontWeight: 'bold', padding: 8, marginTop: 6, borderRadius: 6 },
-    accept: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+    heading: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginBottom: space.m },
+    panel: { flexGrow: 0, maxHeight: 260, borderRadius: radius.ml },
+    bold: { fontSize: font.text, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.body, color: color.c_575656 },
+    total: {
+      textAlign: 'right',
+      fontSize: font.base,
+      fontWeight: 'bold',
+      padding: space.m,
+      marginTop: space.sm,
+      borderRadius: radius.ml,
+    },
+    accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
   });
 
 export default ActivitySummary;

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { radius, space } from '../resources/tokens';
 import { participantErrors } from './forms';
 import { PortalPage } from './page';
 import type { PortalActivityRecord } from './records';
@@ -41,7 +41,7 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
         />
       ) : (
         <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
                 {(
@@ -106,8 +106,14 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
 
 const sheet = () =>
   StyleSheet.create({
-    card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, padding: 10, marginBottom: 10 },
-    line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+    card: {
+      borderWidth: 1,
+      borderColor: color.c_ececec,
+      borderRadius: radius.ml,
+      padding: space.ml,
+      marginBottom: space.ml,
+    },
+    line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
     label: { color: color.c_6e6e6e },
     value: { color: color.c_575656, fontWeight: '600' },
   });

@@ -11,7 +11,7 @@ import { portalButton } from './ui';
 export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
-      <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: space.page }}>
         <Button
           {...portalButton()}
           testID="auth-login"

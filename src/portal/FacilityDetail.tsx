@@ -135,12 +135,12 @@ const sheet = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: space.ml,
       borderBottomWidth: 1,
       borderBottomColor: color.c_c4d1d9,
     },
-    linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
-    unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },
+    linkText: { fontSize: font.title, fontWeight: '600', color: color.c_575656 },
+    unavailable: { fontSize: font.base, color: color.c_575656, textAlign: 'center', padding: space.page },
   });
 
 export default FacilityDetail;

@@ -9,6 +9,7 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { radius, space } from '../resources/tokens';
 import { forgotErrors, type ForgotForm } from './forms';
 import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
@@ -64,8 +65,8 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <Text style={[portalText().body, { marginBottom: 12 }]}>{fm('select_reset_password_type')}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }}>
+        <Text style={[portalText().body, { marginBottom: space.l }]}>{fm('select_reset_password_type')}</Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.l }}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
@@ -108,14 +109,14 @@ const sheet = () =>
     ring: {
       width: 20,
       height: 20,
-      borderRadius: 10,
+      borderRadius: radius.xl,
       borderWidth: 1,
       borderColor: color.c_009ee3,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 6,
+      marginRight: space.sm,
     },
-    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.c_009ee3 },
+    dot: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: color.c_009ee3 },
   });
 
 export default ForgotPassword;

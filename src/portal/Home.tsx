@@ -268,8 +268,8 @@ const sw = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: fixed.line, marginHorizontal: space.xxs },
-  dotOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: dotCurrent },
+  dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: space.xxs },
+  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: dotCurrent },
 });
 
 const home = StyleSheet.create({

@@ -27,7 +27,7 @@ import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, refusalToShow, toHome } from './page';
@@ -237,7 +237,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   };
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
-    <View style={[st.row, { marginTop: 16 }]}>
+    <View style={[st.row, { marginTop: space.xxl }]}>
       <Text style={portalText().heading}>{fm(key)}</Text>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
       <View style={{ flex: 1 }} />
@@ -250,7 +250,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
       {loading || !member ? null : (
-        <ScrollView contentContainerStyle={{ padding: 10 }}>
+        <ScrollView contentContainerStyle={{ padding: space.ml }}>
           <View style={{ alignSelf: 'center', width: size, height: size }}>
             <Avatar
               uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
@@ -299,7 +299,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             testID="profile-logout"
             accessibilityRole="button"
             onPress={_areYouSureDialog}
-            style={[st.row, { marginTop: 24 }]}
+            style={[st.row, { marginTop: space.wide }]}
           >
             <Text style={portalText().body}>{fm('log_out')}</Text>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
@@ -309,7 +309,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
           <ScrollView
-            contentContainerStyle={{ padding: 20 }}
+            contentContainerStyle={{ padding: space.page }}
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
@@ -362,8 +362,14 @@ const sheet = () =>
     // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
     input: { flex: 1, minWidth: 0, width: 'auto' },
     inputText: { height: 40, fontSize: font.text, borderBottomWidth: 0 },
-    unverified: { fontSize: 11, fontStyle: 'italic', color: color.c_6e6e6e },
-    name: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: color.c_575656, marginVertical: 12 },
+    unverified: { fontSize: font.tiny, fontStyle: 'italic', color: color.c_6e6e6e },
+    name: {
+      textAlign: 'center',
+      fontSize: font.h3,
+      fontWeight: 'bold',
+      color: color.c_575656,
+      marginVertical: space.l,
+    },
     camera: {
       position: 'absolute',
       right: 0,
@@ -375,7 +381,7 @@ const sheet = () =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: missingMark, marginLeft: space.sm },
+    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: missingMark, marginLeft: space.sm },
   });
 
 export default Profile;

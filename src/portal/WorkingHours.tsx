@@ -23,7 +23,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
   return (
     <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
       <SubPageTitle facility={params} navigation={navigation} />
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <CSelect
           items={sets.map((s, i) => ({ name: s.workName, index: i }))}
           label="name"
@@ -38,7 +38,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
         <>
           <ScrollView
             style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
-            contentContainerStyle={{ paddingHorizontal: 10 }}
+            contentContainerStyle={{ paddingHorizontal: space.ml }}
           >
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
@@ -68,9 +68,9 @@ const sheet = () =>
       borderBottomWidth: 1,
       borderBottomColor: color.c_f5f6f6,
     },
-    text: { fontSize: 18, color: color.c_575656 },
+    text: { fontSize: font.title, color: color.c_575656 },
     today: { fontWeight: 'bold' },
-    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },
+    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: space.ml },
     pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.title },
   });
 

@@ -7,6 +7,7 @@ import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { Navigation } from '../core/navigation/params';
+import { font, space } from '../resources/tokens';
 import type { FacilityDetails, PortalFacilityRecord } from './records';
 
 export interface SubPageParams {
@@ -19,7 +20,7 @@ export function MapLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
-      <Text style={{ fontSize: 12, color: color.c_009ee3 }}>{fm('map')}</Text>
+      <Text style={{ fontSize: font.small, color: color.c_009ee3 }}>{fm('map')}</Text>
     </Pressable>
   );
 }
@@ -77,9 +78,9 @@ export const facilityPageStyles = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 10,
+      paddingHorizontal: space.ml,
       borderBottomWidth: 1,
       borderBottomColor: color.c_f5f6f6,
     },
-    name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
+    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
   });
