@@ -15,7 +15,7 @@ import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
 import { PortalPage, refusalToShow } from './page';
 import { Avatar } from './avatar';
-import { portalButton } from './ui';
+import { portalButton, lineRow } from './ui';
 
 /** The address of the stored picture, the answer's `data`. */
 const storedPicture = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
@@ -111,14 +111,7 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
 
 const sheet = () =>
   StyleSheet.create({
-    row: {
-      height: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      borderBottomWidth: 1,
-      borderBottomColor: color.c_f5f6f6,
-    },
+    row: lineRow(),
   });
 
 export default UpdatePhoto;

@@ -9,6 +9,7 @@ import { fixed, font, height, space } from '../resources/tokens';
 import { SubPageTitle, useSubPageParams, type SubPageParams } from './facilityPages';
 import { PortalPage } from './page';
 import { closedNow, openNow } from './theme';
+import { lineRow } from './ui';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
 export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'WorkingHours'>) {
@@ -60,14 +61,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
 
 const sheet = () =>
   StyleSheet.create({
-    row: {
-      height: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      borderBottomWidth: 1,
-      borderBottomColor: color.c_f5f6f6,
-    },
+    row: lineRow(),
     text: { fontSize: font.title, color: color.c_575656 },
     today: { fontWeight: 'bold' },
     pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: space.ml },

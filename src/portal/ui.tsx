@@ -278,6 +278,16 @@ export function FormScroll({ children, testID }: { children?: React.ReactNode; t
   );
 }
 
+/** A row of a page's list, a thin line under it; read when drawn. */
+export const lineRow = (): ViewStyle => ({
+  height: heights.field,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderBottomWidth: 1,
+  borderBottomColor: color.c_f5f6f6,
+});
+
 /** A row of buttons side by side at the foot of a page. */
 export const buttonRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', padding: space.ml };
 
