@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../core/store';
@@ -15,7 +16,7 @@ describe('survey wizard', () => {
     setNotificationRedirect({ menuId: '300' });
     const backend = fakeBackend({ 'Mobile/Survey/302?referanceNo=': { isSuccessful: true, data: empty } });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 302 } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 302 })} />);
     expect(store.getState().notification_redirect).toBeNull();
     await settle();
     expect(backend.calls.map((c) => c.path)).toEqual(['Mobile/Survey/302?referanceNo=']);
@@ -38,7 +39,7 @@ describe('survey wizard', () => {
 
   it('encodes the id and reference number it was given', async () => {
     const backend = fakeBackend();
-    mount(<Anket navigation={fakeNavigation()} route={{ params: { id: '3/0', no: 'A&B' } }} />);
+    mount(<Anket {...screenProps(fakeNavigation(), { id: '3/0', no: 'A&B' })} />);
     await settle();
     expect(backend.calls[0]!.path).toBe('Mobile/Survey/3%2F0?referanceNo=A%26B');
   });
@@ -48,7 +49,7 @@ describe('survey wizard', () => {
       'Mobile/Survey/9?referanceNo=X': { isSuccessful: false, errorCode: -1, errorMessage: 'Anket bulunamadı.' },
     });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 9, no: 'X' })} />);
     await settle();
     expect(shownAlert()).toMatchObject({ title: 'Hata Oluştu', message: 'Anket bulunamadı.' });
     expect(navigation.goBack).toHaveBeenCalled();
@@ -60,7 +61,7 @@ describe('survey wizard', () => {
       'POST Mobile/Survey/302': { isSuccessful: false, errorCode: -1, errorMessage: 'Bu ankete daha önce katıldınız.' },
     });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 302, no: 'N' } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 302, no: 'N' })} />);
     await settle();
     fireEvent.click(screen.getByText('Ankete Başla'));
     fireEvent.change(screen.getByTestId('survey-general-comment'), { target: { value: 'Güzel' } });
@@ -79,7 +80,7 @@ describe('survey wizard', () => {
       'POST Mobile/Survey/302': 'drop',
     });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 302, no: 'N' } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 302, no: 'N' })} />);
     await settle();
     fireEvent.click(screen.getByText('Ankete Başla'));
     fireEvent.change(screen.getByTestId('survey-text'), { target: { value: 'Çok iyi' } });
@@ -108,7 +109,7 @@ describe('survey wizard', () => {
   it('a successful load without a survey is a failure with a text, and leaves', async () => {
     fakeBackend({ 'Mobile/Survey/9?referanceNo=X': { isSuccessful: true, data: null } });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 9, no: 'X' })} />);
     await settle();
     expect(shownAlert()).toMatchObject({
       title: 'Hata Oluştu',
@@ -120,7 +121,7 @@ describe('survey wizard', () => {
   it('after a lost load the empty screen still has its way back', async () => {
     fakeBackend({ 'Mobile/Survey/9?referanceNo=X': 'drop' });
     const navigation = fakeNavigation();
-    mount(<Anket navigation={navigation} route={{ params: { id: 9, no: 'X' } }} />);
+    mount(<Anket {...screenProps(navigation, { id: 9, no: 'X' })} />);
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('survey-back'));

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
@@ -10,7 +11,7 @@ import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { handedOnRefusal } from './records';
-import type { ScreenProps } from './screen';
+
 import {
   answerBody,
   continueCheck,
@@ -22,19 +23,15 @@ import {
   type SurveyAnswerEntry,
   type SurveyQuestion,
 } from './survey';
-
-export interface AnketParams {
-  id?: number | string;
-  no?: string;
-}
+import { fixed, font, space } from '../resources/tokens';
+import { idleMark, surveyChoice } from './theme';
 
 const INTRO = -1;
-const SELECTED = '#009ee3';
 
 const surveyOf = (data: unknown): Survey | null => (isRecord(data) ? (data as unknown as Survey) : null);
 
 // The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
-export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
+export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
   const load = useLoad<Survey>(
     (client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false),
@@ -69,7 +66,7 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingRight: 10,
+        paddingRight: space.ml,
       }}
     >
       <Pressable
@@ -79,9 +76,9 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
         style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
       >
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('go_back')}</Text>
+        <Text style={{ fontSize: font.base, color: color.c_009ee3 }}>{fm('go_back')}</Text>
       </Pressable>
-      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: 16, color: color.c_575656 }}>
+      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>
         {title}
       </Text>
     </View>
@@ -125,22 +122,22 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
     textAlign: 'center' as const,
     fontWeight: 'bold' as const,
     color: color.c_009ee3,
-    marginVertical: 15,
+    marginVertical: space.xl,
   };
   const box = {
     borderWidth: 1,
     borderColor: color.c_d9dada,
     minHeight: 120,
-    padding: 10,
-    fontSize: 14,
+    padding: space.ml,
+    fontSize: font.body,
     color: color.c_575656,
     textAlignVertical: 'top' as const,
-    marginTop: 15,
+    marginTop: space.xl,
   };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
     <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       {children}
-      <View style={{ padding: 10 }}>{buttons}</View>
+      <View style={{ padding: space.ml }}>{buttons}</View>
     </View>
   );
 
@@ -148,11 +145,11 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
     return frame(
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
-        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-          <Text testID="survey-name" style={[heading, { fontSize: 24 }]}>
+        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+          <Text testID="survey-name" style={[heading, { fontSize: font.h2 }]}>
             {survey.surveyName ?? ''}
           </Text>
-          <Text style={{ textAlign: 'center', fontSize: 18, color: color.c_575656 }}>
+          <Text style={{ textAlign: 'center', fontSize: font.title, color: color.c_575656 }}>
             {survey.surveyDescription ?? ''}
           </Text>
         </KeyboardAwareScroll>
@@ -171,8 +168,8 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
     return frame(
       <>
         {header(fm('finish_survey'), () => setPage(n - 1))}
-        <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-          <Text style={[heading, { fontSize: 24 }]}>{fm('survey_feedback_text')}</Text>
+        <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+          <Text style={[heading, { fontSize: font.h2 }]}>{fm('survey_feedback_text')}</Text>
           <TextInput
             testID="survey-general-comment"
             multiline
@@ -199,8 +196,8 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
   return frame(
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
-      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text testID="survey-question" style={[heading, { fontSize: 22 }]}>
+      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+        <Text testID="survey-question" style={[heading, { fontSize: font.h3 }]}>
           {q.question ?? ''}
         </Text>
         {kind === 1 || kind === 2
@@ -213,7 +210,7 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
                   accessibilityRole={kind === 1 ? 'radio' : 'checkbox'}
                   aria-checked={chosen}
                   onPress={() => setAnswers((a) => recordChoice(a, q, o.optionId))}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.m }}
                 >
                   <View
                     style={{
@@ -221,12 +218,14 @@ export function Anket({ navigation, route }: ScreenProps<AnketParams>) {
                       height: 30,
                       borderRadius: kind === 1 ? 15 : 4,
                       borderWidth: 1,
-                      marginRight: 10,
-                      borderColor: chosen ? SELECTED : '#cccccc',
-                      backgroundColor: chosen ? SELECTED : 'transparent',
+                      marginRight: space.ml,
+                      borderColor: chosen ? surveyChoice : idleMark,
+                      backgroundColor: chosen ? surveyChoice : fixed.transparent,
                     }}
                   />
-                  <Text style={{ fontSize: 18, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
+                  <Text style={{ fontSize: font.title, color: color.c_575656, flexShrink: 1 }}>
+                    {o.optionName ?? ''}
+                  </Text>
                 </Pressable>
               );
             })

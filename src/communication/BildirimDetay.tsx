@@ -1,18 +1,19 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
 import { request } from '../core/answers';
 import { decreaseNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { formatNotificationDate, type NotificationItem } from './records';
-import type { ScreenProps } from './screen';
 
 // The screen is keyed on its params (see routes.ts): another item draws it anew.
-export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: NotificationItem }>) {
+export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'BildirimDetay'>) {
   const [item] = React.useState(() => route?.params?.item);
 
   React.useEffect(() => {
@@ -29,13 +30,12 @@ export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: Notifi
 
   const link = typeof item?.link === 'string' ? item.link : '';
   return (
-    <View testID="notification-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_notifications" />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
-        <Text style={{ fontSize: 14, color: color.c_6e6e6e, marginBottom: 10 }}>
+    <ScreenFrame testID="notification-detail" title="page_title_notifications" navigation={navigation}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+        <Text style={{ fontSize: font.body, color: color.c_6e6e6e, marginBottom: space.ml }}>
           {formatNotificationDate(item?.notificationDate)}
         </Text>
-        <Text testID="notification-message" style={{ fontSize: 14, color: color.c_575656 }}>
+        <Text testID="notification-message" style={{ fontSize: font.body, color: color.c_575656 }}>
           {typeof item?.message === 'string' ? item.message : ''}
         </Text>
         {link !== '' ? (
@@ -43,16 +43,16 @@ export function BildirimDetay({ navigation, route }: ScreenProps<{ item?: Notifi
             testID="notification-link"
             accessibilityRole="link"
             onPress={() => void openIfPossible(link)}
-            style={{ marginTop: 20, paddingVertical: 8 }}
+            style={{ marginTop: space.page, paddingVertical: space.m }}
           >
-            <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
+            <Text style={{ fontSize: font.body, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,13 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
+import { font, radius, space } from '../resources/tokens';
 import {
   formatNotificationDate,
   handedOnRefusal,
@@ -17,41 +19,21 @@ import {
   sameId,
   type NotificationItem,
 } from './records';
+import { notificationRedirectTarget } from './notifications';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import type { ScreenProps } from './screen';
 
-/** The entry a pending redirect names in a freshly loaded list, and the way it opens. */
-export function notificationRedirectTarget(
-  redirect: Parameters<typeof referenceOf>[0],
-  list: readonly NotificationItem[],
-): { item: NotificationItem; path: 'detail' | 'survey' } | null {
-  const ref = referenceOf(redirect);
-  if (ref === null) return null;
-  const kind = redirectKind(redirect);
-  if (kind === '100') {
-    const item = list.find((n) => sameId(n.notificationId, ref));
-    return item ? { item, path: 'detail' } : null;
-  }
-  // a survey push names the survey, as the main screen reads it
-  if (kind === '200') {
-    const item = list.find((n) => isSurveyInvitation(n) && sameId(n.referenceId, ref));
-    return item ? { item, path: 'survey' } : null;
-  }
-  return null;
-}
-
-export const unreadCount = (list: readonly NotificationItem[]): number => list.filter((n) => n.isRead === false).length;
+const unreadCount = (list: readonly NotificationItem[]): number => list.filter((n) => n.isRead === false).length;
 
 /** The title of a failed delete: the same words in every language. */
-export const DELETE_FAILED_TITLE = 'Hata Oluştu';
+const DELETE_FAILED_TITLE = 'Hata Oluştu';
 
 const isValid = (r: Record<string, unknown>) =>
   typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
 const notificationsOf = (data: unknown) => rowsOf<NotificationItem>(data, isValid);
 const getNotifications: Run = (client) => client.get('Mobile/Notifications', true, false);
 
-export function Bildirimler({ navigation }: ScreenProps) {
+export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) {
   const load = useLoad<NotificationItem[]>(getNotifications, { read: notificationsOf });
   const list = load.data ?? [];
   const { setData } = load;
@@ -112,11 +94,13 @@ export function Bildirimler({ navigation }: ScreenProps) {
   const error = load.outcome ? handedOnRefusal(load.outcome) : null;
 
   return (
-    <View testID="notifications-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_notifications" />
+    <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>
       {error !== null ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 }}>
-          <Text testID="notifications-error" style={{ fontSize: 19, color: color.c_b1b2b3, textAlign: 'center' }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page }}>
+          <Text
+            testID="notifications-error"
+            style={{ fontSize: font.large, color: color.c_b1b2b3, textAlign: 'center' }}
+          >
             {error}
           </Text>
         </View>
@@ -130,7 +114,7 @@ export function Bildirimler({ navigation }: ScreenProps) {
           renderRow={(n) => <NotificationRow item={n} />}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -144,7 +128,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_c4d1d9,
       }}
@@ -152,16 +136,16 @@ function NotificationRow({ item }: { item: NotificationItem }) {
       <View
         testID="notification-dot"
         aria-checked={read}
-        style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: tint, marginRight: 10 }}
+        style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: space.ml }}
       />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+        <Text style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
           {formatNotificationDate(item.notificationDate)}
         </Text>
         <Text
           testID="notification-preview"
           numberOfLines={2}
-          style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}
+          style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}
         >
           {notificationPreview(item.message)}
         </Text>

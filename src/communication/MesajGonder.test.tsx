@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MesajGonder } from './MesajGonder';
@@ -37,7 +38,7 @@ describe('composer', () => {
   it('a new message offers only staff taking new messages and sends the draft without a parent', async () => {
     const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
     const navigation = fakeNavigation();
-    mount(<MesajGonder navigation={navigation} route={{ params: { type: 'YeniMesaj' } }} />);
+    mount(<MesajGonder {...screenProps(navigation, { type: 'YeniMesaj' })} />);
     await settle();
     fireEvent.click(screen.getByTestId('cselect-field'));
     expect(screen.queryByText('Resepsiyon')).toBeNull();
@@ -58,7 +59,7 @@ describe('composer', () => {
 
   it('picking the prompt row again counts as no recipient', async () => {
     const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
-    mount(<MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />);
+    mount(<MesajGonder {...screenProps(fakeNavigation(), { type: 'YeniMesaj' })} />);
     await settle();
     fireEvent.click(screen.getByTestId('cselect-field'));
     fireEvent.click(screen.getByText('Elif Şahin'));
@@ -73,10 +74,7 @@ describe('composer', () => {
   it('a reply to staff taking no new messages names nobody but still goes to them', async () => {
     const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
     mount(
-      <MesajGonder
-        navigation={fakeNavigation()}
-        route={{ params: { ...fromDesk, type: 'GelenMesajlar', messageContent: '' } }}
-      />,
+      <MesajGonder {...screenProps(fakeNavigation(), { ...fromDesk, type: 'GelenMesajlar', messageContent: '' })} />,
     );
     await settle();
     expect(screen.getByTestId('message-recipient').textContent).toBe('');
@@ -95,12 +93,7 @@ describe('composer', () => {
       'DELETE Mobile/Messages/DeleteMessage/9002': { isSuccessful: false, errorCode: 100, errorMessage: 'Silinemedi.' },
     });
     const navigation = fakeNavigation();
-    mount(
-      <MesajGonder
-        navigation={navigation}
-        route={{ params: { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true } }}
-      />,
-    );
+    mount(<MesajGonder {...screenProps(navigation, { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true })} />);
     await settle();
     fireEvent.click(screen.getByText('Sil'));
     await settle();
@@ -116,12 +109,7 @@ describe('composer', () => {
   it("the reader's reply opens the second route name with an empty body", async () => {
     fakeBackend();
     const navigation = fakeNavigation();
-    mount(
-      <MesajGonder
-        navigation={navigation}
-        route={{ params: { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true } }}
-      />,
-    );
+    mount(<MesajGonder {...screenProps(navigation, { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true })} />);
     fireEvent.click(screen.getByText('Yanıtla'));
     expect(navigation.navigate).toHaveBeenCalledWith('MesajYanitla', {
       ...fromDesk,
@@ -134,10 +122,7 @@ describe('composer', () => {
   it('a sent message has no buttons and its fields cannot be edited', async () => {
     fakeBackend();
     mount(
-      <MesajGonder
-        navigation={fakeNavigation()}
-        route={{ params: { ...fromDesk, type: 'MesajOkuGiden', postIsReaded: false } }}
-      />,
+      <MesajGonder {...screenProps(fakeNavigation(), { ...fromDesk, type: 'MesajOkuGiden', postIsReaded: false })} />,
     );
     expect(screen.queryByTestId('bottom-button')).toBeNull();
     expect(screen.getByTestId('message-body').hasAttribute('readonly')).toBe(true);
@@ -153,7 +138,7 @@ describe('composer', () => {
       'POST Mobile/Messages/SendMessage': failure,
     });
     const navigation = fakeNavigation();
-    mount(<MesajGonder navigation={navigation} route={{ params: { type: 'YeniMesaj' } }} />);
+    mount(<MesajGonder {...screenProps(navigation, { type: 'YeniMesaj' })} />);
     await settle();
     fireEvent.click(screen.getByTestId('cselect-field'));
     fireEvent.click(screen.getByText('Elif Şahin'));
@@ -181,10 +166,7 @@ describe('composer', () => {
   it('a second tap while the send is out sends nothing more', async () => {
     const backend = fakeBackend({ 'Mobile/Messages/Recipients': { isSuccessful: true, data: staff } });
     mount(
-      <MesajGonder
-        navigation={fakeNavigation()}
-        route={{ params: { ...fromDesk, type: 'GelenMesajlar', messageContent: '' } }}
-      />,
+      <MesajGonder {...screenProps(fakeNavigation(), { ...fromDesk, type: 'GelenMesajlar', messageContent: '' })} />,
     );
     await settle();
     type('message-body', 'Teşekkürler');
@@ -197,12 +179,7 @@ describe('composer', () => {
   it('after a lost delete the same button deletes', async () => {
     const backend = fakeBackend({ 'DELETE Mobile/Messages/DeleteMessage/9002': 'drop' });
     const navigation = fakeNavigation();
-    mount(
-      <MesajGonder
-        navigation={navigation}
-        route={{ params: { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true } }}
-      />,
-    );
+    mount(<MesajGonder {...screenProps(navigation, { ...fromDesk, type: 'MesajOkuGelen', postIsReaded: true })} />);
     fireEvent.click(screen.getByText('Sil'));
     await settle();
     pressAlert('Tamam');

@@ -1,8 +1,9 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, TextInput, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { request, type Outcome } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
@@ -10,6 +11,7 @@ import { useLoad, useSend, type Run } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import {
   initialDraft,
   isReading,
@@ -21,13 +23,12 @@ import {
   type MessageRecipient,
 } from './messageDraft';
 import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
-import type { ScreenProps } from './screen';
 
 const isRecipient = (r: Record<string, unknown>) => typeof r.staffID === 'number';
 const getRecipients: Run = (client) => client.get('Mobile/Messages/Recipients');
 
 // The screen is keyed on its params (see routes.ts): what it was opened with holds for its life.
-export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) {
+export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGonder'>) {
   const [params] = React.useState(() => route?.params ?? {});
   const mode = String(params.type ?? '');
   const [start] = React.useState(() => initialDraft(params));
@@ -75,22 +76,21 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
   const fixedRecipient = recipients.find((r) => recipientId !== null && r.staffID === recipientId)?.staffName ?? '';
   const subjectEditable = mode === 'YeniMesaj' || mode === 'SporProgramim';
   const bodyEditable = !isReading(mode);
-  const label = { fontSize: 14, color: color.c_009ee3, marginBottom: 5 } as const;
+  const label = { fontSize: font.body, color: color.c_009ee3, marginBottom: space.s } as const;
   const field = {
     borderWidth: 1,
     borderColor: color.c_d9dada,
-    paddingHorizontal: 10,
-    fontSize: 14,
+    paddingHorizontal: space.ml,
+    fontSize: font.body,
     color: color.c_575656,
   } as const;
 
   return (
-    <View testID="message-composer" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_messages" />
-      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+    <ScreenFrame testID="message-composer" title="page_title_my_messages" navigation={navigation}>
+      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
         <Text
           testID="message-kind"
-          style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, marginBottom: 15 }}
+          style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, marginBottom: space.xl }}
         >
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
         </Text>
@@ -115,7 +115,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
             {fixedRecipient}
           </Text>
         )}
-        <Text style={[label, { marginTop: 15 }]}>{fm('subject')}</Text>
+        <Text style={[label, { marginTop: space.xl }]}>{fm('subject')}</Text>
         <TextInput
           testID="message-subject"
           value={draft.Subject ?? ''}
@@ -128,7 +128,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
           style={[field, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
-          <Text testID="message-date" style={{ fontSize: 12, color: color.c_6e6e6e, marginTop: 10 }}>
+          <Text testID="message-date" style={{ fontSize: font.small, color: color.c_6e6e6e, marginTop: space.ml }}>
             {formatMessageDate(params.creationDate)}
           </Text>
         ) : null}
@@ -142,11 +142,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
           returnKeyType="done"
           placeholder={fm('placeholder_message')}
           onChangeText={(MessageContent) => setDraft((d) => ({ ...d, MessageContent }))}
-          style={[field, { height: 160, marginTop: 15, paddingTop: 10, textAlignVertical: 'top' }]}
+          style={[field, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (
-        <View style={{ padding: 10 }}>
+        <View style={{ padding: space.ml }}>
           {mode === 'MesajOkuGelen' ? (
             <BottomButton type={2} labelSub={fm('delete')} onPressSub={_delete} label={fm('reply')} onPress={_reply} />
           ) : (
@@ -160,7 +160,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<ComposerParams>) 
           )}
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Mesajlarim } from './Mesajlarim';
@@ -20,7 +21,7 @@ it('both boxes load at once and show the no-messages line once an answer left th
     'Mobile/Messages/Outbox': { isSuccessful: false, errorCode: 100, data: [sent] },
   });
   const navigation = fakeNavigation();
-  mount(<Mesajlarim navigation={navigation} />);
+  mount(<Mesajlarim {...screenProps(navigation)} />);
   // nothing is said of a list before its answer
   expect(screen.queryByTestId('messages-empty-in')).toBeNull();
   expect(screen.queryByTestId('messages-empty-out')).toBeNull();
@@ -46,7 +47,7 @@ it('both boxes load at once and show the no-messages line once an answer left th
 
 it('tapping the second tab selects it', async () => {
   fakeBackend();
-  mount(<Mesajlarim navigation={fakeNavigation()} />);
+  mount(<Mesajlarim {...screenProps(fakeNavigation())} />);
   fireEvent.click(screen.getByText('Giden Mesajlar'));
   expect(screen.getByTestId('messages-tabs-tab-1').getAttribute('aria-selected')).toBe('true');
   expect(screen.getByTestId('messages-tabs-tab-0').getAttribute('aria-selected')).toBe('false');

@@ -1,62 +1,21 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
-import type { PushRedirect } from '../core/records';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
-import {
-  formatMessageDate,
-  handedOnRefusal,
-  redirectKind,
-  referenceOf,
-  rowsOf,
-  sameId,
-  type MemberMessage,
-} from './records';
-import type { ScreenProps } from './screen';
-
-/** The inbox row a pending "messages" redirect names, if the new list holds it. */
-export function inboxRedirectTarget(
-  redirect: PushRedirect | null | undefined,
-  rows: readonly MemberMessage[],
-): MemberMessage | null {
-  if (redirectKind(redirect) !== '400') return null;
-  const ref = referenceOf(redirect);
-  if (ref === null) return null;
-  return rows.find((m) => sameId(m.messageID, ref)) ?? null;
-}
-
-const MESSAGE_FIELDS = [
-  'messageID',
-  'senderName',
-  'subject',
-  'messageContent',
-  'creationDate',
-  'isRead',
-  'orvanePersonalID',
-  'orvanePersonalName',
-] as const;
-
-/**
- * The reader's record: every field of the row, each named even when the row lacks it, so a
- * reader returned to with this record keeps nothing of the message it showed before.
- */
-export function readerParams(m: MemberMessage, box: 'in' | 'out') {
-  const fields = Object.fromEntries(MESSAGE_FIELDS.map((f) => [f, m[f]]));
-  const record = { ...fields, ...m };
-  return box === 'in'
-    ? { ...record, type: 'MesajOkuGelen', postIsReaded: true }
-    : { ...record, type: 'MesajOkuGiden', postIsReaded: false };
-}
+import { inboxRedirectTarget, readerParams } from './inbox';
+import { formatMessageDate, handedOnRefusal, rowsOf, type MemberMessage } from './records';
 
 const isMessage = (r: Record<string, unknown>) => typeof r.messageID === 'number' || typeof r.messageID === 'string';
 const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
@@ -64,7 +23,7 @@ const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
 const getInbox: Run = (client) => client.get('Mobile/Messages/Inbox/0');
 const getOutbox: Run = (client) => client.get('Mobile/Messages/Outbox');
 
-export function Mesajlarim({ navigation }: ScreenProps) {
+export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   // both lists are created with the screen, so both load at once
   const inbox = useLoad<MemberMessage[]>(getInbox, { read: messagesOf, when: 'focus', navigation });
   const outboxLoad = useLoad<MemberMessage[]>(getOutbox, { read: messagesOf });
@@ -97,7 +56,7 @@ export function Mesajlarim({ navigation }: ScreenProps) {
       {empty && rows.length === 0 ? (
         <Text
           testID={`messages-empty-${box}`}
-          style={{ textAlign: 'center', marginTop: 20, fontSize: 14, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.page, fontSize: font.body, color: color.c_575656 }}
         >
           {fm('no_messages_found')}
         </Text>
@@ -114,8 +73,7 @@ export function Mesajlarim({ navigation }: ScreenProps) {
   );
 
   return (
-    <View testID="messages-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_messages" />
+    <ScreenFrame testID="messages-screen" title="page_title_my_messages" navigation={navigation}>
       <TabPager
         testID="messages-tabs"
         titles={[fm('incoming_messages'), fm('outgoing_messages')]}
@@ -124,14 +82,14 @@ export function Mesajlarim({ navigation }: ScreenProps) {
       >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <BottomButton
           type={3}
           label={fm('read_message')}
           onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -143,19 +101,19 @@ function MessageRow({ item }: { item: MemberMessage }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: 10,
+        paddingHorizontal: space.ml,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ fontSize: 14, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
           {item.senderName ?? ''}
         </Text>
-        <Text numberOfLines={1} style={{ fontSize: 12, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.small, fontWeight: weight, color: color.c_575656 }}>
           {item.subject ?? ''}
         </Text>
-        <Text style={{ fontSize: 12, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
+        <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
@@ -27,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('video detail', () => {
   it('asks nothing on opening; shows the placeholder avatar, no like line and no description', async () => {
     const backend = fakeBackend();
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(fakeNavigation(), video)} />);
     await settle();
     expect(backend.calls).toHaveLength(0);
     expect(screen.queryByTestId('video-trainer-picture')).toBeNull();
@@ -39,7 +40,7 @@ describe('video detail', () => {
   it('no trainer card without a trainer name; no heart for a visitor', () => {
     fakeBackend();
     Constants.memberID = -1;
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: { ...video, trainerName: '' } }} />);
+    mount(<VideoDetay {...screenProps(fakeNavigation(), { ...video, trainerName: '' })} />);
     expect(screen.queryByTestId('video-trainer')).toBeNull();
     expect(screen.queryByTestId('video-like')).toBeNull();
   });
@@ -50,7 +51,7 @@ describe('video detail', () => {
   ])('%s', async (_what, errorCode, outcome) => {
     fakeBackend({ 'Mobile/Videos/44': { isSuccessful: false, errorCode, errorMessage: 'Üyelik gerekli.' } });
     const navigation = fakeNavigation();
-    mount(<VideoDetay navigation={navigation} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(navigation, video)} />);
     fireEvent.click(screen.getByTestId('video-cover'));
     await settle();
     expect(screen.getByTestId('video-cover')).toBeTruthy();
@@ -67,7 +68,7 @@ describe('video detail', () => {
   it("a like takes the answer's count and state; the magnifier opens the trainer by bare id", async () => {
     fakeBackend({ 'Mobile/Videos/Liked/44': { isSuccessful: true, data: { likeCount: 1, isLiked: true } } });
     const navigation = fakeNavigation();
-    mount(<VideoDetay navigation={navigation} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(navigation, video)} />);
     fireEvent.click(screen.getByTestId('video-like'));
     await settle();
     expect(screen.getByTestId('video-like-count').textContent).toBe('1 kişi beğendi.');
@@ -77,7 +78,7 @@ describe('video detail', () => {
 
   it("after a lost connection the cover asks again, and plays the answer's address", async () => {
     const backend = fakeBackend({ 'Mobile/Videos/44': 'drop' });
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(fakeNavigation(), video)} />);
     fireEvent.click(screen.getByTestId('video-cover'));
     await settle();
     expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
@@ -95,7 +96,7 @@ describe('video detail', () => {
     ['no address', { videoPath: '' }],
   ])('a successful answer with %s is a warning with a text; the cover stays', async (_what, data) => {
     fakeBackend({ 'Mobile/Videos/44': { isSuccessful: true, data } });
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(fakeNavigation(), video)} />);
     fireEvent.click(screen.getByTestId('video-cover'));
     await settle();
     expect(shownAlert()).toMatchObject({
@@ -107,7 +108,7 @@ describe('video detail', () => {
 
   it('a successful like without its state is a warning with a text; the heart stays', async () => {
     fakeBackend({ 'Mobile/Videos/Liked/44': { isSuccessful: true, data: null } });
-    mount(<VideoDetay navigation={fakeNavigation()} route={{ params: video }} />);
+    mount(<VideoDetay {...screenProps(fakeNavigation(), video)} />);
     fireEvent.click(screen.getByTestId('video-like'));
     await settle();
     expect(shownAlert()).toMatchObject({

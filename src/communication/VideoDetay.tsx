@@ -1,6 +1,7 @@
 import * as React from 'react';
+import type { OpenParams, ScreenProps } from '../core/navigation/params';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { isRecord } from '../core/records';
@@ -13,21 +14,22 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, type VideoDetailParams } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
 import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
+import { fixed, font, radius, space } from '../resources/tokens';
 
 /** The backend's code for a video that no membership of the member covers. */
-export const NO_VIDEO_MEMBERSHIP = 200;
+const NO_VIDEO_MEMBERSHIP = 200;
 
 /** The playable address of a successful answer; none reads as empty. */
 const videoPathOf = (data: unknown): string | null =>
   isRecord(data) && typeof data.videoPath === 'string' && data.videoPath !== '' ? data.videoPath : null;
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
-export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>) {
+export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDetay'>) {
   const [item, setItem] = React.useState<VideoDetailParams>(() => ({
     ...(route?.params ?? ({} as VideoDetailParams)),
   }));
@@ -67,15 +69,20 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
   const likeCount = Number(item.likeCount) || 0;
 
   return (
-    <View testID="video-detail" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_videos" />
+    <ScreenFrame testID="video-detail" title="page_title_videos" navigation={navigation}>
       <Text
         testID="video-group-name"
-        style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginHorizontal: 10, marginVertical: 10 }}
+        style={{
+          fontSize: font.title,
+          fontWeight: 'bold',
+          color: color.c_575656,
+          marginHorizontal: space.ml,
+          marginVertical: space.ml,
+        }}
       >
         {item.groupName ?? ''}
       </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}>
         {path === '' ? (
           <Pressable
             testID="video-cover"
@@ -91,25 +98,26 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
           <VideoPlayer testID="video-player" uri={path} autoPlay controls style={{ width, height: width * 0.5625 }} />
         )}
         {trainer !== '' ? (
-          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
             {picture !== '' ? (
               <Image
                 testID="video-trainer-picture"
                 source={{ uri: `data:image/png;base64,${picture}` }}
-                style={{ width: 48, height: 48, borderRadius: 8 }}
+                style={{ width: 48, height: 48, borderRadius: radius.l }}
               />
             ) : (
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
-            <View style={{ flex: 1, marginLeft: 10 }}>
-              <Text style={{ fontSize: 12, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
-              <Text style={{ fontSize: 14, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+            <View style={{ flex: 1, marginLeft: space.ml }}>
+              <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
+              <Text style={{ fontSize: font.body, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
             </View>
             <Pressable
               testID="video-trainer-open"
               accessibilityRole="button"
               accessibilityLabel={trainer}
-              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
+              // The trainer's page takes the bare id; its route has no declared params yet.
+              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID as unknown as OpenParams)}
               style={{
                 width: 40,
                 height: 40,
@@ -123,16 +131,16 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
             </Pressable>
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
           <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="video-title" style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656 }}>
               {item.title ?? ''}
             </Text>
             <Text
-              style={{ fontSize: 13, color: color.c_575656 }}
+              style={{ fontSize: font.note, color: color.c_575656 }}
             >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
             {likeCount > 0 ? (
-              <Text testID="video-like-count" style={{ fontSize: 13, color: color.c_6e6e6e }}>
+              <Text testID="video-like-count" style={{ fontSize: font.note, color: color.c_6e6e6e }}>
                 {fm('like_count', { a: likeCount })}
               </Text>
             ) : null}
@@ -140,7 +148,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text testID="video-description" style={{ fontSize: 14, color: color.c_575656, marginTop: 10 }}>
+          <Text testID="video-description" style={{ fontSize: font.body, color: color.c_575656, marginTop: space.ml }}>
             {item.description}
           </Text>
         ) : null}
@@ -151,21 +159,21 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
             testID="video-sheet-dim"
             accessibilityLabel={fm('close')}
             onPress={() => setShowBottom(false)}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdrop }}
           />
           <View
             testID="video-sheet"
             style={{
               backgroundColor: color.c_ffffff,
-              borderTopLeftRadius: 20,
-              borderTopRightRadius: 20,
-              padding: 20,
-              paddingBottom: 30,
+              borderTopLeftRadius: radius.pill,
+              borderTopRightRadius: radius.pill,
+              padding: space.page,
+              paddingBottom: space.huge,
             }}
           >
             <Text
               testID="video-sheet-message"
-              style={{ textAlign: 'center', fontSize: 15, color: color.c_575656, marginBottom: 20 }}
+              style={{ textAlign: 'center', fontSize: font.text, color: color.c_575656, marginBottom: space.page }}
             >
               {bottomMessage}
             </Text>
@@ -175,12 +183,12 @@ export function VideoDetay({ navigation, route }: ScreenProps<VideoDetailParams>
               onPress={_buy}
               style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
+              <Text style={{ fontSize: font.text, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
             </Pressable>
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 

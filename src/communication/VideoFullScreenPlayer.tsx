@@ -9,6 +9,7 @@ import { setStatusBarHidden } from '../platform/statusBar';
 import { VideoPlayer, type VideoPlayerHandle } from '../platform/video';
 import { sizes } from '../resources/colors';
 import { contentWidth } from './videoRows';
+import { fixed } from '../resources/tokens';
 
 export const HAND_OVER_MS = 500;
 
@@ -32,12 +33,12 @@ function SwitchButton({
         right: 0,
         width: 40,
         height: 40,
-        backgroundColor: 'rgba(0,0,0,0.4)',
+        backgroundColor: fixed.backdrop,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <VectorIcon family="feather" name={glyph} size={22} color="#ffffff" />
+      <VectorIcon family="feather" name={glyph} size={22} color={fixed.white} />
     </Pressable>
   );
 }
@@ -91,7 +92,7 @@ export function VideoFullScreenPlayer({ path }: { path: string }) {
         supportedOrientations={['landscape-left', 'portrait']}
         onRequestClose={() => _fullScreen(false)}
       >
-        <SafeAreaView style={{ flex: 1, backgroundColor: '#000000' }} edges={['top', 'bottom']}>
+        <SafeAreaView style={{ flex: 1, backgroundColor: fixed.black }} edges={['top', 'bottom']}>
           {showFullScreen ? (
             <View style={{ width: sizes.windowHeight, height: sizes.windowWidth }}>
               <VideoPlayer

@@ -1,14 +1,16 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { alert } from '../core/store/operations';
 import { query } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, rowsOf, type VideoGroup, type VideoItem } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCard } from './videoCards';
 import { likeOf, likeRequest, likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
@@ -18,7 +20,7 @@ const groupsOf = (data: unknown) => rowsOf<VideoGroup>(data, anyRecord);
 const videosOf = (group: VideoGroup | undefined) => rowsOf<VideoItem>(group?.videos, anyRecord);
 
 // The screen is keyed on its params (see routes.ts): another group draws it anew.
-export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; groupName?: string }>) {
+export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoListe'>) {
   const [{ groupID, groupName }] = React.useState(() => ({
     groupID: route?.params?.id ?? 0,
     groupName: route?.params?.groupName ?? '',
@@ -47,26 +49,25 @@ export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; gro
   const width = contentWidth(sizes.windowWidth);
 
   return (
-    <View testID="video-list-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_videos" />
+    <ScreenFrame testID="video-list-screen" title="page_title_videos" navigation={navigation}>
       <FlatList
         data={rows}
         keyExtractor={(v, i) => `${v.videoID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}
+        contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}
         ListHeaderComponent={
-          <Text style={{ fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 10 }}>
+          <Text style={{ fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginVertical: space.ml }}>
             {groupName}
           </Text>
         }
         renderItem={({ item, index }) => (
-          <View testID={`video-item-${item.videoID}`} style={{ marginBottom: 15 }}>
+          <View testID={`video-item-${item.videoID}`} style={{ marginBottom: space.xl }}>
             <VideoCard
               item={item}
               width={width}
               onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text testID="video-like-count" style={{ fontSize: 12, color: color.c_6e6e6e }}>
+              <Text testID="video-like-count" style={{ fontSize: font.small, color: color.c_6e6e6e }}>
                 {(item.likeCount ?? 0) > 0 ? fm('like_count', { a: item.likeCount ?? 0 }) : ''}
               </Text>
               <LikeHeart
@@ -78,7 +79,7 @@ export function VideoListe({ navigation, route }: ScreenProps<{ id?: number; gro
           </View>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,21 +1,23 @@
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { rowsOf } from './records';
-import type { ScreenProps } from './screen';
+
 import { checkoutParams, toSaleItem, type VideoMembershipOffer, type VideoSaleItem } from './videoOffers';
 
 const isOffer = (r: Record<string, unknown>) => typeof r.membershipID === 'number';
 const offersOf = (data: unknown): VideoSaleItem[] => rowsOf<VideoMembershipOffer>(data, isOffer).map(toSaleItem);
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
-export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: number }>) {
+export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', 'VideoUyeligiSatinAl'>) {
   const [videoID] = React.useState(() => route?.params?.id ?? 0);
   const load = useLoad<VideoSaleItem[]>((client) => client.get(`Mobile/Videos/Memberships/${enc(videoID)}`), {
     read: offersOf,
@@ -24,14 +26,13 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: nu
   const packages = useAnyAnswerList(load, offersOf).rows;
 
   return (
-    <View testID="video-membership-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_video_membership" />
+    <ScreenFrame testID="video-membership-screen" title="page_title_video_membership" navigation={navigation}>
       <FlatList
         data={packages}
         keyExtractor={(p, i) => `${p.packageID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: 10 }}
+        contentContainerStyle={{ paddingHorizontal: space.ml }}
         ListHeaderComponent={
-          <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_009ee3, marginVertical: 15 }}>
+          <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_009ee3, marginVertical: space.xl }}>
             {fm('select_membership_type')}
           </Text>
         }
@@ -43,22 +44,22 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: nu
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: 12,
+              paddingVertical: space.l,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+              <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
               {(item.trialDays ?? 0) > 0 ? (
-                <Text style={{ fontSize: 13, color: color.c_009ee3 }}>
+                <Text style={{ fontSize: font.note, color: color.c_009ee3 }}>
                   {fm('x_day_free_trial', { a: item.trialDays ?? 0 })}
                 </Text>
               ) : null}
-              <Text style={{ fontSize: 13, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
+              <Text style={{ fontSize: font.note, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
             </View>
             <View style={{ alignItems: 'flex-end' }}>
-              <Text style={{ fontSize: 15, fontWeight: 'bold', color: color.c_575656 }}>
+              <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>
                 {item.priceFormatted ?? ''}
               </Text>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
@@ -66,7 +67,7 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<{ id?: nu
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,18 +1,19 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import type { ScreenProps } from '../core/navigation/params';
+import { ScrollView } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { listOf } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { handedOnRefusal, type VideoGroup } from './records';
-import type { ScreenProps } from './screen';
+
 import { VideoCarousel, VideoList } from './videoCards';
 
 const getGroups: Run = (client) => client.get('Mobile/Videos', true, false);
 
-export function Videolar({ navigation }: ScreenProps) {
+export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
   // null entries stay in the list: the page skips them where they stand
   const load = useLoad<(VideoGroup | null)[]>(getGroups, { read: (data) => listOf<VideoGroup | null>(data) });
   const groups = load.data ?? [];
@@ -23,9 +24,8 @@ export function Videolar({ navigation }: ScreenProps) {
   }, [load.outcome]);
 
   return (
-    <View testID="videos-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_videos" />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 20 }}>
+    <ScreenFrame testID="videos-screen" title="page_title_videos" navigation={navigation}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}>
         {groups.map((g, i) => {
           if (!g || typeof g !== 'object') return null;
           const videos = listOf<NonNullable<VideoGroup['videos']>[number]>(g.videos);
@@ -45,7 +45,7 @@ export function Videolar({ navigation }: ScreenProps) {
           return <VideoList key={`${g.groupID}-${i}`} row={g} navigation={navigation} />;
         })}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 // The unread counters move on the backend's word: down once a read mark or a delete is
 // accepted, never before the request, never after a refusal, never below zero.
 import { fireEvent, screen } from '@testing-library/react';
@@ -35,12 +36,7 @@ describe('message read mark', () => {
     ['refused', refused, 2],
   ])('%s', async (_what, answer, after) => {
     const backend = fakeBackend({ 'PUT Mobile/Messages/ReadMessage/9001': answer });
-    mount(
-      <MesajGonder
-        navigation={fakeNavigation()}
-        route={{ params: { ...unread, type: 'MesajOkuGelen', postIsReaded: true } }}
-      />,
-    );
+    mount(<MesajGonder {...screenProps(fakeNavigation(), { ...unread, type: 'MesajOkuGelen', postIsReaded: true })} />);
     // not before the answer
     expect(store.getState().message).toBe(2);
     await settle();
@@ -53,7 +49,7 @@ describe('message read mark', () => {
     ['a sent message', { ...unread, type: 'MesajOkuGiden', postIsReaded: false }],
   ])('no mark for %s', async (_what, params) => {
     const backend = fakeBackend();
-    mount(<MesajGonder navigation={fakeNavigation()} route={{ params }} />);
+    mount(<MesajGonder {...screenProps(fakeNavigation(), params)} />);
     await settle();
     expect(backend.asked('PUT', 'Mobile/Messages/ReadMessage/9001')).toHaveLength(0);
     expect(store.getState().message).toBe(2);
@@ -70,7 +66,7 @@ describe('inbox delete', () => {
       'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [row] },
       'DELETE Mobile/Messages/DeleteMessage/9001': answer,
     });
-    mount(<Mesajlarim navigation={fakeNavigation()} />);
+    mount(<Mesajlarim {...screenProps(fakeNavigation())} />);
     await settle();
     fireEvent.click(screen.getByTestId('message-in-9001-delete'));
     expect(store.getState().message).toBe(2);
@@ -84,7 +80,7 @@ describe('inbox delete', () => {
   it('never below zero', async () => {
     setMessageCount(0);
     fakeBackend({ 'Mobile/Messages/Inbox/0': { isSuccessful: true, data: [unread] } });
-    mount(<Mesajlarim navigation={fakeNavigation()} />);
+    mount(<Mesajlarim {...screenProps(fakeNavigation())} />);
     await settle();
     fireEvent.click(screen.getByTestId('message-in-9001-delete'));
     await settle();
@@ -110,7 +106,7 @@ describe('notifications', () => {
         data: [notice(1, false), notice(2, false), notice(3, false), notice(4, true)],
       },
     });
-    mount(<Bildirimler navigation={fakeNavigation()} />);
+    mount(<Bildirimler {...screenProps(fakeNavigation())} />);
     await settle();
     expect(store.getState().notification).toBe(3);
   });
@@ -119,7 +115,7 @@ describe('notifications', () => {
     fakeBackend({
       'Mobile/Notifications': { isSuccessful: false, errorCode: 500, errorMessage: 'Bildirimler alınamadı.' },
     });
-    mount(<Bildirimler navigation={fakeNavigation()} />);
+    mount(<Bildirimler {...screenProps(fakeNavigation())} />);
     await settle();
     expect(screen.getByTestId('notifications-error').textContent).toBe('Bildirimler alınamadı.');
     expect(store.getState().notification).toBe(2);
@@ -130,7 +126,7 @@ describe('notifications', () => {
     ['refused', refused, 2],
   ])("the detail's read mark, %s", async (_what, answer, after) => {
     fakeBackend({ 'POST Mobile/ReadNotification/7': answer });
-    mount(<BildirimDetay navigation={fakeNavigation()} route={{ params: { item: notice(7, false) } }} />);
+    mount(<BildirimDetay {...screenProps(fakeNavigation(), { item: notice(7, false) })} />);
     expect(store.getState().notification).toBe(2);
     await settle();
     expect(store.getState().notification).toBe(after);
@@ -146,7 +142,7 @@ describe('notifications', () => {
       'POST Mobile/ReadNotification/8': answer,
     });
     const navigation = fakeNavigation();
-    mount(<Bildirimler navigation={navigation} />);
+    mount(<Bildirimler {...screenProps(navigation)} />);
     await settle();
     setNotificationCount(2);
     fireEvent.click(screen.getByTestId('notification-8-front'));
@@ -160,7 +156,7 @@ describe('notifications', () => {
       'Mobile/Notifications': { isSuccessful: true, data: [notice(1, true)] },
       'POST Mobile/DeleteNotification/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Silinemez.' },
     });
-    mount(<Bildirimler navigation={fakeNavigation()} />);
+    mount(<Bildirimler {...screenProps(fakeNavigation())} />);
     await settle();
     fireEvent.click(screen.getByTestId('notification-1-delete'));
     await settle();

@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 // In English the screens of this feature say nothing in Turkish of their own; the texts the
 // backend sends come as it sends them, and the notifications' delete failure keeps its fixed title.
 import { fireEvent, screen } from '@testing-library/react';
@@ -20,19 +21,15 @@ const title = () => screen.getByTestId('header-title').textContent;
 
 describe('in English', () => {
   it.each([
-    ['the message boxes', () => <Mesajlarim navigation={fakeNavigation()} />, 'Messages'],
-    [
-      'the composer',
-      () => <MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />,
-      'Messages',
-    ],
-    ['the notifications', () => <Bildirimler navigation={fakeNavigation()} />, 'Notifications'],
+    ['the message boxes', () => <Mesajlarim {...screenProps(fakeNavigation())} />, 'Messages'],
+    ['the composer', () => <MesajGonder {...screenProps(fakeNavigation(), { type: 'YeniMesaj' })} />, 'Messages'],
+    ['the notifications', () => <Bildirimler {...screenProps(fakeNavigation())} />, 'Notifications'],
     [
       'the video page',
-      () => <VideoDetay navigation={fakeNavigation()} route={{ params: { videoID: 44, duration: 25 } }} />,
+      () => <VideoDetay {...screenProps(fakeNavigation(), { videoID: 44, duration: 25 })} />,
       'Videos',
     ],
-    ['the video memberships', () => <VideoUyeligiSatinAl navigation={fakeNavigation()} />, 'Video Membership'],
+    ['the video memberships', () => <VideoUyeligiSatinAl {...screenProps(fakeNavigation())} />, 'Video Membership'],
   ])('%s carry the title of their page', async (_what, draw, expected) => {
     fakeBackend();
     mount(draw());
@@ -42,7 +39,7 @@ describe('in English', () => {
 
   it("the composer's own words are English", async () => {
     fakeBackend();
-    mount(<MesajGonder navigation={fakeNavigation()} route={{ params: { type: 'YeniMesaj' } }} />);
+    mount(<MesajGonder {...screenProps(fakeNavigation(), { type: 'YeniMesaj' })} />);
     await settle();
     expect(screen.getByTestId('message-kind').textContent).toBe('Outgoing Message');
     fireEvent.click(screen.getByText('Send'));
@@ -53,8 +50,7 @@ describe('in English', () => {
     fakeBackend();
     mount(
       <VideoDetay
-        navigation={fakeNavigation()}
-        route={{ params: { videoID: 44, duration: 25, likeCount: 3, trainerName: 'Elif' } }}
+        {...screenProps(fakeNavigation(), { videoID: 44, duration: 25, likeCount: 3, trainerName: 'Elif' })}
       />,
     );
     expect(screen.getByText('Duration :25 min.')).toBeTruthy();
@@ -70,7 +66,7 @@ describe('in English', () => {
       },
       'POST Mobile/DeleteNotification/1': { isSuccessful: false, errorCode: -1, errorMessage: 'Cannot be deleted.' },
     });
-    mount(<Bildirimler navigation={fakeNavigation()} />);
+    mount(<Bildirimler {...screenProps(fakeNavigation())} />);
     await settle();
     fireEvent.click(screen.getByTestId('notification-1-delete'));
     await settle();
@@ -79,7 +75,7 @@ describe('in English', () => {
 
   it('a survey that cannot be shown says so in English', async () => {
     fakeBackend({ 'Mobile/Survey/9?referanceNo=': { isSuccessful: true, data: null } });
-    mount(<Anket navigation={fakeNavigation()} route={{ params: { id: 9 } }} />);
+    mount(<Anket {...screenProps(fakeNavigation(), { id: 9 })} />);
     await settle();
     expect(shownAlert()).toMatchObject({
       title: 'Error Occurred',

@@ -1,20 +1,33 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { ComposerParams } from './messageDraft';
+import type { NotificationItem, VideoDetailParams } from './records';
+import type { AnketParams } from './survey';
+
+/** A video group's list: the group and its shown name. */
+export interface VideoListParams {
+  id?: number;
+  groupName?: string;
+}
+
+/** The video membership offers of a video. */
+export interface VideoOffersParams {
+  id?: number;
+}
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    Mesajlarim: OpenParams;
-    MesajGonder: OpenParams;
-    MesajYanitla: OpenParams;
-    Bildirimler: OpenParams;
-    BildirimDetay: OpenParams;
-    Anket: OpenParams;
-    Videolar: OpenParams;
-    VideoListe: OpenParams;
-    VideoDetay: OpenParams;
-    VideoUyeligiSatinAl: OpenParams;
+    Mesajlarim: undefined;
+    MesajGonder: ComposerParams;
+    MesajYanitla: ComposerParams;
+    Bildirimler: undefined;
+    BildirimDetay: { item?: NotificationItem };
+    Anket: AnketParams;
+    Videolar: undefined;
+    VideoListe: VideoListParams;
+    VideoDetay: VideoDetailParams;
+    VideoUyeligiSatinAl: VideoOffersParams;
   }
   interface PortalRoutes {
-    VideoUyeligiSatinAl: OpenParams;
+    VideoUyeligiSatinAl: VideoOffersParams;
   }
 }

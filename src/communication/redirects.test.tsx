@@ -1,11 +1,14 @@
+import { screenProps } from '../../test/fakeNavigation';
 // A pending push redirect is followed by the first list answer of its screen, at most once, and
 // cleared whatever its kind.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushRedirect } from '../core/records';
 import { store } from '../core/store';
 import { setNotificationRedirect } from '../core/store/operations';
-import { Bildirimler, notificationRedirectTarget } from './Bildirimler';
-import { inboxRedirectTarget, Mesajlarim } from './Mesajlarim';
+import { Bildirimler } from './Bildirimler';
+import { notificationRedirectTarget } from './notifications';
+import { inboxRedirectTarget } from './inbox';
+import { Mesajlarim } from './Mesajlarim';
 import {
   dismissAlerts,
   fakeBackend,
@@ -97,7 +100,7 @@ describe('when each clears', () => {
     fakeBackend({ 'Mobile/Messages/Inbox/0': inbox });
     setNotificationRedirect(redirect);
     const navigation = fakeNavigation();
-    mount(<Mesajlarim navigation={navigation} />);
+    mount(<Mesajlarim {...screenProps(navigation)} />);
     // pending until the inbox has answered
     expect(store.getState().notification_redirect).toStrictEqual(redirect);
     await settle();
@@ -115,7 +118,7 @@ describe('when each clears', () => {
     const backend = fakeBackend({ 'Mobile/Messages/Inbox/0': 'drop' });
     setNotificationRedirect({ menuId: '400', referenceId: '9002' });
     const navigation = fakeNavigation();
-    mount(<Mesajlarim navigation={navigation} />);
+    mount(<Mesajlarim {...screenProps(navigation)} />);
     await settle();
     dismissAlerts();
     backend.answers['Mobile/Messages/Inbox/0'] = { isSuccessful: true, data: [message] };
@@ -138,7 +141,7 @@ describe('when each clears', () => {
     const redirect = { menuId: '100', referenceId: '7001' };
     setNotificationRedirect(redirect);
     const navigation = fakeNavigation();
-    const view = mount(<Bildirimler navigation={navigation} />);
+    const view = mount(<Bildirimler {...screenProps(navigation)} />);
     await settle();
     dismissAlerts();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -146,7 +149,7 @@ describe('when each clears', () => {
     view.unmount();
     // the same redirect, still pending, is followed by the next list that loads
     backend.answers['Mobile/Notifications'] = { isSuccessful: true, data: [plain] };
-    mount(<Bildirimler navigation={navigation} />);
+    mount(<Bildirimler {...screenProps(navigation)} />);
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('BildirimDetay', {
       item: expect.objectContaining({ notificationId: 7001, isRead: false }),

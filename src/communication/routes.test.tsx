@@ -6,7 +6,7 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { loadScreen, screenFor } from '../app/lazyScreen';
 import { store } from '../core/store';
-import { readerParams } from './Mesajlarim';
+import { readerParams } from './inbox';
 import { routes } from './routes';
 import { fakeBackend, fakeNavigation, prepareScreens, settle } from './testSupport';
 

@@ -95,3 +95,9 @@ export function answerBody(description: string, answers: readonly SurveyAnswerEn
     ReferanceNo: referenceNo,
   };
 }
+
+/** The survey a screen opens: its id and the reference number of the invitation. */
+export interface AnketParams {
+  id?: number | string;
+  no?: string;
+}

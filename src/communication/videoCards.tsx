@@ -1,5 +1,6 @@
 // The video card and the two horizontal groups of the catalogue: the full-width carousel and the row.
 import * as React from 'react';
+import type { Navigation } from '../core/navigation/params';
 import {
   FlatList,
   Image,
@@ -16,6 +17,8 @@ import { color, sizes } from '../resources/colors';
 import type { VideoGroup, VideoItem } from './records';
 import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } from './videoRows';
 import { useMouseDrag } from '../platform/mouseDrag';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { cardShade, idleMark } from './theme';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
 export function VideoCover({
@@ -32,7 +35,7 @@ export function VideoCover({
   const height = width * 0.5625;
   const badge = height * 0.3;
   return (
-    <View style={{ width, height, backgroundColor: '#000000', overflow: 'hidden' }}>
+    <View style={{ width, height, backgroundColor: fixed.black, overflow: 'hidden' }}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={{ width, height }} /> : null}
       <View
         style={{
@@ -41,16 +44,16 @@ export function VideoCover({
           left: (width - badge * 1.5) / 2,
           width: badge * 1.5,
           height: badge,
-          borderRadius: 8,
-          backgroundColor: 'rgba(0,0,0,0.5)',
+          borderRadius: radius.l,
+          backgroundColor: fixed.backdropDark,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <VectorIcon family="FontAwesome" name="play" size={badge * 0.5} color="#ffffff" />
+        <VectorIcon family="FontAwesome" name="play" size={badge * 0.5} color={fixed.white} />
       </View>
       <LinearGradient
-        colors={['transparent', `rgba(0,0,0,${shade})`]}
+        colors={[fixed.transparent, cardShade(shade)]}
         style={{
           position: 'absolute',
           left: 0,
@@ -60,7 +63,7 @@ export function VideoCover({
           flexDirection: 'row',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
-          padding: 8,
+          padding: space.m,
         }}
       >
         {children}
@@ -69,7 +72,7 @@ export function VideoCover({
   );
 }
 
-const overlayText = { color: '#ffffff', fontSize: 12 } as const;
+const overlayText = { color: fixed.white, fontSize: font.small } as const;
 
 export function VideoCard({ item, width, onPress }: { item: VideoItem; width: number; onPress: () => void }) {
   const trainer = typeof item.trainerName === 'string' ? item.trainerName : '';
@@ -89,7 +92,7 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
           <Text style={[overlayText, { fontWeight: 'bold' }]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</Text>
         </View>
       </VideoCover>
-      <Text numberOfLines={1} style={{ fontSize: 14, color: color.c_575656, marginTop: 5 }}>
+      <Text numberOfLines={1} style={{ fontSize: font.body, color: color.c_575656, marginTop: space.s }}>
         {item.title ?? ''}
       </Text>
     </Pressable>
@@ -103,13 +106,13 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
-        marginTop: 15,
-        marginBottom: 8,
+        marginTop: space.xl,
+        marginBottom: space.m,
       }}
     >
-      <Text style={{ fontSize: 16, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
+      <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
       <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <Text style={{ fontSize: 14, color: color.c_009ee3 }}>{fm('see_all')}</Text>
+        <Text style={{ fontSize: font.body, color: color.c_009ee3 }}>{fm('see_all')}</Text>
       </Pressable>
     </View>
   );
@@ -117,7 +120,7 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: space.m }}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -125,9 +128,9 @@ function Dots({ count, active }: { count: number; active: number }) {
           style={{
             width: 8,
             height: 8,
-            borderRadius: 4,
-            marginHorizontal: 4,
-            backgroundColor: i === active ? '#333333' : '#cccccc',
+            borderRadius: radius.s,
+            marginHorizontal: space.xs,
+            backgroundColor: i === active ? fixed.ink : idleMark,
           }}
         />
       ))}
@@ -196,9 +199,7 @@ export function VideoCarousel({ videos, title, onPress, onShowAll }: VideoCarous
   );
 }
 
-export interface VideoNavigation {
-  navigate(name: string, params?: unknown): void;
-}
+export type VideoNavigation = Pick<Navigation<'main'>, 'navigate'>;
 
 export function VideoList({ row, navigation }: { row: VideoGroup; navigation: VideoNavigation }) {
   const videos = Array.isArray(row.videos) ? row.videos : [];

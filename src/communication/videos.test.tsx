@@ -1,3 +1,4 @@
+import { screenProps } from '../../test/fakeNavigation';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../core/Constants';
@@ -38,7 +39,7 @@ describe('catalogue', () => {
       },
     });
     const navigation = fakeNavigation();
-    mount(<Videolar navigation={navigation} />);
+    mount(<Videolar {...screenProps(navigation)} />);
     await settle();
     expect(screen.getAllByTestId('video-carousel')).toHaveLength(1);
     expect(screen.queryByText('Boş büyük')).toBeNull();
@@ -56,7 +57,7 @@ describe('catalogue', () => {
 
   it('a handed-on refusal is a warning', async () => {
     fakeBackend({ 'Mobile/Videos': { isSuccessful: false, errorCode: 500, errorMessage: 'Videolar yok.' } });
-    mount(<Videolar navigation={fakeNavigation()} />);
+    mount(<Videolar {...screenProps(fakeNavigation())} />);
     await settle();
     expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Videolar yok.' });
   });
@@ -74,7 +75,7 @@ describe('group list', () => {
       },
       'Mobile/Videos/Liked/44': { isSuccessful: true, data: { likeCount: 1, isLiked: true } },
     });
-    mount(<VideoListe navigation={fakeNavigation()} route={{ params: { id: 12, groupName: 'Yoga' } }} />);
+    mount(<VideoListe {...screenProps(fakeNavigation(), { id: 12, groupName: 'Yoga' })} />);
     await settle();
     expect(screen.queryByTestId('video-item-99')).toBeNull();
     expect(screen.getByTestId('video-item-45').textContent).toContain('2 kişi beğendi.');
@@ -90,7 +91,7 @@ describe('group list', () => {
     fakeBackend({
       'Mobile/Videos?GroupID=0': { isSuccessful: true, data: [{ groupID: 12, videos: [v(45, { likeCount: 2 })] }] },
     });
-    mount(<VideoListe navigation={fakeNavigation()} />);
+    mount(<VideoListe {...screenProps(fakeNavigation())} />);
     await settle();
     expect(screen.getByTestId('video-item-45').textContent).toContain('2 kişi beğendi.');
     expect(screen.queryByTestId('video-like-45')).toBeNull();
@@ -117,7 +118,7 @@ describe('membership offers', () => {
       'Mobile/Videos/Memberships/0': { isSuccessful: true, data: [offer(801, 7), offer(802, 0)] },
     });
     const navigation = fakeNavigation();
-    mount(<VideoUyeligiSatinAl navigation={navigation} />);
+    mount(<VideoUyeligiSatinAl {...screenProps(navigation)} />);
     await settle();
     expect(backend.calls[0]!.path).toBe('Mobile/1/Videos/Memberships/0');
     expect(screen.getByTestId('video-offer-801').textContent).toContain('7 Gün Ücretsiz Dene');
@@ -132,7 +133,7 @@ describe('membership offers', () => {
 
   it('an answer without a list shows the heading alone', async () => {
     fakeBackend({ 'Mobile/Videos/Memberships/5': { isSuccessful: false, errorCode: 100, errorMessage: 'x' } });
-    mount(<VideoUyeligiSatinAl navigation={fakeNavigation()} route={{ params: { id: 5 } }} />);
+    mount(<VideoUyeligiSatinAl {...screenProps(fakeNavigation(), { id: 5 })} />);
     await settle();
     expect(screen.getByText('Üyelik Şekli Seçin')).toBeTruthy();
     expect(screen.queryByTestId(/^video-offer-/)).toBeNull();

@@ -1,23 +1,26 @@
 // Confirms this phone as the account's device with the code sent by SMS, then signs in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
 import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
+import { space } from '../resources/tokens';
 import { portalSignIn, type ActivationParams } from './account';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
+import { PortalPage, accepted, refusalToShow } from './page';
+import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
-export function Activation({ navigation, route }: PortalScreenProps<ActivationParams>) {
+export function Activation({ navigation, route }: ScreenProps<'portal', 'Activation'>) {
   const [params] = React.useState(() => ({
     text: route.params?.text ?? '',
     username: route.params?.username ?? '',
     password: route.params?.password ?? '',
   }));
-  const { code, setCode, error, submit: check } = useCodeForm();
+  const { code, field, submit: check } = useCodeForm();
   const confirmation = useSend();
   const submit = () => {
     if (!check() || confirmation.busy) return;
@@ -39,16 +42,17 @@ export function Activation({ navigation, route }: PortalScreenProps<ActivationPa
   return (
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
-        <Text style={portalText.title}>{fm('device_activation')}</Text>
-        <Text style={[portalText.body, { textAlign: 'center', marginBottom: 16 }]} testID="activation-text">
+        <Text style={portalText().title}>{fm('device_activation')}</Text>
+        <Text style={[portalText().body, { textAlign: 'center', marginBottom: space.xxl }]} testID="activation-text">
           {params.text}
         </Text>
-        <SmsCodeField testID="activation-code" value={code} onChangeText={setCode} error={error} onSubmit={submit} />
-        <CButton
+        <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />
+        <SubmitButton
+          {...portalButton()}
           testID="activation-send"
-          text={fm('send')}
-          {...mainButton}
-          disabled={confirmation.busy}
+          label={fm('send')}
+
+          send={confirmation}
           onPress={submit}
         />
       </FormScroll>

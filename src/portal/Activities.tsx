@@ -1,35 +1,31 @@
 // The portal's public activities: continuing, past, and (for a signed-in account) joined ones.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, timeRange } from './activityParts';
-import { PortalPage, type PortalScreenProps } from './page';
-import { activityListSchema, listLabelIsRed, parseOr, timeLeft, type PortalActivityRecord } from './records';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
+import { PortalPage } from './page';
+import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
+import { freePrice, priceInk, urgentTime } from './theme';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
 
 const activitiesOf = (data: unknown): PortalActivityRecord[] => parseOr(activityListSchema, data, []);
 
-export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
-  if (!begin) return null;
-  const left = timeLeft(begin, now);
-  if (!left) return null;
-  const key = left.unit === 'day' ? 'day_left' : left.unit === 'hour' ? 'hour_left' : 'minute_left';
-  return { text: fm(key, { a: left.amount }), red: listLabelIsRed(left) };
-}
-
 function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joined: boolean; onOpen: () => void }) {
+  const st = sheet();
   const times = timeRange(item, '-');
   const left = remainingText(beginsAt(item), new Date());
   return (
     <View style={st.card} testID={`activity-row-${item.activityID}`}>
       <ActivityPicture item={item} />
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
           <ShareButton item={item} />
         </View>
@@ -48,14 +44,14 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? '#dca154' : '#707070' }}>{priceText(item.price, 'Ücretsiz')}</Text>
+            <Text style={{ color: item.price === 0 ? freePrice : priceInk }}>{priceText(item.price, 'Ücretsiz')}</Text>
             {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: 11, color: '#707070' }}>{item.priceNotes}</Text>
+              <Text style={{ fontSize: font.tiny, color: priceInk }}>{item.priceNotes}</Text>
             ) : null}
           </>
         )}
         {left ? (
-          <Text testID="activity-left" style={{ color: left.red ? 'red' : '#c4c4c4' }}>
+          <Text testID="activity-left" style={{ color: left.red ? urgentTime : fixed.line }}>
             {left.text}
           </Text>
         ) : null}
@@ -64,7 +60,8 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   );
 }
 
-export function Activities({ navigation, route }: PortalScreenProps<{ type: number }>) {
+export function Activities({ navigation, route }: ScreenProps<'portal', 'Activities'>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member);
   const type = Number(route.params?.type) || 0;
   const [selectedIndex, setSelectedIndex] = React.useState(0);
@@ -121,7 +118,7 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
   return (
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
-      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: 10 }}>
+      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: space.ml }}>
         <Text style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
         </Text>
@@ -150,12 +147,19 @@ export function Activities({ navigation, route }: PortalScreenProps<{ type: numb
   );
 }
 
-const st = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginVertical: 8 },
-  card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 30 },
-  name: { fontSize: 16, fontWeight: 'bold', color: color.c_575656, flex: 1 },
-  text: { fontSize: 14, color: color.c_575656 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    title: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginVertical: space.m },
+    card: {
+      borderWidth: 1,
+      borderColor: color.c_ececec,
+      borderRadius: radius.ml,
+      marginBottom: space.l,
+      overflow: 'hidden',
+    },
+    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: space.huge },
+    name: { fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flex: 1 },
+    text: { fontSize: font.body, color: color.c_575656 },
+  });
 
 export default Activities;

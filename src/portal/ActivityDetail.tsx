@@ -1,6 +1,8 @@
 // One public activity in full: date, countdown, picture, quota table, notes; where a signed-in
 // portal account starts joining it and a visitor is sent to sign in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { enc } from '../core/urlParam';
@@ -9,42 +11,45 @@ import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { ActivityPicture, ShareButton, beginsAt, dayLine, freeText, priceText, timeRange } from './activityParts';
+import { fixed, font, space } from '../resources/tokens';
+import {
+  ActivityPicture,
+  ShareButton,
+  beginsAt,
+  dayLine,
+  freeText,
+  joiningOffered,
+  priceText,
+  timeRange,
+} from './activityParts';
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
-import { CButton, Row, Table, mainButton, secondaryButton } from './ui';
-
-export interface ActivityDetailParams {
-  item: PortalActivityRecord;
-  type?: number;
-}
+import { urgentTime } from './theme';
+import { Row, Table, buttonRow, portalButton } from './ui';
 
 /** A srcdoc page that runs scripts has no origin of its own. */
 const NOTES_ORIGIN = 'null';
 
 const activityOf = (data: unknown): PortalActivityRecord | null => parseOr(portalActivitySchema, data, null);
 
-export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
-  const begin = beginsAt(item);
-  return !!begin && begin.getTime() >= now.getTime() && type !== 2;
-}
-
 function Countdown({ item }: { item: PortalActivityRecord }) {
+  const st = sheet();
   const begin = beginsAt(item);
   const left = begin ? (timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 }) : null;
   if (!left) return null;
-  const tint = badgeIsRed(left) ? 'red' : '#c4c4c4';
+  const tint = badgeIsRed(left) ? urgentTime : fixed.line;
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
   return (
     <View style={st.badge} testID="activity-countdown">
       <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
-      <Text style={{ color: tint, fontSize: 11, textAlign: 'center' }}>{fm(caption)}</Text>
+      <Text style={{ color: tint, fontSize: font.tiny, textAlign: 'center' }}>{fm(caption)}</Text>
     </View>
   );
 }
 
-export function ActivityDetail({ navigation, route }: PortalScreenProps<ActivityDetailParams>) {
+export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'ActivityDetail'>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member);
   const [type] = React.useState(() => route.params?.type);
   const [passed] = React.useState<PortalActivityRecord>(() =>
@@ -82,7 +87,7 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
 
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-detail">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
         <View style={st.head}>
           <View style={{ flex: 1 }}>
             <Text style={st.name}>{item.activityName}</Text>
@@ -97,7 +102,7 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
             <ShareButton item={item} dark />
           </View>
         </View>
-        <View style={{ marginTop: 10 }}>
+        <View style={{ marginTop: space.ml }}>
           <Table>
             <Row text={fm('location')} />
             <Row text={item.location} fontWeight="600" />
@@ -128,20 +133,22 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
           />
         </View>
       </ScrollView>
-      <View style={st.bar}>
-        <CButton
+      <View style={buttonRow}>
+        <Button
+          {...portalButton('secondary')}
           testID="activity-cancel"
-          text={fm('cancel')}
+          label={fm('cancel')}
           width={offered ? '49%' : '100%'}
-          {...secondaryButton}
+
           onPress={() => navigation.goBack()}
         />
         {offered ? (
-          <CButton
+          <Button
+            {...portalButton()}
             testID="activity-join"
-            text={fm(member ? 'join' : 'login_for_join')}
+            label={fm(member ? 'join' : 'login_for_join')}
             width="49%"
-            {...mainButton}
+
             onPress={join}
           />
         ) : null}
@@ -150,13 +157,13 @@ export function ActivityDetail({ navigation, route }: PortalScreenProps<Activity
   );
 }
 
-const st = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
-  text: { fontSize: 14, color: color.c_575656 },
-  badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  badgeNumber: { fontSize: 32, fontWeight: 'bold' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.ml },
+    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.body, color: color.c_575656 },
+    badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+    badgeNumber: { fontSize: font.display3, fontWeight: 'bold' },
+  });
 
 export default ActivityDetail;

@@ -1,12 +1,15 @@
 // The registration result page; no screen opens it, the portal stack only registers it.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { Button } from '../components/Button';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, toHome, type PortalScreenProps } from './page';
-import { CButton, mainButton, secondaryButton } from './ui';
+import { font, radius, space } from '../resources/tokens';
+import { PortalPage, toHome } from './page';
+import { portalButton } from './ui';
 
-export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
+export function ActivityRegisterResult({ navigation }: ScreenProps<'portal', 'ActivityRegisterResult'>) {
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-result">
       <View style={st.wrap}>
@@ -14,11 +17,12 @@ export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
           <Text style={st.title}>{fm('activity_result_title')}</Text>
           <Text style={st.text}>{fm('activity_result_text')}</Text>
           <View style={st.bar}>
-            <CButton text="Kapat" width="49%" {...secondaryButton} onPress={() => toHome(navigation)} />
-            <CButton
-              text={fm('my_activities')}
+            <Button {...portalButton('secondary')} label="Kapat" width="49%" onPress={() => toHome(navigation)} />
+            <Button
+              {...portalButton()}
+              label={fm('my_activities')}
               width="49%"
-              {...mainButton}
+
               onPress={() => navigation.navigate('Activities', { type: 2 })}
             />
           </View>
@@ -29,10 +33,10 @@ export function ActivityRegisterResult({ navigation }: PortalScreenProps) {
 }
 
 const st = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', padding: 10 },
-  panel: { borderRadius: 8, padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  wrap: { flex: 1, justifyContent: 'center', padding: space.ml },
+  panel: { borderRadius: radius.l, padding: space.xxl },
+  title: { fontSize: font.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
+  text: { fontSize: font.text, textAlign: 'center', marginBottom: space.xxl },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 

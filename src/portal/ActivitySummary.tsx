@@ -1,8 +1,12 @@
 // The last step of joining an activity: what is joined, with whom and for how much; the rules
 // to accept; the registration. A free one ends on the joined list, a priced one in the checkout.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Button } from '../components/Button';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
+import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';
 import { enc } from '../core/urlParam';
@@ -11,32 +15,26 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
+import { PortalPage, refusalToShow } from './page';
 import { parseLocal, type PortalActivityRecord } from './records';
-import { activityCheckoutParams, participantBody, type ActivityCheckoutParams, type SummaryState } from './sale';
-import { CButton, mainButton, secondaryButton } from './ui';
-
-export interface ActivitySummaryParams {
-  item: PortalActivityRecord;
-  participants: ParticipantRecord[];
-}
-
-/** The checkout route a priced registration is handed to. */
-export const CHECKOUT_ROUTE = 'OdemeYontemiSec';
+import {
+  CHECKOUT_ROUTE,
+  activityCheckoutParams,
+  participantBody,
+  totalPriceOf,
+  type ActivityCheckoutParams,
+  type SummaryState,
+} from './sale';
+import { buttonRow, portalButton } from './ui';
 
 const getAgreement: Run = (c) => c.get('Mobile/ActivityAgreement', true, false);
 const agreementOf = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
-/** The registration's `data.totalPrice`, rounded to cents; null when the answer has none. */
-export function totalPriceOf(data: unknown): number | null {
-  const v = data && typeof data === 'object' ? (data as Record<string, unknown>).totalPrice : undefined;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? roundCents(n) : null;
-}
-
-export function ActivitySummary({ navigation, route }: PortalScreenProps<ActivitySummaryParams>) {
+export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'ActivitySummary'>) {
+  const st = sheet();
   const [{ item, participants }] = React.useState(() => ({
     item: route.params?.item ?? ({} as PortalActivityRecord),
     participants: (route.params?.participants ?? []).map(participantBody),
@@ -108,9 +106,12 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
   const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-summary">
-      <View style={{ flex: 1, padding: 10 }}>
+      <View style={{ flex: 1, padding: space.ml }}>
         <Text style={st.heading}>{fm('activity_description')}</Text>
-        <ScrollView style={[st.panel, { backgroundColor: color.c_dbe283 }]} contentContainerStyle={{ padding: 10 }}>
+        <ScrollView
+          style={[st.panel, { backgroundColor: color.c_dbe283 }]}
+          contentContainerStyle={{ padding: space.ml }}
+        >
           <Text style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</Text>
           <Text style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</Text>
           <Text style={st.bold}>{item.activityName}</Text>
@@ -118,7 +119,7 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
           {item.locationNotes ? <Text style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</Text> : null}
           {participants.length ? (
             <View testID="summary-participants">
-              <Text style={[st.bold, { marginTop: 8 }]}>{fm('other_participants')}</Text>
+              <Text style={[st.bold, { marginTop: space.m }]}>{fm('other_participants')}</Text>
               {participants.map((p, i) => (
                 <Text key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</Text>
               ))}
@@ -131,15 +132,18 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
           </Text>
         ) : null}
         <View style={st.accept}>
-          <Pressable
+          <Checkbox
             testID="summary-accept"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ruleSelected }}
+            checked={ruleSelected}
             onPress={() => setRuleSelected((v) => !v)}
-            style={[st.box, ruleSelected ? { backgroundColor: color.c_009ee3 } : null]}
-          >
-            {ruleSelected ? <Text style={{ color: '#fff', fontWeight: 'bold' }}>✓</Text> : null}
-          </Pressable>
+            size={24}
+            radius={radius.s}
+            mark="check"
+            markColor={fixed.white}
+            borderColor={color.c_575656}
+            background={ruleSelected ? color.c_009ee3 : undefined}
+            style={{ marginRight: space.ml }}
+          />
           <Pressable
             testID="summary-rules-link"
             accessibilityRole="link"
@@ -150,31 +154,34 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
           </Pressable>
         </View>
       </View>
-      <View style={st.bar}>
-        <CButton
+      <View style={buttonRow}>
+        <Button
+          {...portalButton('secondary')}
           testID="summary-cancel"
-          text="İptal"
+          label="İptal"
           width="32%"
-          {...secondaryButton}
+
           onPress={() => navigation.goBack()}
         />
-        <CButton
+        <SubmitButton
+          {...portalButton()}
           testID="summary-continue"
-          text="Devam"
+          label="Devam"
           width="67%"
-          {...mainButton}
-          disabled={registration.busy}
+
+          send={registration}
           onPress={_devam}
         />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View style={{ flex: 1, backgroundColor: '#fff', padding: 10 }} testID="summary-rules">
+        <View style={{ flex: 1, backgroundColor: fixed.white, padding: space.ml }} testID="summary-rules">
           <Text style={st.heading}>{fm('activity_rules')}</Text>
           <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
-          <CButton
+          <Button
+            {...portalButton('secondary')}
             testID="summary-rules-close"
-            text={fm('close')}
-            {...secondaryButton}
+            label={fm('close')}
+
             onPress={() => setShowRules(false)}
           />
         </View>
@@ -183,24 +190,21 @@ export function ActivitySummary({ navigation, route }: PortalScreenProps<Activit
   );
 }
 
-const st = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', color: color.c_575656, marginBottom: 8 },
-  panel: { flexGrow: 0, maxHeight: 260, borderRadius: 6 },
-  bold: { fontSize: 15, fontWeight: 'bold', color: color.c_575656 },
-  text: { fontSize: 14, color: color.c_575656 },
-  total: { textAlign: 'right', fontSize: 16, fontWeight: 'bold', padding: 8, marginTop: 6, borderRadius: 6 },
-  accept: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: color.c_575656,
-    borderRadius: 4,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    heading: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginBottom: space.m },
+    panel: { flexGrow: 0, maxHeight: 260, borderRadius: radius.ml },
+    bold: { fontSize: font.text, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.body, color: color.c_575656 },
+    total: {
+      textAlign: 'right',
+      fontSize: font.base,
+      fontWeight: 'bold',
+      padding: space.m,
+      marginTop: space.sm,
+      borderRadius: radius.ml,
+    },
+    accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
+  });
 
 export default ActivitySummary;

@@ -1,83 +1,22 @@
 // The further people of an activity registration, entered one by one before the summary.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { Field } from '../components/Field';
+import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { radius, space } from '../resources/tokens';
 import { participantErrors } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import type { PortalActivityRecord } from './records';
-import { CButton, Field, FormScroll, mainButton, secondaryButton } from './ui';
+import { ActivityParticipantForm } from './participantForm';
+import { buttonRow, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export interface ActivityParticipantFormProps {
-  list: readonly ParticipantRecord[];
-  onCancel: () => void;
-  onSuccess: (p: ParticipantRecord) => void;
-}
-
-const blank = (): ParticipantRecord => ({ FirstName: '', LastName: '', IdentityNumber: '', Phone: '' });
-
-export function ActivityParticipantForm({ list, onCancel, onSuccess }: ActivityParticipantFormProps) {
-  const { form, set, shown: err, submit } = useForm(blank, (f) => participantErrors(f, list));
-  const [busy, setBusy] = React.useState(false);
-  const add = () => {
-    if (!submit() || busy) return;
-    setBusy(true);
-    onSuccess({ ...form });
-  };
-  return (
-    <FormScroll testID="participant-form">
-      <Field
-        testID="participant-first"
-        label={fm('placeholder_name')}
-        value={form.FirstName}
-        onChangeText={set('FirstName')}
-        error={err('FirstName')}
-        onSubmit={add}
-      />
-      <Field
-        testID="participant-last"
-        label={fm('placeholder_surname')}
-        value={form.LastName}
-        onChangeText={set('LastName')}
-        error={err('LastName')}
-        onSubmit={add}
-      />
-      <Field
-        testID="participant-phone"
-        label={fm('placeholder_phone')}
-        value={form.Phone}
-        onChangeText={set('Phone')}
-        error={err('Phone')}
-        keyboardType="phone-pad"
-        maxLength={10}
-        onSubmit={add}
-      />
-      <Field
-        testID="participant-tckn"
-        label={fm('placeholder_tckn')}
-        value={form.IdentityNumber}
-        onChangeText={set('IdentityNumber')}
-        error={err('IdentityNumber')}
-        keyboardType="phone-pad"
-        maxLength={11}
-        onSubmit={add}
-      />
-      <View style={st.bar}>
-        <CButton testID="participant-cancel" text={fm('cancel')} width="49%" {...secondaryButton} onPress={onCancel} />
-        <CButton testID="participant-add" text={fm('add')} width="49%" {...mainButton} disabled={busy} onPress={add} />
-      </View>
-    </FormScroll>
-  );
-}
-
-export interface AddParticipantParams {
-  item: PortalActivityRecord;
-  type?: number;
-}
-
-export function AddParticipant({ navigation, route }: PortalScreenProps<AddParticipantParams>) {
+export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'AddParticipant'>) {
+  const st = sheet();
   const [item] = React.useState(() => route.params?.item ?? ({ participantCount: 0 } as PortalActivityRecord));
   const [showForm, setShowForm] = React.useState(true);
   const [participants, setParticipants] = React.useState<ParticipantRecord[]>([]);
@@ -102,7 +41,7 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
         />
       ) : (
         <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }}>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
                 {(
@@ -118,20 +57,22 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
                     <Text style={st.value}>{v}</Text>
                   </View>
                 ))}
-                <CButton
+                <Button
+                  {...portalButton('secondary')}
                   testID={`participant-remove-${i}`}
-                  text={fm('remove_participant')}
-                  {...secondaryButton}
+                  label={fm('remove_participant')}
+
                   onPress={() => remove(i)}
                 />
               </View>
             ))}
             {participants.length < limit ? (
-              <CButton
+              <Button
+                {...portalButton()}
                 testID="participant-new"
-                text="Yeni Katılımcı Ekle"
-                {...mainButton}
-                marginBottom={10}
+                label="Yeni Katılımcı Ekle"
+
+                style={{ marginBottom: space.ml }}
                 onPress={() => setShowForm(true)}
               />
             ) : null}
@@ -139,19 +80,21 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
               {fm('max_participant_warning', { a: limit })}
             </Text>
           </ScrollView>
-          <View style={st.bar}>
-            <CButton
+          <View style={buttonRow}>
+            <Button
+              {...portalButton('secondary')}
               testID="participants-cancel"
-              text={fm('cancel')}
+              label={fm('cancel')}
               width="49%"
-              {...secondaryButton}
+
               onPress={() => navigation.goBack()}
             />
-            <CButton
+            <Button
+              {...portalButton()}
               testID="participants-complete"
-              text={fm('complete')}
+              label={fm('complete')}
               width="49%"
-              {...mainButton}
+
               onPress={() => navigation.navigate('ActivitySummary', { item, participants: [...participants] })}
             />
           </View>
@@ -161,12 +104,18 @@ export function AddParticipant({ navigation, route }: PortalScreenProps<AddParti
   );
 }
 
-const st = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  card: { borderWidth: 1, borderColor: color.c_ececec, borderRadius: 6, padding: 10, marginBottom: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  label: { color: color.c_6e6e6e },
-  value: { color: color.c_575656, fontWeight: '600' },
-});
+const sheet = () =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: color.c_ececec,
+      borderRadius: radius.ml,
+      padding: space.ml,
+      marginBottom: space.ml,
+    },
+    line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
+    label: { color: color.c_6e6e6e },
+    value: { color: color.c_575656, fontWeight: '600' },
+  });
 
 export default AddParticipant;

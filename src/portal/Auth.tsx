@@ -1,25 +1,30 @@
 // The portal account's entry: log in or sign up.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { Button } from '../components/Button';
 import { View } from 'react-native';
 import { fm } from '../resources/intl';
-import { PortalPage, type PortalScreenProps } from './page';
-import { CButton, mainButton, secondaryButton } from './ui';
+import { space } from '../resources/tokens';
+import { PortalPage } from './page';
+import { portalButton } from './ui';
 
-export function Auth({ navigation }: PortalScreenProps) {
+export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
-      <View style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
-        <CButton
+      <View style={{ flex: 1, justifyContent: 'center', padding: space.page }}>
+        <Button
+          {...portalButton()}
           testID="auth-login"
-          text={fm('member_login')}
-          {...mainButton}
-          marginBottom={12}
+          label={fm('member_login')}
+
+          style={{ marginBottom: space.l }}
           onPress={() => navigation.navigate('Login')}
         />
-        <CButton
+        <Button
+          {...portalButton('secondary')}
           testID="auth-register"
-          text={fm('member_register')}
-          {...secondaryButton}
+          label={fm('member_register')}
+
           onPress={() => navigation.navigate('Register')}
         />
       </View>

@@ -1,13 +1,15 @@
 // The facility list: all facilities, the categories or the sport branches from the store; a
 // category or a branch asks the backend for its facilities.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
 import { useAppSelector } from '../core/store';
 import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, type PortalScreenProps } from './page';
+import { font, space } from '../resources/tokens';
+import { PortalPage } from './page';
 import {
   facilityListSchema,
   noBreaks,
@@ -18,14 +20,6 @@ import {
 } from './records';
 import { PortalListRow, SELECT_SPACE, Select } from './ui';
 
-export interface FacilitiesParams {
-  type: 0 | 1 | 2;
-  facilityTypeID: number;
-  categoryID: number;
-  filtered: boolean;
-  filteredText: string;
-}
-
 interface ListRow {
   key: string;
   text: string;
@@ -34,7 +28,8 @@ interface ListRow {
 
 const facilitiesOf = (data: unknown): PortalFacilityRecord[] => parseOr(facilityListSchema, data, []);
 
-export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesParams>) {
+export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilities'>) {
+  const st = sheet();
   const [initial] = React.useState(() => route.params ?? {});
   const portal = useAppSelector((s) => s.portal);
   const [selectedIndex, setSelectedIndex] = React.useState<number>(
@@ -112,7 +107,7 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
           setFiltered(false);
         }}
       />
-      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: 10 }}>
+      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: space.ml }}>
         <Text style={st.heading} testID="facilities-heading">
           {filtered && selectedIndex === 0
             ? fm('filtered_facility_text', { a: accent(filteredText) })
@@ -131,8 +126,9 @@ export function Facilities({ navigation, route }: PortalScreenProps<FacilitiesPa
   );
 }
 
-const st = StyleSheet.create({
-  heading: { height: 40, lineHeight: 40, fontSize: 18, fontWeight: 'bold', color: color.c_575656 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    heading: { height: 40, lineHeight: 40, fontSize: font.title, fontWeight: 'bold', color: color.c_575656 },
+  });
 
 export default Facilities;

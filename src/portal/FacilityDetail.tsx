@@ -1,6 +1,7 @@
 // The facility page: it makes the facility the active branch, then shows its name, map link,
 // photos and the links to booking, sessions, its sub-pages and trainers.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -9,9 +10,10 @@ import { useLoad } from '../core/useRequest';
 import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { MapLink, fp } from './facilityPages';
+import { fixed, font, height, space } from '../resources/tokens';
+import { MapLink, facilityPageStyles, useFacilityAsBranch } from './facilityPages';
 import { Pager } from './pager';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import {
   facilityDetailsSchema,
   parseOr,
@@ -19,27 +21,15 @@ import {
   type FacilityDetails,
   type PortalFacilityRecord,
 } from './records';
+import { arrowDisc, photoPlaceholder } from './theme';
 
 const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
 
-/** The facility becomes the active branch: its id goes after the first segment of branch paths. */
-export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
-  const done = React.useRef(false);
-  if (!done.current) {
-    done.current = true;
-    Constants.activeBranch = {
-      ...(Constants.activeBranch ?? {}),
-      branchID: facility.sportsFacilityID,
-      branchName: facility.name,
-    } as typeof Constants.activeBranch;
-    setBranchId(facility.sportsFacilityID);
-  }
-}
-
 function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
+  const st = sheet();
   const width = sizes.windowWidth;
   return (
-    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: '#ccc' }} testID="facility-photos">
+    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: photoPlaceholder }} testID="facility-photos">
       <Pager
         pages={photos}
         width={width}
@@ -55,7 +45,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 onPress={() => go(page - 1)}
                 style={[st.arrow, { left: 6 }]}
               >
-                <VectorIcon family="feather" name="chevron-left" size={30} color="#fff" />
+                <VectorIcon family="feather" name="chevron-left" size={30} color={fixed.white} />
               </Pressable>
               <Pressable
                 testID="photo-next"
@@ -63,7 +53,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 onPress={() => go(page + 1)}
                 style={[st.arrow, { right: 6 }]}
               >
-                <VectorIcon family="feather" name="chevron-right" size={30} color="#fff" />
+                <VectorIcon family="feather" name="chevron-right" size={30} color={fixed.white} />
               </Pressable>
             </>
           ) : null
@@ -73,9 +63,11 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   );
 }
 
-export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
+export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'FacilityDetail'>) {
+  const st = sheet();
+  const fp = facilityPageStyles();
   const [facility] = React.useState<PortalFacilityRecord>(() =>
-    parseOr(portalFacilitySchema, route.params ?? {}, { ...(route.params as PortalFacilityRecord) }),
+    parseOr(portalFacilitySchema, route.params ?? {}, { ...route.params }),
   );
   useFacilityAsBranch(facility);
   // A missing list reads as empty; an answer whose data is no record at all is the page's failure.
@@ -135,19 +127,20 @@ export function FacilityDetail({ navigation, route }: PortalScreenProps<PortalFa
   );
 }
 
-const st = StyleSheet.create({
-  arrow: { position: 'absolute', top: '40%', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 18 },
-  link: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_c4d1d9,
-  },
-  linkText: { fontSize: 18, fontWeight: '600', color: color.c_575656 },
-  unavailable: { fontSize: 16, color: color.c_575656, textAlign: 'center', padding: 20 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    arrow: { position: 'absolute', top: '40%', backgroundColor: arrowDisc, borderRadius: 18 },
+    link: {
+      height: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.ml,
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_c4d1d9,
+    },
+    linkText: { fontSize: font.title, fontWeight: '600', color: color.c_575656 },
+    unavailable: { fontSize: font.base, color: color.c_575656, textAlign: 'center', padding: space.page },
+  });
 
 export default FacilityDetail;

@@ -1,19 +1,21 @@
 // The facility's rules as plain text.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, Text } from 'react-native';
 import { SubPageTitle, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
-import { PortalPage, type PortalScreenProps } from './page';
+import { fixed, font, space } from '../resources/tokens';
+import { PortalPage } from './page';
 
-export function FacilityRules({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function FacilityRules({ navigation, route }: ScreenProps<'portal', 'FacilityRules'>) {
   const { params, detail } = useSubPageParams(route);
   return (
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: 10 }}>
-        <Text style={{ fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 8 }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: space.ml }}>
+        <Text style={{ fontSize: font.base, fontWeight: 'bold', color: fixed.black, marginBottom: space.m }}>
           {detail?.facilityRulesTitle ?? ''}
         </Text>
-        <Text style={{ fontSize: 14 }}>{detail?.facilityRules ?? ''}</Text>
+        <Text style={{ fontSize: font.body }}>{detail?.facilityRules ?? ''}</Text>
       </ScrollView>
     </PortalPage>
   );

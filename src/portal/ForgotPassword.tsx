@@ -1,23 +1,27 @@
 // Asks for a password-reset code by e-mail or by phone for an identity number.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { radius, space } from '../resources/tokens';
 import { forgotErrors, type ForgotForm } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { PortalPage, accepted, refusalToShow } from './page';
+import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function ForgotPassword({ navigation }: PortalScreenProps) {
+export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPassword'>) {
+  const st = sheet();
   // Error lines wait for a send tap, and hide again at a change of method.
   const {
     form,
     setForm,
-    set,
-    shown: err,
+    field,
     submit: check,
     hide,
   } = useForm<ForgotForm>({ username: '', inputType: 1, email: '', phone: '' }, forgotErrors, { checkOnChange: false });
@@ -55,23 +59,21 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
       style={st.radio}
     >
       <View style={st.ring}>{form.inputType === value ? <View style={st.dot} /> : null}</View>
-      <Text style={portalText.body}>{fm(key)}</Text>
+      <Text style={portalText().body}>{fm(key)}</Text>
     </Pressable>
   );
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <Text style={[portalText.body, { marginBottom: 12 }]}>{fm('select_reset_password_type')}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }}>
+        <Text style={[portalText().body, { marginBottom: space.l }]}>{fm('select_reset_password_type')}</Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.l }}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
         <Field
           testID="forgot-tckn"
           label={fm('placeholder_tckn')}
-          value={form.username}
-          onChangeText={set('username')}
-          error={err('username')}
+          {...field('username')}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmit={submit}
@@ -80,9 +82,7 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
           <Field
             testID="forgot-email"
             label={fm('placeholder_email_address')}
-            value={form.email}
-            onChangeText={set('email')}
-            error={err('email')}
+            {...field('email')}
             keyboardType="email-address"
             autoCapitalize="none"
             onSubmit={submit}
@@ -91,33 +91,32 @@ export function ForgotPassword({ navigation }: PortalScreenProps) {
           <Field
             testID="forgot-phone"
             label={fm('placeholder_cell_phone')}
-            value={form.phone}
-            onChangeText={set('phone')}
-            error={err('phone')}
+            {...field('phone')}
             keyboardType="phone-pad"
             maxLength={10}
             onSubmit={submit}
           />
         )}
-        <CButton testID="forgot-send" text={fm('send')} {...mainButton} disabled={reset.busy} onPress={submit} />
+        <SubmitButton {...portalButton()} testID="forgot-send" label={fm('send')} send={reset} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );
 }
 
-const st = StyleSheet.create({
-  radio: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: color.c_009ee3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.c_009ee3 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    radio: { flexDirection: 'row', alignItems: 'center' },
+    ring: {
+      width: 20,
+      height: 20,
+      borderRadius: radius.xl,
+      borderWidth: 1,
+      borderColor: color.c_009ee3,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space.sm,
+    },
+    dot: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: color.c_009ee3 },
+  });
 
 export default ForgotPassword;

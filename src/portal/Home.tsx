@@ -1,13 +1,15 @@
 // The portal's home page: the public home data, loaded once per run into the store, shown as
 // the title and the facility, category, branch and activity carousels.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
 import { useLoad, type Run } from '../core/useRequest';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import type { PortalScreenProps } from './page';
+import { fixed, font, radius, space } from '../resources/tokens';
 import {
   homePageSchema,
   noBreaks,
@@ -18,7 +20,8 @@ import {
   type SportBranch,
 } from './records';
 import { Pager } from './pager';
-import { PORTAL_ACCENT, PortalPageFrame } from './ui';
+import { textInk, carouselLink, dotCurrent, picturePlaceholder, portalAccent } from './theme';
+import { PortalPageFrame } from './ui';
 
 export interface SwiperBlockProps<T> {
   list?: readonly T[];
@@ -46,7 +49,7 @@ export function SwiperBlock<T>({
   subTitle,
   onSubTitlePress,
   renderItem,
-  marginBottom = 16,
+  marginBottom = space.xxl,
   testID,
 }: SwiperBlockProps<T>) {
   const pages = pagesOf(list, blockType);
@@ -74,7 +77,7 @@ export function SwiperBlock<T>({
           loops={blockType === 1}
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(items, index) => (
-            <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 }}>
+            <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.ml }}>
               {items.map((it, j) => (
                 <React.Fragment key={j}>{renderItem(it, index * perPage + j)}</React.Fragment>
               ))}
@@ -108,7 +111,7 @@ function Picture({ uri, style }: { uri: string | null; style: object }) {
   return uri ? (
     <Image source={{ uri }} style={style} resizeMode="cover" />
   ) : (
-    <View style={[style, { backgroundColor: '#efefef' }]} />
+    <View style={[style, { backgroundColor: picturePlaceholder }]} />
   );
 }
 
@@ -125,7 +128,7 @@ function Tile({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: tileWidth }}>
-      <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: 8 }} />
+      <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: radius.l }} />
       <Text style={home.caption} numberOfLines={1}>
         {noBreaks(text)}
       </Text>
@@ -139,7 +142,7 @@ const activityPicture = (a: PortalActivityRecord) =>
 const getHomePage: Run = (c) => c.get('Mobile/HomePage', true, false);
 const homePageOf = (d: unknown) => parseOr(homePageSchema, d, null);
 
-export function Home({ navigation }: PortalScreenProps) {
+export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
   const [held] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
   // Asked once per run: a store that holds facilities already has the home data.
   const [asks] = React.useState(() => !held.facilities?.length);
@@ -160,7 +163,7 @@ export function Home({ navigation }: PortalScreenProps) {
     list: T[],
     title: string,
     link: string,
-    type: number,
+    type: 0 | 1 | 2,
     tile: (item: T) => { uri: string | null; text: string; filter: { categoryID: number; facilityTypeID: number } },
   ) =>
     list.length ? (
@@ -186,12 +189,12 @@ export function Home({ navigation }: PortalScreenProps) {
     ) : null;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-home">
+    <ScreenFrame header={false} background={fixed.white} testID="portal-home">
       <PortalPageFrame showHeader headerType={2} navigation={navigation}>
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingVertical: 10 }}
+          contentContainerStyle={{ paddingVertical: space.ml }}
         >
           {data.title ? <Text style={home.title}>{data.title}</Text> : null}
           {facilities.length ? (
@@ -209,7 +212,7 @@ export function Home({ navigation }: PortalScreenProps) {
                   style={{ width: full }}
                 >
                   <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
-                  <Text style={[home.caption, { fontSize: 16 }]}>{noBreaks(f.name)}</Text>
+                  <Text style={[home.caption, { fontSize: font.base }]}>{noBreaks(f.name)}</Text>
                 </Pressable>
               )}
             />
@@ -242,7 +245,7 @@ export function Home({ navigation }: PortalScreenProps) {
           ) : null}
         </ScrollView>
       </PortalPageFrame>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -251,34 +254,34 @@ const sw = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginBottom: 8,
+    paddingHorizontal: space.ml,
+    marginBottom: space.m,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: PORTAL_ACCENT },
-  sub: { fontSize: 13, fontStyle: 'italic', color: '#565656' },
+  title: { fontSize: font.base, fontWeight: 'bold', color: portalAccent },
+  sub: { fontSize: font.note, fontStyle: 'italic', color: carouselLink },
   dots: {
     position: 'absolute',
-    bottom: 4,
+    bottom: space.xs,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c4c4c4', marginHorizontal: 3 },
-  dotOn: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#909090' },
+  dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: space.xxs },
+  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: dotCurrent },
 });
 
 const home = StyleSheet.create({
   title: {
     textAlign: 'center',
-    fontSize: 19,
+    fontSize: font.large,
     fontWeight: 'bold',
-    color: PORTAL_ACCENT,
-    marginHorizontal: 30,
-    marginBottom: 12,
+    color: portalAccent,
+    marginHorizontal: space.huge,
+    marginBottom: space.l,
   },
-  caption: { fontSize: 14, color: '#575656', marginTop: 4 },
+  caption: { fontSize: font.body, color: textInk, marginTop: space.xs },
 });
 
 export default Home;

@@ -1,16 +1,19 @@
 // The portal login with the identity number and the password.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { Pressable, Text } from 'react-native';
 import { useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { portalSignIn, signInRun } from './account';
 import { loginErrors, type LoginForm } from './forms';
-import { PortalPage, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { PortalPage } from './page';
+import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function Login({ navigation }: PortalScreenProps) {
-  const { form, set, shown, submit: check } = useForm<LoginForm>({ username: '', password: '' }, loginErrors);
+export function Login({ navigation }: ScreenProps<'portal', 'Login'>) {
+  const { form, field, submit: check } = useForm<LoginForm>({ username: '', password: '' }, loginErrors);
   const signIn = useSend();
   const submit = () => {
     if (!check() || signIn.busy) return;
@@ -20,13 +23,11 @@ export function Login({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-login">
       <FormScroll>
-        <Text style={portalText.title}>{fm('user_login')}</Text>
+        <Text style={portalText().title}>{fm('user_login')}</Text>
         <Field
           testID="login-tckn"
           label={fm('placeholder_tckn')}
-          value={form.username}
-          onChangeText={set('username')}
-          error={shown('username')}
+          {...field('username')}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmit={submit}
@@ -34,16 +35,14 @@ export function Login({ navigation }: PortalScreenProps) {
         <Field
           testID="login-password"
           label={fm('placeholder_password')}
-          value={form.password}
-          onChangeText={set('password')}
-          error={shown('password')}
+          {...field('password')}
           secure
           onSubmit={submit}
         />
         <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
-          <Text style={portalText.link}>{fm('forgot_password')}</Text>
+          <Text style={portalText().link}>{fm('forgot_password')}</Text>
         </Pressable>
-        <CButton testID="login-submit" text={fm('login')} {...mainButton} disabled={signIn.busy} onPress={submit} />
+        <SubmitButton {...portalButton()} testID="login-submit" label={fm('login')} send={signIn} onPress={submit} />
       </FormScroll>
     </PortalPage>
   );

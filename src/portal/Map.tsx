@@ -1,8 +1,9 @@
 // The facility's position on a map. The marker's title and description are the same fixed texts
 // for every facility; the stand-in card drawn where no map can be names the facility.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { MapView } from '../platform/mapView';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
 import type { PortalFacilityRecord } from './records';
 
 const SPAN = 0.5;
@@ -12,7 +13,7 @@ const MARKER = { title: 'Terevin Havuz', description: 'Terevin' };
 const coordinate = (v: number | string | null | undefined) =>
   typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
 
-export function Map({ navigation, route }: PortalScreenProps<PortalFacilityRecord>) {
+export function Map({ navigation, route }: ScreenProps<'portal', 'Map'>) {
   const [facility] = React.useState(() => route.params ?? {});
   const latitude = coordinate(facility.latitude);
   const longitude = coordinate(facility.longitude);

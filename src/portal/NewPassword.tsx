@@ -1,21 +1,23 @@
 // Sets the new password with the reset code, then returns to the login page.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { Text } from 'react-native';
 import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { newPasswordErrors, type NewPasswordForm } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { PortalPage, accepted, refusalToShow } from './page';
+import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: string }>) {
+export function NewPassword({ navigation, route }: ScreenProps<'portal', 'NewPassword'>) {
   const [tc] = React.useState(() => route.params?.tc ?? '');
   const {
     form,
-    set,
-    shown: err,
+    field,
     submit: check,
   } = useForm<NewPasswordForm>({ code: '', password: '', password_repeat: '' }, newPasswordErrors);
   const completion = useSend();
@@ -43,13 +45,11 @@ export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: strin
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">
       <FormScroll>
-        <Text style={portalText.title}>{fm('user_login')}</Text>
+        <Text style={portalText().title}>{fm('user_login')}</Text>
         <Field
           testID="newpw-code"
           label={fm('verification_code')}
-          value={form.code}
-          onChangeText={set('code')}
-          error={err('code')}
+          {...field('code')}
           keyboardType="phone-pad"
           maxLength={6}
           onSubmit={submit}
@@ -57,26 +57,23 @@ export function NewPassword({ navigation, route }: PortalScreenProps<{ tc: strin
         <Field
           testID="newpw-password"
           label={fm('placeholder_new_password')}
-          value={form.password}
-          onChangeText={set('password')}
-          error={err('password')}
+          {...field('password')}
           secure
           onSubmit={submit}
         />
         <Field
           testID="newpw-repeat"
           label={fm('placeholder_new_password_repeat')}
-          value={form.password_repeat}
-          onChangeText={set('password_repeat')}
-          error={err('password_repeat')}
+          {...field('password_repeat')}
           secure
           onSubmit={submit}
         />
-        <CButton
+        <SubmitButton
+          {...portalButton()}
           testID="newpw-submit"
-          text={fm('login_button')}
-          {...mainButton}
-          disabled={completion.busy}
+          label={fm('login_button')}
+
+          send={completion}
           onPress={submit}
         />
       </FormScroll>

@@ -17,7 +17,9 @@ import { setChangeData } from '../core/store/operations';
 import { setBranchId, setSignInNeeded } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
+import { fixed, height, space } from '../resources/tokens';
 import { _getPageIndex } from './records';
+import { footerIdle, portalAccent } from './theme';
 
 export interface PortalScreen {
   name: string;
@@ -75,9 +77,6 @@ const FOOTER_ITEMS = [
   { glyph: 'Music', testID: 'portal-footer-activities' },
   { glyph: 'AccountCircle', testID: 'portal-footer-account' },
 ] as const;
-
-const ON = '#34a0d3';
-const OFF = '#c5c5c6';
 
 /** The name of the route on top of the portal stack held by the tab's state. */
 export function topRouteName(tabState: { routes: readonly { state?: AnyState }[] } | undefined): string {
@@ -170,7 +169,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           <Icon
             name={item.glyph}
             size={28}
-            color={i === active ? ON : OFF}
+            color={i === active ? portalAccent : footerIdle}
             testID={`${item.testID}-icon${i === active ? '-on' : ''}`}
           />
         </Pressable>
@@ -182,7 +181,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-const white = { backgroundColor: '#fff' };
+const white = { backgroundColor: fixed.white };
 
 function PortalStackOf(screens: ReadonlyArray<PortalScreen>) {
   return function PortalStack() {
@@ -265,12 +264,12 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
 
   const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
 
-  if (waiting) return <View testID="portal-waiting" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (waiting) return <View testID="portal-waiting" style={[{ flex: 1 }, white]} />;
   if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;
   const start = activation.current;
   activation.current = null;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} testID="portal-nav">
+    <SafeAreaView style={[{ flex: 1 }, white]} testID="portal-nav">
       <StackNavigationContext.Provider value={stackNavigation}>
         <Tab.Navigator
           tabBar={FooterTab}
@@ -289,14 +288,14 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
 
 const styles = StyleSheet.create({
   footer: {
-    height: 62,
+    height: height.header,
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: fixed.lineLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.ml,
+    backgroundColor: fixed.white,
   },
 });
 

@@ -1,7 +1,11 @@
 // The portal account's page: picture, name, e-mail and phone confirmed by code, address and
 // emergency contact with their edit pages, and logout.
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Button } from '../components/Button';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -23,9 +27,12 @@ import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
-import { PortalPage, refusalToShow, toHome, type PortalScreenProps } from './page';
-import { CButton, SmsCodeField, mainButton, secondaryButton, portalText } from './ui';
+import { PortalPage, refusalToShow, toHome } from './page';
+import { SmsCodeField, portalText, portalButton } from './ui';
+import { missingMark } from './theme';
 import { useCodeForm } from './useForm';
 
 type Kind = 'email' | 'phone';
@@ -52,53 +59,6 @@ const ROWS = {
   },
 } as const;
 
-/** The drawn silhouette of a member without a picture. */
-export function Silhouette({ size }: { size: number }) {
-  return (
-    <View
-      testID="profile-silhouette"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 2,
-        borderColor: '#c4c4c4',
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        backgroundColor: '#f1f1f1',
-      }}
-    >
-      <View
-        style={{
-          width: size * 0.4,
-          height: size * 0.4,
-          borderRadius: size * 0.2,
-          backgroundColor: '#c4c4c4',
-          marginBottom: 4,
-        }}
-      />
-      <View
-        style={{
-          width: size * 0.6,
-          height: size * 0.3,
-          borderTopLeftRadius: size * 0.3,
-          borderTopRightRadius: size * 0.3,
-          backgroundColor: '#c4c4c4',
-        }}
-      />
-    </View>
-  );
-}
-
-export function Avatar({ uri, size }: { uri: string | null | undefined; size: number }) {
-  return uri ? (
-    <Image testID="profile-picture" source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />
-  ) : (
-    <Silhouette size={size} />
-  );
-}
-
 /**
  * Alerts of a failed code request: the server's text. A confirmation the client refused adds the
  * code warning after the client's own alert; a refused code send shows the client's alert alone.
@@ -112,7 +72,8 @@ function failureAlert(o: Outcome<unknown>, confirming = false): void {
 const getProfile: Run = (c) => c.get('Mobile/MemberProfile', true, false);
 const profileOf = (data: unknown): Record<string, unknown> | null => (isRecord(data) ? data : null);
 
-export function Profile({ navigation }: PortalScreenProps) {
+export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const missing = useAppSelector((s) => s.missinginfo);
   const [loading, setLoading] = React.useState(true);
@@ -233,18 +194,21 @@ export function Profile({ navigation }: PortalScreenProps) {
       const invalid = ROWS[k].validate(values[k]) !== null;
       return (
         <View style={st.row} testID={`profile-${k}-edit`}>
-          <TextInput
-            ref={inputs[k]}
+          <Field
+            inputRef={inputs[k]}
             testID={`profile-${k}-input`}
             value={values[k]}
             onChangeText={(v) => setValues((s) => ({ ...s, [k]: v }))}
             placeholder={fm(ROWS[k].placeholder)}
-            placeholderTextColor={invalid ? 'red' : color.c_6e6e6e}
+            placeholderTextColor={color.c_6e6e6e}
+            marked={invalid}
+            noErrorLine
             keyboardType={k === 'email' ? 'email-address' : 'phone-pad'}
             autoCapitalize="none"
             maxLength={k === 'phone' ? 10 : undefined}
-            onSubmitEditing={() => void sendCode(k)}
-            style={[st.input, { color: invalid ? 'red' : color.c_575656 }]}
+            onSubmit={() => void sendCode(k)}
+            style={st.input}
+            inputStyle={st.inputText}
           />
           <Pressable
             testID={`profile-${k}-send`}
@@ -260,7 +224,7 @@ export function Profile({ navigation }: PortalScreenProps) {
     return (
       <View style={st.row} testID={`profile-${k}`}>
         <View style={{ flex: 1 }}>
-          <Text style={portalText.body}>
+          <Text style={portalText().body}>
             {typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}
           </Text>
           {verified ? null : <Text style={st.unverified}>{fm('unverified')}</Text>}
@@ -273,8 +237,8 @@ export function Profile({ navigation }: PortalScreenProps) {
   };
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
-    <View style={[st.row, { marginTop: 16 }]}>
-      <Text style={portalText.heading}>{fm(key)}</Text>
+    <View style={[st.row, { marginTop: space.xxl }]}>
+      <Text style={portalText().heading}>{fm(key)}</Text>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
       <View style={{ flex: 1 }} />
       <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
@@ -286,7 +250,7 @@ export function Profile({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
       {loading || !member ? null : (
-        <ScrollView contentContainerStyle={{ padding: 10 }}>
+        <ScrollView contentContainerStyle={{ padding: space.ml }}>
           <View style={{ alignSelf: 'center', width: size, height: size }}>
             <Avatar
               uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
@@ -299,7 +263,7 @@ export function Profile({ navigation }: PortalScreenProps) {
               onPress={() => navigation.navigate('UpdatePhoto')}
               style={st.camera}
             >
-              <VectorIcon family="feather" name="camera" size={18} color="#fff" />
+              <VectorIcon family="feather" name="camera" size={18} color={fixed.white} />
             </Pressable>
           </View>
           <Text
@@ -315,7 +279,7 @@ export function Profile({ navigation }: PortalScreenProps) {
             'profile-address',
           )}
           {contact ? (
-            <Text style={portalText.body} testID="profile-address-text">
+            <Text style={portalText().body} testID="profile-address-text">
               {`${String(contact.neighborhood ?? '')} ${String(contact.address ?? '')} \n${String(contact.district ?? '')}/${String(contact.province ?? '')}/${String(contact.country ?? '')}`}
             </Text>
           ) : null}
@@ -327,17 +291,17 @@ export function Profile({ navigation }: PortalScreenProps) {
           )}
           {typeof emergency === 'string' && emergency ? (
             <View testID="profile-emergency-rows">
-              <Text style={portalText.body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
-              <Text style={portalText.body}>{String(member.emergencyGSM ?? '')}</Text>
+              <Text style={portalText().body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
+              <Text style={portalText().body}>{String(member.emergencyGSM ?? '')}</Text>
             </View>
           ) : null}
           <Pressable
             testID="profile-logout"
             accessibilityRole="button"
             onPress={_areYouSureDialog}
-            style={[st.row, { marginTop: 24 }]}
+            style={[st.row, { marginTop: space.wide }]}
           >
-            <Text style={portalText.body}>{fm('log_out')}</Text>
+            <Text style={portalText().body}>{fm('log_out')}</Text>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
           </Pressable>
         </ScrollView>
@@ -345,39 +309,39 @@ export function Profile({ navigation }: PortalScreenProps) {
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
           <ScrollView
-            contentContainerStyle={{ padding: 20 }}
+            contentContainerStyle={{ padding: space.page }}
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={portalText.title}>{fm(ROWS[modal].title)}</Text>
+            <Text style={portalText().title}>{fm(ROWS[modal].title)}</Text>
             <SmsCodeField
               testID="profile-code"
               label={fm('verification_code')}
-              value={codeForm.code}
-              onChangeText={codeForm.setCode}
-              error={codeForm.error}
+              {...codeForm.field}
               onSubmit={() => void verify(modal)}
             />
-            <CButton
+            <SubmitButton
+              {...portalButton()}
               testID="profile-code-verify"
-              text={fm('verify')}
-              {...mainButton}
-              disabled={confirmation.busy}
-              marginBottom={10}
+              label={fm('verify')}
+
+              send={confirmation}
+              style={{ marginBottom: space.ml }}
               onPress={() => void verify(modal)}
             />
-            <CButton
+            <Button
+              {...portalButton('secondary')}
               testID="profile-code-cancel"
-              text={fm('cancel')}
-              {...secondaryButton}
-              marginBottom={10}
+              label={fm('cancel')}
+
+              style={{ marginBottom: space.ml }}
               onPress={() => {
                 setEdit((e) => ({ ...e, [modal]: false }));
                 setModal(null);
               }}
             />
             <Pressable testID="profile-code-resend" accessibilityRole="button" onPress={() => resend(modal)}>
-              <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+              <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
             </Pressable>
           </ScrollView>
         ) : null}
@@ -386,30 +350,38 @@ export function Profile({ navigation }: PortalScreenProps) {
   );
 }
 
-const st = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-  // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
-  input: { flex: 1, minWidth: 0, height: 40, fontSize: 15 },
-  unverified: { fontSize: 11, fontStyle: 'italic', color: color.c_6e6e6e },
-  name: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: color.c_575656, marginVertical: 12 },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: color.c_009ee3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red', marginLeft: 6 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_f5f6f6,
+    },
+    // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
+    input: { flex: 1, minWidth: 0, width: 'auto' },
+    inputText: { height: 40, fontSize: font.text, borderBottomWidth: 0 },
+    unverified: { fontSize: font.tiny, fontStyle: 'italic', color: color.c_6e6e6e },
+    name: {
+      textAlign: 'center',
+      fontSize: font.h3,
+      fontWeight: 'bold',
+      color: color.c_575656,
+      marginVertical: space.l,
+    },
+    camera: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: color.c_009ee3,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: missingMark, marginLeft: space.sm },
+  });
 
 export default Profile;

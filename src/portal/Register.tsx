@@ -1,42 +1,21 @@
 // The portal sign-up: name, phone, identity number, birth date, password and two consents.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { birthParts, emptySignUp, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton, portalText } from './ui';
+import { emptySignUp, signUpBody, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
+import { PortalPage, accepted, refusalToShow } from './page';
+import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
-/** The sign-up body: only these fields, the language always "tr". */
-export function signUpBody(f: SignUpRecord) {
-  const p = birthParts(f.birthdate);
-  return {
-    FirstName: f.firstname,
-    LastName: f.lastname,
-    Day: p?.day ?? 0,
-    Month: p?.month ?? 0,
-    Year: p?.year ?? 0,
-    LanguageCode: 'tr',
-    Password: f.password,
-    tcNo: f.username,
-    Phone: f.phone_number,
-  };
-}
-
-export function Register({ navigation }: PortalScreenProps) {
-  const {
-    form,
-    setForm,
-    set: setField,
-    shown: err,
-    submit: check,
-  } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
+export function Register({ navigation }: ScreenProps<'portal', 'Register'>) {
+  const { form, setForm, set, field, submit: check } = useForm<SignUpRecord>(emptySignUp, (f) => signUpErrors(f));
   const signUp = useSend();
-  const set = (k: Exclude<keyof SignUpRecord, 'memberAgreed' | 'kvkkAgreed'>) => (v: string) =>
-    setField(k)(k === 'birthdate' ? typeBirthdate(form.birthdate, v) : v);
   const submit = () => {
     if (!check() || signUp.busy) return;
     if (!form.memberAgreed || !form.kvkkAgreed) {
@@ -58,29 +37,13 @@ export function Register({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="private_login_form_register" navigation={navigation} testID="portal-register">
       <FormScroll>
-        <Text style={portalText.title}>{fm('create_new_user')}</Text>
-        <Field
-          testID="register-first"
-          label={fm('placeholder_first_name')}
-          value={form.firstname}
-          onChangeText={set('firstname')}
-          error={err('firstname')}
-          onSubmit={submit}
-        />
-        <Field
-          testID="register-last"
-          label={fm('placeholder_last_name')}
-          value={form.lastname}
-          onChangeText={set('lastname')}
-          error={err('lastname')}
-          onSubmit={submit}
-        />
+        <Text style={portalText().title}>{fm('create_new_user')}</Text>
+        <Field testID="register-first" label={fm('placeholder_first_name')} {...field('firstname')} onSubmit={submit} />
+        <Field testID="register-last" label={fm('placeholder_last_name')} {...field('lastname')} onSubmit={submit} />
         <Field
           testID="register-phone"
           label={fm('placeholder_cell_phone')}
-          value={form.phone_number}
-          onChangeText={set('phone_number')}
-          error={err('phone_number')}
+          {...field('phone_number')}
           keyboardType="phone-pad"
           maxLength={10}
           onSubmit={submit}
@@ -88,9 +51,7 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-tckn"
           label={fm('placeholder_tckn')}
-          value={form.username}
-          onChangeText={set('username')}
-          error={err('username')}
+          {...field('username')}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmit={submit}
@@ -98,9 +59,8 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-birthdate"
           label={fm('placeholder_birthdate')}
-          value={form.birthdate}
-          onChangeText={set('birthdate')}
-          error={err('birthdate')}
+          {...field('birthdate')}
+          onChangeText={(v) => set('birthdate')(typeBirthdate(form.birthdate, v))}
           keyboardType="phone-pad"
           maxLength={10}
           onSubmit={submit}
@@ -108,18 +68,14 @@ export function Register({ navigation }: PortalScreenProps) {
         <Field
           testID="register-password"
           label={fm('placeholder_password')}
-          value={form.password}
-          onChangeText={set('password')}
-          error={err('password')}
+          {...field('password')}
           secure
           onSubmit={submit}
         />
         <Field
           testID="register-password-repeat"
           label={fm('placeholder_password_repeat')}
-          value={form.password_repeat}
-          onChangeText={set('password_repeat')}
-          error={err('password_repeat')}
+          {...field('password_repeat')}
           secure
           onSubmit={submit}
         />
@@ -135,11 +91,12 @@ export function Register({ navigation }: PortalScreenProps) {
           checked={form.kvkkAgreed}
           onSelect={() => setForm((f) => ({ ...f, kvkkAgreed: !f.kvkkAgreed }))}
         />
-        <CButton
+        <SubmitButton
+          {...portalButton()}
           testID="register-submit"
-          text={fm('register_button')}
-          {...mainButton}
-          disabled={signUp.busy}
+          label={fm('register_button')}
+
+          send={signUp}
           onPress={submit}
         />
       </FormScroll>

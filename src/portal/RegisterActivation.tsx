@@ -1,5 +1,7 @@
 // Completes a portal sign-up with the SMS code, then signs the new account in.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
 import { Pressable, Text } from 'react-native';
 import { query } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
@@ -7,13 +9,13 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn } from './account';
 import { emptySignUp, type SignUpRecord } from './forms';
-import { PortalPage, accepted, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, FormScroll, SmsCodeField, mainButton, portalText } from './ui';
+import { PortalPage, accepted, refusalToShow } from './page';
+import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
-export function RegisterActivation({ navigation, route }: PortalScreenProps<SignUpRecord>) {
+export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 'RegisterActivation'>) {
   const [record] = React.useState<SignUpRecord>(() => ({ ...emptySignUp(), ...(route.params ?? {}) }));
-  const { code, setCode, error, submit: check } = useCodeForm();
+  const { code, field, submit: check } = useCodeForm();
   const completion = useSend();
   // Every tap asks again; the client shows a refusal itself.
   const resending = useLatest();
@@ -47,17 +49,18 @@ export function RegisterActivation({ navigation, route }: PortalScreenProps<Sign
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
-        <Text style={portalText.title}>{fm('membership_activation')}</Text>
-        <SmsCodeField testID="register-code" value={code} onChangeText={setCode} error={error} onSubmit={verify} />
-        <CButton
+        <Text style={portalText().title}>{fm('membership_activation')}</Text>
+        <SmsCodeField testID="register-code" {...field} onSubmit={verify} />
+        <SubmitButton
+          {...portalButton()}
           testID="register-verify"
-          text={fm('verify')}
-          {...mainButton}
-          disabled={completion.busy}
+          label={fm('verify')}
+
+          send={completion}
           onPress={verify}
         />
         <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
-          <Text style={[portalText.link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+          <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
         </Pressable>
       </FormScroll>
     </PortalPage>

@@ -1,19 +1,22 @@
 // The facility's resources and the activities offered there.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { SubPageTitle, fp, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
-import { PortalPage, type PortalScreenProps } from './page';
+import { font, space } from '../resources/tokens';
+import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
+import { PortalPage } from './page';
 import { noBreaks } from './records';
 
 function Rows({ list, testID }: { list: readonly { name: string }[]; testID: string }) {
+  const st = sheet();
   return (
     <View testID={testID}>
       {list.map((r, i) => (
         <View key={i} style={[st.row, i < list.length - 1 ? st.rule : null]}>
-          <Text style={{ fontSize: 15, flex: 1 }}>{noBreaks(r.name)}</Text>
+          <Text style={{ fontSize: font.text, flex: 1 }}>{noBreaks(r.name)}</Text>
           <VectorIcon family="feather" name="check-circle" size={20} color={color.c_009ee3} />
         </View>
       ))}
@@ -21,24 +24,26 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
   );
 }
 
-export function Resources({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function Resources({ navigation, route }: ScreenProps<'portal', 'Resources'>) {
   const { params, detail } = useSubPageParams(route);
+  const fp = facilityPageStyles();
   return (
     <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: 10 }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: space.ml }}>
         <Text style={fp.name}>{fm('resources')}</Text>
         <Rows list={detail?.resources ?? []} testID="resource-rows" />
-        <Text style={[fp.name, { marginTop: 16 }]}>{fm('activities')}</Text>
+        <Text style={[fp.name, { marginTop: space.xxl }]}>{fm('activities')}</Text>
         <Rows list={detail?.activities ?? []} testID="activity-rows" />
       </ScrollView>
     </PortalPage>
   );
 }
 
-const st = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+    rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+  });
 
 export default Resources;

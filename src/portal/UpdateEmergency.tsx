@@ -1,5 +1,8 @@
 // The emergency contact: name and surname, mobile number and relation.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
+import { Field } from '../components/Field';
 import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { setMemberData, setMissingInfo } from '../core/store/operations';
@@ -8,20 +11,15 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emergencyErrors, type EmergencyForm } from './forms';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
-import { CButton, Field, FormScroll, mainButton } from './ui';
+import { PortalPage, refusalToShow } from './page';
+import { FormScroll, portalButton } from './ui';
 import { useForm } from './useForm';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export function UpdateEmergency({ navigation }: PortalScreenProps) {
+export function UpdateEmergency({ navigation }: ScreenProps<'main', 'UpdateEmergency'>) {
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
-  const {
-    form,
-    set,
-    shown: err,
-    submit,
-  } = useForm<EmergencyForm>(
+  const { form, field, submit } = useForm<EmergencyForm>(
     () => ({
       fullname: textOf(member?.emergencyNameLastName),
       gsm: textOf(member?.emergencyGSM),
@@ -51,33 +49,17 @@ export function UpdateEmergency({ navigation }: PortalScreenProps) {
   return (
     <PortalPage title="emergency_information" navigation={navigation} testID="portal-update-emergency">
       <FormScroll>
-        <Field
-          testID="emergency-name"
-          label={fm('placeholder_fullname')}
-          value={form.fullname}
-          onChangeText={set('fullname')}
-          error={err('fullname')}
-          onSubmit={save}
-        />
+        <Field testID="emergency-name" label={fm('placeholder_fullname')} {...field('fullname')} onSubmit={save} />
         <Field
           testID="emergency-gsm"
           label={fm('placeholder_cell_phone_short')}
-          value={form.gsm}
-          onChangeText={set('gsm')}
-          error={err('gsm')}
+          {...field('gsm')}
           keyboardType="phone-pad"
           maxLength={10}
           onSubmit={save}
         />
-        <Field
-          testID="emergency-proximity"
-          label={fm('proximity')}
-          value={form.proximity}
-          onChangeText={set('proximity')}
-          error={err('proximity')}
-          onSubmit={save}
-        />
-        <CButton testID="emergency-update" text={fm('update')} {...mainButton} disabled={saving.busy} onPress={save} />
+        <Field testID="emergency-proximity" label={fm('proximity')} {...field('proximity')} onSubmit={save} />
+        <SubmitButton {...portalButton()} testID="emergency-update" label={fm('update')} send={saving} onPress={save} />
       </FormScroll>
     </PortalPage>
   );

@@ -1,5 +1,7 @@
 // A new profile picture from the gallery or the camera, cropped to 400 × 400 and uploaded.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
+import { SubmitButton } from '../components/form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
@@ -10,14 +12,16 @@ import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
 import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { PortalPage, refusalToShow, type PortalScreenProps } from './page';
-import { Avatar } from './Profile';
-import { CButton, mainButton } from './ui';
+import { font, space } from '../resources/tokens';
+import { PortalPage, refusalToShow } from './page';
+import { Avatar } from './avatar';
+import { portalButton, lineRow } from './ui';
 
 /** The address of the stored picture, the answer's `data`. */
 const storedPicture = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
 
-export function UpdatePhoto({ navigation }: PortalScreenProps) {
+export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) {
+  const st = sheet();
   const member = useAppSelector((s) => s.member) as Record<string, unknown> | null;
   const [selected_image, setSelectedImage] = React.useState<string | null>(null);
   const upload = useSend();
@@ -73,8 +77,8 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-update-photo">
-      <View style={{ flex: 1, padding: 10 }}>
-        <View style={{ alignSelf: 'center', marginVertical: 16 }}>
+      <View style={{ flex: 1, padding: space.ml }}>
+        <View style={{ alignSelf: 'center', marginVertical: space.xxl }}>
           <Avatar uri={selected_image ?? current} size={size} />
         </View>
         {(
@@ -84,18 +88,20 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <Text style={{ fontSize: 16, color: color.c_575656 }}>{fm(key)}</Text>
+            <Text style={{ fontSize: font.base, color: color.c_575656 }}>{fm(key)}</Text>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
           </Pressable>
         ))}
       </View>
-      <View style={{ alignItems: 'center', paddingBottom: 10 }}>
-        <CButton
+      <View style={{ alignItems: 'center', paddingBottom: space.ml }}>
+        <SubmitButton
+          {...portalButton()}
           testID="photo-update"
-          text={fm('update')}
+          label={fm('update')}
           width={sizes.windowWidth - 20}
-          {...mainButton}
-          disabled={!selected_image || upload.busy}
+
+          send={upload}
+          disabled={!selected_image}
           onPress={_send}
         />
       </View>
@@ -103,15 +109,9 @@ export function UpdatePhoto({ navigation }: PortalScreenProps) {
   );
 }
 
-const st = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: lineRow(),
+  });
 
 export default UpdatePhoto;

@@ -1,14 +1,19 @@
 // The facility's weekly hours by named set, today's row in bold, and whether it is open now.
 import * as React from 'react';
+import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { fixed, font, height, space } from '../resources/tokens';
 import { SubPageTitle, useSubPageParams, type SubPageParams } from './facilityPages';
-import { PortalPage, type PortalScreenProps } from './page';
+import { PortalPage } from './page';
+import { closedNow, openNow } from './theme';
+import { lineRow } from './ui';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
-export function WorkingHours({ navigation, route }: PortalScreenProps<SubPageParams>) {
+export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'WorkingHours'>) {
+  const st = sheet();
   const { params, detail } = useSubPageParams(route);
   const [activeIndex, setActiveIndex] = React.useState(0);
   const sets = detail?.workingHours ?? [];
@@ -19,7 +24,7 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
   return (
     <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
       <SubPageTitle facility={params} navigation={navigation} />
-      <View style={{ padding: 10 }}>
+      <View style={{ padding: space.ml }}>
         <CSelect
           items={sets.map((s, i) => ({ name: s.workName, index: i }))}
           label="name"
@@ -34,7 +39,7 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
         <>
           <ScrollView
             style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
-            contentContainerStyle={{ paddingHorizontal: 10 }}
+            contentContainerStyle={{ paddingHorizontal: space.ml }}
           >
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
@@ -45,7 +50,7 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
               </View>
             ))}
           </ScrollView>
-          <View testID="open-now" style={[st.pill, { backgroundColor: open ? '#bcd601' : '#bcbcbc' }]}>
+          <View testID="open-now" style={[st.pill, { backgroundColor: open ? openNow : closedNow }]}>
             <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
           </View>
         </>
@@ -54,19 +59,13 @@ export function WorkingHours({ navigation, route }: PortalScreenProps<SubPagePar
   );
 }
 
-const st = StyleSheet.create({
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-  text: { fontSize: 18, color: color.c_575656 },
-  today: { fontWeight: 'bold' },
-  pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: 10 },
-  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-});
+const sheet = () =>
+  StyleSheet.create({
+    row: lineRow(),
+    text: { fontSize: font.title, color: color.c_575656 },
+    today: { fontWeight: 'bold' },
+    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: space.ml },
+    pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.title },
+  });
 
 export default WorkingHours;

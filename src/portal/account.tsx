@@ -5,7 +5,7 @@ import { PortalLogin, type PortalCredentials } from '../core/portal';
 import { store } from '../core/store';
 import { setChangeData } from '../core/store/operations';
 import type { Run } from '../core/useRequest';
-import { toHome, type PortalScreenProps } from './page';
+import { toHome, type HomeNavigation } from './page';
 
 export type ActivationParams = PortalCredentials & { text: string } & Record<string, unknown>;
 
@@ -16,7 +16,7 @@ export type SignInResult = 'success' | 'fail' | 'activation';
  * Every attempt ends: a lost sign-in request as a failure, so the caller's button works again.
  */
 export function portalSignIn(
-  navigation: PortalScreenProps['navigation'],
+  navigation: HomeNavigation,
   credentials: PortalCredentials,
   opts: { switchClubMember?: boolean; extra?: Record<string, unknown> } = {},
 ): Promise<SignInResult> {

@@ -6,7 +6,9 @@ import { VectorIcon } from '../components/VectorIcon';
 import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { parseLocal, type PortalActivityRecord } from './records';
+import { fixed, space } from '../resources/tokens';
+import { listLabelIsRed, parseLocal, timeLeft, type PortalActivityRecord } from './records';
+import { picturePlaceholder, shareDisc, textInk } from './theme';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
   const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
@@ -18,7 +20,7 @@ export function ActivityPicture({ item, style }: { item: PortalActivityRecord; s
       resizeMode="cover"
     />
   ) : (
-    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: '#efefef' }]} />
+    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: picturePlaceholder }]} />
   );
 }
 
@@ -36,9 +38,24 @@ export function timeRange(item: PortalActivityRecord, sep: string): string | nul
 
 export const beginsAt = (item: PortalActivityRecord): Date | null => parseLocal(item.beginDate);
 
+/** The list's time-left label, red when the start is near; null once begun or without a start. */
+export function remainingText(begin: Date | null, now: Date): { text: string; red: boolean } | null {
+  if (!begin) return null;
+  const left = timeLeft(begin, now);
+  if (!left) return null;
+  const key = left.unit === 'day' ? 'day_left' : left.unit === 'hour' ? 'hour_left' : 'minute_left';
+  return { text: fm(key, { a: left.amount }), red: listLabelIsRed(left) };
+}
+
 /** "Ücretsiz" is the list's own word in every language. */
 export const priceText = (price: number, free: string): string => (price === 0 ? free : `${price} TL`);
 export const freeText = (): string => fm('free');
+
+/** Joining is offered before the start, except from the joined list. */
+export function joiningOffered(item: PortalActivityRecord, type: number | undefined, now: Date): boolean {
+  const begin = beginsAt(item);
+  return !!begin && begin.getTime() >= now.getTime() && type !== 2;
+}
 
 export function shareActivity(item: PortalActivityRecord): void {
   share({ message: item.activityName, url: item.shareLink ?? undefined, title: item.activityName }).catch(
@@ -54,9 +71,9 @@ export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?:
       accessibilityRole="button"
       accessibilityLabel="share"
       onPress={() => shareActivity(item)}
-      style={dark ? { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 16, padding: 6 } : { padding: 6 }}
+      style={dark ? { backgroundColor: shareDisc, borderRadius: 16, padding: space.sm } : { padding: space.sm }}
     >
-      <VectorIcon family="feather" name="share-2" size={18} color={dark ? '#fff' : '#575656'} />
+      <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : textInk} />
     </Pressable>
   );
 }

@@ -2,21 +2,25 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
+import { Constants } from '../core/Constants';
+import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import type { PortalScreenProps } from './page';
+import type { Navigation } from '../core/navigation/params';
+import { font, space } from '../resources/tokens';
 import type { FacilityDetails, PortalFacilityRecord } from './records';
 
 export interface SubPageParams {
   params: PortalFacilityRecord;
-  detail: FacilityDetails;
+  detail: FacilityDetails | null;
 }
 
 export function MapLink({ onPress }: { onPress: () => void }) {
+  const fp = facilityPageStyles();
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
-      <Text style={{ fontSize: 12, color: color.c_009ee3 }}>{fm('map')}</Text>
+      <Text style={{ fontSize: font.small, color: color.c_009ee3 }}>{fm('map')}</Text>
     </Pressable>
   );
 }
@@ -26,8 +30,9 @@ export function SubPageTitle({
   navigation,
 }: {
   facility: PortalFacilityRecord;
-  navigation: PortalScreenProps['navigation'];
+  navigation: Pick<Navigation<'portal'>, 'navigate'>;
 }) {
+  const fp = facilityPageStyles();
   return (
     <View style={fp.titleRow}>
       <Text style={fp.name}>{facility.name}</Text>
@@ -36,14 +41,28 @@ export function SubPageTitle({
   );
 }
 
+/** The facility becomes the active branch: its id goes after the first segment of branch paths. */
+export function useFacilityAsBranch(facility: PortalFacilityRecord): void {
+  const done = React.useRef(false);
+  if (!done.current) {
+    done.current = true;
+    Constants.activeBranch = {
+      ...(Constants.activeBranch ?? {}),
+      branchID: facility.sportsFacilityID,
+      branchName: facility.name,
+    } as typeof Constants.activeBranch;
+    setBranchId(facility.sportsFacilityID);
+  }
+}
+
 /** A sub-page's parameters, read once when it is created. */
-export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route']): {
+export function useSubPageParams(route: { params?: SubPageParams }): {
   params: PortalFacilityRecord;
   detail: FacilityDetails | undefined;
 } {
   const [read] = React.useState(() => ({
     params: route.params?.params ?? ({} as PortalFacilityRecord),
-    detail: route.params?.detail,
+    detail: route.params?.detail ?? undefined,
   }));
   return read;
 }
@@ -51,16 +70,17 @@ export function useSubPageParams(route: PortalScreenProps<SubPageParams>['route'
 /** The room a sub-page's content scrolls in, under its title row. */
 export const subPageHeight = (): number => sizes.safeAreaHeight - 48 - 62 - 58;
 
-export const fp = StyleSheet.create({
-  mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleRow: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: color.c_f5f6f6,
-  },
-  name: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
-});
+export const facilityPageStyles = () =>
+  StyleSheet.create({
+    mapLink: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    titleRow: {
+      height: 58,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.ml,
+      borderBottomWidth: 1,
+      borderBottomColor: color.c_f5f6f6,
+    },
+    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
+  });

@@ -73,6 +73,22 @@ export function birthParts(v: string, now: Date = new Date()): { day: number; mo
   return { day: d!, month: m!, year: y! };
 }
 
+/** The sign-up body: only these fields, the language always "tr". */
+export function signUpBody(f: SignUpRecord) {
+  const p = birthParts(f.birthdate);
+  return {
+    FirstName: f.firstname,
+    LastName: f.lastname,
+    Day: p?.day ?? 0,
+    Month: p?.month ?? 0,
+    Year: p?.year ?? 0,
+    LanguageCode: 'tr',
+    Password: f.password,
+    tcNo: f.username,
+    Phone: f.phone_number,
+  };
+}
+
 export function signUpErrors(
   f: SignUpRecord,
   now: Date = new Date(),

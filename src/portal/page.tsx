@@ -1,17 +1,15 @@
-// What every portal screen shares: its navigation props, the page under the stack's header, and
+// What every portal screen shares: the way back to Home, the page under the stack's header, and
 // the store's profile of a signed-in portal account.
 import * as React from 'react';
-import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { HeaderBar } from '../components/HeaderBar';
+import { HeaderBar, type HeaderBarProps } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import type { Outcome } from '../core/answers';
+import type { Navigation } from '../core/navigation/params';
+import { fixed } from '../resources/tokens';
 import { PortalPageFrame } from './ui';
 
-export interface PortalScreenProps<P extends object = Record<string, unknown>> {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { key?: string; name: string; params?: Partial<P> };
-}
+/** What going back to the first screen takes of a navigator. */
+export type HomeNavigation = Pick<Navigation<'portal'>, 'canGoBack' | 'popToTop' | 'navigate'>;
 
 /** A portal page under the shared header, in the page frame without its own header. */
 export function PortalPage({
@@ -23,18 +21,19 @@ export function PortalPage({
   title: string;
   children?: React.ReactNode;
   testID?: string;
-  navigation?: PortalScreenProps['navigation'];
+  navigation?: HeaderBarProps['navigation'];
 }) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID={testID}>
+    // The frame's own header has no compact form; the portal's header bar is drawn inside it.
+    <ScreenFrame header={false} background={fixed.white} testID={testID}>
       <HeaderBar navigation={navigation} title={title} hideTopSpace />
       <PortalPageFrame>{children}</PortalPageFrame>
-    </View>
+    </ScreenFrame>
   );
 }
 
 /** Pops the portal stack to its first screen, Home. */
-export function toHome(navigation: PortalScreenProps['navigation']): void {
+export function toHome(navigation: HomeNavigation): void {
   if (navigation.canGoBack()) navigation.popToTop();
   else navigation.navigate('Home');
 }

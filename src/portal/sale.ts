@@ -5,6 +5,16 @@ import { Constants } from '../core/Constants';
 import { roundCents } from '../resources/money';
 import type { PortalActivityRecord } from './records';
 
+/** The checkout route a priced registration is handed to. */
+export const CHECKOUT_ROUTE = 'OdemeYontemiSec';
+
+/** The registration's `data.totalPrice`, rounded to cents; null when the answer has none. */
+export function totalPriceOf(data: unknown): number | null {
+  const v = data && typeof data === 'object' ? (data as Record<string, unknown>).totalPrice : undefined;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? roundCents(n) : null;
+}
+
 export interface ActivitySaleItem {
   beginDate: string;
   description: string;
@@ -29,7 +39,8 @@ export interface SummaryState {
 }
 
 /** The fields of the checkout's parameter record that an activity sale fills. */
-export interface ActivityCheckoutParams {
+// A type, not an interface: the checkout's route still takes any record.
+export type ActivityCheckoutParams = {
   package: ActivitySaleItem;
   contractID: number;
   seanceID: number;
@@ -46,7 +57,7 @@ export interface ActivityCheckoutParams {
   area: boolean;
   areaState: SummaryState;
   payExtra: PayExtra;
-}
+};
 
 export function activitySaleItem(item: PortalActivityRecord, totalPrice: number): ActivitySaleItem {
   const price = roundCents(totalPrice);

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { store } from '../core/store';
-import { CButton, PortalListRow, PortalPageFrame, Row, Select } from './ui';
+import { Button } from '../components/Button';
+import { PortalListRow, PortalPageFrame, Row, Select } from './ui';
 import { useTurkish } from './testSupport';
 
 useTurkish();
@@ -40,7 +41,7 @@ describe('small controls', () => {
     const onPress = vi.fn();
     render(
       <>
-        <CButton testID="b" text="Gönder" disabled onPress={onPress} />
+        <Button testID="b" label="Gönder" disabled onPress={onPress} />
         <PortalListRow testID="r" text="Kadıköy" showBorder={false} onPress={onPress} />
         <Row testID="c" text="Ücret" />
       </>,

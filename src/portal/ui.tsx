@@ -1,5 +1,6 @@
 // The portal pages' frame and controls: the page frame with its logo header, the portal's
-// button, the drop-down selector, the list row, the label-and-value grid, and the form field.
+// button look, the drop-down selector, the list row, the label-and-value grid, the SMS code field
+// and the form's scroll. Palette colours are read when a control draws.
 import * as React from 'react';
 import {
   Animated,
@@ -10,21 +11,20 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type DimensionValue,
   type FlexAlignType,
-  type KeyboardTypeOptions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ErrorField } from '../components/ErrorField';
+import type { ButtonProps } from '../components/Button';
+import { Field, type FieldProps } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-
-export const PORTAL_ACCENT = '#34a0d3';
+import { fixed, font, height as heights, radius, space } from '../resources/tokens';
+import { accentFallback, portalAccent } from './theme';
 
 interface BackNavigation {
   goBack?: () => void;
@@ -73,7 +73,7 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
 
 export function PortalPageFrame({
   showHeader = false,
-  headerBg = PORTAL_ACCENT,
+  headerBg = portalAccent,
   headerType = 1,
   title,
   navigation,
@@ -91,7 +91,7 @@ export function PortalPageFrame({
       <Image
         testID={id}
         source={{ uri }}
-        style={{ height: 48 * share, width: 48 * share * ratio }}
+        style={{ height: heights.field * share, width: heights.field * share * ratio }}
         resizeMode="contain"
       />
     ) : null;
@@ -100,8 +100,8 @@ export function PortalPageFrame({
   if (showHeader) {
     if (headerType === 3) {
       header = (
-        <View style={[f.header, { backgroundColor: '#fff' }]}>
-          <BackControl navigation={navigation} tint={color.c_009ee3 ?? '#009ee3'} />
+        <View style={[f.header, { backgroundColor: fixed.white }]}>
+          <BackControl navigation={navigation} tint={color.c_009ee3 ?? accentFallback} />
           <Text style={f.title3}>{title ?? ''}</Text>
         </View>
       );
@@ -115,7 +115,7 @@ export function PortalPageFrame({
     } else {
       header = (
         <View style={[f.header, { backgroundColor: headerBg }]}>
-          <BackControl navigation={navigation} tint="#fff" />
+          <BackControl navigation={navigation} tint={fixed.white} />
           {logo(logo2, ratio2, 0.9, 'portal-logo2')}
         </View>
       );
@@ -130,52 +130,22 @@ export function PortalPageFrame({
   );
 }
 
-export interface CButtonProps {
-  text?: string;
-  width?: DimensionValue;
-  height?: number;
-  borderWidth?: number;
-  borderColor?: string;
-  backgroundColor?: string;
-  textColor?: string;
-  borderRadius?: number;
-  disabled?: boolean;
-  marginBottom?: number;
-  onPress: () => void;
-  testID?: string;
+/**
+ * The portal's button look (48 high, a thin frame, small corners) for the shared `Button`:
+ * `main` is the light-blue action, `secondary` the white one. Read when drawn.
+ */
+export function portalButton(look: 'main' | 'secondary' = 'main') {
+  const main = look === 'main';
+  return {
+    width: '100%',
+    height: heights.field,
+    fill: main ? color.c_a1d9f8 : color.white_color,
+    borderColor: main ? color.c_a1d9f8 : color.c_d9dada,
+    borderWidth: 1,
+    radius: radius.s,
+    size: 'base',
+  } as const satisfies Partial<ButtonProps>;
 }
-
-/** Taps are ignored while disabled; the look stays. */
-export function CButton(p: CButtonProps) {
-  const box: ViewStyle = {
-    width: p.width ?? '100%',
-    height: p.height ?? 48,
-    borderWidth: p.borderWidth ?? 1,
-    borderColor: p.borderColor ?? color.c_4dc2f1,
-    backgroundColor: p.backgroundColor ?? color.white_color,
-    borderRadius: p.borderRadius ?? 4,
-    marginBottom: p.marginBottom ?? 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  return (
-    <Pressable
-      testID={p.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!p.disabled }}
-      onPress={() => {
-        if (!p.disabled) p.onPress();
-      }}
-      style={box}
-    >
-      <Text style={{ fontSize: 16, color: p.textColor ?? color.c_575656 }}>{p.text ?? ''}</Text>
-    </Pressable>
-  );
-}
-
-/** The two looks the portal uses. */
-export const mainButton = { backgroundColor: color.c_a1d9f8, borderColor: color.c_a1d9f8 } as const;
-export const secondaryButton = { borderColor: color.c_d9dada } as const;
 
 export interface SelectItem {
   value: number;
@@ -188,7 +158,7 @@ export interface SelectProps {
   onSelect: (index: number) => void;
 }
 
-const ROW = 48;
+const ROW = heights.field;
 
 /** Lies over the top of the page; the page keeps its first 53 points free for it. */
 export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps) {
@@ -214,19 +184,19 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
         />
       ) : null}
       <Pressable testID="portal-select-head" accessibilityRole="button" onPress={() => toggle()} style={sel.head}>
-        <Text style={sel.headText}>{shown ? shown.text : fm('make_choice')}</Text>
+        <Text style={[sel.headText, { color: color.c_575656 }]}>{shown ? shown.text : fm('make_choice')}</Text>
         <VectorIcon family="feather" name="chevron-down" size={28} color={color.c_009ee3} />
       </Pressable>
-      <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height }]}>
+      <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height, borderColor: color.c_c5c6c6 }]}>
         {items.map((item, i) => (
           <Pressable
             key={`${item.value}-${i}`}
             testID={`portal-select-item-${i}`}
             accessibilityRole="button"
             onPress={() => toggle(() => onSelect(i))}
-            style={sel.row}
+            style={[sel.row, { borderBottomColor: color.c_c5c6c6 }]}
           >
-            <Text style={sel.rowText}>{item.text}</Text>
+            <Text style={[sel.rowText, { color: color.c_009ee3 }]}>{item.text}</Text>
           </Pressable>
         ))}
       </Animated.View>
@@ -249,9 +219,9 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[lr.row, { marginBottom: showBorder ? 10 : 0 }]}
+      style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? space.ml : space.none }]}
     >
-      <Text style={lr.text}>{text}</Text>
+      <Text style={[lr.text, { color: color.c_575656 }]}>{text}</Text>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
     </Pressable>
   );
@@ -279,66 +249,20 @@ export function Row({
   fontWeight = '400',
   alignItems = 'flex-start',
   justifyContent = 'center',
-  marginBottom = 10,
+  marginBottom = space.ml,
   testID,
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <Text style={{ fontSize: 16, fontWeight, color: color.c_575656 }}>{text}</Text>
-      {subText ? <Text style={{ fontSize: 11, color: color.c_6e6e6e }}>{subText}</Text> : null}
-    </View>
-  );
-}
-
-export interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (v: string) => void;
-  error?: string | null;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  onSubmit?: () => void;
-  testID?: string;
-  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-}
-
-/** A text input with its label above and its error line below; Enter submits the form. */
-export function Field({
-  label,
-  value,
-  onChangeText,
-  error,
-  secure,
-  keyboardType,
-  maxLength,
-  onSubmit,
-  testID,
-  autoCapitalize,
-}: FieldProps) {
-  return (
-    <View style={{ width: '100%' }}>
-      <Text style={fld.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        autoCapitalize={autoCapitalize ?? (secure || keyboardType ? 'none' : 'sentences')}
-        onSubmitEditing={onSubmit}
-        style={fld.input}
-      />
-      <ErrorField text={error ? fm(error) : ''} />
+      <Text style={{ fontSize: font.base, fontWeight, color: color.c_575656 }}>{text}</Text>
+      {subText ? <Text style={{ fontSize: font.tiny, color: color.c_6e6e6e }}>{subText}</Text> : null}
     </View>
   );
 }
 
 /** The six-character code of an SMS, typed on the phone keypad. */
 export function SmsCodeField(
-  props: Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'onSubmit' | 'testID'> & { label?: string },
+  props: Pick<FieldProps, 'value' | 'onChangeText' | 'error' | 'onSubmit' | 'testID' | 'label'>,
 ) {
   return <Field {...props} label={props.label ?? fm('placeholder_sms_code')} keyboardType="phone-pad" maxLength={6} />;
 }
@@ -347,52 +271,72 @@ export function SmsCodeField(
 export function FormScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={{ flex: 1 }}>
-      <ScrollView testID={testID} contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
+      <ScrollView testID={testID} contentContainerStyle={{ padding: space.page }} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
-export const portalText = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: color.c_575656, marginBottom: 16, textAlign: 'center' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: color.c_009ee3 },
-  body: { fontSize: 15, color: color.c_575656 },
-  link: { fontSize: 15, color: color.c_009ee3, marginVertical: 10 },
+/** A row of a page's list, a thin line under it; read when drawn. */
+export const lineRow = (): ViewStyle => ({
+  height: heights.field,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  borderBottomWidth: 1,
+  borderBottomColor: color.c_f5f6f6,
 });
+
+/** A row of buttons side by side at the foot of a page. */
+export const buttonRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', padding: space.ml };
+
+/** The portal's text styles: palette colours, so read when drawn. */
+export const portalText = () =>
+  StyleSheet.create({
+    title: {
+      fontSize: font.heading,
+      fontWeight: 'bold',
+      color: color.c_575656,
+      marginBottom: space.xxl,
+      textAlign: 'center',
+    },
+    heading: { fontSize: font.title, fontWeight: 'bold', color: color.c_009ee3 },
+    body: { fontSize: font.text, color: color.c_575656 },
+    link: { fontSize: font.text, color: color.c_009ee3, marginVertical: space.ml },
+  });
 
 const f = StyleSheet.create({
   header: {
-    height: 48,
+    height: heights.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.ml,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { fontSize: 16 },
-  title3: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  backText: { fontSize: font.base },
+  title3: { fontSize: font.title, fontWeight: 'bold', color: fixed.black },
 });
 
 const sel = StyleSheet.create({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: fixed.transparent },
   head: {
     height: ROW,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.ml,
+    backgroundColor: fixed.white,
   },
-  headText: { fontSize: 18, fontWeight: '500', color: color.c_575656, marginRight: 4 },
+  headText: { fontSize: font.title, fontWeight: '500', marginRight: space.xs },
   panel: {
-    marginLeft: 10,
-    backgroundColor: '#fff',
+    marginLeft: space.ml,
+    backgroundColor: fixed.white,
     borderWidth: 0.5,
-    borderColor: color.c_c5c6c6,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: radius.l,
+    borderBottomRightRadius: radius.l,
     overflow: 'hidden',
   },
   row: {
@@ -400,26 +344,19 @@ const sel = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: color.c_c5c6c6,
   },
-  rowText: { fontSize: 18, fontWeight: '500', color: color.c_009ee3 },
+  rowText: { fontSize: font.title, fontWeight: '500' },
 });
 
 const lr = StyleSheet.create({
   row: {
     width: '100%',
-    height: 48,
+    height: heights.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: color.c_c5c6c6,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.ml,
   },
-  text: { fontSize: 18, color: color.c_575656, flex: 1 },
-});
-
-const fld = StyleSheet.create({
-  label: { fontSize: 12, color: color.c_6e6e6e, marginBottom: 2 },
-  input: { height: 44, borderBottomWidth: 1, borderBottomColor: color.c_d9dada, fontSize: 16, color: color.c_575656 },
+  text: { fontSize: font.title, flex: 1 },
 });

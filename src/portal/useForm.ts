@@ -9,8 +9,8 @@ export function useCodeForm() {
   const f = useForm({ code: '' }, (v) => ({ code: smsCode(v.code) }));
   return {
     code: f.form.code,
-    setCode: f.set('code'),
-    error: f.shown('code'),
+    /** The code field's props: its value, its change and its translated message. */
+    field: f.field('code'),
     submit: f.submit,
     reset: () => f.setForm({ code: '' }),
     hide: f.hide,
