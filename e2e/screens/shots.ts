@@ -1,7 +1,8 @@
 // The tour's harness: every worker's clock (the demo backend runs in it) and every page's clock
 // start at one fixed moment, so the dates the club data is built from, and the slots still ahead
 // today, come out the same on every run. A picture is taken once the screen stands still.
-import { test as base, expect, type Locator, type Page } from '../fixtures';
+import type { Locator } from '@playwright/test';
+import { test as base, expect, type Page } from '../fixtures';
 
 /** Wednesday 16 December 2026, 09:00 in Istanbul. */
 export const START = Date.parse('2026-12-16T09:00:00+03:00');
@@ -21,7 +22,7 @@ function shiftWorkerClock(to: number): void {
       return Real.now() + offset;
     }
   }
-  globalThis.Date = Shifted as DateConstructor;
+  globalThis.Date = Shifted as unknown as DateConstructor;
 }
 
 export const test = base.extend<{ clockAtStart: void }>({
@@ -43,9 +44,10 @@ export const vis = (page: Page, id: string) => page.getByTestId(id).filter({ vis
 export const visText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Waits for the loads and the busy veil to end, then compares the window with the recorded picture. */
-export async function shot(page: Page, name: string, options: { mask?: Locator[]; fullPage?: boolean } = {}): Promise<void> {
+export async function shot(page: Page, name: string, options: { mask?: Locator[]; fullPage?: boolean; polling?: boolean } = {}): Promise<void> {
   await expect(page.getByTestId('busy-veil')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  // a page that keeps asking (a framed site) never goes quiet: its own wait stands for this one
+  if (!options.polling) await page.waitForLoadState('networkidle');
   await expect(page).toHaveScreenshot(`${name}.png`, { mask: options.mask, fullPage: options.fullPage });
 }
 
