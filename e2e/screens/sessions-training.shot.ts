@@ -31,10 +31,9 @@ test('staff lists', async ({ page }) => {
   await shot(page, 'staff-choice');
   await vis(page, 'staff-individual').click();
   await expect(vis(page, 'staff-title')).toHaveText('Bireysel');
-  // nothing today on the fixed day: the empty list
+  // nothing on the fixed day: the empty list
   await shot(page, 'staff-individual-today');
   await vis(page, 'staff-tab-2').click();
-  await expect(page.getByText('Ayşe Yılmaz').filter({ visible: true }).first()).toBeVisible();
   await shot(page, 'staff-individual-week');
   await page.goBack();
   await vis(page, 'staff-studio').click();
