@@ -51,12 +51,6 @@ export async function shot(page: Page, name: string, options: { mask?: Locator[]
   await expect(page).toHaveScreenshot(`${name}.png`, { mask: options.mask, fullPage: options.fullPage });
 }
 
-/** Stops the page's timers (a carousel turning by itself) at the moment the picture is taken. */
-export async function holdTimers(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
-}
-
 /** Waits until a sliding element (sheet, menu, dialogue) has come to rest, to the fraction of a pixel. */
 export async function settled(target: Locator): Promise<void> {
   let last = '';

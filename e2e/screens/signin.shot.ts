@@ -1,7 +1,7 @@
 // The entry screens before anyone signs in, and the welcome-screen mode of a club.
 import { MEMBER, landOnMain, trySignIn } from '../helpers';
 import type { Backend } from '../fixtures';
-import { expect, holdTimers, settled, shot, test, vis, type Page } from './shots';
+import { expect, settled, shot, test, vis, type Page } from './shots';
 
 test('entry and member sign-in', async ({ page }) => {
   await page.goto('/');
@@ -50,11 +50,10 @@ async function openWelcome(page: Page, backend: Backend): Promise<void> {
 
 test('welcome screen', async ({ page, backend }) => {
   await openWelcome(page, backend);
-  await page.waitForLoadState('networkidle');
-  // the banner pager turns by itself every few seconds
-  await holdTimers(page);
-  await shot(page, 'welcome-visitor');
-  await shot(page, 'welcome-visitor-full', { fullPage: true });
+  // the banner pager turns by itself every few seconds: only its place is compared
+  const pager = [page.locator('[data-testid^="banner-"]')];
+  await shot(page, 'welcome-visitor', { mask: pager });
+  await shot(page, 'welcome-visitor-full', { fullPage: true, mask: pager });
 });
 
 test('welcome sign-in sheet', async ({ page, backend }) => {
