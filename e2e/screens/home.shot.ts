@@ -24,7 +24,11 @@ test('member summary', async ({ page }) => {
 test('an empty inbox', async ({ page, backend }) => {
   await signIn(page);
   await expect(page.getByTestId('main-messages-count')).toHaveText('2');
-  await backend.script({ path: 'Mobile/Messages/Inbox/1', times: 5, answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] } });
+  await backend.script({
+    path: 'Mobile/Messages/Inbox/1',
+    times: 5,
+    answer: { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] },
+  });
   await page.getByTestId('main-messages').click();
   await expect(visText(page, 'Gelen Mesajlar')).toBeVisible();
   await shot(page, 'communication-inbox-empty');

@@ -31,7 +31,9 @@ test('home, facilities, a facility and the area booking', async ({ page, backend
   await expect(vis(page, 'slot-18:00')).toBeVisible();
   await shot(page, 'booking-area-slots');
   await vis(page, 'slot-18:00').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Rezervasyon yapabilmek için giriş yapmış olmanız gerekmektedir!',
+  );
   await shot(page, 'booking-area-sign-in-asked');
 });
 

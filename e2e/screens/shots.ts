@@ -44,7 +44,11 @@ export const vis = (page: Page, id: string) => page.getByTestId(id).filter({ vis
 export const visText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Waits for the loads and the busy veil to end, then compares the window with the recorded picture. */
-export async function shot(page: Page, name: string, options: { mask?: Locator[]; fullPage?: boolean; polling?: boolean } = {}): Promise<void> {
+export async function shot(
+  page: Page,
+  name: string,
+  options: { mask?: Locator[]; fullPage?: boolean; polling?: boolean } = {},
+): Promise<void> {
   await expect(page.getByTestId('busy-veil')).toHaveCount(0);
   // a page that keeps asking (a framed site) never goes quiet: its own wait stands for this one
   if (!options.polling) await page.waitForLoadState('networkidle');
@@ -54,10 +58,15 @@ export async function shot(page: Page, name: string, options: { mask?: Locator[]
 /** Waits until a sliding element (sheet, menu, dialogue) has come to rest, to the fraction of a pixel. */
 export async function settled(target: Locator): Promise<void> {
   let last = '';
-  await expect.poll(async () => {
-    const box = JSON.stringify(await target.boundingBox());
-    const same = box === last;
-    last = box;
-    return same;
-  }, { intervals: [250] }).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const same = box === last;
+        last = box;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }

@@ -41,7 +41,10 @@ test('sign-up first step', async ({ page }) => {
 });
 
 async function openWelcome(page: Page, backend: Backend): Promise<void> {
-  const r = await fetch(`${backend.url}/__test/parameters`, { method: 'POST', body: JSON.stringify({ isWelcomeScreen: true }) });
+  const r = await fetch(`${backend.url}/__test/parameters`, {
+    method: 'POST',
+    body: JSON.stringify({ isWelcomeScreen: true }),
+  });
   expect(r.ok).toBe(true);
   await page.goto('/');
   await landOnMain(page, 1);

@@ -64,9 +64,7 @@ export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'Bir
             <Pressable
               testID="trainer-page"
               accessibilityRole="button"
-              onPress={() =>
-                navigation.navigate('EgitmenDetay', trainerPageId)
-              }
+              onPress={() => navigation.navigate('EgitmenDetay', trainerPageId)}
             >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
             </Pressable>

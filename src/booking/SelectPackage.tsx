@@ -71,20 +71,12 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
         {panel ? (
           <View testID="details-panel" style={{ marginTop: space.m }}>
             {info.trainerDetails !== '' ? (
-              <Pressable
-                testID="about-trainer"
-                onPress={() =>
-                  navigation.navigate('EgitmenDetay', info.trainerID)
-                }
-              >
+              <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
               </Pressable>
             ) : null}
             {info.lessonDetails !== '' ? (
-              <Pressable
-                testID="about-lesson"
-                onPress={() => navigation.navigate('DersDetay', info.lessonID)}
-              >
+              <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID)}>
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
               </Pressable>
             ) : null}

@@ -67,9 +67,7 @@ export function LessonInfoView({
               testID="trainer-page"
               accessibilityRole="button"
               // the trainer's page takes the bare id
-              onPress={() =>
-                navigation.navigate('EgitmenDetay', info.trainerID)
-              }
+              onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}
             >
               <Icon name="icon-magnify" size={22} color={color.c_575656} />
             </Pressable>

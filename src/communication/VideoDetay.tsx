@@ -116,8 +116,8 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               testID="video-trainer-open"
               accessibilityRole="button"
               accessibilityLabel={trainer}
-              // The trainer's page takes the bare id; its route has no declared params yet.
-              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID as unknown as OpenParams)}
+              // The trainer's page takes the bare id.
+              onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
               style={{
                 width: 40,
                 height: 40,

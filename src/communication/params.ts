@@ -25,9 +25,9 @@ declare module '../core/navigation/params' {
     Videolar: undefined;
     VideoListe: VideoListParams;
     VideoDetay: VideoDetailParams;
-    VideoUyeligiSatinAl: VideoOffersParams;
+    VideoUyeligiSatinAl: VideoOffersParams | undefined;
   }
   interface PortalRoutes {
-    VideoUyeligiSatinAl: VideoOffersParams;
+    VideoUyeligiSatinAl: VideoOffersParams | undefined;
   }
 }

@@ -15,8 +15,8 @@ export interface VideoMembershipOffer {
   groupName?: string;
   price: number;
   priceFormatted?: string;
-  eWalletBefore?: unknown;
-  eWalletAfter?: unknown;
+  eWalletBefore?: string | number | null;
+  eWalletAfter?: string | number | null;
   useDiscountCode?: boolean;
   renewDate?: string;
   monthlyPeriod?: number;
@@ -24,12 +24,7 @@ export interface VideoMembershipOffer {
 }
 
 /** The checkout's record of a video membership; the amounts the backend sent travel as they came. */
-export type VideoSaleItem = Omit<SaleItem, 'listPrice' | 'eWalletBefore' | 'eWalletAfter'> & {
-  type: 'v';
-  listPrice: unknown;
-  eWalletBefore: unknown;
-  eWalletAfter: unknown;
-};
+export type VideoSaleItem = SaleItem & { type: 'v' };
 
 const DAY_MS = 86_400_000;
 

@@ -20,6 +20,6 @@ export function packageBuyBody(sale: Partial<SaleItem>, now: () => Date = () => 
  */
 export type BareBalance = object;
 
-export function bareBalance(text: string | null | undefined): BareBalance {
+export function bareBalance(text: string | number | null | undefined): BareBalance {
   return text as unknown as BareBalance;
 }

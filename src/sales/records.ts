@@ -13,14 +13,14 @@ export interface SaleItem {
   /** A number; a numeric text for an e-wallet top-up. */
   price: number | string;
   priceFormatted?: string | null;
-  listPrice?: string;
+  listPrice?: unknown;
   beginDate?: string | null;
   endDate?: string | null;
   durationFormatted?: string | null;
   monthlyPayCount?: number;
   groupName?: string;
-  eWalletBefore?: string | null;
-  eWalletAfter?: string | null;
+  eWalletBefore?: string | number | null;
+  eWalletAfter?: string | number | null;
   useDiscountCode?: boolean | null;
   renewDate?: string;
   isMonthlyRenew?: boolean;
