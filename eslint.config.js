@@ -1,4 +1,4 @@
-// `npx eslint .`: the recommended core rules, the two React hooks rules, and the layering of src/
+// `npx eslint .`: the recommended core rules, unused names, the two React hooks rules, and the layering of src/
 // (app → features → components → core → resources and platform; a feature reaches another one
 // only through its index.ts).
 import js from '@eslint/js';
@@ -94,9 +94,10 @@ export default tseslint.config(
     languageOptions: { parser: tseslint.parser },
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
-      // the type checker already finds undefined names and unused locals, and knows type-only names
+      // the type checker finds undefined names and knows type-only names; unused ones are this rule's
       'no-undef': 'off',
       'no-unused-vars': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none', caughtErrors: 'none', ignoreRestSiblings: true }],
       'no-redeclare': 'off',
     },
   },

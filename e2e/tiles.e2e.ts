@@ -1,5 +1,5 @@
 // The main screen's tile block: the club's tiles, their presses, the two sheets and money points.
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
 import { alertButton, signIn, openedLinks, recordOpenedLinks } from './helpers';
 
 test("the club's tiles and the money-points row show on the main screen", async ({ page, errors }) => {

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer, type ApiEnvelope } from '../testing.ts';
+import { useTestServer } from '../testing.ts';
 
 const t = useTestServer();
 const { call, get, member } = t;
-type Env = ApiEnvelope;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayAfter = (n: number) => {

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer, type ApiEnvelope } from '../testing.ts';
+import { useTestServer } from '../testing.ts';
 import { openPayment, type QrRequest } from './home.ts';
 import { eWalletOf, salesData } from './sales.ts';
 
 const t = useTestServer();
 const { call, get, member, guest } = t;
-type Env = ApiEnvelope;
 const control = async (what: string, body?: unknown) =>
   fetch(`${t.server.url}/__test/${what}`, {
     method: body === undefined ? 'GET' : 'POST',

@@ -1,6 +1,6 @@
 // Forgotten password, first step: the user name (and in a public build the company code) for
 // which the backend sends an SMS code.
-import { KeyboardAvoidingView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';

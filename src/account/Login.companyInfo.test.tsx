@@ -13,7 +13,7 @@ vi.mock('../platform/secureStore', async () => (await import('./memorySecureStor
 const actions = vi.hoisted(() => ({ login: vi.fn(), setWaitingInit: vi.fn() }));
 vi.mock('../core/AppActions', async (importOriginal) => ({ ...(await importOriginal<object>()), ...actions }));
 
-const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
+useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
   actions.login.mockReset();
   actions.setWaitingInit.mockReset();

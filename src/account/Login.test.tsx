@@ -47,7 +47,7 @@ const values = () => mem.store!.values;
 const input = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-const demo = useDemoBackend({ sabitler: { privateAppCode: '' } });
+useDemoBackend({ sabitler: { privateAppCode: '' } });
 beforeEach(async () => {
   values().clear();
   actions.login.mockReset();

@@ -8,12 +8,10 @@ import { Sabitler } from '../core/Sabitler';
 import { store, useAppSelector } from '../core/store';
 import {
   cancelActivate,
-  goLogin,
   login,
   setCompanyInfo,
   setFullyLoaded,
   setWaitingInit,
-  setWelcomeLogin,
   setWelcomeScreen,
   setWelcomeShowMain,
 } from '../core/AppActions';

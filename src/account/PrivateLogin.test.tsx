@@ -51,7 +51,7 @@ const A = (userEmail: string, userCompanyCode = 'DEMOFIT', userPassword = 'pw1')
   userCompanyCode,
 });
 
-const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
+useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT', isPrivateApp: true } });
 beforeEach(async () => {
   values().clear();
   actions.login.mockReset();

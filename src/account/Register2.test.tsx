@@ -11,7 +11,7 @@ vi.mock('../core/AppActions', async (importOriginal) => ({
   login: actions.login,
 }));
 
-const demo = useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
+useDemoBackend({ sabitler: { privateAppCode: 'DEMOFIT' } });
 beforeEach(async () => {
   actions.login.mockReset();
 });

@@ -1,19 +1,19 @@
 // Test support for the sign-in and account screens: the demo backend in-process, the Turkish
 // texts, the alert queue, a stand-in for the stack navigator and the requests sent. Tests only.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { createIntl } from 'react-intl';
+import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { Sabitler, type SabitlerRecord } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
-import { currentAlert, pressAlertButton } from '../platform/alertQueue';
-import { initIntl } from '../resources/intl';
-import { trMessages } from '../resources/messages/tr';
+
+import { dismissAlerts, pressAlert, shownAlert, tap, type, useTurkishTexts } from '../../test/appSupport';
+
+export { shownAlert, pressAlert, dismissAlerts, type, tap };
 
 export function useTurkish(): void {
-  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
+  useTurkishTexts();
 }
 
 let running: RunningServer | null = null;
@@ -132,33 +132,4 @@ export function fakeNavigation() {
     /** The screens that still listen for focus. */
     listeners: () => listeners.focus.size,
   };
-}
-
-export function shownAlert(): { title: string; message: string; buttons: string[] } | null {
-  const a = currentAlert();
-  return a ? { title: a.title, message: a.message ?? '', buttons: a.buttons.map((b) => b.text) } : null;
-}
-
-/** Presses a button of the shown alert, by its text or its place. */
-export function pressAlert(button: string | number = 0): void {
-  const a = currentAlert();
-  if (!a) throw new Error('no alert shown');
-  const index = typeof button === 'number' ? button : a.buttons.findIndex((b) => b.text === button);
-  if (index < 0 || index >= a.buttons.length) {
-    throw new Error(`no alert button "${button}" among ${a.buttons.map((b) => b.text).join(', ')}`);
-  }
-  act(() => pressAlertButton(a.id, index));
-}
-
-/** Closes every queued alert without running its buttons (the queue outlives a rendered tree). */
-export function dismissAlerts(): void {
-  for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
-}
-
-export function type(testID: string, text: string): void {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-}
-
-export function tap(testID: string): void {
-  fireEvent.click(screen.getByTestId(testID));
 }

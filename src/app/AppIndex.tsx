@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import { appHistory } from '../platform/history';
 import { getDeviceInfo } from '../platform/device';
 import { openStore } from '../platform/linking';
-import { push, type PushNotification } from '../platform/push';
+import { push } from '../platform/push';
 import { fm, initIntl } from '../resources/intl';
 import { color } from '../resources/colors';
 import { LoadingVeil } from './LoadingVeil';
@@ -16,13 +16,7 @@ import { Sabitler } from '../core/Sabitler';
 import { readRestorableLogin } from '../core/savedLogin';
 import { Root, loadRoot, prefetchRoot } from './roots';
 import { autoLogin, savedLoginBody } from '../core/signIn';
-import {
-  goActivate,
-  setAppLoaded,
-  setFullyLoaded,
-  setNotificationRedirect,
-  setWaitingInit,
-} from '../core/store/operations';
+import { goActivate, setAppLoaded, setFullyLoaded, setWaitingInit } from '../core/store/operations';
 import { useAppSelector } from '../core/store';
 import {
   fetchVersionFile,
@@ -32,7 +26,7 @@ import {
   type VersionFile,
 } from '../core/versionCheck';
 import { WebClient, type ResponseEnvelope, type WebResponse } from '../core/WebClient';
-import { isRecord, type DeviceLoginBody, type PushRedirect } from '../core/records';
+import { isRecord, type DeviceLoginBody } from '../core/records';
 import './testHooks';
 import { fixed } from '../resources/tokens';
 

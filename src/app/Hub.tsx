@@ -4,24 +4,11 @@ import { IntlContext, fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
 import { GuestLoginSheet } from './GuestLoginSheet';
-import { applyCompanyParameters, moneyPointsOf } from '../core/companyParameters';
-import { buildMenus } from '../core/menu';
 import { MemberRouter } from './MemberRouter';
 import { NavigationFrame } from './roots';
-import { isRecord, type CompanyParameters, type LanguageCodeEntry } from '../core/records';
 import { store, useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
-import {
-  hideGuestMenu,
-  setCompanyInfo,
-  setFullyLoaded,
-  setLanguage,
-  setLanguageCodes,
-  setMoneyPoints,
-  setNotificationCount,
-  setShowNotification,
-  setWelcomeScreen,
-} from '../core/store/operations';
+import { hideGuestMenu, setFullyLoaded, setLanguage } from '../core/store/operations';
 import { WebClient } from '../core/WebClient';
 
 import { handleParametersAnswer } from '../core/parametersAnswer';

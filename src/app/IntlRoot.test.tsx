@@ -2,13 +2,11 @@ import * as React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { createIntl, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import dayjs from 'dayjs';
 import { store } from '../core/store';
 import { setLanguageCodes } from '../core/store/operations';
 import { storage } from '../platform/storage';
-import { trMessages } from '../resources/messages/tr';
-import { enMessages } from '../resources/messages/en';
 
 import * as intl from '../resources/intl';
 import { MainIntlProviderWrapper } from './IntlRoot';

@@ -7,7 +7,7 @@ import { IntlContext, fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { Constants } from '../core/Constants';
-import { isRecord, type ClubCardInfo, type MenuEntry, type SpecialAppInfo } from '../core/records';
+import { type MenuEntry } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { ClubCardSheet, useClubCardSheet } from '../home';
 import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/menuActions';
@@ -19,7 +19,6 @@ export interface SideBarNavigation {
 }
 
 const _openSocial = openLinkDirect;
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const [entries] = React.useState<MenuEntry[]>(() => [...Constants.routes]);

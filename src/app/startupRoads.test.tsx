@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app.ts';
 import { startupData } from '../../server/routes/startup.ts';
 import { fetchNetState } from '../platform/netInfo';

@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { paramsOf, type MainParamList, type ScreenProps } from '../core/navigation/params';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';

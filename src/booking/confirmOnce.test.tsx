@@ -2,7 +2,7 @@
 // control or the browser's Back): its button shows the same result; a refused booking may be sent again.
 import * as React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AreaReservationSummary } from './AreaReservationSummary';
 import { BireyselPaketOnay } from './BireyselPaketOnay';
 import { StudyoPaketOnay } from './StudyoPaketOnay';

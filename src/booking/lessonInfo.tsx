@@ -4,7 +4,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '../components/Icon';
 import { openIfPossible } from '../core/links';
-import type { MainParamList, Navigation } from '../core/navigation/params';
+import type { Navigation } from '../core/navigation/params';
 import type { Load } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';

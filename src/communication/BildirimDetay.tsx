@@ -10,7 +10,7 @@ import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
-import { formatNotificationDate, type NotificationItem } from './records';
+import { formatNotificationDate } from './records';
 
 // The screen is keyed on its params (see routes.ts): another item draws it anew.
 export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'BildirimDetay'>) {

@@ -13,8 +13,6 @@ import {
   handedOnRefusal,
   isSurveyInvitation,
   notificationPreview,
-  redirectKind,
-  referenceOf,
   rowsOf,
   sameId,
   type NotificationItem,

@@ -18,7 +18,6 @@ import {
   pickRecipient,
   recipientList,
   sendCheck,
-  type ComposerParams,
   type MessageDraft,
   type MessageRecipient,
 } from './messageDraft';

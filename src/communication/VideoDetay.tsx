@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { OpenParams, ScreenProps } from '../core/navigation/params';
+import type { ScreenProps } from '../core/navigation/params';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';

@@ -8,10 +8,8 @@ import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setAccessToken, setBranchId } from '../core/WebClient';
-import { createIntl } from 'react-intl';
-import { initIntl } from '../resources/intl';
-import { enMessages } from '../resources/messages/en';
 import { dismissAlerts, useTurkish } from '../account/testSupport';
+import { useEnglishTexts } from '../../test/appSupport';
 
 export { pressAlert, shownAlert, dismissAlerts } from '../account/testSupport';
 
@@ -53,7 +51,7 @@ export function prepareScreens(): void {
 
 /** The app's texts in English, as a member who chose English sees them. */
 export function useEnglish(): void {
-  initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
+  useEnglishTexts();
 }
 
 export function fakeNavigation() {

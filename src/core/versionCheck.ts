@@ -2,7 +2,6 @@
 import * as z from 'zod/mini';
 import type { DeviceInfo } from '../platform/device';
 import type { PushNotification } from '../platform/push';
-import { Sabitler } from './Sabitler';
 import { setNotificationRedirect } from './store/operations';
 import { fetchOrTake } from './startupHandover';
 import { startConstants, versionFileUrl as startVersionFileUrl } from './startupPlan';

@@ -9,7 +9,7 @@ import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { portalSignIn, type ActivationParams } from './account';
+import { portalSignIn } from './account';
 import { PortalPage, accepted, refusalToShow } from './page';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParticipantRecord } from '../booking';
 import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';

@@ -1,19 +1,16 @@
 // The further people of an activity registration, entered one by one before the summary.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Field } from '../components/Field';
 import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { radius, space } from '../resources/tokens';
-import { participantErrors } from './forms';
 import { PortalPage } from './page';
 import type { PortalActivityRecord } from './records';
 import { ActivityParticipantForm } from './participantForm';
 import { buttonRow, portalButton } from './ui';
-import { useForm } from './useForm';
 
 export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'AddParticipant'>) {
   const st = sheet();

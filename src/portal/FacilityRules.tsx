@@ -2,7 +2,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, Text } from 'react-native';
-import { SubPageTitle, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
+import { SubPageTitle, subPageHeight, useSubPageParams } from './facilityPages';
 import { fixed, font, space } from '../resources/tokens';
 import { PortalPage } from './page';
 

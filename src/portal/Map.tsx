@@ -4,7 +4,6 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { MapView } from '../platform/mapView';
 import { PortalPage } from './page';
-import type { PortalFacilityRecord } from './records';
 
 const SPAN = 0.5;
 const MARKER = { title: 'Terevin Havuz', description: 'Terevin' };

@@ -6,7 +6,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
-import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams, type SubPageParams } from './facilityPages';
+import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams } from './facilityPages';
 import { PortalPage } from './page';
 import { noBreaks } from './records';
 

@@ -2,9 +2,8 @@
 // store in memory, and the portal navigator with every portal screen loaded and stand-ins for
 // the member-app screens it hosts. Tests only.
 import * as React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +16,12 @@ import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setAccessToken, setBranchId } from '../core/WebClient';
 import { AlertHost } from '../platform/alert';
-import { currentAlert, pressAlertButton } from '../platform/alertQueue';
-import { initIntl } from '../resources/intl';
-import { trMessages } from '../resources/messages/tr';
 import { PortalNav, type PortalScreen } from './PortalNav';
 import { routes } from './routes';
 import { vault } from './testVault';
+import { dismissAlerts, pressAlert, shownAlert, tap, type, useTurkishTexts } from '../../test/appSupport';
+
+export { dismissAlerts, pressAlert, shownAlert, tap, type };
 
 export const portalRef = createNavigationContainerRef<ParamListBase>();
 
@@ -83,7 +82,7 @@ export async function openPortal(): Promise<void> {
 let running: RunningServer | null = null;
 
 export function useTurkish(): void {
-  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
+  useTurkishTexts();
 }
 
 /** The demo backend for one test file; before each test the seeded club and a fresh store. */
@@ -128,31 +127,6 @@ export function signInAs(memberId: number, profile: Record<string, unknown> = { 
   setAccessToken(newSession(running!.state, memberId, false).token);
   store.dispatch({ type: 'SET_MEMBER_DATA', payload: profile } as never);
 }
-
-export function shownAlert(): { title: string; message: string; buttons: string[] } | null {
-  const a = currentAlert();
-  return a ? { title: a.title, message: a.message ?? '', buttons: a.buttons.map((b) => b.text) } : null;
-}
-
-export function pressAlert(button: string): void {
-  const a = currentAlert();
-  if (!a) throw new Error('no alert shown');
-  const index = a.buttons.findIndex((b) => b.text === button);
-  if (index < 0) throw new Error(`no alert button "${button}" among ${a.buttons.map((b) => b.text).join(', ')}`);
-  act(() => pressAlertButton(a.id, index));
-}
-
-export function dismissAlerts(): void {
-  for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
-}
-
-export const type = (testID: string, text: string): void => {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-};
-
-export const tap = (testID: string): void => {
-  fireEvent.click(screen.getByTestId(testID));
-};
 
 /** The name of the route on top of the portal stack. */
 export function topRoute(): string | undefined {

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { Constants } from '../core/Constants';

@@ -1,10 +1,7 @@
 import * as React from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { createIntl, useIntl } from 'react-intl';
-import dayjs from 'dayjs';
-import { store } from '../core/store';
+import { createIntl } from 'react-intl';
 
 import { storage } from '../platform/storage';
 import { trMessages } from './messages/tr';

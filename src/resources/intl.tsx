@@ -1,7 +1,6 @@
 // Message lookup, the language provider and the downloaded translation tables.
 import * as React from 'react';
-import { IntlProvider, type IntlShape } from 'react-intl';
-import dayjs from 'dayjs';
+import { type IntlShape } from 'react-intl';
 import 'dayjs/locale/tr';
 import 'dayjs/locale/en';
 import * as z from 'zod/mini';

@@ -8,7 +8,6 @@ import { Button, ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
-import type { SaleItem } from './records';
 import { useLoad, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { bareBalance, packageBuyBody } from './packageBuy';

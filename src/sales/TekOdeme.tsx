@@ -11,7 +11,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fixed, space } from '../resources/tokens';
 import { buildAllData, productSalesBody } from './checkout';
-import type { AllData, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
+import type { AllData, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
 import { listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';

@@ -25,7 +25,6 @@ import {
   type DebtItem,
   type PaymentOptionData,
   type PaymentResultParams,
-  type PaymentSessionData,
   type PendingKind,
   type ProvisionData,
   type SaleItem,

@@ -6,7 +6,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
-import type { PaymentResultParams, SaleItem } from './records';
+import type { SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
 import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';

@@ -4,7 +4,6 @@ import * as React from 'react';
 import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ButtonPair } from '../components/Button';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { maskPan } from './posRecords';

@@ -4,8 +4,6 @@
 import * as React from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import dayjs from 'dayjs';
-import { createIntl } from 'react-intl';
 import { vi } from 'vitest';
 import { fakeNavigation as sharedNavigation } from '../../test/fakeNavigation';
 import { loadScreen, screenFor } from '../app/lazyScreen';
@@ -14,10 +12,10 @@ import type { RouteDef } from '../core/navigation/routeDefs';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import { setBranchId } from '../core/WebClient';
-import { currentAlert, pressAlertButton } from '../platform/alertQueue';
-import { initIntl } from '../resources/intl';
-import { enMessages } from '../resources/messages/en';
-import { trMessages } from '../resources/messages/tr';
+
+import { dismissAlerts, pressAlert, shownAlert, useEnglishTexts, useTurkishTexts } from '../../test/appSupport';
+
+export { shownAlert, pressAlert, dismissAlerts };
 
 export const API = 'http://api.test/v1/';
 
@@ -66,32 +64,12 @@ export function backend(answers: Record<string, Reply | Reply[]>) {
 }
 
 export function useTurkish(): void {
-  initIntl(createIntl({ locale: 'tr', messages: trMessages, onError: () => undefined }));
-  // as the message provider does for the app's language
-  dayjs.locale('tr');
+  useTurkishTexts({ dates: true });
 }
 
 /** The app's texts and dates in English, as a member who chose English sees them. */
 export function useEnglish(): void {
-  initIntl(createIntl({ locale: 'en', messages: enMessages, onError: () => undefined }));
-  dayjs.locale('en');
-}
-
-export function shownAlert(): { title: string; message: string; buttons: string[] } | null {
-  const a = currentAlert();
-  return a ? { title: a.title, message: a.message ?? '', buttons: a.buttons.map((b) => b.text) } : null;
-}
-
-export function pressAlert(button: string | number = 0): void {
-  const a = currentAlert();
-  if (!a) throw new Error('no alert shown');
-  const index = typeof button === 'number' ? button : a.buttons.findIndex((b) => b.text === button);
-  if (index < 0) throw new Error(`no alert button "${button}"`);
-  act(() => pressAlertButton(a.id, index));
-}
-
-export function dismissAlerts(): void {
-  for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
+  useEnglishTexts({ dates: true });
 }
 
 /** The navigator a screen gets; `routeNames` as the stack it stands in registers them. */
