@@ -36,7 +36,7 @@ export async function readSavedLogin(): Promise<SavedLogin | null> {
 function parseSavedLogin(raw: string | null): SavedLogin | null {
   if (raw === null) return null;
   try {
-    const r = savedLoginSchema.safeParse(JSON.parse(raw));
+    const r = savedLoginSchema().safeParse(JSON.parse(raw));
     return r.success ? r.data : null;
   } catch {
     return null;
@@ -83,7 +83,7 @@ export async function readSavedAccounts(): Promise<SavedAccount[]> {
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) return [];
     return parsed.flatMap((e) => {
-      const r = savedAccountSchema.safeParse(e);
+      const r = savedAccountSchema().safeParse(e);
       return r.success ? [r.data] : [];
     });
   } catch {
@@ -92,7 +92,7 @@ export async function readSavedAccounts(): Promise<SavedAccount[]> {
 }
 
 export function writeSavedAccounts(list: SavedAccount[]): Promise<void> {
-  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.parse(z.array(savedAccountSchema), list)));
+  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.parse(z.array(savedAccountSchema()), list)));
 }
 
 const same = (a: SavedAccount, b: SavedAccount) =>

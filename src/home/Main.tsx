@@ -6,6 +6,7 @@ import { DashboardInfo } from '../components/DashboardInfo';
 import { VectorIcon } from '../components/VectorIcon';
 import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
+import { lazy } from '../core/lazy';
 import { NotificationRedirect } from '../core/pushRedirect';
 import { isPushOptedOut } from '../core/pushOptOut';
 import type { MenuEntry, PushRedirect, SessionMember } from '../core/records';
@@ -52,22 +53,26 @@ export interface MainProps {
   route?: { params?: object };
 }
 
-const balanceSchema = z.object({
-  balance: z.catch(z.optional(z.number()), undefined),
-  balanceFormatted: z.catch(z.optional(z.string()), undefined),
-  maximumUsageRate: z.catch(z.optional(z.number()), undefined),
-});
+const balanceSchema = lazy(() =>
+  z.object({
+    balance: z.catch(z.optional(z.number()), undefined),
+    balanceFormatted: z.catch(z.optional(z.string()), undefined),
+    maximumUsageRate: z.catch(z.optional(z.number()), undefined),
+  }),
+);
 
-const redirectSchema = z.object({
-  menuId: z.union([z.string(), z.number()]),
-  referenceId: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
-  referenceNo: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
-});
+const redirectSchema = lazy(() =>
+  z.object({
+    menuId: z.union([z.string(), z.number()]),
+    referenceId: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
+    referenceNo: z.catch(z.optional(z.union([z.string(), z.number()])), undefined),
+  }),
+);
 
 /** The push data as a redirect when it names a screen (a `menuId`); null otherwise. */
 export function redirectOf(data: PushData | undefined): PushRedirect | null {
   if (!data || data.menuId === '') return null;
-  const parsed = redirectSchema.safeParse(data);
+  const parsed = redirectSchema().safeParse(data);
   return parsed.success ? { ...data, ...parsed.data } : null;
 }
 
@@ -78,7 +83,7 @@ export const SEBRALT_WELCOME = '#2531F5';
 
 /** The balance of a successful answer; anything unreadable is none (the stored one stays). */
 function balanceOf(data: unknown) {
-  const balance = balanceSchema.safeParse(data);
+  const balance = balanceSchema().safeParse(data);
   return balance.success ? balance.data : null;
 }
 
