@@ -10,13 +10,8 @@ import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { Sabitler } from '../core/Sabitler';
 import { resetConstants } from '../core/Constants';
-import {
-  readLoginStatus,
-  readSavedLogin,
-  readStoredLogin,
-  writeLoginStatus,
-  writeSavedLogin,
-} from '../core/savedLogin';
+import { readLoginStatus, readSavedLogin, writeLoginStatus, writeSavedLogin } from '../core/savedLogin';
+import { readStoredLoginText } from '../core/storedLogin';
 import { login, savedLoginBody } from '../core/signIn';
 import { store } from '../core/store';
 import { setAppLoaded, setFullyLoaded } from '../core/store/operations';
@@ -107,7 +102,7 @@ function startEarlyInPage(): EarlyRun {
     },
     netState: fetchNetState,
     readStorage: (key) => storage.getItem(key),
-    readStoredLogin,
+    readStoredLogin: readStoredLoginText,
     savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
     preloadRoot: () => undefined,
     now: Date.now,

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as z from 'zod/mini';
+import { lazy } from '../core/lazy';
 import { WebClient } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -21,14 +22,16 @@ export interface DashboardInfoProps {
   onClose?: () => void;
 }
 
-const shownText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
-const cardSchema = z.object({ id: z.unknown(), value: shownText, description: z.catch(shownText, '') });
+const cardSchema = lazy(() => {
+  const shownText = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
+  return z.object({ id: z.unknown(), value: shownText, description: z.catch(shownText, '') });
+});
 
 /** The cards of an answer; anything that is not a list of cards counts as no cards. */
 export function parseDashboard(data: unknown): DashboardInfoItem[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((raw) => {
-    const card = cardSchema.safeParse(raw);
+    const card = cardSchema().safeParse(raw);
     return card.success ? [card.data] : [];
   });
 }

@@ -1,6 +1,7 @@
 // Builds the side-menu list and the main-screen tiles from the company parameters' `menus`.
 // Pure: the caller hands in what it knows of the session and applies the result.
 import * as z from 'zod/mini';
+import { lazy } from './lazy';
 import type { MenuEntry } from './records';
 
 export interface MenuContext {
@@ -78,20 +79,22 @@ export const menuTable: Readonly<Record<string, Target | null>> = {
   in_app_page: 'UygulamaIciSayfa',
 };
 
-const str = z.catch(z.nullish(z.string()), null);
-const rowSchema = z.object({
-  sort: z.catch(z.nullish(z.union([z.number(), z.string()])), null),
-  menu: z.looseObject({
-    processCode: str,
-    menuID: z.catch(z.nullish(z.coerce.number()), null),
-    icon: str,
-    title: str,
-    fontColor: str,
-    mainMenu: z.catch(z.nullish(z.boolean()), null),
-    link: str,
-  }),
+const rowSchema = lazy(() => {
+  const str = z.catch(z.nullish(z.string()), null);
+  return z.object({
+    sort: z.catch(z.nullish(z.union([z.number(), z.string()])), null),
+    menu: z.looseObject({
+      processCode: str,
+      menuID: z.catch(z.nullish(z.coerce.number()), null),
+      icon: str,
+      title: str,
+      fontColor: str,
+      mainMenu: z.catch(z.nullish(z.boolean()), null),
+      link: str,
+    }),
+  });
 });
-type Row = z.infer<typeof rowSchema>;
+type Row = z.infer<ReturnType<typeof rowSchema>>;
 
 /** Whole number of an optional sign and the leading digits; null when there are none. */
 export function sortKey(sort: unknown): number | null {
@@ -131,7 +134,7 @@ export function buildMenus(params: unknown, ctx: MenuContext): MenuBuild {
   const rows: Row[] = [];
   if (Array.isArray(data.menus)) {
     for (const raw of data.menus) {
-      const r = rowSchema.safeParse(raw);
+      const r = rowSchema().safeParse(raw);
       if (r.success) rows.push(r.data);
     }
   }

@@ -111,7 +111,7 @@ export async function LoginAction(
   const accounts = await readSavedAccounts();
   const raw = isRecord(loginData) ? loginData : {};
   const code = Number(raw.errorCode);
-  const data = parseOrNull(loginDataSchema, loginData) as LoginData | null;
+  const data = parseOrNull(loginDataSchema(), loginData) as LoginData | null;
   if (code === 300 || code === 100 || !data) {
     onFail();
     return;
@@ -145,7 +145,7 @@ export async function LoginAction(
   GetMenus(onSuccess, 1);
 }
 
-const readBranch = (data: unknown): MemberBranch | null => parseOrNull(memberBranchSchema, data);
+const readBranch = (data: unknown): MemberBranch | null => parseOrNull(memberBranchSchema(), data);
 
 function applyBranch(branch: MemberBranch): void {
   Constants.activeBranch = branch;

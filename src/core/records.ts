@@ -2,6 +2,7 @@
 // Outside data is parsed with the schemas here; a failed parse gives null, never a throw.
 import * as z from 'zod/mini';
 import type { $ZodType } from 'zod/v4/core';
+import { lazy } from './lazy';
 
 /** Body of POST Mobile/Login and Mobile/Devices/RegisterRequest. `text` is never sent. */
 export interface DeviceLoginBody {
@@ -203,54 +204,66 @@ export interface SpecialAppInfo {
 
 // ---- parsing of outside data ----
 
-const text = z.string();
-const id = z.pipe(z.coerce.number(), z.int());
-const blank = z.catch(z.string(), '');
+const parts = lazy(() => ({
+  text: z.string(),
+  id: z.pipe(z.coerce.number(), z.int()),
+  blank: z.catch(z.string(), ''),
+  // The backend sends null for an unset text or flag; that must not cost the session its branch.
+  optionalText: z.catch(z.optional(z.string()), undefined),
+  optionalFlag: z.catch(z.optional(z.boolean()), undefined),
+}));
 
-const branchRefSchema = z.looseObject({ branchID: id, branchName: blank });
-
-export const loginDataSchema = z.looseObject({
-  access_token: text,
-  branches: z.catch(z.array(branchRefSchema), []),
-  hasMissingInformation: z.catch(z.optional(z.boolean()), undefined),
-  missingInformationMessage: z.nullish(z.string()),
-  memberInfo: z.nullish(z.looseObject({ firstName: blank, lastName: blank, username: blank, memberID: id })),
+export const loginDataSchema = lazy(() => {
+  const { text, id, blank } = parts();
+  return z.looseObject({
+    access_token: text,
+    branches: z.catch(z.array(z.looseObject({ branchID: id, branchName: blank })), []),
+    hasMissingInformation: z.catch(z.optional(z.boolean()), undefined),
+    missingInformationMessage: z.nullish(z.string()),
+    memberInfo: z.nullish(z.looseObject({ firstName: blank, lastName: blank, username: blank, memberID: id })),
+  });
 });
 
-// The backend sends null for an unset text or flag; that must not cost the session its branch.
-const optionalText = z.catch(z.optional(z.string()), undefined);
-const optionalFlag = z.catch(z.optional(z.boolean()), undefined);
-
-export const memberBranchSchema = z.looseObject({
-  branchID: id,
-  branchName: optionalText,
-  sportsClubName: optionalText,
-  logoPath: optionalText,
-  hidePelmiroLogos: optionalFlag,
+export const memberBranchSchema = lazy(() => {
+  const { id, optionalText, optionalFlag } = parts();
+  return z.looseObject({
+    branchID: id,
+    branchName: optionalText,
+    sportsClubName: optionalText,
+    logoPath: optionalText,
+    hidePelmiroLogos: optionalFlag,
+  });
 });
 
-export const memberInfoSchema = z.looseObject({
-  firstName: blank,
-  lastName: blank,
-  email: blank,
-  memberID: id,
-  pushToken: z.nullish(z.string()),
+export const memberInfoSchema = lazy(() => {
+  const { id, blank } = parts();
+  return z.looseObject({
+    firstName: blank,
+    lastName: blank,
+    email: blank,
+    memberID: id,
+    pushToken: z.nullish(z.string()),
+  });
 });
 
-export const savedLoginSchema = z.looseObject({
-  username: z.optional(z.string()),
-  password: z.optional(z.string()),
-  kullaniciAdi: z.optional(z.string()),
-  sifre: z.optional(z.string()),
-  isletmeKodu: z.optional(z.string()),
-  beniHatirla: z.optional(z.boolean()),
-});
+export const savedLoginSchema = lazy(() =>
+  z.looseObject({
+    username: z.optional(z.string()),
+    password: z.optional(z.string()),
+    kullaniciAdi: z.optional(z.string()),
+    sifre: z.optional(z.string()),
+    isletmeKodu: z.optional(z.string()),
+    beniHatirla: z.optional(z.boolean()),
+  }),
+);
 
-export const savedAccountSchema = z.object({
-  userEmail: z.string(),
-  userPassword: z.string(),
-  userCompanyCode: z.string(),
-});
+export const savedAccountSchema = lazy(() =>
+  z.object({
+    userEmail: z.string(),
+    userPassword: z.string(),
+    userCompanyCode: z.string(),
+  }),
+);
 
 /** Parses with `schema` (either zod flavour); null instead of a throw. */
 export function parseOrNull<T>(schema: $ZodType<T>, value: unknown): T | null {

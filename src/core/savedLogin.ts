@@ -3,18 +3,22 @@
 import * as z from 'zod/mini';
 import { secureStore } from '../platform/secureStore';
 import { savedAccountSchema, savedLoginSchema, type SavedAccount, type SavedLogin } from './records';
-import { takeEarlySavedLogin, type RestorableLogin } from './startupHandover';
+import { takeEarlySavedLogin } from './startupHandover';
+import {
+  LOGIN_STATE_KEY,
+  LOGIN_STATUS_KEY,
+  readProtected as read,
+  readStoredLoginText,
+  type StoredLoginText,
+} from './storedLogin';
 
-export const LOGIN_STATE_KEY = '@loginState';
-export const LOGIN_STATUS_KEY = '@login_status';
+export { LOGIN_STATE_KEY, LOGIN_STATUS_KEY };
 export const SAVED_ACCOUNTS_KEY = '@allData';
 
-async function read(key: string): Promise<string | null> {
-  try {
-    return await secureStore.getItem(key);
-  } catch {
-    return null;
-  }
+/** The saved-login marker and, when it is set, the saved login. */
+export interface RestorableLogin {
+  status: boolean;
+  record: SavedLogin | null;
 }
 
 async function remove(key: string): Promise<void> {
@@ -26,10 +30,13 @@ async function remove(key: string): Promise<void> {
 }
 
 export async function readSavedLogin(): Promise<SavedLogin | null> {
-  const raw = await read(LOGIN_STATE_KEY);
+  return parseSavedLogin(await read(LOGIN_STATE_KEY));
+}
+
+function parseSavedLogin(raw: string | null): SavedLogin | null {
   if (raw === null) return null;
   try {
-    const r = savedLoginSchema.safeParse(JSON.parse(raw));
+    const r = savedLoginSchema().safeParse(JSON.parse(raw));
     return r.success ? r.data : null;
   } catch {
     return null;
@@ -47,16 +54,19 @@ export async function readLoginStatus(): Promise<boolean> {
   return (await read(LOGIN_STATUS_KEY)) !== null;
 }
 
+const restorable = ({ status, text }: StoredLoginText): RestorableLogin => ({
+  status,
+  record: status ? parseSavedLogin(text) : null,
+});
+
 /** The marker, then (when it is set) the saved login: what a start restores. */
 export async function readStoredLogin(): Promise<RestorableLogin> {
-  const status = await readLoginStatus().catch(() => false);
-  const record = status ? await readSavedLogin().catch(() => null) : null;
-  return { status, record };
+  return restorable(await readStoredLoginText());
 }
 
-/** `readStoredLogin`, unless the page's early start read it already (handed over once). */
-export function readRestorableLogin(): Promise<RestorableLogin> {
-  return takeEarlySavedLogin() ?? readStoredLogin();
+/** `readStoredLogin`, unless the page's early start read the stored texts already (handed over once). */
+export async function readRestorableLogin(): Promise<RestorableLogin> {
+  return restorable(await (takeEarlySavedLogin() ?? readStoredLoginText()));
 }
 
 export function writeLoginStatus(): Promise<void> {
@@ -73,7 +83,7 @@ export async function readSavedAccounts(): Promise<SavedAccount[]> {
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) return [];
     return parsed.flatMap((e) => {
-      const r = savedAccountSchema.safeParse(e);
+      const r = savedAccountSchema().safeParse(e);
       return r.success ? [r.data] : [];
     });
   } catch {
@@ -82,7 +92,7 @@ export async function readSavedAccounts(): Promise<SavedAccount[]> {
 }
 
 export function writeSavedAccounts(list: SavedAccount[]): Promise<void> {
-  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.parse(z.array(savedAccountSchema), list)));
+  return secureStore.setItem(SAVED_ACCOUNTS_KEY, JSON.stringify(z.parse(z.array(savedAccountSchema()), list)));
 }
 
 const same = (a: SavedAccount, b: SavedAccount) =>

@@ -151,7 +151,7 @@ async function memberLogin(
     setAppLoaded(true);
     return;
   }
-  const loginData = res && !refusedByClient ? parseOrNull(loginDataSchema, successData(res)) : null;
+  const loginData = res && !refusedByClient ? parseOrNull(loginDataSchema(), successData(res)) : null;
   if (!loginData) {
     const message = env && typeof env.errorMessage === 'string' ? env.errorMessage : '';
     if (!refusedByClient) alert(fm('warning'), message);
@@ -199,12 +199,12 @@ async function storeMemberSignIn(
 
 async function finishMemberSignIn(): Promise<void> {
   const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
-  const parsed = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
+  const parsed = branchRes ? parseOrNull(memberBranchSchema(), successData(branchRes)) : null;
   const branch = parsed ? keptBranch(parsed, Constants.sessionBranch, Constants.branches) : null;
   const activeBranch = branch ? (applyBranch(branch, true), branch) : noBranch();
 
   const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo', true, true));
-  const info = infoCall.answer ? parseOrNull(memberInfoSchema, successData(infoCall.answer)) : null;
+  const info = infoCall.answer ? parseOrNull(memberInfoSchema(), successData(infoCall.answer)) : null;
   if (!info) {
     // The sign-in is stored; without the member's record the login screens show, ready to retry,
     // and the member hears why unless the client has said so already.
@@ -245,14 +245,14 @@ export function memberSession(info: MemberInfo, branch: MemberBranch): SessionMe
 async function guestLogin(): Promise<void> {
   Constants.sessionBranch = undefined;
   const res = await settle((c) => c.get(`Mobile/GuestLogin/${enc(Sabitler.privateAppCode)}`, true, false));
-  const data = res ? parseOrNull(loginDataSchema, successData(res)) : null;
+  const data = res ? parseOrNull(loginDataSchema(), successData(res)) : null;
   if (!data) return;
   Constants.branches = data.branches;
   setAccessToken(data.access_token);
   Constants.access_token = data.access_token;
 
   const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
-  const branch = branchRes ? parseOrNull(memberBranchSchema, successData(branchRes)) : null;
+  const branch = branchRes ? parseOrNull(memberBranchSchema(), successData(branchRes)) : null;
   const activeBranch = branch ? (applyBranch(branch, false), branch) : noBranch();
 
   const memberID = store.getState().memberID;

@@ -70,7 +70,10 @@ function early(
     fetch: w.fetch,
     netState: async () => ({ type: 'wifi', isConnected: true }),
     readStorage: async (k) => stored[k] ?? null,
-    readStoredLogin: async () => (readsAt.push(w.calls.length), { status, record: status ? record : null }),
+    readStoredLogin: async () => (
+      readsAt.push(w.calls.length),
+      { status, text: status && record ? JSON.stringify(record) : null }
+    ),
     savedLoginBody: async (r): Promise<DeviceLoginBody> => ({
       CompanyCode: r.isletmeKodu ?? '',
       UserName: r.kullaniciAdi ?? '',
@@ -162,7 +165,7 @@ describe('the early start follows the start-up step by step', () => {
   });
 
   it('offline: nothing is sent, nothing is read', async () => {
-    const readStoredLogin = vi.fn(async () => ({ status: true, record: SAVED }));
+    const readStoredLogin = vi.fn(async () => ({ status: true, text: JSON.stringify(SAVED) }));
     const e = early({ netState: async () => ({ type: 'none', isConnected: false }), readStoredLogin });
     await e.run.done;
     expect(e.sent()).toEqual([]);
@@ -218,6 +221,11 @@ describe('no automatic sign-in where the index would not send one', () => {
     ],
     ['an unreadable protected store', { readStoredLogin: () => Promise.reject(new Error('locked')) }, 'login'],
     [
+      'a saved login the app would refuse',
+      { readStoredLogin: async () => ({ status: true, text: '{"kullaniciAdi":7}' }) },
+      'member',
+    ],
+    [
       'no device values',
       { status: true, record: SAVED, savedLoginBody: () => Promise.reject(new Error('no id')) },
       'member',
@@ -261,11 +269,11 @@ describe('the hand-over', () => {
     expect(e.run.untaken()).toEqual([]);
   });
 
-  it('hands what it read of the saved login over once', async () => {
+  it('hands the saved login over once, as the stored text it read', async () => {
     const e = early({ stored: { base_urls: 'https://club.test/' }, status: true, record: SAVED });
     await settle();
     const read = e.run.takeSavedLogin();
-    await expect(read).resolves.toEqual({ status: true, record: SAVED });
+    await expect(read).resolves.toEqual({ status: true, text: JSON.stringify(SAVED) });
     expect(e.run.takeSavedLogin()).toBeNull();
   });
 
@@ -324,7 +332,7 @@ describe('the hand-over', () => {
       fetch: w.fetch,
       netState: async () => ({ type: 'wifi', isConnected: true }),
       readStorage: async (k) => (k === 'base_urls' ? 'https://club.test/' : null),
-      readStoredLogin: async () => ({ status: false, record: null }),
+      readStoredLogin: async () => ({ status: false, text: null }),
       savedLoginBody: () => Promise.reject(new Error('no saved login')),
       preloadRoot: () => undefined,
       now: () => 1,

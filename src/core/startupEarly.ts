@@ -7,7 +7,7 @@
 // cannot take as the start-up would, and once the app has asked for a request it did not send.
 import type { NetState } from '../platform/netInfo.types';
 import type { DeviceLoginBody, SavedLogin } from './records';
-import { EARLY_START_GLOBAL, type EarlyStart, type RestorableLogin } from './startupHandover';
+import { EARLY_START_GLOBAL, type EarlyStart } from './startupHandover';
 import {
   START_LANGUAGE,
   apiUrl,
@@ -19,6 +19,7 @@ import {
   versionFileUrl,
   type StartConstants,
 } from './startupPlan';
+import { checkSavedLogin, type StoredLoginText } from './storedLogin';
 
 export type RootKind = 'member' | 'login' | 'portal';
 
@@ -27,8 +28,8 @@ export interface EarlyDeps {
   fetch: (url: string, init?: RequestInit) => Promise<Response>;
   netState: () => Promise<NetState>;
   readStorage: (key: string) => Promise<string | null>;
-  /** The saved-login marker and, when it is set, the saved login (see savedLogin.ts). */
-  readStoredLogin: () => Promise<RestorableLogin>;
+  /** The saved-login marker and, when it is set, the saved login's text (see storedLogin.ts). */
+  readStoredLogin: () => Promise<StoredLoginText>;
   /** The automatic sign-in's body of a saved login (company code, user name, password, device values). */
   savedLoginBody: (record: SavedLogin) => Promise<DeviceLoginBody>;
   /** Starts the download of the root the start-up is likely to show. */
@@ -55,7 +56,7 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
   const c = deps.constants;
   const sent: Sent[] = [];
   let stopped = false;
-  let savedLogin: Promise<RestorableLogin> | null = null;
+  let savedLogin: Promise<StoredLoginText> | null = null;
 
   function send(
     url: string,
@@ -82,7 +83,7 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
 
     // The saved login is read from the protected store while the first request is on the wire; the
     // root is chosen as the start-up chooses it, before any lookup has answered.
-    const stored = deps.readStoredLogin().catch((): RestorableLogin => ({ status: false, record: null }));
+    const stored = deps.readStoredLogin().catch((): StoredLoginText => ({ status: false, text: null }));
     savedLogin = stored;
     const likelyPortal = portal;
     void stored.then(({ status }) => deps.preloadRoot(likelyPortal ? 'portal' : status ? 'member' : 'login'));
@@ -111,7 +112,8 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     );
     if (!send(versionFileUrl(c, deps.now()))) return;
 
-    const saved = (await stored).record;
+    const { status, text } = await stored;
+    const saved = status ? checkSavedLogin(text) : null;
     if (!saved || portal) return;
     const body = await deps.savedLoginBody(saved).catch(() => null);
     if (!body) return;

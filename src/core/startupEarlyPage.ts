@@ -4,6 +4,7 @@ import { fetchNetState } from '../platform/netInfo';
 import { storage } from '../platform/storage';
 import { installEarlyStart, type RootKind } from './startupEarly';
 import { startConstants } from './startupPlan';
+import { readStoredLoginText } from './storedLogin';
 
 /** Each root's files (its chunk and what that imports beyond the entry), written in by the build. */
 declare const __EARLY_ROOT_FILES__: Record<RootKind, string[]>;
@@ -28,9 +29,9 @@ if (window.top === window.self) {
     fetch: (url, init) => fetch(url, init),
     netState: fetchNetState,
     readStorage: (key) => storage.getItem(key),
-    // Loaded when first asked (the bundle keeps it inside this script): what it sets up at load, the
-    // saved login's schema and the device tables, waits until the first request has left.
-    readStoredLogin: () => import('./savedLogin').then((m) => m.readStoredLogin()),
+    readStoredLogin: readStoredLoginText,
+    // Loaded when first asked (the bundle keeps it inside this script): the device tables it sets
+    // up at load wait until the first request has left.
     savedLoginBody: (record) =>
       import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
     preloadRoot,

@@ -1,14 +1,8 @@
 // The app's side of the early start: a request the page has already sent for the start-up is
 // taken over here instead of being sent again. Without an early start (phones, tests, the dev
 // server) nothing is ever handed over and every request goes out as usual.
-import type { SavedLogin } from './records';
 import { requestKey } from './startupPlan';
-
-/** The saved-login marker and, when it is set, the saved login. */
-export interface RestorableLogin {
-  status: boolean;
-  record: SavedLogin | null;
-}
+import type { StoredLoginText } from './storedLogin';
 
 /** What the page's early start offers the app (see startupEarly.ts). */
 export interface EarlyStart {
@@ -17,8 +11,8 @@ export interface EarlyStart {
    * from then on the early start sends nothing more.
    */
   take(key: string, signal?: AbortSignal | null): Promise<Response> | null;
-  /** What it read of the saved login, once; null after that. */
-  takeSavedLogin(): Promise<RestorableLogin> | null;
+  /** The saved login's stored texts as it read them, once; null after that. */
+  takeSavedLogin(): Promise<StoredLoginText> | null;
 }
 
 export const EARLY_START_GLOBAL = '__earlyStart';
@@ -38,8 +32,8 @@ export function takeEarlyAnswer(url: string, init?: RequestParts): Promise<Respo
   return early()?.take(requestKey(url, init), init?.signal) ?? null;
 }
 
-/** The saved login as the early start read it, once; null without one (then the caller reads it). */
-export function takeEarlySavedLogin(): Promise<RestorableLogin> | null {
+/** The saved login's texts as the early start read them, once; null without one (then the caller reads them). */
+export function takeEarlySavedLogin(): Promise<StoredLoginText> | null {
   return early()?.takeSavedLogin() ?? null;
 }
 

@@ -5,22 +5,25 @@ import type { PushNotification } from '../platform/push';
 import { setNotificationRedirect } from './store/operations';
 import { fetchOrTake } from './startupHandover';
 import { startConstants, versionFileUrl as startVersionFileUrl } from './startupPlan';
+import { lazy } from './lazy';
 import { isRecord, type PushRedirect } from './records';
 
 // --- version check ---------------------------------------------------------------------------
 
-const flag = z.catch(z.boolean(), false);
-const link = z.catch(z.optional(z.string()), undefined);
-const versionSchema = z.looseObject({
-  ios_force_update: z.optional(flag),
-  ios_min_version: z.optional(z.unknown()),
-  android_force_update: z.optional(flag),
-  android_min_version: z.optional(z.unknown()),
-  ios_store_link: link,
-  android_store_link: link,
-  huawei_store_link: link,
+const versionSchema = lazy(() => {
+  const flag = z.catch(z.boolean(), false);
+  const link = z.catch(z.optional(z.string()), undefined);
+  return z.looseObject({
+    ios_force_update: z.optional(flag),
+    ios_min_version: z.optional(z.unknown()),
+    android_force_update: z.optional(flag),
+    android_min_version: z.optional(z.unknown()),
+    ios_store_link: link,
+    android_store_link: link,
+    huawei_store_link: link,
+  });
 });
-export type VersionFile = z.infer<typeof versionSchema>;
+export type VersionFile = z.infer<ReturnType<typeof versionSchema>>;
 
 /** Leading integer of a number or text; 0 when there is none. */
 export function leadingInt(value: unknown): number {
@@ -59,7 +62,7 @@ export async function fetchVersionFile(): Promise<VersionFile | null> {
   try {
     const res = await fetchOrTake(versionFileUrl());
     if (!res.ok) return null;
-    const parsed = versionSchema.safeParse(await res.json());
+    const parsed = versionSchema().safeParse(await res.json());
     return parsed.success ? parsed.data : null;
   } catch {
     return null;

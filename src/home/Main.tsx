@@ -6,6 +6,7 @@ import { DashboardInfo } from '../components/DashboardInfo';
 import { VectorIcon } from '../components/VectorIcon';
 import { request } from '../core/answers';
 import { Constants } from '../core/Constants';
+import { lazy } from '../core/lazy';
 import { NotificationRedirect } from '../core/pushRedirect';
 import { isPushOptedOut } from '../core/pushOptOut';
 import type { MenuEntry, SessionMember } from '../core/records';
@@ -52,17 +53,19 @@ import {
   sebraltWelcome,
 } from './theme';
 
-const balanceSchema = z.object({
-  balance: z.catch(z.optional(z.number()), undefined),
-  balanceFormatted: z.catch(z.optional(z.string()), undefined),
-  maximumUsageRate: z.catch(z.optional(z.number()), undefined),
-});
+const balanceSchema = lazy(() =>
+  z.object({
+    balance: z.catch(z.optional(z.number()), undefined),
+    balanceFormatted: z.catch(z.optional(z.string()), undefined),
+    maximumUsageRate: z.catch(z.optional(z.number()), undefined),
+  }),
+);
 
 const EXIT_QUESTION_DELAY = 1000;
 
 /** The balance of a successful answer; anything unreadable is none (the stored one stays). */
 function balanceOf(data: unknown) {
-  const balance = balanceSchema.safeParse(data);
+  const balance = balanceSchema().safeParse(data);
   return balance.success ? balance.data : null;
 }
 

@@ -1,6 +1,7 @@
 // The payload of the pass socket's `qrResult` event: JSON text of a list whose first record is
 // either a gate verdict or a payment request.
 import * as z from 'zod/mini';
+import { lazy } from '../core/lazy';
 
 export interface QrResultEvent {
   memberid?: number | string;
@@ -13,34 +14,36 @@ export interface QrResultEvent {
   transactionid?: number | string;
 }
 
-const idOrText = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
-// Shown as sent: numbers become their text, anything else is left out.
-const shownText = z.catch(z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])), undefined);
+const eventSchema = lazy(() => {
+  const idOrText = z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
+  // Shown as sent: numbers become their text, anything else is left out.
+  const shownText = z.catch(z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])), undefined);
 
-const itemSchema = z.object({ Name: shownText, Price: shownText });
+  const itemSchema = z.object({ Name: shownText, Price: shownText });
 
-const eventSchema = z.object({
-  memberid: idOrText,
-  isPayment: z.catch(z.optional(z.boolean()), undefined),
-  status: idOrText,
-  text: shownText,
-  totalPrice: shownText,
-  items: z.catch(
-    z.optional(
-      z.pipe(
-        z.array(z.unknown()),
-        z.transform((rows: unknown[]) =>
-          rows.flatMap((row) => {
-            const r = itemSchema.safeParse(row);
-            return r.success ? [r.data] : [];
-          }),
+  return z.object({
+    memberid: idOrText,
+    isPayment: z.catch(z.optional(z.boolean()), undefined),
+    status: idOrText,
+    text: shownText,
+    totalPrice: shownText,
+    items: z.catch(
+      z.optional(
+        z.pipe(
+          z.array(z.unknown()),
+          z.transform((rows: unknown[]) =>
+            rows.flatMap((row) => {
+              const r = itemSchema.safeParse(row);
+              return r.success ? [r.data] : [];
+            }),
+          ),
         ),
       ),
+      undefined,
     ),
-    undefined,
-  ),
-  transactionId: idOrText,
-  transactionid: idOrText,
+    transactionId: idOrText,
+    transactionid: idOrText,
+  });
 });
 
 /** The event, or null for anything that is not a list with a record first. */
@@ -56,7 +59,7 @@ export function parseQrResult(payload: unknown): QrResultEvent | null {
   if (!Array.isArray(value) || value.length === 0) return null;
   const first: unknown = value[0];
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
-  const r = eventSchema.safeParse(first);
+  const r = eventSchema().safeParse(first);
   if (!r.success) return null;
   // Leave absent fields out rather than carrying explicit undefineds.
   return Object.fromEntries(Object.entries(r.data).filter(([, v]) => v !== undefined)) as QrResultEvent;

@@ -2,80 +2,96 @@
 // built from it, and the pure rules its cards follow. Nothing here draws.
 import * as z from 'zod/mini';
 import type { $ZodShape } from 'zod/v4/core';
+import { lazy } from '../core/lazy';
 import { isRecord } from '../core/records';
 
-// Rows keep every field the backend sent (detail screens get the whole record); only the fields
-// read here are checked, and a wrong one is dropped instead of failing the whole answer.
-const text = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
-const flag = z.catch(z.optional(z.boolean()), undefined);
-const recordOrAbsent = z.transform((v: unknown): unknown => (isRecord(v) ? v : undefined));
+// Built at the first parse: the main screen's module is imported on every saved-login start.
+const schemas = lazy(() => {
+  // Rows keep every field the backend sent (detail screens get the whole record); only the fields
+  // read here are checked, and a wrong one is dropped instead of failing the whole answer.
+  const text = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+  const flag = z.catch(z.optional(z.boolean()), undefined);
+  const recordOrAbsent = z.transform((v: unknown): unknown => (isRecord(v) ? v : undefined));
 
-/** A list of records; anything else counts as absent, and rows that are no records are skipped. */
-const rows = <T extends z.ZodMiniType>(row: T) =>
-  z.catch(
-    z.pipe(
-      z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isRecord) : undefined)),
-      z.optional(z.array(row)),
-    ),
-    undefined,
-  );
-
-const bannerSchema = z.looseObject({ photoPath: text, photoTitle: text, linkType: text, link: text });
-const optionsSchema = z.looseObject({ disableScroll: flag, scrollTime: text, disableShadow: flag });
-const studioItemSchema = z.looseObject({
-  photoPath: text,
-  duration: text,
-  remainingTime: text,
-  lessonName: text,
-  trainerName: text,
-  programStart: text,
-  hour: text,
-});
-const videoSchema = z.looseObject({ videoCoverPhoto: text, duration: text, title: text, trainerName: text });
-const lessonSchema = z.looseObject({ lessonID: text, name: text, photoPath: text, duration: text });
-const trainerSchema = z.looseObject({ trainerID: text, name: text, photoPath: text });
-const bannerItemSchema = z.looseObject({ coverPhotoPath: text, title: text, itemId: text });
-
-/** A present group record; anything but a record counts as absent. */
-const block = <T extends $ZodShape>(shape: T) =>
-  z.catch(z.pipe(recordOrAbsent, z.optional(z.looseObject({ orderNo: text, ...shape }))), undefined);
-
-const categorySchema = z.looseObject({
-  categoryId: text,
-  categoryName: text,
-  orderNo: text,
-  items: rows(bannerItemSchema),
-});
-
-const mainScreenSchema = z.looseObject({
-  mainScreen: z.catch(
-    z.pipe(
-      recordOrAbsent,
-      z.optional(
-        z.looseObject({
-          screen: rows(bannerSchema),
-          options: z.catch(z.pipe(recordOrAbsent, z.optional(optionsSchema)), undefined),
-        }),
+  /** A list of records; anything else counts as absent, and rows that are no records are skipped. */
+  const rows = <T extends z.ZodMiniType>(row: T) =>
+    z.catch(
+      z.pipe(
+        z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isRecord) : undefined)),
+        z.optional(z.array(row)),
       ),
-    ),
-    undefined,
-  ),
-  categories: rows(categorySchema),
-  groupLessons: block({ groupLesson: rows(studioItemSchema) }),
-  lessons: block({ lesson: rows(lessonSchema) }),
-  liveLessons: block({ liveLesson: rows(studioItemSchema) }),
-  trainers: block({ trainer: rows(trainerSchema) }),
-  videos: block({ videos: rows(videoSchema) }),
-});
+      undefined,
+    );
 
-export type WelcomeBanner = z.infer<typeof bannerSchema>;
-export type BannerOptions = z.infer<typeof optionsSchema>;
-export type StudioProgramItem = z.infer<typeof studioItemSchema>;
-export type VideoItem = z.infer<typeof videoSchema>;
-export type LessonRow = z.infer<typeof lessonSchema>;
-export type TrainerRow = z.infer<typeof trainerSchema>;
-export type BannerItem = z.infer<typeof bannerItemSchema>;
-export type MainScreenData = z.infer<typeof mainScreenSchema>;
+  const bannerSchema = z.looseObject({ photoPath: text, photoTitle: text, linkType: text, link: text });
+  const optionsSchema = z.looseObject({ disableScroll: flag, scrollTime: text, disableShadow: flag });
+  const studioItemSchema = z.looseObject({
+    photoPath: text,
+    duration: text,
+    remainingTime: text,
+    lessonName: text,
+    trainerName: text,
+    programStart: text,
+    hour: text,
+  });
+  const videoSchema = z.looseObject({ videoCoverPhoto: text, duration: text, title: text, trainerName: text });
+  const lessonSchema = z.looseObject({ lessonID: text, name: text, photoPath: text, duration: text });
+  const trainerSchema = z.looseObject({ trainerID: text, name: text, photoPath: text });
+  const bannerItemSchema = z.looseObject({ coverPhotoPath: text, title: text, itemId: text });
+
+  /** A present group record; anything but a record counts as absent. */
+  const block = <T extends $ZodShape>(shape: T) =>
+    z.catch(z.pipe(recordOrAbsent, z.optional(z.looseObject({ orderNo: text, ...shape }))), undefined);
+
+  const categorySchema = z.looseObject({
+    categoryId: text,
+    categoryName: text,
+    orderNo: text,
+    items: rows(bannerItemSchema),
+  });
+
+  const mainScreenSchema = z.looseObject({
+    mainScreen: z.catch(
+      z.pipe(
+        recordOrAbsent,
+        z.optional(
+          z.looseObject({
+            screen: rows(bannerSchema),
+            options: z.catch(z.pipe(recordOrAbsent, z.optional(optionsSchema)), undefined),
+          }),
+        ),
+      ),
+      undefined,
+    ),
+    categories: rows(categorySchema),
+    groupLessons: block({ groupLesson: rows(studioItemSchema) }),
+    lessons: block({ lesson: rows(lessonSchema) }),
+    liveLessons: block({ liveLesson: rows(studioItemSchema) }),
+    trainers: block({ trainer: rows(trainerSchema) }),
+    videos: block({ videos: rows(videoSchema) }),
+  });
+
+  return {
+    bannerSchema,
+    optionsSchema,
+    studioItemSchema,
+    videoSchema,
+    lessonSchema,
+    trainerSchema,
+    bannerItemSchema,
+    mainScreenSchema,
+  };
+});
+type Schemas = ReturnType<typeof schemas>;
+
+export type WelcomeBanner = z.infer<Schemas['bannerSchema']>;
+export type BannerOptions = z.infer<Schemas['optionsSchema']>;
+export type StudioProgramItem = z.infer<Schemas['studioItemSchema']>;
+export type VideoItem = z.infer<Schemas['videoSchema']>;
+export type LessonRow = z.infer<Schemas['lessonSchema']>;
+export type TrainerRow = z.infer<Schemas['trainerSchema']>;
+export type BannerItem = z.infer<Schemas['bannerItemSchema']>;
+export type MainScreenData = z.infer<Schemas['mainScreenSchema']>;
 
 type Block<K extends string, R> = { orderNo?: string | number; [extra: string]: unknown } & { [P in K]?: R[] };
 
@@ -144,7 +160,7 @@ export function buildGroups(data: MainScreenData): WelcomeGroup[] {
 
 /** The answer's data as the screen's content; anything unreadable gives an empty screen. */
 export function parseMainScreen(data: unknown): WelcomeContent {
-  const parsed = mainScreenSchema.safeParse(isRecord(data) ? data : {});
+  const parsed = schemas().mainScreenSchema.safeParse(isRecord(data) ? data : {});
   if (!parsed.success) return { banners: null, options: {}, groups: [] };
   const d = parsed.data;
   return { banners: d.mainScreen?.screen ?? null, options: d.mainScreen?.options ?? {}, groups: buildGroups(d) };

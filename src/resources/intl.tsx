@@ -70,10 +70,12 @@ export function fm(id: string, values: MessageValues = {}): React.ReactNode {
 
 // --- translation files ---------------------------------------------------------------------
 
-const tableSchema = z.record(z.string(), z.unknown());
+// built at the first table read, not at the start-up's import of this module
+let tableSchema: z.ZodMiniRecord<z.ZodMiniString, z.ZodMiniUnknown> | null = null;
 
 /** Keeps the text members of a parsed table; null when it is no object at all. */
 function asTable(parsed: unknown): MessageTable | null {
+  tableSchema ??= z.record(z.string(), z.unknown());
   const r = tableSchema.safeParse(parsed);
   if (!r.success || Array.isArray(parsed)) return null;
   const out: MessageTable = {};

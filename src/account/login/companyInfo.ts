@@ -4,27 +4,30 @@ import { Sabitler } from '../../core/Sabitler';
 import { request } from '../../core/answers';
 import { setLanguage, setLanguageCodes } from '../../core/AppActions';
 import type { LanguageCodeEntry } from '../../core/records';
+import { lazy } from '../../core/lazy';
 import { enc } from '../../core/urlParam';
 
-const languageCodeSchema = z.object({ code: z.string(), filePath: z.catch(z.string(), '') });
-const maybeText = z.catch(z.nullish(z.string()), null);
-const maybeFlag = z.catch(z.nullish(z.boolean()), null);
+export const companyInfoSchema = lazy(() => {
+  const languageCodeSchema = z.object({ code: z.string(), filePath: z.catch(z.string(), '') });
+  const maybeText = z.catch(z.nullish(z.string()), null);
+  const maybeFlag = z.catch(z.nullish(z.boolean()), null);
 
-// Only the fields the login screens and the sign-up read are checked; the rest is kept.
-export const companyInfoSchema = z.looseObject({
-  logoPath: maybeText,
-  sportsClubName: maybeText,
-  isGuestLogin: maybeFlag,
-  isMobileMemberRegister: maybeFlag,
-  hidePelmiroLogos: maybeFlag,
-  hasIYS: maybeFlag,
-  isWelcomeScreen: maybeFlag,
-  hasKVKKAgreement: maybeFlag,
-  hasMemberAgreement: maybeFlag,
-  languageCodes: z.catch(z.nullish(z.array(languageCodeSchema)), null),
+  // Only the fields the login screens and the sign-up read are checked; the rest is kept.
+  return z.looseObject({
+    logoPath: maybeText,
+    sportsClubName: maybeText,
+    isGuestLogin: maybeFlag,
+    isMobileMemberRegister: maybeFlag,
+    hidePelmiroLogos: maybeFlag,
+    hasIYS: maybeFlag,
+    isWelcomeScreen: maybeFlag,
+    hasKVKKAgreement: maybeFlag,
+    hasMemberAgreement: maybeFlag,
+    languageCodes: z.catch(z.nullish(z.array(languageCodeSchema)), null),
+  });
 });
 
-export type ParsedCompanyInfo = z.infer<typeof companyInfoSchema>;
+export type ParsedCompanyInfo = z.infer<ReturnType<typeof companyInfoSchema>>;
 
 /** The accepted profile of the build's club, or null (refused, unreadable, or no answer). */
 export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
@@ -33,7 +36,7 @@ export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
   const o = await request(
     (c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false),
     (data) => {
-      const parsed = companyInfoSchema.safeParse(data);
+      const parsed = companyInfoSchema().safeParse(data);
       return parsed.success ? parsed.data : null;
     },
   );
