@@ -25,7 +25,7 @@ import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, reservationListPath, type ReservationRow } from './records';
 import { payLaterRecords } from './saleRecords';
 import { rowDanger, waitAccent } from './theme';
-import { CardButton, FormButton } from './ui';
+import { FormButton } from './ui';
 
 function Badge() {
   return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
@@ -43,10 +43,12 @@ function SmallButton({
   danger?: boolean;
 }) {
   return (
-    <CardButton
+    <Button
       testID={testID}
       label={label}
       onPress={onPress}
+      height="auto"
+      radius={radius.s}
       fill={fixed.transparent}
       borderColor={danger ? rowDanger : color.c_009ee3}
       textColor={danger ? rowDanger : color.c_009ee3}

@@ -359,6 +359,7 @@ const styles = StyleSheet.create({
   rulesTick: { width: 24, height: 24, marginRight: space.m },
   codeLabel: { fontSize: font.body, marginBottom: space.none },
   codeInput: { height: 'auto', fontSize: font.body, paddingVertical: space.sm },
-  outline: { flex: 1 },
+  // the label stands at the top of a button its neighbour's two lines make taller
+  outline: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   centred: { textAlign: 'center' },
 });
