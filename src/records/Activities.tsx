@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
 import { useLoad, type Run } from '../core/useRequest';
@@ -8,13 +9,13 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
-import { answered, recordsOf, type RecordsScreenProps } from './screen';
+import { answered, recordsOf } from './answers';
 
 // The branch is the one active when the call is made, written into the path by the screen.
 const _getAllActivities: Run = (client) =>
   client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
 
-export function Activities({ navigation }: RecordsScreenProps) {
+export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
   const [today] = React.useState(() => new Date());
   const load = useLoad<ActivityItem[]>(_getAllActivities, { read: recordsOf });
   const rows = load.data ?? [];
@@ -23,8 +24,7 @@ export function Activities({ navigation }: RecordsScreenProps) {
   const boxWidth = (sizes.windowWidth * 2) / 5;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_activities" />
+    <ScreenFrame navigation={navigation} title="page_title_activities">
       {rows.length > 0 ? (
         <FlatList
           data={rows}
@@ -51,7 +51,7 @@ export function Activities({ navigation }: RecordsScreenProps) {
           </Text>
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,18 +1,17 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
-import type { RecordsScreenProps } from './screen';
 
-export function ActivityDetail({ navigation, route }: RecordsScreenProps<{ item: ActivityItem }>) {
+export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'ActivityDetail'>) {
   const [today] = React.useState(() => new Date());
-  const item = route?.params?.item;
+  const item = paramsOf(route).item;
   const line = { fontSize: 16, color: color.c_575656, marginTop: 6 };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_activity_detail" />
+    <ScreenFrame navigation={navigation} title="page_title_activity_detail">
       {item ? (
         <ScrollView contentContainerStyle={{ padding: 10 }}>
           <Text testID="event-name" style={{ fontSize: 22, fontWeight: '700', color: color.c_575656 }}>
@@ -37,7 +36,7 @@ export function ActivityDetail({ navigation, route }: RecordsScreenProps<{ item:
           </ScrollView>
         </ScrollView>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

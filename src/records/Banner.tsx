@@ -1,27 +1,18 @@
 import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { recordsOf, type RecordsScreenProps } from './screen';
+import { recordsOf } from './answers';
+import type { BannerRow } from './banner';
 
-export interface BannerRow {
-  itemId: number;
-  title: string;
-  coverPhotoPath: string;
-}
-
-export interface BannerParams {
-  categoryId?: number | string;
-  categoryName?: string;
-}
-
-export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) {
-  const categoryId = route?.params?.categoryId;
-  const categoryName = route?.params?.categoryName ?? '';
+export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
+  const categoryId = paramsOf(route).categoryId;
+  const categoryName = paramsOf(route).categoryName ?? '';
   const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), {
     read: recordsOf,
   });
@@ -30,8 +21,7 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
   const showLoader = load.status !== 'ready' && load.status !== 'empty';
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={categoryName} translate={false} />
+    <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
           <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10 }}>{fm('click_to_review')}</Text>
@@ -65,7 +55,7 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

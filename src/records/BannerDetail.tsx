@@ -9,54 +9,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { handedOn, Missing, recordOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordOf, useOutcome } from './answers';
+import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
+import { Missing } from './ui';
 import { useMouseDrag } from '../platform/mouseDrag';
-
-export interface BannerItem {
-  title: string;
-  images?: { imageUrl: string }[];
-  picture?: string;
-  details?: string;
-  videoLink?: string;
-  instagramLink?: string;
-  facebookLink?: string;
-  youtubeLink?: string;
-  twitterLink?: string;
-  customButtonCaption?: string;
-  customButtonLink?: string;
-  liked?: boolean;
-}
-
-const filled = (s: unknown): s is string => typeof s === 'string' && s !== '';
-
-/** The social rows of the sheet, in their fixed order, for the links that are set. */
-export function socialRows(item: BannerItem): { caption: string; link: string }[] {
-  const rows: [string, unknown][] = [
-    ['Instagram', item.instagramLink],
-    ['Facebook', item.facebookLink],
-    ['YouTube', item.youtubeLink],
-    ['Twitter', item.twitterLink],
-  ];
-  return rows.filter(([, l]) => filled(l)).map(([caption, link]) => ({ caption, link: link as string }));
-}
-
-/** Whether the action bar shows at all. */
-export function hasActionBar(item: BannerItem): boolean {
-  return (
-    socialRows(item).length > 0 ||
-    filled(item.videoLink) ||
-    (filled(item.customButtonCaption) && filled(item.customButtonLink))
-  );
-}
 
 function Pager({ images }: { images: { imageUrl: string }[] }) {
   const side = sizes.windowWidth;
@@ -149,12 +115,9 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
   );
 }
 
-export function BannerDetail({
-  navigation,
-  route,
-}: RecordsScreenProps<{ itemId?: number | string; categoryName?: string }>) {
-  const itemId = route?.params?.itemId;
-  const categoryName = route?.params?.categoryName ?? '';
+export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerDetail'>) {
+  const itemId = paramsOf(route).itemId;
+  const categoryName = paramsOf(route).categoryName ?? '';
   const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), {
     read: recordOf,
   });
@@ -179,8 +142,7 @@ export function BannerDetail({
   const side = sizes.windowWidth;
   const social = item ? socialRows(item) : [];
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={categoryName} translate={false} />
+    <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
           <Text testID="banner-title" style={{ fontSize: 18, fontWeight: '700', color: color.c_575656, padding: 10 }}>
@@ -325,7 +287,7 @@ export function BannerDetail({
       ) : (
         <Missing load={GetDetail} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,25 +1,25 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
-import { recordsOf, type RecordsScreenProps } from './screen';
+import { recordsOf } from './answers';
 
 const getFeedbacks: Run = (client) => client.get('Mobile/feedbacks', true, false);
 
-export function Feedback({ navigation }: RecordsScreenProps) {
+export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
   const load = useLoad<FeedbackReport[]>(getFeedbacks, { read: recordsOf });
   // A refusal, also one the client has told of, ends with no reports; a lost answer leaves the page empty.
   const items = load.status === 'ready' ? (load.data ?? []) : [];
   const loading = load.status === 'loading' || load.status === 'lost';
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_feedback" />
+    <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : items.length === 0 ? (
         <Text
           testID="feedback-empty"
@@ -62,7 +62,7 @@ export function Feedback({ navigation }: RecordsScreenProps) {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,32 +1,20 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { TrainerPhoto, type FeedbackEntry, type FeedbackReport } from './feedbackParts';
-import { filledStars, uniqueGroups } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
+import { uniqueGroups } from './logic';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
 const heading = { fontSize: 18, fontWeight: '600' as const, color: color.c_009ee3, marginTop: 14, marginBottom: 4 };
-
-export function Stars({ score, max }: { score: unknown; max: number }) {
-  const filled = filledStars(score, max);
-  return (
-    <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
-      {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
-        <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
-          <VectorIcon family="FontAwesome" name="star" size={24} color={i < filled ? '#fac800' : color.c_c5c6c6} />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
   if (entry.contentType === 2) {
@@ -48,8 +36,8 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
   );
 }
 
-export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item: FeedbackReport }>) {
-  const report = route?.params?.item;
+export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'FeedbackDetail'>) {
+  const report = paramsOf(route).item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
   const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), {
     read: recordsOf,
@@ -73,8 +61,7 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_feedback" />
+    <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
         <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
           {fm('no_records_found')}
@@ -123,7 +110,7 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
           <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

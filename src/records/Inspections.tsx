@@ -1,7 +1,8 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
@@ -9,15 +10,10 @@ import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
-import { answered, recordsOf, type RecordsScreenProps } from './screen';
+import { answered, recordsOf } from './answers';
+import type { PollingEntry } from './attendance';
 
-export interface PollingEntry {
-  pollingDate: string;
-  notes: string;
-  pollingStatus: number;
-}
-
-export function Inspections({ navigation }: RecordsScreenProps) {
+export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) {
   const [now] = React.useState(() => new Date());
   // _getBranchID: the active branch as it is when the screen mounts
   const [branchID] = React.useState(() => Constants.activeBranch?.branchID ?? 0);
@@ -51,8 +47,7 @@ export function Inspections({ navigation }: RecordsScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_inspections" />
+    <ScreenFrame navigation={navigation} title="page_title_inspections">
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
         <Text style={{ width: '40%', fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View testID="inspections-month" style={{ width: '30%' }}>
@@ -125,7 +120,7 @@ export function Inspections({ navigation }: RecordsScreenProps) {
           {fm('no_records_between_the_dates')}
         </Text>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,27 +1,20 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { useLoad, type Run } from '../core/useRequest';
-import { openLink } from '../platform/linking';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
-
-export interface ClubLink {
-  title: string;
-  link: string;
-}
-
-/** Hands a club link to the system; only what the link allow-list takes leaves the app. */
-export const openClubLink = (link: string) => void openLink(link).catch(() => false);
+import { handedOn, recordsOf, useOutcome } from './answers';
+import { openClubLink, type ClubLink } from './pages';
 
 // Without the veil and the client's alerts: the screen judges the answer by its links alone.
 const getLinks: Run = (client) => client.get('Mobile/Links', false, false);
 
-export function Linkler({ navigation }: RecordsScreenProps) {
+export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
   const load = useLoad(getLinks);
   const e = handedOn(load.outcome);
   const items = e ? recordsOf<ClubLink>(e.data) : [];
@@ -35,8 +28,7 @@ export function Linkler({ navigation }: RecordsScreenProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_links" />
+    <ScreenFrame navigation={navigation} title="page_title_links">
       <FlatList
         data={items}
         keyExtractor={(_, i) => String(i)}
@@ -66,7 +58,7 @@ export function Linkler({ navigation }: RecordsScreenProps) {
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

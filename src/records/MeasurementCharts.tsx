@@ -17,7 +17,7 @@ import {
   type SpecialMeasurement,
   type SpecialMeasurementPoint,
 } from './measurementRecords';
-import { recordsOf } from './screen';
+import { recordsOf } from './answers';
 
 const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
 

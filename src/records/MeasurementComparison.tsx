@@ -6,7 +6,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
-import { recordsOf } from './screen';
+import { recordsOf } from './answers';
 
 const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
 

@@ -1,25 +1,21 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PdfView } from '../platform/pdf';
 import { WebPage } from '../platform/webView';
 import { color } from '../resources/colors';
 import { httpAddress, isPdfReport, reportPicturePage } from './logic';
-import { REPORTS_TITLE } from './MeasurementReports';
-import type { RecordsScreenProps } from './screen';
+import { REPORTS_TITLE } from './documents';
 
-export function MeasurementReportDetail({
-  navigation,
-  route,
-}: RecordsScreenProps<{ link?: string; documentName?: string }>) {
+export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main', 'MeasurementReportDetail'>) {
   const [{ link, documentName }] = React.useState(() => ({
-    link: route?.params?.link ?? '',
-    documentName: route?.params?.documentName ?? '',
+    link: paramsOf(route).link ?? '',
+    documentName: paramsOf(route).documentName ?? '',
   }));
   const pdf = isPdfReport(link) ? httpAddress(link) : null;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={REPORTS_TITLE} />
+    <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
       <Text
         testID="report-name"
         style={{
@@ -47,7 +43,7 @@ export function MeasurementReportDetail({
           />
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,8 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -19,7 +20,7 @@ import {
   StandartlaraGoreDurumum,
 } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
@@ -76,7 +77,7 @@ const getMeasurements: Run = (client) => client.get('Mobile/Measurements', true,
 const hasKey = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 // Parameters (the empty record PTTakip passes) are not read.
-export function Olculerim({ navigation }: RecordsScreenProps<object>) {
+export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   const [measurements, setMeasurements] = React.useState<Measurement[]>([]);
   const [selectedDateIndex, setSelectedDateIndex] = React.useState(0);
   const [selectedMeasurement, setSelectedMeasurement] = React.useState<Measurement>(PLACEHOLDER);
@@ -125,8 +126,7 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
   const special = _getSpecialMeasurement.data ?? [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_measurements" />
+    <ScreenFrame navigation={navigation} title="page_title_my_measurements">
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
         <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
         <View testID="date-picker" style={{ width: '50%' }}>
@@ -173,7 +173,7 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,16 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
+import type { ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { testView, type TestResult, type TestView } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
 const EMPTY: TestView & { selectedTest: number } = {
   testNames: [],
@@ -22,7 +23,7 @@ const EMPTY: TestView & { selectedTest: number } = {
 // Without the veil and the client's alerts: the screen judges every answer by its results alone.
 const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
 
-export function TestSonuclari({ navigation }: RecordsScreenProps) {
+export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari'>) {
   const [view, setView] = React.useState(EMPTY);
   // The test asked for: every pick loads all results again and shows that test.
   const [asked, setAsked] = React.useState({ position: 0 });
@@ -43,8 +44,7 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
   const _getAttedance = (position: number) => setAsked({ position });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_test_results" />
+    <ScreenFrame navigation={navigation} title="page_title_test_results">
       <View testID="test-picker" style={{ margin: 5, borderRadius: 5 }}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
@@ -117,7 +117,7 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
           </Text>
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,24 +1,18 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
+import type { AttendanceResult } from './attendance';
 
-export interface AttendanceResult {
-  date: string;
-  groupName: string;
-  status: number;
-  statusText: string;
-  statusColor: string;
-}
-
-export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
+export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSonuclari'>) {
   const [now] = React.useState(() => new Date());
   const [years] = React.useState(() => athleticsYears(now));
   const [months] = React.useState(() => MONTH_KEYS.map((k) => fm(k)));
@@ -76,8 +70,7 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_attendance" />
+    <ScreenFrame navigation={navigation} title="page_title_attendance">
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
         <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: 5 }}>
@@ -155,7 +148,7 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,0 +1,31 @@
+// A document's page body: its name over the file.
+import * as React from 'react';
+import { Text, View } from 'react-native';
+import { PdfView } from '../platform/pdf';
+import { color, sizes } from '../resources/colors';
+import { httpAddress } from './logic';
+
+/** A document's name over the file in the platform's PDF viewer; only an http(s) address is loaded. */
+export function DocumentFrame({ name, link, height }: { name: string; link: string; height: number }) {
+  const address = httpAddress(link);
+  return (
+    <>
+      <Text
+        testID="document-name"
+        style={{
+          fontSize: 18,
+          fontWeight: '700',
+          color: color.c_009ee3,
+          padding: 10,
+          borderBottomWidth: 1,
+          borderBottomColor: color.c_d9dada,
+        }}
+      >
+        {name}
+      </Text>
+      <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: 10, marginTop: 10 }}>
+        {address !== null ? <PdfView testID="pdf-view" uri={address} /> : null}
+      </View>
+    </>
+  );
+}
