@@ -8,6 +8,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
+import { font, space } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
 import { answered, recordsOf } from './answers';
 
@@ -34,19 +35,26 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
               testID={`event-row-${item.id}`}
               accessibilityRole="button"
               onPress={() => _navigateToActivityDetail(item)}
-              style={{ flexDirection: 'row', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+              style={{
+                flexDirection: 'row',
+                padding: space.ml,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
             >
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
-              <View style={{ flex: 1, marginLeft: 10 }}>
-                <Text style={{ fontSize: 17, fontWeight: '700', color: color.c_575656 }}>{item.activityName}</Text>
-                <EventDates item={item} today={today} size={14} badgeBelow />
+              <View style={{ flex: 1, marginLeft: space.ml }}>
+                <Text style={{ fontSize: font.lead, fontWeight: '700', color: color.c_575656 }}>
+                  {item.activityName}
+                </Text>
+                <EventDates item={item} today={today} size={font.body} badgeBelow />
               </View>
             </Pressable>
           )}
         />
       ) : answered(load) ? (
         <View style={[light.full, light.centered]}>
-          <Text testID="events-empty" style={{ fontSize: 16, color: color.c_575656, textAlign: 'center' }}>
+          <Text testID="events-empty" style={{ fontSize: font.base, color: color.c_575656, textAlign: 'center' }}>
             {fm('there_are_no_events')}
           </Text>
         </View>

@@ -7,6 +7,7 @@ import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { BannerRow } from './banner';
 
@@ -24,7 +25,9 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
-          <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10 }}>{fm('click_to_review')}</Text>
+          <Text style={{ fontSize: font.title, color: color.c_009ee3, padding: space.ml }}>
+            {fm('click_to_review')}
+          </Text>
           <FlatList
             data={items}
             keyExtractor={(item, i) => String(item.itemId ?? i)}
@@ -37,7 +40,7 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                   height: 56,
                   flexDirection: 'row',
                   alignItems: 'center',
-                  paddingHorizontal: 10,
+                  paddingHorizontal: space.ml,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
@@ -45,7 +48,13 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                 <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
                 <Text
                   numberOfLines={1}
-                  style={{ flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: '700', color: color.c_575656 }}
+                  style={{
+                    flex: 1,
+                    marginHorizontal: space.ml,
+                    fontSize: font.base,
+                    fontWeight: '700',
+                    color: color.c_575656,
+                  }}
                 >
                   {item.title}
                 </Text>

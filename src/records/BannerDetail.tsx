@@ -19,6 +19,7 @@ import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { handedOn, recordOf, useOutcome } from './answers';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
 import { Missing } from './ui';
@@ -102,8 +103,8 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
                 style={{
                   width: 8,
                   height: 8,
-                  borderRadius: 4,
-                  marginHorizontal: 3,
+                  borderRadius: radius.s,
+                  marginHorizontal: space.xxs,
                   backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
                 }}
               />
@@ -145,7 +146,10 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
-          <Text testID="banner-title" style={{ fontSize: 18, fontWeight: '700', color: color.c_575656, padding: 10 }}>
+          <Text
+            testID="banner-title"
+            style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656, padding: space.ml }}
+          >
             {item.title}
           </Text>
           <ScrollView bounces={false}>
@@ -166,7 +170,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   testID="banner-picture"
                   source={{ uri: `data:image/png;base64,${item.picture}` }}
                   resizeMode="contain"
-                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: 12 }}
+                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: radius.xxl }}
                 />
               ) : null}
             </View>
@@ -178,7 +182,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   flexDirection: 'row',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  paddingHorizontal: 10,
+                  paddingHorizontal: space.ml,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
@@ -189,7 +193,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-video"
                       accessibilityRole="button"
                       onPress={() => setShowVideo(true)}
-                      style={{ padding: 8 }}
+                      style={{ padding: space.m }}
                     >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -199,7 +203,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-social"
                       accessibilityRole="button"
                       onPress={() => setShowModal(true)}
-                      style={{ padding: 8 }}
+                      style={{ padding: space.m }}
                     >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -213,7 +217,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     style={{
                       minWidth: 80,
                       height: 34,
-                      paddingHorizontal: 12,
+                      paddingHorizontal: space.l,
                       borderRadius: 17,
                       borderWidth: 1,
                       borderColor: color.c_009ee3,
@@ -222,14 +226,14 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
                     }}
                   >
-                    <Text style={{ fontSize: 15, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
+                    <Text style={{ fontSize: font.text, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
                       {item.customButtonCaption ?? ''}
                     </Text>
                   </Pressable>
                 ) : null}
               </View>
             ) : null}
-            <Text testID="banner-details" style={{ fontSize: 16, color: color.c_575656, padding: 10 }}>
+            <Text testID="banner-details" style={{ fontSize: font.base, color: color.c_575656, padding: space.ml }}>
               {item.details ?? ''}
             </Text>
           </ScrollView>
@@ -245,7 +249,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     left: 0,
                     right: 0,
                     bottom: 0,
-                    backgroundColor: 'rgba(0,0,0,0.2)',
+                    backgroundColor: fixed.backdropLight,
                   }}
                 />
                 <View
@@ -253,11 +257,11 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     backgroundColor: color.c_ffffff,
                     borderTopLeftRadius: 16,
                     borderTopRightRadius: 16,
-                    padding: 16,
+                    padding: space.xxl,
                   }}
                 >
-                  <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                  <Text style={{ fontSize: 15, color: color.c_6e6e6e, marginBottom: 8 }}>
+                  <Text style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
+                  <Text style={{ fontSize: font.text, color: color.c_6e6e6e, marginBottom: space.m }}>
                     {fm('social_media_accounts')}
                   </Text>
                   {social.map((row) => (
@@ -273,7 +277,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                         borderBottomColor: color.c_ececec,
                       }}
                     >
-                      <Text style={{ fontSize: 16, color: color.c_575656 }}>{row.caption}</Text>
+                      <Text style={{ fontSize: font.base, color: color.c_575656 }}>{row.caption}</Text>
                     </Pressable>
                   ))}
                 </View>

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { MemberDocument } from './documents';
 
@@ -23,9 +24,9 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
         <>
           <Text
             style={{
-              fontSize: 18,
+              fontSize: font.title,
               color: color.c_009ee3,
-              padding: 10,
+              padding: space.ml,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
@@ -35,7 +36,7 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
-            contentContainerStyle={{ paddingHorizontal: 10 }}
+            contentContainerStyle={{ paddingHorizontal: space.ml }}
             renderItem={({ item, index }) => (
               <ListWithArrow
                 testID={`document-row-${index}`}

@@ -8,6 +8,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import { openClubLink, type ClubLink } from './pages';
 
@@ -34,8 +35,8 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={
           Constants.hideHeader
-            ? { paddingHorizontal: 10 }
-            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 }
+            ? { paddingHorizontal: space.ml }
+            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.ml }
         }
         renderItem={({ item, index }) => (
           <Pressable
@@ -51,7 +52,11 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
               borderBottomColor: color.c_d9dada,
             }}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, fontSize: 17, color: color.c_575656 }}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ flex: 1, fontSize: font.lead, color: color.c_575656 }}
+            >
               {item.title}
             </Text>
             <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />

@@ -9,6 +9,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
 import { readDecimal } from './logic';
 import {
   HISTORY_FIELDS,
@@ -21,12 +22,13 @@ import { recordsOf } from './answers';
 
 const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
 
-const CHART_COLOUR = '#009ee3';
+// The default accent, whatever the club's palette: the charts draw as given.
+const CHART_COLOUR = fixed.accent;
 
 function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
-      <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
+      <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
       <View style={{ width: '50%' }}>{picker}</View>
     </View>
   );
@@ -81,7 +83,7 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
           decimals={2}
           width={sizes.windowWidth}
           height={220}
-          backgroundColor="#ffffff"
+          backgroundColor={fixed.white}
           color={CHART_COLOUR}
           borderRadius={16}
         />
@@ -134,7 +136,7 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
           decimals={2}
           width={sizes.windowWidth}
           height={220}
-          backgroundColor="#ffffff"
+          backgroundColor={fixed.white}
           color={CHART_COLOUR}
         />
       ) : null}

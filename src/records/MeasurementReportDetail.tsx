@@ -5,6 +5,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PdfView } from '../platform/pdf';
 import { WebPage } from '../platform/webView';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { httpAddress, isPdfReport, reportPicturePage } from './logic';
 import { REPORTS_TITLE } from './documents';
 
@@ -19,10 +20,10 @@ export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main
       <Text
         testID="report-name"
         style={{
-          fontSize: 18,
+          fontSize: font.title,
           fontWeight: '700',
           color: color.c_009ee3,
-          padding: 10,
+          padding: space.ml,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}

@@ -9,6 +9,7 @@ import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { recordsOf, useOutcome } from './answers';
 import { REPORTS_TITLE, type MeasurementReport } from './documents';
 
@@ -32,10 +33,10 @@ export function MeasurementReports({ navigation }: ScreenProps<'main', 'Measurem
 
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
-      <View style={{ paddingHorizontal: 10 }}>
+      <View style={{ paddingHorizontal: space.ml }}>
         <SubTitle text={fm('select_measurement')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
         {items.map((r, i) => (
           <ListWithArrow
             key={i}

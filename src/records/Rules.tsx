@@ -8,6 +8,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import type { RuleDocument } from './documents';
 
@@ -24,10 +25,10 @@ export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
-      <View style={{ paddingHorizontal: 10 }}>
+      <View style={{ paddingHorizontal: space.ml }}>
         <SubTitle text={fm('make_choice')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
         {items.map((rule, i) => (
           <ListWithArrow
             key={i}

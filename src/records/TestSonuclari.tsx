@@ -9,6 +9,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { handedOn, recordsOf, useOutcome } from './answers';
 
@@ -45,7 +46,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
-      <View testID="test-picker" style={{ margin: 5, borderRadius: 5 }}>
+      <View testID="test-picker" style={{ margin: space.s, borderRadius: radius.m }}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
           label="label"
@@ -59,7 +60,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
         {view.tests.length > 0 ? (
           <>
             {view.chart_value.length > 1 ? (
-              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: 5 }}>
+              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: space.s }}>
                 <LineChart
                   testID="test-chart"
                   data={view.chart_value}
@@ -68,12 +69,14 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   axisDecimals={1}
                   width={sizes.windowWidth - 10}
                   height={250}
-                  backgroundColor="#ffffff"
+                  backgroundColor={fixed.white}
                   color={color.c_a1d9f8}
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <Text style={{ fontSize: 13, color: color.c_6e6e6e, padding: 6 }}>{fm('last_ten_result_show')}</Text>
+                <Text style={{ fontSize: font.note, color: color.c_6e6e6e, padding: space.sm }}>
+                  {fm('last_ten_result_show')}
+                </Text>
               </View>
             ) : null}
             {view.tests.map((row, i) => (
@@ -82,27 +85,32 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                 testID="test-row"
                 style={{
                   flexDirection: 'row',
-                  margin: 5,
-                  padding: 10,
+                  margin: space.s,
+                  padding: space.ml,
                   borderWidth: 1,
                   borderColor: color.c_d9dada,
-                  borderRadius: 4,
+                  borderRadius: radius.s,
                 }}
               >
-                <Text style={{ flex: 2, fontSize: 16, color: color.c_575656 }}>
+                <Text style={{ flex: 2, fontSize: font.base, color: color.c_575656 }}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
                 </Text>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
                   <Text
                     testID="test-result"
-                    style={{ fontSize: 16, fontWeight: '700', color: color.c_575656, textTransform: 'uppercase' }}
+                    style={{
+                      fontSize: font.base,
+                      fontWeight: '700',
+                      color: color.c_575656,
+                      textTransform: 'uppercase',
+                    }}
                   >
                     {`${row.result} ${row.unitType}`}
                   </Text>
                   {row.score > 0 ? (
                     <Text
                       testID="test-score"
-                      style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}
+                      style={{ fontSize: font.body, color: color.c_009ee3, textTransform: 'uppercase' }}
                     >
                       {fm('score_points', { a: row.score })}
                     </Text>
@@ -112,7 +120,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}>
             {fm('no_records_found')}
           </Text>
         )}

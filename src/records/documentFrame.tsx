@@ -3,6 +3,7 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { PdfView } from '../platform/pdf';
 import { color, sizes } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { httpAddress } from './logic';
 
 /** A document's name over the file in the platform's PDF viewer; only an http(s) address is loaded. */
@@ -13,17 +14,17 @@ export function DocumentFrame({ name, link, height }: { name: string; link: stri
       <Text
         testID="document-name"
         style={{
-          fontSize: 18,
+          fontSize: font.title,
           fontWeight: '700',
           color: color.c_009ee3,
-          padding: 10,
+          padding: space.ml,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}
       >
         {name}
       </Text>
-      <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: 10, marginTop: 10 }}>
+      <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: space.ml, marginTop: space.ml }}>
         {address !== null ? <PdfView testID="pdf-view" uri={address} /> : null}
       </View>
     </>

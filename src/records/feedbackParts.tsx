@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
 import { filledStars } from './logic';
 import { starLit } from './theme';
 
@@ -42,7 +43,7 @@ export function TrainerPhoto({
       <Image
         testID="trainer-photo"
         source={{ uri: `data:image/png;base64,${picture}` }}
-        style={{ width: side, height: side, borderRadius: radius, marginRight: 10 }}
+        style={{ width: side, height: side, borderRadius: radius, marginRight: space.ml }}
       />
     );
   }
