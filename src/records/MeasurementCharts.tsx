@@ -51,9 +51,9 @@ export function specialChart(points: readonly SpecialMeasurementPoint[]) {
 
 export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
   const [selectedValue, setSelectedValue] = React.useState('weightKG');
-  // _segmentalGraphics: once, when the section mounts; a refusal keeps the state
-  const _segmentalGraphics = useLoad<Measurement[]>(getHistory, { read: recordsOf });
-  const data = _segmentalGraphics.data ?? [];
+  // Loaded once, when the section mounts; a refusal keeps the state.
+  const history = useLoad<Measurement[]>(getHistory, { read: recordsOf });
+  const data = history.data ?? [];
   // Picking a field redraws from the stored answer.
   const _selectValue = (field: string) => setSelectedValue(field);
 
@@ -97,13 +97,13 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
   const [selectedValue, setSelectedValue] = React.useState<number | undefined>(() => fields[0]?.fieldID);
   // Each pick loads its field, one request per pick; a refusal keeps the chart of the field before.
   const [asked, setAsked] = React.useState(0);
-  const _segmentalGraphics = useLoad<SpecialMeasurementPoint[]>(
+  const specialPoints = useLoad<SpecialMeasurementPoint[]>(
     selectedValue === undefined
       ? null
       : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
     { read: recordsOf, deps: [asked] },
   );
-  const points = _segmentalGraphics.data ?? [];
+  const points = specialPoints.data ?? [];
   const pick = (fieldID: number) => {
     setSelectedValue(fieldID);
     setAsked((n) => n + 1);

@@ -9,7 +9,7 @@ import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
 import { recordsOf } from './answers';
 
-const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
+const NO_MEASUREMENT: Measurement = { measurementDate: '', heightCM: '' };
 
 const comparison =
   (n: 1 | 2 | 3): Run =>
@@ -42,9 +42,9 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
   const previous = useLoad<Measurement>(afterFirst ? comparison(2) : null, { read: firstOf, deps: [afterFirst] });
   const afterPrevious = succeeded(previous);
   const last = useLoad<Measurement>(afterPrevious ? comparison(3) : null, { read: firstOf, deps: [afterPrevious] });
-  const ilkOlcum = first.data ?? EMPTY;
-  const oncekiOlcum = previous.data ?? EMPTY;
-  const sonOlcum = last.data ?? EMPTY;
+  const ilkOlcum = first.data ?? NO_MEASUREMENT;
+  const oncekiOlcum = previous.data ?? NO_MEASUREMENT;
+  const sonOlcum = last.data ?? NO_MEASUREMENT;
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (

@@ -1,12 +1,11 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PdfView } from '../platform/pdf';
 import { WebPage } from '../platform/webView';
-import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
 import { httpAddress, isPdfReport, reportPicturePage } from './logic';
+import { DocumentName } from './documentFrame';
 import { REPORTS_TITLE } from './documents';
 
 export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main', 'MeasurementReportDetail'>) {
@@ -17,19 +16,7 @@ export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main
   const pdf = isPdfReport(link) ? httpAddress(link) : null;
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
-      <Text
-        testID="report-name"
-        style={{
-          fontSize: font.title,
-          fontWeight: '700',
-          color: color.c_009ee3,
-          padding: space.ml,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
-      >
-        {documentName}
-      </Text>
+      <DocumentName testID="report-name" name={documentName} />
       <View style={{ flex: 1 }}>
         {isPdfReport(link) ? (
           pdf !== null ? (

@@ -13,7 +13,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { handedOn, recordsOf, useOutcome } from './answers';
 
-const EMPTY: TestView & { selectedTest: number } = {
+const NO_TESTS: TestView & { selectedTest: number } = {
   testNames: [],
   tests: [],
   chart_value: [],
@@ -25,7 +25,7 @@ const EMPTY: TestView & { selectedTest: number } = {
 const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
 
 export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari'>) {
-  const [view, setView] = React.useState(EMPTY);
+  const [view, setView] = React.useState(NO_TESTS);
   // The test asked for: every pick loads all results again and shows that test.
   const [asked, setAsked] = React.useState({ position: 0 });
   const load = useLoad(getResults, { deps: [asked] });
@@ -42,7 +42,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
     }
     setView({ ...testView(rows, asked.position), selectedTest: asked.position });
   });
-  const _getAttedance = (position: number) => setAsked({ position });
+  const pickTest = (position: number) => setAsked({ position });
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
@@ -53,7 +53,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
           value="value"
           selectedItem={view.selectedTest}
           header={fm('make_choice')}
-          onSelectItem={(v) => _getAttedance(Number(v))}
+          onSelectItem={(v) => pickTest(Number(v))}
         />
       </View>
       <ScrollView>

@@ -62,12 +62,12 @@ export function TrainerPhoto({
 
 /** A score as stars out of `max`, the given ones lit. */
 export function Stars({ score, max }: { score: unknown; max: number }) {
-  const filled = filledStars(score, max);
+  const lit = filledStars(score, max);
   return (
     <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
       {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
-        <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
-          <VectorIcon family="FontAwesome" name="star" size={24} color={i < filled ? starLit : color.c_c5c6c6} />
+        <View key={i} testID={i < lit ? 'star-filled' : 'star-empty'}>
+          <VectorIcon family="FontAwesome" name="star" size={24} color={i < lit ? starLit : color.c_c5c6c6} />
         </View>
       ))}
     </View>
