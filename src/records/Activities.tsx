@@ -1,20 +1,22 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
+import { font, space } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
-import { answered, recordsOf, type RecordsScreenProps } from './screen';
+import { answered, recordsOf } from './answers';
 
 // The branch is the one active when the call is made, written into the path by the screen.
 const _getAllActivities: Run = (client) =>
   client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
 
-export function Activities({ navigation }: RecordsScreenProps) {
+export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
   const [today] = React.useState(() => new Date());
   const load = useLoad<ActivityItem[]>(_getAllActivities, { read: recordsOf });
   const rows = load.data ?? [];
@@ -23,8 +25,7 @@ export function Activities({ navigation }: RecordsScreenProps) {
   const boxWidth = (sizes.windowWidth * 2) / 5;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_activities" />
+    <ScreenFrame navigation={navigation} title="page_title_activities">
       {rows.length > 0 ? (
         <FlatList
           data={rows}
@@ -34,24 +35,31 @@ export function Activities({ navigation }: RecordsScreenProps) {
               testID={`event-row-${item.id}`}
               accessibilityRole="button"
               onPress={() => _navigateToActivityDetail(item)}
-              style={{ flexDirection: 'row', padding: 10, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+              style={{
+                flexDirection: 'row',
+                padding: space.ml,
+                borderBottomWidth: 1,
+                borderBottomColor: color.c_d9dada,
+              }}
             >
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
-              <View style={{ flex: 1, marginLeft: 10 }}>
-                <Text style={{ fontSize: 17, fontWeight: '700', color: color.c_575656 }}>{item.activityName}</Text>
-                <EventDates item={item} today={today} size={14} badgeBelow />
+              <View style={{ flex: 1, marginLeft: space.ml }}>
+                <Text style={{ fontSize: font.lead, fontWeight: '700', color: color.c_575656 }}>
+                  {item.activityName}
+                </Text>
+                <EventDates item={item} today={today} size={font.body} badgeBelow />
               </View>
             </Pressable>
           )}
         />
       ) : answered(load) ? (
         <View style={[light.full, light.centered]}>
-          <Text testID="events-empty" style={{ fontSize: 16, color: color.c_575656, textAlign: 'center' }}>
+          <Text testID="events-empty" style={{ fontSize: font.base, color: color.c_575656, textAlign: 'center' }}>
             {fm('there_are_no_events')}
           </Text>
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

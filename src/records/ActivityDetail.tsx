@@ -1,25 +1,25 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
-import type { RecordsScreenProps } from './screen';
 
-export function ActivityDetail({ navigation, route }: RecordsScreenProps<{ item: ActivityItem }>) {
+export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'ActivityDetail'>) {
   const [today] = React.useState(() => new Date());
-  const item = route?.params?.item;
-  const line = { fontSize: 16, color: color.c_575656, marginTop: 6 };
+  const item = paramsOf(route).item;
+  const line = { fontSize: font.base, color: color.c_575656, marginTop: space.sm };
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_activity_detail" />
+    <ScreenFrame navigation={navigation} title="page_title_activity_detail">
       {item ? (
-        <ScrollView contentContainerStyle={{ padding: 10 }}>
-          <Text testID="event-name" style={{ fontSize: 22, fontWeight: '700', color: color.c_575656 }}>
+        <ScrollView contentContainerStyle={{ padding: space.ml }}>
+          <Text testID="event-name" style={{ fontSize: font.h3, fontWeight: '700', color: color.c_575656 }}>
             {item.activityName}
           </Text>
           <EventDates item={item} today={today} />
-          <View style={{ marginTop: 10 }}>
+          <View style={{ marginTop: space.ml }}>
             <EventPicture image={item.activityImage} width={sizes.windowWidth - 20} height={sizes.windowWidth / 2} />
           </View>
           <Text style={line}>{fm('activity_location_formatted', { a: item.location })}</Text>
@@ -27,17 +27,17 @@ export function ActivityDetail({ navigation, route }: RecordsScreenProps<{ item:
           <Text style={line}>{fm('activity_price_formatted', { a: item.price, b: item.priceNotes })}</Text>
           <Text style={line}>{fm('activity_quota_formatted', { a: item.quota, b: item.remainingQuota })}</Text>
           <Text style={line}>{item.targetGroup}</Text>
-          <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_009ee3, marginTop: 14 }}>
+          <Text style={{ fontSize: font.title, fontWeight: '700', color: color.c_009ee3, marginTop: space.lx }}>
             {fm('activity_details')}
           </Text>
-          <ScrollView nestedScrollEnabled style={{ height: sizes.windowWidth / 4, marginTop: 6 }}>
-            <Text testID="event-notes" style={{ fontSize: 15, color: color.c_575656 }}>
+          <ScrollView nestedScrollEnabled style={{ height: sizes.windowWidth / 4, marginTop: space.sm }}>
+            <Text testID="event-notes" style={{ fontSize: font.text, color: color.c_575656 }}>
               {item.notes}
             </Text>
           </ScrollView>
         </ScrollView>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

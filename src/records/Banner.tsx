@@ -1,27 +1,19 @@
 import * as React from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { recordsOf, type RecordsScreenProps } from './screen';
+import { font, space } from '../resources/tokens';
+import { recordsOf } from './answers';
+import type { BannerRow } from './banner';
 
-export interface BannerRow {
-  itemId: number;
-  title: string;
-  coverPhotoPath: string;
-}
-
-export interface BannerParams {
-  categoryId?: number | string;
-  categoryName?: string;
-}
-
-export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) {
-  const categoryId = route?.params?.categoryId;
-  const categoryName = route?.params?.categoryName ?? '';
+export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
+  const categoryId = paramsOf(route).categoryId;
+  const categoryName = paramsOf(route).categoryName ?? '';
   const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), {
     read: recordsOf,
   });
@@ -30,11 +22,12 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
   const showLoader = load.status !== 'ready' && load.status !== 'empty';
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={categoryName} translate={false} />
+    <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
-          <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10 }}>{fm('click_to_review')}</Text>
+          <Text style={{ fontSize: font.title, color: color.c_009ee3, padding: space.ml }}>
+            {fm('click_to_review')}
+          </Text>
           <FlatList
             data={items}
             keyExtractor={(item, i) => String(item.itemId ?? i)}
@@ -47,7 +40,7 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
                   height: 56,
                   flexDirection: 'row',
                   alignItems: 'center',
-                  paddingHorizontal: 10,
+                  paddingHorizontal: space.ml,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
@@ -55,7 +48,13 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
                 <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
                 <Text
                   numberOfLines={1}
-                  style={{ flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: '700', color: color.c_575656 }}
+                  style={{
+                    flex: 1,
+                    marginHorizontal: space.ml,
+                    fontSize: font.base,
+                    fontWeight: '700',
+                    color: color.c_575656,
+                  }}
                 >
                   {item.title}
                 </Text>
@@ -65,7 +64,7 @@ export function Banner({ navigation, route }: RecordsScreenProps<BannerParams>) 
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

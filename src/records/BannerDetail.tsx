@@ -9,54 +9,21 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { handedOn, Missing, recordOf, useOutcome, type RecordsScreenProps } from './screen';
+import { fixed, font, radius, space } from '../resources/tokens';
+import { handedOn, recordOf, useOutcome } from './answers';
+import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
+import { Missing } from './ui';
 import { useMouseDrag } from '../platform/mouseDrag';
-
-export interface BannerItem {
-  title: string;
-  images?: { imageUrl: string }[];
-  picture?: string;
-  details?: string;
-  videoLink?: string;
-  instagramLink?: string;
-  facebookLink?: string;
-  youtubeLink?: string;
-  twitterLink?: string;
-  customButtonCaption?: string;
-  customButtonLink?: string;
-  liked?: boolean;
-}
-
-const filled = (s: unknown): s is string => typeof s === 'string' && s !== '';
-
-/** The social rows of the sheet, in their fixed order, for the links that are set. */
-export function socialRows(item: BannerItem): { caption: string; link: string }[] {
-  const rows: [string, unknown][] = [
-    ['Instagram', item.instagramLink],
-    ['Facebook', item.facebookLink],
-    ['YouTube', item.youtubeLink],
-    ['Twitter', item.twitterLink],
-  ];
-  return rows.filter(([, l]) => filled(l)).map(([caption, link]) => ({ caption, link: link as string }));
-}
-
-/** Whether the action bar shows at all. */
-export function hasActionBar(item: BannerItem): boolean {
-  return (
-    socialRows(item).length > 0 ||
-    filled(item.videoLink) ||
-    (filled(item.customButtonCaption) && filled(item.customButtonLink))
-  );
-}
 
 function Pager({ images }: { images: { imageUrl: string }[] }) {
   const side = sizes.windowWidth;
@@ -136,8 +103,8 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
                 style={{
                   width: 8,
                   height: 8,
-                  borderRadius: 4,
-                  marginHorizontal: 3,
+                  borderRadius: radius.s,
+                  marginHorizontal: space.xxs,
                   backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
                 }}
               />
@@ -149,12 +116,9 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
   );
 }
 
-export function BannerDetail({
-  navigation,
-  route,
-}: RecordsScreenProps<{ itemId?: number | string; categoryName?: string }>) {
-  const itemId = route?.params?.itemId;
-  const categoryName = route?.params?.categoryName ?? '';
+export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerDetail'>) {
+  const itemId = paramsOf(route).itemId;
+  const categoryName = paramsOf(route).categoryName ?? '';
   const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), {
     read: recordOf,
   });
@@ -179,11 +143,13 @@ export function BannerDetail({
   const side = sizes.windowWidth;
   const social = item ? socialRows(item) : [];
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={categoryName} translate={false} />
+    <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
-          <Text testID="banner-title" style={{ fontSize: 18, fontWeight: '700', color: color.c_575656, padding: 10 }}>
+          <Text
+            testID="banner-title"
+            style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656, padding: space.ml }}
+          >
             {item.title}
           </Text>
           <ScrollView bounces={false}>
@@ -204,7 +170,7 @@ export function BannerDetail({
                   testID="banner-picture"
                   source={{ uri: `data:image/png;base64,${item.picture}` }}
                   resizeMode="contain"
-                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: 12 }}
+                  style={{ width: side * 0.45, height: side * 0.45, borderRadius: radius.xxl }}
                 />
               ) : null}
             </View>
@@ -216,7 +182,7 @@ export function BannerDetail({
                   flexDirection: 'row',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  paddingHorizontal: 10,
+                  paddingHorizontal: space.ml,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
@@ -227,7 +193,7 @@ export function BannerDetail({
                       testID="banner-video"
                       accessibilityRole="button"
                       onPress={() => setShowVideo(true)}
-                      style={{ padding: 8 }}
+                      style={{ padding: space.m }}
                     >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -237,7 +203,7 @@ export function BannerDetail({
                       testID="banner-social"
                       accessibilityRole="button"
                       onPress={() => setShowModal(true)}
-                      style={{ padding: 8 }}
+                      style={{ padding: space.m }}
                     >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -251,7 +217,7 @@ export function BannerDetail({
                     style={{
                       minWidth: 80,
                       height: 34,
-                      paddingHorizontal: 12,
+                      paddingHorizontal: space.l,
                       borderRadius: 17,
                       borderWidth: 1,
                       borderColor: color.c_009ee3,
@@ -260,14 +226,14 @@ export function BannerDetail({
                       backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
                     }}
                   >
-                    <Text style={{ fontSize: 15, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
+                    <Text style={{ fontSize: font.text, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
                       {item.customButtonCaption ?? ''}
                     </Text>
                   </Pressable>
                 ) : null}
               </View>
             ) : null}
-            <Text testID="banner-details" style={{ fontSize: 16, color: color.c_575656, padding: 10 }}>
+            <Text testID="banner-details" style={{ fontSize: font.base, color: color.c_575656, padding: space.ml }}>
               {item.details ?? ''}
             </Text>
           </ScrollView>
@@ -283,7 +249,7 @@ export function BannerDetail({
                     left: 0,
                     right: 0,
                     bottom: 0,
-                    backgroundColor: 'rgba(0,0,0,0.2)',
+                    backgroundColor: fixed.backdropLight,
                   }}
                 />
                 <View
@@ -291,11 +257,11 @@ export function BannerDetail({
                     backgroundColor: color.c_ffffff,
                     borderTopLeftRadius: 16,
                     borderTopRightRadius: 16,
-                    padding: 16,
+                    padding: space.xxl,
                   }}
                 >
-                  <Text style={{ fontSize: 18, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                  <Text style={{ fontSize: 15, color: color.c_6e6e6e, marginBottom: 8 }}>
+                  <Text style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
+                  <Text style={{ fontSize: font.text, color: color.c_6e6e6e, marginBottom: space.m }}>
                     {fm('social_media_accounts')}
                   </Text>
                   {social.map((row) => (
@@ -311,7 +277,7 @@ export function BannerDetail({
                         borderBottomColor: color.c_ececec,
                       }}
                     >
-                      <Text style={{ fontSize: 16, color: color.c_575656 }}>{row.caption}</Text>
+                      <Text style={{ fontSize: font.base, color: color.c_575656 }}>{row.caption}</Text>
                     </Pressable>
                   ))}
                 </View>
@@ -325,7 +291,7 @@ export function BannerDetail({
       ) : (
         <Missing load={GetDetail} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

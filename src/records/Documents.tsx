@@ -1,36 +1,32 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { recordsOf, type RecordsScreenProps } from './screen';
-
-export interface MemberDocument {
-  documentName: string;
-  link: string;
-  [other: string]: unknown;
-}
+import { font, space } from '../resources/tokens';
+import { recordsOf } from './answers';
+import type { MemberDocument } from './documents';
 
 const getDocuments: Run = (client) => client.get('Mobile/Documents', true, true);
 
-export function Documents({ navigation }: RecordsScreenProps) {
+export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
   const load = useLoad<MemberDocument[]>(getDocuments, { read: recordsOf });
   const items = load.data ?? [];
   // Only a successful answer shows the page; a refusal leaves it empty.
   const showLoader = load.status !== 'ready' && load.status !== 'empty';
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_services" />
+    <ScreenFrame navigation={navigation} title="page_title_services">
       {showLoader ? null : (
         <>
           <Text
             style={{
-              fontSize: 18,
+              fontSize: font.title,
               color: color.c_009ee3,
-              padding: 10,
+              padding: space.ml,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
@@ -40,7 +36,7 @@ export function Documents({ navigation }: RecordsScreenProps) {
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
-            contentContainerStyle={{ paddingHorizontal: 10 }}
+            contentContainerStyle={{ paddingHorizontal: space.ml }}
             renderItem={({ item, index }) => (
               <ListWithArrow
                 testID={`document-row-${index}`}
@@ -51,7 +47,7 @@ export function Documents({ navigation }: RecordsScreenProps) {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,35 +1,36 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
-import { recordsOf, type RecordsScreenProps } from './screen';
+import { recordsOf } from './answers';
 
 const getFeedbacks: Run = (client) => client.get('Mobile/feedbacks', true, false);
 
-export function Feedback({ navigation }: RecordsScreenProps) {
+export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
   const load = useLoad<FeedbackReport[]>(getFeedbacks, { read: recordsOf });
   // A refusal, also one the client has told of, ends with no reports; a lost answer leaves the page empty.
   const items = load.status === 'ready' ? (load.data ?? []) : [];
   const loading = load.status === 'loading' || load.status === 'lost';
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_feedback" />
+    <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : items.length === 0 ? (
         <Text
           testID="feedback-empty"
-          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
         >
           {fm('no_records_found')}
         </Text>
       ) : (
         <>
-          <Text style={{ fontSize: 18, color: color.c_009ee3, padding: 10 }}>{fm('make_choice')}</Text>
+          <Text style={{ fontSize: font.title, color: color.c_009ee3, padding: space.ml }}>{fm('make_choice')}</Text>
           <FlatList
             data={items}
             bounces={false}
@@ -43,18 +44,18 @@ export function Feedback({ navigation }: RecordsScreenProps) {
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',
-                  padding: 10,
+                  padding: space.ml,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: 18, color: color.c_575656 }}>{item.branch}</Text>
-                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>
+                  <Text style={{ fontSize: font.title, color: color.c_575656 }}>{item.branch}</Text>
+                  <Text style={{ fontSize: font.base, color: color.c_6e6e6e }}>
                     {formatDate(item.feedbackDate, 'DD MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: 14, color: color.c_6e6e6e }}>{item.trainer}</Text>
+                  <Text style={{ fontSize: font.body, color: color.c_6e6e6e }}>{item.trainer}</Text>
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
               </Pressable>
@@ -62,7 +63,7 @@ export function Feedback({ navigation }: RecordsScreenProps) {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

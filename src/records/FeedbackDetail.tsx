@@ -1,55 +1,56 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { TrainerPhoto, type FeedbackEntry, type FeedbackReport } from './feedbackParts';
-import { filledStars, uniqueGroups } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { font, radius, space } from '../resources/tokens';
+import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
+import { uniqueGroups } from './logic';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
-const heading = { fontSize: 18, fontWeight: '600' as const, color: color.c_009ee3, marginTop: 14, marginBottom: 4 };
-
-export function Stars({ score, max }: { score: unknown; max: number }) {
-  const filled = filledStars(score, max);
-  return (
-    <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
-      {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
-        <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
-          <VectorIcon family="FontAwesome" name="star" size={24} color={i < filled ? '#fac800' : color.c_c5c6c6} />
-        </View>
-      ))}
-    </View>
-  );
-}
+// read when drawn, so a club's palette override reaches it
+const heading = () => ({
+  fontSize: font.title,
+  fontWeight: '600' as const,
+  color: color.c_009ee3,
+  marginTop: space.lx,
+  marginBottom: space.xs,
+});
 
 function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: object }) {
   if (entry.contentType === 2) {
     return (
       <View
         testID="feedback-entry"
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginVertical: space.xs,
+        }}
       >
-        <Text style={[{ fontSize: 16, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
+        <Text style={[{ fontSize: font.base, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
         <Stars score={entry.content} max={entry.contentScoreMax} />
       </View>
     );
   }
   return (
-    <View testID="feedback-entry" style={{ marginVertical: 4 }}>
-      <Text style={[{ fontSize: 16, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
-      <Text style={{ fontSize: 15, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
+    <View testID="feedback-entry" style={{ marginVertical: space.xs }}>
+      <Text style={[{ fontSize: font.base, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
+      <Text style={{ fontSize: font.text, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
     </View>
   );
 }
 
-export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item: FeedbackReport }>) {
-  const report = route?.params?.item;
+export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'FeedbackDetail'>) {
+  const report = paramsOf(route).item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
   const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), {
     read: recordsOf,
@@ -73,33 +74,37 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_feedback" />
+    <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
-        <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+        <Text style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}>
           {fm('no_records_found')}
         </Text>
       ) : (
         <>
-          <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: 20 }}>
+          <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.page }}>
             {report ? (
               <View
-                style={{ flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: color.c_f5f6f6 }}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  padding: space.ml,
+                  backgroundColor: color.c_f5f6f6,
+                }}
               >
-                <TrainerPhoto picture={report.trainerPicture} size={-4} radius={10} iconSize={46} />
+                <TrainerPhoto picture={report.trainerPicture} size={-4} radius={radius.xl} iconSize={46} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: 22, fontWeight: '700', color: color.c_575656 }}>{report.branch}</Text>
-                  <Text style={{ fontSize: 18, color: color.c_6e6e6e }}>
+                  <Text style={{ fontSize: font.h3, fontWeight: '700', color: color.c_575656 }}>{report.branch}</Text>
+                  <Text style={{ fontSize: font.title, color: color.c_6e6e6e }}>
                     {formatDate(report.feedbackDate, 'DD MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: 16, color: color.c_6e6e6e }}>{report.trainer}</Text>
+                  <Text style={{ fontSize: font.base, color: color.c_6e6e6e }}>{report.trainer}</Text>
                 </View>
               </View>
             ) : null}
-            <View style={{ paddingHorizontal: 10 }}>
+            <View style={{ paddingHorizontal: space.ml }}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
-                  <Text testID="feedback-heading" style={heading}>
+                  <Text testID="feedback-heading" style={heading()}>
                     {group}
                   </Text>
                   {item
@@ -112,10 +117,10 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
               {item
                 .filter((e) => e.groupName === '')
                 .map((e, i) => (
-                  <EntryLine key={`u-${i}`} entry={e} titleStyle={heading} />
+                  <EntryLine key={`u-${i}`} entry={e} titleStyle={heading()} />
                 ))}
-              <Text style={heading}>{fm('training_attendance')}</Text>
-              <Text testID="feedback-continuity" style={{ fontSize: 30, color: color.c_575656 }}>
+              <Text style={heading()}>{fm('training_attendance')}</Text>
+              <Text testID="feedback-continuity" style={{ fontSize: font.display2, color: color.c_575656 }}>
                 {String(report?.trainingContinuity ?? '')}
               </Text>
             </View>
@@ -123,7 +128,7 @@ export function FeedbackDetail({ navigation, route }: RecordsScreenProps<{ item:
           <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

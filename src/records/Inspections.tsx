@@ -1,23 +1,20 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
-import { answered, recordsOf, type RecordsScreenProps } from './screen';
+import { answered, recordsOf } from './answers';
+import type { PollingEntry } from './attendance';
 
-export interface PollingEntry {
-  pollingDate: string;
-  notes: string;
-  pollingStatus: number;
-}
-
-export function Inspections({ navigation }: RecordsScreenProps) {
+export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) {
   const [now] = React.useState(() => new Date());
   // _getBranchID: the active branch as it is when the screen mounts
   const [branchID] = React.useState(() => Constants.activeBranch?.branchID ?? 0);
@@ -51,10 +48,9 @@ export function Inspections({ navigation }: RecordsScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_inspections" />
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
-        <Text style={{ width: '40%', fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+    <ScreenFrame navigation={navigation} title="page_title_inspections">
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: space.ml }}>
+        <Text style={{ width: '40%', fontSize: font.base, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View testID="inspections-month" style={{ width: '30%' }}>
           <CSelect
             items={months}
@@ -89,29 +85,29 @@ export function Inspections({ navigation }: RecordsScreenProps) {
                   flexDirection: 'row',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  padding: 10,
+                  padding: space.ml,
                   borderTopWidth: 1,
                   borderTopColor: color.c_d9dada,
                 }}
               >
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: 16, color: color.c_575656 }}>
+                  <Text style={{ fontSize: font.base, color: color.c_575656 }}>
                     {formatDate(item.pollingDate, 'Do MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: 14, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
+                  <Text style={{ fontSize: font.body, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
                 </View>
                 <View
                   testID="inspection-chip"
                   style={{
                     width: 75,
                     height: 25,
-                    borderRadius: 5,
+                    borderRadius: radius.m,
                     backgroundColor: chip.colour,
                     alignItems: 'center',
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: '#ffffff', fontSize: 13, textAlign: 'center' }}>{fm(chip.key)}</Text>
+                  <Text style={{ color: fixed.white, fontSize: font.note, textAlign: 'center' }}>{fm(chip.key)}</Text>
                 </View>
               </View>
             );
@@ -120,12 +116,12 @@ export function Inspections({ navigation }: RecordsScreenProps) {
       ) : answered(_getInspections) ? (
         <Text
           testID="inspections-empty"
-          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
         >
           {fm('no_records_between_the_dates')}
         </Text>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

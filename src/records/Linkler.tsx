@@ -1,27 +1,21 @@
 import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { useLoad, type Run } from '../core/useRequest';
-import { openLink } from '../platform/linking';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
-
-export interface ClubLink {
-  title: string;
-  link: string;
-}
-
-/** Hands a club link to the system; only what the link allow-list takes leaves the app. */
-export const openClubLink = (link: string) => void openLink(link).catch(() => false);
+import { font, space } from '../resources/tokens';
+import { handedOn, recordsOf, useOutcome } from './answers';
+import { openClubLink, type ClubLink } from './pages';
 
 // Without the veil and the client's alerts: the screen judges the answer by its links alone.
 const getLinks: Run = (client) => client.get('Mobile/Links', false, false);
 
-export function Linkler({ navigation }: RecordsScreenProps) {
+export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
   const load = useLoad(getLinks);
   const e = handedOn(load.outcome);
   const items = e ? recordsOf<ClubLink>(e.data) : [];
@@ -35,15 +29,14 @@ export function Linkler({ navigation }: RecordsScreenProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_links" />
+    <ScreenFrame navigation={navigation} title="page_title_links">
       <FlatList
         data={items}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={
           Constants.hideHeader
-            ? { paddingHorizontal: 10 }
-            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 }
+            ? { paddingHorizontal: space.ml }
+            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.ml }
         }
         renderItem={({ item, index }) => (
           <Pressable
@@ -59,14 +52,18 @@ export function Linkler({ navigation }: RecordsScreenProps) {
               borderBottomColor: color.c_d9dada,
             }}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, fontSize: 17, color: color.c_575656 }}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ flex: 1, fontSize: font.lead, color: color.c_575656 }}
+            >
               {item.title}
             </Text>
             <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

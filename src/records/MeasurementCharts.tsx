@@ -9,6 +9,7 @@ import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, space } from '../resources/tokens';
 import { readDecimal } from './logic';
 import {
   HISTORY_FIELDS,
@@ -17,16 +18,17 @@ import {
   type SpecialMeasurement,
   type SpecialMeasurementPoint,
 } from './measurementRecords';
-import { recordsOf } from './screen';
+import { recordsOf } from './answers';
 
 const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
 
-const CHART_COLOUR = '#009ee3';
+// The default accent, whatever the club's palette: the charts draw as given.
+const CHART_COLOUR = fixed.accent;
 
 function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
-      <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
+      <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
       <View style={{ width: '50%' }}>{picker}</View>
     </View>
   );
@@ -49,9 +51,9 @@ export function specialChart(points: readonly SpecialMeasurementPoint[]) {
 
 export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
   const [selectedValue, setSelectedValue] = React.useState('weightKG');
-  // _segmentalGraphics: once, when the section mounts; a refusal keeps the state
-  const _segmentalGraphics = useLoad<Measurement[]>(getHistory, { read: recordsOf });
-  const data = _segmentalGraphics.data ?? [];
+  // Loaded once, when the section mounts; a refusal keeps the state.
+  const history = useLoad<Measurement[]>(getHistory, { read: recordsOf });
+  const data = history.data ?? [];
   // Picking a field redraws from the stored answer.
   const _selectValue = (field: string) => setSelectedValue(field);
 
@@ -81,7 +83,7 @@ export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
           decimals={2}
           width={sizes.windowWidth}
           height={220}
-          backgroundColor="#ffffff"
+          backgroundColor={fixed.white}
           color={CHART_COLOUR}
           borderRadius={16}
         />
@@ -95,13 +97,13 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
   const [selectedValue, setSelectedValue] = React.useState<number | undefined>(() => fields[0]?.fieldID);
   // Each pick loads its field, one request per pick; a refusal keeps the chart of the field before.
   const [asked, setAsked] = React.useState(0);
-  const _segmentalGraphics = useLoad<SpecialMeasurementPoint[]>(
+  const specialPoints = useLoad<SpecialMeasurementPoint[]>(
     selectedValue === undefined
       ? null
       : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
     { read: recordsOf, deps: [asked] },
   );
-  const points = _segmentalGraphics.data ?? [];
+  const points = specialPoints.data ?? [];
   const pick = (fieldID: number) => {
     setSelectedValue(fieldID);
     setAsked((n) => n + 1);
@@ -134,7 +136,7 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
           decimals={2}
           width={sizes.windowWidth}
           height={220}
-          backgroundColor="#ffffff"
+          backgroundColor={fixed.white}
           color={CHART_COLOUR}
         />
       ) : null}

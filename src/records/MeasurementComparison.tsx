@@ -4,11 +4,12 @@ import { CSelect } from '../components/CSelect';
 import { useLoad, type Load, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
-import { recordsOf } from './screen';
+import { recordsOf } from './answers';
 
-const EMPTY: Measurement = { measurementDate: '', heightCM: '' };
+const NO_MEASUREMENT: Measurement = { measurementDate: '', heightCM: '' };
 
 const comparison =
   (n: 1 | 2 | 3): Run =>
@@ -41,15 +42,17 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
   const previous = useLoad<Measurement>(afterFirst ? comparison(2) : null, { read: firstOf, deps: [afterFirst] });
   const afterPrevious = succeeded(previous);
   const last = useLoad<Measurement>(afterPrevious ? comparison(3) : null, { read: firstOf, deps: [afterPrevious] });
-  const ilkOlcum = first.data ?? EMPTY;
-  const oncekiOlcum = previous.data ?? EMPTY;
-  const sonOlcum = last.data ?? EMPTY;
+  const ilkOlcum = first.data ?? NO_MEASUREMENT;
+  const oncekiOlcum = previous.data ?? NO_MEASUREMENT;
+  const sonOlcum = last.data ?? NO_MEASUREMENT;
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (
-    <View testID="comparison" style={{ padding: 10 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 }}>
-        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3 }}>
+    <View testID="comparison" style={{ padding: space.ml }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm }}
+      >
+        <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3 }}>
           {fm('page_title_my_measurements')}
         </Text>
         <View testID="comparison-picker" style={{ width: '50%' }}>
@@ -69,20 +72,22 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
             key={row.key}
             testID={`comparison-${row.key}`}
             style={[
-              { flexDirection: 'row', paddingVertical: 6 },
+              { flexDirection: 'row', paddingVertical: space.sm },
               row.key === 'last_measurement' || row.key.endsWith('_diff')
                 ? { borderTopWidth: 1, borderTopColor: color.c_d9dada }
                 : null,
             ]}
           >
-            <Text style={{ flex: 2, fontSize: 14, color: color.c_575656 }}>{fm(row.key)}</Text>
+            <Text style={{ flex: 2, fontSize: font.body, color: color.c_575656 }}>{fm(row.key)}</Text>
             <Text
               testID={`comparison-${row.key}-value`}
-              style={{ flex: 1, fontSize: 14, fontWeight: '700', color: color.c_575656 }}
+              style={{ flex: 1, fontSize: font.body, fontWeight: '700', color: color.c_575656 }}
             >
               {row.value}
             </Text>
-            <Text style={{ flex: 1.4, fontSize: 13, color: color.c_6e6e6e, textAlign: 'right' }}>{row.date}</Text>
+            <Text style={{ flex: 1.4, fontSize: font.note, color: color.c_6e6e6e, textAlign: 'right' }}>
+              {row.date}
+            </Text>
           </View>
         ),
       )}

@@ -1,38 +1,22 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PdfView } from '../platform/pdf';
 import { WebPage } from '../platform/webView';
-import { color } from '../resources/colors';
 import { httpAddress, isPdfReport, reportPicturePage } from './logic';
-import { REPORTS_TITLE } from './MeasurementReports';
-import type { RecordsScreenProps } from './screen';
+import { DocumentName } from './documentFrame';
+import { REPORTS_TITLE } from './documents';
 
-export function MeasurementReportDetail({
-  navigation,
-  route,
-}: RecordsScreenProps<{ link?: string; documentName?: string }>) {
+export function MeasurementReportDetail({ navigation, route }: ScreenProps<'main', 'MeasurementReportDetail'>) {
   const [{ link, documentName }] = React.useState(() => ({
-    link: route?.params?.link ?? '',
-    documentName: route?.params?.documentName ?? '',
+    link: paramsOf(route).link ?? '',
+    documentName: paramsOf(route).documentName ?? '',
   }));
   const pdf = isPdfReport(link) ? httpAddress(link) : null;
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={REPORTS_TITLE} />
-      <Text
-        testID="report-name"
-        style={{
-          fontSize: 18,
-          fontWeight: '700',
-          color: color.c_009ee3,
-          padding: 10,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
-      >
-        {documentName}
-      </Text>
+    <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
+      <DocumentName testID="report-name" name={documentName} />
       <View style={{ flex: 1 }}>
         {isPdfReport(link) ? (
           pdf !== null ? (
@@ -47,7 +31,7 @@ export function MeasurementReportDetail({
           />
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,26 +1,21 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { recordsOf, useOutcome, type RecordsScreenProps } from './screen';
-
-export interface MeasurementReport {
-  title: string;
-  fileLink: string;
-}
-
-// The header bar shows the club's own menu title in place of this one.
-export const REPORTS_TITLE = 'Ölçüm Analizlerim';
+import { space } from '../resources/tokens';
+import { recordsOf, useOutcome } from './answers';
+import { REPORTS_TITLE, type MeasurementReport } from './documents';
 
 const getReports: Run = (client) => client.get('Mobile/Measurements/Reports', true, false);
 
-export function MeasurementReports({ navigation }: RecordsScreenProps) {
+export function MeasurementReports({ navigation }: ScreenProps<'main', 'MeasurementReports'>) {
   const _getList = useLoad<MeasurementReport[]>(getReports, { read: recordsOf });
   const items = _getList.data ?? [];
 
@@ -37,12 +32,11 @@ export function MeasurementReports({ navigation }: RecordsScreenProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title={REPORTS_TITLE} />
-      <View style={{ paddingHorizontal: 10 }}>
+    <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
+      <View style={{ paddingHorizontal: space.ml }}>
         <SubTitle text={fm('select_measurement')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
         {items.map((r, i) => (
           <ListWithArrow
             key={i}
@@ -52,7 +46,7 @@ export function MeasurementReports({ navigation }: RecordsScreenProps) {
           />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,23 +4,31 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
 import type { Measurement } from './measurementRecords';
+import { bandHigh, bandLow, bandNormal } from './theme';
 
 type SectionProps = Measurement & { isLoaded?: boolean };
 
-const labelStyle = { fontSize: 14, color: color.c_6e6e6e, lineHeight: 22 };
-const valueStyle = { fontSize: 14, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 };
-const headingStyle = { fontSize: 16, fontWeight: '700' as const, color: color.c_009ee3, marginBottom: 4 };
+// read when drawn, so a club's palette override reaches them
+const labelStyle = () => ({ fontSize: font.body, color: color.c_6e6e6e, lineHeight: 22 });
+const valueStyle = () => ({ fontSize: font.body, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 });
+const headingStyle = () => ({
+  fontSize: font.base,
+  fontWeight: '700' as const,
+  color: color.c_009ee3,
+  marginBottom: space.xs,
+});
 
 function Half({ labels, values, testID }: { labels: string[]; values: unknown[]; testID: string }) {
   const all = values.every(isPresent);
   return (
     <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
-      <View style={{ marginRight: 8 }}>
+      <View style={{ marginRight: space.m }}>
         {labels.map((l) => (
-          <Text key={l} style={labelStyle}>
+          <Text key={l} style={labelStyle()}>
             {l}
           </Text>
         ))}
@@ -28,7 +36,7 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
       {all ? (
         <View testID={`${testID}-values`}>
           {values.map((v, i) => (
-            <Text key={i} style={valueStyle}>
+            <Text key={i} style={valueStyle()}>
               {unchanged(v)}
             </Text>
           ))}
@@ -40,8 +48,8 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 
 export function OzetBilgilerim(p: SectionProps) {
   return (
-    <View testID="summary" style={{ padding: 10 }}>
-      <Text style={headingStyle}>{fm('measurement_history')}</Text>
+    <View testID="summary" style={{ padding: space.ml }}>
+      <Text style={headingStyle()}>{fm('measurement_history')}</Text>
       <View style={{ flexDirection: 'row' }}>
         <Half
           testID="summary-left"
@@ -63,12 +71,12 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
   const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Text style={headingStyle}>{name}</Text>
+      <Text style={headingStyle()}>{name}</Text>
       {labels.map((l, i) => (
         <View key={l} style={{ flexDirection: 'row' }}>
-          <Text style={[labelStyle, { marginRight: 6 }]}>{l}</Text>
+          <Text style={[labelStyle(), { marginRight: space.sm }]}>{l}</Text>
           {isPresent(values[i]) ? (
-            <Text testID={`${testID}-value-${i}`} style={valueStyle}>
+            <Text testID={`${testID}-value-${i}`} style={valueStyle()}>
               {unchanged(values[i])}
             </Text>
           ) : null}
@@ -78,7 +86,11 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
   );
 }
 
-const segmentRow = { flexDirection: 'row' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10 };
+const segmentRow = {
+  flexDirection: 'row' as const,
+  justifyContent: 'space-between' as const,
+  paddingHorizontal: space.ml,
+};
 
 export function KolBilgilerim(p: SectionProps) {
   return (
@@ -136,7 +148,7 @@ interface BlockSpec {
 
 function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
   return (
-    <View style={{ height: 3, marginTop: 2 }}>
+    <View style={{ height: 3, marginTop: space.hair }}>
       {show ? (
         <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} />
       ) : null}
@@ -146,36 +158,36 @@ function Bar({ show, colour, width, testID }: { show: boolean; colour: string; w
 
 function Block({ spec }: { spec: BlockSpec }) {
   const cells = bandCells(spec.v, spec.l, spec.h, { low: fm('low'), normal: fm('normal'), high: fm('high') }, spec.gap);
-  const cellText = { fontSize: 13, color: color.c_575656 };
+  const cellText = { fontSize: font.note, color: color.c_575656 };
   return (
-    <View testID={`band-${spec.id}`} style={{ marginBottom: 12 }}>
-      <Text style={headingStyle}>{spec.title}</Text>
+    <View testID={`band-${spec.id}`} style={{ marginBottom: space.l }}>
+      <Text style={headingStyle()}>{spec.title}</Text>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text testID={`band-${spec.id}-value-left`} style={valueStyle}>
+        <Text testID={`band-${spec.id}-value-left`} style={valueStyle()}>
           {spec.valueLeft ?? ''}
         </Text>
-        <Text testID={`band-${spec.id}-value-right`} style={valueStyle}>
+        <Text testID={`band-${spec.id}-value-right`} style={valueStyle()}>
           {spec.valueRight ?? ''}
         </Text>
       </View>
-      <View style={{ flexDirection: 'row', marginTop: 4 }}>
+      <View style={{ flexDirection: 'row', marginTop: space.xs }}>
         <View style={{ width: '25%' }}>
           <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour="#f39c12" width="100%" />
+          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={bandLow} width="100%" />
         </View>
         <View style={{ width: '50%' }}>
           <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour="#27ae60" width="70%" />
+          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={bandNormal} width="70%" />
         </View>
         <View style={{ width: '25%' }}>
           <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour="#e74c3c" width="100%" />
+          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={bandHigh} width="100%" />
         </View>
       </View>
     </View>
@@ -223,8 +235,8 @@ export function standardBlocks(p: Measurement): BlockSpec[] {
 export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
-    <View testID="standards" style={{ padding: 10 }}>
-      <Text style={headingStyle}>{`${fm('status_by_standarts')} `}</Text>
+    <View testID="standards" style={{ padding: space.ml }}>
+      <Text style={headingStyle()}>{`${fm('status_by_standarts')} `}</Text>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />
       ))}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { store } from '../core/store';
 import { Olculerim } from './Olculerim';
 import { fakeNavigation, pick, recordRequests, shownAlert, useDemoMember } from './testSupport';
@@ -9,7 +10,7 @@ const demo = useDemoMember();
 
 function open() {
   const navigation = fakeNavigation();
-  render(<Olculerim navigation={navigation} route={{ params: {} }} />);
+  render(<Olculerim {...screenProps(navigation, {})} />);
   return navigation;
 }
 

@@ -2,12 +2,14 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
+import { font, space } from '../resources/tokens';
 import { runHeadings } from './logic';
 import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
@@ -19,26 +21,27 @@ import {
   StandartlaraGoreDurumum,
 } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
 
-const thin = { height: 1, backgroundColor: color.c_009ee3, marginHorizontal: 10 };
+// read when drawn, so a club's palette override reaches it
+const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizontal: space.ml });
 
 function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   const headings = runHeadings(list, (m) => m.groupName ?? '');
   return (
-    <View testID="other-measurements" style={{ paddingHorizontal: 10 }}>
+    <View testID="other-measurements" style={{ paddingHorizontal: space.ml }}>
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
             <Text
               testID="other-heading"
               style={{
-                fontSize: 16,
+                fontSize: font.base,
                 color: color.c_009ee3,
-                paddingVertical: 6,
+                paddingVertical: space.sm,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
@@ -48,19 +51,21 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
           ) : null}
           <View
             testID="other-row"
-            style={{ paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{ paddingVertical: space.sm, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
           >
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>{m.fieldName}</Text>
+              <Text style={{ fontSize: font.text, fontWeight: '700', color: color.c_575656 }}>{m.fieldName}</Text>
               <Text>
-                <Text style={{ fontSize: 15, fontWeight: '700', color: color.c_575656 }}>
+                <Text style={{ fontSize: font.text, fontWeight: '700', color: color.c_575656 }}>
                   {String(m.fieldValue ?? '')}
                 </Text>
-                <Text style={{ fontSize: 14, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
+                <Text
+                  style={{ fontSize: font.body, fontWeight: '300', color: color.c_6e6e6e }}
+                >{` ${m.unit ?? ''}`}</Text>
               </Text>
             </View>
             {typeof m.notes === 'string' && m.notes !== '' ? (
-              <Text testID="other-notes" style={{ fontSize: 12, color: color.c_6e6e6e }}>
+              <Text testID="other-notes" style={{ fontSize: font.small, color: color.c_6e6e6e }}>
                 {m.notes}
               </Text>
             ) : null}
@@ -76,7 +81,7 @@ const getMeasurements: Run = (client) => client.get('Mobile/Measurements', true,
 const hasKey = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 // Parameters (the empty record PTTakip passes) are not read.
-export function Olculerim({ navigation }: RecordsScreenProps<object>) {
+export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   const [measurements, setMeasurements] = React.useState<Measurement[]>([]);
   const [selectedDateIndex, setSelectedDateIndex] = React.useState(0);
   const [selectedMeasurement, setSelectedMeasurement] = React.useState<Measurement>(PLACEHOLDER);
@@ -125,10 +130,9 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
   const special = _getSpecialMeasurement.data ?? [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_measurements" />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
-        <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
+    <ScreenFrame navigation={navigation} title="page_title_my_measurements">
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
+        <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
         <View testID="date-picker" style={{ width: '50%' }}>
           <CSelect
             items={dates}
@@ -143,7 +147,7 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
       <View style={{ height: 3, backgroundColor: color.c_009ee3 }} />
       <ScrollView testID="measurements-body">
         {!placeholder ? <OzetBilgilerim {...selectedMeasurement} /> : null}
-        <View style={thin} />
+        <View style={thin()} />
         <View testID="segment-block" style={{ height: 380 }}>
           <View style={{ position: 'absolute', top: 0, left: sizes.windowWidth / 2 - 55 }}>
             {man ? <BackgroudMan /> : <BackgroundWoman />}
@@ -156,16 +160,16 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
             </View>
           ) : null}
         </View>
-        <View style={thin} />
+        <View style={thin()} />
         {!placeholder ? <StandartlaraGoreDurumum {...selectedMeasurement} isLoaded={isLoaded} /> : null}
-        <View style={thin} />
+        <View style={thin()} />
         <MeasurementComparison isLoaded={isLoaded} />
-        <View style={thin} />
+        <View style={thin()} />
         {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
         {special.length > 0 ? (
           <>
-            <View style={[thin, { marginTop: 10 }]} />
-            <Text style={{ fontSize: 16, fontWeight: '700', color: color.c_009ee3, padding: 10 }}>
+            <View style={[thin(), { marginTop: space.ml }]} />
+            <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3, padding: space.ml }}>
               {fm('other_measurements')}
             </Text>
             <OtherMeasurements list={special} />
@@ -173,7 +177,7 @@ export function Olculerim({ navigation }: RecordsScreenProps<object>) {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,46 +1,19 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
-import { PdfView } from '../platform/pdf';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color, sizes } from '../resources/colors';
-import { httpAddress } from './logic';
-import type { RecordsScreenProps } from './screen';
+import { DocumentFrame } from './documentFrame';
 
-/** A document's name over the file in the platform's PDF viewer; only an http(s) address is loaded. */
-export function DocumentFrame({ name, link, height }: { name: string; link: string; height: number }) {
-  const address = httpAddress(link);
-  return (
-    <>
-      <Text
-        testID="document-name"
-        style={{
-          fontSize: 18,
-          fontWeight: '700',
-          color: color.c_009ee3,
-          padding: 10,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
-      >
-        {name}
-      </Text>
-      <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: 10, marginTop: 10 }}>
-        {address !== null ? <PdfView testID="pdf-view" uri={address} /> : null}
-      </View>
-    </>
-  );
-}
-
-export function PdfViewer({ navigation, route }: RecordsScreenProps<{ link?: string; documentName?: string }>) {
+export function PdfViewer({ navigation, route }: ScreenProps<'main', 'PdfViewer'>) {
   const [{ url, documentName }] = React.useState(() => ({
-    url: route?.params?.link ?? '',
-    documentName: route?.params?.documentName ?? '',
+    url: paramsOf(route).link ?? '',
+    documentName: paramsOf(route).documentName ?? '',
   }));
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_services" />
+    <ScreenFrame navigation={navigation} title="page_title_services">
       <DocumentFrame name={documentName} link={url} height={sizes.safeAreaHeight - 152} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,23 +1,20 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
+import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
-
-export interface RuleDocument {
-  title: string;
-  content: string;
-  [other: string]: unknown;
-}
+import { space } from '../resources/tokens';
+import { handedOn, recordsOf, useOutcome } from './answers';
+import type { RuleDocument } from './documents';
 
 const getRules: Run = (client) => client.get('Mobile/Rules', true, false);
 
-export function Rules({ navigation }: RecordsScreenProps) {
+export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
   const _getList = useLoad<RuleDocument[]>(getRules, { read: recordsOf });
   const items = _getList.data ?? [];
 
@@ -27,12 +24,11 @@ export function Rules({ navigation }: RecordsScreenProps) {
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_terms_and_rules" />
-      <View style={{ paddingHorizontal: 10 }}>
+    <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
+      <View style={{ paddingHorizontal: space.ml }}>
         <SubTitle text={fm('make_choice')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10 }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
         {items.map((rule, i) => (
           <ListWithArrow
             key={i}
@@ -42,7 +38,7 @@ export function Rules({ navigation }: RecordsScreenProps) {
           />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

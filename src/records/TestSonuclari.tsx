@@ -1,17 +1,19 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
+import type { ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
 
-const EMPTY: TestView & { selectedTest: number } = {
+const NO_TESTS: TestView & { selectedTest: number } = {
   testNames: [],
   tests: [],
   chart_value: [],
@@ -22,8 +24,8 @@ const EMPTY: TestView & { selectedTest: number } = {
 // Without the veil and the client's alerts: the screen judges every answer by its results alone.
 const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
 
-export function TestSonuclari({ navigation }: RecordsScreenProps) {
-  const [view, setView] = React.useState(EMPTY);
+export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari'>) {
+  const [view, setView] = React.useState(NO_TESTS);
   // The test asked for: every pick loads all results again and shows that test.
   const [asked, setAsked] = React.useState({ position: 0 });
   const load = useLoad(getResults, { deps: [asked] });
@@ -40,26 +42,25 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
     }
     setView({ ...testView(rows, asked.position), selectedTest: asked.position });
   });
-  const _getAttedance = (position: number) => setAsked({ position });
+  const pickTest = (position: number) => setAsked({ position });
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_test_results" />
-      <View testID="test-picker" style={{ margin: 5, borderRadius: 5 }}>
+    <ScreenFrame navigation={navigation} title="page_title_test_results">
+      <View testID="test-picker" style={{ margin: space.s, borderRadius: radius.m }}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
           label="label"
           value="value"
           selectedItem={view.selectedTest}
           header={fm('make_choice')}
-          onSelectItem={(v) => _getAttedance(Number(v))}
+          onSelectItem={(v) => pickTest(Number(v))}
         />
       </View>
       <ScrollView>
         {view.tests.length > 0 ? (
           <>
             {view.chart_value.length > 1 ? (
-              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: 5 }}>
+              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: space.s }}>
                 <LineChart
                   testID="test-chart"
                   data={view.chart_value}
@@ -68,12 +69,14 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
                   axisDecimals={1}
                   width={sizes.windowWidth - 10}
                   height={250}
-                  backgroundColor="#ffffff"
+                  backgroundColor={fixed.white}
                   color={color.c_a1d9f8}
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <Text style={{ fontSize: 13, color: color.c_6e6e6e, padding: 6 }}>{fm('last_ten_result_show')}</Text>
+                <Text style={{ fontSize: font.note, color: color.c_6e6e6e, padding: space.sm }}>
+                  {fm('last_ten_result_show')}
+                </Text>
               </View>
             ) : null}
             {view.tests.map((row, i) => (
@@ -82,27 +85,32 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
                 testID="test-row"
                 style={{
                   flexDirection: 'row',
-                  margin: 5,
-                  padding: 10,
+                  margin: space.s,
+                  padding: space.ml,
                   borderWidth: 1,
                   borderColor: color.c_d9dada,
-                  borderRadius: 4,
+                  borderRadius: radius.s,
                 }}
               >
-                <Text style={{ flex: 2, fontSize: 16, color: color.c_575656 }}>
+                <Text style={{ flex: 2, fontSize: font.base, color: color.c_575656 }}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
                 </Text>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
                   <Text
                     testID="test-result"
-                    style={{ fontSize: 16, fontWeight: '700', color: color.c_575656, textTransform: 'uppercase' }}
+                    style={{
+                      fontSize: font.base,
+                      fontWeight: '700',
+                      color: color.c_575656,
+                      textTransform: 'uppercase',
+                    }}
                   >
                     {`${row.result} ${row.unitType}`}
                   </Text>
                   {row.score > 0 ? (
                     <Text
                       testID="test-score"
-                      style={{ fontSize: 14, color: color.c_009ee3, textTransform: 'uppercase' }}
+                      style={{ fontSize: font.body, color: color.c_009ee3, textTransform: 'uppercase' }}
                     >
                       {fm('score_points', { a: row.score })}
                     </Text>
@@ -112,12 +120,12 @@ export function TestSonuclari({ navigation }: RecordsScreenProps) {
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}>
+          <Text style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}>
             {fm('no_records_found')}
           </Text>
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

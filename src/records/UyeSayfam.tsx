@@ -1,24 +1,14 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { isLoaded, isLoading } from '../core/store/operations';
 import { WebPage } from '../platform/webView';
 import { color } from '../resources/colors';
-import { httpAddress } from './logic';
-import type { RecordsScreenProps } from './screen';
+import { memberPageAddress } from './pages';
 
-/**
- * The member site signs the member in from its address: the configured prefix directly followed
- * by the token. Null without an http(s) prefix that the link allow-list takes, or without a token.
- */
-export function memberPageAddress(prefix: unknown, token: unknown): string | null {
-  if (typeof prefix !== 'string' || typeof token !== 'string' || token === '') return null;
-  if (httpAddress(prefix) === null) return null;
-  return httpAddress(prefix + token);
-}
-
-export function UyeSayfam({ navigation }: RecordsScreenProps) {
+export function UyeSayfam({ navigation }: ScreenProps<'main', 'UyeSayfam'>) {
   const [address] = React.useState(() => memberPageAddress(Constants.memberPageLoginUrl, Constants.access_token));
   const veil = React.useRef(false);
 
@@ -43,8 +33,7 @@ export function UyeSayfam({ navigation }: RecordsScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_my_member_page" />
+    <ScreenFrame navigation={navigation} title="page_title_my_member_page">
       {address !== null ? (
         <WebPage
           testID="member-page"
@@ -55,7 +44,7 @@ export function UyeSayfam({ navigation }: RecordsScreenProps) {
           style={{ flex: 1 }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,24 +1,21 @@
 import * as React from 'react';
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { DESKTOP_USER_AGENT } from '../components/mediaLinks';
+import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { WebPage } from '../platform/webView';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
 import { httpAddress } from './logic';
-import type { RecordsScreenProps } from './screen';
 
-export interface InAppPageParams {
-  title?: string;
-  link?: string;
-}
-
-export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InAppPageParams>) {
-  const params = route?.params;
+export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'UygulamaIciSayfa'>) {
+  const params = paramsOf(route);
   // A link the allow-list does not take as http(s) counts as none.
-  const [address] = React.useState(() => (params ? httpAddress(params.link) : null));
+  const [address] = React.useState(() => httpAddress(params.link));
   const [spinner, setSpinner] = React.useState(true);
 
   React.useEffect(() => {
@@ -29,7 +26,7 @@ export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InApp
   const compact = Constants.hideHeader;
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <ScreenFrame header={false}>
       <View
         testID="inapp-header"
         style={{
@@ -53,11 +50,11 @@ export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InApp
           numberOfLines={1}
           style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
         >
-          {params?.title ?? ''}
+          {params.title ?? ''}
         </Text>
       </View>
       {address !== null ? (
-        <View style={{ flex: 1, marginHorizontal: 10 }}>
+        <View style={{ flex: 1, marginHorizontal: space.ml }}>
           <WebPage
             testID="inapp-page"
             source={{ uri: address }}
@@ -85,7 +82,7 @@ export function UygulamaIciSayfa({ navigation, route }: RecordsScreenProps<InApp
           <ActivityIndicator testID="inapp-spinner" size="large" color={color.c_009ee3} />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

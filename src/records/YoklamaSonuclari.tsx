@@ -1,24 +1,19 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { HeaderBar } from '../components/HeaderBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { ScreenProps } from '../core/navigation/params';
 import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
-import { handedOn, recordsOf, useOutcome, type RecordsScreenProps } from './screen';
+import { handedOn, recordsOf, useOutcome } from './answers';
+import type { AttendanceResult } from './attendance';
 
-export interface AttendanceResult {
-  date: string;
-  groupName: string;
-  status: number;
-  statusText: string;
-  statusColor: string;
-}
-
-export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
+export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSonuclari'>) {
   const [now] = React.useState(() => new Date());
   const [years] = React.useState(() => athleticsYears(now));
   const [months] = React.useState(() => MONTH_KEYS.map((k) => fm(k)));
@@ -61,26 +56,25 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
       style={{
         flex: 1,
         alignItems: 'center',
-        padding: 8,
-        margin: 4,
+        padding: space.m,
+        margin: space.xs,
         borderWidth: 1,
         borderColor: color.c_d9dada,
-        borderRadius: 5,
+        borderRadius: radius.m,
       }}
     >
-      <Text style={{ fontSize: 14, color: color.c_575656 }}>{fm(key)}</Text>
-      <Text testID={testID} style={{ fontSize: 26, fontWeight: '700', color: color.c_575656 }}>
+      <Text style={{ fontSize: font.body, color: color.c_575656 }}>{fm(key)}</Text>
+      <Text testID={testID} style={{ fontSize: font.h1, fontWeight: '700', color: color.c_575656 }}>
         {empty ? '' : String(count)}
       </Text>
     </View>
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-      <HeaderBar navigation={navigation} title="page_title_attendance" />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 }}>
-        <Text style={{ fontSize: 16, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
-        <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: 5 }}>
+    <ScreenFrame navigation={navigation} title="page_title_attendance">
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
+        <Text style={{ fontSize: font.base, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+        <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: radius.m }}>
           <View testID="attendance-month" style={{ flex: 1 }}>
             <CSelect
               items={months.map((label, value) => ({ label, value }))}
@@ -103,7 +97,7 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: 6 }}>
+      <View style={{ flexDirection: 'row', paddingHorizontal: space.sm }}>
         {box('present', present, 'count-present')}
         {box('not_presemt', absent, 'count-absent')}
         {box('day_off', off, 'count-off')}
@@ -111,7 +105,7 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
       {sonuclar === null ? null : empty ? (
         <Text
           testID="attendance-empty"
-          style={{ textAlign: 'center', marginTop: 30, fontSize: 16, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
         >
           {fm('no_records_found')}
         </Text>
@@ -126,16 +120,16 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                padding: 10,
+                padding: space.ml,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
             >
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ fontSize: 16, color: color.c_575656 }}>
+                <Text numberOfLines={1} style={{ fontSize: font.base, color: color.c_575656 }}>
                   {formatDate(item.date, 'DD MMMM YYYY')}
                 </Text>
-                <Text numberOfLines={2} style={{ fontSize: 14, color: color.c_6e6e6e }}>
+                <Text numberOfLines={2} style={{ fontSize: font.body, color: color.c_6e6e6e }}>
                   {item.groupName}
                 </Text>
               </View>
@@ -143,19 +137,19 @@ export function YoklamaSonuclari({ navigation }: RecordsScreenProps) {
                 testID="attendance-chip"
                 style={{
                   width: 65,
-                  borderRadius: 4,
-                  paddingVertical: 5,
+                  borderRadius: radius.s,
+                  paddingVertical: space.s,
                   backgroundColor: item.statusColor,
                   alignItems: 'center',
                 }}
               >
-                <Text style={{ color: '#ffffff', fontSize: 12, textAlign: 'center' }}>{item.statusText}</Text>
+                <Text style={{ color: fixed.white, fontSize: font.small, textAlign: 'center' }}>{item.statusText}</Text>
               </View>
             </View>
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

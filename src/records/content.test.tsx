@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { Banner } from './Banner';
@@ -30,7 +31,7 @@ const frame = (testID: string) => screen.getByTestId(testID) as HTMLIFrameElemen
 describe('rules', () => {
   it("lists the rules and shows one as a page at the device's width, with no scripts allowed", async () => {
     const navigation = fakeNavigation();
-    render(<Rules navigation={navigation} />);
+    render(<Rules {...screenProps(navigation)} />);
     await waitFor(() => expect(screen.getByTestId('rule-row-1')).toBeTruthy());
     fireEvent.click(screen.getByTestId('rule-row-0'));
     const rule = navigation.navigate.mock.calls[0]![1];
@@ -39,7 +40,7 @@ describe('rules', () => {
       expect.objectContaining({ title: 'Kulüp Kuralları' }),
     );
 
-    render(<RuleDetail navigation={fakeNavigation()} route={{ params: rule }} />);
+    render(<RuleDetail {...screenProps(fakeNavigation(), rule)} />);
     const page = frame('rule-page');
     expect(page.getAttribute('sandbox')).toBe('allow-same-origin');
     const doc = page.getAttribute('srcdoc')!;
@@ -51,14 +52,14 @@ describe('rules', () => {
 
   it("shows the server's message when the list is refused", async () => {
     await demo.script('Mobile/Rules', { kind: 'envelope', errorCode: -1, errorMessage: 'Kurallar hazırlanıyor.' });
-    render(<Rules navigation={fakeNavigation()} />);
+    render(<Rules {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Kurallar hazırlanıyor.' }));
   });
 });
 
 describe('links', () => {
   it('opens allowed links and leaves a javascript: one unopened', async () => {
-    render(<Linkler navigation={fakeNavigation()} />);
+    render(<Linkler {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getByTestId('link-row-3')).toBeTruthy());
     fireEvent.click(screen.getByTestId('link-row-3'));
     fireEvent.click(screen.getByTestId('link-row-0'));
@@ -83,7 +84,7 @@ describe('links', () => {
       isSuccessful: true,
       data: [{ title: 'Bağlantı', link }],
     });
-    render(<Linkler navigation={fakeNavigation()} />);
+    render(<Linkler {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getByTestId('link-row-0')).toBeTruthy());
     fireEvent.click(screen.getByTestId('link-row-0'));
     await act(async () => undefined);
@@ -93,7 +94,7 @@ describe('links', () => {
   it('goes back with the alert when the club has no links', async () => {
     demo.signIn(1003);
     const navigation = fakeNavigation();
-    render(<Linkler navigation={navigation} />);
+    render(<Linkler {...screenProps(navigation)} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Kayıt bulunamadı!' });
   });
@@ -108,7 +109,7 @@ describe('member page and in-app page', () => {
   it('loads the prefix followed by the token under the veil, lowered once the page has loaded', () => {
     Constants.memberPageLoginUrl = 'https://uye.example/giris?token=';
     Constants.access_token = 'T0K';
-    render(<UyeSayfam navigation={fakeNavigation()} />);
+    render(<UyeSayfam {...screenProps(fakeNavigation())} />);
     expect(frame('member-page').getAttribute('src')).toBe('https://uye.example/giris?token=T0K');
     expect(store.getState().app.isLoading).toBe(true);
     act(() => void fireEvent.load(frame('member-page')));
@@ -123,7 +124,7 @@ describe('member page and in-app page', () => {
     Constants.memberPageLoginUrl = url;
     Constants.access_token = token;
     const navigation = fakeNavigation();
-    render(<UyeSayfam navigation={navigation} />);
+    render(<UyeSayfam {...screenProps(navigation)} />);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('member-page')).toBeNull();
   });
@@ -131,8 +132,7 @@ describe('member page and in-app page', () => {
   it('shows the title as passed and the page under a spinner until it has loaded', () => {
     render(
       <UygulamaIciSayfa
-        navigation={fakeNavigation()}
-        route={{ params: { title: 'page_title_links', link: 'https://club.example/p' } }}
+        {...screenProps(fakeNavigation(), { title: 'page_title_links', link: 'https://club.example/p' })}
       />,
     );
     expect(screen.getByTestId('inapp-title').textContent).toBe('page_title_links');
@@ -148,7 +148,7 @@ describe('member page and in-app page', () => {
     ['with a data: link', { title: 'x', link: 'data:text/html,<b>x</b>' }],
   ])('goes back when opened %s', (_name, params) => {
     const navigation = fakeNavigation();
-    render(<UygulamaIciSayfa navigation={navigation} route={{ params }} />);
+    render(<UygulamaIciSayfa {...screenProps(navigation, params)} />);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('inapp-page')).toBeNull();
   });
@@ -158,7 +158,7 @@ describe('measurement reports', () => {
   it("lists reports under the club's title and opens one as PDF or picture by its link", async () => {
     Constants.measurement_reports_title = 'Analizlerim';
     const navigation = fakeNavigation();
-    render(<MeasurementReports navigation={navigation} />);
+    render(<MeasurementReports {...screenProps(navigation)} />);
     await waitFor(() => expect(screen.getByTestId('report-row-1')).toBeTruthy());
     expect(screen.getByTestId('header-title').textContent).toBe('Analizlerim');
     fireEvent.click(screen.getByTestId('report-row-0'));
@@ -166,10 +166,10 @@ describe('measurement reports', () => {
     const [pdf, picture] = navigation.navigate.mock.calls.map((c) => c[1]);
     Constants.measurement_reports_title = 'Ölçüm Analizlerim';
 
-    const first = render(<MeasurementReportDetail navigation={fakeNavigation()} route={{ params: pdf }} />);
+    const first = render(<MeasurementReportDetail {...screenProps(fakeNavigation(), pdf)} />);
     expect(frame('report-pdf').getAttribute('src')).toMatch(/report\?file=analiz-2026-06\.pdf$/);
     first.unmount();
-    render(<MeasurementReportDetail navigation={fakeNavigation()} route={{ params: picture }} />);
+    render(<MeasurementReportDetail {...screenProps(fakeNavigation(), picture)} />);
     expect(frame('report-picture').getAttribute('srcdoc')).toContain(`<img src="${picture.link}"`);
     expect(screen.getByTestId('report-name').textContent).toBe('Segmental Analiz');
   });
@@ -190,7 +190,7 @@ describe('measurement reports', () => {
   ])('%s', async (_name, answer, message, back) => {
     await demo.script('Mobile/Measurements/Reports', answer);
     const navigation = fakeNavigation();
-    render(<MeasurementReports navigation={navigation} />);
+    render(<MeasurementReports {...screenProps(navigation)} />);
     await waitFor(() => expect(shownAlert()?.message).toBe(back ? 'Hata' : message));
     if (back) {
       // the client's own alert comes first
@@ -205,7 +205,7 @@ describe('measurement reports', () => {
 describe('banners', () => {
   it('lists a category under its name, unchanged, and opens a row with that name', async () => {
     const navigation = fakeNavigation();
-    render(<Banner navigation={navigation} route={{ params: { categoryId: 12, categoryName: 'page_title_links' } }} />);
+    render(<Banner {...screenProps(navigation, { categoryId: 12, categoryName: 'page_title_links' })} />);
     await waitFor(() => expect(screen.getByTestId('banner-row-1204')).toBeTruthy());
     expect(screen.getByTestId('header-title').textContent).toBe('page_title_links');
     fireEvent.click(screen.getByTestId('banner-row-1201'));
@@ -216,9 +216,7 @@ describe('banners', () => {
   });
 
   it('shows three pictures with dots and buttons, the social sheet and the filled custom button', async () => {
-    render(
-      <BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1201, categoryName: 'Duyurular' } }} />,
-    );
+    render(<BannerDetail {...screenProps(fakeNavigation(), { itemId: 1201, categoryName: 'Duyurular' })} />);
     await waitFor(() => expect(screen.getByTestId('banner-image-2')).toBeTruthy());
     expect(screen.getByTestId('banner-page-dot-0').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('banner-next')).toBeTruthy();
@@ -252,7 +250,7 @@ describe('banners', () => {
   ] as [string, number, { dots: boolean; picture: boolean; actions?: boolean; video?: boolean; sheet?: string[] }][])(
     '%s',
     async (_name, itemId, expected) => {
-      render(<BannerDetail navigation={fakeNavigation()} route={{ params: { itemId, categoryName: 'Duyurular' } }} />);
+      render(<BannerDetail {...screenProps(fakeNavigation(), { itemId, categoryName: 'Duyurular' })} />);
       await waitFor(() => expect(screen.getByTestId('banner-title')).toBeTruthy());
       expect(screen.queryByTestId('banner-page-dot-0') !== null).toBe(expected.dots);
       expect(screen.queryByTestId('banner-prev')).toBeNull();
@@ -281,9 +279,7 @@ describe('banners', () => {
       isSuccessful: true,
       data: { title: 'X', images: [], facebookLink: 'javascript:alert(1)' },
     });
-    render(
-      <BannerDetail navigation={fakeNavigation()} route={{ params: { itemId: 1202, categoryName: 'Duyurular' } }} />,
-    );
+    render(<BannerDetail {...screenProps(fakeNavigation(), { itemId: 1202, categoryName: 'Duyurular' })} />);
     await waitFor(() => expect(screen.getByTestId('banner-social')).toBeTruthy());
     fireEvent.click(screen.getByTestId('banner-social'));
     fireEvent.click(screen.getByTestId('banner-social-Facebook'));
@@ -294,9 +290,7 @@ describe('banners', () => {
 
   it("goes back with the server's message for a withdrawn item", async () => {
     const navigation = fakeNavigation();
-    render(
-      <BannerDetail navigation={navigation} route={{ params: { itemId: 1303, categoryName: 'Sağlıklı Yaşam' } }} />,
-    );
+    render(<BannerDetail {...screenProps(navigation, { itemId: 1303, categoryName: 'Sağlıklı Yaşam' })} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Hata Oluştu', message: 'Bu içerik yayından kaldırıldı.' });
   });

@@ -1,8 +1,12 @@
-// The trainer's block that the feedback list and the report share.
+// The trainer's block that the feedback list and the report share, and a rating's stars.
 import * as React from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
+import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
+import { space } from '../resources/tokens';
+import { filledStars } from './logic';
+import { starLit } from './theme';
 
 export interface FeedbackReport {
   feedbackId: number;
@@ -39,7 +43,7 @@ export function TrainerPhoto({
       <Image
         testID="trainer-photo"
         source={{ uri: `data:image/png;base64,${picture}` }}
-        style={{ width: side, height: side, borderRadius: radius, marginRight: 10 }}
+        style={{ width: side, height: side, borderRadius: radius, marginRight: space.ml }}
       />
     );
   }
@@ -53,5 +57,19 @@ export function TrainerPhoto({
       backgroundColor={color.c_ffffff}
       iconColor={color.c_d9dada}
     />
+  );
+}
+
+/** A score as stars out of `max`, the given ones lit. */
+export function Stars({ score, max }: { score: unknown; max: number }) {
+  const lit = filledStars(score, max);
+  return (
+    <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
+      {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
+        <View key={i} testID={i < lit ? 'star-filled' : 'star-empty'}>
+          <VectorIcon family="FontAwesome" name="star" size={24} color={i < lit ? starLit : color.c_c5c6c6} />
+        </View>
+      ))}
+    </View>
   );
 }

@@ -22,7 +22,7 @@ import {
   uniqueGroups,
   type TestResult,
 } from './logic';
-import { memberPageAddress } from './UyeSayfam';
+import { memberPageAddress } from './pages';
 import { useTurkish } from './testSupport';
 
 beforeAll(useTurkish);

@@ -3,6 +3,8 @@
 import dayjs from 'dayjs';
 import { formatDate } from '../resources/dates';
 import { normalizeAllowedLink } from '../platform/linkPolicy';
+import { fixed } from '../resources/tokens';
+import { chipAbsent, chipPresent } from './theme';
 
 // --- numbers ----------------------------------------------------------------------------------
 
@@ -137,9 +139,9 @@ export interface PollingChip {
 }
 
 export function pollingChip(status: unknown): PollingChip {
-  if (status === 1) return { key: 'present', colour: '#8dc73f' };
-  if (status === 2) return { key: 'not_presemt', colour: '#f06d7d' };
-  return { key: 'day_off', colour: '#f9ae5c' };
+  if (status === 1) return { key: 'present', colour: chipPresent };
+  if (status === 2) return { key: 'not_presemt', colour: chipAbsent };
+  return { key: 'day_off', colour: fixed.warning };
 }
 
 /** Rows whose `status` is exactly 1, 2 and 3. */

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Activities } from './Activities';
 import { ActivityDetail } from './ActivityDetail';
 import { Documents } from './Documents';
@@ -32,7 +33,7 @@ describe('events', () => {
   it("lists the active branch's events with badges and opens one with its record", async () => {
     const requests = recordRequests();
     const navigation = fakeNavigation();
-    render(<Activities navigation={navigation} />);
+    render(<Activities {...screenProps(navigation)} />);
     await waitFor(() => expect(screen.getByTestId('event-row-101')).toBeTruthy());
     expect(requests.list).toEqual(['GET Mobile/1/GetActivities']);
     requests.restore();
@@ -45,14 +46,14 @@ describe('events', () => {
       item: expect.objectContaining({ id: 103, activityName: 'Pilates Kampı' }),
     });
 
-    render(<ActivityDetail navigation={fakeNavigation()} route={{ params: { item } }} />);
+    render(<ActivityDetail {...screenProps(fakeNavigation(), { item })} />);
     expect(screen.getByTestId('event-name').textContent).toBe('Pilates Kampı');
     expect(screen.getByText('Kontenjan: 20, Kalan Kontenjan: 4')).toBeTruthy();
   });
 
   it('keeps the no-events text for an empty or refused list', async () => {
     await demo.script('Mobile/1/GetActivities', { kind: 'envelope', errorCode: -1 });
-    render(<Activities navigation={fakeNavigation()} />);
+    render(<Activities {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getByTestId('events-empty').textContent).toBe('Hiç etkinlik bulunmamaktadır!'));
   });
 });
@@ -60,7 +61,7 @@ describe('events', () => {
 describe('attendance list', () => {
   it("asks for the current month, and each picker keeps the other's choice", async () => {
     const requests = recordRequests();
-    render(<Inspections navigation={fakeNavigation()} />);
+    render(<Inspections {...screenProps(fakeNavigation())} />);
     const y = now.getFullYear();
     const m = now.getMonth() + 1;
     await waitFor(() => expect(screen.getAllByTestId('inspection-row')).toHaveLength(4));
@@ -94,7 +95,7 @@ describe('attendance list', () => {
 describe('athletics', () => {
   it("counts the month's attendance and asks again with both pickers", async () => {
     const requests = recordRequests();
-    render(<YoklamaSonuclari navigation={fakeNavigation()} />);
+    render(<YoklamaSonuclari {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getAllByTestId('attendance-row')).toHaveLength(4));
     expect(['count-present', 'count-absent', 'count-off'].map((id) => screen.getByTestId(id).textContent)).toEqual([
       '2',
@@ -111,7 +112,7 @@ describe('athletics', () => {
   });
 
   it('opens on the first test, charts it, and lists every result with units and points', async () => {
-    render(<TestSonuclari navigation={fakeNavigation()} />);
+    render(<TestSonuclari {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getAllByTestId('test-row')).toHaveLength(12));
     expect(picked('test-picker')).toBe('Dikey Sıçrama');
     expect(screen.getByTestId('test-chart')).toBeTruthy();
@@ -136,7 +137,7 @@ describe('athletics', () => {
   it('leaves with the alert when there are no results', async () => {
     await demo.script('Mobile/Athletics/TestResults', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: [] });
     const navigation = fakeNavigation();
-    render(<TestSonuclari navigation={navigation} />);
+    render(<TestSonuclari {...screenProps(navigation)} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Kayıt bulunamadı!' });
   });
@@ -145,7 +146,7 @@ describe('athletics', () => {
 describe('trainer feedback', () => {
   it('lists reports, with the placeholder avatar where there is no photo', async () => {
     const navigation = fakeNavigation();
-    render(<Feedback navigation={navigation} />);
+    render(<Feedback {...screenProps(navigation)} />);
     await waitFor(() => expect(screen.getByTestId('feedback-row-41')).toBeTruthy());
     expect(screen.getAllByTestId('trainer-avatar')).toHaveLength(2);
     fireEvent.click(screen.getByTestId('feedback-row-42'));
@@ -163,7 +164,7 @@ describe('trainer feedback', () => {
       trainerPicture: null,
       trainingContinuity: '%85',
     };
-    render(<FeedbackDetail navigation={fakeNavigation()} route={{ params: { item } }} />);
+    render(<FeedbackDetail {...screenProps(fakeNavigation(), { item })} />);
     await waitFor(() => expect(screen.getAllByTestId('feedback-group')).toHaveLength(2));
     const groups = screen.getAllByTestId('feedback-group');
     expect(groups.map((g) => within(g).getByTestId('feedback-heading').textContent)).toEqual(['Teknik', 'Kondisyon']);
@@ -178,7 +179,7 @@ describe('trainer feedback', () => {
 
   it("goes back with the server's message when a report is refused", async () => {
     const navigation = fakeNavigation();
-    render(<FeedbackDetail navigation={navigation} route={{ params: { item: { feedbackId: 43 } as never } }} />);
+    render(<FeedbackDetail {...screenProps(navigation, { item: { feedbackId: 43 } as never })} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Hata Oluştu', message: 'Bu rapor artık görüntülenemiyor.' });
   });
@@ -188,7 +189,7 @@ describe('documents', () => {
   it('lists documents of the active branch, two of one name each opening its own link', async () => {
     const requests = recordRequests();
     const navigation = fakeNavigation();
-    render(<Documents navigation={navigation} />);
+    render(<Documents {...screenProps(navigation)} />);
     await waitFor(() => expect(screen.getByTestId('document-row-2')).toBeTruthy());
     expect(requests.list).toEqual(['GET Mobile/1/Documents']);
     requests.restore();

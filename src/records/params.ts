@@ -1,26 +1,33 @@
 // The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
-import type { OpenParams } from '../core/navigation/params';
+import type { BannerDetailParams, BannerParams } from './banner';
+import type { DocumentParams, RuleDocument } from './documents';
+import type { ActivityItem } from './eventParts';
+import type { FeedbackReport } from './feedbackParts';
+import type { InAppPageParams } from './pages';
+
+/** The measurements page reads none; the personal-training hub opens it with an empty record. */
+export type MeasurementsParams = object | undefined;
 
 declare module '../core/navigation/params' {
   interface MainRoutes {
-    Olculerim: OpenParams;
-    MeasurementReports: OpenParams;
-    MeasurementReportDetail: OpenParams;
-    Documents: OpenParams;
-    PdfViewer: OpenParams;
-    Activities: OpenParams;
-    ActivityDetail: OpenParams;
-    Inspections: OpenParams;
-    UyeSayfam: OpenParams;
-    Rules: OpenParams;
-    RuleDetail: OpenParams;
-    Feedback: OpenParams;
-    FeedbackDetail: OpenParams;
-    Banner: OpenParams;
-    BannerDetail: OpenParams;
-    Linkler: OpenParams;
-    YoklamaSonuclari: OpenParams;
-    TestSonuclari: OpenParams;
-    UygulamaIciSayfa: OpenParams;
+    Olculerim: MeasurementsParams;
+    MeasurementReports: undefined;
+    MeasurementReportDetail: DocumentParams;
+    Documents: undefined;
+    PdfViewer: DocumentParams;
+    Activities: undefined;
+    ActivityDetail: { item: ActivityItem };
+    Inspections: undefined;
+    UyeSayfam: undefined;
+    Rules: undefined;
+    RuleDetail: RuleDocument;
+    Feedback: undefined;
+    FeedbackDetail: { item: FeedbackReport };
+    Banner: BannerParams;
+    BannerDetail: BannerDetailParams;
+    Linkler: undefined;
+    YoklamaSonuclari: undefined;
+    TestSonuclari: undefined;
+    UygulamaIciSayfa: InAppPageParams;
   }
 }

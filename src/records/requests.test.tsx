@@ -4,6 +4,7 @@
 import * as React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { screenProps } from '../../test/fakeNavigation';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import { isLoaded, isLoading } from '../core/store/operations';
@@ -35,28 +36,28 @@ describe('a list says it is empty only after an answer', () => {
   const lists: [string, () => React.ReactElement, string, string, string][] = [
     [
       'events',
-      () => <Activities navigation={fakeNavigation()} />,
+      () => <Activities {...screenProps(fakeNavigation())} />,
       'Mobile/1/GetActivities',
       'events-empty',
       'Hiç etkinlik bulunmamaktadır!',
     ],
     [
       'roll calls',
-      () => <Inspections navigation={fakeNavigation()} />,
+      () => <Inspections {...screenProps(fakeNavigation())} />,
       `Mobile/1/GetPollingList/${now.getFullYear()}/${now.getMonth() + 1}`,
       'inspections-empty',
       'Seçtiğiniz tarihler arasında bir kayıt yoktur.',
     ],
     [
       'feedback reports',
-      () => <Feedback navigation={fakeNavigation()} />,
+      () => <Feedback {...screenProps(fakeNavigation())} />,
       'Mobile/feedbacks',
       'feedback-empty',
       'Kayıt bulunamadı!',
     ],
     [
       'athletics attendance',
-      () => <YoklamaSonuclari navigation={fakeNavigation()} />,
+      () => <YoklamaSonuclari {...screenProps(fakeNavigation())} />,
       `Mobile/Athletics/AttendanceResults/${now.getFullYear()}/${now.getMonth() + 1}`,
       'attendance-empty',
       'Kayıt bulunamadı!',
@@ -90,7 +91,7 @@ describe('a successful answer without what the screen shows', () => {
   it('a banner item without its record: the screen says it failed', async () => {
     await demo.script('Mobile/Banner/Item/1201', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: null });
     const navigation = fakeNavigation();
-    render(<BannerDetail navigation={navigation} route={{ params: { itemId: 1201, categoryName: 'Duyurular' } }} />);
+    render(<BannerDetail {...screenProps(navigation, { itemId: 1201, categoryName: 'Duyurular' })} />);
     await waitFor(() => expect(screen.getByTestId('record-missing').textContent).toBe('Sistemsel bir hata oluştu'));
     expect(screen.queryByTestId('banner-title')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -98,7 +99,7 @@ describe('a successful answer without what the screen shows', () => {
 
   it('a feedback report without its entries: no records', async () => {
     await demo.script('Mobile/feedback/41', { kind: 'envelope', errorCode: 0, isSuccessful: true, data: null });
-    render(<FeedbackDetail navigation={fakeNavigation()} route={{ params: { item: { feedbackId: 41 } as never } }} />);
+    render(<FeedbackDetail {...screenProps(fakeNavigation(), { item: { feedbackId: 41 } as never })} />);
     await waitFor(() => expect(screen.getByText('Kayıt bulunamadı!')).toBeTruthy());
     expect(screen.queryByTestId('feedback-body')).toBeNull();
   });
@@ -106,7 +107,7 @@ describe('a successful answer without what the screen shows', () => {
   it('a report list that is no envelope: no record, and back', async () => {
     await demo.script('Mobile/Measurements/Reports', { kind: 'broken' });
     const navigation = fakeNavigation();
-    render(<MeasurementReports navigation={navigation} />);
+    render(<MeasurementReports {...screenProps(navigation)} />);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Ölçüm kaydınız bulunmamaktadır.' });
   });
@@ -114,7 +115,7 @@ describe('a successful answer without what the screen shows', () => {
   it("a measurement list lost: the client's word, the placeholder stays, nobody goes back", async () => {
     await demo.script('Mobile/Measurements', { kind: 'drop' });
     const navigation = fakeNavigation();
-    render(<Olculerim navigation={navigation} route={{ params: {} }} />);
+    render(<Olculerim {...screenProps(navigation, {})} />);
     await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: NETWORK }));
     closeAlert();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -163,7 +164,7 @@ describe("the member page's veil", () => {
     Constants.memberPageLoginUrl = 'https://uye.example/giris?token=';
     Constants.access_token = 'T0K';
     const frame = () => screen.getByTestId('member-page');
-    const page = render(<UyeSayfam navigation={fakeNavigation()} />);
+    const page = render(<UyeSayfam {...screenProps(fakeNavigation())} />);
     // another request opened while the page loads keeps the veil after the page has loaded
     act(() => isLoading());
     act(() => void fireEvent.load(frame()));
@@ -173,7 +174,7 @@ describe("the member page's veil", () => {
     expect(store.getState().app.isLoading).toBe(false);
     page.unmount();
 
-    const left = render(<UyeSayfam navigation={fakeNavigation()} />);
+    const left = render(<UyeSayfam {...screenProps(fakeNavigation())} />);
     expect(store.getState().app.isLoading).toBe(true);
     left.unmount();
     expect(store.getState().app.isLoading).toBe(false);
@@ -190,42 +191,37 @@ describe('titles', () => {
     endDate: '2026-06-01T00:00:00',
   };
   it.each([
-    [
-      'Olculerim',
-      () => <Olculerim navigation={fakeNavigation()} route={{ params: {} }} />,
-      'Ölçümlerim',
-      'My Measurements',
-    ],
-    ['Documents', () => <Documents navigation={fakeNavigation()} />, 'Hizmetler', 'Services'],
+    ['Olculerim', () => <Olculerim {...screenProps(fakeNavigation(), {})} />, 'Ölçümlerim', 'My Measurements'],
+    ['Documents', () => <Documents {...screenProps(fakeNavigation())} />, 'Hizmetler', 'Services'],
     [
       'PdfViewer',
-      () => <PdfViewer navigation={fakeNavigation()} route={{ params: { link: '', documentName: '' } }} />,
+      () => <PdfViewer {...screenProps(fakeNavigation(), { link: '', documentName: '' })} />,
       'Hizmetler',
       'Services',
     ],
-    ['Activities', () => <Activities navigation={fakeNavigation()} />, 'Etkinlikler', 'Activities'],
+    ['Activities', () => <Activities {...screenProps(fakeNavigation())} />, 'Etkinlikler', 'Activities'],
     [
       'ActivityDetail',
-      () => <ActivityDetail navigation={fakeNavigation()} route={{ params: { item: item as never } }} />,
+      () => <ActivityDetail {...screenProps(fakeNavigation(), { item: item as never })} />,
       'Etkinlik Detayı',
       'Activity Detail',
     ],
-    ['Inspections', () => <Inspections navigation={fakeNavigation()} />, 'Yoklama Listesi', 'Attendance list'],
+    ['Inspections', () => <Inspections {...screenProps(fakeNavigation())} />, 'Yoklama Listesi', 'Attendance list'],
     [
       'YoklamaSonuclari',
-      () => <YoklamaSonuclari navigation={fakeNavigation()} />,
+      () => <YoklamaSonuclari {...screenProps(fakeNavigation())} />,
       'Yoklama Sonuçları',
       'Attendance Results',
     ],
-    ['TestSonuclari', () => <TestSonuclari navigation={fakeNavigation()} />, 'Test Sonuçları', 'Test Results'],
-    ['Feedback', () => <Feedback navigation={fakeNavigation()} />, 'Geri Bildirim', 'Feedback'],
-    ['Rules', () => <Rules navigation={fakeNavigation()} />, 'Sözleşme ve Kurallar', 'Terms and Rules'],
-    ['Linkler', () => <Linkler navigation={fakeNavigation()} />, 'Linkler', 'Links'],
-    ['UyeSayfam', () => <UyeSayfam navigation={fakeNavigation()} />, 'Üye Sayfam', 'Member Page'],
+    ['TestSonuclari', () => <TestSonuclari {...screenProps(fakeNavigation())} />, 'Test Sonuçları', 'Test Results'],
+    ['Feedback', () => <Feedback {...screenProps(fakeNavigation())} />, 'Geri Bildirim', 'Feedback'],
+    ['Rules', () => <Rules {...screenProps(fakeNavigation())} />, 'Sözleşme ve Kurallar', 'Terms and Rules'],
+    ['Linkler', () => <Linkler {...screenProps(fakeNavigation())} />, 'Linkler', 'Links'],
+    ['UyeSayfam', () => <UyeSayfam {...screenProps(fakeNavigation())} />, 'Üye Sayfam', 'Member Page'],
     // the club's own title of the menu entry, untranslated
     [
       'MeasurementReports',
-      () => <MeasurementReports navigation={fakeNavigation()} />,
+      () => <MeasurementReports {...screenProps(fakeNavigation())} />,
       'Ölçüm Analizlerim',
       'Ölçüm Analizlerim',
     ],
@@ -237,9 +233,9 @@ describe('titles', () => {
 describe('in English', () => {
   it('the test points and the event dates the app writes are English', async () => {
     useEnglish();
-    render(<TestSonuclari navigation={fakeNavigation()} />);
+    render(<TestSonuclari {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 Points'));
-    render(<Activities navigation={fakeNavigation()} />);
+    render(<Activities {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getAllByTestId('event-date').length).toBeGreaterThan(0));
     const dates = screen.getAllByTestId('event-date').map((d) => d.textContent ?? '');
     expect(
@@ -256,7 +252,7 @@ describe('in English', () => {
 
   it("the measurement history's heading and picker title are English", async () => {
     useEnglish();
-    render(<Olculerim navigation={fakeNavigation()} route={{ params: {} }} />);
+    render(<Olculerim {...screenProps(fakeNavigation(), {})} />);
     await waitFor(() => expect(screen.getByTestId('history')).toBeTruthy());
     expect(within(screen.getByTestId('history')).getByText('Measurement History')).toBeTruthy();
     fireEvent.click(within(screen.getByTestId('history-picker')).getByTestId('cselect-field'));

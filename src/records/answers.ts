@@ -1,27 +1,14 @@
-// What the records screens share: their navigation props and how they read what a load brought.
+// How the records screens read what a load brought: its records, its envelope, its outcome.
 import * as React from 'react';
-import { Text } from 'react-native';
 import { listOf, type Envelope, type Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 import type { Load } from '../core/useRequest';
-import { color } from '../resources/colors';
-import { fm } from '../resources/intl';
-
-export interface RecordsNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
-export interface RecordsScreenProps<P = undefined> {
-  navigation: RecordsNavigation;
-  route?: { name?: string; params?: P };
-}
 
 /** The records of an answer's data list; anything else gives none. */
-export const recordsOf = <T,>(data: unknown): T[] => listOf<unknown>(data).filter(isRecord) as T[];
+export const recordsOf = <T>(data: unknown): T[] => listOf<unknown>(data).filter(isRecord) as T[];
 
 /** A record of an answer's data, or nothing (the success then lacks what the screen shows). */
-export const recordOf = <T,>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
+export const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
 
 /**
  * The envelope of an answer the screen judges itself: a success, or a refusal the client handed
@@ -44,14 +31,4 @@ export function useOutcome<T>(load: Pick<Load<T>, 'outcome'>, then: (o: Outcome<
   React.useEffect(() => {
     if (load.outcome) current.current(load.outcome);
   }, [load.outcome]);
-}
-
-/** In place of a record a successful answer did not bring: the screen's failure, said as such. */
-export function Missing({ load, testID = 'record-missing' }: { load: Pick<Load<unknown>, 'status'>; testID?: string }) {
-  if (load.status !== 'empty') return null;
-  return (
-    <Text testID={testID} style={{ margin: 20, textAlign: 'center', fontSize: 16, color: color.c_575656 }}>
-      {fm('a_system_error_occurred')}
-    </Text>
-  );
 }
