@@ -5,7 +5,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { font, space } from '../resources/tokens';
-import { EventDates, EventPicture, type ActivityItem } from './eventParts';
+import { EventDates, EventPicture } from './eventParts';
 
 export function ActivityDetail({ navigation, route }: ScreenProps<'main', 'ActivityDetail'>) {
   const [today] = React.useState(() => new Date());

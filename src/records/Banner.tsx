@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';

@@ -8,7 +8,6 @@ import { useLoad, type Run } from '../core/useRequest';
 import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { recordsOf, useOutcome } from './answers';
 import { REPORTS_TITLE, type MeasurementReport } from './documents';

@@ -1,8 +1,7 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { color, sizes } from '../resources/colors';
+import { sizes } from '../resources/colors';
 import { DocumentFrame } from './documentFrame';
 
 export function PdfViewer({ navigation, route }: ScreenProps<'main', 'PdfViewer'>) {

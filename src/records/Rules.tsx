@@ -7,7 +7,6 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import type { RuleDocument } from './documents';

@@ -1,11 +1,9 @@
 import * as React from 'react';
-import { View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { isLoaded, isLoading } from '../core/store/operations';
 import { WebPage } from '../platform/webView';
-import { color } from '../resources/colors';
 import { memberPageAddress } from './pages';
 
 export function UyeSayfam({ navigation }: ScreenProps<'main', 'UyeSayfam'>) {
