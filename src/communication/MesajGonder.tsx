@@ -82,7 +82,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   const subjectEditable = mode === 'YeniMesaj' || mode === 'SporProgramim';
   const bodyEditable = !isReading(mode);
   const label = { fontSize: font.body, color: color.c_009ee3, marginBottom: space.s } as const;
-  const field = {
+  const boxed = {
     borderWidth: 1,
     borderColor: color.c_d9dada,
     paddingHorizontal: space.ml,
@@ -116,7 +116,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
             }}
           />
         ) : (
-          <Text testID="message-recipient" style={[field, { height: 40, lineHeight: 38 }]}>
+          <Text testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
             {fixedRecipient}
           </Text>
         )}
@@ -130,7 +130,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           // Enter in the subject sends, as a form would
           onSubmit={subjectEditable ? _send : undefined}
           returnKeyType="send"
-          inputStyle={[field, { height: 40 }]}
+          inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
           <Text testID="message-date" style={{ fontSize: font.small, color: color.c_6e6e6e, marginTop: space.ml }}>
@@ -147,7 +147,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           placeholder={fm('placeholder_message')}
-          inputStyle={[field, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
+          inputStyle={[boxed, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (
