@@ -2,7 +2,6 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { BottomButton } from '../components/BottomButton';
-import { TickMark } from '../components/TickMark';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -21,6 +20,7 @@ import {
   type AthleticsProfile,
   type MemberProfile,
 } from './accountRecords';
+import { ConsentBox, type ConsentLook } from './ConsentBox';
 import { AthleticsSheet } from './settings/AthleticsSheet';
 import { accepted, handedOn } from './settings/screen';
 
@@ -32,42 +32,11 @@ function sayWhenMissing(o: Outcome<unknown> | null): void {
   if (o?.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
 }
 
-function ConsentBox({
-  label,
-  checked,
-  onPress,
-  testID,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      onPress={onPress}
-      style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
-    >
-      <View
-        style={{
-          width: 30,
-          height: 30,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: space.m,
-        }}
-      >
-        {checked ? <TickMark testID={`${testID}-tick`} size={20} /> : null}
-      </View>
-      <Text style={[light.h5text, { color: color.c_575656 }]}>{label}</Text>
-    </Pressable>
-  );
-}
+const consentLook: ConsentLook = {
+  box: { size: 30, markSize: 20, style: { marginRight: space.m } },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: light.h5text,
+};
 
 function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Profilim'> }) {
   // loaded at opening and at every return to the screen
@@ -180,18 +149,21 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
             <View style={{ flexDirection: 'row' }}>
               <ConsentBox
                 testID="iys-sms"
+                look={consentLook}
                 label={fm('iys_sms')}
                 checked={IYSSMS}
                 onPress={() => setIYSSMS((v) => !v)}
               />
               <ConsentBox
                 testID="iys-call"
+                look={consentLook}
                 label={fm('iys_call')}
                 checked={IYSCall}
                 onPress={() => setIYSCall((v) => !v)}
               />
               <ConsentBox
                 testID="iys-email"
+                look={consentLook}
                 label={fm('iys_email')}
                 checked={IYSEmail}
                 onPress={() => setIYSEmail((v) => !v)}

@@ -17,7 +17,7 @@ import { Icon } from '../components/Icon';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
-import { TickMark } from '../components/TickMark';
+import { ConsentBox, type ConsentLook } from './ConsentBox';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { readSignupBranches, type SignupBranch } from './accountRecords';
@@ -224,20 +224,23 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
           ) : null}
           {showIYS ? (
             <View style={st.iysRow} testID="iys-row">
-              <IysBox
+              <ConsentBox
                 testID="iys-sms"
+                look={iysLook}
                 label={fm('iys_sms')}
                 checked={iys.IYSSMS}
                 onPress={() => setIys({ ...iys, IYSSMS: !iys.IYSSMS })}
               />
-              <IysBox
+              <ConsentBox
                 testID="iys-call"
+                look={iysLook}
                 label={fm('iys_call')}
                 checked={iys.IYSCall}
                 onPress={() => setIys({ ...iys, IYSCall: !iys.IYSCall })}
               />
-              <IysBox
+              <ConsentBox
                 testID="iys-email"
+                look={iysLook}
                 label={fm('iys_email')}
                 checked={iys.IYSEmail}
                 onPress={() => setIys({ ...iys, IYSEmail: !iys.IYSEmail })}
@@ -314,26 +317,11 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
   );
 }
 
-function IysBox({
-  testID,
-  label,
-  checked,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={onPress} style={st.iysBox}>
-      <View style={st.tickBox}>
-        {checked ? <TickMark testID={`${testID}-tick`} size={font.base} radius={space.hair} /> : null}
-      </View>
-      <Text style={[st.iysLabel, { color: color.c_575656 }]}>{label}</Text>
-    </Pressable>
-  );
-}
+const iysLook: ConsentLook = {
+  box: { size: 24, radius: radius.xs, borderColor: consentBoxLine, markSize: font.base, markRadius: space.hair },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  label: { fontSize: font.text },
+};
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
@@ -374,17 +362,6 @@ const st = StyleSheet.create({
     color: fixed.black,
   },
   iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.ml },
-  iysBox: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  tickBox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: consentBoxLine,
-    borderRadius: radius.xs,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iysLabel: { fontSize: font.text },
 });
 
 export default Register;

@@ -1,7 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
+import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { isRecord } from '../core/records';
 import { alert, setNotificationRedirect } from '../core/store/operations';
@@ -124,7 +125,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     color: color.c_009ee3,
     marginVertical: space.xl,
   };
+  // a box that grows with its text from its least height, not the field's one-line height
   const box = {
+    height: 'auto' as const,
     borderWidth: 1,
     borderColor: color.c_d9dada,
     minHeight: 120,
@@ -170,12 +173,13 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         {header(fm('finish_survey'), () => setPage(n - 1))}
         <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
           <Text style={[heading, { fontSize: font.h2 }]}>{fm('survey_feedback_text')}</Text>
-          <TextInput
+          <Field
             testID="survey-general-comment"
             multiline
             value={description}
             onChangeText={setDescription}
-            style={box}
+            noErrorLine
+            inputStyle={box}
           />
         </KeyboardAwareScroll>
       </>,
@@ -231,21 +235,23 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
             })
           : null}
         {(kind === 1 || kind === 2) && q.hasDescription === true && entry ? (
-          <TextInput
+          <Field
             testID="survey-comment"
             multiline
             value={entry.Description}
             onChangeText={(t) => setAnswers((a) => recordText(a, q, t))}
-            style={box}
+            noErrorLine
+            inputStyle={box}
           />
         ) : null}
         {kind === 3 ? (
-          <TextInput
+          <Field
             testID="survey-text"
             multiline
             value={entry?.Description ?? ''}
             onChangeText={(t) => setAnswers((a) => recordText(a, q, t))}
-            style={box}
+            noErrorLine
+            inputStyle={box}
           />
         ) : null}
       </KeyboardAwareScroll>

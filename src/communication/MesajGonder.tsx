@@ -1,8 +1,10 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
+import { Field } from '../components/Field';
+import { useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request, type Outcome } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
@@ -25,13 +27,16 @@ import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
 
 const isRecipient = (r: Record<string, unknown>) => typeof r.staffID === 'number';
 const getRecipients: Run = (client) => client.get('Mobile/Messages/Recipients');
+const noRules = () => ({});
 
 // The screen is keyed on its params (see routes.ts): what it was opened with holds for its life.
 export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGonder'>) {
   const [params] = React.useState(() => route?.params ?? {});
   const mode = String(params.type ?? '');
   const [start] = React.useState(() => initialDraft(params));
-  const [draft, setDraft] = React.useState<MessageDraft>(start.draft);
+  // the checks before a send stay the composer's own (an alert naming the first miss), so no rules here
+  const message = useForm<MessageDraft>(start.draft, noRules);
+  const draft = message.form;
   const [recipientId, setRecipientId] = React.useState<number | null>(start.recipientId);
   const recipientLoad = useLoad<MessageRecipient[]>(getRecipients, {
     read: (data) => recipientList(rowsOf<MessageRecipient>(data, isRecipient), mode, fm('make_choice')),
@@ -76,7 +81,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   const subjectEditable = mode === 'YeniMesaj' || mode === 'SporProgramim';
   const bodyEditable = !isReading(mode);
   const label = { fontSize: font.body, color: color.c_009ee3, marginBottom: space.s } as const;
-  const field = {
+  const boxed = {
     borderWidth: 1,
     borderColor: color.c_d9dada,
     paddingHorizontal: space.ml,
@@ -106,42 +111,42 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
               const picked = recipients.find((r) => r.staffID === id);
               if (!picked) return;
               setRecipientId(picked.staffID);
-              setDraft((d) => pickRecipient(d, picked));
+              message.setForm((d) => pickRecipient(d, picked));
             }}
           />
         ) : (
-          <Text testID="message-recipient" style={[field, { height: 40, lineHeight: 38 }]}>
+          <Text testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
             {fixedRecipient}
           </Text>
         )}
         <Text style={[label, { marginTop: space.xl }]}>{fm('subject')}</Text>
-        <TextInput
+        <Field
           testID="message-subject"
-          value={draft.Subject ?? ''}
+          {...message.field('Subject')}
+          noErrorLine
           editable={subjectEditable}
           placeholder={fm('konu_giriniz')}
-          onChangeText={(Subject) => setDraft((d) => ({ ...d, Subject }))}
           // Enter in the subject sends, as a form would
-          onSubmitEditing={subjectEditable ? _send : undefined}
+          onSubmit={subjectEditable ? _send : undefined}
           returnKeyType="send"
-          style={[field, { height: 40 }]}
+          inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
           <Text testID="message-date" style={{ fontSize: font.small, color: color.c_6e6e6e, marginTop: space.ml }}>
             {formatMessageDate(params.creationDate)}
           </Text>
         ) : null}
-        <TextInput
+        <Field
           testID="message-body"
-          value={draft.MessageContent}
+          {...message.field('MessageContent')}
+          noErrorLine
           editable={bodyEditable}
           multiline
           // the return key closes the keyboard rather than starting a new line
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           placeholder={fm('placeholder_message')}
-          onChangeText={(MessageContent) => setDraft((d) => ({ ...d, MessageContent }))}
-          style={[field, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
+          inputStyle={[boxed, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (

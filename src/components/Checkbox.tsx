@@ -23,6 +23,12 @@ export interface CheckboxProps {
   mark?: CheckMark;
   /** The mark's colour; the accent blue when absent. */
   markColor?: string;
+  /** The mark's own testID; `<testID>-mark` when absent. */
+  markTestID?: string;
+  /** Side of the mark (fill, tick, icon); each mark's own share of the box when absent. */
+  markSize?: number;
+  /** Corner radius of a fill or tick mark. */
+  markRadius?: number;
   borderColor?: string;
   /** The border once ticked; the border colour when absent. */
   checkedBorderColor?: string;
@@ -35,23 +41,31 @@ function Mark({
   size,
   color: tint,
   testID,
+  side,
+  corner,
 }: {
   mark: CheckMark;
   size: number;
   color: string | undefined;
   testID?: string;
+  side?: number;
+  corner?: number;
 }) {
-  const id = testID ? `${testID}-mark` : undefined;
   switch (mark) {
     case 'fill':
-      return <View testID={id} style={{ width: size - 6, height: size - 6, backgroundColor: tint }} />;
+      return (
+        <View
+          testID={testID}
+          style={{ width: side ?? size - 6, height: side ?? size - 6, borderRadius: corner, backgroundColor: tint }}
+        />
+      );
     case 'tick':
-      return <TickMark testID={id} size={size - 2} />;
+      return <TickMark testID={testID} size={side ?? size - 2} radius={corner} />;
     case 'icon':
-      return <Icon testID={id} name="Inspections" size={Math.round(size * 0.58)} color={tint} />;
+      return <Icon testID={testID} name="Inspections" size={side ?? Math.round(size * 0.58)} color={tint} />;
     case 'check':
       return (
-        <Text testID={id} style={{ color: tint, fontWeight: 'bold' }}>
+        <Text testID={testID} style={{ color: tint, fontWeight: 'bold' }}>
           ✓
         </Text>
       );
@@ -69,6 +83,9 @@ export function Checkbox({
   radius = 0,
   mark = 'fill',
   markColor,
+  markTestID,
+  markSize,
+  markRadius,
   borderColor,
   checkedBorderColor,
   background,
@@ -99,7 +116,16 @@ export function Checkbox({
         style,
       ]}
     >
-      {checked ? <Mark mark={mark} size={size} color={markColor ?? color.c_009ee3} testID={testID} /> : null}
+      {checked ? (
+        <Mark
+          mark={mark}
+          size={size}
+          color={markColor ?? color.c_009ee3}
+          testID={markTestID ?? (testID ? `${testID}-mark` : undefined)}
+          side={markSize}
+          corner={markRadius}
+        />
+      ) : null}
     </Pressable>
   );
 }

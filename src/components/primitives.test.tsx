@@ -47,6 +47,20 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('c-mark')).toBeTruthy();
   });
 
+  it("a tick may carry its own testID, side and corner instead of the box's", () => {
+    const { rerender } = render(
+      <Checkbox checked={false} mark="tick" size={30} markSize={20} markRadius={2} markTestID="c-tick" testID="c" />,
+    );
+    expect(screen.queryByTestId('c-tick')).toBeNull();
+    rerender(<Checkbox checked mark="tick" size={30} markSize={20} markRadius={2} markTestID="c-tick" testID="c" />);
+    const tick = screen.getByTestId('c-tick');
+    expect(tick.style.width).toBe('20px');
+    expect(tick.style.height).toBe('20px');
+    expect(tick.style.borderTopLeftRadius).toBe('2px');
+    expect(screen.getByTestId('c-tick-mark')).toBeTruthy();
+    expect(screen.queryByTestId('c-mark')).toBeNull();
+  });
+
   it('a disabled box does not toggle', () => {
     const onPress = vi.fn();
     render(<Checkbox checked={false} onPress={onPress} disabled />);

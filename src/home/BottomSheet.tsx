@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { sizes } from '../resources/colors';
-import { fixed } from '../resources/tokens';
+import { fixed, space } from '../resources/tokens';
 import { sheetDim } from './theme';
 
 /** How far below the bottom edge a sheet rests, and how far it moves up to show. */
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 20,
+    paddingTop: space.page,
     paddingBottom: sizes.bottomSpace,
   },
 });

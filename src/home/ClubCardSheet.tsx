@@ -9,7 +9,7 @@ import { openLinkDirect } from '../core/links';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { sheetTitle } from './theme';
 
 /** Width to height of an ID-1 card (85.60 by 53.98 mm). */
@@ -98,17 +98,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    marginBottom: 16,
+    paddingHorizontal: space.ml,
+    marginBottom: space.xxl,
   },
-  title: { fontSize: 20, fontWeight: '700', color: sheetTitle },
+  title: { fontSize: font.heading, fontWeight: '700', color: sheetTitle },
   active: { flexDirection: 'row', alignItems: 'center' },
-  activeText: { fontSize: 16, marginRight: 10 },
+  activeText: { fontSize: font.base, marginRight: space.ml },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
-  card: { marginHorizontal: 10, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: 10 },
+  card: { marginHorizontal: space.ml, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: space.ml },
   names: { position: 'absolute', top: 15, left: 15 },
-  name: { fontSize: 18, fontWeight: '700', color: fixed.white },
-  line: { fontSize: 15, fontWeight: '400', color: fixed.white },
-  linkButton: { width: '100%', alignItems: 'center', paddingVertical: 10, marginBottom: 10 },
-  linkText: { fontSize: 16, fontWeight: '600' },
+  name: { fontSize: font.title, fontWeight: '700', color: fixed.white },
+  line: { fontSize: font.text, fontWeight: '400', color: fixed.white },
+  linkButton: { width: '100%', alignItems: 'center', paddingVertical: space.ml, marginBottom: space.ml },
+  linkText: { fontSize: font.base, fontWeight: '600' },
 });

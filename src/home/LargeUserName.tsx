@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
 import { GreetingIcons } from './UserName';
-import { fixed } from '../resources/tokens';
+import { fixed, font } from '../resources/tokens';
 
 export interface LargeUserNameProps {
   user: SessionMember | null | undefined;
@@ -46,8 +46,8 @@ export function LargeUserName({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  welcome: { fontSize: 16, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
-  name: { fontSize: 54, letterSpacing: 3, fontWeight: '700', color: fixed.white },
+  welcome: { fontSize: font.base, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
+  name: { fontSize: font.jumbo2, letterSpacing: 3, fontWeight: '700', color: fixed.white },
 });
 
 export default LargeUserName;

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import type { HomeNavigation } from './MainMenuItem';
 
 export interface MainHeaderProps {
@@ -73,15 +74,15 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { height: 62, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  content: { width: '74%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  logo: { width: 48, height: 48, borderRadius: 24, marginRight: 10, overflow: 'hidden' },
+  content: { width: '74%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: space.ml, overflow: 'hidden' },
   texts: { flexShrink: 1 },
   // line heights keep the three lines inside the 62-point header
-  club: { fontSize: 24, lineHeight: 26, fontWeight: '700' },
-  branch: { fontSize: 16, lineHeight: 18, fontWeight: '500' },
+  club: { fontSize: font.h2, lineHeight: 26, fontWeight: '700' },
+  branch: { fontSize: font.base, lineHeight: 18, fontWeight: '500' },
   link: { fontWeight: '700' },
   target: { minHeight: 44, justifyContent: 'center' },
-  clientLogo: { height: 62, width: 124, marginLeft: 20 },
+  clientLogo: { height: 62, width: 124, marginLeft: space.page },
 });
 
 export default MainHeader;

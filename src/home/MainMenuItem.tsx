@@ -10,7 +10,7 @@ import { SocialMediaSheet } from './SocialMediaSheet';
 import { useSheet } from './BottomSheet';
 import type { MenuNavigation } from './menuNavigation';
 import type { TileLook } from './tileLayout';
-import { fixed } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 
 /** What the home components need of the main stack's navigator: tiles open routes the menu names. */
 export type HomeNavigation = MenuNavigation;
@@ -135,28 +135,28 @@ export const tileFrame = StyleSheet.create({
   tile: {
     width: '100%',
     height: 56,
-    marginBottom: 10,
+    marginBottom: space.ml,
     borderWidth: 1,
-    borderRadius: 5,
+    borderRadius: radius.m,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
+    paddingLeft: space.ml,
   },
 }).tile;
 
 const styles = StyleSheet.create({
   tile: tileFrame,
-  icon: { width: 32, height: 32, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
-  tileText: { flex: 1, fontSize: 19 },
+  icon: { width: 32, height: 32, marginRight: space.ml, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, fontSize: font.large },
   badge: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    marginRight: 8,
+    marginRight: space.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: font.small, fontWeight: '700' },
   folding: {
     width: '100%',
     borderBottomWidth: 1,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstFolding: { borderTopWidth: 1 },
-  left: { alignItems: 'flex-start', paddingLeft: 10 },
-  foldingText: { fontSize: 19 },
-  largeText: { fontSize: 24 },
+  left: { alignItems: 'flex-start', paddingLeft: space.ml },
+  foldingText: { fontSize: font.large },
+  largeText: { fontSize: font.h2 },
 });

@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { MainMenuItem, tileFrame, type ExitOrLink, type HomeNavigation } from './MainMenuItem';
 import { blockHeight, usableRowLimit, type TileLook } from './tileLayout';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 
 export interface MainMenuItemsProps {
   menuItems: MenuEntry[];
@@ -100,8 +100,8 @@ export function MainMenuItems({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, width: '100%' },
-  money: { ...tileFrame, paddingRight: 10 },
-  moneyText: { fontSize: 19 },
-  moneyTitle: { flex: 1, marginLeft: 10 },
+  block: { marginTop: space.ml, width: '100%' },
+  money: { ...tileFrame, paddingRight: space.ml },
+  moneyText: { fontSize: font.large },
+  moneyTitle: { flex: 1, marginLeft: space.ml },
 });

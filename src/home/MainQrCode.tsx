@@ -5,7 +5,7 @@ import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 
 const RADIUS = 60;
 const WIDTH = 10;
@@ -35,7 +35,7 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <Text testID="qr-pass-counter" style={{ fontSize: 40, fontWeight: '700', color: color.c_575656 }}>
+      <Text testID="qr-pass-counter" style={{ fontSize: font.hero3, fontWeight: '700', color: color.c_575656 }}>
         {counter}
       </Text>
     </View>

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { space } from '../resources/tokens';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SessionMember } from '../core/records';
 import { MainQrCode } from './MainQrCode';
@@ -57,7 +58,7 @@ export function QrPassLayer({ pass, type = 1, user, onPaymentSuccess, boxStyle }
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.ml },
 });
 
 export default QrPassLayer;

@@ -9,7 +9,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
-import { fixed } from '../resources/tokens';
+import { fixed, space } from '../resources/tokens';
 import { passGreen } from './theme';
 
 export interface QrPaymentConfirmProps {
@@ -44,13 +44,15 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           {data.totalPrice ?? ''}
         </Text>
         {data.text ? (
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>{data.text}</Text>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+            {data.text}
+          </Text>
         ) : null}
         {items.map((item, i) => (
           <View
             key={i}
             testID="qr-payment-item"
-            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}
+            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml }}
           >
             <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
               {item.Name ?? ''}
@@ -61,12 +63,12 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           </View>
         ))}
       </ScrollView>
-      <View style={{ width: '100%', flexDirection: 'row', marginTop: 20 }}>
+      <View style={{ width: '100%', flexDirection: 'row', marginTop: space.page }}>
         <Pressable
           testID="qr-payment-confirm"
           accessibilityRole="button"
           onPress={() => void _approve()}
-          style={[light.button, { flex: 2, marginRight: 10, backgroundColor: passGreen, borderColor: passGreen }]}
+          style={[light.button, { flex: 2, marginRight: space.ml, backgroundColor: passGreen, borderColor: passGreen }]}
         >
           <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>
         </Pressable>

@@ -53,19 +53,19 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
       <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</Text>
       {allowed ? <GecisOk /> : <GecisYok />}
-      <Text style={[light.h5text, { color: color.c_575656, marginTop: 16, textAlign: 'center' }]}>
+      <Text style={[light.h5text, { color: color.c_575656, marginTop: space.xxl, textAlign: 'center' }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
       </Text>
       {allowed ? (
         <Text
           testID="qr-notice-text"
-          style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}
+          style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}
         >
           {text}
         </Text>
       ) : (
         <>
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: 8, textAlign: 'center' }]}>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
             {fm('qr_notification_invalid')}
           </Text>
           <Text
@@ -76,7 +76,7 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
           </Text>
         </>
       )}
-      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: 12, textAlign: 'center' }]}>
+      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
       </Text>
       <Pressable

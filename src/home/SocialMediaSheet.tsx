@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import { BottomSheet, type SheetControl } from './BottomSheet';
 import { sheetLine, sheetText, sheetTitle } from './theme';
 
@@ -45,9 +46,9 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  club: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: sheetTitle },
-  subtitle: { textAlign: 'center', fontSize: 16, color: sheetText, marginTop: 5, marginBottom: 16 },
+  club: { textAlign: 'center', fontSize: font.heading, fontWeight: '700', color: sheetTitle },
+  subtitle: { textAlign: 'center', fontSize: font.base, color: sheetText, marginTop: space.s, marginBottom: space.xxl },
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   rowLine: { borderBottomWidth: 1, borderBottomColor: sheetLine },
-  rowText: { fontSize: 18, color: sheetText },
+  rowText: { fontSize: font.title, color: sheetText },
 });

@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 
 export interface GreetingIconsProps {
   tint: string | undefined;
@@ -124,13 +124,13 @@ export function UserName({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  big: { fontSize: 24, lineHeight: 24 },
-  bigText: { fontSize: 24 },
+  big: { fontSize: font.h2, lineHeight: 24 },
+  bigText: { fontSize: font.h2 },
   bold: { fontWeight: '700' },
   guest: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  gap: { marginHorizontal: 10 },
+  gap: { marginHorizontal: space.ml },
   icons: { flexDirection: 'row', alignItems: 'flex-end' },
-  iconArea: { width: 36, height: 36, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
+  iconArea: { width: 36, height: 36, marginHorizontal: space.s, alignItems: 'center', justifyContent: 'center' },
   bubble: {
     position: 'absolute',
     top: 0,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { fontSize: 11 },
+  bubbleText: { fontSize: font.tiny },
 });
 
 export default UserName;

@@ -8,7 +8,7 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { BottomSheet, type SheetControl } from './BottomSheet';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { loginSheetTitle } from './theme';
 
 export interface WelcomeLoginSheetProps {
@@ -29,7 +29,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
   const guest = flagOf(company_info, 'isGuestLogin');
   return (
     <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
-      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: 20 }}>
+      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.page }}>
         <LanguageChanger />
         <Text style={st.title}>{fm('log_in')}</Text>
         <View style={st.row}>
@@ -68,12 +68,12 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
 }
 
 const st = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: loginSheetTitle, marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 10 },
+  title: { fontSize: font.heading, fontWeight: 'bold', color: loginSheetTitle, marginBottom: space.xxl },
+  row: { flexDirection: 'row', gap: space.ml },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: fixed.white, fontSize: 16, fontWeight: '600' },
-  guest: { alignItems: 'center', paddingTop: 14 },
-  guestText: { fontSize: 15, textDecorationLine: 'underline' },
+  buttonText: { color: fixed.white, fontSize: font.base, fontWeight: '600' },
+  guest: { alignItems: 'center', paddingTop: space.lx },
+  guestText: { fontSize: font.text, textDecorationLine: 'underline' },
 });
 
 export default WelcomeLoginSheet;

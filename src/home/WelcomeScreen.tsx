@@ -22,7 +22,7 @@ import { parseMainScreen, type WelcomeBanner, type WelcomeContent } from './welc
 import { WelcomeLoginSheet } from './WelcomeLoginSheet';
 import { BANNER_RATIO, WelcomeScreenSwiper } from './WelcomeScreenSwiper';
 import { WelcomeScreenGroup } from './WelcomeScreenGroup';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 
 export type WelcomeNavigation = CardNavigation & FooterNavigation & { navigate(name: string, params?: object): void };
 
@@ -164,11 +164,11 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
 
 const st = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: 20, paddingTop: sizes.topSpace + 20, paddingBottom: 16 },
-  club: { fontSize: 32, fontWeight: 'bold' },
-  branch: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  header: { paddingHorizontal: space.page, paddingTop: sizes.topSpace + space.page, paddingBottom: space.xxl },
+  club: { fontSize: font.display3, fontWeight: 'bold' },
+  branch: { fontSize: font.base, fontWeight: 'bold', marginTop: space.xs },
   loginBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loginText: { fontSize: 19, fontWeight: 'bold' },
+  loginText: { fontSize: font.large, fontWeight: 'bold' },
 });
 
 export default WelcomeScreen;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
+import { font, space } from '../resources/tokens';
 import {
   CategoryItem,
   GroupLessons,
@@ -80,7 +81,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   };
 
   return (
-    <View testID={groupTestID(group)} style={{ marginTop: 24 }}>
+    <View testID={groupTestID(group)} style={{ marginTop: space.wide }}>
       <View style={st.header}>
         <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
@@ -103,7 +104,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         onMomentumScrollEnd={onScroll}
       >
         {items.map((item, i) => (
-          <View key={i} style={{ width: cell, paddingLeft: 5, height: w * 0.5625 + kind.textHeight }}>
+          <View key={i} style={{ width: cell, paddingLeft: space.s, height: w * 0.5625 + kind.textHeight }}>
             {card(item, i)}
           </View>
         ))}
@@ -127,13 +128,13 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginBottom: 10,
+    paddingHorizontal: space.ml,
+    marginBottom: space.ml,
   },
-  title: { flex: 1, fontSize: 19, fontWeight: 'bold' },
-  seeAll: { fontSize: 14 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  title: { flex: 1, fontSize: font.large, fontWeight: 'bold' },
+  seeAll: { fontSize: font.body },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.m },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
 });
 
 export default WelcomeScreenGroup;

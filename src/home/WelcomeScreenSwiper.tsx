@@ -16,7 +16,7 @@ import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
 import type { BannerNavigation } from './bannerPress';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { fixed } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { bannerShade } from './theme';
 
 /** Width to height of the banner area. */
@@ -153,11 +153,11 @@ const st = StyleSheet.create({
     right: 20,
     bottom: 36,
     color: fixed.white,
-    fontSize: 28,
+    fontSize: font.display,
     fontWeight: 'bold',
   },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 14, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
 });
 
 export default WelcomeScreenSwiper;

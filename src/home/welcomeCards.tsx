@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatDateIn } from '../resources/dates';
-import { fixed } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { cardShade } from './theme';
 import {
   asText,
@@ -55,7 +55,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
           width,
           height: width * 0.5625,
           opacity: isActive ? 1 : 0.9,
-          borderRadius: 6,
+          borderRadius: radius.ml,
           overflow: 'hidden',
           backgroundColor: fixed.black,
         }}
@@ -66,7 +66,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
       </View>
       <View
         testID={`welcome-card-text-${type}-${index}`}
-        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: 6 }}
+        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: space.sm }}
       >
         {children}
       </View>
@@ -228,8 +228,8 @@ export function CategoryItem({
 const st = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '35%' },
   overlay: { position: 'absolute', left: 10, bottom: 8 },
-  duration: { color: fixed.white, fontSize: 13, fontWeight: '600' },
-  title: { fontSize: 15, fontWeight: 'bold' },
-  sub: { fontSize: 13 },
-  date: { fontSize: 12, textAlign: 'right' },
+  duration: { color: fixed.white, fontSize: font.note, fontWeight: '600' },
+  title: { fontSize: font.text, fontWeight: 'bold' },
+  sub: { fontSize: font.note },
+  date: { fontSize: font.small, textAlign: 'right' },
 });
