@@ -21,7 +21,7 @@ export function GuestLoginSheet({ video, onClose, onLogin }: GuestLoginSheetProp
       <Pressable
         testID="guest-sheet-backdrop"
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.2)' }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: fixed.backdropLight }]}
       />
       <View style={styles.sheet}>
         {video ? (

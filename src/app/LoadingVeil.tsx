@@ -13,7 +13,7 @@ export function LoadingVeil() {
       {isLoading && !waiting ? (
         <View
           testID="busy-veil"
-          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: 'rgba(0,0,0,0.2)' }]}
+          style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: fixed.backdropLight }]}
         >
           <ActivityIndicator size="small" color={fixed.black} />
         </View>

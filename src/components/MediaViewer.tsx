@@ -150,7 +150,7 @@ export function MediaViewer({ item, onClose }: MediaViewerProps) {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                backgroundColor: 'rgba(255,255,255,0.5)',
+                backgroundColor: fixed.veil,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

@@ -93,7 +93,7 @@ export function VideoPopup({ videoLink, onClose }: VideoPopupProps) {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                backgroundColor: 'rgba(255,255,255,0.5)',
+                backgroundColor: fixed.veil,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

@@ -104,7 +104,8 @@ export function sortKey(sort: unknown): number | null {
   return m ? Number.parseInt(m[1]!, 10) : null;
 }
 
-// The app's own entries carry the menu record's colour text as the backend's entries do.
+// The app's own entries carry the menu record's colour text as the backend's entries do: data, not a style.
+// eslint-disable-next-line no-restricted-syntax
 const ENTRY_TEXT_COLOUR = '#000';
 
 function fixedEntry(navText: string, text: string): MenuEntry {

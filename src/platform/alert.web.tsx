@@ -60,7 +60,7 @@ export const AlertHost: AlertHostComponent = () => {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: fixed.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -79,7 +79,7 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
         position: 'fixed',
         inset: 0,
         zIndex: 10000,
-        background: 'rgba(0,0,0,0.85)',
+        background: fixed.cropBackdrop,
         display: 'flex',
         justifyContent: 'center',
         outline: 'none',

@@ -123,7 +123,7 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel, test
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: fixed.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,

@@ -23,7 +23,7 @@ import { Pager } from './pager';
 import { textInk, carouselLink, dotCurrent, picturePlaceholder, portalAccent } from './theme';
 import { PortalPageFrame } from './ui';
 
-export interface SwiperBlockProps<T> {
+interface SwiperBlockProps<T> {
   list?: readonly T[];
   blockType?: number;
   title?: string;
@@ -35,14 +35,14 @@ export interface SwiperBlockProps<T> {
 }
 
 /** Pages of a carousel: two items a page for type 1, else one. */
-export function pagesOf<T>(list: readonly T[], blockType: number): T[][] {
+function pagesOf<T>(list: readonly T[], blockType: number): T[][] {
   const per = blockType === 1 ? 2 : 1;
   const pages: T[][] = [];
   for (let i = 0; i < list.length; i += per) pages.push(list.slice(i, i + per));
   return pages;
 }
 
-export function SwiperBlock<T>({
+function SwiperBlock<T>({
   list = [],
   blockType = 1,
   title = 'Tesisler',

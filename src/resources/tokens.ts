@@ -100,6 +100,8 @@ export const fixed = {
   backdrop: 'rgba(0,0,0,0.4)',
   backdropLight: 'rgba(0,0,0,0.2)',
   backdropDark: 'rgba(0,0,0,0.5)',
+  /** The near-black behind the photo crop tool. */
+  cropBackdrop: 'rgba(0,0,0,0.85)',
   /** White over a picture or a gradient. */
   veil: 'rgba(255,255,255,0.5)',
   success: '#3aaa35',
