@@ -1,7 +1,7 @@
 // Where each root's navigators meet the app's navigation container: the sign-in and portal roots
 // are drawn inside it, the member root puts its router into it itself, once its parameters came.
 import * as React from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationFrame, Root, loadRoot, type NavigationFrameComponent, type RootKind } from './roots';
@@ -46,7 +46,8 @@ describe('Root and the navigation container', () => {
     // the root's module is imported for real: allow a loaded machine its time
     const root = await screen.findByTestId(testID, {}, { timeout: 5000 });
     expect(screen.getByTestId('nav-frame').contains(root as unknown as Node)).toBe(true);
-    expect(frameMounts).toHaveBeenCalledTimes(1);
+    // the frame's effect runs once the drawing that showed the root is committed
+    await waitFor(() => expect(frameMounts).toHaveBeenCalledTimes(1));
   });
 
   it('the member root gets the frame and puts its router into it', async () => {
