@@ -311,13 +311,15 @@ describe('mount steps', () => {
   });
 
   it('the money points are loaded only where the club earns them, and kept on a refusal', async () => {
-    mount().unmount();
+    let view = mount();
     await settle();
+    view.unmount();
     expect(asked('Mobile/MoneyPoints/Balance')).toHaveLength(0);
 
     Constants.earningMoneyPoints = true;
-    mount().unmount();
+    view = mount();
     await settle();
+    view.unmount();
     // no branch splice on this one
     expect(calls.map((c) => c.path)).toContain('Mobile/MoneyPoints/Balance');
     const loaded = { balance: 125.5, balanceFormatted: '125,50 TL', maximumUsageRate: 50 };
@@ -328,6 +330,19 @@ describe('mount steps', () => {
     await settle();
     expect(asked('Mobile/MoneyPoints/Balance')).toHaveLength(2);
     expect(store.getState().moneyPoints).toEqual(loaded);
+  });
+
+  it('the requests leave after the screen has drawn, and not at all from a screen gone before then', async () => {
+    const view = mount();
+    expect(screen.getByTestId('main-screen')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    await settle();
+    expect(asked('Mobile/Messages/Inbox/1')).toHaveLength(1);
+    view.unmount();
+
+    mount().unmount();
+    await settle();
+    expect(asked('Mobile/Messages/Inbox/1')).toHaveLength(1);
   });
 
   it.each([

@@ -147,8 +147,21 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     });
   }, []);
 
-  // Mount, in order (the app-state listener and the brightness are the pass's own).
+  // Mount, in order (the app-state listener and the brightness are the pass's own). The steps
+  // wait for the first paint: the screen shows before its requests start and their veil rises.
   React.useEffect(() => {
+    afterCommit(onMount);
+    const timers = deferred.current;
+    return () => {
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // once per screen: a reset of the stack builds a new one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMount = () => {
     const state = store.getState();
     const pending = state.notification_redirect !== null && state.notification_redirect !== undefined;
 
@@ -193,16 +206,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     }
     void _sendPlayerId();
     if (Constants.earningMoneyPoints) _getMoneyPoints();
-
-    const timers = deferred.current;
-    return () => {
-      if (exitTimer.current) clearTimeout(exitTimer.current);
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-    // once per screen: a reset of the stack builds a new one
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   const layout: MainLayout = chooseLayout(welcomeScreen, welcomeShowMain, Sabitler.privateAppCode);
 
