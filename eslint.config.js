@@ -127,17 +127,16 @@ export default tseslint.config(
     languageOptions: { globals: globals.vitest },
   },
   {
-    // a colour is a palette key read when drawn, or a named fixed value (resources/tokens.ts, a feature's theme.ts)
+    // a colour is a palette key read when drawn, or a named fixed value of resources/tokens.ts
     files: ['src/**/*.{ts,tsx}'],
     // pictures (src/assets) carry their artwork's own fills
-    ignores: [...TEST_FILES, 'src/resources/**', 'src/*/theme.ts', 'src/assets/**'],
+    ignores: [...TEST_FILES, 'src/resources/**', 'src/assets/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|red|white|black|gr[ae]y)$/]',
-          message:
-            'name the colour: a palette key (color.c_…) or a fixed value of resources/tokens.ts or the feature’s theme.ts',
+          message: 'name the colour: a palette key (color.c_…) or a fixed value of resources/tokens.ts',
         },
       ],
     },

@@ -3,8 +3,7 @@ import * as React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
-import { font, space } from '../resources/tokens';
-import { languageLink } from './theme';
+import { fixed, font, space } from '../resources/tokens';
 
 export interface LanguageChangerProps {
   right?: number;
@@ -17,7 +16,7 @@ export function nextLanguage(language: string): 'en' | 'tr' {
   return language === 'tr' ? 'en' : 'tr';
 }
 
-export function LanguageChanger({ right = 32, top = space.xxl, color = languageLink }: LanguageChangerProps) {
+export function LanguageChanger({ right = 32, top = space.xxl, color = fixed.accent }: LanguageChangerProps) {
   const language = useAppSelector((s) => s.language);
   const languageCodes = useAppSelector((s) => s.languageCodes);
   const { switchLanguage } = React.useContext(IntlContext);

@@ -30,7 +30,6 @@ import { listenToStore, storeChanged } from './login/activationListener';
 import { noFieldMessages } from './login/form';
 import type { DeviceActivationRecord } from './login/types';
 import { FloatingField, LinkText, MainButton, Title, s } from './login/ui';
-import { gradientEnd, gradientStart } from './theme';
 import { forgotPasswordText } from './login/texts';
 
 export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
@@ -161,7 +160,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
     const btn = { backgroundColor: color.main_menu_bg_color, borderColor: color.main_menu_border_color };
     return (
       <LinearGradient
-        colors={[color.c_grstart ?? gradientStart, color.c_grend ?? gradientEnd]}
+        colors={[color.c_grstart ?? fixed.gradientStart, color.c_grend ?? fixed.gradientEnd]}
         style={st.fill}
         testID="login-entry"
       >

@@ -35,7 +35,6 @@ import { deviceFields, deviceLoginBody } from './login/steps';
 import { accepted, handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
-import { consentBoxLine } from './theme';
 
 const SMS_NEEDED = 550;
 
@@ -318,7 +317,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
 }
 
 const iysLook: ConsentLook = {
-  box: { size: 24, radius: radius.xs, borderColor: consentBoxLine, markSize: font.base, markRadius: space.hair },
+  box: { size: 24, radius: radius.xs, borderColor: fixed.lineGrey, markSize: font.base, markRadius: space.hair },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { fontSize: font.text },
 };

@@ -10,13 +10,12 @@ import { enc, query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { radius, space } from '../resources/tokens';
+import { fixed, radius, space } from '../resources/tokens';
 import { AddParticipantForm } from './AddParticipantForm';
 import { refusalMessage, warn } from './alerts';
 import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './records';
-import { rowDanger } from './theme';
 import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
@@ -118,7 +117,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
                   testID={`delete-${index + 1}`}
                   label={fm('delete')}
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
-                  fill={rowDanger}
+                  fill={fixed.rowDanger}
                   textColor={color.c_ffffff}
                   style={{ marginLeft: space.m }}
                 />

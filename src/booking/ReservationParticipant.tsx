@@ -6,12 +6,11 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { radius, space } from '../resources/tokens';
+import { fixed, radius, space } from '../resources/tokens';
 import { goOn, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { goToSlotStep } from './navigation';
 import { emptySlots, slotNext, slotNextParams, type BookingParticipant, type IndividualBookingParams } from './records';
-import { noticeBand, noticeEdge, noticeText } from './theme';
 import { Caption, CardButton, LabelRow, StepButtons } from './ui';
 
 export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {
@@ -53,7 +52,10 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
           r.additionalPeopleInfo ? (
             <Text
               testID="people-info"
-              style={[styles.notice, { color: noticeText, backgroundColor: noticeBand, borderColor: noticeEdge }]}
+              style={[
+                styles.notice,
+                { color: fixed.noticeText, backgroundColor: fixed.noticeBand, borderColor: fixed.noticeEdge },
+              ]}
             >
               {r.additionalPeopleInfo}
             </Text>

@@ -24,7 +24,6 @@ import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, reservationListPath, type ReservationRow } from './records';
 import { payLaterRecords } from './saleRecords';
-import { rowDanger, waitAccent } from './theme';
 import { FormButton } from './ui';
 
 function Badge() {
@@ -50,8 +49,8 @@ function SmallButton({
       height="auto"
       radius={radius.s}
       fill={fixed.transparent}
-      borderColor={danger ? rowDanger : color.c_009ee3}
-      textColor={danger ? rowDanger : color.c_009ee3}
+      borderColor={danger ? fixed.rowDanger : color.c_009ee3}
+      textColor={danger ? fixed.rowDanger : color.c_009ee3}
       size="small"
       style={styles.smallButton}
     />
@@ -209,7 +208,10 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
           )}
           <View style={styles.chips}>
             {activeTab === 1 && item.waitList ? (
-              <Text testID="waitlist-chip" style={[styles.waitChip, { borderColor: waitAccent, color: waitAccent }]}>
+              <Text
+                testID="waitlist-chip"
+                style={[styles.waitChip, { borderColor: fixed.waitAccent, color: fixed.waitAccent }]}
+              >
                 {fm('waiting_list_row', { a: String(item.waitListOrderNum ?? '') })}
               </Text>
             ) : (

@@ -12,13 +12,12 @@ import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { height } from '../resources/tokens';
+import { fixed, height } from '../resources/tokens';
 import { afterRefusal, answerMissing, buyOffer, joinAlert, refusalMessage, warn } from './alerts';
 import { InfoMissing, LessonInfoView } from './lessonInfo';
 import { programInfo, recordOf } from './loads';
 import { resetToMain } from './navigation';
 import { detailAction, detailsRoute, type StudioProgramDetails, type StudioProgramInfo } from './records';
-import { waitAccent } from './theme';
 
 export function StudioDetay({ navigation, route }: ScreenProps<'main', 'StudioDetay'>) {
   const [item] = React.useState(() => route.params ?? { programID: 0 });
@@ -87,8 +86,8 @@ export function StudioDetay({ navigation, route }: ScreenProps<'main', 'StudioDe
                 onPress={() => joinAlert(_next)}
                 height={height.bar}
                 fill={color.c_ffffff}
-                borderColor={waitAccent}
-                textColor={waitAccent}
+                borderColor={fixed.waitAccent}
+                textColor={fixed.waitAccent}
                 bold
                 style={styles.main}
               />

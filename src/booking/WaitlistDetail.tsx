@@ -15,7 +15,6 @@ import { studioPlacesChanged } from './detailKey';
 import { InfoMissing, LessonInfoView } from './lessonInfo';
 import { programInfo, recordOf } from './loads';
 import type { StudioProgramInfo } from './records';
-import { waitAccent } from './theme';
 
 export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'WaitlistDetail'>) {
   const [item] = React.useState(() => route.params ?? { programID: 0 });
@@ -59,8 +58,8 @@ export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'Waitl
               onPress={() => joinAlert(enter)}
               height="100%"
               fill={fixed.transparent}
-              borderColor={waitAccent}
-              textColor={waitAccent}
+              borderColor={fixed.waitAccent}
+              textColor={fixed.waitAccent}
               bold
               style={styles.main}
             />

@@ -8,15 +8,17 @@ import type { Navigation } from '../core/navigation/params';
 import type { Load } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import type { StudioProgramInfo, StudioProgramItem } from './records';
-import { waitAccent } from './theme';
 import { band, BandText, Picture } from './ui';
 
 /** The waiting-list mark of a lesson. */
 export function WaitBadge({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text testID="waitlist-badge" style={[styles.waitBadge, { borderColor: waitAccent, color: waitAccent }, style]}>
+    <Text
+      testID="waitlist-badge"
+      style={[styles.waitBadge, { borderColor: fixed.waitAccent, color: fixed.waitAccent }, style]}
+    >
       {fm('waiting_list')}
     </Text>
   );

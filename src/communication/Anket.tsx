@@ -25,7 +25,6 @@ import {
   type SurveyQuestion,
 } from './survey';
 import { fixed, font, space } from '../resources/tokens';
-import { idleMark, surveyChoice } from './theme';
 
 const INTRO = -1;
 
@@ -223,8 +222,8 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                       borderRadius: kind === 1 ? 15 : 4,
                       borderWidth: 1,
                       marginRight: space.ml,
-                      borderColor: chosen ? surveyChoice : idleMark,
-                      backgroundColor: chosen ? surveyChoice : fixed.transparent,
+                      borderColor: chosen ? fixed.accent : fixed.lineGrey,
+                      backgroundColor: chosen ? fixed.accent : fixed.transparent,
                     }}
                   />
                   <Text style={{ fontSize: font.title, color: color.c_575656, flexShrink: 1 }}>

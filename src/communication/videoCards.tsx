@@ -17,8 +17,7 @@ import { color, sizes } from '../resources/colors';
 import type { VideoGroup, VideoItem } from './records';
 import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } from './videoRows';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { fixed, font, radius, space } from '../resources/tokens';
-import { cardShade, idleMark } from './theme';
+import { blackAt, fixed, font, radius, space } from '../resources/tokens';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
 export function VideoCover({
@@ -53,7 +52,7 @@ export function VideoCover({
         <VectorIcon family="FontAwesome" name="play" size={badge * 0.5} color={fixed.white} />
       </View>
       <LinearGradient
-        colors={[fixed.transparent, cardShade(shade)]}
+        colors={[fixed.transparent, blackAt(shade)]}
         style={{
           position: 'absolute',
           left: 0,
@@ -130,7 +129,7 @@ function Dots({ count, active }: { count: number; active: number }) {
             height: 8,
             borderRadius: radius.s,
             marginHorizontal: space.xs,
-            backgroundColor: i === active ? fixed.ink : idleMark,
+            backgroundColor: i === active ? fixed.ink : fixed.lineGrey,
           }}
         />
       ))}

@@ -74,7 +74,7 @@ export function SwipeableRow({ children, onDelete, closer, onPress, testID, dele
             settle(false);
             onDelete();
           }}
-          style={{ flex: 1, backgroundColor: fixed.swipeDelete, alignItems: 'center', justifyContent: 'center' }}
+          style={{ flex: 1, backgroundColor: fixed.alertRed, alignItems: 'center', justifyContent: 'center' }}
         >
           <VectorIcon family="FontAwesome" name="trash" size={26} color={fixed.white} />
         </Pressable>

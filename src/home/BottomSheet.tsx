@@ -3,8 +3,7 @@
 import * as React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { sizes } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
-import { sheetDim } from './theme';
+import { fixed, blackAt, space } from '../resources/tokens';
 
 /** How far below the bottom edge a sheet rests, and how far it moves up to show. */
 export const SHEET_DISTANCE = 350 + sizes.bottomSpace;
@@ -91,7 +90,7 @@ export function BottomSheet({ sheet, testID, backdropTestID, children }: BottomS
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  dim: { backgroundColor: sheetDim },
+  dim: { backgroundColor: blackAt(0.15) },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,6 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
 import { fixed, font, space } from '../resources/tokens';
-import { sheetTitle } from './theme';
 
 /** Width to height of an ID-1 card (85.60 by 53.98 mm). */
 export const CARD_RATIO = 1.585772508336421;
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.ml,
     marginBottom: space.xxl,
   },
-  title: { fontSize: font.heading, fontWeight: '700', color: sheetTitle },
+  title: { fontSize: font.heading, fontWeight: '700', color: fixed.sheetTitle },
   active: { flexDirection: 'row', alignItems: 'center' },
   activeText: { fontSize: font.base, marginRight: space.ml },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },

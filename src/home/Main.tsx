@@ -42,16 +42,6 @@ import { QrPassLayer } from './QrPassLayer';
 import { useQrPass } from './useQrPass';
 import { UserName } from './UserName';
 import { WelcomeScreen } from './WelcomeScreen';
-import {
-  gradientEnd,
-  gradientStart,
-  mervoBackground,
-  mervoWelcome,
-  sebraltGradientEnd,
-  sebraltGradientStart,
-  sebraltText,
-  sebraltWelcome,
-} from './theme';
 
 const balanceSchema = lazy(() =>
   z.object({
@@ -282,8 +272,8 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
         {statusBar}
         <LinearGradient
           colors={[
-            color.welcome_screen_main_gradient_start ?? gradientStart,
-            color.welcome_screen_main_gradient_end ?? gradientEnd,
+            color.welcome_screen_main_gradient_start ?? fixed.gradientStart,
+            color.welcome_screen_main_gradient_end ?? fixed.gradientEnd,
           ]}
           style={st.fill}
         >
@@ -301,7 +291,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
         {statusBar}
         <LinearGradient
           testID="main-background"
-          colors={[palette.c_grstart ?? gradientStart, palette.c_grend ?? gradientEnd]}
+          colors={[palette.c_grstart ?? fixed.gradientStart, palette.c_grend ?? fixed.gradientEnd]}
           style={st.fill}
         >
           <MainHeader navigation={navigation} />
@@ -334,7 +324,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
   const width = sizes.windowWidth;
   const caretWidth = width * (mervo ? 0.15 : 0.25);
   const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
-  const textColor = mervo ? fixed.white : sebraltText;
+  const textColor = mervo ? fixed.white : fixed.sebraltText;
   const caret = (
     <Pressable
       testID="main-caret"
@@ -368,7 +358,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               user={user}
               type={2}
               textColor={textColor}
-              welcomeColor={mervo ? mervoWelcome : sebraltWelcome}
+              welcomeColor={mervo ? fixed.mervoWelcome : fixed.sebraltWelcome}
               navigation={navigation}
               onShowInfoPress={_toggleInfo}
             />
@@ -397,7 +387,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     <View testID="main-screen" style={st.fill}>
       {statusBar}
       {mervo ? (
-        <View style={[st.fill, { backgroundColor: mervoBackground }]}>
+        <View style={[st.fill, { backgroundColor: fixed.mervoBackground }]}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <MervoBackground width={width} height={sizes.windowHeight} />
           </View>
@@ -405,7 +395,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
         </View>
       ) : (
         <LinearGradient
-          colors={[sebraltGradientStart, sebraltGradientEnd]}
+          colors={[fixed.sebraltGradientStart, fixed.sebraltGradientEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 1 }}
           style={st.fill}

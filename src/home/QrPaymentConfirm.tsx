@@ -10,7 +10,6 @@ import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
 import { fixed, space } from '../resources/tokens';
-import { passGreen } from './theme';
 
 export interface QrPaymentConfirmProps {
   data: QrResultEvent;
@@ -40,7 +39,10 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
         style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
         contentContainerStyle={{ alignItems: 'center' }}
       >
-        <Text testID="qr-payment-total" style={[light.h3text, light.bold, { color: passGreen, textAlign: 'center' }]}>
+        <Text
+          testID="qr-payment-total"
+          style={[light.h3text, light.bold, { color: fixed.passGreen, textAlign: 'center' }]}
+        >
           {data.totalPrice ?? ''}
         </Text>
         {data.text ? (
@@ -68,7 +70,10 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           testID="qr-payment-confirm"
           accessibilityRole="button"
           onPress={() => void _approve()}
-          style={[light.button, { flex: 2, marginRight: space.ml, backgroundColor: passGreen, borderColor: passGreen }]}
+          style={[
+            light.button,
+            { flex: 2, marginRight: space.ml, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
+          ]}
         >
           <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>
         </Pressable>

@@ -7,17 +7,16 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
-import { space } from '../resources/tokens';
-import { passAccent, passGreen, passRed } from './theme';
+import { fixed, space } from '../resources/tokens';
 
 /** Passage allowed: a green tick in a circle. */
 function GecisOk() {
   return (
     <Svg testID="qr-notice-ok" width={80} height={80} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={36} stroke={passGreen} strokeWidth={5} fill="none" />
+      <Circle cx={40} cy={40} r={36} stroke={fixed.passGreen} strokeWidth={5} fill="none" />
       <Path
         d="M23 41 L35 53 L58 28"
-        stroke={passGreen}
+        stroke={fixed.passGreen}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -31,8 +30,8 @@ function GecisOk() {
 function GecisYok() {
   return (
     <Svg testID="qr-notice-refused" width={80} height={80} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={36} stroke={passRed} strokeWidth={5} fill="none" />
-      <Path d="M27 27 L53 53 M53 27 L27 53" stroke={passRed} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Circle cx={40} cy={40} r={36} stroke={fixed.alertRed} strokeWidth={5} fill="none" />
+      <Path d="M27 27 L53 53 M53 27 L27 53" stroke={fixed.alertRed} strokeWidth={6} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -70,7 +69,7 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
           </Text>
           <Text
             testID="qr-notice-text"
-            style={[light.h5text, { color: passAccent, marginTop: space.m, textAlign: 'center' }]}
+            style={[light.h5text, { color: fixed.passAccent, marginTop: space.m, textAlign: 'center' }]}
           >
             {text}
           </Text>

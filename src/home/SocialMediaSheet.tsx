@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { BottomSheet, type SheetControl } from './BottomSheet';
-import { sheetLine, sheetText, sheetTitle } from './theme';
 
 /** The accounts with an address, in the order the sheet lists them. */
 export function socialAccounts(): { name: string; url: string }[] {
@@ -46,9 +45,15 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  club: { textAlign: 'center', fontSize: font.heading, fontWeight: '700', color: sheetTitle },
-  subtitle: { textAlign: 'center', fontSize: font.base, color: sheetText, marginTop: space.s, marginBottom: space.xxl },
+  club: { textAlign: 'center', fontSize: font.heading, fontWeight: '700', color: fixed.sheetTitle },
+  subtitle: {
+    textAlign: 'center',
+    fontSize: font.base,
+    color: fixed.sheetText,
+    marginTop: space.s,
+    marginBottom: space.xxl,
+  },
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: sheetLine },
-  rowText: { fontSize: font.title, color: sheetText },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: fixed.sheetLine },
+  rowText: { fontSize: font.title, color: fixed.sheetText },
 });

@@ -9,7 +9,6 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { BottomSheet, type SheetControl } from './BottomSheet';
 import { fixed, font, space } from '../resources/tokens';
-import { loginSheetTitle } from './theme';
 
 export interface WelcomeLoginSheetProps {
   sheet: SheetControl;
@@ -68,7 +67,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
 }
 
 const st = StyleSheet.create({
-  title: { fontSize: font.heading, fontWeight: 'bold', color: loginSheetTitle, marginBottom: space.xxl },
+  title: { fontSize: font.heading, fontWeight: 'bold', color: fixed.body, marginBottom: space.xxl },
   row: { flexDirection: 'row', gap: space.ml },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: fixed.white, fontSize: font.base, fontWeight: '600' },

@@ -16,8 +16,7 @@ import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
 import type { BannerNavigation } from './bannerPress';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { fixed, font, space } from '../resources/tokens';
-import { bannerShade } from './theme';
+import { fixed, font, blackAt, space } from '../resources/tokens';
 
 /** Width to height of the banner area. */
 export const BANNER_RATIO = 0.8275;
@@ -121,7 +120,7 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
             ) : null}
             {options.disableShadow === true ? null : (
               <LinearGradient
-                colors={[fixed.transparent, bannerShade]}
+                colors={[fixed.transparent, blackAt(0.8)]}
                 style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' }}
                 pointerEvents="none"
               />

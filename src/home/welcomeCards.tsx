@@ -6,8 +6,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatDateIn } from '../resources/dates';
-import { fixed, font, radius, space } from '../resources/tokens';
-import { cardShade } from './theme';
+import { fixed, font, radius, blackAt, space } from '../resources/tokens';
 import {
   asText,
   cardTarget,
@@ -61,7 +60,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
         }}
       >
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        <LinearGradient colors={[fixed.transparent, cardShade]} style={st.shade} pointerEvents="none" />
+        <LinearGradient colors={[fixed.transparent, blackAt(0.7)]} style={st.shade} pointerEvents="none" />
         <View style={st.overlay}>{overlay}</View>
       </View>
       <View

@@ -11,7 +11,6 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
 import { PortalPage } from './page';
 import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
-import { freePrice, priceInk, urgentTime } from './theme';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
@@ -44,14 +43,16 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? freePrice : priceInk }}>{priceText(item.price, 'Ücretsiz')}</Text>
+            <Text style={{ color: item.price === 0 ? fixed.freePrice : fixed.priceInk }}>
+              {priceText(item.price, 'Ücretsiz')}
+            </Text>
             {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: font.tiny, color: priceInk }}>{item.priceNotes}</Text>
+              <Text style={{ fontSize: font.tiny, color: fixed.priceInk }}>{item.priceNotes}</Text>
             ) : null}
           </>
         )}
         {left ? (
-          <Text testID="activity-left" style={{ color: left.red ? urgentTime : fixed.line }}>
+          <Text testID="activity-left" style={{ color: left.red ? fixed.error : fixed.line }}>
             {left.text}
           </Text>
         ) : null}

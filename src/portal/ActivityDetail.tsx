@@ -25,7 +25,6 @@ import {
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
 import { PortalPage } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
-import { urgentTime } from './theme';
 import { Row, Table, buttonRow, portalButton } from './ui';
 
 /** A srcdoc page that runs scripts has no origin of its own. */
@@ -38,7 +37,7 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   const begin = beginsAt(item);
   const left = begin ? (timeLeft(begin, new Date()) ?? { unit: 'minute' as const, amount: 0 }) : null;
   if (!left) return null;
-  const tint = badgeIsRed(left) ? urgentTime : fixed.line;
+  const tint = badgeIsRed(left) ? fixed.error : fixed.line;
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
   return (
     <View style={st.badge} testID="activity-countdown">

@@ -9,7 +9,7 @@ import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, blackAt, space } from '../resources/tokens';
 import { MapLink, facilityPageStyles, useFacilityAsBranch } from './facilityPages';
 import { Pager } from './pager';
 import { PortalPage } from './page';
@@ -20,7 +20,6 @@ import {
   type FacilityDetails,
   type PortalFacilityRecord,
 } from './records';
-import { arrowDisc, photoPlaceholder } from './theme';
 
 const detailsOf = (data: unknown): FacilityDetails | null => parseOr(facilityDetailsSchema, data ?? {}, null);
 
@@ -28,7 +27,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   const st = sheet();
   const width = sizes.windowWidth;
   return (
-    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: photoPlaceholder }} testID="facility-photos">
+    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: fixed.lineGrey }} testID="facility-photos">
       <Pager
         pages={photos}
         width={width}
@@ -128,7 +127,7 @@ export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'Fac
 
 const sheet = () =>
   StyleSheet.create({
-    arrow: { position: 'absolute', top: '40%', backgroundColor: arrowDisc, borderRadius: 18 },
+    arrow: { position: 'absolute', top: '40%', backgroundColor: blackAt(0.3), borderRadius: 18 },
     link: {
       height: 48,
       flexDirection: 'row',

@@ -20,7 +20,6 @@ import {
   type SportBranch,
 } from './records';
 import { Pager } from './pager';
-import { textInk, carouselLink, dotCurrent, picturePlaceholder, portalAccent } from './theme';
 import { PortalPageFrame } from './ui';
 
 interface SwiperBlockProps<T> {
@@ -111,7 +110,7 @@ function Picture({ uri, style }: { uri: string | null; style: object }) {
   return uri ? (
     <Image source={{ uri }} style={style} resizeMode="cover" />
   ) : (
-    <View style={[style, { backgroundColor: picturePlaceholder }]} />
+    <View style={[style, { backgroundColor: fixed.paleGrey }]} />
   );
 }
 
@@ -257,8 +256,8 @@ const sw = StyleSheet.create({
     paddingHorizontal: space.ml,
     marginBottom: space.m,
   },
-  title: { fontSize: font.base, fontWeight: 'bold', color: portalAccent },
-  sub: { fontSize: font.note, fontStyle: 'italic', color: carouselLink },
+  title: { fontSize: font.base, fontWeight: 'bold', color: fixed.portalAccent },
+  sub: { fontSize: font.note, fontStyle: 'italic', color: fixed.carouselLink },
   dots: {
     position: 'absolute',
     bottom: space.xs,
@@ -269,7 +268,7 @@ const sw = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: space.xxs },
-  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: dotCurrent },
+  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: fixed.dotCurrent },
 });
 
 const home = StyleSheet.create({
@@ -277,11 +276,11 @@ const home = StyleSheet.create({
     textAlign: 'center',
     fontSize: font.large,
     fontWeight: 'bold',
-    color: portalAccent,
+    color: fixed.portalAccent,
     marginHorizontal: space.huge,
     marginBottom: space.l,
   },
-  caption: { fontSize: font.body, color: textInk, marginTop: space.xs },
+  caption: { fontSize: font.body, color: fixed.body, marginTop: space.xs },
 });
 
 export default Home;

@@ -19,7 +19,6 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { fixed, height, space } from '../resources/tokens';
 import { _getPageIndex } from './records';
-import { footerIdle, portalAccent } from './theme';
 
 export interface PortalScreen {
   name: string;
@@ -169,7 +168,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           <Icon
             name={item.glyph}
             size={28}
-            color={i === active ? portalAccent : footerIdle}
+            color={i === active ? fixed.portalAccent : fixed.footerIdle}
             testID={`${item.testID}-icon${i === active ? '-on' : ''}`}
           />
         </Pressable>

@@ -32,7 +32,6 @@ import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, refusalToShow, toHome } from './page';
 import { SmsCodeField, portalText, portalButton } from './ui';
-import { missingMark } from './theme';
 import { useCodeForm } from './useForm';
 
 type Kind = 'email' | 'phone';
@@ -381,7 +380,7 @@ const sheet = () =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: missingMark, marginLeft: space.sm },
+    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: fixed.error, marginLeft: space.sm },
   });
 
 export default Profile;

@@ -8,7 +8,6 @@ import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
 import { SubPageTitle, useSubPageParams } from './facilityPages';
 import { PortalPage } from './page';
-import { closedNow, openNow } from './theme';
 import { lineRow } from './ui';
 import { DAY_KEYS, hoursText, isOpenNow, weekdayIndex } from './records';
 
@@ -50,7 +49,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
               </View>
             ))}
           </ScrollView>
-          <View testID="open-now" style={[st.pill, { backgroundColor: open ? openNow : closedNow }]}>
+          <View testID="open-now" style={[st.pill, { backgroundColor: open ? fixed.openNow : fixed.closedNow }]}>
             <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
           </View>
         </>

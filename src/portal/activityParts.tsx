@@ -6,9 +6,8 @@ import { VectorIcon } from '../components/VectorIcon';
 import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { fixed, space } from '../resources/tokens';
+import { fixed, blackAt, space } from '../resources/tokens';
 import { listLabelIsRed, parseLocal, timeLeft, type PortalActivityRecord } from './records';
-import { picturePlaceholder, shareDisc, textInk } from './theme';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
   const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
@@ -20,7 +19,7 @@ export function ActivityPicture({ item, style }: { item: PortalActivityRecord; s
       resizeMode="cover"
     />
   ) : (
-    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: picturePlaceholder }]} />
+    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: fixed.paleGrey }]} />
   );
 }
 
@@ -71,9 +70,9 @@ export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?:
       accessibilityRole="button"
       accessibilityLabel="share"
       onPress={() => shareActivity(item)}
-      style={dark ? { backgroundColor: shareDisc, borderRadius: 16, padding: space.sm } : { padding: space.sm }}
+      style={dark ? { backgroundColor: blackAt(0.6), borderRadius: 16, padding: space.sm } : { padding: space.sm }}
     >
-      <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : textInk} />
+      <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : fixed.body} />
     </Pressable>
   );
 }

@@ -24,7 +24,6 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, height as heights, radius, space } from '../resources/tokens';
-import { accentFallback, portalAccent } from './theme';
 
 interface BackNavigation {
   goBack?: () => void;
@@ -73,7 +72,7 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
 
 export function PortalPageFrame({
   showHeader = false,
-  headerBg = portalAccent,
+  headerBg = fixed.portalAccent,
   headerType = 1,
   title,
   navigation,
@@ -101,7 +100,7 @@ export function PortalPageFrame({
     if (headerType === 3) {
       header = (
         <View style={[f.header, { backgroundColor: fixed.white }]}>
-          <BackControl navigation={navigation} tint={color.c_009ee3 ?? accentFallback} />
+          <BackControl navigation={navigation} tint={color.c_009ee3 ?? fixed.accent} />
           <Text style={f.title3}>{title ?? ''}</Text>
         </View>
       );

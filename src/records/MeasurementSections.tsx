@@ -4,11 +4,10 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
 import type { Measurement } from './measurementRecords';
-import { bandHigh, bandLow, bandNormal } from './theme';
 
 type SectionProps = Measurement & { isLoaded?: boolean };
 
@@ -175,19 +174,19 @@ function Block({ spec }: { spec: BlockSpec }) {
           <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={bandLow} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={fixed.bandLow} width="100%" />
         </View>
         <View style={{ width: '50%' }}>
           <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={bandNormal} width="70%" />
+          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={fixed.bandNormal} width="70%" />
         </View>
         <View style={{ width: '25%' }}>
           <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={bandHigh} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={fixed.bandHigh} width="100%" />
         </View>
       </View>
     </View>

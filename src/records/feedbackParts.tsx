@@ -4,9 +4,8 @@ import { Image, View } from 'react-native';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { fixed, space } from '../resources/tokens';
 import { filledStars } from './logic';
-import { starLit } from './theme';
 
 export interface FeedbackReport {
   feedbackId: number;
@@ -67,7 +66,7 @@ export function Stars({ score, max }: { score: unknown; max: number }) {
     <View testID="feedback-stars" style={{ flexDirection: 'row' }}>
       {Array.from({ length: Math.max(0, Math.floor(max) || 0) }, (_, i) => (
         <View key={i} testID={i < lit ? 'star-filled' : 'star-empty'}>
-          <VectorIcon family="FontAwesome" name="star" size={24} color={i < lit ? starLit : color.c_c5c6c6} />
+          <VectorIcon family="FontAwesome" name="star" size={24} color={i < lit ? fixed.star : color.c_c5c6c6} />
         </View>
       ))}
     </View>

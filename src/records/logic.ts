@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { formatDate } from '../resources/dates';
 import { normalizeAllowedLink } from '../platform/linkPolicy';
 import { fixed } from '../resources/tokens';
-import { chipAbsent, chipPresent } from './theme';
 
 // --- numbers ----------------------------------------------------------------------------------
 
@@ -139,8 +138,8 @@ export interface PollingChip {
 }
 
 export function pollingChip(status: unknown): PollingChip {
-  if (status === 1) return { key: 'present', colour: chipPresent };
-  if (status === 2) return { key: 'not_presemt', colour: chipAbsent };
+  if (status === 1) return { key: 'present', colour: fixed.chipPresent };
+  if (status === 2) return { key: 'not_presemt', colour: fixed.chipAbsent };
   return { key: 'day_off', colour: fixed.warning };
 }
 

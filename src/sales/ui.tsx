@@ -12,7 +12,6 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { pendingTexts } from './checkout';
 import { leavePayment, type Leaving } from './flow';
 import type { CheckoutParams, PendingKind, SaleItem } from './records';
-import { saleBand, warningBand } from './theme';
 
 /** The title and text of a result that is not final (shown instead of success or failure). */
 export function PendingNotice({
@@ -240,6 +239,11 @@ const styles = StyleSheet.create({
   tick: { marginRight: space.m },
   termsLine: { flexDirection: 'row', alignItems: 'center', padding: space.xl },
   veil: { flex: 1, backgroundColor: fixed.backdrop, alignItems: 'center', justifyContent: 'center' },
-  saleBand: { margin: space.xl, padding: space.l, borderRadius: radius.l, backgroundColor: saleBand },
-  bankNotice: { marginHorizontal: space.xl, marginBottom: space.ml, padding: space.ml, backgroundColor: warningBand },
+  saleBand: { margin: space.xl, padding: space.l, borderRadius: radius.l, backgroundColor: fixed.saleBand },
+  bankNotice: {
+    marginHorizontal: space.xl,
+    marginBottom: space.ml,
+    padding: space.ml,
+    backgroundColor: fixed.warningBand,
+  },
 });

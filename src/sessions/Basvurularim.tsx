@@ -8,11 +8,10 @@ import { useLoad, type Run } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { radius, space } from '../resources/tokens';
+import { fixed, radius, space } from '../resources/tokens';
 import { listsOf, noLists, targetOfApplication, targetOfReserve, type Lists } from './logic';
 import { LabelValue, sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
-import { buyFill } from './theme';
 
 const getLists: Run = (client) => client.get('Mobile/MyPreRegistrations');
 
@@ -85,7 +84,7 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
                     <RowButton
                       testID={`application-buy-${item.registerID}`}
                       label={fm('buy_uppercase')}
-                      fill={buyFill}
+                      fill={fixed.buyFill}
                       onPress={() => rules._buy(targetOfApplication(item))}
                     />
                   </View>

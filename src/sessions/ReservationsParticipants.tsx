@@ -12,7 +12,7 @@ import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS, attendancePath } from './logic';
 import { passedOn, readParticipants, studioParam, type StudioParticipant } from './records';
 import { StaffFrame } from './staffFrame';
-import { sheetDim } from './theme';
+import { blackAt } from '../resources/tokens';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
@@ -136,7 +136,7 @@ const sheet = () =>
       borderColor: color.c_d9dada,
     },
     sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: sheetDim },
+    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
     sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
     sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
     sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },

@@ -9,12 +9,11 @@ import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, whiteAt } from '../resources/tokens';
 import { dayTiles, targetOfSeance, type SeanceDayTile } from './logic';
 import { branchParam, groupParam, readSeances, type MembershipSeance } from './records';
 import { sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
-import { chipVeil } from './theme';
 
 const TILE = (sizes.windowWidth - 10) / 3 - 10;
 
@@ -150,7 +149,12 @@ const st = StyleSheet.create({
   rowTitle: { fontWeight: '600', fontSize: font.text },
   rowTime: { fontSize: font.small, marginTop: space.xxs },
   rowNote: { fontSize: font.small, marginTop: space.xxs },
-  chip: { backgroundColor: chipVeil, borderRadius: radius.s, paddingHorizontal: space.m, paddingVertical: space.xs },
+  chip: {
+    backgroundColor: whiteAt(0.85),
+    borderRadius: radius.s,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
+  },
   chipText: { fontSize: font.small },
 });
 

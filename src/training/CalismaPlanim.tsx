@@ -8,7 +8,6 @@ import { CalismaPlanimItem } from './CalismaPlanimItem';
 import { fixed, space } from '../resources/tokens';
 import { checklistPercent, dayWorkout, type WorkoutMove } from './logic';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
-import { oldBlue, oldGrey } from './theme';
 import { Page } from './ui';
 
 /** The older day checklist of one kind of moves, ticked done on the backend. */
@@ -40,7 +39,7 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
             {banner ? (
               <View
                 testID="old-checklist-banner"
-                style={{ backgroundColor: oldBlue, padding: space.ml, marginBottom: space.ml }}
+                style={{ backgroundColor: fixed.oldBlue, padding: space.ml, marginBottom: space.ml }}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
@@ -66,8 +65,8 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
               style={{ textAlign: 'right', color: fixed.ink }}
             >{`%${percent} Tamamlandı`}</Text>
             <View style={{ flexDirection: 'row', height: 8, marginVertical: space.sm }}>
-              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: oldBlue }} />
-              <View style={{ flex: 1, backgroundColor: oldGrey }} />
+              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: fixed.oldBlue }} />
+              <View style={{ flex: 1, backgroundColor: fixed.oldGrey }} />
             </View>
           </View>
         }

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { fixed, space } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
-import { oldGreen, oldGrey } from './theme';
 import { useTick } from './useTick';
 
 export interface CalismaPlanimItemProps {
@@ -25,7 +24,7 @@ export function CalismaPlanimItem({
   const [move, setMove] = React.useState(program);
   const tick = useTick();
   const done = move.isComplate === true;
-  const tint = done ? oldGreen : oldGrey;
+  const tint = done ? fixed.oldGreen : fixed.oldGrey;
   const weight = workoutType === 'weight';
   const toggle = () =>
     tick(move, !done, (flag) => {

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fixed, space } from '../resources/tokens';
-import { oldGreen } from './theme';
 import { Page, TitleLine } from './ui';
 
 const SAMPLE = [0, 1, 2];
@@ -32,7 +31,7 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-plan">
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
-        <View style={{ backgroundColor: oldGreen, padding: space.ml, marginHorizontal: space.ml }}>
+        <View style={{ backgroundColor: fixed.oldGreen, padding: space.ml, marginHorizontal: space.ml }}>
           <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</Text>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text style={{ color: color.c_575656 }}>{fm('weight2')}</Text>

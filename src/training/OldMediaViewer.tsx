@@ -10,7 +10,6 @@ import { VideoPlayer } from '../platform/video';
 import { WebPage } from '../platform/webView';
 import { sizes } from '../resources/colors';
 import { fixed, space } from '../resources/tokens';
-import { oldBlue } from './theme';
 import { videoMode } from '../components/VideoPopup';
 
 const OLD_EMBED_QUERY = 'modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1';
@@ -97,7 +96,7 @@ export function OldMediaViewer({
             label={label}
             onPress={() => setView(next as OldView)}
             height={48}
-            fill={oldBlue}
+            fill={fixed.oldBlue}
             textColor={fixed.white}
             bold
             style={{ marginVertical: space.sm }}

@@ -9,9 +9,8 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { space } from '../resources/tokens';
+import { fixed, space } from '../resources/tokens';
 import { show } from './logic';
-import { pulseRed } from './theme';
 import { Page } from './ui';
 
 interface PTExercise {
@@ -85,7 +84,7 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
-                <VectorIcon family="FontAwesome" name="heart" size={14} color={pulseRed} /> {show(e.pulseAvg)}
+                <VectorIcon family="FontAwesome" name="heart" size={14} color={fixed.pulseRed} /> {show(e.pulseAvg)}
               </Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>

@@ -10,11 +10,10 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { isSuccess } from './answers';
 import { ratingBody, ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
 import { Heading, Stars } from './rating';
-import { feedbackBand } from './theme';
 import { TrainerCard } from './TrainerCard';
 import { Page } from './ui';
 
@@ -95,7 +94,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
             <View testID="pt-given-rating">
               <Heading text={fm('feedback_for_training')} />
               <Stars testID="given-stars" value={Number(item.rating)} size={24} />
-              <View style={{ backgroundColor: feedbackBand, padding: space.ml, marginTop: space.m }}>
+              <View style={{ backgroundColor: fixed.paleGrey, padding: space.ml, marginTop: space.m }}>
                 <Text testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
                   {item.feedBack ?? ''}
                 </Text>

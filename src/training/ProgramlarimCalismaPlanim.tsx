@@ -7,7 +7,6 @@ import { useLoad } from '../core/useRequest';
 import { fixed, space } from '../resources/tokens';
 import { hasMedia, programmeMovesPath, show, type WorkoutMove } from './logic';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
-import { oldGrey } from './theme';
 import { Page } from './ui';
 
 /** Every weight or cardio move of a programme, read-only (older screens). */
@@ -43,7 +42,7 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
               alignItems: 'center',
               paddingVertical: space.m,
               borderBottomWidth: 1,
-              borderBottomColor: oldGrey,
+              borderBottomColor: fixed.oldGrey,
             }}
           >
             <View style={{ flex: 1 }}>

@@ -9,7 +9,6 @@ import { fixed, radius, space } from '../resources/tokens';
 import { answeredList } from './answers';
 import { show, type WorkoutProgram } from './logic';
 import { EgitmendenNotlar, HaftalikPlanimSection, ProgramDetayi, ProgramlarimSection } from './olderProgramme';
-import { oldDeepBlue, oldGradient, oldGrey } from './theme';
 import { pngData } from './TrainerCard';
 import { Page } from './ui';
 
@@ -48,7 +47,7 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
             </View>
           </View>
           <LinearGradient
-            colors={[...oldGradient]}
+            colors={[...([fixed.oldLightBlue, fixed.oldDeepBlue] as const)]}
             style={{ marginTop: space.ml, padding: space.xxl, alignItems: 'center', borderRadius: radius.ml }}
           >
             {p.fitnessConsultantPicture ? (
@@ -69,14 +68,14 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               onPress={() => navigation.navigate('MesajGonder', { ...p, type: 'SporProgramim' })}
               height={44}
               fill={fixed.white}
-              textColor={oldDeepBlue}
+              textColor={fixed.oldDeepBlue}
               bold
               radius={radius.s}
               style={{ alignSelf: 'stretch' }}
             />
           </LinearGradient>
           <ProgramDetayi {...p} />
-          <View style={{ height: 1, backgroundColor: oldGrey, marginTop: space.ml }} />
+          <View style={{ height: 1, backgroundColor: fixed.oldGrey, marginTop: space.ml }} />
           <HaftalikPlanimSection {...p} navigation={navigation} />
           <ProgramlarimSection {...p} navigation={navigation} />
           <EgitmendenNotlar {...p} />

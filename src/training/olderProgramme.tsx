@@ -7,7 +7,6 @@ import { VectorIcon } from '../components/VectorIcon';
 import type { Navigation } from '../core/navigation/params';
 import { fixed, font, space } from '../resources/tokens';
 import { show, weeklyPlan, type WeeklyPlanDay, type WorkoutProgram } from './logic';
-import { oldBlue, oldGreen, oldGrey } from './theme';
 
 // The older screen speaks Turkish whatever the app's language.
 const TURKISH: Record<string, string> = {
@@ -49,7 +48,7 @@ export function ProgramDetayi(p: WorkoutProgram) {
   const column = (a: [string, string], b: [string, string]) => (
     <View style={{ flex: 1 }}>
       <Cell label={a[0]} value={a[1]} />
-      <View style={{ height: 1, backgroundColor: oldGrey }} />
+      <View style={{ height: 1, backgroundColor: fixed.oldGrey }} />
       <Cell label={b[0]} value={b[1]} />
     </View>
   );
@@ -80,7 +79,7 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
           style={{
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: oldBlue,
+            backgroundColor: fixed.oldBlue,
             padding: space.ml,
             marginBottom: space.xs,
           }}
@@ -103,7 +102,7 @@ export function ProgramlarimSection({ navigation, ...p }: SectionProps) {
       label={label}
       onPress={() => navigation.navigate('ProgramlarimCalismaPlanim', { ...p, workoutType })}
       height={48}
-      fill={oldGreen}
+      fill={fixed.oldGreen}
       textColor={fixed.white}
       bold
       style={{ marginBottom: space.sm }}

@@ -3,8 +3,7 @@ import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
-import { starGold } from './theme';
+import { fixed, space } from '../resources/tokens';
 
 export function Stars({
   value,
@@ -25,7 +24,7 @@ export function Stars({
             family="FontAwesome"
             name="star"
             size={size}
-            color={n <= value ? starGold : color.c_c5c6c6}
+            color={n <= value ? fixed.star : color.c_c5c6c6}
             testID={`${testID}-${n}${n <= value ? '-on' : ''}`}
           />
         );

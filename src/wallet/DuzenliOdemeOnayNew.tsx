@@ -28,8 +28,8 @@ import {
   type RecurringResultParams,
 } from './recurring';
 import { RecurringSummary } from './RecurringSummary';
-import { recordingVeil } from './theme';
 import { useLatest } from '../core/useRequest';
+import { whiteAt } from '../resources/tokens';
 
 /** The last step of a recurring order: the plan, the contracts, the first instalment on the 3-D page. */
 export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeOnayNew'>) {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: recordingVeil,
+    backgroundColor: whiteAt(0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },

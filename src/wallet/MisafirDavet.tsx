@@ -8,11 +8,10 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
 import { day, listRead, loadedRows } from './reading';
 import { visitorSchema, type VisitorInvitation } from './records';
-import { alarmRed } from './theme';
 import { EmptyText, MissingData } from './ui';
 
 const getVisitors: Run = (c) => c.get('Mobile/Visitor/List', true, false);
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   heading: { fontWeight: 'bold', padding: space.l, fontSize: font.text },
   row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
-  valid: { color: alarmRed, fontSize: font.tiny },
+  valid: { color: fixed.error, fontSize: font.tiny },
 });
 
 export default MisafirDavet;

@@ -9,12 +9,11 @@ import { share } from '../platform/share';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { useLoad, type Run } from '../core/useRequest';
 import { getBalance, readBalance } from './points';
 import { day, listRead, loadedRows } from './reading';
 import { moneyRowSchema } from './records';
-import { alarmRed } from './theme';
 import { BalanceBand, EmptyText, MissingData, MovementRow } from './ui';
 
 const getMoves: Run = (c) => c.get('Mobile/MoneyPoints/Transactions', true, false);
@@ -96,7 +95,7 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  valid: { color: alarmRed, fontSize: font.tiny },
+  valid: { color: fixed.error, fontSize: font.tiny },
   share: { padding: space.xl, alignItems: 'center' },
 });
 

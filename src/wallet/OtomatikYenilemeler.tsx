@@ -7,12 +7,11 @@ import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space } from '../resources/tokens';
 import { useLoad, useSend, type Run } from '../core/useRequest';
 import { day } from './reading';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
 import { renewButtons, withUnpaid } from './renewals';
-import { alarmRed } from './theme';
 import { Line, SmallButton } from './ui';
 
 const getPlans: Run = (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
@@ -85,7 +84,7 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
               testID="renew-chip"
               style={[
                 styles.chip,
-                { color: color.c_ffffff, backgroundColor: plan.status === 0 ? alarmRed : color.c_009ee3 },
+                { color: color.c_ffffff, backgroundColor: plan.status === 0 ? fixed.error : color.c_009ee3 },
               ]}
             >
               {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
@@ -122,7 +121,7 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
                     key={b}
                     testID="renew-cancel"
                     label={fm('cancel_plan_uppercase')}
-                    textColor={alarmRed}
+                    textColor={fixed.error}
                     onPress={() => cancelPlan(plan)}
                     style={styles.lastButton}
                   />
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     fontSize: font.tiny,
   },
-  unpaid: { fontSize: font.note, marginVertical: space.hair, color: alarmRed },
+  unpaid: { fontSize: font.note, marginVertical: space.hair, color: fixed.error },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
   button: { marginRight: space.sm, marginBottom: space.sm },
   lastButton: { marginBottom: space.sm },

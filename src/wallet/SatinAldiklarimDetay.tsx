@@ -5,10 +5,9 @@ import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { fixed, font, space } from '../resources/tokens';
 import { productSaleSchema } from './records';
 import { day } from './reading';
-import { alarmRed } from './theme';
 import { EmptyText, Line } from './ui';
 
 /** A product sale's items and its payment plan; overdue entries are marked in red. */
@@ -65,8 +64,8 @@ const styles = StyleSheet.create({
   page: { padding: space.l, paddingBottom: space.huge },
   item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
   payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1 },
-  red: { color: alarmRed },
-  late: { color: alarmRed, fontSize: font.display, fontWeight: 'bold', marginLeft: space.ml },
+  red: { color: fixed.error },
+  late: { color: fixed.error, fontSize: font.display, fontWeight: 'bold', marginLeft: space.ml },
 });
 
 export default SatinAldiklarimDetay;

@@ -10,12 +10,11 @@ import type { CheckboxProps } from '../components/Checkbox';
 import type { Outcome } from '../core/answers';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, height, radius, space } from '../resources/tokens';
+import { fixed, font, height, radius, blackAt, space } from '../resources/tokens';
 import type { MoneyRow } from './records';
 import { day } from './reading';
 import { totalText, type RecurringParams } from './recurring';
 import { signedAmount } from './movements';
-import { sheetBackdrop } from './theme';
 
 /** A successful answer without what the screen needs: the screen's failure, said in its place. */
 export function MissingData({ o, list = true }: { o: Outcome<unknown> | null; list?: boolean }) {
@@ -445,7 +444,7 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, paddingVertical: space.l, alignItems: 'center', borderBottomWidth: 3 },
   listFoot: { paddingBottom: space.page },
-  sheetBack: { flex: 1, backgroundColor: sheetBackdrop, justifyContent: 'center', padding: space.page },
+  sheetBack: { flex: 1, backgroundColor: blackAt(0.55), justifyContent: 'center', padding: space.page },
   sheet: { borderRadius: radius.l, padding: space.page },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.page },
   sheetButton: { flex: 1, marginHorizontal: space.xs },
