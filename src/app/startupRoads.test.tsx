@@ -105,6 +105,7 @@ function startEarlyInPage(): EarlyRun {
     readStoredLogin: readStoredLoginText,
     savedLoginBody: (record) => savedLoginBody(record, c.isPrivateApp, c.companyCode),
     preloadRoot: () => undefined,
+    preloadFonts: () => undefined,
     now: Date.now,
   });
 }

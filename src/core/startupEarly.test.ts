@@ -62,6 +62,8 @@ function early(
 ) {
   const w = wire();
   const roots: RootKind[] = [];
+  /** How many requests had left when the fonts were asked for. */
+  const fontsAt: number[] = [];
   /** How many requests had left when the saved login was read. */
   const readsAt: number[] = [];
   const { stored = {}, status = false, record = null, ...deps } = overrides;
@@ -81,10 +83,11 @@ function early(
       ...DEVICE,
     }),
     preloadRoot: (k) => void roots.push(k),
+    preloadFonts: () => void fontsAt.push(w.calls.length),
     now: () => 1700000000000,
     ...deps,
   });
-  return { ...w, run, roots, readsAt };
+  return { ...w, run, roots, readsAt, fontsAt };
 }
 
 afterEach(() => {
@@ -96,8 +99,9 @@ describe('the early start follows the start-up step by step', () => {
     const e = early({ status: true, record: SAVED });
     await settle();
     expect(e.sent()).toEqual(['GET https://default.test/v1/Mobile/BaseApi?companyCode=DEMOFIT']);
-    // the saved login is read once the first request is on the wire
+    // the saved login is read, and the fonts asked for, once the first request is on the wire
     expect(e.readsAt).toEqual([1]);
+    expect(e.fontsAt).toEqual([1]);
     e.call('BaseApi').answer(found('https://club.test/api/'));
     await settle();
     expect(e.sent()).toHaveLength(2);
@@ -172,6 +176,8 @@ describe('the early start follows the start-up step by step', () => {
     expect(readStoredLogin).not.toHaveBeenCalled();
     expect(e.run.takeSavedLogin()).toBeNull();
     expect(e.roots).toEqual([]);
+    // the app's own screens still draw their glyphs
+    expect(e.fontsAt).toEqual([0]);
   });
 
   it('a connection of unknown type counts as none', async () => {
@@ -335,6 +341,7 @@ describe('the hand-over', () => {
       readStoredLogin: async () => ({ status: false, text: null }),
       savedLoginBody: () => Promise.reject(new Error('no saved login')),
       preloadRoot: () => undefined,
+      preloadFonts: () => undefined,
       now: () => 1,
     });
     await settle();

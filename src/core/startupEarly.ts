@@ -34,6 +34,11 @@ export interface EarlyDeps {
   savedLoginBody: (record: SavedLogin) => Promise<DeviceLoginBody>;
   /** Starts the download of the root the start-up is likely to show. */
   preloadRoot: (kind: RootKind) => void;
+  /**
+   * Starts the download of the first screens' icon fonts. Asked once the first request has left
+   * (at once when none leaves): before it, they would hold the connections the request waits for.
+   */
+  preloadFonts: () => void;
   now: () => number;
 }
 
@@ -79,6 +84,7 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     const plan = await planBaseUrl(c, deps.readStorage);
     let portal = c.isPortalMode || (plan.kind === 'known' && plan.portal);
     const first = plan.kind === 'lookup' ? get(c.defaultApiBaseUrl, baseApiPath(c)) : get(plan.baseUrl, colorsPath(c));
+    fonts();
     if (!first) return;
 
     // The saved login is read from the protected store while the first request is on the wire; the
@@ -125,7 +131,15 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     });
   }
 
-  const done = run().catch(() => undefined);
+  let fontsAsked = false;
+  const fonts = () => {
+    if (fontsAsked) return;
+    fontsAsked = true;
+    deps.preloadFonts();
+  };
+  const done = run()
+    .catch(() => undefined)
+    .finally(fonts);
 
   return {
     done,

@@ -8,6 +8,8 @@ import { readStoredLoginText } from './storedLogin';
 
 /** Each root's files (its chunk and what that imports beyond the entry), written in by the build. */
 declare const __EARLY_ROOT_FILES__: Record<RootKind, string[]>;
+/** The icon fonts the first screens draw, written in by the build. */
+declare const __EARLY_FONT_FILES__: string[];
 
 // In this page's own copy of the constants nothing has changed them yet: they are the build's.
 const c = startConstants();
@@ -16,6 +18,18 @@ function preloadRoot(kind: RootKind): void {
   for (const file of __EARLY_ROOT_FILES__[kind] ?? []) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
+function preloadFonts(): void {
+  for (const file of __EARLY_FONT_FILES__) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/ttf';
     link.crossOrigin = '';
     link.href = file;
     document.head.appendChild(link);
@@ -35,6 +49,7 @@ if (window.top === window.self) {
     savedLoginBody: (record) =>
       import('./signInBody').then((m) => m.savedLoginBody(record, c.isPrivateApp, c.companyCode)),
     preloadRoot,
+    preloadFonts,
     now: Date.now,
   });
 }
