@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
 import { BUDGET_KIB, firstRoad, kib } from './firstRoad.mjs';
@@ -87,7 +87,7 @@ const API = /\/v1\/|\/orvane\/|\/translations\//;
 
 // Marks, on the page's own clock, the first frame in which an element of the selector has a box and
 // is not hidden (what Playwright calls visible). Taken in the page, the time does not depend on how
-// often the harness looks, and the harness does not poll the page's main thread while it starts.
+// often the harness looks (see shownAt).
 const SHOWN_AT = (selector: string) => `(() => {
   const sel = ${JSON.stringify(selector)};
   const frame = () => {
@@ -105,6 +105,23 @@ const SHOWN_AT = (selector: string) => `(() => {
 })()`;
 
 /**
+ * The page's mark, read over the DevTools session every 200 ms. Playwright's own waiting would first
+ * run its helper script (some 300 KB) in the page, in the middle of the start-up it measures.
+ */
+async function shownAt(cdp: CDPSession): Promise<number> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__benchShownAt ?? null',
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > deadline) throw new Error('the screen never showed');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/**
  * One cold load to `selector`: ms from navigation until it shows, how many API round trips it made
  * one after the other before that, and when its first API request left (null without one); all on
  * the page's own clock (its resource timing).
@@ -114,11 +131,7 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   await page.addInitScript(SHOWN_AT(selector));
   const cdp = await throttle(page, c);
   await page.goto(url);
-  const shown = await page.waitForFunction(() => (window as { __benchShownAt?: number }).__benchShownAt, undefined, {
-    timeout: 60_000,
-    polling: 200,
-  });
-  const ms = Math.round(Number(await shown.jsonValue()));
+  const ms = Math.round(await shownAt(cdp));
   const api = (
     await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
