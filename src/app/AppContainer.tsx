@@ -11,7 +11,7 @@ import { AppIndex } from './AppIndex';
 import { Sabitler } from '../core/Sabitler';
 import { readLoginStatus } from '../core/savedLogin';
 import { prefetchRoot } from './roots';
-import { runStartup, type StartupOutcome } from '../core/startup';
+import { begunStartup, takeStartup, type StartupOutcome } from '../core/startup';
 import { ConnectionErrorScreen, SystemErrorScreen } from './StartupErrors';
 import { store } from '../core/store';
 import { fixed } from '../resources/tokens';
@@ -19,9 +19,9 @@ import { fixed } from '../resources/tokens';
 // The platform's in-app warning overlays stay off: members never see developer warnings.
 LogBox.ignoreAllLogs(true);
 
-// The push service is configured once, before the first drawing.
+// The push service is configured once, before the first drawing and before the start-up asks it anything.
 let pushConfigured = false;
-function configurePush(): void {
+export function configurePush(): void {
   if (pushConfigured) return;
   pushConfigured = true;
   push.setLogLevel(typeof __DEV__ !== 'undefined' && __DEV__);
@@ -40,6 +40,9 @@ const settledState = (outcome: StartupOutcome): StartupState => ({
   noConnection: outcome === 'noConnection',
 });
 
+const sameState = (a: StartupState, b: StartupState) =>
+  a.showSplash === b.showSplash && a.errorOccured === b.errorOccured && a.noConnection === b.noConnection;
+
 // On a wide window the app is a phone-wide column in the middle; Modals keep to it too.
 appColumn.install();
 const column = appColumn.maxWidth
@@ -50,7 +53,11 @@ const column = appColumn.maxWidth
 
 export function AppContainer() {
   configurePush();
-  const [state, setState] = React.useState<StartupState>(initialStartupState);
+  // A start-up the entry began that has already settled draws its screen at once.
+  const [state, setState] = React.useState<StartupState>(() => {
+    const settled = begunStartup()?.settled;
+    return settled ? settledState(settled) : initialStartupState;
+  });
   const started = React.useRef(false);
 
   React.useEffect(() => {
@@ -62,10 +69,9 @@ export function AppContainer() {
       (saved) => prefetchRoot(Sabitler.isPortalMode ? 'portal' : saved ? 'member' : 'login'),
       () => undefined,
     );
-    runStartup().then(
-      (outcome) => setState(settledState(outcome)),
-      () => setState(settledState('systemError')),
-    );
+    const settle = (outcome: StartupOutcome) =>
+      setState((shown) => (sameState(shown, settledState(outcome)) ? shown : settledState(outcome)));
+    takeStartup().outcome.then(settle, () => settle('systemError'));
   }, []);
 
   const { showSplash, errorOccured, noConnection } = state;

@@ -19,6 +19,7 @@ import { setAccessToken, setBranchId } from '../core/WebClient';
 import { installEarlyStart, type EarlyRun } from '../core/startupEarly';
 import { EARLY_START_GLOBAL } from '../core/startupHandover';
 import { BASE_URL_KEY, PORTAL_MODE_KEY, START_LANGUAGE, startConstants } from '../core/startupPlan';
+import { beginStartup } from '../core/startup';
 import { AppContainer } from './AppContainer';
 
 vi.mock('./LoginNavigator', () => ({ LoginNavigator: () => <Text testID="login-navigator">login</Text> }));
@@ -108,6 +109,13 @@ function startEarlyInPage(): EarlyRun {
     preloadFonts: () => undefined,
     now: Date.now,
   });
+}
+
+/** What the page does before the root draws: the early start, then the entry begins the start-up. */
+function startPage(): EarlyRun {
+  const early = startEarlyInPage();
+  beginStartup();
+  return early;
 }
 
 interface Road {
@@ -224,7 +232,7 @@ async function runRoad(road: Road, withEarly: boolean) {
   vault.clear();
   await freshStart();
   await road.arrange();
-  const early = withEarly ? startEarlyInPage() : null;
+  const early = withEarly ? startPage() : null;
   const view = render(<AppContainer />);
   await screen.findByTestId(road.end, undefined, { timeout: 8000 });
   // what the road sends after its screen shows has had its chance to leave
@@ -270,7 +278,7 @@ describe('a start whose first answer fails ends as it does without the early sta
       vault.clear();
       await freshStart();
       await script('Mobile/BaseApi', answer);
-      const early = withEarly ? startEarlyInPage() : null;
+      const early = withEarly ? startPage() : null;
       const view = render(<AppContainer />);
       await screen.findByText('Sistemsel bir hata oluştu', undefined, { timeout: 8000 });
       expect(wire.map((s) => s.request)).toEqual([
@@ -291,7 +299,7 @@ describe('a start whose first answer fails ends as it does without the early sta
     const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     for (const withEarly of [false, true]) {
       await freshStart();
-      if (withEarly) startEarlyInPage();
+      if (withEarly) startPage();
       const view = render(<AppContainer />);
       await screen.findByText('Bağlantı Hatası', undefined, { timeout: 8000 });
       expect(wire).toEqual([]);
@@ -308,7 +316,7 @@ describe('a start whose first answer fails ends as it does without the early sta
     storeBaseUrl();
     await saveLogin();
     await script('Mobile/Login', { kind: 'drop' });
-    const early = startEarlyInPage();
+    const early = startPage();
     const view = render(<AppContainer />);
     await screen.findByTestId('login-navigator', undefined, { timeout: 8000 });
     await waitFor(() => expect(store.getState().fullyLoaded).toBe(true));

@@ -160,3 +160,34 @@ export async function runStartup(): Promise<StartupOutcome> {
   await lookUpColors();
   return 'running';
 }
+
+/** A start-up under way, and its outcome once it has one. */
+export interface StartupRun {
+  outcome: Promise<StartupOutcome>;
+  settled: StartupOutcome | null;
+}
+
+let begun: StartupRun | null = null;
+
+/**
+ * The entry starts the start-up as soon as the app's code has run, before the root's first drawing;
+ * the root takes it over (`takeStartup`). A root drawn without it starts its own.
+ */
+export function beginStartup(): StartupRun {
+  const run: StartupRun = { outcome: runStartup().catch((): StartupOutcome => 'systemError'), settled: null };
+  void run.outcome.then((o) => {
+    run.settled = o;
+  });
+  begun = run;
+  return run;
+}
+
+/** The start-up the entry began, if it has one and no root has taken it yet. */
+export const begunStartup = (): StartupRun | null => begun;
+
+/** The start-up the entry began (once), or a new one. */
+export function takeStartup(): StartupRun {
+  const run = begun ?? beginStartup();
+  begun = null;
+  return run;
+}
