@@ -159,8 +159,9 @@ test("the first requests leave while the app's own script is still on its way", 
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/assets/index-*.js', requestStage: 'Request' }] });
   await page.reload({ waitUntil: 'commit' });
-  await expect.poll(() => log.length, { timeout: 10_000 }).toBe(3);
-  expect(log).toEqual([COLORS, VERSION, await loginOf(page)]);
+  // the sign-in's answer is in as well, so the member's branch is asked for with its token
+  await expect.poll(() => log.length, { timeout: 10_000 }).toBe(4);
+  expect(log).toEqual([COLORS, VERSION, await loginOf(page), MEMBER_START[0]]);
   release();
   await expect(page.getByTestId('select-branch')).toBeVisible();
   expect(await settled(log)).toEqual([COLORS, VERSION, await loginOf(page), ...MEMBER_START]);

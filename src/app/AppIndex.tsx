@@ -198,9 +198,7 @@ export function AppIndex() {
   );
 
   const _getOldState = React.useCallback(async () => {
-    performance.mark('index-oldstate');
     const { status, record } = await readRestorableLogin();
-    performance.mark('index-restorable');
     const ready = () => {
       setWaitingInit();
       setAppLoaded(true);
@@ -213,7 +211,6 @@ export function AppIndex() {
     if (!status || !record) return ready();
     try {
       saved.current = await savedLoginBody(record, Sabitler.isPrivateApp, Sabitler.privateAppCode);
-      performance.mark('index-body');
     } catch {
       return ready(); // no device values: the member signs in by hand
     }
@@ -225,7 +222,6 @@ export function AppIndex() {
 
   // The start-up's requests leave as soon as the index is on the page, not after its first paint.
   React.useLayoutEffect(() => {
-    performance.mark('index-effect');
     CheckVersion();
     void _getOldState();
     const off = push.onOpened(onOpened);

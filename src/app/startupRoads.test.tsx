@@ -183,7 +183,7 @@ const roads: Road[] = [
       'GET /v1/Mobile/MemberBranch',
       'GET /v1/Mobile/1/MemberInfo',
     ],
-    early: 3,
+    early: 4,
   },
   {
     name: 'a saved login on the first start (looked-up base URL)',
@@ -197,7 +197,7 @@ const roads: Road[] = [
       'GET /v1/Mobile/MemberBranch',
       'GET /v1/Mobile/1/MemberInfo',
     ],
-    early: 4,
+    early: 5,
   },
   {
     name: 'portal mode from the stored flag, with a saved login',

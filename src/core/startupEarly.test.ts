@@ -107,11 +107,20 @@ describe('the early start follows the start-up step by step', () => {
     expect(e.sent()).toHaveLength(2);
     expect(e.sent()[1]).toBe('GET https://club.test/api/Mobile/GetColors/DEMOFIT');
     e.call('GetColors').answer(envelope('{}'));
-    await e.run.done;
+    await settle();
     expect(e.sent().slice(2)).toEqual([
       'GET https://files.test/app-versions/orvane/version_DEMOFIT.json?v=1700000000000',
       'POST https://club.test/api/Mobile/Login',
     ]);
+    e.call('Mobile/Login').answer(envelope({ access_token: 'tok-1', branches: [] }));
+    await e.run.done;
+    expect(e.sent().slice(4)).toEqual(['GET https://club.test/api/Mobile/MemberBranch']);
+    // as the app's client sends it once the sign-in gave it the token
+    expect(e.call('MemberBranch').init!.headers).toEqual({
+      ...JSON_HEADERS,
+      Authorization: 'Bearer tok-1',
+      connection: 'keep-alive',
+    });
     const login = e.call('Mobile/Login').init!;
     expect(login.headers).toEqual({ ...JSON_HEADERS, 'Content-Type': 'application/json' });
     expect(JSON.parse(String(login.body))).toEqual({
@@ -122,6 +131,38 @@ describe('the early start follows the start-up step by step', () => {
     });
     expect(e.call('GetColors').init!.headers).toEqual(JSON_HEADERS);
     expect(e.roots).toEqual(['member']);
+  });
+
+  it.each<[string, (c: { answer: (b: string, s?: number) => void; fail: () => void }) => void, boolean]>([
+    ['a signed-in member: the branch next', (c) => c.answer(envelope({ access_token: 'tok-1' })), true],
+    ['a refusal', (c) => c.answer(envelope(null, false, 1)), false],
+    ['an activation step', (c) => c.answer(envelope({ access_token: 'tok-1' }, false, 300)), false],
+    ['a failing status', (c) => c.answer(envelope({ access_token: 'tok-1' }), 500), false],
+    ['an answer without a token', (c) => c.answer(envelope({ branches: [] })), false],
+    ['a lost connection', (c) => c.fail(), false],
+  ])('the sign-in answered with %s', async (_n, answer, branch) => {
+    const e = early({ status: true, record: SAVED, stored: { base_urls: 'https://club.test/' } });
+    await settle();
+    e.call('GetColors').answer(envelope('{}'));
+    await settle();
+    answer(e.call('Mobile/Login'));
+    await e.run.done;
+    expect(e.sent().includes('GET https://club.test/Mobile/MemberBranch')).toBe(branch);
+  });
+
+  it('the app asking for the branch before the early start did: the early start sends nothing more', async () => {
+    const e = early({ status: true, record: SAVED, stored: { base_urls: 'https://club.test/' } });
+    await settle();
+    e.call('GetColors').answer(envelope('{}'));
+    await settle();
+    const branchKey = requestKey('https://club.test/Mobile/MemberBranch', {
+      method: 'GET',
+      headers: { ...JSON_HEADERS, Authorization: 'Bearer tok-1', connection: 'keep-alive' },
+    });
+    expect(e.run.take(branchKey)).toBeNull();
+    e.call('Mobile/Login').answer(envelope({ access_token: 'tok-1' }));
+    await e.run.done;
+    expect(e.sent().filter((x) => x.includes('MemberBranch'))).toEqual([]);
   });
 
   it('the colours ending in a failure lead on just the same', async () => {

@@ -2,8 +2,9 @@
 // app itself still downloads, and hands their answers to the app (startupHandover.ts). It follows
 // the start-up's own steps with the build's constants: the network probe, the base URL (built in,
 // stored, or looked up), the colours, then what the index sends once it mounts (the version file
-// and, with a saved login outside portal mode, the automatic sign-in). It reads an answer only to
-// learn the looked-up base URL; everything else is read by the app. It stops at the first step it
+// and, with a saved login outside portal mode, the automatic sign-in and, once it has signed the
+// member in, the member's branch). It reads an answer only to learn the looked-up base URL and the
+// sign-in's token; everything else is read by the app. It stops at the first step it
 // cannot take as the start-up would, and once the app has asked for a request it did not send.
 import type { NetState } from '../platform/netInfo.types';
 import type { DeviceLoginBody, SavedLogin } from './records';
@@ -19,6 +20,7 @@ import {
   versionFileUrl,
   type StartConstants,
 } from './startupPlan';
+import { signedInToken } from './signInAnswer';
 import { checkSavedLogin, type StoredLoginText } from './storedLogin';
 
 export type RootKind = 'member' | 'login' | 'portal';
@@ -124,10 +126,23 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     const body = await deps.savedLoginBody(saved).catch(() => null);
     if (!body) return;
     const { text: _text, ...request } = body;
-    send(apiUrl(base, 'Mobile/Login'), {
+    const signIn = send(apiUrl(base, 'Mobile/Login'), {
       method: 'POST',
       headers: { ...JSON_HEADERS, 'Content-Type': 'application/json' },
       body: JSON.stringify(request),
+    });
+    if (!signIn) return;
+
+    // Signed in, the app asks for the member's branch next, with the answer's token as its client
+    // sends it.
+    const token = await signIn.then(
+      (res) => res.clone().text().then((text) => signedInToken(res.status, text)),
+      () => null,
+    );
+    if (token === null) return;
+    send(apiUrl(base, 'Mobile/MemberBranch'), {
+      method: 'GET',
+      headers: token ? { ...JSON_HEADERS, Authorization: `Bearer ${token}`, connection: 'keep-alive' } : JSON_HEADERS,
     });
   }
 
