@@ -55,3 +55,12 @@ export function type(testID: string, text: string): void {
 export function tap(testID: string): void {
   fireEvent.click(screen.getByTestId(testID));
 }
+
+/** Whether an element is in the page but not drawn: it or a parent is set to display none. */
+export function hiddenInPage(el: Element | null): boolean {
+  if (!el) return false;
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    if (e instanceof HTMLElement && e.style.display === 'none') return true;
+  }
+  return false;
+}

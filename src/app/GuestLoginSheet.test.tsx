@@ -15,6 +15,7 @@ import {
   showGuestMenu,
   showVideoGuestMenu,
 } from '../core/store/operations';
+import { hiddenInPage } from '../../test/appSupport';
 import { Hub } from './Hub';
 
 vi.mock('./MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));
@@ -61,7 +62,8 @@ describe('guest sign-in sheet', () => {
     expect(screen.getByText('Giriş yapın')).toBeTruthy();
     expect(screen.getByText('Üye Girişi')).toBeTruthy();
     expect(screen.getByText('Kayıt Ol')).toBeTruthy();
-    expect(screen.queryByTestId('member-router')).toBeNull();
+    // the router is drawn, hidden, until the parameters are in
+    expect(hiddenInPage(screen.getByTestId('member-router'))).toBe(true);
   });
 
   it('offers no sign-up when the club does not register members in the app', () => {

@@ -5,7 +5,7 @@ import { color } from '../resources/colors';
 import { Constants } from '../core/Constants';
 import { GuestLoginSheet } from './GuestLoginSheet';
 import { MemberRouter } from './MemberRouter';
-import { NavigationFrame } from './roots';
+import { MenusReady, NavigationFrame } from './roots';
 import { store, useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
 import { hideGuestMenu, setFullyLoaded, setLanguage } from '../core/store/operations';
@@ -78,7 +78,12 @@ export function Hub() {
 
   return (
     <View style={{ flex: 1 }}>
-      {loading || shownScheme !== scheme ? null : router}
+      {shownScheme !== scheme ? null : (
+        // drawn while the parameters are on the wire, shown once they are in
+        <React.Activity mode={loading ? 'hidden' : 'visible'}>
+          <MenusReady.Provider value={!loading}>{router}</MenusReady.Provider>
+        </React.Activity>
+      )}
       {loading && failed ? (
         <View
           testID="hub-failed"

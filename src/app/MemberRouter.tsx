@@ -7,6 +7,7 @@ import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import type { SideBarNavigation } from './SideBar';
 import { prefetchScreens, screenFor } from './lazyScreen';
 import { routesOf } from './routes';
+import { MenusReady } from './roots';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
 import { fixed } from '../resources/tokens';
 
@@ -17,6 +18,13 @@ const Stack = createNativeStackNavigator();
 const white = { backgroundColor: fixed.white };
 const mainRoutes = routesOf('main');
 
+// The main screen mounts once the menus are in (see MenusReady); until then its place stays empty.
+const mainScreen = screenFor(mainRoutes.find((def) => def.name === 'Main')!);
+function MainOnceReady(props: React.ComponentProps<typeof mainScreen>) {
+  return React.useContext(MenusReady) ? React.createElement(mainScreen, props) : null;
+}
+const screenOf = (def: (typeof mainRoutes)[number]) => (def.name === 'Main' ? MainOnceReady : screenFor(def));
+
 // Every screen draws its own header; the stack adds none.
 function MainStack() {
   return (
@@ -26,7 +34,7 @@ function MainStack() {
       screenOptions={{ headerShown: false, contentStyle: white }}
     >
       {mainRoutes.map((def) => (
-        <Stack.Screen key={def.name} name={def.name} component={screenFor(def)} />
+        <Stack.Screen key={def.name} name={def.name} component={screenOf(def)} />
       ))}
     </Stack.Navigator>
   );

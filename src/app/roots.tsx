@@ -65,6 +65,13 @@ export type NavigationFrameComponent = React.ComponentType<{ children: React.Rea
  */
 export const NavigationFrame = React.createContext<NavigationFrameComponent>(({ children }) => <>{children}</>);
 
+/**
+ * Whether the member root's parameters (its menus) are in. Before, the router is already drawn,
+ * hidden, while the request is on the wire; the main screen itself waits for them, as it reads the
+ * menus once, when it mounts.
+ */
+export const MenusReady = React.createContext(true);
+
 /** The roots that put their navigators into the frame themselves. */
 const FRAMED_BY_ROOT: ReadonlySet<RootKind> = new Set(['member']);
 
