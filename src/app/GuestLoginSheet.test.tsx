@@ -1,11 +1,7 @@
 import * as React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { IntlProvider, useIntl } from 'react-intl';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trMessages } from '../resources/messages/tr';
-import { initIntl } from '../resources/intl';
 import { Constants, resetConstants } from '../core/Constants';
 import { store } from '../core/store';
 import {
@@ -16,6 +12,7 @@ import {
   showVideoGuestMenu,
 } from '../core/store/operations';
 import { hiddenInPage } from '../../test/appSupport';
+import { renderInApp } from '../../test/renderInApp';
 import { Hub } from './Hub';
 
 vi.mock('./MemberRouter', () => ({ MemberRouter: () => <Text testID="member-router">router</Text> }));
@@ -30,20 +27,7 @@ vi.mock('../core/WebClient', () => ({
   },
 }));
 
-function IntlReady({ children }: { children: React.ReactNode }) {
-  initIntl(useIntl());
-  return <>{children}</>;
-}
-const renderHub = () =>
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="tr" messages={trMessages} defaultLocale="tr" onError={() => undefined}>
-        <IntlReady>
-          <Hub />
-        </IntlReady>
-      </IntlProvider>
-    </Provider>,
-  );
+const renderHub = () => renderInApp(<Hub />);
 const press = (el: HTMLElement) => act(() => void fireEvent.click(el));
 
 beforeEach(() => {

@@ -1,18 +1,14 @@
 // The member root's hub: its router is drawn while the parameters are on the wire and shown once
 // they are in; the main screen mounts only then, as it reads the menus once.
 import * as React from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { IntlProvider, useIntl } from 'react-intl';
+import { act, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trMessages } from '../resources/messages/tr';
-import { initIntl } from '../resources/intl';
 import { resetConstants } from '../core/Constants';
-import { store } from '../core/store';
 import { hideGuestMenu, memberInit } from '../core/store/operations';
 import { hiddenInPage } from '../../test/appSupport';
 import { MenusReady } from './roots';
+import { renderInApp } from '../../test/renderInApp';
 import { Hub } from './Hub';
 
 const router = vi.hoisted(() => ({ mounts: 0, effects: 0, mainMounts: 0 }));
@@ -54,20 +50,7 @@ vi.mock('../core/WebClient', () => ({
   },
 }));
 
-function IntlReady({ children }: { children: React.ReactNode }) {
-  initIntl(useIntl());
-  return <>{children}</>;
-}
-const renderHub = () =>
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="tr" messages={trMessages} defaultLocale="tr" onError={() => undefined}>
-        <IntlReady>
-          <Hub />
-        </IntlReady>
-      </IntlProvider>
-    </Provider>,
-  );
+const renderHub = () => renderInApp(<Hub />);
 
 beforeEach(() => {
   resetConstants();
