@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { shown, shownText } from './communication-steps';
-import { landOnMain, pressAlert, signIn } from './helpers';
+import { backOnceEntered, landOnMain, pressAlert, settledHistoryIndex, signIn } from './helpers';
 
 async function openVideos(page: Page, signedIn = false) {
   if (!signedIn) await signIn(page);
@@ -76,9 +76,11 @@ test("the browser's Back with the sheet open closes the sheet alone, and each ne
     await shown(page, 'video-row-12').getByText('Tümünü Gör').click();
     await expect(shown(page, 'video-list-screen')).toContainText('Yoga ve Pilates');
     await shown(page, 'video-card-44').click();
+    await expect(shown(page, 'video-cover')).toBeVisible();
+    const before = await settledHistoryIndex(page);
     await shown(page, 'video-cover').click();
     await expect(page.getByTestId('video-sheet')).toBeVisible();
-    await page.goBack();
+    await backOnceEntered(page, before);
     await expect(page.getByTestId('video-sheet')).toHaveCount(0);
     await expect(shown(page, 'video-detail')).toBeVisible();
   };

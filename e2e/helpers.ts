@@ -94,3 +94,27 @@ export async function bookPilates(page: Page): Promise<void> {
   await shown('btn-continue').click();
   await expect(page.getByText('Tebrikler!').filter({ visible: true })).toBeVisible();
 }
+
+/** How many steps the browser's Back can take inside the app (the index the app writes into each entry). */
+export const historyIndex = (page: Page): Promise<number> =>
+  page.evaluate(() => (history.state as { appHistoryIndex?: number } | null)?.appHistoryIndex ?? 0);
+
+/** The history index once the app has written the entries of what is shown (it stays the same a moment). */
+export async function settledHistoryIndex(page: Page): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = await historyIndex(page);
+    if (now === last) return now;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * The browser's Back once the app has given what just opened its entry: it writes one just after a
+ * screen or a layer shows, and a Back before that would leave the step before.
+ */
+export async function backOnceEntered(page: Page, before: number): Promise<void> {
+  await expect.poll(() => historyIndex(page)).toBeGreaterThan(before);
+  await page.goBack();
+}

@@ -323,7 +323,10 @@ describe('profile', () => {
       cropTexts: { title: 'Resmi Boyutlandır', choose: 'Seç', cancel: 'İptal' },
     });
     tap('photo-update');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
+    // the upload goes to the demo server: a loaded machine gets its time
+    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'), {
+      timeout: 5000,
+    });
     pressAlert('Tamam');
     await waitFor(() => expect(topRoute()).toBe('Profile'));
     expect(String(store.getState().member?.avatarPath)).toMatch(/^http:\/\/.+\/demo\/avatars\/1008-/);
@@ -356,7 +359,10 @@ describe('profile', () => {
     expect(store.getState().member?.avatarPath).toBeUndefined();
     expect(topRoute()).toBe('UpdatePhoto');
     tap('photo-update');
-    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'));
+    // the upload goes to the demo server: a loaded machine gets its time
+    await waitFor(() => expect(shownAlert()?.message).toBe('Profil resminiz başarıyla güncellenmiştir.'), {
+      timeout: 5000,
+    });
   });
 
   it('logs out: Home, signed out, the saved login kept but not replayed', async () => {
