@@ -3,8 +3,7 @@
 // (signIn.ts, loginDataSchema), goes on to ask for it. The two take exactly the same answers
 // (signInAnswer.test.ts).
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the schema's `id` accepts: a value that reads as a whole number. */
 const isId = (v: unknown): boolean => Number.isSafeInteger(Number(v));

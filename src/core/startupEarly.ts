@@ -136,7 +136,11 @@ export function startEarly(deps: EarlyDeps): EarlyRun {
     // Signed in, the app asks for the member's branch next, with the answer's token as its client
     // sends it.
     const token = await signIn.then(
-      (res) => res.clone().text().then((text) => signedInToken(res.status, text)),
+      (res) =>
+        res
+          .clone()
+          .text()
+          .then((text) => signedInToken(res.status, text)),
       () => null,
     );
     if (token === null) return;
