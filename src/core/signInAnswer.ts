@@ -3,6 +3,7 @@
 // (signIn.ts, loginDataSchema), goes on to ask for it. The two take exactly the same answers
 // (signInAnswer.test.ts).
 
+// records.ts has the same test, but it would bring the schema library into the page's script.
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the schema's `id` accepts: a value that reads as a whole number. */

@@ -10,6 +10,7 @@ import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { BannerRow } from './banner';
+import { listRowFrame } from '../components/listRow';
 
 export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
   const categoryId = paramsOf(route).categoryId;
@@ -36,14 +37,7 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                 testID={`banner-row-${item.itemId}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('BannerDetail', { ...item, categoryName })}
-                style={{
-                  height: 56,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: space.ml,
-                  borderBottomWidth: 1,
-                  borderBottomColor: color.c_d9dada,
-                }}
+                style={listRowFrame()}
               >
                 <Image source={{ uri: item.coverPhotoPath }} resizeMode="cover" style={{ width: 82, height: 46 }} />
                 <Text

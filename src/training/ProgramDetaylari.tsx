@@ -4,11 +4,11 @@ import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { space } from '../resources/tokens';
 import { show, type WorkoutProgram } from './logic';
 import { FactRow } from './rows';
 import { ProgrammeTrainer } from './TrainerCard';
 import { Page, TitleLine } from './ui';
+import { listRowFrame } from '../components/listRow';
 
 /** The selected programme's key facts under its trainer band. */
 export function ProgramDetaylari(props: ScreenProps<'main', 'ProgramDetaylari'>) {
@@ -20,16 +20,7 @@ export function ProgramDetaylari(props: ScreenProps<'main', 'ProgramDetaylari'>)
       <ScrollView>
         <TitleLine text={fm('sport_program_details')} />
         <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
-        <View
-          style={{
-            height: 56,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: space.ml,
-            borderBottomWidth: 1,
-            borderBottomColor: color.c_d9dada,
-          }}
-        >
+        <View style={listRowFrame()}>
           <Text style={{ flex: 1, color: color.c_575656 }}>{fm('sport_program_details')}</Text>
           <Icon name="icon-arrow-down" size={24} color={color.c_b1b2b3} />
         </View>

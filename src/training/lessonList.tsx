@@ -10,6 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { space } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { NoRecord, Page, TitleLine } from './ui';
+import { listRowFrame } from '../components/listRow';
 
 /** The club's lessons; a lesson's page without an id shows them too. */
 export function LessonList({ navigation }: { navigation: Navigation<'main'> }) {
@@ -29,14 +30,7 @@ export function LessonList({ navigation }: { navigation: Navigation<'main'> }) {
             testID={`lesson-row-${item.lessonID}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('DersDetay', item.lessonID)}
-            style={{
-              height: 56,
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: space.ml,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={listRowFrame()}
           >
             <Text style={{ flex: 1, color: color.c_575656 }}>{item.lessonName ?? ''}</Text>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

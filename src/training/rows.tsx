@@ -7,6 +7,7 @@ import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
 import { Badge } from './ui';
+import { listRowFrame } from '../components/listRow';
 
 export function MenuRow({
   title,
@@ -20,19 +21,7 @@ export function MenuRow({
   testID?: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        height: 56,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-        paddingHorizontal: space.ml,
-      }}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={listRowFrame()}>
       <Text style={{ flex: 1, color: color.c_575656, fontSize: font.text }}>{title}</Text>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
