@@ -80,6 +80,8 @@ test("the browser's Back with the sheet open closes the sheet alone, and each ne
     const before = await settledHistoryIndex(page);
     await shown(page, 'video-cover').click();
     await expect(page.getByTestId('video-sheet')).toBeVisible();
+    // slid in: the sheet is the page's dialog, which Back closes
+    await expect(page.locator('[aria-modal="true"][role="dialog"]').getByTestId('video-sheet')).toBeVisible();
     await backOnceEntered(page, before);
     await expect(page.getByTestId('video-sheet')).toHaveCount(0);
     await expect(shown(page, 'video-detail')).toBeVisible();

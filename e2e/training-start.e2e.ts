@@ -14,9 +14,7 @@ let videos = 0;
 
 // Each test starts a browser whose page decodes a camera stream: one at a time per project, so the
 // decoder is not starved by its neighbours on a busy machine.
-// Chromium's fake camera now and then delivers no frame the decoder reads on a loaded machine: the
-// file runs once more before it counts as failed.
-test.describe.configure({ mode: 'serial', retries: 1 });
+test.describe.configure({ mode: 'serial' });
 
 /** How long the decoder may take to read the fake camera's code. */
 const CAMERA_READ_MS = 30_000;
