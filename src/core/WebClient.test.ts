@@ -136,6 +136,30 @@ describe('handled calls', () => {
   });
 });
 
+describe('the veil', () => {
+  // the handled call is held open by the backend while the other one ends
+  const SLOW = 'Mobile/GuestLogin/DEMOFIT';
+  const dropped: Answer = { kind: 'drop' };
+  it.each<[string, boolean, Answer]>([
+    ['an unhandled call that loses its connection', false, dropped],
+    ['an unhandled call answered with a failure status', false, { kind: 'status', status: 500, body: '' }],
+    ['an unhandled call with a broken body', false, { kind: 'broken' }],
+    ['an unhandled call answered', false, refused(7, 'X')],
+    ['a handled call that loses its connection', true, dropped],
+    ['a handled call that is refused', true, refused(7, 'X')],
+  ])('%s leaves the veil of an open handled call up until that one ends', async (_n, handled, answer) => {
+    await script(SLOW, { kind: 'delay', ms: 400 });
+    await script('Mobile/Probe', answer);
+    const slow = new WebClient().get(SLOW, true, false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.getState().app.isLoading).toBe(true);
+    await outcome(new WebClient().get('Mobile/Probe', handled, false), 100);
+    expect(store.getState().app.isLoading).toBe(true);
+    expect((await slow).data.isSuccessful).toBe(true);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});
+
 describe('unhandled calls', () => {
   it.each<[string, Answer]>([
     ['a successful envelope', ok(1)],

@@ -63,6 +63,16 @@ describe('requests without an answer', () => {
     expect(await unhandled).toMatch(/timeout/);
   });
 
+  it('an unhandled call at its limit leaves the veil of a handled one up until that one ends', async () => {
+    void new WebClient().get('Mobile/MemberInfo');
+    const unhandled = new WebClient({ timeoutMs: 5000 }).get('Mobile/X', false).catch((e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await unhandled).toMatch(/timeout/);
+    expect(store.getState().app.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 5000);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+
   it('leaves no timer behind once the answer came', async () => {
     vi.stubGlobal(
       'fetch',

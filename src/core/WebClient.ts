@@ -176,57 +176,74 @@ export class WebClient {
     const url = this.baseUrl + finalPath;
     const headers: Record<string, string> = { ...this.headers, Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
-    if (handled) isLoading();
-
-    let status: number;
-    let data: unknown;
-    // A backend that takes the connection and never answers must not hold the veil up for good.
-    const limit = this.timeoutMs ?? (UPLOAD_PATH.test(path) ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), limit);
+    // Only a request that raised the veil lowers it, and only once, however it ends: a request
+    // the caller handles itself must not drop the veil of another that is still open.
+    let raised = handled;
+    if (raised) isLoading();
+    const lower = () => {
+      if (!raised) return;
+      raised = false;
+      isLoaded();
+    };
     try {
-      // The page's early start may have sent this very request already.
-      const res = await fetchOrTake(url, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: abort.signal,
-      });
-      status = res.status;
-      data = parseBody(await res.text());
-    } catch {
-      return this.transportFailure<T>(
-        handled,
-        new WebClientError(abort.signal.aborted ? `timeout of ${limit}ms exceeded` : 'Network Error'),
-      );
+      let status: number;
+      let data: unknown;
+      // A backend that takes the connection and never answers must not hold the veil up for good.
+      const limit = this.timeoutMs ?? (UPLOAD_PATH.test(path) ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), limit);
+      try {
+        // The page's early start may have sent this very request already.
+        const res = await fetchOrTake(url, {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: abort.signal,
+        });
+        status = res.status;
+        data = parseBody(await res.text());
+      } catch {
+        lower();
+        return this.transportFailure<T>(
+          handled,
+          new WebClientError(abort.signal.aborted ? `timeout of ${limit}ms exceeded` : 'Network Error'),
+        );
+      } finally {
+        clearTimeout(timer);
+      }
+      lower();
+      if (status < 200 || status > 299) {
+        return this.transportFailure<T>(
+          handled,
+          new WebClientError(`Request failed with status code ${status}`, { status, data }),
+        );
+      }
+      const answer = { status, data } as WebResponse<T>;
+      if (!handled) return answer;
+      if (
+        !isRecord(data) ||
+        data.isSuccessful === undefined ||
+        data.isSuccessful === null ||
+        data.isSuccessful === true
+      )
+        return answer;
+      if (isPassThrough(data)) return answer;
+      if (Number(data.errorCode) !== 900) {
+        alert(WARNING_TITLE, alertText(data.errorMessage));
+        throw answer;
+      }
+      if (isVideoPath(path)) showVideoGuestMenu();
+      else showGuestMenu();
+      this.onUnhandledFailure?.('guest');
+      return never<WebResponse<T>>();
     } finally {
-      clearTimeout(timer);
+      // whatever else went wrong on the way
+      lower();
     }
-    if (status < 200 || status > 299) {
-      return this.transportFailure<T>(
-        handled,
-        new WebClientError(`Request failed with status code ${status}`, { status, data }),
-      );
-    }
-    const answer = { status, data } as WebResponse<T>;
-    if (!handled) return answer;
-
-    isLoaded();
-    if (!isRecord(data) || data.isSuccessful === undefined || data.isSuccessful === null || data.isSuccessful === true)
-      return answer;
-    if (isPassThrough(data)) return answer;
-    if (Number(data.errorCode) !== 900) {
-      alert(WARNING_TITLE, alertText(data.errorMessage));
-      throw answer;
-    }
-    if (isVideoPath(path)) showVideoGuestMenu();
-    else showGuestMenu();
-    this.onUnhandledFailure?.('guest');
-    return never<WebResponse<T>>();
   }
 
+  /** Called once the veil of this request, if it raised one, is lowered. */
   private transportFailure<T>(handled: boolean, error: WebClientError): Promise<WebResponse<T>> {
-    isLoaded();
     if (!handled) return Promise.reject(error);
     const body = error.response?.data;
     if (error.response?.status === 401 && !this.headers.Authorization && signInNeeded) signInNeeded();
