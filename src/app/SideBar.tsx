@@ -12,6 +12,7 @@ import { useAppSelector } from '../core/store';
 import { ClubCardSheet, useClubCardSheet } from '../home';
 import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/menuActions';
 import { fixed } from '../resources/tokens';
+import { useLatest } from '../core/useRequest';
 
 export interface SideBarNavigation {
   navigate(name: string, params?: object): void;
@@ -26,6 +27,8 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   const { switchLanguage } = React.useContext(IntlContext);
 
   const cardSheet = useClubCardSheet();
+  // only the menu's newest club card or club app request counts
+  const ask = useLatest();
 
   // The drawer does not close by itself when a nested stack takes the navigation.
   const _sayfaAc = (route: string) => {
@@ -60,9 +63,9 @@ export function SideBar({ navigation }: { navigation: SideBarNavigation }) {
   };
 
   const _getClubCard = async () => {
-    if (await loadClubCard()) cardSheet.open();
+    if (await loadClubCard(ask)) cardSheet.open();
   };
-  const _getSpecialApp = openSpecialApp;
+  const _getSpecialApp = () => openSpecialApp(ask);
 
   const renderEntry = (e: MenuEntry, i: number) => {
     if (e.navText === 'SosyalMedya') return null;

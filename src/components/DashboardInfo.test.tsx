@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app.ts';
@@ -157,7 +157,7 @@ describe('DashboardInfo', () => {
     await scriptCards(answer);
     const { queryByTestId, getByTestId } = renderPanel();
     await waitFor(() => expect(apiCalls()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(queryByTestId('dashboard-pager')).toBeNull();
     expect(queryByTestId('dashboard-dots')).toBeNull();
     expect(getByTestId('dashboard-close')).toBeTruthy();

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as z from 'zod/mini';
 import { lazy } from '../core/lazy';
-import { WebClient } from '../core/WebClient';
+import { useLoad, type Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
@@ -36,36 +36,21 @@ export function parseDashboard(data: unknown): DashboardInfoItem[] {
   });
 }
 
+const getDashboard: Run = (c) => c.get('Mobile/MemberDashboard');
+
 /** Five characters still fit at the large size. */
 export function valueFontSize(value: string): number {
   return sizes.windowHeight * (value.length > 5 ? 0.09 : 0.14);
 }
 
 export function DashboardInfo({ type = 1, onForward, onClose }: DashboardInfoProps) {
-  const [client] = React.useState(() => new WebClient());
-  const [infoItems, setInfoItems] = React.useState<DashboardInfoItem[]>([]);
+  // once per panel; without cards (none, a refusal, no answer) it shows only its close control
+  const load = useLoad<DashboardInfoItem[]>(getDashboard, { read: parseDashboard });
+  const infoItems = load.data ?? [];
   const [page, setPage] = React.useState(0);
   const width = sizes.windowWidth - 20;
   const pager = React.useRef<ScrollView>(null);
   useMouseDrag(pager, { step: width });
-
-  React.useEffect(() => {
-    let live = true;
-    const _getDashboard = async () => {
-      try {
-        const answer = await client.get('Mobile/MemberDashboard');
-        const body = answer.data as { isSuccessful?: unknown; data?: unknown } | null;
-        // A late answer for a closed panel is dropped.
-        if (live && body && body.isSuccessful === true) setInfoItems(parseDashboard(body.data));
-      } catch {
-        // The client has shown its alert; the panel stays open without cards.
-      }
-    };
-    void _getDashboard();
-    return () => {
-      live = false;
-    };
-  }, [client]);
 
   const placement =
     type === 1

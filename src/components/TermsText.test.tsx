@@ -111,6 +111,19 @@ describe('the agreement sheet', () => {
     await waitFor(() => expect(sheet()).toBeNull());
   });
 
+  it('of two quick taps only the newest answer opens the sheet: a closed sheet stays closed', async () => {
+    await script('Mobile/MemberContract/DEMOFIT', { kind: 'delay', ms: 300 });
+    const { tapText, sheet, getByText } = renderRow({ type: 'member' });
+    tapText();
+    tapText();
+    await waitFor(() => expect(sheet()).not.toBeNull());
+    fireEvent.click(getByText('Kapat'));
+    // the first tap's answer arrives after the sheet was closed
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(apiCalls()).toEqual(['Mobile/MemberContract/DEMOFIT', 'Mobile/MemberContract/DEMOFIT']);
+    expect(sheet()).toBeNull();
+  });
+
   it('shows the text the caller has without a request', async () => {
     const { tapText, sheet, shownHtml } = renderRow({ type: 'member', content: '<p>Önceden gelen sözleşme</p>' });
     tapText();

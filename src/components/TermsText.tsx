@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import * as z from 'zod/mini';
-import { WebClient } from '../core/WebClient';
+import type { WebClient } from '../core/WebClient';
+import { useLatest } from '../core/useRequest';
 import { Sabitler } from '../core/Sabitler';
 import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
@@ -26,7 +26,8 @@ export interface TermsTextProps {
 const LIGHT_GREY = fixed.lineGrey;
 const DARK_GREY = fixed.body;
 
-const agreementAnswer = z.object({ isSuccessful: z.literal(true), data: z.string() });
+/** The agreement's HTML; a success without it shows nothing. */
+const readAgreement = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
 export function getMemberAgreement(client: WebClient) {
   return client.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false);
@@ -40,14 +41,8 @@ export function getKvkkAgreement(client: WebClient) {
 export function TermsText({ text, checked = false, type, content, onSelect, onTextPress }: TermsTextProps) {
   const [data, setData] = React.useState<string | undefined>(undefined);
   const [showModal, setShowModal] = React.useState(false);
-  const [client] = React.useState(() => new WebClient());
-  const mounted = React.useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // only the newest tap's answer opens the sheet, and none once the row has gone
+  const latest = useLatest();
 
   const isMember = type === 'member';
   const id = type ?? 'kvkk';
@@ -62,16 +57,12 @@ export function TermsText({ text, checked = false, type, content, onSelect, onTe
       setShowModal(true);
       return;
     }
-    try {
-      // Fetched on every tap: the club may change its text at any time.
-      const answer = await (isMember ? getMemberAgreement(client) : getKvkkAgreement(client));
-      const parsed = agreementAnswer.safeParse(answer.data);
-      if (!parsed.success || !mounted.current) return;
-      setData(parsed.data.data);
-      setShowModal(true);
-    } catch {
-      // The client has already told the member; the sheet stays closed.
-    }
+    // Fetched on every tap: the club may change its text at any time. A refusal or no answer
+    // leaves the sheet closed (the client has told the member where it had something to say).
+    const out = await latest((c) => (isMember ? getMemberAgreement(c) : getKvkkAgreement(c)), readAgreement);
+    if (out.status !== 'ready') return;
+    setData(out.data);
+    setShowModal(true);
   };
 
   return (

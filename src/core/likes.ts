@@ -1,6 +1,7 @@
 // Like switches of lessons and trainers; each completes with the refreshed record, or never
 // (the caller then keeps the record it shows).
-import { WebClient, type WebResponse } from './WebClient';
+import { handedOver, request } from './answers';
+import type { useLatest } from './useRequest';
 import { isRecord } from './records';
 import { enc, query } from './urlParam';
 
@@ -29,36 +30,34 @@ export interface TrainerInfo {
   [extra: string]: unknown;
 }
 
+/**
+ * The request channel of a like: by default calls of its own; a screen passes its channel
+ * (`useLatest`), so that only its newest like counts and nothing lands once it has closed.
+ */
+export type Ask = ReturnType<typeof useLatest>;
+
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-function firstOf<T>(res: WebResponse): T | null {
-  const env = isRecord(res.data) ? (res.data as unknown as Record<string, unknown>) : null;
-  if (!env || env.isSuccessful !== true || !Array.isArray(env.data) || env.data.length === 0) return null;
-  const first: unknown = env.data[0];
+const firstOf = <T>(data: unknown): T | null => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
   return isRecord(first) ? (first as T) : null;
+};
+
+async function toggle<T>(likePath: string, listPath: string, ask: Ask): Promise<T> {
+  // The switch's answer is not read: only a refusal the client showed, or none at all, stops here.
+  if (!handedOver(await ask((c) => c.get(likePath, true, false)))) return never<T>();
+  const out = await ask((c) => c.get(listPath, true, true), firstOf<T>);
+  return out.status === 'ready' ? out.data : never<T>();
 }
 
-async function toggle<T>(likePath: string, listPath: string): Promise<T> {
-  const client = new WebClient();
-  try {
-    await client.get(likePath, true, false);
-  } catch {
-    return never<T>();
-  }
-  let res: WebResponse;
-  try {
-    res = await client.get(listPath, true, true);
-  } catch {
-    return never<T>();
-  }
-  const item = firstOf<T>(res);
-  return item ?? never<T>();
+export function likeLesson(lessonID: number | string, ask: Ask = request): Promise<LessonInfo> {
+  return toggle<LessonInfo>(`Mobile/LikeLesson/${enc(lessonID)}`, `Mobile/Lessons${query({ lessonID })}`, ask);
 }
 
-export function likeLesson(lessonID: number | string): Promise<LessonInfo> {
-  return toggle<LessonInfo>(`Mobile/LikeLesson/${enc(lessonID)}`, `Mobile/Lessons${query({ lessonID })}`);
-}
-
-export function likeTrainer(trainerID: number | string): Promise<TrainerInfo> {
-  return toggle<TrainerInfo>(`Mobile/LikePersonalTrainer/${enc(trainerID)}`, `Mobile/Trainers${query({ trainerID })}`);
+export function likeTrainer(trainerID: number | string, ask: Ask = request): Promise<TrainerInfo> {
+  return toggle<TrainerInfo>(
+    `Mobile/LikePersonalTrainer/${enc(trainerID)}`,
+    `Mobile/Trainers${query({ trainerID })}`,
+    ask,
+  );
 }

@@ -7,10 +7,8 @@ import { openIfPossible, openLinkDirect } from './links';
 import { isRecord, type ClubCardInfo, type SpecialAppInfo } from './records';
 import { clearPushTags, logoutState } from './signIn';
 import { setClubCard } from './store/operations';
-import { WebClient } from './WebClient';
-import { env as readEnvelope } from './answers';
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
+import { request } from './answers';
+import type { useLatest } from './useRequest';
 
 export { openIfPossible, openLinkDirect };
 
@@ -33,29 +31,40 @@ export function confirmLogout(onYes: () => void = logoutState): void {
   );
 }
 
+/**
+ * The request channel an action goes through: by default a call of its own; a screen passes its
+ * channel (`useLatest`), so that only its newest call counts and nothing lands once it has closed.
+ */
+export type Ask = ReturnType<typeof useLatest>;
+
+const firstCard = (data: unknown): ClubCardInfo | null => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) ? (first as ClubCardInfo) : null;
+};
+
 /** GET Mobile/ClubCard: the first card, kept in the store; null when there is none to show. */
-export async function loadClubCard(): Promise<ClubCardInfo | null> {
-  const res = await new WebClient().get('Mobile/ClubCard', true, false).catch(() => null);
-  if (!res) return null; // refused: the client has shown it
-  const env = readEnvelope(res);
-  if (env.isSuccessful) {
-    const first = Array.isArray(env.data) ? (env.data[0] as unknown) : undefined;
-    if (!isRecord(first)) return null;
-    setClubCard(first as ClubCardInfo);
-    return first as ClubCardInfo;
+export async function loadClubCard(ask: Ask = request): Promise<ClubCardInfo | null> {
+  const out = await ask((c) => c.get('Mobile/ClubCard', true, false), firstCard);
+  if (out.status === 'ready') {
+    setClubCard(out.data);
+    return out.data;
   }
-  // A failure, or an answer that is no envelope: never a warning without a text.
-  showAlert(fm('warning'), str(env.errorMessage).trim() || fm('club_card_unavailable'));
+  // A refusal handed to us, or an answer that is no envelope: never a warning without a text.
+  if (out.status === 'refused' && !out.told)
+    showAlert(fm('warning'), out.env.errorMessage.trim() || fm('club_card_unavailable'));
   return null;
 }
 
 /** GET Mobile/SpecialApp: the club's own app when it opens, else its store page. */
-export async function openSpecialApp(): Promise<void> {
-  const res = await new WebClient().get('Mobile/SpecialApp', true, false).catch(() => null);
-  if (!res) return;
-  const env = readEnvelope(res);
-  if (!env.isSuccessful) return showAlert(fm('warning'), env.errorMessage);
-  const app = (isRecord(env.data) ? env.data : {}) as SpecialAppInfo;
+export async function openSpecialApp(ask: Ask = request): Promise<void> {
+  const out = await ask(
+    (c) => c.get('Mobile/SpecialApp', true, false),
+    (data): SpecialAppInfo => (isRecord(data) ? (data as SpecialAppInfo) : {}),
+  );
+  if (out.status === 'refused' && !out.told)
+    return showAlert(fm('warning'), out.env.errorMessage.trim() || fm('action_unavailable'));
+  if (out.status !== 'ready') return;
+  const app = out.data;
   if (app.appShema && (await canOpenLink(app.appShema).catch(() => false))) {
     await openLink(app.appShema).catch(() => false);
     return;

@@ -11,6 +11,7 @@ import { useSheet } from './BottomSheet';
 import type { MenuNavigation } from './menuNavigation';
 import type { TileLook } from './tileLayout';
 import { fixed, font, radius, space } from '../resources/tokens';
+import { useLatest } from '../core/useRequest';
 
 /** What the home components need of the main stack's navigator: tiles open routes the menu names. */
 export type HomeNavigation = MenuNavigation;
@@ -57,10 +58,12 @@ export function MainMenuItem(props: MainMenuItemProps) {
   const fontColor = props.fontColor ?? color.main_menu_font_color;
   const social = useSheet();
   const clubCard = useClubCardSheet();
+  // only the tile's newest request counts, and none once it has gone
+  const ask = useLatest();
 
   const _getClubCard = async () => {
     // loadClubCard keeps the first card in the store and shows a handed-back refusal itself
-    if (await loadClubCard()) clubCard.open();
+    if (await loadClubCard(ask)) clubCard.open();
   };
 
   const onPress = () => {
@@ -73,7 +76,7 @@ export function MainMenuItem(props: MainMenuItemProps) {
       case 'ClubCard':
         return void _getClubCard();
       case 'SpecialApp':
-        return void _getSpecialApp();
+        return void _getSpecialApp(ask);
       case 'UygulamaIciSayfa':
         return navigation.navigate('UygulamaIciSayfa', { title: text, link });
       default:

@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
 import { alert, setMemberID, setMID } from '../core/store/operations';
 import { query } from '../core/urlParam';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLatest, useLoad, type Run } from '../core/useRequest';
 import { nextLanguage } from '../account';
 import { IntlContext, fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -67,8 +67,11 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
     setMemberID(0);
   };
 
+  // only the newest club card or club app request of a banner counts
+  const ask = useLatest();
   const onBannerPress = (banner: WelcomeBanner) =>
     _press(banner, {
+      ask,
       navigation,
       showSocialMedia: socialSheet.slideUp,
       showClubCard: clubCard.open,

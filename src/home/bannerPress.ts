@@ -1,7 +1,14 @@
 // What a tap on a welcome banner does, by its link type.
 import { Constants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
-import { confirmLogout, loadClubCard, openIfPossible, openLinkDirect, openSpecialApp } from '../core/menuActions';
+import {
+  confirmLogout,
+  loadClubCard,
+  openIfPossible,
+  openLinkDirect,
+  openSpecialApp,
+  type Ask,
+} from '../core/menuActions';
 import { asText, type WelcomeBanner } from './welcomeData';
 
 export interface BannerNavigation {
@@ -15,6 +22,8 @@ export interface BannerPressContext {
   /** Called once the club card is loaded and in the store. */
   showClubCard: () => void;
   changeLanguage: () => void;
+  /** The screen's request channel for the club card and the club's app. */
+  ask?: Ask;
 }
 
 /** The first menu entry whose processCode is the banner's link. */
@@ -34,11 +43,11 @@ function runMenuEntry(entry: MenuEntry, ctx: BannerPressContext): void {
     case 'SosyalMedya':
       return ctx.showSocialMedia();
     case 'ClubCard':
-      return void loadClubCard().then((card) => {
+      return void loadClubCard(ctx.ask).then((card) => {
         if (card) ctx.showClubCard();
       });
     case 'SpecialApp':
-      return void openSpecialApp();
+      return void openSpecialApp(ctx.ask);
     case 'ChangeLanguage':
       return ctx.changeLanguage();
     case 'UygulamaIciSayfa':

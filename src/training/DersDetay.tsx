@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
+import { useLatest } from '../core/useRequest';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
@@ -19,8 +20,10 @@ function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: nu
     (title, text) => showAlert(title, text),
   );
   const [showVideo, setShowVideo] = React.useState(false);
+  // only the newest like counts, and none once the page has closed
+  const likes = useLatest();
   const like = () => {
-    if (item) void likeLesson(item.lessonID).then(replace);
+    if (item) void likeLesson(item.lessonID, likes).then(replace);
   };
 
   if (!item)

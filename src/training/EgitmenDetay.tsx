@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeTrainer, type TrainerInfo } from '../core/likes';
+import { useLatest } from '../core/useRequest';
 import { alert } from '../core/store/operations';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
@@ -69,8 +70,10 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
   );
   const [showVideo, setShowVideo] = React.useState(false);
   const [showModal, setShowModal] = React.useState(false);
+  // only the newest like counts, and none once the page has closed
+  const likes = useLatest();
   const like = () => {
-    if (item) void likeTrainer(item.trainerID).then(replace);
+    if (item) void likeTrainer(item.trainerID, likes).then(replace);
   };
   const open = (l: SocialLink) => {
     void openSocial(l.url).then((opened) => {
