@@ -213,6 +213,7 @@ test.describe('recurring order', () => {
     await openRecurringOrder(page);
     await visible(page, 'recurring-cards-toggle').click();
     await visible(page, 'recurring-card-delete-0').click();
+    await alertButton(page, 'Evet').click();
     const dialogue = page.getByTestId('delete-dialogue');
     await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText(
       'Bu karta bağlı düzenli ödeme planları var. Planları taşımak için başka bir kart seçiniz.',
@@ -233,6 +234,7 @@ test.describe('recurring order', () => {
     ).toEqual(['ctok-1001-a', 'ctok-1001-b']);
 
     await visible(page, 'recurring-card-delete-0').click();
+    await alertButton(page, 'Evet').click();
     await dialogue.getByTestId('offered-pick-ctok-1001-b').click();
     await pressAlert(page, 'Başarılı', 'Kart başarıyla silinmiştir.');
     const cards = salesData(backend.server.state).cards.get(1001)!;
@@ -301,6 +303,7 @@ test.describe('plan cards and renewals', () => {
     await visible(page, 'card-detail-0').click();
     await expect(visible(page, 'card-details')).toContainText('AY*** YI***');
     await visible(page, 'card-delete-0').click();
+    await alertButton(page, 'Evet').click();
     const dialogue = page.getByTestId('delete-dialogue');
     await expect(dialogue.getByTestId('delete-dialogue-text')).toHaveText(
       'Planın tek kartı silinemez. Yerine kullanılacak kartı seçiniz.',

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { askCardDelete } from '../components/cardDelete';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -38,7 +39,7 @@ interface Loaded {
   customerCode?: string | number | null;
 }
 
-/** The first step of a recurring order: a stored card, or a new one; stored cards can be deleted. */
+/** The first step of a recurring order: a stored card, or a new one; stored cards can be deleted, after a question. */
 export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeKartSec'>) {
   const p = paramsOf(route);
   const pkg = p.package;
@@ -199,7 +200,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
                   <SmallButton
                     testID={`recurring-card-delete-${index}`}
                     label={fm('delete_uppercase')}
-                    onPress={() => void _deleteCard(card)}
+                    onPress={() => askCardDelete(() => void _deleteCard(card))}
                   />
                 </View>
                 {card.showDetail ? <CardDetails owner={card.cardOwner} expiry={card.cardExpiry} /> : null}

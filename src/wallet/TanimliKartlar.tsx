@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { askCardDelete } from '../components/cardDelete';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -26,7 +27,7 @@ import { SmallButton } from './ui';
 const readPlanCards = (data: unknown): SavedCard[] =>
   rowsOf(savedCardSchema, (data as { cardList?: unknown } | null)?.cardList ?? []) ?? [];
 
-/** The cards that pay one recurring plan: details, removal (or replacement) and a card added. */
+/** The cards that pay one recurring plan: details, removal after a question (or replacement) and a card added. */
 export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'TanimliKartlar'>) {
   const item = paramsOf(route);
   // the options and the cards load side by side, when the screen opens and each time it comes back
@@ -121,7 +122,7 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
               <SmallButton
                 testID={`card-delete-${index}`}
                 label={fm('delete_uppercase')}
-                onPress={() => void _deleteCard(card)}
+                onPress={() => askCardDelete(() => void _deleteCard(card))}
               />
             </View>
             {card.showDetail ? <CardDetails owner={card.cardOwnerMasked} expiry={card.cardExpiry} /> : null}
