@@ -25,6 +25,10 @@ const MONTHS = [
 // Monday first.
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
+// Room kept between two weekday names, and the smallest type they shrink to.
+const WEEKDAY_GAP = 4;
+const WEEKDAY_MIN = 8;
+
 /** The days of a month page: leading blanks so the first day falls on its weekday (Monday first). */
 export function monthCells(year: number, month0: number): (number | null)[] {
   const first = new Date(year, month0, 1).getDay(); // 0 Sunday
@@ -76,13 +80,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           <VectorIcon family="Entypo" name="chevron-thin-right" size={20} color={color.c_009ee3} />
         </Pressable>
       </View>
-      <View style={{ flexDirection: 'row' }}>
-        {WEEKDAYS.map((w) => (
-          <Text key={w} numberOfLines={1} style={[styles.weekday, { color: color.c_878786 }]}>
-            {fm(w)}
-          </Text>
-        ))}
-      </View>
+      <WeekdayRow />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {cells.map((d, i) =>
           d === null ? (
@@ -100,6 +98,48 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           ),
         )}
       </View>
+    </View>
+  );
+}
+
+/**
+ * The full weekday names, as large as the widest of them lets the seven fit their columns: a
+ * narrow phone (or a longer language) gets a smaller type rather than cut names.
+ */
+function WeekdayRow() {
+  const [rowWidth, setRowWidth] = React.useState(0);
+  const [widest, setWidest] = React.useState(0);
+  const names = WEEKDAYS.map((w) => fm(w));
+  const column = rowWidth / 7 - WEEKDAY_GAP;
+  const size =
+    widest > column && column > 0
+      ? Math.max(WEEKDAY_MIN, Math.floor((font.tiny * column * 10) / widest) / 10)
+      : font.tiny;
+  return (
+    <View
+      testID="calendar-weekdays"
+      style={{ flexDirection: 'row' }}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+    >
+      {/* the names at full size, unseen and unread, measured for the widest */}
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        style={styles.measure}
+        onLayout={(e) => setWidest(e.nativeEvent.layout.width)}
+      >
+        {names.map((n, i) => (
+          <Text key={i} numberOfLines={1} style={styles.measureText}>
+            {n}
+          </Text>
+        ))}
+      </View>
+      {names.map((n, i) => (
+        <Text key={i} numberOfLines={1} style={[styles.weekday, { fontSize: size, color: color.c_878786 }]}>
+          {n}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -123,6 +163,8 @@ export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarPro
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.m },
   weekday: { width: `${100 / 7}%`, textAlign: 'center', fontSize: font.tiny },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
+  measureText: { fontSize: font.tiny },
   cell: { width: `${100 / 7}%`, height: 40 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

@@ -5,11 +5,17 @@ import { SubTitle } from './SubTitle';
 import { StatusChip } from './StatusChip';
 
 describe('SubTitle', () => {
-  it('is a 40-high bar with the text', () => {
+  it('is a 40-high bar with the text, which grows rather than spilling when a long text wraps', () => {
     const { getByTestId } = render(<SubTitle text="Lütfen paket seçiniz" />);
     const bar = getByTestId('sub-title');
     expect(bar.textContent).toBe('Lütfen paket seçiniz');
-    expect(getComputedStyle(bar).height).toBe('40px');
+    const style = getComputedStyle(bar);
+    expect([style.minHeight, style.height, style.paddingTop, style.paddingBottom]).toEqual([
+      '40px',
+      'auto',
+      '8px',
+      '8px',
+    ]);
   });
 });
 

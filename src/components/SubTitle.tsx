@@ -2,12 +2,13 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
+import { space } from '../resources/tokens';
 
 export interface SubTitleProps {
   text?: string;
 }
 
-/** The heading bar above a list. */
+/** The heading bar above a list: 40 high, taller when a long text wraps. */
 export function SubTitle({ text }: SubTitleProps) {
   return (
     <View
@@ -15,7 +16,12 @@ export function SubTitle({ text }: SubTitleProps) {
       style={[
         light.width100,
         light.borderBottom,
-        { height: sizes.subTitleHeight, borderBottomColor: color.c_d9dada, justifyContent: 'center' },
+        {
+          minHeight: sizes.subTitleHeight,
+          paddingVertical: space.m,
+          borderBottomColor: color.c_d9dada,
+          justifyContent: 'center',
+        },
       ]}
     >
       <Text style={[light.defaultFontSize, { color: color.c_009ee3, textAlign: 'left' }]}>{text}</Text>

@@ -93,4 +93,23 @@ describe('QrPassLayer', () => {
     await act(async () => fireEvent.click(screen.getByTestId('qr-payment-confirm')));
     expect(order).toEqual(['clear', 'clear', 'success']);
   });
+
+  it.each([
+    { popup: 'the pass', fields: { showQrCode: true, qr: 'TOKEN-1' }, close: '_closeQrCode' },
+    { popup: 'the verdict', fields: { showQrNotify: true, qrNotify: 'Sunucu metni' }, close: '_closeQRNotify' },
+    {
+      popup: 'the payment request',
+      fields: { socketPayment: { memberid: 1001, isPayment: true, transactionId: 2 } },
+      close: 'clearPayment',
+    },
+  ] as const)('$popup joins the app history: Escape (as Back) closes it through its own close', ({ fields, close }) => {
+    const p = pass(fields);
+    const { unmount } = render(<QrPassLayer pass={p} user={member} onPaymentSuccess={vi.fn()} />);
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    expect(p[close]).toHaveBeenCalledTimes(1);
+    unmount();
+    // closed popups leave nothing behind to answer a later Escape
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    expect(p[close]).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { space } from '../resources/tokens';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SessionMember } from '../core/records';
+import { useBackClose } from '../platform/history';
 import { MainQrCode } from './MainQrCode';
 import { QrPaymentConfirm } from './QrPaymentConfirm';
 import { QrResultNotice } from './QrResultNotice';
@@ -20,6 +21,10 @@ export interface QrPassLayerProps {
 /** The pass, the gate's verdict and a payment request, drawn over the screen that holds the pass. */
 export function QrPassLayer({ pass, type = 1, user, onPaymentSuccess, boxStyle }: QrPassLayerProps) {
   const shown = pass.showQrCode || pass.showQrNotify || pass.socketPayment !== null;
+  // Drawn without a Modal: the device's (and the browser's) Back closes each popup as its own button does.
+  useBackClose(pass.showQrCode ? pass._closeQrCode : null);
+  useBackClose(pass.showQrNotify ? pass._closeQRNotify : null);
+  useBackClose(pass.socketPayment ? pass.clearPayment : null);
   return (
     <View pointerEvents={shown ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, styles.box, boxStyle]}>
       {pass.showQrCode ? (

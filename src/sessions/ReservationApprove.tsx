@@ -60,7 +60,10 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
       title="page_title_reservation_approve"
       footer={<BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />}
     >
-      <SubTitle text={fm('reservation_approve_sub_title')} />
+      {/* in line with the cards' texts */}
+      <View style={st.intro}>
+        <SubTitle text={fm('reservation_approve_sub_title')} />
+      </View>
       <View style={ss.body}>
         {notFound ? (
           <EmptyLine testID="no-approvable" text={fm('no_approvable_record')} />
@@ -115,6 +118,7 @@ function DecisionButton(p: { label: string; fill: string | undefined; onPress: (
 }
 
 const st = StyleSheet.create({
+  intro: { paddingHorizontal: space.page },
   card: { paddingHorizontal: space.page, paddingVertical: space.lx, borderBottomWidth: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.l },
 });

@@ -29,7 +29,9 @@ export function StartFrame({
 }) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID={testID}>
-      <SubTitle text={prompt} />
+      <View style={{ paddingHorizontal: space.ml }}>
+        <SubTitle text={prompt} />
+      </View>
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: space.ml }}
