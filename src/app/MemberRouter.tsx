@@ -8,6 +8,7 @@ import type { SideBarNavigation } from './SideBar';
 import { prefetchScreens, screenFor } from './lazyScreen';
 import { routesOf } from './routes';
 import { MenusReady } from './roots';
+import { settleKeptPayments } from './keptPayments';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
 import { fixed } from '../resources/tokens';
 
@@ -104,6 +105,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
 export function MemberRouter() {
   // The screens the main screen leads to come down while the app is idle, so a tap does not wait.
   React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar]), []);
+  // approvals whose final record went unanswered before this start
+  React.useEffect(settleKeptPayments, []);
   // The closed menu waits left of the app: on a wide window that is still inside the page.
   return (
     <View style={{ flex: 1, overflow: 'hidden' }}>

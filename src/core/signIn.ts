@@ -1,5 +1,6 @@
 // Member and guest sign-in, device registration and the state part of logout.
 // The operations report through callbacks; each storage write finishes before the next starts.
+import { clearKeptPayments } from './paymentStore';
 import { showAlert } from '../platform/alert';
 import { push } from '../platform/push';
 import { fm } from '../resources/intl';
@@ -318,6 +319,8 @@ export function logoutState(): void {
   setChangeData(false);
   clearCompanyData();
   clearMemberData();
+  // the payments on record are the member's own
+  clearKeptPayments(String(Constants.memberID));
   setMID(-1);
   Constants.sessionBranch = undefined;
   setAccessToken(null);

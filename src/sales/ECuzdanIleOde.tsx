@@ -7,13 +7,13 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
-import { useSettledOutcome } from '../components/settledOutcome';
+import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { eWalletCharge, eWalletSuccess } from './eWallet';
-import { dateText, warn } from './flow';
-import { useRecordSend } from './recordSend';
+import { dateText, isShown, warn } from './flow';
+import { recordOutcome } from './recordSend';
 import { InfoRow, TermsLine, Title } from './ui';
 
 export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
@@ -22,12 +22,20 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   const sale = (p.package ?? {}) as SaleItem;
   const isTopUp = sale.type === 'e';
   const [isAccepted, setAccepted] = React.useState(isTopUp);
-  const record = useRecordSend();
+  const [busy, setBusy] = React.useState(false);
+  const sending = React.useRef(false);
 
-  // a payment taken, or one whose answer never came, is never sent again from here
-  const settled = useSettledOutcome(navigation);
+  // the purchase: a payment taken, or one whose answer never came, is never sent again without
+  // the member's word, from here or from any other way to pay for it
+  const purchase = usePurchase(navigation, checkoutPurchase(p), String(sale.packageName ?? ''));
   const toResult = (r: PaymentResultParams) => {
-    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
+    // written even when the member has left meanwhile
+    void purchase.settle(r.pending ? 'unknown' : r.result ? 'approved' : 'refused', {
+      route: 'TekOdemeSonucu',
+      params: r,
+    });
+    if (!isShown(navigation)) return;
+    purchase.shown();
     navigation.navigate('TekOdemeSonucu', r);
   };
   const failure = (text: string) =>
@@ -42,12 +50,21 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
     });
 
   const pay = () => {
-    if (settled.replay()) return;
+    if (sending.current) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
+    purchase.begin(send);
+  };
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     const body = eWalletRecord(p, eWalletCharge(p));
-    void record
-      .send((c) => c.put(POS_TRANSACTION_PATH, body, true, false))
+    void purchase
+      .attempt(String(body.RefNo ?? ''))
+      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, body, true, false)))
       .then((o) => {
+        sending.current = false;
+        setBusy(false);
         if (o.kind === 'taken') return toResult(eWalletSuccess(p));
         if (o.kind === 'declined') return failure(o.envelope.errorMessage);
         if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
@@ -97,7 +114,7 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
           <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
         ) : null}
       </ScrollView>
-      <Button bold testID="pay-now" label={fm('pay_now')} onPress={pay} />
+      <Button bold testID="pay-now" label={fm('pay_now')} pending={busy} onPress={pay} />
     </ScreenFrame>
   );
 }

@@ -11,7 +11,7 @@ import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { useSettledOutcome } from '../components/settledOutcome';
+import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
@@ -70,15 +70,23 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
   const rates = useSend();
   const firstRecord = useLatest();
 
-  // a charge made, or one whose outcome is not known, is never sent again from this payment
-  const settled = useSettledOutcome(navigation, String(paymentData?.refNo ?? p.quadrelVantixRefNo ?? '') || null);
+  // the purchase, whatever attempt or reference: a charge made, or one whose outcome is not
+  // known, is never sent again without the member's word
+  const purchase = usePurchase(
+    navigation,
+    checkoutPurchase({ ...p, package: sale }),
+    String((debt ? debt.productName : sale.packageName) ?? ''),
+  );
+  const resultOf = (r: PaymentResultParams) => ({ route: 'TekOdemeSonucu', params: r });
 
   const toResult = (r: PaymentResultParams) => {
     // kept even when the member has left meanwhile: coming back must not charge again
-    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r, r.pending !== 'unknown');
+    const outcome = r.pending === 'unknown' ? 'unknown' : r.result ? 'approved' : 'refused';
+    void purchase.settle(outcome, resultOf(r), outcome === 'approved' && !r.pending);
     if (!isShown(navigation)) return;
     setLoader(false);
     reset();
+    purchase.shown();
     navigation.navigate('TekOdemeSonucu', r);
   };
   const success = (withPackage: boolean) =>
@@ -99,19 +107,21 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       payUnPaidItem: debt,
       eWalletBalance: p.eWalletBalance ?? 0,
     });
-  const pending = (kind: PendingKind, text?: string) =>
-    toResult(
-      pendingResult(
-        {
-          package: debt ? null : pricedSale(sale, amountPaid),
-          odemePlani: p.odemePlani,
-          payUnPaidItem: debt,
-          eWalletBalance: p.eWalletBalance,
-        },
-        kind,
-        text ?? null,
-      ),
+  const pendingParams = (kind: PendingKind, text?: string) =>
+    pendingResult(
+      {
+        package: debt ? null : pricedSale(sale, amountPaid),
+        odemePlani: p.odemePlani,
+        payUnPaidItem: debt,
+        eWalletBalance: p.eWalletBalance,
+      },
+      kind,
+      text ?? null,
     );
+  const pending = (kind: PendingKind, text?: string) => toResult(pendingParams(kind, text));
+  /** The provider approved: what the backend is still owed is kept before it leaves. */
+  const owe = (method: 'put' | 'post', path: string, body: unknown, withBranch: boolean) =>
+    purchase.approved({ method, path, body, withBranch }, resultOf(pendingParams('received')));
 
   const loadInstalments = () => {
     if (!canChooseInstalment) return;
@@ -144,13 +154,14 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     showAlert(fm('warning'), fm('an_error_occurred_during_payment'), [{ text: fm('ok') }], { cancelable: false });
   const refuseAttempt = () => {
     sendRefused.current = true;
+    // the backend refused the attempt before any reply: nothing was charged for it
+    void purchase.settle('refused', null);
     setPage(null);
     reset();
     refusedNotice();
   };
 
   const prepare = () => {
-    if (settled.replay()) return;
     // an attempt the backend did not record leaves no way to pay here; the member is told again
     if (sendRefused.current) return refusedNotice();
     if (busy.current) return;
@@ -159,6 +170,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     if ((!p.pos3DUrl && !embedded) || !card.pan) return warn(fm('a_system_error_occurred'));
     busy.current = true;
     replied.current = false;
+    void purchase.attempt(String(paymentData?.refNo ?? ''));
     startTimer();
     if (!embedded) setPage(sessionPageUrl(p.pos3DUrl ?? '', data));
     const record = sendRecord({
@@ -195,6 +207,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     if (busy.current) return;
     busy.current = true;
     replied.current = false;
+    void purchase.attempt(String(paymentData?.refNo ?? ''));
     const [month, year] = card.CARDEXPIRY.split('.');
     const data: ProvisionData = {
       card: {
@@ -218,19 +231,18 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     startTimer();
   };
 
-  const payNow = () => {
-    if (settled.replay()) return;
-    if (trial) {
-      if (!busy.current) setProvisionNotice(true);
-      return;
-    }
-    prepare();
-  };
+  const payNow = () =>
+    purchase.begin(() => {
+      if (trial) {
+        if (!busy.current) setProvisionNotice(true);
+        return;
+      }
+      prepare();
+    });
 
-  // The embedded page's text goes to the backend as it is; read here only to know whether the
-  // provider approved, so that an approved charge is never offered again.
+  // The embedded page's text goes to the backend as it is, unread: the backend's answer to the
+  // completion decides, and without one nobody knows whether the card was charged.
   const complete = (text: string) => {
-    const read = readPageReply(text);
     void recordOutcome((c) =>
       c.post(
         'Payment/PaymentComplate',
@@ -240,11 +252,9 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       ),
     ).then((o) => {
       if (o.kind === 'taken') return success(true);
-      if (read.kind === 'approved') return pending('received');
-      if (read.kind === 'unreadable') return pending('unknown', fm('payment_page_unreadable'));
-      if (o.kind === 'declined') return failure(o.envelope.errorMessage);
+      if (o.kind === 'declined') return failure(o.envelope.errorMessage || fm('an_error_occurred_during_payment'));
       if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
-      failure(read.kind === 'refused' ? refusalText(read.reply) : fm('purchase_member_business_error_message'));
+      pending('unknown');
     });
   };
 
@@ -259,11 +269,13 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       Instalment: debt!.instalment,
     };
     setLoader(true);
-    void recordOutcome((c) => c.post('Payment/UpdateSinglePay', body)).then((o) => {
-      // the provider has charged the card: anything but a confirmed update is pending, never "try again"
-      if (o.kind === 'taken') success(false);
-      else pending('received');
-    });
+    void owe('post', 'Payment/UpdateSinglePay', body, true)
+      .then(() => recordOutcome((c) => c.post('Payment/UpdateSinglePay', body)))
+      .then((o) => {
+        // the provider has charged the card: anything but a confirmed update is pending, never "try again"
+        if (o.kind === 'taken') success(false);
+        else pending('received');
+      });
   };
 
   const onMessage = (text: string) => {
@@ -280,12 +292,15 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     const approved = read.kind === 'approved';
     if (debt) return payDebt(read.reply, approved);
     const record = finalRecord({ ...recordInput, reply: read.reply, approved });
-    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
-      if (!approved) return failure(o.kind === 'rejected' ? fm('a_system_error_occurred') : refusalText(read.reply));
-      // approved by the provider: a record the backend did not take is pending, not failed
-      if (o.kind === 'taken') success(true);
-      else pending('received');
-    });
+    const kept = approved ? owe('put', POS_TRANSACTION_PATH, record, false) : Promise.resolve();
+    void kept
+      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)))
+      .then((o) => {
+        if (!approved) return failure(o.kind === 'rejected' ? fm('a_system_error_occurred') : refusalText(read.reply));
+        // approved by the provider: a record the backend did not take is pending, not failed
+        if (o.kind === 'taken') success(true);
+        else pending('received');
+      });
   };
 
   const openContract = (type: 1 | 2) =>

@@ -17,7 +17,7 @@ import { toAmount, totalWithCommission, twoDecimals } from './money';
 import { encodeDatas, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
-import { useSettledOutcome } from '../components/settledOutcome';
+import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
 import { refusalText } from '../core/answers';
@@ -72,15 +72,18 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
       });
   };
 
-  // a payment the bank completed, or one whose answer was lost, is never sent again from here
-  const settled = useSettledOutcome(navigation, String(p.ccdata?.QuadrelVantixRef ?? '') || null);
+  // the purchase, whatever reference the card form made: a payment the bank completed, or one
+  // whose record went unanswered, is never sent again without the member's word
+  const purchase = usePurchase(navigation, checkoutPurchase({ ...p, package: sale }), String(sale.packageName ?? ''));
 
   const toResult = (r: PaymentResultParams) => {
     // kept even when the member has left meanwhile: coming back must not charge again
-    if (r.result || r.pending) settled.settle('VakifTekOdemeSonucu', r, r.pending !== 'unknown');
+    const outcome = r.pending ? 'unknown' : r.result ? 'approved' : 'refused';
+    void purchase.settle(outcome, { route: 'VakifTekOdemeSonucu', params: r });
     if (!isShown(navigation)) return;
     setLoader(false);
     reset();
+    purchase.shown();
     navigation.navigate('VakifTekOdemeSonucu', r);
   };
   const paidSale = () => {
@@ -90,8 +93,8 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
   const failure = (message: string | null) =>
     toResult({ result: false, package: null, errorMessage: message, odemePlani: null });
 
-  const prepare = () => {
-    if (settled.replay()) return;
+  const prepare = () => purchase.begin(enrol);
+  const enrol = () => {
     const req = enrollmentRequest(p.ccdata ?? {}, plan.count, plan.rate);
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (busy.current) return;
@@ -106,6 +109,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
           return;
         }
         replied.current = false;
+        void purchase.attempt(String(p.ccdata?.QuadrelVantixRef ?? ''));
         startTimer();
         setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
       });
@@ -124,7 +128,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
     } catch {
       // The bank's page only verifies the card; the backend charges it from the record. With no
       // record nothing was charged, so the member may try again.
-      return failure(fm('payment_page_unreadable'));
+      return failure(fm('bank_page_unreadable'));
     }
     const record = vakifRecord({ params: p, message, installmentRate: plan.rate, cvv: card?.CVC ?? '' });
     void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
@@ -134,7 +138,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
       if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
       // no answer to the record: the backend may have charged on it, unless the bank had failed it
       if (record.IsFail === true) return failure(String(message.ErrorMessage ?? '') || fm('a_system_error_occurred'));
-      toResult({ ...pendingResult({ package: paidSale() }, 'received'), odemePlani: null });
+      toResult({ ...pendingResult({ package: paidSale() }, 'unknown'), odemePlani: null });
     });
   };
 

@@ -10,12 +10,12 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
-import { useSettledOutcome } from '../components/settledOutcome';
+import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { dateText, warn } from './flow';
-import { useRecordSend } from './recordSend';
+import { dateText, isShown, warn } from './flow';
+import { recordOutcome } from './recordSend';
 import { InfoRow, TermsLine, Title } from './ui';
 
 export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
@@ -33,21 +33,38 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
     },
   );
   const reference = options.data ?? openedAt;
-  const record = useRecordSend();
+  const [busy, setBusy] = React.useState(false);
+  const sending = React.useRef(false);
 
-  // a completed sale, or one whose answer never came, is never sent again from here
-  const settled = useSettledOutcome(navigation);
+  // the purchase: a completed sale, or one whose answer never came, is never sent again without
+  // the member's word, from here or from any other way to pay for it
+  const purchase = usePurchase(navigation, checkoutPurchase(p), String(sale.packageName ?? ''));
   const toResult = (r: PaymentResultParams) => {
-    if (r.result || r.pending) settled.settle('TekOdemeSonucu', r);
+    // written even when the member has left meanwhile
+    void purchase.settle(r.pending ? 'unknown' : r.result ? 'approved' : 'refused', {
+      route: 'TekOdemeSonucu',
+      params: r,
+    });
+    if (!isShown(navigation)) return;
+    purchase.shown();
     navigation.navigate('TekOdemeSonucu', r);
   };
 
   const prepare = () => {
-    if (settled.replay()) return;
+    if (sending.current) return;
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
-    void record
-      .send((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false))
+    purchase.begin(send);
+  };
+  const send = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    void purchase
+      .attempt(reference)
+      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false)))
       .then((o) => {
+        sending.current = false;
+        setBusy(false);
         if (o.kind === 'taken') {
           toResult({
             result: true,
@@ -67,8 +84,10 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
         } else if (o.kind === 'unknown') {
           // the sale may have been completed: the member checks before buying again
           toResult(pendingResult({ payUnPaidItem: p.payUnPaidItem }, 'unknown'));
+        } else {
+          // a refusal the client showed itself leaves the screen as it was; nothing was completed
+          void purchase.settle('refused', null);
         }
-        // a refusal the client showed itself leaves the screen as it was
       });
   };
 
@@ -95,7 +114,7 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
         <InfoRow label={fm('total_cost')} value="0.00 TL" testID="free-total" />
         <TermsLine accepted={isAccepted} onToggle={() => setAccepted((v) => !v)} onOpen={openContract} />
       </ScrollView>
-      <Button bold testID="free-buy" label={fm('buy')} onPress={prepare} />
+      <Button bold testID="free-buy" label={fm('buy')} pending={busy} onPress={prepare} />
     </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import type { Navigation } from '../core/navigation/params';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
+import { acknowledgeShown } from './paymentRecord';
 
 type Nav = Navigation<'main'>;
 /** What leaving needs: back, and the way to the stack's first screen where the navigator has one. */
@@ -32,6 +33,8 @@ export function useAttemptGuard(navigation: Partial<Pick<Nav, 'addListener'>>): 
 /** Leaves the payment screens: clears the payment-page marker and returns to the stack's first screen. */
 export function leavePayment(navigation: Leaving): void {
   Constants.activePage = undefined;
+  // a confirmed purchase whose result the member closed is done with
+  acknowledgeShown();
   popToTop(navigation);
 }
 

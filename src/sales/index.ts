@@ -67,4 +67,7 @@ export {
 } from './checkout';
 export { PendingNotice } from './ui';
 export { recordOutcome, type RecordOutcome } from './recordSend';
+export { checkoutPurchase, usePurchase, type Purchase } from './paymentGuard';
+export type { PurchaseParts } from './paymentRecord';
+export { acknowledgeShown } from './paymentRecord';
 export { formatMoney } from '../resources/money';

@@ -9,6 +9,7 @@ import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
 import { forgetSettledOutcomes } from '../components/settledOutcome';
+import { clearKeptPayments } from '../core/paymentStore';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   await realFetch(`${server.url}/__test/reset`, { method: 'POST' });
   dismissAlerts();
   forgetSettledOutcomes();
+  clearKeptPayments(String(Constants.memberID ?? ''));
   sent = [];
   Sabitler.api_base_url = `${server.url}/v1/`;
   Sabitler.vakifPaymentUrl = `${server.paymentUrl}/vakif/createSessionNew.php`;
@@ -318,15 +320,17 @@ const table: Array<[keyof typeof flows, Outcome, string, boolean, string[], stri
   ['single session page', 'unreadable reply', UNKNOWN, false, ['S']],
   ['single session page', 'refused', FAILED, true, ['S', 'F'], 'Yetersiz bakiye - Kart limiti yetersiz'],
   ['embedded POS', 'recorded', SUCCESS, false, ['S', 'C']],
-  ['embedded POS', 'record refused', RECEIVED, false, ['S', 'C']],
-  ['embedded POS', 'answer lost', RECEIVED, false, ['S', 'C']],
-  ['embedded POS', 'unreadable reply', UNKNOWN, false, ['S', 'C']],
+  // the backend's answer to the completion decides, never the page's text
+  ['embedded POS', 'record refused', FAILED, true, ['S', 'C'], 'Kayıt alınamadı'],
+  ['embedded POS', 'answer lost', UNKNOWN, false, ['S', 'C']],
+  ['embedded POS', 'unreadable reply', FAILED, true, ['S', 'C'], 'Ödeme sayfasının yanıtı okunamadı.'],
   ['embedded POS', 'refused', FAILED, true, ['S', 'C'], 'Yetersiz bakiye'],
   // the bank's page only verifies the card; the backend charges on the one record and decides
   ['bank 3-D', 'recorded', SUCCESS, false, ['V']],
   ['bank 3-D', 'record refused', FAILED, true, ['V'], 'Kayıt alınamadı'],
-  ['bank 3-D', 'answer lost', RECEIVED, false, ['V']],
-  ['bank 3-D', 'unreadable reply', FAILED, true, []],
+  ['bank 3-D', 'answer lost', UNKNOWN, false, ['V']],
+  // nothing was recorded, so nothing was charged: the text says so
+  ['bank 3-D', 'unreadable reply', FAILED, true, [], 'Ödeme alınmadı; yeniden deneyebilirsiniz.'],
   ['bank 3-D', 'refused', FAILED, true, ['V'], 'Kart sahibi doğrulanamadı'],
   ['recurring first instalment', 'recorded', SUCCESS, false, ['S', 'F']],
   ['recurring first instalment', 'record refused', RECEIVED, false, ['S', 'F']],
@@ -371,7 +375,15 @@ describe('money paths', () => {
       // back on the confirmation: after anything but a failure the button shows the same outcome
       // again and sends nothing; after a failure a new attempt is the member's to make
       dismissAlerts();
-      if (!tryAgain) {
+      if (title === UNKNOWN) {
+        // not known: the member is told first, and nothing leaves unless the member chooses to pay again
+        fireEvent.click(screen.getByTestId(flow.payButton));
+        await waitFor(() => expect(currentAlert()?.title).toBe('Önceki Ödemeniz Doğrulanıyor'));
+        pressAlertButton(currentAlert()!.id, 0);
+        await new Promise((r) => setTimeout(r, 50));
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+        expect(sent).toEqual(records);
+      } else if (!tryAgain) {
         fireEvent.click(screen.getByTestId(flow.payButton));
         expect(navigation.navigate).toHaveBeenCalledTimes(2);
         expect(navigation.navigate.mock.calls[1]).toEqual([route, params]);

@@ -7,6 +7,7 @@ import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
 import { forgetSettledOutcomes } from '../components/settledOutcome';
+import { clearKeptPayments } from '../core/paymentStore';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
@@ -30,6 +31,7 @@ afterAll(() => {
 beforeEach(async () => {
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
   forgetSettledOutcomes();
+  clearKeptPayments(String(Constants.memberID ?? ''));
   for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
   Sabitler.api_base_url = `${server.url}/v1/`;
   setBranchId(null);
@@ -84,7 +86,7 @@ describe('recurring confirmation', () => {
     pressAlertButton(currentAlert()!.id, 0);
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
-    expect(currentAlert()?.message).toBe('Sistemsel bir hata oluştu');
+    await waitFor(() => expect(currentAlert()?.message).toBe('Sistemsel bir hata oluştu'));
     expect(screen.queryByTestId('recurring-page')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
     expect(transactions()).toEqual([]);
@@ -102,7 +104,6 @@ describe('recurring confirmation', () => {
     open(params());
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
-    expect(screen.getByTestId('recurring-page')).toBeTruthy();
     await waitFor(() =>
       expect(currentAlert()?.message).toBe('Ödeme esnasında bir hata meydana geldi. Lütfen iletişime geçiniz.'),
     );
@@ -111,6 +112,7 @@ describe('recurring confirmation', () => {
     expect(currentAlert()).toBeNull();
     // the refusal holds for the screen's life: a later tap opens no page and writes nothing
     fireEvent.click(screen.getByTestId('bottom-button-main'));
+    await waitFor(() => expect(currentAlert()).not.toBeNull());
     expect(currentAlert()?.message).toBe('Ödeme esnasında bir hata meydana geldi. Lütfen iletişime geçiniz.');
     expect(screen.queryByTestId('recurring-page-overlay')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
@@ -155,10 +157,14 @@ describe('recurring confirmation', () => {
       'DuzenliOdemeSonucu',
       expect.objectContaining({ result: false, pending: 'unknown' }),
     );
-    // back on the confirmation, the button shows that outcome again and sends nothing
+    // back on the confirmation, the member is told first and nothing leaves without the choice to pay again
+    await new Promise((r) => setTimeout(r, 50));
+    for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
     fireEvent.click(screen.getByTestId('bottom-button-main'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate.mock.calls[1]).toEqual(navigation.navigate.mock.calls[0]);
+    await waitFor(() => expect(currentAlert()?.title).toBe('Önceki Ödemeniz Doğrulanıyor'));
+    expect(currentAlert()!.buttons.map((b) => b.text)).toEqual(['İptal', 'Ödemelerim', 'Yine de Öde']);
+    pressAlertButton(currentAlert()!.id, 0);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('recurring-page')).toBeNull();
     await new Promise((r) => setTimeout(r, 50));
     expect(transactions()).toEqual([['S', 0]]);

@@ -8,7 +8,6 @@ import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { useSettledOutcome } from '../components/settledOutcome';
 import {
   POS_TRANSACTION_PATH,
   ProcessingCover,
@@ -16,6 +15,8 @@ import {
   recordOutcome,
   refusalText,
   sessionPageUrl,
+  checkoutPurchase,
+  usePurchase,
   useProcessingCover,
   type PaymentSessionData,
 } from '../sales';
@@ -44,18 +45,33 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
   // the backend refused to record an attempt: no page opens on this screen again
   const pageRefused = React.useRef(false);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
-  // a first instalment charged, or one whose outcome is not known, is never sent again
-  const settled = useSettledOutcome(navigation, p.quadrelVantixRefNo || null);
+  // the purchase, whatever reference: a first instalment charged, or one whose outcome is not
+  // known, is never sent again without the member's word
+  const purchase = usePurchase(
+    navigation,
+    { ...checkoutPurchase(p), kind: `recurring-${String(p.package?.type ?? '')}` },
+    String((p.package as { packageName?: string } | null | undefined)?.packageName ?? ''),
+  );
+  const resultOf = (params: RecurringResultParams) => ({ route: 'DuzenliOdemeSonucu', params });
 
   const toResult = (params: RecurringResultParams) => {
-    if (params.result || params.pending) settled.settle('DuzenliOdemeSonucu', params, params.pending !== 'unknown');
+    const outcome = params.pending === 'unknown' ? 'unknown' : params.result ? 'approved' : 'refused';
+    void purchase.settle(outcome, resultOf(params), outcome === 'approved' && !params.pending);
     // the outcome is kept whatever happens; the result opens only over this screen in view
-    if (navigation.isFocused?.() !== false) navigation.navigate('DuzenliOdemeSonucu', params);
+    if (navigation.isFocused?.() === false) return;
+    purchase.shown();
+    navigation.navigate('DuzenliOdemeSonucu', params);
   };
   const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
 
   const _prepare = () => {
-    if (settled.replay()) return;
+    if (!isAccepted) {
+      showAlert(fm('warning'), fm('terms_and_conditions_warning_message'));
+      return;
+    }
+    purchase.begin(_open);
+  };
+  const _open = () => {
     const data = recurringSession(p);
     if (!isAccepted) {
       showAlert(fm('warning'), fm('terms_and_conditions_warning_message'));
@@ -72,6 +88,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     }
     session.current = data;
     answered.current = false;
+    void purchase.attempt(p.quadrelVantixRefNo ?? '');
     startTimer();
     setPageUrl(sessionPageUrl(p.pos3DUrl, data));
     void sendRecord((c) => c.put(POS_TRANSACTION_PATH, recurringSendRecord(p, data), true, false)).then((o) => {
@@ -79,6 +96,8 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
       if (!env || env.isSuccessful) return;
       pageRefused.current = true;
       if (answered.current) return;
+      // refused before any reply: nothing was charged for it
+      void purchase.settle('refused', null);
       // The attempt was not recorded: the page goes away and the member is told once.
       answered.current = true;
       reset();
@@ -112,9 +131,14 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
       return;
     }
     const approved = read.kind === 'approved';
-    const outcome = await recordOutcome((c) =>
-      c.put(POS_TRANSACTION_PATH, recurringFinalRecord(p, session.current!, read.reply, approved), true, false),
-    );
+    const record = recurringFinalRecord(p, session.current, read.reply, approved);
+    // an approved first instalment: what the backend is owed is kept before it leaves
+    if (approved)
+      await purchase.approved(
+        { method: 'put', path: POS_TRANSACTION_PATH, body: record, withBranch: false },
+        resultOf(resultAfterRecord(p, true, 'unknown', '')),
+      );
+    const outcome = await recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false));
     setLoader(false);
     toResult(resultAfterRecord(p, approved, outcome.kind, refusalText(read.reply)));
   };

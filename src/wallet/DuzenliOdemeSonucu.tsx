@@ -6,7 +6,7 @@ import { setMoneyPoints } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
-import { PendingNotice } from '../sales';
+import { acknowledgeShown, PendingNotice } from '../sales';
 import { useLoad } from '../core/useRequest';
 import { getBalance, readBalance } from './points';
 import { day } from './reading';
@@ -25,6 +25,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
 
   const _main = () => {
     Constants.activePage = undefined;
+    acknowledgeShown();
     navigation.popToTop?.();
   };
 

@@ -862,7 +862,7 @@ export const enMessages: Record<string, string> = {
   nth_person: 'Person {p}',
   search: 'Search',
   person_search_warning: 'To search for a person, enter at least three characters each for the first and last name.',
-  participants: 'Participants',
+  participants: 'Additional Persons',
   this_person_already_added: 'This person has already been added!',
   no_person_found: 'No records found',
   reservation_approve_sub_title: 'Here you can approve or cancel the reservations made in your name.',
@@ -976,5 +976,14 @@ export const enMessages: Record<string, string> = {
   payment_page_unreadable:
     'The payment page sent an unreadable answer. Please check My Payments to see whether your card was charged.',
   bank_payment_no_discount: 'Discount codes and points cannot be used with this payment method. Amount payable: {a}',
+  bank_page_unreadable: "The bank's page sent an unreadable answer. No payment was taken; you may try again.",
+  payment_earlier_pending_title: 'An Earlier Payment Is Being Confirmed',
+  payment_earlier_pending_text:
+    'The outcome of an earlier payment for this purchase has not been confirmed yet. Please check My Payments before paying again.',
+  payment_pay_again: 'Pay Anyway',
+  payment_resend_taken: 'Your payment for {a} has been recorded.',
+  payment_resend_declined:
+    'Your payment for {a} could not be recorded: {b} Please contact your club before paying again.',
+  payment_resend_lost: 'Your payment for {a} has been received and is awaiting confirmation. Please do not pay again.',
   trial_needs_new_card: 'Please enter your card details again for a purchase with a trial period.',
 };

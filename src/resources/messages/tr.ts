@@ -864,7 +864,7 @@ export const trMessages: Record<string, string> = {
   nth_person: '{p}. Kişi',
   search: 'Ara',
   person_search_warning: 'Kişi aramak için ad ve soyad ayrı olmak üzere en az üçer karakter giriniz.',
-  participants: 'Katılımcılar',
+  participants: 'Ek Kişiler',
   this_person_already_added: 'Bu kişi zaten eklenmiş!',
   no_person_found: 'Kayıt bulunamadı',
   reservation_approve_sub_title: 'Bu alandan adınıza yapılmış rezervasyonları onaylayabilir ya da iptal edebilirsiniz.',
@@ -978,5 +978,13 @@ export const trMessages: Record<string, string> = {
   payment_page_unreadable:
     'Ödeme sayfasından okunamayan bir yanıt geldi. Kartınızdan çekim yapılıp yapılmadığını Ödemelerim sayfasından kontrol ediniz.',
   bank_payment_no_discount: 'Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: {a}',
+  bank_page_unreadable: 'Banka sayfasından okunamayan bir yanıt geldi. Ödeme alınmadı; yeniden deneyebilirsiniz.',
+  payment_earlier_pending_title: 'Önceki Ödemeniz Doğrulanıyor',
+  payment_earlier_pending_text:
+    'Bu satın alma için yaptığınız önceki ödemenin sonucu henüz doğrulanmadı. Yeniden ödeme yapmadan önce Ödemelerim sayfasından kontrol ediniz.',
+  payment_pay_again: 'Yine de Öde',
+  payment_resend_taken: '{a} için ödemeniz kaydedildi.',
+  payment_resend_declined: '{a} için ödemeniz kaydedilemedi: {b} Tekrar ödeme yapmadan önce kulübünüzle görüşünüz.',
+  payment_resend_lost: '{a} için ödemeniz alındı, onay bekleniyor. Tekrar ödeme yapmayınız.',
   trial_needs_new_card: 'Deneme süreli satın almalar için kart bilgilerinizi yeniden girmeniz gerekmektedir.',
 };
