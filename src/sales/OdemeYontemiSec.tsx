@@ -51,7 +51,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
         ? { code: 0, message: fm('a_system_error_occurred') }
         : null;
 
-  const priceLine = methodPriceLine(p);
+  const priceLine = methodPriceLine(p, rows);
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
@@ -85,7 +85,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
               <ArrowRow
                 testID={`method-${item.key}`}
                 title={item.title}
-                subtitle={item.description}
+                subtitle={item.note ? `${item.description}\n${item.note}` : item.description}
                 onPress={() =>
                   item.route === 'DuzenliOdemeKartSec'
                     ? navigation.navigate(item.route, recurringStart(item.record))

@@ -2,6 +2,7 @@
 // record each hands on, the top-up limits and the price the choice shows.
 import { query } from '../core/urlParam';
 import { fm } from '../resources/intl';
+import { formatMoney } from '../resources/money';
 import { buildAllData } from './checkout';
 import { shortest, toAmount } from './money';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
@@ -13,7 +14,14 @@ export interface MethodRow {
   description: string;
   route: 'TekOdemeYeniKart' | 'TekOdemeKartSec' | 'VakifTekOdemeYeniKart' | 'DuzenliOdemeKartSec' | 'ECuzdanIleOde';
   record: CheckoutParams;
+  /** What this way charges when it is not the price the choice shows (the bank takes no coupon or points). */
+  note?: string;
 }
+
+/** The bank's 3-D flow charges the item's price: a coupon or points chosen earlier play no part in it. */
+export const isBankRow = (row: Pick<MethodRow, 'route'>) => row.route === 'VakifTekOdemeYeniKart';
+
+const discounted = (p: CheckoutParams) => !!(p.isThereDiscount || p.useMoneyPoints);
 
 /** The options query: pid, type, contractID, then the points variant or the coupon variant. */
 export function optionsQuery(p: CheckoutParams): string {
@@ -144,6 +152,11 @@ export function methodRows(p: CheckoutParams, o: PaymentOptionData): MethodRow[]
       record: { ...newCard, installment: 0 },
     });
   }
+  // the member sees what the bank will charge before choosing it
+  if (discounted(p)) {
+    const price = (p.package as Partial<SaleItem> | undefined)?.price;
+    for (const row of rows) if (isBankRow(row)) row.note = fm('bank_payment_no_discount', { a: formatMoney(price) });
+  }
   return rows;
 }
 
@@ -161,9 +174,11 @@ export function topUpLimit(sale: Partial<SaleItem>, o: PaymentOptionData): strin
 /**
  * The price on the method choice is the price that will be charged: after a coupon or money
  * points for every sale, an area or activity sale included; else the area sale's price as held.
+ * When every way offered is the bank's, which takes no coupon or points, the undiscounted price.
  */
-export function methodPriceLine(p: CheckoutParams): string {
-  if (p.isThereDiscount || p.useMoneyPoints) return String(p.discountPriceFormatted ?? '');
+export function methodPriceLine(p: CheckoutParams, rows: readonly Pick<MethodRow, 'route'>[] = []): string {
+  const bankOnly = rows.length > 0 && rows.every(isBankRow);
+  if (discounted(p) && !bankOnly) return String(p.discountPriceFormatted ?? '');
   if (p.area) return `${String((p.package as SaleItem | undefined)?.price ?? '')} TL`;
   return String(p.priceFormatted ?? '');
 }
