@@ -1,7 +1,7 @@
 // The club's content: rules whose scripts do not run, links through the allow-list, the member
 // page signed in on the second origin, an in-app page from the menu and the banner items.
 import { test, expect, type Backend, type Page } from './fixtures';
-import { landOnMain } from './helpers';
+import { landOnMain, pressAlert } from './helpers';
 import { MAN, WOMAN, goBack, headerTitle, openedLinks, recordOpenedLinks, signInAs } from './records-support';
 
 /** Signs the member in and opens a side-menu entry. */
@@ -38,11 +38,12 @@ test('a rule shows its text, and neither its script nor its event handler runs',
   expect(errors).toEqual([]);
 });
 
-test('an allowed link opens outside the app and a javascript: one does nothing', async ({ page }) => {
+test('an allowed link opens outside the app and a javascript: one is refused with a message', async ({ page }) => {
   await recordOpenedLinks(page);
   await openFromMenu(page, WOMAN, 'Linkler');
   await expect(headerTitle(page)).toHaveText('Linkler');
   await page.getByText('Kampanya Sayfası').click();
+  await pressAlert(page, 'Uyarı', 'Bu bağlantı açılamıyor.');
   await page.getByText('Kulüp Web Sitesi').click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://www.demofitness.example/']);
   await expect(page.getByText('Kampanya Sayfası')).toBeVisible();

@@ -3,7 +3,7 @@
 // taps the desktop walk found dead (carousel dots, lesson rows, links, replies) do their work.
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { backOnceEntered, historyIndex, settledHistoryIndex, signIn } from './helpers';
+import { backOnceEntered, historyIndex, landOnMain, settledHistoryIndex, signIn } from './helpers';
 import { openMenu, shown } from './sessions-support';
 
 async function box(l: Locator) {
@@ -128,5 +128,45 @@ test.describe('margins the member sees', () => {
     // still readable type
     const size = await row.evaluate((el) => parseFloat(getComputedStyle(el.children[1]!).fontSize));
     expect(size).toBeGreaterThanOrEqual(8);
+  });
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the member summary pages by a mouse drag, its dots following (they are the pager's marks, not buttons)", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('main-info').click();
+    const pager = page.getByTestId('dashboard-pager');
+    await expect(pager.getByTestId('dashboard-card-1')).toBeAttached();
+    const dots = page.getByTestId('dashboard-dots').locator('> div');
+    const lit = () =>
+      dots.evaluateAll((els) => els.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(87, 86, 86)'));
+    await expect.poll(lit).toBe(0);
+    const b = await box(pager);
+    const y = b.y + b.height / 2;
+    await page.mouse.move(b.x + b.width / 2 + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(b.x + b.width / 2, y, { steps: 5 });
+    await page.mouse.move(b.x + b.width / 2 - 100, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(lit).toBe(1);
+  });
+
+  test("a guest opening the member page is offered the sign-in sheet, with no page loaded on the guest's token", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-guest').click();
+    await landOnMain(page);
+    await openMenu(page, 'UyeSayfam');
+    await expect(page.getByTestId('guest-sheet')).toBeVisible();
+    await expect(page.getByText('Giriş yapın')).toBeVisible();
+    await expect(page.getByTestId('member-page')).toHaveCount(0);
+    await expect(page.getByText('Oturum açılamadı')).toHaveCount(0);
+    await page.getByText('Üye Girişi').click();
+    await expect(page.getByTestId('private-username')).toBeVisible();
   });
 });

@@ -2,15 +2,23 @@ import * as React from 'react';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
-import { isLoaded, isLoading } from '../core/store/operations';
+import { isLoaded, isLoading, showGuestMenu } from '../core/store/operations';
 import { WebPage } from '../platform/webView';
 import { memberPageAddress } from './pages';
 
 export function UyeSayfam({ navigation }: ScreenProps<'main', 'UyeSayfam'>) {
-  const [address] = React.useState(() => memberPageAddress(Constants.memberPageLoginUrl, Constants.access_token));
+  // A guest's token signs nobody in at the member site: the guest is asked to sign in instead.
+  const [guest] = React.useState(() => Constants.isGuest === true);
+  const [address] = React.useState(() =>
+    guest ? null : memberPageAddress(Constants.memberPageLoginUrl, Constants.access_token),
+  );
   const veil = React.useRef(false);
 
   React.useEffect(() => {
+    if (guest) {
+      showGuestMenu();
+      return;
+    }
     if (address === null) {
       navigation.goBack();
       return;
@@ -22,7 +30,7 @@ export function UyeSayfam({ navigation }: ScreenProps<'main', 'UyeSayfam'>) {
       if (veil.current) isLoaded();
       veil.current = false;
     };
-  }, [address, navigation]);
+  }, [guest, address, navigation]);
 
   const onLoadEnd = () => {
     if (!veil.current) return;

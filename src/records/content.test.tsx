@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenProps } from '../../test/fakeNavigation';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
+import { hideGuestMenu } from '../core/store/operations';
 import { Banner } from './Banner';
 import { BannerDetail } from './BannerDetail';
 import { Linkler } from './Linkler';
@@ -13,7 +14,7 @@ import { RuleDetail } from './RuleDetail';
 import { Rules } from './Rules';
 import { UyeSayfam } from './UyeSayfam';
 import { UygulamaIciSayfa } from './UygulamaIciSayfa';
-import { fakeNavigation, shownAlert, useDemoMember } from './testSupport';
+import { dismissAlerts, fakeNavigation, shownAlert, useDemoMember } from './testSupport';
 
 const demo = useDemoMember();
 let opened: string[] = [];
@@ -58,12 +59,15 @@ describe('rules', () => {
 });
 
 describe('links', () => {
-  it('opens allowed links and leaves a javascript: one unopened', async () => {
+  it('opens allowed links and leaves a javascript: one unopened, saying so', async () => {
     render(<Linkler {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getByTestId('link-row-3')).toBeTruthy());
     fireEvent.click(screen.getByTestId('link-row-3'));
+    await waitFor(() => expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Bu bağlantı açılamıyor.' }));
+    dismissAlerts();
     fireEvent.click(screen.getByTestId('link-row-0'));
     await waitFor(() => expect(opened).toEqual(['https://www.demofitness.example/']));
+    expect(shownAlert()).toBeNull();
   });
 
   it.each([
@@ -89,6 +93,7 @@ describe('links', () => {
     fireEvent.click(screen.getByTestId('link-row-0'));
     await act(async () => undefined);
     expect([...opened, ...anchors]).toEqual(expected === null ? [] : [expected]);
+    expect(shownAlert()).toEqual(expected === null ? { title: 'Uyarı', message: 'Bu bağlantı açılamıyor.' } : null);
   });
 
   it('goes back with the alert when the club has no links', async () => {
@@ -104,6 +109,20 @@ describe('member page and in-app page', () => {
   afterEach(() => {
     Constants.memberPageLoginUrl = undefined;
     Constants.access_token = undefined;
+    Constants.isGuest = false;
+    hideGuestMenu();
+  });
+
+  it("offers a guest the sign-in sheet, as the other member-only screens do, and loads no page with the guest's token", () => {
+    Constants.memberPageLoginUrl = 'https://uye.example/giris?token=';
+    Constants.access_token = 'GUEST';
+    Constants.isGuest = true;
+    const navigation = fakeNavigation();
+    render(<UyeSayfam {...screenProps(navigation)} />);
+    expect(store.getState().app.isGuestMenu).toBe(true);
+    expect(screen.queryByTestId('member-page')).toBeNull();
+    expect(store.getState().app.isLoading).not.toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('loads the prefix followed by the token under the veil, lowered once the page has loaded', () => {

@@ -1,5 +1,7 @@
 // The club's web pages and links: the in-app page, the member site and the links list.
+import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/linking';
+import { fm } from '../resources/intl';
 import { httpAddress } from './logic';
 
 export interface InAppPageParams {
@@ -22,5 +24,13 @@ export interface ClubLink {
   link: string;
 }
 
-/** Hands a club link to the system; only what the link allow-list takes leaves the app. */
-export const openClubLink = (link: string) => void openLink(link).catch(() => false);
+/**
+ * Hands a club link to the system; only what the link allow-list takes leaves the app. A refused
+ * link (a script address) or one nothing could open is said, so the tap is never silent.
+ */
+export const openClubLink = (link: string) =>
+  void openLink(link)
+    .catch(() => false)
+    .then((opened) => {
+      if (!opened) showAlert(fm('warning'), fm('link_cannot_be_opened'));
+    });

@@ -920,6 +920,7 @@ export const enMessages: Record<string, string> = {
   page_title_test_results: 'Test Results',
   page_title_attendance: 'Attendance Results',
   page_title_links: 'Links',
+  link_cannot_be_opened: 'This link cannot be opened.',
   last_ten_result_show: 'The graph was created for the last 10 results.',
   score_points: '{a} Points',
   athletics_profile_identity_number: 'Identity No',

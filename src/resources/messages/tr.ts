@@ -922,6 +922,7 @@ export const trMessages: Record<string, string> = {
   page_title_test_results: 'Test Sonuçları',
   page_title_attendance: 'Yoklama Sonuçları',
   page_title_links: 'Linkler',
+  link_cannot_be_opened: 'Bu bağlantı açılamıyor.',
   last_ten_result_show: 'Grafik son 10 sonuç için oluşturulmuştur.',
   score_points: '{a} Puan',
   athletics_profile_identity_number: 'T.C. Kimlik No',
