@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { askCardDelete } from '../components/cardDelete';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { query } from '../core/urlParam';
@@ -190,13 +191,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
     });
 
   // a saved card goes only after the member said so
-  const askRemove = (card: SavedCard) =>
-    showAlert(
-      fm('warning'),
-      fm('are_your_sure_you_want_to_delete_this_card'),
-      [{ text: fm('cancel') }, { text: fm('yes'), onPress: () => remove(card) }],
-      { cancelable: false },
-    );
+  const askRemove = (card: SavedCard) => askCardDelete(() => remove(card));
 
   /** What a failed deletion shows: the plans' cards to move them to, or that the card stays. */
   const refusedDeletion = (card: SavedCard, out: Outcome<unknown> & { status: 'refused' }): DeleteDialog => {
