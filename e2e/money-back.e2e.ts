@@ -93,7 +93,9 @@ test('an unreadable page reply is shown as being confirmed, never as received, w
   await expect(page.getByTestId('result-try-again')).toHaveCount(0);
   await page.goBack();
   await visible(page, 'pay-now').click();
-  await expect(visible(page, 'result-title')).toHaveText('Ödemeniz Doğrulanıyor');
+  await expect(page.getByTestId('alert-box')).toContainText('Önceki Ödemeniz Doğrulanıyor');
+  await page.getByTestId('alert-box').getByText('İptal', { exact: true }).click();
+  await expect(page.locator('iframe[data-testid="payment-page"]')).toHaveCount(0);
   expect(records(backend).map((r) => r.kind)).toEqual(['S']);
 });
 
@@ -123,7 +125,7 @@ async function bankOnThisHost(page: Page, backend: Backend) {
   });
 }
 
-test('the bank flow: a record whose answer is lost is shown as received and awaiting confirmation, never try again', async ({
+test('the bank flow: a record whose answer is lost is being confirmed, never try again', async ({
   page,
   backend,
 }) => {
@@ -147,8 +149,9 @@ test('the bank flow: a record whose answer is lost is shown as received and awai
   });
   await posFrame(page).getByTestId('pos-approve').click();
   await page.getByTestId('alert-box').getByText('Tamam', { exact: true }).click();
-  await expect(page.getByTestId('result-title')).toHaveText('Ödemeniz Alındı');
-  await expect(page.getByTestId('result-pending')).toContainText('Tekrar ödeme yapmayınız');
+  // the record is the charge: without its answer nobody knows whether the card was charged
+  await expect(page.getByTestId('result-title')).toHaveText('Ödemeniz Doğrulanıyor');
+  await expect(page.getByTestId('result-pending')).toContainText('Ödemelerim sayfasından kontrol ediniz');
   await expect(page.getByTestId('result-try-again')).toHaveCount(0);
   expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['V', true]]);
 });

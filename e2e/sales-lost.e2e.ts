@@ -44,12 +44,13 @@ test('a coupon check lost once goes again as typed; an e-wallet payment whose an
   await expect(page.getByTestId('result-close')).toBeVisible();
   await expect(page.getByTestId('result-try-again')).toHaveCount(0);
 
-  // back on the confirmation the button shows the same outcome instead of paying again
+  // back on the confirmation the member is told of the earlier payment first and nothing is sent
   await page.goBack();
   await expect(visible(page, 'pay-now')).toBeVisible();
   await visible(page, 'pay-now').click();
-  await expect(visible(page, 'result-title')).toHaveText('Ödemeniz Doğrulanıyor');
-  await expect(visible(page, 'result-try-again')).toHaveCount(0);
+  await expect(page.getByTestId('alert-box')).toContainText('Önceki Ödemeniz Doğrulanıyor');
+  await page.getByTestId('alert-box').getByText('İptal', { exact: true }).click();
+  await expect(visible(page, 'pay-now')).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(records(backend)).toHaveLength(0);
   expect(salesData(backend.server.state).eWallet.get(1001)).toBe(2000);
