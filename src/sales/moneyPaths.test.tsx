@@ -8,7 +8,6 @@ import { startTestServer } from '../../server/testing';
 import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
-import { forgetSettledOutcomes } from '../components/settledOutcome';
 import { clearKeptPayments } from '../core/paymentStore';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -62,7 +61,6 @@ afterAll(() => {
 beforeEach(async () => {
   await realFetch(`${server.url}/__test/reset`, { method: 'POST' });
   dismissAlerts();
-  forgetSettledOutcomes();
   clearKeptPayments(String(Constants.memberID ?? ''));
   sent = [];
   Sabitler.api_base_url = `${server.url}/v1/`;

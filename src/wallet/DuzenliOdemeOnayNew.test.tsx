@@ -6,7 +6,6 @@ import { startTestServer } from '../../server/testing';
 import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
-import { forgetSettledOutcomes } from '../components/settledOutcome';
 import { clearKeptPayments } from '../core/paymentStore';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -30,7 +29,6 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-  forgetSettledOutcomes();
   clearKeptPayments(String(Constants.memberID ?? ''));
   for (let a = currentAlert(); a; a = currentAlert()) pressAlertButton(a.id, -1);
   Sabitler.api_base_url = `${server.url}/v1/`;
