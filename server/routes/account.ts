@@ -7,6 +7,7 @@ import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf, type DemoMember } from './club.ts';
 import { refusedTry } from './attempts.ts';
+import { debtsOf } from './sales.ts';
 
 // Refusals the app shows with the server's own message.
 const REFUSED = 200;
@@ -48,8 +49,8 @@ export interface AccountRecord {
   iyssms: boolean;
   iyscall: boolean;
   iysEmail: boolean;
-  /** Past-due payments, each blocks the deletion of the account. */
-  pastDue: { amount: number; dueDate: string }[];
+  /** Past-due payments, each the checkout's debt of that reference: it blocks the deletion until paid. */
+  pastDue: { amount: number; dueDate: string; refNo: string }[];
   /** Menu ids whose tile choice the member flipped against the club's default. */
   flippedTiles: number[];
   athletics: Record<string, unknown> | null;
@@ -140,7 +141,10 @@ function seed(): AccountData {
     iyssms: true,
     athletics: athleticsSeed(),
   });
-  accounts.set(1003, { ...blankAccount(), pastDue: [{ amount: 750, dueDate: '2025-01-15T00:00:00' }] });
+  accounts.set(1003, {
+    ...blankAccount(),
+    pastDue: [{ amount: 750, dueDate: '2025-01-15T00:00:00', refNo: 'DEBT-9101' }],
+  });
   return {
     countries: [
       { countryID: 1, name: 'Türkiye', phoneCode: '90' },
@@ -192,7 +196,13 @@ export function isMemberTile(state: DemoState, memberId: number, menuID: number,
 
 /** Number of the member's past-due payments (also for a payments feature to reuse). */
 export function pastDueCount(state: DemoState, memberId: number): number {
-  return data(state).accounts.get(memberId)?.pastDue.length ?? 0;
+  const debts = debtsOf(state, memberId);
+  const open = (refNo: string) => debts.find((d) => d.refNo === refNo)?.paid !== true;
+  return (
+    data(state)
+      .accounts.get(memberId)
+      ?.pastDue.filter((p) => open(p.refNo)).length ?? 0
+  );
 }
 
 function contactOf(d: AccountData, c: MemberContact | null) {

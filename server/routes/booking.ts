@@ -15,6 +15,7 @@ import {
   type HeldPackage,
 } from './holdings.ts';
 import { statusIn } from './words.ts';
+import { whenTaken, type Taken } from './sales.ts';
 
 // A refusal the screens show themselves (a pass-through code).
 const REFUSED = -1;
@@ -669,6 +670,122 @@ function areaRow(state: DemoState, b: AreaBooking) {
   };
 }
 
+// ---------- area sales: a slot bought in the checkout is booked once its payment is taken
+
+interface AreaSaleData {
+  /** The slot whose information the member asked for last, by member. */
+  held: Map<number, { areaID: number; date: string; begin: string }>;
+  /** The participants the member's last check passed, by member, area, day and begin time. */
+  checked: Map<string, Participant[]>;
+}
+
+function areaSales(state: DemoState): AreaSaleData {
+  return state.slot<AreaSaleData>('area-sales', () => ({ held: new Map(), checked: new Map() }));
+}
+
+const slotKey = (memberID: number, areaID: number, date: string, begin: string) =>
+  `${memberID}|${areaID}|${date}|${begin}`;
+
+function participantsIn(text: unknown): Participant[] {
+  try {
+    return participantsOf(JSON.parse(String(text ?? ''))) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+interface BoughtSlot {
+  area: AreaDef;
+  date: string;
+  begin: string;
+  /** Known when the sale itself names them (the bank's enrolment); otherwise the member's last check. */
+  participants: Participant[] | null;
+}
+
+/**
+ * The booking or the slot a taken area sale paid for: what the bank's enrolment or the card page's
+ * session data names, else (an e-wallet payment names no slot) the slot the member asked about, or
+ * a booking of the member's that waits for exactly this payment.
+ */
+function boughtBy(state: DemoState, t: Taken): AreaBooking | BoughtSlot | null {
+  const data = bookingData(state);
+  const serviceID = Number(t.record.ProductCode);
+  const waiting = liveArea(data).filter((b) => b.memberID === t.memberId && b.awaitingPayment);
+  const a = t.attempt ?? {};
+  const reservation = Number(a.AreaReservationID) || 0;
+  if (reservation) return waiting.find((b) => b.id === reservation) ?? null;
+  if (a.AreaID !== undefined && a.AreaID !== null) {
+    const area = AREAS.find((x) => x.areaID === Number(a.AreaID));
+    return area
+      ? {
+          area,
+          date: String(a.AreaDate ?? ''),
+          begin: hhmmOf(String(a.AreaBeginTime ?? '')),
+          participants: participantsIn(a.ActivityParticipants),
+        }
+      : null;
+  }
+  const sale = a.package as Record<string, unknown> | undefined;
+  if (sale && typeof sale === 'object') {
+    const area = AREAS.find((x) => x.serviceID === serviceID && x.areaName === sale.groupName);
+    const begin = String(sale.beginDate ?? '');
+    return area ? { area, date: begin.slice(0, 10), begin: hhmmOf(begin), participants: null } : null;
+  }
+  // the full price, before the money points the member spent on it
+  const full = Math.round((Number(t.record.Price) + (Number(t.record.MoneyPointsUsedPrice) || 0)) * 100) / 100;
+  const held = areaSales(state).held.get(t.memberId);
+  const area = held && AREAS.find((x) => x.areaID === held.areaID && x.serviceID === serviceID);
+  if (held && area) {
+    const checked = areaSales(state).checked.get(slotKey(t.memberId, area.areaID, held.date, held.begin)) ?? [];
+    const persons = [checked.length + 1, 1];
+    if (persons.some((n) => Math.round(area.price * n * 100) / 100 === full))
+      return { area, date: held.date, begin: held.begin, participants: null };
+  }
+  return (
+    waiting.find((b) => {
+      const row = areaRow(state, b);
+      return row.serviceID === serviceID && row.salesPrice === full;
+    }) ?? null
+  );
+}
+
+whenTaken((state, t) => {
+  if (t.record.ProductType !== 's') return;
+  const found = boughtBy(state, t);
+  if (!found) return;
+  if ('id' in found) {
+    found.awaitingPayment = false;
+    return;
+  }
+  const data = bookingData(state);
+  const { area, date, begin } = found;
+  const mine = liveArea(data).find(
+    (b) => b.memberID === t.memberId && b.areaID === area.areaID && b.date === date && b.begin === begin,
+  );
+  if (mine) {
+    mine.awaitingPayment = false;
+    return;
+  }
+  const slot = areaSlots(data, area.areaID, date).find((x) => hhmmOf(x.beginTime) === begin);
+  if (!slot) return;
+  const sales = areaSales(state);
+  const participants = found.participants ?? sales.checked.get(slotKey(t.memberId, area.areaID, date, begin)) ?? [];
+  data.area.push({
+    id: data.nextId++,
+    memberID: t.memberId,
+    areaID: area.areaID,
+    date,
+    begin,
+    end: hhmmOf(slot.endTime),
+    isTraining: false,
+    packageID: 0,
+    participants,
+    awaitingPayment: false,
+    cancelled: false,
+  });
+  sales.held.delete(t.memberId);
+});
+
 const ONLINE_HTML = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family: sans-serif; color: #575656; padding: 8px">
 <h3>Online derse nasıl katılırım?</h3>
@@ -1102,6 +1219,11 @@ const routes: Route[] = [
         )
       )
         return fail(REFUSED, 'Seçtiğiniz saat artık uygun değil.');
+      areaSales(ctx.state).held.set(me(ctx)!.memberID, {
+        areaID: a.areaID,
+        date: String(b.ReservationDate),
+        begin: String(b.BeginTime),
+      });
       return ok({
         price: a.price,
         isReservation: a.isReservation,
@@ -1129,6 +1251,9 @@ const routes: Route[] = [
       if (bad >= 0) return fail(REFUSED, `${bad + 1}. katılımcının kimlik numarası geçersiz.`);
       if (new Set(list.map((p) => p.IdentityNumber)).size !== list.length)
         return fail(REFUSED, 'Aynı kişi birden fazla eklenemez.');
+      // a purchase of this slot books them with the member
+      const key = slotKey(me(ctx)!.memberID, a.areaID, ctx.query.get('date') ?? '', ctx.query.get('beginTime') ?? '');
+      areaSales(ctx.state).checked.set(key, list);
       return ok(null);
     },
   },

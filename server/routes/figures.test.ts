@@ -411,3 +411,154 @@ describe("status words and units in the request's language", () => {
     expect(pick((await inEnglish(path, token)).data)).toEqual(en);
   });
 });
+
+describe('money points spent on a sale', () => {
+  // Tek Ders Pilates, 200 TL: the club lets points pay half, so 100 of the 125.50 TL go
+  const withPoints = { ProductCode: 402, ProductType: 'p', ProductName: 'Tek Ders Pilates', MoneyPointsUsedPrice: 100 };
+  it.each([
+    [
+      'from the e-wallet',
+      (token: string) =>
+        call('PUT', 'Payment/PaymentPosTransaction', token, {
+          ...withPoints,
+          PosName: 'ECUZDAN',
+          Price: '100.00',
+          OrderStatus: 'COMPLETE',
+          PromotionCode: '',
+        }),
+    ],
+    ['by card', (token: string) => payByCard(token, { ...withPoints, Price: '100.00', FacilityPrice: '100.00' }, 100)],
+  ])('paid %s: the package is held and bought, and the movements add up to the balance', async (_n, pay) => {
+    const token = member();
+    expect((await pay(token)).isSuccessful).toBe(true);
+    expect(((await get('Mobile/Packages/1', token)).data as Array<Record<string, unknown>>)[0]).toMatchObject({
+      packageID: 402,
+      packageName: 'Tek Ders Pilates',
+      totalCredit: 1,
+      remainingCredit: 1,
+    });
+    expect(((await get('Payment/1/Buys', token)).data as Array<Record<string, unknown>>)[0]).toMatchObject({
+      productName: 'Tek Ders Pilates',
+      amountFormatted: '100,00 TL',
+      publicStatus: 'Ödendi',
+    });
+    expect((await get('Mobile/MoneyPoints/Balance', token)).data).toMatchObject({ balance: 25.5 });
+    const moves = (await get('Mobile/MoneyPoints/Transactions', token)).data as Array<{
+      amount: number;
+      amountFormatted: string;
+      transactionDate: string;
+    }>;
+    expect(Math.round(moves.reduce((s, m) => s + m.amount, 0) * 100) / 100).toBe(25.5);
+    expect(moves.at(-1)).toMatchObject({ amount: -100, amountFormatted: '-100,00 Puan' });
+    expect(moves.at(-1)!.transactionDate).toMatch(new RegExp(`^${iso(day())}T\\d\\d:\\d\\d:\\d\\d$`));
+  });
+});
+
+/** An instalment or a debt paid on the card page, then confirmed as the checkout does. */
+async function payDebt(
+  token: string,
+  memberId: number,
+  debt: { repeatPlanToken: string; instalment: number; price: number },
+) {
+  const charge = recordCharge(t.server.state, {
+    memberId,
+    refNo: 'DEBT',
+    amount: debt.price,
+    approved: true,
+    cardToken: '',
+    kind: 'session',
+    installment: 1,
+  });
+  return call('POST', 'Payment/UpdateSinglePay', token, {
+    RepeatPlanToken: debt.repeatPlanToken,
+    ProductName: 'Borç',
+    PosRef: charge.pgTranRefId,
+    Price: debt.price,
+    Instalment: debt.instalment,
+  });
+}
+
+describe("the home card's sessions, a plan's remaining balance, the past-due debt and the unread count", () => {
+  it("the sessions card is the running packages' sessions left, and a booking takes one off it", async () => {
+    const token = member();
+    const left = async () =>
+      ((await get('Mobile/Packages/1', token)).data as Array<{ remainingCredit: number }>).reduce(
+        (s, p) => s + p.remainingCredit,
+        0,
+      );
+    expect(await left()).toBe(32);
+    expect(card((await get('Mobile/MemberDashboard', token)).data, '1')).toBe('32');
+    const when = day(3);
+    const lessons = (
+      await get(
+        `Mobile/1/StudioReservations/Programs/0/${when.getFullYear()}-${when.getMonth() + 1}-${when.getDate()}/true/false`,
+        token,
+      )
+    ).data as Array<{ lessonName: string; programID: number }>;
+    const pilates = lessons.find((r) => r.lessonName === 'Pilates')!;
+    const booked = await call('POST', 'Mobile/1/StudioReservations', token, {
+      ProgramID: pilates.programID,
+      PackageID: 501,
+      PlaceID: 3,
+      MemberID: 1001,
+    });
+    expect(booked.isSuccessful).toBe(true);
+    expect(await left()).toBe(31);
+    expect(card((await get('Mobile/MemberDashboard', token)).data, '1')).toBe('31');
+  });
+
+  it("a plan's remaining balance is its instalments not paid, and falls when one is paid", async () => {
+    const token = member();
+    const plan = async () =>
+      ((await get('Payment/1/Buys', token)).data as Array<Record<string, unknown>>).find(
+        (b) => b.repeatPlanToken === 'RP-5001',
+      )!;
+    const open = async () =>
+      ((await get('Payment/MyPayment?RepeatPlanToken=', token)).data as Array<Record<string, unknown>>).filter(
+        (r) => r.productName === 'Aylık Fitness 6 Taksit' && r.status !== 'PAID',
+      );
+    // 6 × 375,50, the first paid
+    expect((await plan()).amountFormatted).toBe('2.253,00 TL');
+    expect((await open()).map((r) => r.price)).toEqual(Array(5).fill('375,50 TL'));
+    expect((await plan()).remainingAmountFormatted).toBe('1.877,50 TL');
+    expect((await payDebt(token, 1001, { repeatPlanToken: 'RP-5001', instalment: 2, price: 375.5 })).isSuccessful).toBe(
+      true,
+    );
+    expect(await open()).toHaveLength(4);
+    expect((await plan()).remainingAmountFormatted).toBe('1.502,00 TL');
+  });
+
+  it("the past-due member's debt is on the unpaid list; once paid, the account can be deleted", async () => {
+    const token = member(1003);
+    const debts = (await get('Payment/GetDebts', token)).data as Array<Record<string, unknown>>;
+    expect(debts).toEqual([
+      expect.objectContaining({ date: '2025-01-15T00:00:00', price: 750, repeatPlanToken: 'RP-1003-1', instalment: 1 }),
+    ]);
+    expect((await get('Payment/PastDuePaymentCount', token)).data).toBe(1);
+    expect((await call('POST', 'Mobile/MemberDelete', token, { password: 'Demo1234' })).errorMessage).toMatch(
+      /Vadesi geçmiş ödemeniz/,
+    );
+    expect((await payDebt(token, 1003, { repeatPlanToken: 'RP-1003-1', instalment: 1, price: 750 })).isSuccessful).toBe(
+      true,
+    );
+    expect((await get('Payment/GetDebts', token)).data).toEqual([]);
+    expect((await get('Payment/PastDuePaymentCount', token)).data).toBe(0);
+    expect((await call('POST', 'Mobile/MemberDelete', token, { password: 'Demo1234' })).isSuccessful).toBe(true);
+  });
+
+  it("the parameters' notification count is the member's unread notifications", async () => {
+    const token = member();
+    const count = async () => ((await get('Mobile/Parametres', token)).data as { notifications: number }).notifications;
+    const unread = (
+      (await get('Mobile/Notifications', token)).data as Array<{ notificationId: number; isRead: boolean }>
+    )
+      .filter((n) => !n.isRead)
+      .map((n) => n.notificationId);
+    expect(unread).toEqual([7001, 7002]);
+    expect(await count()).toBe(2);
+    expect((await call('POST', 'Mobile/ReadNotification/7001', token)).isSuccessful).toBe(true);
+    expect(await count()).toBe(1);
+    expect((await call('POST', 'Mobile/ReadNotification/7002', token)).isSuccessful).toBe(true);
+    expect(await count()).toBe(0);
+  });
+});

@@ -7,6 +7,7 @@ import type { Feature, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
 import { isMemberTile } from './account.ts';
 import { pointsOf } from './home.ts';
+import { notificationsData } from './communication.ts';
 
 interface MenuSeed {
   processCode: string;
@@ -182,7 +183,10 @@ export const parametersFeature: Feature = {
           memberPageLoginUrl: `${ctx.paymentOrigin}/uye/giris?token=`,
           locationPermission: false,
           isWelcomeScreen: false,
-          notifications: guest ? 0 : 2,
+          // the member's unread notifications, as the notification list counts them
+          notifications: guest
+            ? 0
+            : notificationsData(ctx.state).list.filter((n) => n.memberID === ctx.session!.memberId && !n.isRead).length,
           showNotification: true,
           languageCodes: langs,
           menus: menus(ctx),

@@ -98,7 +98,8 @@ export interface SalesData {
   embedded: Map<string, { memberId: number; refNo: string; amount: number; card: Record<string, unknown> | null }>;
   enrollments: Map<string, Enrollment>;
   couponUses: Array<{ memberId: number; code: string }>;
-  pointsMoves: Array<{ memberId: number; amount: number; refNo: string }>;
+  /** Points spent, with the local time they went ("YYYY-MM-DDTHH:mm:ss"). */
+  pointsMoves: Array<{ memberId: number; amount: number; refNo: string; at: string }>;
   productSales: Array<{
     productSaleID: number;
     productType: string;
@@ -262,6 +263,22 @@ function seed(): SalesData {
           },
         ],
       ],
+      // the past-due payment that blocks this member's account deletion (server/routes/account.ts)
+      [
+        1003,
+        [
+          {
+            id: 9101,
+            productName: 'Aylık Fitness - Ocak taksidi',
+            date: '2025-01-15T00:00:00',
+            price: 750,
+            repeatPlanToken: 'RP-1003-1',
+            instalment: 1,
+            refNo: 'DEBT-9101',
+            paid: false,
+          },
+        ],
+      ],
     ]),
     eWallet: new Map([[1001, 2000]]),
     charges: [],
@@ -312,7 +329,9 @@ function spendPoints(state: DemoState, memberId: number, amount: number, refNo: 
   p.balance = cents(p.balance - amount);
   p.balanceFormatted =
     money(p.balance).replace(' TL', '').replace(/,/g, '_').replace('.', ',').replace(/_/g, '.') + ' TL';
-  salesData(state).pointsMoves.push({ memberId, amount: -amount, refNo });
+  const now = new Date();
+  const at = `${dayText(now).slice(0, 10)}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  salesData(state).pointsMoves.push({ memberId, amount: -amount, refNo, at });
 }
 
 function saleRow(state: DemoState, id: number, type: string): SaleRow | undefined {
@@ -751,16 +770,54 @@ function store(ctx: RouteContext, kind: StoredTransaction['kind'], accepted: boo
   salesData(ctx.state).transactions.push({ memberId: memberOf(ctx), kind, accepted, record });
 }
 
+/** A sale the checkout took: its record, the reference it was paid under and what its attempt carried. */
+export interface Taken {
+  memberId: number;
+  record: Record<string, unknown>;
+  refNo: string;
+  /** The card page's session data (from the attempt's "3D SEND" record) or the bank's enrolment; none for the e-wallet. */
+  attempt: Record<string, unknown> | null;
+}
+
+const takenHandlers: Array<(state: DemoState, taken: Taken) => void> = [];
+
+/** Runs for every sale the checkout takes, of any type (the bookings listen for their area sales). */
+export function whenTaken(handler: (state: DemoState, taken: Taken) => void): void {
+  takenHandlers.push(handler);
+}
+
+function attemptOf(state: DemoState, memberId: number, refNo: string): Record<string, unknown> | null {
+  if (!refNo) return null;
+  const data = salesData(state);
+  const send = data.transactions
+    .filter((t) => t.kind === 'S' && t.accepted && t.memberId === memberId && t.record.RefNo === refNo)
+    .at(-1);
+  if (send) {
+    try {
+      const d: unknown = JSON.parse(String(send.record.SendedData ?? ''));
+      if (d && typeof d === 'object' && !Array.isArray(d)) return d as Record<string, unknown>;
+    } catch {
+      // an attempt whose session data is unreadable carries nothing
+    }
+    return null;
+  }
+  const en = data.enrollments.get(refNo);
+  return en && en.memberId === memberId ? en.body : null;
+}
+
 /** What a taken sale changes: the coupon and the points it used, the top-up it loads, what the member now holds. */
 function settleSale(ctx: RouteContext, r: Record<string, unknown>, refNo: string, fromEWallet = false) {
   const data = salesData(ctx.state);
   const memberId = memberOf(ctx);
   const code = String(r.PromotionCode ?? '');
   if (code) data.couponUses.push({ memberId, code });
+  // handed over before the points go: the sale is priced with the balance it was paid from
+  handOver(ctx.state, memberId, r);
   spendPoints(ctx.state, memberId, cents(num(r.MoneyPointsUsedPrice) || 0), refNo);
   if (r.ProductType === 'e' && !fromEWallet)
     data.eWallet.set(memberId, cents(eWalletOf(ctx.state, memberId) + cents(num(r.Price))));
-  handOver(ctx.state, memberId, r);
+  const taken: Taken = { memberId, record: r, refNo, attempt: attemptOf(ctx.state, memberId, refNo) };
+  for (const h of takenHandlers) h(ctx.state, taken);
   // a bill of plan instalments pays their debts
   const billed = data.productSales.find((p) => p.productSaleID === Number(r.ProductCode));
   if (billed)

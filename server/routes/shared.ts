@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { COMPANY_CODE, memberOf, type DemoMember } from './club.ts';
-import { daysLeft, isCurrent, membershipsOf } from './holdings.ts';
+import { daysLeft, isCurrent, membershipsOf, packagesOf, remainingOf } from './holdings.ts';
 import { eWalletOf } from './sales.ts';
 
 interface DashboardCard {
@@ -46,10 +46,15 @@ const cardAmount = (n: number) =>
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 function dashboardFor(state: DemoState, member: DemoMember): { tr: DashboardCard[]; en: DashboardCard[] } {
-  // Figures that differ per member so a test can tell whose cards it sees.
-  const sessions = member.memberID === 1001 ? '12' : '4';
+  // A figure that differs per member so a test can tell whose cards it sees.
   const visits = member.memberID === 1001 ? '27' : '3';
-  // The days and the balance are the member's own, as the memberships and the e-wallet screens show them.
+  // The sessions, the days and the balance are the member's own, as the packages, the memberships
+  // and the e-wallet screens show them.
+  const sessions = String(
+    packagesOf(state, member.memberID)
+      .filter((p) => isCurrent(p))
+      .reduce((sum, p) => sum + remainingOf(p), 0),
+  );
   const running = membershipsOf(state, member.memberID).filter((m) => isCurrent(m));
   const days = String(running.length ? Math.min(...running.map((m) => daysLeft(m))) : 0);
   const wallet = cardAmount(eWalletOf(state, member.memberID));

@@ -10,7 +10,7 @@
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
-import { debtsOf, eWalletOf, lookUpPlansWith, salesData, whenSold, type StoredCard } from './sales.ts';
+import { debtsOf, eWalletOf, lookUpPlansWith, salesData, whenSold, whenTaken, type StoredCard } from './sales.ts';
 import {
   daysBetween,
   daysLeft,
@@ -368,6 +368,30 @@ whenSold((state, sold) => {
   );
 });
 
+// An area booking or an activity bought in the checkout is a purchase too, of the day it is for.
+whenTaken((state, { memberId, record, attempt }) => {
+  if (record.ProductType !== 's' && record.ProductType !== 'a') return;
+  const sale = (attempt?.package ?? {}) as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  // the bank's enrolment names the day ("DD.MM.YYYY"), the card page's sale its begin and end
+  const enrolled = /^\d{2}\.\d{2}\.\d{4}$/.test(text(attempt?.EndDate)) ? text(attempt?.EndDate) : '';
+  const begin = text(sale.beginDate) ? dottedDay(text(sale.beginDate)) : enrolled || dottedDay(localDay());
+  const end = text(sale.endDate) ? dottedDay(text(sale.endDate)) : enrolled || begin;
+  walletOf(state, memberId).purchases.unshift(
+    purchase({
+      productName: text(record.ProductName) || text(attempt?.ProductName) || text(sale.packageName),
+      packageID: Number(record.ProductCode) || 0,
+      productType: String(record.ProductType),
+      beginningDateFormatted: begin,
+      endDateFormatted: end,
+      durationText: '',
+      amountFormatted: lira(Number(record.Price) || 0),
+      remainingAmountFormatted: lira(0),
+      publicStatus: 'Ödendi',
+    }),
+  );
+});
+
 /** An instalment is open when the checkout holds it as an unpaid debt, paid when that debt is paid. */
 function instalmentsOf(state: DemoState, memberId: number, plan: Plan) {
   const debts = debtsOf(state, memberId).filter((d) => d.repeatPlanToken === plan.token);
@@ -415,13 +439,29 @@ function memberships(ctx: RouteContext) {
 
 // --- purchases, plans and their cards -----------------------------------------------------------
 
+/** What is left of a plan: its instalments not paid yet, open debts and those still to come. */
+function planRest(state: DemoState, memberId: number, plan: Plan): number {
+  return cents(
+    instalmentsOf(state, memberId, plan)
+      .filter((i) => i.status !== 'PAID')
+      .reduce((sum, i) => sum + i.amount, 0),
+  );
+}
+
 function buys(ctx: RouteContext) {
+  const memberId = ctx.session!.memberId;
+  const plans = plansOf(ctx.state, memberId);
   return ok(
-    me(ctx).purchases.map((p) => ({
-      ...p,
-      durationText: say(ctx.lang, p.durationText),
-      publicStatus: say(ctx.lang, p.publicStatus),
-    })),
+    me(ctx).purchases.map((p) => {
+      // a recurring purchase owes what its plan has not been paid yet
+      const plan = p.isRepeatPay ? plans.get(p.repeatPlanToken) : undefined;
+      return {
+        ...p,
+        ...(plan ? { remainingAmountFormatted: lira(planRest(ctx.state, memberId, plan)) } : {}),
+        durationText: say(ctx.lang, p.durationText),
+        publicStatus: say(ctx.lang, p.publicStatus),
+      };
+    }),
   );
 }
 
@@ -706,7 +746,17 @@ function coupons(ctx: RouteContext) {
   ]);
 }
 
+/** The opening movements, then the points each sale spent: together they make the balance. */
 function moneyPointsTransactions(ctx: RouteContext) {
+  const spent = salesData(ctx.state)
+    .pointsMoves.filter((m) => m.memberId === ctx.session!.memberId)
+    .map((m) => ({
+      transactionDate: m.at,
+      explanation: say(ctx.lang, 'Satın alımda kullanıldı'),
+      lastUsedDate: '0001-01-01T00:00:00',
+      amount: m.amount,
+      amountFormatted: say(ctx.lang, `${lira(m.amount).replace(' TL', '')} Puan`),
+    }));
   return ok([
     {
       transactionDate: '2026-12-01T10:00:00',
@@ -722,6 +772,7 @@ function moneyPointsTransactions(ctx: RouteContext) {
       amount: -24.5,
       amountFormatted: say(ctx.lang, '-24,50 Puan'),
     },
+    ...spent,
   ]);
 }
 

@@ -31,6 +31,7 @@ const WORDS: Record<string, string> = {
   'Kafeterya ödemesi': 'Cafeteria payment',
   'Yılbaşı kampanyası': 'New Year campaign',
   'Paket alımında kullanıldı': 'Used for a package purchase',
+  'Satın alımda kullanıldı': 'Used for a purchase',
   'Üyelik alımı': 'Membership purchase',
 };
 
