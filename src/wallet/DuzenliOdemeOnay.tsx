@@ -2,22 +2,20 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { ProcessingCover, readPageReply, useProcessingCover } from '../sales';
+import { checkoutPurchase, ProcessingCover, readPageReply, usePurchase, useProcessingCover } from '../sales';
 import { provisionUrl } from './provision';
 import type { RecurringResultParams } from './recurring';
 import { RecurringSummary } from './RecurringSummary';
-import { useSend } from '../core/useRequest';
+import { request } from '../core/answers';
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
 export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeOnay'>) {
-  const creating = useSend();
   const p = paramsOf(route);
   const pkg = p.package;
   const saved = p.payType !== 2;
@@ -26,22 +24,42 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
   const answered = React.useRef(true);
   const { cover, startTimer, onNavigation, reset } = useProcessingCover();
 
-  const toResult = (r: RecurringResultParams) => navigation.navigate('DuzenliOdemeSonucu', r);
+  // a plan on a card charges it: one made, or one whose answer was lost, is never made again
+  // without the member's word
+  const purchase = usePurchase(
+    navigation,
+    { ...checkoutPurchase(p), kind: `plan-${String(pkg?.type ?? '')}` },
+    String(pkg?.packageName ?? ''),
+  );
+  const creatingPlan = React.useRef(false);
+  const toResult = (r: RecurringResultParams) => {
+    void purchase.settle(r.result ? 'approved' : 'refused', { route: 'DuzenliOdemeSonucu', params: r });
+    if (navigation.isFocused?.() === false) return;
+    purchase.shown();
+    navigation.navigate('DuzenliOdemeSonucu', r);
+  };
 
   const createPlan = async (cardToken: string) => {
-    const env = handedOver(
-      await creating.send((c) =>
-        c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, {
-          AMOUNT: pkg?.price,
-          CARDTOKEN: cardToken,
-        }),
-      ),
+    if (creatingPlan.current) return;
+    creatingPlan.current = true;
+    await purchase.attempt(cardToken);
+    const o = await request((c) =>
+      c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, {
+        AMOUNT: pkg?.price,
+        CARDTOKEN: cardToken,
+      }),
     );
-    if (!env) return;
+    creatingPlan.current = false;
+    if (o.status === 'lost') {
+      // the backend may have made the plan: the member is asked before another is made
+      void purchase.settle('unknown', null);
+      return;
+    }
+    if (o.status === 'refused' && o.told) return void purchase.settle('refused', null);
     toResult(
-      env.isSuccessful
+      o.status !== 'refused'
         ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null }
-        : { result: false, errorMessage: env.errorMessage, package: null, odemePlani: null },
+        : { result: false, errorMessage: o.env.errorMessage, package: null, odemePlani: null },
     );
   };
 
@@ -50,6 +68,9 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
       showAlert(fm('warning'), fm('terms_and_conditions_warning_message'));
       return;
     }
+    purchase.begin(start);
+  };
+  const start = () => {
     if (saved) {
       void createPlan(p.card?.cardToken ?? p.cardToken ?? '');
       return;

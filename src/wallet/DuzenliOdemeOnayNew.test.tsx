@@ -7,6 +7,7 @@ import type { RunningServer } from '../../server/app';
 import { newSession } from '../../server/routes/club';
 import { salesData } from '../../server/routes/sales';
 import { clearKeptPayments } from '../core/paymentStore';
+import { acknowledgeShown } from '../sales';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { setAccessToken, setBranchId } from '../core/WebClient';
@@ -190,6 +191,8 @@ describe('older recurring confirmation', () => {
       expect(saved.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })),
     );
     unmount();
+    // the member closed that result: the same plan again is a new purchase
+    acknowledgeShown();
 
     const typed = { navigate: vi.fn(), goBack: vi.fn() };
     Sabitler.paymentProvisionUrl = `${server.paymentUrl}/paratikavpos/createPreAuthSession.php`;
@@ -215,6 +218,7 @@ describe('older recurring confirmation', () => {
     );
     fireEvent.click(screen.getByTestId('recurring-accept'));
     fireEvent.click(screen.getByTestId('bottom-button-main'));
+    await waitFor(() => expect(screen.getByTestId('recurring-page')).toBeTruthy());
     post('{"responseCode":"00","responseMsg":"ok","cardToken":"ctok-1001-b"}', server.paymentUrl);
     await waitFor(() =>
       expect(typed.navigate).toHaveBeenCalledWith('DuzenliOdemeSonucu', expect.objectContaining({ result: true })),
