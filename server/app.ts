@@ -6,7 +6,18 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { fail } from './envelope.ts';
-import { checkRequest, decodeSegment, guarded, readBody, requestUrl, send, statusText } from './http.ts';
+import {
+  checkRequest,
+  decodeSegment,
+  guarded,
+  HttpError,
+  isEnglish,
+  LargeBodies,
+  readBody,
+  requestUrl,
+  send,
+  statusText,
+} from './http.ts';
 import { DemoState } from './state.ts';
 import type { Answer, Feature, Route, RouteContext, Session } from './types.ts';
 import { features } from './routes/index.ts';
@@ -26,6 +37,21 @@ const UPLOAD_PATH = /(^|\/)FileUpload$/i;
 const PAGE_BODY_LIMIT = 64 * 1024;
 const PAGE_POSTS = new Set(['/demo/gate/send', '/demo/trainer-qr/issue']);
 const API_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH'];
+/**
+ * Bodies past this size held at once: a further one is answered 503 (try again shortly), so that a
+ * burst of large uploads cannot take the memory; one past its address's limit is a 413.
+ */
+const LARGE_BODY_BYTES = 64 * 1024;
+export const MAX_LARGE_BODIES = 4;
+
+/** The refusal of a request that needs a session: the one it names has ended, or it names none. */
+export function signInAgain(lang: string, sentToken: boolean): string {
+  if (sentToken)
+    return isEnglish(lang)
+      ? 'Your session has ended. Please sign in again.'
+      : 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.';
+  return isEnglish(lang) ? 'Please sign in to continue.' : 'Bu işlem için giriş yapmalısınız.';
+}
 
 /**
  * The policy of the app's pages: its own scripts and the scripts of the HTML frames it writes
@@ -67,6 +93,8 @@ export interface RunningServer {
   paymentUrl: string;
   state: DemoState;
   io: SocketServer;
+  /** The large request bodies being held. */
+  largeBodies: LargeBodies;
   close(): Promise<void>;
 }
 
@@ -198,6 +226,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const state = new DemoState();
   const routes = features.flatMap((f: Feature) => f.routes.map((r) => ({ r, match: compile(r) })));
   let scripts: Script[] = [];
+  const largeBodies = new LargeBodies(MAX_LARGE_BODIES, LARGE_BODY_BYTES);
   let origin = '';
   let paymentOrigin = '';
 
@@ -228,6 +257,12 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       }
       return null;
     };
+    // The methods an address takes, for the 405 of another one.
+    const methodsOf = (ss: string[]) => {
+      const unspliced = ss.length >= 3 && /^-?\d+$/.test(ss[1]!) ? [ss[0]!, ...ss.slice(2)] : null;
+      const all = routes.filter(({ match }) => match(ss) ?? (unspliced && match(unspliced))).map(({ r }) => r.method);
+      return API_METHODS.filter((m) => all.includes(m as Route['method']));
+    };
     found = find(segs);
     // The client may splice the active branch after the first segment.
     if (!found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!)) {
@@ -244,11 +279,6 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
           .map((p, i) => (p.startsWith(':') ? segs[i] : p))
           .join('/')
       : segs.join('/');
-    const limit = UPLOAD_PATH.test(segs.join('/')) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
-    // A JSON body that does not parse (cut off, mangled) is the client's fault; a JSON text ("test") is a body.
-    const json = /json/i.test(String(req.headers['content-type'] ?? ''));
-    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit, json);
-
     const unspliced =
       !found && segs.length >= 3 && /^-?\d+$/.test(segs[1]!) ? [segs[0]!, ...segs.slice(2)].join('/') : null;
     let scripted = testMode
@@ -271,15 +301,24 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         errorMessage: scripted.errorMessage ?? null,
       });
     }
-    if (!found) return send(res, 404, fail(404, 'Not found'));
+    if (!found) {
+      const allow = methodsOf(segs);
+      if (allow.length) throw new HttpError(405, 'Method not allowed', allow);
+      return send(res, 404, fail(404, 'Not found'));
+    }
 
+    const lang = String(req.headers['languagecode'] ?? 'tr');
     const auth = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     const session: Session | null = auth ? sessionForToken(state, auth) : null;
     const need = found.r.auth ?? 'none';
-    if (need !== 'none' && !session) return send(res, 401, fail(401, 'Unauthorized'));
+    if (need !== 'none' && !session) return send(res, 401, fail(401, signInAgain(lang, !!auth)));
     if (need === 'member' && session?.guest) return send(res, 200, fail(900, 'Bu işlem için giriş yapmalısınız.'));
-    const lang = String(req.headers['languagecode'] ?? 'tr');
     if (session && !session.guest) rememberLanguage(state, session.memberId, lang);
+    // Read only now: a request the session check refuses never has its body held or parsed.
+    const limit = UPLOAD_PATH.test(segs.join('/')) ? UPLOAD_BODY_LIMIT : API_BODY_LIMIT;
+    // A JSON body that does not parse (cut off, mangled) is the client's fault; a JSON text ("test") is a body.
+    const json = /json/i.test(String(req.headers['content-type'] ?? ''));
+    const body = method === 'GET' || method === 'DELETE' ? undefined : await readBody(req, limit, json, largeBodies);
     const ctx: RouteContext = {
       params: found.params,
       query: url.searchParams,
@@ -390,6 +429,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     paymentUrl: paymentOrigin,
     state,
     io,
+    largeBodies,
     close: async () => {
       io.close();
       server.closeAllConnections?.();

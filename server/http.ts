@@ -94,20 +94,58 @@ export function requestUrl(req: IncomingMessage, base: string): URL {
   }
 }
 
+/** How many bodies past `threshold` bytes are being held at once, at most `max`. */
+export class LargeBodies {
+  private held = 0;
+  constructor(
+    readonly max: number,
+    readonly threshold: number,
+  ) {}
+
+  get count(): number {
+    return this.held;
+  }
+
+  /** A place for one more, or false when all are taken. */
+  take(): boolean {
+    if (this.held >= this.max) return false;
+    this.held++;
+    return true;
+  }
+
+  give(): void {
+    this.held = Math.max(0, this.held - 1);
+  }
+}
+
 /**
- * The request body: parsed JSON, the text itself when it is no JSON, undefined when empty.
- * Rejects with 413 once the body grows past `maxBytes`, with 400 when the client cuts it off.
+ * The request body: parsed JSON, the text itself when it is no JSON, undefined when empty; with
+ * `json` (a JSON content type) a body that does not parse is a 400. Rejects with 413 once the body
+ * grows past `maxBytes`, with 400 when the client cuts it off, and with 503 when it grows past the
+ * threshold of `large` while that many large bodies are already held.
  */
-/** The body parsed as JSON, else its text; with `json` (a JSON content type) a body that does not parse is a 400. */
-export function readBody(req: IncomingMessage, maxBytes = Infinity, json = false): Promise<unknown> {
+export function readBody(
+  req: IncomingMessage,
+  maxBytes = Infinity,
+  json = false,
+  large?: LargeBodies,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    let holds = false;
+    /** False when the body is large and no place is left for it. */
+    const placed = (bytes: number) => {
+      if (!large || holds || bytes <= large.threshold) return true;
+      holds = large.take();
+      return holds;
+    };
     const finish = (e: HttpError | null) => {
       if (done) return;
       done = true;
+      if (holds) large!.give();
       if (e) {
         // Drain the rest so that the refusal can still be sent on this connection.
         req.removeAllListeners('data');
@@ -124,9 +162,12 @@ export function readBody(req: IncomingMessage, maxBytes = Infinity, json = false
       }
     };
     if (Number.isFinite(declared) && declared > maxBytes) return finish(new HttpError(413, 'Body too large'));
+    if (Number.isFinite(declared) && !placed(declared)) return finish(new HttpError(503, 'Too many large bodies'));
     req.on('data', (c: Buffer) => {
+      if (done) return;
       size += c.length;
       if (size > maxBytes) finish(new HttpError(413, 'Body too large'));
+      else if (!placed(size)) finish(new HttpError(503, 'Too many large bodies'));
       else chunks.push(c);
     });
     req.on('end', () => finish(null));
@@ -155,6 +196,7 @@ export function statusText(status: number): string {
         405: 'Method not allowed',
         413: 'Request body too large',
         415: 'Unsupported media type',
+        503: 'Service unavailable',
       } as Record<number, string>
     )[status] ?? 'Server error'
   );
@@ -179,12 +221,15 @@ export function guarded(
   return (req, res) => {
     // No answer of the demo backend, a 404 or a picture included, is ever sniffed into another type.
     res.setHeader('x-content-type-options', 'nosniff');
+    // Nothing of an address is handed on to the pages and hosts it leads to (the member page's carries a token).
+    res.setHeader('referrer-policy', 'no-referrer');
     const fail = (e: unknown) => {
       try {
         if (res.headersSent || res.destroyed) return void res.destroy();
         // A refused body is drained, so that the refusal still reaches the sender.
         req.resume();
         if (e instanceof HttpError && e.allow) res.setHeader('allow', e.allow.join(', '));
+        if (e instanceof HttpError && e.status === 503) res.setHeader('retry-after', '1');
         onError(res, failureStatus(e), e);
       } catch {
         res.destroy();

@@ -11,5 +11,5 @@ export const demoLogins: string[] = [
   'portal: identity number 33333333330 / Demo1234 (portal only, no emergency contact: registrations refused with 333)',
   "lesson start: a trainer's QR code for the camera on the page /demo/trainer-qr (one start per code, five minutes)",
   'checkout: coupons INDIRIM20 (20 %) and TAM100 (100 %); any card number works on the demo payment host, whose page offers approve, refuse and the other answers',
-  "wrong tries: five wrong passwords or codes a minute lock that account's password or codes for the rest of the minute",
+  "wrong tries: five wrong passwords or codes a minute from one address lock that account's password or codes for that address for the rest of the minute; twenty from one address lock all of its tries",
 ];

@@ -1,5 +1,6 @@
 // The card provider's host, on its own port so that the app's origin checks meet a real
 // second origin. Payment features add their pages here.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { DemoState } from './state.ts';
 import { checkRequest, failureStatus, guarded, readBody, requestUrl, send } from './http.ts';
@@ -34,7 +35,14 @@ export function paymentHost(state: DemoState, appOrigin: () => string, ownOrigin
 // --- the card provider's pages -------------------------------------------------------------------
 // Each page shows what it received and offers the answers a real provider can give; the answer is
 // posted to the frame's parent (on phones through the web-view bridge) by a result page.
-import { embeddedContent, enrollment, recordCharge, storeCard, type Charge } from './routes/sales.ts';
+import {
+  embeddedContent,
+  enrollment,
+  recordCharge,
+  recordVerification,
+  storeCard,
+  type Charge,
+} from './routes/sales.ts';
 
 interface Attempt {
   kind: Charge['kind'];
@@ -49,13 +57,46 @@ interface Attempt {
   back?: string;
 }
 
-const attempts = new WeakMap<DemoState, Map<string, Attempt>>();
-function attemptsOf(state: DemoState): Map<string, Attempt> {
-  let m = attempts.get(state);
-  if (!m) attempts.set(state, (m = new Map()));
-  return m;
+/**
+ * An open attempt, by a random id. The page that opened it carries the id with a secret of the
+ * attempt's own in its form, and only that pair answers it: nobody else can answer another
+ * member's payment or have a card stored on it.
+ */
+interface OpenAttempt {
+  attempt: Attempt;
+  secret: Buffer;
+  openedAt: number;
 }
-let attemptSeq = 1;
+
+/** An attempt nobody answered is dropped after this long; past the limit the oldest goes first. */
+export const ATTEMPT_TTL_MS = 30 * 60 * 1000;
+export const MAX_OPEN_ATTEMPTS = 1000;
+
+// In the club's state: a test's reset drops them with the rest.
+export function openAttempts(state: DemoState): Map<string, OpenAttempt> {
+  return state.slot('payment-attempts', () => new Map<string, OpenAttempt>());
+}
+
+function openAttempt(state: DemoState, a: Attempt): string {
+  const open = openAttempts(state);
+  const now = Date.now();
+  for (const [id, o] of open) {
+    if (now - o.openedAt <= ATTEMPT_TTL_MS && open.size < MAX_OPEN_ATTEMPTS) break;
+    open.delete(id);
+  }
+  const id = randomBytes(16).toString('hex');
+  const secret = randomBytes(32);
+  open.set(id, { attempt: a, secret, openedAt: now });
+  return `${id}.${secret.toString('hex')}`;
+}
+
+/** The attempt a page's form names, when the form carries that attempt's own secret. */
+function attemptOfForm(state: DemoState, value: string): { id: string; attempt: Attempt } | null {
+  const [id = '', secret = ''] = value.split('.');
+  const o = openAttempts(state).get(id);
+  if (!o || Date.now() - o.openedAt > ATTEMPT_TTL_MS || !/^[0-9a-f]{64}$/.test(secret)) return null;
+  return timingSafeEqual(Buffer.from(secret, 'hex'), o.secret) ? { id, attempt: o.attempt } : null;
+}
 
 const esc = (v: unknown): string => String(v ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 const num = (v: unknown): number => {
@@ -133,8 +174,7 @@ const CHOICES: Record<Charge['kind'], Array<[string, string]>> = {
 };
 
 function showAttemptAt(res: ServerResponse, state: DemoState, title: string, a: Attempt): true {
-  const id = `A${attemptSeq++}`;
-  attemptsOf(state).set(id, a);
+  const id = openAttempt(state, a);
   const rows = a.shown
     .map(
       ([k, v]) => `<dt>${esc(k)}</dt><dd data-testid="pos-${esc(k.toLowerCase().replace(/\W+/g, '-'))}">${esc(v)}</dd>`,
@@ -162,16 +202,9 @@ function reply(a: Attempt, choice: string, state: DemoState): string {
   const approved = choice === 'approve' || choice === 'approve-quot';
   let text: string;
   if (a.kind === 'vakif') {
+    // The bank's 3-D page verifies the card holder; the backend charges on the final record.
     const e = a.vakif ?? {};
-    recordCharge(state, {
-      memberId: a.memberId,
-      refNo: a.refNo,
-      amount: a.amount,
-      approved,
-      cardToken: '',
-      kind: 'vakif',
-      installment: a.installment,
-    });
+    recordVerification(state, a.refNo, approved, a.installment);
     text = JSON.stringify({
       payment_status: approved ? 'success' : 'failed',
       MerchantId: e.MerchantId,
@@ -192,7 +225,7 @@ function reply(a: Attempt, choice: string, state: DemoState): string {
   } else {
     let cardToken = typeof a.card.cardToken === 'string' ? a.card.cardToken : '';
     if (approved && a.saveCard && !cardToken) {
-      cardToken = `ctok-${a.memberId}-${attemptSeq++}`;
+      cardToken = `ctok-${a.memberId}-${randomBytes(8).toString('hex')}`;
       storeCard(state, a.memberId, {
         cardToken,
         cardOwner: String(a.card.NAMEONCARD ?? a.card.cardOwner ?? ''),
@@ -368,7 +401,7 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
   if (path === '/vakif/createSessionNew.php') {
     const d = parseDatas(url);
     const en = d ? enrollment(state, String(d.VerifyEnrollmentRequestId ?? '')) : undefined;
-    if (!d || !en) return html(res, '<p>Geçersiz kayıt.</p>', 400);
+    if (!d || !en || en.recorded) return html(res, '<p>Geçersiz kayıt.</p>', 400);
     return showAttempt(res, state, 'VakıfBank 3-D Secure (demo)', {
       kind: 'vakif',
       memberId: en.memberId,
@@ -389,9 +422,9 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
     void readBody(req, FORM_BODY_LIMIT).then(
       (body) => {
         const form = new URLSearchParams(typeof body === 'string' ? body : '');
-        const id = form.get('attempt') ?? '';
-        const a = attemptsOf(state).get(id);
-        if (!a) return html(res, '<p>Bu ödeme oturumu sona erdi.</p>', 410);
+        const found = attemptOfForm(state, form.get('attempt') ?? '');
+        if (!found) return html(res, '<p>Bu ödeme oturumu sona erdi.</p>', 410);
+        const a = found.attempt;
         const choice = form.get('choice') ?? '';
         if (choice === 'detour') {
           // The same host under another name stands for the bank's own origin.
@@ -400,7 +433,7 @@ const salesPages: PaymentPage = (url, req, res, state, appOrigin, ownOrigin) => 
           res.writeHead(303, { location: third.href });
           return void res.end();
         }
-        attemptsOf(state).delete(id); // one answer per attempt
+        openAttempts(state).delete(found.id); // one answer per attempt
         return postReply(res, appOrigin, reply(a, choice, state));
       },
       (e: unknown) =>

@@ -1,5 +1,6 @@
 // For the demo backend's own tests: a server in test mode over a throwaway build folder.
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -49,4 +50,31 @@ export function useTestServer(opts: ServerOptions = {}) {
   afterAll(() => t.server.close());
   beforeEach(() => fetch(`${t.server.url}/__test/reset`, { method: 'POST' }));
   return t;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/**
+ * A request from another client on this machine: the loopback network is all local, so a source
+ * address of 127.0.0.2 (or .3, …) is a second client for the server, as another device would be.
+ */
+export function requestFrom(
+  from: string,
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers, localAddress: from }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
 }

@@ -7,6 +7,8 @@ export interface Session {
   memberId: number;
   companyCode: string;
   guest: boolean;
+  /** When it was last used (its idle expiry counts from here). */
+  seenAt: number;
 }
 
 export interface RouteContext {

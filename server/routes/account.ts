@@ -422,9 +422,10 @@ export const accountFeature: Feature = {
         const m = member(ctx);
         const b = body(ctx);
         const { OldPassword, NewPassword, NewPasswordRepeat } = b;
+        // counted apart from the sign-in: wrong ones here never lock the member's password
         const wrongPassword = refusedTry(
           ctx,
-          'password',
+          'old-password',
           m.memberID,
           OldPassword === m.password,
           'Eski şifreniz hatalı.',

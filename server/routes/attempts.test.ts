@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../testing.ts';
-import { attempts, MAX_WRONG_TRIES, TRY_WINDOW_MS } from './attempts.ts';
+import { requestFrom, useTestServer } from '../testing.ts';
+import {
+  attempts,
+  clientOf,
+  MAX_CLIENT_WRONG_TRIES,
+  MAX_TRY_RECORDS,
+  MAX_WRONG_TRIES,
+  refusedTry,
+  TRY_WINDOW_MS,
+} from './attempts.ts';
 import { DEMO_SMS_CODE } from './login-flows.ts';
 
 const t = useTestServer();
@@ -18,6 +26,18 @@ const post = async (path: string, body: unknown = {}, headers: Record<string, st
       body: JSON.stringify(body),
     })
   ).json()) as { isSuccessful: boolean; errorMessage: string | null };
+
+/** The same request from another client (source address) of this machine. */
+const postFrom = async (from: string, path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  JSON.parse(
+    (
+      await requestFrom(from, `${t.server.url}/v1/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      })
+    ).text,
+  ) as { isSuccessful: boolean; errorMessage: string | null };
 
 /** Lets the clock of the counts run on. */
 function later(ms: number) {
@@ -141,5 +161,118 @@ describe('wrong passwords and codes, per account', () => {
       );
     for (let i = 0; i < MAX_WRONG_TRIES; i++) expect((await change('nope')).errorMessage).toBe('Eski şifreniz hatalı.');
     expect((await change('Demo1234')).errorMessage).toBe(LIMIT_TR);
+  });
+
+  it("wrong old passwords of a change have their own count: the member's sign-in stays open", async () => {
+    const token = t.member(1003);
+    for (let i = 0; i < MAX_WRONG_TRIES; i++)
+      await post(
+        'Mobile/Password/Change',
+        { OldPassword: 'nope', NewPassword: 'Yeni1', NewPasswordRepeat: 'Yeni1' },
+        { Authorization: `Bearer ${token}` },
+      );
+    const login = { CompanyCode: 'DEMOFIT', UserName: 'borclu@demofit.example', Password: 'Demo1234', ...device };
+    expect((await post('Mobile/Login', login)).isSuccessful).toBe(true);
+  });
+});
+
+describe('per client: one client cannot lock an account for the others', () => {
+  it.each(cases)(
+    '%s: five wrong tries from one client lock the account for it alone',
+    async (_n, path, wrong, right, text) => {
+      for (let i = 0; i < MAX_WRONG_TRIES; i++) await postFrom('127.0.0.2', path, wrong);
+      // [client, the try, the answer]
+      const table: Array<[string, Record<string, unknown>, string | null]> = [
+        ['127.0.0.2', wrong, LIMIT_TR],
+        ['127.0.0.2', { ...wrong, ...right }, LIMIT_TR],
+        ['127.0.0.3', wrong, text],
+        ['127.0.0.1', { ...wrong, ...right }, null],
+      ];
+      for (const [from, body, answer] of table) {
+        const got = await postFrom(from, path, body);
+        expect([from, got.isSuccessful ? null : got.errorMessage]).toEqual([from, answer]);
+      }
+    },
+  );
+
+  it('a client has a cap over all accounts: spraying names locks it, right tries included, and no one else', async () => {
+    const [, path, wrong, right] = cases[0]!;
+    const spray = (i: number) => postFrom('127.0.0.2', path, { ...wrong, UserName: `kimse${i}@demofit.example` });
+    // one right sign-in in between clears only that account's count, never the client's
+    for (let i = 0; i < MAX_CLIENT_WRONG_TRIES - 1; i++) await spray(i);
+    expect((await postFrom('127.0.0.2', path, { ...wrong, ...right })).isSuccessful).toBe(true);
+    expect((await spray(99)).errorMessage).toBe('Kullanıcı adı veya şifre hatalı.');
+    const table: Array<[string, string, Record<string, unknown>, string | null]> = [
+      ['127.0.0.2', path, { ...wrong, ...right }, LIMIT_TR],
+      ['127.0.0.2', cases[1]![1], { ...cases[1]![2], ...cases[1]![3] }, LIMIT_TR],
+      ['127.0.0.2', cases[3]![1], cases[3]![2], LIMIT_TR],
+      ['127.0.0.3', path, { ...wrong, ...right }, null],
+    ];
+    for (const [from, p, body, answer] of table) {
+      const got = await postFrom(from, p, body);
+      expect([from, p, got.isSuccessful ? null : got.errorMessage]).toEqual([from, p, answer]);
+    }
+    later(TRY_WINDOW_MS + 1);
+    expect((await postFrom('127.0.0.2', path, { ...wrong, ...right })).isSuccessful).toBe(true);
+  });
+
+  it('activation codes are counted: five wrong ones lock the check and the activation, the right code included', async () => {
+    const check = (from: string, code: string) =>
+      requestFrom(from, `${t.server.url}/v1/Mobile/Activations/CheckCode/${code}?companyCode=DEMOFIT`).then(
+        (r) => JSON.parse(r.text) as { isSuccessful: boolean; errorMessage: string | null },
+      );
+    const complete = (from: string, code: string) =>
+      postFrom(from, 'Mobile/Activations/Complate', {
+        CompanyCode: 'DEMOFIT',
+        ActivationCode: code,
+        UserName: 'zeynep@demofit.example',
+        Password: 'Zeynep1',
+        ...device,
+      });
+    for (let i = 0; i < 3; i++)
+      expect((await check('127.0.0.2', `AKT${i}`)).errorMessage).toBe('Aktivasyon kodu geçersiz.');
+    for (let i = 0; i < 2; i++) await complete('127.0.0.2', `AKT${i}`);
+    expect((await check('127.0.0.2', 'Demo1234')).errorMessage).toBe(LIMIT_TR);
+    expect((await complete('127.0.0.2', 'Demo1234')).errorMessage).toBe(LIMIT_TR);
+    // another client, with the right code, activates the account
+    expect((await check('127.0.0.3', 'Demo1234')).isSuccessful).toBe(true);
+    expect((await complete('127.0.0.3', 'Demo1234')).isSuccessful).toBe(true);
+  });
+});
+
+describe('the table of tries', () => {
+  it('stays small after a burst of wrong sign-ins with new names, and empties once the minute has passed', async () => {
+    const [, path, wrong] = cases[0]!;
+    const burst = Array.from({ length: 200 }, (_x, i) => ({ ...wrong, UserName: `yeni${i}@demofit.example` }));
+    for (let i = 0; i < burst.length; i += 20) await Promise.all(burst.slice(i, i + 20).map((b) => post(path, b)));
+    // the client's cap stops it: its own count and one count per name it got to try
+    expect(attempts(t.server.state).wrong.size).toBe(MAX_CLIENT_WRONG_TRIES + 1);
+    later(TRY_WINDOW_MS + 1);
+    await post(path, { ...wrong, UserName: 'son@demofit.example' });
+    expect(attempts(t.server.state).wrong.size).toBe(2);
+  });
+
+  it('holds at most its limit of keys, dropping the longest untried first', () => {
+    const state = t.server.state;
+    const address = (i: number) => `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`;
+    const ctx = (i: number) => ({ state, lang: 'tr', req: { socket: { remoteAddress: address(i) } } as never });
+    const n = MAX_TRY_RECORDS / 2 + 10;
+    for (let i = 0; i < n; i++) refusedTry(ctx(i), 'password', `ad${i}`, false, 'x');
+    const keys = [...attempts(state).wrong.keys()];
+    expect(keys).toHaveLength(MAX_TRY_RECORDS);
+    expect(keys.some((k) => k.endsWith('@10.0.0.0'))).toBe(false);
+    expect(keys.at(-1)).toBe(`client@${address(n - 1)}`);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:127.0.0.2', '127.0.0.2'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', '2001:db8:1:2::/64'],
+    ['2001:DB8:0:0:ffff::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    [undefined, 'unknown'],
+  ])('counts the client %s as %s', (address, client) => {
+    expect(clientOf({ socket: { remoteAddress: address } } as never)).toBe(client);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from './holdings.ts';
 import { statusIn } from './words.ts';
 import { whenTaken, type Taken } from './sales.ts';
+import { priceServicesWith, type ServicePrice } from './sales.ts';
 
 // A refusal the screens show themselves (a pass-through code).
 const REFUSED = -1;
@@ -1351,3 +1352,46 @@ const routes: Route[] = [
 ];
 
 export const bookingFeature: Feature = { name: 'booking', routes };
+
+/** How many participants a sale record's text names: "" and "[]" none; null when it carries none; -1 unreadable. */
+function participantCount(text: unknown): number | null {
+  if (text === undefined || text === null) return null;
+  if (text === '') return 0;
+  try {
+    const list: unknown = JSON.parse(String(text));
+    return Array.isArray(list) ? list.length : -1;
+  } catch {
+    return -1;
+  }
+}
+
+// An area sale costs the slot's price for each person who pays, the member and each participant
+// within the slot's bounds, or what a booking of the member's that waits for its payment asks.
+// Where the record names the booking, the area or the participants (the bank's enrolment carries
+// them), only that sale's price.
+priceServicesWith('s', (state, memberId, r) => {
+  const serviceID = Number(r.ProductCode);
+  const areaOf = (b: AreaBooking) => AREAS.find((a) => a.areaID === b.areaID);
+  const waiting = liveArea(bookingData(state)).filter(
+    (b) => b.memberID === memberId && b.awaitingPayment && areaOf(b)?.serviceID === serviceID,
+  );
+  const owed = (b: AreaBooking): ServicePrice => ({
+    name: areaOf(b)!.serviceName,
+    price: areaRow(state, b).salesPrice,
+  });
+  const reservation = Number(r.AreaReservationID) || 0;
+  if (reservation) {
+    const b = waiting.find((x) => x.id === reservation);
+    return b ? [owed(b)] : 'Rezervasyon bulunamadı.';
+  }
+  const named = r.AreaID === undefined || r.AreaID === null ? null : Number(r.AreaID);
+  const areas = AREAS.filter((a) => a.serviceID === serviceID && a.isSale && (named === null || a.areaID === named));
+  if (!areas.length && (named !== null || !waiting.length)) return 'Saha bulunamadı.';
+  const persons = participantCount(r.ActivityParticipants);
+  const prices = areas.flatMap((a) => {
+    const counts = [];
+    for (let n = a.min; n <= a.max; n++) if (persons === null || persons === n) counts.push(n);
+    return counts.map((n) => ({ name: a.serviceName, price: Math.round(a.price * (n + 1) * 100) / 100 }));
+  });
+  return named === null ? [...prices, ...waiting.map(owed)] : prices;
+});

@@ -35,9 +35,19 @@ export interface DemoMember {
 export interface Club {
   branches: DemoBranch[];
   members: DemoMember[];
+  /** By token, the longest unused first. */
   sessions: Map<string, Session>;
   nextMemberId: number;
+  /** Clock of the sessions' expiry, replaceable so a test can let the time pass. */
+  now: () => number;
 }
+
+/** A session unused this long is gone; a guest's, which takes no password to open, sooner. */
+export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
+export const GUEST_SESSION_IDLE_MS = 60 * 60 * 1000;
+/** Guest sessions kept at most, and sessions of one member: past them the longest unused goes. */
+export const MAX_GUEST_SESSIONS = 1000;
+export const MAX_MEMBER_SESSIONS = 20;
 
 function seed(): Club {
   return {
@@ -206,6 +216,7 @@ function seed(): Club {
     ],
     sessions: new Map(),
     nextMemberId: 2000,
+    now: () => Date.now(),
   };
 }
 
@@ -213,15 +224,43 @@ export function club(state: DemoState): Club {
   return state.slot('club', seed);
 }
 
+const expired = (s: Session, now: number) => now - s.seenAt > (s.guest ? GUEST_SESSION_IDLE_MS : SESSION_IDLE_MS);
+
+/** Drops the expired sessions, then the longest unused of the kind a new one would pass the limit of. */
+function makeRoom(c: Club, memberId: number, guest: boolean, now: number): void {
+  const guests: string[] = [];
+  const own: string[] = [];
+  for (const [token, s] of c.sessions) {
+    if (expired(s, now)) c.sessions.delete(token);
+    else if (s.guest) guests.push(token);
+    else if (s.memberId === memberId) own.push(token);
+  }
+  const same = guest ? guests : own;
+  const max = guest ? MAX_GUEST_SESSIONS : MAX_MEMBER_SESSIONS;
+  for (const token of same.slice(0, Math.max(0, same.length - max + 1))) c.sessions.delete(token);
+}
+
 export function newSession(state: DemoState, memberId: number, guest: boolean, companyCode = COMPANY_CODE): Session {
+  const c = club(state);
+  const now = c.now();
+  makeRoom(c, memberId, guest, now);
   const token = randomBytes(24).toString('hex');
-  const s: Session = { token, memberId, guest, companyCode };
-  club(state).sessions.set(token, s);
+  const s: Session = { token, memberId, guest, companyCode, seenAt: now };
+  c.sessions.set(token, s);
   return s;
 }
 
+/** The session of a token, null once it has expired; a use keeps it alive. */
 export function sessionForToken(state: DemoState, token: string): Session | null {
-  return club(state).sessions.get(token) ?? null;
+  const c = club(state);
+  const s = c.sessions.get(token);
+  if (!s) return null;
+  const now = c.now();
+  c.sessions.delete(token);
+  if (expired(s, now)) return null;
+  s.seenAt = now;
+  c.sessions.set(token, s);
+  return s;
 }
 
 export function memberOf(state: DemoState, session: Session | null): DemoMember | null {

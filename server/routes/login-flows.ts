@@ -159,17 +159,28 @@ function activationData(m: DemoMember) {
   return { firstName: m.firstName, lastName: m.lastName, memberPolicy: MEMBER_POLICY_HTML, kvkkAgreement: KVKK_HTML };
 }
 
+/**
+ * An activation code is tried like any code, though it names no account until it is right: its
+ * tries are counted under the company, so guesses at the codes of accounts still waiting for
+ * their activation (whose user name and password a right one sets) are limited.
+ */
+function triedActivation(ctx: RouteContext, companyCode: string, code: string): DemoMember | string {
+  const m = awaitingActivation(ctx.state, companyCode, code);
+  const refused = refusedTry(ctx, 'code', `activation|${companyCode}`, !!m, 'Aktivasyon kodu geçersiz.');
+  return refused ?? m!;
+}
+
 function checkActivationCode(ctx: RouteContext) {
   const companyCode = ctx.query.get('companyCode') ?? COMPANY_CODE;
-  const m = awaitingActivation(ctx.state, companyCode, ctx.params.code ?? '');
-  return m ? ok(activationData(m)) : fail(REFUSED, 'Aktivasyon kodu geçersiz.');
+  const m = triedActivation(ctx, companyCode, ctx.params.code ?? '');
+  return typeof m === 'string' ? fail(REFUSED, m) : ok(activationData(m));
 }
 
 function completeActivation(ctx: RouteContext) {
   const b = ctx.body;
   const companyCode = field(b, 'CompanyCode');
-  const m = awaitingActivation(ctx.state, companyCode, field(b, 'ActivationCode'));
-  if (!m) return fail(REFUSED, 'Aktivasyon kodu geçersiz.');
+  const m = triedActivation(ctx, companyCode, field(b, 'ActivationCode'));
+  if (typeof m === 'string') return fail(REFUSED, m);
   const userName = field(b, 'UserName').trim();
   const password = field(b, 'Password');
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(userName)) return fail(REFUSED, 'Lütfen geçerli bir e-posta adresi yazınız.');

@@ -7,6 +7,7 @@ import type { Feature, RouteContext } from '../types.ts';
 import { club, COMPANY_CODE, memberOf, type DemoMember } from './club.ts';
 import { DEMO_SMS_CODE } from './login-flows.ts';
 import { refusedTry } from './attempts.ts';
+import { priceServicesWith, type ServicePrice } from './sales.ts';
 
 // A refusal the app hands back to the screen, which shows the server's message.
 const PASSED_THROUGH = -1;
@@ -626,3 +627,18 @@ export const portalFeature: Feature = {
     { method: 'POST', path: 'Mobile/SetEmergency', auth: 'member', handler: setEmergency },
   ],
 };
+
+// An activity sale costs what the member's registration for it came to (the activity's price for
+// each seat); where the record names the activity (the bank's enrolment does), that one's.
+priceServicesWith('a', (state, memberId, r) => {
+  const p = portalData(state);
+  const serviceID = Number(r.ProductCode);
+  const named = Number(r.ActivityID) || 0;
+  const prices: ServicePrice[] = [];
+  for (const g of p.registrations) {
+    const a = p.activities.find((x) => x.activityID === g.activityID);
+    if (g.memberID === memberId && a && a.serviceID === serviceID && (!named || a.activityID === named))
+      prices.push({ name: a.activityName, price: g.totalPrice });
+  }
+  return prices.length ? prices : 'Aktivite kaydı bulunamadı.';
+});

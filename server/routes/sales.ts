@@ -2,6 +2,7 @@
 // payment options, saved cards, debts, e-wallet balances and every payment-transaction record.
 // The card provider's side (its pages and the charges they make) is in server/payment.ts; a final
 // record is taken only when it matches a charge the provider made, and only once.
+import { createHash } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
@@ -84,6 +85,10 @@ export interface Enrollment {
   memberId: number;
   amount: number;
   body: Record<string, unknown>;
+  /** The bank page's verification of the card: approved or not, with the instalments; none before it answers. */
+  verification?: { approved: boolean; installment: number };
+  /** Set once a final record has been taken for it: the bank charges once. */
+  recorded?: boolean;
 }
 
 export interface SalesData {
@@ -424,6 +429,67 @@ function dueOf(state: DemoState, memberId: number, r: Record<string, unknown>): 
 }
 
 const PRICE_MISMATCH = 'Kayıt tutarı satışın fiyatıyla uyuşmuyor.';
+
+/** One price an area or activity sale may have, with the name its check value is made of. */
+export interface ServicePrice {
+  name: string;
+  price: number;
+}
+
+/**
+ * The prices an area or activity sale of this record may have for the member (from its service
+ * and, where the record carries them, the booked area, slot, participants, booking or activity),
+ * or a text when there is no such sale. The booking features, which keep the slots and the
+ * activities, answer.
+ */
+export type ServicePricer = (state: DemoState, memberId: number, r: Record<string, unknown>) => ServicePrice[] | string;
+const servicePricers = new Map<string, ServicePricer>();
+
+export function priceServicesWith(type: string, pricer: ServicePricer): void {
+  servicePricers.set(type, pricer);
+}
+
+/** A price in the check value's form: two decimals, a decimal comma, no grouping ("1250,50"). */
+const commaPrice = (n: number) => cents(n).toFixed(2).replace('.', ',');
+
+/** The check value of an area ("s") or activity ("a") sale: MD5 of letter, name, service id and price. */
+export function saleCheckValue(type: string, name: string, serviceID: number, price: number): string {
+  return createHash('md5')
+    .update(`${type}${name}${Math.trunc(serviceID)}${commaPrice(price)}`, 'utf8')
+    .digest('hex');
+}
+
+/**
+ * Why an area or activity record's price is not one its sale has (null when it is, or the record
+ * is of another sale); where the record carries the sale's check value, it must be that price's.
+ */
+function servicePriceRefusal(state: DemoState, memberId: number, r: Record<string, unknown>): string | null {
+  const type = String(r.ProductType ?? '');
+  const pricer = servicePricers.get(type);
+  if (!pricer) return null;
+  const options = pricer(state, memberId, r);
+  if (typeof options === 'string') return options;
+  // such a sale takes no coupon; money points, within the club's share, it does
+  const paid = cents(num(r.Price));
+  const code = String(r.PromotionCode ?? '');
+  const points = cents(num(r.MoneyPointsUsedPrice) || 0);
+  const item = (o: ServicePrice): CatalogueItem => ({
+    name: o.name,
+    price: cents(o.price),
+    useDiscountCode: false,
+    monthlyPayCount: 0,
+    beginDate: '',
+    endDate: '',
+    durationFormatted: '',
+  });
+  const same = options.filter((o) => paidPrice(state, memberId, item(o), code, points) === paid);
+  if (!same.length) return PRICE_MISMATCH;
+  if (r.SecureEncripty === undefined) return null;
+  // the check value is made of the sale's own price, before any points
+  const sent = String(r.SecureEncripty).toLowerCase();
+  const serviceID = Number(r.ProductCode);
+  return same.some((o) => saleCheckValue(type, o.name, serviceID, o.price) === sent) ? null : PRICE_MISMATCH;
+}
 
 /** Why the record's price is not its sale's (null when it is, or the sale has no catalogue). */
 function priceRefusal(due: Due | string | null, r: Record<string, unknown>): string | null {
@@ -766,6 +832,12 @@ export function enrollment(state: DemoState, id: string): Enrollment | undefined
   return salesData(state).enrollments.get(id);
 }
 
+/** The bank page's answer for an enrolment: the card verified or not, nothing charged yet. */
+export function recordVerification(state: DemoState, id: string, approved: boolean, installment: number): void {
+  const en = enrollment(state, id);
+  if (en && !en.recorded) en.verification = { approved, installment };
+}
+
 function store(ctx: RouteContext, kind: StoredTransaction['kind'], accepted: boolean, record: Record<string, unknown>) {
   salesData(ctx.state).transactions.push({ memberId: memberOf(ctx), kind, accepted, record });
 }
@@ -831,32 +903,48 @@ function posTransaction(ctx: RouteContext) {
   const memberId = memberOf(ctx);
   if (typeof r !== 'object' || Array.isArray(r)) return fail(REFUSED, 'Geçersiz kayıt.');
 
-  // VakıfBank completion: the backend decides from the bank's own answer.
+  // VakıfBank completion. The bank's page only verified the card; the charge is made here, by the
+  // first final record of a good verification. A record of a verification that is unknown, refused
+  // or already recorded charges nothing.
   if ('IsFail' in r) {
-    const en = [...data.enrollments.values()].find(
-      (e) => e.id === r.VerifyEnrollmentRequestId && e.memberId === memberId,
-    );
-    const charge = data.charges.find(
-      (c) => c.kind === 'vakif' && c.refNo === r.VerifyEnrollmentRequestId && !c.settled,
-    );
-    const good = !!en && !!charge && charge.approved && r.IsFail === false && r.Status === 'Y';
-    if (charge) charge.settled = true;
+    const refused = (message: string) => ({
+      isSuccessful: false,
+      data: false,
+      errorCode: HANDED_ON,
+      errorMessage: message,
+    });
+    const en = data.enrollments.get(String(r.VerifyEnrollmentRequestId ?? ''));
+    const mine = en && en.memberId === memberId ? en : undefined;
+    const notApproved = String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.');
+    if (mine?.recorded) {
+      store(ctx, 'V', false, r);
+      return refused('Bu ödeme zaten kaydedildi.');
+    }
+    if (!mine?.verification) {
+      store(ctx, 'V', false, r);
+      return refused(notApproved);
+    }
+    mine.recorded = true;
+    const good = mine.verification.approved && r.IsFail === false && r.Status === 'Y';
     store(ctx, 'V', good, r);
-    if (good)
-      settleSale(ctx, { ProductType: r.ProductType, ProductCode: r.ProductCode, Price: charge!.amount }, charge!.refNo);
-    return good
-      ? ok(true)
-      : {
-          isSuccessful: false,
-          data: false,
-          errorCode: HANDED_ON,
-          errorMessage: String(r.ErrorMessage || 'Ödeme banka tarafından onaylanmadı.'),
-        };
+    if (!good) return refused(notApproved);
+    const charge = recordCharge(ctx.state, {
+      memberId,
+      refNo: mine.id,
+      amount: mine.amount,
+      approved: true,
+      cardToken: '',
+      kind: 'vakif',
+      installment: mine.verification.installment,
+    });
+    charge.settled = true;
+    settleSale(ctx, { ProductType: r.ProductType, ProductCode: r.ProductCode, Price: charge.amount }, charge.refNo);
+    return ok(true);
   }
 
   // Every record of a catalogue sale carries the sale's price after the discount it names.
   const due = dueOf(ctx.state, memberId, r);
-  const wrongPrice = priceRefusal(due, r);
+  const wrongPrice = priceRefusal(due, r) ?? servicePriceRefusal(ctx.state, memberId, r);
 
   // E-wallet: complete at once, within the balance.
   if (r.PosName === 'ECUZDAN') {
@@ -1081,6 +1169,9 @@ function vakifEnrollment(ctx: RouteContext) {
   const row = saleRow(ctx.state, Number(b.ProductCode), String(b.ProductType));
   const listPrice = row ? row.price : cents(num(b.Price));
   if (cents(num(b.Price)) !== cents(listPrice)) return fail(HANDED_ON, 'Satış tutarı değişmiş.');
+  // an area or activity sale: the slot's or the activity's price, with its check value
+  const wrongService = servicePriceRefusal(ctx.state, memberOf(ctx), b);
+  if (wrongService) return fail(HANDED_ON, wrongService);
   const rate = Math.max(0, num(b.InstallmentRate) || 0);
   const amount = cents(listPrice * (1 + rate / 100));
   const data = salesData(ctx.state);

@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import { useAppSelector } from '../core/store';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
-import { GreetingIcons, greetingName } from './UserName';
+import { GreetingIcons } from './UserName';
 import { fixed, font } from '../resources/tokens';
 
 export interface LargeUserNameProps {
@@ -27,8 +27,7 @@ export function LargeUserName({
   onShowInfoPress,
 }: LargeUserNameProps) {
   const language = useAppSelector((s) => s.language);
-  const portalMember = useAppSelector((s) => s.member);
-  const firstName = Constants.isGuest === true ? '' : greetingName(user, portalMember);
+  const firstName = Constants.isGuest === true || typeof user?.firstName !== 'string' ? '' : user.firstName;
   return (
     <View testID="main-greeting" style={styles.column}>
       <View style={styles.row}>
