@@ -61,6 +61,7 @@ test('books a session for two with a member found by search, a trainer and a pac
   await vis(page, 'btn-continue').click();
 
   await expect(text(page, 'Onaylayın')).toBeVisible();
+  await expect(text(page, 'Ek Kişiler')).toBeVisible();
   await expect(text(page, 'Deniz Aksoy')).toBeVisible();
   await expect(text(page, 'Burak Şahin')).toBeVisible();
   await vis(page, 'rules-check').click();

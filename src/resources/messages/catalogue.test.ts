@@ -103,6 +103,9 @@ describe('message catalogue', () => {
     ['code_doesnt_receive', 'Kod gelmedi mi? Tekrar Gönder', "Doesn't receive code?  Send Again"],
     ['sale_terms', "Mesafeli Satış Sözleşmesi'ni", 'I have read and confirm'],
     ['year', 'Year', 'Year'],
+    // the individual booking's extra members, not the area booking's participant list
+    ['participants', 'Ek Kişiler', 'Additional Persons'],
+    ['page_title_participants', 'Katılımcılar', 'Participants'],
   ])('keeps %s as quoted', (key, tr, en) => {
     expect([trMessages[key], enMessages[key]]).toEqual([tr, en]);
   });
