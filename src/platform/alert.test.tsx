@@ -135,6 +135,68 @@ describe('alert host', () => {
     expect(screen.getByTestId('alert-title').textContent).toBe('next'); // the queue goes on
   });
 
+  /** Presses the first button of every alert shown, in turn, and gives what each said. */
+  function drain(): string[] {
+    const seen: string[] = [];
+    while (screen.queryByTestId('alert-title')) {
+      const message = screen.queryByTestId('alert-message')?.textContent;
+      const buttons = screen.getAllByTestId(/^alert-button-/).map((b) => b.textContent);
+      seen.push([screen.getByTestId('alert-title').textContent, message, ...buttons].filter(Boolean).join('|'));
+      act(() => press(0));
+    }
+    return seen;
+  }
+
+  type Args = Parameters<typeof showAlert>;
+  const refusal: Args = ['Uyarı', 'Unauthorized'];
+  it.each<[string, Args[], string[]]>([
+    ['an identical alert while it shows', [refusal, refusal], ['Uyarı|Unauthorized|Tamam']],
+    [
+      'an identical alert while it waits behind another',
+      [['first'], refusal, ['second'], refusal, refusal],
+      ['first|Tamam', 'Uyarı|Unauthorized|Tamam', 'second|Tamam'],
+    ],
+    [
+      'its single "Tamam" given or left out',
+      [refusal, ['Uyarı', 'Unauthorized', [{ text: 'Tamam', onPress: () => undefined }]]],
+      ['Uyarı|Unauthorized|Tamam'],
+    ],
+    [
+      'another text',
+      [refusal, ['Uyarı', 'Oturum bulunamadı']],
+      ['Uyarı|Unauthorized|Tamam', 'Uyarı|Oturum bulunamadı|Tamam'],
+    ],
+    ['another title', [refusal, ['Hata', 'Unauthorized']], ['Uyarı|Unauthorized|Tamam', 'Hata|Unauthorized|Tamam']],
+    [
+      'another button text',
+      [refusal, ['Uyarı', 'Unauthorized', [{ text: 'Kapat' }]]],
+      ['Uyarı|Unauthorized|Tamam', 'Uyarı|Unauthorized|Kapat'],
+    ],
+    [
+      'another number of buttons',
+      [refusal, ['Uyarı', 'Unauthorized', [{ text: 'Tamam' }, { text: 'İptal', style: 'cancel' }]]],
+      ['Uyarı|Unauthorized|Tamam', 'Uyarı|Unauthorized|Tamam|İptal'],
+    ],
+  ])('shows %s as the queue says', (_name, alerts, shown) => {
+    render(<AlertHost />);
+    act(() => alerts.forEach((a) => showAlert(...a)));
+    expect(drain()).toEqual(shown);
+  });
+
+  it('shows an alert again once its twin was closed, and the kept one runs its own button', () => {
+    const ran: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Uyarı', 'Unauthorized', [{ text: 'Tamam', onPress: () => ran.push('first') }]);
+      showAlert('Uyarı', 'Unauthorized', [{ text: 'Tamam', onPress: () => ran.push('dropped') }]);
+    });
+    act(() => press(0));
+    expect(ran).toEqual(['first']);
+    expect(screen.queryByTestId('alert-box')).toBeNull();
+    act(() => showAlert('Uyarı', 'Unauthorized'));
+    expect(drain()).toEqual(['Uyarı|Unauthorized|Tamam']);
+  });
+
   it('Back with no alert shown leaves it to the navigation', () => {
     expect(backOutOfAlert()).toBe(false);
   });

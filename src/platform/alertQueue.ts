@@ -1,6 +1,8 @@
 import type { AlertButton, AlertOptions } from './alert.types';
 
-// The web alert queue: one alert shown at a time, the next after a button press.
+// The web alert queue: one alert shown at a time, the next after a button press. An alert that
+// reads like one already shown or waiting (title, text and button texts) is that alert again and is
+// dropped: requests failing together for one cause (a session the backend forgot) say it once.
 
 export interface QueuedAlert {
   id: number;
@@ -15,8 +17,15 @@ const listeners = new Set<() => void>();
 
 const emit = () => listeners.forEach((l) => l());
 
+const sameAlert = (a: QueuedAlert, title: string, message: string | undefined, buttons: AlertButton[]) =>
+  a.title === title &&
+  (a.message ?? '') === (message ?? '') &&
+  a.buttons.length === buttons.length &&
+  a.buttons.every((b, i) => b.text === buttons[i]!.text);
+
 export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'Tamam' }];
+  if (queue.some((a) => sameAlert(a, title, message, list))) return;
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }
