@@ -1,10 +1,13 @@
 // Screens load on first use: each route's loader is wrapped once, drawn inside a frame while its
 // module arrives, and drawn directly once it is there (no suspension for a loaded screen). A
-// failed download shows the client's connection message with a retry, never a white screen.
+// failed download shows the client's connection message with a retry, never a white screen; a
+// screen that fails while drawing shows the system error text with a way back, and only that
+// screen is lost.
 import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import type { RouteDef, ScreenModule } from '../core/navigation/routeDefs';
+import { sendErrorReport } from '../core/startup';
 import { NETWORK_ALERT } from '../core/WebClient';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -102,20 +105,25 @@ function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode })
   );
 }
 
-/** The client's connection message with a retry, for a download that failed (`screen` or `root`). */
-export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onRetry: () => void }) {
+function Notice({
+  testID,
+  text,
+  button,
+}: {
+  testID: string;
+  text: string;
+  button: { testID: string; label: string; onPress: () => void };
+}) {
   return (
     <View
-      testID={`${kind}-load-failed`}
+      testID={testID}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: fixed.white }}
     >
-      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>
-        {NETWORK_ALERT}
-      </Text>
+      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{text}</Text>
       <Pressable
-        testID={`${kind}-load-retry`}
+        testID={button.testID}
         accessibilityRole="button"
-        onPress={onRetry}
+        onPress={button.onPress}
         style={{
           paddingHorizontal: 24,
           height: 44,
@@ -124,9 +132,20 @@ export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onR
           backgroundColor: color.c_grstart,
         }}
       >
-        <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{fm('try_again') || 'Yeniden Dene'}</Text>
+        <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{button.label}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** The client's connection message with a retry, for a download that failed (`screen` or `root`). */
+export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onRetry: () => void }) {
+  return (
+    <Notice
+      testID={`${kind}-load-failed`}
+      text={NETWORK_ALERT}
+      button={{ testID: `${kind}-load-retry`, label: fm('try_again') || 'Yeniden Dene', onPress: onRetry }}
+    />
   );
 }
 
@@ -138,6 +157,94 @@ function LoadFailed({ def, onRetry }: { def: RouteDef; onRetry: () => void }) {
   );
 }
 
+interface BoundaryNavigation {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+}
+
+/**
+ * The error report of a screen that failed while drawing: its route, the error's kind and the
+ * components it failed in. The error's own text is left out, as it may quote an answer it read.
+ */
+export function drawingFailure(route: string, error: unknown, componentStack?: string | null) {
+  const kind = error instanceof Error ? error.name : typeof error;
+  const components = [...(componentStack ?? '').matchAll(/^\s*at (\w+)/gm)].map((m) => m[1]).slice(0, 5);
+  return {
+    message: `drawing of ${route} failed: ${kind}${components.length ? ` in ${components.join(' < ')}` : ''}`,
+    status: null,
+  };
+}
+
+interface BoundaryProps {
+  route: string;
+  navigation?: BoundaryNavigation;
+  children: React.ReactNode;
+}
+
+/**
+ * Holds one screen: a drawing error shows the system error text in its place, with Back to the
+ * screen before, or, on a stack's first screen, a retry that draws it anew.
+ */
+export class ScreenBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    void sendErrorReport(drawingFailure(this.props.route, error, info.componentStack));
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const { navigation } = this.props;
+    const canGoBack = !!navigation?.canGoBack?.();
+    const button = canGoBack
+      ? { testID: 'screen-failed-back', label: fm('go_back'), onPress: () => navigation?.goBack?.() }
+      : { testID: 'screen-failed-retry', label: fm('try_again'), onPress: () => this.setState({ failed: false }) };
+    return (
+      <View style={{ flex: 1, backgroundColor: fixed.white }}>
+        <HeaderBar title="" translate={false} isShowBack={canGoBack} />
+        <Notice testID="screen-failed" text={fm('a_system_error_occurred')} button={button} />
+      </View>
+    );
+  }
+}
+
+declare global {
+  interface Window {
+    /** Routes whose screens fail while drawing; read by a test build only. */
+    __brokenScreens?: string[];
+  }
+}
+
+const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/** In a test build, fails the drawing of a route the browser test listed. */
+function TestBreak({ route }: { route: string }) {
+  if (typeof window !== 'undefined' && window.__brokenScreens?.includes(route))
+    throw new Error(`${route} is listed to fail`);
+  return null;
+}
+
+function Bounded({
+  def,
+  props,
+  children,
+}: {
+  def: RouteDef;
+  props: Record<string, unknown>;
+  children: React.ReactNode;
+}) {
+  return (
+    <ScreenBoundary route={def.name} navigation={props.navigation as BoundaryNavigation | undefined}>
+      {TEST_HOOKS ? <TestBreak route={def.name} /> : null}
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 const screens = new Map<RouteDef, ScreenComponent>();
 
 /** The navigator's component of a route: the same one every time it is asked. */
@@ -145,9 +252,17 @@ export function screenFor(def: RouteDef): ScreenComponent {
   const known = screens.get(def);
   if (known) return known;
   if (!def.load) {
-    const placeholder = def.headerless ? HeaderlessPlaceholderScreen : PlaceholderScreen;
-    screens.set(def, placeholder);
-    return placeholder;
+    const Placeholder = def.headerless ? HeaderlessPlaceholderScreen : PlaceholderScreen;
+    function PlaceholderRoute(props: Record<string, unknown>) {
+      return (
+        <Bounded def={def} props={props}>
+          <Placeholder />
+        </Bounded>
+      );
+    }
+    PlaceholderRoute.displayName = `Placeholder(${def.name})`;
+    screens.set(def, PlaceholderRoute);
+    return PlaceholderRoute;
   }
   function LazyScreen(props: Record<string, unknown>) {
     const e = entryOf(def);
@@ -173,7 +288,12 @@ export function screenFor(def: RouteDef): ScreenComponent {
     if (e.loaded) {
       const Screen = e.loaded;
       const key = def.keyOf ? def.keyOf((props.route as { params?: unknown } | undefined)?.params) : undefined;
-      return <Screen key={key} {...props} />;
+      // a record drawn anew gets a boundary of its own: the failure of the one before is not its own
+      return (
+        <Bounded key={key} def={def} props={props}>
+          <Screen {...props} />
+        </Bounded>
+      );
     }
     if (failed) return <LoadFailed def={def} onRetry={start} />;
     return <Frame def={def} />;
