@@ -1,5 +1,5 @@
 // Sign-in, member account and settings: the routes of this feature and their screens' loaders.
-import { defineRoutes, unbuilt } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 
 export const routes = defineRoutes([
   // the sign-in stack
@@ -25,5 +25,5 @@ export const routes = defineRoutes([
   { name: 'SifreDegistirme', stacks: ['main'], load: () => import('./SifreDegistirme') },
   { name: 'Tema', stacks: ['main'], load: () => import('./Tema') },
   // The main stack's terms page is its own screen, not the sign-in stack's page of that name.
-  ...unbuilt(['main'], ['KullanimKosullari']),
+  { name: 'KullanimKosullari', stacks: ['main'], load: () => import('./TermsOfUse'), exportName: 'TermsOfUse' },
 ]);

@@ -6,9 +6,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { menuTable } from '../core/menu';
 import { NotificationRedirect } from '../core/pushRedirect';
-import type { StackName } from '../core/navigation/routeDefs';
+import { unbuilt, type StackName } from '../core/navigation/routeDefs';
 import { loadScreen, pickScreen, screenFor } from './lazyScreen';
-import { allRoutes, featureRoutes, routeOf, routesOf } from './routes';
+import { allRoutes, featureRoutes, routesOf } from './routes';
 
 const pseudoRoutes = new Set(['Cikis', 'webSite', 'SosyalMedya', 'ClubCard', 'SpecialApp', 'ChangeLanguage']);
 const mainNames = () => routesOf('main').map((r) => r.name);
@@ -76,23 +76,22 @@ describe('route lists', () => {
     expect(opened.filter((n) => !mainNames().includes(n))).toEqual([]);
   });
 
-  it.each<[string, boolean]>([['KullanimKosullari', true]])(
-    'an unbuilt %s stands in with a header: %s',
-    (name, header) => {
-      const def = routeOf('main', name)!;
-      expect(def.load).toBeUndefined();
-      const Screen = screenFor(def);
-      render(
-        React.createElement(
-          NavigationRouteContext.Provider,
-          { value: { key: `${name}-1`, name } },
-          React.createElement(Screen),
-        ),
-      );
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      expect(screen.queryByTestId('header-bar') !== null).toBe(header);
-    },
-  );
+  it.each<[string, boolean]>([
+    ['Yapilacak', true],
+    ['YapilacakTam', false],
+  ])('an unbuilt %s stands in with a header: %s', (name, header) => {
+    const [def] = unbuilt(['main'], [name], !header);
+    const Screen = screenFor(def!);
+    render(
+      React.createElement(
+        NavigationRouteContext.Provider,
+        { value: { key: `${name}-1`, name } },
+        React.createElement(Screen),
+      ),
+    );
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('header-bar') !== null).toBe(header);
+  });
 });
 
 // The compiler checks a navigation against the params each feature declares for its routes

@@ -1,10 +1,9 @@
 // A package bought with the e-wallet balance in one request, and its success page.
 import * as React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { HtmlView } from '../components/HtmlView';
 import { showAlert } from '../platform/alert';
-import { Button, ButtonPair } from '../components/Button';
+import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
@@ -28,12 +27,21 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
   const { navigation } = props;
   const sale = paramsOf(props.route);
   const [isAccepted, setAccepted] = React.useState(false);
-  const [rules, setRules] = React.useState(false);
   const doc =
     useLoad<string>((c) => c.get('Mobile/Sales/Rules'), {
       read: (data) => (typeof data === 'string' && data ? data : null),
     }).data ?? '';
   const { send } = useSend();
+
+  // the terms page sets the tick through the rules record; the portal's stack has no such page
+  const openRules = () => {
+    if (!navigation.getState()?.routeNames.includes('KullanimKosullari')) return;
+    navigation.navigate('KullanimKosullari', {
+      accept: () => setAccepted(true),
+      reject: () => setAccepted(false),
+      doc,
+    });
+  };
 
   const buy = () => {
     if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
@@ -60,7 +68,7 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
         <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
         <Pressable
           testID="summary-rules"
-          onPress={() => setRules(true)}
+          onPress={openRules}
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.page }}
         >
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
@@ -68,29 +76,6 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
         </Pressable>
       </View>
       <Button bold testID="summary-buy" label="SATIN AL" onPress={buy} />
-      <Modal visible={rules} animationType="slide" onRequestClose={() => setRules(false)}>
-        <View testID="summary-rules-page" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <View style={{ flex: 1 }}>{doc ? <HtmlView html={doc} /> : null}</View>
-          <ButtonPair
-            cancel={{
-              testID: 'summary-rules-accept-cancel',
-              label: fm('cancel'),
-              onPress: () => {
-                setAccepted(false);
-                setRules(false);
-              },
-            }}
-            main={{
-              testID: 'summary-rules-accept',
-              label: fm('confirm'),
-              onPress: () => {
-                setAccepted(true);
-                setRules(false);
-              },
-            }}
-          />
-        </View>
-      </Modal>
     </ScreenFrame>
   );
 }
