@@ -1,5 +1,6 @@
 // The personal-training lesson start: package and reservation paths, the trainer's QR code shown
-// to Chromium's fake camera, the confirmation on the demo backend and the result.
+// to Chromium's fake camera once, and otherwise handed to the page's decoder as a picture through
+// the test build's scanner hook; the confirmation on the demo backend and the result.
 import { execSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,21 +13,20 @@ import { memberPackages, startedLessons } from '../server/routes/training.ts';
 
 let videos = 0;
 
-// Each test starts a browser whose page decodes a camera stream: one at a time per project, so the
-// decoder is not starved by its neighbours on a busy machine.
-test.describe.configure({ mode: 'serial' });
+/**
+ * How long the decoder may take to read the fake camera's code: on a loaded machine Chromium's fake
+ * camera can be slow to deliver a frame the decoder reads.
+ */
+const CAMERA_READ_MS = 90_000;
+/** How long the decoder may take to read the code's picture handed to it directly. */
+const PICTURE_READ_MS = 15_000;
 
-/** How long the decoder may take to read the fake camera's code. */
-const CAMERA_READ_MS = 30_000;
-
-/** A few frames of one QR code as a .y4m video, in a file of its own. */
-function qrVideo(text: string): string {
-  const W = 640;
-  const H = 480;
+/** One QR code drawn dark on light in the middle of a W x H picture of grey levels, a byte each. */
+function qrLuma(text: string, W: number, H: number): Buffer {
   const y = Buffer.alloc(W * H, 235);
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const n = qr.modules.size;
-  const scale = Math.floor(360 / (n + 8));
+  const scale = Math.floor((Math.min(W, H) * 0.75) / (n + 8));
   const x0 = Math.floor((W - n * scale) / 2);
   const y0 = Math.floor((H - n * scale) / 2);
   for (let r = 0; r < n; r++) {
@@ -36,6 +36,14 @@ function qrVideo(text: string): string {
         y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
     }
   }
+  return y;
+}
+
+/** A few frames of one QR code as a .y4m video, in a file of its own. */
+function qrVideo(text: string): string {
+  const W = 640;
+  const H = 480;
+  const y = qrLuma(text, W, H);
   const uv = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, uv]);
   const file = join(tmpdir(), `training-qr-${process.pid}-${++videos}.y4m`);
@@ -44,6 +52,28 @@ function qrVideo(text: string): string {
     Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(frame)]),
   );
   return file;
+}
+
+/** The same drawing as a picture the browser shows: an uncompressed 24-bit BMP as a data URL. */
+function qrPicture(text: string): string {
+  const W = 480;
+  const H = 480;
+  const y = qrLuma(text, W, H);
+  const row = Math.ceil((W * 3) / 4) * 4;
+  const bmp = Buffer.alloc(54 + row * H);
+  bmp.write('BM', 0, 'ascii');
+  bmp.writeUInt32LE(bmp.length, 2);
+  bmp.writeUInt32LE(54, 10);
+  bmp.writeUInt32LE(40, 14);
+  bmp.writeInt32LE(W, 18);
+  bmp.writeInt32LE(H, 22); // rows bottom first
+  bmp.writeUInt16LE(1, 26);
+  bmp.writeUInt16LE(24, 28);
+  bmp.writeUInt32LE(row * H, 34);
+  for (let r = 0; r < H; r++)
+    for (let c = 0; c < W; c++)
+      bmp.fill(y[r * W + c]!, 54 + (H - 1 - r) * row + c * 3, 54 + (H - 1 - r) * row + c * 3 + 3);
+  return `data:image/bmp;base64,${bmp.toString('base64')}`;
 }
 
 function chromiumPath(): string {
@@ -103,6 +133,24 @@ async function withCamera(
   }
 }
 
+/**
+ * The code's picture before the page's scanner, in place of the camera: handed to the test build's
+ * hook as soon as the scanner's module defines it, before any scanner asks for the camera.
+ */
+async function showCode(page: Page, code: string): Promise<void> {
+  const picture = qrPicture(code);
+  await page.addInitScript((shown: string) => {
+    Object.defineProperty(window, '__qrScannerTest', {
+      configurable: true,
+      get: () => undefined,
+      set(hook: { show(p: string | null): void }) {
+        Object.defineProperty(window, '__qrScannerTest', { value: hook, writable: true, configurable: true });
+        hook.show(shown);
+      },
+    });
+  }, picture);
+}
+
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The code the trainer's phone shows, as the demo page issues it. */
@@ -126,6 +174,8 @@ const cont = (page: Page, screen: string) => visible(page, screen).getByText('De
 test('start by package: package, lesson, trainer, the code on the camera, the result; one session fewer', async ({
   backend,
 }) => {
+  // the one flow through Chromium's fake camera alone
+  test.setTimeout(CAMERA_READ_MS + 60_000);
   await withCamera(backend.url, 31, async (page, errors) => {
     await openLessonStart(page);
     await visible(page, 'lesson-start').getByTestId('start-package').click();
@@ -165,31 +215,32 @@ test('start by package: package, lesson, trainer, the code on the camera, the re
   });
 });
 
-test('start by reservation: a refused confirmation, and the camera reads again', async ({ backend }) => {
+test('start by reservation: a refused confirmation, and the decoder reads again', async ({ page, backend, errors }) => {
   // a code of another trainer than the reservation's
-  await withCamera(backend.url, 32, async (page) => {
-    const confirmations: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
-    });
-    await openLessonStart(page);
-    await visible(page, 'lesson-start').getByTestId('start-reservation').click();
-    const reservations = visible(page, 'start-reservations');
-    await expect(reservations.getByTestId('reservation-0')).toContainText('Elif Şahin');
-    await reservations.getByTestId('reservation-0').click();
-    await cont(page, 'start-reservations');
-    await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
-    await cont(page, 'start-reservation-packages');
-
-    await expect(page.getByTestId('alert-message').first()).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.', {
-      timeout: CAMERA_READ_MS,
-    });
-    await expect.poll(() => confirmations.length, { timeout: CAMERA_READ_MS }).toBeGreaterThanOrEqual(2);
-    const body = JSON.parse(confirmations[0]!) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['ReservationID', 'PackageID', 'QRCode', 'TrainerID']);
-    expect(body).toMatchObject({ ReservationID: 9001, PackageID: 5001, TrainerID: 31 });
-    expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(8);
+  const code = await trainerCode(backend.url, 32);
+  await showCode(page, code);
+  const confirmations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
   });
+  await openLessonStart(page);
+  await visible(page, 'lesson-start').getByTestId('start-reservation').click();
+  const reservations = visible(page, 'start-reservations');
+  await expect(reservations.getByTestId('reservation-0')).toContainText('Elif Şahin');
+  await reservations.getByTestId('reservation-0').click();
+  await cont(page, 'start-reservations');
+  await visible(page, 'start-reservation-packages').getByTestId('package-0').click();
+  await cont(page, 'start-reservation-packages');
+
+  await expect(page.getByTestId('alert-message')).toHaveText('Bu karekod seçtiğiniz eğitmene ait değil.', {
+    timeout: PICTURE_READ_MS,
+  });
+  await expect.poll(() => confirmations.length, { timeout: PICTURE_READ_MS }).toBeGreaterThanOrEqual(2);
+  const body = JSON.parse(confirmations[0]!) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['ReservationID', 'PackageID', 'QRCode', 'TrainerID']);
+  expect(body).toMatchObject({ ReservationID: 9001, PackageID: 5001, QRCode: code, TrainerID: 31 });
+  expect(memberPackages(backend.server.state, 1001)[0]!.remainingCredit).toBe(8);
+  expect(errors).toEqual([]);
 });
 
 test('a reservation no package covers offers the package catalogue', async ({ page }) => {
@@ -217,25 +268,28 @@ async function toReservationScanner(page: Page) {
   await expect(visible(page, 'lesson-qr')).toBeVisible();
 }
 
-test('a confirmation lost on the way: one alert, and the camera does not send the code again', async ({ backend }) => {
-  await withCamera(backend.url, 31, async (page, errors) => {
-    const confirmations: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
-    });
-    await backend.script({ path: 'Mobile/PTProcess/ConfirmReservation', answer: { kind: 'drop' } });
-    await toReservationScanner(page);
-    await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.', {
-      timeout: CAMERA_READ_MS,
-    });
-    await alertButton(page, 'Tamam').click();
-    // well past the 2000 ms a handed-on refusal waits before reading again
-    await page.waitForTimeout(6000);
-    expect(confirmations).toHaveLength(1);
-    await expect(page.getByTestId('alert-message')).toHaveCount(0);
-    expect(startedLessons(backend.server.state)).toEqual([]);
-    expect(errors).toEqual([]);
+test('a confirmation lost on the way: one alert, and the scanner does not send the code again', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await showCode(page, await trainerCode(backend.url, 31));
+  const confirmations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/PTProcess/ConfirmReservation')) confirmations.push(r.postData() ?? '');
   });
+  await backend.script({ path: 'Mobile/PTProcess/ConfirmReservation', answer: { kind: 'drop' } });
+  await toReservationScanner(page);
+  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.', {
+    timeout: PICTURE_READ_MS,
+  });
+  await alertButton(page, 'Tamam').click();
+  // well past the 2000 ms a handed-on refusal waits before reading again
+  await page.waitForTimeout(6000);
+  expect(confirmations).toHaveLength(1);
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  expect(startedLessons(backend.server.state)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a refused camera says it cannot be used instead of a black frame', async ({ page, errors }) => {

@@ -1,10 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { QrScanner } from './qrScanner';
 
 // The decoder is replaced by one the test drives: each started scan records its callback and stop.
 type Callback = (result: { getText(): string } | undefined, err: unknown, controls: { stop(): void }) => void;
 const scans: { emit(text: string): void; stopped: boolean }[] = [];
 let startFailure: unknown = null;
+/** The pictures handed to the decoder, one per frame, and how many frames it reads nothing from. */
+const pictureFrames: string[] = [];
+let unreadFrames = 0;
 
 vi.mock('@zxing/browser', () => ({
   BrowserQRCodeReader: class {
@@ -18,6 +21,14 @@ vi.mock('@zxing/browser', () => ({
       };
       scans.push(scan);
       return Promise.resolve(controls);
+    }
+    decodeFromImageUrl(url: string) {
+      pictureFrames.push(url);
+      if (unreadFrames > 0) {
+        unreadFrames--;
+        return Promise.reject(new Error('No MultiFormat Readers were able to detect the code.'));
+      }
+      return Promise.resolve({ getText: () => `read ${url}` });
     }
   },
 }));
@@ -87,5 +98,54 @@ describe('QR scanner (browser)', () => {
     await act(async () => {});
     expect(onError).toHaveBeenCalledWith('unavailable');
     expect(scans).toHaveLength(0);
+  });
+});
+
+describe('QR scanner test hook', () => {
+  const CODE = 'data:image/png;base64,QRCODE';
+  beforeEach(() => {
+    scans.length = 0;
+    pictureFrames.length = 0;
+    unreadFrames = 0;
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn() } });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    delete window.__qrScannerTest;
+  });
+
+  it('is not on the page outside a test build', () => {
+    expect(process.env.EXPO_PUBLIC_TEST_HOOKS).not.toBe('1');
+    expect(window.__qrScannerTest).toBeUndefined();
+  });
+
+  it('in a test build hands a shown picture to the decoder frame by frame instead of the camera', async () => {
+    vi.stubEnv('EXPO_PUBLIC_TEST_HOOKS', '1');
+    vi.resetModules();
+    const { QrScanner: TestScanner } = await import('./qrScanner');
+    act(() => window.__qrScannerTest!.show(CODE));
+    unreadFrames = 2; // frames the decoder finds nothing in
+    const onRead = vi.fn();
+    const { rerender } = render(<TestScanner active onRead={onRead} />);
+    await waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
+    expect(onRead).toHaveBeenCalledWith(`read ${CODE}`);
+    expect(pictureFrames).toEqual([CODE, CODE, CODE]);
+    expect(scans).toHaveLength(0); // the camera was never asked
+
+    // one read, then paused until reactivated, as with the camera
+    await new Promise((r) => setTimeout(r, 250));
+    expect(pictureFrames).toHaveLength(3);
+    rerender(<TestScanner active={false} onRead={onRead} />);
+    rerender(<TestScanner active onRead={onRead} />);
+    await waitFor(() => expect(onRead).toHaveBeenCalledTimes(2));
+
+    // the picture taken away, the camera scans again
+    act(() => window.__qrScannerTest!.show(null));
+    rerender(<TestScanner active={false} onRead={onRead} />);
+    rerender(<TestScanner active onRead={onRead} />);
+    await act(async () => {});
+    expect(scans).toHaveLength(1);
   });
 });

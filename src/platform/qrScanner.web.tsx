@@ -6,12 +6,51 @@ import { fixed } from '../resources/tokens';
 
 export type * from './qrScanner.types';
 
+/**
+ * A test build's stand-in for the camera: a picture put before every scanner, whose frames go to
+ * the same decoder the camera's would.
+ */
+export interface QrScannerTestHook {
+  /** Shows a picture (an image address, such as a data URL of a code); null takes it away. */
+  show(picture: string | null): void;
+}
+
+declare global {
+  interface Window {
+    __qrScannerTest?: QrScannerTestHook;
+  }
+}
+
+/** How often a shown picture is handed to the decoder while nothing was read from it. */
+const PICTURE_FRAME_MS = 100;
+
+let picture: string | null = null;
+const pictureListeners = new Set<() => void>();
+const subscribePicture = (l: () => void) => {
+  pictureListeners.add(l);
+  return () => void pictureListeners.delete(l);
+};
+const currentPicture = () => picture;
+const noPicture = () => null;
+
+// Only a test build (EXPO_PUBLIC_TEST_HOOKS=1) has the hook; elsewhere no picture is ever shown.
+const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+if (testBuild && typeof window !== 'undefined') {
+  window.__qrScannerTest = {
+    show(p) {
+      picture = p;
+      pictureListeners.forEach((l) => l());
+    },
+  };
+}
+
 // The camera runs only while scanning: after a read it is released until `active` turns on again.
 export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, testID }) => {
   const video = React.useRef<HTMLVideoElement | null>(null);
   const latest = React.useRef({ onRead, onError });
   latest.current = { onRead, onError };
   const [readDone, setReadDone] = React.useState(false);
+  const shown = React.useSyncExternalStore(subscribePicture, testBuild ? currentPicture : noPicture, noPicture);
 
   // A new activation (false -> true) allows the next read.
   React.useEffect(() => {
@@ -20,23 +59,42 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
 
   React.useEffect(() => {
     if (!active || readDone || !video.current) return;
+    let finished = false;
+    let controls: IScannerControls | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      finished = true;
+      controls?.stop();
+      clearTimeout(timer);
+    };
+    const read = (text: string) => {
+      if (finished) return;
+      stop();
+      setReadDone(true);
+      latest.current.onRead(text);
+    };
+    const reader = new BrowserQRCodeReader();
+    if (shown) {
+      // each frame of the picture until one reads, as the camera's frames would come
+      const frame = () => {
+        reader.decodeFromImageUrl(shown).then(
+          (result) => read(result.getText()),
+          () => {
+            if (!finished) timer = setTimeout(frame, PICTURE_FRAME_MS);
+          },
+        );
+      };
+      frame();
+      return stop;
+    }
     if (!globalThis.navigator?.mediaDevices?.getUserMedia) {
       latest.current.onError?.('unavailable');
       return;
     }
-    let controls: IScannerControls | undefined;
-    let finished = false;
-    const stop = () => {
-      finished = true;
-      controls?.stop();
-    };
-    new BrowserQRCodeReader()
+    reader
       .decodeFromVideoDevice(undefined, video.current, (result, _err, c) => {
         controls = c;
-        if (!result || finished) return;
-        stop();
-        setReadDone(true);
-        latest.current.onRead(result.getText());
+        if (result) read(result.getText());
       })
       .then((c) => {
         controls = c;
@@ -48,7 +106,7 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
         latest.current.onError?.(name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable');
       });
     return stop;
-  }, [active, readDone]);
+  }, [active, readDone, shown]);
 
   return (
     <View style={[{ overflow: 'hidden', backgroundColor: fixed.black }, style]} testID={testID}>
