@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import { useAppSelector } from '../core/store';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
-import { GreetingIcons } from './UserName';
+import { GreetingIcons, greetingName } from './UserName';
 import { fixed, font } from '../resources/tokens';
 
 export interface LargeUserNameProps {
@@ -27,7 +27,8 @@ export function LargeUserName({
   onShowInfoPress,
 }: LargeUserNameProps) {
   const language = useAppSelector((s) => s.language);
-  const firstName = Constants.isGuest === true || typeof user?.firstName !== 'string' ? '' : user.firstName;
+  const portalMember = useAppSelector((s) => s.member);
+  const firstName = Constants.isGuest === true ? '' : greetingName(user, portalMember);
   return (
     <View testID="main-greeting" style={styles.column}>
       <View style={styles.row}>

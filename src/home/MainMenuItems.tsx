@@ -100,7 +100,8 @@ export function MainMenuItems({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: space.ml, width: '100%' },
+  // gives way to the greeting above it where every row is shown and they do not all fit: its rows scroll
+  block: { marginTop: space.ml, width: '100%', flexShrink: 1 },
   money: { ...tileFrame, paddingRight: space.ml },
   moneyText: { fontSize: font.large },
   moneyTitle: { flex: 1, marginLeft: space.ml },

@@ -64,6 +64,16 @@ export function GreetingIcons({ tint, navigation, onShowInfoPress }: GreetingIco
   );
 }
 
+/**
+ * The first name the greeting shows: the signed-in member's, or in the portal's member mode (no
+ * signed-in member, the portal account in the `member` slice) the portal member's.
+ */
+export function greetingName(user: { firstName?: unknown } | null | undefined, portalMember: unknown): string {
+  if (typeof user?.firstName === 'string' && user.firstName) return user.firstName;
+  const name = (portalMember as { firstName?: unknown } | null | undefined)?.firstName;
+  return typeof name === 'string' ? name : '';
+}
+
 export interface UserNameProps {
   user: SessionMember | null | undefined;
   type?: number;
@@ -85,8 +95,8 @@ export function UserName({
   guestLoginPress,
 }: UserNameProps) {
   const tint = type === 1 ? color.main_menu_font_color : textColor;
-  // A portal member's home passes no member record: the greeting then shows no name.
-  const firstName = typeof user?.firstName === 'string' ? user.firstName : '';
+  const portalMember = useAppSelector((s) => s.member);
+  const firstName = greetingName(user, portalMember);
   return (
     <View testID="main-greeting" style={styles.row}>
       <View>

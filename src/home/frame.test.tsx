@@ -13,7 +13,9 @@ import { Constants, resetConstants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { store } from '../core/store';
 import {
+  clearMemberData,
   setChangeData,
+  setMemberData,
   setMessageCount,
   setMoneyPoints,
   setNotificationCount,
@@ -242,9 +244,25 @@ describe('greeting', () => {
     expect(screen.getByTestId('main-guest-login').textContent).toBe('Giriş yap');
   });
 
-  it('without a member record (portal member mode) it draws with no name', () => {
-    greet(null);
+  it("without a signed-in member (the portal's member mode) it greets the portal member, else no one", () => {
+    act(() => setMemberData({ memberID: 1005, firstName: 'Ali', lastName: 'Öztürk' }));
+    const { unmount } = renderIn(
+      <UserName
+        user={null}
+        navigation={nav()}
+        onShowInfoPress={vi.fn()}
+        guestRegisterPress={vi.fn()}
+        guestLoginPress={vi.fn()}
+      />,
+    );
     expect(screen.getByText('Hoş Geldin')).toBeTruthy();
+    expect(screen.getByTestId('main-first-name').textContent).toBe('Ali');
+    unmount();
+    renderIn(
+      <LargeUserName user={null} type={2} welcomeColor="#C393BB" navigation={nav()} onShowInfoPress={vi.fn()} />,
+    );
+    expect(screen.getByTestId('main-first-name').textContent).toBe('ALİ');
+    act(() => clearMemberData());
     expect(screen.getByTestId('main-first-name').textContent).toBe('');
   });
 
