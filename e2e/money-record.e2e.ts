@@ -234,3 +234,27 @@ test('bank: the record lost, then a new start of the same purchase: told first; 
   expect(records(backend).filter((r) => r.kind === 'V')).toHaveLength(1);
   expect(approvedCharges(backend)).toHaveLength(1);
 });
+
+test('the payment host goes down while its page shows: the page closes with the connection message, nothing recorded, the button pays again', async ({
+  page,
+  backend,
+}) => {
+  await newCardConfirmation(page);
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'pay-now').click();
+  await expect(posFrame(page).getByTestId('pos-approve')).toBeVisible();
+  const host = `${backend.paymentUrl}/**`;
+  await page.route(host, (route) => route.abort('connectionrefused'));
+  await posFrame(page).getByTestId('pos-approve').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Lütfen internet bağlantınızı kontrol ediniz.');
+  await alertButton(page, 'Tamam').click();
+  await expect(pageFrames(page)).toHaveCount(0);
+  expect(records(backend).map((r) => r.record.OrderStatus)).toEqual(['3D SEND']);
+  expect(charges(backend)).toHaveLength(0);
+
+  await page.unroute(host);
+  await visible(page, 'pay-now').click();
+  await posFrame(page).getByTestId('pos-approve').click();
+  await expect(visible(page, 'result-title')).toHaveText('Başarılı Satınalma');
+  expect(approvedCharges(backend)).toHaveLength(1);
+});

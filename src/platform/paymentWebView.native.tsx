@@ -22,6 +22,7 @@ export const PaymentWebView: PaymentWebViewComponent = ({
   url,
   onMessage,
   onNavigationState,
+  onLoadFailed,
   postRef,
   style,
   testID,
@@ -55,6 +56,7 @@ export const PaymentWebView: PaymentWebViewComponent = ({
       injectedJavaScript={BRIDGE}
       onMessage={handle}
       onNavigationStateChange={(s) => onNavigationState?.(s.url)}
+      onError={() => onLoadFailed?.()}
       bounces={false}
       overScrollMode="never"
       setSupportMultipleWindows={false}

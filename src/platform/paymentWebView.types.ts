@@ -11,6 +11,11 @@ export interface PaymentWebViewProps {
    * the opened address is reported when it starts loading and again at each load's end.
    */
   onNavigationState?: (url: string) => void;
+  /**
+   * The page, or one it went on to, could not be loaded: its host did not answer. The view then
+   * shows the browser's or the system's error page, which tells the app nothing.
+   */
+  onLoadFailed?: () => void;
   /** Filled with a function that posts a text into the opened page (to its origin only). */
   postRef?: { current: ((text: string) => void) | null };
   style?: StyleProp<ViewStyle>;

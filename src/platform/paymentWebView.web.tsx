@@ -5,6 +5,17 @@ import type { PaymentWebViewComponent } from './paymentWebView.types';
 
 export type * from './paymentWebView.types';
 
+/**
+ * Whether the page's host answers at all. A cross-origin frame loads the browser's own error page
+ * when its host is down and reports a plain load; only a request of our own can tell.
+ */
+export function hostAnswers(origin: string): Promise<boolean> {
+  if (!origin || typeof fetch !== 'function') return Promise.resolve(true);
+  return fetch(`${origin}/`, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' })
+    .then(() => true)
+    .catch(() => false);
+}
+
 function originOf(url: string): string {
   try {
     const o = new URL(url, window.location.href).origin;
@@ -22,13 +33,14 @@ export const PaymentWebView: PaymentWebViewComponent = ({
   url,
   onMessage,
   onNavigationState,
+  onLoadFailed,
   postRef,
   style,
   testID,
 }) => {
   const frame = React.useRef<HTMLIFrameElement | null>(null);
-  const latest = React.useRef({ onMessage, onNavigationState });
-  latest.current = { onMessage, onNavigationState };
+  const latest = React.useRef({ onMessage, onNavigationState, onLoadFailed });
+  latest.current = { onMessage, onNavigationState, onLoadFailed };
   const expected = originOf(url);
   const [blankedFor, setBlankedFor] = React.useState<string | null>(null);
   const blanked = blankedFor === url;
@@ -36,6 +48,13 @@ export const PaymentWebView: PaymentWebViewComponent = ({
     if (blanked) return;
     if (landedOnApp(frame.current)) setBlankedFor(url);
     latest.current.onNavigationState?.(url);
+    // each load may be the error page of a host gone down: the page is then a failure
+    if (latest.current.onLoadFailed) {
+      const shown = frame.current;
+      void hostAnswers(expected).then((up) => {
+        if (!up && frame.current === shown && shown) latest.current.onLoadFailed?.();
+      });
+    }
   };
 
   React.useEffect(() => {

@@ -33,7 +33,7 @@ import {
 import { listOf } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
 import { paymentSession } from './paymentSession';
 import { recordOutcome } from './recordSend';
 import { ArrowRow, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
@@ -278,6 +278,17 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       });
   };
 
+  // the page's host did not answer: nothing was recorded for it, and the button works again
+  const pageFailed = () => {
+    if (replied.current) return;
+    replied.current = true;
+    busy.current = false;
+    setPage(null);
+    reset();
+    void purchase.settle('refused', null);
+    pageUnreachable();
+  };
+
   const onMessage = (text: string) => {
     if (replied.current || sendRefused.current) return;
     replied.current = true;
@@ -386,6 +397,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
           coverShown={cover.webview_loading}
           onMessage={onMessage}
           onNavigation={onNavigation}
+          onLoadFailed={pageFailed}
         />
       </View>
       <InstalmentSheet

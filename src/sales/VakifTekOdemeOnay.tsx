@@ -23,7 +23,7 @@ import type { PaymentResultParams, SaleItem } from './records';
 import { refusalText } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { dateText, isShown, useAttemptGuard, warn } from './flow';
+import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
 import { recordOutcome } from './recordSend';
 import { ArrowRow, BankDiscountNotice, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
 import { bankAccepted, enrollmentRequest } from './vakif';
@@ -115,6 +115,17 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
       });
   };
 
+  // the bank's host did not answer: nothing was recorded, and the button works again
+  const pageFailed = () => {
+    if (replied.current) return;
+    replied.current = true;
+    busy.current = false;
+    setPage(null);
+    reset();
+    void purchase.settle('refused', null);
+    pageUnreachable();
+  };
+
   const onMessage = (text: string) => {
     if (replied.current) return;
     replied.current = true;
@@ -186,6 +197,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
           coverShown={cover.webview_loading}
           onMessage={onMessage}
           onNavigation={onNavigation}
+          onLoadFailed={pageFailed}
         />
       </View>
       <InstalmentSheet

@@ -1,6 +1,7 @@
 // How the checkout screens move on and leave, and the warnings and dates they show.
 import * as React from 'react';
 import { Constants } from '../core/Constants';
+import { NETWORK_ALERT } from '../core/WebClient';
 import type { Navigation } from '../core/navigation/params';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { formatDate } from '../resources/dates';
@@ -54,6 +55,11 @@ export function openProfile(navigation: Opens<'Profile' | 'Profilim'>): void {
 /** The portal's sign-in, for a guest of the portal who tries to buy. */
 export function openPortalLogin(navigation: Opens<'Login'>): void {
   navigation.navigate('Login');
+}
+
+/** A payment page whose host did not answer: the client's own connection message. */
+export function pageUnreachable(): void {
+  showAlert(fm('warning'), NETWORK_ALERT, undefined, { cancelable: false });
 }
 
 export function warn(text: string, buttons?: AlertButton[]): void {

@@ -70,4 +70,5 @@ export { recordOutcome, type RecordOutcome } from './recordSend';
 export { checkoutPurchase, usePurchase, type Purchase } from './paymentGuard';
 export type { PurchaseParts } from './paymentRecord';
 export { acknowledgeShown } from './paymentRecord';
+export { pageUnreachable } from './flow';
 export { formatMoney } from '../resources/money';

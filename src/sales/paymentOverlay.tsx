@@ -10,12 +10,14 @@ export function PaymentOverlay({
   coverShown,
   onMessage,
   onNavigation,
+  onLoadFailed,
   testID = 'payment-page',
 }: {
   url: string | null;
   coverShown: boolean;
   onMessage: (text: string) => void;
   onNavigation: (url: string) => void;
+  onLoadFailed?: () => void;
   testID?: string;
 }) {
   if (!url) return null;
@@ -24,7 +26,13 @@ export function PaymentOverlay({
       testID={`${testID}-overlay`}
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: fixed.white, zIndex: 10 }}
     >
-      <PaymentWebView url={url} onMessage={onMessage} onNavigationState={onNavigation} testID={testID} />
+      <PaymentWebView
+        url={url}
+        onMessage={onMessage}
+        onNavigationState={onNavigation}
+        onLoadFailed={onLoadFailed}
+        testID={testID}
+      />
       <ProcessingCover visible={coverShown} />
     </View>
   );

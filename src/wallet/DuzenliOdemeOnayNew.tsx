@@ -16,6 +16,7 @@ import {
   refusalText,
   sessionPageUrl,
   checkoutPurchase,
+  pageUnreachable,
   usePurchase,
   useProcessingCover,
   type PaymentSessionData,
@@ -106,6 +107,16 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     });
   };
 
+  // the page's host did not answer: nothing was recorded for it, and the button works again
+  const pageFailed = () => {
+    if (answered.current) return;
+    answered.current = true;
+    reset();
+    setPageUrl(null);
+    void purchase.settle('refused', null);
+    pageUnreachable();
+  };
+
   const onMessage = async (text: string) => {
     if (answered.current || !session.current) return;
     answered.current = true;
@@ -161,6 +172,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
               url={pageUrl}
               onMessage={(t) => void onMessage(t)}
               onNavigationState={onNavigation}
+              onLoadFailed={pageFailed}
               testID="recurring-page"
             />
             <ProcessingCover visible={cover.webview_loading} />
