@@ -114,6 +114,13 @@ test('a recurring order whose reply cannot be read is being confirmed, with no s
   await recurringFrame(page).getByTestId('pos-unreadable').click();
   await expect(page.getByTestId('recurring-result-pending')).toContainText('Ödemeniz Doğrulanıyor');
   await expect(page.getByTestId('recurring-result-retry')).toHaveCount(0);
+  // two steps back with the browser, to the card choice, and on again: told first, nothing sent
+  await page.goBack();
+  await expect(visible(page, 'recurring-accept')).toBeVisible();
+  await visible(page, 'bottom-button-main').click();
+  await expect(page.getByTestId('alert-box')).toContainText('Önceki Ödemeniz Doğrulanıyor');
+  await page.getByTestId('alert-box').getByText('İptal', { exact: true }).click();
+  await expect(recurringFrame(page).getByTestId('pos-approve')).toHaveCount(0);
   expect(records(backend).map((r) => r.kind)).toEqual(['S']);
 });
 
