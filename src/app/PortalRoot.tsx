@@ -6,6 +6,8 @@ import { PortalNav, type PortalScreen } from '../portal';
 import { MemberRouter } from './MemberRouter';
 import { screenFor } from './lazyScreen';
 import { routesOf } from './routes';
+import { settleKeptPayments } from './keptPayments';
+import { useAppSelector } from '../core/store';
 
 const screens: PortalScreen[] = routesOf('portal').map((def) => ({
   name: def.name,
@@ -14,5 +16,10 @@ const screens: PortalScreen[] = routesOf('portal').map((def) => ({
 }));
 
 export function PortalRoot() {
+  // a portal member's sign-in is a start too: approvals still owed are sent then
+  const memberID = useAppSelector((s) => Number(s.user.member?.memberID ?? -1));
+  React.useEffect(() => {
+    if (memberID > 0) settleKeptPayments();
+  }, [memberID]);
   return <PortalNav screens={screens} memberApp={MemberRouter} />;
 }
