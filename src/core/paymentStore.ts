@@ -1,6 +1,6 @@
 // Where the checkout's record of payments lives between starts: encrypted in the credential store
 // (it holds the provider's replies and card tokens), one entry per signed-in member, with a plain
-// flag beside it so that a start without any payment on record reads nothing encrypted.
+// flag beside it while a record is owed, so that a start with nothing to send reads nothing encrypted.
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 
@@ -10,7 +10,7 @@ const FLAG_KEY = 'payments_kept_';
 type Listener = () => void;
 const cleared = new Set<Listener>();
 
-/** Whether anything is kept for this member (cheap: plain storage only). */
+/** Whether this member's record holds something owed to the backend (cheap: plain storage only). */
 export async function hasKeptPayments(member: string): Promise<boolean> {
   try {
     return (await storage.getItem(FLAG_KEY + member)) === '1';
@@ -27,12 +27,13 @@ export async function readKeptPayments(member: string): Promise<string | null> {
   }
 }
 
-/** Writes the member's record; an empty text removes it. */
-export async function writeKeptPayments(member: string, text: string): Promise<void> {
+/** Writes the member's record and whether something in it is owed; an empty text removes it. */
+export async function writeKeptPayments(member: string, text: string, owed = false): Promise<void> {
   try {
     if (text) {
       await secureStore.setItem(RECORD_KEY + member, text);
-      await storage.setItem(FLAG_KEY + member, '1');
+      if (owed) await storage.setItem(FLAG_KEY + member, '1');
+      else await storage.removeItem(FLAG_KEY + member);
     } else {
       await storage.removeItem(FLAG_KEY + member);
       await secureStore.removeItem(RECORD_KEY + member);

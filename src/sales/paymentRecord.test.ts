@@ -145,7 +145,8 @@ describe('kept between starts', () => {
     await noteApproved(approvedKey, null, result({ pending: 'received' }));
     await noteAttempt(outKey, 'R9', 'Yıllık');
     await paymentsWritten();
-    expect(await hasKeptPayments('1001')).toBe(true);
+    // nothing owed: a start need not look
+    expect(await hasKeptPayments('1001')).toBe(false);
 
     forgetPaymentsInMemory();
     expect(beforeAttempt(approvedKey).kind).toBe('go');
@@ -157,7 +158,9 @@ describe('kept between starts', () => {
   it("sign-out forgets the member's record, in memory and in storage", async () => {
     const k = purchaseKey(checkoutPurchase({ package: sale }));
     await noteOutcome(k, 'unknown', null);
+    await noteApproved(k, { method: 'put', path: 'x', body: {}, withBranch: false }, result({}));
     await paymentsWritten();
+    expect(await hasKeptPayments('1001')).toBe(true);
     clearKeptPayments('1001');
     await paymentsWritten();
     expect(beforeAttempt(k).kind).toBe('go');

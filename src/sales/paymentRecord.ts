@@ -154,7 +154,8 @@ function persist(): Promise<void> {
   }
   entries = new Map(list.map((e) => [e.key, e]));
   const body = list.length ? JSON.stringify(list) : '';
-  writing = writing.then(() => (member === who ? writeKeptPayments(who, body) : undefined));
+  const owed = list.some((e) => e.outcome === 'approved' && !!e.owed);
+  writing = writing.then(() => (member === who ? writeKeptPayments(who, body, owed) : undefined));
   return writing;
 }
 
