@@ -258,3 +258,34 @@ test('the payment host goes down while its page shows: the page closes with the 
   await expect(visible(page, 'result-title')).toHaveText('Başarılı Satınalma');
   expect(approvedCharges(backend)).toHaveLength(1);
 });
+
+test('zero price: the completion taken and its answer lost, two steps back and on again: told first, completed once', async ({
+  page,
+  backend,
+}) => {
+  await openMembership(page);
+  await page.getByTestId('add-coupon').click();
+  await page.getByTestId('coupon-input').fill('TAM100');
+  await page.getByTestId('coupon-continue').click();
+  await expect(page.getByTestId('amount-payable')).toHaveText('0.00 TL');
+  await payFromStatement(page);
+  await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'free-buy').click();
+  await alertButton(page, 'Tamam').click();
+  await expect(visible(page, 'result-title')).toHaveText('Ödemeniz Doğrulanıyor');
+  await page.unroute('**/v1/Payment/PaymentPosTransaction');
+  await page.goBack();
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'make-payment')).toBeVisible();
+  await visible(page, 'make-payment').click();
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'free-buy').click();
+  await expect(page.getByTestId('alert-box')).toContainText(EARLIER);
+  await alertButton(page, 'İptal').click();
+  await page.waitForTimeout(300);
+  expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['Z', true]]);
+});
