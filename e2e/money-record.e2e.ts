@@ -289,3 +289,25 @@ test('zero price: the completion taken and its answer lost, two steps back and o
   await page.waitForTimeout(300);
   expect(records(backend).map((r) => [r.kind, r.accepted])).toEqual([['Z', true]]);
 });
+
+test('Back while the card page shows, then another way to pay: told first, since the page may have charged', async ({
+  page,
+  backend,
+}) => {
+  await newCardConfirmation(page);
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'pay-now').click();
+  await expect(posFrame(page).getByTestId('pos-approve')).toBeVisible();
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'card-pay')).toBeVisible();
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-back').click();
+  await visible(page, 'method-ewallet').click();
+  await visible(page, 'terms-tick').click();
+  await visible(page, 'pay-now').click();
+  await expect(page.getByTestId('alert-box')).toContainText(EARLIER);
+  // the member checked and chooses to pay
+  await alertButton(page, 'Yine de Öde').click();
+  await expect(visible(page, 'result-title')).toHaveText('Başarılı Satınalma');
+  expect(records(backend).filter((r) => r.kind === 'E' && r.accepted)).toHaveLength(1);
+});

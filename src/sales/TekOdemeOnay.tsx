@@ -11,7 +11,7 @@ import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { checkoutPurchase, usePurchase } from './paymentGuard';
+import { checkoutPurchase, useLeftOpenPage, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
@@ -78,6 +78,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     String((debt ? debt.productName : sale.packageName) ?? ''),
   );
   const resultOf = (r: PaymentResultParams) => ({ route: 'TekOdemeSonucu', params: r });
+  useLeftOpenPage(purchase, page !== null, replied);
 
   const toResult = (r: PaymentResultParams) => {
     // kept even when the member has left meanwhile: coming back must not charge again

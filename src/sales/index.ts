@@ -67,7 +67,7 @@ export {
 } from './checkout';
 export { PendingNotice } from './ui';
 export { recordOutcome, type RecordOutcome } from './recordSend';
-export { checkoutPurchase, usePurchase, type Purchase } from './paymentGuard';
+export { checkoutPurchase, useLeftOpenPage, usePurchase, type Purchase } from './paymentGuard';
 export type { PurchaseParts } from './paymentRecord';
 export { acknowledgeShown } from './paymentRecord';
 export { pageUnreachable } from './flow';

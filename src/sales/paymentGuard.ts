@@ -132,3 +132,19 @@ export function checkoutPurchase(
     branch: p.branchID,
   };
 }
+
+/**
+ * A card page the provider charges on: when the screen goes while the page is open and has not
+ * replied, nobody knows whether the member paid on it, so the purchase reads as not known.
+ */
+export function useLeftOpenPage(purchase: Purchase, pageOpen: boolean, replied: React.RefObject<boolean>): void {
+  const latest = React.useRef({ purchase, pageOpen });
+  latest.current = { purchase, pageOpen };
+  React.useEffect(
+    () => () => {
+      const { purchase: p, pageOpen: open } = latest.current;
+      if (open && !replied.current) void p.settle('unknown', null);
+    },
+    [replied],
+  );
+}

@@ -17,6 +17,7 @@ import {
   sessionPageUrl,
   checkoutPurchase,
   pageUnreachable,
+  useLeftOpenPage,
   usePurchase,
   useProcessingCover,
   type PaymentSessionData,
@@ -54,6 +55,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     String((p.package as { packageName?: string } | null | undefined)?.packageName ?? ''),
   );
   const resultOf = (params: RecurringResultParams) => ({ route: 'DuzenliOdemeSonucu', params });
+  useLeftOpenPage(purchase, pageUrl !== null, answered);
 
   const toResult = (params: RecurringResultParams) => {
     const outcome = params.pending === 'unknown' ? 'unknown' : params.result ? 'approved' : 'refused';
