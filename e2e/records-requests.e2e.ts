@@ -24,7 +24,7 @@ test('the day badge stands under the dates in the event list, and at their right
   await goBack(page);
 });
 
-test('in English the titles, the test points, the history heading and the dates the app writes are English', async ({
+test('in English the titles, the history heading and the dates the app writes are English; the points keep "Puan"', async ({
   page,
 }) => {
   await page.goto('/');
@@ -39,7 +39,7 @@ test('in English the titles, the test points, the history heading and the dates 
   await goBack(page);
   await page.getByTestId('main-tile-TestSonuclari').click();
   await expect(headerTitle(page)).toHaveText('Test Results');
-  await expect(page.getByTestId('test-score').first()).toHaveText('35 Points');
+  await expect(page.getByTestId('test-score').first()).toHaveText('35 PUAN');
   await goBack(page);
   await page.getByTestId('main-tile-Olculerim').click();
   await expect(page.getByTestId('history').getByText('Measurement History')).toBeVisible();

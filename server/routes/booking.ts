@@ -3,6 +3,7 @@
 // participant bounds; the member's reservations with their cancel rules. Every booking and
 // cancellation is kept until the next reset.
 import { fail, ok } from '../envelope.ts';
+import { isEnglish } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, Route, RouteContext } from '../types.ts';
 import { club, memberOf } from './club.ts';
@@ -964,13 +965,19 @@ const routes: Route[] = [
         return ok({
           waitList: true,
           waitListOrderNum: order,
-          resultExplanation: 'Yer açıldığında size bildirim gönderilecektir.',
+          resultExplanation: isEnglish(ctx.lang)
+            ? 'You will be notified when a place opens up.'
+            : 'Yer açıldığında size bildirim gönderilecektir.',
         });
       }
       return ok({
         waitList: false,
         waitListOrderNum: 0,
-        resultExplanation: p.lesson.online ? 'Ders bağlantısı ders saatinde açılacaktır.' : '',
+        resultExplanation: !p.lesson.online
+          ? ''
+          : isEnglish(ctx.lang)
+            ? 'The lesson link will open at the time of the lesson.'
+            : 'Ders bağlantısı ders saatinde açılacaktır.',
       });
     },
   },

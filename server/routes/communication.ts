@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { fail, ok } from '../envelope.ts';
+import { isEnglish } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { dayText, eWalletOf, monthsOn, sellFrom, whenSold } from './sales.ts';
@@ -417,9 +418,17 @@ function videoRow(ctx: RouteContext, video: DemoVideo) {
   };
 }
 
+// The group names an English request gets; the videos keep their own titles.
+const GROUP_NAMES_EN: Record<number, string> = {
+  11: 'Featured',
+  12: 'Yoga and Pilates',
+  13: 'Newly Added',
+  14: 'Live Lesson Recordings',
+};
+
 const groupRow = (ctx: RouteContext, g: DemoVideoGroup) => ({
   groupID: g.groupID,
-  groupName: g.groupName,
+  groupName: (isEnglish(ctx.lang) && GROUP_NAMES_EN[g.groupID]) || g.groupName,
   isLarge: g.isLarge,
   videos: g.videos.map((x) => videoRow(ctx, x)),
 });

@@ -5,7 +5,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 import { fail, ok } from '../envelope.ts';
-import { pagePolicy, sendPage } from '../http.ts';
+import { isEnglish, pagePolicy, sendPage } from '../http.ts';
 import { paymentPages } from '../payment.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
@@ -204,13 +204,29 @@ interface MeasurementSeed {
   values: Record<string, number | string>;
 }
 
-function measurement(memberId: number, s: MeasurementSeed) {
+const EN_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+// The display form of the date is written in the request's language.
+function measurement(memberId: number, s: MeasurementSeed, lang = 'tr') {
   const [y, m, d] = s.date.split('-').map(Number) as [number, number, number];
   return {
     measurementID: s.id,
     memberID: memberId,
     measurementDate: `${s.date}T10:30:00`,
-    measurementDateFormatted: `${pad(d)} ${TR_MONTHS[m - 1]} ${y}`,
+    measurementDateFormatted: `${pad(d)} ${(isEnglish(lang) ? EN_MONTHS : TR_MONTHS)[m - 1]} ${y}`,
     gender: memberId === MAN ? 1 : 2,
     ...s.values,
   };
@@ -346,8 +362,8 @@ const seeds: Record<number, MeasurementSeed[]> = {
   ],
 };
 
-export function measurementsOf(memberId: number) {
-  return (seeds[memberId] ?? []).map((s) => measurement(memberId, s));
+export function measurementsOf(memberId: number, lang?: string) {
+  return (seeds[memberId] ?? []).map((s) => measurement(memberId, s, lang));
 }
 
 interface SpecialField {
@@ -410,7 +426,7 @@ function specialGraphic(ctx: RouteContext) {
 }
 
 function comparison(ctx: RouteContext) {
-  const list = measurementsOf(ctx.session!.memberId);
+  const list = measurementsOf(ctx.session!.memberId, ctx.lang);
   const which = ctx.params.which;
   // 1 the first, 2 the one before the last, 3 the last; a member with one has no previous one
   const pick = which === '1' ? list[list.length - 1] : which === '2' ? list[1] : which === '3' ? list[0] : undefined;
@@ -751,7 +767,7 @@ export const recordsFeature: Feature = {
       method: 'GET',
       path: 'Mobile/Measurements',
       auth: 'member',
-      handler: (ctx) => ok(measurementsOf(ctx.session!.memberId)),
+      handler: (ctx) => ok(measurementsOf(ctx.session!.memberId, ctx.lang)),
     },
     {
       method: 'GET',
@@ -770,7 +786,7 @@ export const recordsFeature: Feature = {
       auth: 'member',
       handler: (ctx) =>
         ok(
-          measurementsOf(ctx.session!.memberId)
+          measurementsOf(ctx.session!.memberId, ctx.lang)
             .slice(0, Math.max(0, Number(ctx.params.count) || 0))
             .reverse(),
         ),

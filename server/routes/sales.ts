@@ -4,9 +4,11 @@
 // record is taken only when it matches a charge the provider made, and only once.
 import { createHash } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
+import { isEnglish } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import type { Feature, RouteContext } from '../types.ts';
 import { payGateWith, pointsOf } from './home.ts';
+import { say } from './words.ts';
 
 const REFUSED = 1;
 /** Passed through to the screen by the client (it shows the server's own text). */
@@ -593,7 +595,7 @@ function memberships(ctx: RouteContext) {
   return ok(
     salesData(ctx.state)
       .sales.filter((s) => s.kind === 'm' && s.branchIDs.includes(branch))
-      .map(membershipRecord),
+      .map((r) => ({ ...membershipRecord(r), durationFormatted: say(ctx.lang, r.durationFormatted) })),
   );
 }
 
@@ -602,7 +604,10 @@ function packages(ctx: RouteContext) {
   return ok(
     salesData(ctx.state)
       .sales.filter((s) => s.kind === 'p' && s.branchIDs.includes(branch))
-      .map((r) => packageRecord(ctx.state, memberOf(ctx), r)),
+      .map((r) => ({
+        ...packageRecord(ctx.state, memberOf(ctx), r),
+        durationFormatted: say(ctx.lang, r.durationFormatted),
+      })),
   );
 }
 
@@ -628,8 +633,13 @@ function checkCode(ctx: RouteContext) {
   const { type, pid, code, price } = ctx.params;
   const percent = salesData(ctx.state).coupons.get(String(code ?? '').toUpperCase());
   const row = saleRow(ctx.state, Number(pid), String(type));
-  if (row && !row.useDiscountCode) return fail(REFUSED, 'Bu satışta indirim kodu kullanılamaz.');
-  if (percent === undefined) return fail(REFUSED, 'İndirim kodu geçersiz.');
+  const en = isEnglish(ctx.lang);
+  if (row && !row.useDiscountCode)
+    return fail(
+      REFUSED,
+      en ? 'A discount code cannot be used for this sale.' : 'Bu satışta indirim kodu kullanılamaz.',
+    );
+  if (percent === undefined) return fail(REFUSED, en ? 'Invalid discount code.' : 'İndirim kodu geçersiz.');
   const p = num(price);
   if (!Number.isFinite(p)) return fail(REFUSED, 'Geçersiz tutar.');
   return {

@@ -3,11 +3,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 import { fixed } from '../resources/tokens';
+import { fm } from '../resources/intl';
 
 export type * from './alert.types';
 
 // react-native-web's Alert does nothing, so alerts are drawn by AlertHost.
-export const showAlert: ShowAlert = enqueueAlert;
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  enqueueAlert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: defaultButtonText() }], options);
+
+// The platform's one default button speaks the app's language, as a phone's own alert does; the
+// action operation `alert` names its fixed "Tamam" itself.
+function defaultButtonText(): string {
+  const text = fm('ok');
+  return text && !text.startsWith('MS: ') ? text : 'Tamam';
+}
 
 export const AlertHost: AlertHostComponent = () => {
   const alert = React.useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);

@@ -6,7 +6,7 @@ import { LineChart } from '../components/LineChart';
 import type { ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
 import { useLoad, type Run } from '../core/useRequest';
-import { fm } from '../resources/intl';
+import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
@@ -43,6 +43,9 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
     setView({ ...testView(rows, asked.position), selectedTest: asked.position });
   });
   const pickTest = (position: number) => setAsked({ position });
+  // In capitals by the app language's rule (a Turkish "i" is "İ" only in Turkish), not the page's.
+  const language = React.useContext(IntlContext).state.locale;
+  const capitals = (text: string) => text.toLocaleUpperCase(language || 'tr');
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
@@ -102,17 +105,13 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                       fontSize: font.base,
                       fontWeight: '700',
                       color: color.c_575656,
-                      textTransform: 'uppercase',
                     }}
                   >
-                    {`${row.result} ${row.unitType}`}
+                    {capitals(`${row.result} ${row.unitType}`)}
                   </Text>
                   {row.score > 0 ? (
-                    <Text
-                      testID="test-score"
-                      style={{ fontSize: font.body, color: color.c_009ee3, textTransform: 'uppercase' }}
-                    >
-                      {fm('score_points', { a: row.score })}
+                    <Text testID="test-score" style={{ fontSize: font.body, color: color.c_009ee3 }}>
+                      {capitals(`${row.score} Puan`)}
                     </Text>
                   ) : null}
                 </View>

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenProps } from '../../test/fakeNavigation';
+import { IntlContext } from '../resources/intl';
 import { Activities } from './Activities';
 import { ActivityDetail } from './ActivityDetail';
 import { Documents } from './Documents';
@@ -126,12 +127,12 @@ describe('athletics', () => {
       '45.3',
     ]);
     expect(screen.queryAllByTestId('line-chart-value')).toEqual([]);
-    expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 Puan');
+    expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 PUAN');
     pick('test-picker', 2);
     await waitFor(() => expect(picked('test-picker')).toBe('Mekik'));
     expect(screen.getAllByTestId('test-row')).toHaveLength(1);
     expect(screen.queryByTestId('test-chart')).toBeNull();
-    expect(screen.getByTestId('test-result').textContent).toBe('38 adet');
+    expect(screen.getByTestId('test-result').textContent).toBe('38 ADET');
   });
 
   it('leaves with the alert when there are no results', async () => {
@@ -141,6 +142,28 @@ describe('athletics', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(shownAlert()).toEqual({ title: 'Uyarı', message: 'Kayıt bulunamadı!' });
   });
+
+  it.each([
+    ['tr', '12 DAKİKA', '35 PUAN'],
+    ['en', '12 DAKIKA', '35 PUAN'],
+  ])(
+    'writes the result and the points in capitals by the rule of the app language (%s)',
+    async (locale, result, points) => {
+      await demo.script('Mobile/Athletics/TestResults', {
+        kind: 'envelope',
+        errorCode: 0,
+        isSuccessful: true,
+        data: [{ testName: 'Plank', date: '2026-06-12T10:00:00', result: '12', unitType: 'dakika', score: 35 }],
+      });
+      render(
+        <IntlContext.Provider value={{ state: { locale, messages: null }, switchLanguage: async () => undefined }}>
+          <TestSonuclari {...screenProps(fakeNavigation())} />
+        </IntlContext.Provider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('test-result').textContent).toBe(result));
+      expect(screen.getByTestId('test-score').textContent).toBe(points);
+    },
+  );
 });
 
 describe('trainer feedback', () => {

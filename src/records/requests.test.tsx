@@ -231,10 +231,10 @@ describe('titles', () => {
 });
 
 describe('in English', () => {
-  it('the test points and the event dates the app writes are English', async () => {
+  it('the test points keep their fixed word, in capitals; the event dates the app writes are English', async () => {
     useEnglish();
     render(<TestSonuclari {...screenProps(fakeNavigation())} />);
-    await waitFor(() => expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 Points'));
+    await waitFor(() => expect(screen.getAllByTestId('test-score')[0]!.textContent).toBe('35 PUAN'));
     render(<Activities {...screenProps(fakeNavigation())} />);
     await waitFor(() => expect(screen.getAllByTestId('event-date').length).toBeGreaterThan(0));
     const dates = screen.getAllByTestId('event-date').map((d) => d.textContent ?? '');
