@@ -218,6 +218,22 @@ describe('request shape', () => {
     expect(cap.calls[0]!.url).toBe(`${server.url}/v1/${sent}`);
   });
 
+  it.each<[string, Parameters<WebClient['get']>[1], string]>([
+    ['the branch goes in by default', { handled: false }, 'Mobile/12/Videos/5'],
+    ['withBranch false', { handled: false, withBranch: false }, 'Mobile/Videos/5'],
+  ])('call options: %s', async (_n, options, sent) => {
+    Constants.activeBranch = { branchID: 12 };
+    setBranchId(7);
+    const cap = captureFetch();
+    try {
+      await new WebClient().get('Mobile/Videos/5', options).catch(() => undefined);
+      await new WebClient().post('Mobile/Videos/5', { a: 1 }, options).catch(() => undefined);
+    } finally {
+      cap.restore();
+    }
+    expect(cap.calls.map((c) => c.url)).toEqual([`${server.url}/v1/${sent}`, `${server.url}/v1/${sent}`]);
+  });
+
   it('keeps a query behind its segment and reads the active branch at each call', async () => {
     Constants.activeBranch = { branchID: 12 };
     setBranchId(1);

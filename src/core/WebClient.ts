@@ -125,6 +125,22 @@ function parseBody(text: string): unknown {
 
 type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 
+/**
+ * How a call is made: `handled` (default true) raises the veil and lets the client show its own
+ * alerts; `withBranch` (default true) puts the active branch after the path's first segment.
+ */
+export interface CallOptions {
+  handled?: boolean;
+  withBranch?: boolean;
+}
+
+// The older positional flags still read the same while callers move to the options.
+function flagsOf(options: CallOptions | boolean | undefined, withBranch: boolean | undefined) {
+  if (typeof options === 'object' && options !== null)
+    return { handled: options.handled ?? true, withBranch: options.withBranch ?? true };
+  return { handled: options ?? true, withBranch: withBranch ?? true };
+}
+
 export class WebClient {
   private readonly baseUrl: string;
   private readonly headers: Record<string, string>;
@@ -145,24 +161,44 @@ export class WebClient {
     this.timeoutMs = options?.timeoutMs;
   }
 
-  get<T = unknown>(path: string, handled = true, withBranch = true): Promise<WebResponse<T>> {
-    return this.request<T>('GET', path, undefined, handled, withBranch);
+  get<T = unknown>(path: string, options?: CallOptions | boolean, withBranch?: boolean): Promise<WebResponse<T>> {
+    const f = flagsOf(options, withBranch);
+    return this.request<T>('GET', path, undefined, f.handled, f.withBranch);
   }
 
-  delete<T = unknown>(path: string, handled = true, withBranch = true): Promise<WebResponse<T>> {
-    return this.request<T>('DELETE', path, undefined, handled, withBranch);
+  delete<T = unknown>(path: string, options?: CallOptions | boolean, withBranch?: boolean): Promise<WebResponse<T>> {
+    const f = flagsOf(options, withBranch);
+    return this.request<T>('DELETE', path, undefined, f.handled, f.withBranch);
   }
 
-  post<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
-    return this.request<T>('POST', path, body, handled, withBranch);
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: CallOptions | boolean,
+    withBranch?: boolean,
+  ): Promise<WebResponse<T>> {
+    const f = flagsOf(options, withBranch);
+    return this.request<T>('POST', path, body, f.handled, f.withBranch);
   }
 
-  put<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
-    return this.request<T>('PUT', path, body, handled, withBranch);
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: CallOptions | boolean,
+    withBranch?: boolean,
+  ): Promise<WebResponse<T>> {
+    const f = flagsOf(options, withBranch);
+    return this.request<T>('PUT', path, body, f.handled, f.withBranch);
   }
 
-  patch<T = unknown>(path: string, body?: unknown, handled = true, withBranch = true): Promise<WebResponse<T>> {
-    return this.request<T>('PATCH', path, body, handled, withBranch);
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: CallOptions | boolean,
+    withBranch?: boolean,
+  ): Promise<WebResponse<T>> {
+    const f = flagsOf(options, withBranch);
+    return this.request<T>('PATCH', path, body, f.handled, f.withBranch);
   }
 
   private async request<T>(

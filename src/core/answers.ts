@@ -106,6 +106,21 @@ export function handedOver(o: Outcome<unknown> | null | undefined): Envelope | n
   return o.env;
 }
 
+/** Whether the backend accepted the request (with or without data to read). */
+export function accepted<T>(o: Outcome<T>): o is Extract<Outcome<T>, { status: 'ready' | 'empty' }> {
+  return o.status === 'ready' || o.status === 'empty';
+}
+
+/** Whether the client has dealt with the failure itself (no answer, or a refusal it already showed). */
+export function leftToClient(o: Outcome<unknown>): boolean {
+  return o.status === 'lost' || (o.status === 'refused' && o.told);
+}
+
+/** The text of a refusal the screen must show: the backend's, when the client has not shown it; else null. */
+export function refusalToShow(o: Outcome<unknown>): string | null {
+  return o.status === 'refused' && !o.told ? o.env.errorMessage : null;
+}
+
 /** The backend's text of a refusal, or "" (none, or no answer at all). */
 export function refusalText(o: Outcome<unknown>): string {
   return o.status === 'refused' ? o.env.errorMessage : '';

@@ -5,7 +5,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 const showAlert = vi.fn();
 vi.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => showAlert(...a) }));
 
-import { request, outcomeOf, type Outcome } from './answers';
+import { accepted, leftToClient, outcomeOf, refusalToShow, request, type Envelope, type Outcome } from './answers';
 import { useLatest, useLoad, useSend, showsEmpty } from './useRequest';
 import { store } from './store';
 import { no, ok, useScriptedFetch, type Reply, type ScriptedCall } from '../../test/scriptedFetch';
@@ -42,6 +42,28 @@ describe('the answer reader', () => {
         (d) => (d as { list: unknown[] }).list,
       ).status,
     ).toBe('empty');
+  });
+});
+
+describe('reading an outcome', () => {
+  const e = (errorMessage: string): Envelope => ({ isSuccessful: false, data: null, errorCode: 500, errorMessage });
+  it.each<[string, Outcome, boolean, boolean, string | null]>([
+    ['ready', { status: 'ready', data: 1, env: { ...e(''), isSuccessful: true } }, true, false, null],
+    ['empty', { status: 'empty', env: { ...e(''), isSuccessful: true } }, true, false, null],
+    [
+      'a refusal for the screen',
+      { status: 'refused', env: e('Kontenjan dolu'), told: false },
+      false,
+      false,
+      'Kontenjan dolu',
+    ],
+    ['a refusal the client showed', { status: 'refused', env: e('Kontenjan dolu'), told: true }, false, true, null],
+    ['lost, told', { status: 'lost', told: true }, false, true, null],
+    ['lost, not told', { status: 'lost', told: false }, false, true, null],
+  ])('%s: accepted %s, left to the client %s, text %s', (_n, o, isAccepted, left, text) => {
+    expect(accepted(o)).toBe(isAccepted);
+    expect(leftToClient(o)).toBe(left);
+    expect(refusalToShow(o)).toBe(text);
   });
 });
 
@@ -123,6 +145,20 @@ describe('useLoad', () => {
     await waitFor(() => expect(result.current.status).toBe(status));
     expect(result.current.data).toEqual(data);
     expect(calls).toHaveLength(1);
+  });
+
+  it('onOutcome hears each answer that counts, once, and none after unmount', async () => {
+    const heard: string[] = [];
+    const { result, unmount } = renderHook(() =>
+      useLoad((c) => c.get('Mobile/List'), { onOutcome: (o) => heard.push(o.status) }),
+    );
+    await act(() => calls[0]!.answer(no(300)));
+    await waitFor(() => expect(heard).toEqual(['refused']));
+    void act(() => void result.current.reload());
+    unmount();
+    await calls[1]!.answer(ok([1]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard).toEqual(['refused']);
   });
 
   it('a change of its deps asks again and the older answer no longer counts', async () => {

@@ -54,6 +54,11 @@ export interface LoadOptions<T> {
   navigation?: FocusSource;
   /** Loading again when one of these changes (a tab, a date); the older answer no longer counts. */
   deps?: readonly unknown[];
+  /**
+   * Called with the outcome of each answer that counts (an alert, a navigation), right when it
+   * lands; in place of an effect that watches `outcome` or `data` after the drawing.
+   */
+  onOutcome?: (o: Outcome<T>) => void;
 }
 
 export interface Load<T> {
@@ -74,8 +79,8 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
   const [status, setStatus] = React.useState<Load<T>['status']>(run && when !== 'manual' ? 'loading' : 'idle');
   const [data, setData] = React.useState<T | undefined>(undefined);
   const [outcome, setOutcome] = React.useState<Outcome<T> | null>(null);
-  const current = React.useRef({ run, read });
-  current.current = { run, read };
+  const current = React.useRef({ run, read, onOutcome: options.onOutcome });
+  current.current = { run, read, onOutcome: options.onOutcome };
 
   const reload = React.useCallback((): Promise<Outcome<T>> => {
     const { run: r, read: rd } = current.current;
@@ -86,6 +91,7 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
       setStatus(o.status);
       if (o.status === 'ready') setData(o.data);
       else if (o.status === 'empty') setData(undefined);
+      current.current.onOutcome?.(o);
       return o;
     });
   }, [latest]);
