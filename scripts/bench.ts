@@ -3,7 +3,8 @@
 // 100 ms round trips (and with the CPU slowed four times) against a floor, as ratio lines. The
 // floor is a blank page whose script has the road's size, served alike, plus the round trips
 // the start-up makes one after the other. Beside each figure: the time from navigation to the first
-// API request on the wire. Figures only: nothing here fails a build.
+// API request on the wire. Then each tap of the main screen against its own round trips
+// (bench-taps.ts). Figures only: nothing here fails a build.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { startServer, type RunningServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
 import { BUDGET_KIB, firstRoad, kib } from './firstRoad.mjs';
+import { chainDepth, measureTaps } from './bench-taps.ts';
 
 const dist = 'dist';
 const RTT_MS = 100;
@@ -69,18 +71,6 @@ async function throttle(page: Page, c: Conditions) {
     });
   if (c.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
   return cdp;
-}
-
-/** The longest run of API requests each sent only after the one before had its answer. */
-function sequentialDepth(spans: { start: number; end: number }[]): number {
-  const sorted = [...spans].sort((a, b) => a.end - b.end);
-  const depth: number[] = [];
-  sorted.forEach((s, i) => {
-    let best = 0;
-    for (let j = 0; j < i; j++) if (sorted[j]!.end <= s.start) best = Math.max(best, depth[j]!);
-    depth[i] = best + 1;
-  });
-  return Math.max(0, ...depth);
 }
 
 const API = /\/v1\/|\/orvane\/|\/translations\//;
@@ -141,7 +131,7 @@ async function timedLoad(context: BrowserContext, url: string, selector: string,
   )
     .filter(([name]) => API.test(name))
     .map(([, start, end]) => ({ start, end }));
-  const trips = sequentialDepth(api.filter((s) => s.end <= ms));
+  const trips = chainDepth(api.filter((s) => s.end <= ms));
   const firstRequest = api.length ? Math.round(Math.min(...api.map((s) => s.start))) : null;
   await cdp.detach().catch(() => undefined);
   await page.close();
@@ -245,6 +235,10 @@ try {
     await measure('saved login to the main screen', MAIN, mainFiles, saved, c);
     await measure('new visitor to the sign-in screen', LOGIN, loginFiles, visitor, c);
   }
+  await measureTaps(browser, server, [
+    { rtt: RTT_MS, cpu: 1 },
+    { rtt: RTT_MS, cpu: 4 },
+  ]);
 } finally {
   await browser.close();
   await server.close();
