@@ -1,20 +1,10 @@
 // At a club whose card payments go through the VakıfBank 3-D flow the bank charges the item's
 // price, coupon or not: the payment-method choice shows that price for the bank's way.
 import { expect, test, type Page } from './fixtures';
-import type { Backend } from './fixtures';
-import { charges, fillCard, openMembership, payFromStatement, posFrame } from './sales-helpers';
+import { bankOnThisHost, charges, fillCard, openMembership, payFromStatement, posFrame } from './sales-helpers';
 import { paymentOptionOverrides } from '../server/routes/sales.ts';
 
 const BANK_NOTE = 'Bu ödeme yönteminde indirim kodu ve puan kullanılamaz. Ödenecek tutar: 750.00 TL';
-
-/** The build's bank page address is fixed; its requests go to this worker's payment host. */
-async function bankOnThisHost(page: Page, backend: Backend) {
-  await page.route('http://127.0.0.1:4301/**', async (route) => {
-    const u = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.paymentUrl}${u.pathname}${u.search}` });
-    await route.fulfill({ response });
-  });
-}
 
 /** The monthly membership (750.00 TL) with the 20 % coupon, up to the method choice. */
 async function toMethodsWithCoupon(page: Page) {

@@ -2,9 +2,9 @@
 // never pays or books a second time; an outcome that is not known reads as such and offers no
 // second try; a refused payment still may be tried again.
 import { expect, test, type Page } from './fixtures';
-import type { Backend } from './fixtures';
 import { bookPilates, signIn } from './helpers';
 import {
+  bankOnThisHost,
   charges,
   fillCard,
   newCardConfirmation,
@@ -124,18 +124,7 @@ test('a recurring order whose reply cannot be read is being confirmed, with no s
   expect(records(backend).map((r) => r.kind)).toEqual(['S']);
 });
 
-/** The build's bank page address is fixed; its requests go to this worker's payment host. */
-async function bankOnThisHost(page: Page, backend: Backend) {
-  await page.route('http://127.0.0.1:4301/**', async (route) => {
-    const u = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${backend.paymentUrl}${u.pathname}${u.search}` }) });
-  });
-}
-
-test('the bank flow: a record whose answer is lost is being confirmed, never try again', async ({
-  page,
-  backend,
-}) => {
+test('the bank flow: a record whose answer is lost is being confirmed, never try again', async ({ page, backend }) => {
   paymentOptionOverrides(backend.server.state).set(1, {
     paymentProvider: 'VakifBank',
     isInstallmentSales: true,

@@ -5,7 +5,9 @@ import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { alertButton, landOnMain } from './helpers';
 import {
+  bankOnThisHost,
   charges,
+  loseRecordAnswers,
   fillCard,
   newCardConfirmation,
   openMembership,
@@ -19,19 +21,10 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const EARLIER = 'Önceki Ödemeniz Doğrulanıyor';
 const pageFrames = (page: Page) => page.locator('iframe[data-testid="payment-page"]');
 
-/** The final card record (Status 3): `taken` lets the backend have it before its answer is lost. */
-async function loseFinalRecord(page: Page, taken: boolean) {
-  await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (!/"Status":3/.test(body)) return route.continue();
-    if (taken) await route.fetch();
-    await route.abort('connectionreset');
-  });
-}
-
 async function approvedWithLostRecord(page: Page, taken: boolean) {
   await newCardConfirmation(page);
-  await loseFinalRecord(page, taken);
+  // the final card record (Status 3)
+  await loseRecordAnswers(page, { taken, only: /"Status":3/ });
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-approve').click();
@@ -165,10 +158,7 @@ test('e-wallet: the record taken and its answer lost, Back to the method choice 
 }) => {
   await openMembership(page);
   await payFromStatement(page);
-  await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseRecordAnswers(page, { taken: true });
   await visible(page, 'method-ewallet').click();
   await visible(page, 'terms-tick').click();
   await visible(page, 'pay-now').click();
@@ -187,14 +177,6 @@ test('e-wallet: the record taken and its answer lost, Back to the method choice 
   expect(salesData(backend.server.state).eWallet.get(1001)).toBe(2000 - 750);
 });
 
-/** The build's bank page address is fixed; its requests go to this worker's payment host. */
-async function bankOnThisHost(page: Page, backend: Backend) {
-  await page.route('http://127.0.0.1:4301/**', async (route) => {
-    const u = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${backend.paymentUrl}${u.pathname}${u.search}` }) });
-  });
-}
-
 test('bank: the record lost, then a new start of the same purchase: told first; the header\'s "Geri" and "Yeniden Dene" stay for a refusal', async ({
   page,
   backend,
@@ -211,16 +193,13 @@ test('bank: the record lost, then a new start of the same purchase: told first; 
   await fillCard(page, 'Ayşe Yılmaz');
   await visible(page, 'card-pay').click();
   await visible(page, 'terms-tick').click();
-  await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  const answerBack = await loseRecordAnswers(page, { taken: true });
   await visible(page, 'pay-now').click();
   await posFrame(page).getByTestId('pos-approve').click();
   await alertButton(page, 'Tamam').click();
   await expect(visible(page, 'result-title')).toHaveText('Ödemeniz Doğrulanıyor');
   await expect(page.getByTestId('result-try-again')).toHaveCount(0);
-  await page.unroute('**/v1/Payment/PaymentPosTransaction');
+  await answerBack();
 
   // back with the header's control and the browser, to the card form, and on again
   await page.goBack();
@@ -269,15 +248,12 @@ test('zero price: the completion taken and its answer lost, two steps back and o
   await page.getByTestId('coupon-continue').click();
   await expect(page.getByTestId('amount-payable')).toHaveText('0.00 TL');
   await payFromStatement(page);
-  await page.route('**/v1/Payment/PaymentPosTransaction', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  const answerBack = await loseRecordAnswers(page, { taken: true });
   await visible(page, 'terms-tick').click();
   await visible(page, 'free-buy').click();
   await alertButton(page, 'Tamam').click();
   await expect(visible(page, 'result-title')).toHaveText('Ödemeniz Doğrulanıyor');
-  await page.unroute('**/v1/Payment/PaymentPosTransaction');
+  await answerBack();
   await page.goBack();
   await visible(page, 'header-back').click();
   await expect(visible(page, 'make-payment')).toBeVisible();

@@ -1,19 +1,17 @@
 // The VakıfBank flow (enrolment, the bank's page, one record whose answer decides) and a debt paid
 // through the card chain.
-import { expect, test, type Page } from './fixtures';
-import type { Backend } from './fixtures';
+import { expect, test } from './fixtures';
 import { signIn } from './helpers';
-import { charges, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import {
+  bankOnThisHost,
+  charges,
+  fillCard,
+  openMembership,
+  payFromStatement,
+  posFrame,
+  records,
+} from './sales-helpers';
 import { debtsOf, paymentOptionOverrides } from '../server/routes/sales.ts';
-
-/** The build's bank page address is fixed; its requests go to this worker's payment host. */
-async function bankOnThisHost(page: Page, backend: Backend) {
-  await page.route('http://127.0.0.1:4301/**', async (route) => {
-    const u = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.paymentUrl}${u.pathname}${u.search}` });
-    await route.fulfill({ response });
-  });
-}
 
 test.describe('VakıfBank', () => {
   test.beforeEach(async ({ page, backend }) => {

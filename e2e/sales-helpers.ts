@@ -78,3 +78,28 @@ export function records(backend: Backend, memberId = 1001) {
 export function charges(backend: Backend, memberId = 1001) {
   return salesData(backend.server.state).charges.filter((c) => c.memberId === memberId);
 }
+
+/** The build's bank page address is fixed; its requests go to this worker's payment host. */
+export async function bankOnThisHost(page: Page, backend: Backend): Promise<void> {
+  await page.route('http://127.0.0.1:4301/**', async (route) => {
+    const u = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${backend.paymentUrl}${u.pathname}${u.search}` }) });
+  });
+}
+
+/**
+ * The answer to a payment record never reaches the app: `taken`, the backend had the record
+ * first; `only` picks the records it applies to by their body.
+ */
+export async function loseRecordAnswers(
+  page: Page,
+  { taken, only }: { taken: boolean; only?: RegExp },
+): Promise<() => Promise<void>> {
+  const path = '**/v1/Payment/PaymentPosTransaction';
+  await page.route(path, async (route) => {
+    if (only && !only.test(route.request().postData() ?? '')) return route.continue();
+    if (taken) await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return () => page.unroute(path);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PaymentWebView } from './paymentWebView';
 
 const PAGE = 'http://127.0.0.1:4301/paratikavpos/createSessionNew.php?datas=%7B%7D';
@@ -58,5 +58,32 @@ describe('PaymentWebView (browser frame)', () => {
     unmount();
     render(<PaymentWebView testID="pay" url={`${window.location.origin}/pay`} onMessage={() => undefined} />);
     expect(screen.getByTestId('pay').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+
+  describe('a load whose host did not answer', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    it.each<[string, () => Promise<unknown>, boolean, boolean]>([
+      ['the host answers', () => Promise.resolve(new Response(null)), false, false],
+      ['nothing answers', () => Promise.reject(new TypeError('Failed to fetch')), false, true],
+      ["the page's policy refused the look", () => Promise.reject(new TypeError('Failed to fetch')), true, false],
+    ])('%s: failed %s', async (_n, answer, byPolicy, failed) => {
+      const asked: string[] = [];
+      vi.stubGlobal('fetch', (url: string) => {
+        asked.push(url);
+        if (byPolicy) {
+          const e = new Event('securitypolicyviolation') as Event & { blockedURI: string };
+          e.blockedURI = 'http://127.0.0.1:4301/';
+          document.dispatchEvent(e);
+        }
+        return answer();
+      });
+      const onLoadFailed = vi.fn();
+      render(<PaymentWebView testID="pay" url={PAGE} onMessage={() => undefined} onLoadFailed={onLoadFailed} />);
+      fireEvent.load(screen.getByTestId('pay'));
+      // only the host itself is asked, never the page with its data again
+      await waitFor(() => expect(asked).toEqual(['http://127.0.0.1:4301/']));
+      await new Promise((r) => setTimeout(r, 80));
+      expect(onLoadFailed).toHaveBeenCalledTimes(failed ? 1 : 0);
+    });
   });
 });

@@ -7,13 +7,23 @@ export type * from './paymentWebView.types';
 
 /**
  * Whether the page's host answers at all. A cross-origin frame loads the browser's own error page
- * when its host is down and reports a plain load; only a request of our own can tell.
+ * when its host is down and reports a plain load; only a request of our own can tell. A request
+ * the page's own policy does not allow tells nothing, and then the host counts as up.
  */
 export function hostAnswers(origin: string): Promise<boolean> {
   if (!origin || typeof fetch !== 'function') return Promise.resolve(true);
+  let refusedByPolicy = false;
+  const onViolation = (e: SecurityPolicyViolationEvent) => {
+    if (e.blockedURI.startsWith(origin)) refusedByPolicy = true;
+  };
+  document.addEventListener('securitypolicyviolation', onViolation);
   return fetch(`${origin}/`, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' })
-    .then(() => true)
-    .catch(() => false);
+    .then(
+      () => true,
+      // the policy's report comes as its own task, a moment after the refusal
+      () => new Promise<boolean>((resolve) => setTimeout(() => resolve(refusedByPolicy), 50)),
+    )
+    .finally(() => document.removeEventListener('securitypolicyviolation', onViolation));
 }
 
 function originOf(url: string): string {
