@@ -1,5 +1,6 @@
-// What other features use of the checkout: its records, the payment pages and their reply
-// reader, the payment-transaction writers, the processing cover, the pending state and the bill
+// What other features use of the checkout: its records, its shared requests (payment options,
+// saved cards, the payment-transaction record), the payment pages and their reply reader, the
+// payment-transaction writers, the processing cover, the pending state and the bill
 // of a plan's instalments. Other features hand over to the checkout screens by route name.
 export type * from './records';
 export { isSessionCard } from './records';
@@ -71,4 +72,15 @@ export { checkoutPurchase, useLeftOpenPage, usePurchase, type Purchase } from '.
 export type { PurchaseParts } from './paymentRecord';
 export { acknowledgeShown } from './paymentRecord';
 export { pageUnreachable } from './flow';
+export {
+  paymentOptions,
+  branchPaymentOptions,
+  readPaymentOptions,
+  membershipSales,
+  savedCards,
+  deleteSavedCard,
+  addPlanCards,
+  posTransaction,
+  posTransactionRecord,
+} from './requests';
 export { formatMoney } from '../resources/money';
