@@ -14,7 +14,9 @@ import { space } from '../resources/tokens';
 import { afterRefusal, buyOffer, refusalMessage, warn } from './alerts';
 import { buyArea, gamePath, type AreaBookingState, type AreaSlot, type BookableArea } from './area';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, hhmm, type CalendarDay, type MemberPackage, type ReservationCategory } from './records';
+import type { CalendarDay, MemberPackage } from './bookingRecords';
+import type { ReservationCategory } from './categories';
+import { calendarDayDate, hhmm } from './days';
 import { Caption, ChoiceSheet, FullButton, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
 
 export function AreaReservation({ navigation, route }: ScreenProps<'main', 'AreaReservation'>) {

@@ -15,7 +15,7 @@ import { AddParticipantForm } from './AddParticipantForm';
 import { refusalMessage, warn } from './alerts';
 import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
-import { calendarDayDate, hhmm } from './records';
+import { calendarDayDate, hhmm } from './days';
 import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {

@@ -5,7 +5,8 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { warn } from './alerts';
-import { calendarDayDate, hhmm, type MemberPackage } from './records';
+import type { MemberPackage } from './bookingRecords';
+import { calendarDayDate, hhmm } from './days';
 import { band, BandText, Caption, PackageList, StepButtons } from './ui';
 
 export function AreaReservationSelectPackage({

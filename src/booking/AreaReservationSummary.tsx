@@ -14,7 +14,7 @@ import { afterRefusal, refusalMessage, warn } from './alerts';
 import { areaBookingBody } from './area';
 import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
-import { calendarDayDate, hhmm } from './records';
+import { calendarDayDate, hhmm } from './days';
 import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, StepButtons } from './ui';
 
 export function AreaReservationSummary({ navigation, route }: ScreenProps<'main', 'AreaReservationSummary'>) {

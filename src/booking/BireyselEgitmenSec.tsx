@@ -12,7 +12,8 @@ import { space } from '../resources/tokens';
 import { warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { handedList } from './loads';
-import { slotTexts, type IndividualBookingParams } from './records';
+import type { IndividualBookingParams } from './bookingRecords';
+import { slotTexts } from './slotTimes';
 import { Caption, PickBox, StepButtons } from './ui';
 
 interface TrainerRow {

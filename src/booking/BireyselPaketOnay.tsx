@@ -13,7 +13,9 @@ import { space } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { rulesOf } from './loads';
-import { confirmationTexts, individualBookingBody, type IndividualBookingParams } from './records';
+import { individualBookingBody } from './bookingBodies';
+import type { IndividualBookingParams } from './bookingRecords';
+import { confirmationTexts } from './individualSteps';
 import { BandText, Caption, PackageLines, RulesLine, RulesSheet, StepButtons } from './ui';
 
 export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'BireyselPaketOnay'>) {

@@ -11,7 +11,8 @@ import { fm } from '../resources/intl';
 import { warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { handedList } from './loads';
-import { slotTexts, type IndividualBookingParams, type MemberPackage } from './records';
+import type { IndividualBookingParams, MemberPackage } from './bookingRecords';
+import { slotTexts } from './slotTimes';
 import { Caption, PackageList, StepButtons } from './ui';
 
 export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'BireyselPaketSec'>) {

@@ -11,7 +11,8 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
-import { bookingEvent, type StudioProgramItem } from './records';
+import { bookingEvent } from './bookingEvent';
+import type { StudioProgramItem } from './bookingRecords';
 import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {

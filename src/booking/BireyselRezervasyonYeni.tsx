@@ -11,7 +11,9 @@ import { fm } from '../resources/intl';
 import { answerMissing, buyOffer, goOn, refusalMessage, warn } from './alerts';
 import { slotCheckOf } from './loads';
 import { CalendarLayer } from './MonthCalendar';
-import { calendarDayDate, type CalendarDay, type Resource, type Service, type TimeRow } from './records';
+import type { CalendarDay, TimeRow } from './bookingRecords';
+import type { Resource, Service } from './categories';
+import { calendarDayDate } from './days';
 import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main', 'BireyselRezervasyonYeni'>) {

@@ -17,7 +17,8 @@ import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
-import { calendarDayDate, isPastProgram, programDayPath, type StudioProgramItem } from './records';
+import type { StudioProgramItem } from './bookingRecords';
+import { calendarDayDate, isPastProgram, programDayPath } from './days';
 import { WaitBadge } from './lessonInfo';
 
 interface StudioEntry {

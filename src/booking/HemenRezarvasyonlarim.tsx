@@ -13,19 +13,11 @@ import { answerMissing, goOn, refusalMessage, slotRefused, warn } from './alerts
 import { slotCheckOf } from './loads';
 import { CalendarLayer } from './MonthCalendar';
 import { goToSlotStep } from './navigation';
-import {
-  calendarDayDate,
-  slotNext,
-  slotNextParams,
-  slotTexts,
-  type CalendarDay,
-  type Category,
-  type IndividualBookingParams,
-  type Resource,
-  type Service,
-  type TimeRow,
-  type WizardTrainer,
-} from './records';
+import type { CalendarDay, IndividualBookingParams, TimeRow } from './bookingRecords';
+import type { Category, Resource, Service, WizardTrainer } from './categories';
+import { calendarDayDate } from './days';
+import { slotNext, slotNextParams } from './slotRouting';
+import { slotTexts } from './slotTimes';
 import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'HemenRezarvasyonlarim'>) {

@@ -3,7 +3,8 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { space } from '../resources/tokens';
-import { calendarDayDate, type IndividualBookingParams, type SlotCheckResult } from './records';
+import type { IndividualBookingParams, SlotCheckResult } from './bookingRecords';
+import { calendarDayDate } from './days';
 import { band, BandText, Picture } from './ui';
 
 export function IndividualBand({

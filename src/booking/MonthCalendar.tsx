@@ -6,7 +6,8 @@ import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { calendarDay, type CalendarDay } from './records';
+import type { CalendarDay } from './bookingRecords';
+import { calendarDay } from './days';
 
 const MONTHS = [
   'january',

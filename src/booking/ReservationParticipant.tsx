@@ -10,7 +10,9 @@ import { fixed, radius, space } from '../resources/tokens';
 import { goOn, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { goToSlotStep } from './navigation';
-import { emptySlots, slotNext, slotNextParams, type BookingParticipant, type IndividualBookingParams } from './records';
+import type { BookingParticipant, IndividualBookingParams } from './bookingRecords';
+import { emptySlots } from './individualSteps';
+import { slotNext, slotNextParams } from './slotRouting';
 import { Caption, CardButton, LabelRow, StepButtons } from './ui';
 
 export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {

@@ -11,7 +11,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, radius, space } from '../resources/tokens';
 import { warn } from './alerts';
-import type { BookingParticipant } from './records';
+import type { BookingParticipant } from './bookingRecords';
 import { Caption, FormButton } from './ui';
 
 const valid = (v: string) => v.length >= 3;

@@ -22,7 +22,7 @@ import { fm } from '../resources/intl';
 import { fixed, font, height, radius, space } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
-import { initialReservationTab, reservationListPath, type ReservationRow } from './records';
+import { initialReservationTab, reservationListPath, type ReservationRow } from './reservationList';
 import { payLaterRecords } from './saleRecords';
 import { FormButton } from './ui';
 

@@ -8,7 +8,7 @@ import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import { startsGroup, type ReservationCategory } from './records';
+import { startsGroup, type ReservationCategory } from './categories';
 import { FullButton, OwnHeader, StepRow } from './ui';
 
 export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervasyon'>) {

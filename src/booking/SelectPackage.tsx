@@ -13,7 +13,7 @@ import { space } from '../resources/tokens';
 import { warn } from './alerts';
 import { handedList } from './loads';
 import { popToTop } from './navigation';
-import type { MemberPackage, StudioProgramInfo } from './records';
+import type { MemberPackage, StudioProgramInfo } from './bookingRecords';
 import { band, BandText, Caption, PackageList, Picture, StepButtons } from './ui';
 
 export function SelectPackage({ navigation, route }: ScreenProps<'main', 'SelectPackage'>) {

@@ -11,7 +11,8 @@ import { font, radius, space } from '../resources/tokens';
 import { warn } from './alerts';
 import { handedList } from './loads';
 import { popToTop } from './navigation';
-import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey, type StudioPlace } from './records';
+import type { StudioPlace } from './bookingRecords';
+import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey } from './placeMap';
 import { band, BandText, Caption, StepButtons } from './ui';
 
 // Read once at start; later window changes are not followed.

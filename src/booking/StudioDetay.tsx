@@ -17,7 +17,8 @@ import { afterRefusal, answerMissing, buyOffer, joinAlert, refusalMessage, warn 
 import { InfoMissing, LessonInfoView } from './lessonInfo';
 import { programInfo, recordOf } from './loads';
 import { resetToMain } from './navigation';
-import { detailAction, detailsRoute, type StudioProgramDetails, type StudioProgramInfo } from './records';
+import type { StudioProgramDetails, StudioProgramInfo } from './bookingRecords';
+import { detailAction, detailsRoute } from './lessonDetail';
 
 export function StudioDetay({ navigation, route }: ScreenProps<'main', 'StudioDetay'>) {
   const [item] = React.useState(() => route.params ?? { programID: 0 });

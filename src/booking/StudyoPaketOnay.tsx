@@ -14,7 +14,8 @@ import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { rulesOf } from './loads';
 import { popToTop } from './navigation';
-import { studioBookingBody, type StudioProgramInfo } from './records';
+import { studioBookingBody } from './bookingBodies';
+import type { StudioProgramInfo } from './bookingRecords';
 import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, StepButtons } from './ui';
 
 interface StudioBookingResult {

@@ -14,7 +14,7 @@ import { joinAlert, refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { InfoMissing, LessonInfoView } from './lessonInfo';
 import { programInfo, recordOf } from './loads';
-import type { StudioProgramInfo } from './records';
+import type { StudioProgramInfo } from './bookingRecords';
 
 export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'WaitlistDetail'>) {
   const [item] = React.useState(() => route.params ?? { programID: 0 });

@@ -2,7 +2,9 @@
 // the path a slot takes, its purchase, and the body of its reservation.
 import type { SaleItem } from '../sales';
 import type { Navigation } from '../core/navigation/params';
-import { hhmm, type CalendarDay, type MemberPackage, type ReservationCategory } from './records';
+import type { CalendarDay, MemberPackage } from './bookingRecords';
+import type { ReservationCategory } from './categories';
+import { hhmm } from './days';
 import { newAreaSale } from './saleRecords';
 
 export interface BookableArea {

@@ -9,7 +9,7 @@ import type { Load } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
-import type { StudioProgramInfo, StudioProgramItem } from './records';
+import type { StudioProgramInfo, StudioProgramItem } from './bookingRecords';
 import { band, BandText, Picture } from './ui';
 
 /** The waiting-list mark of a lesson. */

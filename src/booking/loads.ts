@@ -4,7 +4,7 @@ import { handedOver, listOf } from '../core/answers';
 import { isRecord } from '../core/records';
 import { enc } from '../core/urlParam';
 import type { Load, Run } from '../core/useRequest';
-import type { SlotCheckResult, StudioProgramItem } from './records';
+import type { SlotCheckResult, StudioProgramItem } from './bookingRecords';
 
 /** The list a load brought, also from a refusal the client passed through; null while none has come. */
 export function handedList<T>(load: Pick<Load<unknown>, 'outcome'>): T[] | null {

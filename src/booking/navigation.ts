@@ -3,7 +3,8 @@
 import type { Navigation } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import type { IndividualBookingParams, SlotNext } from './records';
+import type { IndividualBookingParams } from './bookingRecords';
+import type { SlotNext } from './slotRouting';
 
 type StackCalls = Pick<Navigation<'main'>, 'goBack' | 'popToTop'>;
 

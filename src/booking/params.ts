@@ -1,22 +1,97 @@
-// The params this feature's routes are opened with, by stack (see core/navigation/params.ts).
+// The params this feature's routes are opened with: their records, and the routes by stack
+// (see core/navigation/params.ts).
 import type { AreaBookingState, AreaEntryParams } from './area';
 import type {
-  AreaParticipantsParams,
-  BookingResultParams,
-  BookNowParams,
-  CategoriesParams,
-  CategoryBookingParams,
-  ExtraMembersParams,
+  BookingParticipant,
   IndividualBookingParams,
-  MemberSearchParams,
-  MyReservationsParams,
-  PlaceStepParams,
-  StudioConfirmParams,
-  StudioPackageParams,
+  MemberPackage,
+  StudioPlace,
+  StudioProgramDetails,
+  StudioProgramInfo,
   StudioProgramItem,
-  TimetableParams,
-  WaitlistResultParams,
-} from './records';
+} from './bookingRecords';
+import type { ReservationCategory } from './categories';
+import type { AreaParticipantRow } from './reservationList';
+
+/** The studio timetable: online lessons only, and the lesson the portal's picker starts on. */
+export interface TimetableParams {
+  isOnline?: boolean;
+  lessonId?: number;
+}
+
+/** The place map of a studio booking. */
+export interface PlaceStepParams {
+  in: StudioProgramInfo | null;
+  item: StudioProgramItem;
+  program: StudioProgramDetails;
+  isSelectPlace?: boolean;
+  isSelectPackage?: boolean;
+}
+
+/** The package choice of a studio booking; no place is 0. */
+export interface StudioPackageParams {
+  in: StudioProgramInfo | null;
+  item: StudioProgramItem;
+  program: StudioProgramDetails;
+  place?: StudioPlace | 0;
+}
+
+/** The studio booking's confirmation; no package and no place are 0. */
+export interface StudioConfirmParams extends StudioPackageParams {
+  selectedPackage: MemberPackage | 0;
+  isSelectPackage?: boolean;
+  isSelectedPackage?: boolean;
+}
+
+/** A booking's result: the booked record (a lesson, or the individual booking's steps). */
+export interface BookingResultParams {
+  item: unknown;
+  resultExplanation?: string;
+  isOnline?: boolean;
+  timeStart?: string;
+  timeEnd?: string;
+}
+
+export interface WaitlistResultParams {
+  orderNum?: number;
+  resultExplanation?: string;
+}
+
+/** The book-now entry: straight into the individual wizard, online categories only. */
+export interface BookNowParams {
+  source?: boolean;
+  isOnline?: boolean;
+}
+
+export interface ExtraMembersParams {
+  passed: IndividualBookingParams;
+}
+
+/** The member search of one extra member's slot; the pick is handed back. */
+export interface MemberSearchParams {
+  categoryId?: number;
+  persons: BookingParticipant[];
+  onGoBack: (row: BookingParticipant) => void;
+}
+
+export interface MyReservationsParams {
+  activeTab?: number;
+}
+
+export interface AreaParticipantsParams {
+  list?: AreaParticipantRow[];
+}
+
+/** The portal's reservation entry, for one facility. */
+export interface CategoriesParams {
+  facility?: object;
+}
+
+/** One category's individual booking: its services as the answer brought them. */
+export interface CategoryBookingParams {
+  list: unknown;
+  item: ReservationCategory;
+}
 
 declare module '../core/navigation/params' {
   interface MainRoutes {

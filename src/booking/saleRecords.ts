@@ -1,7 +1,7 @@
 // The records that carry an area or activity sale into the checkout beside its sale record.
 import SparkMD5 from 'spark-md5';
 import type { SaleItem } from '../sales';
-import type { ReservationRow } from './records';
+import type { ReservationRow } from './reservationList';
 
 /** Extra data of an area or activity sale. */
 export type PayExtra = {

@@ -7,7 +7,7 @@ import { AddParticipantForm } from './AddParticipantForm';
 import { BireyselPaketSec } from './BireyselPaketSec';
 import { HemenRezarvasyonlarim } from './HemenRezarvasyonlarim';
 import { ReservationSelectParticipant } from './ReservationSelectParticipant';
-import { calendarDay } from './records';
+import { calendarDay } from './days';
 import { Rezarvasyonlarim } from './Rezarvasyonlarim';
 import { StudioDetay } from './StudioDetay';
 import { screenProps } from '../../test/fakeNavigation';

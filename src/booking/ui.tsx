@@ -26,7 +26,8 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { fixed, font, height, radius, space, type FontSize } from '../resources/tokens';
-import { slotTexts, type MemberPackage, type TimeRow } from './records';
+import type { MemberPackage, TimeRow } from './bookingRecords';
+import { slotTexts } from './slotTimes';
 
 const layout = StyleSheet.create({
   backLink: { height: height.field, flexDirection: 'row', alignItems: 'center' },
