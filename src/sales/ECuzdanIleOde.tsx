@@ -6,7 +6,8 @@ import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { eWalletRecord, POS_TRANSACTION_PATH } from './posRecords';
+import { eWalletRecord } from './posRecords';
+import { posTransaction } from './requests';
 import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
@@ -61,7 +62,7 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
     const body = eWalletRecord(p, eWalletCharge(p));
     void purchase
       .attempt(String(body.RefNo ?? ''))
-      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, body, true, false)))
+      .then(() => recordOutcome(posTransaction(body)))
       .then((o) => {
         sending.current = false;
         setBusy(false);

@@ -3,8 +3,6 @@ import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
-import { isRecord } from '../core/records';
-import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -12,7 +10,8 @@ import { space } from '../resources/tokens';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openProfile } from './flow';
-import { methodPriceLine, methodRows, optionsQuery, recurringStart, topUpLimit } from './methods';
+import { methodPriceLine, methodRows, optionsFields, recurringStart, topUpLimit } from './methods';
+import { branchPaymentOptions, readPaymentOptions } from './requests';
 import { useLoad } from '../core/useRequest';
 import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
@@ -31,12 +30,9 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
     Constants.activePage = undefined;
   }, []);
   // loaded once per visit; a success without its record offers no way of paying
-  const load = useLoad<PaymentOptionData>(
-    (c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false),
-    {
-      read: (data) => (isRecord(data) ? (data as PaymentOptionData) : null),
-    },
-  );
+  const load = useLoad<PaymentOptionData>(branchPaymentOptions(branchID, optionsFields(params)), {
+    read: readPaymentOptions,
+  });
   const o = load.data;
   const limit = o ? topUpLimit(sale, o) : null;
   React.useEffect(() => {

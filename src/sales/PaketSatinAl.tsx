@@ -1,13 +1,13 @@
 // The package catalogue, optionally narrowed to one service.
-import { query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { Catalogue, useSaleList } from './catalogue';
 import { packageSale } from './saleItems';
+import { packageSales } from './requests';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 
 export function PaketSatinAl(props: ScreenProps<'main', 'PaketSatinAl'>) {
   const serviceID = Number(paramsOf(props.route).serviceID ?? 0) || 0;
-  const items = useSaleList(`Mobile/Sales/Packages${query({ serviceID })}`, true, packageSale);
+  const items = useSaleList(packageSales(serviceID), [serviceID], packageSale);
 
   return (
     <Catalogue

@@ -9,7 +9,8 @@ import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { bareBalance, packageBuyBody } from './packageBuy';
+import { bareBalance } from './packageBuy';
+import { packagePurchase, readHtml, saleRules } from './requests';
 import { RoundTick } from './ui';
 
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -27,10 +28,7 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
   const { navigation } = props;
   const sale = paramsOf(props.route);
   const [isAccepted, setAccepted] = React.useState(false);
-  const doc =
-    useLoad<string>((c) => c.get('Mobile/Sales/Rules'), {
-      read: (data) => (typeof data === 'string' && data ? data : null),
-    }).data ?? '';
+  const doc = useLoad<string>(saleRules(), { read: readHtml }).data ?? '';
   const { send } = useSend();
 
   // the terms page sets the tick through the rules record; the portal's stack has no such page
@@ -45,7 +43,7 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
 
   const buy = () => {
     if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
-    void send((c) => c.post('Mobile/Sales/Package', packageBuyBody(sale))).then((o) => {
+    void send(packagePurchase(sale)).then((o) => {
       // only a purchase the backend took leads to the success page
       if (o.status === 'ready' || o.status === 'empty')
         navigation.navigate('SatinAlBilgilendirme', bareBalance(sale.eWalletAfter));

@@ -9,17 +9,12 @@ import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { contractBody } from './contract';
+import { contractText, readHtml } from './requests';
 
 export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
   const p = paramsOf(props.route);
   // loaded once, when the screen opens
-  const html = useLoad<string>(
-    (c) => c.post(p.type === 2 ? 'Payment/PreContract' : 'Payment/Contract', contractBody(p)),
-    {
-      read: (data) => (typeof data === 'string' && data ? data : null),
-    },
-  ).data;
+  const html = useLoad<string>(contractText(p), { read: readHtml }).data;
 
   return (
     <ScreenFrame navigation={props.navigation} title="page_title_buy">

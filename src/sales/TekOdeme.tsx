@@ -4,15 +4,13 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
-import { isRecord } from '../core/records';
-import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fixed, space } from '../resources/tokens';
-import { buildAllData, productSalesBody } from './checkout';
-import type { AllData, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
-import { listOf } from '../core/answers';
+import { buildAllData } from './checkout';
+import type { AllData, PaymentOptionData, SaleItem } from './records';
+import { paymentOptions, productSales, readPaymentOptions, readProductSales } from './requests';
 import { useLatest } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { leavePayment } from './flow';
@@ -29,13 +27,9 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
 
   React.useEffect(() => {
     Constants.activePage = 'Payment';
-    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     // the page opens once the options have answered, whatever they said
     const options = (pid: unknown, type: unknown, done: (o: PaymentOptionData) => void) =>
-      ask(
-        (c) => c.get(`Payment/PaymentOption${query({ pid: String(pid ?? ''), type: String(type ?? '') })}`),
-        readOptions,
-      ).then((o) => {
+      ask(paymentOptions({ pid: String(pid ?? ''), type: String(type ?? '') }), readPaymentOptions).then((o) => {
         if (o.status === 'ready') done(o.data);
         setReady(true);
       });
@@ -43,10 +37,7 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
       const sale = p.package as SaleItem;
       void options(sale.packageID, sale.type, (o) => setAllData(buildAllData(sale, o)));
     } else if (p.unPaidItems?.length) {
-      void ask(
-        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
-        (data) => listOf<ProductSaleEntry>(data),
-      ).then((o) => {
+      void ask(productSales(p.unPaidItems ?? []), readProductSales).then((o) => {
         if (o.status !== 'ready') return; // the spinner stays
         const sales = o.data;
         void options(sales[0]!.productSaleID, sales[0]!.productType, (d) =>

@@ -6,15 +6,14 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { askCardDelete } from '../components/cardDelete';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
-import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
 import { Button } from '../components/Button';
-import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
+import { buildAllData } from './checkout';
 import { twoDecimals } from './money';
-import { optionsQuery } from './methods';
+import { optionsFields } from './methods';
 import type {
   AllData,
   BillRecord,
@@ -22,14 +21,22 @@ import type {
   DebtItem,
   PaymentOptionData,
   PlanRow,
-  ProductSaleEntry,
   SaleItem,
   SavedCard,
 } from './records';
+import {
+  addPlanCards,
+  deleteSavedCard,
+  paymentOptions,
+  productSales,
+  readBill,
+  readPaymentOptions,
+  readSavedCards,
+  savedCards,
+} from './requests';
 import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { savedCardOf } from './savedCards';
 import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
 
 interface Options {
@@ -66,9 +73,8 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
 
   const load = React.useCallback(() => {
     Constants.activePage = 'Payment';
-    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     const loadOptions = (params: CheckoutParams, bill: BillRecord | null) =>
-      askOptions((c) => c.get(`Payment/PaymentOption${optionsQuery(params)}`), readOptions).then((out) => {
+      askOptions(paymentOptions(optionsFields(params)), readPaymentOptions).then((out) => {
         if (out.status !== 'ready') return;
         const o = out.data;
         setOptions({
@@ -95,19 +101,13 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
       });
     } else if (!p.package && p.unPaidItems?.length) {
       // instalments of a plan: the backend turns them into the product sales of one bill
-      void askOptions(
-        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
-        (data) => billFromProductSales(listOf<ProductSaleEntry>(data)),
-      ).then((out) => {
+      void askOptions(productSales(p.unPaidItems ?? []), readBill).then((out) => {
         if (out.status === 'ready') void loadOptions({ package: out.data.package, contractID: 0 }, out.data);
       });
     } else {
       void loadOptions(p, null);
     }
-    void askCards(
-      (c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 1 })}`),
-      (data) => listOf<Record<string, unknown>>(data).map(savedCardOf),
-    ).then((out) => {
+    void askCards(savedCards(1), readSavedCards).then((out) => {
       if (out.status === 'ready') setCards(out.data);
       else if (out.status === 'empty') setCards([]);
       setCardsAnswered(true);
@@ -204,9 +204,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   };
 
   const remove = (card: SavedCard) => {
-    void send((c) =>
-      c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 1 })}`, { CARDTOKEN: card.cardToken }),
-    ).then((out) => {
+    void send(deleteSavedCard(1, card.cardToken)).then((out) => {
       if (out.status === 'ready' || out.status === 'empty') return deleted();
       // a refusal the client showed, or no answer, leaves the list as it was
       if (out.status === 'refused' && !out.told) setDialog(refusedDeletion(card, out));
@@ -216,9 +214,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   const replace = (target: { cardToken: string }) => {
     if (!dialog) return;
     const body = dialog.planCodes.map((code) => ({ CARDTOKEN: target.cardToken, RECURRINGPLANCODE: code }));
-    void send((c) =>
-      c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: dialog.card.cardToken })}`, body),
-    ).then((out) => {
+    void send(addPlanCards(dialog.card.cardToken, body)).then((out) => {
       if (toldOf(out) || out.status === 'lost') return;
       setDialog(null);
       // only a replacement the backend took is reported as done

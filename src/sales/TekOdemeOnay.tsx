@@ -5,7 +5,6 @@ import * as React from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Sabitler } from '../core/Sabitler';
-import { enc, query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
@@ -18,7 +17,15 @@ import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { priceToPay, priceToPayHeld, pricedSale, toAmount, twoDecimals } from './money';
 import { embeddedPosUrl, provisionPageUrl, readPageReply, refusalText, sessionPageUrl, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
-import { finalRecord, maskPan, POS_TRANSACTION_PATH, sendRecord } from './posRecords';
+import { finalRecord, maskPan, sendRecord } from './posRecords';
+import {
+  instalmentRates,
+  paymentComplete,
+  posTransaction,
+  posTransactionRecord,
+  sendKept,
+  singlePayRecord,
+} from './requests';
 import {
   isSessionCard,
   type CheckoutParams,
@@ -35,6 +42,7 @@ import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
 import { paymentSession } from './paymentSession';
+import type { OwedRecord } from './paymentRecord';
 import { recordOutcome } from './recordSend';
 import { ArrowRow, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
 
@@ -121,17 +129,14 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     );
   const pending = (kind: PendingKind, text?: string) => toResult(pendingParams(kind, text));
   /** The provider approved: what the backend is still owed is kept before it leaves. */
-  const owe = (method: 'put' | 'post', path: string, body: unknown, withBranch: boolean) =>
-    purchase.approved({ method, path, body, withBranch }, resultOf(pendingParams('received')));
+  const owe = (owed: OwedRecord) => purchase.approved(owed, resultOf(pendingParams('received')));
 
   const loadInstalments = () => {
     if (!canChooseInstalment) return;
     const bin = (card.pan ?? '').replace(/\s/g, '').slice(0, 6);
     void rates
-      .send(
-        (c) =>
-          c.get(`Payment/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`),
-        (data) => (data === null || data === undefined ? null : { list: listOf<InstalmentOption>(data) }),
+      .send(instalmentRates(bin, sale), (data) =>
+        data === null || data === undefined ? null : { list: listOf<InstalmentOption>(data) },
       )
       .then((o) => {
         if (o.status === 'empty') return warn(fm('no_installment_options'));
@@ -182,7 +187,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       embedded,
       card,
     });
-    void firstRecord((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
+    void firstRecord(posTransaction(record)).then((o) => {
       if (o.status === 'lost') {
         // no page opened without the record's answer: the same button may start again
         if (embedded) {
@@ -244,14 +249,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
   // The embedded page's text goes to the backend as it is, unread: the backend's answer to the
   // completion decides, and without one nobody knows whether the card was charged.
   const complete = (text: string) => {
-    void recordOutcome((c) =>
-      c.post(
-        'Payment/PaymentComplate',
-        { ReferanceNumber: paymentData?.refNo ?? '', FormData: unquote(text) },
-        true,
-        false,
-      ),
-    ).then((o) => {
+    void recordOutcome(paymentComplete(paymentData?.refNo ?? '', unquote(text))).then((o) => {
       if (o.kind === 'taken') return success(true);
       if (o.kind === 'declined') return failure(o.envelope.errorMessage || fm('an_error_occurred_during_payment'));
       if (o.kind === 'rejected') return failure(fm('a_system_error_occurred'));
@@ -270,8 +268,9 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       Instalment: debt!.instalment,
     };
     setLoader(true);
-    void owe('post', 'Payment/UpdateSinglePay', body, true)
-      .then(() => recordOutcome((c) => c.post('Payment/UpdateSinglePay', body)))
+    const owed = singlePayRecord(body);
+    void owe(owed)
+      .then(() => recordOutcome(sendKept(owed)))
       .then((o) => {
         // the provider has charged the card: anything but a confirmed update is pending, never "try again"
         if (o.kind === 'taken') success(false);
@@ -304,9 +303,9 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
     const approved = read.kind === 'approved';
     if (debt) return payDebt(read.reply, approved);
     const record = finalRecord({ ...recordInput, reply: read.reply, approved });
-    const kept = approved ? owe('put', POS_TRANSACTION_PATH, record, false) : Promise.resolve();
+    const kept = approved ? owe(posTransactionRecord(record)) : Promise.resolve();
     void kept
-      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)))
+      .then(() => recordOutcome(posTransaction(record)))
       .then((o) => {
         if (!approved) return failure(o.kind === 'rejected' ? fm('a_system_error_occurred') : refusalText(read.reply));
         // approved by the provider: a record the backend did not take is pending, not failed

@@ -4,7 +4,6 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
@@ -13,6 +12,7 @@ import { font, space } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
+import { moneyPoints, readBalanceRecord } from '../wallet';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
 import { resultComponent } from './results';
@@ -124,10 +124,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   React.useEffect(() => {
     if (!Constants.earningMoneyPoints) return;
     // the store's balance, kept fresh even when the member closes the result at once
-    void request(
-      (c) => c.get('Mobile/MoneyPoints/Balance', true, false),
-      (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null),
-    ).then((o) => {
+    void request(moneyPoints(), readBalanceRecord).then((o) => {
       if (o.status === 'ready') setMoneyPoints(o.data);
     });
   }, []);

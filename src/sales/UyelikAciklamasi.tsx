@@ -9,7 +9,6 @@ import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { setMoneyPoints } from '../core/store/operations';
-import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { Button, ButtonPair } from '../components/Button';
@@ -20,7 +19,9 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { formatMoney, roundCents } from '../resources/money';
-import { moneyPointsUse, shortest, toAmount } from './money';
+import { moneyPointsUse, toAmount } from './money';
+import { couponCheck, memberContract, readHtml } from './requests';
+import { moneyPoints, readBalanceRecord } from '../wallet';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
@@ -48,17 +49,12 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   const branchID = Constants.activeBranch?.branchID;
 
   // two loads at once, in this order: the money-points balance, then the club rules
-  const balanceLoad = useLoad<MoneyPointsBalance>((c) => c.get('Mobile/MoneyPoints/Balance', true, false), {
-    read: (data) => (isRecord(data) ? (data as unknown as MoneyPointsBalance) : null),
-  });
+  const balanceLoad = useLoad<MoneyPointsBalance>(moneyPoints(), { read: readBalanceRecord });
   const balance = balanceLoad.data ?? null;
   React.useEffect(() => {
     if (balance) setMoneyPoints(balance);
   }, [balance]);
-  const ruleHtml =
-    useLoad<string>((c) => c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false), {
-      read: (data) => (typeof data === 'string' && data ? data : null),
-    }).data ?? '';
+  const ruleHtml = useLoad<string>(memberContract(), { read: readHtml }).data ?? '';
   const coupons = useSend();
 
   React.useEffect(() => {
@@ -74,24 +70,21 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 
   const checkCoupon = () => {
     const typed = couponCode;
-    const path = `Payment/GetSalesCheckCode/${enc(sale.type)}/${enc(sale.packageID)}/${enc(typed)}/${enc(shortest(sale.price))}/true`;
-    void coupons
-      .send((c) => c.post(path, {}, false))
-      .then((o) => {
-        // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
-        if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
-        const e = o.env;
-        if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
-          const data = { ...e.data, discountCode: typed } as CouponDiscount;
-          setCoupon(data);
-          setDiscountedPrice(toAmount(data.discountPrice));
-          setEntryOpen(false);
-          clearCode();
-        } else {
-          setToast(e.errorMessage || fm('a_system_error_occurred'));
-          clearCode();
-        }
-      });
+    void coupons.send(couponCheck(sale, typed)).then((o) => {
+      // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
+      if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+      const e = o.env;
+      if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
+        const data = { ...e.data, discountCode: typed } as CouponDiscount;
+        setCoupon(data);
+        setDiscountedPrice(toAmount(data.discountPrice));
+        setEntryOpen(false);
+        clearCode();
+      } else {
+        setToast(e.errorMessage || fm('a_system_error_occurred'));
+        clearCode();
+      }
+    });
   };
 
   const removeCoupon = () => {

@@ -1,20 +1,16 @@
 // The membership catalogue of a group and branch.
 import { Constants } from '../core/Constants';
-import { enc, query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { Catalogue, useSaleList } from './catalogue';
 import { membershipSale } from './saleItems';
+import { branchMembershipSales } from './requests';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 
 export function UyelikSatinAl(props: ScreenProps<'main', 'UyelikSatinAl'>) {
   const p = paramsOf(props.route);
   const groupID = Number(p.groupID ?? 0) || 0;
   const branchID = p.branchID ?? Constants.activeBranch?.branchID ?? 0;
-  const items = useSaleList(
-    `Mobile/${enc(branchID)}/Sales/Memberships${query({ GroupID: groupID })}`,
-    false,
-    membershipSale,
-  );
+  const items = useSaleList(branchMembershipSales(branchID, groupID), [branchID, groupID], membershipSale);
 
   return (
     <Catalogue

@@ -4,15 +4,13 @@ import * as React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
-import { isRecord } from '../core/records';
-import { enc } from '../core/urlParam';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { billFromProductSales, buildAllData, productSalesBody } from './checkout';
-import { optionsQuery } from './methods';
-import type { BillRecord, CheckoutParams, PaymentOptionData, ProductSaleEntry, SaleItem } from './records';
-import { listOf } from '../core/answers';
+import { buildAllData } from './checkout';
+import { optionsFields } from './methods';
+import type { BillRecord, CheckoutParams, SaleItem } from './records';
+import { branchPaymentOptions, productSales, readBill, readPaymentOptions } from './requests';
 import { useLatest } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { ArrowRow, PageTitle, SaleBand } from './ui';
@@ -27,35 +25,29 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
 
   React.useEffect(() => {
     Constants.activePage = 'Payment';
-    const readOptions = (data: unknown) => (isRecord(data) ? (data as PaymentOptionData) : null);
     const load = (params: CheckoutParams, bill: BillRecord | null) =>
-      ask((c) => c.get(`Payment/${enc(branchID)}/PaymentOption${optionsQuery(params)}`, true, false), readOptions).then(
-        (out) => {
-          if (out.status !== 'ready') return;
-          const o = out.data;
-          setState((s) => ({
-            ...s,
-            ...(bill
-              ? {
-                  package: bill.package,
-                  isBill: true,
-                  billAmount: bill.billAmount,
-                  billItems: bill.billItems,
-                  billData: bill.billData,
-                }
-              : {}),
-            paymentData: o,
-            allData: buildAllData(bill ? bill.package : s.package, o),
-            pos3DUrl: o.pos3DUrl,
-            quadrelVantixRefNo: o.refNo ?? '',
-          }));
-        },
-      );
+      ask(branchPaymentOptions(branchID, optionsFields(params)), readPaymentOptions).then((out) => {
+        if (out.status !== 'ready') return;
+        const o = out.data;
+        setState((s) => ({
+          ...s,
+          ...(bill
+            ? {
+                package: bill.package,
+                isBill: true,
+                billAmount: bill.billAmount,
+                billItems: bill.billItems,
+                billData: bill.billData,
+              }
+            : {}),
+          paymentData: o,
+          allData: buildAllData(bill ? bill.package : s.package, o),
+          pos3DUrl: o.pos3DUrl,
+          quadrelVantixRefNo: o.refNo ?? '',
+        }));
+      });
     if (!p.package && p.unPaidItems?.length) {
-      void ask(
-        (c) => c.post('Payment/GetProductSales', productSalesBody(p.unPaidItems ?? []), true, false),
-        (data) => billFromProductSales(listOf<ProductSaleEntry>(data)),
-      ).then((out) => {
+      void ask(productSales(p.unPaidItems ?? []), readBill).then((out) => {
         if (out.status === 'ready') void load({ package: out.data.package, contractID: 0 }, out.data);
       });
     } else void load({ ...p, contractID: p.contractID ?? 0 }, null);

@@ -6,7 +6,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
-import { enc, query } from '../core/urlParam';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -16,7 +15,8 @@ import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { toAmount, totalWithCommission, twoDecimals } from './money';
 import { encodeDatas, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
-import { maskPan, POS_TRANSACTION_PATH, vakifRecord, type VakifPageMessage } from './posRecords';
+import { maskPan, vakifRecord, type VakifPageMessage } from './posRecords';
+import { branchInstalmentRates, posTransaction, vakifEnrollment } from './requests';
 import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
@@ -55,21 +55,11 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
         ? { list: system.installmentList as InstalmentOption[] }
         : null;
     };
-    void plans
-      .send(
-        (c) =>
-          c.get(
-            `Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`,
-            true,
-            false,
-          ),
-        readPlans,
-      )
-      .then((o) => {
-        if (o.status !== 'ready') return;
-        setList(o.data.list);
-        setSheet(true);
-      });
+    void plans.send(branchInstalmentRates(branchID, bin, sale), readPlans).then((o) => {
+      if (o.status !== 'ready') return;
+      setList(o.data.list);
+      setSheet(true);
+    });
   };
 
   // the purchase, whatever reference the card form made: a payment the bank completed, or one
@@ -99,20 +89,18 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
     if (!isAccepted) return warn(fm('terms_and_conditions_warning_message'));
     if (busy.current) return;
     busy.current = true;
-    void enrolment
-      .send((c) => c.put('Payment/VakifMpiEnrollment', req, true, false))
-      .then((o) => {
-        if (o.status === 'refused' || o.status === 'lost') {
-          // nothing went to the bank: the same button may start again
-          busy.current = false;
-          if (o.status === 'refused' && !o.told) warn(refusalText(o));
-          return;
-        }
-        replied.current = false;
-        void purchase.attempt(String(p.ccdata?.QuadrelVantixRef ?? ''));
-        startTimer();
-        setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
-      });
+    void enrolment.send(vakifEnrollment(req)).then((o) => {
+      if (o.status === 'refused' || o.status === 'lost') {
+        // nothing went to the bank: the same button may start again
+        busy.current = false;
+        if (o.status === 'refused' && !o.told) warn(refusalText(o));
+        return;
+      }
+      replied.current = false;
+      void purchase.attempt(String(p.ccdata?.QuadrelVantixRef ?? ''));
+      startTimer();
+      setPage(`${Sabitler.vakifPaymentUrl}?datas=${encodeDatas(o.env.data)}`);
+    });
   };
 
   // the bank's host did not answer: nothing was recorded, and the button works again
@@ -142,7 +130,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
       return failure(fm('bank_page_unreadable'));
     }
     const record = vakifRecord({ params: p, message, installmentRate: plan.rate, cvv: card?.CVC ?? '' });
-    void recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false)).then((o) => {
+    void recordOutcome(posTransaction(record)).then((o) => {
       if (o.kind === 'taken' && bankAccepted(o.envelope.data))
         return toResult({ result: true, package: paidSale(), errorMessage: null, odemePlani: null });
       if (o.kind === 'taken' || o.kind === 'declined') return failure(o.envelope.errorMessage);

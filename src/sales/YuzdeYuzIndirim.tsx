@@ -4,12 +4,12 @@ import { ScrollView, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
-import { query } from '../core/urlParam';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { POS_TRANSACTION_PATH, zeroPriceRecord } from './posRecords';
+import { zeroPriceRecord } from './posRecords';
+import { paymentOptions, posTransaction } from './requests';
 import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
@@ -26,8 +26,7 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
   // the opening time names the sale until the options bring its reference
   const [openedAt] = React.useState(() => String(Date.now()));
   const options = useLoad<string>(
-    (c) =>
-      c.get(`Payment/PaymentOption${query({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 })}`),
+    paymentOptions({ pid: sale.packageID, type: sale.type, contractID: p.contractID ?? 0 }),
     {
       read: (data) => (isRecord(data) && typeof data.refNo === 'string' ? data.refNo : null),
     },
@@ -61,7 +60,7 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
     setBusy(true);
     void purchase
       .attempt(reference)
-      .then(() => recordOutcome((c) => c.put(POS_TRANSACTION_PATH, zeroPriceRecord(p, reference), true, false)))
+      .then(() => recordOutcome(posTransaction(zeroPriceRecord(p, reference))))
       .then((o) => {
         sending.current = false;
         setBusy(false);

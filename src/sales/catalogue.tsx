@@ -7,7 +7,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
 import { listOf } from '../core/answers';
-import { useLoad } from '../core/useRequest';
+import { useLoad, type Run } from '../core/useRequest';
 import type { SaleItem } from './records';
 import type { Navigation } from '../core/navigation/params';
 import { ArrowRow } from './ui';
@@ -26,15 +26,18 @@ export interface PackageCatalogueParams {
   serviceID?: number;
 }
 
-/** The sale records of a catalogue answer, loaded once per path; none until a successful answer brings them. */
+/**
+ * The sale records of a catalogue answer, loaded once per request (`deps` name it); none until a
+ * successful answer brings them.
+ */
 export function useSaleList(
-  path: string,
-  withBranch: boolean,
+  run: Run,
+  deps: readonly unknown[],
   build: (row: Record<string, unknown>) => SaleItem,
 ): SaleItem[] {
-  const load = useLoad<SaleItem[]>((c) => c.get(path, true, withBranch), {
+  const load = useLoad<SaleItem[]>(run, {
     read: (data) => listOf<Record<string, unknown>>(data).map(build),
-    deps: [path, withBranch],
+    deps,
   });
   return load.data ?? [];
 }

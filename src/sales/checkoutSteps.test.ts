@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, resetConstants } from '../core/Constants';
 import { cardFieldError, maskCardNumber } from './cardForm';
 import { eWalletSuccess } from './eWallet';
-import { methodPriceLine, methodRows, optionsQuery, topUpLimit } from './methods';
+import { query } from '../core/urlParam';
+import { methodPriceLine, methodRows, optionsFields, topUpLimit } from './methods';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { contractBody } from './contract';
 import { resultComponent } from './results';
@@ -111,7 +112,7 @@ describe('payment-method rows', () => {
       { discountedPrice: '120.00', moneyPointsUsedPrice: '80' },
     ],
   ])('options query of %j', (p, expected) => {
-    const q = new URLSearchParams(optionsQuery(p).slice(1));
+    const q = new URLSearchParams(query(optionsFields(p)).slice(1));
     for (const [k, v] of Object.entries(expected)) expect(q.get(k)).toBe(v);
     if (p.useMoneyPoints) expect(q.has('discountCode')).toBe(false);
   });

@@ -19,7 +19,6 @@ export {
   type PageReply,
 } from './paymentPages';
 export {
-  POS_TRANSACTION_PATH,
   sendRecord,
   finalRecord,
   eWalletRecord,

@@ -1,6 +1,5 @@
 // The ways of paying a sale: the payment-options query, one row per way the options allow and the
 // record each hands on, the top-up limits and the price the choice shows.
-import { query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { formatMoney } from '../resources/money';
 import { buildAllData } from './checkout';
@@ -23,8 +22,8 @@ export const isBankRow = (row: Pick<MethodRow, 'route'>) => row.route === 'Vakif
 
 const discounted = (p: CheckoutParams) => !!(p.isThereDiscount || p.useMoneyPoints);
 
-/** The options query: pid, type, contractID, then the points variant or the coupon variant. */
-export function optionsQuery(p: CheckoutParams): string {
+/** The options query's fields: pid, type, contractID, then the points variant or the coupon variant. */
+export function optionsFields(p: CheckoutParams): Record<string, string | number> {
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   const q: Record<string, string | number> = {
     pid: sale.packageID ?? 0,
@@ -38,7 +37,7 @@ export function optionsQuery(p: CheckoutParams): string {
     q.discountedPrice = shortest(p.discount.discountPrice);
     q.discountCode = p.discount.discountCode;
   }
-  return query(q);
+  return q;
 }
 
 const isParatikaLike = (o: PaymentOptionData) => o.paymentProvider === 'Paratika' || o.embeddedPos === true;

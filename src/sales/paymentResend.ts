@@ -5,6 +5,7 @@
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { recordOutcome } from './recordSend';
+import { sendKept } from './requests';
 import { loadPayments, noteOutcome, noteOwedSettled, owedPayments, type PaymentEntry } from './paymentRecord';
 
 let running: Promise<void> | null = null;
@@ -20,11 +21,7 @@ function settledResult(e: PaymentEntry) {
 async function resendOne(e: PaymentEntry): Promise<void> {
   const owed = e.owed;
   if (!owed) return;
-  const o = await recordOutcome((c) =>
-    owed.method === 'put'
-      ? c.put(owed.path, owed.body, false, owed.withBranch)
-      : c.post(owed.path, owed.body, false, owed.withBranch),
-  );
+  const o = await recordOutcome(sendKept(owed, false));
   const what = e.label || fm('purchased_service_information');
   if (o.kind === 'taken') {
     await noteOwedSettled(e.key, true, settledResult(e));

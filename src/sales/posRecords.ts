@@ -15,8 +15,6 @@ import {
 } from './records';
 import { refusalOrderStatus } from './paymentPages';
 
-export const POS_TRANSACTION_PATH = 'Payment/PaymentPosTransaction';
-
 /** Local date-time to the second with the offset from UTC. */
 export function localStamp(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');

@@ -10,7 +10,8 @@ import { contractBody, type ContractParams } from './contract';
 import { shortest } from './money';
 import { packageBuyBody } from './packageBuy';
 import type { OwedRecord } from './paymentRecord';
-import type { PaymentOptionData, ProductSaleEntry, SaleItem, UnPaidItem } from './records';
+import type { PaymentOptionData, ProductSaleEntry, SaleItem, SavedCard, UnPaidItem } from './records';
+import { savedCardOf } from './savedCards';
 
 type Fields = Record<string, string | number | boolean | null | undefined>;
 type Id = string | number | null | undefined;
@@ -103,6 +104,9 @@ export const savedCards =
   (payType: 1 | 2): Run =>
   (c) =>
     c.get(`Payment/GetMemberCreditCards${query({ payType })}`);
+
+/** The saved cards of an answer, their details closed. */
+export const readSavedCards = (data: unknown): SavedCard[] => listOf<Record<string, unknown>>(data).map(savedCardOf);
 
 /** Deletes a saved card; a card that pays plans is refused with the cards offered instead. */
 export const deleteSavedCard =

@@ -8,12 +8,12 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
+import { branchPaymentOptions } from '../sales';
 import { limitAlerts, QUICK_AMOUNTS, topUpCheckout, topUpErrors, type TopUpForm } from './topUp';
 import { SmallButton, SubmitFooter, tickLook } from './ui';
 
@@ -28,9 +28,7 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
   const _paymentOption = async (a: string) => {
     Constants.activePage = undefined;
     const env = handedOver(
-      await options.send((c) =>
-        c.get(`Payment/${enc(Constants.activeBranch?.branchID)}/PaymentOption?pid=0&type=e&contractID=0`, true, false),
-      ),
+      await options.send(branchPaymentOptions(Constants.activeBranch?.branchID, { pid: 0, type: 'e', contractID: 0 })),
     );
     if (!env) return;
     if (!env.isSuccessful) {

@@ -6,12 +6,18 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import type { PaymentOptionData, PlanRow } from '../sales';
+import {
+  addPlanCards,
+  deleteSavedCard,
+  paymentOptions,
+  savedCards,
+  type PaymentOptionData,
+  type PlanRow,
+} from '../sales';
 import {
   cardDeletedAlert,
   CardDetails,
@@ -23,10 +29,9 @@ import {
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
 import { succeeded } from './reading';
 import { optionsTail, pickedPackage, replacementBody } from './recurring';
-import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { EmptyText, FirstInstalmentSheet, OrderBand, SmallButton } from './ui';
 
-const getCards: Run = (c) => c.get(`Payment/GetMemberCreditCards${query({ payType: 2 })}`);
 /** The stored cards, their details closed. */
 const readStoredCards = (data: unknown): SavedCard[] =>
   (rowsOf(savedCardSchema, data) ?? []).map((c) => ({ ...c, showDetail: false }));
@@ -43,12 +48,10 @@ interface Loaded {
 export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeKartSec'>) {
   const p = paramsOf(route);
   const pkg = p.package;
-  const options = useLoad(
-    (c) =>
-      c.get(`Payment/PaymentOption${query({ pid: pkg?.packageID, type: pkg?.type, isWeb: 'n', ...optionsTail(p) })}`),
-    { when: 'manual' },
-  );
-  const cardsLoad = useLoad<SavedCard[]>(getCards, { read: readStoredCards, when: 'manual' });
+  const options = useLoad(paymentOptions({ pid: pkg?.packageID, type: pkg?.type, isWeb: 'n', ...optionsTail(p) }), {
+    when: 'manual',
+  });
+  const cardsLoad = useLoad<SavedCard[]>(savedCards(2), { read: readStoredCards, when: 'manual' });
   const cards = cardsLoad.data ?? [];
   const [loaded, setLoaded] = React.useState<Loaded>({ odemePlani: [], quadrelVantixRefNo: '', pos3DUrl: '' });
   const deletion = useSend();
@@ -111,11 +114,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
   };
 
   const _deleteCard = async (card: SavedCard) => {
-    const env = handedOver(
-      await deletion.send((c) =>
-        c.post(`Payment/DeleteParatikaMemberEWalletCreditCard${query({ payType: 2 })}`, { CARDTOKEN: card.cardToken }),
-      ),
-    );
+    const env = handedOver(await deletion.send(deleteSavedCard(2, card.cardToken)));
     if (!env) return;
     if (env.isSuccessful) cardDeletedAlert(() => void _openFunc());
     else if (env.errorCode === 100) {
@@ -142,12 +141,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
     if (!dialogue) return;
     const { deletedCard, recurringPlanCodes } = dialogue;
     const env = handedOver(
-      await deletion.send((c) =>
-        c.post(
-          `Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deletedCard.cardToken })}`,
-          replacementBody(card.cardToken, recurringPlanCodes),
-        ),
-      ),
+      await deletion.send(addPlanCards(deletedCard.cardToken, replacementBody(card.cardToken, recurringPlanCodes))),
     );
     if (!env) return;
     setDialogue(null);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { query } from '../core/urlParam';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -13,6 +12,7 @@ import { provisionUrl } from './provision';
 import type { RecurringResultParams } from './recurring';
 import { RecurringSummary } from './RecurringSummary';
 import { request } from '../core/answers';
+import { recurringPlan } from './requests';
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
 export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeOnay'>) {
@@ -43,12 +43,7 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
     if (creatingPlan.current) return;
     creatingPlan.current = true;
     await purchase.attempt(cardToken);
-    const o = await request((c) =>
-      c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: pkg?.packageID, type: pkg?.type })}`, {
-        AMOUNT: pkg?.price,
-        CARDTOKEN: cardToken,
-      }),
-    );
+    const o = await request(recurringPlan(pkg, cardToken));
     creatingPlan.current = false;
     if (o.status === 'lost') {
       // the backend may have made the plan: the member is asked before another is made

@@ -9,7 +9,8 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import {
-  POS_TRANSACTION_PATH,
+  posTransaction,
+  posTransactionRecord,
   ProcessingCover,
   readPageReply,
   recordOutcome,
@@ -94,7 +95,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     void purchase.attempt(p.quadrelVantixRefNo ?? '');
     startTimer();
     setPageUrl(sessionPageUrl(p.pos3DUrl, data));
-    void sendRecord((c) => c.put(POS_TRANSACTION_PATH, recurringSendRecord(p, data), true, false)).then((o) => {
+    void sendRecord(posTransaction(recurringSendRecord(p, data))).then((o) => {
       const env = handedOver(o);
       if (!env || env.isSuccessful) return;
       pageRefused.current = true;
@@ -147,11 +148,8 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     const record = recurringFinalRecord(p, session.current, read.reply, approved);
     // an approved first instalment: what the backend is owed is kept before it leaves
     if (approved)
-      await purchase.approved(
-        { method: 'put', path: POS_TRANSACTION_PATH, body: record, withBranch: false },
-        resultOf(resultAfterRecord(p, true, 'unknown', '')),
-      );
-    const outcome = await recordOutcome((c) => c.put(POS_TRANSACTION_PATH, record, true, false));
+      await purchase.approved(posTransactionRecord(record), resultOf(resultAfterRecord(p, true, 'unknown', '')));
+    const outcome = await recordOutcome(posTransaction(record));
     setLoader(false);
     toResult(resultAfterRecord(p, approved, outcome.kind, refusalText(read.reply)));
   };

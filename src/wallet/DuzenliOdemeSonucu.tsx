@@ -8,7 +8,7 @@ import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import { acknowledgeShown, PendingNotice } from '../sales';
 import { useLoad } from '../core/useRequest';
-import { getBalance, readBalance } from './points';
+import { moneyPoints, readBalance } from './requests';
 import { day } from './reading';
 import { planLine, type RecurringResultParams } from './recurring';
 import { Line, SmallButton } from './ui';
@@ -18,7 +18,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
   const [params] = React.useState<RecurringResultParams>(() => route.params ?? { result: false });
 
   // the stored points balance is refreshed for the main screen
-  const points = useLoad(Constants.earningMoneyPoints ? getBalance : null, { read: readBalance });
+  const points = useLoad(Constants.earningMoneyPoints ? moneyPoints() : null, { read: readBalance });
   React.useEffect(() => {
     if (points.outcome?.status === 'ready') setMoneyPoints(points.outcome.data);
   }, [points.outcome]);

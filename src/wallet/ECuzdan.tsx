@@ -5,11 +5,12 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { useMovements } from './movements';
+import { eWalletMoves } from './requests';
 import { MissingData, MovementList } from './ui';
 
 /** The e-wallet's balance and movements, and the way to top it up when the backend allows. */
 export function ECuzdan({ navigation }: ScreenProps<'main', 'ECuzdan'>) {
-  const { items, outcome } = useMovements('Mobile/EWallet');
+  const { items, outcome } = useMovements(eWalletMoves());
   const first = items?.[0];
   const addCredit = first?.addCredit === true;
   const balance = Number(first?.balance ?? 0) || 0;

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { HtmlView } from '../components/HtmlView';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { Sabitler } from '../core/Sabitler';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { MissingData } from './ui';
+import { eWalletAgreement } from './requests';
 
 const readAgreement = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
@@ -17,9 +16,7 @@ function agreementPage(fragment: string): string {
 
 /** The e-wallet agreement that the member accepts before a top-up. */
 export function ECuzdanKurallari({ navigation }: ScreenProps<'main', 'ECuzdanKurallari'>) {
-  const load = useLoad((c) => c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false), {
-    read: readAgreement,
-  });
+  const load = useLoad(eWalletAgreement(), { read: readAgreement });
   return (
     <ScreenFrame navigation={navigation} title="page_title_ewallet_rules">
       <MissingData o={load.outcome} list={false} />

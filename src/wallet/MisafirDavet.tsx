@@ -9,17 +9,17 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
 import { fixed, font, space } from '../resources/tokens';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
+import { visitors } from './requests';
 import { day, listRead, loadedRows } from './reading';
 import { visitorSchema, type VisitorInvitation } from './records';
 import { EmptyText, MissingData } from './ui';
 
-const getVisitors: Run = (c) => c.get('Mobile/Visitor/List', true, false);
 const readVisitors = listRead(visitorSchema);
 
 /** The visitors the member invited, and the way to invite another. */
 export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>) {
-  const list = useLoad(getVisitors, { read: readVisitors });
+  const list = useLoad(visitors(), { read: readVisitors });
   const items: VisitorInvitation[] = loadedRows(list.outcome, visitorSchema) ?? [];
   // Nothing below the header, the button included, until the answer is back; a failure the
   // client has already told the member of leaves it so.

@@ -10,6 +10,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
+import { visitorInvite } from './requests';
 import { _mask, visitorError, type VisitorForm } from './invitations';
 import { inviteFieldStyles, SubmitFooter } from './ui';
 
@@ -29,11 +30,7 @@ export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYen
       showAlert(fm('warning'), fm(error));
       return;
     }
-    const env = handedOver(
-      await sending.send((c) =>
-        c.post('Mobile/Visitor/Create', { FirstName: firstName, LastName: lastName, Phone: phone }, true, false),
-      ),
-    );
+    const env = handedOver(await sending.send(visitorInvite({ firstName, lastName, phone })));
     if (!env) return;
     if (env.isSuccessful) {
       showAlert(fm('info_warning'), fm('visitor_invitation_has_been_received'));

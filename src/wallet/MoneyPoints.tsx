@@ -10,21 +10,20 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
 import { fixed, font, space } from '../resources/tokens';
-import { useLoad, type Run } from '../core/useRequest';
-import { getBalance, readBalance } from './points';
+import { useLoad } from '../core/useRequest';
+import { moneyPoints, moneyPointsMoves, readBalance } from './requests';
 import { day, listRead, loadedRows } from './reading';
 import { moneyRowSchema } from './records';
 import { BalanceBand, EmptyText, MissingData, MovementRow } from './ui';
 
-const getMoves: Run = (c) => c.get('Mobile/MoneyPoints/Transactions', true, false);
 const readMoves = listRead(moneyRowSchema);
 
 const STAMP = 'DD MMMM YYYY, HH:mm';
 
 /** The points balance, its movements and, with the referral scheme on, the message to share. */
 export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) {
-  const balance = useLoad(getBalance, { read: readBalance, when: 'manual' });
-  const moves = useLoad(getMoves, { read: readMoves, when: 'manual' });
+  const balance = useLoad(moneyPoints(), { read: readBalance, when: 'manual' });
+  const moves = useLoad(moneyPointsMoves(), { read: readMoves, when: 'manual' });
   const items = loadedRows(moves.outcome, moneyRowSchema);
   const balanceFormatted = balance.data?.balanceFormatted ?? '';
   const background = color.money_points_background_color || color.c_dbe283;

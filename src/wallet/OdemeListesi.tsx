@@ -4,7 +4,6 @@ import { BottomButton } from '../components/BottomButton';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
@@ -13,6 +12,7 @@ import { selectedTotal, statusText, type InstalmentRow } from './payments';
 import { planInstalmentSchema, rowsOf } from './records';
 import type { UnPaidItem } from '../sales';
 import { MissingData, tickLook } from './ui';
+import { planInstalments } from './requests';
 
 /** The plan's rows, each unticked; a success without a list is the screen's failure. */
 const readPlan = (data: unknown): InstalmentRow[] | null => {
@@ -24,10 +24,7 @@ const readPlan = (data: unknown): InstalmentRow[] | null => {
 export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeListesi'>) {
   const item = paramsOf(route);
   // the plan is read once per visit; the ticks live in the rows while the screen is open
-  const plan = useLoad<InstalmentRow[]>(
-    (c) => c.get(`Payment/GetRepetitivePayPlane?recurringPlanCode=${enc(item.repeatPlanToken)}`),
-    { read: readPlan },
-  );
+  const plan = useLoad<InstalmentRow[]>(planInstalments(item.repeatPlanToken), { read: readPlan });
   const rows = plan.data ?? [];
   const setRows = plan.setData;
 

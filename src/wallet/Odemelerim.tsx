@@ -7,7 +7,8 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
+import { myPayments, openDebts } from './requests';
 import { debtCheckout, debtPrice } from './payments';
 import { debtItemSchema, planPaymentSchema, type PlanPaymentItem } from './records';
 import { day, listRead, loadedRows } from './reading';
@@ -15,8 +16,6 @@ import { ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
 
 const readPayments = listRead(planPaymentSchema);
 const readDebts = listRead(debtItemSchema);
-const getPayments: Run = (c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false);
-const getDebts: Run = (c) => c.get('Payment/GetDebts', true, false);
 
 const statusOf = (status: string | null | undefined) =>
   status === 'PAID'
@@ -47,8 +46,8 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
 
 /** Payments made, open debts (paid at once by card) and payments still waiting. */
 export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
-  const payments = useLoad(getPayments, { read: readPayments, when: 'manual' });
-  const debtsLoad = useLoad(getDebts, { read: readDebts, when: 'manual' });
+  const payments = useLoad(myPayments(), { read: readPayments, when: 'manual' });
+  const debtsLoad = useLoad(openDebts(), { read: readDebts, when: 'manual' });
   const { reload: _loadPayments } = payments;
   const { reload: _getDebts } = debtsLoad;
 

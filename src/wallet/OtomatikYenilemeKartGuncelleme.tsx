@@ -11,6 +11,7 @@ import { CardFieldsForm } from './cardForm';
 import { emptyCard, renewalProvision, type CardFields } from './cards';
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
+import { renewCardUpdate } from './requests';
 import { cardFormStyles, SmallButton } from './ui';
 
 /** Replaces the card of a monthly renewal plan with one the provider has verified. */
@@ -25,16 +26,7 @@ export function OtomatikYenilemeKartGuncelleme({
   const [cover, dispatch] = React.useReducer(coverReducer, initialCover);
 
   const onAccepted = async (reply: ThreeDResultMessage) => {
-    const env = handedOver(
-      await update.send((c) =>
-        c.post(
-          'Payment/UpdateMemberCreditCard',
-          { CardToken: reply.cardToken ?? '', FacilityId: plan.facilityId, PlanCode: plan.planCode },
-          true,
-          false,
-        ),
-      ),
-    );
+    const env = handedOver(await update.send(renewCardUpdate(reply.cardToken ?? '', plan)));
     if (!env) return;
     if (env.isSuccessful)
       showAlert(

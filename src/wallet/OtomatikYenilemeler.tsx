@@ -3,18 +3,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
+import { renewCancel, renewPayment, renewPlans } from './requests';
 import { day } from './reading';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
 import { renewButtons, withUnpaid } from './renewals';
 import { Line, SmallButton } from './ui';
 
-const getPlans: Run = (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
 /** The plans with their uncollected sums; an empty list or none reads as nothing new. */
 const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
   rowsOf(monthlyRenewPlanSchema, data)?.map(withUnpaid) ?? null;
@@ -22,7 +21,7 @@ const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
 /** The member's monthly renewal plans: pay what is left now, cancel a plan, replace its card. */
 export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'OtomatikYenilemeler'>) {
   // loads each time the screen comes into view; a failed or empty load leaves the rows shown
-  const load = useLoad(getPlans, { read: readPlans, when: 'focus', navigation });
+  const load = useLoad(renewPlans(), { read: readPlans, when: 'focus', navigation });
   const [plans, setPlans] = React.useState<MonthlyRenewPlan[]>([]);
   const { reload } = load;
   // One charge or cancel at a time: a second tap while the first is on its way sends nothing.
@@ -33,9 +32,7 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
   }, [load.outcome]);
 
   const payNow = async (plan: MonthlyRenewPlan) => {
-    const env = handedOver(
-      await action.send((c) => c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(plan.planCode)}&time=0`, true, false)),
-    );
+    const env = handedOver(await action.send(renewPayment(plan.planCode)));
     if (!env) return;
     if (env.isSuccessful)
       showAlert(
@@ -56,16 +53,14 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
         {
           text: fm('continue'),
           onPress: () =>
-            void action
-              .send((c) => c.get(`Mobile/CancelMonthlyRenewPlan/${enc(plan.planCode)}`, true, false))
-              .then((o) => {
-                const env = handedOver(o);
-                if (!env) return;
-                if (env.isSuccessful) {
-                  showAlert(fm('success'), fm('plan_successfully_canceled'));
-                  void reload();
-                } else showAlert(fm('warning'), env.errorMessage);
-              }),
+            void action.send(renewCancel(plan.planCode)).then((o) => {
+              const env = handedOver(o);
+              if (!env) return;
+              if (env.isSuccessful) {
+                showAlert(fm('success'), fm('plan_successfully_canceled'));
+                void reload();
+              } else showAlert(fm('warning'), env.errorMessage);
+            }),
         },
       ],
       { cancelable: false },

@@ -6,22 +6,21 @@ import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
+import { sharingCancel, sharingHistory } from './requests';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
 import { day, listRead, loadedRows } from './reading';
 import { EmptyText, MissingData, SmallButton } from './ui';
 
-const getHistory: Run = (c) => c.get('Mobile/packagesharing/History');
 const readHistory = listRead(sharingInvitationSchema);
 
 /** The member's package-sharing invitations; open ones can be cancelled at once. */
 export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>) {
-  const history = useLoad(getHistory, { read: readHistory });
+  const history = useLoad(sharingHistory(), { read: readHistory });
   const items = loadedRows(history.outcome, sharingInvitationSchema) ?? [];
   // ended once an answer has come, successful or not
   const ended = handedOver(history.outcome) !== null;
@@ -34,9 +33,7 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
   }, [outcome]);
 
   const _cancelInvitation = async (row: SharingInvitation) => {
-    const env = handedOver(
-      await cancel.send((c) => c.post(`Mobile/packagesharing/Cancel/${enc(row.invitationID)}`, {})),
-    );
+    const env = handedOver(await cancel.send(sharingCancel(row.invitationID)));
     if (!env) return;
     if (env.isSuccessful) void history.reload();
     else showAlert(fm('warning'), env.errorMessage);

@@ -10,16 +10,15 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
+import { sharingPackages } from './requests';
 import { day, loadedRows, readPackages } from './reading';
 import { memberPackageSchema, type MemberPackage } from './records';
 import { MissingData, tickLook } from './ui';
 
-const getPackages: Run = (c) => c.get('Mobile/packagesharing/Packages');
-
 /** The packages that may be shared; exactly one is chosen. */
 export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'PackageShareSelectPackage'>) {
-  const packages = useLoad(getPackages, { read: readPackages });
+  const packages = useLoad(sharingPackages(), { read: readPackages });
   const items = loadedRows(packages.outcome, memberPackageSchema) ?? [];
   const [selectedPackage, setSelected] = React.useState<MemberPackage | null>(null);
   const { outcome } = packages;

@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
+import { sharingInvite } from './requests';
 import { invitationErrors, type InvitationForm } from './invitations';
 import { inviteFieldStyles, SubmitFooter } from './ui';
 
@@ -24,11 +25,7 @@ export function PackageShareSendInvitation({ navigation, route }: ScreenProps<'m
   const _send = async () => {
     if (!invitation.submit()) return;
     // after a lost connection or a refusal the form keeps its values and the button sends again
-    const env = handedOver(
-      await sending.send((c) =>
-        c.post('Mobile/packagesharing/SendInvitation', { PackageID: selectedPackage?.packageID, ...invitation.form }),
-      ),
-    );
+    const env = handedOver(await sending.send(sharingInvite(selectedPackage?.packageID, invitation.form)));
     if (!env) return;
     if (env.isSuccessful) {
       const data = (env.data ?? {}) as { resultExplanation?: unknown };

@@ -4,7 +4,6 @@ import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
@@ -12,13 +11,14 @@ import { useLoad } from '../core/useRequest';
 import { packageUseSchema } from './records';
 import { day, listRead, loadedRows } from './reading';
 import { MissingData } from './ui';
+import { packageUses } from './requests';
 
 const readUses = listRead(packageUseSchema);
 
 /** The days on which one package's credits were used. */
 export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketKullanim'>) {
   const pkg = paramsOf(route).package;
-  const load = useLoad((c) => c.get(`Mobile/PackagesUse/${enc(pkg?.packageID)}`, true, false), { read: readUses });
+  const load = useLoad(packageUses(pkg?.packageID), { read: readUses });
   const uses = loadedRows(load.outcome, packageUseSchema) ?? [];
 
   return (

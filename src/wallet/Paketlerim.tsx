@@ -5,20 +5,18 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
+import { memberPackages } from './requests';
 import { memberPackageSchema, type MemberPackage } from './records';
 import { PaketOzetItem } from './PaketOzetItem';
 import { loadedRows, readPackages } from './reading';
 import { ListWithEmpty, MissingData, Tabs } from './ui';
 
-const getCurrent: Run = (c) => c.get('Mobile/Packages/1');
-const getOld: Run = (c) => c.get('Mobile/Packages/0');
-
 /** The member's current and old packages with their credits. */
 export function Paketlerim({ navigation }: ScreenProps<'main', 'Paketlerim'>) {
   // both lists load once, side by side; each takes any answer handed over, refused or not
-  const current = useLoad(getCurrent, { read: readPackages });
-  const old = useLoad(getOld, { read: readPackages });
+  const current = useLoad(memberPackages(1), { read: readPackages });
+  const old = useLoad(memberPackages(0), { read: readPackages });
 
   const _goDetail = (p: MemberPackage) => navigation.navigate('PaketKullanim', { package: p });
   const list = (load: typeof current) => () => {

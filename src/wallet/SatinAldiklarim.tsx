@@ -8,7 +8,8 @@ import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
+import { productSaleList, purchases } from './requests';
 import { purchaseChips } from './purchases';
 import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
 import { day, listRead, loadedRows } from './reading';
@@ -16,8 +17,6 @@ import { Line, ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
 
 const readSales = listRead(productSaleSchema);
 const readBuys = listRead(purchaseItemSchema);
-const getSales: Run = (c) => c.get('Mobile/ProductSales', true, false);
-const getBuys: Run = (c) => c.get('Payment/Buys');
 
 function Chip({ text }: { text: string }) {
   return (
@@ -88,8 +87,8 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
 export function SatinAldiklarim({ navigation }: ScreenProps<'main', 'SatinAldiklarim'>) {
   const athletics = Constants.isAthletics === true;
   // one request per visit: the product sales of an athletics club, the purchases otherwise
-  const salesLoad = useLoad(athletics ? getSales : null, { read: readSales });
-  const buysLoad = useLoad(athletics ? null : getBuys, { read: readBuys });
+  const salesLoad = useLoad(athletics ? productSaleList() : null, { read: readSales });
+  const buysLoad = useLoad(athletics ? null : purchases(), { read: readBuys });
   const sales = loadedRows(salesLoad.outcome, productSaleSchema) ?? [];
   const all = loadedRows(buysLoad.outcome, purchaseItemSchema) ?? [];
   // a refusal handed to the screen leaves the tabs empty, with their text

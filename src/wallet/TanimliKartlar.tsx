@@ -4,7 +4,6 @@ import { askCardDelete } from '../components/cardDelete';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -22,6 +21,8 @@ import {
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
 import { SmallButton } from './ui';
+import { addPlanCards, paymentOptions } from '../sales';
+import { deletePlanCard, planCards } from './requests';
 
 /** The plan's cards; a success without its card list reads as none. */
 const readPlanCards = (data: unknown): SavedCard[] =>
@@ -31,14 +32,15 @@ const readPlanCards = (data: unknown): SavedCard[] =>
 export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'TanimliKartlar'>) {
   const item = paramsOf(route);
   // the options and the cards load side by side, when the screen opens and each time it comes back
-  const options = useLoad(
-    (c) => c.get(`Payment/PaymentOption${query({ pid: item.packageID, type: item.productType })}`),
-    { when: 'focus', navigation },
-  );
-  const cardsLoad = useLoad<SavedCard[]>(
-    (c) => c.get(`Payment/GetRepetitivePayCards${query({ recurringPlanCode: item.repeatPlanToken })}`),
-    { read: readPlanCards, when: 'focus', navigation },
-  );
+  const options = useLoad(paymentOptions({ pid: item.packageID, type: item.productType }), {
+    when: 'focus',
+    navigation,
+  });
+  const cardsLoad = useLoad<SavedCard[]>(planCards(item.repeatPlanToken), {
+    read: readPlanCards,
+    when: 'focus',
+    navigation,
+  });
   const cards = cardsLoad.data ?? [];
   const merchantInfo = options.data;
   const deletion = useSend();
@@ -50,14 +52,7 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
   };
 
   const _deleteCard = async (card: SavedCard) => {
-    const env = handedOver(
-      await deletion.send((c) =>
-        c.post('Payment/DeleteParatikaMemberCreditCard', {
-          CARDTOKEN: card.cardToken,
-          RECURRINGPLANCODE: item.repeatPlanToken,
-        }),
-      ),
-    );
+    const env = handedOver(await deletion.send(deletePlanCard(card.cardToken, item.repeatPlanToken)));
     if (!env) return;
     if (env.isSuccessful) cardDeletedAlert(_openFunc);
     else if (env.errorCode === 100)
@@ -84,10 +79,8 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
     const deleted = dialogue?.deletedCard;
     if (!deleted) return;
     const env = handedOver(
-      await deletion.send((c) =>
-        c.post(`Payment/AddParatikaMemberCreditCard${query({ DeleteCardToken: deleted.cardToken })}`, [
-          { CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken },
-        ]),
+      await deletion.send(
+        addPlanCards(deleted.cardToken, [{ CARDTOKEN: card.cardToken, RECURRINGPLANCODE: item.repeatPlanToken }]),
       ),
     );
     if (!env) return;

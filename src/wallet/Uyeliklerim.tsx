@@ -6,27 +6,26 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
+import { membershipSales } from '../sales';
+import { identityApprove, memberships, seanceReserve, seanceRules } from './requests';
 import { membershipSummarySchema, type MembershipSummary } from './records';
 import { listRead, loadedRows } from './reading';
 import { EmptyText, MissingData, Sheet, SheetButtons, Tabs } from './ui';
 import { UyelikOzetItem } from './UyelikOzetItem';
 
 const readMemberships = listRead(membershipSummarySchema);
-const getActive: Run = (c) => c.get('Mobile/Memberships/1');
-const getPassive: Run = (c) => c.get('Mobile/Memberships/0');
 
 type Dialogue = { code: 100 | 200 | 300; message: string } | null;
 
 /** The member's active and passive memberships, and their renewal through the session rules. */
 export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) {
-  const active = useLoad(getActive, { read: readMemberships, when: 'manual' });
-  const passive = useLoad(getPassive, { read: readMemberships, when: 'manual' });
+  const active = useLoad(memberships(1), { read: readMemberships, when: 'manual' });
+  const passive = useLoad(memberships(0), { read: readMemberships, when: 'manual' });
   const renewal = useSend();
   const [dialogue, setDialogue] = React.useState<Dialogue>(null);
   const [identity, setIdentity] = React.useState('');
@@ -44,14 +43,14 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
   }, [_getDatas]);
 
   const _salesCheck = async (m: MembershipSummary) => {
-    const env = handedOver(await renewal.send((c) => c.get(`Mobile/Sales/Memberships?GroupID=${enc(m.groupID)}`)));
+    const env = handedOver(await renewal.send(membershipSales(m.groupID)));
     if (!env) return;
     if (env.isSuccessful) navigation.navigate('UyelikSatinAl', { groupID: m.groupID });
     else showAlert(fm('error_occurred'), env.errorMessage);
   };
 
   const _rulesCheck = async (m: MembershipSummary) => {
-    const env = handedOver(await renewal.send((c) => c.get(`Mobile/MembershipSeanceRules/${enc(m.seanceID)}`)));
+    const env = handedOver(await renewal.send(seanceRules(m.seanceID)));
     if (!env) return;
     if (env.isSuccessful) {
       const data = env.data as { hasSales?: unknown } | null;
@@ -73,7 +72,7 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
       showAlert(fm('warning'), fm('val_err_empty_citizen_number'));
       return;
     }
-    const env = handedOver(await renewal.send((c) => c.post(`Mobile/MemberIdentityApprove/${enc(identity)}`)));
+    const env = handedOver(await renewal.send(identityApprove(identity)));
     if (!env) return;
     if (!env.isSuccessful) {
       showAlert(fm('warning'), env.errorMessage);
@@ -87,7 +86,7 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
   const _reserve = async () => {
     const m = renewing.current;
     if (!m) return;
-    const env = handedOver(await renewal.send((c) => c.post(`Mobile/MembershipSeanceReserve/${enc(m.seanceID)}`)));
+    const env = handedOver(await renewal.send(seanceReserve(m.seanceID)));
     if (!env) return;
     setDialogue(null);
     renewing.current = null;

@@ -11,6 +11,7 @@ import { CardFieldsForm } from './cardForm';
 import { emptyCard, planCardBody, provisionCard, type CardFields } from './cards';
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
+import { addPlanCards } from '../sales';
 import { cardFormStyles, SmallButton } from './ui';
 
 /** Adds a card to one recurring plan once the provider has verified it. */
@@ -30,11 +31,7 @@ export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKar
     saveCard: 1 as const,
   });
   const onAccepted = async () => {
-    const env = handedOver(
-      await adding.send((c) =>
-        c.post('Payment/AddParatikaMemberCreditCard?DeleteCardToken=', planCardBody(fields, item.repeatPlanToken)),
-      ),
-    );
+    const env = handedOver(await adding.send(addPlanCards('', planCardBody(fields, item.repeatPlanToken))));
     if (!env) return;
     showAlert(
       env.isSuccessful ? fm('success') : fm('warning'),

@@ -1,6 +1,6 @@
 // The e-wallet's and the coupons' money movements.
 import type { Outcome } from '../core/answers';
-import { useLoad } from '../core/useRequest';
+import { useLoad, type Run } from '../core/useRequest';
 import { moneyRowSchema, type MoneyRow } from './records';
 import { listRead, loadedRows } from './reading';
 
@@ -14,7 +14,7 @@ const readMovements = listRead(moneyRowSchema);
  * Loads a movement list once. `items` stays null until a successful answer (nothing is drawn
  * then); `outcome` says when such an answer lacked its list.
  */
-export function useMovements(path: string): { items: MoneyRow[] | null; outcome: Outcome<unknown> | null } {
-  const load = useLoad((c) => c.get(path), { read: readMovements });
+export function useMovements(run: Run): { items: MoneyRow[] | null; outcome: Outcome<unknown> | null } {
+  const load = useLoad(run, { read: readMovements });
   return { items: loadedRows(load.outcome, moneyRowSchema), outcome: load.outcome };
 }

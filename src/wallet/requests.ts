@@ -5,6 +5,7 @@ import { isRecord, type MoneyPointsBalance } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { enc, query } from '../core/urlParam';
 import type { Run } from '../core/useRequest';
+import type { InvitationForm } from './invitations';
 import { moneyPointsBalanceSchema } from './records';
 
 type Id = string | number | null | undefined;
@@ -89,7 +90,7 @@ export const productSaleList = (): Run => (c) => c.get('Mobile/ProductSales', tr
 export const myPayments = (): Run => (c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false);
 
 /** The member's open debts. */
-export const debts = (): Run => (c) => c.get('Payment/GetDebts', true, false);
+export const openDebts = (): Run => (c) => c.get('Payment/GetDebts', true, false);
 
 /** The instalments of one recurring plan. */
 export const planInstalments =
@@ -110,7 +111,7 @@ export const deletePlanCard =
     c.post('Payment/DeleteParatikaMemberCreditCard', { CARDTOKEN: cardToken, RECURRINGPLANCODE: planCode });
 
 /** A recurring plan of the sale on a card. */
-export const createPlan =
+export const recurringPlan =
   (sale: { packageID?: Id; type?: Id; price?: unknown } | null | undefined, cardToken: string): Run =>
   (c) =>
     c.post(`Payment/CreateParatikaRepeatPayPlane${query({ pid: sale?.packageID, type: sale?.type })}`, {
@@ -171,6 +172,6 @@ export const sharingCancel =
 
 /** Shares a package with the person of the form. */
 export const sharingInvite =
-  (packageID: Id, form: Record<string, string>): Run =>
+  (packageID: Id, form: InvitationForm): Run =>
   (c) =>
     c.post('Mobile/packagesharing/SendInvitation', { PackageID: packageID, ...form });
