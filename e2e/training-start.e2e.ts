@@ -21,40 +21,49 @@ const CAMERA_READ_MS = 90_000;
 /** How long the decoder may take to read the code's picture handed to it directly. */
 const PICTURE_READ_MS = 15_000;
 
-/** One QR code drawn dark on light in the middle of a W x H picture of grey levels, a byte each. */
-function qrLuma(text: string, W: number, H: number): Buffer {
+/**
+ * One QR code drawn dark on light in the middle of a W x H picture of grey levels (a byte each),
+ * turned by `turn` degrees about the middle.
+ */
+function qrLuma(text: string, W: number, H: number, turn = 0): Buffer {
   const y = Buffer.alloc(W * H, 235);
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const n = qr.modules.size;
   const scale = Math.floor((Math.min(W, H) * 0.75) / (n + 8));
-  const x0 = Math.floor((W - n * scale) / 2);
-  const y0 = Math.floor((H - n * scale) / 2);
-  for (let r = 0; r < n; r++) {
-    for (let c = 0; c < n; c++) {
-      if (!qr.modules.get(r, c)) continue;
-      for (let dy = 0; dy < scale; dy++)
-        y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
+  const half = (n * scale) / 2;
+  const cos = Math.cos((turn * Math.PI) / 180);
+  const sin = Math.sin((turn * Math.PI) / 180);
+  for (let py = 0; py < H; py++) {
+    for (let px = 0; px < W; px++) {
+      const dx = px + 0.5 - W / 2;
+      const dy = py + 0.5 - H / 2;
+      const c = Math.floor((cos * dx + sin * dy + half) / scale);
+      const r = Math.floor((-sin * dx + cos * dy + half) / scale);
+      if (r >= 0 && c >= 0 && r < n && c < n && qr.modules.get(r, c)) y[py * W + px] = 16;
     }
   }
   return y;
 }
 
-/** A few frames of one QR code as a .y4m video, in a file of its own. */
+/**
+ * The code as a .y4m video in a file of its own: a hand-held phone's poses, each held for 0.6 s
+ * (longer than the decoder waits between two frames), since the decoder misses a few codes in one
+ * pose that it reads in another.
+ */
 function qrVideo(text: string): string {
   const W = 640;
   const H = 480;
-  const y = qrLuma(text, W, H);
   const uv = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, uv]);
+  const frames = [0, 90, 180, 270, 8, -8].flatMap((turn) => {
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), qrLuma(text, W, H, turn), uv]);
+    return Array<Buffer>(6).fill(frame);
+  });
   const file = join(tmpdir(), `training-qr-${process.pid}-${++videos}.y4m`);
-  writeFileSync(
-    file,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...Array<Buffer>(10).fill(frame)]),
-  );
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...frames]));
   return file;
 }
 
-/** The same drawing as a picture the browser shows: an uncompressed 24-bit BMP as a data URL. */
+/** The code as a picture the browser shows (the scanner's hook turns its frames): an uncompressed 24-bit BMP as a data URL. */
 function qrPicture(text: string): string {
   const W = 480;
   const H = 480;

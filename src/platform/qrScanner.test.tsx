@@ -5,7 +5,7 @@ import { QrScanner } from './qrScanner';
 type Callback = (result: { getText(): string } | undefined, err: unknown, controls: { stop(): void }) => void;
 const scans: { emit(text: string): void; stopped: boolean }[] = [];
 let startFailure: unknown = null;
-/** The pictures handed to the decoder, one per frame, and how many frames it reads nothing from. */
+/** The pictures drawn for the decoder ("picture@turn"), one per frame, and how many frames it reads nothing from. */
 const pictureFrames: string[] = [];
 let unreadFrames = 0;
 
@@ -22,13 +22,13 @@ vi.mock('@zxing/browser', () => ({
       scans.push(scan);
       return Promise.resolve(controls);
     }
-    decodeFromImageUrl(url: string) {
-      pictureFrames.push(url);
+    decodeFromCanvas() {
+      const drawn = pictureFrames[pictureFrames.length - 1]?.replace(/@.*/, '');
       if (unreadFrames > 0) {
         unreadFrames--;
-        return Promise.reject(new Error('No MultiFormat Readers were able to detect the code.'));
+        throw new Error('No MultiFormat Readers were able to detect the code.');
       }
-      return Promise.resolve({ getText: () => `read ${url}` });
+      return { getText: () => `read ${drawn}` };
     }
   },
 }));
@@ -108,8 +108,24 @@ describe('QR scanner test hook', () => {
     pictureFrames.length = 0;
     unreadFrames = 0;
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn() } });
+    // jsdom neither decodes pictures nor draws: each frame drawn is recorded
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => Promise.resolve(),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => {
+      let turn = 0;
+      return {
+        fillRect: () => undefined,
+        translate: () => undefined,
+        rotate: (radians: number) => void (turn = Math.round((radians * 180) / Math.PI)),
+        drawImage: (img: HTMLImageElement) => pictureFrames.push(`${img.src}@${turn}`),
+      } as unknown as CanvasRenderingContext2D;
+    });
   });
   afterEach(() => {
+    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     vi.unstubAllEnvs();
     vi.resetModules();
@@ -121,7 +137,7 @@ describe('QR scanner test hook', () => {
     expect(window.__qrScannerTest).toBeUndefined();
   });
 
-  it('in a test build hands a shown picture to the decoder frame by frame instead of the camera', async () => {
+  it('in a test build hands a shown picture to the decoder frame by frame, turned as a camera would, instead of the camera', async () => {
     vi.stubEnv('EXPO_PUBLIC_TEST_HOOKS', '1');
     vi.resetModules();
     const { QrScanner: TestScanner } = await import('./qrScanner');
@@ -131,7 +147,7 @@ describe('QR scanner test hook', () => {
     const { rerender } = render(<TestScanner active onRead={onRead} />);
     await waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
     expect(onRead).toHaveBeenCalledWith(`read ${CODE}`);
-    expect(pictureFrames).toEqual([CODE, CODE, CODE]);
+    expect(pictureFrames).toEqual([`${CODE}@0`, `${CODE}@90`, `${CODE}@180`]);
     expect(scans).toHaveLength(0); // the camera was never asked
 
     // one read, then paused until reactivated, as with the camera

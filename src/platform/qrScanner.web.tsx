@@ -23,6 +23,11 @@ declare global {
 
 /** How often a shown picture is handed to the decoder while nothing was read from it. */
 const PICTURE_FRAME_MS = 100;
+/**
+ * The turn (degrees) of each successive frame of a shown picture, as a hand-held camera's frames
+ * vary: the decoder misses a few codes in one pose that it reads in another.
+ */
+const PICTURE_TURNS = [0, 90, 180, 270, 8, -8];
 
 let picture: string | null = null;
 const pictureListeners = new Set<() => void>();
@@ -75,14 +80,38 @@ export const QrScanner: QrScannerComponent = ({ active, onRead, onError, style, 
     };
     const reader = new BrowserQRCodeReader();
     if (shown) {
-      // each frame of the picture until one reads, as the camera's frames would come
+      // frame after frame of the picture until one reads, as the camera's would come; the picture is
+      // loaded here, as the reader's own image loading can miss a load event and wait ten seconds
+      const img = new Image();
+      img.src = shown;
+      const canvas = document.createElement('canvas');
+      const next = () => {
+        if (!finished) timer = setTimeout(frame, PICTURE_FRAME_MS);
+      };
+      let frames = 0;
       const frame = () => {
-        reader.decodeFromImageUrl(shown).then(
-          (result) => read(result.getText()),
-          () => {
-            if (!finished) timer = setTimeout(frame, PICTURE_FRAME_MS);
-          },
-        );
+        img.decode().then(() => {
+          if (finished) return;
+          const { naturalWidth: w, naturalHeight: h } = img;
+          const side = Math.ceil(Math.hypot(w, h));
+          canvas.width = side;
+          canvas.height = side;
+          const ctx = canvas.getContext('2d');
+          if (!ctx) return;
+          ctx.fillStyle = fixed.white;
+          ctx.fillRect(0, 0, side, side);
+          ctx.translate(side / 2, side / 2);
+          ctx.rotate((PICTURE_TURNS[frames++ % PICTURE_TURNS.length]! * Math.PI) / 180);
+          ctx.drawImage(img, -w / 2, -h / 2);
+          let text: string | null = null;
+          try {
+            text = reader.decodeFromCanvas(canvas).getText();
+          } catch {
+            // no code found in this frame
+          }
+          if (text === null) next();
+          else read(text);
+        }, next);
       };
       frame();
       return stop;
