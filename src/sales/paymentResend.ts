@@ -21,7 +21,7 @@ function settledResult(e: PaymentEntry) {
 async function resendOne(e: PaymentEntry): Promise<void> {
   const owed = e.owed;
   if (!owed) return;
-  const o = await recordOutcome(sendKept(owed, false));
+  const o = await recordOutcome(sendKept(owed, { handled: false }));
   const what = e.label || fm('purchased_service_information');
   if (o.kind === 'taken') {
     await noteOwedSettled(e.key, true, settledResult(e));

@@ -60,7 +60,7 @@ describe('a payment record as its answer tells it', () => {
     ['a failure status', { status: 502, body: 'Bad gateway' }, 'unknown'],
     ['a body that is no envelope', { body: '<html>proxy</html>' }, 'unknown'],
   ])('%s', async (_, reply, kind) => {
-    const outcome = recordOutcome((c) => c.put('Payment/PaymentPosTransaction', { Status: 3 }, true, false));
+    const outcome = recordOutcome((c) => c.put('Payment/PaymentPosTransaction', { Status: 3 }, { withBranch: false }));
     await waitFor(() => expect(calls).toHaveLength(1));
     await calls[0]!.answer(reply);
     expect((await outcome).kind).toBe(kind);

@@ -5,6 +5,7 @@ import { isRecord } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { enc, query } from '../core/urlParam';
 import type { Run } from '../core/useRequest';
+import type { CallOptions } from '../core/WebClient';
 import { billFromProductSales, productSalesBody } from './checkout';
 import { contractBody, type ContractParams } from './contract';
 import { shortest } from './money';
@@ -24,13 +25,13 @@ export const POS_TRANSACTION_PATH = 'Payment/PaymentPosTransaction';
 export const packageSales =
   (serviceID: number): Run =>
   (c) =>
-    c.get(`Mobile/Sales/Packages${query({ serviceID })}`, true, true);
+    c.get(`Mobile/Sales/Packages${query({ serviceID })}`);
 
 /** The membership catalogue of a group at a named branch: its id in the path, no splice. */
 export const branchMembershipSales =
   (branchID: Id, groupID: number): Run =>
   (c) =>
-    c.get(`Mobile/${enc(branchID)}/Sales/Memberships${query({ GroupID: groupID })}`, true, false);
+    c.get(`Mobile/${enc(branchID)}/Sales/Memberships${query({ GroupID: groupID })}`, { withBranch: false });
 
 /** The memberships on sale in a group at the active branch. */
 export const membershipSales =
@@ -42,7 +43,7 @@ export const membershipSales =
 
 /** The club's membership contract shown on the statement. */
 export const memberContract = (): Run => (c) =>
-  c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false);
+  c.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 
 /** The backend's check of a typed coupon code for the sale, unhandled: the statement says what it found. */
 export const couponCheck =
@@ -51,7 +52,7 @@ export const couponCheck =
     c.post(
       `Payment/GetSalesCheckCode/${enc(sale.type)}/${enc(sale.packageID)}/${enc(code)}/${enc(shortest(sale.price))}/true`,
       {},
-      false,
+      { handled: false },
     );
 
 /** An HTML text of an answer; an empty one is none. */
@@ -80,7 +81,7 @@ export const paymentOptions =
 export const branchPaymentOptions =
   (branchID: Id, fields: Fields): Run =>
   (c) =>
-    c.get(`Payment/${enc(branchID)}/PaymentOption${query(fields)}`, true, false);
+    c.get(`Payment/${enc(branchID)}/PaymentOption${query(fields)}`, { withBranch: false });
 
 /** The options record, when the answer holds one. */
 export const readPaymentOptions = (data: unknown): PaymentOptionData | null =>
@@ -90,7 +91,7 @@ export const readPaymentOptions = (data: unknown): PaymentOptionData | null =>
 export const productSales =
   (items: UnPaidItem[]): Run =>
   (c) =>
-    c.post('Payment/GetProductSales', productSalesBody(items), true, false);
+    c.post('Payment/GetProductSales', productSalesBody(items), { withBranch: false });
 
 export const readProductSales = (data: unknown): ProductSaleEntry[] => listOf<ProductSaleEntry>(data);
 
@@ -134,8 +135,7 @@ export const branchInstalmentRates =
   (c) =>
     c.get(
       `Payment/${enc(branchID)}/InstalmentRates/${enc(bin)}${query({ queryType: 1, pid: sale.packageID, ptype: sale.type })}`,
-      true,
-      false,
+      { withBranch: false },
     );
 
 // The payment records
@@ -158,14 +158,14 @@ export const singlePayRecord = (body: unknown): OwedRecord => ({
 
 /**
  * Sends a kept record as it was kept: from its screen with the client's alerts, at a later start
- * unhandled (the resend tells the member itself).
+ * with `{ handled: false }` (the resend tells the member itself).
  */
 export const sendKept =
-  (owed: OwedRecord, handled = true): Run =>
+  (owed: OwedRecord, options: Pick<CallOptions, 'handled'> = {}): Run =>
   (c) =>
     owed.method === 'put'
-      ? c.put(owed.path, owed.body, handled, owed.withBranch)
-      : c.post(owed.path, owed.body, handled, owed.withBranch);
+      ? c.put(owed.path, owed.body, { ...options, withBranch: owed.withBranch })
+      : c.post(owed.path, owed.body, { ...options, withBranch: owed.withBranch });
 
 /** A payment-transaction record (the attempt's first one, or its final one). */
 export const posTransaction = (record: unknown): Run => sendKept(posTransactionRecord(record));
@@ -174,13 +174,13 @@ export const posTransaction = (record: unknown): Run => sendKept(posTransactionR
 export const paymentComplete =
   (referenceNumber: string, formData: string): Run =>
   (c) =>
-    c.post('Payment/PaymentComplate', { ReferanceNumber: referenceNumber, FormData: formData }, true, false);
+    c.post('Payment/PaymentComplate', { ReferanceNumber: referenceNumber, FormData: formData }, { withBranch: false });
 
 /** The VakıfBank 3-D enrolment of the typed card. */
 export const vakifEnrollment =
   (request: unknown): Run =>
   (c) =>
-    c.put('Payment/VakifMpiEnrollment', request, true, false);
+    c.put('Payment/VakifMpiEnrollment', request, { withBranch: false });
 
 // Contracts
 

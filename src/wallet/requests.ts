@@ -13,7 +13,7 @@ type Id = string | number | null | undefined;
 // Money points
 
 /** The money-points balance, asked with the same flags wherever it is asked. */
-export const moneyPoints = (): Run => (c) => c.get('Mobile/MoneyPoints/Balance', true, false);
+export const moneyPoints = (): Run => (c) => c.get('Mobile/MoneyPoints/Balance', { withBranch: false });
 
 /** The balance record, when the answer holds one. */
 export const readBalance = (data: unknown) => {
@@ -26,7 +26,7 @@ export const readBalanceRecord = (data: unknown): MoneyPointsBalance | null =>
   isRecord(data) ? (data as unknown as MoneyPointsBalance) : null;
 
 /** The money-points movements. */
-export const moneyPointsMoves = (): Run => (c) => c.get('Mobile/MoneyPoints/Transactions', true, false);
+export const moneyPointsMoves = (): Run => (c) => c.get('Mobile/MoneyPoints/Transactions', { withBranch: false });
 
 // E-wallet and coupons
 
@@ -38,7 +38,7 @@ export const couponMoves = (): Run => (c) => c.get('Mobile/CouponTransactions');
 
 /** The e-wallet agreement of the club's app. */
 export const eWalletAgreement = (): Run => (c) =>
-  c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, true, false);
+  c.get(`Mobile/EWalletAgreement/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 
 // Holdings
 
@@ -52,7 +52,7 @@ export const memberPackages =
 export const packageUses =
   (packageID: Id): Run =>
   (c) =>
-    c.get(`Mobile/PackagesUse/${enc(packageID)}`, true, false);
+    c.get(`Mobile/PackagesUse/${enc(packageID)}`, { withBranch: false });
 
 /** The member's memberships: 1 active, 0 passive. */
 export const memberships =
@@ -82,15 +82,15 @@ export const seanceReserve =
 export const purchases = (): Run => (c) => c.get('Payment/Buys');
 
 /** An athletics club's product sales. */
-export const productSaleList = (): Run => (c) => c.get('Mobile/ProductSales', true, false);
+export const productSaleList = (): Run => (c) => c.get('Mobile/ProductSales', { withBranch: false });
 
 // Payments and recurring plans
 
 /** The payments of the member's plans. */
-export const myPayments = (): Run => (c) => c.get('Payment/MyPayment?RepeatPlanToken=', true, false);
+export const myPayments = (): Run => (c) => c.get('Payment/MyPayment?RepeatPlanToken=', { withBranch: false });
 
 /** The member's open debts. */
-export const openDebts = (): Run => (c) => c.get('Payment/GetDebts', true, false);
+export const openDebts = (): Run => (c) => c.get('Payment/GetDebts', { withBranch: false });
 
 /** The instalments of one recurring plan. */
 export const planInstalments =
@@ -122,19 +122,19 @@ export const recurringPlan =
 // Monthly renewals
 
 /** The member's monthly renewal plans. */
-export const renewPlans = (): Run => (c) => c.get('Mobile/GetMonthlyRenewPlans', true, false);
+export const renewPlans = (): Run => (c) => c.get('Mobile/GetMonthlyRenewPlans', { withBranch: false });
 
 /** Pays what a renewal plan has left now. */
 export const renewPayment =
   (planCode: Id): Run =>
   (c) =>
-    c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(planCode)}&time=0`, true, false);
+    c.get(`Mobile/MonthlyRenewPayment?planCode=${enc(planCode)}&time=0`, { withBranch: false });
 
 /** Cancels a renewal plan. */
 export const renewCancel =
   (planCode: Id): Run =>
   (c) =>
-    c.get(`Mobile/CancelMonthlyRenewPlan/${enc(planCode)}`, true, false);
+    c.get(`Mobile/CancelMonthlyRenewPlan/${enc(planCode)}`, { withBranch: false });
 
 /** Puts a verified card on a renewal plan. */
 export const renewCardUpdate =
@@ -143,20 +143,23 @@ export const renewCardUpdate =
     c.post(
       'Payment/UpdateMemberCreditCard',
       { CardToken: cardToken, FacilityId: plan.facilityId, PlanCode: plan.planCode },
-      true,
-      false,
+      { withBranch: false },
     );
 
 // Visitors and package sharing
 
 /** The visitors the member invited. */
-export const visitors = (): Run => (c) => c.get('Mobile/Visitor/List', true, false);
+export const visitors = (): Run => (c) => c.get('Mobile/Visitor/List', { withBranch: false });
 
 /** A visitor invitation. */
 export const visitorInvite =
   (v: { firstName: string; lastName: string; phone: string }): Run =>
   (c) =>
-    c.post('Mobile/Visitor/Create', { FirstName: v.firstName, LastName: v.lastName, Phone: v.phone }, true, false);
+    c.post(
+      'Mobile/Visitor/Create',
+      { FirstName: v.firstName, LastName: v.lastName, Phone: v.phone },
+      { withBranch: false },
+    );
 
 /** The packages that may be shared. */
 export const sharingPackages = (): Run => (c) => c.get('Mobile/packagesharing/Packages');
