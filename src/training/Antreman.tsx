@@ -7,7 +7,8 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import { programmeMovesPath, type WorkoutMove, type WorkoutProgram } from './logic';
+import type { WorkoutMove, WorkoutProgram } from './logic';
+import { programmeMoves } from './requests';
 import { MoveRow } from './rows';
 import { ProgrammeTrainer } from './TrainerCard';
 import { NoRecord, Page, TitleLine } from './ui';
@@ -20,10 +21,9 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
   const program = params.data && !Array.isArray(params.data) ? (params.data as WorkoutProgram) : null;
   const hasProgramme = program?.programID !== undefined && program.programID !== null;
   // An answer without a list, and a refusal, give an empty list; after a lost connection the spinner stays.
-  const load = useLoad<WorkoutMove[]>(
-    hasProgramme ? (c) => c.get(programmeMovesPath(program.programID, weight), true, true) : null,
-    { read: listOf },
-  );
+  const load = useLoad<WorkoutMove[]>(hasProgramme ? programmeMoves(program.programID, weight) : null, {
+    read: listOf,
+  });
   const moves = load.data ?? [];
   const loading = load.status === 'loading' || load.status === 'lost';
   const [media, setMedia] = React.useState<WorkoutMove | null>(null);

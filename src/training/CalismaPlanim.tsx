@@ -2,12 +2,12 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { CalismaPlanimItem } from './CalismaPlanimItem';
 import { fixed, space } from '../resources/tokens';
 import { checklistPercent, dayWorkout, type WorkoutMove } from './logic';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
+import { dayMoves } from './requests';
 import { Page } from './ui';
 
 /** The older day checklist of one kind of moves, ticked done on the backend. */
@@ -16,11 +16,11 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
   const p = paramsOf(props.route);
   const weight = p.workoutType === 'weight';
   // Without a day record there is nothing to ask for.
-  const path =
+  const run =
     p.programID === undefined || p.programID === null
       ? null
-      : `Mobile/Workouts/Details/${enc(p.programID)}/${enc(weight ? p.workoutDay : p.cardioDay)}/${enc(p.workoutType ?? 'cardio')}`;
-  const load = useLoad<WorkoutMove[]>(path === null ? null : (c) => c.get(path, true, true), { read: dayWorkout });
+      : dayMoves(p.programID, weight ? p.workoutDay : p.cardioDay, p.workoutType ?? 'cardio');
+  const load = useLoad<WorkoutMove[]>(run, { read: dayWorkout });
   const moves = load.data ?? [];
   const setMoves = load.setData;
   const [banner, setBanner] = React.useState(true);

@@ -3,35 +3,26 @@ import { BottomButton } from '../components/BottomButton';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { refusalText } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { isRecord } from '../core/records';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deselected, type PTReservation } from './logic';
 import { handedOn, isSuccess } from './answers';
+import { readStartOptions, startOptions, startReservations } from './requests';
 import { StartFrame } from './wizard';
-
-/** The offered paths of an options answer; a missing record or flag counts as false. */
-const pathsOf = (data: unknown) => {
-  const d = isRecord(data) ? data : {};
-  return { startWithPackage: d.startWithPackage === true, startWithReservation: d.startWithReservation === true };
-};
 
 /** The lesson start's first step: by package or by reservation, as the club offers. */
 export function DersBaslat({ navigation }: ScreenProps<'main', 'DersBaslat'>) {
   // other answers leave the list empty and the screen says nothing of its own
-  const load = useLoad((c) => c.get('Mobile/PTProcess/Options', true, true), { read: pathsOf });
+  const load = useLoad(startOptions(), { read: readStartOptions });
   const options = load.data ?? { startWithPackage: false, startWithReservation: false };
   const reservations = useSend();
 
   const _checkRes = () => {
-    void reservations
-      .send((c) => c.get('Mobile/PTProcess/Reservations', true, true))
-      .then((o) => {
-        if (isSuccess(o))
-          navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
-        else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
-      });
+    void reservations.send(startReservations()).then((o) => {
+      if (isSuccess(o)) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
+      else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
+    });
   };
 
   return (

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { isSuccess } from './answers';
 import { deselected, type MemberPackageRow } from './logic';
+import { startTrainers } from './requests';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
 
 interface PTTrainer {
@@ -26,7 +26,7 @@ export function DersBaslatEgitmenSec(props: ScreenProps<'main', 'DersBaslatEgitm
   const choice = useChoice<PTTrainer>([]);
   const { setRows } = choice;
   // once, when the screen mounts; any other answer leaves the list empty without a message
-  const trainers = useLoad((c) => c.get(`Mobile/PTProcess/Trainers/${enc(pkg.serviceID)}`, true, true));
+  const trainers = useLoad(startTrainers(pkg.serviceID));
   React.useEffect(() => {
     const o = trainers.outcome;
     if (o && isSuccess(o)) setRows(deselected<PTTrainer>(o.env.data));

@@ -5,6 +5,7 @@ import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { handedOn, isSuccess } from './answers';
 import { deselected, type LessonChoiceParams, type MemberPackageRow } from './logic';
+import { startLessons, startPackages } from './requests';
 import { CancelContinue, PackageRows, StartFrame, useChoice } from './wizard';
 
 /** The package path's first step: one of the member's personal-training packages. */
@@ -12,7 +13,7 @@ export function DersBaslatPaket({ navigation }: ScreenProps<'main', 'DersBaslatP
   const choice = useChoice<MemberPackageRow>([]);
   const { setRows } = choice;
   // before the first drawing; any other answer leaves the list empty without a message
-  const packages = useLoad((c) => c.get('Mobile/PTProcess/Packages', true, true));
+  const packages = useLoad(startPackages());
   React.useEffect(() => {
     const o = packages.outcome;
     if (o && isSuccess(o)) setRows(deselected<MemberPackageRow>(o.env.data));
@@ -20,19 +21,17 @@ export function DersBaslatPaket({ navigation }: ScreenProps<'main', 'DersBaslatP
   const lessons = useSend();
 
   const _getLessons = (pkg: MemberPackageRow) => {
-    void lessons
-      .send((c) => c.get('Mobile/PTProcess/Lessons', true, true))
-      .then((o) => {
-        // a refusal the client reported, or no answer: the screen stays as it was
-        if (!isSuccess(o) && !handedOn(o)) return;
-        const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
-        if (isSuccess(o)) {
-          record.status = true;
-          record.data = deselected(o.env.data);
-        }
-        if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
-        else navigation.navigate('DersBaslatEgitmenSec', pkg);
-      });
+    void lessons.send(startLessons()).then((o) => {
+      // a refusal the client reported, or no answer: the screen stays as it was
+      if (!isSuccess(o) && !handedOn(o)) return;
+      const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
+      if (isSuccess(o)) {
+        record.status = true;
+        record.data = deselected(o.env.data);
+      }
+      if (!record.status || record.data.length) navigation.navigate('DersBaslatDersSec', record);
+      else navigation.navigate('DersBaslatEgitmenSec', pkg);
+    });
   };
 
   return (

@@ -11,7 +11,8 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, space } from '../resources/tokens';
 import { handedOn, isSuccess } from './answers';
-import { confirmation, resultRecord, type LessonStartParams } from './logic';
+import { resultRecord, type LessonStartParams } from './logic';
+import { lessonStart } from './requests';
 import { useRescan } from './rescan';
 import { Page } from './ui';
 
@@ -28,21 +29,18 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
 
   const _confirm = (code: string) => {
     // The code goes out as read; the backend alone judges it.
-    const { path, body } = confirmation(params, code);
-    void confirm
-      .send((c) => c.post(path, body, true, true))
-      .then((o) => {
-        if (isSuccess(o)) {
-          navigation.navigate('DersBaslatSonuc', resultRecord(params));
-          return;
-        }
-        // Only a refusal handed to the screen asks for another read. After the client's own alert,
-        // a lost connection or the guest sheet the camera stays paused: reading the same code again
-        // would only send it again.
-        if (!handedOn(o)) return;
-        showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
-        rescanLater();
-      });
+    void confirm.send(lessonStart(params, code)).then((o) => {
+      if (isSuccess(o)) {
+        navigation.navigate('DersBaslatSonuc', resultRecord(params));
+        return;
+      }
+      // Only a refusal handed to the screen asks for another read. After the client's own alert,
+      // a lost connection or the guest sheet the camera stays paused: reading the same code again
+      // would only send it again.
+      if (!handedOn(o)) return;
+      showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+      rescanLater();
+    });
   };
 
   const onSuccess = (text: string) => {

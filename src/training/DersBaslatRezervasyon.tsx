@@ -3,12 +3,12 @@ import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
 import { refusalText } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { handedOn, isSuccess } from './answers';
 import { deselected, type MemberPackageRow, type PTReservation } from './logic';
+import { servicePackages } from './requests';
 import { CancelContinue, StartFrame, reservationLine, useChoice } from './wizard';
 
 const NO_PACKAGE = 100;
@@ -21,29 +21,27 @@ export function DersBaslatRezervasyon(props: ScreenProps<'main', 'DersBaslatReze
   const packages = useSend();
 
   const _getPackageList = (reservation: PTReservation) => {
-    void packages
-      .send((c) => c.get(`Mobile/PTProcess/Packages/${enc(reservation.serviceID)}`, true, true))
-      .then((o) => {
-        if (isSuccess(o)) {
-          navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
-          return;
-        }
-        // a refusal the client reported, or no answer: the screen stays as it was
-        if (!handedOn(o)) return;
-        if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
-          showAlert(
-            fm('warning'),
-            refusalText(o),
-            [
-              { text: fm('cancel'), style: 'cancel' },
-              { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
-            ],
-            { cancelable: false },
-          );
-        } else {
-          showAlert(fm('warning'), refusalText(o));
-        }
-      });
+    void packages.send(servicePackages(reservation.serviceID)).then((o) => {
+      if (isSuccess(o)) {
+        navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
+        return;
+      }
+      // a refusal the client reported, or no answer: the screen stays as it was
+      if (!handedOn(o)) return;
+      if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
+        showAlert(
+          fm('warning'),
+          refusalText(o),
+          [
+            { text: fm('cancel'), style: 'cancel' },
+            { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        showAlert(fm('warning'), refusalText(o));
+      }
+    });
   };
 
   return (

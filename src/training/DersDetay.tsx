@@ -4,20 +4,18 @@ import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
-import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { bareId, imageUrls } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { LessonList } from './lessonList';
+import { lesson } from './requests';
 import { NoRecord, Page } from './ui';
 
 function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: number }) {
-  const { item, replace, missing } = useCatalogueItem<LessonInfo>(
-    `Mobile/Lessons${query({ lessonID: id })}`,
-    navigation,
-    (title, text) => showAlert(title, text),
+  const { item, replace, missing } = useCatalogueItem<LessonInfo>(lesson(id), navigation, (title, text) =>
+    showAlert(title, text),
   );
   const [showVideo, setShowVideo] = React.useState(false);
   // only the newest like counts, and none once the page has closed

@@ -5,12 +5,12 @@ import { likeTrainer, type TrainerInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
 import { alert } from '../core/store/operations';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
-import { query } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, radius, space } from '../resources/tokens';
 import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
+import { trainer } from './requests';
 import { openSocial } from './social';
 import { pngData } from './TrainerCard';
 import { TrainerList } from './trainerList';
@@ -63,11 +63,7 @@ function SocialSheet({
 
 function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: number }) {
   // the shared alert with its single "Tamam"
-  const { item, replace, missing } = useCatalogueItem<TrainerInfo>(
-    `Mobile/Trainers${query({ trainerID: id })}`,
-    navigation,
-    alert,
-  );
+  const { item, replace, missing } = useCatalogueItem<TrainerInfo>(trainer(id), navigation, alert);
   const [showVideo, setShowVideo] = React.useState(false);
   const [showModal, setShowModal] = React.useState(false);
   // only the newest like counts, and none once the page has closed

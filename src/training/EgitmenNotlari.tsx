@@ -10,6 +10,7 @@ import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { font, radius, space } from '../resources/tokens';
 import { answeredList } from './answers';
 import { isUnread, notePreview, type TrainerNote } from './logic';
+import { workoutNotes } from './requests';
 import { pngData } from './TrainerCard';
 import { Page, TitleLine } from './ui';
 
@@ -77,7 +78,7 @@ export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
   const params = paramsOf(props.route);
   const given = Array.isArray(params.data) ? params.data : null;
   // _getTrainerNotes each time the list comes into view; a successful answer replaces the list
-  const load = useLoad((c) => c.get('Mobile/Workouts/WorkoutNotes', true, false), { when: 'focus', navigation });
+  const load = useLoad(workoutNotes(), { when: 'focus', navigation });
   const [notes, setNotes] = React.useState<TrainerNote[]>(() => given ?? []);
   React.useEffect(() => {
     const list = answeredList<TrainerNote>(load.outcome);

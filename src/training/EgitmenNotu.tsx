@@ -1,13 +1,13 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
-import { enc } from '../core/urlParam';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { space } from '../resources/tokens';
+import { noteRead } from './requests';
 import { TrainerCard } from './TrainerCard';
 import { Page, TitleLine } from './ui';
 
@@ -17,9 +17,7 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
   const note = paramsOf(props.route).data;
   const noteID = note?.noteID;
   // _getWorkoutIsRead: every opening, the answer unread. Never cached, prefetched or retried.
-  useLoad(
-    noteID === undefined || noteID === null ? null : (c) => c.get(`Mobile/Workouts/IsRead/${enc(noteID)}`, true, false),
-  );
+  useLoad(noteID === undefined || noteID === null ? null : noteRead(noteID));
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">

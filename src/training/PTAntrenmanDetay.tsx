@@ -4,13 +4,13 @@ import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fixed, space } from '../resources/tokens';
 import { show } from './logic';
+import { trainingDetails } from './requests';
 import { Page } from './ui';
 
 interface PTExercise {
@@ -40,10 +40,7 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
   const { navigation } = props;
   const item = paramsOf(props.route).item;
   // _selectTrainingDetails: a failed load shows no exercise and no message of the screen's own
-  const load = useLoad<PTExercise[]>(
-    item ? (c) => c.get(`Mobile/PT/SelectTrainingDetails/${enc(item.trainingID)}`, true, false) : null,
-    { read: listOf },
-  );
+  const load = useLoad<PTExercise[]>(item ? trainingDetails(item.trainingID) : null, { read: listOf });
   const items = load.data ?? [];
 
   return (

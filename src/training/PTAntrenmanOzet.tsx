@@ -12,8 +12,9 @@ import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fixed, font, space } from '../resources/tokens';
 import { isSuccess } from './answers';
-import { ratingBody, ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
+import { ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
 import { Heading, Stars } from './rating';
+import { trainingRating } from './requests';
 import { TrainerCard } from './TrainerCard';
 import { Page } from './ui';
 
@@ -37,16 +38,11 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
     }
     const sent = { stars: form.form.stars, text: form.form.feedback };
     // Any ending but success leaves the form with its stars and text for another try.
-    void rating
-      .send((c) => c.post('Mobile/PT/SetRating', ratingBody(item.trainingID, sent.text, sent.stars), true, false))
-      .then((o) => {
-        if (!isSuccess(o)) return;
-        Constants.rated = [
-          ...Constants.rated,
-          { trainingID: item.trainingID, feedback: sent.text, rating: sent.stars },
-        ];
-        setItem((i) => ({ ...i, rating: sent.stars, feedBack: sent.text }));
-      });
+    void rating.send(trainingRating(item.trainingID, sent.text, sent.stars)).then((o) => {
+      if (!isSuccess(o)) return;
+      Constants.rated = [...Constants.rated, { trainingID: item.trainingID, feedback: sent.text, rating: sent.stars }];
+      setItem((i) => ({ ...i, rating: sent.stars, feedBack: sent.text }));
+    });
   };
 
   const rated = Number(item.rating) > 0;

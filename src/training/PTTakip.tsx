@@ -6,6 +6,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { answeredList } from './answers';
 import { notesUpdate, type NotesParams, type PTTraining, type TrainerNote, type TrainingsParams } from './logic';
+import { ptTrainings, workoutNotes } from './requests';
 import { MenuRow } from './rows';
 import { TrainerCard } from './TrainerCard';
 import { Page, TitleLine } from './ui';
@@ -20,8 +21,8 @@ type Row = { title: string; count: number } & (
 /** The personal-training hub: the trainer, the measurements, the recorded trainings and the notes badge. */
 export function PTTakip({ navigation }: ScreenProps<'main', 'PTTakip'>) {
   // Both loads at each focus, without waiting for each other: one channel each.
-  const trainings = useLoad((c) => c.get('Mobile/PT/SelectTraining', true, false), { when: 'focus', navigation });
-  const notes = useLoad((c) => c.get('Mobile/Workouts/WorkoutNotes', true, false), { when: 'focus', navigation });
+  const trainings = useLoad(ptTrainings(), { when: 'focus', navigation });
+  const notes = useLoad(workoutNotes(), { when: 'focus', navigation });
   // The trainings of the last successful load; null before one.
   const [list, setList] = React.useState<PTTraining[] | null>(null);
   // Titles looked up once, when the screen is built.

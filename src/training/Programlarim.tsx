@@ -5,6 +5,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { answeredList } from './answers';
+import { workouts } from './requests';
 import { MenuRow } from './rows';
 import { Page, TitleLine } from './ui';
 
@@ -19,7 +20,7 @@ export function Programlarim(props: ScreenProps<'main', 'Programlarim'>) {
 
   // _getWorktouts: the screen stays only while the member still has a programme list; a lost
   // connection leaves it open after the client's alert, the guest sheet likewise.
-  const load = useLoad((c) => c.get('Mobile/Workouts', true, true));
+  const load = useLoad(workouts());
   React.useEffect(() => {
     const o = load.outcome;
     if (o && o.status !== 'lost' && !answeredList(o)) navigation.goBack();

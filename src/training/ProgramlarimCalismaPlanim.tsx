@@ -5,7 +5,8 @@ import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fixed, space } from '../resources/tokens';
-import { hasMedia, programmeMovesPath, show, type WorkoutMove } from './logic';
+import { hasMedia, show, type WorkoutMove } from './logic';
+import { programmeMoves } from './requests';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
 import { Page } from './ui';
 
@@ -16,10 +17,7 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
   const weight = p.workoutType === 'weight';
   const hasProgramme = p.programID !== undefined && p.programID !== null;
   // a refused or empty answer leaves the list empty, without a text
-  const load = useLoad<WorkoutMove[]>(
-    hasProgramme ? (c) => c.get(programmeMovesPath(p.programID, weight), true, true) : null,
-    { read: listOf },
-  );
+  const load = useLoad<WorkoutMove[]>(hasProgramme ? programmeMoves(p.programID, weight) : null, { read: listOf });
   const moves = load.data ?? [];
   const [media, setMedia] = React.useState<OldMedia | null>(null);
 

@@ -8,8 +8,9 @@ import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
 import { space } from '../resources/tokens';
 import { handedOn, isSuccess } from './answers';
-import { dayRequests, dayWorkout, notDone, type DayMovesParams, type WorkoutMove } from './logic';
+import { dayWorkout, notDone, type DayMovesParams, type WorkoutMove } from './logic';
 import { PlanBox, dayLine } from './plan';
+import { dayRequests } from './requests';
 import { Page, TitleLine } from './ui';
 
 interface Kind {
@@ -53,17 +54,18 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
   const day = isRecord(given) ? given : null;
   const hasDay = !!day && day.programID !== undefined && day.programID !== null;
   const requests = hasDay ? dayRequests(day) : [];
-  const weightPath = requests.find((r) => r.kind === 'weight')?.path ?? null;
-  const cardioPath = requests.find((r) => r.kind === 'cardio')?.path ?? null;
+  const weightRun = requests.find((r) => r.kind === 'weight')?.run ?? null;
+  const cardioRun = requests.find((r) => r.kind === 'cardio')?.run ?? null;
+  const hasCardio = cardioRun !== null;
   // _getWeights at each focus; _getCardios after its answer, or by itself on a day without weight moves.
-  const weightLoad = useLoad<WorkoutMove[]>(weightPath ? (c) => c.get(weightPath, true, true) : null, {
+  const weightLoad = useLoad<WorkoutMove[]>(weightRun, {
     read: dayWorkout,
     when: 'focus',
     navigation,
   });
-  const cardioLoad = useLoad<WorkoutMove[]>(cardioPath ? (c) => c.get(cardioPath, true, true) : null, {
+  const cardioLoad = useLoad<WorkoutMove[]>(cardioRun, {
     read: dayWorkout,
-    when: weightPath ? 'manual' : 'focus',
+    when: weightRun ? 'manual' : 'focus',
     navigation,
   });
   const { reload: loadCardios } = cardioLoad;
@@ -78,9 +80,9 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
   // was handed as a refusal; after a refusal the client reported, or no answer, they wait for the next focus.
   React.useEffect(() => {
     const o = weightLoad.outcome;
-    if (!o || !cardioPath) return;
+    if (!o || !hasCardio) return;
     if (isSuccess(o) || handedOn(o)) void loadCardios();
-  }, [weightLoad.outcome, cardioPath, loadCardios]);
+  }, [weightLoad.outcome, hasCardio, loadCardios]);
 
   const weights = kindOf(weightLoad.data);
   const cardios = kindOf(cardioLoad.data);

@@ -9,13 +9,14 @@ import { fixed, radius, space } from '../resources/tokens';
 import { answeredList } from './answers';
 import { show, type WorkoutProgram } from './logic';
 import { EgitmendenNotlar, HaftalikPlanimSection, ProgramDetayi, ProgramlarimSection } from './olderProgramme';
+import { workouts } from './requests';
 import { pngData } from './TrainerCard';
 import { Page } from './ui';
 
 /** The older programme screen: trainer, details, weekly plan, the two programme lists and the notes on one page. */
 export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim'>) {
   // once, when the screen is created: a refusal, or an answer without a list, goes back; no answer stays
-  const load = useLoad((c) => c.get('Mobile/Workouts', true, true));
+  const load = useLoad(workouts());
   const list = answeredList<WorkoutProgram>(load.outcome);
   const [index, setIndex] = React.useState(0);
   React.useEffect(() => {

@@ -10,6 +10,7 @@ import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { answeredList, handedOn, lacksData } from './answers';
 import { notesUpdate, programmeRows, trainerOf, type HubRow, type TrainerNote, type WorkoutProgram } from './logic';
+import { workoutNotes, workouts } from './requests';
 import { MenuRow } from './rows';
 import { NoRecord, Page } from './ui';
 import { TrainerCard, trainerName } from './TrainerCard';
@@ -18,13 +19,13 @@ import { TrainerCard, trainerName } from './TrainerCard';
 export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'>) {
   const { navigation } = props;
   // _getWorkouts, once, when the screen is created
-  const programmes = useLoad((c) => c.get('Mobile/Workouts', true, true));
+  const programmes = useLoad(workouts());
   const list = answeredList<WorkoutProgram>(programmes.outcome);
   const [index, setIndex] = React.useState(0);
   const [rows, setRows] = React.useState<HubRow[]>([]);
   const hasProgrammes = !!list && list.length > 0;
   // _getTrainerNotes: once the programmes are in and at each later focus; none without a programme.
-  const notes = useLoad(hasProgrammes ? (c) => c.get('Mobile/Workouts/WorkoutNotes', true, false) : null, {
+  const notes = useLoad(hasProgrammes ? workoutNotes() : null, {
     when: 'focus',
     navigation,
     deps: [hasProgrammes],

@@ -14,7 +14,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalText } from '../core/answers';
 import type { Navigation } from '../core/navigation/params';
-import { useLoad } from '../core/useRequest';
+import { useLoad, type Run } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, space } from '../resources/tokens';
 import { firstRecord, handedOn } from './answers';
@@ -202,11 +202,11 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
  * on the page (`missing`).
  */
 export function useCatalogueItem<T>(
-  path: string,
+  run: Run,
   navigation: Pick<Navigation<'main'>, 'goBack'>,
   warn: (title: string, text: string) => void,
 ) {
-  const load = useLoad<T>((c) => c.get(path, true, true), { read: firstRecord });
+  const load = useLoad<T>(run, { read: firstRecord });
   const latest = React.useRef({ navigation, warn });
   latest.current = { navigation, warn };
   React.useEffect(() => {

@@ -9,13 +9,14 @@ import type { Navigation } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { space } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
+import { lessons } from './requests';
 import { NoRecord, Page, TitleLine } from './ui';
 import { listRowFrame } from '../components/listRow';
 
 /** The club's lessons; a lesson's page without an id shows them too. */
 export function LessonList({ navigation }: { navigation: Navigation<'main'> }) {
   // once, when the screen mounts; a refusal leaves the list empty under its heading
-  const load = useLoad((c) => c.get('Mobile/Lessons', true, true));
+  const load = useLoad(lessons());
   const items = answeredList<LessonInfo>(load.outcome) ?? [];
   return (
     <Page navigation={navigation} title="page_title_lessons" testID="lessons">

@@ -3,15 +3,12 @@ import {
   bareId,
   checklistPercent,
   completion,
-  confirmation,
-  dayRequests,
   notePreview,
   notesUpdate,
   programmeRows,
   remainingAfter,
   resultRecord,
   socialLinks,
-  tickPath,
   weeklyPlan,
   withCachedRating,
   withTick,
@@ -78,24 +75,6 @@ describe('weekly plan', () => {
   });
 });
 
-describe('day requests', () => {
-  const day = (w: number, c: number) =>
-    weeklyPlan(program({ monday: 1, mondayWorkoutDay: w, mondayCardioDay: c }), (k) => k)[0]!;
-  it.each<[number, number, string[]]>([
-    [2, 1, ['Mobile/Workouts/Details/302/2/weight', 'Mobile/Workouts/Details/302/1/cardio']],
-    [2, 0, ['Mobile/Workouts/Details/302/2/weight']],
-    [0, 3, ['Mobile/Workouts/Details/302/3/cardio']],
-    [0, 0, ['Mobile/Workouts/Details/302/0/cardio']],
-  ])('weight day %i, cardio day %i', (w, c, paths) => {
-    expect(dayRequests(day(w, c)).map((r) => r.path)).toEqual(paths);
-  });
-  it('encodes the programme id as one segment', () => {
-    expect(dayRequests({ ...day(1, 0), programID: '3/../9' as unknown as number })[0]!.path).toBe(
-      'Mobile/Workouts/Details/3%2F..%2F9/1/weight',
-    );
-  });
-});
-
 describe('completion', () => {
   it.each<[string, number, number, number, number, boolean]>([
     ['2 of 3 done', 3, 1, 67, 66.67, false],
@@ -121,11 +100,6 @@ describe('completion', () => {
 });
 
 describe('ticks', () => {
-  it('sends the negated flag in the path, ids encoded', () => {
-    expect(tickPath({ workoutID: 21, trackID: 8001 }, true)).toBe('Mobile/Workouts/Details/Set/8001/21/true');
-    expect(tickPath({ workoutID: 21, trackID: 8001 }, false)).toBe('Mobile/Workouts/Details/Set/8001/21/false');
-  });
-
   it('replaces only the ticked move', () => {
     const list = [
       { workoutID: 1, isComplate: false },
@@ -191,73 +165,6 @@ describe('notes', () => {
 describe('lesson start', () => {
   const pkg = { packageID: 5001, packageName: 'PT 10', remainingCredit: 5, serviceID: 401 };
   const reservation = { reservationID: 9001, serviceID: 401, trainerID: 31, trainerName: 'Elif Şahin' };
-
-  it.each<[string, Record<string, unknown>, string, unknown[]]>([
-    [
-      'package path, lesson skipped',
-      { ...pkg, trainerID: 32, trainerName: 'Burak Aydın' },
-      'ConfirmPackageUse',
-      [
-        ['PackageID', 5001],
-        ['LessonID', 0],
-        ['TrainerID', 32],
-        ['QRCode', 'PT-1'],
-      ],
-    ],
-    [
-      'package path, lesson 0',
-      { ...pkg, lessonID: 0, trainerID: 32 },
-      'ConfirmPackageUse',
-      [
-        ['PackageID', 5001],
-        ['LessonID', 0],
-        ['TrainerID', 32],
-        ['QRCode', 'PT-1'],
-      ],
-    ],
-    [
-      'package path with a lesson',
-      { ...pkg, lessonID: 71, trainerID: 31 },
-      'ConfirmPackageUse',
-      [
-        ['PackageID', 5001],
-        ['LessonID', 71],
-        ['TrainerID', 31],
-        ['QRCode', 'PT-1'],
-      ],
-    ],
-    [
-      'type 1 is the package path',
-      { ...pkg, type: 1, lessonID: 72, trainerID: 31 },
-      'ConfirmPackageUse',
-      [
-        ['PackageID', 5001],
-        ['LessonID', 72],
-        ['TrainerID', 31],
-        ['QRCode', 'PT-1'],
-      ],
-    ],
-    [
-      'reservation path, its own trainer',
-      { type: 2, package: pkg, reservation },
-      'ConfirmReservation',
-      [
-        ['ReservationID', 9001],
-        ['PackageID', 5001],
-        ['QRCode', 'PT-1'],
-        ['TrainerID', 31],
-      ],
-    ],
-  ])('%s: body fields in order', (_what, params, endpoint, fields) => {
-    const c = confirmation(params as never, 'PT-1');
-    expect(c.path).toBe(`Mobile/PTProcess/${endpoint}`);
-    expect(Object.entries(c.body)).toEqual(fields);
-  });
-
-  it('sends the scanned text unchanged, even empty or padded', () => {
-    expect(confirmation(pkg, '').body.QRCode).toBe('');
-    expect(confirmation(pkg, ' PT 1 \n').body.QRCode).toBe(' PT 1 \n');
-  });
 
   it("names the reservation's trainer on the result", () => {
     expect(resultRecord({ type: 2, package: pkg, reservation })).toEqual({ ...pkg, trainerName: 'Elif Şahin' });

@@ -1,8 +1,7 @@
 // The training feature's records and the rules its screens compute: weekly plan rows, day
-// requests, completion, note previews, unread counts, lesson-start bodies and the rating cache.
+// moves, completion, note previews, unread counts, lesson-start bodies and the rating cache.
 import type { RatedWorkout } from '../core/Constants';
 import { isRecord } from '../core/records';
-import { enc } from '../core/urlParam';
 
 export interface WorkoutProgram {
   programID: number;
@@ -172,30 +171,9 @@ export function weeklyPlan(p: WorkoutProgram, text: (key: string) => string): We
   return rows;
 }
 
-/**
- * The day view's requests, in the order sent: the weight moves first when the day has any, then
- * the cardio moves when it has any; a day with neither still asks for the cardio moves (day 0).
- */
-export function dayRequests(day: WeeklyPlanDay): { kind: 'weight' | 'cardio'; path: string }[] {
-  const path = (n: number, kind: 'weight' | 'cardio') =>
-    `Mobile/Workouts/Details/${enc(day.programID)}/${enc(n)}/${kind}`;
-  if (day.isWorkoutDay) {
-    const list: { kind: 'weight' | 'cardio'; path: string }[] = [
-      { kind: 'weight', path: path(day.workoutDay, 'weight') },
-    ];
-    if (day.isCardioDay) list.push({ kind: 'cardio', path: path(day.cardioDay, 'cardio') });
-    return list;
-  }
-  return [{ kind: 'cardio', path: path(day.cardioDay, 'cardio') }];
-}
-
 /** The moves of a day answer: `workout` of its `data`, or null when it holds none. */
 export function dayWorkout(data: unknown): WorkoutMove[] | null {
   return isRecord(data) && Array.isArray(data.workout) ? (data.workout as WorkoutMove[]) : null;
-}
-
-export function programmeMovesPath(programID: unknown, weight: boolean): string {
-  return `Mobile/Workouts/${weight ? 'WeightProgram' : 'CardioProgram'}/${enc(programID as string)}`;
 }
 
 export function notDone(moves: readonly WorkoutMove[]): number {
@@ -212,10 +190,6 @@ export function completion(total: number, undone: number): { share: number; show
 export function checklistPercent(moves: readonly WorkoutMove[]): number {
   if (!moves.length) return 0;
   return Math.trunc(((moves.length - notDone(moves)) * 100) / moves.length);
-}
-
-export function tickPath(move: WorkoutMove, flag: boolean): string {
-  return `Mobile/Workouts/Details/Set/${enc(move.trackID)}/${enc(move.workoutID)}/${flag ? 'true' : 'false'}`;
 }
 
 /** The list with one move (by `workoutID`) replaced by its ticked copy. */
@@ -267,28 +241,22 @@ export function isReservationStart(
   return t !== undefined && t !== null && t !== 1;
 }
 
-/** The confirmation's path and body, fields in the order the backend reads them; the code unchanged. */
-export function confirmation(p: LessonStartParams, code: string): { path: string; body: Record<string, unknown> } {
+/** The confirmation's body, fields in the order the backend reads them; the code unchanged. */
+export function confirmationBody(p: LessonStartParams, code: string): Record<string, unknown> {
   if (isReservationStart(p)) {
     return {
-      path: 'Mobile/PTProcess/ConfirmReservation',
-      body: {
-        ReservationID: p.reservation.reservationID,
-        PackageID: p.package.packageID,
-        QRCode: code,
-        TrainerID: p.reservation.trainerID,
-      },
+      ReservationID: p.reservation.reservationID,
+      PackageID: p.package.packageID,
+      QRCode: code,
+      TrainerID: p.reservation.trainerID,
     };
   }
   const lesson = Number(p.lessonID);
   return {
-    path: 'Mobile/PTProcess/ConfirmPackageUse',
-    body: {
-      PackageID: p.packageID,
-      LessonID: Number.isFinite(lesson) && lesson ? lesson : 0,
-      TrainerID: p.trainerID,
-      QRCode: code,
-    },
+    PackageID: p.packageID,
+    LessonID: Number.isFinite(lesson) && lesson ? lesson : 0,
+    TrainerID: p.trainerID,
+    QRCode: code,
   };
 }
 

@@ -5,7 +5,6 @@ import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { Constants } from '../core/Constants';
 import type { TrainerInfo } from '../core/likes';
-import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { Navigation } from '../core/navigation/params';
@@ -13,6 +12,7 @@ import { useLoad } from '../core/useRequest';
 import { font, space } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { filledText } from './catalogue';
+import { branchTrainers } from './requests';
 import { pngData } from './TrainerCard';
 import { NoRecord, Page, TitleLine } from './ui';
 
@@ -21,7 +21,7 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
   // the list names its branch itself: 0 for a guest
   const [branch] = React.useState(() => (Constants.isGuest ? 0 : (Constants.activeBranch?.branchID ?? 0)));
   // showLoader until a successful answer: a refused list leaves the page empty, without even the heading
-  const load = useLoad((c) => c.get(`Mobile/${enc(branch)}/Trainers`, true, false));
+  const load = useLoad(branchTrainers(branch));
   const items = answeredList<TrainerInfo>(load.outcome);
   return (
     <Page navigation={navigation} title="page_title_our_team" testID="trainers">

@@ -4,8 +4,9 @@ import { refusalText } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { tickPath, type WorkoutMove } from './logic';
+import type { WorkoutMove } from './logic';
 import { handedOn, isSuccess } from './answers';
+import { tick } from './requests';
 
 /**
  * Sends the tick of `move` to `flag`; `apply` runs with the flag once the backend has taken it.
@@ -16,7 +17,7 @@ export function useTick(): (move: WorkoutMove, flag: boolean, apply: (flag: bool
   const { send } = useSend();
   return React.useCallback(
     (move, flag, apply) => {
-      void send((c) => c.post(tickPath(move, flag), undefined, true, true)).then((o) => {
+      void send(tick(move, flag)).then((o) => {
         if (isSuccess(o)) apply(flag);
         else if (handedOn(o)) showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
       });
