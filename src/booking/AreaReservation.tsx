@@ -6,7 +6,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -17,6 +16,7 @@ import { CalendarLayer } from './MonthCalendar';
 import type { CalendarDay, MemberPackage } from './bookingRecords';
 import type { ReservationCategory } from './categories';
 import { calendarDayDate, hhmm } from './days';
+import { areaSlotInfo, areaTimes, areaTrainerCheck, bookableAreas } from './requests';
 import { Caption, ChoiceSheet, FullButton, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
 
 export function AreaReservation({ navigation, route }: ScreenProps<'main', 'AreaReservation'>) {
@@ -43,7 +43,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
   const latest = React.useRef(s);
   latest.current = s;
 
-  const areas = useLoad<BookableArea[]>((c) => c.get(`Mobile/AreaReservation/Areas/${enc(s.area.categoryID)}`), {
+  const areas = useLoad<BookableArea[]>(bookableAreas(s.area.categoryID), {
     read: (d) => listOf<BookableArea>(d),
   });
   React.useEffect(() => {
@@ -63,9 +63,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
     const area = latest.current.selectedService;
     if (!area) return;
     set({ tr_end: false });
-    void dayTimes((c) =>
-      c.get(`Mobile/AreaReservation/Times/${enc(area.areaID)}/${enc(day.dateString)}/true`, true, false),
-    ).then((o) => {
+    void dayTimes(areaTimes(area.areaID, day.dateString)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));
@@ -101,14 +99,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
   const reserve = (slot: AreaSlot) => {
     const st = latest.current;
     if (!st.selectedService || !st.selectedDate) return;
-    void send((c) =>
-      c.post(
-        `Mobile/AreaReservation/AreaInfo/${enc(st.selectedService!.areaID)}`,
-        { ReservationDate: st.selectedDate!.dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) },
-        true,
-        false,
-      ),
-    ).then((o) => {
+    void send(areaSlotInfo(st.selectedService.areaID, st.selectedDate.dateString, slot)).then((o) => {
       const e = handedOver(o);
       if (!e) return afterRefusal(navigation);
       if (!e.isSuccessful) return warn(refusalMessage(e));
@@ -125,15 +116,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
     const st = latest.current;
     const t = st.selectedTime;
     if (!t || !st.selectedService || !st.selectedDate) return;
-    void send((c) =>
-      c.post('Mobile/AreaReservations/TrainerCheck', {
-        ReservationDate: st.selectedDate!.dateString,
-        BeginTime: hhmm(t.beginTime),
-        EndTime: hhmm(t.endTime),
-        ServiceID: t.trainingServiceID,
-        AreaID: st.selectedService!.areaID,
-      }),
-    ).then((o) => {
+    void send(areaTrainerCheck(st.selectedService.areaID, st.selectedDate.dateString, t)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (e.isSuccessful)

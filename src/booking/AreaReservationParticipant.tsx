@@ -6,7 +6,6 @@ import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc, query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -16,6 +15,7 @@ import { refusalMessage, warn } from './alerts';
 import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
+import { areaParticipantCheck } from './requests';
 import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
@@ -45,8 +45,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
 
   const _continue = () => {
     if (filled.length < count) return warn(fm('val_err_min_participant_count', { a: String(count) }));
-    const path = `Mobile/AreaReservation/CheckAreaParticipant/${enc(base.selectedService?.areaID)}${query({ date: base.selectedDate?.dateString, beginTime: hhmm(t.beginTime), endTime: hhmm(t.endTime) })}`;
-    void send((c) => c.post(path, filled, true, false)).then((o) => {
+    void send(areaParticipantCheck(base, t, filled)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));

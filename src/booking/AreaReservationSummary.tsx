@@ -5,21 +5,20 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { afterRefusal, refusalMessage, warn } from './alerts';
-import { areaBookingBody } from './area';
 import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
+import { areaBooking, studioRules } from './requests';
 import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, StepButtons } from './ui';
 
 export function AreaReservationSummary({ navigation, route }: ScreenProps<'main', 'AreaReservationSummary'>) {
   const [s] = React.useState(() => route.params);
-  const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
+  const rules = rulesOf(useLoad(studioRules()));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
   const { send } = useSend();
@@ -32,15 +31,13 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
   const _continueReserve = () => {
     if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    void send((c) => c.post(`Mobile/AreaReservations/Add/${enc(s.selectedService?.areaID)}`, areaBookingBody(s))).then(
-      (o) => {
-        const e = handedOver(o);
-        if (!e) return afterRefusal(navigation);
-        if (!e.isSuccessful) return warn(refusalMessage(e));
-        settled.settle('AreaReservationResult', { ...s });
-        navigation.navigate('AreaReservationResult', { ...s });
-      },
-    );
+    void send(areaBooking(s)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return afterRefusal(navigation);
+      if (!e.isSuccessful) return warn(refusalMessage(e));
+      settled.settle('AreaReservationResult', { ...s });
+      navigation.navigate('AreaReservationResult', { ...s });
+    });
   };
 
   return (

@@ -4,7 +4,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -14,6 +13,7 @@ import { IndividualBand } from './IndividualBand';
 import { handedList } from './loads';
 import type { IndividualBookingParams } from './bookingRecords';
 import { slotTexts } from './slotTimes';
+import { slotTrainers } from './requests';
 import { Caption, PickBox, StepButtons } from './ui';
 
 interface TrainerRow {
@@ -27,13 +27,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
   const slot = p.trainer ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
   // The answer's list whatever its isSuccessful, once the client hands it over.
-  const answered = handedList<TrainerRow>(
-    useLoad((c) =>
-      c.get(
-        `Mobile/IndividualReservations/Trainers/${enc(p.serviceID)}/${enc(p.date?.dateString)}/${enc(p.time?.timeHour)}/${enc(p.time?.timeMinute)}`,
-      ),
-    ),
-  );
+  const answered = handedList<TrainerRow>(useLoad(slotTrainers(p)));
   const trainers = answered ?? [];
   const [picked, setPicked] = React.useState<{ id: number; name: string }>({ id: 0, name: '' });
 

@@ -13,16 +13,16 @@ import { space } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { rulesOf } from './loads';
-import { individualBookingBody } from './bookingBodies';
 import type { IndividualBookingParams } from './bookingRecords';
 import { confirmationTexts } from './individualSteps';
+import { individualBooking, individualRules } from './requests';
 import { BandText, Caption, PackageLines, RulesLine, RulesSheet, StepButtons } from './ui';
 
 export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'BireyselPaketOnay'>) {
   const [received] = React.useState((): IndividualBookingParams => route.params ?? {});
   const p: IndividualBookingParams = { serviceID: 0, participants: [], ...received };
   const [{ timeStart, timeEnd }] = React.useState(() => confirmationTexts(p));
-  const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
+  const rules = rulesOf(useLoad(individualRules()));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
   const { send } = useSend();
@@ -35,7 +35,7 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
   const _devam = () => {
     if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    void send((c) => c.post('Mobile/IndividualReservations', individualBookingBody(p))).then((o) => {
+    void send(individualBooking(p)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));

@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -13,6 +12,7 @@ import { IndividualBand } from './IndividualBand';
 import { handedList } from './loads';
 import type { IndividualBookingParams, MemberPackage } from './bookingRecords';
 import { slotTexts } from './slotTimes';
+import { individualPackages } from './requests';
 import { Caption, PackageList, StepButtons } from './ui';
 
 export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'BireyselPaketSec'>) {
@@ -20,9 +20,7 @@ export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'Bir
   const slot = p.result ?? {};
   const [{ timeStart, timeEnd }] = React.useState(() => slotTexts(p.time, slot.serviceTimeMinutes));
   // The answer's list whatever its isSuccessful, once the client hands it over.
-  const items =
-    handedList<MemberPackage>(useLoad((c) => c.get(`Mobile/IndividualReservations/Packages/${enc(p.serviceID)}`))) ??
-    [];
+  const items = handedList<MemberPackage>(useLoad(individualPackages(p.serviceID))) ?? [];
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);
 
   const _devam = () => {

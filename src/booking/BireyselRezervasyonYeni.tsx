@@ -5,7 +5,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { answerMissing, buyOffer, goOn, refusalMessage, warn } from './alerts';
@@ -14,6 +13,7 @@ import { CalendarLayer } from './MonthCalendar';
 import type { CalendarDay, TimeRow } from './bookingRecords';
 import type { Resource, Service } from './categories';
 import { calendarDayDate } from './days';
+import { availableTimes, individualResources, timeSlotCheck } from './requests';
 import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main', 'BireyselRezervasyonYeni'>) {
@@ -38,9 +38,7 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
   const pickService = (row: Service) => {
     Constants.reservationSource = 1;
     if (row.isSelectResource) {
-      void steps((c) =>
-        c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`),
-      ).then((o) => {
+      void steps(individualResources(category.categoryID, row.serviceID)).then((o) => {
         const e = handedOver(o);
         if (!e) return;
         setResources(listOf<Resource>(e.data));
@@ -72,19 +70,17 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
 
   const onDay = (d: CalendarDay) => {
     if (!service) return;
-    void steps((c) =>
-      c.get(
-        `Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resource?.resourceID ?? 0)}/${enc(d.dateString)}`,
-      ),
-    ).then((o) => {
-      const e = handedOver(o);
-      if (!e) return;
-      if (!e.isSuccessful) return warn(refusalMessage(e));
-      setDateSelected(true);
-      setDay(d);
-      setHeader(fm('select_time'));
-      setTimes(listOf<TimeRow>(e.data));
-    });
+    void steps(availableTimes(category.categoryID, service.serviceID, resource?.resourceID ?? 0, d.dateString)).then(
+      (o) => {
+        const e = handedOver(o);
+        if (!e) return;
+        if (!e.isSuccessful) return warn(refusalMessage(e));
+        setDateSelected(true);
+        setDay(d);
+        setHeader(fm('select_time'));
+        setTimes(listOf<TimeRow>(e.data));
+      },
+    );
   };
 
   const makeIt = (t: TimeRow) => {
@@ -93,9 +89,14 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
     const booked = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
     if (!isSelectResource) setResource(booked);
     void slotCheck
-      .send((c) =>
-        c.get(
-          `Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(booked.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`,
+      .send(
+        timeSlotCheck(
+          category.categoryID,
+          service.serviceID,
+          booked.resourceID,
+          day.dateString,
+          t.timeHour,
+          t.timeMinute,
         ),
       )
       .then((o) => {

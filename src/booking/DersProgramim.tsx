@@ -11,15 +11,15 @@ import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { Sabitler } from '../core/Sabitler';
 import { handedOver, listOf } from '../core/answers';
-import { enc } from '../core/urlParam';
 import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
 import type { StudioProgramItem } from './bookingRecords';
-import { calendarDayDate, isPastProgram, programDayPath } from './days';
+import { calendarDayDate, isPastProgram } from './days';
 import { WaitBadge } from './lessonInfo';
+import { studioLessons, studioPrograms, timetableStudios } from './requests';
 
 interface StudioEntry {
   studioID: number;
@@ -103,9 +103,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
   const getDersProgrami = React.useCallback(
     (day: Date, moveStrip: boolean, studioID: number) => {
       setPageLoaded(false);
-      void programmes((c) =>
-        c.get(`Mobile/StudioReservations/Programs/${enc(studioID)}/${enc(programDayPath(day))}/true/${onlyOnline}`),
-      ).then((o) => {
+      void programmes(studioPrograms(studioID, day, onlyOnline)).then((o) => {
         // Whatever the answer's isSuccessful, once the client hands it over.
         const e = handedOver(o);
         if (!e) return;
@@ -120,7 +118,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
 
   React.useEffect(() => {
     Constants.reservationSource = 2;
-    void studioList((c) => c.get(`Mobile/StudioReservations/Studios/${onlyOnline}`)).then((o) => {
+    void studioList(timetableStudios(onlyOnline)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (e.isSuccessful)
@@ -131,7 +129,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
       getDersProgrami(new Date(), true, 0);
     });
     if (Sabitler.isPortalMode) {
-      void lessonList((c) => c.get('Mobile/StudioReservations/Lessons')).then((o) => {
+      void lessonList(studioLessons()).then((o) => {
         const e = handedOver(o);
         if (e?.isSuccessful)
           setLessons([{ lessonID: 0, lessonName: fm('all_lessons') }, ...listOf<StudioLessonEntry>(e.data)]);

@@ -6,7 +6,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { answerMissing, goOn, refusalMessage, slotRefused, warn } from './alerts';
@@ -18,6 +17,14 @@ import type { Category, Resource, Service, WizardTrainer } from './categories';
 import { calendarDayDate } from './days';
 import { slotNext, slotNextParams } from './slotRouting';
 import { slotTexts } from './slotTimes';
+import {
+  availableTimes,
+  individualCategories,
+  individualResources,
+  individualServices,
+  individualTrainers,
+  timeSlotCheck,
+} from './requests';
 import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'HemenRezarvasyonlarim'>) {
@@ -52,7 +59,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     Constants.reservationSource = 1;
     const fromChooser = !individualClicked;
     setTitle('individual_reservation');
-    void steps((c) => c.get(`Mobile/IndividualReservations/Categories/${onlyOnline}`)).then((o) => {
+    void steps(individualCategories(onlyOnline)).then((o) => {
       const e = handedOver(o);
       // No answer: a tap in the chooser leaves the chooser as it was, title included.
       if (!e) return fromChooser ? setTitle('page_title_quick_reservation') : undefined;
@@ -81,7 +88,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
 
   const step2 = (row: Category) => {
     Constants.reservationSource = 1;
-    void steps((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((o) => {
+    void steps(individualServices(row.categoryID)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       forgetFromService();
@@ -93,7 +100,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
   };
 
   const loadTrainers = (serviceID: number) =>
-    steps((c) => c.get(`Mobile/IndividualReservations/Trainers/${enc(serviceID)}`)).then((o) => {
+    steps(individualTrainers(serviceID)).then((o) => {
       const e = handedOver(o);
       return e ? listOf<WizardTrainer>(e.data) : null;
     });
@@ -102,9 +109,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     Constants.reservationSource = 1;
     if (!category) return;
     if (row.isSelectResource) {
-      void steps((c) =>
-        c.get(`Mobile/IndividualReservations/Resources/${enc(category.categoryID)}/${enc(row.serviceID)}`),
-      ).then((o) => {
+      void steps(individualResources(category.categoryID, row.serviceID)).then((o) => {
         const e = handedOver(o);
         if (!e) return;
         forgetFromService();
@@ -176,20 +181,18 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
   const onDay = (d: CalendarDay) => {
     if (!category || !service) return;
     const resourceID = resource?.resourceID ?? 0;
-    const trainerID = isSelectTrainer && trainer ? enc(trainer.trainerID) : '';
-    void steps((c) =>
-      c.get(
-        `Mobile/IndividualReservations/AvailableTimes/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(resourceID)}/${enc(d.dateString)}/${trainerID}`,
-      ),
-    ).then((o) => {
-      const e = handedOver(o);
-      if (!e) return;
-      if (!e.isSuccessful) return warn(refusalMessage(e));
-      setDay(d);
-      setDateSelected(true);
-      setTimes(listOf<TimeRow>(e.data));
-      setHeader(fm('select_time'));
-    });
+    const trainerID = isSelectTrainer && trainer ? trainer.trainerID : '';
+    void steps(availableTimes(category.categoryID, service.serviceID, resourceID, d.dateString, trainerID)).then(
+      (o) => {
+        const e = handedOver(o);
+        if (!e) return;
+        if (!e.isSuccessful) return warn(refusalMessage(e));
+        setDay(d);
+        setDateSelected(true);
+        setTimes(listOf<TimeRow>(e.data));
+        setHeader(fm('select_time'));
+      },
+    );
   };
 
   const makeIt = (t: TimeRow) => {
@@ -197,9 +200,14 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     if (!category || !service || !day) return;
     const bookedResource = isSelectResource && resource ? resource : { resourceID: Number(t.resourceID) || 0 };
     void slotCheck
-      .send((c) =>
-        c.get(
-          `Mobile/IndividualReservations/Time/${enc(category.categoryID)}/${enc(service.serviceID)}/${enc(bookedResource.resourceID)}/${enc(day.dateString)}/${enc(t.timeHour)}/${enc(t.timeMinute)}`,
+      .send(
+        timeSlotCheck(
+          category.categoryID,
+          service.serviceID,
+          bookedResource.resourceID,
+          day.dateString,
+          t.timeHour,
+          t.timeMinute,
         ),
       )
       .then((o) => {

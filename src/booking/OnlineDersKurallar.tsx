@@ -9,10 +9,11 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { rulesOf } from './loads';
+import { individualRules } from './requests';
 import { Banner } from './ui';
 
 export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDersKurallar'>) {
-  const rules = rulesOf(useLoad((c) => c.get('Mobile/IndividualReservations/Rules')));
+  const rules = rulesOf(useLoad(individualRules()));
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('online_lesson_rules')} />

@@ -8,11 +8,12 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { openZoomStore } from './online';
+import { onlineLessonPage } from './requests';
 import { Banner } from './ui';
 
 export function OnlineDersNasil({ navigation }: ScreenProps<'main', 'OnlineDersNasil'>) {
   // Only a successful answer's page is shown; otherwise the page stays empty.
-  const page = useLoad<string>((c) => c.get('Mobile/OnlineServiceDescriptions', true, false), {
+  const page = useLoad<string>(onlineLessonPage(), {
     read: (d) => (typeof d === 'string' ? d : null),
   });
   const html = page.status === 'ready' ? (page.data ?? '') : '';

@@ -12,6 +12,7 @@ import { fm } from '../resources/intl';
 import { font, radius, space } from '../resources/tokens';
 import { warn } from './alerts';
 import type { BookingParticipant } from './bookingRecords';
+import { memberSearch } from './requests';
 import { Caption, FormButton } from './ui';
 
 const valid = (v: string) => v.length >= 3;
@@ -33,13 +34,7 @@ export function ReservationSelectParticipant({
   const search = () => {
     setTried(true);
     if (!valid(firstname) || !valid(lastname) || busy) return;
-    void send((c) =>
-      c.post('Mobile/IndividualReservations/MemberSearch', {
-        categoryId: p.categoryId,
-        firstName: firstname,
-        lastName: lastname,
-      }),
-    ).then((o) => {
+    void send(memberSearch(p.categoryId, firstname, lastname)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       setSearched(true);

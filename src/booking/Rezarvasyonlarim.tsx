@@ -13,8 +13,7 @@ import { Sabitler } from '../core/Sabitler';
 import { handedOver, listOf } from '../core/answers';
 import { openIfPossible } from '../core/links';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
-import { showsEmpty, useLoad, useSend } from '../core/useRequest';
+import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { assets, color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
@@ -22,7 +21,8 @@ import { fm } from '../resources/intl';
 import { fixed, font, height, radius, space } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
-import { initialReservationTab, reservationListPath, type ReservationRow } from './reservationList';
+import { initialReservationTab, type ReservationRow } from './reservationList';
+import { areaCancel, individualCancel, myReservations, studioCancel } from './requests';
 import { payLaterRecords } from './saleRecords';
 import { FormButton } from './ui';
 
@@ -80,9 +80,9 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
   const asked =
     (activeTab === 0 && !flags.individual) || (activeTab === 1 && !flags.studio)
       ? null
-      : reservationListPath(activeTab, isShowPast);
+      : myReservations(activeTab, isShowPast);
   // A tab or mode change asks anew; only the answer for the list now shown fills it.
-  const list = useLoad<ReservationRow[]>(asked ? (c) => c.get(asked) : null, {
+  const list = useLoad<ReservationRow[]>(asked, {
     read: (d) => listOf<ReservationRow>(d),
     deps: [activeTab, isShowPast],
   });
@@ -104,16 +104,14 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
     list.setData(undefined);
   };
 
-  const sendCancel = (path: string, studio: boolean) =>
-    void cancels
-      .send((c) => c.get(path))
-      .then((o) => {
-        const e = handedOver(o);
-        if (!e) return;
-        if (e.isSuccessful && studio) studioPlacesChanged();
-        if (!e.isSuccessful && e.errorCode === -1) warn(refusalMessage(e));
-        void list.reload();
-      });
+  const sendCancel = (run: Run, studio: boolean) =>
+    void cancels.send(run).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (e.isSuccessful && studio) studioPlacesChanged();
+      if (!e.isSuccessful && e.errorCode === -1) warn(refusalMessage(e));
+      void list.reload();
+    });
 
   const confirmCancel = (row: ReservationRow, id: number | string, kind: 'individual' | 'studio') => {
     const a = `${formatDate(row.reservationDate, 'DD MMMM YYYY')} ${row.startTimeFormatted ?? ''}`;
@@ -124,13 +122,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
         { text: fm('cancel'), style: 'cancel' },
         {
           text: fm('yes'),
-          onPress: () =>
-            sendCancel(
-              kind === 'individual'
-                ? `Mobile/IndividualReservations/Cancel/${enc(id)}`
-                : `Mobile/StudioReservations/Cancel/${enc(id)}`,
-              kind === 'studio',
-            ),
+          onPress: () => sendCancel(kind === 'individual' ? individualCancel(id) : studioCancel(id), kind === 'studio'),
         },
       ],
       { cancelable: false },
@@ -142,7 +134,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
       fm('waiting_list_cancel_reservation_error'),
       [
         { text: fm('cancel'), style: 'cancel' },
-        { text: fm('yes'), onPress: () => sendCancel(`Mobile/StudioReservations/Cancel/${enc(id)}`, true) },
+        { text: fm('yes'), onPress: () => sendCancel(studioCancel(id), true) },
       ],
       { cancelable: false },
     );
@@ -151,22 +143,20 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
     if (!reasonForm.submit()) return;
     const id = selectedArea ? cancelIdOf(selectedArea, 2) : null;
     if (id === null) return;
-    void reasonSend
-      .send((c) => c.post(`Mobile/AreaReservations/CancelReservation/${enc(id)}/${enc(reason)}`, {}, true, false))
-      .then((o) => {
-        const e = handedOver(o);
-        if (!e) return;
-        if (!e.isSuccessful) return warn(refusalMessage(e));
-        setSelectedArea(null);
-        timer.current = setTimeout(() => {
-          // The area list is asked again only while the member still looks at it; another tab has its own answer coming.
-          if (shown.current.tab === 2) {
-            if (shown.current.past) setIsShowPast(false);
-            else void list.reload();
-          }
-          showAlert(fm('info_warning'), fm('reservation_canceled_successfully'));
-        }, 300);
-      });
+    void reasonSend.send(areaCancel(id, reason)).then((o) => {
+      const e = handedOver(o);
+      if (!e) return;
+      if (!e.isSuccessful) return warn(refusalMessage(e));
+      setSelectedArea(null);
+      timer.current = setTimeout(() => {
+        // The area list is asked again only while the member still looks at it; another tab has its own answer coming.
+        if (shown.current.tab === 2) {
+          if (shown.current.past) setIsShowPast(false);
+          else void list.reload();
+        }
+        showAlert(fm('info_warning'), fm('reservation_canceled_successfully'));
+      }, 300);
+    });
   };
 
   const tabs = [

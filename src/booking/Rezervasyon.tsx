@@ -4,17 +4,17 @@ import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { startsGroup, type ReservationCategory } from './categories';
+import { individualServices, reservationCategories } from './requests';
 import { FullButton, OwnHeader, StepRow } from './ui';
 
 export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervasyon'>) {
   const [facility] = React.useState(() => paramsOf(route).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
   const list =
-    useLoad<ReservationCategory[]>((c) => c.get('Mobile/Reservations/MainCategories'), {
+    useLoad<ReservationCategory[]>(reservationCategories(), {
       read: (d) => listOf<ReservationCategory>(d),
     }).data ?? [];
   const { send } = useSend();
@@ -22,7 +22,7 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
   const open = (row: ReservationCategory) => {
     if (row.mainCategoryID === 1) {
       // Whatever the answer's isSuccessful, once the client hands it over.
-      void send((c) => c.get(`Mobile/IndividualReservations/Services/${enc(row.categoryID)}`)).then((o) => {
+      void send(individualServices(row.categoryID)).then((o) => {
         const e = handedOver(o);
         if (e) navigation.navigate('BireyselRezervasyonYeni', { list: e.data, item: row });
       });

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -14,6 +13,7 @@ import { warn } from './alerts';
 import { handedList } from './loads';
 import { popToTop } from './navigation';
 import type { MemberPackage, StudioProgramInfo } from './bookingRecords';
+import { studioPackages } from './requests';
 import { band, BandText, Caption, PackageList, Picture, StepButtons } from './ui';
 
 export function SelectPackage({ navigation, route }: ScreenProps<'main', 'SelectPackage'>) {
@@ -21,9 +21,7 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
   const program = p.program;
   const info: StudioProgramInfo = p.in ?? {};
   const place = p.place && typeof p.place === 'object' ? p.place : 0;
-  const answered = handedList<MemberPackage>(
-    useLoad((c) => c.get(`Mobile/StudioReservations/Packages/${enc(program.serviceID)}`)),
-  );
+  const answered = handedList<MemberPackage>(useLoad(studioPackages(program.serviceID)));
   // The last day of use travels on as a local date value.
   const items = (answered ?? []).map((r) => ({ ...r, endDate: toDate(r.endDate as string)?.toDate() ?? r.endDate }));
   const [selected, setSelected] = React.useState<MemberPackage | null>(null);

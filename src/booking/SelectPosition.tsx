@@ -3,7 +3,6 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -13,6 +12,7 @@ import { handedList } from './loads';
 import { popToTop } from './navigation';
 import type { StudioPlace } from './bookingRecords';
 import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey } from './placeMap';
+import { studioPlaces } from './requests';
 import { band, BandText, Caption, StepButtons } from './ui';
 
 // Read once at start; later window changes are not followed.
@@ -21,8 +21,7 @@ const WIDTH = sizes.windowWidth;
 export function SelectPosition({ navigation, route }: ScreenProps<'main', 'SelectPosition'>) {
   const p = route.params;
   const program = p.program;
-  const places =
-    handedList<StudioPlace>(useLoad((c) => c.get(`Mobile/StudioReservations/Places/${enc(program.programID)}`))) ?? [];
+  const places = handedList<StudioPlace>(useLoad(studioPlaces(program.programID))) ?? [];
   const [selected, setSelected] = React.useState<StudioPlace | null>(null);
 
   const tap = (place: StudioPlace) => {

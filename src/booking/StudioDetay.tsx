@@ -8,14 +8,14 @@ import { handedOver } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { openIfPossible } from '../core/links';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, height } from '../resources/tokens';
 import { afterRefusal, answerMissing, buyOffer, joinAlert, refusalMessage, warn } from './alerts';
 import { InfoMissing, LessonInfoView } from './lessonInfo';
-import { programInfo, recordOf } from './loads';
+import { recordOf } from './loads';
+import { programDetails, programInfo } from './requests';
 import { resetToMain } from './navigation';
 import type { StudioProgramDetails, StudioProgramInfo } from './bookingRecords';
 import { detailAction, detailsRoute } from './lessonDetail';
@@ -27,7 +27,7 @@ export function StudioDetay({ navigation, route }: ScreenProps<'main', 'StudioDe
   const { send } = useSend();
 
   const _next = () => {
-    void send((c) => c.get(`Mobile/StudioReservations/ProgramDetails/${enc(item.programID)}`)).then((o) => {
+    void send(programDetails(item.programID)).then((o) => {
       const e = handedOver(o);
       // The client refused the call after its own alert: a portal visitor is asked to sign in.
       if (!e) return afterRefusal(navigation);

@@ -14,8 +14,8 @@ import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { rulesOf } from './loads';
 import { popToTop } from './navigation';
-import { studioBookingBody } from './bookingBodies';
 import type { StudioProgramInfo } from './bookingRecords';
+import { studioBooking, studioRules } from './requests';
 import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, StepButtons } from './ui';
 
 interface StudioBookingResult {
@@ -30,7 +30,7 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
   const info: StudioProgramInfo = p.in ?? {};
   const place = p.place && typeof p.place === 'object' ? p.place : null;
   const pkg = p.selectedPackage && typeof p.selectedPackage === 'object' ? p.selectedPackage : null;
-  const rules = rulesOf(useLoad((c) => c.get('Mobile/StudioReservations/Rules')));
+  const rules = rulesOf(useLoad(studioRules()));
   const [ruleSelected, setRuleSelected] = React.useState(false);
   const [showRules, setShowRules] = React.useState(false);
   const { send } = useSend();
@@ -41,9 +41,7 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
   const _continue = () => {
     if (settled.replay()) return;
     if (!ruleSelected) return warn(fm('you_must_accept_the_reservation_rules'));
-    void send((c) =>
-      c.post('Mobile/StudioReservations', studioBookingBody(program, pkg, place, Constants.memberID)),
-    ).then((o) => {
+    void send(studioBooking(program, pkg, place, Constants.memberID)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));

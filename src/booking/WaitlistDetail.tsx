@@ -13,7 +13,8 @@ import { fixed, height } from '../resources/tokens';
 import { joinAlert, refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { InfoMissing, LessonInfoView } from './lessonInfo';
-import { programInfo, recordOf } from './loads';
+import { recordOf } from './loads';
+import { programInfo, waitlistEntry } from './requests';
 import type { StudioProgramInfo } from './bookingRecords';
 
 export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'WaitlistDetail'>) {
@@ -22,9 +23,7 @@ export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'Waitl
   const info = infoLoad.status === 'ready' ? (infoLoad.data ?? null) : null;
   const { send } = useSend();
   const enter = () =>
-    void send((c) =>
-      c.post('Mobile/StudioReservations', { ProgramID: item.programID, MemberID: Constants.memberID, PackageID: 0 }),
-    ).then((o) => {
+    void send(waitlistEntry(item.programID, Constants.memberID)).then((o) => {
       const e = handedOver(o);
       if (!e) return;
       if (!e.isSuccessful) return warn(refusalMessage(e));

@@ -1,10 +1,9 @@
 // What the booking screens read from an answer: the list or the rules text a load brought (also
-// from a refusal the client passed through), a record, and the lesson information request.
+// from a refusal the client passed through), a record, a slot check.
 import { handedOver, listOf } from '../core/answers';
 import { isRecord } from '../core/records';
-import { enc } from '../core/urlParam';
-import type { Load, Run } from '../core/useRequest';
-import type { SlotCheckResult, StudioProgramItem } from './bookingRecords';
+import type { Load } from '../core/useRequest';
+import type { SlotCheckResult } from './bookingRecords';
 
 /** The list a load brought, also from a refusal the client passed through; null while none has come. */
 export function handedList<T>(load: Pick<Load<unknown>, 'outcome'>): T[] | null {
@@ -24,9 +23,3 @@ export const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data 
 /** The slot check's record; a success without it leads nowhere. */
 export const slotCheckOf = (data: unknown): SlotCheckResult | null =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as SlotCheckResult) : null;
-
-/** The lesson's information, asked once when the detail opens. */
-export const programInfo =
-  (item: StudioProgramItem): Run =>
-  (c) =>
-    c.get(`Mobile/StudioReservations/ProgramInfo/${enc(item.programID)}`);

@@ -1,4 +1,4 @@
-// The member's reservations: the list's first tab, what it asks for and its rows.
+// The member's reservations: the list's first tab and its rows.
 
 /** The first tab of the reservation list. */
 export function initialReservationTab(
@@ -9,13 +9,6 @@ export function initialReservationTab(
   const p = Number(param);
   if (param !== undefined && param !== null && Number.isFinite(p) && p !== 0) tab = p;
   return tab;
-}
-
-export function reservationListPath(tab: number, past: boolean): string {
-  const flag = past ? 0 : 1;
-  if (tab === 0) return `Mobile/IndividualReservations/${flag}`;
-  if (tab === 1) return `Mobile/StudioReservations/${flag}`;
-  return `Mobile/AreaReservations/MyReservations/${flag}`;
 }
 
 /** One of the member's reservations as the lists bring it. */
