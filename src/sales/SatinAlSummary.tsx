@@ -7,6 +7,7 @@ import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
+import { accepted, refusalToShow } from '../core/answers';
 import { useLoad, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { bareBalance } from './packageBuy';
@@ -45,10 +46,9 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
     if (!isAccepted) return showAlert('Hata', 'Kullanım koşullarını kabul etmelisiniz.');
     void send(packagePurchase(sale)).then((o) => {
       // only a purchase the backend took leads to the success page
-      if (o.status === 'ready' || o.status === 'empty')
-        navigation.navigate('SatinAlBilgilendirme', bareBalance(sale.eWalletAfter));
-      else if (o.status === 'refused' && !o.told)
-        showAlert(fm('warning'), o.env.errorMessage || fm('a_system_error_occurred'));
+      if (accepted(o)) return navigation.navigate('SatinAlBilgilendirme', bareBalance(sale.eWalletAfter));
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal || fm('a_system_error_occurred'));
     });
   };
 

@@ -34,7 +34,7 @@ import {
   readSavedCards,
   savedCards,
 } from './requests';
-import { listOf, refusalText, toldOf, type Outcome } from '../core/answers';
+import { accepted, handedOver, leftToClient, listOf, refusalText, type Envelope } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
@@ -194,20 +194,21 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
   const askRemove = (card: SavedCard) => askCardDelete(() => remove(card));
 
   /** What a failed deletion shows: the plans' cards to move them to, or that the card stays. */
-  const refusedDeletion = (card: SavedCard, out: Outcome<unknown> & { status: 'refused' }): DeleteDialog => {
-    if (out.env.errorCode !== 100) return { kind: 1, card, message: '', offered: [], planCodes: [] };
-    const d = isRecord(out.env.data) ? out.env.data : {};
+  const refusedDeletion = (card: SavedCard, env: Envelope): DeleteDialog => {
+    if (env.errorCode !== 100) return { kind: 1, card, message: '', offered: [], planCodes: [] };
+    const d = isRecord(env.data) ? env.data : {};
     const offered = listOf<Record<string, unknown>>(d.cards)
       .map((c) => ({ cardToken: String(c.cardToken ?? ''), pan: String(c.pan ?? '') }))
       .filter((c) => c.cardToken !== card.cardToken);
-    return { kind: 2, card, message: out.env.errorMessage, offered, planCodes: listOf<string>(d.recurringPlanCodes) };
+    return { kind: 2, card, message: env.errorMessage, offered, planCodes: listOf<string>(d.recurringPlanCodes) };
   };
 
   const remove = (card: SavedCard) => {
     void send(deleteSavedCard(1, card.cardToken)).then((out) => {
-      if (out.status === 'ready' || out.status === 'empty') return deleted();
+      if (accepted(out)) return deleted();
       // a refusal the client showed, or no answer, leaves the list as it was
-      if (out.status === 'refused' && !out.told) setDialog(refusedDeletion(card, out));
+      const env = handedOver(out);
+      if (env) setDialog(refusedDeletion(card, env));
     });
   };
 
@@ -215,10 +216,10 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
     if (!dialog) return;
     const body = dialog.planCodes.map((code) => ({ CARDTOKEN: target.cardToken, RECURRINGPLANCODE: code }));
     void send(addPlanCards(dialog.card.cardToken, body)).then((out) => {
-      if (toldOf(out) || out.status === 'lost') return;
+      if (leftToClient(out)) return;
       setDialog(null);
       // only a replacement the backend took is reported as done
-      if (out.status === 'ready' || out.status === 'empty') deleted();
+      if (accepted(out)) deleted();
       else
         showAlert(
           fm('warning'),

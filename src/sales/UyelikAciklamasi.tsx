@@ -22,6 +22,7 @@ import { formatMoney, roundCents } from '../resources/money';
 import { moneyPointsUse, toAmount } from './money';
 import { couponCheck, memberContract, readHtml } from './requests';
 import { moneyPoints, readBalanceRecord } from '../wallet';
+import { handedOver } from '../core/answers';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
@@ -72,8 +73,8 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
     const typed = couponCode;
     void coupons.send(couponCheck(sale, typed)).then((o) => {
       // no answer (the check has no shared handling) leaves the entry as it is, with the typed code
-      if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
-      const e = o.env;
+      const e = handedOver(o);
+      if (!e) return;
       if (e.isSuccessful && e.errorCode === 200 && isRecord(e.data)) {
         const data = { ...e.data, discountCode: typed } as CouponDiscount;
         setCoupon(data);

@@ -20,7 +20,7 @@ import { branchInstalmentRates, posTransaction, vakifEnrollment } from './reques
 import { checkoutPurchase, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
-import { refusalText } from '../core/answers';
+import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
@@ -90,10 +90,11 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
     if (busy.current) return;
     busy.current = true;
     void enrolment.send(vakifEnrollment(req)).then((o) => {
-      if (o.status === 'refused' || o.status === 'lost') {
+      if (!accepted(o)) {
         // nothing went to the bank: the same button may start again
         busy.current = false;
-        if (o.status === 'refused' && !o.told) warn(refusalText(o));
+        const refusal = refusalToShow(o);
+        if (refusal !== null) warn(refusal);
         return;
       }
       replied.current = false;

@@ -4,7 +4,7 @@ import { askCardDelete } from '../components/cardDelete';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
-import { handedOver } from '../core/answers';
+import { accepted, handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -27,7 +27,6 @@ import {
   type DeleteDialogue,
 } from './cardRows';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
-import { succeeded } from './reading';
 import { optionsTail, pickedPackage, replacementBody } from './recurring';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { EmptyText, FirstInstalmentSheet, OrderBand, SmallButton } from './ui';
@@ -64,7 +63,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
   const { reload: _getCardList } = cardsLoad;
   const _openFunc = React.useCallback(async () => {
     const o = await loadOptions();
-    if (!succeeded(o)) return;
+    if (!accepted(o)) return;
     const data = (o.status === 'ready' ? o.data : {}) as PaymentOptionData;
     // The provider's customer code travels with the order; the member's own id is left as it is.
     setLoaded({

@@ -11,7 +11,7 @@ import { checkoutPurchase, ProcessingCover, readPageReply, usePurchase, useProce
 import { provisionUrl } from './provision';
 import type { RecurringResultParams } from './recurring';
 import { RecurringSummary } from './RecurringSummary';
-import { request } from '../core/answers';
+import { accepted, refusalText, request } from '../core/answers';
 import { recurringPlan } from './requests';
 
 /** The older recurring confirmation: the plan is put on a card at once, a new card verified first. */
@@ -52,9 +52,9 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
     }
     if (o.status === 'refused' && o.told) return void purchase.settle('refused', null);
     toResult(
-      o.status !== 'refused'
+      accepted(o)
         ? { result: true, package: pkg, odemePlani: p.odemePlani ?? null, errorMessage: null }
-        : { result: false, errorMessage: o.env.errorMessage, package: null, odemePlani: null },
+        : { result: false, errorMessage: refusalText(o), package: null, odemePlani: null },
     );
   };
 

@@ -1,13 +1,9 @@
-// How the wallet screens read what their requests brought: whether a request succeeded, the rows
-// of a list, the backend's dates, and the share of a ring.
+// How the wallet screens read what their requests brought: the rows of a list, the backend's
+// dates, and the share of a ring.
 import type { z } from 'zod';
 import { handedOver, type Outcome } from '../core/answers';
 import { formatDate } from '../resources/dates';
 import { memberPackageSchema, rowsOf } from './records';
-
-/** Whether the request ended in a successful answer (with or without the data asked for). */
-export const succeeded = (o: Outcome<unknown> | null | undefined): boolean =>
-  o?.status === 'ready' || o?.status === 'empty';
 
 /** The parsed rows of a list, also when it is empty; anything that is no list reads as none. */
 export const listRead =
