@@ -144,7 +144,7 @@ export const individualBooking =
     c.post('Mobile/IndividualReservations', individualBookingBody(p));
 
 /** How to join an online lesson: the backend's page. */
-export const onlineLessonPage = (): Run => (c) => c.get('Mobile/OnlineServiceDescriptions', true, false);
+export const onlineLessonPage = (): Run => (c) => c.get('Mobile/OnlineServiceDescriptions', { withBranch: false });
 
 // The area booking
 
@@ -158,7 +158,7 @@ export const bookableAreas =
 export const areaTimes =
   (areaID: Id, dateString: string): Run =>
   (c) =>
-    c.get(`Mobile/AreaReservation/Times/${enc(areaID)}/${enc(dateString)}/true`, true, false);
+    c.get(`Mobile/AreaReservation/Times/${enc(areaID)}/${enc(dateString)}/true`, { withBranch: false });
 
 /** A slot's information: its participants, sale and training options. */
 export const areaSlotInfo =
@@ -167,8 +167,7 @@ export const areaSlotInfo =
     c.post(
       `Mobile/AreaReservation/AreaInfo/${enc(areaID)}`,
       { ReservationDate: dateString, BeginTime: hhmm(slot.beginTime), EndTime: hhmm(slot.endTime) },
-      true,
-      false,
+      { withBranch: false },
     );
 
 /** Whether a trainer is free for a training slot; the member's packages that pay for it. */
@@ -190,8 +189,7 @@ export const areaParticipantCheck =
     c.post(
       `Mobile/AreaReservation/CheckAreaParticipant/${enc(s.selectedService?.areaID)}${query({ date: s.selectedDate?.dateString, beginTime: hhmm(slot.beginTime), endTime: hhmm(slot.endTime) })}`,
       participants,
-      true,
-      false,
+      { withBranch: false },
     );
 
 /** The area booking as its steps filled it. */
@@ -228,4 +226,4 @@ export const studioCancel =
 export const areaCancel =
   (id: Id, reason: string): Run =>
   (c) =>
-    c.post(`Mobile/AreaReservations/CancelReservation/${enc(id)}/${enc(reason)}`, {}, true, false);
+    c.post(`Mobile/AreaReservations/CancelReservation/${enc(id)}/${enc(reason)}`, {}, { withBranch: false });
