@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { handedOver, listOf } from '../core/answers';
+import { handedOver, listOf, refusalToShow } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
@@ -52,8 +52,10 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
   // The areas belong to the state the later steps receive.
   React.useEffect(() => {
     const o = areas.outcome;
-    if (o?.status === 'ready') set({ services: o.data });
-    else if (o?.status === 'refused' && !o.told) warn(refusalMessage(o.env));
+    if (!o) return;
+    if (o.status === 'ready') set({ services: o.data });
+    const refusal = refusalToShow(o);
+    if (refusal !== null) warn(refusalMessage({ errorMessage: refusal }));
   }, [areas.outcome]);
   // A day's slots: the newest day asked counts. A slot's information and the training check lead on once.
   const dayTimes = useLatest();
