@@ -32,13 +32,17 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   // loaded once per visit; a success without its record offers no way of paying
   const load = useLoad<PaymentOptionData>(branchPaymentOptions(branchID, optionsFields(params)), {
     read: readPaymentOptions,
+    // a top-up past the club's limits goes back once the member has read why
+    onOutcome: (out) => {
+      const broken = out.status === 'ready' ? topUpLimit(sale, out.data) : null;
+      if (broken)
+        showAlert(fm('warning'), broken, [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
+          cancelable: false,
+        });
+    },
   });
   const o = load.data;
   const limit = o ? topUpLimit(sale, o) : null;
-  React.useEffect(() => {
-    if (limit)
-      showAlert(fm('warning'), limit, [{ text: fm('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
-  }, [limit, navigation]);
   const rows = React.useMemo(() => (o && !limit ? methodRows(params, o) : []), [o, limit, params]);
   const error =
     load.outcome?.status === 'refused' && !load.outcome.told

@@ -50,11 +50,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   const branchID = Constants.activeBranch?.branchID;
 
   // two loads at once, in this order: the money-points balance, then the club rules
-  const balanceLoad = useLoad<MoneyPointsBalance>(moneyPoints(), { read: readBalanceRecord });
+  const balanceLoad = useLoad<MoneyPointsBalance>(moneyPoints(), {
+    read: readBalanceRecord,
+    onOutcome: (o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
+    },
+  });
   const balance = balanceLoad.data ?? null;
-  React.useEffect(() => {
-    if (balance) setMoneyPoints(balance);
-  }, [balance]);
   const ruleHtml = useLoad<string>(memberContract(), { read: readHtml }).data ?? '';
   const coupons = useSend();
 

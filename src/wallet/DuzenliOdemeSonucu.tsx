@@ -18,10 +18,12 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
   const [params] = React.useState<RecurringResultParams>(() => route.params ?? { result: false });
 
   // the stored points balance is refreshed for the main screen
-  const points = useLoad(Constants.earningMoneyPoints ? moneyPoints() : null, { read: readBalance });
-  React.useEffect(() => {
-    if (points.outcome?.status === 'ready') setMoneyPoints(points.outcome.data);
-  }, [points.outcome]);
+  useLoad(Constants.earningMoneyPoints ? moneyPoints() : null, {
+    read: readBalance,
+    onOutcome: (o) => {
+      if (o.status === 'ready') setMoneyPoints(o.data);
+    },
+  });
 
   const _main = () => {
     Constants.activePage = undefined;

@@ -21,15 +21,18 @@ const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
 /** The member's monthly renewal plans: pay what is left now, cancel a plan, replace its card. */
 export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'OtomatikYenilemeler'>) {
   // loads each time the screen comes into view; a failed or empty load leaves the rows shown
-  const load = useLoad(renewPlans(), { read: readPlans, when: 'focus', navigation });
   const [plans, setPlans] = React.useState<MonthlyRenewPlan[]>([]);
+  const load = useLoad(renewPlans(), {
+    read: readPlans,
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      if (o.status === 'ready') setPlans(o.data);
+    },
+  });
   const { reload } = load;
   // One charge or cancel at a time: a second tap while the first is on its way sends nothing.
   const action = useSend();
-
-  React.useEffect(() => {
-    if (load.outcome?.status === 'ready') setPlans(load.outcome.data);
-  }, [load.outcome]);
 
   const payNow = async (plan: MonthlyRenewPlan) => {
     const env = handedOver(await action.send(renewPayment(plan.planCode)));

@@ -4,7 +4,7 @@ import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
-import { handedOver } from '../core/answers';
+import { handedOver, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -20,17 +20,17 @@ const readHistory = listRead(sharingInvitationSchema);
 
 /** The member's package-sharing invitations; open ones can be cancelled at once. */
 export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>) {
-  const history = useLoad(sharingHistory(), { read: readHistory });
+  const history = useLoad(sharingHistory(), {
+    read: readHistory,
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    },
+  });
   const items = loadedRows(history.outcome, sharingInvitationSchema) ?? [];
   // ended once an answer has come, successful or not
   const ended = handedOver(history.outcome) !== null;
   const cancel = useSend();
-  const { outcome } = history;
-
-  React.useEffect(() => {
-    const e = handedOver(outcome);
-    if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
-  }, [outcome]);
 
   const _cancelInvitation = async (row: SharingInvitation) => {
     const env = handedOver(await cancel.send(sharingCancel(row.invitationID)));

@@ -4,7 +4,7 @@ import { BottomButton } from '../components/BottomButton';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
-import { handedOver } from '../core/answers';
+import { refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -18,17 +18,17 @@ import { MissingData, tickLook } from './ui';
 
 /** The packages that may be shared; exactly one is chosen. */
 export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'PackageShareSelectPackage'>) {
-  const packages = useLoad(sharingPackages(), { read: readPackages });
+  const packages = useLoad(sharingPackages(), {
+    read: readPackages,
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      showAlert(fm('warning'), refusal);
+      navigation.goBack();
+    },
+  });
   const items = loadedRows(packages.outcome, memberPackageSchema) ?? [];
   const [selectedPackage, setSelected] = React.useState<MemberPackage | null>(null);
-  const { outcome } = packages;
-
-  React.useEffect(() => {
-    const e = handedOver(outcome);
-    if (!e || e.isSuccessful) return;
-    showAlert(fm('warning'), e.errorMessage);
-    navigation.goBack();
-  }, [outcome, navigation]);
 
   const _continue = () => {
     if (!selectedPackage) showAlert(fm('warning'), fm('please_select_package'));
