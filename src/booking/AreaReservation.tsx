@@ -43,20 +43,18 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
   const latest = React.useRef(s);
   latest.current = s;
 
-  const areas = useLoad<BookableArea[]>(bookableAreas(s.area.categoryID), {
+  // The areas belong to the state the later steps receive.
+  useLoad<BookableArea[]>(bookableAreas(s.area.categoryID), {
     read: (d) => listOf<BookableArea>(d),
+    onOutcome: (o) => {
+      if (o.status === 'ready') set({ services: o.data });
+      const refusal = refusalToShow(o);
+      if (refusal !== null) warn(refusalMessage({ errorMessage: refusal }));
+    },
   });
   React.useEffect(() => {
     Constants.reservationSource = 1;
   }, []);
-  // The areas belong to the state the later steps receive.
-  React.useEffect(() => {
-    const o = areas.outcome;
-    if (!o) return;
-    if (o.status === 'ready') set({ services: o.data });
-    const refusal = refusalToShow(o);
-    if (refusal !== null) warn(refusalMessage({ errorMessage: refusal }));
-  }, [areas.outcome]);
   // A day's slots: the newest day asked counts. A slot's information and the training check lead on once.
   const dayTimes = useLatest();
   const { send } = useSend();
