@@ -4,17 +4,15 @@ import { Pressable, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
-import { isRecord } from '../core/records';
 import { alert, setNotificationRedirect } from '../core/store/operations';
-import { enc, query } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { handedOnRefusal } from './records';
+import { readSurvey, survey as surveyRequest, surveyAnswers } from './requests';
 
 import {
-  answerBody,
   continueCheck,
   entryOf,
   questionKind,
@@ -28,15 +26,10 @@ import { fixed, font, space } from '../resources/tokens';
 
 const INTRO = -1;
 
-const surveyOf = (data: unknown): Survey | null => (isRecord(data) ? (data as unknown as Survey) : null);
-
 // The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
 export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
-  const load = useLoad<Survey>(
-    (client) => client.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: no })}`, true, false),
-    { read: surveyOf },
-  );
+  const load = useLoad<Survey>(surveyRequest(id, no), { read: readSurvey });
   const survey = load.data ?? null;
   const [page, setPage] = React.useState(INTRO);
   const [answers, setAnswers] = React.useState<SurveyAnswerEntry[]>([]);
@@ -100,9 +93,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
 
   // A refusal or a lost answer keeps the closing page, its answers and its button as they were.
   const _send = async () => {
-    const o = await send((client) =>
-      client.post(`Mobile/Survey/${enc(survey.surveyId)}`, answerBody(description, answers, String(no)), true, false),
-    );
+    const o = await send(surveyAnswers(survey.surveyId, description, answers, String(no)));
     if (o.status === 'ready' || o.status === 'empty') {
       alert(fm('success'), fm('survey_join_success_message'));
       navigation.goBack();

@@ -6,11 +6,11 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
 import { request } from '../core/answers';
 import { decreaseNotificationCount } from '../core/store/operations';
-import { enc } from '../core/urlParam';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { formatNotificationDate } from './records';
+import { notificationRead } from './requests';
 
 // The screen is keyed on its params (see routes.ts): another item draws it anew.
 export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'BildirimDetay'>) {
@@ -19,12 +19,10 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
   React.useEffect(() => {
     if (!item || item.isRead === true) return;
     // The counter is the app's, not the screen's: the mark counts even when the member has left.
-    void request((client) => client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false)).then(
-      (o) => {
-        // counted down on the backend's word only
-        if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
-      },
-    );
+    void request(notificationRead(item.notificationId)).then((o) => {
+      // counted down on the backend's word only
+      if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
+    });
     // once, for the item the screen was opened with
   }, [item]);
 

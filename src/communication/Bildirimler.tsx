@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
-import { enc } from '../core/urlParam';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import {
@@ -13,11 +12,11 @@ import {
   handedOnRefusal,
   isSurveyInvitation,
   notificationPreview,
-  rowsOf,
   sameId,
   type NotificationItem,
 } from './records';
 import { notificationRedirectTarget } from './notifications';
+import { deleteNotification, notificationRead, notifications, readNotifications } from './requests';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
 
@@ -26,13 +25,8 @@ const unreadCount = (list: readonly NotificationItem[]): number => list.filter((
 /** The title of a failed delete: the same words in every language. */
 const DELETE_FAILED_TITLE = 'Hata Oluştu';
 
-const isValid = (r: Record<string, unknown>) =>
-  typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
-const notificationsOf = (data: unknown) => rowsOf<NotificationItem>(data, isValid);
-const getNotifications: Run = (client) => client.get('Mobile/Notifications', true, false);
-
 export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) {
-  const load = useLoad<NotificationItem[]>(getNotifications, { read: notificationsOf });
+  const load = useLoad<NotificationItem[]>(notifications(), { read: readNotifications });
   const list = load.data ?? [];
   const { setData } = load;
   const readMark = useSend();
@@ -52,9 +46,7 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
     markRead(entry.notificationId);
     const survey = { id: item.referenceId, no: item.referenceNo };
     if (item.isRead === true) return navigation.navigate('Anket', survey);
-    const o = await readMark.send((client) =>
-      client.post(`Mobile/ReadNotification/${enc(item.notificationId)}`, {}, true, false),
-    );
+    const o = await readMark.send(notificationRead(item.notificationId));
     // a mark the client refused itself, or one that never got an answer, opens nothing
     if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
     // the counter follows the backend: only an accepted mark counts down
@@ -80,9 +72,7 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
   }, [load.outcome]);
 
   const _delete = async (entry: NotificationItem) => {
-    const o = await deletion.send((client) =>
-      client.post(`Mobile/DeleteNotification/${enc(entry.notificationId)}`, {}, true, false),
-    );
+    const o = await deletion.send(deleteNotification(entry.notificationId));
     const refusal = handedOnRefusal(o);
     if (o.status === 'ready' || o.status === 'empty') void load.reload();
     else if (refusal !== null) alert(DELETE_FAILED_TITLE, refusal);

@@ -8,8 +8,7 @@ import { useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request, type Outcome } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
-import { enc } from '../core/urlParam';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -23,10 +22,9 @@ import {
   type MessageDraft,
   type MessageRecipient,
 } from './messageDraft';
-import { formatMessageDate, handedOnRefusal, rowsOf } from './records';
+import { formatMessageDate, handedOnRefusal } from './records';
+import { deleteMessage, messageRead, messageRecipients, readRecipients, sendMessage } from './requests';
 
-const isRecipient = (r: Record<string, unknown>) => typeof r.staffID === 'number';
-const getRecipients: Run = (client) => client.get('Mobile/Messages/Recipients');
 const noRules = () => ({});
 
 // The screen is keyed on its params (see routes.ts): what it was opened with holds for its life.
@@ -38,8 +36,8 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   const message = useForm<MessageDraft>(start.draft, noRules);
   const draft = message.form;
   const [recipientId, setRecipientId] = React.useState<number | null>(start.recipientId);
-  const recipientLoad = useLoad<MessageRecipient[]>(getRecipients, {
-    read: (data) => recipientList(rowsOf<MessageRecipient>(data, isRecipient), mode, fm('make_choice')),
+  const recipientLoad = useLoad<MessageRecipient[]>(messageRecipients(), {
+    read: (data) => recipientList(readRecipients(data), mode, fm('make_choice')),
   });
   // empty until the answer arrives, and after a failed one
   const recipients = recipientLoad.data ?? [];
@@ -48,7 +46,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   React.useEffect(() => {
     if (!isReading(mode) || params.postIsReaded !== true || params.isRead === true) return;
     // The counter is the app's, not the screen's: the mark counts even when the member has left.
-    void request((client) => client.put(`Mobile/Messages/ReadMessage/${enc(params.messageID)}`)).then((o) => {
+    void request(messageRead(params.messageID)).then((o) => {
       // the unread counter follows the backend: down once the mark is accepted
       if (o.status === 'ready' || o.status === 'empty') decreaseMessageCount();
     });
@@ -68,11 +66,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
     if (busy) return;
     const problem = sendCheck(draft);
     if (problem) return alert(fm('warning'), fm(problem));
-    void send((client) => client.post('Mobile/Messages/SendMessage', draft)).then(_finish);
+    void send(sendMessage(draft)).then(_finish);
   };
 
   const _delete = () => {
-    void send((client) => client.delete(`Mobile/Messages/DeleteMessage/${enc(params.messageID)}`)).then(_finish);
+    void send(deleteMessage(params.messageID)).then(_finish);
   };
 
   const _reply = () => navigation.navigate('MesajYanitla', { ...params, type: 'GelenMesajlar', messageContent: '' });

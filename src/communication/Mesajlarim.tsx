@@ -6,8 +6,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
 import { alert, decreaseMessageCount } from '../core/store/operations';
-import { enc } from '../core/urlParam';
-import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
@@ -15,19 +14,14 @@ import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
 import { inboxRedirectTarget, readerParams } from './inbox';
-import { formatMessageDate, handedOnRefusal, rowsOf, type MemberMessage } from './records';
-
-const isMessage = (r: Record<string, unknown>) => typeof r.messageID === 'number' || typeof r.messageID === 'string';
-const messagesOf = (data: unknown) => rowsOf<MemberMessage>(data, isMessage);
-
-const getInbox: Run = (client) => client.get('Mobile/Messages/Inbox/0');
-const getOutbox: Run = (client) => client.get('Mobile/Messages/Outbox');
+import { formatMessageDate, handedOnRefusal, type MemberMessage } from './records';
+import { deleteMessage, inbox as inboxRequest, outboxMessages, readMessages } from './requests';
 
 export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   // both lists are created with the screen, so both load at once
-  const inbox = useLoad<MemberMessage[]>(getInbox, { read: messagesOf, when: 'focus', navigation });
-  const outboxLoad = useLoad<MemberMessage[]>(getOutbox, { read: messagesOf });
-  const outbox = useAnyAnswerList(outboxLoad, messagesOf);
+  const inbox = useLoad<MemberMessage[]>(inboxRequest(0), { read: readMessages, when: 'focus', navigation });
+  const outboxLoad = useLoad<MemberMessage[]>(outboxMessages(), { read: readMessages });
+  const outbox = useAnyAnswerList(outboxLoad, readMessages);
   const deletion = useSend();
   const [tab, setTab] = React.useState(0);
 
@@ -42,7 +36,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   }, [inbox.outcome, navigation]);
 
   const _delete = async (m: MemberMessage, box: 'in' | 'out') => {
-    const o = await deletion.send((client) => client.delete(`Mobile/Messages/DeleteMessage/${enc(m.messageID)}`));
+    const o = await deletion.send(deleteMessage(m.messageID));
     if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
     const refusal = handedOnRefusal(o);
     // the unread counter follows the backend: down only for an accepted delete of an unread message

@@ -4,9 +4,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
-import { isRecord } from '../core/records';
 import { alert } from '../core/store/operations';
-import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { ownFullScreenPlayer } from '../platform/screenOrientation';
 import { VideoPlayer } from '../platform/video';
@@ -14,19 +12,16 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, type VideoDetailParams } from './records';
+import { readLike, readVideoPath, videoLike, videoPath } from './requests';
 
 import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
-import { likeOf, likeRequest, likeResult } from './videoLike';
+import { likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
 import { fixed, font, radius, space } from '../resources/tokens';
 
 /** The backend's code for a video that no membership of the member covers. */
 const NO_VIDEO_MEMBERSHIP = 200;
-
-/** The playable address of a successful answer; none reads as empty. */
-const videoPathOf = (data: unknown): string | null =>
-  isRecord(data) && typeof data.videoPath === 'string' && data.videoPath !== '' ? data.videoPath : null;
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDetay'>) {
@@ -41,7 +36,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
 
   // A lost answer, or one the client refused itself, leaves the cover to be tapped again.
   const _getVideoPath = async (videoID: number) => {
-    const o = await asking.send((client) => client.get(`Mobile/Videos/${enc(videoID)}`, true, false), videoPathOf);
+    const o = await asking.send(videoPath(videoID), readVideoPath);
     if (o.status === 'ready') return setPath(o.data);
     if (o.status === 'empty') return alert(fm('warning'), fm('video_unavailable'));
     if (o.status === 'refused' && !o.told && o.env.errorCode === NO_VIDEO_MEMBERSHIP) {
@@ -54,7 +49,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
   };
 
   const like = async () => {
-    const state = likeResult(await liking.send(likeRequest(item.videoID), likeOf));
+    const state = likeResult(await liking.send(videoLike(item.videoID), readLike));
     if (state) setItem((v) => ({ ...v, ...state }));
   };
 

@@ -3,20 +3,19 @@ import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { alert } from '../core/store/operations';
-import { query } from '../core/urlParam';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { LikeHeart } from './LikeHeart';
 import { handedOnRefusal, rowsOf, type VideoGroup, type VideoItem } from './records';
+import { readLike, readVideoGroup, videoGroup, videoLike } from './requests';
 
 import { VideoCard } from './videoCards';
-import { likeOf, likeRequest, likeResult } from './videoLike';
+import { likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
 
 const anyRecord = () => true;
-const groupsOf = (data: unknown) => rowsOf<VideoGroup>(data, anyRecord);
 const videosOf = (group: VideoGroup | undefined) => rowsOf<VideoItem>(group?.videos, anyRecord);
 
 // The screen is keyed on its params (see routes.ts): another group draws it anew.
@@ -25,10 +24,7 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
     groupID: route?.params?.id ?? 0,
     groupName: route?.params?.groupName ?? '',
   }));
-  const load = useLoad<VideoGroup[]>(
-    (client) => client.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false),
-    { read: groupsOf },
-  );
+  const load = useLoad<VideoGroup[]>(videoGroup(groupID), { read: readVideoGroup });
   const liking = useSend();
 
   React.useEffect(() => {
@@ -38,7 +34,7 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
 
   const rows = videosOf(load.data?.[0]);
   const like = async (videoID: number, index: number) => {
-    const state = likeResult(await liking.send(likeRequest(videoID), likeOf));
+    const state = likeResult(await liking.send(videoLike(videoID), readLike));
     if (!state) return;
     load.setData((groups) =>
       groups?.map((g, gi) =>

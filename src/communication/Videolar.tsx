@@ -4,18 +4,17 @@ import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { listOf } from '../core/answers';
 import { alert } from '../core/store/operations';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { handedOnRefusal, type VideoGroup } from './records';
+import { readVideoGroups, videoGroups } from './requests';
 
 import { VideoCarousel, VideoList } from './videoCards';
 
-const getGroups: Run = (client) => client.get('Mobile/Videos', true, false);
-
 export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
   // null entries stay in the list: the page skips them where they stand
-  const load = useLoad<(VideoGroup | null)[]>(getGroups, { read: (data) => listOf<VideoGroup | null>(data) });
+  const load = useLoad<(VideoGroup | null)[]>(videoGroups(), { read: readVideoGroups });
   const groups = load.data ?? [];
 
   React.useEffect(() => {

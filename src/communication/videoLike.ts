@@ -1,26 +1,12 @@
-// The like switch of a video: the backend flips the member's like and answers the new state.
+// The like switch of a video: what the screen shows after the backend flipped the member's like.
 import type { Outcome } from '../core/answers';
-import { isRecord } from '../core/records';
 import { alert } from '../core/store/operations';
-import { enc } from '../core/urlParam';
-import type { Run } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { handedOnRefusal } from './records';
 
 export interface LikeState {
   likeCount: number;
   isLiked: boolean;
-}
-
-export const likeRequest =
-  (videoID: number): Run =>
-  (client) =>
-    client.get(`Mobile/Videos/Liked/${enc(videoID)}`, true, false);
-
-/** The new state from a successful answer; an answer without one reads as empty. */
-export function likeOf(data: unknown): LikeState | null {
-  if (!isRecord(data) || !('likeCount' in data || 'isLiked' in data)) return null;
-  return { likeCount: Number(data.likeCount) || 0, isLiked: data.isLiked === true };
 }
 
 /** The state to show after a like; null when it stays, with a warning where the member has not been told why. */
