@@ -49,7 +49,7 @@ describe('each request asks with its method, path, body and flags', () => {
 
   it.each<[string, Run, string]>([
     ['a message id', deleteMessage('9/../1'), 'Mobile/Messages/DeleteMessage/9%2F..%2F1'],
-    ['a notification id', notificationRead('5?x'), 'Mobile/ReadNotification/5%3Fx'],
+    ['a survey id', survey('3/4', ''), 'Mobile/Survey/3%2F4?referanceNo='],
     ["a survey's number", survey(302, 'A&B=1'), 'Mobile/Survey/302?referanceNo=A%26B%3D1'],
     ['a video id of ".."', videoMemberships('..'), 'Mobile/Videos/Memberships/%252E%252E'],
   ])('encodes %s', async (_what, run, path) => {
