@@ -56,7 +56,7 @@ export const sendMessage =
 // Notifications
 
 /** The member's notifications. */
-export const notifications = (): Run => (c) => c.get('Mobile/Notifications', true, false);
+export const notifications = (): Run => (c) => c.get('Mobile/Notifications', { withBranch: false });
 
 const isNotification = (r: Record<string, unknown>) =>
   typeof r.notificationId === 'number' || typeof r.notificationId === 'string';
@@ -68,13 +68,13 @@ export const readNotifications = (data: unknown) => rowsOf<NotificationItem>(dat
 export const notificationRead =
   (notificationId: NotificationItem['notificationId']): Run =>
   (c) =>
-    c.post(`Mobile/ReadNotification/${enc(notificationId)}`, {}, true, false);
+    c.post(`Mobile/ReadNotification/${enc(notificationId)}`, {}, { withBranch: false });
 
 /** Deletes a notification. */
 export const deleteNotification =
   (notificationId: NotificationItem['notificationId']): Run =>
   (c) =>
-    c.post(`Mobile/DeleteNotification/${enc(notificationId)}`, {}, true, false);
+    c.post(`Mobile/DeleteNotification/${enc(notificationId)}`, {}, { withBranch: false });
 
 // Surveys
 
@@ -82,7 +82,7 @@ export const deleteNotification =
 export const survey =
   (id: number | string, referenceNo: string): Run =>
   (c) =>
-    c.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: referenceNo })}`, true, false);
+    c.get(`Mobile/Survey/${enc(id)}${query({ referanceNo: referenceNo })}`, { withBranch: false });
 
 /** The survey of an answer, when it holds a record. */
 export const readSurvey = (data: unknown): Survey | null => (isRecord(data) ? (data as unknown as Survey) : null);
@@ -91,12 +91,12 @@ export const readSurvey = (data: unknown): Survey | null => (isRecord(data) ? (d
 export const surveyAnswers =
   (surveyId: Survey['surveyId'], description: string, answers: SurveyAnswerEntry[], referenceNo: string): Run =>
   (c) =>
-    c.post(`Mobile/Survey/${enc(surveyId)}`, answerBody(description, answers, referenceNo), true, false);
+    c.post(`Mobile/Survey/${enc(surveyId)}`, answerBody(description, answers, referenceNo), { withBranch: false });
 
 // Videos
 
 /** The video catalogue: its groups. */
-export const videoGroups = (): Run => (c) => c.get('Mobile/Videos', true, false);
+export const videoGroups = (): Run => (c) => c.get('Mobile/Videos', { withBranch: false });
 
 /** The groups of the catalogue as they came: null entries stay where they stand. */
 export const readVideoGroups = (data: unknown) => listOf<VideoGroup | null>(data);
@@ -105,7 +105,7 @@ export const readVideoGroups = (data: unknown) => listOf<VideoGroup | null>(data
 export const videoGroup =
   (groupID: number | string): Run =>
   (c) =>
-    c.get(`Mobile/Videos${query({ GroupID: groupID })}`, true, false);
+    c.get(`Mobile/Videos${query({ GroupID: groupID })}`, { withBranch: false });
 
 /** The records of a group's answer (the first is the group). */
 export const readVideoGroup = (data: unknown) => rowsOf<VideoGroup>(data, () => true);
@@ -114,7 +114,7 @@ export const readVideoGroup = (data: unknown) => rowsOf<VideoGroup>(data, () => 
 export const videoPath =
   (videoID: number): Run =>
   (c) =>
-    c.get(`Mobile/Videos/${enc(videoID)}`, true, false);
+    c.get(`Mobile/Videos/${enc(videoID)}`, { withBranch: false });
 
 /** The playable address of an answer; none reads as empty. */
 export const readVideoPath = (data: unknown): string | null =>
@@ -124,7 +124,7 @@ export const readVideoPath = (data: unknown): string | null =>
 export const videoLike =
   (videoID: number): Run =>
   (c) =>
-    c.get(`Mobile/Videos/Liked/${enc(videoID)}`, true, false);
+    c.get(`Mobile/Videos/Liked/${enc(videoID)}`, { withBranch: false });
 
 /** The new like state of an answer; an answer without one reads as empty. */
 export function readLike(data: unknown): LikeState | null {
