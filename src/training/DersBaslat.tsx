@@ -1,13 +1,12 @@
 import * as React from 'react';
 import { BottomButton } from '../components/BottomButton';
 import { ListWithArrow } from '../components/ListWithArrow';
-import { refusalText } from '../core/answers';
+import { accepted, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deselected, type PTReservation } from './logic';
-import { handedOn, isSuccess } from './answers';
 import { readStartOptions, startOptions, startReservations } from './requests';
 import { StartFrame } from './wizard';
 
@@ -20,8 +19,9 @@ export function DersBaslat({ navigation }: ScreenProps<'main', 'DersBaslat'>) {
 
   const _checkRes = () => {
     void reservations.send(startReservations()).then((o) => {
-      if (isSuccess(o)) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
-      else if (handedOn(o)) showAlert(fm('warning'), refusalText(o));
+      const refusal = refusalToShow(o);
+      if (accepted(o)) navigation.navigate('DersBaslatRezervasyon', { items: deselected<PTReservation>(o.env.data) });
+      else if (refusal !== null) showAlert(fm('warning'), refusal);
     });
   };
 

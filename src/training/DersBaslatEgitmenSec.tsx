@@ -3,7 +3,7 @@ import { ListWithArrow } from '../components/ListWithArrow';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { isSuccess } from './answers';
+import { accepted } from '../core/answers';
 import { deselected, type MemberPackageRow } from './logic';
 import { startTrainers } from './requests';
 import { CancelContinue, StartFrame, useChoice } from './wizard';
@@ -29,7 +29,7 @@ export function DersBaslatEgitmenSec(props: ScreenProps<'main', 'DersBaslatEgitm
   const trainers = useLoad(startTrainers(pkg.serviceID));
   React.useEffect(() => {
     const o = trainers.outcome;
-    if (o && isSuccess(o)) setRows(deselected<PTTrainer>(o.env.data));
+    if (o && accepted(o)) setRows(deselected<PTTrainer>(o.env.data));
   }, [trainers.outcome, setRows]);
 
   return (

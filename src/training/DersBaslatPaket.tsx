@@ -1,9 +1,8 @@
 import * as React from 'react';
-import { refusalText } from '../core/answers';
+import { accepted, leftToClient, refusalText } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { handedOn, isSuccess } from './answers';
 import { deselected, type LessonChoiceParams, type MemberPackageRow } from './logic';
 import { startLessons, startPackages } from './requests';
 import { CancelContinue, PackageRows, StartFrame, useChoice } from './wizard';
@@ -16,16 +15,16 @@ export function DersBaslatPaket({ navigation }: ScreenProps<'main', 'DersBaslatP
   const packages = useLoad(startPackages());
   React.useEffect(() => {
     const o = packages.outcome;
-    if (o && isSuccess(o)) setRows(deselected<MemberPackageRow>(o.env.data));
+    if (o && accepted(o)) setRows(deselected<MemberPackageRow>(o.env.data));
   }, [packages.outcome, setRows]);
   const lessons = useSend();
 
   const _getLessons = (pkg: MemberPackageRow) => {
     void lessons.send(startLessons()).then((o) => {
       // a refusal the client reported, or no answer: the screen stays as it was
-      if (!isSuccess(o) && !handedOn(o)) return;
+      if (leftToClient(o)) return;
       const record: LessonChoiceParams = { status: false, errorMessage: refusalText(o), data: [], package: pkg };
-      if (isSuccess(o)) {
+      if (accepted(o)) {
         record.status = true;
         record.data = deselected(o.env.data);
       }

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { SubTitle } from '../components/SubTitle';
-import { refusalText } from '../core/answers';
+import { accepted, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -10,7 +10,6 @@ import { QrScanner } from '../platform/qrScanner';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, space } from '../resources/tokens';
-import { handedOn, isSuccess } from './answers';
 import { resultRecord, type LessonStartParams } from './logic';
 import { lessonStart } from './requests';
 import { useRescan } from './rescan';
@@ -30,15 +29,16 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
   const _confirm = (code: string) => {
     // The code goes out as read; the backend alone judges it.
     void confirm.send(lessonStart(params, code)).then((o) => {
-      if (isSuccess(o)) {
+      if (accepted(o)) {
         navigation.navigate('DersBaslatSonuc', resultRecord(params));
         return;
       }
       // Only a refusal handed to the screen asks for another read. After the client's own alert,
       // a lost connection or the guest sheet the camera stays paused: reading the same code again
       // would only send it again.
-      if (!handedOn(o)) return;
-      showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      showAlert(fm('warning'), refusal || fm('a_system_error_occurred'));
       rescanLater();
     });
   };

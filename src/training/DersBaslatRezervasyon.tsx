@@ -1,12 +1,11 @@
 import * as React from 'react';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
-import { refusalText } from '../core/answers';
+import { accepted, handedOver, refusalToShow } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { handedOn, isSuccess } from './answers';
 import { deselected, type MemberPackageRow, type PTReservation } from './logic';
 import { servicePackages } from './requests';
 import { CancelContinue, StartFrame, reservationLine, useChoice } from './wizard';
@@ -22,16 +21,17 @@ export function DersBaslatRezervasyon(props: ScreenProps<'main', 'DersBaslatReze
 
   const _getPackageList = (reservation: PTReservation) => {
     void packages.send(servicePackages(reservation.serviceID)).then((o) => {
-      if (isSuccess(o)) {
+      if (accepted(o)) {
         navigation.navigate('DersBaslatPaketSec', { reservation, items: deselected<MemberPackageRow>(o.env.data) });
         return;
       }
       // a refusal the client reported, or no answer: the screen stays as it was
-      if (!handedOn(o)) return;
-      if (o.env.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      if (handedOver(o)?.errorCode === NO_PACKAGE && Constants.hasPacketSale) {
         showAlert(
           fm('warning'),
-          refusalText(o),
+          refusal,
           [
             { text: fm('cancel'), style: 'cancel' },
             { text: fm('buy_package'), onPress: () => navigation.navigate('PaketSatinAl') },
@@ -39,7 +39,7 @@ export function DersBaslatRezervasyon(props: ScreenProps<'main', 'DersBaslatReze
           { cancelable: false },
         );
       } else {
-        showAlert(fm('warning'), refusalText(o));
+        showAlert(fm('warning'), refusal);
       }
     });
   };

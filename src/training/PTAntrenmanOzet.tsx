@@ -11,7 +11,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fixed, font, space } from '../resources/tokens';
-import { isSuccess } from './answers';
+import { accepted } from '../core/answers';
 import { ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
 import { Heading, Stars } from './rating';
 import { trainingRating } from './requests';
@@ -39,7 +39,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
     const sent = { stars: form.form.stars, text: form.form.feedback };
     // Any ending but success leaves the form with its stars and text for another try.
     void rating.send(trainingRating(item.trainingID, sent.text, sent.stars)).then((o) => {
-      if (!isSuccess(o)) return;
+      if (!accepted(o)) return;
       Constants.rated = [...Constants.rated, { trainingID: item.trainingID, feedback: sent.text, rating: sent.stars }];
       setItem((i) => ({ ...i, rating: sent.stars, feedBack: sent.text }));
     });

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
 import { space } from '../resources/tokens';
-import { handedOn, isSuccess } from './answers';
+import { leftToClient } from '../core/answers';
 import { dayWorkout, notDone, type DayMovesParams, type WorkoutMove } from './logic';
 import { PlanBox, dayLine } from './plan';
 import { dayRequests } from './requests';
@@ -81,7 +81,7 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
   React.useEffect(() => {
     const o = weightLoad.outcome;
     if (!o || !hasCardio) return;
-    if (isSuccess(o) || handedOn(o)) void loadCardios();
+    if (!leftToClient(o)) void loadCardios();
   }, [weightLoad.outcome, hasCardio, loadCardios]);
 
   const weights = kindOf(weightLoad.data);

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { refusalText } from '../core/answers';
+import { refusalToShow } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
-import { answeredList, handedOn, lacksData } from './answers';
+import { answeredList, lacksData } from './answers';
 import { notesUpdate, programmeRows, trainerOf, type HubRow, type TrainerNote, type WorkoutProgram } from './logic';
 import { workoutNotes, workouts } from './requests';
 import { MenuRow } from './rows';
@@ -40,11 +40,12 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
     const o = programmes.outcome;
     if (!o) return;
     const programs = answeredList<WorkoutProgram>(o);
+    const refusal = refusalToShow(o);
     if (programs) {
       setIndex(0);
       SetData(programs, 0);
-    } else if (handedOn(o)) {
-      showAlert(fm('warning'), refusalText(o));
+    } else if (refusal !== null) {
+      showAlert(fm('warning'), refusal);
       navigation.goBack();
     }
   }, [programmes.outcome, SetData, navigation]);

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
-import { refusalText } from '../core/answers';
+import { refusalToShow } from '../core/answers';
 import type { Navigation } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, space } from '../resources/tokens';
-import { firstRecord, handedOn } from './answers';
+import { firstRecord } from './answers';
 import { useMouseDrag } from '../platform/mouseDrag';
 
 export function Carousel({ urls }: { urls: string[] }) {
@@ -211,8 +211,9 @@ export function useCatalogueItem<T>(
   latest.current = { navigation, warn };
   React.useEffect(() => {
     const o = load.outcome;
-    if (!o || !handedOn(o)) return;
-    latest.current.warn(fm('error_occurred'), refusalText(o));
+    const refusal = o ? refusalToShow(o) : null;
+    if (refusal === null) return;
+    latest.current.warn(fm('error_occurred'), refusal);
     latest.current.navigation.goBack();
   }, [load.outcome]);
   // A like resolves with the re-read record, which replaces the shown one as a whole.

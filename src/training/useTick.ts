@@ -1,11 +1,10 @@
 // Ticking a move done or not done on the backend; the move changes only when the backend took the tick.
 import * as React from 'react';
-import { refusalText } from '../core/answers';
+import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import type { WorkoutMove } from './logic';
-import { handedOn, isSuccess } from './answers';
 import { tick } from './requests';
 
 /**
@@ -18,8 +17,9 @@ export function useTick(): (move: WorkoutMove, flag: boolean, apply: (flag: bool
   return React.useCallback(
     (move, flag, apply) => {
       void send(tick(move, flag)).then((o) => {
-        if (isSuccess(o)) apply(flag);
-        else if (handedOn(o)) showAlert(fm('warning'), refusalText(o) || fm('a_system_error_occurred'));
+        const refusal = refusalToShow(o);
+        if (accepted(o)) apply(flag);
+        else if (refusal !== null) showAlert(fm('warning'), refusal || fm('a_system_error_occurred'));
       });
     },
     [send],
