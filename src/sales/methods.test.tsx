@@ -1,7 +1,7 @@
 // The payment-method choice at a club whose card payments go through the bank's 3-D flow: the bank
 // charges the item's price, so the choice never shows a coupon's or points' price for that way.
 import * as React from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTurkishTexts } from '../../test/appSupport';
 import { screenProps } from '../../test/fakeNavigation';
@@ -10,6 +10,7 @@ import { ok, useScriptedFetch, type ScriptedCall } from '../../test/scriptedFetc
 vi.mock('../platform/alert', () => ({ showAlert: vi.fn() }));
 
 import { Constants } from '../core/Constants';
+import { showAlert } from '../platform/alert';
 import { methodPriceLine, methodRows } from './methods';
 import { OdemeYontemiSec } from './OdemeYontemiSec';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
@@ -116,5 +117,40 @@ describe('the method choice at a bank club', () => {
     expect(screen.getByTestId('sale-price').textContent).toBe('600.00 TL');
     expect(screen.getByTestId('method-card').textContent).toContain(BANK_NOTE);
     expect(screen.getByTestId('method-ewallet').textContent).not.toContain('750.00');
+  });
+});
+
+describe('a top-up on the method choice, against the limits of its options', () => {
+  let calls: ScriptedCall[];
+  beforeEach(() => {
+    calls = useScriptedFetch();
+    vi.mocked(showAlert).mockClear();
+    Constants.activeBranch = { branchID: 1 } as typeof Constants.activeBranch;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const limits: PaymentOptionData = { isMobilePay: true, eWalletMinValue: 50, eWalletMaxValue: 5000 };
+  it.each<[string, number, string | null]>([
+    ['above the most', 6000, 'Yüklemek istediğiniz tutar izin verilen tutardan fazla. Maks. Tutar : 5000 TL'],
+    ['below the least', 20, 'Yüklemek istediğiniz tutar izin verilen tutardan düşük. Min. Tutar : 50 TL'],
+    ['within them', 100, null],
+  ])('%s: said once as the options land, and OK goes back', async (_n, price, text) => {
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), addListener: () => () => undefined };
+    const topUp = { packageID: 0, packageName: 'E-Cüzdan', description: '', type: 'e', price, priceFormatted: '' };
+    render(<OdemeYontemiSec {...screenProps(navigation, { package: topUp })} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0]!.answer(ok(limits));
+    if (text === null) {
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('method-card')).toBeTruthy();
+      return;
+    }
+    expect(vi.mocked(showAlert).mock.calls).toEqual([
+      ['Uyarı', text, [expect.objectContaining({ text: 'Tamam' })], { cancelable: false }],
+    ]);
+    expect(screen.queryByTestId('method-card')).toBeNull();
+    const [, , buttons] = vi.mocked(showAlert).mock.calls[0]!;
+    act(() => buttons?.[0]?.onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

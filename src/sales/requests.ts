@@ -17,7 +17,7 @@ import { savedCardOf } from './savedCards';
 type Fields = Record<string, string | number | boolean | null | undefined>;
 type Id = string | number | null | undefined;
 
-export const POS_TRANSACTION_PATH = 'Payment/PaymentPosTransaction';
+const POS_TRANSACTION_PATH = 'Payment/PaymentPosTransaction';
 
 // The catalogues
 

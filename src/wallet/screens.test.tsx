@@ -27,6 +27,7 @@ import { OdemeListesi } from './OdemeListesi';
 import { Odemelerim } from './Odemelerim';
 import { OtomatikYenilemeler } from './OtomatikYenilemeler';
 import { PackageShare } from './PackageShare';
+import { PackageShareSelectPackage } from './PackageShareSelectPackage';
 import { PackageShareSendInvitation } from './PackageShareSendInvitation';
 import { Paketlerim } from './Paketlerim';
 import { SatinAldiklarim } from './SatinAldiklarim';
@@ -188,6 +189,36 @@ describe('the visitor list', () => {
     await backend.release();
     expect(screen.getByText('Misafir Daveti Oluştur')).toBeTruthy();
   });
+});
+
+describe('package sharing says a refusal handed to it once, as its answer lands', () => {
+  const handed = { isSuccessful: false, errorCode: -1, errorMessage: 'Paylaşım kapalı.' };
+  const byClient = { isSuccessful: false, errorCode: 400, errorMessage: 'Paylaşım kapalı.' };
+  it.each([
+    ['the history, refused to the screen: it stays', PackageShare, 'Mobile/packagesharing/History', handed, 0],
+    [
+      'the packages, refused to the screen: back',
+      PackageShareSelectPackage,
+      'Mobile/packagesharing/Packages',
+      handed,
+      1,
+    ],
+    // the client's own alert says it; the screen adds nothing and stays
+    ['the packages, refused by the client', PackageShareSelectPackage, 'Mobile/packagesharing/Packages', byClient, 0],
+  ] as [string, React.ComponentType<ReturnType<typeof screenProps>>, string, FakeAnswer, number][])(
+    '%s',
+    async (_what, Screen, path, answer, backs) => {
+      fakeBackend({ [path]: answer });
+      const navigation = nav();
+      mount(<Screen {...screenProps(navigation)} />);
+      await settle();
+      expect(shownAlert()).toMatchObject({ title: 'Uyarı', message: 'Paylaşım kapalı.' });
+      dismissAlerts();
+      await settle();
+      expect(shownAlert()).toBeNull();
+      expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    },
+  );
 });
 
 describe('requests in the order and number the screens ask them', () => {
