@@ -76,6 +76,7 @@ export {
   branchPaymentOptions,
   readPaymentOptions,
   membershipSales,
+  branchMembershipSales,
   savedCards,
   deleteSavedCard,
   addPlanCards,

@@ -4,16 +4,17 @@ import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabBar } from '../components/Tabs';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { fixed, radius, space } from '../resources/tokens';
 import { listsOf, noLists, targetOfApplication, targetOfReserve, type Lists } from './logic';
+import { myPreRegistrations } from './requests';
 import { LabelValue, sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
 
-const getLists: Run = (client) => client.get('Mobile/MyPreRegistrations');
+const getLists = myPreRegistrations();
 
 /** The member's applications and backup-list entries, active and passive. */
 export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>) {

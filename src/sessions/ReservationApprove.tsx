@@ -5,7 +5,7 @@ import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import type { ScreenProps } from '../core/navigation/params';
-import { showsEmpty, useLoad, useSend, type Run } from '../core/useRequest';
+import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { setNotificationRedirect } from '../core/store/operations';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
@@ -13,11 +13,11 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { radius, space } from '../resources/tokens';
-import { decisionPath } from './logic';
 import { passedOn, readApprovals, type ApprovalRequest } from './records';
+import { pendingApprovals, reservationDecision } from './requests';
 import { EmptyLine, LabelValue, sessionStyles as ss } from './rows';
 
-const getPending: Run = (client) => client.get('Mobile/IndividualReservations/PendingApproval');
+const getPending = pendingApprovals();
 
 /** Reservations another member made with this member, waiting for this member's decision. */
 export function ReservationApprove({ navigation }: ScreenProps<'main', 'ReservationApprove'>) {
@@ -33,7 +33,7 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
   const { send } = useSend();
 
   const ApprovalStatus = async (requestID: number | string, decision: 1 | 2) => {
-    const e = passedOn(await send((client) => client.post(decisionPath(requestID, decision), {})));
+    const e = passedOn(await send(reservationDecision(requestID, decision)));
     if (e?.isSuccessful) {
       showAlert(fm('success'), fm(decision === 1 ? 'approve_success_message' : 'reservation_canceled_successfully'));
       void GetList.reload();

@@ -10,7 +10,8 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { radius, space } from '../resources/tokens';
 import { CDate } from './CDate';
-import { rangePeriod, staffListPath, todayPeriod, weekPeriod, type Period } from './logic';
+import { rangePeriod, todayPeriod, weekPeriod, type Period } from './logic';
+import { staffReservations } from './requests';
 import {
   passedOn,
   readStaffIndividuals,
@@ -41,7 +42,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
   });
   // The period asked for: today on mount, then each filter (also one for the period shown).
   const [asked, setAsked] = React.useState<{ period: Period }>(() => ({ period: todayPeriod(new Date()) }));
-  const list = useLoad<StaffRow[]>((client) => client.get(staffListPath(type, asked.period)), {
+  const list = useLoad<StaffRow[]>(staffReservations(type, asked.period), {
     read: type === 1 ? readStaffIndividuals : readStaffStudios,
     deps: [asked],
   });

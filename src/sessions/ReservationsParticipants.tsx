@@ -2,15 +2,15 @@ import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusChip } from '../components/StatusChip';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { ATTENDANCE_OPTIONS, attendancePath } from './logic';
+import { ATTENDANCE_OPTIONS } from './logic';
 import { passedOn, readParticipants, studioParam, type StudioParticipant } from './records';
+import { attendance, lessonParticipants } from './requests';
 import { StaffFrame } from './staffFrame';
 import { blackAt } from '../resources/tokens';
 
@@ -19,12 +19,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   const st = sheet();
   const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
-  const list = useLoad<StudioParticipant[]>(
-    (client) => client.get(`Mobile/Staff/StudioReservation/Participants/${enc(item.programID)}`),
-    {
-      read: readParticipants,
-    },
-  );
+  const list = useLoad<StudioParticipant[]>(lessonParticipants(item.programID), { read: readParticipants });
   const [selectedItem, setSelectedItem] = React.useState<StudioParticipant | null>(null);
   const { send } = useSend();
 
@@ -36,8 +31,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
 
   const SetAttendance = async (participant: StudioParticipant, code: number) => {
     setSelectedItem(null);
-    // Recorded by a GET without the branch segment, as the backend expects.
-    const o = await send((client) => client.get(attendancePath(participant.participantID, code), true, false));
+    const o = await send(attendance(participant.participantID, code));
     if (o.status === 'lost') return;
     const e = passedOn(o);
     if (e?.isSuccessful) void list.reload();

@@ -92,10 +92,7 @@ export function useSeanceRulesCheck(
   // One action at a time; each ends (answer, refusal, lost connection, guest sheet) with the
   // panels and what the member typed as they were, so every button works again.
   const send = (target: ActionTarget, op: ActionOp): Promise<Outcome<unknown>> => {
-    const r = actionRequest(host, target, op);
-    return sendOnce((client) =>
-      r.method === 'GET' ? client.get(r.path, true, r.withBranch) : client.post(r.path, r.body, true, r.withBranch),
-    );
+    return sendOnce(actionRequest(host, target, op));
   };
   /** What an action goes on with: an answer handed to it; nothing after the client's own word or no answer. */
   const whenAnswered = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {

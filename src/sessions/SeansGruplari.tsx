@@ -3,7 +3,6 @@ import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
@@ -11,6 +10,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
 import { branchParam, passedOn, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
+import { seanceGroups } from './requests';
 import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
 /** The membership session groups of one branch: the one handed over, else the active one. */
@@ -18,12 +18,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
   const [branch] = React.useState<BranchRow>(
     () => branchParam(route.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
   );
-  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(
-    (client) => client.get(`Mobile/${enc(branch.branchID)}/MembershipSeances`, true, false),
-    {
-      read: readGroups,
-    },
-  );
+  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(seanceGroups(branch.branchID), { read: readGroups });
   const list = _getMembershipSeances.data ?? [];
 
   // A refusal the client handed on is said, and its one button closes the screen.

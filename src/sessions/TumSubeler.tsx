@@ -2,12 +2,13 @@ import * as React from 'react';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { readBranches, type BranchRow } from './records';
+import { allBranches } from './requests';
 import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
-const getBranches: Run = (client) => client.get('Mobile/AllBranches', true, false);
+const getBranches = allBranches();
 
 /** Every branch of the company, as the backend lists them. */
 export function TumSubeler({ navigation }: ScreenProps<'main', 'TumSubeler'>) {

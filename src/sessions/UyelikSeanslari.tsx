@@ -3,7 +3,6 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
@@ -12,6 +11,7 @@ import { light } from '../resources/styles';
 import { font, radius, space, whiteAt } from '../resources/tokens';
 import { dayTiles, targetOfSeance, type SeanceDayTile } from './logic';
 import { branchParam, groupParam, readSeances, type MembershipSeance } from './records';
+import { groupSeances } from './requests';
 import { sessionStyles as ss } from './rows';
 import { useSeanceRulesCheck } from './SeanceRulesCheck';
 
@@ -23,11 +23,7 @@ export function UyelikSeanslari({ navigation, route }: ScreenProps<'main', 'Uyel
   const [groupItem] = React.useState(() => groupParam(route.params?.item));
   const [currentMonth] = React.useState(() => formatDate(new Date(), DATE_FORMATS.monthYear));
   // Once, on mount; an empty list or a refusal leaves the screen without tiles.
-  const load = useLoad<MembershipSeance[]>(
-    (client) =>
-      client.get(`Mobile/${enc(branch.branchID)}/MembershipSeanceSelected/${enc(groupItem.groupID)}/0`, true, false),
-    { read: readSeances },
-  );
+  const load = useLoad<MembershipSeance[]>(groupSeances(branch.branchID, groupItem.groupID), { read: readSeances });
   const allItems = React.useMemo(() => load.data ?? [], [load.data]);
   // The `org` of the selected tile; none at first, so no sessions are listed until a tap.
   const [selected, setSelected] = React.useState<string | null>(null);

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { callOf } from '../../test/requestCall';
 import {
   listsOf,
   actionRequest,
   ATTENDANCE_OPTIONS,
-  attendancePath,
   calendarControlShown,
   dayTiles,
   identityDigits,
@@ -18,6 +18,7 @@ import {
   weekPeriod,
   type ActionOp,
 } from './logic';
+import { attendance } from './requests';
 import { readSeances, type StaffIndividualReservation } from './records';
 
 // Istanbul keeps UTC+3 all year: the periods and events below are read in that zone.
@@ -86,15 +87,15 @@ describe('identity number', () => {
     expect(identityLengthOk(identityDigits(typed))).toBe(okay);
   });
 
-  it('checks the length alone and puts the number into the path as one encoded segment', () => {
+  it('checks the length alone and puts the number into the path as one encoded segment', async () => {
     expect(identityLengthOk('12345678901')).toBe(true);
     expect(identityLengthOk(null)).toBe(false);
     const host = { kind: 'seances', branchID: 2, groupID: 11 } as const;
     const target = { seanceID: 5, seanceName: 'S', groupID: 11 };
-    expect(actionRequest(host, target, { op: 'identity', tc: '10000000146' }).path).toBe(
+    expect((await callOf(actionRequest(host, target, { op: 'identity', tc: '10000000146' }))).path).toBe(
       'Mobile/2/MemberIdentityApprove/10000000146',
     );
-    expect(actionRequest(host, target, { op: 'identity', tc: '1/../x?y' }).path).toBe(
+    expect((await callOf(actionRequest(host, target, { op: 'identity', tc: '1/../x?y' }))).path).toBe(
       'Mobile/2/MemberIdentityApprove/1%2F..%2Fx%3Fy',
     );
   });
@@ -148,22 +149,30 @@ describe('session action requests in both hosts', () => {
       { method: 'POST', path: 'Mobile/2/MembershipSeancePreRegistration/501', withBranch: false, body: 'test' },
       { method: 'POST', path: 'Mobile/MembershipSeancePreRegistration/501', withBranch: true },
     ],
-  ])('%s', (_n, op, inSeances, inApps) => {
-    expect(actionRequest(seancesHost, seance, op)).toEqual(inSeances);
-    const apps = actionRequest(appsHost, application, op);
-    expect(apps).toEqual(inApps);
-    expect('body' in apps).toBe(false);
+  ])('%s', async (_n, op, inSeances, inApps) => {
+    expect(await callOf(actionRequest(seancesHost, seance, op))).toEqual({
+      body: undefined,
+      handled: true,
+      ...inSeances,
+    });
+    // the applications send no body at all
+    expect(await callOf(actionRequest(appsHost, application, op))).toEqual({
+      body: undefined,
+      handled: true,
+      ...inApps,
+    });
   });
 
-  it('cancellations send their id and the reason, in that order', () => {
-    const a = actionRequest(appsHost, application, { op: 'cancel', cancelType: 0, reason: '' });
+  it('cancellations send their id and the reason, in that order', async () => {
+    const a = await callOf(actionRequest(appsHost, application, { op: 'cancel', cancelType: 0, reason: '' }));
     expect(a).toEqual({
       method: 'POST',
       path: 'Mobile/PreRegistrationCancel',
+      handled: true,
       withBranch: true,
       body: { RegisterID: 9001, Explanation: '' },
     });
-    const r = actionRequest(appsHost, reserve, { op: 'cancel', cancelType: 1, reason: 'Saat' });
+    const r = await callOf(actionRequest(appsHost, reserve, { op: 'cancel', cancelType: 1, reason: 'Saat' }));
     expect(r.path).toBe('Mobile/MembershipSeanceReserveCancel');
     expect(JSON.stringify(r.body)).toBe('{"ReserveID":9101,"Explanation":"Saat"}');
   });
@@ -294,13 +303,17 @@ describe('calendar event', () => {
 });
 
 describe('attendance options', () => {
-  it('lists attended, excused, unexcused, unknown, sending 1, 2, 3, 0', () => {
+  it('lists attended, excused, unexcused, unknown, sending 1, 2, 3, 0', async () => {
     expect(ATTENDANCE_OPTIONS.map((o) => [o.key, o.code])).toEqual([
       ['derse_katildi', 1],
       ['derse_mazeretli_katilmadi', 2],
       ['derse_mazeretsiz_katilmadi', 3],
       ['bilinmiyor', 0],
     ]);
-    expect(attendancePath('40/01', 0)).toBe('Mobile/Staff/StudioReservation/SetAttendance/40%2F01/0');
+    expect(await callOf(attendance('40/01', 0))).toMatchObject({
+      method: 'GET',
+      path: 'Mobile/Staff/StudioReservation/SetAttendance/40%2F01/0',
+      withBranch: false,
+    });
   });
 });

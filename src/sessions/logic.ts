@@ -1,7 +1,8 @@
-// Pure pieces of the session screens: day tiles, tag removal, the session actions' requests,
+// Pure pieces of the session screens: day tiles, tag removal, the request of each session action,
 // the applications split, the staff periods, the calendar event and the attendance options.
 import type { CalendarEvent } from '../platform/calendar';
-import { enc, query } from '../core/urlParam';
+import type { Run } from '../core/useRequest';
+import { branchMembershipSales, membershipSales } from '../sales';
 import {
   readPreRegistrations,
   readReserveEntries,
@@ -10,6 +11,14 @@ import {
   type SeanceReserveEntry,
   type StaffIndividualReservation,
 } from './records';
+import {
+  identityApprove,
+  preRegistrationCancel,
+  seancePreRegistration,
+  seanceReserve,
+  seanceReserveCancel,
+  seanceRules,
+} from './requests';
 
 // --- day tiles --------------------------------------------------------------------------------
 
@@ -62,14 +71,6 @@ export interface ActionTarget {
   reserveID?: number;
 }
 
-export interface ActionRequest {
-  method: 'GET' | 'POST';
-  path: string;
-  /** Present only where a body is sent. */
-  body?: unknown;
-  withBranch: boolean;
-}
-
 export type ActionOp =
   | { op: 'rules' }
   | { op: 'sales' }
@@ -90,42 +91,25 @@ export function targetOfReserve(r: SeanceReserveEntry): ActionTarget {
   return { seanceID: 0, seanceName: r.seanseName, groupID: 0, reserveID: r.reserveID };
 }
 
-export function actionRequest(host: RulesHost, target: ActionTarget, action: ActionOp): ActionRequest {
-  const seances = host.kind === 'seances';
-  const prefix = seances ? `Mobile/${enc(host.branchID)}/` : 'Mobile/';
-  const withBranch = !seances;
-  // The sessions screen sends the word "test" where the applications screen sends nothing.
-  const body = seances ? { body: 'test' } : {};
-  const id = enc(target.seanceID);
+/** The request of an action; the sales check is the checkout's own membership catalogue. */
+export function actionRequest(host: RulesHost, target: ActionTarget, action: ActionOp): Run {
   switch (action.op) {
     case 'rules':
-      return { method: 'GET', path: `${prefix}MembershipSeanceRules/${id}`, withBranch };
+      return seanceRules(target.seanceID, host);
     case 'sales':
-      return {
-        method: 'GET',
-        path: `${prefix}Sales/Memberships${query({ GroupID: seances ? host.groupID : target.groupID })}`,
-        withBranch,
-      };
+      return host.kind === 'seances'
+        ? branchMembershipSales(host.branchID, host.groupID)
+        : membershipSales(target.groupID);
     case 'identity':
-      return { method: 'POST', path: `${prefix}MemberIdentityApprove/${enc(action.tc)}`, withBranch, ...body };
+      return identityApprove(action.tc, host);
     case 'reserve':
-      return { method: 'POST', path: `${prefix}MembershipSeanceReserve/${id}`, withBranch, ...body };
+      return seanceReserve(target.seanceID, host);
     case 'apply':
-      return { method: 'POST', path: `${prefix}MembershipSeancePreRegistration/${id}`, withBranch, ...body };
+      return seancePreRegistration(target.seanceID, host);
     case 'cancel':
       return action.cancelType === 0
-        ? {
-            method: 'POST',
-            path: `${prefix}PreRegistrationCancel`,
-            withBranch,
-            body: { RegisterID: target.registerID, Explanation: action.reason },
-          }
-        : {
-            method: 'POST',
-            path: `${prefix}MembershipSeanceReserveCancel`,
-            withBranch,
-            body: { ReserveID: target.reserveID, Explanation: action.reason },
-          };
+        ? preRegistrationCancel(target.registerID, action.reason, host)
+        : seanceReserveCancel(target.reserveID, action.reason, host);
   }
 }
 
@@ -235,10 +219,6 @@ export const ATTENDANCE_OPTIONS: readonly { key: string; code: number }[] = [
   { key: 'bilinmiyor', code: 0 },
 ];
 
-export function attendancePath(participantID: number | string, code: number): string {
-  return `Mobile/Staff/StudioReservation/SetAttendance/${enc(participantID)}/${enc(code)}`;
-}
-
 // --- the applications screen's lists --------------------------------------------------------------
 
 export interface Lists {
@@ -266,15 +246,4 @@ export function listsOf(data: unknown): Lists {
     passiveTabActiveItems: reserves.active,
     passiveTabPassiveItems: reserves.passive,
   };
-}
-
-// --- staff requests ------------------------------------------------------------------------------
-
-/** A member's decision on a reservation made with them: 1 approves, 2 cancels. */
-export function decisionPath(requestID: number | string, decision: 1 | 2): string {
-  return `Mobile/IndividualReservations/ApprovalProcess/${enc(requestID)}/${decision}`;
-}
-
-export function staffListPath(type: 1 | 2, p: Period): string {
-  return `Mobile/Staff/${type === 1 ? 'IndividualReservations' : 'StudioReservations'}/${enc(p.from)}/${enc(p.to)}`;
 }

@@ -60,23 +60,8 @@ export const memberships =
   (c) =>
     c.get(`Mobile/Memberships/${enc(state)}`);
 
-/** The session rules of a membership's renewal. */
-export const seanceRules =
-  (seanceID: Id): Run =>
-  (c) =>
-    c.get(`Mobile/MembershipSeanceRules/${enc(seanceID)}`);
-
-/** The member's identity number, confirmed for a renewal. */
-export const identityApprove =
-  (identity: string): Run =>
-  (c) =>
-    c.post(`Mobile/MemberIdentityApprove/${enc(identity)}`);
-
-/** A place on a full session's reserve list. */
-export const seanceReserve =
-  (seanceID: Id): Run =>
-  (c) =>
-    c.post(`Mobile/MembershipSeanceReserve/${enc(seanceID)}`);
+// A membership's renewal asks the sessions' own rules check, identity approval and backup list.
+export { identityApprove, seanceReserve, seanceRules } from '../sessions';
 
 /** What the member bought. */
 export const purchases = (): Run => (c) => c.get('Payment/Buys');
