@@ -11,19 +11,19 @@ type Id = string | number | null | undefined;
 // The branches and their sessions
 
 /** Every branch of the company. */
-export const allBranches = (): Run => (c) => c.get('Mobile/AllBranches', true, false);
+export const allBranches = (): Run => (c) => c.get('Mobile/AllBranches', { withBranch: false });
 
 /** The membership session groups of a branch, named in the path. */
 export const seanceGroups =
   (branchID: Id): Run =>
   (c) =>
-    c.get(`Mobile/${enc(branchID)}/MembershipSeances`, true, false);
+    c.get(`Mobile/${enc(branchID)}/MembershipSeances`, { withBranch: false });
 
 /** The sessions of a group of a branch, named in the path. */
 export const groupSeances =
   (branchID: Id, groupID: Id): Run =>
   (c) =>
-    c.get(`Mobile/${enc(branchID)}/MembershipSeanceSelected/${enc(groupID)}/0`, true, false);
+    c.get(`Mobile/${enc(branchID)}/MembershipSeanceSelected/${enc(groupID)}/0`, { withBranch: false });
 
 /** The member's applications and backup-list entries. */
 export const myPreRegistrations = (): Run => (c) => c.get('Mobile/MyPreRegistrations');
@@ -35,12 +35,14 @@ export const myPreRegistrations = (): Run => (c) => c.get('Mobile/MyPreRegistrat
 const APPLICATIONS: RulesHost = { kind: 'applications' };
 
 function actionGet(c: WebClient, host: RulesHost, rest: string) {
-  return host.kind === 'seances' ? c.get(`Mobile/${enc(host.branchID)}/${rest}`, true, false) : c.get(`Mobile/${rest}`);
+  return host.kind === 'seances'
+    ? c.get(`Mobile/${enc(host.branchID)}/${rest}`, { withBranch: false })
+    : c.get(`Mobile/${rest}`);
 }
 
 function actionPost(c: WebClient, host: RulesHost, rest: string, body?: unknown) {
   return host.kind === 'seances'
-    ? c.post(`Mobile/${enc(host.branchID)}/${rest}`, body ?? 'test', true, false)
+    ? c.post(`Mobile/${enc(host.branchID)}/${rest}`, body ?? 'test', { withBranch: false })
     : c.post(`Mobile/${rest}`, body);
 }
 
@@ -109,4 +111,4 @@ export const lessonParticipants =
 export const attendance =
   (participantID: Id, code: number): Run =>
   (c) =>
-    c.get(`Mobile/Staff/StudioReservation/SetAttendance/${enc(participantID)}/${enc(code)}`, true, false);
+    c.get(`Mobile/Staff/StudioReservation/SetAttendance/${enc(participantID)}/${enc(code)}`, { withBranch: false });
