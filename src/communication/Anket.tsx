@@ -9,7 +9,7 @@ import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { handedOnRefusal } from './records';
+import { accepted, refusalToShow } from '../core/answers';
 import { readSurvey, survey as surveyRequest, surveyAnswers } from './requests';
 
 import {
@@ -45,7 +45,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     const o = load.outcome;
     if (!o) return;
     // a success without a survey is as good as a refusal, with a text of the app's own
-    const refusal = o.status === 'empty' ? fm('survey_unavailable') : handedOnRefusal(o);
+    const refusal = o.status === 'empty' ? fm('survey_unavailable') : refusalToShow(o);
     if (refusal === null) return;
     alert(fm('error_occurred'), refusal);
     navigation.goBack();
@@ -94,12 +94,12 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   // A refusal or a lost answer keeps the closing page, its answers and its button as they were.
   const _send = async () => {
     const o = await send(surveyAnswers(survey.surveyId, description, answers, String(no)));
-    if (o.status === 'ready' || o.status === 'empty') {
+    if (accepted(o)) {
       alert(fm('success'), fm('survey_join_success_message'));
       navigation.goBack();
       return;
     }
-    const refusal = handedOnRefusal(o);
+    const refusal = refusalToShow(o);
     if (refusal !== null) alert(fm('error_occurred'), refusal);
   };
 

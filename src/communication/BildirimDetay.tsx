@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
-import { request } from '../core/answers';
+import { accepted, request } from '../core/answers';
 import { decreaseNotificationCount } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -21,7 +21,7 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
     // The counter is the app's, not the screen's: the mark counts even when the member has left.
     void request(notificationRead(item.notificationId)).then((o) => {
       // counted down on the backend's word only
-      if (o.status === 'ready' || o.status === 'empty') decreaseNotificationCount();
+      if (accepted(o)) decreaseNotificationCount();
     });
     // once, for the item the screen was opened with
   }, [item]);

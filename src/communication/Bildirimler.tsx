@@ -3,13 +3,13 @@ import type { ScreenProps } from '../core/navigation/params';
 import { Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
+import { accepted, leftToClient, refusalToShow } from '../core/answers';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import {
   formatNotificationDate,
-  handedOnRefusal,
   isSurveyInvitation,
   notificationPreview,
   sameId,
@@ -48,9 +48,9 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
     if (item.isRead === true) return navigation.navigate('Anket', survey);
     const o = await readMark.send(notificationRead(item.notificationId));
     // a mark the client refused itself, or one that never got an answer, opens nothing
-    if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    if (leftToClient(o)) return;
     // the counter follows the backend: only an accepted mark counts down
-    if (o.status !== 'refused') decreaseNotificationCount();
+    if (accepted(o)) decreaseNotificationCount();
     navigation.navigate('Anket', survey);
   };
 
@@ -61,7 +61,7 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
   // both as they were, so the redirect waits for a list that loads.
   React.useEffect(() => {
     const o = load.outcome;
-    if (o?.status !== 'ready' && o?.status !== 'empty') return;
+    if (!o || !accepted(o)) return;
     const rows = o.status === 'ready' ? o.data : [];
     setNotificationCount(unreadCount(rows));
     const target = notificationRedirectTarget(takeRedirect(), rows);
@@ -73,13 +73,13 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
 
   const _delete = async (entry: NotificationItem) => {
     const o = await deletion.send(deleteNotification(entry.notificationId));
-    const refusal = handedOnRefusal(o);
-    if (o.status === 'ready' || o.status === 'empty') void load.reload();
+    const refusal = refusalToShow(o);
+    if (accepted(o)) void load.reload();
     else if (refusal !== null) alert(DELETE_FAILED_TITLE, refusal);
   };
 
   // a refusal handed to the screen takes the list's place with the backend's words, until a list loads
-  const error = load.outcome ? handedOnRefusal(load.outcome) : null;
+  const error = load.outcome ? refusalToShow(load.outcome) : null;
 
   return (
     <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>

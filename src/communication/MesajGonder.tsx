@@ -6,7 +6,7 @@ import { CSelect } from '../components/CSelect';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { request, type Outcome } from '../core/answers';
+import { accepted, refusalToShow, request, type Outcome } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
@@ -22,7 +22,7 @@ import {
   type MessageDraft,
   type MessageRecipient,
 } from './messageDraft';
-import { formatMessageDate, handedOnRefusal } from './records';
+import { formatMessageDate } from './records';
 import { deleteMessage, messageRead, messageRecipients, readRecipients, sendMessage } from './requests';
 
 const noRules = () => ({});
@@ -48,7 +48,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
     // The counter is the app's, not the screen's: the mark counts even when the member has left.
     void request(messageRead(params.messageID)).then((o) => {
       // the unread counter follows the backend: down once the mark is accepted
-      if (o.status === 'ready' || o.status === 'empty') decreaseMessageCount();
+      if (accepted(o)) decreaseMessageCount();
     });
     // once, when the screen is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,8 +57,8 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   // Only an accepted answer leaves the screen; a refusal shows the backend's words, and a refusal
   // or a lost answer keeps the draft and the buttons as they were.
   const _finish = (o: Outcome<unknown>) => {
-    if (o.status === 'ready' || o.status === 'empty') return navigation.replace?.('Mesajlarim');
-    const refusal = handedOnRefusal(o);
+    if (accepted(o)) return navigation.replace?.('Mesajlarim');
+    const refusal = refusalToShow(o);
     if (refusal !== null) alert(fm('warning'), refusal);
   };
 

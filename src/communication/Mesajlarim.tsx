@@ -5,6 +5,7 @@ import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
+import { leftToClient, refusalToShow } from '../core/answers';
 import { alert, decreaseMessageCount } from '../core/store/operations';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
@@ -14,7 +15,7 @@ import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
 import { inboxRedirectTarget, readerParams } from './inbox';
-import { formatMessageDate, handedOnRefusal, type MemberMessage } from './records';
+import { formatMessageDate, type MemberMessage } from './records';
 import { deleteMessage, inbox as inboxRequest, outboxMessages, readMessages } from './requests';
 
 export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
@@ -37,8 +38,8 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
 
   const _delete = async (m: MemberMessage, box: 'in' | 'out') => {
     const o = await deletion.send(deleteMessage(m.messageID));
-    if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
-    const refusal = handedOnRefusal(o);
+    if (leftToClient(o)) return;
+    const refusal = refusalToShow(o);
     // the unread counter follows the backend: down only for an accepted delete of an unread message
     if (refusal === null && box === 'in' && m.isRead === false) decreaseMessageCount();
     if (refusal !== null) alert(fm('warning'), refusal);

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
+import { handedOver, refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useSend } from '../core/useRequest';
 import { ownFullScreenPlayer } from '../platform/screenOrientation';
@@ -11,7 +12,7 @@ import { VideoPlayer } from '../platform/video';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { LikeHeart } from './LikeHeart';
-import { handedOnRefusal, type VideoDetailParams } from './records';
+import type { VideoDetailParams } from './records';
 import { readLike, readVideoPath, videoLike, videoPath } from './requests';
 
 import { VideoCover } from './videoCards';
@@ -39,12 +40,12 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
     const o = await asking.send(videoPath(videoID), readVideoPath);
     if (o.status === 'ready') return setPath(o.data);
     if (o.status === 'empty') return alert(fm('warning'), fm('video_unavailable'));
-    if (o.status === 'refused' && !o.told && o.env.errorCode === NO_VIDEO_MEMBERSHIP) {
-      setBottomMessage(o.env.errorMessage);
+    const refusal = refusalToShow(o);
+    if (refusal !== null && handedOver(o)?.errorCode === NO_VIDEO_MEMBERSHIP) {
+      setBottomMessage(refusal);
       setShowBottom(true);
       return;
     }
-    const refusal = handedOnRefusal(o);
     if (refusal !== null) alert(fm('warning'), refusal);
   };
 

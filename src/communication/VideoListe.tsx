@@ -2,13 +2,14 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { LikeHeart } from './LikeHeart';
-import { handedOnRefusal, rowsOf, type VideoGroup, type VideoItem } from './records';
+import { rowsOf, type VideoGroup, type VideoItem } from './records';
 import { readLike, readVideoGroup, videoGroup, videoLike } from './requests';
 
 import { VideoCard } from './videoCards';
@@ -28,7 +29,7 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
   const liking = useSend();
 
   React.useEffect(() => {
-    const refusal = load.outcome ? handedOnRefusal(load.outcome) : null;
+    const refusal = load.outcome ? refusalToShow(load.outcome) : null;
     if (refusal !== null) alert(fm('warning'), refusal);
   }, [load.outcome]);
 

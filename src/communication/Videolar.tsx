@@ -2,12 +2,12 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { listOf } from '../core/answers';
+import { listOf, refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { handedOnRefusal, type VideoGroup } from './records';
+import type { VideoGroup } from './records';
 import { readVideoGroups, videoGroups } from './requests';
 
 import { VideoCarousel, VideoList } from './videoCards';
@@ -18,7 +18,7 @@ export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
   const groups = load.data ?? [];
 
   React.useEffect(() => {
-    const refusal = load.outcome ? handedOnRefusal(load.outcome) : null;
+    const refusal = load.outcome ? refusalToShow(load.outcome) : null;
     if (refusal !== null) alert(fm('warning'), refusal);
   }, [load.outcome]);
 

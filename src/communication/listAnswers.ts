@@ -1,5 +1,6 @@
 // Lists that every answer handed to the screen replaces, whatever its `isSuccessful` says.
 import * as React from 'react';
+import { leftToClient } from '../core/answers';
 import type { Load } from '../core/useRequest';
 
 /**
@@ -10,7 +11,7 @@ export function useAnyAnswerList<T>(load: Load<T[]>, rows: (data: unknown) => T[
   const { outcome, setData } = load;
   const [answered, setAnswered] = React.useState(false);
   React.useEffect(() => {
-    if (!outcome || outcome.status === 'lost' || (outcome.status === 'refused' && outcome.told)) return;
+    if (!outcome || leftToClient(outcome)) return;
     setAnswered(true);
     if (outcome.status === 'refused') setData(rows(outcome.env.data));
     // the reader is the screen's constant; each new answer is a new outcome

@@ -2,7 +2,7 @@
 // small rules the screens share: id matching, the notification preview, the dates.
 import type { PushRedirect } from '../core/records';
 import { isRecord } from '../core/records';
-import { listOf, type Outcome } from '../core/answers';
+import { listOf } from '../core/answers';
 import { formatDate, toDate } from '../resources/dates';
 
 /** One message of the inbox or the outbox. */
@@ -74,11 +74,6 @@ export const redirectKind = (redirect: PushRedirect | null | undefined): string 
 /** The records of a list answer that `valid` accepts; anything else in it is left out. */
 export function rowsOf<T>(data: unknown, valid: (r: Record<string, unknown>) => boolean): T[] {
   return listOf<unknown>(data).filter((r): r is Record<string, unknown> => isRecord(r) && valid(r)) as T[];
-}
-
-/** What the member should be told of a refusal the client handed on to the screen; null when it was told already or none came. */
-export function handedOnRefusal(o: Outcome<unknown>): string | null {
-  return o.status === 'refused' && !o.told ? o.env.errorMessage : null;
 }
 
 export const formatMessageDate = (iso: unknown): string =>

@@ -1,8 +1,7 @@
 // The like switch of a video: what the screen shows after the backend flipped the member's like.
-import type { Outcome } from '../core/answers';
+import { refusalToShow, type Outcome } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { fm } from '../resources/intl';
-import { handedOnRefusal } from './records';
 
 export interface LikeState {
   likeCount: number;
@@ -12,7 +11,7 @@ export interface LikeState {
 /** The state to show after a like; null when it stays, with a warning where the member has not been told why. */
 export function likeResult(o: Outcome<LikeState>): LikeState | null {
   if (o.status === 'ready') return o.data;
-  const problem = o.status === 'empty' ? fm('video_like_unavailable') : handedOnRefusal(o);
+  const problem = o.status === 'empty' ? fm('video_like_unavailable') : refusalToShow(o);
   if (problem !== null) alert(fm('warning'), problem);
   return null;
 }
