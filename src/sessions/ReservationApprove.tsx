@@ -4,6 +4,7 @@ import { BottomButton } from '../components/BottomButton';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
+import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { setNotificationRedirect } from '../core/store/operations';
@@ -13,7 +14,7 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { radius, space } from '../resources/tokens';
-import { passedOn, readApprovals, type ApprovalRequest } from './records';
+import { readApprovals, type ApprovalRequest } from './records';
 import { pendingApprovals, reservationDecision } from './requests';
 import { EmptyLine, LabelValue, sessionStyles as ss } from './rows';
 
@@ -33,7 +34,7 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
   const { send } = useSend();
 
   const ApprovalStatus = async (requestID: number | string, decision: 1 | 2) => {
-    const e = passedOn(await send(reservationDecision(requestID, decision)));
+    const e = handedOver(await send(reservationDecision(requestID, decision)));
     if (e?.isSuccessful) {
       showAlert(fm('success'), fm(decision === 1 ? 'approve_success_message' : 'reservation_canceled_successfully'));
       void GetList.reload();

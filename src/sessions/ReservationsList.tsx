@@ -2,6 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { TabBar } from '../components/Tabs';
+import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { showsEmpty, useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -13,7 +14,6 @@ import { CDate } from './CDate';
 import { rangePeriod, todayPeriod, weekPeriod, type Period } from './logic';
 import { staffReservations } from './requests';
 import {
-  passedOn,
   readStaffIndividuals,
   readStaffStudios,
   type StaffIndividualReservation,
@@ -57,7 +57,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
   React.useEffect(() => {
     if (outcome?.status !== 'refused') return;
     setData([]);
-    const e = passedOn(outcome);
+    const e = handedOver(outcome);
     if (e) showAlert(fm('warning'), e.errorMessage);
   }, [outcome, setData]);
 

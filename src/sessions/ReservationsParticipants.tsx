@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusChip } from '../components/StatusChip';
+import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -9,7 +10,7 @@ import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { ATTENDANCE_OPTIONS } from './logic';
-import { passedOn, readParticipants, studioParam, type StudioParticipant } from './records';
+import { readParticipants, studioParam, type StudioParticipant } from './records';
 import { attendance, lessonParticipants } from './requests';
 import { StaffFrame } from './staffFrame';
 import { blackAt } from '../resources/tokens';
@@ -25,7 +26,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
 
   const { outcome } = list;
   React.useEffect(() => {
-    const e = passedOn(outcome);
+    const e = handedOver(outcome);
     if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
   }, [outcome]);
 
@@ -33,7 +34,7 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
     setSelectedItem(null);
     const o = await send(attendance(participant.participantID, code));
     if (o.status === 'lost') return;
-    const e = passedOn(o);
+    const e = handedOver(o);
     if (e?.isSuccessful) void list.reload();
     // after the client's own alert of a refusal, the screen's word that nothing was recorded
     else showAlert(fm('warning'), e ? e.errorMessage : fm('a_system_error_occurred'));

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
-import type { Envelope, Outcome } from '../core/answers';
+import { handedOver, type Envelope, type Outcome } from '../core/answers';
 import type { Navigation } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useSend } from '../core/useRequest';
@@ -15,7 +15,6 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { fixed, radius, space } from '../resources/tokens';
-import { passedOn } from './records';
 import {
   actionRequest,
   identityDigits,
@@ -97,7 +96,7 @@ export function useSeanceRulesCheck(
   /** What an action goes on with: an answer handed to it; nothing after the client's own word or no answer. */
   const whenAnswered = (target: ActionTarget, op: ActionOp, then: (e: Envelope) => void): void => {
     void send(target, op).then((o) => {
-      const e = passedOn(o);
+      const e = handedOver(o);
       if (e) then(e);
     });
   };
@@ -134,7 +133,7 @@ export function useSeanceRulesCheck(
     void send(target, { op: 'rules' }).then((o) => {
       // the client refused it after its own alert: the portal's visitor is asked to sign in
       if (o.status === 'refused' && o.told) return seances ? signInAlert() : undefined;
-      const e = passedOn(o);
+      const e = handedOver(o);
       if (!e) return undefined;
       if (e.isSuccessful) {
         if (!seances) return _satinAl(target);

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { handedOver } from '../core/answers';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -9,7 +10,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
-import { branchParam, passedOn, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
+import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
 import { seanceGroups } from './requests';
 import { ArrowRow, Prompt, sessionStyles as ss } from './rows';
 
@@ -24,7 +25,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
   // A refusal the client handed on is said, and its one button closes the screen.
   const { outcome } = _getMembershipSeances;
   React.useEffect(() => {
-    const e = passedOn(outcome);
+    const e = handedOver(outcome);
     if (!e || e.isSuccessful) return;
     showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
       cancelable: false,

@@ -1,6 +1,5 @@
 // The records of the membership sessions, the approvals and the staff lists, read leniently:
 // a field of the wrong kind becomes its default, a row that is no record is dropped.
-import type { Envelope, Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 
 export interface BranchRow {
@@ -207,16 +206,6 @@ export function groupParam(value: unknown): MembershipSeanceGroup {
 
 export function studioParam(value: unknown): StaffStudioReservation {
   return readStaffStudios([isRecord(value) ? value : {}])[0]!;
-}
-
-/**
- * The envelope of an answer the screen acts on: a success, or a refusal the client handed on
- * without a word of its own. Null when the client has already told the member (its alert, the
- * guest sheet) or no answer came.
- */
-export function passedOn(o: Outcome<unknown> | null | undefined): Envelope | null {
-  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
-  return o.env;
 }
 
 // ---- the params the screens are opened with ------------------------------------------------------
