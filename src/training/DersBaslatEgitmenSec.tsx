@@ -26,11 +26,11 @@ export function DersBaslatEgitmenSec(props: ScreenProps<'main', 'DersBaslatEgitm
   const choice = useChoice<PTTrainer>([]);
   const { setRows } = choice;
   // once, when the screen mounts; any other answer leaves the list empty without a message
-  const trainers = useLoad(startTrainers(pkg.serviceID));
-  React.useEffect(() => {
-    const o = trainers.outcome;
-    if (o && accepted(o)) setRows(deselected<PTTrainer>(o.env.data));
-  }, [trainers.outcome, setRows]);
+  useLoad(startTrainers(pkg.serviceID), {
+    onOutcome: (o) => {
+      if (accepted(o)) setRows(deselected<PTTrainer>(o.env.data));
+    },
+  });
 
   return (
     <StartFrame

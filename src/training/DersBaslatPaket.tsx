@@ -12,11 +12,11 @@ export function DersBaslatPaket({ navigation }: ScreenProps<'main', 'DersBaslatP
   const choice = useChoice<MemberPackageRow>([]);
   const { setRows } = choice;
   // before the first drawing; any other answer leaves the list empty without a message
-  const packages = useLoad(startPackages());
-  React.useEffect(() => {
-    const o = packages.outcome;
-    if (o && accepted(o)) setRows(deselected<MemberPackageRow>(o.env.data));
-  }, [packages.outcome, setRows]);
+  useLoad(startPackages(), {
+    onOutcome: (o) => {
+      if (accepted(o)) setRows(deselected<MemberPackageRow>(o.env.data));
+    },
+  });
   const lessons = useSend();
 
   const _getLessons = (pkg: MemberPackageRow) => {

@@ -78,12 +78,15 @@ export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
   const params = paramsOf(props.route);
   const given = Array.isArray(params.data) ? params.data : null;
   // _getTrainerNotes each time the list comes into view; a successful answer replaces the list
-  const load = useLoad(workoutNotes(), { when: 'focus', navigation });
   const [notes, setNotes] = React.useState<TrainerNote[]>(() => given ?? []);
-  React.useEffect(() => {
-    const list = answeredList<TrainerNote>(load.outcome);
-    if (list) setNotes(list);
-  }, [load.outcome]);
+  const load = useLoad(workoutNotes(), {
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      const list = answeredList<TrainerNote>(o);
+      if (list) setNotes(list);
+    },
+  });
   // "no notes" once a list is known: the opener's, or an answer of the backend
   const known = given !== null || (load.outcome !== null && load.outcome.status !== 'lost');
 

@@ -21,8 +21,32 @@ type Row = { title: string; count: number } & (
 /** The personal-training hub: the trainer, the measurements, the recorded trainings and the notes badge. */
 export function PTTakip({ navigation }: ScreenProps<'main', 'PTTakip'>) {
   // Both loads at each focus, without waiting for each other: one channel each.
-  const trainings = useLoad(ptTrainings(), { when: 'focus', navigation });
-  const notes = useLoad(workoutNotes(), { when: 'focus', navigation });
+  // _selectTraining: a successful answer replaces the list and empties the rating cache; any other changes nothing.
+  const trainings = useLoad(ptTrainings(), {
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      const rows = answeredList<PTTraining>(o);
+      if (!rows) return;
+      setRow('PTAntrenmanlar', (r) => (r.route === 'PTAntrenmanlar' ? { ...r, payload: { data: rows } } : r));
+      Constants.rated = [];
+      setList(rows);
+    },
+  });
+  // _getTrainerNotes
+  useLoad(workoutNotes(), {
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      const update = notesUpdate(answeredList<TrainerNote>(o));
+      if (!update) return;
+      setRow('EgitmenNotlari', (r) =>
+        r.route === 'EgitmenNotlari'
+          ? { ...r, count: update.count, payload: update.notes ? { data: update.notes } : r.payload }
+          : r,
+      );
+    },
+  });
   // The trainings of the last successful load; null before one.
   const [list, setList] = React.useState<PTTraining[] | null>(null);
   // Titles looked up once, when the screen is built.
@@ -36,26 +60,6 @@ export function PTTakip({ navigation }: ScreenProps<'main', 'PTTakip'>) {
       setMenus((rows) => rows.map((r) => (r.route === route ? change(r) : r))),
     [],
   );
-
-  // _selectTraining: a successful answer replaces the list and empties the rating cache; any other changes nothing.
-  React.useEffect(() => {
-    const rows = answeredList<PTTraining>(trainings.outcome);
-    if (!rows) return;
-    setRow('PTAntrenmanlar', (r) => (r.route === 'PTAntrenmanlar' ? { ...r, payload: { data: rows } } : r));
-    Constants.rated = [];
-    setList(rows);
-  }, [trainings.outcome, setRow]);
-
-  // _getTrainerNotes
-  React.useEffect(() => {
-    const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
-    if (!update) return;
-    setRow('EgitmenNotlari', (r) =>
-      r.route === 'EgitmenNotlari'
-        ? { ...r, count: update.count, payload: update.notes ? { data: update.notes } : r.payload }
-        : r,
-    );
-  }, [notes.outcome, setRow]);
 
   const open = (r: Row) => {
     // Under the veil of the first trainings load the list is not known yet: it opens once it is.

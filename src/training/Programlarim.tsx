@@ -20,11 +20,11 @@ export function Programlarim(props: ScreenProps<'main', 'Programlarim'>) {
 
   // _getWorktouts: the screen stays only while the member still has a programme list; a lost
   // connection leaves it open after the client's alert, the guest sheet likewise.
-  const load = useLoad(workouts());
-  React.useEffect(() => {
-    const o = load.outcome;
-    if (o && o.status !== 'lost' && !answeredList(o)) navigation.goBack();
-  }, [load.outcome, navigation]);
+  useLoad(workouts(), {
+    onOutcome: (o) => {
+      if (o.status !== 'lost' && !answeredList(o)) navigation.goBack();
+    },
+  });
 
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-kinds">

@@ -58,31 +58,27 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
   const cardioRun = requests.find((r) => r.kind === 'cardio')?.run ?? null;
   const hasCardio = cardioRun !== null;
   // _getWeights at each focus; _getCardios after its answer, or by itself on a day without weight moves.
+  // The two never run at once: the cardio moves follow the weight answer, also one the screen
+  // was handed as a refusal; after a refusal the client reported, or no answer, they wait for the next focus.
   const weightLoad = useLoad<WorkoutMove[]>(weightRun, {
     read: dayWorkout,
     when: 'focus',
     navigation,
+    onOutcome: (o) => {
+      if (hasCardio && !leftToClient(o)) void cardioLoad.reload();
+    },
   });
   const cardioLoad = useLoad<WorkoutMove[]>(cardioRun, {
     read: dayWorkout,
     when: weightRun ? 'manual' : 'focus',
     navigation,
   });
-  const { reload: loadCardios } = cardioLoad;
 
   React.useEffect(() => {
     if (!hasDay) navigation.goBack();
     // once, when the screen opens without a day to show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The two never run at once: the cardio moves follow the weight answer, also one the screen
-  // was handed as a refusal; after a refusal the client reported, or no answer, they wait for the next focus.
-  React.useEffect(() => {
-    const o = weightLoad.outcome;
-    if (!o || !hasCardio) return;
-    if (!leftToClient(o)) void loadCardios();
-  }, [weightLoad.outcome, hasCardio, loadCardios]);
 
   const weights = kindOf(weightLoad.data);
   const cardios = kindOf(cardioLoad.data);

@@ -16,13 +16,13 @@ import { Page } from './ui';
 /** The older programme screen: trainer, details, weekly plan, the two programme lists and the notes on one page. */
 export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim'>) {
   // once, when the screen is created: a refusal, or an answer without a list, goes back; no answer stays
-  const load = useLoad(workouts());
+  const load = useLoad(workouts(), {
+    onOutcome: (o) => {
+      if (o.status !== 'lost' && !answeredList(o)) navigation.goBack();
+    },
+  });
   const list = answeredList<WorkoutProgram>(load.outcome);
   const [index, setIndex] = React.useState(0);
-  React.useEffect(() => {
-    const o = load.outcome;
-    if (o && o.status !== 'lost' && !answeredList(o)) navigation.goBack();
-  }, [load.outcome, navigation]);
 
   const p = list?.[index];
   return (

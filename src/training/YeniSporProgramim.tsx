@@ -19,48 +19,45 @@ import { TrainerCard, trainerName } from './TrainerCard';
 export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'>) {
   const { navigation } = props;
   // _getWorkouts, once, when the screen is created
-  const programmes = useLoad(workouts());
+  const programmes = useLoad(workouts(), {
+    onOutcome: (o) => {
+      const programs = answeredList<WorkoutProgram>(o);
+      const refusal = refusalToShow(o);
+      if (programs) {
+        setIndex(0);
+        SetData(programs, 0);
+      } else if (refusal !== null) {
+        showAlert(fm('warning'), refusal);
+        navigation.goBack();
+      }
+    },
+  });
   const list = answeredList<WorkoutProgram>(programmes.outcome);
   const [index, setIndex] = React.useState(0);
   const [rows, setRows] = React.useState<HubRow[]>([]);
   const hasProgrammes = !!list && list.length > 0;
   // _getTrainerNotes: once the programmes are in and at each later focus; none without a programme.
-  const notes = useLoad(hasProgrammes ? workoutNotes() : null, {
+  useLoad(hasProgrammes ? workoutNotes() : null, {
     when: 'focus',
     navigation,
     deps: [hasProgrammes],
+    onOutcome: (o) => {
+      const update = notesUpdate(answeredList<TrainerNote>(o));
+      if (!update) return;
+      setRows((current) =>
+        current.map((r) =>
+          r.route === 'EgitmenNotlari'
+            ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload }
+            : r,
+        ),
+      );
+    },
   });
 
   const SetData = React.useCallback((programs: WorkoutProgram[], i: number) => {
     const p = programs[i];
     setRows(p ? programmeRows(p, i, (k) => fm(k)) : []);
   }, []);
-
-  React.useEffect(() => {
-    const o = programmes.outcome;
-    if (!o) return;
-    const programs = answeredList<WorkoutProgram>(o);
-    const refusal = refusalToShow(o);
-    if (programs) {
-      setIndex(0);
-      SetData(programs, 0);
-    } else if (refusal !== null) {
-      showAlert(fm('warning'), refusal);
-      navigation.goBack();
-    }
-  }, [programmes.outcome, SetData, navigation]);
-
-  React.useEffect(() => {
-    const update = notesUpdate(answeredList<TrainerNote>(notes.outcome));
-    if (!update) return;
-    setRows((current) =>
-      current.map((r) =>
-        r.route === 'EgitmenNotlari'
-          ? { ...r, count: update.count, payload: update.notes ? { ...r.payload, data: update.notes } : r.payload }
-          : r,
-      ),
-    );
-  }, [notes.outcome]);
 
   if (!list) {
     // until the list is in the body stays empty; a success without a list says so

@@ -206,16 +206,15 @@ export function useCatalogueItem<T>(
   navigation: Pick<Navigation<'main'>, 'goBack'>,
   warn: (title: string, text: string) => void,
 ) {
-  const load = useLoad<T>(run, { read: firstRecord });
-  const latest = React.useRef({ navigation, warn });
-  latest.current = { navigation, warn };
-  React.useEffect(() => {
-    const o = load.outcome;
-    const refusal = o ? refusalToShow(o) : null;
-    if (refusal === null) return;
-    latest.current.warn(fm('error_occurred'), refusal);
-    latest.current.navigation.goBack();
-  }, [load.outcome]);
+  const load = useLoad<T>(run, {
+    read: firstRecord,
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      warn(fm('error_occurred'), refusal);
+      navigation.goBack();
+    },
+  });
   // A like resolves with the re-read record, which replaces the shown one as a whole.
   return { item: load.data ?? null, replace: load.setData, missing: load.status === 'empty' };
 }
