@@ -45,21 +45,19 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
   const list = useLoad<StaffRow[]>(staffReservations(type, asked.period), {
     read: type === 1 ? readStaffIndividuals : readStaffStudios,
     deps: [asked],
+    // A refusal leaves no rows of an earlier period under the newly chosen one; the client's own
+    // refusals it has told of, and a lost answer, add no word here.
+    onOutcome: (o) => {
+      if (o.status !== 'refused') return;
+      list.setData([]);
+      const e = handedOver(o);
+      if (e) showAlert(fm('warning'), e.errorMessage);
+    },
   });
   const load = (p: Period) => setAsked({ period: p });
   // The rows on screen stay until an answer replaces them; only a successful empty answer says "no record".
   const rows = list.data ?? [];
   const empty = showsEmpty(list);
-
-  // A refusal leaves no rows of an earlier period under the newly chosen one; the client's own
-  // refusals it has told of, and a lost answer, add no word here.
-  const { outcome, setData } = list;
-  React.useEffect(() => {
-    if (outcome?.status !== 'refused') return;
-    setData([]);
-    const e = handedOver(outcome);
-    if (e) showAlert(fm('warning'), e.errorMessage);
-  }, [outcome, setData]);
 
   const Filter = (next: 1 | 2) => {
     const now = new Date();

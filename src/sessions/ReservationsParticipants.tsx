@@ -20,15 +20,15 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   const st = sheet();
   const [item] = React.useState(() => studioParam(route.params?.item));
   // On mount and after each recording; a refusal keeps the rows.
-  const list = useLoad<StudioParticipant[]>(lessonParticipants(item.programID), { read: readParticipants });
+  const list = useLoad<StudioParticipant[]>(lessonParticipants(item.programID), {
+    read: readParticipants,
+    onOutcome: (o) => {
+      const e = handedOver(o);
+      if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
+    },
+  });
   const [selectedItem, setSelectedItem] = React.useState<StudioParticipant | null>(null);
   const { send } = useSend();
-
-  const { outcome } = list;
-  React.useEffect(() => {
-    const e = handedOver(outcome);
-    if (e && !e.isSuccessful) showAlert(fm('warning'), e.errorMessage);
-  }, [outcome]);
 
   const SetAttendance = async (participant: StudioParticipant, code: number) => {
     setSelectedItem(null);

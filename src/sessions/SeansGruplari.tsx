@@ -19,20 +19,18 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
   const [branch] = React.useState<BranchRow>(
     () => branchParam(route.params?.branch) ?? branchParam(Constants.activeBranch) ?? { branchID: 0, branchName: '' },
   );
-  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(seanceGroups(branch.branchID), { read: readGroups });
-  const list = _getMembershipSeances.data ?? [];
-
   // A refusal the client handed on is said, and its one button closes the screen.
-  const { outcome } = _getMembershipSeances;
-  React.useEffect(() => {
-    const e = handedOver(outcome);
-    if (!e || e.isSuccessful) return;
-    showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
-      cancelable: false,
-    });
-    // once per answer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outcome]);
+  const _getMembershipSeances = useLoad<MembershipSeanceGroup[]>(seanceGroups(branch.branchID), {
+    read: readGroups,
+    onOutcome: (o) => {
+      const e = handedOver(o);
+      if (!e || e.isSuccessful) return;
+      showAlert(fm('warning'), e.errorMessage, [{ text: fm('ok'), onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
+    },
+  });
+  const list = _getMembershipSeances.data ?? [];
 
   return (
     <ScreenFrame navigation={navigation} title="seance_groups">
