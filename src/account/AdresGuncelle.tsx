@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { CSelect } from '../components/CSelect';
 import { alert } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLatest, useLoad, useSend, type Run } from '../core/useRequest';
+import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -13,7 +13,8 @@ import { light } from '../resources/styles';
 import { fixed, font, space } from '../resources/tokens';
 import { parseAddressRows, parseProfile, type AddressRow, type MemberProfile } from './accountRecords';
 import { addressError, isChosen } from './forms/address';
-import { emptyRow, idField, listPath, promptRow, type Level } from './settings/addressLevels';
+import { emptyRow, idField, promptRow, type Level } from './settings/addressLevels';
+import { addressList, addressUpdate, memberProfile } from './requests';
 import { accepted, handedOn } from './settings/screen';
 import { SubmitBar } from './settings/SubmitBar';
 
@@ -49,7 +50,6 @@ const listKey = {
   district: 'districts',
   neighborhood: 'neighborhoods',
 } as const;
-const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
 
 const selectedKey = {
   country: 'selectedCountry',
@@ -60,7 +60,7 @@ const selectedKey = {
 
 export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle'>) {
   // Every focus loads from the profile again, so unsaved choices give way to the profile's.
-  const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
+  const profile = useLoad<MemberProfile>(memberProfile(), { read: parseProfile, when: 'focus', navigation });
   // One channel for every list: a newer load (another choice, another focus) leaves the older
   // answers unread, so a late list never lands over the one the member asked for last.
   const ask = useLatest();
@@ -77,10 +77,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
   const loadLevel = React.useCallback(
     async (level: Level, parentId: Id, markPrompt: boolean): Promise<boolean> => {
       if (level !== 'country' && (parentId === null || parentId === undefined)) return false;
-      const o = await ask(
-        (client) => client.get(listPath(level, parentId ?? ''), true, false),
-        (data) => parseAddressRows(data, idField[level]),
-      );
+      const o = await ask(addressList(level, parentId ?? ''), (data) => parseAddressRows(data, idField[level]));
       // a refused or lost list ends the loading and leaves the list as it was
       if (!accepted(o)) return false;
       const rows = o.status === 'ready' ? o.data : [];
@@ -156,14 +153,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
       return;
     }
     // a refused or lost save keeps the choices and the line, and the button works again
-    const o = await save.send((client) =>
-      client.post(
-        'Mobile/SetAddress',
-        { Address: s.address, NeighborhoodID: Number(s.selectedNeighborhood) },
-        true,
-        false,
-      ),
-    );
+    const o = await save.send(addressUpdate(s.address, Number(s.selectedNeighborhood)));
     if (accepted(o)) {
       showAlert(
         fm('success'),

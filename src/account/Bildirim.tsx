@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
+import { pushToken } from '../home';
 import { Constants } from '../core/Constants';
 import { setPushOptOut } from '../core/pushOptOut';
 import { push } from '../platform/push';
@@ -26,7 +27,7 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
   const _setPushToken = (token: string | null) => {
     Constants.pushToken = token;
     // the answer is not examined: the switch stays where the member put it
-    void request((client) => client.post('Mobile/MemberPushTokenSet', { PushToken: token }, false, false));
+    void request(pushToken(token));
   };
 
   const _change = async (on: boolean) => {

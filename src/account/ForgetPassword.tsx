@@ -11,6 +11,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkForgetPassword } from './forms/passwordReset';
 import { dataText } from './login/steps';
+import { passwordResetCode } from './requests';
 import { handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Title, TopRow, s } from './login/ui';
@@ -30,9 +31,7 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'Forg
       showAlert(fm('warning'), fm(problem));
       return;
     }
-    const o = await sending.send((client) =>
-      client.post('Mobile/Password/SendCode', { CompanyCode: isletmeKodu, UserName: kullaniciAdi }, true, false),
-    );
+    const o = await sending.send(passwordResetCode(isletmeKodu, kullaniciAdi));
     if (o.status === 'ready' || o.status === 'empty')
       return navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(o.env.data) });
     // the fields stay as typed and the button works again

@@ -3,17 +3,16 @@ import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import type { ScreenProps } from '../core/navigation/params';
 import { fixed, space } from '../resources/tokens';
 import { pastDueCount } from './accountRecords';
-
-const getPastDueCount: Run = (client) => client.get('Payment/PastDuePaymentCount', true, false);
+import { pastDuePaymentCount } from './requests';
 
 /** The account menu; its opening refreshes the past-due count that the payments screen shows. */
 export function Hesabim({ navigation }: ScreenProps<'main', 'Hesabim'>) {
-  const count = useLoad<number>(getPastDueCount, { read: pastDueCount });
+  const count = useLoad<number>(pastDuePaymentCount(), { read: pastDueCount });
   // the menu shows no count: a refusal or an answer without one leaves the value as it was
   React.useEffect(() => {
     if (count.status === 'ready' && count.data !== undefined) Constants.unPaidCount = count.data;

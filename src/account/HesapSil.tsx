@@ -13,6 +13,7 @@ import { light } from '../resources/styles';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { noFieldMessages } from './login/form';
 import { endDeletedAccount } from './settings/accountDeletion';
+import { memberDelete } from './requests';
 import { accepted, handedOn } from './settings/screen';
 
 export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
@@ -30,7 +31,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
   };
 
   const MemberDelete = async (typed: string) => {
-    const o = await send((client) => client.post('Mobile/MemberDelete', { password: typed }, true, false));
+    const o = await send(memberDelete(typed));
     // After a lost connection (the client has said so) the dialog stays with the password typed
     // and its confirm works again; a refusal the client has shown closes nothing either.
     const refusal = handedOn(o);

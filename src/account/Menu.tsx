@@ -6,7 +6,6 @@ import { updateMenu } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
 import type { MenuEntry } from '../core/records';
-import { enc } from '../core/urlParam';
 import { storage } from '../platform/storage';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -22,6 +21,7 @@ import {
   undoToggle,
   type TileRow,
 } from './settings/homeTiles';
+import { memberMenuToggle } from './requests';
 import { accepted } from './settings/screen';
 
 // The language entry carries no text of its own; the side menu labels it with the other language.
@@ -47,7 +47,7 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 
   /** The backend toggles the entry; a refusal or a lost request puts the tile back. */
   const _addMenu = async (entry: MenuEntry): Promise<boolean> =>
-    accepted(await request((client) => client.get(`Mobile/SetMemberMenu/${enc(entry.menuID)}`, false, false)));
+    accepted(await request(memberMenuToggle(entry.menuID)));
 
   const _addOrRemove = async (row: TileRow) => {
     const { selected: _shown, ...entry } = row;

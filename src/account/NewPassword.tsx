@@ -9,6 +9,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { checkNewPassword } from './forms/passwordReset';
 import { resetToLoginWith } from './login/steps';
+import { passwordReset } from './requests';
 import { accepted, handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, s } from './login/ui';
@@ -28,7 +29,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'N
       return;
     }
     const body = { CompanyCode: isletmeKodu, UserName: kullaniciAdi, Password: yeniSifre, ActivationCode: smsOnayKodu };
-    const o = await sending.send((client) => client.post('Mobile/Password/Complated', body, true, false));
+    const o = await sending.send(passwordReset(body));
     if (accepted(o)) {
       showAlert(
         fm('info_warning'),

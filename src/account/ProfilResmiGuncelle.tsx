@@ -12,6 +12,7 @@ import { color } from '../resources/colors';
 import type { ScreenProps } from '../core/navigation/params';
 import { space } from '../resources/tokens';
 import { toDataUrl } from './settings/photo';
+import { profilePhoto } from './requests';
 import { accepted, handedOn } from './settings/screen';
 
 const PHOTO_SIZE = 400;
@@ -35,7 +36,7 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
   const _send = async () => {
     if (selected_image === null) return;
     // after a refusal or a lost answer the picked picture stays for another try
-    const o = await send((client) => client.post('Mobile/FileUpload', { data: selected_image }, true, false));
+    const o = await send(profilePhoto(selected_image));
     if (accepted(o)) {
       showAlert(
         fm('success'),

@@ -7,7 +7,7 @@ import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import type { Outcome } from '../core/answers';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
 import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -22,10 +22,8 @@ import {
 } from './accountRecords';
 import { ConsentBox, type ConsentLook } from './ConsentBox';
 import { AthleticsSheet } from './settings/AthleticsSheet';
+import { athleticsProfile, iysUpdate, memberProfile } from './requests';
 import { accepted, handedOn } from './settings/screen';
-
-const getProfile: Run = (client) => client.get('Mobile/MemberProfile', true, false);
-const getAthletics: Run = (client) => client.get('Mobile/Athletics/Profile', true, false);
 
 /** A successful answer without the record the screen shows is the screen's failure, said as such. */
 function sayWhenMissing(o: Outcome<unknown> | null): void {
@@ -40,7 +38,7 @@ const consentLook: ConsentLook = {
 
 function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Profilim'> }) {
   // loaded at opening and at every return to the screen
-  const profile = useLoad<MemberProfile>(getProfile, { read: parseProfile, when: 'focus', navigation });
+  const profile = useLoad<MemberProfile>(memberProfile(), { read: parseProfile, when: 'focus', navigation });
   const consent = useSend();
   const [hasIYS, setHasIYS] = React.useState(false);
   const [IYSSMS, setIYSSMS] = React.useState(false);
@@ -65,7 +63,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
     const device = await getDeviceInfo().catch(() => null);
     const body = { IYSCall, IYSEmail, IYSSMS, AgentInfo: `${device?.brand ?? ''}/${device?.model ?? ''}` };
     // whatever the outcome, the boxes keep the member's choice and the button works again
-    const o = await consent.send((client) => client.post('Mobile/IYS/Update', body, true, false));
+    const o = await consent.send(iysUpdate(body));
     if (accepted(o)) return alert(fm('success'), fm('communication_choice_updated'));
     const refusal = handedOn(o);
     if (refusal !== null) alert(fm('error_occurred'), refusal);
@@ -189,7 +187,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
 }
 
 function AthleticsView() {
-  const athletics = useLoad<AthleticsProfile>(getAthletics, { read: parseAthletics });
+  const athletics = useLoad<AthleticsProfile>(athleticsProfile(), { read: parseAthletics });
   React.useEffect(() => sayWhenMissing(athletics.outcome), [athletics.outcome]);
   return <AthleticsSheet profile={athletics.data ?? null} />;
 }

@@ -5,10 +5,9 @@ import { CommonActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
 import { useAppSelector } from '../core/store';
 import { login } from '../core/AppActions';
-import { enc } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
@@ -32,13 +31,12 @@ import {
 } from './forms/signup';
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
 import { deviceFields, deviceLoginBody } from './login/steps';
+import { companyBranches, newMember } from './requests';
 import { accepted, handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
 
 const SMS_NEEDED = 550;
-
-const getBranches: Run = (client) => client.get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false);
 
 export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
   // Taken once: what is shown and what must be accepted stay in step.
@@ -54,7 +52,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
   const [showIYS, setShowIYS] = React.useState(false);
   const [iys, setIys] = React.useState<Iys>({ IYSSMS: false, IYSCall: false, IYSEmail: false });
   // _getCompanyBranches: a failed or empty list leaves the sign-up without one (branch 1)
-  const branches = useLoad<SignupBranch[]>(getBranches, { read: readSignupBranches });
+  const branches = useLoad<SignupBranch[]>(companyBranches(), { read: readSignupBranches });
   const items = branches.data ?? [];
   const branchExist = items.length > 0;
   const sending = useSend();
@@ -91,7 +89,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
       Devices: d,
     };
     // a lost answer or a refusal leaves the page, the form and the code boxes as they were
-    const o = await sending.send((client) => client.post('Mobile/NewMember', body, true, false));
+    const o = await sending.send(newMember(body));
     if (accepted(o)) return setShowLastResult(true);
     if (o.status === 'refused' && o.env.errorCode === SMS_NEEDED) return setShowResult(true);
     const refusal = handedOn(o);

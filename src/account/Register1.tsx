@@ -2,15 +2,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
-import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
-import { enc, query } from '../core/urlParam';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { dataRecord } from './login/steps';
+import { activationCodeCheck } from './requests';
 import { handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
@@ -24,8 +23,7 @@ export function Register1({ navigation, route }: ScreenProps<'login', 'Register1
 
   const _nextScreen = async () => {
     if (code === '') return;
-    const path = `Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode: isletmeKodu }) : ''}`;
-    const o = await sending.send((client) => client.get(path, true, false));
+    const o = await sending.send(activationCodeCheck(code, isletmeKodu));
     if (o.status === 'ready' || o.status === 'empty') {
       return navigation.navigate('Register2', {
         kullaniciAdi,

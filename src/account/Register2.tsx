@@ -14,6 +14,7 @@ import { font, space } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { agreedAtStart, checkActivation } from './forms/activation';
 import { dataText, deviceFields } from './login/steps';
+import { activation } from './requests';
 import { handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
@@ -55,7 +56,7 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
       Password: yeniSifre ?? '',
       ...(await deviceFields()),
     };
-    const o = await sending.send((client) => client.post('Mobile/Activations/Complate', body, true, false));
+    const o = await sending.send(activation(body));
     if (o.status === 'ready' || o.status === 'empty') {
       // an accepted activation without its text still says that it is done
       const text = dataText(o.env.data).trim() !== '' ? dataText(o.env.data) : fm('activation_done_without_text');

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deviceFields, resetToLoginWith } from './login/steps';
+import { deviceActivation } from './requests';
 import { accepted, handedOn } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, s } from './login/ui';
@@ -33,7 +34,7 @@ export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'Re
       Password: record.Password,
       ...(await deviceFields()),
     };
-    const o = await sending.send((client) => client.post('Mobile/Devices/RegisterComplated', body, true, false));
+    const o = await sending.send(deviceActivation(body));
     if (accepted(o)) {
       showAlert(fm('info_warning'), fm('activation_completed'), [{ text: fm('ok'), onPress: _goLogin }], {
         cancelable: false,

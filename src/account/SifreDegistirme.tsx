@@ -13,6 +13,7 @@ import { passwordChangeError } from './forms/passwordChange';
 import { noFieldMessages } from './login/form';
 import { FloatingField } from './login/ui';
 import { rememberNewPassword } from './settings/savedPassword';
+import { passwordChange } from './requests';
 import { accepted, handedOn } from './settings/screen';
 import { SubmitBar } from './settings/SubmitBar';
 
@@ -31,7 +32,7 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
       return;
     }
     const body = { OldPassword: eskiSifre, NewPassword: yeniSifre, NewPasswordRepeat: yeniSifreTekrar };
-    const o = await sending.send((client) => client.post('Mobile/Password/Change', body, true, false));
+    const o = await sending.send(passwordChange(body));
     // a refusal or a lost answer leaves the fields as typed and the button working
     if (!accepted(o)) {
       const refusal = handedOn(o);

@@ -9,6 +9,7 @@ import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import { fixed, space } from '../resources/tokens';
 import { QrRing } from './MainQrCode';
+import { qrCode } from './requests';
 import { TOKEN_SECONDS, tokenText } from './useQrPass';
 
 /** A plain pass page: the token and its countdown, without socket, location or brightness. */
@@ -26,7 +27,7 @@ export function KareKodIleGecis({ navigation }: ScreenProps<'main', 'KareKodIleG
       timer = null;
     };
     const fetchToken = () => {
-      void ask((client) => client.get('Mobile/QrCodeGenerate')).then((o) => {
+      void ask(qrCode()).then((o) => {
         // a request the client rejected ends the refresh, as the page has no button to try again
         if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
         // This page shows whatever token text an answer handed to it carries.

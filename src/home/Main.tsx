@@ -31,6 +31,8 @@ import { light } from '../resources/styles';
 import { fixed, font, space } from '../resources/tokens';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
 import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
+import { inbox } from '../communication';
+import { moneyPoints } from '../wallet';
 import { LargeUserName } from './LargeUserName';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';
@@ -39,6 +41,7 @@ import type { MenuNavigation } from './menuNavigation';
 import { redirectOf } from './pushData';
 import { bookNowTarget, chooseLayout, homeStep, unreadCount, wantsBranchChoice, type MainLayout } from './mainLayout';
 import { QrPassLayer } from './QrPassLayer';
+import { pushToken } from './requests';
 import { useQrPass } from './useQrPass';
 import { UserName } from './UserName';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -101,7 +104,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
 
   // The count and the balance belong to the app, not to this screen: they land even after it closed.
   const _getUnreadMessages = React.useCallback(() => {
-    void request((client) => client.get('Mobile/Messages/Inbox/1'), unreadCount).then((o) => {
+    void request(inbox(1), unreadCount).then((o) => {
       // An empty inbox is a count of 0, not "unchanged".
       if (o.status === 'ready') setMessageCount(o.data);
     });
@@ -119,7 +122,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
       Constants.firstOpen = false;
       // The settings' opt-out holds until the member turns notifications on again.
       if (!(await isPushOptedOut(Constants.memberID))) {
-        void request((client) => client.post('Mobile/MemberPushTokenSet', { PushToken: playerId }, false, false));
+        void request(pushToken(playerId));
       }
     } catch {
       // The push service did not answer; the next mount tries again.
@@ -132,7 +135,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
   }, []);
 
   const _getMoneyPoints = React.useCallback(() => {
-    void request((client) => client.get('Mobile/MoneyPoints/Balance', true, false), balanceOf).then((o) => {
+    void request(moneyPoints(), balanceOf).then((o) => {
       if (o.status === 'ready') setMoneyPoints(o.data);
     });
   }, []);

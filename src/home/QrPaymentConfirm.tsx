@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { accepted, handedOn } from '../account';
 import { showAlert } from '../platform/alert';
@@ -9,6 +8,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
+import { paymentConfirm } from './requests';
 import { fixed, space } from '../resources/tokens';
 
 export interface QrPaymentConfirmProps {
@@ -25,8 +25,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
 
   // A refusal, a lost connection or the guest sheet leaves the popup for another try.
   const _approve = async () => {
-    const path = `Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionIdOf(data) })}`;
-    const o = await send((client) => client.post(path, {}, true, false));
+    const o = await send(paymentConfirm(transactionIdOf(data)));
     if (accepted(o)) return onSuccess();
     const refusal = handedOn(o);
     if (refusal !== null) showAlert(fm('error_occurred'), refusal);

@@ -8,13 +8,13 @@ import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { visitorToLogin } from '../core/signIn';
 import { alert, setMemberID, setMID } from '../core/store/operations';
-import { query } from '../core/urlParam';
-import { useLatest, useLoad, type Run } from '../core/useRequest';
+import { useLatest, useLoad } from '../core/useRequest';
 import { nextLanguage } from '../account';
 import { IntlContext, fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { _press } from './bannerPress';
 import { useSheet } from './BottomSheet';
+import { mainScreen } from './requests';
 import { ClubCardSheet, useClubCardSheet } from './ClubCardSheet';
 import { SocialMediaSheet } from './SocialMediaSheet';
 import type { CardNavigation } from './welcomeCards';
@@ -32,13 +32,6 @@ export interface WelcomeScreenProps {
   qrCodePress: () => void;
 }
 
-/** The content request's path: branch 0 for a guest login, else the active branch. */
-export function mainScreenPath(): string {
-  const branchID = Constants.isGuest === true ? 0 : Constants.activeBranch?.branchID;
-  return `Mobile/MainScreen${query({ branchID })}`;
-}
-
-const getMainScreen: Run = (client) => client.get(mainScreenPath(), true, false);
 const contentOf = (data: unknown): WelcomeContent | null => (isRecord(data) ? parseMainScreen(data) : null);
 const NO_CONTENT: WelcomeContent = { banners: null, options: {}, groups: [] };
 
@@ -47,7 +40,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
   const language = useAppSelector((s) => s.language);
   const { switchLanguage } = React.useContext(IntlContext);
   // Loaded once per mount; not again on focus. A failed load leaves no banners and no groups.
-  const main = useLoad<WelcomeContent>(getMainScreen, { read: contentOf });
+  const main = useLoad<WelcomeContent>(mainScreen(), { read: contentOf });
   const { banners, options, groups } = main.data ?? NO_CONTENT;
   const loginSheet = useSheet();
   const socialSheet = useSheet();

@@ -161,7 +161,7 @@ describe('opening the pass', () => {
     expect(socket.options).toEqual({ timeout: 3000, token: 'bearer-1001' });
     expect(h.setBrightness).toHaveBeenCalledWith(1);
     expect(h.get).toHaveBeenCalledTimes(1);
-    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate', true, true);
+    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate');
     expect(result.current).toMatchObject({ showQrCode: true, qr: 'T1', counter: 5, percent: 100 });
   });
 
@@ -400,7 +400,7 @@ describe('location required', () => {
       timeout: 5000,
       maximumAge: 0,
     });
-    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate?latitude=40.99&longitude=29.03', true, true);
+    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate?latitude=40.99&longitude=29.03');
     expect(result.current.qr).toBe('T1');
     await tick(6000);
     expect(h.location.getCurrentPosition).toHaveBeenCalledTimes(2);
@@ -516,6 +516,6 @@ describe('location required', () => {
     setLocationPermission(false);
     await openPass();
     expect(h.location.checkPermission).not.toHaveBeenCalled();
-    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate', true, true);
+    expect(h.get).toHaveBeenCalledWith('Mobile/QrCodeGenerate');
   });
 });

@@ -11,7 +11,6 @@ import { Sabitler } from '../core/Sabitler';
 import { WebClient, clientToldOf } from '../core/WebClient';
 import { store } from '../core/store';
 import { alert, isLoaded, isLoading } from '../core/AppActions';
-import { query } from '../core/urlParam';
 import { showAlert } from '../platform/alert';
 import { brightness } from '../platform/brightness';
 import { linking } from '../platform/linking';
@@ -21,6 +20,7 @@ import { socket as socketService, type SocketHandle } from '../platform/socket';
 import { vibration } from '../platform/vibration';
 import { fm } from '../resources/intl';
 import { isForMember, parseQrResult, type QrResultEvent } from './qrResultEvent';
+import { qrCode } from './requests';
 
 /** What the pass and its notice show. */
 export interface QrPassView {
@@ -328,12 +328,10 @@ class PassEngine {
   async qrCodeGenerate(id: number): Promise<void> {
     this.tokenBusy = id;
     const client = this.client ?? new WebClient();
-    const path =
-      store.getState().locationPermission === true
-        ? `Mobile/QrCodeGenerate${query({ latitude: this.latitude, longitude: this.longitude })}`
-        : 'Mobile/QrCodeGenerate';
+    const position =
+      store.getState().locationPermission === true ? { latitude: this.latitude, longitude: this.longitude } : undefined;
     // The request holds the veil from here on, so ours comes down once it is out.
-    const asked = client.get(path, true, true);
+    const asked = qrCode(position)(client);
     this.lowerVeil();
     let o: Outcome<string>;
     try {

@@ -2,19 +2,17 @@ import * as React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { Constants } from '../core/Constants';
-import { enc } from '../core/urlParam';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
 import { font, space } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
 import { answered, recordsOf } from './answers';
+import { activities } from './requests';
 
-// The branch is the one active when the call is made, written into the path by the screen.
-const _getAllActivities: Run = (client) =>
-  client.get(`Mobile/${enc(Constants.activeBranch?.branchID ?? 0)}/GetActivities`, true, false);
+// The branch is the one active when the call is made.
+const _getAllActivities = activities();
 
 export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
   const [today] = React.useState(() => new Date());

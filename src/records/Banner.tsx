@@ -3,21 +3,19 @@ import { FlatList, Image, Pressable, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { BannerRow } from './banner';
+import { bannerItems } from './requests';
 import { listRowFrame } from '../components/listRow';
 
 export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
   const categoryId = paramsOf(route).categoryId;
   const categoryName = paramsOf(route).categoryName ?? '';
-  const load = useLoad<BannerRow[]>((client) => client.get(`Mobile/Banner/${enc(categoryId)}/Items`, true, false), {
-    read: recordsOf,
-  });
+  const load = useLoad<BannerRow[]>(bannerItems(categoryId), { read: recordsOf });
   const items = load.data ?? [];
   // Only a successful answer shows the page; a refusal leaves it empty.
   const showLoader = load.status !== 'ready' && load.status !== 'empty';

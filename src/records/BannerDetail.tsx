@@ -14,13 +14,13 @@ import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { handedOn, recordOf, useOutcome } from './answers';
+import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
 import { Missing } from './ui';
 import { useMouseDrag } from '../platform/mouseDrag';
@@ -119,9 +119,7 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
 export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerDetail'>) {
   const itemId = paramsOf(route).itemId;
   const categoryName = paramsOf(route).categoryName ?? '';
-  const GetDetail = useLoad<BannerItem>((client) => client.get(`Mobile/Banner/Item/${enc(itemId)}`, true, false), {
-    read: recordOf,
-  });
+  const GetDetail = useLoad<BannerItem>(bannerItem(itemId), { read: recordOf });
   const item = GetDetail.status === 'ready' ? (GetDetail.data ?? null) : null;
   const [showModal, setShowModal] = React.useState(false);
   const [showVideo, setShowVideo] = React.useState(false);

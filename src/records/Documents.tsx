@@ -3,17 +3,16 @@ import { FlatList, Text } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { MemberDocument } from './documents';
-
-const getDocuments: Run = (client) => client.get('Mobile/Documents', true, true);
+import { documents } from './requests';
 
 export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
-  const load = useLoad<MemberDocument[]>(getDocuments, { read: recordsOf });
+  const load = useLoad<MemberDocument[]>(documents(), { read: recordsOf });
   const items = load.data ?? [];
   // Only a successful answer shows the page; a refusal leaves it empty.
   const showLoader = load.status !== 'ready' && load.status !== 'empty';

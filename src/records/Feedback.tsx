@@ -3,18 +3,17 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
 import { recordsOf } from './answers';
-
-const getFeedbacks: Run = (client) => client.get('Mobile/feedbacks', true, false);
+import { feedbacks } from './requests';
 
 export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
-  const load = useLoad<FeedbackReport[]>(getFeedbacks, { read: recordsOf });
+  const load = useLoad<FeedbackReport[]>(feedbacks(), { read: recordsOf });
   // A refusal, also one the client has told of, ends with no reports; a lost answer leaves the page empty.
   const items = load.status === 'ready' ? (load.data ?? []) : [];
   const loading = load.status === 'loading' || load.status === 'lost';

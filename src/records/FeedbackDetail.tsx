@@ -4,7 +4,6 @@ import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
@@ -13,6 +12,7 @@ import { font, radius, space } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
 import { handedOn, recordsOf, useOutcome } from './answers';
+import { feedback } from './requests';
 
 // read when drawn, so a club's palette override reaches it
 const heading = () => ({
@@ -51,9 +51,7 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
 export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'FeedbackDetail'>) {
   const report = paramsOf(route).item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
-  const _getTrainerInfo = useLoad<FeedbackEntry[]>((client) => client.get(`Mobile/feedback/${enc(id)}`, true, false), {
-    read: recordsOf,
-  });
+  const _getTrainerInfo = useLoad<FeedbackEntry[]>(feedback(id), { read: recordsOf });
   const o = _getTrainerInfo.outcome;
   // A report is a list of entries, also an empty one; a success without a list has none to show.
   const item = o?.status === 'ready' ? o.data : o?.status === 'empty' && Array.isArray(o.env.data) ? [] : null;

@@ -4,7 +4,6 @@ import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
@@ -13,6 +12,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
 import { answered, recordsOf } from './answers';
 import type { PollingEntry } from './attendance';
+import { pollingList } from './requests';
 
 export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) {
   const [now] = React.useState(() => new Date());
@@ -23,11 +23,10 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
   const [monthEntry, setMonthEntry] = React.useState(0);
   // Each pick asks again, also for the period already shown.
   const [asked, setAsked] = React.useState(0);
-  const _getInspections = useLoad<PollingEntry[]>(
-    (client) =>
-      client.get(`Mobile/${enc(branchID)}/GetPollingList/${enc(selectedYear)}/${enc(selectedMonth)}`, true, false),
-    { read: recordsOf, deps: [asked] },
-  );
+  const _getInspections = useLoad<PollingEntry[]>(pollingList(branchID, selectedYear, selectedMonth), {
+    read: recordsOf,
+    deps: [asked],
+  });
   // A refusal keeps the rows of the load before.
   const responseData = _getInspections.data ?? [];
 

@@ -4,19 +4,18 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
 import { Constants } from '../core/Constants';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import { openClubLink, type ClubLink } from './pages';
-
-// Without the veil and the client's alerts: the screen judges the answer by its links alone.
-const getLinks: Run = (client) => client.get('Mobile/Links', false, false);
+import { links } from './requests';
 
 export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
-  const load = useLoad(getLinks);
+  // Without the veil and the client's alerts: the screen judges the answer by its links alone.
+  const load = useLoad(links());
   const e = handedOn(load.outcome);
   const items = e ? recordsOf<ClubLink>(e.data) : [];
 

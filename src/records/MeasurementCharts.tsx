@@ -4,8 +4,7 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { LineChart } from '../components/LineChart';
-import { enc } from '../core/urlParam';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
@@ -19,8 +18,7 @@ import {
   type SpecialMeasurementPoint,
 } from './measurementRecords';
 import { recordsOf } from './answers';
-
-const getHistory: Run = (client) => client.get('Mobile/Measurements/SegmentalGraphic/5', true, true);
+import { segmentalHistory, specialGraphic } from './requests';
 
 // The default accent, whatever the club's palette: the charts draw as given.
 const CHART_COLOUR = fixed.accent;
@@ -52,7 +50,7 @@ export function specialChart(points: readonly SpecialMeasurementPoint[]) {
 export function OlcumTarihcem(_props: Measurement & { isLoaded?: boolean }) {
   const [selectedValue, setSelectedValue] = React.useState('weightKG');
   // Loaded once, when the section mounts; a refusal keeps the state.
-  const history = useLoad<Measurement[]>(getHistory, { read: recordsOf });
+  const history = useLoad<Measurement[]>(segmentalHistory(), { read: recordsOf });
   const data = history.data ?? [];
   // Picking a field redraws from the stored answer.
   const _selectValue = (field: string) => setSelectedValue(field);
@@ -98,9 +96,7 @@ export function SpecialMeasurementChart({ data }: { data: readonly SpecialMeasur
   // Each pick loads its field, one request per pick; a refusal keeps the chart of the field before.
   const [asked, setAsked] = React.useState(0);
   const specialPoints = useLoad<SpecialMeasurementPoint[]>(
-    selectedValue === undefined
-      ? null
-      : (client) => client.get(`Mobile/MeasurementSpecialGraphic/${enc(selectedValue)}`, true, false),
+    selectedValue === undefined ? null : specialGraphic(selectedValue),
     { read: recordsOf, deps: [asked] },
   );
   const points = specialPoints.data ?? [];

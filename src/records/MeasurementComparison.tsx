@@ -1,20 +1,17 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
-import { useLoad, type Load, type Run } from '../core/useRequest';
+import { useLoad, type Load } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
 import { recordsOf } from './answers';
+import { measurementComparison as comparison } from './requests';
 
 const NO_MEASUREMENT: Measurement = { measurementDate: '', heightCM: '' };
 
-const comparison =
-  (n: 1 | 2 | 3): Run =>
-  (client) =>
-    client.get(`Mobile/Measurements/Comparison/${n}`, true, true);
 const firstOf = (data: unknown) => recordsOf<Measurement>(data)[0];
 /** A success goes on to the next request, also one whose list was empty. */
 const succeeded = (load: Pick<Load<unknown>, 'status'>) => load.status === 'ready' || load.status === 'empty';

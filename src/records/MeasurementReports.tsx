@@ -4,18 +4,17 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { recordsOf, useOutcome } from './answers';
 import { REPORTS_TITLE, type MeasurementReport } from './documents';
-
-const getReports: Run = (client) => client.get('Mobile/Measurements/Reports', true, false);
+import { measurementReports } from './requests';
 
 export function MeasurementReports({ navigation }: ScreenProps<'main', 'MeasurementReports'>) {
-  const _getList = useLoad<MeasurementReport[]>(getReports, { read: recordsOf });
+  const _getList = useLoad<MeasurementReport[]>(measurementReports(), { read: recordsOf });
   const items = _getList.data ?? [];
 
   // A refusal the client handed on is said with the server's words and the screen stays; one the

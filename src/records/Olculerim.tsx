@@ -4,8 +4,7 @@ import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
@@ -22,6 +21,7 @@ import {
 } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
 import { handedOn, recordsOf, useOutcome } from './answers';
+import { measurements as getMeasurements, specialMeasurements } from './requests';
 
 // Until the list arrives: the man's figure and no key.
 const PLACEHOLDER: Measurement = { gender: 1 };
@@ -76,8 +76,6 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   );
 }
 
-const getMeasurements: Run = (client) => client.get('Mobile/Measurements', true, true);
-
 const hasKey = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 // Parameters (the empty record PTTakip passes) are not read.
@@ -93,9 +91,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   const measurementID = selectedMeasurement.measurementID;
   // A successful answer replaces the extra fields; a refusal keeps those of the date before.
   const _getSpecialMeasurement = useLoad<SpecialMeasurement[]>(
-    hasKey(measurementID)
-      ? (client) => client.get(`Mobile/SpecialMeasurements/${enc(measurementID as number)}`, true, false)
-      : null,
+    hasKey(measurementID) ? specialMeasurements(measurementID as number) : null,
     { read: recordsOf, deps: [specialAsked] },
   );
 
@@ -110,7 +106,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   // The list is read from any answer the client hands on (its `isSuccessful` is not tested); an
   // empty one, or a refusal the client has told of, goes back without asking for extra fields.
   // A lost answer leaves the placeholder.
-  const _getMeasurement = useLoad(getMeasurements);
+  const _getMeasurement = useLoad(getMeasurements());
   useOutcome(_getMeasurement, (o) => {
     if (o.status === 'lost') return;
     const list = recordsOf<Measurement>(handedOn(o)?.data);

@@ -4,17 +4,16 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
 import type { ScreenProps } from '../core/navigation/params';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import type { RuleDocument } from './documents';
-
-const getRules: Run = (client) => client.get('Mobile/Rules', true, false);
+import { rules } from './requests';
 
 export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
-  const _getList = useLoad<RuleDocument[]>(getRules, { read: recordsOf });
+  const _getList = useLoad<RuleDocument[]>(rules(), { read: recordsOf });
   const items = _getList.data ?? [];
 
   // A refusal the client handed on is said with the server's words; the list stays empty.

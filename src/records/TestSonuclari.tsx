@@ -5,13 +5,14 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
 import type { ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { handedOn, recordsOf, useOutcome } from './answers';
+import { testResults } from './requests';
 
 const NO_TESTS: TestView & { selectedTest: number } = {
   testNames: [],
@@ -21,14 +22,12 @@ const NO_TESTS: TestView & { selectedTest: number } = {
   selectedTest: 0,
 };
 
-// Without the veil and the client's alerts: the screen judges every answer by its results alone.
-const getResults: Run = (client) => client.get('Mobile/Athletics/TestResults', false, false);
-
 export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari'>) {
   const [view, setView] = React.useState(NO_TESTS);
   // The test asked for: every pick loads all results again and shows that test.
   const [asked, setAsked] = React.useState({ position: 0 });
-  const load = useLoad(getResults, { deps: [asked] });
+  // Without the veil and the client's alerts: the screen judges every answer by its results alone.
+  const load = useLoad(testResults(), { deps: [asked] });
 
   // A failed request changes nothing; an answer without results leaves the screen.
   useOutcome(load, (o) => {

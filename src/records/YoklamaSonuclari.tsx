@@ -3,7 +3,6 @@ import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
@@ -12,6 +11,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
 import { handedOn, recordsOf, useOutcome } from './answers';
 import type { AttendanceResult } from './attendance';
+import { attendanceResults } from './requests';
 
 export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSonuclari'>) {
   const [now] = React.useState(() => new Date());
@@ -24,15 +24,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
   // Each pick asks again with both current positions, also for the month already shown.
   const [asked, setAsked] = React.useState(0);
   // Without the veil and the client's alerts: the rows are the answer's data whatever it says.
-  const _getAttedance = useLoad(
-    (client) =>
-      client.get(
-        `Mobile/Athletics/AttendanceResults/${enc(years[selectedYear])}/${enc(selectedMonth + 1)}`,
-        false,
-        false,
-      ),
-    { deps: [asked] },
-  );
+  const _getAttedance = useLoad(attendanceResults(years[selectedYear], selectedMonth + 1), { deps: [asked] });
   // A failed request changes nothing.
   useOutcome(_getAttedance, (o) => {
     const e = handedOn(o);

@@ -1,11 +1,10 @@
 // The club's public profile (GET Mobile/CompanyInfo/<code>) as the login screens read it.
 import * as z from 'zod/mini';
-import { Sabitler } from '../../core/Sabitler';
 import { request } from '../../core/answers';
 import { setLanguage, setLanguageCodes } from '../../core/AppActions';
 import type { LanguageCodeEntry } from '../../core/records';
 import { lazy } from '../../core/lazy';
-import { enc } from '../../core/urlParam';
+import { companyInfo } from '../requests';
 
 export const companyInfoSchema = lazy(() => {
   const languageCodeSchema = z.object({ code: z.string(), filePath: z.catch(z.string(), '') });
@@ -33,13 +32,10 @@ export type ParsedCompanyInfo = z.infer<ReturnType<typeof companyInfoSchema>>;
 export async function fetchCompanyInfo(): Promise<ParsedCompanyInfo | null> {
   // A refusal and a lost connection both end here (the client has shown its own alert), so the
   // entry screen's waiting cover ends either way.
-  const o = await request(
-    (c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false),
-    (data) => {
-      const parsed = companyInfoSchema().safeParse(data);
-      return parsed.success ? parsed.data : null;
-    },
-  );
+  const o = await request(companyInfo(), (data) => {
+    const parsed = companyInfoSchema().safeParse(data);
+    return parsed.success ? parsed.data : null;
+  });
   return o.status === 'ready' ? o.data : null;
 }
 

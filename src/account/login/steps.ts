@@ -8,6 +8,7 @@ import { request } from '../../core/answers';
 import { store } from '../../core/store';
 import { isRecord, type DeviceLoginBody } from '../../core/records';
 import { fm } from '../../resources/intl';
+import { deviceRegistration } from '../requests';
 import { envelopeOfBody, handedOn } from '../settings/screen';
 import type { Navigation } from '../../core/navigation/params';
 import type { LoginCredentials } from './types';
@@ -49,7 +50,7 @@ export interface LoginForm {
 /** POST Mobile/Devices/RegisterRequest; accepted: the SMS-code screen with the backend's text. */
 export async function registerDevice(form: LoginForm, navigation: Navigation<'login'>): Promise<void> {
   const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
-  const o = await request((client) => client.post('Mobile/Devices/RegisterRequest', body, true, false));
+  const o = await request(deviceRegistration(body));
   if (o.status === 'ready' || o.status === 'empty') {
     navigation.navigate('RegisterComplate', {
       ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)),

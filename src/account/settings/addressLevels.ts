@@ -1,6 +1,5 @@
 // The four address levels: each list comes from the backend for the id chosen one level up
-// and starts with a "Seçiniz" prompt row of id −1.
-import { enc } from '../../core/urlParam';
+// (addressList in ../requests.ts) and starts with a "Seçiniz" prompt row of id −1.
 import type { AddressRow } from '../accountRecords';
 
 export type Level = 'country' | 'province' | 'district' | 'neighborhood';
@@ -11,20 +10,6 @@ export const idField: Record<Level, string> = {
   district: 'districtID',
   neighborhood: 'neighborhoodID',
 };
-
-/** Path of a level's list; the ids of the levels below the country go through `enc`. */
-export function listPath(level: Level, parentId: number | string): string {
-  switch (level) {
-    case 'country':
-      return 'Addresses/Countries';
-    case 'province':
-      return `Provinces/${enc(parentId)}`;
-    case 'district':
-      return `Districts/${enc(parentId)}`;
-    case 'neighborhood':
-      return `Neighborhoods/${enc(parentId)}`;
-  }
-}
 
 /** The prompt row heading a loaded list, shaped like the level's rows. */
 export function promptRow(level: Level, name: string): AddressRow {
