@@ -1,6 +1,7 @@
 // Confirms this phone as the account's device with the code sent by SMS, then signs in.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
+import { deviceActivation } from '../account';
 import { SubmitButton } from '../components/form';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
@@ -29,7 +30,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
         ...(await deviceLoginBody(Sabitler.privateAppCode, params.username, params.password)),
         ActivationCode: code,
       };
-      const o = await confirmation.send((c) => c.post('Mobile/Devices/RegisterComplated', body, true, false));
+      const o = await confirmation.send(deviceActivation(body));
       // The button works again as soon as the answer is in, while the sign-in goes on.
       if (accepted(o)) {
         void portalSignIn(navigation, { username: params.username, password: params.password });

@@ -11,6 +11,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
 import { PortalPage } from './page';
 import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
+import { activities, myActivities } from './requests';
 import { SELECT_SPACE, Select } from './ui';
 
 const KEYS = ['activities_continue', 'activities_past', 'activities_joined'] as const;
@@ -75,7 +76,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   const loadList = React.useCallback(
     (pathValue: 0 | 1, index: number) => {
       setFinished(false);
-      void latest((c) => c.get(`Mobile/GetActivities/${pathValue}`, true, false), activitiesOf).then((o) => {
+      void latest(activities(pathValue), activitiesOf).then((o) => {
         if (o.status !== 'ready' && o.status !== 'empty') return;
         setList(o.status === 'ready' ? o.data : []);
         setSelectedIndex(index);
@@ -88,7 +89,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   const loadJoined = React.useCallback(() => {
     setSelectedIndex(2);
     setFinished(false);
-    void latest((c) => c.get('Mobile/MyActivities', true, false), activitiesOf).then((o) => {
+    void latest(myActivities(), activitiesOf).then((o) => {
       if (o.status === 'ready' || o.status === 'empty') {
         setList(o.status === 'ready' ? o.data : []);
         setFinished(true);

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
@@ -25,6 +24,7 @@ import {
 import { HEIGHT_SCRIPT, notesDocument, notesHeight, sanitizeHtml } from './notesPage';
 import { PortalPage } from './page';
 import { badgeIsRed, parseOr, portalActivitySchema, timeLeft, type PortalActivityRecord } from './records';
+import { activityDetails } from './requests';
 import { Row, Table, buttonRow, portalButton } from './ui';
 
 /** A srcdoc page that runs scripts has no origin of its own. */
@@ -55,7 +55,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
     parseOr(portalActivitySchema, route.params?.item ?? {}, {} as PortalActivityRecord),
   );
   // The record loaded for the one the screen was opened with; until then, and after a refusal, the one passed.
-  const loaded = useLoad((c) => c.get(`Mobile/GetActivityDetails/${enc(passed.activityID)}`, true, false), {
+  const loaded = useLoad(activityDetails(passed.activityID), {
     read: activityOf,
   });
   const item = loaded.data ?? passed;

@@ -8,8 +8,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';
-import { enc } from '../core/urlParam';
-import { useLoad, useSend, type Run } from '../core/useRequest';
+import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
@@ -19,6 +18,7 @@ import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
 import { PortalPage, refusalToShow } from './page';
 import { parseLocal, type PortalActivityRecord } from './records';
+import { activityAgreement, activityRegister } from './requests';
 import {
   CHECKOUT_ROUTE,
   activityCheckoutParams,
@@ -29,7 +29,7 @@ import {
 } from './sale';
 import { buttonRow, portalButton } from './ui';
 
-const getAgreement: Run = (c) => c.get('Mobile/ActivityAgreement', true, false);
+const getAgreement = activityAgreement();
 const agreementOf = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
 export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'ActivitySummary'>) {
@@ -71,34 +71,31 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
       navigation.navigate(CHECKOUT_ROUTE, accepted.current);
       return;
     }
-    const path = `Mobile/Activity/${enc(item.activityID)}/Register`;
-    void registration
-      .send((c) => c.post(path, participants, true, false), totalPriceOf)
-      .then((o) => {
-        if (o.status === 'ready') {
-          if (o.data === 0) {
-            void freeDone();
-            return;
-          }
-          accepted.current = activityCheckoutParams(item, participants, o.data, state);
-          navigation.navigate(CHECKOUT_ROUTE, accepted.current);
+    void registration.send(activityRegister(item.activityID, participants), totalPriceOf).then((o) => {
+      if (o.status === 'ready') {
+        if (o.data === 0) {
+          void freeDone();
           return;
         }
-        // Accepted without its price: neither free nor payable, so nothing goes on from here.
-        if (o.status === 'empty') {
-          showAlert(fm('warning'), fm('activity_register_unavailable'));
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal === null) return;
-        if (o.status === 'refused' && o.env.errorCode === 333) {
-          showAlert(fm('warning'), refusal, [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], {
-            cancelable: false,
-          });
-          return;
-        }
-        showAlert(fm('warning'), refusal);
-      });
+        accepted.current = activityCheckoutParams(item, participants, o.data, state);
+        navigation.navigate(CHECKOUT_ROUTE, accepted.current);
+        return;
+      }
+      // Accepted without its price: neither free nor payable, so nothing goes on from here.
+      if (o.status === 'empty') {
+        showAlert(fm('warning'), fm('activity_register_unavailable'));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      if (o.status === 'refused' && o.env.errorCode === 333) {
+        showAlert(fm('warning'), refusal, [{ text: fm('ok'), onPress: () => navigation.navigate('Profile') }], {
+          cancelable: false,
+        });
+        return;
+      }
+      showAlert(fm('warning'), refusal);
+    });
   };
 
   const begin = parseLocal(item.beginDate);

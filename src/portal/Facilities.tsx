@@ -3,7 +3,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { enc } from '../core/urlParam';
 import { useAppSelector } from '../core/store';
 import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
@@ -18,6 +17,7 @@ import {
   type PortalFacilityRecord,
   type SportBranch,
 } from './records';
+import { facilities } from './requests';
 import { PortalListRow, SELECT_SPACE, Select } from './ui';
 
 interface ListRow {
@@ -43,10 +43,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
   const latest = useLatest();
   const load = React.useCallback(
     (facilityTypeID: number, categoryID: number) => {
-      void latest(
-        (c) => c.get(`Mobile/GetFacility/${enc(facilityTypeID)}/${enc(categoryID)}`, true, false),
-        facilitiesOf,
-      ).then((o) => {
+      void latest(facilities(facilityTypeID, categoryID), facilitiesOf).then((o) => {
         if (o.status !== 'ready' && o.status !== 'empty') return;
         setList(o.status === 'ready' ? o.data : []);
         setSelectedIndex(0);

@@ -5,13 +5,13 @@ import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
-import { enc } from '../core/urlParam';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, blackAt, space } from '../resources/tokens';
 import { MapLink, facilityPageStyles, useFacilityAsBranch } from './facilityPages';
 import { Pager } from './pager';
+import { facilityDetails } from './requests';
 import { PortalPage } from './page';
 import {
   facilityDetailsSchema,
@@ -69,7 +69,7 @@ export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'Fac
   );
   useFacilityAsBranch(facility);
   // A missing list reads as empty; an answer whose data is no record at all is the page's failure.
-  const details = useLoad((c) => c.get(`Mobile/FacilityDetails/${enc(facility.sportsFacilityID)}`, true, false), {
+  const details = useLoad(facilityDetails(facility.sportsFacilityID), {
     read: detailsOf,
   });
   const detail = details.data ?? null;

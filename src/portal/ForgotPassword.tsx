@@ -4,7 +4,6 @@ import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
@@ -12,6 +11,7 @@ import { fm } from '../resources/intl';
 import { radius, space } from '../resources/tokens';
 import { forgotErrors, type ForgotForm } from './forms';
 import { PortalPage, accepted, refusalToShow } from './page';
+import { resetCode } from './requests';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
@@ -34,21 +34,19 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
     if (!check() || reset.busy) return;
     const sent = { ...form };
     const target = sent.inputType === 1 ? sent.email : sent.phone;
-    void reset
-      .send((c) => c.get(`Mobile/PasswordResetSendCode/${enc(sent.username)}/${enc(target)}`, true, false))
-      .then((o) => {
-        if (accepted(o)) {
-          showAlert(
-            fm('success'),
-            fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
-            [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
-            { cancelable: false },
-          );
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert(fm('warning'), refusal);
-      });
+    void reset.send(resetCode(sent.username, target)).then((o) => {
+      if (accepted(o)) {
+        showAlert(
+          fm('success'),
+          fm(sent.inputType === 1 ? 'forgot_password_result_text_email' : 'forgot_password_result_text_phone'),
+          [{ text: fm('ok'), onPress: () => navigation.navigate('NewPassword', { tc: sent.username }) }],
+          { cancelable: false },
+        );
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    });
   };
   const radio = (value: 1 | 2, key: string) => (
     <Pressable

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
-import { useLoad, type Run } from '../core/useRequest';
+import { useLoad } from '../core/useRequest';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -20,6 +20,7 @@ import {
   type SportBranch,
 } from './records';
 import { Pager } from './pager';
+import { homePage } from './requests';
 import { PortalPageFrame } from './ui';
 
 interface SwiperBlockProps<T> {
@@ -138,7 +139,7 @@ function Tile({
 const activityPicture = (a: PortalActivityRecord) =>
   a.activityImage ? `data:image/jpeg;base64,${a.activityImage}` : null;
 
-const getHomePage: Run = (c) => c.get('Mobile/HomePage', true, false);
+const getHomePage = homePage();
 const homePageOf = (d: unknown) => parseOr(homePageSchema, d, null);
 
 export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {

@@ -4,12 +4,12 @@ import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Text } from 'react-native';
-import { enc } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { newPasswordErrors, type NewPasswordForm } from './forms';
 import { PortalPage, accepted, refusalToShow } from './page';
+import { newPassword } from './requests';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 
@@ -24,23 +24,20 @@ export function NewPassword({ navigation, route }: ScreenProps<'portal', 'NewPas
   const submit = () => {
     if (!check() || completion.busy) return;
     const f = { ...form };
-    // The backend's path takes the new password twice; the repetition is only compared here.
-    const path = `Mobile/ForgotPasswordComplete/${enc(tc)}/${enc(f.password)}/${enc(f.password)}/${enc(f.code)}`;
-    void completion
-      .send((c) => c.post(path, {}, true, false))
-      .then((o) => {
-        if (accepted(o)) {
-          showAlert(
-            fm('success'),
-            fm('your_password_successfully_updated'),
-            [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
-            { cancelable: false },
-          );
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert('Uyarı', refusal);
-      });
+    // The repetition is only compared here.
+    void completion.send(newPassword(tc, f.password, f.code)).then((o) => {
+      if (accepted(o)) {
+        showAlert(
+          fm('success'),
+          fm('your_password_successfully_updated'),
+          [{ text: fm('ok'), onPress: () => navigation.navigate('Login') }],
+          { cancelable: false },
+        );
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert('Uyarı', refusal);
+    });
   };
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">

@@ -2,6 +2,7 @@
 // emergency contact with their edit pages, and logout.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
+import { memberProfile } from '../account';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -21,8 +22,7 @@ import {
 } from '../core/store/operations';
 import type { Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
-import { query } from '../core/urlParam';
-import { useLatest, useLoad, useSend, type Run } from '../core/useRequest';
+import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
@@ -31,6 +31,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, refusalToShow, toHome } from './page';
+import { mailCode, mailConfirm, phoneCode, phoneCodeResend, phoneConfirm } from './requests';
 import { SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
@@ -42,19 +43,18 @@ const ROWS = {
     title: 'verify_my_email_address',
     success: 'your_email_successfully_verified',
     validate: profileEmailError,
-    send: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
-    resend: (v: string) => `Mobile/MemberMailActivationCodeResent/${query({ mail: v })}`,
-    confirm: (_v: string, code: string) => `Mobile/MemberMailActivationComplate${query({ MailCode: code })}`,
+    send: mailCode,
+    resend: mailCode,
+    confirm: (_v: string, code: string) => mailConfirm(code),
   },
   phone: {
     placeholder: 'placeholder_cell_phone_short',
     title: 'verify_my_phone_number',
     success: 'your_phone_successfully_verified',
     validate: profilePhoneError,
-    send: (v: string) => `Mobile/MemberPhoneActivation/${query({ phoneNumber: v })}`,
-    resend: (v: string) => `Mobile/MemberPhoneActivationCodeResent/${query({ phoneNumber: v })}`,
-    confirm: (v: string, code: string) =>
-      `Mobile/MemberPhoneActivationComplete/${query({ phoneNumber: v, approvecode: code })}`,
+    send: phoneCode,
+    resend: phoneCodeResend,
+    confirm: phoneConfirm,
   },
 } as const;
 
@@ -68,7 +68,7 @@ function failureAlert(o: Outcome<unknown>, confirming = false): void {
   else if (o.status === 'refused' && confirming) showAlert(fm('warning'), fm('val_err_invalid_verification_code'));
 }
 
-const getProfile: Run = (c) => c.get('Mobile/MemberProfile', true, false);
+const getProfile = memberProfile();
 const profileOf = (data: unknown): Record<string, unknown> | null => (isRecord(data) ? data : null);
 
 export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
@@ -122,7 +122,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   const sendCode = async (k: Kind) => {
     const value = values[k];
     if (sending[k].busy || ROWS[k].validate(value)) return;
-    const o = await sending[k].send((c) => c.post(ROWS[k].send(value), {}, true, false));
+    const o = await sending[k].send(ROWS[k].send(value));
     if (o.status === 'ready' || o.status === 'empty') {
       setMemberData({ [k]: value });
       setUnconfirmed((u) => ({ ...u, [k]: true }));
@@ -134,16 +134,14 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   };
 
   const resend = (k: Kind) => {
-    void resending((c) => c.post(ROWS[k].resend(lastText.current ?? ''), {}, true, false)).then((o) => {
+    void resending(ROWS[k].resend(lastText.current ?? '')).then((o) => {
       if (o.status !== 'ready' && o.status !== 'empty') failureAlert(o);
     });
   };
 
   const verify = async (k: Kind) => {
     if (!codeForm.submit() || confirmation.busy) return;
-    const o = await confirmation.send((c) =>
-      c.post(ROWS[k].confirm(lastText.current ?? '', codeForm.code), {}, true, false),
-    );
+    const o = await confirmation.send(ROWS[k].confirm(lastText.current ?? '', codeForm.code));
     if (o.status !== 'ready' && o.status !== 'empty') {
       failureAlert(o, true);
       return;

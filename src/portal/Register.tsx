@@ -5,6 +5,7 @@ import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
 import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
+import { newMember } from '../account';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -23,16 +24,14 @@ export function Register({ navigation }: ScreenProps<'portal', 'Register'>) {
       return;
     }
     const record = { ...form };
-    void signUp
-      .send((c) => c.post('Mobile/NewMember', signUpBody(record), true, false))
-      .then((o) => {
-        if (accepted(o)) {
-          navigation.navigate('RegisterActivation', record);
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert(fm('warning'), refusal);
-      });
+    void signUp.send(newMember(signUpBody(record))).then((o) => {
+      if (accepted(o)) {
+        navigation.navigate('RegisterActivation', record);
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    });
   };
   return (
     <PortalPage title="private_login_form_register" navigation={navigation} testID="portal-register">

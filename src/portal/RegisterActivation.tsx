@@ -3,13 +3,13 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Pressable, Text } from 'react-native';
-import { query } from '../core/urlParam';
 import { useLatest, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { portalSignIn } from './account';
 import { emptySignUp, type SignUpRecord } from './forms';
 import { PortalPage, accepted, refusalToShow } from './page';
+import { registerCodeResend, registerComplete } from './requests';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 
@@ -21,30 +21,21 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
   const resending = useLatest();
   const verify = () => {
     if (!check() || completion.busy) return;
-    void completion
-      .send((c) => c.post('Mobile/RegisterComplete', { ActivationCode: code, tcNo: record.username }, true, false))
-      .then((o) => {
-        if (accepted(o)) {
-          void portalSignIn(
-            navigation,
-            { username: record.username, password: record.password },
-            { extra: { ...record } },
-          );
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert(fm('warning'), refusal);
-      });
+    void completion.send(registerComplete(code, record.username)).then((o) => {
+      if (accepted(o)) {
+        void portalSignIn(
+          navigation,
+          { username: record.username, password: record.password },
+          { extra: { ...record } },
+        );
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    });
   };
   const resend = () => {
-    void resending((c) =>
-      c.post(
-        `Mobile/RegisterActionResentSendCode${query({ phone: record.phone_number, identityNumber: record.username })}`,
-        {},
-        true,
-        false,
-      ),
-    );
+    void resending(registerCodeResend(record.phone_number, record.username));
   };
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">

@@ -6,12 +6,12 @@ import { Field } from '../components/Field';
 import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { setMemberData, setMissingInfo } from '../core/store/operations';
-import { query } from '../core/urlParam';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emergencyErrors, type EmergencyForm } from './forms';
 import { PortalPage, refusalToShow } from './page';
+import { emergencyContact } from './requests';
 import { FormScroll, portalButton } from './ui';
 import { useForm } from './useForm';
 
@@ -32,19 +32,16 @@ export function UpdateEmergency({ navigation }: ScreenProps<'main', 'UpdateEmerg
   const save = () => {
     if (!submit() || saving.busy) return;
     const f = { ...form };
-    const path = `Mobile/SetEmergency${query({ EmergencyNameLastName: f.fullname, EmergencyGSM: f.gsm, EmergencyProximity: f.proximity })}`;
-    void saving
-      .send((c) => c.post(path, {}, true, false))
-      .then((o) => {
-        if (o.status === 'ready' || o.status === 'empty') {
-          setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
-          if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
-          navigation.goBack();
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert(fm('warning'), refusal);
-      });
+    void saving.send(emergencyContact(f)).then((o) => {
+      if (o.status === 'ready' || o.status === 'empty') {
+        setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
+        if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
+        navigation.goBack();
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    });
   };
   return (
     <PortalPage title="emergency_information" navigation={navigation} testID="portal-update-emergency">

@@ -1,6 +1,7 @@
 // A new profile picture from the gallery or the camera, cropped to 400 × 400 and uploaded.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
+import { profilePhoto } from '../account';
 import { SubmitButton } from '../components/form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
@@ -51,27 +52,25 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
   const _yeniResim = () => void choose('camera');
   const _send = () => {
     if (!selected_image) return;
-    void upload
-      .send((c) => c.post('Mobile/FileUpload', { data: selected_image }, true, false), storedPicture)
-      .then((o) => {
-        if (o.status === 'ready') {
-          setMemberData({ avatarPath: o.data });
-          showAlert(
-            fm('success'),
-            fm('profile_image_successfully_updated'),
-            [{ text: fm('ok'), onPress: () => navigation.goBack() }],
-            { cancelable: false },
-          );
-          return;
-        }
-        // Accepted without the stored picture's address: the profile would have nothing to show.
-        if (o.status === 'empty') {
-          showAlert(fm('warning'), fm('profile_image_address_missing'));
-          return;
-        }
-        const refusal = refusalToShow(o);
-        if (refusal !== null) showAlert(fm('warning'), refusal);
-      });
+    void upload.send(profilePhoto(selected_image), storedPicture).then((o) => {
+      if (o.status === 'ready') {
+        setMemberData({ avatarPath: o.data });
+        showAlert(
+          fm('success'),
+          fm('profile_image_successfully_updated'),
+          [{ text: fm('ok'), onPress: () => navigation.goBack() }],
+          { cancelable: false },
+        );
+        return;
+      }
+      // Accepted without the stored picture's address: the profile would have nothing to show.
+      if (o.status === 'empty') {
+        showAlert(fm('warning'), fm('profile_image_address_missing'));
+        return;
+      }
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    });
   };
   const size = sizes.windowWidth * 0.3;
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
