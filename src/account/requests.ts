@@ -15,35 +15,34 @@ type Body = object;
 // Sign-in and activation
 
 /** The club's public profile, read by the login screens. */
-export const companyInfo = (): Run => (c) => c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, true, false);
+export const companyInfo = (): Run => (c) =>
+  c.get(`Mobile/CompanyInfo/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 
 /** Asks the SMS code that registers this phone for the account (the device login body). */
 export const deviceRegistration =
   (body: DeviceLoginBody): Run =>
   (c) =>
-    c.post('Mobile/Devices/RegisterRequest', body, true, false);
+    c.post('Mobile/Devices/RegisterRequest', body, { withBranch: false });
 
 /** Confirms this phone for the account with the SMS code. */
 export const deviceActivation =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/Devices/RegisterComplated', body, true, false);
+    c.post('Mobile/Devices/RegisterComplated', body, { withBranch: false });
 
 /** Checks an activation code; a private app names its club. */
 export const activationCodeCheck =
   (code: string, companyCode: string | undefined): Run =>
   (c) =>
-    c.get(
-      `Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode }) : ''}`,
-      true,
-      false,
-    );
+    c.get(`Mobile/Activations/CheckCode/${enc(code)}${Sabitler.isPrivateApp ? query({ companyCode }) : ''}`, {
+      withBranch: false,
+    });
 
 /** The first activation of an account the club created. */
 export const activation =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/Activations/Complate', body, true, false);
+    c.post('Mobile/Activations/Complate', body, { withBranch: false });
 
 // Password reset
 
@@ -51,54 +50,54 @@ export const activation =
 export const passwordResetCode =
   (companyCode: string, userName: string): Run =>
   (c) =>
-    c.post('Mobile/Password/SendCode', { CompanyCode: companyCode, UserName: userName }, true, false);
+    c.post('Mobile/Password/SendCode', { CompanyCode: companyCode, UserName: userName }, { withBranch: false });
 
 /** Sets the new password with the SMS code. */
 export const passwordReset =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/Password/Complated', body, true, false);
+    c.post('Mobile/Password/Complated', body, { withBranch: false });
 
 // Sign-up
 
 /** The club's branches a new member may choose. */
 export const companyBranches = (): Run => (c) =>
-  c.get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, true, false);
+  c.get(`Mobile/CompanyBranches/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 
 /** The new member's sign-up; a missing SMS code is asked for with 550. */
 export const newMember =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/NewMember', body, true, false);
+    c.post('Mobile/NewMember', body, { withBranch: false });
 
 // Account
 
 /** The number of past-due payments. */
-export const pastDuePaymentCount = (): Run => (c) => c.get('Payment/PastDuePaymentCount', true, false);
+export const pastDuePaymentCount = (): Run => (c) => c.get('Payment/PastDuePaymentCount', { withBranch: false });
 
 /** Deletes the account, confirmed with its password. */
 export const memberDelete =
   (password: string): Run =>
   (c) =>
-    c.post('Mobile/MemberDelete', { password }, true, false);
+    c.post('Mobile/MemberDelete', { password }, { withBranch: false });
 
 /** The member's profile (the record `MemberProfile`). */
-export const memberProfile = (): Run => (c) => c.get('Mobile/MemberProfile', true, false);
+export const memberProfile = (): Run => (c) => c.get('Mobile/MemberProfile', { withBranch: false });
 
 /** The athlete sheet of a club in athletics mode. */
-export const athleticsProfile = (): Run => (c) => c.get('Mobile/Athletics/Profile', true, false);
+export const athleticsProfile = (): Run => (c) => c.get('Mobile/Athletics/Profile', { withBranch: false });
 
 /** The member's communication permissions. */
 export const iysUpdate =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/IYS/Update', body, true, false);
+    c.post('Mobile/IYS/Update', body, { withBranch: false });
 
 /** The new profile picture as a data URL. */
 export const profilePhoto =
   (image: string): Run =>
   (c) =>
-    c.post('Mobile/FileUpload', { data: image }, true, false);
+    c.post('Mobile/FileUpload', { data: image }, { withBranch: false });
 
 /** Path of an address level's list; the ids of the levels below the country go through `enc`. */
 function addressListPath(level: Level, parentId: Id): string {
@@ -118,22 +117,22 @@ function addressListPath(level: Level, parentId: Id): string {
 export const addressList =
   (level: Level, parentId: Id): Run =>
   (c) =>
-    c.get(addressListPath(level, parentId), true, false);
+    c.get(addressListPath(level, parentId), { withBranch: false });
 
 /** The member's address: the line and the neighbourhood. */
 export const addressUpdate =
   (address: string | null, neighborhoodID: number): Run =>
   (c) =>
-    c.post('Mobile/SetAddress', { Address: address, NeighborhoodID: neighborhoodID }, true, false);
+    c.post('Mobile/SetAddress', { Address: address, NeighborhoodID: neighborhoodID }, { withBranch: false });
 
 /** Toggles whether a menu entry is a tile of the home screen. */
 export const memberMenuToggle =
   (menuID: Id | null | undefined): Run =>
   (c) =>
-    c.get(`Mobile/SetMemberMenu/${enc(menuID)}`, false, false);
+    c.get(`Mobile/SetMemberMenu/${enc(menuID)}`, { handled: false, withBranch: false });
 
 /** Changes the password of the signed-in member. */
 export const passwordChange =
   (body: Body): Run =>
   (c) =>
-    c.post('Mobile/Password/Change', body, true, false);
+    c.post('Mobile/Password/Change', body, { withBranch: false });

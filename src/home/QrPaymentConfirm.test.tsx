@@ -83,7 +83,7 @@ describe('QrPaymentConfirm', () => {
     h.post.mockResolvedValue({ status: 200, data: { isSuccessful: true, data: null, errorCode: 0 } });
     const { onSuccess } = show(data);
     await confirm();
-    expect(h.post).toHaveBeenCalledWith(path, {}, true, false);
+    expect(h.post).toHaveBeenCalledWith(path, {}, { withBranch: false });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 

@@ -151,7 +151,7 @@ describe('choosing a branch', () => {
       show({ t: true });
       act(() => void fireEvent.click(screen.getByTestId('branch-row-2')));
       await new WebClient().get('Mobile/Messages/Inbox/1');
-      await new WebClient().get('Mobile/MoneyPoints/Balance', true, false);
+      await new WebClient().get('Mobile/MoneyPoints/Balance', { withBranch: false });
     } finally {
       setBranchId(null);
       setAccessToken(null);

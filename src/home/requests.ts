@@ -9,7 +9,7 @@ import type { Run } from '../core/useRequest';
 export const pushToken =
   (token: string | null): Run =>
   (c) =>
-    c.post('Mobile/MemberPushTokenSet', { PushToken: token }, false, false);
+    c.post('Mobile/MemberPushTokenSet', { PushToken: token }, { handled: false, withBranch: false });
 
 /** A fresh entry-pass token; with the position when the club asks for it. */
 export const qrCode =
@@ -21,10 +21,10 @@ export const qrCode =
 export const paymentConfirm =
   (transactionId: string | number | undefined): Run =>
   (c) =>
-    c.post(`Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionId })}`, {}, true, false);
+    c.post(`Mobile/Sales/PaymentConfirm${query({ TransactionId: transactionId })}`, {}, { withBranch: false });
 
 /** The welcome screen's content: branch 0 for a guest login, else the active branch. */
 export const mainScreen = (): Run => (c) => {
   const branchID = Constants.isGuest === true ? 0 : Constants.activeBranch?.branchID;
-  return c.get(`Mobile/MainScreen${query({ branchID })}`, true, false);
+  return c.get(`Mobile/MainScreen${query({ branchID })}`, { withBranch: false });
 };
