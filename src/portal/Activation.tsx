@@ -5,13 +5,14 @@ import { deviceActivation } from '../account';
 import { SubmitButton } from '../components/form';
 import { Text } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
+import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { deviceLoginBody } from '../core/signIn';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { portalSignIn } from './account';
-import { PortalPage, accepted, refusalToShow } from './page';
+import { PortalPage } from './page';
 import { FormScroll, SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
 

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
+import { accepted } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -77,7 +78,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
     (pathValue: 0 | 1, index: number) => {
       setFinished(false);
       void latest(activities(pathValue), activitiesOf).then((o) => {
-        if (o.status !== 'ready' && o.status !== 'empty') return;
+        if (!accepted(o)) return;
         setList(o.status === 'ready' ? o.data : []);
         setSelectedIndex(index);
         setFinished(true);
@@ -90,7 +91,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
     setSelectedIndex(2);
     setFinished(false);
     void latest(myActivities(), activitiesOf).then((o) => {
-      if (o.status === 'ready' || o.status === 'empty') {
+      if (accepted(o)) {
         setList(o.status === 'ready' ? o.data : []);
         setFinished(true);
       } else if (o.status === 'refused' && o.told) {

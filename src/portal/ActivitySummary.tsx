@@ -8,6 +8,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';
+import { refusalToShow } from '../core/answers';
 import { useLoad, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
@@ -16,7 +17,7 @@ import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
-import { PortalPage, refusalToShow } from './page';
+import { PortalPage } from './page';
 import { parseLocal, type PortalActivityRecord } from './records';
 import { activityAgreement, activityRegister } from './requests';
 import {

@@ -4,6 +4,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store';
+import { accepted } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -44,7 +45,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
   const load = React.useCallback(
     (facilityTypeID: number, categoryID: number) => {
       void latest(facilities(facilityTypeID, categoryID), facilitiesOf).then((o) => {
-        if (o.status !== 'ready' && o.status !== 'empty') return;
+        if (!accepted(o)) return;
         setList(o.status === 'ready' ? o.data : []);
         setSelectedIndex(0);
         setFiltered(true);

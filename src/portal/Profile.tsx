@@ -20,7 +20,7 @@ import {
   setMissingInfo,
   updateMemberData,
 } from '../core/store/operations';
-import type { Outcome } from '../core/answers';
+import { accepted, leftToClient, refusalToShow, type Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { setAccessToken } from '../core/WebClient';
@@ -30,7 +30,7 @@ import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
-import { PortalPage, refusalToShow, toHome } from './page';
+import { PortalPage, toHome } from './page';
 import { mailCode, mailConfirm, phoneCode, phoneCodeResend, phoneConfirm } from './requests';
 import { SmsCodeField, portalText, portalButton } from './ui';
 import { useCodeForm } from './useForm';
@@ -97,7 +97,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   // Every answer the client passes on ends the loading; one it refused itself leaves the page empty.
   React.useEffect(() => {
     const o = profile.outcome;
-    if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    if (!o || leftToClient(o)) return;
     if (o.status === 'ready') {
       updateMemberData(o.data);
       const flags = o.data.missingInfos;
@@ -123,7 +123,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
     const value = values[k];
     if (sending[k].busy || ROWS[k].validate(value)) return;
     const o = await sending[k].send(ROWS[k].send(value));
-    if (o.status === 'ready' || o.status === 'empty') {
+    if (accepted(o)) {
       setMemberData({ [k]: value });
       setUnconfirmed((u) => ({ ...u, [k]: true }));
       lastText.current = value;
@@ -135,14 +135,14 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
 
   const resend = (k: Kind) => {
     void resending(ROWS[k].resend(lastText.current ?? '')).then((o) => {
-      if (o.status !== 'ready' && o.status !== 'empty') failureAlert(o);
+      if (!accepted(o)) failureAlert(o);
     });
   };
 
   const verify = async (k: Kind) => {
     if (!codeForm.submit() || confirmation.busy) return;
     const o = await confirmation.send(ROWS[k].confirm(lastText.current ?? '', codeForm.code));
-    if (o.status !== 'ready' && o.status !== 'empty') {
+    if (!accepted(o)) {
       failureAlert(o, true);
       return;
     }

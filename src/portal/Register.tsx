@@ -6,11 +6,12 @@ import { Field } from '../components/Field';
 import { Text } from 'react-native';
 import { TermsText } from '../components/TermsText';
 import { newMember } from '../account';
+import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emptySignUp, signUpBody, signUpErrors, typeBirthdate, type SignUpRecord } from './forms';
-import { PortalPage, accepted, refusalToShow } from './page';
+import { PortalPage } from './page';
 import { FormScroll, portalText, portalButton } from './ui';
 import { useForm } from './useForm';
 

@@ -6,11 +6,12 @@ import { Field } from '../components/Field';
 import { isRecord } from '../core/records';
 import { useAppSelector } from '../core/store';
 import { setMemberData, setMissingInfo } from '../core/store/operations';
+import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { emergencyErrors, type EmergencyForm } from './forms';
-import { PortalPage, refusalToShow } from './page';
+import { PortalPage } from './page';
 import { emergencyContact } from './requests';
 import { FormScroll, portalButton } from './ui';
 import { useForm } from './useForm';
@@ -33,7 +34,7 @@ export function UpdateEmergency({ navigation }: ScreenProps<'main', 'UpdateEmerg
     if (!submit() || saving.busy) return;
     const f = { ...form };
     void saving.send(emergencyContact(f)).then((o) => {
-      if (o.status === 'ready' || o.status === 'empty') {
+      if (accepted(o)) {
         setMemberData({ emergencyGSM: f.gsm, emergencyNameLastName: f.fullname, emergencyProximity: f.proximity });
         if (o.status === 'ready' && isRecord(o.data)) setMissingInfo(o.data);
         navigation.goBack();

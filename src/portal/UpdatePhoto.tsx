@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { setMemberData } from '../core/store/operations';
+import { refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
@@ -14,7 +15,7 @@ import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space } from '../resources/tokens';
-import { PortalPage, refusalToShow } from './page';
+import { PortalPage } from './page';
 import { Avatar } from './avatar';
 import { portalButton, lineRow } from './ui';
 

@@ -3,7 +3,6 @@
 import * as React from 'react';
 import { HeaderBar, type HeaderBarProps } from '../components/HeaderBar';
 import { ScreenFrame } from '../components/ScreenFrame';
-import type { Outcome } from '../core/answers';
 import type { Navigation } from '../core/navigation/params';
 import { fixed } from '../resources/tokens';
 import { PortalPageFrame } from './ui';
@@ -37,10 +36,3 @@ export function toHome(navigation: HomeNavigation): void {
   if (navigation.canGoBack()) navigation.popToTop();
   else navigation.navigate('Home');
 }
-
-/** The backend accepted the request (the portal's sends read no more of the answer). */
-export const accepted = (o: Outcome<unknown>): boolean => o.status === 'ready' || o.status === 'empty';
-
-/** A refusal the client handed on for the screen to show, with the backend's text; else null. */
-export const refusalToShow = (o: Outcome<unknown>): string | null =>
-  o.status === 'refused' && !o.told ? o.env.errorMessage : null;
