@@ -146,11 +146,13 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
   const [held] = React.useState(() => parseOr(homePageSchema, store.getState().portal, {}));
   // Asked once per run: a store that holds facilities already has the home data.
   const [asks] = React.useState(() => !held.facilities?.length);
-  const answer = useLoad(asks ? getHomePage : null, { read: homePageOf });
+  const answer = useLoad(asks ? getHomePage : null, {
+    read: homePageOf,
+    onOutcome: (o) => {
+      if (o.status === 'ready') setPortalData(o.data);
+    },
+  });
   const data = answer.data ?? held;
-  React.useEffect(() => {
-    if (answer.data) setPortalData(answer.data);
-  }, [answer.data]);
 
   const facilities = (data.facilities ?? []) as PortalFacilityRecord[];
   const types = (data.facilityTypes ?? []) as FacilityType[];

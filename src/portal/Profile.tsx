@@ -92,23 +92,24 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   const lastText = React.useRef<string | null>(null);
   const inputs = { email: React.useRef<TextInput>(null), phone: React.useRef<TextInput>(null) };
 
-  const profile = useLoad(getProfile, { read: profileOf });
-  const _getProfile = profile.reload;
   // Every answer the client passes on ends the loading; one it refused itself leaves the page empty.
-  React.useEffect(() => {
-    const o = profile.outcome;
-    if (!o || leftToClient(o)) return;
-    if (o.status === 'ready') {
-      updateMemberData(o.data);
-      const flags = o.data.missingInfos;
-      if (isRecord(flags))
-        setMissingInfos({
-          isEmailVerified: flags.isEmailVerified !== false,
-          isPhoneVerified: flags.isPhoneVerified !== false,
-        });
-    }
-    setLoading(false);
-  }, [profile.outcome]);
+  const profile = useLoad(getProfile, {
+    read: profileOf,
+    onOutcome: (o) => {
+      if (leftToClient(o)) return;
+      if (o.status === 'ready') {
+        updateMemberData(o.data);
+        const flags = o.data.missingInfos;
+        if (isRecord(flags))
+          setMissingInfos({
+            isEmailVerified: flags.isEmailVerified !== false,
+            isPhoneVerified: flags.isPhoneVerified !== false,
+          });
+      }
+      setLoading(false);
+    },
+  });
+  const _getProfile = profile.reload;
 
   const startEdit = (k: Kind) => {
     setValues((v) => ({ ...v, [k]: typeof member?.[k] === 'string' ? (member[k] as string) : '' }));
