@@ -29,7 +29,16 @@ const INTRO = -1;
 // The screen is keyed on its params (see routes.ts): another survey starts anew from its first page.
 export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   const [{ id, no }] = React.useState(() => ({ id: route?.params?.id ?? 0, no: route?.params?.no ?? '' }));
-  const load = useLoad<Survey>(surveyRequest(id, no), { read: readSurvey });
+  const load = useLoad<Survey>(surveyRequest(id, no), {
+    read: readSurvey,
+    onOutcome: (o) => {
+      // a success without a survey is as good as a refusal, with a text of the app's own
+      const refusal = o.status === 'empty' ? fm('survey_unavailable') : refusalToShow(o);
+      if (refusal === null) return;
+      alert(fm('error_occurred'), refusal);
+      navigation.goBack();
+    },
+  });
   const survey = load.data ?? null;
   const [page, setPage] = React.useState(INTRO);
   const [answers, setAnswers] = React.useState<SurveyAnswerEntry[]>([]);
@@ -40,16 +49,6 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   React.useEffect(() => {
     setNotificationRedirect(null);
   }, []);
-
-  React.useEffect(() => {
-    const o = load.outcome;
-    if (!o) return;
-    // a success without a survey is as good as a refusal, with a text of the app's own
-    const refusal = o.status === 'empty' ? fm('survey_unavailable') : refusalToShow(o);
-    if (refusal === null) return;
-    alert(fm('error_occurred'), refusal);
-    navigation.goBack();
-  }, [load.outcome, navigation]);
 
   const header = (title: string, onBack: () => void) => (
     <View

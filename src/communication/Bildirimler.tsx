@@ -26,7 +26,19 @@ const unreadCount = (list: readonly NotificationItem[]): number => list.filter((
 const DELETE_FAILED_TITLE = 'Hata Oluştu';
 
 export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) {
-  const load = useLoad<NotificationItem[]>(notifications(), { read: readNotifications });
+  // A successful list sets the counter and then uses a pending redirect; anything else leaves
+  // both as they were, so the redirect waits for a list that loads.
+  const load = useLoad<NotificationItem[]>(notifications(), {
+    read: readNotifications,
+    onOutcome: (o) => {
+      if (!accepted(o)) return;
+      const rows = o.status === 'ready' ? o.data : [];
+      setNotificationCount(unreadCount(rows));
+      const target = notificationRedirectTarget(takeRedirect(), rows);
+      if (target?.path === 'detail') _openDetail(target.item);
+      else if (target) void _openSurvey(target.item);
+    },
+  });
   const list = load.data ?? [];
   const { setData } = load;
   const readMark = useSend();
@@ -56,20 +68,6 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
 
   const _onPress = (entry: NotificationItem) =>
     isSurveyInvitation(entry) ? void _openSurvey(entry) : _openDetail(entry);
-
-  // A successful list sets the counter and then uses a pending redirect; anything else leaves
-  // both as they were, so the redirect waits for a list that loads.
-  React.useEffect(() => {
-    const o = load.outcome;
-    if (!o || !accepted(o)) return;
-    const rows = o.status === 'ready' ? o.data : [];
-    setNotificationCount(unreadCount(rows));
-    const target = notificationRedirectTarget(takeRedirect(), rows);
-    if (target?.path === 'detail') _openDetail(target.item);
-    else if (target) void _openSurvey(target.item);
-    // the handlers read only the navigator and the screen's own state setters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load.outcome]);
 
   const _delete = async (entry: NotificationItem) => {
     const o = await deletion.send(deleteNotification(entry.notificationId));

@@ -20,21 +20,22 @@ import { deleteMessage, inbox as inboxRequest, outboxMessages, readMessages } fr
 
 export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   // both lists are created with the screen, so both load at once
-  const inbox = useLoad<MemberMessage[]>(inboxRequest(0), { read: readMessages, when: 'focus', navigation });
-  const outboxLoad = useLoad<MemberMessage[]>(outboxMessages(), { read: readMessages });
-  const outbox = useAnyAnswerList(outboxLoad, readMessages);
-  const deletion = useSend();
-  const [tab, setTab] = React.useState(0);
-
   // Every inbox answer ends a pending redirect, followed only by a successful one; a lost
   // answer leaves it for the next load.
-  React.useEffect(() => {
-    const o = inbox.outcome;
-    if (!o || o.status === 'lost') return;
-    const pending = takeRedirect();
-    const target = o.status === 'ready' ? inboxRedirectTarget(pending, o.data) : null;
-    if (target) navigation.navigate('MesajGonder', readerParams(target, 'in'));
-  }, [inbox.outcome, navigation]);
+  const inbox = useLoad<MemberMessage[]>(inboxRequest(0), {
+    read: readMessages,
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      if (o.status === 'lost') return;
+      const pending = takeRedirect();
+      const target = o.status === 'ready' ? inboxRedirectTarget(pending, o.data) : null;
+      if (target) navigation.navigate('MesajGonder', readerParams(target, 'in'));
+    },
+  });
+  const outbox = useAnyAnswerList(outboxMessages(), readMessages);
+  const deletion = useSend();
+  const [tab, setTab] = React.useState(0);
 
   const _delete = async (m: MemberMessage, box: 'in' | 'out') => {
     const o = await deletion.send(deleteMessage(m.messageID));
@@ -43,7 +44,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
     // the unread counter follows the backend: down only for an accepted delete of an unread message
     if (refusal === null && box === 'in' && m.isRead === false) decreaseMessageCount();
     if (refusal !== null) alert(fm('warning'), refusal);
-    void (box === 'in' ? inbox.reload() : outboxLoad.reload());
+    void (box === 'in' ? inbox.reload() : outbox.reload());
   };
 
   const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (

@@ -25,13 +25,14 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
     groupID: route?.params?.id ?? 0,
     groupName: route?.params?.groupName ?? '',
   }));
-  const load = useLoad<VideoGroup[]>(videoGroup(groupID), { read: readVideoGroup });
+  const load = useLoad<VideoGroup[]>(videoGroup(groupID), {
+    read: readVideoGroup,
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal !== null) alert(fm('warning'), refusal);
+    },
+  });
   const liking = useSend();
-
-  React.useEffect(() => {
-    const refusal = load.outcome ? refusalToShow(load.outcome) : null;
-    if (refusal !== null) alert(fm('warning'), refusal);
-  }, [load.outcome]);
 
   const rows = videosOf(load.data?.[0]);
   const like = async (videoID: number, index: number) => {

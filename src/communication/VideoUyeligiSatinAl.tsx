@@ -3,21 +3,19 @@ import type { ScreenProps } from '../core/navigation/params';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
-import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { readVideoOffers, videoMemberships } from './requests';
 
-import { checkoutParams, type VideoSaleItem } from './videoOffers';
+import { checkoutParams } from './videoOffers';
 
 // The screen is keyed on its params (see routes.ts): another video draws it anew.
 export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', 'VideoUyeligiSatinAl'>) {
   const [videoID] = React.useState(() => route?.params?.id ?? 0);
-  const load = useLoad<VideoSaleItem[]>(videoMemberships(videoID), { read: readVideoOffers });
   // the offers do not ask isSuccessful: an answer without a list leaves the list empty
-  const packages = useAnyAnswerList(load, readVideoOffers).rows;
+  const packages = useAnyAnswerList(videoMemberships(videoID), readVideoOffers).rows;
 
   return (
     <ScreenFrame testID="video-membership-screen" title="page_title_video_membership" navigation={navigation}>

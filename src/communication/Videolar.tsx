@@ -14,13 +14,14 @@ import { VideoCarousel, VideoList } from './videoCards';
 
 export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
   // null entries stay in the list: the page skips them where they stand
-  const load = useLoad<(VideoGroup | null)[]>(videoGroups(), { read: readVideoGroups });
+  const load = useLoad<(VideoGroup | null)[]>(videoGroups(), {
+    read: readVideoGroups,
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal !== null) alert(fm('warning'), refusal);
+    },
+  });
   const groups = load.data ?? [];
-
-  React.useEffect(() => {
-    const refusal = load.outcome ? refusalToShow(load.outcome) : null;
-    if (refusal !== null) alert(fm('warning'), refusal);
-  }, [load.outcome]);
 
   return (
     <ScreenFrame testID="videos-screen" title="page_title_videos" navigation={navigation}>

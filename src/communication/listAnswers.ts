@@ -1,21 +1,26 @@
 // Lists that every answer handed to the screen replaces, whatever its `isSuccessful` says.
 import * as React from 'react';
-import { leftToClient } from '../core/answers';
-import type { Load } from '../core/useRequest';
+import { leftToClient, type Outcome } from '../core/answers';
+import { useLoad, type LoadOptions, type Run } from '../core/useRequest';
 
 /**
- * The rows of such a list: a success's rows, and also the rows a refusal the client handed on
+ * Loads such a list: a success's rows, and also the rows a refusal the client handed on
  * carries. A lost answer, or one the client refused itself, leaves the rows as they were.
  */
-export function useAnyAnswerList<T>(load: Load<T[]>, rows: (data: unknown) => T[]): { rows: T[]; answered: boolean } {
-  const { outcome, setData } = load;
+export function useAnyAnswerList<T>(
+  run: Run,
+  rows: (data: unknown) => T[],
+  options: Omit<LoadOptions<T[]>, 'read' | 'onOutcome'> = {},
+): { rows: T[]; answered: boolean; reload: () => Promise<Outcome<T[]>> } {
   const [answered, setAnswered] = React.useState(false);
-  React.useEffect(() => {
-    if (!outcome || leftToClient(outcome)) return;
-    setAnswered(true);
-    if (outcome.status === 'refused') setData(rows(outcome.env.data));
-    // the reader is the screen's constant; each new answer is a new outcome
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outcome, setData]);
-  return { rows: load.data ?? [], answered };
+  const load = useLoad<T[]>(run, {
+    ...options,
+    read: rows,
+    onOutcome: (o) => {
+      if (leftToClient(o)) return;
+      setAnswered(true);
+      if (o.status === 'refused') load.setData(rows(o.env.data));
+    },
+  });
+  return { rows: load.data ?? [], answered, reload: load.reload };
 }
