@@ -201,6 +201,15 @@ describe('edge cases', () => {
     expect(pick(run(...actions))).toEqual(expected);
   });
 
+  it.each<[string, AppAction[], AppAction]>([
+    ['a second LOADING', [{ type: 'LOADING' }], { type: 'LOADING' }],
+    ['LOADED with nothing loading', [{ type: 'LOADING' }, { type: 'LOADED' }], { type: 'LOADED' }],
+    ['LOADED at start', [], { type: 'LOADED' }],
+  ])('%s keeps the app slice as the very same value', (_name, before, action) => {
+    const s = run(...before);
+    expect(rootReducer(s, action).app).toBe(s.app);
+  });
+
   it('UPDATE_MENU counts for the whole process and replaces the app slice', () => {
     const first = run({ type: 'LOADING' }, { type: 'UPDATE_MENU' });
     const n = first.app.updateMenu!;

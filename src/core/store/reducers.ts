@@ -67,10 +67,11 @@ let updateMenuCount = 0;
 const appInitial: AppSlice = { isLoading: false, isGuestMenu: false, isVideoGuestMenu: false };
 function app(state: AppSlice = appInitial, action: AppAction): AppSlice {
   switch (action.type) {
+    // every request sends these: a flag already set is the same slice, so nothing bound to it redraws
     case T.LOADING:
-      return { ...state, isLoading: true };
+      return state.isLoading === true ? state : { ...state, isLoading: true };
     case T.LOADED:
-      return { ...state, isLoading: false };
+      return state.isLoading === false ? state : { ...state, isLoading: false };
     case T.SHOW_GUESTMENU:
       return { isGuestMenu: true };
     case T.SHOW_VIDEO_GUESTMENU:
