@@ -1,6 +1,7 @@
 // `npx eslint .`: the recommended core rules, unused names, the two React hooks rules, and the layering of src/
 // (app → features → components → core → resources and platform; a feature reaches another one
 // only through its index.ts).
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -17,6 +18,23 @@ const FEATURES = [
   'communication',
   'records',
   'portal',
+];
+
+// The screen files: what the features' route lists load.
+const SCREEN_FILES = FEATURES.flatMap((feature) =>
+  [...readFileSync(`src/${feature}/routes.ts`, 'utf8').matchAll(/import\('\.\/([\w/]+)'\)/g)].map(
+    (m) => `src/${feature}/${m[1]}.tsx`,
+  ),
+);
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|red|white|black|gr[ae]y)$/]',
+  message: 'name the colour: a palette key (color.c_…) or a fixed value of resources/tokens.ts',
+};
+// A backend path in a screen: the feature's requests.ts holds it, with its body and reader.
+const PATH = '/^(Mobile|Payment|Addresses|MobileErrors)\\//';
+const REQUEST_PATHS = [
+  { selector: `Literal[value=${PATH}]`, message: "a request path lives in the feature's requests.ts" },
+  { selector: `TemplateElement[value.raw=${PATH}]`, message: "a request path lives in the feature's requests.ts" },
 ];
 
 // Files of src/ sit one or two folders deep; `up` is the climb from there back to src/.
@@ -131,15 +149,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // pictures (src/assets) carry their artwork's own fills
     ignores: [...TEST_FILES, 'src/resources/**', 'src/assets/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|red|white|black|gr[ae]y)$/]',
-          message: 'name the colour: a palette key (color.c_…) or a fixed value of resources/tokens.ts',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+  },
+  {
+    // a screen asks through its feature's requests, never by a path of its own
+    files: SCREEN_FILES,
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...REQUEST_PATHS] },
   },
   ...boundaries,
 );
