@@ -11,6 +11,7 @@ import { MenusReady } from './roots';
 import { settleKeptPayments } from './keptPayments';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
 import { fixed } from '../resources/tokens';
+import { prefetchVectorFonts } from '../resources/icons/vectorFonts';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -103,8 +104,9 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
-  // The screens the main screen leads to come down while the app is idle, so a tap does not wait.
-  React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar]), []);
+  // The screens the main screen leads to come down while the app is idle, so a tap does not wait,
+  // and so do the icon fonts their glyphs draw with.
+  React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar, prefetchVectorFonts]), []);
   // approvals whose final record went unanswered before this start
   React.useEffect(settleKeptPayments, []);
   // The closed menu waits left of the app: on a wide window that is still inside the page.

@@ -16,4 +16,7 @@ export function loadVectorFonts(): Promise<void> {
   return loading;
 }
 
+/** Phones load every family at once. */
+export const prefetchVectorFonts = loadVectorFonts;
+
 export const vectorFontsNeedLoad = true;

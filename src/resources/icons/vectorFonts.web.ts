@@ -26,4 +26,14 @@ export async function loadVectorFonts(): Promise<void> {
   document.head.appendChild(style);
 }
 
+/**
+ * Fetches the fonts themselves: the browser asks for a font only when a glyph first draws with it,
+ * which a screen's first drawing then waits for (the shell calls this while the app is idle).
+ */
+export async function prefetchVectorFonts(): Promise<void> {
+  await loadVectorFonts();
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(Object.keys(urls).map((family) => document.fonts.load(`16px "${family}"`))).catch(() => undefined);
+}
+
 export const vectorFontsNeedLoad = false;
