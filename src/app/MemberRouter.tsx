@@ -61,7 +61,9 @@ function Tabs() {
 // The side menu (and the icon font of its links) comes down and mounts at its first opening.
 type SideBarComponent = React.ComponentType<{ navigation: SideBarNavigation }>;
 let sideBar: SideBarComponent | null = null;
-const loadSideBar = () => import('./SideBar').then((m) => (sideBar = m.SideBar));
+// The drawer draws its content anew at every navigation: the menu itself redraws only with its own
+// state (language, its sheet), not with each of the member's taps.
+const loadSideBar = () => import('./SideBar').then((m) => (sideBar ??= React.memo(m.SideBar)));
 
 // The drawer's slide; a closed menu leaves the page once it has slid away.
 const SLIDE_MS = 350;
