@@ -1,14 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import * as React from 'react';
 import { render, screen } from '@testing-library/react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { menuTable } from '../core/menu';
 import { NotificationRedirect } from '../core/pushRedirect';
-import { unbuilt, type StackName } from '../core/navigation/routeDefs';
+import { defineRoutes, unbuilt, type RegisteredIn, type StackName } from '../core/navigation/routeDefs';
+import { routes as booking } from '../booking/routes';
 import { loadScreen, pickScreen, screenFor } from './lazyScreen';
-import { allRoutes, featureRoutes, routesOf } from './routes';
+import { allRoutes, featureRoutes, routesOf, type EveryDeclaredRouteRegistered } from './routes';
 
 const pseudoRoutes = new Set(['Cikis', 'webSite', 'SosyalMedya', 'ClubCard', 'SpecialApp', 'ChangeLanguage']);
 const mainNames = () => routesOf('main').map((r) => r.name);
@@ -94,23 +93,26 @@ describe('route lists', () => {
   });
 });
 
-// The compiler checks a navigation against the params each feature declares for its routes
-// (its params.ts); a route the lists register but no declaration names would be unchecked.
+// The compiler checks a navigation against the params each feature declares for its routes (its
+// params.ts): each list's routes against the params of their stacks (defineRoutes), and every
+// declared route against the lists (routes.ts). These checks run in the type check; here they
+// are held to refusing what they must refuse.
 describe('route params', () => {
-  const INTERFACE: Record<StackName, string> = { main: 'MainRoutes', login: 'LoginRoutes', portal: 'PortalRoutes' };
-  const declared = (feature: string, stack: StackName): string[] => {
-    const text = readFileSync(join(__dirname, '..', feature, 'params.ts'), 'utf8');
-    const body = new RegExp(`interface ${INTERFACE[stack]}\\b[^{]*\\{([\\s\\S]*?)\\n  \\}`).exec(text)?.[1] ?? '';
-    return [...body.matchAll(/^\s{4}(\w+)\??:/gm)].map((m) => m[1]!);
-  };
-  const cases = Object.entries(featureRoutes).flatMap(([feature, list]) =>
-    (['main', 'portal'] as const).map((stack) => ({
-      feature,
-      stack,
-      names: list.filter((r) => r.stacks.includes(stack)).map((r) => r.name),
-    })),
-  );
-  it.each(cases.filter((c) => c.names.length))('$feature declares the params of its $stack routes', (c) => {
-    expect(declared(c.feature, c.stack).sort()).toEqual([...c.names].sort());
+  it('a route without params declared in each of its stacks does not compile', () => {
+    // @ts-expect-error no stack declares params for this route
+    defineRoutes([{ name: 'NoSuchRoute', stacks: ['main'] }]);
+    // @ts-expect-error the portal's stack declares no params for the member's account page
+    defineRoutes([{ name: 'Hesabim', stacks: ['portal'] }]);
+    const wide: StackName[] = ['main'];
+    // @ts-expect-error a list of stacks wider than those that declare the route
+    defineRoutes([{ name: 'Hesabim', stacks: wide }]);
+    expect(defineRoutes([{ name: 'Hesabim', stacks: ['main'] }])).toHaveLength(1);
+  });
+
+  it('every declared route is registered in the stacks that declare it', () => {
+    expectTypeOf<EveryDeclaredRouteRegistered>().toBeNever();
+    // what that check reads: the waiting list's detail is the member stack's alone
+    expectTypeOf<Extract<RegisteredIn<typeof booking, 'main'>, 'WaitlistDetail'>>().toEqualTypeOf<'WaitlistDetail'>();
+    expectTypeOf<Extract<RegisteredIn<typeof booking, 'portal'>, 'WaitlistDetail'>>().toBeNever();
   });
 });

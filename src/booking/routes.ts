@@ -1,11 +1,11 @@
 // Lesson and session booking: the routes of this feature and their screens' loaders.
-import { defineRoutes, type StackName } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 import { lessonDetailKey } from './detailKey';
 
 // The booking routes the portal's stack hosts too; the waiting-list result and the extra-member
 // steps are hosted there as well, so a booking that leads to them never dead-ends in the portal.
-const both: StackName[] = ['main', 'portal'];
-const main: StackName[] = ['main'];
+const both = ['main', 'portal'] as const;
+const main = ['main'] as const;
 
 export const routes = defineRoutes([
   { name: 'DersProgramim', stacks: both, load: () => import('./DersProgramim') },

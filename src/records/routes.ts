@@ -4,13 +4,13 @@
 // so it is drawn anew for another one.
 import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/routeDefs';
 
-const main = (
-  name: string,
+const main = <N extends string>(
+  name: N,
   load: RouteDef['load'],
   options: { headerless?: boolean; keyed?: boolean } = {},
-): RouteDef => ({
+) => ({
   name,
-  stacks: ['main'],
+  stacks: ['main'] as const,
   load,
   headerless: options.headerless ?? false,
   ...(options.keyed ? { keyOf: paramsKey } : {}),

@@ -1,8 +1,8 @@
 // Sales, checkout and card payment: the routes of this feature and their screens' loaders.
 // Every checkout route is hosted by the portal's stack too.
-import { defineRoutes, type StackName } from '../core/navigation/routeDefs';
+import { defineRoutes } from '../core/navigation/routeDefs';
 
-const both: StackName[] = ['main', 'portal'];
+const both = ['main', 'portal'] as const;
 
 export const routes = defineRoutes([
   { name: 'SatinAl', stacks: both, load: () => import('./SatinAl') },

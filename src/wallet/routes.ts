@@ -3,12 +3,12 @@
 // here that show one record are keyed on their params, so they are drawn anew for another one.
 import { defineRoutes, paramsKey, type RouteDef } from '../core/navigation/routeDefs';
 
-const main = (name: string, load: RouteDef['load']): RouteDef => ({ name, stacks: ['main'], load });
-const record = (name: string, load: RouteDef['load']): RouteDef => ({ ...main(name, load), keyOf: paramsKey });
+const main = <N extends string>(name: N, load: RouteDef['load']) => ({ name, stacks: ['main'] as const, load });
+const record = <N extends string>(name: N, load: RouteDef['load']) => ({ ...main(name, load), keyOf: paramsKey });
 // The recurring-order screens run in the facility portal's stack too.
-const recurring = (name: string, load: RouteDef['load'], headerless = false): RouteDef => ({
+const recurring = <N extends string>(name: N, load: RouteDef['load'], headerless = false) => ({
   name,
-  stacks: ['main', 'portal'],
+  stacks: ['main', 'portal'] as const,
   load,
   headerless,
 });
