@@ -93,61 +93,40 @@ export interface CategoryBookingParams {
   item: ReservationCategory;
 }
 
+/** The booking routes both stacks host: a booking that leads on never dead-ends in the portal. */
+interface SharedRoutes {
+  DersProgramim: TimetableParams | undefined;
+  StudyoHemenRezervasyonlarim: TimetableParams | undefined;
+  StudioDetay: StudioProgramItem;
+  SelectPosition: PlaceStepParams;
+  SelectPackage: StudioPackageParams;
+  StudyoPaketOnay: StudioConfirmParams;
+  BireyselPaketSonuc: BookingResultParams;
+  WaitlistResult: WaitlistResultParams;
+  Bilgilendirme: undefined;
+  HemenRezarvasyonlarim: BookNowParams | undefined;
+  ReservationParticipant: ExtraMembersParams;
+  ReservationSelectParticipant: MemberSearchParams;
+  BireyselEgitmenSec: IndividualBookingParams;
+  BireyselPaketSec: IndividualBookingParams;
+  BireyselPaketOnay: IndividualBookingParams;
+  Rezarvasyonlarim: MyReservationsParams | undefined;
+  RezervasyonKatilimci: AreaParticipantsParams;
+  Rezervasyon: CategoriesParams | undefined;
+  BireyselRezervasyonYeni: CategoryBookingParams;
+  AreaReservation: AreaEntryParams;
+  AreaReservationParticipant: AreaBookingState;
+  AreaReservationSelectPackage: AreaBookingState;
+  AreaReservationSummary: AreaBookingState;
+  AreaReservationResult: AreaBookingState;
+}
+
 declare module '../core/navigation/params' {
-  interface MainRoutes {
-    DersProgramim: TimetableParams | undefined;
-    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
-    StudioDetay: StudioProgramItem;
-    SelectPosition: PlaceStepParams;
-    SelectPackage: StudioPackageParams;
-    StudyoPaketOnay: StudioConfirmParams;
-    BireyselPaketSonuc: BookingResultParams;
-    WaitlistResult: WaitlistResultParams;
+  interface MainRoutes extends SharedRoutes {
     WaitlistDetail: StudioProgramItem;
-    Bilgilendirme: undefined;
-    HemenRezarvasyonlarim: BookNowParams | undefined;
-    ReservationParticipant: ExtraMembersParams;
-    ReservationSelectParticipant: MemberSearchParams;
-    BireyselEgitmenSec: IndividualBookingParams;
-    BireyselPaketSec: IndividualBookingParams;
-    BireyselPaketOnay: IndividualBookingParams;
-    Rezarvasyonlarim: MyReservationsParams | undefined;
-    RezervasyonKatilimci: AreaParticipantsParams;
-    Rezervasyon: CategoriesParams | undefined;
-    BireyselRezervasyonYeni: CategoryBookingParams;
-    AreaReservation: AreaEntryParams;
-    AreaReservationParticipant: AreaBookingState;
-    AreaReservationSelectPackage: AreaBookingState;
-    AreaReservationSummary: AreaBookingState;
-    AreaReservationResult: AreaBookingState;
     OnlineDers: undefined;
     OnlineDersNasil: undefined;
     OnlineDersKurallar: undefined;
   }
-  interface PortalRoutes {
-    DersProgramim: TimetableParams | undefined;
-    StudyoHemenRezervasyonlarim: TimetableParams | undefined;
-    StudioDetay: StudioProgramItem;
-    SelectPosition: PlaceStepParams;
-    SelectPackage: StudioPackageParams;
-    StudyoPaketOnay: StudioConfirmParams;
-    BireyselPaketSonuc: BookingResultParams;
-    WaitlistResult: WaitlistResultParams;
-    Bilgilendirme: undefined;
-    HemenRezarvasyonlarim: BookNowParams | undefined;
-    ReservationParticipant: ExtraMembersParams;
-    ReservationSelectParticipant: MemberSearchParams;
-    BireyselEgitmenSec: IndividualBookingParams;
-    BireyselPaketSec: IndividualBookingParams;
-    BireyselPaketOnay: IndividualBookingParams;
-    Rezarvasyonlarim: MyReservationsParams | undefined;
-    RezervasyonKatilimci: AreaParticipantsParams;
-    Rezervasyon: CategoriesParams | undefined;
-    BireyselRezervasyonYeni: CategoryBookingParams;
-    AreaReservation: AreaEntryParams;
-    AreaReservationParticipant: AreaBookingState;
-    AreaReservationSelectPackage: AreaBookingState;
-    AreaReservationSummary: AreaBookingState;
-    AreaReservationResult: AreaBookingState;
-  }
+  interface PortalRoutes extends SharedRoutes {}
 }

@@ -24,13 +24,17 @@ export interface ActivitySummaryParams {
   participants: ParticipantRecord[];
 }
 
+/** The portal profile's picture and emergency contact pages, hosted by the member's stack too. */
+interface ProfilePages {
+  UpdatePhoto: undefined;
+  UpdateEmergency: undefined;
+}
+
 declare module '../core/navigation/params' {
-  interface MainRoutes {
-    UpdatePhoto: undefined;
-    UpdateEmergency: undefined;
+  interface MainRoutes extends ProfilePages {
     PortalProfile: undefined;
   }
-  interface PortalRoutes {
+  interface PortalRoutes extends ProfilePages {
     Home: undefined;
     Facilities: FacilitiesParams | undefined;
     Activities: { type?: number } | undefined;
@@ -45,12 +49,10 @@ declare module '../core/navigation/params' {
     FacilityRules: SubPageParams;
     Resources: SubPageParams;
     WorkingHours: SubPageParams;
-    UpdatePhoto: undefined;
     ForgotPassword: undefined;
     NewPassword: { tc: string };
     AddParticipant: ActivityParams;
     RegisterActivation: SignUpRecord;
-    UpdateEmergency: undefined;
     ActivitySummary: ActivitySummaryParams;
     ActivityRegisterResult: undefined;
   }
