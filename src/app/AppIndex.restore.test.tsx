@@ -153,8 +153,8 @@ describe('device not registered (300)', () => {
     await answer300();
     press('Tamam');
     await waitFor(() => expect(store.getState().auth).toMatchObject({ goActivate: true }));
-    const [path, body, handled, withBranch] = h.post.mock.calls[0]!;
-    expect([path, handled, withBranch]).toEqual(['Mobile/Devices/RegisterRequest', true, false]);
+    const [path, body, options] = h.post.mock.calls[0]!;
+    expect([path, options]).toEqual(['Mobile/Devices/RegisterRequest', { withBranch: false }]);
     expect(body).toMatchObject({ CompanyCode: 'DEMOFIT', UserName: saved.kullaniciAdi, DeviceID: 'dev-1' });
     expect(body).not.toHaveProperty('text');
     expect((store.getState().auth as { activateData?: DeviceLoginBody }).activateData).toMatchObject({

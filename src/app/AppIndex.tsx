@@ -145,7 +145,7 @@ export function AppIndex() {
     // Settles on a lost connection too, so the white cover cannot stay up for good.
     const res = await new Promise<WebResponse | null>((resolve) => {
       new WebClient({ onUnhandledFailure: () => resolve(null) })
-        .post('Mobile/Devices/RegisterRequest', request, true, false)
+        .post('Mobile/Devices/RegisterRequest', request, { withBranch: false })
         .then(resolve, () => resolve(null));
     });
     if (!res) {

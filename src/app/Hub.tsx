@@ -37,7 +37,7 @@ export function Hub() {
       setFullyLoaded(true);
       setFailed(true);
     };
-    new WebClient({ onUnhandledFailure: onFailure }).get('Mobile/Parametres', true, false).then(
+    new WebClient({ onUnhandledFailure: onFailure }).get('Mobile/Parametres', { withBranch: false }).then(
       (res) => {
         // An answer without usable parameters fails as a 500 does: the retry screen.
         if (!handleParametersAnswer(res.data, switchToTurkish)) return onFailure();

@@ -30,11 +30,11 @@ const DARK_GREY = fixed.body;
 const readAgreement = (data: unknown): string | null => (typeof data === 'string' ? data : null);
 
 export function getMemberAgreement(client: WebClient) {
-  return client.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, true, false);
+  return client.get(`Mobile/MemberContract/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 }
 
 export function getKvkkAgreement(client: WebClient) {
-  return client.get(`Mobile/KVKKAgreement/${enc(Sabitler.privateAppCode)}`, true, false);
+  return client.get(`Mobile/KVKKAgreement/${enc(Sabitler.privateAppCode)}`, { withBranch: false });
 }
 
 /** An agreement row: the box ticks only through the caller, the text opens the agreement. */

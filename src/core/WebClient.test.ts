@@ -108,7 +108,9 @@ describe('handled calls', () => {
   ])('errorCode 900 on %s raises the guest sheet and never completes', async (path, sheet) => {
     await script(path, refused(900, 'giriş'));
     const failures: UnhandledFailure[] = [];
-    const result = await outcome(new WebClient({ onUnhandledFailure: (r) => failures.push(r) }).get(path, true, false));
+    const result = await outcome(
+      new WebClient({ onUnhandledFailure: (r) => failures.push(r) }).get(path, { withBranch: false }),
+    );
     expect(result.kind).toBe('pending');
     expect(store.getState().app).toEqual(sheet);
     expect(showAlert).not.toHaveBeenCalled();
@@ -117,7 +119,7 @@ describe('handled calls', () => {
 
   it('raises the loading flag while a request is in flight and lowers it at the answer', async () => {
     await script('Mobile/GuestLogin/DEMOFIT', { kind: 'delay', ms: 150 });
-    const call = new WebClient().get('Mobile/GuestLogin/DEMOFIT', true, false);
+    const call = new WebClient().get('Mobile/GuestLogin/DEMOFIT', { withBranch: false });
     await new Promise((r) => setTimeout(r, 50));
     expect(store.getState().app.isLoading).toBe(true);
     const res = await call;
@@ -127,9 +129,9 @@ describe('handled calls', () => {
 
   it('the flag stays up until the last of parallel calls has its answer', async () => {
     await script('Mobile/GuestLogin/DEMOFIT', { kind: 'delay', ms: 300 });
-    const slow = new WebClient().get('Mobile/GuestLogin/DEMOFIT', true, false);
+    const slow = new WebClient().get('Mobile/GuestLogin/DEMOFIT', { withBranch: false });
     await script('Mobile/Fast', ok(1));
-    await new WebClient().get('Mobile/Fast', true, false);
+    await new WebClient().get('Mobile/Fast', { withBranch: false });
     expect(store.getState().app.isLoading).toBe(true);
     await slow;
     expect(store.getState().app.isLoading).toBe(false);
@@ -150,10 +152,10 @@ describe('the veil', () => {
   ])('%s leaves the veil of an open handled call up until that one ends', async (_n, handled, answer) => {
     await script(SLOW, { kind: 'delay', ms: 400 });
     await script('Mobile/Probe', answer);
-    const slow = new WebClient().get(SLOW, true, false);
+    const slow = new WebClient().get(SLOW, { withBranch: false });
     await new Promise((r) => setTimeout(r, 50));
     expect(store.getState().app.isLoading).toBe(true);
-    await outcome(new WebClient().get('Mobile/Probe', handled, false), 100);
+    await outcome(new WebClient().get('Mobile/Probe', { handled, withBranch: false }), 100);
     expect(store.getState().app.isLoading).toBe(true);
     expect((await slow).data.isSuccessful).toBe(true);
     expect(store.getState().app.isLoading).toBe(false);
@@ -169,7 +171,7 @@ describe('unhandled calls', () => {
     await script('Mobile/Probe', answer);
     const seen: boolean[] = [];
     const unsubscribe = store.subscribe(() => seen.push(store.getState().app.isLoading === true));
-    const result = await outcome(new WebClient().get('Mobile/Probe', false, false));
+    const result = await outcome(new WebClient().get('Mobile/Probe', { handled: false, withBranch: false }));
     unsubscribe();
     expect(result.kind).toBe('completed');
     expect(showAlert).not.toHaveBeenCalled();
@@ -182,7 +184,7 @@ describe('unhandled calls', () => {
     ['a dropped connection', { kind: 'drop' }, undefined],
   ])('%s fails with the transport error, no alert', async (_n, answer, status) => {
     await script('Mobile/Probe', answer);
-    const result = await outcome(new WebClient().post('Mobile/Probe', { a: 1 }, false, false));
+    const result = await outcome(new WebClient().post('Mobile/Probe', { a: 1 }, { handled: false, withBranch: false }));
     expect(result.kind).toBe('failed');
     const error = (result as { error: WebClientError }).error;
     expect(error).toBeInstanceOf(WebClientError);
@@ -213,7 +215,7 @@ describe('request shape', () => {
     Constants.activeBranch = { branchID: 12 };
     setBranchId(switchValue);
     const cap = captureFetch();
-    await new WebClient().get('Mobile/Videos/5', false, withBranch).catch(() => undefined);
+    await new WebClient().get('Mobile/Videos/5', { handled: false, withBranch }).catch(() => undefined);
     cap.restore();
     expect(cap.calls[0]!.url).toBe(`${server.url}/v1/${sent}`);
   });
@@ -239,9 +241,9 @@ describe('request shape', () => {
     setBranchId(1);
     const client = new WebClient();
     const cap = captureFetch();
-    await client.get('Mobile/Lessons?lessonID=5', false).catch(() => undefined);
+    await client.get('Mobile/Lessons?lessonID=5', { handled: false }).catch(() => undefined);
     Constants.activeBranch = { branchID: 2 };
-    await client.get('Mobile/Lessons?lessonID=5', false).catch(() => undefined);
+    await client.get('Mobile/Lessons?lessonID=5', { handled: false }).catch(() => undefined);
     cap.restore();
     expect(cap.calls.map((c) => c.url.slice(server.url.length))).toEqual([
       '/v1/Mobile/12/Lessons?lessonID=5',
@@ -258,8 +260,7 @@ describe('request shape', () => {
         Password: 'Demo1234',
         DeviceID: 'd',
       },
-      true,
-      false,
+      { withBranch: false },
     );
     setAccessToken(login.data.data.access_token);
     Constants.activeBranch = { branchID: 2 };
@@ -273,8 +274,8 @@ describe('request shape', () => {
     setAccessToken('tok');
     const after = new WebClient();
     const cap = captureFetch();
-    await before.get('Mobile/X', false, false).catch(() => undefined);
-    await after.get('Mobile/X', false, false).catch(() => undefined);
+    await before.get('Mobile/X', { handled: false, withBranch: false }).catch(() => undefined);
+    await after.get('Mobile/X', { handled: false, withBranch: false }).catch(() => undefined);
     cap.restore();
     const [h1, h2] = cap.calls.map((c) => c.init.headers as Record<string, string>);
     expect(h1).not.toHaveProperty('Authorization');

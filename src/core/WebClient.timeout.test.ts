@@ -37,8 +37,13 @@ afterEach(() => {
 
 describe('requests without an answer', () => {
   it.each<[string, number | undefined, (c: WebClient) => Promise<unknown>, number]>([
-    ['a request', undefined, (c) => c.get('Mobile/Parametres', true, false), REQUEST_TIME_LIMIT_MS],
-    ['an upload', undefined, (c) => c.post('Mobile/FileUpload', { data: 'x' }, true, false), UPLOAD_TIME_LIMIT_MS],
+    ['a request', undefined, (c) => c.get('Mobile/Parametres', { withBranch: false }), REQUEST_TIME_LIMIT_MS],
+    [
+      'an upload',
+      undefined,
+      (c) => c.post('Mobile/FileUpload', { data: 'x' }, { withBranch: false }),
+      UPLOAD_TIME_LIMIT_MS,
+    ],
     ['a client with its own period', 5000, (c) => c.get('Mobile/QrCodeGenerate'), 5000],
   ])('%s ends as a transport failure at its limit', async (_name, timeoutMs, call, limit) => {
     const failures: UnhandledFailure[] = [];
@@ -54,7 +59,7 @@ describe('requests without an answer', () => {
 
   it('settles a caller with null, and an unhandled call rejects, at the limit', async () => {
     const settled = settle((c) => c.get('Mobile/MemberInfo'));
-    const unhandled = new WebClient().get('Mobile/MemberInfo', false).then(
+    const unhandled = new WebClient().get('Mobile/MemberInfo', { handled: false }).then(
       () => 'answer',
       (e: Error) => e.message,
     );
@@ -65,7 +70,9 @@ describe('requests without an answer', () => {
 
   it('an unhandled call at its limit leaves the veil of a handled one up until that one ends', async () => {
     void new WebClient().get('Mobile/MemberInfo');
-    const unhandled = new WebClient({ timeoutMs: 5000 }).get('Mobile/X', false).catch((e: Error) => e.message);
+    const unhandled = new WebClient({ timeoutMs: 5000 })
+      .get('Mobile/X', { handled: false })
+      .catch((e: Error) => e.message);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await unhandled).toMatch(/timeout/);
     expect(store.getState().app.isLoading).toBe(true);

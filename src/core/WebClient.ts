@@ -134,11 +134,8 @@ export interface CallOptions {
   withBranch?: boolean;
 }
 
-// The older positional flags still read the same while callers move to the options.
-function flagsOf(options: CallOptions | boolean | undefined, withBranch: boolean | undefined) {
-  if (typeof options === 'object' && options !== null)
-    return { handled: options.handled ?? true, withBranch: options.withBranch ?? true };
-  return { handled: options ?? true, withBranch: withBranch ?? true };
+function flagsOf(options: CallOptions | undefined) {
+  return { handled: options?.handled ?? true, withBranch: options?.withBranch ?? true };
 }
 
 export class WebClient {
@@ -161,43 +158,28 @@ export class WebClient {
     this.timeoutMs = options?.timeoutMs;
   }
 
-  get<T = unknown>(path: string, options?: CallOptions | boolean, withBranch?: boolean): Promise<WebResponse<T>> {
-    const f = flagsOf(options, withBranch);
+  get<T = unknown>(path: string, options?: CallOptions): Promise<WebResponse<T>> {
+    const f = flagsOf(options);
     return this.request<T>('GET', path, undefined, f.handled, f.withBranch);
   }
 
-  delete<T = unknown>(path: string, options?: CallOptions | boolean, withBranch?: boolean): Promise<WebResponse<T>> {
-    const f = flagsOf(options, withBranch);
+  delete<T = unknown>(path: string, options?: CallOptions): Promise<WebResponse<T>> {
+    const f = flagsOf(options);
     return this.request<T>('DELETE', path, undefined, f.handled, f.withBranch);
   }
 
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions | boolean,
-    withBranch?: boolean,
-  ): Promise<WebResponse<T>> {
-    const f = flagsOf(options, withBranch);
+  post<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<WebResponse<T>> {
+    const f = flagsOf(options);
     return this.request<T>('POST', path, body, f.handled, f.withBranch);
   }
 
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions | boolean,
-    withBranch?: boolean,
-  ): Promise<WebResponse<T>> {
-    const f = flagsOf(options, withBranch);
+  put<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<WebResponse<T>> {
+    const f = flagsOf(options);
     return this.request<T>('PUT', path, body, f.handled, f.withBranch);
   }
 
-  patch<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions | boolean,
-    withBranch?: boolean,
-  ): Promise<WebResponse<T>> {
-    const f = flagsOf(options, withBranch);
+  patch<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<WebResponse<T>> {
+    const f = flagsOf(options);
     return this.request<T>('PATCH', path, body, f.handled, f.withBranch);
   }
 

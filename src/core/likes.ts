@@ -45,8 +45,8 @@ const firstOf = <T>(data: unknown): T | null => {
 
 async function toggle<T>(likePath: string, listPath: string, ask: Ask): Promise<T> {
   // The switch's answer is not read: only a refusal the client showed, or none at all, stops here.
-  if (!handedOver(await ask((c) => c.get(likePath, true, false)))) return never<T>();
-  const out = await ask((c) => c.get(listPath, true, true), firstOf<T>);
+  if (!handedOver(await ask((c) => c.get(likePath, { withBranch: false })))) return never<T>();
+  const out = await ask((c) => c.get(listPath), firstOf<T>);
   return out.status === 'ready' ? out.data : never<T>();
 }
 

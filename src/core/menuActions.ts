@@ -44,7 +44,7 @@ const firstCard = (data: unknown): ClubCardInfo | null => {
 
 /** GET Mobile/ClubCard: the first card, kept in the store; null when there is none to show. */
 export async function loadClubCard(ask: Ask = request): Promise<ClubCardInfo | null> {
-  const out = await ask((c) => c.get('Mobile/ClubCard', true, false), firstCard);
+  const out = await ask((c) => c.get('Mobile/ClubCard', { withBranch: false }), firstCard);
   if (out.status === 'ready') {
     setClubCard(out.data);
     return out.data;
@@ -58,7 +58,7 @@ export async function loadClubCard(ask: Ask = request): Promise<ClubCardInfo | n
 /** GET Mobile/SpecialApp: the club's own app when it opens, else its store page. */
 export async function openSpecialApp(ask: Ask = request): Promise<void> {
   const out = await ask(
-    (c) => c.get('Mobile/SpecialApp', true, false),
+    (c) => c.get('Mobile/SpecialApp', { withBranch: false }),
     (data): SpecialAppInfo => (isRecord(data) ? (data as SpecialAppInfo) : {}),
   );
   if (out.status === 'refused' && !out.told)

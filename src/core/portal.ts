@@ -71,7 +71,7 @@ export async function PortalLogin(
     OsName: device.OsName,
     OsVersion: device.OsVersion,
   };
-  const o = await request((c) => c.post('Mobile/PortalLogin', body, true, false));
+  const o = await request((c) => c.post('Mobile/PortalLogin', body, { withBranch: false }));
   if (o.status === 'ready' || o.status === 'empty') {
     await LoginAction(o.env.data, credentials, onSuccess, onFail);
     return;
@@ -133,7 +133,7 @@ export async function LoginAction(
     Constants.memberID = m.memberID;
     setMemberData(m);
   }
-  const branch = await request((c) => c.get('Mobile/MemberBranch', true, false), readBranch);
+  const branch = await request((c) => c.get('Mobile/MemberBranch', { withBranch: false }), readBranch);
   if (branch.status !== 'ready') {
     // No club (or no branch answer): signed in, the account stays in the portal.
     Constants.activeBranch = { branchID: 0 };
@@ -161,7 +161,7 @@ function applyBranch(branch: MemberBranch): void {
  */
 export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    void request((c) => c.get('Mobile/MemberBranch', true, false), readBranch).then((o) => {
+    void request((c) => c.get('Mobile/MemberBranch', { withBranch: false }), readBranch).then((o) => {
       if (o.status === 'ready') {
         applyBranch(o.data);
         GetMenus(() => resolve(), mode);
@@ -181,7 +181,7 @@ export function GetMemberBranch(mode = 1, onLost?: () => void): Promise<void> {
 export function GetMenus(onDone: () => void = noop, mode = 1): void {
   void (async () => {
     const o = await request(
-      (c) => c.get('Mobile/Parametres', true, false),
+      (c) => c.get('Mobile/Parametres', { withBranch: false }),
       (d) => (isRecord(d) ? (d as CompanyParameters) : null),
     );
     const params = o.status === 'ready' ? o.data : null;

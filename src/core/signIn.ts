@@ -135,7 +135,7 @@ async function memberLogin(
         resolve(null);
       },
     });
-    client.post('Mobile/Login', sendBody(request), true, false).then(resolve, () => {
+    client.post('Mobile/Login', sendBody(request), { withBranch: false }).then(resolve, () => {
       refusedByClient = true;
       resolve(null);
     });
@@ -199,12 +199,12 @@ async function storeMemberSignIn(
 }
 
 async function finishMemberSignIn(): Promise<void> {
-  const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
+  const branchRes = await settle((c) => c.get('Mobile/MemberBranch', { withBranch: false }));
   const parsed = branchRes ? parseOrNull(memberBranchSchema(), successData(branchRes)) : null;
   const branch = parsed ? keptBranch(parsed, Constants.sessionBranch, Constants.branches) : null;
   const activeBranch = branch ? (applyBranch(branch, true), branch) : noBranch();
 
-  const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo', true, true));
+  const infoCall = await settleTold((c) => c.get('Mobile/MemberInfo'));
   const info = infoCall.answer ? parseOrNull(memberInfoSchema(), successData(infoCall.answer)) : null;
   if (!info) {
     // The sign-in is stored; without the member's record the login screens show, ready to retry,
@@ -245,14 +245,14 @@ export function memberSession(info: MemberInfo, branch: MemberBranch): SessionMe
 
 async function guestLogin(): Promise<void> {
   Constants.sessionBranch = undefined;
-  const res = await settle((c) => c.get(`Mobile/GuestLogin/${enc(Sabitler.privateAppCode)}`, true, false));
+  const res = await settle((c) => c.get(`Mobile/GuestLogin/${enc(Sabitler.privateAppCode)}`, { withBranch: false }));
   const data = res ? parseOrNull(loginDataSchema(), successData(res)) : null;
   if (!data) return;
   Constants.branches = data.branches;
   setAccessToken(data.access_token);
   Constants.access_token = data.access_token;
 
-  const branchRes = await settle((c) => c.get('Mobile/MemberBranch', true, false));
+  const branchRes = await settle((c) => c.get('Mobile/MemberBranch', { withBranch: false }));
   const branch = branchRes ? parseOrNull(memberBranchSchema(), successData(branchRes)) : null;
   const activeBranch = branch ? (applyBranch(branch, false), branch) : noBranch();
 
@@ -297,7 +297,7 @@ export async function RegisterDevice(
   onFail: () => void = () => undefined,
 ): Promise<void> {
   const body = sendBody(await deviceLoginBody(Sabitler.privateAppCode, credentials.username, credentials.password));
-  const res = await settle((c) => c.post('Mobile/Devices/RegisterRequest', body, true, false));
+  const res = await settle((c) => c.post('Mobile/Devices/RegisterRequest', body, { withBranch: false }));
   if (!res) {
     onFail();
     return;

@@ -32,7 +32,7 @@ type Lookup =
 function lookup(path: string): Promise<Lookup> {
   return new Promise<Lookup>((resolve) => {
     const client = new WebClient({ onUnhandledFailure: (reason) => resolve({ kind: 'lost', reason }) });
-    client.get(path, true, false).then(
+    client.get(path, { withBranch: false }).then(
       (res) => resolve({ kind: 'answer', res }),
       (err: unknown) => {
         // The client throws the refused answer itself.

@@ -88,7 +88,7 @@ describe('request: every ending settles', () => {
     ['a failure status', { status: 500, body: 'x' }, 'lost'],
     ['a refusal', no(1), 'refused'],
   ])('a call the screen handles itself: %s, told by nobody', async (_, reply, status) => {
-    const p = request((c) => c.get('Mobile/X', false));
+    const p = request((c) => c.get('Mobile/X', { handled: false }));
     await calls[0]!.answer(reply);
     expect(await p).toMatchObject({ status, told: false });
     expect(showAlert).not.toHaveBeenCalled();
