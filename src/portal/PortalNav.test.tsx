@@ -164,7 +164,7 @@ describe('the portal stack', () => {
 describe('a visitor refused for want of a session', () => {
   it("is asked to sign in, not shown the server's word, and the sign-in opens", async () => {
     await openPortal();
-    void new WebClient().get('Mobile/1/Trainers', true, false).catch(() => undefined);
+    void new WebClient().get('Mobile/1/Trainers', { withBranch: false }).catch(() => undefined);
     await waitFor(() =>
       expect(shownAlert()).toEqual({
         title: 'Uyarı',
