@@ -6,6 +6,7 @@ import { CSelect } from '../components/CSelect';
 import { alert } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
+import { accepted, leftToClient } from '../core/answers';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -15,7 +16,7 @@ import { parseAddressRows, parseProfile, type AddressRow, type MemberProfile } f
 import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, promptRow, type Level } from './settings/addressLevels';
 import { addressList, addressUpdate, memberProfile } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { SubmitBar } from './settings/SubmitBar';
 
 type Id = number | string | null;
@@ -97,7 +98,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
   // The lists follow each profile answer; a request the client rejected ends the loading.
   React.useEffect(() => {
     const o = profile.outcome;
-    if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+    if (!o || leftToClient(o)) return;
     // an accepted answer without the profile: the member is told, and the form can still be filled
     if (o.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
     const contact = o.status === 'ready' ? o.data.contact : null;
@@ -165,7 +166,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
       );
     } else {
       // a refused save must not look like nothing happened
-      const refusal = handedOn(o);
+      const refusal = refusalMessage(o);
       if (refusal !== null) alert(fm('warning'), refusal);
     }
   };

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
@@ -12,7 +13,7 @@ import { fm } from '../resources/intl';
 import { checkForgetPassword } from './forms/passwordReset';
 import { dataText } from './login/steps';
 import { passwordResetCode } from './requests';
-import { handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Title, TopRow, s } from './login/ui';
 
@@ -32,10 +33,10 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'Forg
       return;
     }
     const o = await sending.send(passwordResetCode(isletmeKodu, kullaniciAdi));
-    if (o.status === 'ready' || o.status === 'empty')
+    if (accepted(o))
       return navigation.navigate('NewPassword', { kullaniciAdi, isletmeKodu, text: dataText(o.env.data) });
     // the fields stay as typed and the button works again
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { alert } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
@@ -14,7 +15,7 @@ import { fixed, font, radius, space } from '../resources/tokens';
 import { noFieldMessages } from './login/form';
 import { endDeletedAccount } from './settings/accountDeletion';
 import { memberDelete } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 
 export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
   // a second tap of the same frame is ignored until the answer, whatever it is
@@ -34,7 +35,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
     const o = await send(memberDelete(typed));
     // After a lost connection (the client has said so) the dialog stays with the password typed
     // and its confirm works again; a refusal the client has shown closes nothing either.
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (!accepted(o) && refusal === null) return;
     setShowModal(false);
     if (accepted(o)) {

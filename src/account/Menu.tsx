@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { request } from '../core/answers';
+import { accepted, request } from '../core/answers';
 import { updateMenu } from '../core/AppActions';
 import { Constants } from '../core/Constants';
 import { store } from '../core/store';
@@ -22,7 +22,6 @@ import {
   type TileRow,
 } from './settings/homeTiles';
 import { memberMenuToggle } from './requests';
-import { accepted } from './settings/screen';
 
 // The language entry carries no text of its own; the side menu labels it with the other language.
 const rowLabel = (row: MenuEntry, language: string): string =>

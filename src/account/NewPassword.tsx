@@ -2,6 +2,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
@@ -10,7 +11,7 @@ import { fm } from '../resources/intl';
 import { checkNewPassword } from './forms/passwordReset';
 import { resetToLoginWith } from './login/steps';
 import { passwordReset } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, s } from './login/ui';
 
@@ -40,7 +41,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'N
       return;
     }
     // the fields stay as typed and the button works again
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal, [{ text: fm('ok') }], { cancelable: false });
   };
 

@@ -5,6 +5,7 @@ import { ListWithArrow } from '../components/ListWithArrow';
 import { BottomButton } from '../components/BottomButton';
 import { alert } from '../core/AppActions';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { pickImage } from '../platform/imagePicker';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -13,7 +14,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { space } from '../resources/tokens';
 import { toDataUrl } from './settings/photo';
 import { profilePhoto } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 
 const PHOTO_SIZE = 400;
 
@@ -47,7 +48,7 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
         },
       );
     } else {
-      const refusal = handedOn(o);
+      const refusal = refusalMessage(o);
       if (refusal !== null) alert(fm('warning'), refusal);
     }
   };

@@ -8,6 +8,7 @@ import { Constants } from '../core/Constants';
 import type { Outcome } from '../core/answers';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -23,7 +24,7 @@ import {
 import { ConsentBox, type ConsentLook } from './ConsentBox';
 import { AthleticsSheet } from './settings/AthleticsSheet';
 import { athleticsProfile, iysUpdate, memberProfile } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 
 /** A successful answer without the record the screen shows is the screen's failure, said as such. */
 function sayWhenMissing(o: Outcome<unknown> | null): void {
@@ -65,7 +66,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
     // whatever the outcome, the boxes keep the member's choice and the button works again
     const o = await consent.send(iysUpdate(body));
     if (accepted(o)) return alert(fm('success'), fm('communication_choice_updated'));
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) alert(fm('error_occurred'), refusal);
   };
 

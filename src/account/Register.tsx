@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type Tex
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useLoad, useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { useAppSelector } from '../core/store';
 import { login } from '../core/AppActions';
 import { BottomLogo } from '../components/BottomLogo';
@@ -32,7 +33,7 @@ import {
 import { changeCodeBox, CODE_BOXES, EMPTY_CODE, type CodeBoxes } from './forms/smsCode';
 import { deviceFields, deviceLoginBody } from './login/steps';
 import { companyBranches, newMember } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
 
@@ -92,7 +93,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
     const o = await sending.send(newMember(body));
     if (accepted(o)) return setShowLastResult(true);
     if (o.status === 'refused' && o.env.errorCode === SMS_NEEDED) return setShowResult(true);
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
@@ -10,7 +11,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { dataRecord } from './login/steps';
 import { activationCodeCheck } from './requests';
-import { handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
 
@@ -24,7 +25,7 @@ export function Register1({ navigation, route }: ScreenProps<'login', 'Register1
   const _nextScreen = async () => {
     if (code === '') return;
     const o = await sending.send(activationCodeCheck(code, isletmeKodu));
-    if (o.status === 'ready' || o.status === 'empty') {
+    if (accepted(o)) {
       return navigation.navigate('Register2', {
         kullaniciAdi,
         isletmeKodu,
@@ -33,7 +34,7 @@ export function Register1({ navigation, route }: ScreenProps<'login', 'Register1
       });
     }
     // a refused code says why rather than leaving the button dead
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 

@@ -4,6 +4,7 @@ import * as React from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
@@ -15,7 +16,7 @@ import { fm } from '../resources/intl';
 import { agreedAtStart, checkActivation } from './forms/activation';
 import { dataText, deviceFields } from './login/steps';
 import { activation } from './requests';
-import { handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
 
@@ -57,13 +58,13 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
       ...(await deviceFields()),
     };
     const o = await sending.send(activation(body));
-    if (o.status === 'ready' || o.status === 'empty') {
+    if (accepted(o)) {
       // an accepted activation without its text still says that it is done
       const text = dataText(o.env.data).trim() !== '' ? dataText(o.env.data) : fm('activation_done_without_text');
       return showAlert(fm('info_warning'), text, [{ text: fm('ok'), onPress: _goLogin }], { cancelable: false });
     }
     // the typed values stay and the button works again
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 

@@ -2,6 +2,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
@@ -9,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { deviceFields, resetToLoginWith } from './login/steps';
 import { deviceActivation } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
 import { FloatingField, MainButton, Note, Title, s } from './login/ui';
 
@@ -42,7 +43,7 @@ export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'Re
       return;
     }
     // the code stays as typed and the button works again
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('warning'), refusal);
   };
 

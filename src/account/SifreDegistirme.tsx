@@ -8,13 +8,14 @@ import { readSavedLogin } from '../core/savedLogin';
 import { showAlert } from '../platform/alert';
 import { space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
+import { accepted } from '../core/answers';
 import { fm } from '../resources/intl';
 import { passwordChangeError } from './forms/passwordChange';
 import { noFieldMessages } from './login/form';
 import { FloatingField } from './login/ui';
 import { rememberNewPassword } from './settings/savedPassword';
 import { passwordChange } from './requests';
-import { accepted, handedOn } from './settings/screen';
+import { refusalMessage } from './settings/screen';
 import { SubmitBar } from './settings/SubmitBar';
 
 const plainAlert = (title: string, text: string, onPress?: () => void) =>
@@ -35,7 +36,7 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
     const o = await sending.send(passwordChange(body));
     // a refusal or a lost answer leaves the fields as typed and the button working
     if (!accepted(o)) {
-      const refusal = handedOn(o);
+      const refusal = refusalMessage(o);
       if (refusal !== null) plainAlert(fm('warning'), refusal);
       return;
     }

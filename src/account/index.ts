@@ -1,4 +1,4 @@
 // What other features use of the account feature.
 export { LanguageChanger, nextLanguage } from './LanguageChanger';
-export { accepted, handedOn } from './settings/screen';
+export { refusalMessage } from './settings/screen';
 export { deviceActivation, memberProfile, newMember, profilePhoto } from './requests';

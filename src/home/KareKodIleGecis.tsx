@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
 import type { ScreenProps } from '../core/navigation/params';
+import { handedOver } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { QrCode } from '../platform/qrCode';
 import { fm } from '../resources/intl';
@@ -29,9 +30,10 @@ export function KareKodIleGecis({ navigation }: ScreenProps<'main', 'KareKodIleG
     const fetchToken = () => {
       void ask(qrCode()).then((o) => {
         // a request the client rejected ends the refresh, as the page has no button to try again
-        if (o.status === 'lost' || (o.status === 'refused' && o.told)) return;
+        const answer = handedOver(o);
+        if (answer === null) return;
         // This page shows whatever token text an answer handed to it carries.
-        setQr(tokenText(o.env.data));
+        setQr(tokenText(answer.data));
         left = TOKEN_SECONDS;
         setCounter(left);
         stop();

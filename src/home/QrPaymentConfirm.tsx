@@ -1,7 +1,8 @@
 import * as React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSend } from '../core/useRequest';
-import { accepted, handedOn } from '../account';
+import { accepted } from '../core/answers';
+import { refusalMessage } from '../account';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -27,7 +28,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
   const _approve = async () => {
     const o = await send(paymentConfirm(transactionIdOf(data)));
     if (accepted(o)) return onSuccess();
-    const refusal = handedOn(o);
+    const refusal = refusalMessage(o);
     if (refusal !== null) showAlert(fm('error_occurred'), refusal);
   };
 

@@ -13,13 +13,14 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { handedOn, recordOf, useOutcome } from './answers';
+import { recordOf, useOutcome } from './answers';
 import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
 import { Missing } from './ui';
@@ -126,8 +127,9 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
 
   // A refusal the client handed on is said here, and the member goes back.
   useOutcome(GetDetail, (o) => {
-    if (o.status !== 'refused' || handedOn(o) === null) return;
-    alert(fm('error_occurred'), o.env.errorMessage);
+    const refusal = refusalToShow(o);
+    if (refusal === null) return;
+    alert(fm('error_occurred'), refusal);
     navigation.goBack();
   });
 

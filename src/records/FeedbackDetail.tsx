@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
+import { refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
@@ -11,7 +12,7 @@ import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
-import { handedOn, recordsOf, useOutcome } from './answers';
+import { recordsOf, useOutcome } from './answers';
 import { feedback } from './requests';
 
 // read when drawn, so a club's palette override reaches it
@@ -58,15 +59,13 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   const uniqueGroupNames = uniqueGroups(item ?? [], (e) => e.groupName);
   // Until an answer, and while a refusal handed on leads back, the page stays empty.
   const loading =
-    _getTrainerInfo.status === 'loading' ||
-    o === null ||
-    o.status === 'lost' ||
-    (o.status === 'refused' && handedOn(o) !== null);
+    _getTrainerInfo.status === 'loading' || o === null || o.status === 'lost' || refusalToShow(o) !== null;
 
   // A refusal the client handed on is said here, and the member goes back.
   useOutcome(_getTrainerInfo, (o) => {
-    if (o.status !== 'refused' || handedOn(o) === null) return;
-    alert(fm('error_occurred'), o.env.errorMessage);
+    const refusal = refusalToShow(o);
+    if (refusal === null) return;
+    alert(fm('error_occurred'), refusal);
     navigation.goBack();
   });
 

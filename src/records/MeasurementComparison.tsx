@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
+import { accepted } from '../core/answers';
 import { useLoad, type Load } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -13,8 +14,9 @@ import { measurementComparison as comparison } from './requests';
 const NO_MEASUREMENT: Measurement = { measurementDate: '', heightCM: '' };
 
 const firstOf = (data: unknown) => recordsOf<Measurement>(data)[0];
-/** A success goes on to the next request, also one whose list was empty. */
-const succeeded = (load: Pick<Load<unknown>, 'status'>) => load.status === 'ready' || load.status === 'empty';
+/** The newest answer accepted: the chain goes on, also after an empty list. */
+const acceptedNow = (load: Pick<Load<unknown>, 'status' | 'outcome'>) =>
+  load.status !== 'loading' && load.outcome !== null && accepted(load.outcome);
 
 export function comparisonRows(first: Measurement, previous: Measurement, last: Measurement, field: string) {
   const value = (m: Measurement) => readDecimal(m[field]);
@@ -35,9 +37,9 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
   // _measurementComparison: strictly one after the other, each after a success of the one before;
   // a refusal or a lost answer ends the chain.
   const first = useLoad<Measurement>(comparison(1), { read: firstOf });
-  const afterFirst = succeeded(first);
+  const afterFirst = acceptedNow(first);
   const previous = useLoad<Measurement>(afterFirst ? comparison(2) : null, { read: firstOf, deps: [afterFirst] });
-  const afterPrevious = succeeded(previous);
+  const afterPrevious = acceptedNow(previous);
   const last = useLoad<Measurement>(afterPrevious ? comparison(3) : null, { read: firstOf, deps: [afterPrevious] });
   const ilkOlcum = first.data ?? NO_MEASUREMENT;
   const oncekiOlcum = previous.data ?? NO_MEASUREMENT;

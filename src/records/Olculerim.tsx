@@ -4,6 +4,7 @@ import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
+import { handedOver } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
@@ -20,7 +21,7 @@ import {
   StandartlaraGoreDurumum,
 } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
-import { handedOn, recordsOf, useOutcome } from './answers';
+import { recordsOf, useOutcome } from './answers';
 import { measurements as getMeasurements, specialMeasurements } from './requests';
 
 // Until the list arrives: the man's figure and no key.
@@ -109,7 +110,7 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
   const _getMeasurement = useLoad(getMeasurements());
   useOutcome(_getMeasurement, (o) => {
     if (o.status === 'lost') return;
-    const list = recordsOf<Measurement>(handedOn(o)?.data);
+    const list = recordsOf<Measurement>(handedOver(o)?.data);
     if (list.length === 0) {
       showAlert(fm('warning'), fm('no_measurement_record'));
       navigation.goBack();

@@ -4,11 +4,12 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
 import type { ScreenProps } from '../core/navigation/params';
+import { refusalToShow } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { handedOn, recordsOf, useOutcome } from './answers';
+import { recordsOf, useOutcome } from './answers';
 import type { RuleDocument } from './documents';
 import { rules } from './requests';
 
@@ -18,7 +19,8 @@ export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
 
   // A refusal the client handed on is said with the server's words; the list stays empty.
   useOutcome(_getList, (o) => {
-    if (o.status === 'refused' && handedOn(o) !== null) showAlert(fm('warning'), o.env.errorMessage);
+    const refusal = refusalToShow(o);
+    if (refusal !== null) showAlert(fm('warning'), refusal);
   });
 
   return (

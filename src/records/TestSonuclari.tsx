@@ -5,13 +5,14 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
 import type { ScreenProps } from '../core/navigation/params';
 import { alert } from '../core/store/operations';
+import { handedOver } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
-import { handedOn, recordsOf, useOutcome } from './answers';
+import { recordsOf, useOutcome } from './answers';
 import { testResults } from './requests';
 
 const NO_TESTS: TestView & { selectedTest: number } = {
@@ -31,7 +32,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
 
   // A failed request changes nothing; an answer without results leaves the screen.
   useOutcome(load, (o) => {
-    const e = handedOn(o);
+    const e = handedOver(o);
     if (e === null) return;
     const rows = recordsOf<TestResult>(e.data);
     if (rows.length === 0) {

@@ -3,13 +3,14 @@ import { FlatList, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
+import { handedOver } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
-import { handedOn, recordsOf, useOutcome } from './answers';
+import { recordsOf, useOutcome } from './answers';
 import type { AttendanceResult } from './attendance';
 import { attendanceResults } from './requests';
 
@@ -27,7 +28,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
   const _getAttedance = useLoad(attendanceResults(years[selectedYear], selectedMonth + 1), { deps: [asked] });
   // A failed request changes nothing.
   useOutcome(_getAttedance, (o) => {
-    const e = handedOn(o);
+    const e = handedOver(o);
     if (e !== null) setSonuclar(recordsOf<AttendanceResult>(e.data));
   });
 

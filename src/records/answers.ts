@@ -1,6 +1,6 @@
 // How the records screens read what a load brought: its records, its envelope, its outcome.
 import * as React from 'react';
-import { listOf, type Envelope, type Outcome } from '../core/answers';
+import { handedOver, listOf, type Outcome } from '../core/answers';
 import { isRecord } from '../core/records';
 import type { Load } from '../core/useRequest';
 
@@ -10,18 +10,9 @@ export const recordsOf = <T>(data: unknown): T[] => listOf<unknown>(data).filter
 /** A record of an answer's data, or nothing (the success then lacks what the screen shows). */
 export const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
 
-/**
- * The envelope of an answer the screen judges itself: a success, or a refusal the client handed
- * on without a word. Null for a refusal the client has already told the member of, or no answer.
- */
-export function handedOn(o: Outcome<unknown> | null | undefined): Envelope | null {
-  if (!o || o.status === 'lost' || (o.status === 'refused' && o.told)) return null;
-  return o.env;
-}
-
 /** Whether a list may say it is empty: an answer has come for the newest request, a handed-on refusal included. */
 export function answered(load: Pick<Load<unknown>, 'status' | 'outcome'>): boolean {
-  return load.status !== 'loading' && handedOn(load.outcome) !== null;
+  return load.status !== 'loading' && handedOver(load.outcome) !== null;
 }
 
 /** Runs `then` once for each new outcome of the load: its alert, its way back. */

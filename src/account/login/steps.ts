@@ -4,12 +4,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { getDeviceInfo } from '../../platform/device';
 import { showAlert } from '../../platform/alert';
-import { request } from '../../core/answers';
+import { accepted, request } from '../../core/answers';
 import { store } from '../../core/store';
 import { isRecord, type DeviceLoginBody } from '../../core/records';
 import { fm } from '../../resources/intl';
 import { deviceRegistration } from '../requests';
-import { envelopeOfBody, handedOn } from '../settings/screen';
+import { envelopeOfBody, refusalMessage } from '../settings/screen';
 import type { Navigation } from '../../core/navigation/params';
 import type { LoginCredentials } from './types';
 
@@ -51,7 +51,7 @@ export interface LoginForm {
 export async function registerDevice(form: LoginForm, navigation: Navigation<'login'>): Promise<void> {
   const body = await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre);
   const o = await request(deviceRegistration(body));
-  if (o.status === 'ready' || o.status === 'empty') {
+  if (accepted(o)) {
     navigation.navigate('RegisterComplate', {
       ...(await deviceLoginBody(form.isletmeKodu, form.kullaniciAdi, form.sifre)),
       text: dataText(o.env.data),
@@ -59,7 +59,7 @@ export async function registerDevice(form: LoginForm, navigation: Navigation<'lo
     return;
   }
   // other refusals and a lost connection: the client has shown its own alert
-  const refusal = handedOn(o);
+  const refusal = refusalMessage(o);
   if (refusal !== null) showAlert(fm('warning'), refusal, [{ text: fm('ok') }], { cancelable: false });
 }
 
