@@ -6,7 +6,7 @@ import { CSelect } from '../components/CSelect';
 import { alert } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
-import { accepted, leftToClient } from '../core/answers';
+import { accepted, leftToClient, type Outcome } from '../core/answers';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -61,7 +61,12 @@ const selectedKey = {
 
 export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle'>) {
   // Every focus loads from the profile again, so unsaved choices give way to the profile's.
-  const profile = useLoad<MemberProfile>(memberProfile(), { read: parseProfile, when: 'focus', navigation });
+  useLoad<MemberProfile>(memberProfile(), {
+    read: parseProfile,
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => _followProfile(o),
+  });
   // One channel for every list: a newer load (another choice, another focus) leaves the older
   // answers unread, so a late list never lands over the one the member asked for last.
   const ask = useLatest();
@@ -96,9 +101,8 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
   const _getNeighborhoods = (id: Id, mark = true) => loadLevel('neighborhood', id, mark);
 
   // The lists follow each profile answer; a request the client rejected ends the loading.
-  React.useEffect(() => {
-    const o = profile.outcome;
-    if (!o || leftToClient(o)) return;
+  const _followProfile = (o: Outcome<MemberProfile>) => {
+    if (leftToClient(o)) return;
     // an accepted answer without the profile: the member is told, and the form can still be filled
     if (o.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
     const contact = o.status === 'ready' ? o.data.contact : null;
@@ -120,9 +124,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
       if (!isChosen(s().selectedDistrict)) return;
       await _getNeighborhoods(s().selectedDistrict, false);
     })();
-    // once per profile answer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile.outcome]);
+  };
 
   const _changeCountry = (id: Id) => {
     update({

@@ -1,4 +1,3 @@
-import * as React from 'react';
 import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
@@ -12,11 +11,13 @@ import { pastDuePaymentCount } from './requests';
 
 /** The account menu; its opening refreshes the past-due count that the payments screen shows. */
 export function Hesabim({ navigation }: ScreenProps<'main', 'Hesabim'>) {
-  const count = useLoad<number>(pastDuePaymentCount(), { read: pastDueCount });
-  // the menu shows no count: a refusal or an answer without one leaves the value as it was
-  React.useEffect(() => {
-    if (count.status === 'ready' && count.data !== undefined) Constants.unPaidCount = count.data;
-  }, [count.status, count.data]);
+  useLoad<number>(pastDuePaymentCount(), {
+    read: pastDueCount,
+    // the menu shows no count: a refusal or an answer without one leaves the value as it was
+    onOutcome: (o) => {
+      if (o.status === 'ready') Constants.unPaidCount = o.data;
+    },
+  });
 
   const open = (route: 'Profilim' | 'SatinAldiklarim' | 'Odemelerim' | 'OtomatikYenilemeler' | 'HesapSil') => () =>
     navigation.navigate(route);

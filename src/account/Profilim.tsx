@@ -27,8 +27,8 @@ import { athleticsProfile, iysUpdate, memberProfile } from './requests';
 import { refusalMessage } from './settings/screen';
 
 /** A successful answer without the record the screen shows is the screen's failure, said as such. */
-function sayWhenMissing(o: Outcome<unknown> | null): void {
-  if (o?.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
+function sayWhenMissing(o: Outcome<unknown>): void {
+  if (o.status === 'empty') alert(fm('warning'), fm('profile_unavailable'));
 }
 
 const consentLook: ConsentLook = {
@@ -39,7 +39,20 @@ const consentLook: ConsentLook = {
 
 function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Profilim'> }) {
   // loaded at opening and at every return to the screen
-  const profile = useLoad<MemberProfile>(memberProfile(), { read: parseProfile, when: 'focus', navigation });
+  const profile = useLoad<MemberProfile>(memberProfile(), {
+    read: parseProfile,
+    when: 'focus',
+    navigation,
+    onOutcome: (o) => {
+      sayWhenMissing(o);
+      if (o.status !== 'ready') return;
+      // The boxes show what the backend holds: a flag it turned off shows off again.
+      setIYSSMS(o.data.iyssms);
+      setIYSEmail(o.data.iysEmail);
+      setIYSCall(o.data.iyscall);
+      setHasIYS(o.data.hasIYS);
+    },
+  });
   const consent = useSend();
   const [hasIYS, setHasIYS] = React.useState(false);
   const [IYSSMS, setIYSSMS] = React.useState(false);
@@ -48,17 +61,6 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
   // The shown record stays until a newer one arrives; the buttons show from the first one on.
   const profileData = profile.data ?? blankProfile();
   const showButton = profile.data !== undefined;
-
-  React.useEffect(() => {
-    const o = profile.outcome;
-    sayWhenMissing(o);
-    if (o?.status !== 'ready') return;
-    // The boxes show what the backend holds: a flag it turned off shows off again.
-    setIYSSMS(o.data.iyssms);
-    setIYSEmail(o.data.iysEmail);
-    setIYSCall(o.data.iyscall);
-    setHasIYS(o.data.hasIYS);
-  }, [profile.outcome]);
 
   const _updateIYS = async () => {
     const device = await getDeviceInfo().catch(() => null);
@@ -188,8 +190,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
 }
 
 function AthleticsView() {
-  const athletics = useLoad<AthleticsProfile>(athleticsProfile(), { read: parseAthletics });
-  React.useEffect(() => sayWhenMissing(athletics.outcome), [athletics.outcome]);
+  const athletics = useLoad<AthleticsProfile>(athleticsProfile(), { read: parseAthletics, onOutcome: sayWhenMissing });
   return <AthleticsSheet profile={athletics.data ?? null} />;
 }
 

@@ -40,16 +40,17 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
   const language = useAppSelector((s) => s.language);
   const { switchLanguage } = React.useContext(IntlContext);
   // Loaded once per mount; not again on focus. A failed load leaves no banners and no groups.
-  const main = useLoad<WelcomeContent>(mainScreen(), { read: contentOf });
+  const main = useLoad<WelcomeContent>(mainScreen(), {
+    read: contentOf,
+    // an accepted answer without the content is said as such; the header and the bar stay usable
+    onOutcome: (o) => {
+      if (o.status === 'empty') alert(fm('warning'), fm('main_screen_unavailable'));
+    },
+  });
   const { banners, options, groups } = main.data ?? NO_CONTENT;
   const loginSheet = useSheet();
   const socialSheet = useSheet();
   const clubCard = useClubCardSheet();
-
-  // an accepted answer without the content is said as such; the header and the bar stay usable
-  React.useEffect(() => {
-    if (main.outcome?.status === 'empty') alert(fm('warning'), fm('main_screen_unavailable'));
-  }, [main.outcome]);
 
   const _goLogin = visitorToLogin;
 

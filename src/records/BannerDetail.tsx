@@ -20,7 +20,7 @@ import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { recordOf, useOutcome } from './answers';
+import { recordOf } from './answers';
 import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
 import { Missing } from './ui';
@@ -120,18 +120,19 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
 export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerDetail'>) {
   const itemId = paramsOf(route).itemId;
   const categoryName = paramsOf(route).categoryName ?? '';
-  const GetDetail = useLoad<BannerItem>(bannerItem(itemId), { read: recordOf });
+  const GetDetail = useLoad<BannerItem>(bannerItem(itemId), {
+    read: recordOf,
+    // A refusal the client handed on is said here, and the member goes back.
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      alert(fm('error_occurred'), refusal);
+      navigation.goBack();
+    },
+  });
   const item = GetDetail.status === 'ready' ? (GetDetail.data ?? null) : null;
   const [showModal, setShowModal] = React.useState(false);
   const [showVideo, setShowVideo] = React.useState(false);
-
-  // A refusal the client handed on is said here, and the member goes back.
-  useOutcome(GetDetail, (o) => {
-    const refusal = refusalToShow(o);
-    if (refusal === null) return;
-    alert(fm('error_occurred'), refusal);
-    navigation.goBack();
-  });
 
   // Only an address the system can open (through the allow-list) closes the sheet and leaves.
   const _goLink = async (address: string) => {

@@ -12,7 +12,7 @@ import { color } from '../resources/colors';
 import { font, radius, space } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import { feedback } from './requests';
 
 // read when drawn, so a club's palette override reaches it
@@ -52,7 +52,16 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
 export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'FeedbackDetail'>) {
   const report = paramsOf(route).item;
   const [id] = React.useState(() => report?.feedbackId ?? 0);
-  const _getTrainerInfo = useLoad<FeedbackEntry[]>(feedback(id), { read: recordsOf });
+  const _getTrainerInfo = useLoad<FeedbackEntry[]>(feedback(id), {
+    read: recordsOf,
+    // A refusal the client handed on is said here, and the member goes back.
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal === null) return;
+      alert(fm('error_occurred'), refusal);
+      navigation.goBack();
+    },
+  });
   const o = _getTrainerInfo.outcome;
   // A report is a list of entries, also an empty one; a success without a list has none to show.
   const item = o?.status === 'ready' ? o.data : o?.status === 'empty' && Array.isArray(o.env.data) ? [] : null;
@@ -60,14 +69,6 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   // Until an answer, and while a refusal handed on leads back, the page stays empty.
   const loading =
     _getTrainerInfo.status === 'loading' || o === null || o.status === 'lost' || refusalToShow(o) !== null;
-
-  // A refusal the client handed on is said here, and the member goes back.
-  useOutcome(_getTrainerInfo, (o) => {
-    const refusal = refusalToShow(o);
-    if (refusal === null) return;
-    alert(fm('error_occurred'), refusal);
-    navigation.goBack();
-  });
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">

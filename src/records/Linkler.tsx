@@ -10,23 +10,23 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space } from '../resources/tokens';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import { openClubLink, type ClubLink } from './pages';
 import { links } from './requests';
 
 export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
   // Without the veil and the client's alerts: the screen judges the answer by its links alone.
-  const load = useLoad(links());
+  const load = useLoad(links(), {
+    // An answer without links goes back; a failed request leaves the page empty.
+    onOutcome: (o) => {
+      const answer = handedOver(o);
+      if (answer === null || recordsOf(answer.data).length > 0) return;
+      showAlert(fm('warning'), fm('no_records_found'));
+      navigation.goBack();
+    },
+  });
   const e = handedOver(load.outcome);
   const items = e ? recordsOf<ClubLink>(e.data) : [];
-
-  // An answer without links goes back; a failed request leaves the page empty.
-  useOutcome(load, (o) => {
-    const answer = handedOver(o);
-    if (answer === null || recordsOf(answer.data).length > 0) return;
-    showAlert(fm('warning'), fm('no_records_found'));
-    navigation.goBack();
-  });
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_links">

@@ -9,25 +9,26 @@ import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import { REPORTS_TITLE, type MeasurementReport } from './documents';
 import { measurementReports } from './requests';
 
 export function MeasurementReports({ navigation }: ScreenProps<'main', 'MeasurementReports'>) {
-  const _getList = useLoad<MeasurementReport[]>(measurementReports(), { read: recordsOf });
-  const items = _getList.data ?? [];
-
-  // A refusal the client handed on is said with the server's words and the screen stays; one the
-  // client has told of, or an answer that is no envelope, means no record. A lost answer leaves the list empty.
-  useOutcome(_getList, (o) => {
-    if (o.status !== 'refused') return;
-    if (!o.told && isPassThrough(o.env)) {
-      showAlert(fm('warning'), o.env.errorMessage);
-      return;
-    }
-    showAlert(fm('warning'), fm('you_dont_have_a_measurement_record'));
-    navigation.goBack();
+  const _getList = useLoad<MeasurementReport[]>(measurementReports(), {
+    read: recordsOf,
+    // A refusal the client handed on is said with the server's words and the screen stays; one the
+    // client has told of, or an answer that is no envelope, means no record. A lost answer leaves the list empty.
+    onOutcome: (o) => {
+      if (o.status !== 'refused') return;
+      if (!o.told && isPassThrough(o.env)) {
+        showAlert(fm('warning'), o.env.errorMessage);
+        return;
+      }
+      showAlert(fm('warning'), fm('you_dont_have_a_measurement_record'));
+      navigation.goBack();
+    },
   });
+  const items = _getList.data ?? [];
 
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>

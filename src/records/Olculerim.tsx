@@ -21,7 +21,7 @@ import {
   StandartlaraGoreDurumum,
 } from './MeasurementSections';
 import type { Measurement, SpecialMeasurement } from './measurementRecords';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import { measurements as getMeasurements, specialMeasurements } from './requests';
 
 // Until the list arrives: the man's figure and no key.
@@ -104,21 +104,22 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
     setSpecialAsked((n) => n + 1);
   };
 
-  // The list is read from any answer the client hands on (its `isSuccessful` is not tested); an
-  // empty one, or a refusal the client has told of, goes back without asking for extra fields.
-  // A lost answer leaves the placeholder.
-  const _getMeasurement = useLoad(getMeasurements());
-  useOutcome(_getMeasurement, (o) => {
-    if (o.status === 'lost') return;
-    const list = recordsOf<Measurement>(handedOver(o)?.data);
-    if (list.length === 0) {
-      showAlert(fm('warning'), fm('no_measurement_record'));
-      navigation.goBack();
-      return;
-    }
-    setMeasurements(list);
-    setIsLoaded(true);
-    _setPickerItem(0, list);
+  // _getMeasurement: the list is read from any answer the client hands on (its `isSuccessful` is
+  // not tested); an empty one, or a refusal the client has told of, goes back without asking for
+  // extra fields. A lost answer leaves the placeholder.
+  useLoad(getMeasurements(), {
+    onOutcome: (o) => {
+      if (o.status === 'lost') return;
+      const list = recordsOf<Measurement>(handedOver(o)?.data);
+      if (list.length === 0) {
+        showAlert(fm('warning'), fm('no_measurement_record'));
+        navigation.goBack();
+        return;
+      }
+      setMeasurements(list);
+      setIsLoaded(true);
+      _setPickerItem(0, list);
+    },
   });
 
   // The placeholder is told by its missing key, so a man's measurement still shows its sections.

@@ -9,19 +9,20 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import type { RuleDocument } from './documents';
 import { rules } from './requests';
 
 export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
-  const _getList = useLoad<RuleDocument[]>(rules(), { read: recordsOf });
-  const items = _getList.data ?? [];
-
-  // A refusal the client handed on is said with the server's words; the list stays empty.
-  useOutcome(_getList, (o) => {
-    const refusal = refusalToShow(o);
-    if (refusal !== null) showAlert(fm('warning'), refusal);
+  const _getList = useLoad<RuleDocument[]>(rules(), {
+    read: recordsOf,
+    // A refusal the client handed on is said with the server's words; the list stays empty.
+    onOutcome: (o) => {
+      const refusal = refusalToShow(o);
+      if (refusal !== null) showAlert(fm('warning'), refusal);
+    },
   });
+  const items = _getList.data ?? [];
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">

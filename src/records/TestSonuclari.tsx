@@ -12,7 +12,7 @@ import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import { testResults } from './requests';
 
 const NO_TESTS: TestView & { selectedTest: number } = {
@@ -28,19 +28,20 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
   // The test asked for: every pick loads all results again and shows that test.
   const [asked, setAsked] = React.useState({ position: 0 });
   // Without the veil and the client's alerts: the screen judges every answer by its results alone.
-  const load = useLoad(testResults(), { deps: [asked] });
-
-  // A failed request changes nothing; an answer without results leaves the screen.
-  useOutcome(load, (o) => {
-    const e = handedOver(o);
-    if (e === null) return;
-    const rows = recordsOf<TestResult>(e.data);
-    if (rows.length === 0) {
-      alert(fm('warning'), fm('no_records_found'));
-      navigation.goBack();
-      return;
-    }
-    setView({ ...testView(rows, asked.position), selectedTest: asked.position });
+  useLoad(testResults(), {
+    deps: [asked],
+    // A failed request changes nothing; an answer without results leaves the screen.
+    onOutcome: (o) => {
+      const e = handedOver(o);
+      if (e === null) return;
+      const rows = recordsOf<TestResult>(e.data);
+      if (rows.length === 0) {
+        alert(fm('warning'), fm('no_records_found'));
+        navigation.goBack();
+        return;
+      }
+      setView({ ...testView(rows, asked.position), selectedTest: asked.position });
+    },
   });
   const pickTest = (position: number) => setAsked({ position });
   // In capitals by the app language's rule (a Turkish "i" is "İ" only in Turkish), not the page's.

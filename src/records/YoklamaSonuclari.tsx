@@ -10,7 +10,7 @@ import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
 import { fixed, font, radius, space } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
-import { recordsOf, useOutcome } from './answers';
+import { recordsOf } from './answers';
 import type { AttendanceResult } from './attendance';
 import { attendanceResults } from './requests';
 
@@ -24,12 +24,14 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
   const [selectedMonth, setSelectedMonth] = React.useState(() => now.getMonth());
   // Each pick asks again with both current positions, also for the month already shown.
   const [asked, setAsked] = React.useState(0);
-  // Without the veil and the client's alerts: the rows are the answer's data whatever it says.
-  const _getAttedance = useLoad(attendanceResults(years[selectedYear], selectedMonth + 1), { deps: [asked] });
-  // A failed request changes nothing.
-  useOutcome(_getAttedance, (o) => {
-    const e = handedOver(o);
-    if (e !== null) setSonuclar(recordsOf<AttendanceResult>(e.data));
+  // _getAttedance, without the veil and the client's alerts: the rows are the answer's data whatever it says.
+  useLoad(attendanceResults(years[selectedYear], selectedMonth + 1), {
+    deps: [asked],
+    // A failed request changes nothing.
+    onOutcome: (o) => {
+      const e = handedOver(o);
+      if (e !== null) setSonuclar(recordsOf<AttendanceResult>(e.data));
+    },
   });
 
   const onValueChangeMonth = (position: number) => {

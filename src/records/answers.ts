@@ -1,6 +1,5 @@
-// How the records screens read what a load brought: its records, its envelope, its outcome.
-import * as React from 'react';
-import { handedOver, listOf, type Outcome } from '../core/answers';
+// How the records screens read what a load brought: its records, and whether an answer came.
+import { handedOver, listOf } from '../core/answers';
 import { isRecord } from '../core/records';
 import type { Load } from '../core/useRequest';
 
@@ -13,13 +12,4 @@ export const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data 
 /** Whether a list may say it is empty: an answer has come for the newest request, a handed-on refusal included. */
 export function answered(load: Pick<Load<unknown>, 'status' | 'outcome'>): boolean {
   return load.status !== 'loading' && handedOver(load.outcome) !== null;
-}
-
-/** Runs `then` once for each new outcome of the load: its alert, its way back. */
-export function useOutcome<T>(load: Pick<Load<T>, 'outcome'>, then: (o: Outcome<T>) => void): void {
-  const current = React.useRef(then);
-  current.current = then;
-  React.useEffect(() => {
-    if (load.outcome) current.current(load.outcome);
-  }, [load.outcome]);
 }
