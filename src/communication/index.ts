@@ -5,4 +5,4 @@
 export type { MemberMessage, NotificationItem, VideoItem, VideoGroup, VideoDetailParams } from './records';
 export type { ComposerParams, MessageMode } from './messageDraft';
 export type { VideoMembershipOffer, VideoSaleItem } from './videoOffers';
-export { inbox } from './requests';
+export { inbox } from './inboxRequest';

@@ -13,11 +13,7 @@ import { toSaleItem, type VideoMembershipOffer, type VideoSaleItem } from './vid
 
 // Messages
 
-/** The member's inbox: 0 every message, 1 the unread ones (the main screen's count). */
-export const inbox =
-  (box: 0 | 1): Run =>
-  (c) =>
-    c.get(`Mobile/Messages/Inbox/${enc(box)}`);
+export { inbox } from './inboxRequest';
 
 /** The member's sent messages. */
 export const outboxMessages = (): Run => (c) => c.get('Mobile/Messages/Outbox');

@@ -32,7 +32,7 @@ import { fixed, font, space } from '../resources/tokens';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
 import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
 import { inbox } from '../communication';
-import { moneyPoints } from '../wallet';
+import { moneyPoints } from '../core/moneyPoints';
 import { LargeUserName } from './LargeUserName';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';

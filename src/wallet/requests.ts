@@ -13,7 +13,7 @@ type Id = string | number | null | undefined;
 // Money points
 
 /** The money-points balance, asked with the same flags wherever it is asked. */
-export const moneyPoints = (): Run => (c) => c.get('Mobile/MoneyPoints/Balance', { withBranch: false });
+export { moneyPoints } from '../core/moneyPoints';
 
 /** The balance record, when the answer holds one. */
 export const readBalance = (data: unknown) => {
