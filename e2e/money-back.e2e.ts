@@ -4,7 +4,7 @@
 import { expect, test, type Page } from './fixtures';
 import { bookPilates, signIn } from './helpers';
 import {
-  bankOnThisHost,
+  bankClub,
   charges,
   fillCard,
   newCardConfirmation,
@@ -13,7 +13,6 @@ import {
   posFrame,
   records,
 } from './sales-helpers';
-import { paymentOptionOverrides } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const recurringFrame = (page: Page) => page.frameLocator('iframe[data-testid="recurring-page"]');
@@ -125,12 +124,7 @@ test('a recurring order whose reply cannot be read is being confirmed, with no s
 });
 
 test('the bank flow: a record whose answer is lost is being confirmed, never try again', async ({ page, backend }) => {
-  paymentOptionOverrides(backend.server.state).set(1, {
-    paymentProvider: 'VakifBank',
-    isInstallmentSales: true,
-    isSaveCard: true,
-  });
-  await bankOnThisHost(page, backend);
+  await bankClub(page, backend);
   await openMembership(page);
   await payFromStatement(page);
   await page.getByTestId('method-instalment').click();

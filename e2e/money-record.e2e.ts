@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { alertButton, landOnMain } from './helpers';
 import {
-  bankOnThisHost,
+  bankClub,
   charges,
   loseRecordAnswers,
   fillCard,
@@ -15,7 +15,7 @@ import {
   posFrame,
   records,
 } from './sales-helpers';
-import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
+import { salesData } from '../server/routes/sales.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const EARLIER = 'Önceki Ödemeniz Doğrulanıyor';
@@ -181,12 +181,7 @@ test('bank: the record lost, then a new start of the same purchase: told first; 
   page,
   backend,
 }) => {
-  paymentOptionOverrides(backend.server.state).set(1, {
-    paymentProvider: 'VakifBank',
-    isInstallmentSales: true,
-    isSaveCard: true,
-  });
-  await bankOnThisHost(page, backend);
+  await bankClub(page, backend);
   await openMembership(page);
   await payFromStatement(page);
   await visible(page, 'method-instalment').click();

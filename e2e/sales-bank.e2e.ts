@@ -2,25 +2,12 @@
 // through the card chain.
 import { expect, test } from './fixtures';
 import { signIn } from './helpers';
-import {
-  bankOnThisHost,
-  charges,
-  fillCard,
-  openMembership,
-  payFromStatement,
-  posFrame,
-  records,
-} from './sales-helpers';
-import { debtsOf, paymentOptionOverrides } from '../server/routes/sales.ts';
+import { bankClub, charges, fillCard, openMembership, payFromStatement, posFrame, records } from './sales-helpers';
+import { debtsOf } from '../server/routes/sales.ts';
 
 test.describe('VakıfBank', () => {
   test.beforeEach(async ({ page, backend }) => {
-    paymentOptionOverrides(backend.server.state).set(1, {
-      paymentProvider: 'VakifBank',
-      isInstallmentSales: true,
-      isSaveCard: true,
-    });
-    await bankOnThisHost(page, backend);
+    await bankClub(page, backend);
     await openMembership(page);
     await page.getByTestId('add-coupon').click();
     await page.getByTestId('coupon-input').fill('INDIRIM20');

@@ -3,7 +3,7 @@
 import { expect, type Page } from './fixtures';
 import type { Backend } from './fixtures';
 import { signIn } from './helpers';
-import { salesData } from '../server/routes/sales.ts';
+import { paymentOptionOverrides, salesData } from '../server/routes/sales.ts';
 
 export async function openMembership(page: Page, group = 'Fitness', saleId = 301): Promise<void> {
   await signIn(page);
@@ -77,6 +77,16 @@ export function records(backend: Backend, memberId = 1001) {
 
 export function charges(backend: Backend, memberId = 1001) {
   return salesData(backend.server.state).charges.filter((c) => c.memberId === memberId);
+}
+
+/** A club whose card payments go through the bank's 3-D flow, its page served by this worker's host. */
+export async function bankClub(page: Page, backend: Backend): Promise<void> {
+  paymentOptionOverrides(backend.server.state).set(1, {
+    paymentProvider: 'VakifBank',
+    isInstallmentSales: true,
+    isSaveCard: true,
+  });
+  await bankOnThisHost(page, backend);
 }
 
 /** The build's bank page address is fixed; its requests go to this worker's payment host. */

@@ -10,7 +10,7 @@ import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { fixed, font, radius, space } from '../resources/tokens';
-import { checkoutPurchase, useLeftOpenPage, usePurchase } from './paymentGuard';
+import { checkoutPurchase, pageFailedHandler, useLeftOpenPage, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
@@ -40,7 +40,7 @@ import {
 import { listOf } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
 import { paymentSession } from './paymentSession';
 import type { OwedRecord } from './paymentRecord';
 import { recordOutcome } from './recordSend';
@@ -278,16 +278,11 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
       });
   };
 
-  // the page's host did not answer: nothing was recorded for it, and the button works again
-  const pageFailed = () => {
-    if (replied.current) return;
-    replied.current = true;
+  const pageFailed = pageFailedHandler(purchase, replied, () => {
     busy.current = false;
     setPage(null);
     reset();
-    void purchase.settle('refused', null);
-    pageUnreachable();
-  };
+  });
 
   const onMessage = (text: string) => {
     if (replied.current || sendRefused.current) return;

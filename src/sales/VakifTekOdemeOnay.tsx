@@ -17,13 +17,13 @@ import { encodeDatas, unquote } from './paymentPages';
 import { PaymentOverlay } from './paymentOverlay';
 import { maskPan, vakifRecord, type VakifPageMessage } from './posRecords';
 import { branchInstalmentRates, posTransaction, vakifEnrollment } from './requests';
-import { checkoutPurchase, usePurchase } from './paymentGuard';
+import { checkoutPurchase, pageFailedHandler, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import type { PaymentResultParams, SaleItem } from './records';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { dateText, isShown, pageUnreachable, useAttemptGuard, warn } from './flow';
+import { dateText, isShown, useAttemptGuard, warn } from './flow';
 import { recordOutcome } from './recordSend';
 import { ArrowRow, BankDiscountNotice, CardHeading, InfoRow, TermsLine, Title, WaitVeil } from './ui';
 import { bankAccepted, enrollmentRequest } from './vakif';
@@ -104,16 +104,11 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
     });
   };
 
-  // the bank's host did not answer: nothing was recorded, and the button works again
-  const pageFailed = () => {
-    if (replied.current) return;
-    replied.current = true;
+  const pageFailed = pageFailedHandler(purchase, replied, () => {
     busy.current = false;
     setPage(null);
     reset();
-    void purchase.settle('refused', null);
-    pageUnreachable();
-  };
+  });
 
   const onMessage = (text: string) => {
     if (replied.current) return;

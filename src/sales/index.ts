@@ -67,10 +67,9 @@ export {
 } from './checkout';
 export { PendingNotice } from './ui';
 export { recordOutcome, type RecordOutcome } from './recordSend';
-export { checkoutPurchase, useLeftOpenPage, usePurchase, type Purchase } from './paymentGuard';
+export { checkoutPurchase, pageFailedHandler, useLeftOpenPage, usePurchase, type Purchase } from './paymentGuard';
 export type { PurchaseParts } from './paymentRecord';
 export { acknowledgeShown } from './paymentRecord';
-export { pageUnreachable } from './flow';
 export {
   paymentOptions,
   branchPaymentOptions,

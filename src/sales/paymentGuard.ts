@@ -3,6 +3,7 @@
 // whose outcome nobody knows (the default is not to).
 import * as React from 'react';
 import { showAlert } from '../platform/alert';
+import { pageUnreachable } from './flow';
 import { fm } from '../resources/intl';
 import { toAmount } from './money';
 import type { CheckoutParams, SaleItem } from './records';
@@ -147,4 +148,23 @@ export function useLeftOpenPage(purchase: Purchase, pageOpen: boolean, replied: 
     },
     [replied],
   );
+}
+
+/**
+ * A payment page whose host did not answer: it closes (`close`), its attempt counts as refused,
+ * the member gets the connection message, and the button works again. Later replies of that page
+ * are ignored (`replied`).
+ */
+export function pageFailedHandler(
+  purchase: Purchase,
+  replied: React.RefObject<boolean>,
+  close: () => void,
+): () => void {
+  return () => {
+    if (replied.current) return;
+    replied.current = true;
+    close();
+    void purchase.settle('refused', null);
+    pageUnreachable();
+  };
 }

@@ -17,7 +17,7 @@ import {
   refusalText,
   sessionPageUrl,
   checkoutPurchase,
-  pageUnreachable,
+  pageFailedHandler,
   useLeftOpenPage,
   usePurchase,
   useProcessingCover,
@@ -110,15 +110,10 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
     });
   };
 
-  // the page's host did not answer: nothing was recorded for it, and the button works again
-  const pageFailed = () => {
-    if (answered.current) return;
-    answered.current = true;
+  const pageFailed = pageFailedHandler(purchase, answered, () => {
     reset();
     setPageUrl(null);
-    void purchase.settle('refused', null);
-    pageUnreachable();
-  };
+  });
 
   const onMessage = async (text: string) => {
     if (answered.current || !session.current) return;
