@@ -10,8 +10,11 @@ import { CardLink, Line, summaryCardStyles } from './ui';
 
 export type PaketOzetItemProps = MemberPackage & { onPress: (props: MemberPackage) => void };
 
-/** One package: the ring of credits used, its dates and credit lines, and the usage link. */
-export function PaketOzetItem(props: PaketOzetItemProps) {
+/**
+ * One package: the ring of credits used, its dates and credit lines, and the usage link. Drawn
+ * again only when its fields or its press change, not each time the list redraws its rows.
+ */
+export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetItemProps) {
   const { onPress, ...p } = props;
   return (
     <View
@@ -42,7 +45,7 @@ export function PaketOzetItem(props: PaketOzetItemProps) {
       <CardLink testID="package-usage" label={fm('usage')} onPress={() => onPress(p)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   count: { fontSize: font.h1, fontWeight: 'bold' },

@@ -18,7 +18,15 @@ export function Paketlerim({ navigation }: ScreenProps<'main', 'Paketlerim'>) {
   const current = useLoad(memberPackages(1), { read: readPackages });
   const old = useLoad(memberPackages(0), { read: readPackages });
 
-  const _goDetail = (p: MemberPackage) => navigation.navigate('PaketKullanim', { package: p });
+  const _goDetail = React.useCallback(
+    (p: MemberPackage) => navigation.navigate('PaketKullanim', { package: p }),
+    [navigation],
+  );
+  // one function for every drawing: the shown list's cards are not drawn again when the other answers
+  const renderPackage = React.useCallback(
+    (p: MemberPackage) => <PaketOzetItem {...p} onPress={_goDetail} />,
+    [_goDetail],
+  );
   const list = (load: typeof current) => () => {
     const rows = loadedRows(load.outcome, memberPackageSchema, true);
     return (
@@ -28,7 +36,7 @@ export function Paketlerim({ navigation }: ScreenProps<'main', 'Paketlerim'>) {
           rows={rows}
           answered={rows !== null}
           empty={fm('no_packages_found')}
-          renderItem={(p) => <PaketOzetItem {...p} onPress={_goDetail} />}
+          renderItem={renderPackage}
         />
       </View>
     );

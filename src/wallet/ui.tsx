@@ -105,7 +105,14 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
   );
 }
 
-/** A list that shows `empty` above it once an answer said there are no rows (never before). */
+const NO_ROWS: never[] = [];
+const indexKey = (_row: unknown, i: number) => String(i);
+
+/**
+ * A list that shows `empty` above it once an answer said there are no rows (never before). Its rows
+ * are drawn again only when they or `renderItem` change, not each time the screen redraws (another
+ * tab's answer): a screen keeps `renderItem` the same function to have that.
+ */
 export function ListWithEmpty<T>({
   rows,
   answered,
@@ -119,13 +126,19 @@ export function ListWithEmpty<T>({
   renderItem: (row: T, index: number) => React.ReactElement;
   testID?: string;
 }) {
+  const renderRow = React.useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
+  const emptyText = answered && (rows ?? NO_ROWS).length === 0 && empty ? empty : null;
+  const header = React.useMemo(() => (emptyText ? <EmptyText text={emptyText} /> : null), [emptyText]);
   return (
     <FlatList
       testID={testID}
-      data={rows ?? []}
-      keyExtractor={(_r, i) => String(i)}
-      ListHeaderComponent={answered && (rows ?? []).length === 0 && empty ? <EmptyText text={empty} /> : null}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      data={rows ?? NO_ROWS}
+      keyExtractor={indexKey}
+      ListHeaderComponent={header}
+      renderItem={renderRow}
       contentContainerStyle={styles.listFoot}
     />
   );
