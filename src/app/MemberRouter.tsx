@@ -12,6 +12,7 @@ import { settleKeptPayments } from './keptPayments';
 import { mainStackRouter, navigateOnce } from '../core/navigation/navigateOnce';
 import { fixed } from '../resources/tokens';
 import { prefetchVectorFonts } from '../resources/icons/vectorFonts';
+import { store } from '../core/store';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -65,6 +66,20 @@ let sideBar: SideBarComponent | null = null;
 // state (language, its sheet), not with each of the member's taps.
 const loadSideBar = () => import('./SideBar').then((m) => (sideBar ??= React.memo(m.SideBar)));
 
+// The first message with an argument (a count, an amount, a date) has the engine load the language's
+// data, some 30 ms on a fast computer: that is done while the app is idle, not in a screen's first
+// drawing.
+function prepareFormatting(): Promise<void> {
+  try {
+    const language = store.getState().language;
+    Intl.NumberFormat.supportedLocalesOf(language);
+    new Intl.DateTimeFormat(language).format(0);
+  } catch {
+    // an engine without these has nothing to prepare
+  }
+  return Promise.resolve();
+}
+
 // The drawer's slide; a closed menu leaves the page once it has slid away.
 const SLIDE_MS = 350;
 
@@ -107,8 +122,8 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
   // The screens the main screen leads to come down while the app is idle, so a tap does not wait,
-  // and so do the icon fonts their glyphs draw with.
-  React.useEffect(() => prefetchScreens(mainRoutes, [loadSideBar, prefetchVectorFonts]), []);
+  // and so do the icon fonts their glyphs draw with; the texts' formatting is made ready first.
+  React.useEffect(() => prefetchScreens(mainRoutes, [prepareFormatting, loadSideBar, prefetchVectorFonts]), []);
   // approvals whose final record went unanswered before this start
   React.useEffect(settleKeptPayments, []);
   // The closed menu waits left of the app: on a wide window that is still inside the page.
