@@ -70,7 +70,11 @@ const GROUPS: [string, RegExp][] = [
     'react-native-web: style resolution and DOM props',
     /react-native-web\/dist\/(exports\/StyleSheet|modules\/(createDOMProps|prefixStyles|styleq))|node_modules\/(styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|@react-native\/normalize-colors|postcss-value-parser)\/|web\/stylesheet-lazy\.js|react-native-web\/dist\/exports\/createElement/,
   ],
-  ['react-native-web: components, responders, layout', /node_modules\/react-native-web\//],
+  [
+    'react-native-web: onLayout measuring',
+    /react-native-web\/dist\/(modules\/useElementLayout|exports\/UIManager)\/|web\/element-layout\.js/,
+  ],
+  ['react-native-web: components, responders', /node_modules\/react-native-web\//],
   ['navigators (@react-navigation)', /node_modules\/@react-navigation\//],
   [
     'store (react-redux, redux, toolkit)',
@@ -82,9 +86,11 @@ const GROUPS: [string, RegExp][] = [
 
 function groupOf(module: string, fn: string): string {
   if (fn === '(garbage collector)') return 'garbage collection';
-  if (fn === '(program)' || fn === '(root)') return 'browser (outside JavaScript)';
+  if (fn === '(program)' || fn === '(root)')
+    return 'browser (outside JavaScript: style, layout, paint, the slowed CPU)';
   for (const [name, re] of GROUPS) if (re.test(module)) return name;
-  return 'other (page, harness)';
+  // no file: the browser's own functions (fetch, the DOM's) and the harness's scripts
+  return module ? 'other' : "browser functions called by scripts (fetch, the DOM's), the harness";
 }
 
 interface Summary {
