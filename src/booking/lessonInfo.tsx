@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '../components/Icon';
+import { LoadState } from '../components/LoadState';
 import { openIfPossible } from '../core/links';
 import type { Navigation } from '../core/navigation/params';
 import type { Load } from '../core/useRequest';
@@ -121,12 +122,7 @@ export function LessonInfoView({
 
 /** Under the header while the information is not there: nothing, or the failure of a success without it. */
 export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
-  if (load.status !== 'empty') return null;
-  return (
-    <Text testID="detail-missing" style={{ margin: space.page, textAlign: 'center', color: color.c_575656 }}>
-      {fm('a_system_error_occurred')}
-    </Text>
-  );
+  return <LoadState state={load.status === 'empty' ? 'failed' : null} look="detail" testID="detail-missing" />;
 }
 
 const styles = StyleSheet.create({

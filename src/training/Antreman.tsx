@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { LoadState } from '../components/LoadState';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import type { WorkoutMove, WorkoutProgram } from './logic';
 import { programmeMoves } from './requests';
@@ -31,9 +31,7 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-moves">
       {loading ? (
-        <View testID="programme-moves-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator size="large" color={color.c_575656} />
-        </View>
+        <LoadState state="loading" testID="programme-moves-loading" />
       ) : (
         <FlatList
           data={moves}

@@ -2,6 +2,7 @@
 // frame, the blue title line and the count badge.
 import * as React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { LoadState } from '../components/LoadState';
 import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -9,11 +10,7 @@ import { fixed, font, space } from '../resources/tokens';
 
 /** Said where a successful answer did not bring what the screen shows (`testID` null: a list's own empty line). */
 export function NoRecord({ testID = 'no-record' }: { testID?: string | null }) {
-  return (
-    <Text testID={testID ?? undefined} style={[st.noRecord, { color: fixed.inkMuted }]}>
-      {fm('no_records_found')}
-    </Text>
-  );
+  return <LoadState state="empty" text={fm('no_records_found')} look="title" testID={testID ?? undefined} />;
 }
 
 export function Page({
@@ -58,7 +55,6 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
 }
 
 const st = StyleSheet.create({
-  noRecord: { textAlign: 'center', fontSize: font.title, marginTop: space.page },
   titleLine: {
     fontWeight: 'bold',
     fontSize: font.base,

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View, type GestureRespond
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
+import { LoadState } from '../components/LoadState';
 import { SubmitButton } from '../components/form';
 import type { CheckboxProps } from '../components/Checkbox';
 import type { Outcome } from '../core/answers';
@@ -19,7 +20,7 @@ import { signedAmount } from './movements';
 /** A successful answer without what the screen needs: the screen's failure, said in its place. */
 export function MissingData({ o, list = true }: { o: Outcome<unknown> | null; list?: boolean }) {
   const missing = o?.status === 'empty' && (!list || !Array.isArray(o.env.data));
-  return missing ? <EmptyText text={fm('a_system_error_occurred')} /> : null;
+  return <LoadState state={missing ? 'failed' : null} look="list" testID="empty-text" />;
 }
 
 export function Line({
@@ -44,11 +45,7 @@ export function Line({
 
 /** The grey centred text that stands in for an empty list. */
 export function EmptyText({ text }: { text: string }) {
-  return (
-    <Text testID="empty-text" style={[styles.empty, { color: color.c_878786 }]}>
-      {text}
-    </Text>
-  );
+  return <LoadState state="empty" text={text} look="list" testID="empty-text" />;
 }
 
 export interface TabPage {
@@ -453,7 +450,6 @@ const styles = StyleSheet.create({
   orderBand: { borderRadius: radius.ml, padding: space.l, marginBottom: space.l },
   orderTotal: { fontSize: font.heading, fontWeight: 'bold' },
   line: { fontSize: font.note, marginVertical: space.hair },
-  empty: { textAlign: 'center', marginVertical: space.page, fontSize: font.text },
   tabRow: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, paddingVertical: space.l, alignItems: 'center', borderBottomWidth: 3 },
   listFoot: { paddingBottom: space.page },
