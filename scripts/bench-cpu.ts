@@ -2,6 +2,7 @@
 // thread's own CPU time in it (from a DevTools trace: the thread time of its tasks, which a busy
 // machine does not stretch as it stretches the wall clock). Runs alternate between the builds.
 //   tsx scripts/bench-cpu.ts <dist A> <dist B> [cpu=4] [runs=3] [Paketlerim,Mesajlarim,…]
+// TIME_ONLY=1 leaves the trace out (recording it lengthens every tap): the times alone, side by side.
 import { chromium, type CDPSession } from 'playwright-core';
 import { startServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
@@ -58,28 +59,24 @@ try {
       for (const i of [0, 1]) {
         const events: TraceEvent[] = [];
         let done: Promise<void> = Promise.resolve();
-        const f: TapFigure = await timedTap(
-          contexts[i]!,
-          servers[i]!,
-          t,
-          { rtt: 100, cpu },
-          {
-            async start(cdp: CDPSession) {
-              done = new Promise<void>((resolve) => {
-                cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-                cdp.once('Tracing.tracingComplete', () => resolve());
-              });
-              await cdp.send('Tracing.start', {
-                transferMode: 'ReportEvents',
-                traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
-              });
-            },
-            async stop(cdp: CDPSession) {
-              await cdp.send('Tracing.end');
-              await done;
-            },
+        const traced = {
+          async start(cdp: CDPSession) {
+            done = new Promise<void>((resolve) => {
+              cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+              cdp.once('Tracing.tracingComplete', () => resolve());
+            });
+            await cdp.send('Tracing.start', {
+              transferMode: 'ReportEvents',
+              traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+            });
           },
-        );
+          async stop(cdp: CDPSession) {
+            await cdp.send('Tracing.end');
+            await done;
+          },
+        };
+        const probe = process.env.TIME_ONLY ? undefined : traced;
+        const f: TapFigure = await timedTap(contexts[i]!, servers[i]!, t, { rtt: 100, cpu }, probe);
         got[i]!.ms.push(f.ms);
         got[i]!.cpu.push(mainThreadCpu(events, f.ms));
         got[i]!.floor = f.floor;
