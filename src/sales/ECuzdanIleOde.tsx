@@ -30,14 +30,8 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   // the member's word, from here or from any other way to pay for it
   const purchase = usePurchase(navigation, checkoutPurchase(p), String(sale.packageName ?? ''));
   const toResult = (r: PaymentResultParams) => {
-    // written even when the member has left meanwhile
-    void purchase.settle(r.pending ? 'unknown' : r.result ? 'approved' : 'refused', {
-      route: 'TekOdemeSonucu',
-      params: r,
-    });
-    if (!isShown(navigation)) return;
-    purchase.shown();
-    navigation.navigate('TekOdemeSonucu', r);
+    purchase.record('TekOdemeSonucu', r);
+    if (isShown(navigation)) purchase.open('TekOdemeSonucu', r);
   };
   const failure = (text: string) =>
     toResult({

@@ -90,13 +90,11 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
 
   const toResult = (r: PaymentResultParams) => {
     // kept even when the member has left meanwhile: coming back must not charge again
-    const outcome = r.pending === 'unknown' ? 'unknown' : r.result ? 'approved' : 'refused';
-    void purchase.settle(outcome, resultOf(r), outcome === 'approved' && !r.pending);
+    purchase.record('TekOdemeSonucu', r);
     if (!isShown(navigation)) return;
     setLoader(false);
     reset();
-    purchase.shown();
-    navigation.navigate('TekOdemeSonucu', r);
+    purchase.open('TekOdemeSonucu', r);
   };
   const success = (withPackage: boolean) =>
     toResult({

@@ -68,13 +68,11 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
 
   const toResult = (r: PaymentResultParams) => {
     // kept even when the member has left meanwhile: coming back must not charge again
-    const outcome = r.pending ? 'unknown' : r.result ? 'approved' : 'refused';
-    void purchase.settle(outcome, { route: 'VakifTekOdemeSonucu', params: r });
+    purchase.record('VakifTekOdemeSonucu', r);
     if (!isShown(navigation)) return;
     setLoader(false);
     reset();
-    purchase.shown();
-    navigation.navigate('VakifTekOdemeSonucu', r);
+    purchase.open('VakifTekOdemeSonucu', r);
   };
   const paidSale = () => {
     const text = twoDecimals(plan.price);

@@ -79,6 +79,11 @@ export function usePurchase(navigation: Opens, parts: PurchaseParts, label: stri
     noteShown(key);
     navigation.navigate(result.route, result.params);
   };
+  /** Writes what a result says of the purchase; an approval still pending is not confirmed. */
+  const record = (route: string, r: ResultLike) => {
+    const outcome = r.pending === 'unknown' ? 'unknown' : r.result ? 'approved' : 'refused';
+    void noteOutcome(key, outcome, { route, params: r }, outcome === 'approved' && !r.pending);
+  };
   return {
     key,
     begin,
@@ -89,8 +94,17 @@ export function usePurchase(navigation: Opens, parts: PurchaseParts, label: stri
       result: KeptResult | null,
       confirmed = outcome === 'approved',
     ) => noteOutcome(key, outcome, result, confirmed),
-    shown: () => noteShown(key),
+    /** The result as written, kept even when the member has left meanwhile. */
+    record,
+    /** Opens the result written for the purchase. */
+    open: (route: string, r: ResultLike) => reopen({ route, params: r }),
   };
+}
+
+/** What a result screen's params say of the outcome. */
+interface ResultLike {
+  result: boolean;
+  pending?: 'received' | 'unknown';
 }
 
 export type Purchase = ReturnType<typeof usePurchase>;

@@ -33,10 +33,8 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
   );
   const creatingPlan = React.useRef(false);
   const toResult = (r: RecurringResultParams) => {
-    void purchase.settle(r.result ? 'approved' : 'refused', { route: 'DuzenliOdemeSonucu', params: r });
-    if (navigation.isFocused?.() === false) return;
-    purchase.shown();
-    navigation.navigate('DuzenliOdemeSonucu', r);
+    purchase.record('DuzenliOdemeSonucu', r);
+    if (navigation.isFocused?.() !== false) purchase.open('DuzenliOdemeSonucu', r);
   };
 
   const createPlan = async (cardToken: string) => {

@@ -59,12 +59,9 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
   useLeftOpenPage(purchase, pageUrl !== null, answered);
 
   const toResult = (params: RecurringResultParams) => {
-    const outcome = params.pending === 'unknown' ? 'unknown' : params.result ? 'approved' : 'refused';
-    void purchase.settle(outcome, resultOf(params), outcome === 'approved' && !params.pending);
     // the outcome is kept whatever happens; the result opens only over this screen in view
-    if (navigation.isFocused?.() === false) return;
-    purchase.shown();
-    navigation.navigate('DuzenliOdemeSonucu', params);
+    purchase.record('DuzenliOdemeSonucu', params);
+    if (navigation.isFocused?.() !== false) purchase.open('DuzenliOdemeSonucu', params);
   };
   const refusedNotice = () => showAlert(fm('warning'), fm('an_error_occurred_during_payment'));
 
