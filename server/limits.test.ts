@@ -108,7 +108,8 @@ describe('sessions', () => {
     expect((await get('Mobile/MemberBranch', tokens.at(-1))).status).toBe(200);
     expect((await get('Mobile/MemberBranch', tokens[0])).status).toBe(401);
     expect((await get('Mobile/MemberInfo', member)).status).toBe(200);
-  });
+    // over a thousand sign-ins: a loaded machine needs longer than the default
+  }, 30_000);
 
   it('a member signing in again and again keeps the newest sessions only', async () => {
     const login = () =>

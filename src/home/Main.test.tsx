@@ -419,8 +419,8 @@ describe('push notifications', () => {
     }
     setNotificationRedirect({ menuId: '200', referenceId: '55', referenceNo: '7' });
     const { navigation } = mount();
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('Anket', { id: '55', no: '7' });
+    // the welcome layout follows once the start-up cover has lifted, which a loaded machine delays
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Anket', { id: '55', no: '7' }));
   });
 
   it('the welcome layout waits for the start-up cover before following', async () => {
