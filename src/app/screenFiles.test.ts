@@ -43,6 +43,8 @@ describe('screen files', () => {
       const mod = (await import(/* @vite-ignore */ join(SRC, file))) as Record<string, unknown>;
       expect(Object.keys(mod).filter((k) => !names.includes(k))).toEqual([]);
     },
+    // the first screen of a feature loads its whole module graph: slow on a loaded machine
+    30_000,
   );
 
   it('no module imports a screen file but the route lists and its tests', () => {
