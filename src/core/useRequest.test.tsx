@@ -191,6 +191,69 @@ describe('useLoad', () => {
     expect(calls).toHaveLength(2);
   });
 
+  describe('the mount request leaves at the first drawing', () => {
+    // What a child drawn after the hook sees: the request already out, the store's flag not yet up.
+    function Screen({ seen }: { seen: { calls: number; veil: boolean }[] }) {
+      const load = useLoad((c) => c.get('Mobile/List'));
+      return (
+        <>
+          <Probe seen={seen} />
+          <span data-testid="status">{load.status}</span>
+        </>
+      );
+    }
+    function Probe({ seen }: { seen: { calls: number; veil: boolean }[] }) {
+      seen.push({ calls: calls.length, veil: veil() });
+      return null;
+    }
+
+    it('before the rest of the screen draws; the flag rises after the drawing and falls with the answer', async () => {
+      const seen: { calls: number; veil: boolean }[] = [];
+      const view = render(<Screen seen={seen} />);
+      expect(seen[0]).toEqual({ calls: 1, veil: false });
+      expect(veil()).toBe(true);
+      await act(() => calls[0]!.answer(ok([1])));
+      await waitFor(() => expect(view.getByTestId('status').textContent).toBe('ready'));
+      expect(veil()).toBe(false);
+      expect(calls).toHaveLength(1);
+    });
+
+    it('once under StrictMode, whose double drawing and mount keep the answer', async () => {
+      const seen: { calls: number; veil: boolean }[] = [];
+      const view = render(
+        <React.StrictMode>
+          <Screen seen={seen} />
+        </React.StrictMode>,
+      );
+      expect(calls).toHaveLength(1);
+      await act(() => calls[0]!.answer(ok([1])));
+      await waitFor(() => expect(view.getByTestId('status').textContent).toBe('ready'));
+      expect(calls).toHaveLength(1);
+    });
+
+    it('its answer after unmount changes nothing and the flag still falls', async () => {
+      const heard: string[] = [];
+      const { unmount } = renderHook(() =>
+        useLoad((c) => c.get('Mobile/List'), { onOutcome: (o) => heard.push(o.status) }),
+      );
+      unmount();
+      await calls[0]!.answer(ok([1]));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(heard).toEqual([]);
+      expect(veil()).toBe(false);
+    });
+
+    it('a manual load sends nothing until reload', async () => {
+      const { result } = renderHook(() => useLoad((c) => c.get('Mobile/List'), { when: 'manual' }));
+      expect(calls).toHaveLength(0);
+      expect(result.current.status).toBe('idle');
+      void act(() => void result.current.reload());
+      expect(calls).toHaveLength(1);
+      await act(() => calls[0]!.answer(ok([1])));
+      await waitFor(() => expect(result.current.status).toBe('ready'));
+    });
+  });
+
   it('a null request sends nothing', () => {
     const { result } = renderHook(() => useLoad(null));
     expect(result.current.status).toBe('idle');

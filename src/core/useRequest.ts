@@ -4,6 +4,7 @@
 import * as React from 'react';
 import type { WebClient, WebResponse } from './WebClient';
 import { request, type Outcome, type OutcomeStatus, type Read } from './answers';
+import { holdingLoading, raiseHeldLoading } from './store/operations';
 
 export type Run = (client: WebClient) => Promise<WebResponse>;
 
@@ -72,7 +73,14 @@ export interface Load<T> {
   setData: React.Dispatch<React.SetStateAction<T | undefined>>;
 }
 
-/** Loads what a screen shows. A null `run` sends nothing (the screen lacks what it needs to ask). */
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/**
+ * Loads what a screen shows. A null `run` sends nothing (the screen lacks what it needs to ask).
+ * The mount's request leaves at the screen's first drawing, so its round trip runs under the rest
+ * of that drawing; its answer is shown once the screen is on the page.
+ */
 export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = {}): Load<T> {
   const { read, when = 'mount', navigation, deps = [] } = options;
   const latest = useLatest();
@@ -81,26 +89,63 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
   const [outcome, setOutcome] = React.useState<Outcome<T> | null>(null);
   const current = React.useRef({ run, read, onOutcome: options.onOutcome });
   current.current = { run, read, onOutcome: options.onOutcome };
+  // What the screen's loads are for ([when, ...deps]) once one has left; the effect sends only for a
+  // change of them, so the first drawing's request and a double mount (StrictMode) send once.
+  const loadedFor = React.useRef<readonly unknown[] | null>(null);
+  // An answer that landed before the screen was on the page waits here for the mount.
+  const committed = React.useRef(false);
+  const early = React.useRef<Outcome<T> | null>(null);
+
+  const land = React.useCallback((o: Outcome<T>) => {
+    setOutcome(o);
+    setStatus(o.status);
+    if (o.status === 'ready') setData(o.data);
+    else if (o.status === 'empty') setData(undefined);
+    current.current.onOutcome?.(o);
+  }, []);
 
   const reload = React.useCallback((): Promise<Outcome<T>> => {
     const { run: r, read: rd } = current.current;
     if (!r) return pending<Outcome<T>>();
     setStatus('loading');
     return latest<T>(r, rd).then((o) => {
-      setOutcome(o);
-      setStatus(o.status);
-      if (o.status === 'ready') setData(o.data);
-      else if (o.status === 'empty') setData(undefined);
-      current.current.onOutcome?.(o);
+      land(o);
       return o;
     });
-  }, [latest]);
+  }, [latest, land]);
+
+  const key = [when, ...deps];
+  if (loadedFor.current === null && run && when !== 'manual') {
+    loadedFor.current = key;
+    // The status starts as `loading`; the store's flag rises once the drawing is done.
+    void holdingLoading(() => latest<T>(run, read)).then((o) => {
+      if (committed.current) land(o);
+      else early.current = o;
+    });
+  }
 
   React.useEffect(() => {
-    if (when === 'manual') return undefined;
+    committed.current = true;
+    raiseHeldLoading();
+    const o = early.current;
+    early.current = null;
+    if (o) land(o);
+    return () => {
+      committed.current = false;
+    };
+  }, [land]);
+
+  React.useEffect(() => {
+    if (when === 'manual') return;
+    if (loadedFor.current && sameDeps(loadedFor.current, key)) return;
+    loadedFor.current = key;
     void reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload, when, ...deps]);
+
+  React.useEffect(() => {
     if (when !== 'focus' || !navigation?.addListener) return undefined;
-    // The first focus may come before or after this effect: only a return after a blur loads again.
+    // The first focus may come before or after the mount: only a return after a blur loads again.
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -114,8 +159,7 @@ export function useLoad<T = unknown>(run: Run | null, options: LoadOptions<T> = 
       offBlur();
       offFocus();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reload, when, navigation, ...deps]);
+  }, [reload, when, navigation]);
 
   return { status, data, outcome, reload, setData };
 }

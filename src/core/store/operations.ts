@@ -26,9 +26,29 @@ export function alert(title: string, text?: string | null): void {
 
 // The veil stays up while any request is open: it counts them and lowers with the last answer.
 let openRequests = 0;
+// Above zero while a screen's first drawing sends: the flag then rises after the drawing
+// (raiseHeldLoading), not in the middle of it, where it would draw the veil's owners at once.
+let holding = 0;
+let heldRaise = false;
 export function isLoading(): void {
   openRequests += 1;
-  send(T.LOADING);
+  if (holding > 0) heldRaise = true;
+  else send(T.LOADING);
+}
+/** Runs `fn`, counting the requests it opens at once but raising the flag only at raiseHeldLoading. */
+export function holdingLoading<R>(fn: () => R): R {
+  holding += 1;
+  try {
+    return fn();
+  } finally {
+    holding -= 1;
+  }
+}
+/** Raises the flag held by holdingLoading, when a request it counted is still open. */
+export function raiseHeldLoading(): void {
+  if (!heldRaise) return;
+  heldRaise = false;
+  if (openRequests > 0) send(T.LOADING);
 }
 export function isLoaded(): void {
   openRequests = Math.max(0, openRequests - 1);
@@ -37,6 +57,7 @@ export function isLoaded(): void {
 /** Forgets every open request (a test's fresh start). */
 export function resetLoading(): void {
   openRequests = 0;
+  heldRaise = false;
 }
 export const showGuestMenu = (): void => send(T.SHOW_GUESTMENU);
 export const showVideoGuestMenu = (): void => send(T.SHOW_VIDEO_GUESTMENU);
