@@ -11,7 +11,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { parseAddressRows, parseProfile, type AddressRow, type MemberProfile } from './accountRecords';
 import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, promptRow, type Level } from './settings/addressLevels';
@@ -175,7 +175,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
 
   const asId = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : null);
   const field = (level: Level, labelKey: string, onSelect: (id: Id) => void) => (
-    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.l }}>
+    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.m }}>
       <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</Text>
       <View style={{ width: '70%' }}>
         <CSelect
@@ -193,15 +193,15 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
   return (
     <ScreenFrame navigation={navigation} title="page_title_membership">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
-        <ScrollView contentContainerStyle={{ padding: space.page }} keyboardShouldPersistTaps="handled">
-          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.xxl }]}>
+        <ScrollView contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
+          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
             {fm('address_information')}
           </Text>
           {field('country', 'country', _changeCountry)}
           {field('province', 'city', _changeProvince)}
           {field('district', 'district', _changeDistrict)}
           {field('neighborhood', 'neighborhood', _changeNeighborhood)}
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.page }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.xl }}>
             <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</Text>
             <Field
               testID="address-line"
@@ -217,8 +217,8 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
                 height: 40,
                 borderWidth: 1,
                 borderColor: color.c_d9dada,
-                paddingHorizontal: space.ml,
-                fontSize: font.body,
+                paddingHorizontal: spaceKept.ten,
+                fontSize: font.s,
                 color: fixed.black,
               }}
             />

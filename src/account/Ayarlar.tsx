@@ -6,13 +6,13 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import type { ScreenProps } from '../core/navigation/params';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 
 export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.page, paddingTop: space.ml }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: space.ml }]}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.xl, paddingTop: spaceKept.ten }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.ten }]}>
           {fm('customize_your_app')}
         </Text>
         <ListWithArrow

@@ -39,18 +39,18 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.page }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
+      <ScrollView contentContainerStyle={{ padding: space.xl }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
           {fm('notification_permissions')}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.l }]}>
+          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
             {fm('notification_permissions_text')}
           </Text>
           <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
         </View>
         {permission !== 'authorized' ? (
-          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.xxl }]}>
+          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.l }]}>
             {fm('notification_permissions_note')}
           </Text>
         ) : null}

@@ -8,7 +8,7 @@ import { openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { ScreenProps } from '../core/navigation/params';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { makerName, makerWebSite } from './settings/maker';
 
 /** A logo named by the build: an address, or a file served beside the app. */
@@ -27,8 +27,8 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
 
   const bold = (text: string) => <Text style={{ fontWeight: 'bold' }}>{text}</Text>;
   const paragraph = {
-    fontSize: font.title,
-    marginHorizontal: space.giant,
+    fontSize: font.l,
+    marginHorizontal: space.huge,
     textAlign: 'left' as const,
     color: color.c_575656,
   };
@@ -37,7 +37,7 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
     <ScreenFrame navigation={navigation} title="page_title_about_us">
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingBottom: 70 }}>
         <View style={{ marginTop: 50, alignItems: 'center' }}>
-          <View style={{ width: 120, height: 120, marginBottom: space.page }}>
+          <View style={{ width: 120, height: 120, marginBottom: space.xl }}>
             {Sabitler.privateAppLogo ? (
               <Image
                 testID="about-logo"
@@ -49,19 +49,19 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
           </View>
           <Text
             testID="about-name"
-            style={{ fontSize: font.hero3, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
+            style={{ fontSize: font.huge, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
           >
             {Sabitler.privateAppName}
           </Text>
           <Text
             testID="about-version"
-            style={{ fontSize: font.title, textAlign: 'center', marginTop: space.s, color: color.c_575656 }}
+            style={{ fontSize: font.l, textAlign: 'center', marginTop: spaceKept.five, color: color.c_575656 }}
           >
             {fm('about_version', { a: version })}
           </Text>
         </View>
-        <View style={{ marginTop: space.giant }}>
-          <Text testID="about-first" style={[paragraph, { marginBottom: space.huge }]}>
+        <View style={{ marginTop: space.huge }}>
+          <Text testID="about-first" style={[paragraph, { marginBottom: spaceKept.thirty }]}>
             {Sabitler.isPrivateApp
               ? fm('about_private_app_new', { a: bold(Sabitler.privateAppName), b: bold(makerName) })
               : fm('orvane_about')}
@@ -77,7 +77,7 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
         onPress={() => void openLink(makerWebSite)}
         style={{
           position: 'absolute',
-          bottom: space.ml,
+          bottom: spaceKept.ten,
           alignSelf: 'center',
           width: 140,
           height: 45,

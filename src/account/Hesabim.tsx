@@ -23,7 +23,7 @@ export function Hesabim({ navigation }: ScreenProps<'main', 'Hesabim'>) {
     navigation.navigate(route);
   return (
     <ScreenFrame navigation={navigation} title="page_title_my_account">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.page }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: space.xl }}>
         <ListWithArrow type={1} title={fm('my_profile')} onPress={open('Profilim')} />
         <ListWithArrow type={1} title={fm('my_orders')} onPress={open('SatinAldiklarim')} />
         {!Constants.isAthletics ? (

@@ -11,7 +11,7 @@ import { accepted } from '../core/answers';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { noFieldMessages } from './login/form';
 import { endDeletedAccount } from './settings/accountDeletion';
 import { memberDelete } from './requests';
@@ -48,18 +48,18 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="account_delete_title">
-      <ScrollView contentContainerStyle={{ padding: space.page }}>
+      <ScrollView contentContainerStyle={{ padding: space.xl }}>
         <Text
           style={[
             light.h5text,
-            { fontWeight: 'bold', color: fixed.danger, textAlign: 'center', marginBottom: space.page },
+            { fontWeight: 'bold', color: fixed.danger, textAlign: 'center', marginBottom: space.xl },
           ]}
         >
           {fm('account_delete_title')}
         </Text>
         <Text style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</Text>
       </ScrollView>
-      <View style={{ flexDirection: 'row', padding: space.ml, gap: space.ml }}>
+      <View style={{ flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten }}>
         <Button
           testID="delete-back"
           label={fm('cancel')}
@@ -80,15 +80,15 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
         />
       </View>
       <Modal visible={showModal} transparent animationType="none" onRequestClose={() => setShowModal(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.wide }}>
+        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl }}>
           <View
             testID="delete-dialog"
-            style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.page }}
+            style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.xl }}
           >
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.m }]}>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
               {fm('confirm_lowercase')}
             </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('account_delete_confirm')}
             </Text>
             <Field
@@ -100,16 +100,16 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
               onSubmit={() => !sending && void MemberDelete(password)}
               returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
-              style={{ marginBottom: space.xxl }}
+              style={{ marginBottom: space.l }}
               inputStyle={{
                 borderWidth: 1,
                 borderColor: color.c_d9dada,
-                paddingHorizontal: space.ml,
-                fontSize: font.body,
+                paddingHorizontal: spaceKept.ten,
+                fontSize: font.s,
                 color: fixed.black,
               }}
             />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.wide }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl }}>
               <Button
                 testID="delete-cancel"
                 label={fm('cancel')}

@@ -35,7 +35,7 @@ function LoginTermsScreen({ navigation, route }: ScreenProps<'login', 'KullanimK
 export const KullanimKosullari = LoginTermsScreen;
 
 const st = StyleSheet.create({
-  divider: { height: 1, marginHorizontal: space.xxl },
+  divider: { height: 1, marginHorizontal: space.l },
   html: { flex: 1 },
 });
 

@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, space, fontKept } from '../resources/tokens';
 
 export interface LanguageChangerProps {
   right?: number;
@@ -16,7 +16,7 @@ export function nextLanguage(language: string): 'en' | 'tr' {
   return language === 'tr' ? 'en' : 'tr';
 }
 
-export function LanguageChanger({ right = 32, top = space.xxl, color = fixed.accent }: LanguageChangerProps) {
+export function LanguageChanger({ right = 32, top = space.l, color = fixed.accent }: LanguageChangerProps) {
   const language = useAppSelector((s) => s.language);
   const languageCodes = useAppSelector((s) => s.languageCodes);
   const { switchLanguage } = React.useContext(IntlContext);
@@ -27,9 +27,11 @@ export function LanguageChanger({ right = 32, top = space.xxl, color = fixed.acc
       accessibilityRole="button"
       onPress={() => void switchLanguage(nextLanguage(language))}
       style={{ position: 'absolute', right, top, zIndex: 10, padding: space.xs }}
-      hitSlop={space.m}
+      hitSlop={space.s}
     >
-      <Text style={{ color, fontSize: font.text, fontWeight: 'bold' }}>{language === 'tr' ? 'English' : 'Türkçe'}</Text>
+      <Text style={{ color, fontSize: fontKept.fifteen, fontWeight: 'bold' }}>
+        {language === 'tr' ? 'English' : 'Türkçe'}
+      </Text>
     </Pressable>
   );
 }

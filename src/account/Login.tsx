@@ -21,7 +21,7 @@ import { BottomLogo } from '../components/BottomLogo';
 import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, space, spaceKept, fontKept } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { LanguageChanger } from './LanguageChanger';
 import { applyLanguageCodes, fetchCompanyInfo } from './login/companyInfo';
@@ -194,7 +194,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
             />
           ) : null}
         </View>
-        <LanguageChanger top={space.ml} right={space.ml} color={fixed.white} />
+        <LanguageChanger top={spaceKept.ten} right={spaceKept.ten} color={fixed.white} />
         <BottomLogo show={Constants.hidePelmiroLogos === true} color={tint} />
       </LinearGradient>
     );
@@ -225,7 +225,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
         />
         <MainButton testID="login-submit" title={fm('login_button')} onPress={() => void _girisYap()} />
       </KeyboardAvoidingView>
-      <LanguageChanger top={space.ml} right={space.ml} />
+      <LanguageChanger top={spaceKept.ten} right={spaceKept.ten} />
       <BottomLogo show={Constants.hidePelmiroLogos === true} color={color.c_878786} />
     </View>
   );
@@ -234,8 +234,8 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
 const st = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 32 },
-  logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: space.xxl },
-  clubName: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', marginBottom: space.xxl },
+  logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: space.l },
+  clubName: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', marginBottom: space.l },
   publicForm: { justifyContent: 'center' },
 });
 

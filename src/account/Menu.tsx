@@ -11,7 +11,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
 import type { ScreenProps } from '../core/navigation/params';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import {
   MY_MENU_ITEMS_KEY,
   buildRows,
@@ -57,13 +57,11 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.page }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
+      <ScrollView contentContainerStyle={{ padding: space.xl }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
           {fm('home_buttons_title')}
         </Text>
-        <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.xxl }]}>
-          {fm('home_buttons_text')}
-        </Text>
+        <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>{fm('home_buttons_text')}</Text>
         {routes.map((row, i) => (
           <View
             key={`${row.menuID}-${i}`}
@@ -71,7 +69,7 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: space.ml,
+              paddingVertical: spaceKept.ten,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
@@ -82,7 +80,7 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
               disabled={isFixedEntry(row)}
               onValueChange={() => void _addOrRemove(row)}
             />
-            <Text style={[light.h5text, { marginLeft: space.l, color: color.c_575656 }]}>
+            <Text style={[light.h5text, { marginLeft: space.m, color: color.c_575656 }]}>
               {rowLabel(row, language)}
             </Text>
           </View>

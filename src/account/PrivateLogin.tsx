@@ -12,7 +12,7 @@ import { useForm } from '../components/form';
 import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { accountView, singleLoginFor } from './forms/savedAccounts';
 import { applyLanguageCodes, fetchCompanyInfo } from './login/companyInfo';
@@ -274,19 +274,19 @@ const st = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: space.l,
+    paddingVertical: space.m,
     borderBottomWidth: 1,
   },
-  rowText: { flex: 1, paddingRight: space.m },
-  email: { fontWeight: 'bold', fontSize: font.base },
-  remove: { fontSize: font.note, marginTop: space.xs },
+  rowText: { flex: 1, paddingRight: space.s },
+  email: { fontWeight: 'bold', fontSize: font.m },
+  remove: { fontSize: fontKept.thirteen, marginTop: space.xs },
   rowButton: {
     borderWidth: 1,
     borderRadius: radius.m,
-    paddingHorizontal: space.lx,
-    paddingVertical: space.m,
+    paddingHorizontal: spaceKept.fourteen,
+    paddingVertical: space.s,
   },
-  rowButtonText: { fontSize: font.text },
+  rowButtonText: { fontSize: fontKept.fifteen },
 });
 
 export default PrivateLogin;

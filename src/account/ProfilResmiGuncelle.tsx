@@ -62,11 +62,11 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
           ) : null}
         </View>
       </View>
-      <View style={{ paddingHorizontal: space.page }}>
+      <View style={{ paddingHorizontal: space.xl }}>
         <ListWithArrow type={1} testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
         <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
-      <View style={{ padding: space.page }}>
+      <View style={{ padding: space.xl }}>
         <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />
       </View>
     </ScreenFrame>

@@ -13,7 +13,7 @@ import { getDeviceInfo } from '../platform/device';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import {
   blankProfile,
   parseAthletics,
@@ -32,7 +32,7 @@ function sayWhenMissing(o: Outcome<unknown>): void {
 }
 
 const consentLook: ConsentLook = {
-  box: { size: 30, markSize: 20, style: { marginRight: space.m } },
+  box: { size: 30, markSize: 20, style: { marginRight: space.s } },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: light.h5text,
 };
@@ -75,8 +75,8 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
   const c = profileData.contact;
   return (
     <>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.page }}>
-        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: space.xxl }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.xl }}>
+        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: space.l }}>
           <View
             style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}
           >
@@ -118,12 +118,12 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         </Text>
         <Text
           testID="profile-phone"
-          style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: space.page }]}
+          style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: space.xl }]}
         >
           {profileData.phone}
         </Text>
 
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.sm }]}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
           {fm('address_information')}
         </Text>
         {c === null ? (
@@ -140,11 +140,11 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         )}
 
         {hasIYS ? (
-          <View testID="profile-consents" style={{ marginTop: space.page }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.sm }]}>
+          <View testID="profile-consents" style={{ marginTop: space.xl }}>
+            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
               {fm('communication_choices')}
             </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
+            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('communication_choices_text')}
             </Text>
             <View style={{ flexDirection: 'row' }}>
@@ -174,7 +174,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         ) : null}
       </ScrollView>
       {showButton ? (
-        <View style={{ paddingHorizontal: space.ml, paddingBottom: space.ml, gap: space.ml }}>
+        <View style={{ paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten }}>
           {hasIYS ? (
             <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} />
           ) : null}

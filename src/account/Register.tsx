@@ -19,7 +19,7 @@ import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { ConsentBox, type ConsentLook } from './ConsentBox';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { readSignupBranches, type SignupBranch } from './accountRecords';
 import {
   anyIys,
@@ -265,7 +265,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
                 onPress={() => _selectBranch(row)}
               >
                 <Text style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</Text>
-                <Icon name="icon-arrow-right" size={font.base} color={color.c_878786} />
+                <Icon name="icon-arrow-right" size={font.m} color={color.c_878786} />
               </Pressable>
             ))}
           </ScrollView>
@@ -316,9 +316,9 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
 }
 
 const iysLook: ConsentLook = {
-  box: { size: 24, radius: radius.xs, borderColor: fixed.lineGrey, markSize: font.base, markRadius: space.hair },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { fontSize: font.text },
+  box: { size: 24, radius: radius.xs, borderColor: fixed.lineGrey, markSize: font.m, markRadius: spaceKept.two },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spaceKept.six },
+  label: { fontSize: fontKept.fifteen },
 };
 
 const st = StyleSheet.create({
@@ -326,7 +326,7 @@ const st = StyleSheet.create({
   // the width of the page it sits in, not of the window: inside the padded cover it would run off the edge
   logo: { width: '100%', height: 60 + sizes.bottomSpace, justifyContent: 'flex-start', alignItems: 'center' },
   taller: { paddingBottom: 76 },
-  bottom: { paddingHorizontal: space.wide },
+  bottom: { paddingHorizontal: space.xxl },
   cover: {
     position: 'absolute',
     top: 0,
@@ -334,8 +334,8 @@ const st = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: fixed.white,
-    paddingHorizontal: space.wide,
-    paddingTop: space.wide,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xxl,
   },
   thanks: { justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
@@ -343,11 +343,11 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: space.xxl,
+    paddingVertical: space.l,
     borderBottomWidth: 1,
   },
-  branchName: { fontSize: font.lead },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xxl },
+  branchName: { fontSize: fontKept.seventeen },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.l },
   boxSlot: { width: 44 },
   // the box draws its own frame and keeps the input's own text colour and size
   box: {
@@ -356,10 +356,10 @@ const st = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.m,
     textAlign: 'center',
-    fontSize: font.h3,
+    fontSize: fontKept.twentyTwo,
     color: fixed.black,
   },
-  iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.ml },
+  iysRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spaceKept.ten },
 });
 
 export default Register;

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { TermsText } from '../components/TermsText';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space, fontKept } from '../resources/tokens';
 import { fm } from '../resources/intl';
 import { agreedAtStart, checkActivation } from './forms/activation';
 import { dataText, deviceFields } from './login/steps';
@@ -128,9 +128,9 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
 const st = StyleSheet.create({
   fill: { flex: 1 },
   big: { marginVertical: space.xs },
-  intro: { width: '75%', alignSelf: 'center', marginTop: space.m },
-  already: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space.l },
-  alreadyText: { fontSize: font.text },
+  intro: { width: '75%', alignSelf: 'center', marginTop: space.s },
+  already: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space.m },
+  alreadyText: { fontSize: fontKept.fifteen },
   inline: { marginVertical: 0 },
 });
 

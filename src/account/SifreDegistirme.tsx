@@ -50,7 +50,7 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
   return (
     <ScreenFrame navigation={navigation} title="password_change_title">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
-        <ScrollView contentContainerStyle={{ flexGrow: 1, padding: space.page }} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={{ flexGrow: 1, padding: space.xl }} keyboardShouldPersistTaps="handled">
           <FloatingField testID="old-password" label={fm('password_change_old')} {...field('eskiSifre')} secure />
           <FloatingField testID="new-password" label={fm('password_change_new')} {...field('yeniSifre')} secure />
           <FloatingField

@@ -21,11 +21,11 @@ export function Tema({ navigation }: ScreenProps<'main', 'Tema'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <View style={{ padding: space.page }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.xxl }]}>
+      <View style={{ padding: space.xl }}>
+        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
           {fm('theme_change')}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.l }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.m }}>
           <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('light_mode')}</Text>
           <Switch testID="theme-switch" value={theme} onValueChange={_darkMode} />
           <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('dark_mode')}</Text>

@@ -6,7 +6,7 @@ import { Field } from '../components/Field';
 import { useForm, type Rules } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { identityRule, phoneRule, type ParticipantRecord } from './participants';
 import { FormButton } from './ui';
 
@@ -76,7 +76,7 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
   };
 
   return (
-    <View testID="participant-form" style={{ padding: space.xl }}>
+    <View testID="participant-form" style={{ padding: spaceKept.fifteen }}>
       {FIELDS.map((f) => (
         <Field
           key={f.key}
@@ -89,7 +89,7 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
           onSubmit={submit}
           style={styles.field}
           labelStyle={{ color: color.c_878786, marginBottom: 0 }}
-          inputStyle={{ fontSize: font.body }}
+          inputStyle={{ fontSize: font.s }}
         />
       ))}
       <View style={styles.actions}>
@@ -109,8 +109,8 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: space.m },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml },
+  field: { marginBottom: space.s },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
 });
 
 export default AddParticipantForm;

@@ -9,7 +9,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { afterRefusal, buyOffer, refusalMessage, warn } from './alerts';
 import { buyArea, gamePath, type AreaBookingState, type AreaSlot, type BookableArea } from './area';
 import { CalendarLayer } from './MonthCalendar';
@@ -168,7 +168,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
         ) : null}
         {s.serviceSelected && s.dateSelected ? (
           s.tr_end && s.times.length === 0 ? (
-            <Text testID="no-time" style={{ textAlign: 'center', margin: space.xl, color: color.c_575656 }}>
+            <Text testID="no-time" style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}>
               {fm('proper_time_not_found')}
             </Text>
           ) : (

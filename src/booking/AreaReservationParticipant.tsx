@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { AddParticipantForm } from './AddParticipantForm';
 import { refusalMessage, warn } from './alerts';
 import { buyArea, participantCounts, type AreaBookingState } from './area';
@@ -82,7 +82,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
         <BandText>{`${hhmm(t.beginTime)} - ${hhmm(t.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
-      <View style={{ margin: space.ml }}>
+      <View style={{ margin: spaceKept.ten }}>
         <CSelect
           items={participantCounts(min, max).map((n) => ({
             n,
@@ -118,7 +118,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
                   fill={fixed.rowDanger}
                   textColor={color.c_ffffff}
-                  style={{ marginLeft: space.m }}
+                  style={{ marginLeft: space.s }}
                 />
               ) : null}
             </View>
@@ -154,8 +154,8 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
 }
 
 const styles = StyleSheet.create({
-  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
-  cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.sm },
+  card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
+  cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spaceKept.six },
 });
 
 export default AreaReservationParticipant;

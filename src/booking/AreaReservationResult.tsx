@@ -7,7 +7,7 @@ import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { popToTop } from './navigation';
 import { FullButton, OwnHeader, ReservationsLink, resultPanel } from './ui';
 
@@ -26,13 +26,13 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <View style={[resultPanel(), styles.panel]}>
-        <Text style={{ fontSize: font.display, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656 }}>
           {fm('congratulations')}
         </Text>
-        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
+        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
           {fm('waitlist_result_text')}
         </Text>
-        <ReservationsLink onPress={goReservations} style={{ marginTop: space.page }} />
+        <ReservationsLink onPress={goReservations} style={{ marginTop: space.xl }} />
       </View>
       <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />
     </ScreenFrame>
@@ -40,7 +40,7 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: space.page, alignItems: 'center' },
+  panel: { padding: space.xl, alignItems: 'center' },
 });
 
 export default AreaReservationResult;

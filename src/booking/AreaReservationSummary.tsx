@@ -8,7 +8,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { afterRefusal, refusalMessage, warn } from './alerts';
 import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
@@ -60,7 +60,7 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
           <>
             {s.selectedTime?.notes ? <BandText testID="notes">{s.selectedTime.notes}</BandText> : null}
             {participants.length > 0 ? (
-              <View testID="other-participants" style={{ marginTop: space.ml }}>
+              <View testID="other-participants" style={{ marginTop: spaceKept.ten }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</Text>
                 {participants.map((p, i) => (
                   <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>

@@ -6,7 +6,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { popToTop } from './navigation';
 import { FullButton } from './ui';
 
@@ -17,8 +17,10 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
         <View style={styles.mark}>
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
-        <Text style={{ fontSize: font.h3, fontWeight: 'bold', color: color.c_575656 }}>{fm('successful')}</Text>
-        <Text style={{ color: color.c_575656, marginTop: space.ml, textAlign: 'center' }}>
+        <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: 'bold', color: color.c_575656 }}>
+          {fm('successful')}
+        </Text>
+        <Text style={{ color: color.c_575656, marginTop: spaceKept.ten, textAlign: 'center' }}>
           {fm('reservation_successful_text')}
         </Text>
         <Text style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</Text>
@@ -38,7 +40,7 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   mark: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -7,7 +7,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { handedList } from './loads';
@@ -58,7 +58,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />
       {trainers.length > 0 ? (
         <>
-          <Text style={{ margin: space.ml, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
             {fm('please_reservation_select_person')}
           </Text>
           <FlatList
@@ -76,7 +76,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
                 {item.picture ? (
                   <Image source={{ uri: `data:image/png;base64,${item.picture}` }} style={styles.picture} />
                 ) : (
-                  <View style={{ marginRight: space.ml }}>
+                  <View style={{ marginRight: spaceKept.ten }}>
                     <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
                   </View>
                 )}
@@ -90,7 +90,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
           />
         </>
       ) : answered ? (
-        <Text testID="no-trainer" style={{ margin: space.xl, color: color.c_575656, flex: 1 }}>
+        <Text testID="no-trainer" style={{ margin: spaceKept.fifteen, color: color.c_575656, flex: 1 }}>
           {fm('reservation_person_not_found')}
         </Text>
       ) : (
@@ -101,8 +101,8 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.ml },
-  picture: { width: 50, height: 50, marginRight: space.ml },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
+  picture: { width: 50, height: 50, marginRight: spaceKept.ten },
 });
 
 export default BireyselEgitmenSec;

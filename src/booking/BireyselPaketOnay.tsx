@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { rulesOf } from './loads';
@@ -63,14 +63,14 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
             <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText>
           ) : null}
         </IndividualBand>
-        <View style={{ marginHorizontal: space.page, marginTop: space.ml }}>
+        <View style={{ marginHorizontal: space.xl, marginTop: spaceKept.ten }}>
           {p.package ? (
             <View testID="package-block">
               <PackageLines pkg={p.package} />
             </View>
           ) : null}
           {participants.length > 0 ? (
-            <View testID="participants-block" style={{ marginTop: space.ml }}>
+            <View testID="participants-block" style={{ marginTop: spaceKept.ten }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</Text>
               {participants.map((m, i) => (
                 <Text key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</Text>

@@ -9,7 +9,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { addCalendarEvent } from '../platform/calendar';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent } from './bookingEvent';
 import type { StudioProgramItem } from './bookingRecords';
@@ -60,7 +60,7 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: space.huge, paddingHorizontal: space.xl, justifyContent: 'space-between' },
+  panel: { paddingVertical: spaceKept.thirty, paddingHorizontal: spaceKept.fifteen, justifyContent: 'space-between' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

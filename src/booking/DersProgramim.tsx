@@ -14,7 +14,7 @@ import { handedOver, listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
 import type { StudioProgramItem } from './bookingRecords';
 import { calendarDayDate, isPastProgram } from './days';
@@ -50,7 +50,7 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        padding: space.ml,
+        padding: spaceKept.ten,
         borderBottomWidth: 1,
         borderColor: color.c_d9dada,
         backgroundColor: past ? fixed.faint : color.c_ffffff,
@@ -71,7 +71,7 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
           <Text
             style={{ color: color.c_575656, fontWeight: 'bold' }}
           >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
-          {item.waitList ? <WaitBadge style={{ marginLeft: space.m }} /> : null}
+          {item.waitList ? <WaitBadge style={{ marginLeft: space.s }} /> : null}
         </View>
         <Text style={{ color: color.c_575656 }}>{item.trainerName}</Text>
         <Text style={{ color: color.c_575656 }}>{item.lessonName}</Text>
@@ -167,10 +167,10 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
                   { borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff },
                 ]}
               >
-                <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>
+                <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>
                   {dayjs(d).locale(dayjs.locale()).format('dddd')}
                 </Text>
-                <Text style={{ fontSize: font.title, fontWeight: 'bold', color: color.c_575656 }}>
+                <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656 }}>
                   {dayjs(d).format('D')}
                 </Text>
               </Pressable>
@@ -220,7 +220,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
         renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
         ListHeaderComponent={
           programs.length === 0 && pageLoaded ? (
-            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: space.page, color: color.c_575656 }}>
+            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: space.xl, color: color.c_575656 }}>
               {fm('no_lesson_found')}
             </Text>
           ) : null
@@ -245,27 +245,27 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 50, height: 50, marginRight: space.ml },
+  avatar: { width: 50, height: 50, marginRight: spaceKept.ten },
   onlineMark: { position: 'absolute', right: -4, bottom: -2, width: 24, height: 14 },
   prompt: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: space.xl,
-    marginVertical: space.m,
+    marginHorizontal: spaceKept.fifteen,
+    marginVertical: space.s,
   },
-  strip: { paddingHorizontal: space.ml },
+  strip: { paddingHorizontal: spaceKept.ten },
   day: {
     width: 70,
     height: 60,
-    marginRight: space.sm,
+    marginRight: spaceKept.six,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.ml,
     borderWidth: 1,
   },
-  picker: { marginHorizontal: space.ml, marginTop: space.m },
-  dayTitle: { marginHorizontal: space.xl, marginVertical: space.m, fontWeight: 'bold' },
-  backdrop: { flex: 1, backgroundColor: fixed.backdropLight, justifyContent: 'center', padding: space.xl },
+  picker: { marginHorizontal: spaceKept.ten, marginTop: space.s },
+  dayTitle: { marginHorizontal: spaceKept.fifteen, marginVertical: space.s, fontWeight: 'bold' },
+  backdrop: { flex: 1, backgroundColor: fixed.backdropLight, justifyContent: 'center', padding: spaceKept.fifteen },
 });
 
 export default DersProgramim;

@@ -29,7 +29,7 @@ export function IndividualBand({
         {day ? day.format('DD MMMM, dddd') : ''}
       </BandText>
       <BandText testID="band-time">{`${timeStart ?? ''}${timeEnd ?? ''}`}</BandText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
         <Picture
           picture={slot?.trainerPicture}
           online={p.category?.onlineService}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import type { CalendarDay } from './bookingRecords';
 import { calendarDay } from './days';
 
@@ -56,7 +56,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
   return (
     <View
       testID="month-calendar"
-      style={{ backgroundColor: color.c_ffffff, padding: space.ml, borderRadius: radius.l }}
+      style={{ backgroundColor: color.c_ffffff, padding: spaceKept.ten, borderRadius: radius.l }}
     >
       <View style={styles.head}>
         <Pressable
@@ -64,7 +64,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           accessibilityRole="button"
           accessibilityLabel="‹"
           onPress={() => move(-1)}
-          hitSlop={space.m}
+          hitSlop={space.s}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
@@ -76,7 +76,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           accessibilityRole="button"
           accessibilityLabel="›"
           onPress={() => move(1)}
-          hitSlop={space.m}
+          hitSlop={space.s}
         >
           <VectorIcon family="Entypo" name="chevron-thin-right" size={20} color={color.c_009ee3} />
         </Pressable>
@@ -114,8 +114,8 @@ function WeekdayRow() {
   const column = rowWidth / 7 - WEEKDAY_GAP;
   const size =
     widest > column && column > 0
-      ? Math.max(WEEKDAY_MIN, Math.floor((font.tiny * column * 10) / widest) / 10)
-      : font.tiny;
+      ? Math.max(WEEKDAY_MIN, Math.floor((fontKept.eleven * column * 10) / widest) / 10)
+      : fontKept.eleven;
   return (
     <View
       testID="calendar-weekdays"
@@ -162,12 +162,12 @@ export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarPro
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.m },
-  weekday: { width: `${100 / 7}%`, textAlign: 'center', fontSize: font.tiny },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.s },
+  weekday: { width: `${100 / 7}%`, textAlign: 'center', fontSize: fontKept.eleven },
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
-  measureText: { fontSize: font.tiny },
+  measureText: { fontSize: fontKept.eleven },
   cell: { width: `${100 / 7}%`, height: 40 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  layer: { marginTop: 60, marginHorizontal: space.xl },
+  layer: { marginTop: 60, marginHorizontal: spaceKept.fifteen },
 });

@@ -7,7 +7,7 @@ import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 
 export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
   // Decided once, when the screen is built.
@@ -31,7 +31,7 @@ export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
   );
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
-      <View style={{ flex: 1, paddingHorizontal: space.ml }}>
+      <View style={{ flex: 1, paddingHorizontal: spaceKept.ten }}>
         {rows.map((r) => (
           <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
         ))}

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { rulesOf } from './loads';
 import { individualRules } from './requests';
 import { Banner } from './ui';
@@ -17,7 +17,7 @@ export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDe
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('online_lesson_rules')} />
-      <ScrollView style={{ flex: 1, margin: space.ml }} bounces={false}>
+      <ScrollView style={{ flex: 1, margin: spaceKept.ten }} bounces={false}>
         <Text testID="online-rules" style={{ color: color.c_575656 }}>
           {rules}
         </Text>

@@ -6,7 +6,7 @@ import { HtmlView } from '../components/HtmlView';
 import { useLoad } from '../core/useRequest';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { openZoomStore } from './online';
 import { onlineLessonPage } from './requests';
 import { Banner } from './ui';
@@ -21,7 +21,7 @@ export function OnlineDersNasil({ navigation }: ScreenProps<'main', 'OnlineDersN
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('how_do_i_join_online_lesson')} />
       {/* The backend's page runs without scripts and without a message channel. */}
-      <HtmlView testID="online-page" html={html} style={{ flex: 1, marginTop: space.ml }} />
+      <HtmlView testID="online-page" html={html} style={{ flex: 1, marginTop: spaceKept.ten }} />
       <BottomButton label={fm('download_zoom')} onPress={() => void openZoomStore()} />
     </ScreenFrame>
   );

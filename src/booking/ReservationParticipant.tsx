@@ -6,7 +6,8 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { goOn, warn } from './alerts';
 import { IndividualBand } from './IndividualBand';
 import { goToSlotStep } from './navigation';
@@ -56,7 +57,7 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
               testID="people-info"
               style={[
                 styles.notice,
-                { color: fixed.noticeText, backgroundColor: fixed.noticeBand, borderColor: fixed.noticeEdge },
+                { color: shade.noticeText, backgroundColor: shade.noticeBand, borderColor: shade.noticeEdge },
               ]}
             >
               {r.additionalPeopleInfo}
@@ -85,9 +86,9 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
 }
 
 const styles = StyleSheet.create({
-  notice: { borderWidth: 1, padding: space.ml, margin: space.ml },
-  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
-  pick: { marginTop: space.sm, alignSelf: 'flex-end' },
+  notice: { borderWidth: 1, padding: spaceKept.ten, margin: spaceKept.ten },
+  card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
+  pick: { marginTop: spaceKept.six, alignSelf: 'flex-end' },
 });
 
 export default ReservationParticipant;

@@ -9,7 +9,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept } from '../resources/tokens';
 import { warn } from './alerts';
 import type { BookingParticipant } from './bookingRecords';
 import { memberSearch } from './requests';
@@ -85,7 +85,7 @@ export function ReservationSelectParticipant({
           width={80}
         />
       </View>
-      <Text style={{ margin: space.ml, color: color.c_878786, fontSize: font.small }}>
+      <Text style={{ margin: spaceKept.ten, color: color.c_878786, fontSize: font.xs }}>
         {fm('person_search_warning')}
       </Text>
       {searched && list.length === 0 ? (
@@ -116,11 +116,11 @@ export function ReservationSelectParticipant({
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', marginHorizontal: space.ml, alignItems: 'center' },
+  searchRow: { flexDirection: 'row', marginHorizontal: spaceKept.ten, alignItems: 'center' },
   // minWidth 0: in a browser an <input> in a row keeps its natural width and pushes the button out
-  searchField: { flex: 1, width: 'auto', minWidth: 0, marginRight: space.sm },
-  searchInput: { borderWidth: 1, paddingHorizontal: space.m, borderRadius: radius.s, fontSize: font.body },
-  member: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  searchField: { flex: 1, width: 'auto', minWidth: 0, marginRight: spaceKept.six },
+  searchInput: { borderWidth: 1, paddingHorizontal: space.s, borderRadius: radius.s, fontSize: font.s },
+  member: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
 });
 
 export default ReservationSelectParticipant;

@@ -18,7 +18,7 @@ import { showAlert } from '../platform/alert';
 import { assets, color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { fixed, font, height, radius, space } from '../resources/tokens';
+import { fixed, font, height, radius, space, spaceKept } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, type ReservationRow } from './reservationList';
@@ -51,7 +51,7 @@ function SmallButton({
       fill={fixed.transparent}
       borderColor={danger ? fixed.rowDanger : color.c_009ee3}
       textColor={danger ? fixed.rowDanger : color.c_009ee3}
-      size="small"
+      size="xs"
       style={styles.smallButton}
     />
   );
@@ -181,7 +181,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               <Text
                 style={{ color: color.c_575656 }}
               >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.base }}>{item.areaName}</Text>
+              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.m }}>{item.areaName}</Text>
               <Text style={{ color: color.c_575656 }}>{item.branchName}</Text>
             </>
           ) : (
@@ -208,7 +208,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
             )}
             {activeTab === 1 && typeof item.zoomJoinUrl === 'string' && item.zoomJoinUrl !== '' ? (
-              <View style={{ marginLeft: space.sm }}>
+              <View style={{ marginLeft: spaceKept.six }}>
                 <SmallButton
                   testID={`join-${key}`}
                   label={fm('click_for_join')}
@@ -217,7 +217,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               </View>
             ) : null}
             {activeTab === 2 && Array.isArray(item.participantArr) && item.participantArr.length > 0 ? (
-              <View style={{ marginLeft: space.sm }}>
+              <View style={{ marginLeft: spaceKept.six }}>
                 <SmallButton
                   testID={`participants-${key}`}
                   label={fm('show_participants')}
@@ -272,7 +272,10 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
       ) : null}
       {/* Only once an answer said so, or when nothing is asked for at all. */}
       {asked === null || showsEmpty(list) ? (
-        <Text testID="no-reservations" style={{ textAlign: 'center', margin: space.xl, color: color.c_575656 }}>
+        <Text
+          testID="no-reservations"
+          style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}
+        >
           {fm('no_reservations_found')}
         </Text>
       ) : null}
@@ -298,10 +301,10 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
             {...reasonForm.field('reason')}
             label={fm('placeholder_cancel_reason')}
             onSubmit={submitReason}
-            labelStyle={{ fontSize: font.body, color: color.c_878786, marginBottom: 0 }}
-            inputStyle={{ fontSize: font.body }}
+            labelStyle={{ fontSize: font.s, color: color.c_878786, marginBottom: 0 }}
+            inputStyle={{ fontSize: font.s }}
           />
-          <View style={{ marginTop: space.page }}>
+          <View style={{ marginTop: space.xl }}>
             <FormButton
               testID="cancel-reason-submit"
               text={fm('cancel2')}
@@ -309,7 +312,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               send={reasonSend}
               fill={color.c_a1d9f8}
             />
-            <View style={{ height: space.ml }} />
+            <View style={{ height: spaceKept.ten }} />
             <FormButton testID="cancel-reason-close" text={fm('cancel')} onPress={() => setSelectedArea(null)} />
           </View>
         </View>
@@ -319,19 +322,19 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
 }
 
 const styles = StyleSheet.create({
-  badge: { width: 40, height: 22, marginRight: space.sm },
-  smallButton: { paddingHorizontal: space.ml, paddingVertical: space.sm, marginTop: space.xs },
-  row: { flexDirection: 'row', padding: space.l, borderBottomWidth: 1 },
+  badge: { width: 40, height: 22, marginRight: spaceKept.six },
+  smallButton: { paddingHorizontal: spaceKept.ten, paddingVertical: spaceKept.six, marginTop: space.xs },
+  row: { flexDirection: 'row', padding: space.m, borderBottomWidth: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, flexWrap: 'wrap' },
   waitChip: {
     borderWidth: 1,
-    fontSize: font.small,
-    paddingHorizontal: space.sm,
+    fontSize: font.xs,
+    paddingHorizontal: spaceKept.six,
     paddingVertical: space.xs,
     borderRadius: radius.s,
   },
-  reasonForm: { flex: 1, padding: space.page },
-  reasonTitle: { fontSize: font.heading, fontWeight: 'bold', marginBottom: space.page },
+  reasonForm: { flex: 1, padding: space.xl },
+  reasonTitle: { fontSize: font.xl, fontWeight: 'bold', marginBottom: space.xl },
 });
 
 export default Rezarvasyonlarim;

@@ -41,7 +41,7 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
         renderItem={({ item, index }) => (
           <View>
             {startsGroup(list, index) ? (
-              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.l }}>
+              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.m }}>
                 {item.mainCategory}
               </Text>
             ) : null}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
-import { radius, space } from '../resources/tokens';
+import { radius, spaceKept } from '../resources/tokens';
 import { LabelRow, OwnHeader } from './ui';
 
 export function RezervasyonKatilimci({ navigation, route }: ScreenProps<'main', 'RezervasyonKatilimci'>) {
@@ -30,7 +30,7 @@ export function RezervasyonKatilimci({ navigation, route }: ScreenProps<'main', 
 }
 
 const styles = StyleSheet.create({
-  card: { margin: space.ml, padding: space.ml, borderWidth: 1, borderRadius: radius.l },
+  card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
 });
 
 export default RezervasyonKatilimci;

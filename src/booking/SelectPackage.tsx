@@ -50,7 +50,7 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
       <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
           <View style={{ flex: 1 }}>
             <BandText bold>{info.trainerName}</BandText>
@@ -67,7 +67,7 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
           ) : null}
         </View>
         {panel ? (
-          <View testID="details-panel" style={{ marginTop: space.m }}>
+          <View testID="details-panel" style={{ marginTop: space.s }}>
             {info.trainerDetails !== '' ? (
               <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
                 <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>

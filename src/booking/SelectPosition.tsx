@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { warn } from './alerts';
 import { handedList } from './loads';
 import { popToTop } from './navigation';
@@ -62,7 +62,7 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
       </View>
       <View testID="place-map" style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2, overflow: 'hidden' }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: space.xl }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: spaceKept.fifteen }}>
           <ScrollView showsVerticalScrollIndicator={false}>
             <View style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2 }}>
               {places.map((place) => {
@@ -85,7 +85,7 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
                       borderRadius: radius.s,
                       borderWidth: 1,
                       borderColor: color.c_d9dada,
-                      margin: space.hair,
+                      margin: spaceKept.two,
                       alignItems: 'center',
                       justifyContent: 'center',
                       backgroundColor: picture ? undefined : color[key],
@@ -99,7 +99,7 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
                         style={{ width: box.size, height: box.size, borderRadius: radius.m }}
                       />
                     ) : (
-                      <Text style={{ fontSize: font.micro, fontWeight: 'bold', color: color.c_575656 }}>
+                      <Text style={{ fontSize: fontKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
                         {isTrainerPlace(place) ? '*' : String(place.placeNO)}
                       </Text>
                     )}
@@ -124,8 +124,8 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', flexWrap: 'wrap', margin: space.ml },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: space.l },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', margin: spaceKept.ten },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: space.m },
 });
 
 export default SelectPosition;

@@ -9,7 +9,7 @@ import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
 import { studioPlacesChanged } from './detailKey';
 import { rulesOf } from './loads';
@@ -73,7 +73,7 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
       <ScrollView style={{ flex: 1 }} contentContainerStyle={[band(), { flexGrow: 1 }]}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
           <Picture
             picture={program.trainerPicture ? (info.trainerPicture ?? program.trainerPicture) : null}
             online={info.onlineStudio}
@@ -88,7 +88,7 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
           </View>
         </View>
         {p.isSelectedPackage === true && pkg ? (
-          <View testID="package-block" style={{ marginTop: space.ml }}>
+          <View testID="package-block" style={{ marginTop: spaceKept.ten }}>
             <PackageLines pkg={pkg} />
           </View>
         ) : null}

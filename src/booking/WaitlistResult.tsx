@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
 
@@ -32,13 +32,16 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
       <View style={[resultPanel(), styles.panel]}>
         <View style={{ alignItems: 'center' }}>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.fifteen }}>
             {fm('waitlist_result_text2')}
           </Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
             {fm('waitlist_result_text3')}
           </Text>
-          <Text testID="order-num" style={{ fontSize: font.hero2, fontWeight: 'bold', color: color.c_575656 }}>
+          <Text
+            testID="order-num"
+            style={{ fontSize: fontKept.thirtyEight, fontWeight: 'bold', color: color.c_575656 }}
+          >
             {String(orderNum)}
           </Text>
         </View>
@@ -49,7 +52,7 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: space.page, alignItems: 'center', justifyContent: 'space-between' },
+  panel: { padding: space.xl, alignItems: 'center', justifyContent: 'space-between' },
 });
 
 export default WaitlistResult;

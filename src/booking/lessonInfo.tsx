@@ -9,7 +9,7 @@ import type { Navigation } from '../core/navigation/params';
 import type { Load } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, space, spaceKept, fontKept } from '../resources/tokens';
 import type { StudioProgramInfo, StudioProgramItem } from './bookingRecords';
 import { band, BandText, Picture } from './ui';
 
@@ -46,11 +46,11 @@ export function LessonInfoView({
   return (
     <>
       {hasBar ? (
-        <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.m }}>
+        <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.s }}>
           <Text style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</Text>
         </View>
       ) : null}
-      <View style={[band(), { marginTop: space.ml }]}>
+      <View style={[band(), { marginTop: spaceKept.ten }]}>
         <BandText bold>{info.programDateFormatted}</BandText>
         <BandText>{`${info.programStartFormatted ?? ''} - ${info.programFinishFormatted ?? ''}`}</BandText>
         <View style={styles.trainerRow}>
@@ -92,7 +92,7 @@ export function LessonInfoView({
                 onPress={() => navigation.navigate('DersDetay', info.lessonID)}
                 style={styles.row}
               >
-                <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: space.sm }}>
+                <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: spaceKept.six }}>
                   {info.lessonName}
                 </Text>
                 <Icon name="icon-magnify" size={18} color={color.c_575656} />
@@ -126,12 +126,12 @@ export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
 }
 
 const styles = StyleSheet.create({
-  waitBadge: { borderWidth: 1, fontSize: font.tiny, paddingHorizontal: space.xs },
-  trainerRow: { flexDirection: 'row', marginTop: space.m, alignItems: 'center' },
-  description: { margin: space.ml, flex: 1 },
+  waitBadge: { borderWidth: 1, fontSize: fontKept.eleven, paddingHorizontal: space.xs },
+  trainerRow: { flexDirection: 'row', marginTop: space.s, alignItems: 'center' },
+  description: { margin: spaceKept.ten, flex: 1 },
   lessonLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  details: { maxHeight: 240, marginTop: space.sm },
-  recording: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
-  onlineImage: { width: 40, height: 22, marginRight: space.sm },
+  details: { maxHeight: 240, marginTop: spaceKept.six },
+  recording: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  onlineImage: { width: 40, height: 22, marginRight: spaceKept.six },
 });

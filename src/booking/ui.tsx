@@ -25,28 +25,28 @@ import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, height, radius, space, type FontSize } from '../resources/tokens';
+import { fixed, font, height, radius, space, type FontSize, spaceKept, fontKept } from '../resources/tokens';
 import type { MemberPackage, TimeRow } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 
 const layout = StyleSheet.create({
   backLink: { height: height.field, flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { position: 'absolute', right: space.ml, bottom: space.ml },
-  caption: { fontSize: font.base, marginHorizontal: space.xl, marginVertical: space.ml },
+  headerTitle: { position: 'absolute', right: spaceKept.ten, bottom: spaceKept.ten },
+  caption: { fontSize: font.m, marginHorizontal: spaceKept.fifteen, marginVertical: spaceKept.ten },
   stepRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: space.xl,
+    paddingHorizontal: spaceKept.fifteen,
     borderBottomWidth: 1,
   },
-  onlineBadge: { width: 40, height: 22, marginRight: space.m },
-  rulesTitle: { fontSize: font.heading, fontWeight: 'bold', margin: space.xl },
-  rulesText: { flex: 1, marginHorizontal: space.xl },
-  rulesLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
-  packageRow: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
-  labelRow: { flexDirection: 'row', paddingVertical: space.hair },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: space.s },
+  onlineBadge: { width: 40, height: 22, marginRight: space.s },
+  rulesTitle: { fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen },
+  rulesText: { flex: 1, marginHorizontal: spaceKept.fifteen },
+  rulesLine: { flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen },
+  packageRow: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
+  labelRow: { flexDirection: 'row', paddingVertical: spaceKept.two },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spaceKept.five },
   tile: {
     width: '23%',
     margin: '1%',
@@ -55,8 +55,8 @@ const layout = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetTitle: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center', margin: space.huge },
-  banner: { padding: space.xl },
+  sheetTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', margin: spaceKept.thirty },
+  banner: { padding: spaceKept.fifteen },
 });
 
 /** The own header of several booking screens: back link at the left, title at the right. */
@@ -101,7 +101,7 @@ export function Picture({
 }) {
   const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
   return (
-    <View style={{ width: side, height: side, marginRight: space.ml }}>
+    <View style={{ width: side, height: side, marginRight: spaceKept.ten }}>
       {picture ? (
         <Image
           testID="trainer-picture"
@@ -127,8 +127,8 @@ export function Picture({
             position: 'absolute',
             width: side * 0.4,
             height: (side * 0.4 * 9) / 16,
-            bottom: space.s,
-            right: space.ml,
+            bottom: spaceKept.five,
+            right: spaceKept.ten,
           }}
         />
       ) : null}
@@ -214,7 +214,7 @@ export function FormButton({
       borderColor={border ?? fill ?? color.c_d9dada}
       fill={fill ?? color.c_ffffff}
       textColor={color.c_575656}
-      size="base"
+      size="m"
     />
   );
 }
@@ -285,7 +285,7 @@ export function RulesLine({
   return (
     <View style={layout.rulesLine}>
       <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
-      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: space.ml }}>
+      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: spaceKept.ten }}>
         <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
           {fm('i_have_read_the_reservation_rules')}
         </Text>
@@ -330,19 +330,24 @@ export function PackageLines({
 
 /** The summary band's box, its colour read from the palette now. */
 export function band(): ViewStyle {
-  return { backgroundColor: color.c_dbe283, padding: space.xl, marginHorizontal: space.ml, borderRadius: radius.xl };
+  return {
+    backgroundColor: color.c_dbe283,
+    padding: spaceKept.fifteen,
+    marginHorizontal: spaceKept.ten,
+    borderRadius: radius.xl,
+  };
 }
 
 /** The green panel of a result page, its colour read from the palette now. */
 export function resultPanel(): ViewStyle {
-  return { flex: 1, borderRadius: radius.pill, margin: space.ml, backgroundColor: color.c_dbe283 };
+  return { flex: 1, borderRadius: radius.pill, margin: spaceKept.ten, backgroundColor: color.c_dbe283 };
 }
 
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
     <Text
       testID={testID}
-      style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: space.hair }}
+      style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: spaceKept.two }}
     >
       {children}
     </Text>
@@ -371,7 +376,9 @@ export function PackageList({
 }) {
   return (
     <>
-      <Text style={{ margin: space.ml, fontWeight: 'bold', color: color.c_575656 }}>{fm('please_select_package')}</Text>
+      <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+        {fm('please_select_package')}
+      </Text>
       <FlatList
         data={items}
         keyExtractor={(it, i) => `${it.packageID}-${i}`}
@@ -391,14 +398,14 @@ export function PackageList({
 export function ResultTexts({ explanation }: { explanation?: string }) {
   return (
     <>
-      <Text style={{ fontSize: font.display, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
+      <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
         {fm('congratulations')}
       </Text>
-      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.ml }}>
+      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
         {fm('waitlist_result_text')}
       </Text>
       {explanation ? (
-        <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+        <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
           {explanation}
         </Text>
       ) : null}
@@ -491,7 +498,7 @@ export function ChoiceSheet({
 export function Banner({ text }: { text: string }) {
   return (
     <View style={[layout.banner, { backgroundColor: color.c_a1d9f8 }]}>
-      <Text style={{ fontSize: font.h1, color: color.c_575656 }}>{text}</Text>
+      <Text style={{ fontSize: fontKept.twentySix, color: color.c_575656 }}>{text}</Text>
     </View>
   );
 }
@@ -527,7 +534,7 @@ export function CardButton({
       textColor={textColor}
       borderColor={borderColor}
       size={size}
-      style={[{ padding: space.m }, style]}
+      style={[{ padding: space.s }, style]}
     />
   );
 }

@@ -22,7 +22,7 @@ import {
   type SurveyAnswerEntry,
   type SurveyQuestion,
 } from './survey';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
 
 const INTRO = -1;
 
@@ -58,7 +58,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingRight: space.ml,
+        paddingRight: spaceKept.ten,
       }}
     >
       <Pressable
@@ -68,9 +68,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
       >
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={{ fontSize: font.base, color: color.c_009ee3 }}>{fm('go_back')}</Text>
+        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('go_back')}</Text>
       </Pressable>
-      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>
+      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
         {title}
       </Text>
     </View>
@@ -112,7 +112,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     textAlign: 'center' as const,
     fontWeight: 'bold' as const,
     color: color.c_009ee3,
-    marginVertical: space.xl,
+    marginVertical: spaceKept.fifteen,
   };
   // a box that grows with its text from its least height, not the field's one-line height
   const box = {
@@ -120,16 +120,16 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     borderWidth: 1,
     borderColor: color.c_d9dada,
     minHeight: 120,
-    padding: space.ml,
-    fontSize: font.body,
+    padding: spaceKept.ten,
+    fontSize: font.s,
     color: color.c_575656,
     textAlignVertical: 'top' as const,
-    marginTop: space.xl,
+    marginTop: spaceKept.fifteen,
   };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
     <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
       {children}
-      <View style={{ padding: space.ml }}>{buttons}</View>
+      <View style={{ padding: spaceKept.ten }}>{buttons}</View>
     </View>
   );
 
@@ -137,11 +137,11 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
-        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
-          <Text testID="survey-name" style={[heading, { fontSize: font.h2 }]}>
+        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+          <Text testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
             {survey.surveyName ?? ''}
           </Text>
-          <Text style={{ textAlign: 'center', fontSize: font.title, color: color.c_575656 }}>
+          <Text style={{ textAlign: 'center', fontSize: font.l, color: color.c_575656 }}>
             {survey.surveyDescription ?? ''}
           </Text>
         </KeyboardAwareScroll>
@@ -160,8 +160,12 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('finish_survey'), () => setPage(n - 1))}
-        <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
-          <Text style={[heading, { fontSize: font.h2 }]}>{fm('survey_feedback_text')}</Text>
+        <KeyboardAwareScroll
+          extraScrollHeight={18}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: spaceKept.ten }}
+        >
+          <Text style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</Text>
           <Field
             testID="survey-general-comment"
             multiline
@@ -189,8 +193,12 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   return frame(
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
-      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
-        <Text testID="survey-question" style={[heading, { fontSize: font.h3 }]}>
+      <KeyboardAwareScroll
+        extraScrollHeight={18}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: spaceKept.ten }}
+      >
+        <Text testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
           {q.question ?? ''}
         </Text>
         {kind === 1 || kind === 2
@@ -203,7 +211,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                   accessibilityRole={kind === 1 ? 'radio' : 'checkbox'}
                   aria-checked={chosen}
                   onPress={() => setAnswers((a) => recordChoice(a, q, o.optionId))}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.m }}
+                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.s }}
                 >
                   <View
                     style={{
@@ -211,14 +219,12 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                       height: 30,
                       borderRadius: kind === 1 ? 15 : 4,
                       borderWidth: 1,
-                      marginRight: space.ml,
+                      marginRight: spaceKept.ten,
                       borderColor: chosen ? fixed.accent : fixed.lineGrey,
                       backgroundColor: chosen ? fixed.accent : fixed.transparent,
                     }}
                   />
-                  <Text style={{ fontSize: font.title, color: color.c_575656, flexShrink: 1 }}>
-                    {o.optionName ?? ''}
-                  </Text>
+                  <Text style={{ fontSize: font.l, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
                 </Pressable>
               );
             })

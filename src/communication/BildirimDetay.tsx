@@ -8,7 +8,7 @@ import { accepted, request } from '../core/answers';
 import { decreaseNotificationCount } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { formatNotificationDate } from './records';
 import { notificationRead } from './requests';
 
@@ -29,11 +29,11 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
   const link = typeof item?.link === 'string' ? item.link : '';
   return (
     <ScreenFrame testID="notification-detail" title="page_title_notifications" navigation={navigation}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
-        <Text style={{ fontSize: font.body, color: color.c_6e6e6e, marginBottom: space.ml }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+        <Text style={{ fontSize: font.s, color: color.c_6e6e6e, marginBottom: spaceKept.ten }}>
           {formatNotificationDate(item?.notificationDate)}
         </Text>
-        <Text testID="notification-message" style={{ fontSize: font.body, color: color.c_575656 }}>
+        <Text testID="notification-message" style={{ fontSize: font.s, color: color.c_575656 }}>
           {typeof item?.message === 'string' ? item.message : ''}
         </Text>
         {link !== '' ? (
@@ -41,13 +41,13 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
             testID="notification-link"
             accessibilityRole="link"
             onPress={() => void openIfPossible(link)}
-            style={{ marginTop: space.page, paddingVertical: space.m }}
+            style={{ marginTop: space.xl, paddingVertical: space.s }}
           >
-            <Text style={{ fontSize: font.body, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
+            <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={{ padding: space.ml }}>
+      <View style={{ padding: spaceKept.ten }}>
         <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
       </View>
     </ScreenFrame>

@@ -7,7 +7,7 @@ import { accepted, leftToClient, refusalToShow } from '../core/answers';
 import { alert, decreaseNotificationCount, setNotificationCount } from '../core/store/operations';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import {
   formatNotificationDate,
   isSurveyInvitation,
@@ -82,10 +82,10 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
   return (
     <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>
       {error !== null ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}>
           <Text
             testID="notifications-error"
-            style={{ fontSize: font.large, color: color.c_b1b2b3, textAlign: 'center' }}
+            style={{ fontSize: fontKept.nineteen, color: color.c_b1b2b3, textAlign: 'center' }}
           >
             {error}
           </Text>
@@ -114,7 +114,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: space.ml,
+        paddingHorizontal: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_c4d1d9,
       }}
@@ -122,16 +122,16 @@ function NotificationRow({ item }: { item: NotificationItem }) {
       <View
         testID="notification-dot"
         aria-checked={read}
-        style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: space.ml }}
+        style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: spaceKept.ten }}
       />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
+        <Text style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
           {formatNotificationDate(item.notificationDate)}
         </Text>
         <Text
           testID="notification-preview"
           numberOfLines={2}
-          style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}
+          style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}
         >
           {notificationPreview(item.message)}
         </Text>

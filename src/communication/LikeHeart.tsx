@@ -14,7 +14,7 @@ export function LikeHeart({ liked, onPress, testID }: { liked: boolean; onPress:
       accessibilityRole="button"
       aria-pressed={liked}
       onPress={onPress}
-      style={{ padding: space.m }}
+      style={{ padding: space.s }}
     >
       <VectorIcon family="FontAwesome" name={liked ? 'heart' : 'heart-o'} size={24} color={color.c_009ee3} />
     </Pressable>

@@ -12,7 +12,7 @@ import { useLoad, useSend } from '../core/useRequest';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import {
   initialDraft,
   isReading,
@@ -78,21 +78,25 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
   const fixedRecipient = recipients.find((r) => recipientId !== null && r.staffID === recipientId)?.staffName ?? '';
   const subjectEditable = mode === 'YeniMesaj' || mode === 'SporProgramim';
   const bodyEditable = !isReading(mode);
-  const label = { fontSize: font.body, color: color.c_009ee3, marginBottom: space.s } as const;
+  const label = { fontSize: font.s, color: color.c_009ee3, marginBottom: spaceKept.five } as const;
   const boxed = {
     borderWidth: 1,
     borderColor: color.c_d9dada,
-    paddingHorizontal: space.ml,
-    fontSize: font.body,
+    paddingHorizontal: spaceKept.ten,
+    fontSize: font.s,
     color: color.c_575656,
   } as const;
 
   return (
     <ScreenFrame testID="message-composer" title="page_title_my_messages" navigation={navigation}>
-      <KeyboardAwareScroll extraScrollHeight={18} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+      <KeyboardAwareScroll
+        extraScrollHeight={18}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: spaceKept.ten }}
+      >
         <Text
           testID="message-kind"
-          style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, marginBottom: space.xl }}
+          style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.fifteen }}
         >
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
         </Text>
@@ -117,7 +121,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
             {fixedRecipient}
           </Text>
         )}
-        <Text style={[label, { marginTop: space.xl }]}>{fm('subject')}</Text>
+        <Text style={[label, { marginTop: spaceKept.fifteen }]}>{fm('subject')}</Text>
         <Field
           testID="message-subject"
           {...message.field('Subject')}
@@ -130,7 +134,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
-          <Text testID="message-date" style={{ fontSize: font.small, color: color.c_6e6e6e, marginTop: space.ml }}>
+          <Text testID="message-date" style={{ fontSize: font.xs, color: color.c_6e6e6e, marginTop: spaceKept.ten }}>
             {formatMessageDate(params.creationDate)}
           </Text>
         ) : null}
@@ -144,11 +148,14 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           placeholder={fm('placeholder_message')}
-          inputStyle={[boxed, { height: 160, marginTop: space.xl, paddingTop: space.ml, textAlignVertical: 'top' }]}
+          inputStyle={[
+            boxed,
+            { height: 160, marginTop: spaceKept.fifteen, paddingTop: spaceKept.ten, textAlignVertical: 'top' },
+          ]}
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (
-        <View style={{ padding: space.ml }}>
+        <View style={{ padding: spaceKept.ten }}>
           {mode === 'MesajOkuGelen' ? (
             <BottomButton type={2} labelSub={fm('delete')} onPressSub={_delete} label={fm('reply')} onPress={_reply} />
           ) : (

@@ -10,7 +10,7 @@ import { alert, decreaseMessageCount } from '../core/store/operations';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { takeRedirect } from './pendingRedirect';
 import { SwipeDeleteList } from './SwipeDeleteList';
@@ -52,7 +52,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       {empty && rows.length === 0 ? (
         <Text
           testID={`messages-empty-${box}`}
-          style={{ textAlign: 'center', marginTop: space.page, fontSize: font.body, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: space.xl, fontSize: font.s, color: color.c_575656 }}
         >
           {fm('no_messages_found')}
         </Text>
@@ -78,7 +78,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
-      <View style={{ padding: space.ml }}>
+      <View style={{ padding: spaceKept.ten }}>
         <BottomButton
           type={3}
           label={fm('read_message')}
@@ -97,19 +97,19 @@ function MessageRow({ item }: { item: MemberMessage }) {
         height: 70,
         flexDirection: 'row',
         alignItems: 'center',
-        paddingHorizontal: space.ml,
+        paddingHorizontal: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ fontSize: font.body, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
           {item.senderName ?? ''}
         </Text>
-        <Text numberOfLines={1} style={{ fontSize: font.small, fontWeight: weight, color: color.c_575656 }}>
+        <Text numberOfLines={1} style={{ fontSize: font.xs, fontWeight: weight, color: color.c_575656 }}>
           {item.subject ?? ''}
         </Text>
-        <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
+        <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>

@@ -19,7 +19,7 @@ import { VideoCover } from './videoCards';
 import { VideoFullScreenPlayer } from './VideoFullScreenPlayer';
 import { likeResult } from './videoLike';
 import { contentWidth } from './videoRows';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 
 /** The backend's code for a video that no membership of the member covers. */
 const NO_VIDEO_MEMBERSHIP = 200;
@@ -69,16 +69,16 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
       <Text
         testID="video-group-name"
         style={{
-          fontSize: font.title,
+          fontSize: font.l,
           fontWeight: 'bold',
           color: color.c_575656,
-          marginHorizontal: space.ml,
-          marginVertical: space.ml,
+          marginHorizontal: spaceKept.ten,
+          marginVertical: spaceKept.ten,
         }}
       >
         {item.groupName ?? ''}
       </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}>
         {path === '' ? (
           <Pressable
             testID="video-cover"
@@ -94,7 +94,10 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
           <VideoPlayer testID="video-player" uri={path} autoPlay controls style={{ width, height: width * 0.5625 }} />
         )}
         {trainer !== '' ? (
-          <View testID="video-trainer" style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
+          <View
+            testID="video-trainer"
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen }}
+          >
             {picture !== '' ? (
               <Image
                 testID="video-trainer-picture"
@@ -104,9 +107,9 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
             ) : (
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
-            <View style={{ flex: 1, marginLeft: space.ml }}>
-              <Text style={{ fontSize: font.small, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
-              <Text style={{ fontSize: font.body, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+            <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
+              <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
+              <Text style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
             </View>
             <Pressable
               testID="video-trainer-open"
@@ -127,16 +130,16 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
             </Pressable>
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen }}>
           <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="video-title" style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>
               {item.title ?? ''}
             </Text>
             <Text
-              style={{ fontSize: font.note, color: color.c_575656 }}
+              style={{ fontSize: fontKept.thirteen, color: color.c_575656 }}
             >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
             {likeCount > 0 ? (
-              <Text testID="video-like-count" style={{ fontSize: font.note, color: color.c_6e6e6e }}>
+              <Text testID="video-like-count" style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>
                 {fm('like_count', { a: likeCount })}
               </Text>
             ) : null}
@@ -144,7 +147,10 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text testID="video-description" style={{ fontSize: font.body, color: color.c_575656, marginTop: space.ml }}>
+          <Text
+            testID="video-description"
+            style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.ten }}
+          >
             {item.description}
           </Text>
         ) : null}
@@ -163,13 +169,13 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               backgroundColor: color.c_ffffff,
               borderTopLeftRadius: radius.pill,
               borderTopRightRadius: radius.pill,
-              padding: space.page,
-              paddingBottom: space.huge,
+              padding: space.xl,
+              paddingBottom: spaceKept.thirty,
             }}
           >
             <Text
               testID="video-sheet-message"
-              style={{ textAlign: 'center', fontSize: font.text, color: color.c_575656, marginBottom: space.page }}
+              style={{ textAlign: 'center', fontSize: fontKept.fifteen, color: color.c_575656, marginBottom: space.xl }}
             >
               {bottomMessage}
             </Text>
@@ -179,7 +185,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               onPress={_buy}
               style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontSize: font.text, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
+              <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
             </Pressable>
           </View>
         </View>

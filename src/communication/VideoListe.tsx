@@ -7,7 +7,7 @@ import { alert } from '../core/store/operations';
 import { useLoad, useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { LikeHeart } from './LikeHeart';
 import { rowsOf, type VideoGroup, type VideoItem } from './records';
 import { readLike, readVideoGroup, videoGroup, videoLike } from './requests';
@@ -51,21 +51,21 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
       <FlatList
         data={rows}
         keyExtractor={(v, i) => `${v.videoID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}
+        contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}
         ListHeaderComponent={
-          <Text style={{ fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginVertical: space.ml }}>
+          <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginVertical: spaceKept.ten }}>
             {groupName}
           </Text>
         }
         renderItem={({ item, index }) => (
-          <View testID={`video-item-${item.videoID}`} style={{ marginBottom: space.xl }}>
+          <View testID={`video-item-${item.videoID}`} style={{ marginBottom: spaceKept.fifteen }}>
             <VideoCard
               item={item}
               width={width}
               onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text testID="video-like-count" style={{ fontSize: font.small, color: color.c_6e6e6e }}>
+              <Text testID="video-like-count" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
                 {(item.likeCount ?? 0) > 0 ? fm('like_count', { a: item.likeCount ?? 0 }) : ''}
               </Text>
               <LikeHeart

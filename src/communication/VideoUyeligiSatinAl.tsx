@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept, fontKept } from '../resources/tokens';
 import { useAnyAnswerList } from './listAnswers';
 import { readVideoOffers, videoMemberships } from './requests';
 
@@ -22,9 +22,11 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
       <FlatList
         data={packages}
         keyExtractor={(p, i) => `${p.packageID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: space.ml }}
+        contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
         ListHeaderComponent={
-          <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_009ee3, marginVertical: space.xl }}>
+          <Text
+            style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.fifteen }}
+          >
             {fm('select_membership_type')}
           </Text>
         }
@@ -36,22 +38,24 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: space.l,
+              paddingVertical: space.m,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
+              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+                {item.packageName}
+              </Text>
               {(item.trialDays ?? 0) > 0 ? (
-                <Text style={{ fontSize: font.note, color: color.c_009ee3 }}>
+                <Text style={{ fontSize: fontKept.thirteen, color: color.c_009ee3 }}>
                   {fm('x_day_free_trial', { a: item.trialDays ?? 0 })}
                 </Text>
               ) : null}
-              <Text style={{ fontSize: font.note, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
+              <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
             </View>
             <View style={{ alignItems: 'flex-end' }}>
-              <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>
+              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
                 {item.priceFormatted ?? ''}
               </Text>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

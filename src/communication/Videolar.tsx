@@ -6,7 +6,7 @@ import { listOf, refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { VideoGroup } from './records';
 import { readVideoGroups, videoGroups } from './requests';
 
@@ -25,7 +25,7 @@ export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
 
   return (
     <ScreenFrame testID="videos-screen" title="page_title_videos" navigation={navigation}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.ml, paddingBottom: space.page }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}>
         {groups.map((g, i) => {
           if (!g || typeof g !== 'object') return null;
           const videos = listOf<NonNullable<VideoGroup['videos']>[number]>(g.videos);

@@ -17,7 +17,7 @@ import { color, sizes } from '../resources/colors';
 import type { VideoGroup, VideoItem } from './records';
 import { carouselGeometry, firstVisibleCard, rowGeometry, type RowGeometry } from './videoRows';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { blackAt, fixed, font, radius, space } from '../resources/tokens';
+import { blackAt, fixed, font, radius, space, spaceKept } from '../resources/tokens';
 
 /** The 16:9 cover with its play badge and a gradient over the lower 35 %. */
 export function VideoCover({
@@ -62,7 +62,7 @@ export function VideoCover({
           flexDirection: 'row',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
-          padding: space.m,
+          padding: space.s,
         }}
       >
         {children}
@@ -71,7 +71,7 @@ export function VideoCover({
   );
 }
 
-const overlayText = { color: fixed.white, fontSize: font.small } as const;
+const overlayText = { color: fixed.white, fontSize: font.xs } as const;
 
 export function VideoCard({ item, width, onPress }: { item: VideoItem; width: number; onPress: () => void }) {
   const trainer = typeof item.trainerName === 'string' ? item.trainerName : '';
@@ -91,7 +91,7 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
           <Text style={[overlayText, { fontWeight: 'bold' }]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</Text>
         </View>
       </VideoCover>
-      <Text numberOfLines={1} style={{ fontSize: font.body, color: color.c_575656, marginTop: space.s }}>
+      <Text numberOfLines={1} style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.five }}>
         {item.title ?? ''}
       </Text>
     </Pressable>
@@ -105,13 +105,13 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
-        marginTop: space.xl,
-        marginBottom: space.m,
+        marginTop: spaceKept.fifteen,
+        marginBottom: space.s,
       }}
     >
-      <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
+      <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
       <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <Text style={{ fontSize: font.body, color: color.c_009ee3 }}>{fm('see_all')}</Text>
+        <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('see_all')}</Text>
       </Pressable>
     </View>
   );
@@ -119,7 +119,7 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: space.m }}>
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: space.s }}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

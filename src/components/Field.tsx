@@ -73,12 +73,12 @@ export function Field({
 }
 
 const base = {
-  label: { fontSize: font.small, color: color.c_6e6e6e, marginBottom: 2 } as TextStyle,
+  label: { fontSize: font.xs, color: color.c_6e6e6e, marginBottom: 2 } as TextStyle,
   input: (): TextStyle => ({
     height: 44,
     borderBottomWidth: 1,
     borderBottomColor: color.c_d9dada,
-    fontSize: font.base,
+    fontSize: font.m,
     color: color.c_575656,
   }),
 };

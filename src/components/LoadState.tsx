@@ -5,7 +5,7 @@ import * as React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, fontKept } from '../resources/tokens';
 
 /** What is shown: `null` draws nothing (the data is there, or not asked for yet). */
 export type LoadShown = 'loading' | 'empty' | 'failed' | null;
@@ -51,8 +51,8 @@ export function LoadState({ state, text = '', look = 'notice', testID }: LoadSta
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: font.title, marginTop: space.page },
-  list: { textAlign: 'center', marginVertical: space.page, fontSize: font.text },
-  notice: { margin: space.page, textAlign: 'center', fontSize: font.base },
-  detail: { margin: space.page, textAlign: 'center' },
+  title: { textAlign: 'center', fontSize: font.l, marginTop: space.xl },
+  list: { textAlign: 'center', marginVertical: space.xl, fontSize: fontKept.fifteen },
+  notice: { margin: space.xl, textAlign: 'center', fontSize: font.m },
+  detail: { margin: space.xl, textAlign: 'center' },
 });

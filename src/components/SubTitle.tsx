@@ -18,7 +18,7 @@ export function SubTitle({ text }: SubTitleProps) {
         light.borderBottom,
         {
           minHeight: sizes.subTitleHeight,
-          paddingVertical: space.m,
+          paddingVertical: space.s,
           borderBottomColor: color.c_d9dada,
           justifyContent: 'center',
         },

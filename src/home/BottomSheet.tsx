@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: space.page,
+    paddingTop: space.xl,
     paddingBottom: sizes.bottomSpace,
   },
 });

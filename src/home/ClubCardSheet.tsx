@@ -9,7 +9,8 @@ import { openLinkDirect } from '../core/links';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { BottomSheet, useSheet, type SheetControl } from './BottomSheet';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
+import { shade } from './shades';
 
 /** Width to height of an ID-1 card (85.60 by 53.98 mm). */
 export const CARD_RATIO = 1.585772508336421;
@@ -97,17 +98,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: space.ml,
-    marginBottom: space.xxl,
+    paddingHorizontal: spaceKept.ten,
+    marginBottom: space.l,
   },
-  title: { fontSize: font.heading, fontWeight: '700', color: fixed.sheetTitle },
+  title: { fontSize: font.xl, fontWeight: '700', color: shade.sheetTitle },
   active: { flexDirection: 'row', alignItems: 'center' },
-  activeText: { fontSize: font.base, marginRight: space.ml },
+  activeText: { fontSize: font.m, marginRight: spaceKept.ten },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
-  card: { marginHorizontal: space.ml, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: space.ml },
+  card: { marginHorizontal: spaceKept.ten, aspectRatio: CARD_RATIO, overflow: 'hidden', marginBottom: spaceKept.ten },
   names: { position: 'absolute', top: 15, left: 15 },
-  name: { fontSize: font.title, fontWeight: '700', color: fixed.white },
-  line: { fontSize: font.text, fontWeight: '400', color: fixed.white },
-  linkButton: { width: '100%', alignItems: 'center', paddingVertical: space.ml, marginBottom: space.ml },
-  linkText: { fontSize: font.base, fontWeight: '600' },
+  name: { fontSize: font.l, fontWeight: '700', color: fixed.white },
+  line: { fontSize: fontKept.fifteen, fontWeight: '400', color: fixed.white },
+  linkButton: { width: '100%', alignItems: 'center', paddingVertical: spaceKept.ten, marginBottom: spaceKept.ten },
+  linkText: { fontSize: font.m, fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import { QrCode } from '../platform/qrCode';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { QrRing } from './MainQrCode';
 import { qrCode } from './requests';
 import { TOKEN_SECONDS, tokenText } from './useQrPass';
@@ -68,9 +68,9 @@ export function KareKodIleGecis({ navigation }: ScreenProps<'main', 'KareKodIleG
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixed.white },
-  body: { flex: 1, alignItems: 'center', paddingTop: space.huge },
-  text: { marginBottom: space.page },
-  code: { width: 180, height: 180, marginTop: space.huge, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingTop: spaceKept.thirty },
+  text: { marginBottom: space.xl },
+  code: { width: 180, height: 180, marginTop: spaceKept.thirty, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default KareKodIleGecis;

@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
 import { GreetingIcons, greetingName } from './UserName';
-import { fixed, font } from '../resources/tokens';
+import { fixed, font, fontKept } from '../resources/tokens';
 
 export interface LargeUserNameProps {
   user: SessionMember | null | undefined;
@@ -47,8 +47,8 @@ export function LargeUserName({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  welcome: { fontSize: font.base, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
-  name: { fontSize: font.jumbo2, letterSpacing: 3, fontWeight: '700', color: fixed.white },
+  welcome: { fontSize: font.m, lineHeight: 24, letterSpacing: 3, fontWeight: '600' },
+  name: { fontSize: fontKept.fiftyFour, letterSpacing: 3, fontWeight: '700', color: fixed.white },
 });
 
 export default LargeUserName;

@@ -28,7 +28,8 @@ import { push } from '../platform/push';
 import { color, paletteFor, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, space, spaceKept, fontKept } from '../resources/tokens';
+import { shade } from './shades';
 import { Caret, MervoBackground } from '../assets/home/clientPictures';
 import { mervoWhiteLogo, sebraltLogo } from '../assets/home/logos';
 import { inbox } from '../communication';
@@ -327,7 +328,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
   const width = sizes.windowWidth;
   const caretWidth = width * (mervo ? 0.15 : 0.25);
   const caretHeight = mervo ? (caretWidth * 17) / 32 : (caretWidth * 9) / 16;
-  const textColor = mervo ? fixed.white : fixed.sebraltText;
+  const textColor = mervo ? fixed.white : shade.sebraltText;
   const caret = (
     <Pressable
       testID="main-caret"
@@ -361,7 +362,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               user={user}
               type={2}
               textColor={textColor}
-              welcomeColor={mervo ? fixed.mervoWelcome : fixed.sebraltWelcome}
+              welcomeColor={mervo ? shade.mervoWelcome : shade.sebraltWelcome}
               navigation={navigation}
               onShowInfoPress={_toggleInfo}
             />
@@ -369,7 +370,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               testID="main-book-now"
               accessibilityRole="button"
               onPress={_bookNow}
-              style={[st.bookNow, !mervo && { marginTop: space.huge }]}
+              style={[st.bookNow, !mervo && { marginTop: spaceKept.thirty }]}
             >
               <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
               {mervo ? (
@@ -390,7 +391,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     <View testID="main-screen" style={st.fill}>
       {statusBar}
       {mervo ? (
-        <View style={[st.fill, { backgroundColor: fixed.mervoBackground }]}>
+        <View style={[st.fill, { backgroundColor: shade.mervoBackground }]}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <MervoBackground width={width} height={sizes.windowHeight} />
           </View>
@@ -398,7 +399,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
         </View>
       ) : (
         <LinearGradient
-          colors={[fixed.sebraltGradientStart, fixed.sebraltGradientEnd]}
+          colors={[shade.sebraltGradientStart, shade.sebraltGradientEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 1 }}
           style={st.fill}
@@ -414,12 +415,12 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  content: { justifyContent: 'flex-end', paddingHorizontal: space.ml },
+  content: { justifyContent: 'flex-end', paddingHorizontal: spaceKept.ten },
   centred: { justifyContent: 'center', alignItems: 'center' },
   spread: { justifyContent: 'space-evenly', alignItems: 'center' },
-  caret: { alignItems: 'center', justifyContent: 'center', padding: space.m },
+  caret: { alignItems: 'center', justifyContent: 'center', padding: space.s },
   bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bookNowText: { ...light.bold, fontSize: font.display, textAlign: 'center', marginRight: space.ml },
+  bookNowText: { ...light.bold, fontSize: fontKept.twentyEight, textAlign: 'center', marginRight: spaceKept.ten },
 });
 
 export default Main;

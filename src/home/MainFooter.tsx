@@ -8,7 +8,7 @@ import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
 import { setChangeData, setWelcomeShowMain } from '../core/AppActions';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 
 export interface MainFooterProps {
   type?: 1 | 2;
@@ -74,9 +74,9 @@ export function MainFooter({ type = 1, drawerPress, qrCodePress }: MainFooterPro
 const styles = StyleSheet.create({
   row: { height: 62, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   item: { width: 62, height: 62, justifyContent: 'center' },
-  start: { alignItems: 'flex-start', paddingLeft: space.ml },
+  start: { alignItems: 'flex-start', paddingLeft: spaceKept.ten },
   middle: { alignItems: 'center' },
-  end: { alignItems: 'flex-end', paddingRight: space.ml },
+  end: { alignItems: 'flex-end', paddingRight: spaceKept.ten },
 });
 
 export default MainFooter;

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import type { HomeNavigation } from './MainMenuItem';
 
 export interface MainHeaderProps {
@@ -74,15 +74,15 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { height: 62, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  content: { width: '74%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml },
-  logo: { width: 48, height: 48, borderRadius: 24, marginRight: space.ml, overflow: 'hidden' },
+  content: { width: '74%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: spaceKept.ten, overflow: 'hidden' },
   texts: { flexShrink: 1 },
   // line heights keep the three lines inside the 62-point header
-  club: { fontSize: font.h2, lineHeight: 26, fontWeight: '700' },
-  branch: { fontSize: font.base, lineHeight: 18, fontWeight: '500' },
+  club: { fontSize: font.xxl, lineHeight: 26, fontWeight: '700' },
+  branch: { fontSize: font.m, lineHeight: 18, fontWeight: '500' },
   link: { fontWeight: '700' },
   target: { minHeight: 44, justifyContent: 'center' },
-  clientLogo: { height: 62, width: 124, marginLeft: space.page },
+  clientLogo: { height: 62, width: 124, marginLeft: space.xl },
 });
 
 export default MainHeader;

@@ -10,7 +10,7 @@ import { SocialMediaSheet } from './SocialMediaSheet';
 import { useSheet } from './BottomSheet';
 import type { MenuNavigation } from './menuNavigation';
 import type { TileLook } from './tileLayout';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { useLatest } from '../core/useRequest';
 
 /** What the home components need of the main stack's navigator: tiles open routes the menu names. */
@@ -138,28 +138,28 @@ export const tileFrame = StyleSheet.create({
   tile: {
     width: '100%',
     height: 56,
-    marginBottom: space.ml,
+    marginBottom: spaceKept.ten,
     borderWidth: 1,
     borderRadius: radius.m,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: space.ml,
+    paddingLeft: spaceKept.ten,
   },
 }).tile;
 
 const styles = StyleSheet.create({
   tile: tileFrame,
-  icon: { width: 32, height: 32, marginRight: space.ml, alignItems: 'center', justifyContent: 'center' },
-  tileText: { flex: 1, fontSize: font.large },
+  icon: { width: 32, height: 32, marginRight: spaceKept.ten, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, fontSize: fontKept.nineteen },
   badge: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    marginRight: space.m,
+    marginRight: space.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: font.small, fontWeight: '700' },
+  badgeText: { fontSize: font.xs, fontWeight: '700' },
   folding: {
     width: '100%',
     borderBottomWidth: 1,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstFolding: { borderTopWidth: 1 },
-  left: { alignItems: 'flex-start', paddingLeft: space.ml },
-  foldingText: { fontSize: font.large },
-  largeText: { fontSize: font.h2 },
+  left: { alignItems: 'flex-start', paddingLeft: spaceKept.ten },
+  foldingText: { fontSize: fontKept.nineteen },
+  largeText: { fontSize: font.xxl },
 });

@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { MainMenuItem, tileFrame, type ExitOrLink, type HomeNavigation } from './MainMenuItem';
 import { blockHeight, usableRowLimit, type TileLook } from './tileLayout';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, spaceKept, fontKept } from '../resources/tokens';
 
 export interface MainMenuItemsProps {
   menuItems: MenuEntry[];
@@ -101,8 +101,8 @@ export function MainMenuItems({
 
 const styles = StyleSheet.create({
   // gives way to the greeting above it where every row is shown and they do not all fit: its rows scroll
-  block: { marginTop: space.ml, width: '100%', flexShrink: 1 },
-  money: { ...tileFrame, paddingRight: space.ml },
-  moneyText: { fontSize: font.large },
-  moneyTitle: { flex: 1, marginLeft: space.ml },
+  block: { marginTop: spaceKept.ten, width: '100%', flexShrink: 1 },
+  money: { ...tileFrame, paddingRight: spaceKept.ten },
+  moneyText: { fontSize: fontKept.nineteen },
+  moneyTitle: { flex: 1, marginLeft: spaceKept.ten },
 });

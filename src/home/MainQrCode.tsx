@@ -35,7 +35,7 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <Text testID="qr-pass-counter" style={{ fontSize: font.hero3, fontWeight: '700', color: color.c_575656 }}>
+      <Text testID="qr-pass-counter" style={{ fontSize: font.huge, fontWeight: '700', color: color.c_575656 }}>
         {counter}
       </Text>
     </View>
@@ -80,7 +80,7 @@ export const popupStyles = StyleSheet.create({
   card: {
     backgroundColor: fixed.white,
     borderRadius: radius.xl,
-    padding: space.page,
+    padding: space.xl,
     alignItems: 'center',
     shadowColor: fixed.black,
     shadowOpacity: 0.2,
@@ -90,13 +90,13 @@ export const popupStyles = StyleSheet.create({
   },
   fill: { width: '100%' },
   // drawn with the palette's text colour (popupTitle), read at each drawing
-  title: { marginBottom: space.xxl, textAlign: 'center' },
-  button: { width: '100%', marginTop: space.page },
+  title: { marginBottom: space.l, textAlign: 'center' },
+  button: { width: '100%', marginTop: space.xl },
 });
 
 const styles = StyleSheet.create({
   ...popupStyles,
-  code: { width: 180, height: 180, marginTop: space.page, alignItems: 'center', justifyContent: 'center' },
+  code: { width: 180, height: 180, marginTop: space.xl, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default MainQrCode;

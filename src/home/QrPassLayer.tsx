@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SessionMember } from '../core/records';
 import { useBackClose } from '../platform/history';
@@ -63,7 +63,7 @@ export function QrPassLayer({ pass, type = 1, user, onPaymentSuccess, boxStyle }
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.ml },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spaceKept.ten },
 });
 
 export default QrPassLayer;

@@ -10,7 +10,7 @@ import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { transactionIdOf, type QrResultEvent } from './qrResultEvent';
 import { paymentConfirm } from './requests';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 
 export interface QrPaymentConfirmProps {
   data: QrResultEvent;
@@ -46,7 +46,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           {data.totalPrice ?? ''}
         </Text>
         {data.text ? (
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
             {data.text}
           </Text>
         ) : null}
@@ -54,7 +54,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           <View
             key={i}
             testID="qr-payment-item"
-            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml }}
+            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten }}
           >
             <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
               {item.Name ?? ''}
@@ -65,14 +65,14 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           </View>
         ))}
       </ScrollView>
-      <View style={{ width: '100%', flexDirection: 'row', marginTop: space.page }}>
+      <View style={{ width: '100%', flexDirection: 'row', marginTop: space.xl }}>
         <Pressable
           testID="qr-payment-confirm"
           accessibilityRole="button"
           onPress={() => void _approve()}
           style={[
             light.button,
-            { flex: 2, marginRight: space.ml, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
+            { flex: 2, marginRight: spaceKept.ten, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
           ]}
         >
           <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>

@@ -8,6 +8,7 @@ import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { popupStyles as styles, popupTitle } from './MainQrCode';
 import { fixed, space } from '../resources/tokens';
+import { shade } from './shades';
 
 /** Passage allowed: a green tick in a circle. */
 function GecisOk() {
@@ -52,30 +53,30 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
       <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</Text>
       {allowed ? <GecisOk /> : <GecisYok />}
-      <Text style={[light.h5text, { color: color.c_575656, marginTop: space.xxl, textAlign: 'center' }]}>
+      <Text style={[light.h5text, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
       </Text>
       {allowed ? (
         <Text
           testID="qr-notice-text"
-          style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}
+          style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}
         >
           {text}
         </Text>
       ) : (
         <>
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
             {fm('qr_notification_invalid')}
           </Text>
           <Text
             testID="qr-notice-text"
-            style={[light.h5text, { color: fixed.passAccent, marginTop: space.m, textAlign: 'center' }]}
+            style={[light.h5text, { color: shade.passAccent, marginTop: space.s, textAlign: 'center' }]}
           >
             {text}
           </Text>
         </>
       )}
-      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
+      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
       </Text>
       <Pressable

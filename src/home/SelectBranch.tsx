@@ -10,7 +10,7 @@ import { branchInit } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { chosenBranch } from './branchChoice';
 
 export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectBranch'>) {
@@ -55,7 +55,7 @@ export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectB
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
             style={st.back}
-            hitSlop={space.m}
+            hitSlop={space.s}
           >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
             <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
@@ -88,18 +88,18 @@ export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectB
 
 const st = StyleSheet.create({
   page: { flex: 1, paddingTop: sizes.topSpace },
-  welcome: { paddingHorizontal: space.page, paddingTop: space.giant, paddingBottom: space.ml },
+  welcome: { paddingHorizontal: space.xl, paddingTop: space.huge, paddingBottom: spaceKept.ten },
   bold: { fontWeight: 'bold' },
   header: {
     height: 62,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
   },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  list: { paddingHorizontal: space.page, paddingBottom: space.page },
-  prompt: { marginTop: space.page, marginBottom: space.ml },
+  list: { paddingHorizontal: space.xl, paddingBottom: space.xl },
+  prompt: { marginTop: space.xl, marginBottom: spaceKept.ten },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -107,7 +107,7 @@ const st = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
   },
-  rowText: { flex: 1, marginRight: space.ml },
+  rowText: { flex: 1, marginRight: spaceKept.ten },
 });
 
 export default SelectBranch;

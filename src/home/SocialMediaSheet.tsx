@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { BottomSheet, type SheetControl } from './BottomSheet';
 
 /** The accounts with an address, in the order the sheet lists them. */
@@ -45,15 +46,15 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
 }
 
 const styles = StyleSheet.create({
-  club: { textAlign: 'center', fontSize: font.heading, fontWeight: '700', color: fixed.sheetTitle },
+  club: { textAlign: 'center', fontSize: font.xl, fontWeight: '700', color: shade.sheetTitle },
   subtitle: {
     textAlign: 'center',
-    fontSize: font.base,
-    color: fixed.sheetText,
-    marginTop: space.s,
-    marginBottom: space.xxl,
+    fontSize: font.m,
+    color: shade.sheetText,
+    marginTop: spaceKept.five,
+    marginBottom: space.l,
   },
   row: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: fixed.sheetLine },
-  rowText: { fontSize: font.title, color: fixed.sheetText },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: shade.sheetLine },
+  rowText: { fontSize: font.l, color: shade.sheetText },
 });

@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { HomeNavigation } from './MainMenuItem';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, spaceKept, fontKept } from '../resources/tokens';
 
 export interface GreetingIconsProps {
   tint: string | undefined;
@@ -134,13 +134,13 @@ export function UserName({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  big: { fontSize: font.h2, lineHeight: 24 },
-  bigText: { fontSize: font.h2 },
+  big: { fontSize: font.xxl, lineHeight: 24 },
+  bigText: { fontSize: font.xxl },
   bold: { fontWeight: '700' },
   guest: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  gap: { marginHorizontal: space.ml },
+  gap: { marginHorizontal: spaceKept.ten },
   icons: { flexDirection: 'row', alignItems: 'flex-end' },
-  iconArea: { width: 36, height: 36, marginHorizontal: space.s, alignItems: 'center', justifyContent: 'center' },
+  iconArea: { width: 36, height: 36, marginHorizontal: spaceKept.five, alignItems: 'center', justifyContent: 'center' },
   bubble: {
     position: 'absolute',
     top: 0,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { fontSize: font.tiny },
+  bubbleText: { fontSize: fontKept.eleven },
 });
 
 export default UserName;

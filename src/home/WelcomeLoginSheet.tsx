@@ -8,7 +8,7 @@ import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
 import { BottomSheet, type SheetControl } from './BottomSheet';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
 
 export interface WelcomeLoginSheetProps {
   sheet: SheetControl;
@@ -28,7 +28,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
   const guest = flagOf(company_info, 'isGuestLogin');
   return (
     <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
-      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.page }}>
+      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.xl }}>
         <LanguageChanger />
         <Text style={st.title}>{fm('log_in')}</Text>
         <View style={st.row}>
@@ -67,12 +67,12 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
 }
 
 const st = StyleSheet.create({
-  title: { fontSize: font.heading, fontWeight: 'bold', color: fixed.body, marginBottom: space.xxl },
-  row: { flexDirection: 'row', gap: space.ml },
+  title: { fontSize: font.xl, fontWeight: 'bold', color: fixed.body, marginBottom: space.l },
+  row: { flexDirection: 'row', gap: spaceKept.ten },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: fixed.white, fontSize: font.base, fontWeight: '600' },
-  guest: { alignItems: 'center', paddingTop: space.lx },
-  guestText: { fontSize: font.text, textDecorationLine: 'underline' },
+  buttonText: { color: fixed.white, fontSize: font.m, fontWeight: '600' },
+  guest: { alignItems: 'center', paddingTop: spaceKept.fourteen },
+  guestText: { fontSize: fontKept.fifteen, textDecorationLine: 'underline' },
 });
 
 export default WelcomeLoginSheet;

@@ -22,7 +22,7 @@ import { parseMainScreen, type WelcomeBanner, type WelcomeContent } from './welc
 import { WelcomeLoginSheet } from './WelcomeLoginSheet';
 import { BANNER_RATIO, WelcomeScreenSwiper } from './WelcomeScreenSwiper';
 import { WelcomeScreenGroup } from './WelcomeScreenGroup';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, fontKept } from '../resources/tokens';
 
 export type WelcomeNavigation = CardNavigation & FooterNavigation & { navigate(name: string, params?: object): void };
 
@@ -161,11 +161,11 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
 
 const st = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: space.page, paddingTop: sizes.topSpace + space.page, paddingBottom: space.xxl },
-  club: { fontSize: font.display3, fontWeight: 'bold' },
-  branch: { fontSize: font.base, fontWeight: 'bold', marginTop: space.xs },
+  header: { paddingHorizontal: space.xl, paddingTop: sizes.topSpace + space.xl, paddingBottom: space.l },
+  club: { fontSize: font.xxxl, fontWeight: 'bold' },
+  branch: { fontSize: font.m, fontWeight: 'bold', marginTop: space.xs },
   loginBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loginText: { fontSize: font.large, fontWeight: 'bold' },
+  loginText: { fontSize: fontKept.nineteen, fontWeight: 'bold' },
 });
 
 export default WelcomeScreen;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept, fontKept } from '../resources/tokens';
 import {
   CategoryItem,
   GroupLessons,
@@ -81,7 +81,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   };
 
   return (
-    <View testID={groupTestID(group)} style={{ marginTop: space.wide }}>
+    <View testID={groupTestID(group)} style={{ marginTop: space.xxl }}>
       <View style={st.header}>
         <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
@@ -104,7 +104,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         onMomentumScrollEnd={onScroll}
       >
         {items.map((item, i) => (
-          <View key={i} style={{ width: cell, paddingLeft: space.s, height: w * 0.5625 + kind.textHeight }}>
+          <View key={i} style={{ width: cell, paddingLeft: spaceKept.five, height: w * 0.5625 + kind.textHeight }}>
             {card(item, i)}
           </View>
         ))}
@@ -128,12 +128,12 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.ml,
-    marginBottom: space.ml,
+    paddingHorizontal: spaceKept.ten,
+    marginBottom: spaceKept.ten,
   },
-  title: { flex: 1, fontSize: font.large, fontWeight: 'bold' },
-  seeAll: { fontSize: font.body },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.m },
+  title: { flex: 1, fontSize: fontKept.nineteen, fontWeight: 'bold' },
+  seeAll: { fontSize: font.s },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.s },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
 });
 

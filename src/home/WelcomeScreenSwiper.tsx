@@ -16,7 +16,7 @@ import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
 import type { BannerNavigation } from './bannerPress';
 import { useMouseDrag } from '../platform/mouseDrag';
-import { fixed, font, blackAt, space } from '../resources/tokens';
+import { fixed, blackAt, space, fontKept } from '../resources/tokens';
 
 /** Width to height of the banner area. */
 export const BANNER_RATIO = 0.8275;
@@ -152,7 +152,7 @@ const st = StyleSheet.create({
     right: 20,
     bottom: 36,
     color: fixed.white,
-    fontSize: font.display,
+    fontSize: fontKept.twentyEight,
     fontWeight: 'bold',
   },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 14, flexDirection: 'row', justifyContent: 'center' },

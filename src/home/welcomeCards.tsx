@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatDateIn } from '../resources/dates';
-import { fixed, font, radius, blackAt, space } from '../resources/tokens';
+import { fixed, font, radius, blackAt, spaceKept, fontKept } from '../resources/tokens';
 import {
   asText,
   cardTarget,
@@ -65,7 +65,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
       </View>
       <View
         testID={`welcome-card-text-${type}-${index}`}
-        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: space.sm }}
+        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: spaceKept.six }}
       >
         {children}
       </View>
@@ -227,8 +227,8 @@ export function CategoryItem({
 const st = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '35%' },
   overlay: { position: 'absolute', left: 10, bottom: 8 },
-  duration: { color: fixed.white, fontSize: font.note, fontWeight: '600' },
-  title: { fontSize: font.text, fontWeight: 'bold' },
-  sub: { fontSize: font.note },
-  date: { fontSize: font.small, textAlign: 'right' },
+  duration: { color: fixed.white, fontSize: fontKept.thirteen, fontWeight: '600' },
+  title: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+  sub: { fontSize: fontKept.thirteen },
+  date: { fontSize: font.xs, textAlign: 'right' },
 });

@@ -45,7 +45,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
         <Text style={portalText().title}>{fm('device_activation')}</Text>
-        <Text style={[portalText().body, { textAlign: 'center', marginBottom: space.xxl }]} testID="activation-text">
+        <Text style={[portalText().body, { textAlign: 'center', marginBottom: space.l }]} testID="activation-text">
           {params.text}
         </Text>
         <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />

@@ -8,7 +8,8 @@ import { accepted } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { shade } from './shades';
 import { ActivityPicture, ShareButton, beginsAt, dayLine, priceText, remainingText, timeRange } from './activityParts';
 import { PortalPage } from './page';
 import { activityListSchema, parseOr, type PortalActivityRecord } from './records';
@@ -26,7 +27,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   return (
     <View style={st.card} testID={`activity-row-${item.activityID}`}>
       <ActivityPicture item={item} />
-      <View style={{ padding: space.ml }}>
+      <View style={{ padding: spaceKept.ten }}>
         <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
           <ShareButton item={item} />
         </View>
@@ -45,11 +46,11 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
         <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? fixed.freePrice : fixed.priceInk }}>
+            <Text style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
               {priceText(item.price, 'Ücretsiz')}
             </Text>
             {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: font.tiny, color: fixed.priceInk }}>{item.priceNotes}</Text>
+              <Text style={{ fontSize: fontKept.eleven, color: shade.priceInk }}>{item.priceNotes}</Text>
             ) : null}
           </>
         )}
@@ -121,7 +122,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   return (
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
-      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: space.ml }}>
+      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten }}>
         <Text style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
         </Text>
@@ -152,17 +153,22 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
 
 const sheet = () =>
   StyleSheet.create({
-    title: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginVertical: space.m },
+    title: { fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginVertical: space.s },
     card: {
       borderWidth: 1,
       borderColor: color.c_ececec,
       borderRadius: radius.ml,
-      marginBottom: space.l,
+      marginBottom: space.m,
       overflow: 'hidden',
     },
-    nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: space.huge },
-    name: { fontSize: font.base, fontWeight: 'bold', color: color.c_575656, flex: 1 },
-    text: { fontSize: font.body, color: color.c_575656 },
+    nameRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: spaceKept.thirty,
+    },
+    name: { fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flex: 1 },
+    text: { fontSize: font.s, color: color.c_575656 },
   });
 
 export default Activities;

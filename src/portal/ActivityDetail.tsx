@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, spaceKept, fontKept } from '../resources/tokens';
 import {
   ActivityPicture,
   ShareButton,
@@ -42,7 +42,7 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   return (
     <View style={st.badge} testID="activity-countdown">
       <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
-      <Text style={{ color: tint, fontSize: font.tiny, textAlign: 'center' }}>{fm(caption)}</Text>
+      <Text style={{ color: tint, fontSize: fontKept.eleven, textAlign: 'center' }}>{fm(caption)}</Text>
     </View>
   );
 }
@@ -86,7 +86,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-detail">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
         <View style={st.head}>
           <View style={{ flex: 1 }}>
             <Text style={st.name}>{item.activityName}</Text>
@@ -101,7 +101,7 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
             <ShareButton item={item} dark />
           </View>
         </View>
-        <View style={{ marginTop: space.ml }}>
+        <View style={{ marginTop: spaceKept.ten }}>
           <Table>
             <Row text={fm('location')} />
             <Row text={item.location} fontWeight="600" />
@@ -158,11 +158,11 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
 const sheet = () =>
   StyleSheet.create({
-    head: { flexDirection: 'row', alignItems: 'center', marginBottom: space.ml },
-    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656 },
-    text: { fontSize: font.body, color: color.c_575656 },
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: spaceKept.ten },
+    name: { fontSize: font.l, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.s, color: color.c_575656 },
     badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-    badgeNumber: { fontSize: font.display3, fontWeight: 'bold' },
+    badgeNumber: { fontSize: font.xxxl, fontWeight: 'bold' },
   });
 
 export default ActivityDetail;

@@ -5,7 +5,7 @@ import { Button } from '../components/Button';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { PortalPage, toHome } from './page';
 import { portalButton } from './ui';
 
@@ -33,10 +33,10 @@ export function ActivityRegisterResult({ navigation }: ScreenProps<'portal', 'Ac
 }
 
 const st = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', padding: space.ml },
-  panel: { borderRadius: radius.l, padding: space.xxl },
-  title: { fontSize: font.heading, fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
-  text: { fontSize: font.text, textAlign: 'center', marginBottom: space.xxl },
+  wrap: { flex: 1, justifyContent: 'center', padding: spaceKept.ten },
+  panel: { borderRadius: radius.l, padding: space.l },
+  title: { fontSize: font.xl, fontWeight: 'bold', textAlign: 'center', marginBottom: spaceKept.ten },
+  text: { fontSize: fontKept.fifteen, textAlign: 'center', marginBottom: space.l },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 

@@ -14,7 +14,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { roundCents } from '../resources/money';
 import { notesDocument } from './notesPage';
 import { PortalPage } from './page';
@@ -103,11 +103,11 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
   const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-summary">
-      <View style={{ flex: 1, padding: space.ml }}>
+      <View style={{ flex: 1, padding: spaceKept.ten }}>
         <Text style={st.heading}>{fm('activity_description')}</Text>
         <ScrollView
           style={[st.panel, { backgroundColor: color.c_dbe283 }]}
-          contentContainerStyle={{ padding: space.ml }}
+          contentContainerStyle={{ padding: spaceKept.ten }}
         >
           <Text style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</Text>
           <Text style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</Text>
@@ -116,7 +116,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
           {item.locationNotes ? <Text style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</Text> : null}
           {participants.length ? (
             <View testID="summary-participants">
-              <Text style={[st.bold, { marginTop: space.m }]}>{fm('other_participants')}</Text>
+              <Text style={[st.bold, { marginTop: space.s }]}>{fm('other_participants')}</Text>
               {participants.map((p, i) => (
                 <Text key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</Text>
               ))}
@@ -139,7 +139,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
             markColor={fixed.white}
             borderColor={color.c_575656}
             background={ruleSelected ? color.c_009ee3 : undefined}
-            style={{ marginRight: space.ml }}
+            style={{ marginRight: spaceKept.ten }}
           />
           <Pressable
             testID="summary-rules-link"
@@ -171,7 +171,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
         />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.white, padding: space.ml }} testID="summary-rules">
+        <View style={{ flex: 1, backgroundColor: fixed.white, padding: spaceKept.ten }} testID="summary-rules">
           <Text style={st.heading}>{fm('activity_rules')}</Text>
           <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
           <Button
@@ -189,19 +189,19 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
 
 const sheet = () =>
   StyleSheet.create({
-    heading: { fontSize: font.title, fontWeight: 'bold', color: color.c_575656, marginBottom: space.m },
+    heading: { fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginBottom: space.s },
     panel: { flexGrow: 0, maxHeight: 260, borderRadius: radius.ml },
-    bold: { fontSize: font.text, fontWeight: 'bold', color: color.c_575656 },
-    text: { fontSize: font.body, color: color.c_575656 },
+    bold: { fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 },
+    text: { fontSize: font.s, color: color.c_575656 },
     total: {
       textAlign: 'right',
-      fontSize: font.base,
+      fontSize: font.m,
       fontWeight: 'bold',
-      padding: space.m,
-      marginTop: space.sm,
+      padding: space.s,
+      marginTop: spaceKept.six,
       borderRadius: radius.ml,
     },
-    accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
+    accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
   });
 
 export default ActivitySummary;

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { radius, space } from '../resources/tokens';
+import { radius, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 import type { PortalActivityRecord } from './records';
 import { ActivityParticipantForm } from './participantForm';
@@ -38,7 +38,7 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
         />
       ) : (
         <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
                 {(
@@ -69,7 +69,7 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                 testID="participant-new"
                 label="Yeni Katılımcı Ekle"
 
-                style={{ marginBottom: space.ml }}
+                style={{ marginBottom: spaceKept.ten }}
                 onPress={() => setShowForm(true)}
               />
             ) : null}
@@ -107,10 +107,10 @@ const sheet = () =>
       borderWidth: 1,
       borderColor: color.c_ececec,
       borderRadius: radius.ml,
-      padding: space.ml,
-      marginBottom: space.ml,
+      padding: spaceKept.ten,
+      marginBottom: spaceKept.ten,
     },
-    line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
+    line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spaceKept.six },
     label: { color: color.c_6e6e6e },
     value: { color: color.c_575656, fontWeight: '600' },
   });

@@ -11,13 +11,13 @@ import { portalButton } from './ui';
 export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
-      <View style={{ flex: 1, justifyContent: 'center', padding: space.page }}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: space.xl }}>
         <Button
           {...portalButton()}
           testID="auth-login"
           label={fm('member_login')}
 
-          style={{ marginBottom: space.l }}
+          style={{ marginBottom: space.m }}
           onPress={() => navigation.navigate('Login')}
         />
         <Button

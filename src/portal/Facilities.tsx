@@ -8,7 +8,7 @@ import { accepted } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 import {
   facilityListSchema,
@@ -105,7 +105,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
           setFiltered(false);
         }}
       />
-      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: space.ml }}>
+      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: spaceKept.ten }}>
         <Text style={st.heading} testID="facilities-heading">
           {filtered && selectedIndex === 0
             ? fm('filtered_facility_text', { a: accent(filteredText) })
@@ -126,7 +126,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
 
 const sheet = () =>
   StyleSheet.create({
-    heading: { height: 40, lineHeight: 40, fontSize: font.title, fontWeight: 'bold', color: color.c_575656 },
+    heading: { height: 40, lineHeight: 40, fontSize: font.l, fontWeight: 'bold', color: color.c_575656 },
   });
 
 export default Facilities;

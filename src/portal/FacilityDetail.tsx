@@ -8,7 +8,7 @@ import { Constants } from '../core/Constants';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, blackAt, space } from '../resources/tokens';
+import { fixed, font, blackAt, space, spaceKept } from '../resources/tokens';
 import { MapLink, facilityPageStyles, useFacilityAsBranch } from './facilityPages';
 import { Pager } from './pager';
 import { facilityDetails } from './requests';
@@ -133,12 +133,12 @@ const sheet = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: space.ml,
+      paddingHorizontal: spaceKept.ten,
       borderBottomWidth: 1,
       borderBottomColor: color.c_c4d1d9,
     },
-    linkText: { fontSize: font.title, fontWeight: '600', color: color.c_575656 },
-    unavailable: { fontSize: font.base, color: color.c_575656, textAlign: 'center', padding: space.page },
+    linkText: { fontSize: font.l, fontWeight: '600', color: color.c_575656 },
+    unavailable: { fontSize: font.m, color: color.c_575656, textAlign: 'center', padding: space.xl },
   });
 
 export default FacilityDetail;

@@ -3,7 +3,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { ScrollView, Text } from 'react-native';
 import { SubPageTitle, subPageHeight, useSubPageParams } from './facilityPages';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 
 export function FacilityRules({ navigation, route }: ScreenProps<'portal', 'FacilityRules'>) {
@@ -11,11 +11,11 @@ export function FacilityRules({ navigation, route }: ScreenProps<'portal', 'Faci
   return (
     <PortalPage title="facility_rules" navigation={navigation} testID="facility-rules">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: space.ml }}>
-        <Text style={{ fontSize: font.base, fontWeight: 'bold', color: fixed.black, marginBottom: space.m }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: spaceKept.ten }}>
+        <Text style={{ fontSize: font.m, fontWeight: 'bold', color: fixed.black, marginBottom: space.s }}>
           {detail?.facilityRulesTitle ?? ''}
         </Text>
-        <Text style={{ fontSize: font.body }}>{detail?.facilityRules ?? ''}</Text>
+        <Text style={{ fontSize: font.s }}>{detail?.facilityRules ?? ''}</Text>
       </ScrollView>
     </PortalPage>
   );

@@ -9,7 +9,7 @@ import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { radius, space } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
 import { forgotErrors, type ForgotForm } from './forms';
 import { PortalPage } from './page';
 import { resetCode } from './requests';
@@ -64,8 +64,8 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <Text style={[portalText().body, { marginBottom: space.l }]}>{fm('select_reset_password_type')}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.l }}>
+        <Text style={[portalText().body, { marginBottom: space.m }]}>{fm('select_reset_password_type')}</Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m }}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
@@ -113,7 +113,7 @@ const sheet = () =>
       borderColor: color.c_009ee3,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: space.sm,
+      marginRight: spaceKept.six,
     },
     dot: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: color.c_009ee3 },
   });

@@ -9,7 +9,8 @@ import { useLoad } from '../core/useRequest';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { shade } from './shades';
 import {
   homePageSchema,
   noBreaks,
@@ -49,7 +50,7 @@ function SwiperBlock<T>({
   subTitle,
   onSubTitlePress,
   renderItem,
-  marginBottom = space.xxl,
+  marginBottom = space.l,
   testID,
 }: SwiperBlockProps<T>) {
   const pages = pagesOf(list, blockType);
@@ -77,7 +78,9 @@ function SwiperBlock<T>({
           loops={blockType === 1}
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(items, index) => (
-            <View style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.ml }}>
+            <View
+              style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spaceKept.ten }}
+            >
               {items.map((it, j) => (
                 <React.Fragment key={j}>{renderItem(it, index * perPage + j)}</React.Fragment>
               ))}
@@ -196,7 +199,7 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingVertical: space.ml }}
+          contentContainerStyle={{ paddingVertical: spaceKept.ten }}
         >
           {data.title ? <Text style={home.title}>{data.title}</Text> : null}
           {facilities.length ? (
@@ -214,7 +217,7 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
                   style={{ width: full }}
                 >
                   <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
-                  <Text style={[home.caption, { fontSize: font.base }]}>{noBreaks(f.name)}</Text>
+                  <Text style={[home.caption, { fontSize: font.m }]}>{noBreaks(f.name)}</Text>
                 </Pressable>
               )}
             />
@@ -256,11 +259,11 @@ const sw = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: space.ml,
-    marginBottom: space.m,
+    paddingHorizontal: spaceKept.ten,
+    marginBottom: space.s,
   },
-  title: { fontSize: font.base, fontWeight: 'bold', color: fixed.portalAccent },
-  sub: { fontSize: font.note, fontStyle: 'italic', color: fixed.carouselLink },
+  title: { fontSize: font.m, fontWeight: 'bold', color: fixed.portalAccent },
+  sub: { fontSize: fontKept.thirteen, fontStyle: 'italic', color: shade.carouselLink },
   dots: {
     position: 'absolute',
     bottom: space.xs,
@@ -270,20 +273,20 @@ const sw = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: space.xxs },
-  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: fixed.dotCurrent },
+  dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: spaceKept.three },
+  dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: shade.dotCurrent },
 });
 
 const home = StyleSheet.create({
   title: {
     textAlign: 'center',
-    fontSize: font.large,
+    fontSize: fontKept.nineteen,
     fontWeight: 'bold',
     color: fixed.portalAccent,
-    marginHorizontal: space.huge,
-    marginBottom: space.l,
+    marginHorizontal: spaceKept.thirty,
+    marginBottom: space.m,
   },
-  caption: { fontSize: font.body, color: fixed.body, marginTop: space.xs },
+  caption: { fontSize: font.s, color: fixed.body, marginTop: space.xs },
 });
 
 export default Home;

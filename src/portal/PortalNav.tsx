@@ -17,7 +17,8 @@ import { setChangeData } from '../core/store/operations';
 import { setBranchId, setSignInNeeded } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { fixed, height, space } from '../resources/tokens';
+import { fixed, height, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { _getPageIndex } from './records';
 
 export interface PortalScreen {
@@ -168,7 +169,7 @@ export function Footer({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
           <Icon
             name={item.glyph}
             size={28}
-            color={i === active ? fixed.portalAccent : fixed.footerIdle}
+            color={i === active ? fixed.portalAccent : shade.footerIdle}
             testID={`${item.testID}-icon${i === active ? '-on' : ''}`}
           />
         </Pressable>
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
     backgroundColor: fixed.white,
   },
 });

@@ -27,7 +27,7 @@ import { setAccessToken } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { Avatar } from './avatar';
 import { profileEmailError, profilePhoneError } from './forms';
 import { PortalPage, toHome } from './page';
@@ -235,7 +235,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   };
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
-    <View style={[st.row, { marginTop: space.xxl }]}>
+    <View style={[st.row, { marginTop: space.l }]}>
       <Text style={portalText().heading}>{fm(key)}</Text>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
       <View style={{ flex: 1 }} />
@@ -248,7 +248,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
       {loading || !member ? null : (
-        <ScrollView contentContainerStyle={{ padding: space.ml }}>
+        <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
           <View style={{ alignSelf: 'center', width: size, height: size }}>
             <Avatar
               uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
@@ -297,7 +297,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             testID="profile-logout"
             accessibilityRole="button"
             onPress={_areYouSureDialog}
-            style={[st.row, { marginTop: space.wide }]}
+            style={[st.row, { marginTop: space.xxl }]}
           >
             <Text style={portalText().body}>{fm('log_out')}</Text>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
@@ -307,7 +307,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
           <ScrollView
-            contentContainerStyle={{ padding: space.page }}
+            contentContainerStyle={{ padding: space.xl }}
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
@@ -324,7 +324,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               label={fm('verify')}
 
               send={confirmation}
-              style={{ marginBottom: space.ml }}
+              style={{ marginBottom: spaceKept.ten }}
               onPress={() => void verify(modal)}
             />
             <Button
@@ -332,7 +332,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               testID="profile-code-cancel"
               label={fm('cancel')}
 
-              style={{ marginBottom: space.ml }}
+              style={{ marginBottom: spaceKept.ten }}
               onPress={() => {
                 setEdit((e) => ({ ...e, [modal]: false }));
                 setModal(null);
@@ -359,14 +359,14 @@ const sheet = () =>
     },
     // minWidth 0: in a browser an <input> in a row otherwise keeps its natural width
     input: { flex: 1, minWidth: 0, width: 'auto' },
-    inputText: { height: 40, fontSize: font.text, borderBottomWidth: 0 },
-    unverified: { fontSize: font.tiny, fontStyle: 'italic', color: color.c_6e6e6e },
+    inputText: { height: 40, fontSize: fontKept.fifteen, borderBottomWidth: 0 },
+    unverified: { fontSize: fontKept.eleven, fontStyle: 'italic', color: color.c_6e6e6e },
     name: {
       textAlign: 'center',
-      fontSize: font.h3,
+      fontSize: fontKept.twentyTwo,
       fontWeight: 'bold',
       color: color.c_575656,
-      marginVertical: space.l,
+      marginVertical: space.m,
     },
     camera: {
       position: 'absolute',
@@ -379,7 +379,7 @@ const sheet = () =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: fixed.error, marginLeft: space.sm },
+    mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: fixed.error, marginLeft: spaceKept.six },
   });
 
 export default Profile;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { SubPageTitle, facilityPageStyles, subPageHeight, useSubPageParams } from './facilityPages';
 import { PortalPage } from './page';
 import { noBreaks } from './records';
@@ -16,7 +16,7 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
     <View testID={testID}>
       {list.map((r, i) => (
         <View key={i} style={[st.row, i < list.length - 1 ? st.rule : null]}>
-          <Text style={{ fontSize: font.text, flex: 1 }}>{noBreaks(r.name)}</Text>
+          <Text style={{ fontSize: fontKept.fifteen, flex: 1 }}>{noBreaks(r.name)}</Text>
           <VectorIcon family="feather" name="check-circle" size={20} color={color.c_009ee3} />
         </View>
       ))}
@@ -30,10 +30,10 @@ export function Resources({ navigation, route }: ScreenProps<'portal', 'Resource
   return (
     <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: space.ml }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: spaceKept.ten }}>
         <Text style={fp.name}>{fm('resources')}</Text>
         <Rows list={detail?.resources ?? []} testID="resource-rows" />
-        <Text style={[fp.name, { marginTop: space.xxl }]}>{fm('activities')}</Text>
+        <Text style={[fp.name, { marginTop: space.l }]}>{fm('activities')}</Text>
         <Rows list={detail?.activities ?? []} testID="activity-rows" />
       </ScrollView>
     </PortalPage>

@@ -14,7 +14,7 @@ import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
 import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 import { Avatar } from './avatar';
 import { portalButton, lineRow } from './ui';
@@ -77,8 +77,8 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-update-photo">
-      <View style={{ flex: 1, padding: space.ml }}>
-        <View style={{ alignSelf: 'center', marginVertical: space.xxl }}>
+      <View style={{ flex: 1, padding: spaceKept.ten }}>
+        <View style={{ alignSelf: 'center', marginVertical: space.l }}>
           <Avatar uri={selected_image ?? current} size={size} />
         </View>
         {(
@@ -88,12 +88,12 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <Text style={{ fontSize: font.base, color: color.c_575656 }}>{fm(key)}</Text>
+            <Text style={{ fontSize: font.m, color: color.c_575656 }}>{fm(key)}</Text>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
           </Pressable>
         ))}
       </View>
-      <View style={{ alignItems: 'center', paddingBottom: space.ml }}>
+      <View style={{ alignItems: 'center', paddingBottom: spaceKept.ten }}>
         <SubmitButton
           {...portalButton()}
           testID="photo-update"

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { SubPageTitle, useSubPageParams } from './facilityPages';
 import { PortalPage } from './page';
 import { lineRow } from './ui';
@@ -23,7 +24,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
   return (
     <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
       <SubPageTitle facility={params} navigation={navigation} />
-      <View style={{ padding: space.ml }}>
+      <View style={{ padding: spaceKept.ten }}>
         <CSelect
           items={sets.map((s, i) => ({ name: s.workName, index: i }))}
           label="name"
@@ -38,7 +39,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
         <>
           <ScrollView
             style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
-            contentContainerStyle={{ paddingHorizontal: space.ml }}
+            contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
           >
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
@@ -49,7 +50,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
               </View>
             ))}
           </ScrollView>
-          <View testID="open-now" style={[st.pill, { backgroundColor: open ? fixed.openNow : fixed.closedNow }]}>
+          <View testID="open-now" style={[st.pill, { backgroundColor: open ? shade.openNow : shade.closedNow }]}>
             <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
           </View>
         </>
@@ -61,10 +62,10 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
 const sheet = () =>
   StyleSheet.create({
     row: lineRow(),
-    text: { fontSize: font.title, color: color.c_575656 },
+    text: { fontSize: font.l, color: color.c_575656 },
     today: { fontWeight: 'bold' },
-    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: space.ml },
-    pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.title },
+    pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: spaceKept.ten },
+    pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.l },
   });
 
 export default WorkingHours;

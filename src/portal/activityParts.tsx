@@ -6,7 +6,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { fixed, blackAt, space } from '../resources/tokens';
+import { fixed, blackAt, spaceKept } from '../resources/tokens';
 import { listLabelIsRed, parseLocal, timeLeft, type PortalActivityRecord } from './records';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
@@ -70,7 +70,9 @@ export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?:
       accessibilityRole="button"
       accessibilityLabel="share"
       onPress={() => shareActivity(item)}
-      style={dark ? { backgroundColor: blackAt(0.6), borderRadius: 16, padding: space.sm } : { padding: space.sm }}
+      style={
+        dark ? { backgroundColor: blackAt(0.6), borderRadius: 16, padding: spaceKept.six } : { padding: spaceKept.six }
+      }
     >
       <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : fixed.body} />
     </Pressable>

@@ -7,7 +7,7 @@ import { setBranchId } from '../core/WebClient';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import type { Navigation } from '../core/navigation/params';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import type { FacilityDetails, PortalFacilityRecord } from './records';
 
 export interface SubPageParams {
@@ -20,7 +20,7 @@ export function MapLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
-      <Text style={{ fontSize: font.small, color: color.c_009ee3 }}>{fm('map')}</Text>
+      <Text style={{ fontSize: font.xs, color: color.c_009ee3 }}>{fm('map')}</Text>
     </Pressable>
   );
 }
@@ -78,9 +78,9 @@ export const facilityPageStyles = () =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: space.ml,
+      paddingHorizontal: spaceKept.ten,
       borderBottomWidth: 1,
       borderBottomColor: color.c_f5f6f6,
     },
-    name: { fontSize: font.title, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
+    name: { fontSize: font.l, fontWeight: 'bold', color: color.c_009ee3, flex: 1 },
   });

@@ -23,7 +23,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, height as heights, radius, space } from '../resources/tokens';
+import { fixed, font, height as heights, radius, space, spaceKept, fontKept } from '../resources/tokens';
 
 interface BackNavigation {
   goBack?: () => void;
@@ -142,7 +142,7 @@ export function portalButton(look: 'main' | 'secondary' = 'main') {
     borderColor: main ? color.c_a1d9f8 : color.c_d9dada,
     borderWidth: 1,
     radius: radius.s,
-    size: 'base',
+    size: 'm',
   } as const satisfies Partial<ButtonProps>;
 }
 
@@ -218,7 +218,7 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? space.ml : space.none }]}
+      style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? spaceKept.ten : space.none }]}
     >
       <Text style={[lr.text, { color: color.c_575656 }]}>{text}</Text>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
@@ -248,13 +248,13 @@ export function Row({
   fontWeight = '400',
   alignItems = 'flex-start',
   justifyContent = 'center',
-  marginBottom = space.ml,
+  marginBottom = spaceKept.ten,
   testID,
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <Text style={{ fontSize: font.base, fontWeight, color: color.c_575656 }}>{text}</Text>
-      {subText ? <Text style={{ fontSize: font.tiny, color: color.c_6e6e6e }}>{subText}</Text> : null}
+      <Text style={{ fontSize: font.m, fontWeight, color: color.c_575656 }}>{text}</Text>
+      {subText ? <Text style={{ fontSize: fontKept.eleven, color: color.c_6e6e6e }}>{subText}</Text> : null}
     </View>
   );
 }
@@ -270,7 +270,7 @@ export function SmsCodeField(
 export function FormScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={{ flex: 1 }}>
-      <ScrollView testID={testID} contentContainerStyle={{ padding: space.page }} keyboardShouldPersistTaps="handled">
+      <ScrollView testID={testID} contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -288,21 +288,21 @@ export const lineRow = (): ViewStyle => ({
 });
 
 /** A row of buttons side by side at the foot of a page. */
-export const buttonRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', padding: space.ml };
+export const buttonRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', padding: spaceKept.ten };
 
 /** The portal's text styles: palette colours, so read when drawn. */
 export const portalText = () =>
   StyleSheet.create({
     title: {
-      fontSize: font.heading,
+      fontSize: font.xl,
       fontWeight: 'bold',
       color: color.c_575656,
-      marginBottom: space.xxl,
+      marginBottom: space.l,
       textAlign: 'center',
     },
-    heading: { fontSize: font.title, fontWeight: 'bold', color: color.c_009ee3 },
-    body: { fontSize: font.text, color: color.c_575656 },
-    link: { fontSize: font.text, color: color.c_009ee3, marginVertical: space.ml },
+    heading: { fontSize: font.l, fontWeight: 'bold', color: color.c_009ee3 },
+    body: { fontSize: fontKept.fifteen, color: color.c_575656 },
+    link: { fontSize: fontKept.fifteen, color: color.c_009ee3, marginVertical: spaceKept.ten },
   });
 
 const f = StyleSheet.create({
@@ -311,11 +311,11 @@ const f = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { fontSize: font.base },
-  title3: { fontSize: font.title, fontWeight: 'bold', color: fixed.black },
+  backText: { fontSize: font.m },
+  title3: { fontSize: font.l, fontWeight: 'bold', color: fixed.black },
 });
 
 const sel = StyleSheet.create({
@@ -326,12 +326,12 @@ const sel = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
     backgroundColor: fixed.white,
   },
-  headText: { fontSize: font.title, fontWeight: '500', marginRight: space.xs },
+  headText: { fontSize: font.l, fontWeight: '500', marginRight: space.xs },
   panel: {
-    marginLeft: space.ml,
+    marginLeft: spaceKept.ten,
     backgroundColor: fixed.white,
     borderWidth: 0.5,
     borderBottomLeftRadius: radius.l,
@@ -344,7 +344,7 @@ const sel = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 0.5,
   },
-  rowText: { fontSize: font.title, fontWeight: '500' },
+  rowText: { fontSize: font.l, fontWeight: '500' },
 });
 
 const lr = StyleSheet.create({
@@ -355,7 +355,7 @@ const lr = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
   },
-  text: { fontSize: font.title, flex: 1 },
+  text: { fontSize: font.l, flex: 1 },
 });

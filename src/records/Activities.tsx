@@ -6,7 +6,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept, fontKept } from '../resources/tokens';
 import { EventDates, EventPicture, type ActivityItem } from './eventParts';
 import { answered, recordsOf } from './answers';
 import { activities } from './requests';
@@ -35,24 +35,24 @@ export function Activities({ navigation }: ScreenProps<'main', 'Activities'>) {
               onPress={() => _navigateToActivityDetail(item)}
               style={{
                 flexDirection: 'row',
-                padding: space.ml,
+                padding: spaceKept.ten,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
             >
               <EventPicture image={item.activityImage} width={boxWidth} height={boxWidth * 0.6} />
-              <View style={{ flex: 1, marginLeft: space.ml }}>
-                <Text style={{ fontSize: font.lead, fontWeight: '700', color: color.c_575656 }}>
+              <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
+                <Text style={{ fontSize: fontKept.seventeen, fontWeight: '700', color: color.c_575656 }}>
                   {item.activityName}
                 </Text>
-                <EventDates item={item} today={today} size={font.body} badgeBelow />
+                <EventDates item={item} today={today} size={font.s} badgeBelow />
               </View>
             </Pressable>
           )}
         />
       ) : answered(load) ? (
         <View style={[light.full, light.centered]}>
-          <Text testID="events-empty" style={{ fontSize: font.base, color: color.c_575656, textAlign: 'center' }}>
+          <Text testID="events-empty" style={{ fontSize: font.m, color: color.c_575656, textAlign: 'center' }}>
             {fm('there_are_no_events')}
           </Text>
         </View>

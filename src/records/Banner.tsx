@@ -6,7 +6,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { BannerRow } from './banner';
 import { bannerItems } from './requests';
@@ -24,7 +24,7 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {showLoader ? null : (
         <>
-          <Text style={{ fontSize: font.title, color: color.c_009ee3, padding: space.ml }}>
+          <Text style={{ fontSize: font.l, color: color.c_009ee3, padding: spaceKept.ten }}>
             {fm('click_to_review')}
           </Text>
           <FlatList
@@ -42,8 +42,8 @@ export function Banner({ navigation, route }: ScreenProps<'main', 'Banner'>) {
                   numberOfLines={1}
                   style={{
                     flex: 1,
-                    marginHorizontal: space.ml,
-                    fontSize: font.base,
+                    marginHorizontal: spaceKept.ten,
+                    fontSize: font.m,
                     fontWeight: '700',
                     color: color.c_575656,
                   }}

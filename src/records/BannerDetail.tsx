@@ -19,7 +19,7 @@ import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { recordOf } from './answers';
 import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
@@ -105,7 +105,7 @@ function Pager({ images }: { images: { imageUrl: string }[] }) {
                   width: 8,
                   height: 8,
                   borderRadius: radius.s,
-                  marginHorizontal: space.xxs,
+                  marginHorizontal: spaceKept.three,
                   backgroundColor: i === page ? color.c_009ee3 : color.c_ffffff,
                 }}
               />
@@ -149,7 +149,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
         <>
           <Text
             testID="banner-title"
-            style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656, padding: space.ml }}
+            style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656, padding: spaceKept.ten }}
           >
             {item.title}
           </Text>
@@ -183,7 +183,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   flexDirection: 'row',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  paddingHorizontal: space.ml,
+                  paddingHorizontal: spaceKept.ten,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
@@ -194,7 +194,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-video"
                       accessibilityRole="button"
                       onPress={() => setShowVideo(true)}
-                      style={{ padding: space.m }}
+                      style={{ padding: space.s }}
                     >
                       <VectorIcon family="FontAwesome" name="video-camera" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -204,7 +204,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       testID="banner-social"
                       accessibilityRole="button"
                       onPress={() => setShowModal(true)}
-                      style={{ padding: space.m }}
+                      style={{ padding: space.s }}
                     >
                       <VectorIcon family="FontAwesome" name="instagram" size={24} color={color.c_009ee3} />
                     </Pressable>
@@ -218,7 +218,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     style={{
                       minWidth: 80,
                       height: 34,
-                      paddingHorizontal: space.l,
+                      paddingHorizontal: space.m,
                       borderRadius: 17,
                       borderWidth: 1,
                       borderColor: color.c_009ee3,
@@ -227,14 +227,14 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
                     }}
                   >
-                    <Text style={{ fontSize: font.text, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
+                    <Text style={{ fontSize: fontKept.fifteen, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
                       {item.customButtonCaption ?? ''}
                     </Text>
                   </Pressable>
                 ) : null}
               </View>
             ) : null}
-            <Text testID="banner-details" style={{ fontSize: font.base, color: color.c_575656, padding: space.ml }}>
+            <Text testID="banner-details" style={{ fontSize: font.m, color: color.c_575656, padding: spaceKept.ten }}>
               {item.details ?? ''}
             </Text>
           </ScrollView>
@@ -258,11 +258,11 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     backgroundColor: color.c_ffffff,
                     borderTopLeftRadius: 16,
                     borderTopRightRadius: 16,
-                    padding: space.xxl,
+                    padding: space.l,
                   }}
                 >
-                  <Text style={{ fontSize: font.title, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                  <Text style={{ fontSize: font.text, color: color.c_6e6e6e, marginBottom: space.m }}>
+                  <Text style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
+                  <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e, marginBottom: space.s }}>
                     {fm('social_media_accounts')}
                   </Text>
                   {social.map((row) => (
@@ -278,7 +278,7 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                         borderBottomColor: color.c_ececec,
                       }}
                     >
-                      <Text style={{ fontSize: font.base, color: color.c_575656 }}>{row.caption}</Text>
+                      <Text style={{ fontSize: font.m, color: color.c_575656 }}>{row.caption}</Text>
                     </Pressable>
                   ))}
                 </View>

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { MemberDocument } from './documents';
 import { documents } from './requests';
@@ -23,9 +23,9 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
         <>
           <Text
             style={{
-              fontSize: font.title,
+              fontSize: font.l,
               color: color.c_009ee3,
-              padding: space.ml,
+              padding: spaceKept.ten,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}
@@ -35,7 +35,7 @@ export function Documents({ navigation }: ScreenProps<'main', 'Documents'>) {
           <FlatList
             data={items}
             keyExtractor={(_, i) => String(i)}
-            contentContainerStyle={{ paddingHorizontal: space.ml }}
+            contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
             renderItem={({ item, index }) => (
               <ListWithArrow
                 testID={`document-row-${index}`}

@@ -7,7 +7,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
 import { recordsOf } from './answers';
 import { feedbacks } from './requests';
@@ -23,13 +23,13 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
       {loading ? null : items.length === 0 ? (
         <Text
           testID="feedback-empty"
-          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
         >
           {fm('no_records_found')}
         </Text>
       ) : (
         <>
-          <Text style={{ fontSize: font.title, color: color.c_009ee3, padding: space.ml }}>{fm('make_choice')}</Text>
+          <Text style={{ fontSize: font.l, color: color.c_009ee3, padding: spaceKept.ten }}>{fm('make_choice')}</Text>
           <FlatList
             data={items}
             bounces={false}
@@ -43,18 +43,18 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',
-                  padding: space.ml,
+                  padding: spaceKept.ten,
                   borderBottomWidth: 1,
                   borderBottomColor: color.c_d9dada,
                 }}
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.title, color: color.c_575656 }}>{item.branch}</Text>
-                  <Text style={{ fontSize: font.base, color: color.c_6e6e6e }}>
+                  <Text style={{ fontSize: font.l, color: color.c_575656 }}>{item.branch}</Text>
+                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>
                     {formatDate(item.feedbackDate, 'DD MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: font.body, color: color.c_6e6e6e }}>{item.trainer}</Text>
+                  <Text style={{ fontSize: font.s, color: color.c_6e6e6e }}>{item.trainer}</Text>
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
               </Pressable>

@@ -9,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
 import { recordsOf } from './answers';
@@ -17,10 +17,10 @@ import { feedback } from './requests';
 
 // read when drawn, so a club's palette override reaches it
 const heading = () => ({
-  fontSize: font.title,
+  fontSize: font.l,
   fontWeight: '600' as const,
   color: color.c_009ee3,
-  marginTop: space.lx,
+  marginTop: spaceKept.fourteen,
   marginBottom: space.xs,
 });
 
@@ -36,15 +36,15 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
           marginVertical: space.xs,
         }}
       >
-        <Text style={[{ fontSize: font.base, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
+        <Text style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
         <Stars score={entry.content} max={entry.contentScoreMax} />
       </View>
     );
   }
   return (
     <View testID="feedback-entry" style={{ marginVertical: space.xs }}>
-      <Text style={[{ fontSize: font.base, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
-      <Text style={{ fontSize: font.text, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
+      <Text style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
+      <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
     </View>
   );
 }
@@ -73,32 +73,34 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
-        <Text style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}>
+        <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
           {fm('no_records_found')}
         </Text>
       ) : (
         <>
-          <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.page }}>
+          <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.xl }}>
             {report ? (
               <View
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',
-                  padding: space.ml,
+                  padding: spaceKept.ten,
                   backgroundColor: color.c_f5f6f6,
                 }}
               >
                 <TrainerPhoto picture={report.trainerPicture} size={-4} radius={radius.xl} iconSize={46} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.h3, fontWeight: '700', color: color.c_575656 }}>{report.branch}</Text>
-                  <Text style={{ fontSize: font.title, color: color.c_6e6e6e }}>
+                  <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: '700', color: color.c_575656 }}>
+                    {report.branch}
+                  </Text>
+                  <Text style={{ fontSize: font.l, color: color.c_6e6e6e }}>
                     {formatDate(report.feedbackDate, 'DD MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: font.base, color: color.c_6e6e6e }}>{report.trainer}</Text>
+                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>{report.trainer}</Text>
                 </View>
               </View>
             ) : null}
-            <View style={{ paddingHorizontal: space.ml }}>
+            <View style={{ paddingHorizontal: spaceKept.ten }}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
                   <Text testID="feedback-heading" style={heading()}>
@@ -117,7 +119,7 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
                   <EntryLine key={`u-${i}`} entry={e} titleStyle={heading()} />
                 ))}
               <Text style={heading()}>{fm('training_attendance')}</Text>
-              <Text testID="feedback-continuity" style={{ fontSize: font.display2, color: color.c_575656 }}>
+              <Text testID="feedback-continuity" style={{ fontSize: fontKept.thirty, color: color.c_575656 }}>
                 {String(report?.trainingContinuity ?? '')}
               </Text>
             </View>

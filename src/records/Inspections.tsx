@@ -8,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
 import { answered, recordsOf } from './answers';
 import type { PollingEntry } from './attendance';
@@ -48,8 +48,8 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_inspections">
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: space.ml }}>
-        <Text style={{ width: '40%', fontSize: font.base, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten }}>
+        <Text style={{ width: '40%', fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View testID="inspections-month" style={{ width: '30%' }}>
           <CSelect
             items={months}
@@ -84,16 +84,16 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
                   flexDirection: 'row',
                   alignItems: 'center',
                   justifyContent: 'space-between',
-                  padding: space.ml,
+                  padding: spaceKept.ten,
                   borderTopWidth: 1,
                   borderTopColor: color.c_d9dada,
                 }}
               >
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.base, color: color.c_575656 }}>
+                  <Text style={{ fontSize: font.m, color: color.c_575656 }}>
                     {formatDate(item.pollingDate, 'Do MMMM YYYY')}
                   </Text>
-                  <Text style={{ fontSize: font.body, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
+                  <Text style={{ fontSize: font.s, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
                 </View>
                 <View
                   testID="inspection-chip"
@@ -106,7 +106,9 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: fixed.white, fontSize: font.note, textAlign: 'center' }}>{fm(chip.key)}</Text>
+                  <Text style={{ color: fixed.white, fontSize: fontKept.thirteen, textAlign: 'center' }}>
+                    {fm(chip.key)}
+                  </Text>
                 </View>
               </View>
             );
@@ -115,7 +117,7 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
       ) : answered(_getInspections) ? (
         <Text
           testID="inspections-empty"
-          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
         >
           {fm('no_records_between_the_dates')}
         </Text>

@@ -9,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { spaceKept, fontKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import { openClubLink, type ClubLink } from './pages';
 import { links } from './requests';
@@ -35,8 +35,8 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={
           Constants.hideHeader
-            ? { paddingHorizontal: space.ml }
-            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.ml }
+            ? { paddingHorizontal: spaceKept.ten }
+            : { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spaceKept.ten }
         }
         renderItem={({ item, index }) => (
           <Pressable
@@ -55,7 +55,7 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ flex: 1, fontSize: font.lead, color: color.c_575656 }}
+              style={{ flex: 1, fontSize: fontKept.seventeen, color: color.c_575656 }}
             >
               {item.title}
             </Text>

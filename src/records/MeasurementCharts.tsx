@@ -8,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, spaceKept } from '../resources/tokens';
 import { readDecimal } from './logic';
 import {
   HISTORY_FIELDS,
@@ -25,8 +25,10 @@ const CHART_COLOUR = fixed.accent;
 
 function Heading({ text, picker }: { text: string; picker: React.ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
-      <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
+    >
+      <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3 }}>{text}</Text>
       <View style={{ width: '50%' }}>{picker}</View>
     </View>
   );

@@ -5,7 +5,7 @@ import { accepted } from '../core/answers';
 import { useLoad, type Load } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept, fontKept } from '../resources/tokens';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
 import { recordsOf } from './answers';
@@ -47,11 +47,16 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
 
   const rows = comparisonRows(ilkOlcum, oncekiOlcum, sonOlcum, selectedValue);
   return (
-    <View testID="comparison" style={{ padding: space.ml }}>
+    <View testID="comparison" style={{ padding: spaceKept.ten }}>
       <View
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginBottom: spaceKept.six,
+        }}
       >
-        <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3 }}>
+        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3 }}>
           {fm('page_title_my_measurements')}
         </Text>
         <View testID="comparison-picker" style={{ width: '50%' }}>
@@ -71,20 +76,20 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
             key={row.key}
             testID={`comparison-${row.key}`}
             style={[
-              { flexDirection: 'row', paddingVertical: space.sm },
+              { flexDirection: 'row', paddingVertical: spaceKept.six },
               row.key === 'last_measurement' || row.key.endsWith('_diff')
                 ? { borderTopWidth: 1, borderTopColor: color.c_d9dada }
                 : null,
             ]}
           >
-            <Text style={{ flex: 2, fontSize: font.body, color: color.c_575656 }}>{fm(row.key)}</Text>
+            <Text style={{ flex: 2, fontSize: font.s, color: color.c_575656 }}>{fm(row.key)}</Text>
             <Text
               testID={`comparison-${row.key}-value`}
-              style={{ flex: 1, fontSize: font.body, fontWeight: '700', color: color.c_575656 }}
+              style={{ flex: 1, fontSize: font.s, fontWeight: '700', color: color.c_575656 }}
             >
               {row.value}
             </Text>
-            <Text style={{ flex: 1.4, fontSize: font.note, color: color.c_6e6e6e, textAlign: 'right' }}>
+            <Text style={{ flex: 1.4, fontSize: fontKept.thirteen, color: color.c_6e6e6e, textAlign: 'right' }}>
               {row.date}
             </Text>
           </View>

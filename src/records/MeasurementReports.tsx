@@ -8,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { isPassThrough } from '../core/WebClient';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import { REPORTS_TITLE, type MeasurementReport } from './documents';
 import { measurementReports } from './requests';
@@ -32,10 +32,10 @@ export function MeasurementReports({ navigation }: ScreenProps<'main', 'Measurem
 
   return (
     <ScreenFrame navigation={navigation} title={REPORTS_TITLE}>
-      <View style={{ paddingHorizontal: space.ml }}>
+      <View style={{ paddingHorizontal: spaceKept.ten }}>
         <SubTitle text={fm('select_measurement')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}>
         {items.map((r, i) => (
           <ListWithArrow
             key={i}

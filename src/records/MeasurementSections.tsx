@@ -4,7 +4,8 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { font, space, spaceKept, fontKept } from '../resources/tokens';
+import { shade } from './shades';
 import { bandCells } from './bands';
 import { isPresent, unchanged, wholePart } from './logic';
 import type { Measurement } from './measurementRecords';
@@ -12,10 +13,10 @@ import type { Measurement } from './measurementRecords';
 type SectionProps = Measurement & { isLoaded?: boolean };
 
 // read when drawn, so a club's palette override reaches them
-const labelStyle = () => ({ fontSize: font.body, color: color.c_6e6e6e, lineHeight: 22 });
-const valueStyle = () => ({ fontSize: font.body, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 });
+const labelStyle = () => ({ fontSize: font.s, color: color.c_6e6e6e, lineHeight: 22 });
+const valueStyle = () => ({ fontSize: font.s, fontWeight: '700' as const, color: color.c_575656, lineHeight: 22 });
 const headingStyle = () => ({
-  fontSize: font.base,
+  fontSize: font.m,
   fontWeight: '700' as const,
   color: color.c_009ee3,
   marginBottom: space.xs,
@@ -25,7 +26,7 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
   const all = values.every(isPresent);
   return (
     <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
-      <View style={{ marginRight: space.m }}>
+      <View style={{ marginRight: space.s }}>
         {labels.map((l) => (
           <Text key={l} style={labelStyle()}>
             {l}
@@ -47,7 +48,7 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 
 export function OzetBilgilerim(p: SectionProps) {
   return (
-    <View testID="summary" style={{ padding: space.ml }}>
+    <View testID="summary" style={{ padding: spaceKept.ten }}>
       <Text style={headingStyle()}>{fm('measurement_history')}</Text>
       <View style={{ flexDirection: 'row' }}>
         <Half
@@ -73,7 +74,7 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
       <Text style={headingStyle()}>{name}</Text>
       {labels.map((l, i) => (
         <View key={l} style={{ flexDirection: 'row' }}>
-          <Text style={[labelStyle(), { marginRight: space.sm }]}>{l}</Text>
+          <Text style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</Text>
           {isPresent(values[i]) ? (
             <Text testID={`${testID}-value-${i}`} style={valueStyle()}>
               {unchanged(values[i])}
@@ -88,7 +89,7 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
 const segmentRow = {
   flexDirection: 'row' as const,
   justifyContent: 'space-between' as const,
-  paddingHorizontal: space.ml,
+  paddingHorizontal: spaceKept.ten,
 };
 
 export function KolBilgilerim(p: SectionProps) {
@@ -147,7 +148,7 @@ interface BlockSpec {
 
 function Bar({ show, colour, width, testID }: { show: boolean; colour: string; width: `${number}%`; testID: string }) {
   return (
-    <View style={{ height: 3, marginTop: space.hair }}>
+    <View style={{ height: 3, marginTop: spaceKept.two }}>
       {show ? (
         <View testID={testID} style={{ height: 3, width, alignSelf: 'center', backgroundColor: colour }} />
       ) : null}
@@ -157,9 +158,9 @@ function Bar({ show, colour, width, testID }: { show: boolean; colour: string; w
 
 function Block({ spec }: { spec: BlockSpec }) {
   const cells = bandCells(spec.v, spec.l, spec.h, { low: fm('low'), normal: fm('normal'), high: fm('high') }, spec.gap);
-  const cellText = { fontSize: font.note, color: color.c_575656 };
+  const cellText = { fontSize: fontKept.thirteen, color: color.c_575656 };
   return (
-    <View testID={`band-${spec.id}`} style={{ marginBottom: space.l }}>
+    <View testID={`band-${spec.id}`} style={{ marginBottom: space.m }}>
       <Text style={headingStyle()}>{spec.title}</Text>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text testID={`band-${spec.id}-value-left`} style={valueStyle()}>
@@ -174,19 +175,19 @@ function Block({ spec }: { spec: BlockSpec }) {
           <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={fixed.bandLow} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={shade.bandLow} width="100%" />
         </View>
         <View style={{ width: '50%' }}>
           <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={fixed.bandNormal} width="70%" />
+          <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={shade.bandNormal} width="70%" />
         </View>
         <View style={{ width: '25%' }}>
           <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
           </Text>
-          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={fixed.bandHigh} width="100%" />
+          <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={shade.bandHigh} width="100%" />
         </View>
       </View>
     </View>
@@ -234,7 +235,7 @@ export function standardBlocks(p: Measurement): BlockSpec[] {
 export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
-    <View testID="standards" style={{ padding: space.ml }}>
+    <View testID="standards" style={{ padding: spaceKept.ten }}>
       <Text style={headingStyle()}>{`${fm('status_by_standarts')} `}</Text>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />

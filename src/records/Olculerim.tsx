@@ -9,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept, fontKept } from '../resources/tokens';
 import { runHeadings } from './logic';
 import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
@@ -28,21 +28,21 @@ import { measurements as getMeasurements, specialMeasurements } from './requests
 const PLACEHOLDER: Measurement = { gender: 1 };
 
 // read when drawn, so a club's palette override reaches it
-const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizontal: space.ml });
+const thin = () => ({ height: 1, backgroundColor: color.c_009ee3, marginHorizontal: spaceKept.ten });
 
 function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
   const headings = runHeadings(list, (m) => m.groupName ?? '');
   return (
-    <View testID="other-measurements" style={{ paddingHorizontal: space.ml }}>
+    <View testID="other-measurements" style={{ paddingHorizontal: spaceKept.ten }}>
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
             <Text
               testID="other-heading"
               style={{
-                fontSize: font.base,
+                fontSize: font.m,
                 color: color.c_009ee3,
-                paddingVertical: space.sm,
+                paddingVertical: spaceKept.six,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
@@ -52,21 +52,21 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
           ) : null}
           <View
             testID="other-row"
-            style={{ paddingVertical: space.sm, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+            style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
           >
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <Text style={{ fontSize: font.text, fontWeight: '700', color: color.c_575656 }}>{m.fieldName}</Text>
+              <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
+                {m.fieldName}
+              </Text>
               <Text>
-                <Text style={{ fontSize: font.text, fontWeight: '700', color: color.c_575656 }}>
+                <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
                   {String(m.fieldValue ?? '')}
                 </Text>
-                <Text
-                  style={{ fontSize: font.body, fontWeight: '300', color: color.c_6e6e6e }}
-                >{` ${m.unit ?? ''}`}</Text>
+                <Text style={{ fontSize: font.s, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
               </Text>
             </View>
             {typeof m.notes === 'string' && m.notes !== '' ? (
-              <Text testID="other-notes" style={{ fontSize: font.small, color: color.c_6e6e6e }}>
+              <Text testID="other-notes" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
                 {m.notes}
               </Text>
             ) : null}
@@ -129,8 +129,10 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_my_measurements">
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
-        <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
+      >
+        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
         <View testID="date-picker" style={{ width: '50%' }}>
           <CSelect
             items={dates}
@@ -166,8 +168,8 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
         {!placeholder ? <OlcumTarihcem {...selectedMeasurement} isLoaded={isLoaded} /> : null}
         {special.length > 0 ? (
           <>
-            <View style={[thin(), { marginTop: space.ml }]} />
-            <Text style={{ fontSize: font.base, fontWeight: '700', color: color.c_009ee3, padding: space.ml }}>
+            <View style={[thin(), { marginTop: spaceKept.ten }]} />
+            <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3, padding: spaceKept.ten }}>
               {fm('other_measurements')}
             </Text>
             <OtherMeasurements list={special} />

@@ -4,7 +4,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color, sizes } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { htmlDocument } from './logic';
 
 // The club's HTML is shown as sent, in a frame that runs none of its scripts.
@@ -17,10 +17,10 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
         style={{
           height: 40,
           lineHeight: 40,
-          fontSize: font.title,
+          fontSize: font.l,
           fontWeight: '700',
           color: color.c_009ee3,
-          paddingHorizontal: space.ml,
+          paddingHorizontal: spaceKept.ten,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}

@@ -8,7 +8,7 @@ import { refusalToShow } from '../core/answers';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import type { RuleDocument } from './documents';
 import { rules } from './requests';
@@ -26,10 +26,10 @@ export function Rules({ navigation }: ScreenProps<'main', 'Rules'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
-      <View style={{ paddingHorizontal: space.ml }}>
+      <View style={{ paddingHorizontal: spaceKept.ten }}>
         <SubTitle text={fm('make_choice')} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: space.ml }}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}>
         {items.map((rule, i) => (
           <ListWithArrow
             key={i}

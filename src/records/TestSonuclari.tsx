@@ -10,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { recordsOf } from './answers';
 import { testResults } from './requests';
@@ -50,7 +50,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_test_results">
-      <View testID="test-picker" style={{ margin: space.s, borderRadius: radius.m }}>
+      <View testID="test-picker" style={{ margin: spaceKept.five, borderRadius: radius.m }}>
         <CSelect
           items={view.testNames.map((label, value) => ({ label, value }))}
           label="label"
@@ -64,7 +64,9 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
         {view.tests.length > 0 ? (
           <>
             {view.chart_value.length > 1 ? (
-              <View style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: space.s }}>
+              <View
+                style={{ alignItems: 'center', borderWidth: 1, borderColor: color.c_d9dada, margin: spaceKept.five }}
+              >
                 <LineChart
                   testID="test-chart"
                   data={view.chart_value}
@@ -78,7 +80,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <Text style={{ fontSize: font.note, color: color.c_6e6e6e, padding: space.sm }}>
+                <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e, padding: spaceKept.six }}>
                   {fm('last_ten_result_show')}
                 </Text>
               </View>
@@ -89,21 +91,21 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                 testID="test-row"
                 style={{
                   flexDirection: 'row',
-                  margin: space.s,
-                  padding: space.ml,
+                  margin: spaceKept.five,
+                  padding: spaceKept.ten,
                   borderWidth: 1,
                   borderColor: color.c_d9dada,
                   borderRadius: radius.s,
                 }}
               >
-                <Text style={{ flex: 2, fontSize: font.base, color: color.c_575656 }}>
+                <Text style={{ flex: 2, fontSize: font.m, color: color.c_575656 }}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
                 </Text>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
                   <Text
                     testID="test-result"
                     style={{
-                      fontSize: font.base,
+                      fontSize: font.m,
                       fontWeight: '700',
                       color: color.c_575656,
                     }}
@@ -111,7 +113,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                     {capitals(`${row.result} ${row.unitType}`)}
                   </Text>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: font.body, color: color.c_009ee3 }}>
+                    <Text testID="test-score" style={{ fontSize: font.s, color: color.c_009ee3 }}>
                       {capitals(`${row.score} Puan`)}
                     </Text>
                   ) : null}
@@ -120,7 +122,7 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}>
+          <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
             {fm('no_records_found')}
           </Text>
         )}

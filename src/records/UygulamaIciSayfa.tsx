@@ -9,7 +9,7 @@ import { WebPage } from '../platform/webView';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
 export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'UygulamaIciSayfa'>) {
@@ -54,7 +54,7 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
         </Text>
       </View>
       {address !== null ? (
-        <View style={{ flex: 1, marginHorizontal: space.ml }}>
+        <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
           <WebPage
             testID="inapp-page"
             source={{ uri: address }}

@@ -8,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
 import { recordsOf } from './answers';
 import type { AttendanceResult } from './attendance';
@@ -51,15 +51,15 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
       style={{
         flex: 1,
         alignItems: 'center',
-        padding: space.m,
+        padding: space.s,
         margin: space.xs,
         borderWidth: 1,
         borderColor: color.c_d9dada,
         borderRadius: radius.m,
       }}
     >
-      <Text style={{ fontSize: font.body, color: color.c_575656 }}>{fm(key)}</Text>
-      <Text testID={testID} style={{ fontSize: font.h1, fontWeight: '700', color: color.c_575656 }}>
+      <Text style={{ fontSize: font.s, color: color.c_575656 }}>{fm(key)}</Text>
+      <Text testID={testID} style={{ fontSize: fontKept.twentySix, fontWeight: '700', color: color.c_575656 }}>
         {empty ? '' : String(count)}
       </Text>
     </View>
@@ -67,8 +67,10 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_attendance">
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}>
-        <Text style={{ fontSize: font.base, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
+      >
+        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
         <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: radius.m }}>
           <View testID="attendance-month" style={{ flex: 1 }}>
             <CSelect
@@ -92,7 +94,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', paddingHorizontal: space.sm }}>
+      <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.six }}>
         {box('present', present, 'count-present')}
         {box('not_presemt', absent, 'count-absent')}
         {box('day_off', off, 'count-off')}
@@ -100,7 +102,7 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
       {sonuclar === null ? null : empty ? (
         <Text
           testID="attendance-empty"
-          style={{ textAlign: 'center', marginTop: space.huge, fontSize: font.base, color: color.c_575656 }}
+          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
         >
           {fm('no_records_found')}
         </Text>
@@ -115,16 +117,16 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                padding: space.ml,
+                padding: spaceKept.ten,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
             >
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ fontSize: font.base, color: color.c_575656 }}>
+                <Text numberOfLines={1} style={{ fontSize: font.m, color: color.c_575656 }}>
                   {formatDate(item.date, 'DD MMMM YYYY')}
                 </Text>
-                <Text numberOfLines={2} style={{ fontSize: font.body, color: color.c_6e6e6e }}>
+                <Text numberOfLines={2} style={{ fontSize: font.s, color: color.c_6e6e6e }}>
                   {item.groupName}
                 </Text>
               </View>
@@ -133,12 +135,12 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
                 style={{
                   width: 65,
                   borderRadius: radius.s,
-                  paddingVertical: space.s,
+                  paddingVertical: spaceKept.five,
                   backgroundColor: item.statusColor,
                   alignItems: 'center',
                 }}
               >
-                <Text style={{ color: fixed.white, fontSize: font.small, textAlign: 'center' }}>{item.statusText}</Text>
+                <Text style={{ color: fixed.white, fontSize: font.xs, textAlign: 'center' }}>{item.statusText}</Text>
               </View>
             </View>
           )}

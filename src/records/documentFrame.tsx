@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Text, View } from 'react-native';
 import { PdfView } from '../platform/pdf';
 import { color, sizes } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
 /** A document's name as its page heads it, underlined. */
@@ -12,10 +12,10 @@ export function DocumentName({ name, testID }: { name: string; testID: string })
     <Text
       testID={testID}
       style={{
-        fontSize: font.title,
+        fontSize: font.l,
         fontWeight: '700',
         color: color.c_009ee3,
-        padding: space.ml,
+        padding: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
@@ -31,7 +31,9 @@ export function DocumentFrame({ name, link, height }: { name: string; link: stri
   return (
     <>
       <DocumentName testID="document-name" name={name} />
-      <View style={{ width: sizes.windowWidth - 20, height, marginHorizontal: space.ml, marginTop: space.ml }}>
+      <View
+        style={{ width: sizes.windowWidth - 20, height, marginHorizontal: spaceKept.ten, marginTop: spaceKept.ten }}
+      >
         {address !== null ? <PdfView testID="pdf-view" uri={address} /> : null}
       </View>
     </>

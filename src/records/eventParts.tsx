@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { NoActivityPicture } from '../assets/records/pictures';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, spaceKept, fontKept } from '../resources/tokens';
 import { dayBadge, eventDateLines } from './logic';
 
 export interface ActivityItem {
@@ -39,7 +39,7 @@ export function EventPicture({ image, width, height }: { image: string | null; w
 export function EventDates({
   item,
   today,
-  size = font.text,
+  size = fontKept.fifteen,
   badgeBelow = false,
 }: {
   item: ActivityItem;
@@ -69,13 +69,13 @@ export function EventDates({
           style={{
             marginLeft: badgeBelow ? 0 : 8,
             marginTop: badgeBelow ? 4 : 2,
-            paddingHorizontal: space.sm,
-            paddingVertical: space.hair,
+            paddingHorizontal: spaceKept.six,
+            paddingVertical: spaceKept.two,
             borderRadius: radius.s,
             backgroundColor: color.c_009ee3,
           }}
         >
-          <Text style={{ fontSize: font.small, color: color.c_ffffff }}>{text}</Text>
+          <Text style={{ fontSize: font.xs, color: color.c_ffffff }}>{text}</Text>
         </View>
       ) : null}
     </View>

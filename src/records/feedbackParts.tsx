@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 import { filledStars } from './logic';
 
 export interface FeedbackReport {
@@ -42,7 +42,7 @@ export function TrainerPhoto({
       <Image
         testID="trainer-photo"
         source={{ uri: `data:image/png;base64,${picture}` }}
-        style={{ width: side, height: side, borderRadius: radius, marginRight: space.ml }}
+        style={{ width: side, height: side, borderRadius: radius, marginRight: spaceKept.ten }}
       />
     );
   }

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { formatDate } from '../resources/dates';
 import { normalizeAllowedLink } from '../platform/linkPolicy';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 
 // --- numbers ----------------------------------------------------------------------------------
 
@@ -138,8 +139,8 @@ export interface PollingChip {
 }
 
 export function pollingChip(status: unknown): PollingChip {
-  if (status === 1) return { key: 'present', colour: fixed.chipPresent };
-  if (status === 2) return { key: 'not_presemt', colour: fixed.chipAbsent };
+  if (status === 1) return { key: 'present', colour: shade.chipPresent };
+  if (status === 2) return { key: 'not_presemt', colour: shade.chipAbsent };
   return { key: 'day_off', colour: fixed.warning };
 }
 

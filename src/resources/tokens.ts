@@ -2,52 +2,68 @@
 // colours. A club's own colours stay in the palette (`color` in ./colors) and are read when a
 // screen draws, so an override reaches every later drawing; the values here never change at run time.
 
-/** Margins, paddings and gaps. */
+/** Margins, paddings and gaps: a 4-point scale, smallest first. */
 export const space = {
   none: 0,
-  hair: 2,
-  xxs: 3,
   xs: 4,
-  s: 5,
-  sm: 6,
-  m: 8,
-  ml: 10,
-  l: 12,
-  lx: 14,
-  xl: 15,
-  xxl: 16,
-  page: 20,
-  wide: 24,
-  huge: 30,
-  giant: 40,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
 } as const;
 
-/** Font sizes, smallest first; `body` is the text of a row, `title` a page's heading. */
-export const font = {
-  micro: 10,
-  tiny: 11,
-  small: 12,
-  note: 13,
-  body: 14,
-  text: 15,
-  base: 16,
-  lead: 17,
-  title: 18,
-  large: 19,
-  heading: 20,
-  big: 21,
-  h3: 22,
-  h2: 24,
-  h1: 26,
-  display: 28,
-  display2: 30,
-  display3: 32,
-  hero: 36,
-  hero2: 38,
-  hero3: 40,
-  jumbo: 48,
-  jumbo2: 54,
+/**
+ * Gaps off the scale that the screens are drawn with. Moving one to its nearest step shifts what
+ * the member sees by a point or two on every screen that uses it (the screenshot tour compares
+ * pixel by pixel), so each stays, named by its value, until a redesign moves them all at once.
+ */
+export const spaceKept = {
+  two: 2,
+  three: 3,
+  five: 5,
+  six: 6,
+  /** The app's most common gap, between a page's edge and its rows. */
+  ten: 10,
+  fourteen: 14,
+  fifteen: 15,
+  thirty: 30,
 } as const;
+
+/** The type scale, smallest first: `s` is the text of a row, `l` a page's heading. */
+export const font = {
+  xs: 12,
+  s: 14,
+  m: 16,
+  l: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
+} as const;
+
+/** Type sizes off the scale, kept for the same reason as `spaceKept`. */
+export const fontKept = {
+  ten: 10,
+  eleven: 11,
+  thirteen: 13,
+  fifteen: 15,
+  seventeen: 17,
+  /** The older screens' body text and the bottom buttons' labels. */
+  nineteen: 19,
+  twentyTwo: 22,
+  twentySix: 26,
+  twentyEight: 28,
+  thirty: 30,
+  thirtySix: 36,
+  thirtyEight: 38,
+  fiftyFour: 54,
+} as const;
+
+/** Every size a text may take: a step of the scale or a kept one. */
+export const fontSizes = { ...font, ...fontKept } as const;
 
 export const weight = {
   light: '300',
@@ -131,73 +147,19 @@ export const fixed = {
   /** A band or a picture's place while it is empty. */
   paleGrey: '#efefef',
 
-  // booking
+  // shades shared by several drawings of one feature; a feature's one-off shades are in its shades.ts
   /** The waiting list's mark, frame and label. */
   waitAccent: '#e3a360',
   /** A cancel or delete of one row. */
   rowDanger: '#d9534f',
-  /** The information over the extra members of a booking: its text, band and frame. */
-  noticeText: '#721c24',
-  noticeBand: '#f8d7da',
-  noticeEdge: '#b67b81',
-
-  // home and the entry pass
-  /** The client layouts: the welcome line, the text, and the backgrounds. */
-  mervoWelcome: '#C393BB',
-  sebraltWelcome: '#2531F5',
-  sebraltText: '#f6f7f9',
-  mervoBackground: '#151a3b',
-  sebraltGradientStart: '#dcd0c3',
-  sebraltGradientEnd: '#f37564',
-  /** Headings, text and rules of the bottom sheets. */
-  sheetTitle: '#071d2b',
-  sheetText: '#5f5f5f',
-  sheetLine: '#e4e9ed',
-  /** A passed entry (and a confirmed payment), and the pass notice's accent. */
+  /** A passed entry and a confirmed payment. */
   passGreen: '#79c040',
-  passAccent: '#f08043',
-
-  // the facility portal
   /** The portal's blue: its header band, home titles and the footer's active tab. */
   portalAccent: '#34a0d3',
-  /** A footer tab that is not the current page. */
-  footerIdle: '#c5c5c6',
-  /** A free activity's price; a paid one's price and notes. */
-  freePrice: '#dca154',
-  priceInk: '#707070',
-  /** A carousel's "see all" link and its current page dot. */
-  carouselLink: '#565656',
-  dotCurrent: '#909090',
-  /** The working-hours pill: open now, closed now. */
-  openNow: '#bcd601',
-  closedNow: '#bcbcbc',
-
-  // records
-  /** The standards bands: below, within and above the normal range. */
-  bandLow: '#f39c12',
-  bandNormal: '#27ae60',
-  bandHigh: '#e74c3c',
-  /** The attendance chips: present and absent. */
-  chipPresent: '#8dc73f',
-  chipAbsent: '#f06d7d',
-
-  // sales and sessions
-  /** The light blue box that names the sale on a card step; the pale orange band of a bank notice. */
-  saleBand: '#eef8fd',
-  warningBand: '#fff4e5',
-  /** The buy button of an open application. */
-  buyFill: '#c8e6a0',
-
-  // training
-  /** The heart before a recorded pulse. */
-  pulseRed: '#f00102',
   /** The older programme screens: their blue, a move done, a move not done yet and the rules between rows. */
   oldBlue: 'rgb(78,180,246)',
   oldGreen: 'rgb(191,212,68)',
   oldGrey: 'rgb(230,230,230)',
-  /** The trainer band's gradient, light to deep; the deep one is its button's label too. */
-  oldLightBlue: '#4eb4f6',
-  oldDeepBlue: '#1f6fb2',
 } as const;
 
 /** Black at an opacity: the shade at the foot of a card, the dim layer under a sheet, a disc over a picture. */
@@ -206,5 +168,5 @@ export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;
 export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 
 export type Space = keyof typeof space;
-export type FontSize = keyof typeof font;
+export type FontSize = keyof typeof fontSizes;
 export type Radius = keyof typeof radius;

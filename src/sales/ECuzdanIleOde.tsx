@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { eWalletRecord } from './posRecords';
 import { posTransaction } from './requests';
 import { checkoutPurchase, usePurchase } from './paymentGuard';
@@ -87,7 +87,7 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
         <Title text={fm('purchased_service_information')} />
         <Text
           testID="ewallet-product"
-          style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+          style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
         >
           {sale.packageName}
         </Text>

@@ -6,7 +6,7 @@ import { Constants } from '../core/Constants';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openProfile } from './flow';
@@ -58,7 +58,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
       {error ? (
         <View
           testID="options-error"
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.page }}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}
         >
           <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
           {error.code === 100 ? (
@@ -66,7 +66,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
               testID="go-to-profile"
               label={fm('go_to_profile')}
               onPress={() => openProfile(navigation)}
-              style={{ marginTop: space.xxl, padding: space.l }}
+              style={{ marginTop: space.l, padding: space.m }}
             />
           ) : null}
         </View>
@@ -76,7 +76,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
           <SaleBand
             name={sale.packageName}
             price={priceLine}
-            style={{ marginTop: space.none, marginBottom: space.ml }}
+            style={{ marginTop: space.none, marginBottom: spaceKept.ten }}
           />
           <FlatList
             data={rows}

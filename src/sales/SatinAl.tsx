@@ -5,14 +5,16 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
 import { ArrowRow } from './ui';
 
 export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <Text style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>{fm('select_service_type')}</Text>
+      <Text style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+        {fm('select_service_type')}
+      </Text>
       {Constants.hasMembershipSale ? (
         <ArrowRow
           testID="buy-membership"

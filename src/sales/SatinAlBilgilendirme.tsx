@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
 import { popToTop } from './flow';
 import { ResultPanel } from './ui';
@@ -13,13 +13,13 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
   // the bare balance text is the whole parameter record
   const balance: unknown = props.route.params;
   return (
-    <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.giant }}>
+    <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.huge }}>
       <ResultPanel>
-        <Text style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
-        <Text style={{ marginTop: space.ml }}>Paket satın alma başarı ile tamamlandı.</Text>
+        <Text style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
+        <Text style={{ marginTop: spaceKept.ten }}>Paket satın alma başarı ile tamamlandı.</Text>
         <Text
           testID="package-bought-balance"
-          style={{ marginTop: space.ml }}
+          style={{ marginTop: spaceKept.ten }}
         >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
       </ResultPanel>
       <Button bold testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />

@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLoad, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -16,9 +16,9 @@ import { RoundTick } from './ui';
 
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ alignItems: 'center', marginVertical: space.sm }}>
+    <View style={{ alignItems: 'center', marginVertical: spaceKept.six }}>
       <Text style={{ color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: font.title, color: color.c_009ee3 }}>
+      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: font.l, color: color.c_009ee3 }}>
         {value}
       </Text>
     </View>
@@ -54,7 +54,7 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <View style={{ flex: 1, padding: space.xl }}>
+      <View style={{ flex: 1, padding: spaceKept.fifteen }}>
         <Centered label="Paket Fiyatı" value={String(sale.priceFormatted ?? '')} testID="summary-price" />
         <Centered label="E-Cüzdan Bakiyeniz" value={String(sale.eWalletBefore ?? '')} testID="summary-before" />
         <Centered
@@ -62,12 +62,12 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
           value={String(sale.eWalletAfter ?? '')}
           testID="summary-after"
         />
-        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.l }}>{sale.packageName}</Text>
+        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.m }}>{sale.packageName}</Text>
         <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
         <Pressable
           testID="summary-rules"
           onPress={openRules}
-          style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.page }}
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}
         >
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
           <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>

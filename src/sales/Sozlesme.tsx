@@ -6,7 +6,7 @@ import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { contractText, readHtml } from './requests';
@@ -22,7 +22,7 @@ export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          padding: space.xl,
+          padding: spaceKept.fifteen,
           borderBottomWidth: 1,
           borderColor: color.c_d9dada,
         }}

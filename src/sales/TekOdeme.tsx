@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 import { buildAllData } from './checkout';
 import type { AllData, PaymentOptionData, SaleItem } from './records';
 import { paymentOptions, productSales, readPaymentOptions, readProductSales } from './requests';
@@ -72,7 +72,7 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          paddingHorizontal: space.ml,
+          paddingHorizontal: spaceKept.ten,
           backgroundColor: color.c_009ee3,
         }}
       >

@@ -9,7 +9,7 @@ import { isRecord } from '../core/records';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { Button } from '../components/Button';
 import { buildAllData } from './checkout';
 import { twoDecimals } from './money';
@@ -239,7 +239,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         {open ? (
           cards.length === 0 ? (
             cardsAnswered ? (
-              <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
+              <Text testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
                 {fm('no_defined_cards')}
               </Text>
             ) : null
@@ -259,9 +259,9 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
       </ScrollView>
       <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
-        <View testID="delete-dialog" style={{ flex: 1, padding: space.page, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>{dialog?.card.pan}</Text>
-          <Text testID="delete-dialog-text" style={{ marginVertical: space.l, color: color.c_575656 }}>
+        <View testID="delete-dialog" style={{ flex: 1, padding: space.xl, backgroundColor: color.c_ffffff }}>
+          <Text style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>{dialog?.card.pan}</Text>
+          <Text testID="delete-dialog-text" style={{ marginVertical: space.m, color: color.c_575656 }}>
             {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
           </Text>
           {dialog?.kind === 2 ? (
@@ -273,7 +273,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                   style={{
                     flexDirection: 'row',
                     alignItems: 'center',
-                    paddingVertical: space.ml,
+                    paddingVertical: spaceKept.ten,
                     borderBottomWidth: 1,
                     borderColor: color.c_d9dada,
                   }}
@@ -318,8 +318,8 @@ function CardRow({
     <View
       testID={`card-${index}`}
       style={{
-        paddingHorizontal: space.xl,
-        paddingVertical: space.ml,
+        paddingHorizontal: spaceKept.fifteen,
+        paddingVertical: spaceKept.ten,
         borderBottomWidth: 1,
         borderColor: color.c_d9dada,
       }}
@@ -332,7 +332,7 @@ function CardRow({
           testID={`card-${index}-pick`}
           label={fm('pick_uppercase')}
           onPress={onPick}
-          style={{ marginRight: space.sm }}
+          style={{ marginRight: spaceKept.six }}
         />
         <SmallButton
           testID={`card-${index}-delete`}
@@ -343,7 +343,7 @@ function CardRow({
         />
       </View>
       {card.showDetail ? (
-        <View testID={`card-${index}-detail`} style={{ marginTop: space.sm }}>
+        <View testID={`card-${index}-detail`} style={{ marginTop: spaceKept.six }}>
           <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
           <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
           <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>

@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { checkoutPurchase, pageFailedHandler, useLeftOpenPage, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
@@ -343,13 +343,13 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
                   onPress={loadInstalments}
                 />
               ) : (
-                <Text testID="instalment-row" style={{ marginHorizontal: space.xl, color: color.c_575656 }}>
+                <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
                   {instalment.count === 1
                     ? fm('one_installment')
                     : fm('x_installment', { a: String(instalment.count) })}
                 </Text>
               )}
-              <Text style={{ marginHorizontal: space.xl, fontSize: font.small, color: color.c_878786 }}>
+              <Text style={{ marginHorizontal: spaceKept.fifteen, fontSize: font.xs, color: color.c_878786 }}>
                 {fm('installment_options_warning')}
               </Text>
             </View>
@@ -357,7 +357,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
           <Title text={fm('purchased_service_information')} />
           <Text
             testID="confirm-product"
-            style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+            style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
           >
             {debt ? debt.productName : sale.packageName}
           </Text>
@@ -409,17 +409,17 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
         animationType="fade"
         onRequestClose={() => setProvisionNotice(false)}
       >
-        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.page }}>
+        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xl }}>
           <View
             testID="provision-notice"
-            style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.xxl }}
+            style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.l }}
           >
-            <Text style={{ fontWeight: 'bold', marginBottom: space.m }}>{maskPan(card.pan ?? '')}</Text>
-            <Text style={{ marginBottom: space.m }}>{String(paymentData?.provisionMessage ?? '')}</Text>
-            <Text style={{ fontSize: font.small, color: color.c_878786, marginBottom: space.l }}>
+            <Text style={{ fontWeight: 'bold', marginBottom: space.s }}>{maskPan(card.pan ?? '')}</Text>
+            <Text style={{ marginBottom: space.s }}>{String(paymentData?.provisionMessage ?? '')}</Text>
+            <Text style={{ fontSize: font.xs, color: color.c_878786, marginBottom: space.m }}>
               {fm('auto_payback_warning')}
             </Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.l }}>
               <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
                 {fm('cancel')}
               </Text>

@@ -8,7 +8,7 @@ import { setMoneyPoints } from '../core/store/operations';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
@@ -21,8 +21,8 @@ import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 function Heading({ name }: { name: string }) {
   return (
     <View>
-      <Text style={{ color: color.c_575656, marginTop: space.m }}>{fm('purchased_service_information')}</Text>
-      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.m }}>
+      <Text style={{ color: color.c_575656, marginTop: space.s }}>{fm('purchased_service_information')}</Text>
+      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }}>
         {name}
       </Text>
     </View>
@@ -44,9 +44,9 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
           <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
-            <View style={{ alignItems: 'center', marginTop: space.l }}>
+            <View style={{ alignItems: 'center', marginTop: space.m }}>
               <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}>
+              <Text testID="result-balance" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}>
                 {String(r.eWalletBalance)}
               </Text>
             </View>
@@ -63,7 +63,7 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
             value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
           />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
+          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
             {fm('membership_result_text', {
               a: dateText(sale.renewDate),
               b: period(sale.monthlyPayCount),
@@ -85,7 +85,7 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: space.ml }}>
+          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
             {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
           </Text>
         </View>
@@ -94,12 +94,12 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
     case 'AddCreditResult':
       return (
         <View testID={kind} style={{ alignItems: 'center' }}>
-          <Text style={{ marginTop: space.m }}>{fm('e_wallet_add_completed')}</Text>
+          <Text style={{ marginTop: space.s }}>{fm('e_wallet_add_completed')}</Text>
           <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
-          <Text style={{ marginTop: space.m }}>{fm('current_balance')}</Text>
+          <Text style={{ marginTop: space.s }}>{fm('current_balance')}</Text>
           <Text
             testID="result-balance"
-            style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_009ee3 }}
+            style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}
           >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
         </View>
       );
@@ -133,7 +133,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
 
   return (
-    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: spaceKept.thirty }}>
       <ResultPanel>
         {r.pending ? (
           <>
@@ -148,7 +148,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           <>
             <Text
               testID="result-title"
-              style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
+              style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
             >
               {fm('successful_purchase')}
             </Text>
@@ -161,10 +161,10 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
             </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.l, color: color.c_575656 }}>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m, color: color.c_575656 }}>
               {r.errorMessage ?? ''}
             </Text>
           </View>

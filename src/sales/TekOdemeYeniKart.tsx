@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { ButtonPair } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
 import { priceToPayHeld } from './money';
 import type { DebtItem, PaymentOptionData, SaleItem } from './records';
@@ -87,7 +87,7 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
           <Pressable
             testID="save-card-row"
             onPress={() => setDefineMyCard((v) => !v)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: space.xl }}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
           >
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
             <Text style={{ flex: 1, color: color.c_575656 }}>

@@ -17,7 +17,7 @@ import { Field } from '../components/Field';
 import { useForm } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { formatMoney, roundCents } from '../resources/money';
 import { moneyPointsUse, toAmount } from './money';
 import { couponCheck, memberContract, readHtml } from './requests';
@@ -127,20 +127,23 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           {toast}
         </Text>
       ) : null}
-      <Text testID="statement-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
+      <Text testID="statement-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
       </Text>
       <View
         style={{
           flex: 1,
-          marginHorizontal: space.xl,
+          marginHorizontal: spaceKept.fifteen,
           borderWidth: 1,
           borderColor: color.c_d9dada,
           borderRadius: radius.ml,
-          padding: space.ml,
+          padding: spaceKept.ten,
         }}
       >
-        <Text testID="statement-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.sm }}>
+        <Text
+          testID="statement-name"
+          style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.six }}
+        >
           {sale.packageName}
         </Text>
         <ScrollView style={{ flex: 1 }}>
@@ -152,7 +155,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: space.m, color: color.c_575656 }}>
+              <Text style={{ fontWeight: 'bold', marginTop: space.s, color: color.c_575656 }}>
                 {fm('other_participants')}
               </Text>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
@@ -163,7 +166,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             </View>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.m }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
           <Checkbox
             testID="rules-tick"
             checked={ruleSelected}
@@ -182,7 +185,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
         </View>
       </View>
 
-      <View style={{ padding: space.xl }}>
+      <View style={{ padding: spaceKept.fifteen }}>
         {entryOpen ? (
           <Field
             {...entry.field('couponCode')}
@@ -204,7 +207,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
-              <View style={{ flexDirection: 'row', gap: space.m, marginVertical: space.sm }}>
+              <View style={{ flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six }}>
                 {p.useDiscountCode ? (
                   <SmallButton
                     {...outline()}
@@ -270,7 +273,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               style={{
                 flexDirection: 'row',
                 justifyContent: 'space-between',
-                paddingVertical: space.sm,
+                paddingVertical: spaceKept.six,
                 borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
                 borderColor: color.c_d9dada,
               }}
@@ -305,10 +308,10 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: font.heading, fontWeight: 'bold', margin: space.xl, color: color.c_575656 }}>
+          <Text style={{ fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen, color: color.c_575656 }}>
             {fm('club_rules')}
           </Text>
-          <View style={{ flex: 1, marginHorizontal: space.ml }}>
+          <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
             {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
           </View>
           <Button
@@ -343,18 +346,18 @@ const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
     top: 70,
-    left: space.page,
-    right: space.page,
+    left: space.xl,
+    right: space.xl,
     zIndex: 5,
-    padding: space.ml,
+    padding: spaceKept.ten,
     borderRadius: radius.ml,
     backgroundColor: fixed.ink,
     color: fixed.white,
     textAlign: 'center',
   },
-  rulesTick: { width: 24, height: 24, marginRight: space.m },
-  codeLabel: { fontSize: font.body, marginBottom: space.none },
-  codeInput: { height: 'auto', fontSize: font.body, paddingVertical: space.sm },
+  rulesTick: { width: 24, height: 24, marginRight: space.s },
+  codeLabel: { fontSize: font.s, marginBottom: space.none },
+  codeInput: { height: 'auto', fontSize: font.s, paddingVertical: spaceKept.six },
   // the label stands at the top of a button its neighbour's two lines make taller
   outline: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   centred: { textAlign: 'center' },

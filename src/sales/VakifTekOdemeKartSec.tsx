@@ -6,7 +6,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { buildAllData } from './checkout';
 import { optionsFields } from './methods';
 import type { BillRecord, CheckoutParams, SaleItem } from './records';
@@ -67,7 +67,7 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
         />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
-          <Text testID="no-cards" style={{ margin: space.xl, color: color.c_878786 }}>
+          <Text testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
             {fm('no_defined_cards')}
           </Text>
         ) : null}

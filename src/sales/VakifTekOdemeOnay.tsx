@@ -9,7 +9,7 @@ import { Sabitler } from '../core/Sabitler';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { useProcessingCover } from './cover';
 import { InstalmentSheet, type InstalmentOption } from './instalments';
 import { toAmount, totalWithCommission, twoDecimals } from './money';
@@ -152,14 +152,14 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
               onPress={loadPlans}
             />
           ) : (
-            <Text testID="instalment-row" style={{ marginHorizontal: space.xl }}>
+            <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen }}>
               {plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
             </Text>
           )}
           <Title text={fm('purchased_service_information')} />
           <Text
             testID="confirm-product"
-            style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}
+            style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
           >
             {sale.packageName}
           </Text>

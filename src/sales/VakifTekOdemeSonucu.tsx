@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import type { SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
@@ -16,7 +16,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
   const [r] = React.useState(() => paramsOf(props.route));
   const sale = (r.package ?? {}) as SaleItem;
   return (
-    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: space.huge }}>
+    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: spaceKept.thirty }}>
       <ResultPanel>
         {r.result || r.pending ? (
           <>
@@ -24,19 +24,16 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
               <PendingNotice kind={r.pending} text={r.errorMessage} />
             ) : (
               <>
-                <Text
-                  testID="result-title"
-                  style={{ fontSize: font.heading, fontWeight: 'bold', color: color.c_009ee3 }}
-                >
+                <Text testID="result-title" style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>
                   {fm('successful_purchase')}
                 </Text>
-                <Text style={{ color: color.c_575656, marginVertical: space.m }}>{fm('purchase_after_text')}</Text>
+                <Text style={{ color: color.c_575656, marginVertical: space.s }}>{fm('purchase_after_text')}</Text>
               </>
             )}
             {r.pending === 'unknown' ? null : (
               <ScrollView>
                 <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.m }}>
+                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.s }}>
                   {sale.packageName}
                 </Text>
                 <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -48,10 +45,10 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.h2, fontWeight: 'bold', color: color.c_575656 }}>
+            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
             </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.l }}>
+            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m }}>
               {r.errorMessage ?? ''}
             </Text>
           </View>

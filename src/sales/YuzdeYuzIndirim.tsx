@@ -7,7 +7,7 @@ import { useLoad } from '../core/useRequest';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { zeroPriceRecord } from './posRecords';
 import { paymentOptions, posTransaction } from './requests';
 import { checkoutPurchase, usePurchase } from './paymentGuard';
@@ -98,7 +98,10 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
     <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text testID="free-product" style={{ marginHorizontal: space.xl, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text
+          testID="free-product"
+          style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
+        >
           {sale.packageName}
         </Text>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Field } from '../components/Field';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 
 export interface CardFields {
   cardOwner?: string;
@@ -105,14 +105,14 @@ export function CardForm({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: font.base, fontWeight: 'bold', margin: space.xl },
+  heading: { fontSize: font.m, fontWeight: 'bold', margin: spaceKept.fifteen },
   input: {
     height: 'auto',
-    fontSize: font.body,
+    fontSize: font.s,
     borderBottomWidth: 1,
-    paddingVertical: space.m,
-    marginHorizontal: space.xl,
-    marginBottom: space.ml,
+    paddingVertical: space.s,
+    marginHorizontal: spaceKept.fifteen,
+    marginBottom: spaceKept.ten,
   },
   // a browser's input keeps its natural width inside a row unless it may shrink
   rowField: { flex: 1, minWidth: 0 },

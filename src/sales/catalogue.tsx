@@ -5,7 +5,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { listOf } from '../core/answers';
 import { useLoad, type Run } from '../core/useRequest';
 import type { SaleItem } from './records';
@@ -66,7 +66,7 @@ export function Catalogue(props: {
 
   return (
     <ScreenFrame navigation={props.navigation} title={props.headerTitle}>
-      <Text testID="catalogue-title" style={{ fontSize: font.title, color: color.c_575656, margin: space.xl }}>
+      <Text testID="catalogue-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
         {title}
       </Text>
       <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
@@ -98,11 +98,16 @@ export function Catalogue(props: {
               testID={`sale-${item.packageID}`}
               accessibilityRole="button"
               onPress={() => onPick(item)}
-              style={{ flexDirection: 'row', padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+              style={{
+                flexDirection: 'row',
+                padding: spaceKept.fifteen,
+                borderBottomWidth: 1,
+                borderColor: color.c_d9dada,
+              }}
             >
-              <View style={{ flex: 1, paddingRight: space.m }}>
+              <View style={{ flex: 1, paddingRight: space.s }}>
                 <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656, marginTop: space.hair }}>{item.description}</Text>
+                <Text style={{ color: color.c_575656, marginTop: spaceKept.two }}>{item.description}</Text>
               </View>
               <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
                 <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>

@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  text: { fontSize: font.h2, textAlign: 'center', marginTop: space.l },
+  text: { fontSize: font.xxl, textAlign: 'center', marginTop: space.m },
 });

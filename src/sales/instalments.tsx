@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { oneInstalment, toAmount, totalWithCommission, twoDecimals } from './money';
 
 export interface InstalmentOption {
@@ -32,10 +32,10 @@ export function InstalmentSheet({
           testID="instalment-close"
           accessibilityRole="button"
           onPress={onClose}
-          style={{ flexDirection: 'row', alignItems: 'center', padding: space.xl }}
+          style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
-          <Text style={{ fontSize: font.title, fontWeight: 'bold', marginLeft: space.m, color: color.c_575656 }}>
+          <Text style={{ fontSize: font.l, fontWeight: 'bold', marginLeft: space.s, color: color.c_575656 }}>
             {fm('installment_options')}
           </Text>
         </Pressable>
@@ -43,7 +43,12 @@ export function InstalmentSheet({
           testID="instalment-1"
           accessibilityRole="button"
           onPress={() => onPick(1, 0)}
-          style={{ flexDirection: 'row', padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+          style={{
+            flexDirection: 'row',
+            padding: spaceKept.fifteen,
+            borderBottomWidth: 1,
+            borderColor: color.c_d9dada,
+          }}
         >
           <Text style={{ flex: 1 }}>{fm('one_installment')}</Text>
           <Text>{`${twoDecimals(price)} TL`}</Text>
@@ -56,13 +61,18 @@ export function InstalmentSheet({
               testID={`instalment-${item.count}`}
               accessibilityRole="button"
               onPress={() => onPick(Math.trunc(toAmount(item.count)), toAmount(item.customerCostCommissionRate))}
-              style={{ flexDirection: 'row', padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada }}
+              style={{
+                flexDirection: 'row',
+                padding: spaceKept.fifteen,
+                borderBottomWidth: 1,
+                borderColor: color.c_d9dada,
+              }}
             >
               <View style={{ flex: 1 }}>
                 <Text>{fm('x_installment', { a: String(item.count) })}</Text>
                 <Text
                   testID={`instalment-${item.count}-each`}
-                  style={{ fontSize: font.small, color: color.c_878786 }}
+                  style={{ fontSize: font.xs, color: color.c_878786 }}
                 >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</Text>
               </View>
               <Text

@@ -8,7 +8,8 @@ import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { formatMoney } from '../resources/money';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { pendingTexts } from './checkout';
 import { leavePayment, type Leaving } from './flow';
 import type { CheckoutParams, PendingKind, SaleItem } from './records';
@@ -29,7 +30,7 @@ export function PendingNotice({
       <Text testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
         {t.title}
       </Text>
-      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: space.m }}>
+      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: space.s }}>
         {t.text}
       </Text>
     </>
@@ -109,7 +110,7 @@ export function ArrowRow({
       <View style={{ flex: 1 }}>
         <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
         {subtitle ? (
-          <Text style={{ color: color.c_575656, fontSize: font.small, marginTop: space.hair }}>{subtitle}</Text>
+          <Text style={{ color: color.c_575656, fontSize: font.xs, marginTop: spaceKept.two }}>{subtitle}</Text>
         ) : null}
       </View>
       <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
@@ -129,7 +130,7 @@ export function CardHeading({ masked }: { masked: string }) {
   return (
     <>
       <Title text={fm('credit_card')} />
-      <Text testID="confirm-card" style={{ marginHorizontal: space.xl, color: color.c_575656 }}>
+      <Text testID="confirm-card" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
         {masked}
       </Text>
     </>
@@ -192,7 +193,7 @@ export function SaleBand({
       <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
         {name}
       </Text>
-      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.title, marginTop: space.xs }}>
+      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.l, marginTop: space.xs }}>
         {price}
       </Text>
       {note ? <Text style={{ color: color.c_575656, marginTop: space.xs }}>{note}</Text> : null}
@@ -216,34 +217,34 @@ export function BankDiscountNotice({
 }
 
 const styles = StyleSheet.create({
-  resultTitle: { fontSize: font.heading, fontWeight: 'bold', lineHeight: 48 },
-  pageTitle: { fontSize: font.title, margin: space.xl },
+  resultTitle: { fontSize: font.xl, fontWeight: 'bold', lineHeight: 48 },
+  pageTitle: { fontSize: font.l, margin: spaceKept.fifteen },
   title: {
-    fontSize: font.title,
+    fontSize: font.l,
     fontWeight: 'bold',
-    marginHorizontal: space.xl,
-    marginTop: space.xl,
-    marginBottom: space.m,
+    marginHorizontal: spaceKept.fifteen,
+    marginTop: spaceKept.fifteen,
+    marginBottom: space.s,
   },
-  infoRow: { flexDirection: 'row', paddingHorizontal: space.xl, paddingVertical: space.sm },
+  infoRow: { flexDirection: 'row', paddingHorizontal: spaceKept.fifteen, paddingVertical: spaceKept.six },
   arrowRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.m,
+    paddingHorizontal: spaceKept.fifteen,
+    paddingVertical: space.s,
     borderBottomWidth: 1,
   },
-  panel: { flex: 1, margin: space.xl, padding: space.xl, borderRadius: radius.xl, borderWidth: 1 },
-  small: { padding: space.m },
-  tick: { marginRight: space.m },
-  termsLine: { flexDirection: 'row', alignItems: 'center', padding: space.xl },
+  panel: { flex: 1, margin: spaceKept.fifteen, padding: spaceKept.fifteen, borderRadius: radius.xl, borderWidth: 1 },
+  small: { padding: space.s },
+  tick: { marginRight: space.s },
+  termsLine: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen },
   veil: { flex: 1, backgroundColor: fixed.backdrop, alignItems: 'center', justifyContent: 'center' },
-  saleBand: { margin: space.xl, padding: space.l, borderRadius: radius.l, backgroundColor: fixed.saleBand },
+  saleBand: { margin: spaceKept.fifteen, padding: space.m, borderRadius: radius.l, backgroundColor: shade.saleBand },
   bankNotice: {
-    marginHorizontal: space.xl,
-    marginBottom: space.ml,
-    padding: space.ml,
-    backgroundColor: fixed.warningBand,
+    marginHorizontal: spaceKept.fifteen,
+    marginBottom: spaceKept.ten,
+    padding: spaceKept.ten,
+    backgroundColor: shade.warningBand,
   },
 });

@@ -8,7 +8,8 @@ import { useLoad } from '../core/useRequest';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { listsOf, noLists, targetOfApplication, targetOfReserve, type Lists } from './logic';
 import { myPreRegistrations } from './requests';
 import { LabelValue, sessionStyles as ss } from './rows';
@@ -85,7 +86,7 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
                     <RowButton
                       testID={`application-buy-${item.registerID}`}
                       label={fm('buy_uppercase')}
-                      fill={fixed.buyFill}
+                      fill={shade.buyFill}
                       onPress={() => rules._buy(targetOfApplication(item))}
                     />
                   </View>
@@ -166,9 +167,9 @@ const st = StyleSheet.create({
   // no underline but the selected outer tab's
   tab: { height: 44, borderBottomWidth: 0 },
   tabUnderline: { borderBottomWidth: 3 },
-  row: { paddingHorizontal: space.page, paddingVertical: space.l, borderBottomWidth: 1 },
-  heading: { marginBottom: space.m },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.ml },
+  row: { paddingHorizontal: space.xl, paddingVertical: space.m, borderBottomWidth: 1 },
+  heading: { marginBottom: space.s },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
   buttonsRight: { justifyContent: 'flex-end' },
 });
 

@@ -5,7 +5,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { DatePicker } from '../platform/datePicker';
 import { color } from '../resources/colors';
 import { formatDate, toDate } from '../resources/dates';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, spaceKept } from '../resources/tokens';
 
 export interface CDateProps {
   date: string | null;
@@ -59,7 +59,7 @@ const st = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderRadius: radius.xl,
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
   },
-  text: { fontSize: font.body, fontWeight: '600' },
+  text: { fontSize: font.s, fontWeight: '600' },
 });

@@ -13,7 +13,7 @@ import { color } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { radius, space } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
 import { readApprovals, type ApprovalRequest } from './records';
 import { pendingApprovals, reservationDecision } from './requests';
 import { EmptyLine, LabelValue, sessionStyles as ss } from './rows';
@@ -119,9 +119,9 @@ function DecisionButton(p: { label: string; fill: string | undefined; onPress: (
 }
 
 const st = StyleSheet.create({
-  intro: { paddingHorizontal: space.page },
-  card: { paddingHorizontal: space.page, paddingVertical: space.lx, borderBottomWidth: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.l },
+  intro: { paddingHorizontal: space.xl },
+  card: { paddingHorizontal: space.xl, paddingVertical: spaceKept.fourteen, borderBottomWidth: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.m },
 });
 
 export default ReservationApprove;

@@ -14,8 +14,8 @@ export function Reservations({ navigation }: ScreenProps<'main', 'Reservations'>
   const [header] = React.useState(() => fm('please_select_action_type'));
   return (
     <StaffFrame title={fm('page_title_reservations')} onBack={() => navigation.goBack()}>
-      <View style={{ paddingHorizontal: space.page }}>
-        <Text style={[light.h5text, { color: color.c_878786, marginVertical: space.page }]}>{header}</Text>
+      <View style={{ paddingHorizontal: space.xl }}>
+        <Text style={[light.h5text, { color: color.c_878786, marginVertical: space.xl }]}>{header}</Text>
         {Constants.hasIndividualReservation ? (
           <ArrowRow
             testID="staff-individual"

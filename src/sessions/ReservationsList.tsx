@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { radius, space } from '../resources/tokens';
+import { radius, spaceKept } from '../resources/tokens';
 import { CDate } from './CDate';
 import { rangePeriod, todayPeriod, weekPeriod, type Period } from './logic';
 import { staffReservations } from './requests';
@@ -114,7 +114,7 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
         <View testID="staff-range" style={st.range}>
           <View style={st.fields}>
             {rangeField('start')}
-            <View style={{ width: space.ml }} />
+            <View style={{ width: spaceKept.ten }} />
             {rangeField('end')}
           </View>
           <Button
@@ -153,17 +153,17 @@ export function ReservationsList({ navigation, route }: ScreenProps<'main', 'Res
 }
 
 const st = StyleSheet.create({
-  tabs: { padding: space.ml },
+  tabs: { padding: spaceKept.ten },
   tab: {
     height: 36,
-    marginHorizontal: space.xxs,
+    marginHorizontal: spaceKept.three,
     borderRadius: radius.m,
     borderWidth: 1,
     borderBottomWidth: 1,
   },
-  range: { paddingHorizontal: 13, paddingBottom: space.ml },
+  range: { paddingHorizontal: 13, paddingBottom: spaceKept.ten },
   fields: { flexDirection: 'row' },
-  filter: { marginTop: space.ml },
+  filter: { marginTop: spaceKept.ten },
 });
 
 export default ReservationsList;

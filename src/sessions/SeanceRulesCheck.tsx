@@ -14,7 +14,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import {
   actionRequest,
   identityDigits,
@@ -392,13 +392,13 @@ const sheet = () =>
       borderColor: color.c_d9dada,
       borderRadius: 5,
       height: 48,
-      paddingHorizontal: space.ml,
+      paddingHorizontal: spaceKept.ten,
       fontSize: 15,
-      marginBottom: space.xxl,
+      marginBottom: space.l,
       color: fixed.black,
     },
     multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-    button: { minHeight: 48, paddingHorizontal: space.sm },
+    button: { minHeight: 48, paddingHorizontal: spaceKept.six },
     buttonText: { textAlign: 'center' },
   });

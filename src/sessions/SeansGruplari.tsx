@@ -42,7 +42,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
           <View>
             <Text
               testID="seance-groups-branch"
-              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.page }]}
+              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.xl }]}
             >
               {branch.branchName}
             </Text>

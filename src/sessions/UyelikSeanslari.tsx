@@ -8,7 +8,7 @@ import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { font, radius, space, whiteAt } from '../resources/tokens';
+import { font, radius, space, whiteAt, spaceKept, fontKept } from '../resources/tokens';
 import { dayTiles, targetOfSeance, type SeanceDayTile } from './logic';
 import { branchParam, groupParam, readSeances, type MembershipSeance } from './records';
 import { groupSeances } from './requests';
@@ -118,40 +118,40 @@ function SeanceRow({ item, onPress }: { item: MembershipSeance; onPress: () => v
 }
 
 const st = StyleSheet.create({
-  heading: { paddingHorizontal: space.page, paddingTop: space.xl, paddingBottom: space.s },
-  month: { marginTop: space.s },
-  tiles: { paddingHorizontal: space.s },
+  heading: { paddingHorizontal: space.xl, paddingTop: spaceKept.fifteen, paddingBottom: spaceKept.five },
+  month: { marginTop: spaceKept.five },
+  tiles: { paddingHorizontal: spaceKept.five },
   tile: {
     width: TILE,
     height: TILE,
-    margin: space.s,
+    margin: spaceKept.five,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xs,
   },
-  tileText: { fontSize: font.body, textAlign: 'center' },
+  tileText: { fontSize: font.s, textAlign: 'center' },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: space.xl,
-    paddingVertical: space.l,
-    marginHorizontal: space.ml,
-    marginBottom: space.m,
+    paddingHorizontal: spaceKept.fifteen,
+    paddingVertical: space.m,
+    marginHorizontal: spaceKept.ten,
+    marginBottom: space.s,
     borderRadius: radius.m,
   },
-  rowTexts: { flex: 1, marginRight: space.ml },
-  rowTitle: { fontWeight: '600', fontSize: font.text },
-  rowTime: { fontSize: font.small, marginTop: space.xxs },
-  rowNote: { fontSize: font.small, marginTop: space.xxs },
+  rowTexts: { flex: 1, marginRight: spaceKept.ten },
+  rowTitle: { fontWeight: '600', fontSize: fontKept.fifteen },
+  rowTime: { fontSize: font.xs, marginTop: spaceKept.three },
+  rowNote: { fontSize: font.xs, marginTop: spaceKept.three },
   chip: {
     backgroundColor: whiteAt(0.85),
     borderRadius: radius.s,
-    paddingHorizontal: space.m,
+    paddingHorizontal: space.s,
     paddingVertical: space.xs,
   },
-  chipText: { fontSize: font.small },
+  chipText: { fontSize: font.xs },
 });
 
 export default UyelikSeanslari;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 
 /** A full-width row with its text and the right arrow in the accent colour. */
 export function ArrowRow({
@@ -57,7 +57,7 @@ export function LabelValue({
 
 export const sessionStyles = StyleSheet.create({
   body: { flex: 1, position: 'relative' },
-  list: { paddingHorizontal: space.page, paddingBottom: space.page },
+  list: { paddingHorizontal: space.xl, paddingBottom: space.xl },
 });
 
 /** The grey question above a list. */
@@ -82,11 +82,11 @@ const st = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
   },
-  rowText: { flex: 1, marginRight: space.ml },
+  rowText: { flex: 1, marginRight: spaceKept.ten },
   line: { flexDirection: 'row' },
-  lineGap: { marginBottom: space.ml },
+  lineGap: { marginBottom: spaceKept.ten },
   label: { fontWeight: 'bold' },
   value: { flex: 1 },
-  prompt: { marginTop: space.page, marginBottom: space.ml },
-  empty: { textAlign: 'center', marginTop: space.huge },
+  prompt: { marginTop: space.xl, marginBottom: spaceKept.ten },
+  empty: { textAlign: 'center', marginTop: spaceKept.thirty },
 });

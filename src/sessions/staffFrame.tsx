@@ -7,7 +7,7 @@ import { Constants } from '../core/Constants';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 
 export function StaffFrame({
   title,
@@ -49,10 +49,10 @@ const st = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.ml,
+    paddingHorizontal: spaceKept.ten,
     borderBottomWidth: 1,
   },
   back: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  title: { flexShrink: 1, marginLeft: space.ml },
+  title: { flexShrink: 1, marginLeft: spaceKept.ten },
   body: { flex: 1 },
 });

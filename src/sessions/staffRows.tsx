@@ -9,7 +9,7 @@ import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { calendarControlShown, staffCalendarEvent } from './logic';
 import type { StaffIndividualReservation, StaffStudioReservation } from './records';
 
@@ -47,7 +47,7 @@ export function IndividualItem({ item, index }: { item: StaffIndividualReservati
             style={st.calendar}
           >
             <VectorIcon family="FontAwesome" name="plus" size={12} color={color.c_00a4e6} />
-            <Text style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: space.s }]}>
+            <Text style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: spaceKept.five }]}>
               {fm('add_to_calendar')}
             </Text>
           </Pressable>
@@ -92,13 +92,13 @@ export function StudioItem({
 }
 
 const st = StyleSheet.create({
-  item: { paddingHorizontal: space.page, paddingVertical: space.lx, borderBottomWidth: 1 },
+  item: { paddingHorizontal: space.xl, paddingVertical: spaceKept.fourteen, borderBottomWidth: 1 },
   studio: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row' },
-  lineGap: { marginBottom: space.ml },
+  lineGap: { marginBottom: spaceKept.ten },
   label: { width: '35%', fontWeight: 'bold' },
   value: { width: '65%' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  calendar: { flexDirection: 'row', alignItems: 'center', padding: space.sm },
-  arrow: { padding: space.m },
+  calendar: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.six },
+  arrow: { padding: space.s },
 });

@@ -6,7 +6,7 @@ import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { WorkoutMove, WorkoutProgram } from './logic';
 import { programmeMoves } from './requests';
 import { MoveRow } from './rows';
@@ -36,7 +36,7 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
         <FlatList
           data={moves}
           keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-          contentContainerStyle={{ paddingBottom: space.page }}
+          contentContainerStyle={{ paddingBottom: space.xl }}
           ListHeaderComponent={
             <View>
               {/* fixed titles, the same in every language */}
@@ -46,7 +46,7 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
             </View>
           }
           renderItem={({ item, index }) => (
-            <View style={{ paddingHorizontal: space.ml }}>
+            <View style={{ paddingHorizontal: spaceKept.ten }}>
               <MoveRow
                 move={item}
                 kind={weight ? 'w' : 'c'}

@@ -4,7 +4,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { CalismaPlanimItem } from './CalismaPlanimItem';
-import { fixed, space } from '../resources/tokens';
+import { fixed, spaceKept } from '../resources/tokens';
 import { checklistPercent, dayWorkout, type WorkoutMove } from './logic';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
 import { dayMoves } from './requests';
@@ -33,17 +33,17 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: space.ml }}
+        contentContainerStyle={{ padding: spaceKept.ten }}
         ListHeaderComponent={
           <View>
             {banner ? (
               <View
                 testID="old-checklist-banner"
-                style={{ backgroundColor: fixed.oldBlue, padding: space.ml, marginBottom: space.ml }}
+                style={{ backgroundColor: fixed.oldBlue, padding: spaceKept.ten, marginBottom: spaceKept.ten }}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
-                  <Text style={{ color: fixed.white, marginLeft: space.ml, flex: 1 }}>
+                  <Text style={{ color: fixed.white, marginLeft: spaceKept.ten, flex: 1 }}>
                     İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
                   </Text>
                 </View>
@@ -51,7 +51,7 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
                   testID="old-checklist-ok"
                   accessibilityRole="button"
                   onPress={() => setBanner(false)}
-                  style={{ alignSelf: 'flex-end', padding: space.sm }}
+                  style={{ alignSelf: 'flex-end', padding: spaceKept.six }}
                 >
                   <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</Text>
                 </Pressable>
@@ -64,7 +64,7 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
               testID="old-checklist-percent"
               style={{ textAlign: 'right', color: fixed.ink }}
             >{`%${percent} Tamamlandı`}</Text>
-            <View style={{ flexDirection: 'row', height: 8, marginVertical: space.sm }}>
+            <View style={{ flexDirection: 'row', height: 8, marginVertical: spaceKept.six }}>
               <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: fixed.oldBlue }} />
               <View style={{ flex: 1, backgroundColor: fixed.oldGrey }} />
             </View>

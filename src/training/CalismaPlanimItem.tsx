@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
 import { useTick } from './useTick';
 
@@ -34,7 +34,7 @@ export function CalismaPlanimItem({
     });
   return (
     <View testID={`check-${index}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: space.xs }}>
-      <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: space.m }}>
+      <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: space.s }}>
         {weight ? (
           <>
             <Text style={{ color: fixed.ink }}>
@@ -61,7 +61,7 @@ export function CalismaPlanimItem({
           accessibilityRole="button"
           accessibilityLabel="play"
           onPress={() => onPlayClick(move.imageLink, move.videoLink)}
-          style={{ backgroundColor: tint, padding: space.m, marginLeft: space.hair }}
+          style={{ backgroundColor: tint, padding: space.s, marginLeft: spaceKept.two }}
         >
           <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
         </Pressable>
@@ -71,7 +71,7 @@ export function CalismaPlanimItem({
         accessibilityRole="checkbox"
         aria-checked={done}
         onPress={toggle}
-        style={{ backgroundColor: tint, padding: space.m, marginLeft: space.hair }}
+        style={{ backgroundColor: tint, padding: space.s, marginLeft: spaceKept.two }}
       >
         <VectorIcon family="feather" name={done ? 'check-circle' : 'clock'} size={26} color={fixed.ink} />
       </Pressable>

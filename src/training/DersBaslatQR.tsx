@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { QrScanner } from '../platform/qrScanner';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { resultRecord, type LessonStartParams } from './logic';
 import { lessonStart } from './requests';
 import { useRescan } from './rescan';
@@ -49,21 +49,21 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
   };
 
   const panel = sizes.middleContainer;
-  const frame = { height: panel - 90, width: sizes.windowWidth - space.giant };
+  const frame = { height: panel - 90, width: sizes.windowWidth - space.huge };
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID="lesson-qr">
       <SubTitle text={fm('scan_qr_code')} />
-      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: space.ml }}>
-        <View style={{ height: 60, marginBottom: space.ml }}>
-          <Text style={{ fontSize: font.base, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
+      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: spaceKept.ten }}>
+        <View style={{ height: 60, marginBottom: spaceKept.ten }}>
+          <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
         </View>
         <View style={{ height: panel - 90, backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' }}>
           {camera ? (
             <View
               testID="lesson-qr-camera-trouble"
-              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.page }]}
+              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.xl }]}
             >
-              <Text style={{ fontSize: font.base, textAlign: 'center', color: color.c_575656 }}>
+              <Text style={{ fontSize: font.m, textAlign: 'center', color: color.c_575656 }}>
                 {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
               </Text>
             </View>

@@ -4,7 +4,7 @@ import { BottomButton } from '../components/BottomButton';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { ownLine, remainingAfter } from './logic';
 import { Page } from './ui';
 
@@ -15,26 +15,33 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
   const _main = () => (navigation.popToTop ? navigation.popToTop() : navigation.navigate('Main'));
   return (
     <Page navigation={navigation} title="page_title_start_lesson" back={false} testID="lesson-result">
-      <View style={{ flex: 1, padding: space.ml }}>
+      <View style={{ flex: 1, padding: spaceKept.ten }}>
         <View
           style={{
             flex: 1,
             backgroundColor: color.c_dbe283,
-            padding: space.ml,
+            padding: spaceKept.ten,
             borderRadius: radius.m,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: font.hero, fontWeight: 'bold', color: color.c_575656, marginBottom: space.giant }}>
+          <Text
+            style={{
+              fontSize: fontKept.thirtySix,
+              fontWeight: 'bold',
+              color: color.c_575656,
+              marginBottom: space.huge,
+            }}
+          >
             {fm('thank_you')}
           </Text>
           <Text
             testID="lesson-result-text"
             style={{
-              fontSize: font.lead,
+              fontSize: fontKept.seventeen,
               lineHeight: 24,
-              marginTop: space.xxl,
+              marginTop: space.l,
               color: color.c_575656,
               textAlign: 'center',
             }}

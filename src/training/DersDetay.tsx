@@ -6,7 +6,7 @@ import { useLatest } from '../core/useRequest';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { color, sizes } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { bareId, imageUrls } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { LessonList } from './lessonList';
@@ -46,7 +46,7 @@ function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: nu
             ) : null
           }
         />
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
           <Text style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</Text>
         </ScrollView>
       </View>

@@ -7,7 +7,7 @@ import { alert } from '../core/store/operations';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { fixed, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { bareId, imageUrls, socialLinks, type SocialLink } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
 import { trainer } from './requests';
@@ -37,11 +37,11 @@ function SocialSheet({
             backgroundColor: fixed.white,
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,
-            padding: space.xxl,
+            padding: space.l,
           }}
         >
           <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: space.ml }}>
+          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: spaceKept.ten }}>
             {fm('social_media_accounts')}
           </Text>
           {links.map((l) => (
@@ -121,12 +121,12 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
             </>
           }
         />
-        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: space.ml }}>
+        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
           <Text testID="trainer-title" style={{ color: color.c_575656 }}>
             {filledText(item.title) ? item.title : ''}
           </Text>
         </View>
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
           <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
         </ScrollView>
       </View>

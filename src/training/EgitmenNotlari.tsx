@@ -7,7 +7,7 @@ import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept } from '../resources/tokens';
 import { answeredList } from './answers';
 import { isUnread, notePreview, type TrainerNote } from './logic';
 import { workoutNotes } from './requests';
@@ -25,8 +25,8 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: space.m,
-        paddingHorizontal: space.ml,
+        paddingVertical: space.s,
+        paddingHorizontal: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
@@ -37,7 +37,7 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
           width: 12,
           height: 12,
           borderRadius: 6,
-          marginRight: space.m,
+          marginRight: space.s,
           backgroundColor: unread ? color.c_009ee3 : color.c_ffffff,
         }}
       />
@@ -45,14 +45,14 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
         <Image
           source={{ uri: pngData(note.trainerPicture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: radius.m, marginRight: space.ml }}
+          style={{ width: side, height: side, borderRadius: radius.m, marginRight: spaceKept.ten }}
         />
       ) : (
         <TrainerAvatar
           size={-7}
           borderColor={color.c_d9dada}
           borderRadius={radius.xl}
-          marginRight={space.ml}
+          marginRight={spaceKept.ten}
           iconSize={30}
           backgroundColor={color.c_ffffff}
           iconColor={color.c_d9dada}
@@ -63,7 +63,7 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
         <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
           {formatDate(note.noteDate, DATE_FORMATS.long)}
         </Text>
-        <Text testID={`note-${index}-preview`} style={{ fontSize: font.small, color: color.c_575656 }}>
+        <Text testID={`note-${index}-preview`} style={{ fontSize: font.xs, color: color.c_575656 }}>
           {notePreview(note.notes)}
         </Text>
       </View>
@@ -106,7 +106,7 @@ export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
           )}
         />
       ) : known ? (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
           {fm('no_trainer_notes')}
         </Text>
       ) : null}

@@ -6,7 +6,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { noteRead } from './requests';
 import { TrainerCard } from './TrainerCard';
 import { Page, TitleLine } from './ui';
@@ -23,7 +23,7 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">
       <TitleLine text={fm('trainer_notes')} />
       {note && note.trainer !== null && note.trainer !== undefined ? (
-        <View style={{ marginBottom: space.ml }}>
+        <View style={{ marginBottom: spaceKept.ten }}>
           <TrainerCard picture={note.trainerPicture} name={note.trainer} />
         </View>
       ) : null}
@@ -31,15 +31,15 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
         style={{
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
-          marginHorizontal: space.ml,
-          paddingVertical: space.sm,
+          marginHorizontal: spaceKept.ten,
+          paddingVertical: spaceKept.six,
         }}
       >
         <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
           {formatDate(note?.noteDate, DATE_FORMATS.long)}
         </Text>
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
         <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>
           {note?.notes ?? ''}
         </Text>

@@ -4,7 +4,7 @@ import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { weeklyPlan, type WorkoutProgram } from './logic';
 import { PlanBox, dayLine } from './plan';
 import { Page, TitleLine } from './ui';
@@ -33,7 +33,7 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              padding: space.ml,
+              padding: spaceKept.ten,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}

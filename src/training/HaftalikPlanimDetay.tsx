@@ -5,7 +5,7 @@ import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { Page, TitleLine } from './ui';
 
 const SAMPLE = [0, 1, 2];
@@ -23,7 +23,7 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
       textColor={color.c_009ee3}
       bold
       height="auto"
-      style={{ flex: 1, margin: space.xs, paddingVertical: space.m }}
+      style={{ flex: 1, margin: space.xs, paddingVertical: space.s }}
       labelStyle={{ textAlign: 'center' }}
     />
   );
@@ -31,7 +31,7 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-plan">
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
-        <View style={{ backgroundColor: fixed.oldGreen, padding: space.ml, marginHorizontal: space.ml }}>
+        <View style={{ backgroundColor: fixed.oldGreen, padding: spaceKept.ten, marginHorizontal: spaceKept.ten }}>
           <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</Text>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text style={{ color: color.c_575656 }}>{fm('weight2')}</Text>
@@ -57,7 +57,7 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              padding: space.ml,
+              padding: spaceKept.ten,
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
             }}

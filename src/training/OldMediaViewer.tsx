@@ -9,7 +9,7 @@ import { Sabitler } from '../core/Sabitler';
 import { VideoPlayer } from '../platform/video';
 import { WebPage } from '../platform/webView';
 import { sizes } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { videoMode } from '../components/VideoPopup';
 
 const OLD_EMBED_QUERY = 'modestbranding=1&fs=1&disablekb=1&rel=0&autoplay=1&showinfo=0&controls=1';
@@ -53,8 +53,8 @@ function Close({ onPress, colour = fixed.white }: { onPress: () => void; colour?
       onPress={onPress}
       style={{
         position: 'absolute',
-        top: sizes.topSpace + space.ml,
-        right: space.ml,
+        top: sizes.topSpace + spaceKept.ten,
+        right: spaceKept.ten,
         width: 44,
         height: 44,
         alignItems: 'center',
@@ -85,7 +85,7 @@ export function OldMediaViewer({
     body = (
       <View
         testID="old-media-choice"
-        style={{ flex: 1, backgroundColor: fixed.white, justifyContent: 'center', padding: space.page }}
+        style={{ flex: 1, backgroundColor: fixed.white, justifyContent: 'center', padding: space.xl }}
       >
         {[
           ['Resmi Göster', 'picture'],
@@ -99,7 +99,7 @@ export function OldMediaViewer({
             fill={fixed.oldBlue}
             textColor={fixed.white}
             bold
-            style={{ marginVertical: space.sm }}
+            style={{ marginVertical: spaceKept.six }}
           />
         ))}
         <Close onPress={onClose} colour={fixed.black} />

@@ -8,7 +8,8 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { fixed, space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { show } from './logic';
 import { trainingDetails } from './requests';
 import { Page } from './ui';
@@ -45,22 +46,22 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: space.ml }}>
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
         {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
       </Text>
       <Text
         style={{
           fontWeight: 'bold',
           color: color.c_575656,
-          marginHorizontal: space.ml,
-          paddingBottom: space.sm,
+          marginHorizontal: spaceKept.ten,
+          paddingBottom: spaceKept.six,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}
       >
         {fm('training_details')}
       </Text>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.ml }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
         {items.map((e, i) => (
           <View
             key={i}
@@ -68,8 +69,8 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
             style={{
               borderBottomWidth: 1,
               borderBottomColor: color.c_d9dada,
-              paddingBottom: space.ml,
-              marginBottom: i < items.length - 1 ? space.page : space.none,
+              paddingBottom: spaceKept.ten,
+              marginBottom: i < items.length - 1 ? space.xl : space.none,
             }}
           >
             <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
@@ -81,7 +82,7 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
-                <VectorIcon family="FontAwesome" name="heart" size={14} color={fixed.pulseRed} /> {show(e.pulseAvg)}
+                <VectorIcon family="FontAwesome" name="heart" size={14} color={shade.pulseRed} /> {show(e.pulseAvg)}
               </Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
               <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>

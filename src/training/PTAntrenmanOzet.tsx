@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { accepted } from '../core/answers';
 import { ratingRules, withCachedRating, type PTTraining, type RatingForm } from './logic';
 import { Heading, Stars } from './rating';
@@ -49,13 +49,13 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
   const starSide = (sizes.windowWidth - 100) / 5;
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-summary">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: space.ml }}>
+      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
         {formatDate(item.ptDate, DATE_FORMATS.longDay)}
       </Text>
       <TrainerCard picture={item.trainerPicture} name={item.trainer ?? ''} placeholder={false} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={48}>
         <ScrollView
-          contentContainerStyle={{ padding: space.ml, paddingBottom: 48 }}
+          contentContainerStyle={{ padding: spaceKept.ten, paddingBottom: 48 }}
           keyboardShouldPersistTaps="handled"
         >
           <Heading text={fm('training_info')} />
@@ -80,7 +80,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
               borderTopWidth: 1,
               borderBottomWidth: 1,
               borderColor: color.c_d9dada,
-              marginTop: space.lx,
+              marginTop: spaceKept.fourteen,
             }}
           >
             <Text style={{ flex: 1, color: color.c_009ee3 }}>{fm('training_details')}</Text>
@@ -90,7 +90,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
             <View testID="pt-given-rating">
               <Heading text={fm('feedback_for_training')} />
               <Stars testID="given-stars" value={Number(item.rating)} size={24} />
-              <View style={{ backgroundColor: fixed.paleGrey, padding: space.ml, marginTop: space.m }}>
+              <View style={{ backgroundColor: fixed.paleGrey, padding: spaceKept.ten, marginTop: space.s }}>
                 <Text testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
                   {item.feedBack ?? ''}
                 </Text>
@@ -113,8 +113,8 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
                   textAlignVertical: 'top',
                   borderWidth: 1,
                   borderColor: color.c_d9dada,
-                  padding: space.m,
-                  fontSize: font.body,
+                  padding: space.s,
+                  fontSize: font.s,
                   color: color.c_575656,
                 }}
               />
@@ -125,7 +125,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
                 onPress={_setRating}
                 height={48}
                 textColor={color.c_6e6e6e}
-                style={{ marginTop: space.ml }}
+                style={{ marginTop: spaceKept.ten }}
               />
             </View>
           )}

@@ -6,7 +6,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { PTTraining } from './logic';
 import { PtPicture } from './TrainerCard';
 import { Page, TitleLine } from './ui';
@@ -33,7 +33,7 @@ export function PTAntrenmanlar(props: ScreenProps<'main', 'PTAntrenmanlar'>) {
               style={{
                 flexDirection: 'row',
                 alignItems: 'center',
-                padding: space.ml,
+                padding: spaceKept.ten,
                 borderBottomWidth: 1,
                 borderBottomColor: color.c_d9dada,
               }}
@@ -50,7 +50,7 @@ export function PTAntrenmanlar(props: ScreenProps<'main', 'PTAntrenmanlar'>) {
           )}
         />
       ) : (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.page }}>
+        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
           {fm('no_training_summary')}
         </Text>
       )}

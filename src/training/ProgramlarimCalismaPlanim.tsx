@@ -4,7 +4,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
 import { programmeMoves } from './requests';
 import { OldMediaViewer, type OldMedia } from './OldMediaViewer';
@@ -26,9 +26,9 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: space.ml }}
+        contentContainerStyle={{ padding: spaceKept.ten }}
         ListHeaderComponent={
-          <Text style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.m }}>
+          <Text style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.s }}>
             {weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}
           </Text>
         }
@@ -38,7 +38,7 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              paddingVertical: space.m,
+              paddingVertical: space.s,
               borderBottomWidth: 1,
               borderBottomColor: fixed.oldGrey,
             }}
@@ -62,7 +62,7 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
               )}
             </View>
             <Text
-              style={{ color: fixed.ink, marginHorizontal: space.sm }}
+              style={{ color: fixed.ink, marginHorizontal: spaceKept.six }}
             >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
             {hasMedia(item) ? (
               <Pressable
@@ -70,7 +70,7 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
                 accessibilityRole="button"
                 accessibilityLabel="play"
                 onPress={() => setMedia({ imageLink: item.imageLink, videoLink: item.videoLink })}
-                style={{ padding: space.sm }}
+                style={{ padding: spaceKept.six }}
               >
                 <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
               </Pressable>

@@ -6,7 +6,7 @@ import { color } from '../resources/colors';
 import type { ScreenProps } from '../core/navigation/params';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { leftToClient } from '../core/answers';
 import { dayWorkout, notDone, type DayMovesParams, type WorkoutMove } from './logic';
 import { PlanBox, dayLine } from './plan';
@@ -31,7 +31,7 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        padding: space.ml,
+        padding: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}

@@ -7,7 +7,7 @@ import { MediaViewer, type MediaItem } from '../components/MediaViewer';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { completion, notDone, withTick, type WorkoutMove } from './logic';
 import { MoveRow } from './rows';
 import { useHint } from './tickHint';
@@ -171,19 +171,19 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
 export default SporProgramiDetay;
 
 const st = StyleSheet.create({
-  choice: { flex: 1, margin: space.xs, paddingVertical: space.m },
+  choice: { flex: 1, margin: space.xs, paddingVertical: space.s },
   centred: { textAlign: 'center' },
-  hintLayer: { flex: 1, justifyContent: 'center', padding: space.page },
-  hint: { borderWidth: 1, padding: space.page, alignItems: 'center' },
-  hintText: { textAlign: 'center', marginVertical: space.ml },
+  hintLayer: { flex: 1, justifyContent: 'center', padding: space.xl },
+  hint: { borderWidth: 1, padding: space.xl, alignItems: 'center' },
+  hintText: { textAlign: 'center', marginVertical: spaceKept.ten },
   hintFoot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tickBox: { marginRight: space.sm },
-  close: { padding: space.m },
-  status: { padding: space.ml, marginHorizontal: space.ml },
-  kindLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.sm },
+  tickBox: { marginRight: spaceKept.six },
+  close: { padding: space.s },
+  status: { padding: spaceKept.ten, marginHorizontal: spaceKept.ten },
+  kindLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spaceKept.six },
   bar: { height: 20, justifyContent: 'center', marginTop: space.xs },
-  congrats: { marginVertical: space.m },
-  listEnd: { paddingBottom: space.page },
-  rowPad: { paddingHorizontal: space.ml },
+  congrats: { marginVertical: space.s },
+  listEnd: { paddingBottom: space.xl },
+  rowPad: { paddingHorizontal: spaceKept.ten },
 });

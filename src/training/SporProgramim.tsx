@@ -5,7 +5,8 @@ import { Button } from '../components/Button';
 import { CSelect } from '../components/CSelect';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { fixed, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
+import { shade } from './shades';
 import { answeredList } from './answers';
 import { show, type WorkoutProgram } from './logic';
 import { EgitmendenNotlar, HaftalikPlanimSection, ProgramDetayi, ProgramlarimSection } from './olderProgramme';
@@ -28,12 +29,12 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-programme-screen">
       {list && !p ? (
-        <Text style={{ textAlign: 'center', color: fixed.ink, marginTop: space.page }}>
+        <Text style={{ textAlign: 'center', color: fixed.ink, marginTop: space.xl }}>
           Spor programınız bulunmamaktadır.
         </Text>
       ) : null}
       {p ? (
-        <ScrollView contentContainerStyle={{ padding: space.ml }}>
+        <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Text style={{ fontWeight: 'bold', color: fixed.ink }}>Spor Programı Seç</Text>
             <View style={{ width: '50%' }}>
@@ -48,8 +49,8 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
             </View>
           </View>
           <LinearGradient
-            colors={[...([fixed.oldLightBlue, fixed.oldDeepBlue] as const)]}
-            style={{ marginTop: space.ml, padding: space.xxl, alignItems: 'center', borderRadius: radius.ml }}
+            colors={[...([shade.oldLightBlue, shade.oldDeepBlue] as const)]}
+            style={{ marginTop: spaceKept.ten, padding: space.l, alignItems: 'center', borderRadius: radius.ml }}
           >
             {p.fitnessConsultantPicture ? (
               <Image
@@ -61,7 +62,7 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
             )}
             <Text
               testID="old-trainer"
-              style={{ color: fixed.white, fontWeight: 'bold', marginVertical: space.ml }}
+              style={{ color: fixed.white, fontWeight: 'bold', marginVertical: spaceKept.ten }}
             >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</Text>
             <Button
               testID="old-message"
@@ -69,14 +70,14 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               onPress={() => navigation.navigate('MesajGonder', { ...p, type: 'SporProgramim' })}
               height={44}
               fill={fixed.white}
-              textColor={fixed.oldDeepBlue}
+              textColor={shade.oldDeepBlue}
               bold
               radius={radius.s}
               style={{ alignSelf: 'stretch' }}
             />
           </LinearGradient>
           <ProgramDetayi {...p} />
-          <View style={{ height: 1, backgroundColor: fixed.oldGrey, marginTop: space.ml }} />
+          <View style={{ height: 1, backgroundColor: fixed.oldGrey, marginTop: spaceKept.ten }} />
           <HaftalikPlanimSection {...p} navigation={navigation} />
           <ProgramlarimSection {...p} navigation={navigation} />
           <EgitmendenNotlar {...p} />

@@ -6,7 +6,7 @@ import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
 import type { Navigation } from '../core/navigation/params';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, spaceKept, fontKept } from '../resources/tokens';
 import type { CardTrainer } from './logic';
 
 export interface TrainerCardProps {
@@ -38,12 +38,12 @@ export function TrainerCard({
         testID="trainer-card-picture"
         source={{ uri: pngData(picture) }}
         resizeMode="cover"
-        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: space.ml }}
+        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: spaceKept.ten }}
       />
     ) : (
       <View
         testID="trainer-card-blank"
-        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: space.ml }}
+        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: spaceKept.ten }}
       />
     );
   } else {
@@ -53,7 +53,7 @@ export function TrainerCard({
         iconSize={46}
         borderColor={color.c_d9dada}
         borderRadius={radius.xl}
-        marginRight={space.ml}
+        marginRight={spaceKept.ten}
         backgroundColor={color.c_ffffff}
         iconColor={color.c_d9dada}
       />
@@ -63,17 +63,17 @@ export function TrainerCard({
     <View
       testID={testID}
       style={{
-        marginTop: space.ml,
+        marginTop: spaceKept.ten,
         backgroundColor: color.c_dbe283,
-        padding: space.ml,
+        padding: spaceKept.ten,
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
       {photo}
       <View style={{ flex: 1, marginRight: onDetail ? 70 : 0 }}>
-        <Text style={{ fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
-        <Text testID="trainer-card-name" style={{ fontSize: font.body, fontWeight: 'bold', color: color.c_575656 }}>
+        <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
+        <Text testID="trainer-card-name" style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>
           {name}
         </Text>
       </View>
@@ -85,7 +85,7 @@ export function TrainerCard({
           style={{
             position: 'absolute',
             right: 0,
-            top: space.ml,
+            top: spaceKept.ten,
             width: 60,
             height: side,
             backgroundColor: color.c_a1d9f8,
@@ -122,7 +122,7 @@ export function ProgrammeTrainer({
 
 /** The trainer's picture as the personal-training screens draw it: no placeholder, a blank frame. */
 export function PtPicture({ picture, side }: { picture?: string; side: number }) {
-  const style = { width: side, height: side, marginRight: space.ml };
+  const style = { width: side, height: side, marginRight: spaceKept.ten };
   return picture ? (
     <Image source={{ uri: pngData(picture) }} resizeMode="cover" style={style} />
   ) : (

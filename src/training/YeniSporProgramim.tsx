@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { notesUpdate, programmeRows, trainerOf, type HubRow, type TrainerNote, type WorkoutProgram } from './logic';
 import { workoutNotes, workouts } from './requests';
@@ -79,7 +79,12 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-hub">
       <ScrollView>
         <View
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.ml }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: spaceKept.ten,
+          }}
         >
           <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{fm('select_program')}</Text>
           <View testID="programme-picker" style={{ width: '50%' }}>

@@ -16,7 +16,7 @@ import { refusalToShow } from '../core/answers';
 import type { Navigation } from '../core/navigation/params';
 import { useLoad, type Run } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { firstRecord } from './answers';
 import { useMouseDrag } from '../platform/mouseDrag';
 
@@ -55,7 +55,7 @@ export function Carousel({ urls }: { urls: string[] }) {
       <View
         style={{
           position: 'absolute',
-          bottom: space.sm,
+          bottom: spaceKept.six,
           left: 0,
           right: 0,
           flexDirection: 'row',
@@ -70,7 +70,7 @@ export function Carousel({ urls }: { urls: string[] }) {
               width: 8,
               height: 8,
               borderRadius: 4,
-              marginHorizontal: space.xxs,
+              marginHorizontal: spaceKept.three,
               backgroundColor: i === page ? fixed.white : fixed.veil,
             }}
           />
@@ -136,8 +136,8 @@ export function MediaBox({ children }: { children?: React.ReactNode }) {
 
 export function TitleBand({ text }: { text: string }) {
   return (
-    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: space.ml }}>
-      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.base, color: color.c_575656 }}>
+    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
+      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
         {text}
       </Text>
     </View>
@@ -156,9 +156,9 @@ export function ActionRow({
   onLike: () => void;
 }) {
   return (
-    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml }}>
+    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten }}>
       <View style={{ flexDirection: 'row', flex: 1 }}>{left}</View>
-      <Text testID="like-count" style={{ color: color.c_575656, marginRight: space.m }}>
+      <Text testID="like-count" style={{ color: color.c_575656, marginRight: space.s }}>
         {fm('like_count', { a: likeCount })}
       </Text>
       <Pressable
@@ -167,7 +167,7 @@ export function ActionRow({
         aria-pressed={liked}
         onPress={onLike}
         style={{
-          paddingHorizontal: space.l,
+          paddingHorizontal: space.m,
           height: 32,
           borderRadius: 16,
           borderWidth: 1,

@@ -38,7 +38,7 @@ export function LessonList({ navigation }: { navigation: Navigation<'main'> }) {
           </Pressable>
         )}
         ListHeaderComponent={lacksData(load.outcome) ? <NoRecord /> : null}
-        ListFooterComponent={<View style={{ height: space.page }} />}
+        ListFooterComponent={<View style={{ height: space.xl }} />}
       />
     </Page>
   );

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import type { Navigation } from '../core/navigation/params';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 import { show, weeklyPlan, type WeeklyPlanDay, type WorkoutProgram } from './logic';
 
 // The older screen speaks Turkish whatever the app's language.
@@ -25,9 +25,7 @@ export const turkish = (key: string) => TURKISH[key] ?? key;
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text
-      style={{ fontWeight: 'bold', fontSize: font.base, color: fixed.ink, marginTop: space.xxl, marginBottom: space.m }}
-    >
+    <Text style={{ fontWeight: 'bold', fontSize: font.m, color: fixed.ink, marginTop: space.l, marginBottom: space.s }}>
       {text}
     </Text>
   );
@@ -35,8 +33,8 @@ function Heading({ text }: { text: string }) {
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
-    <View style={{ paddingVertical: space.sm }}>
-      <Text style={{ fontSize: font.small, color: fixed.inkMuted }}>{label}</Text>
+    <View style={{ paddingVertical: spaceKept.six }}>
+      <Text style={{ fontSize: font.xs, color: fixed.inkMuted }}>{label}</Text>
       <Text style={{ fontWeight: 'bold', color: fixed.ink }}>{value}</Text>
     </View>
   );
@@ -80,7 +78,7 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
             flexDirection: 'row',
             alignItems: 'center',
             backgroundColor: fixed.oldBlue,
-            padding: space.ml,
+            padding: spaceKept.ten,
             marginBottom: space.xs,
           }}
         >
@@ -105,7 +103,7 @@ export function ProgramlarimSection({ navigation, ...p }: SectionProps) {
       fill={fixed.oldGreen}
       textColor={fixed.white}
       bold
-      style={{ marginBottom: space.sm }}
+      style={{ marginBottom: spaceKept.six }}
     />
   );
   return (

@@ -3,7 +3,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import type { WeeklyPlanDay } from './logic';
 
 export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>) =>
@@ -12,7 +12,12 @@ export const dayLine = (d: Pick<WeeklyPlanDay, 'weightDetail' | 'cardioDetail'>)
 export function PlanBox({ children }: { children: React.ReactNode }) {
   return (
     <View
-      style={{ backgroundColor: color.c_ececec, padding: space.ml, marginHorizontal: space.ml, marginBottom: space.ml }}
+      style={{
+        backgroundColor: color.c_ececec,
+        padding: spaceKept.ten,
+        marginHorizontal: spaceKept.ten,
+        marginBottom: spaceKept.ten,
+      }}
     >
       {children}
     </View>

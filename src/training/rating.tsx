@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
-import { fixed, space } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 
 export function Stars({
   value,
@@ -50,7 +50,7 @@ export function Stars({
 
 export function Heading({ text }: { text: string }) {
   return (
-    <Text style={{ fontWeight: 'bold', color: color.c_575656, marginTop: space.lx, marginBottom: space.xs }}>
+    <Text style={{ fontWeight: 'bold', color: color.c_575656, marginTop: spaceKept.fourteen, marginBottom: space.xs }}>
       {text}
     </Text>
   );

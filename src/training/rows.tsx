@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept, fontKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
 import { Badge } from './ui';
 import { listRowFrame } from '../components/listRow';
@@ -22,7 +22,7 @@ export function MenuRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={listRowFrame()}>
-      <Text style={{ flex: 1, color: color.c_575656, fontSize: font.text }}>{title}</Text>
+      <Text style={{ flex: 1, color: color.c_575656, fontSize: fontKept.fifteen }}>{title}</Text>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -31,9 +31,9 @@ export function MenuRow({
 
 export function FactRow({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: space.ml, paddingVertical: space.m }}>
-      <Text style={{ flex: 3, fontSize: font.text, color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ flex: 2, fontSize: font.text, fontWeight: 'bold', color: color.c_575656 }}>
+    <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.ten, paddingVertical: space.s }}>
+      <Text style={{ flex: 3, fontSize: fontKept.fifteen, color: color.c_575656 }}>{label}</Text>
+      <Text testID={testID} style={{ flex: 2, fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
         {value}
       </Text>
     </View>
@@ -43,7 +43,7 @@ export function FactRow({ label, value, testID }: { label: string; value: React.
 /** One labelled figure of a move row: the label, the separator, the value in bold. */
 function Cell({ label, sep, value }: { label: string; sep: string; value: string }) {
   return (
-    <Text style={{ width: '50%', fontSize: font.note, color: color.c_575656, marginTop: space.hair }}>
+    <Text style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656, marginTop: spaceKept.two }}>
       {label}
       {sep}
       <Text style={{ fontWeight: 'bold' }}>{value}</Text>
@@ -73,20 +73,23 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
       testID={`move-${index}`}
       style={{
         flexDirection: 'row',
-        paddingVertical: space.ml,
+        paddingVertical: spaceKept.ten,
         borderBottomWidth: 1,
         borderBottomColor: color.c_d9dada,
       }}
     >
       <View style={{ flex: 3 }}>
-        <Text style={{ fontSize: font.body, color: color.c_575656 }}>
+        <Text style={{ fontSize: font.s, color: color.c_575656 }}>
           {show(weight ? move.moveName : move.exerciseName)}{' '}
           <Text style={{ fontWeight: 'bold' }}>
             {weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}
           </Text>
         </Text>
         {weight && day ? (
-          <Text testID={`move-${index}-day`} style={{ width: '50%', fontSize: font.note, color: color.c_575656 }}>
+          <Text
+            testID={`move-${index}-day`}
+            style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656 }}
+          >
             {day.label}
             <Text style={{ fontWeight: 'bold' }}>{show(day.value)}</Text>
           </Text>
@@ -115,7 +118,7 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
             testID={`move-${index}-media`}
             accessibilityRole="button"
             onPress={() => onMedia(move)}
-            style={{ padding: space.hair }}
+            style={{ padding: spaceKept.two }}
           >
             <Icon name="icon-video" size={36} color={tint} />
           </Pressable>
@@ -126,7 +129,7 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
             accessibilityRole="checkbox"
             aria-checked={done}
             onPress={() => onTick(move)}
-            style={{ padding: space.hair }}
+            style={{ padding: spaceKept.two }}
           >
             <Icon name={done ? 'Inspections' : 'icon-x'} size={36} color={tint} />
           </Pressable>

@@ -9,7 +9,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { Navigation } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { font, space } from '../resources/tokens';
+import { font, spaceKept } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { filledText } from './catalogue';
 import { branchTrainers } from './requests';
@@ -41,17 +41,17 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                 onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
                 style={{
                   height: 56,
-                  marginBottom: space.s,
+                  marginBottom: spaceKept.five,
                   flexDirection: 'row',
                   alignItems: 'center',
-                  paddingHorizontal: space.ml,
+                  paddingHorizontal: spaceKept.ten,
                 }}
               >
                 {filledText(item.picture) ? (
                   <Image
                     source={{ uri: pngData(item.picture) }}
                     resizeMode="cover"
-                    style={{ width: 46, height: 46, marginRight: space.ml }}
+                    style={{ width: 46, height: 46, marginRight: spaceKept.ten }}
                   />
                 ) : (
                   <TrainerAvatar
@@ -61,13 +61,13 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                     borderColor={color.c_d9dada}
                     backgroundColor={color.c_ffffff}
                     iconColor={color.c_d9dada}
-                    marginRight={space.ml}
+                    marginRight={spaceKept.ten}
                   />
                 )}
                 <View style={{ flex: 1 }}>
                   <Text style={{ color: color.c_575656 }}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
                   {filledText(item.title) ? (
-                    <Text style={{ fontSize: font.small, fontWeight: '600', color: color.c_575656 }}>{item.title}</Text>
+                    <Text style={{ fontSize: font.xs, fontWeight: '600', color: color.c_575656 }}>{item.title}</Text>
                   ) : null}
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

@@ -6,7 +6,7 @@ import { LoadState } from '../components/LoadState';
 import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, spaceKept } from '../resources/tokens';
 
 /** Said where a successful answer did not bring what the screen shows (`testID` null: a list's own empty line). */
 export function NoRecord({ testID = 'no-record' }: { testID?: string | null }) {
@@ -57,9 +57,9 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
 const st = StyleSheet.create({
   titleLine: {
     fontWeight: 'bold',
-    fontSize: font.base,
-    marginHorizontal: space.ml,
-    marginVertical: space.ml,
+    fontSize: font.m,
+    marginHorizontal: spaceKept.ten,
+    marginVertical: spaceKept.ten,
   },
   badge: {
     width: 26,
@@ -67,7 +67,7 @@ const st = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: space.m,
+    marginRight: space.s,
   },
-  badgeText: { fontSize: font.small, fontWeight: 'bold' },
+  badgeText: { fontSize: font.xs, fontWeight: 'bold' },
 });

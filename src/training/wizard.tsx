@@ -8,7 +8,7 @@ import type { Navigation } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { space } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import type { MemberPackageRow, PTReservation } from './logic';
 import { Page } from './ui';
 
@@ -29,12 +29,12 @@ export function StartFrame({
 }) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID={testID}>
-      <View style={{ paddingHorizontal: space.ml }}>
+      <View style={{ paddingHorizontal: spaceKept.ten }}>
         <SubTitle text={prompt} />
       </View>
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: space.ml }}
+        contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
         showsVerticalScrollIndicator={false}
       >
         {children}

@@ -11,7 +11,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { branchPaymentOptions } from '../sales';
 import { limitAlerts, QUICK_AMOUNTS, topUpCheckout, topUpErrors, type TopUpForm } from './topUp';
@@ -107,9 +107,9 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  page: { flex: 1, padding: space.l },
-  band: { padding: space.xl, borderRadius: radius.ml, marginBottom: space.xl },
-  ask: { marginBottom: space.sm },
+  page: { flex: 1, padding: space.m },
+  band: { padding: spaceKept.fifteen, borderRadius: radius.ml, marginBottom: spaceKept.fifteen },
+  ask: { marginBottom: spaceKept.six },
   amountBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radius.m },
   amountField: { flex: 1, width: 'auto' },
   // the plain input inside the frame: no line of its own, the default ink
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
     height: 'auto',
     borderBottomWidth: 0,
     textAlign: 'right',
-    padding: space.ml,
-    fontSize: font.title,
+    padding: spaceKept.ten,
+    fontSize: font.l,
     color: fixed.black,
   },
-  unit: { paddingHorizontal: space.ml },
-  quick: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.xl },
+  unit: { paddingHorizontal: spaceKept.ten },
+  quick: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spaceKept.fifteen },
   quickButton: { flex: 1, marginHorizontal: space.xs },
   rules: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import {
   addPlanCards,
   deleteSavedCard,
@@ -241,12 +241,12 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  page: { padding: space.xl },
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.l, borderBottomWidth: 1 },
+  page: { padding: spaceKept.fifteen },
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1 },
   toggleText: { flex: 1, fontWeight: 'bold' },
-  card: { paddingVertical: space.m, borderBottomWidth: 1 },
+  card: { paddingVertical: space.s, borderBottomWidth: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  pick: { marginRight: space.sm },
+  pick: { marginRight: spaceKept.six },
 });
 
 export default DuzenliOdemeKartSec;

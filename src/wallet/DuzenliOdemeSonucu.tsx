@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { setMoneyPoints } from '../core/store/operations';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { acknowledgeShown, PendingNotice } from '../sales';
 import { useLoad } from '../core/useRequest';
 import { moneyPoints, readBalance } from './requests';
@@ -102,21 +102,21 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: space.xl },
-  box: { flex: 1, borderRadius: radius.l, borderWidth: 1, padding: space.xl, marginBottom: space.ml },
+  page: { flex: 1, padding: spaceKept.fifteen },
+  box: { flex: 1, borderRadius: radius.l, borderWidth: 1, padding: spaceKept.fifteen, marginBottom: spaceKept.ten },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  failure: { flex: 1, justifyContent: 'center', padding: space.page },
-  failureBox: { padding: space.page, borderRadius: radius.l, borderWidth: 1 },
-  failureTitle: { fontSize: font.h2, fontWeight: 'bold', textAlign: 'center' },
-  message: { textAlign: 'center', marginTop: space.l },
-  buttons: { flexDirection: 'row', marginTop: space.page },
-  cancel: { flex: 1, marginRight: space.sm },
+  failure: { flex: 1, justifyContent: 'center', padding: space.xl },
+  failureBox: { padding: space.xl, borderRadius: radius.l, borderWidth: 1 },
+  failureTitle: { fontSize: font.xxl, fontWeight: 'bold', textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: space.m },
+  buttons: { flexDirection: 'row', marginTop: space.xl },
+  cancel: { flex: 1, marginRight: spaceKept.six },
   retry: { flex: 3 },
-  successTitle: { fontSize: font.h3, fontWeight: 'bold', textAlign: 'center' },
-  after: { textAlign: 'center', marginTop: space.sm },
-  details: { marginTop: space.l },
-  packageName: { fontWeight: 'bold', marginBottom: space.sm },
+  successTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center' },
+  after: { textAlign: 'center', marginTop: spaceKept.six },
+  details: { marginTop: space.m },
+  packageName: { fontWeight: 'bold', marginBottom: spaceKept.six },
   plan: { marginTop: space.xs },
 });
 

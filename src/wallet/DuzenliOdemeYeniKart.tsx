@@ -7,7 +7,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { CardFieldsForm } from './cardForm';
 import { cardError, cardMask, emptyCard, type CardFields } from './cards';
 import { newCardRecord } from './recurring';
@@ -89,10 +89,10 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.xl },
-  heading: { fontWeight: 'bold', marginBottom: space.m },
-  consent: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
-  consentText: { flex: 1, fontSize: font.small },
+  page: { padding: spaceKept.fifteen },
+  heading: { fontWeight: 'bold', marginBottom: space.s },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  consentText: { flex: 1, fontSize: font.xs },
 });
 
 export default DuzenliOdemeYeniKart;

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, font, space, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { visitors } from './requests';
 import { day, listRead, loadedRows } from './reading';
@@ -38,7 +38,7 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
             renderItem={({ item }) => (
               <View testID="visitor-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                 <View style={styles.fill}>
-                  <Text style={{ color: color.c_878786, fontSize: font.small }}>{day(item.registerDate)}</Text>
+                  <Text style={{ color: color.c_878786, fontSize: font.xs }}>{day(item.registerDate)}</Text>
                   <Text
                     style={[styles.bold, { color: color.c_575656 }]}
                   >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
@@ -66,9 +66,9 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  heading: { fontWeight: 'bold', padding: space.l, fontSize: font.text },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
-  valid: { color: fixed.error, fontSize: font.tiny },
+  heading: { fontWeight: 'bold', padding: space.m, fontSize: fontKept.fifteen },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
+  valid: { color: fixed.error, fontSize: fontKept.eleven },
 });
 
 export default MisafirDavet;

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { visitorInvite } from './requests';
 import { _mask, visitorError, type VisitorForm } from './invitations';
@@ -81,8 +81,8 @@ export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYen
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.l },
-  heading: { fontWeight: 'bold', marginBottom: space.ml, fontSize: font.text },
+  page: { padding: space.m },
+  heading: { fontWeight: 'bold', marginBottom: spaceKept.ten, fontSize: fontKept.fifteen },
 });
 
 export default MisafirYeniDavet;

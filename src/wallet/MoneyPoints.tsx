@@ -9,7 +9,7 @@ import { share } from '../platform/share';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, spaceKept, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { moneyPoints, moneyPointsMoves, readBalance } from './requests';
 import { day, listRead, loadedRows } from './reading';
@@ -94,8 +94,8 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  valid: { color: fixed.error, fontSize: font.tiny },
-  share: { padding: space.xl, alignItems: 'center' },
+  valid: { color: fixed.error, fontSize: fontKept.eleven },
+  share: { padding: spaceKept.fifteen, alignItems: 'center' },
 });
 
 export default MoneyPoints;

@@ -6,7 +6,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { selectedTotal, statusText, type InstalmentRow } from './payments';
 import { planInstalmentSchema, rowsOf } from './records';
@@ -98,11 +98,11 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  head: { padding: space.l },
-  name: { fontWeight: 'bold', fontSize: font.text },
-  info: { marginTop: space.m },
-  total: { borderWidth: 1, padding: space.ml, marginTop: space.sm, borderRadius: radius.m },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  head: { padding: space.m },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen },
+  info: { marginTop: space.s },
+  total: { borderWidth: 1, padding: spaceKept.ten, marginTop: spaceKept.six, borderRadius: radius.m },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
   // the width of a tick box with its margin, so the rows line up
   noTick: { width: 32 },
 });

@@ -133,7 +133,7 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
   price: { width: 90 },
   end: { alignItems: 'flex-end' },
   pay: { marginTop: space.xs },

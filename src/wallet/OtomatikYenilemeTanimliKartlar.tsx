@@ -21,6 +21,6 @@ export function OtomatikYenilemeTanimliKartlar({
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: space.l } });
+const styles = StyleSheet.create({ page: { padding: space.m } });
 
 export default OtomatikYenilemeTanimliKartlar;

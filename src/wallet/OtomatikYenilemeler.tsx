@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { renewCancel, renewPayment, renewPlans } from './requests';
 import { day } from './reading';
@@ -134,20 +134,20 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
 }
 
 const styles = StyleSheet.create({
-  plan: { padding: space.l, borderBottomWidth: 1 },
-  name: { fontWeight: 'bold', fontSize: font.text },
+  plan: { padding: space.m, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen },
   chip: {
     alignSelf: 'flex-start',
-    marginVertical: space.sm,
-    paddingHorizontal: space.m,
-    paddingVertical: space.xxs,
+    marginVertical: spaceKept.six,
+    paddingHorizontal: space.s,
+    paddingVertical: spaceKept.three,
     borderRadius: radius.s,
-    fontSize: font.tiny,
+    fontSize: fontKept.eleven,
   },
-  unpaid: { fontSize: font.note, marginVertical: space.hair, color: fixed.error },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m },
-  button: { marginRight: space.sm, marginBottom: space.sm },
-  lastButton: { marginBottom: space.sm },
+  unpaid: { fontSize: fontKept.thirteen, marginVertical: spaceKept.two, color: fixed.error },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.s },
+  button: { marginRight: spaceKept.six, marginBottom: spaceKept.six },
+  lastButton: { marginBottom: spaceKept.six },
 });
 
 export default OtomatikYenilemeler;

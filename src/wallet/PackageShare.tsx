@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { font, space, spaceKept } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { sharingCancel, sharingHistory } from './requests';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
@@ -60,7 +60,7 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
         renderItem={({ item }) => (
           <View testID="invitation-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.fill}>
-              <Text style={{ color: color.c_878786, fontSize: font.small }}>
+              <Text style={{ color: color.c_878786, fontSize: font.xs }}>
                 {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
               </Text>
               <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
@@ -87,9 +87,9 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
   end: { alignItems: 'flex-end' },
-  cancel: { marginTop: space.sm, paddingVertical: space.s },
+  cancel: { marginTop: spaceKept.six, paddingVertical: spaceKept.five },
 });
 
 export default PackageShare;

@@ -83,7 +83,7 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
 });
 
 export default PackageShareSelectPackage;

@@ -78,6 +78,6 @@ export function PackageShareSendInvitation({ navigation, route }: ScreenProps<'m
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: space.l } });
+const styles = StyleSheet.create({ page: { padding: space.m } });
 
 export default PackageShareSendInvitation;

@@ -6,7 +6,7 @@ import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { packageUseSchema } from './records';
 import { day, listRead, loadedRows } from './reading';
@@ -50,9 +50,9 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
 }
 
 const styles = StyleSheet.create({
-  head: { padding: space.l },
-  name: { fontWeight: 'bold', fontSize: font.text },
-  use: { paddingHorizontal: space.xl, paddingVertical: space.m, borderBottomWidth: 1 },
+  head: { padding: space.m },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen },
+  use: { paddingHorizontal: spaceKept.fifteen, paddingVertical: space.s, borderBottomWidth: 1 },
 });
 
 export default PaketKullanim;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font } from '../resources/tokens';
+import { fontKept } from '../resources/tokens';
 import type { MemberPackage } from './records';
 import { usedShare } from './reading';
 import { CardLink, Line, summaryCardStyles } from './ui';
@@ -31,7 +31,7 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
+          <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</Text>
           <Text style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</Text>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
@@ -48,7 +48,7 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
 });
 
 const styles = StyleSheet.create({
-  count: { fontSize: font.h1, fontWeight: 'bold' },
+  count: { fontSize: fontKept.twentySix, fontWeight: 'bold' },
 });
 
 export default PaketOzetItem;

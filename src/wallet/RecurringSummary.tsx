@@ -6,7 +6,7 @@ import { Checkbox } from '../components/Checkbox';
 import type { Navigation } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { day } from './reading';
 import { planLine, type RecurringParams } from './recurring';
 import { Line, tickLook } from './ui';
@@ -75,9 +75,9 @@ export function RecurringSummary({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.xl, paddingBottom: space.huge },
-  heading: { fontWeight: 'bold', marginTop: space.l, marginBottom: space.xs },
+  page: { padding: spaceKept.fifteen, paddingBottom: spaceKept.thirty },
+  heading: { fontWeight: 'bold', marginTop: space.m, marginBottom: space.xs },
   bold: { fontWeight: 'bold' },
   plan: { marginTop: space.xs },
-  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.xxl },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: space.l },
 });

@@ -7,7 +7,7 @@ import { handedOver } from '../core/answers';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, space } from '../resources/tokens';
+import { radius, space, spaceKept, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { productSaleList, purchases } from './requests';
 import { purchaseChips } from './purchases';
@@ -21,7 +21,7 @@ const readBuys = listRead(purchaseItemSchema);
 function Chip({ text }: { text: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color.c_009ee3 }]}>
-      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: font.tiny }}>
+      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: fontKept.eleven }}>
         {text}
       </Text>
     </View>
@@ -131,14 +131,19 @@ export function SatinAldiklarim({ navigation }: ScreenProps<'main', 'SatinAldikl
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  chip: { borderRadius: radius.s, paddingHorizontal: space.m, paddingVertical: space.xxs, marginRight: space.sm },
-  row: { padding: space.l, borderBottomWidth: 1 },
-  name: { fontWeight: 'bold', fontSize: font.text },
-  chips: { flexDirection: 'row', marginVertical: space.sm },
-  buttons: { flexDirection: 'row', marginTop: space.m },
+  chip: {
+    borderRadius: radius.s,
+    paddingHorizontal: space.s,
+    paddingVertical: spaceKept.three,
+    marginRight: spaceKept.six,
+  },
+  row: { padding: space.m, borderBottomWidth: 1 },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen },
+  chips: { flexDirection: 'row', marginVertical: spaceKept.six },
+  buttons: { flexDirection: 'row', marginTop: space.s },
   leftButton: { flex: 1, marginRight: space.xs },
   rightButton: { flex: 1, marginLeft: space.xs },
-  saleRow: { flexDirection: 'row', alignItems: 'center', padding: space.l, borderBottomWidth: 1 },
+  saleRow: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
 });
 
 export default SatinAldiklarim;

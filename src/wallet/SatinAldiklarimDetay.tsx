@@ -5,7 +5,7 @@ import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, space } from '../resources/tokens';
+import { fixed, space, spaceKept, fontKept } from '../resources/tokens';
 import { productSaleSchema } from './records';
 import { day } from './reading';
 import { EmptyText, Line } from './ui';
@@ -61,11 +61,11 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  page: { padding: space.l, paddingBottom: space.huge },
-  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
-  payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1 },
+  page: { padding: space.m, paddingBottom: spaceKept.thirty },
+  item: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spaceKept.six },
+  payment: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, borderBottomWidth: 1 },
   red: { color: fixed.error },
-  late: { color: fixed.error, fontSize: font.display, fontWeight: 'bold', marginLeft: space.ml },
+  late: { color: fixed.error, fontSize: fontKept.twentyEight, fontWeight: 'bold', marginLeft: spaceKept.ten },
 });
 
 export default SatinAldiklarimDetay;

@@ -7,7 +7,7 @@ import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { space } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import {
   AddCardButton,
   cardDeletedAlert,
@@ -141,12 +141,12 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
 }
 
 const styles = StyleSheet.create({
-  page: { padding: space.l },
-  card: { paddingVertical: space.m, borderBottomWidth: 1 },
+  page: { padding: space.m },
+  card: { paddingVertical: space.s, borderBottomWidth: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   pan: { flex: 1, fontWeight: 'bold' },
-  detail: { marginRight: space.sm },
-  foot: { marginTop: space.xxl },
+  detail: { marginRight: spaceKept.six },
+  foot: { marginTop: space.l },
 });
 
 export default TanimliKartlar;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font } from '../resources/tokens';
+import { fontKept } from '../resources/tokens';
 import type { MembershipSummary } from './records';
 import { usedShare } from './reading';
 import { CardLink, Line, summaryCardStyles } from './ui';
@@ -38,7 +38,7 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: font.tiny, color: color.c_575656 }}>{fm('remaining')}</Text>
+          <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</Text>
           <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { membershipSales } from '../sales';
 import { identityApprove, memberships, seanceReserve, seanceRules } from './requests';
@@ -159,14 +159,14 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
 
 // the identity box keeps the plain input's own size and ink inside its frame
 const styles = StyleSheet.create({
-  listFoot: { paddingBottom: space.page },
-  message: { textAlign: 'center', marginBottom: space.l },
+  listFoot: { paddingBottom: space.xl },
+  message: { textAlign: 'center', marginBottom: space.m },
   identity: {
     height: 'auto',
     borderWidth: 1,
     borderRadius: radius.m,
-    padding: space.ml,
-    fontSize: font.body,
+    padding: spaceKept.ten,
+    fontSize: font.s,
     color: fixed.black,
   },
 });

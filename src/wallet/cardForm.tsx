@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from '../components/Field';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space, fontKept } from '../resources/tokens';
 import { groupCardNumber, onlyDigits, type CardFields } from './cards';
 
 export function CardFieldsForm({
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
   input: {
     height: 'auto',
     borderBottomWidth: 1,
-    paddingVertical: space.m,
-    marginBottom: space.l,
-    fontSize: font.text,
+    paddingVertical: space.s,
+    marginBottom: space.m,
+    fontSize: fontKept.fifteen,
   },
   row: { flexDirection: 'row' },
   // a browser's input keeps its natural width inside a row unless it may shrink
   rowField: { flex: 1, minWidth: 0, width: 'auto' },
-  gap: { marginRight: space.m },
+  gap: { marginRight: space.s },
 });

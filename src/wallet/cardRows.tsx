@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
 import { EmptyText, Line, Sheet, SmallButton } from './ui';
 
@@ -99,20 +99,20 @@ export function DeleteCardSheet({
 }
 
 const styles = StyleSheet.create({
-  name: { fontWeight: 'bold', fontSize: font.text },
-  gap: { marginVertical: space.sm },
-  heading: { fontWeight: 'bold', marginVertical: space.sm },
-  note: { fontSize: font.tiny, textAlign: 'center', marginTop: space.sm },
-  details: { paddingVertical: space.sm },
-  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.m },
-  text: { textAlign: 'center', marginBottom: space.ml },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen },
+  gap: { marginVertical: spaceKept.six },
+  heading: { fontWeight: 'bold', marginVertical: spaceKept.six },
+  note: { fontSize: fontKept.eleven, textAlign: 'center', marginTop: spaceKept.six },
+  details: { paddingVertical: spaceKept.six },
+  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.s },
+  text: { textAlign: 'center', marginBottom: spaceKept.ten },
   offers: { maxHeight: 240 },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: space.sm,
+    paddingVertical: spaceKept.six,
     borderBottomWidth: 1,
   },
-  close: { marginTop: space.lx },
+  close: { marginTop: spaceKept.fourteen },
 });

@@ -6,7 +6,7 @@ import { Sabitler } from '../core/Sabitler';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space } from '../resources/tokens';
+import { spaceKept, fontKept } from '../resources/tokens';
 import {
   ProcessingCover,
   provisionPageUrl,
@@ -138,8 +138,8 @@ export function ProvisionSheets({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { textAlign: 'center' },
-  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
-  notice: { marginBottom: space.sm },
-  small: { fontSize: font.tiny, fontWeight: 'bold' },
-  close: { marginTop: space.lx },
+  pan: { fontWeight: 'bold', textAlign: 'center', marginBottom: spaceKept.ten },
+  notice: { marginBottom: spaceKept.six },
+  small: { fontSize: fontKept.eleven, fontWeight: 'bold' },
+  close: { marginTop: spaceKept.fourteen },
 });

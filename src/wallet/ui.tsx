@@ -11,7 +11,7 @@ import type { CheckboxProps } from '../components/Checkbox';
 import type { Outcome } from '../core/answers';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, height, radius, blackAt, space } from '../resources/tokens';
+import { fixed, font, height, radius, blackAt, space, spaceKept, fontKept } from '../resources/tokens';
 import type { MoneyRow } from './records';
 import { day } from './reading';
 import { totalText, type RecurringParams } from './recurring';
@@ -204,7 +204,7 @@ export function SmallButton({
       borderColor={color.c_d9dada}
       fill={filled ? color.c_a1d9f8 : color.c_ffffff}
       textColor={textColor ?? color.c_575656}
-      size="note"
+      size="thirteen"
       bold
       style={[styles.smallButton, style]}
     />
@@ -223,11 +223,11 @@ export function CardLink({ testID, label, onPress }: { testID: string; label: st
 
 /** The look of a package or membership card: the framed card, its title, the ring beside its lines. */
 export const summaryCardStyles = StyleSheet.create({
-  card: { margin: space.ml, padding: space.l, borderRadius: radius.ml, borderWidth: 1 },
-  title: { fontWeight: 'bold', fontSize: font.text },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
-  lines: { flex: 1, marginLeft: space.l },
-  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: space.sm },
+  card: { margin: spaceKept.ten, padding: space.m, borderRadius: radius.ml, borderWidth: 1 },
+  title: { fontWeight: 'bold', fontSize: fontKept.fifteen },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  lines: { flex: 1, marginLeft: space.m },
+  link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: spaceKept.six },
   linkText: { fontWeight: 'bold', marginRight: space.xs },
 });
 
@@ -265,7 +265,7 @@ export function MovementRow({
   return (
     <View testID={testID} style={[styles.movement, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.fill}>
-        <Text style={{ color: color.c_878786, fontSize: font.small }}>{date}</Text>
+        <Text style={{ color: color.c_878786, fontSize: font.xs }}>{date}</Text>
         <Text style={{ color: color.c_575656 }}>{explanation ?? ''}</Text>
         {extra}
       </View>
@@ -293,7 +293,7 @@ export function BalanceBand({
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
     <View testID={testID} style={[styles.band, { backgroundColor: background ?? color.c_dbe283 }]}>
-      <Text style={{ color: textColor, fontSize: light ? font.small : font.text }}>{title}</Text>
+      <Text style={{ color: textColor, fontSize: light ? font.xs : fontKept.fifteen }}>{title}</Text>
       <Text testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
         {value}
       </Text>
@@ -393,7 +393,7 @@ export function SubmitFooter({
   send: { busy: boolean };
   cancel?: { label: string; onPress: () => void };
 }) {
-  const look = { borderColor: color.c_d9dada, radius: radius.m, textColor: color.c_6e6e6e, size: 'large' } as const;
+  const look = { borderColor: color.c_d9dada, radius: radius.m, textColor: color.c_6e6e6e, size: 'nineteen' } as const;
   const main = (width: `${number}%`) => (
     <SubmitButton
       {...look}
@@ -428,15 +428,15 @@ export function SubmitFooter({
 
 /** The look of an invitation form's fields: a line under each, the app's text size. */
 export const inviteFieldStyles = StyleSheet.create({
-  input: { height: 'auto', paddingVertical: space.m, fontSize: font.text },
-  spaced: { marginBottom: space.l },
+  input: { height: 'auto', paddingVertical: space.s, fontSize: fontKept.fifteen },
+  spaced: { marginBottom: space.m },
 });
 
 /** The page of a plan's card form: its padding, the product's name above the fields, the save button's gap. */
 export const cardFormStyles = StyleSheet.create({
-  page: { padding: space.xl },
-  name: { fontWeight: 'bold', fontSize: font.text, marginBottom: space.l },
-  save: { marginTop: space.ml },
+  page: { padding: spaceKept.fifteen },
+  name: { fontWeight: 'bold', fontSize: fontKept.fifteen, marginBottom: space.m },
+  save: { marginTop: spaceKept.ten },
 });
 
 const styles = StyleSheet.create({
@@ -445,27 +445,27 @@ const styles = StyleSheet.create({
   foot: { width: '100%', height: height.button },
   footPair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   centre: { textAlign: 'center' },
-  sheetTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: space.ml },
-  orderHeading: { fontWeight: 'bold', marginBottom: space.m },
-  orderBand: { borderRadius: radius.ml, padding: space.l, marginBottom: space.l },
-  orderTotal: { fontSize: font.heading, fontWeight: 'bold' },
-  line: { fontSize: font.note, marginVertical: space.hair },
+  sheetTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: spaceKept.ten },
+  orderHeading: { fontWeight: 'bold', marginBottom: space.s },
+  orderBand: { borderRadius: radius.ml, padding: space.m, marginBottom: space.m },
+  orderTotal: { fontSize: font.xl, fontWeight: 'bold' },
+  line: { fontSize: fontKept.thirteen, marginVertical: spaceKept.two },
   tabRow: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, paddingVertical: space.l, alignItems: 'center', borderBottomWidth: 3 },
-  listFoot: { paddingBottom: space.page },
-  sheetBack: { flex: 1, backgroundColor: blackAt(0.55), justifyContent: 'center', padding: space.page },
-  sheet: { borderRadius: radius.l, padding: space.page },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.page },
+  tab: { flex: 1, paddingVertical: space.m, alignItems: 'center', borderBottomWidth: 3 },
+  listFoot: { paddingBottom: space.xl },
+  sheetBack: { flex: 1, backgroundColor: blackAt(0.55), justifyContent: 'center', padding: space.xl },
+  sheet: { borderRadius: radius.l, padding: space.xl },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xl },
   sheetButton: { flex: 1, marginHorizontal: space.xs },
-  smallButton: { paddingVertical: space.ml, paddingHorizontal: space.l },
-  tick: { marginRight: space.m },
+  smallButton: { paddingVertical: spaceKept.ten, paddingHorizontal: space.m },
+  tick: { marginRight: space.s },
   movement: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: space.ml,
-    paddingHorizontal: space.xl,
+    paddingVertical: spaceKept.ten,
+    paddingHorizontal: spaceKept.fifteen,
     borderBottomWidth: 1,
   },
-  band: { padding: space.xl, margin: space.ml, borderRadius: radius.ml },
-  bandValue: { fontSize: font.h1, fontWeight: 'bold', textAlign: 'right' },
+  band: { padding: spaceKept.fifteen, margin: spaceKept.ten, borderRadius: radius.ml },
+  bandValue: { fontSize: fontKept.twentySix, fontWeight: 'bold', textAlign: 'right' },
 });

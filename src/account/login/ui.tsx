@@ -4,7 +4,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { color } from '../../resources/colors';
-import { fixed, font, height, radius, space } from '../../resources/tokens';
+import { fixed, font, height, radius, space, spaceKept, fontKept } from '../../resources/tokens';
 import { Button, type ButtonProps } from '../../components/Button';
 import { Field, type FieldProps } from '../../components/Field';
 import { Icon } from '../../components/Icon';
@@ -22,8 +22,8 @@ export function TopRow({
   return (
     <View style={s.top}>
       {onBack ? (
-        <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.m}>
-          <Icon name="icon-arrow-left" size={font.body} color={color.c_009ee3} />
+        <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.s}>
+          <Icon name="icon-arrow-left" size={font.s} color={color.c_009ee3} />
           <Text style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
         </Pressable>
       ) : (
@@ -104,7 +104,7 @@ export function MainButton({ title, style, ...rest }: MainButtonProps) {
     borderColor: color.c_009ee3,
     radius: radius.m,
     textColor: fixed.white,
-    size: 'title',
+    size: 'l',
     bold: true,
     style: [s.button, style],
   };
@@ -132,28 +132,28 @@ export function LinkText({
 /** Palette colours are added where each style is drawn. */
 export const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixed.white },
-  content: { flexGrow: 1, paddingHorizontal: space.wide, paddingBottom: space.xxl },
+  content: { flexGrow: 1, paddingHorizontal: space.xxl, paddingBottom: space.l },
   top: {
     height: height.field,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.xxl,
+    paddingHorizontal: space.l,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  backText: { fontSize: font.base },
-  topTitle: { fontWeight: 'bold', fontSize: font.base },
-  title: { fontSize: font.h2, fontWeight: 'bold', textAlign: 'center', marginVertical: space.page },
-  note: { fontSize: font.note, textAlign: 'center', marginBottom: space.l },
+  back: { flexDirection: 'row', alignItems: 'center', gap: spaceKept.six },
+  backText: { fontSize: font.m },
+  topTitle: { fontWeight: 'bold', fontSize: font.m },
+  title: { fontSize: font.xxl, fontWeight: 'bold', textAlign: 'center', marginVertical: space.xl },
+  note: { fontSize: fontKept.thirteen, textAlign: 'center', marginBottom: space.m },
   field: {
     height: 60,
     justifyContent: 'flex-end',
     borderBottomWidth: 1,
-    marginBottom: space.l,
+    marginBottom: space.m,
   },
-  label: { position: 'absolute', left: 0, bottom: space.l, fontSize: font.base },
-  labelUp: { bottom: 38, fontSize: font.small },
-  input: { height: 36, fontSize: font.base, paddingVertical: space.xs, borderBottomWidth: 0 },
-  button: { borderWidth: 1, marginTop: space.xxl },
-  link: { fontSize: font.text, textAlign: 'center', marginVertical: space.l },
+  label: { position: 'absolute', left: 0, bottom: space.m, fontSize: font.m },
+  labelUp: { bottom: 38, fontSize: font.xs },
+  input: { height: 36, fontSize: font.m, paddingVertical: space.xs, borderBottomWidth: 0 },
+  button: { borderWidth: 1, marginTop: space.l },
+  link: { fontSize: fontKept.fifteen, textAlign: 'center', marginVertical: space.m },
 });
