@@ -1,8 +1,10 @@
-// The app's buttons: one pressable with a label, and the pair at the foot of a step (cancel on the
-// left, the main action on the right). Colours are read from the palette when drawn.
+// The app's buttons: one pressable with a label in one of a few looks, the pair at the foot of a
+// step (cancel on the left, the main action on the right) and the bar at the foot of a page.
+// Colours are read from the palette when drawn, so a club's colours reach every later drawing.
 import * as React from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   View,
   type DimensionValue,
@@ -11,10 +13,44 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { color } from '../resources/colors';
-import { font, height as heights, type FontSize } from '../resources/tokens';
+import { fixed, fontSizes, height as heights, radius as radii, type FontSize } from '../resources/tokens';
+
+/**
+ * primary: the main action, filled light blue; secondary: white, framed; danger: framed in the
+ * delete red; link: only its accent-coloured label; bar: the full-width button at a page's foot.
+ */
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link' | 'bar';
+
+interface Look {
+  fill: () => string | undefined;
+  text: () => string | undefined;
+  border?: () => string | undefined;
+  radius?: number;
+  size?: FontSize;
+  /** Drawn as its label alone: no height, not centred. */
+  fit?: boolean;
+}
+
+const looks: Record<ButtonVariant, Look> = {
+  primary: { fill: () => color.c_a1d9f8, text: () => color.c_575656 },
+  secondary: { fill: () => color.c_ffffff, text: () => color.c_6e6e6e, border: () => color.c_d9dada },
+  danger: { fill: () => fixed.transparent, text: () => fixed.rowDanger, border: () => fixed.rowDanger },
+  link: { fill: () => fixed.transparent, text: () => color.c_009ee3, fit: true },
+  bar: {
+    fill: () => color.c_ffffff,
+    text: () => color.c_6e6e6e,
+    border: () => color.c_d9dada,
+    radius: radii.m,
+    size: 'nineteen',
+  },
+};
 
 export interface ButtonProps {
   label: React.ReactNode;
+  /** The look; each of the props below overrides its part of it. */
+  variant?: ButtonVariant;
+  /** As tall as its label (a row's or a card's small button) instead of a control's height. */
+  compact?: boolean;
   onPress: () => void;
   /** Drawn as given but does not fire. */
   disabled?: boolean;
@@ -27,7 +63,6 @@ export interface ButtonProps {
   pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  /** Background; the main action's light blue when absent. */
   fill?: string;
   textColor?: string;
   borderColor?: string;
@@ -44,20 +79,27 @@ export interface ButtonProps {
 
 export function Button(p: ButtonProps) {
   const blocked = !!p.disabled || !!p.busy;
-  const box: ViewStyle = {
-    height: p.height ?? heights.button,
-    width: p.width,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: p.fill ?? color.c_a1d9f8,
-  };
-  if (p.borderColor !== undefined) {
-    box.borderColor = p.borderColor;
+  const look = looks[p.variant ?? 'primary'];
+  // a link is laid out as the text it is: neither centred nor given a control's height
+  const box: ViewStyle = look.fit
+    ? { height: p.height, width: p.width, backgroundColor: p.fill ?? look.fill() }
+    : {
+        height: p.height ?? (p.compact ? 'auto' : heights.button),
+        width: p.width,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: p.fill ?? look.fill(),
+      };
+  const border = p.borderColor ?? look.border?.();
+  if (border !== undefined) {
+    box.borderColor = border;
     box.borderWidth = p.borderWidth ?? 1;
   }
-  if (p.radius !== undefined) box.borderRadius = p.radius;
-  const text: TextStyle = { color: p.textColor ?? color.c_575656 };
-  if (p.size) text.fontSize = font[p.size];
+  const corner = p.radius ?? look.radius;
+  if (corner !== undefined) box.borderRadius = corner;
+  const text: TextStyle = { color: p.textColor ?? look.text() };
+  const size = p.size ?? look.size;
+  if (size) text.fontSize = fontSizes[size];
   if (p.bold) text.fontWeight = 'bold';
   return (
     <Pressable
@@ -110,5 +152,42 @@ export function ButtonPair({ cancel, main, cancelWidth = '34%', height = heights
     </View>
   );
 }
+
+export interface BarButton {
+  label: React.ReactNode;
+  onPress: () => void;
+}
+
+export interface BottomBarProps {
+  /** The page's action, on the right when there is a second one. */
+  main: BarButton;
+  /** The second action (delete beside reply), white, on the left. */
+  sub?: BarButton;
+  /** The main button filled in the main action's blue; always so beside a second one. */
+  filled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width bar at the foot of a page: one button, or a second one on the left and the main one. */
+export function BottomBar({ main, sub, filled, style }: BottomBarProps) {
+  const mainFill = filled || sub ? color.c_a1d9f8 : undefined;
+  return (
+    <View testID="bottom-button" style={[bar.frame, style]}>
+      {sub ? (
+        <View style={bar.pair}>
+          <Button {...sub} testID="bottom-button-sub" variant="bar" width="34%" />
+          <Button {...main} testID="bottom-button-main" variant="bar" width="64%" fill={mainFill} />
+        </View>
+      ) : (
+        <Button {...main} testID="bottom-button-main" variant="bar" width="100%" fill={mainFill} />
+      )}
+    </View>
+  );
+}
+
+const bar = StyleSheet.create({
+  frame: { width: '100%', height: heights.button },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+});
 
 export default Button;
