@@ -6,6 +6,7 @@ import 'dayjs/locale/en';
 import * as z from 'zod/mini';
 import { storage } from '../platform/storage';
 import { trMessages } from './messages/tr';
+import { prepareMessages } from './messages/parser';
 
 export type MessageTable = Record<string, string>;
 type Primitive = string | number | boolean | null | undefined;
@@ -83,8 +84,18 @@ function asTable(parsed: unknown): MessageTable | null {
   return out;
 }
 
+/** The table as it is, once every text of it can be formatted. */
+async function ready(table: MessageTable | null): Promise<MessageTable | null> {
+  if (table) await prepareMessages(table);
+  return table;
+}
+
 /** The stored copy of a language, else its built-in table, else none. */
 export async function readFromStorage(code: string): Promise<MessageTable | null> {
+  return ready(await storedOrBuiltIn(code));
+}
+
+async function storedOrBuiltIn(code: string): Promise<MessageTable | null> {
   try {
     const text = await storage.getItem(translateKey(code));
     if (text != null) {
@@ -112,7 +123,7 @@ export async function getTranslate(code: string, codes: readonly LanguageCodeEnt
     const table = asTable(parsed);
     if (!table || !Object.prototype.hasOwnProperty.call(parsed, 'close')) return readFromStorage(code);
     storage.setItem(translateKey(code), JSON.stringify(parsed)).catch(() => undefined);
-    return table;
+    return await ready(table);
   } catch {
     return readFromStorage(code);
   }
