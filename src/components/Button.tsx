@@ -63,6 +63,8 @@ export interface ButtonProps {
   pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** A link that leaves the app or the page says so; a button otherwise. */
+  accessibilityRole?: 'button' | 'link';
   fill?: string;
   textColor?: string;
   borderColor?: string;
@@ -104,7 +106,7 @@ export function Button(p: ButtonProps) {
   return (
     <Pressable
       testID={p.testID}
-      accessibilityRole="button"
+      accessibilityRole={p.accessibilityRole ?? 'button'}
       accessibilityLabel={p.accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending }}
       onPress={() => {
