@@ -87,7 +87,9 @@ try {
       totals[i]!.ms.push(median(g.ms) - g.floor);
       totals[i]!.cpu.push(median(g.cpu));
     });
-    console.log(`  ${t.label.padEnd(26)} A ${line[0]}   B ${line[1]}   floor ${got[1]!.floor}`);
+    // a build whose requests leave at another moment may chain them otherwise
+    const floors = got[0]!.floor === got[1]!.floor ? `${got[1]!.floor}` : `A ${got[0]!.floor}, B ${got[1]!.floor}`;
+    console.log(`  ${t.label.padEnd(26)} A ${line[0]}   B ${line[1]}   floor ${floors}`);
   }
   console.log(
     `  median own work: A ${median(totals[0]!.ms)} (${median(totals[0]!.cpu).toFixed(0)})   B ${median(totals[1]!.ms)} (${median(totals[1]!.cpu).toFixed(0)})`,

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import type { SideBarNavigation } from './SideBar';
 import { prefetchScreens, screenFor } from './lazyScreen';
+import { prefetchPictures } from './prefetchPictures';
 import { routesOf } from './routes';
 import { MenusReady } from './roots';
 import { settleKeptPayments } from './keptPayments';
@@ -122,8 +123,12 @@ function DrawerContent(props: DrawerContentComponentProps) {
 /** Side menu > one tab with the footer > the main stack. No URL linking: params carry secrets. */
 export function MemberRouter() {
   // The screens the main screen leads to come down while the app is idle, so a tap does not wait,
-  // and so do the icon fonts their glyphs draw with; the texts' formatting is made ready first.
-  React.useEffect(() => prefetchScreens(mainRoutes, [prepareFormatting, loadSideBar, prefetchVectorFonts]), []);
+  // and so do the icon fonts their glyphs draw with and the app's pictures; the texts' formatting is
+  // made ready first.
+  React.useEffect(
+    () => prefetchScreens(mainRoutes, [prepareFormatting, loadSideBar, prefetchVectorFonts, prefetchPictures]),
+    [],
+  );
   // approvals whose final record went unanswered before this start
   React.useEffect(settleKeptPayments, []);
   // The closed menu waits left of the app: on a wide window that is still inside the page.
