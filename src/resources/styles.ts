@@ -2,6 +2,7 @@
 // screens that show a club's colour lay the current palette value on top.
 import { StyleSheet } from 'react-native';
 import { color, sizes } from './colors';
+import { font, fontKept, space, spaceKept } from './tokens';
 
 const { windowWidth, windowHeight, topSpace, safeAreaHeight, withoutHeaderFooter, bottomSpace } = sizes;
 const dayBox = (windowWidth - 50) / 4;
@@ -49,16 +50,14 @@ export const light = StyleSheet.create({
   uc2: { flex: 0.59 },
 
   // text
-  h1text: { fontSize: 48 },
-  h2text: { fontSize: 40 },
-  h3text: { fontSize: 32 },
-  h4text: { fontSize: 24 },
-  h5text: { fontSize: 16 },
-  bigFontSize: { fontSize: 21 },
-  defaultFontSize: { fontSize: 19 },
-  detailFontSize: { fontSize: 18 },
-  mediumFontSize: { fontSize: 16 },
-  smallFontSize: { fontSize: 11 },
+  h2text: { fontSize: font.huge },
+  h3text: { fontSize: font.xxxl },
+  h4text: { fontSize: font.xxl },
+  h5text: { fontSize: font.m },
+  defaultFontSize: { fontSize: fontKept.nineteen },
+  detailFontSize: { fontSize: font.l },
+  mediumFontSize: { fontSize: font.m },
+  smallFontSize: { fontSize: fontKept.eleven },
   bold: { fontWeight: '700' },
   medium: { fontWeight: '500' },
   light: { fontWeight: '300' },
@@ -86,26 +85,26 @@ export const light = StyleSheet.create({
   b_c_cdd5d9: { borderColor: color.c_cdd5d9 },
 
   // spacings
-  margin10: { margin: 10 },
-  marginLeft10: { marginLeft: 10 },
-  marginRight10: { marginRight: 10 },
-  marginTop10: { marginTop: 10 },
-  marginBottom10: { marginBottom: 10 },
-  marginRight20: { marginRight: 20 },
-  marginTop20: { marginTop: 20 },
-  marginBottom20: { marginBottom: 20 },
-  marginTop30: { marginTop: 30 },
-  marginBottom30: { marginBottom: 30 },
-  padding10: { padding: 10 },
-  paddingLeft10: { paddingLeft: 10 },
-  paddingRight10: { paddingRight: 10 },
-  paddingTop10: { paddingTop: 10 },
-  paddingBottom10: { paddingBottom: 10 },
-  paddingTop20: { paddingTop: 20 },
-  paddingBottom20: { paddingBottom: 20 },
-  paddingTop30: { paddingTop: 30 },
-  paddingBottom30: { paddingBottom: 30 },
-  fullLR10: { width: windowWidth - 20, marginLeft: 10, marginRight: 10 },
+  margin10: { margin: spaceKept.ten },
+  marginLeft10: { marginLeft: spaceKept.ten },
+  marginRight10: { marginRight: spaceKept.ten },
+  marginTop10: { marginTop: spaceKept.ten },
+  marginBottom10: { marginBottom: spaceKept.ten },
+  marginRight20: { marginRight: space.xl },
+  marginTop20: { marginTop: space.xl },
+  marginBottom20: { marginBottom: space.xl },
+  marginTop30: { marginTop: spaceKept.thirty },
+  marginBottom30: { marginBottom: spaceKept.thirty },
+  padding10: { padding: spaceKept.ten },
+  paddingLeft10: { paddingLeft: spaceKept.ten },
+  paddingRight10: { paddingRight: spaceKept.ten },
+  paddingTop10: { paddingTop: spaceKept.ten },
+  paddingBottom10: { paddingBottom: spaceKept.ten },
+  paddingTop20: { paddingTop: space.xl },
+  paddingBottom20: { paddingBottom: space.xl },
+  paddingTop30: { paddingTop: spaceKept.thirty },
+  paddingBottom30: { paddingBottom: spaceKept.thirty },
+  fullLR10: { width: windowWidth - 20, marginLeft: spaceKept.ten, marginRight: spaceKept.ten },
 
   // safe-area spacers
   paddingTopStatusBar: { paddingTop: topSpace },
@@ -117,7 +116,7 @@ export const light = StyleSheet.create({
   heightWithoutLogo: { width: windowWidth, height: safeAreaHeight - 60 },
   heightWithoutLogoAndTitle: { width: windowWidth, height: safeAreaHeight - (60 + topSpace) - 48 },
   withoutSpaceAndButton: { height: withoutHeaderFooter },
-  withoutHFBB: { width: windowWidth, height: withoutHeaderFooter - 56, marginBottom: 10 },
+  withoutHFBB: { width: windowWidth, height: withoutHeaderFooter - 56, marginBottom: spaceKept.ten },
   withoutHBB: { width: windowWidth, height: withoutHeaderFooter - 96 },
   heightHBB: { height: withoutHeaderFooter - 56 - 22 },
   heightB: { height: withoutHeaderFooter - 66 },
@@ -142,11 +141,11 @@ export const light = StyleSheet.create({
     borderColor: '#6e6e6e',
     borderRadius: 5,
     backgroundColor: '#fff',
-    marginBottom: 10,
+    marginBottom: spaceKept.ten,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reversedButtonText: { color: '#6e6e6e', fontSize: 16, fontWeight: '500' },
+  reversedButtonText: { color: '#6e6e6e', fontSize: font.m, fontWeight: '500' },
   formRow: {
     height: 48,
     flexDirection: 'row',
@@ -154,7 +153,7 @@ export const light = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.c_ececec,
   },
-  input: { height: 48, width: windowWidth - 65, fontSize: 15, color: '#000000' },
+  input: { height: 48, width: windowWidth - 65, fontSize: fontKept.fifteen, color: '#000000' },
   packageCheckbox: {
     width: 25,
     height: 25,
@@ -175,7 +174,7 @@ export const light = StyleSheet.create({
     backgroundColor: color.c_ffffff,
   },
   sidebarContainer: { flex: 1 },
-  sidebarTitle: { fontSize: 26, fontWeight: '700', marginTop: topSpace },
+  sidebarTitle: { fontSize: fontKept.twentySix, fontWeight: '700', marginTop: topSpace },
   mutualFooterContainer: {
     width: windowWidth,
     height: 62 + bottomSpace,
@@ -204,7 +203,7 @@ export const light = StyleSheet.create({
   // entry pass
   qrContainer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 5 },
   qrTitle: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  qrTitleText: { fontSize: 26, fontWeight: '700' },
+  qrTitleText: { fontSize: fontKept.twentySix, fontWeight: '700' },
   qrPopUpMiddle: { flexDirection: 'column', height: withoutHeaderFooter - 66 - 48 },
   qrCounterContainer: { flex: 0.4 },
   qrCodeContainer: { flex: 0.6 },
@@ -221,16 +220,16 @@ export const light = StyleSheet.create({
   verificationCodesContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingLeft: 40,
-    paddingRight: 40,
-    paddingTop: 20,
+    paddingLeft: space.huge,
+    paddingRight: space.huge,
+    paddingTop: space.xl,
   },
   verificationCodeItem: {
     width: (windowWidth - 130) / 6,
     height: (windowWidth - 100) / 6,
     borderWidth: 1,
     textAlign: 'center',
-    fontSize: 36,
+    fontSize: fontKept.thirtySix,
     fontWeight: '700',
   },
 
@@ -248,9 +247,9 @@ export const light = StyleSheet.create({
   saatItem: {
     width: (windowWidth - 60) / 4,
     height: 40,
-    marginLeft: 5,
-    marginRight: 5,
-    marginBottom: 10,
+    marginLeft: spaceKept.five,
+    marginRight: spaceKept.five,
+    marginBottom: spaceKept.ten,
     borderRadius: 5,
     borderWidth: 1,
     backgroundColor: color.c_a1d9f8,
@@ -266,7 +265,7 @@ export const light = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.c_d9dada,
     borderRadius: 5,
-    marginRight: 10,
+    marginRight: spaceKept.ten,
     backgroundColor: color.c_ffffff,
     alignItems: 'center',
     justifyContent: 'center',
@@ -277,7 +276,7 @@ export const light = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.c_d9dada,
     borderRadius: 5,
-    marginRight: 10,
+    marginRight: spaceKept.ten,
     backgroundColor: color.c_dbe283,
     alignItems: 'center',
     justifyContent: 'center',
@@ -297,8 +296,8 @@ export const light = StyleSheet.create({
   },
   trainerDetailsCont: { position: 'absolute', left: 0, width: windowWidth - 60, height: trainerSide },
   trainerPopUpLink: { width: '100%', height: trainerSide / 2, flexDirection: 'row', alignItems: 'center' },
-  rezTrainerBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  yerBase: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, margin: 2 },
+  rezTrainerBlock: { flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.ten },
+  yerBase: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, margin: spaceKept.two },
 
   // training
   percentCont: { width: '100%', height: 20, justifyContent: 'center' },
@@ -310,5 +309,5 @@ export const light = StyleSheet.create({
   egitmenNotuDot: { width: 12, height: 12, borderRadius: 6 },
 
   // payment texts
-  ruleText: { fontSize: 14 },
+  ruleText: { fontSize: font.s },
 });
