@@ -4,6 +4,7 @@
 // components, and the browser's style, layout and paint. Needs a build without minifying, whose
 // files name each module they hold:
 //   npx vite build --minify false --outDir /tmp/profdist && tsx scripts/bench-profile.ts /tmp/profdist Olculerim 4
+// In place of a tap, `start:saved` or `start:visitor` records a cold start-up to its first screen.
 // The trace goes to reports/bench-trace.json (open it in DevTools' Performance panel), the JavaScript
 // profile beside it; COUNT=n prints instead how often the app's functions ran (n of them).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { chromium, type CDPSession } from 'playwright-core';
 import { startServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
 import { signedInContext, targets, timedTap } from './bench-taps.ts';
+import { LOGIN, MAIN, savedLoginContext, timedLoad } from './bench-start.ts';
 
 // The parts of the DevTools protocol's profile and coverage records read here.
 interface CallFrame {
@@ -159,6 +161,41 @@ if (!exe) throw new Error('no Chromium (node scripts/ensure-chromium.mjs)');
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-quic'] });
 const server = await startServer({ distDir: dist });
 try {
+  if (wanted.startsWith('start:')) {
+    const saved = wanted === 'start:saved';
+    const context = saved ? await savedLoginContext(browser, server) : await browser.newContext();
+    let profile: Profile | null = null;
+    const load = await timedLoad(
+      context,
+      `${server.url}/`,
+      saved ? MAIN : LOGIN,
+      { rtt: 100, cpu },
+      {
+        async start(cdp) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+          await cdp.send('Profiler.start');
+        },
+        async stop(cdp) {
+          profile = (await cdp.send('Profiler.stop')).profile;
+        },
+      },
+    );
+    const ms = (v: number) => `${v.toFixed(1).padStart(7)} ms`;
+    const top = (m: Map<string, number>, n: number) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+    console.log(`${wanted} at CPU ${cpu}x slower: ${load.ms} ms, ${load.trips} round trip(s) in a row`);
+    const s = summarise(profile!);
+    for (const [title, m, n] of [
+      ['main thread, by what ran (navigation to the first screen, idle left out):', s.groups, 20],
+      ["the app's functions (with what they call):", s.app, 25],
+      ['modules (own time):', s.modules, 25],
+      ['functions (own time):', s.functions, 25],
+    ] as const) {
+      console.log(title);
+      for (const [k, v] of top(m, n)) console.log(`  ${ms(v)}  ${k}`);
+    }
+    process.exit(0);
+  }
   const context = await signedInContext(browser, server);
   const target = (await targets(context, server)).find((t) => t.testID.endsWith(wanted));
   if (!target) throw new Error(`no tile or menu entry ${wanted}`);

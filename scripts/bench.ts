@@ -9,16 +9,16 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/app.ts';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { startServer } from '../server/app.ts';
 import { findChromium } from './ensure-chromium.mjs';
 import { BUDGET_KIB, firstRoad, kib } from './firstRoad.mjs';
-import { chainDepth, measureTaps } from './bench-taps.ts';
+import { measureTaps } from './bench-taps.ts';
+import { CHROMIUM_ARGS, LOGIN, MAIN, median, savedLoginContext, timedLoad, type Conditions } from './bench-start.ts';
 
 const dist = 'dist';
 const RTT_MS = 100;
 const RUNS = 5;
-const MEMBER = { user: 'uye@demofit.example', password: 'Demo1234' };
 
 const road = firstRoad(dist);
 console.log(
@@ -35,129 +35,8 @@ if (!exe) {
   process.exit(0);
 }
 
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
 const server = await startServer({ distDir: dist });
-
-const LOGIN = '[data-testid="login-entry"], [data-testid="login-form"]';
-// A member of several branches is asked for one at each start, just after the main screen draws.
-const MAIN = '[data-testid="main-screen"], [data-testid="select-branch"]';
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
-interface Conditions {
-  rtt: number;
-  cpu: number;
-}
-
-async function throttle(page: Page, c: Conditions) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
-  if (c.rtt)
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: c.rtt,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-  if (c.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpu });
-  return cdp;
-}
-
-const API = /\/v1\/|\/orvane\/|\/translations\//;
-
-// Marks, on the page's own clock, the first frame in which an element of the selector has a box and
-// is not hidden (what Playwright calls visible). Taken in the page, the time does not depend on how
-// often the harness looks (see shownAt).
-const SHOWN_AT = (selector: string) => `(() => {
-  const sel = ${JSON.stringify(selector)};
-  const frame = () => {
-    const el = document.querySelector(sel);
-    if (el) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
-        window.__benchShownAt = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-/**
- * The page's mark, read over the DevTools session every 200 ms. Playwright's own waiting would first
- * run its helper script (some 300 KB) in the page, in the middle of the start-up it measures.
- */
-async function shownAt(cdp: CDPSession): Promise<number> {
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: 'window.__benchShownAt ?? null',
-      returnByValue: true,
-    });
-    if (typeof result.value === 'number') return result.value;
-    if (Date.now() > deadline) throw new Error('the screen never showed');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/**
- * One cold load to `selector`: ms from navigation until it shows, how many API round trips it made
- * one after the other before that, and when its first API request left (null without one); all on
- * the page's own clock (its resource timing).
- */
-async function timedLoad(context: BrowserContext, url: string, selector: string, c: Conditions) {
-  const page = await context.newPage();
-  await page.addInitScript(SHOWN_AT(selector));
-  const cdp = await throttle(page, c);
-  await page.goto(url);
-  const ms = Math.round(await shownAt(cdp));
-  const api = (
-    await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (e) => [e.name, e.startTime, e.responseEnd] as const,
-      ),
-    )
-  )
-    .filter(([name]) => API.test(name))
-    .map(([, start, end]) => ({ start, end }));
-  const trips = chainDepth(api.filter((s) => s.end <= ms));
-  const firstRequest = api.length ? Math.round(Math.min(...api.map((s) => s.start))) : null;
-  await cdp.detach().catch(() => undefined);
-  await page.close();
-  return { ms, trips, firstRequest };
-}
-
-/** A context whose protected store holds the demo member's login (the saved-login start). */
-async function savedLoginContext(b: Browser, s: RunningServer): Promise<BrowserContext> {
-  const context = await b.newContext();
-  const page = await context.newPage();
-  await page.goto(`${s.url}/`);
-  await page.getByTestId('login-member').click();
-  await page.getByTestId('private-username').fill(MEMBER.user);
-  await page.getByTestId('private-password').fill(MEMBER.password);
-  await page.getByTestId('private-submit').click();
-  // A member of several branches chooses one at the first open; after that the main screen comes.
-  const row = page.getByTestId('branch-row-1');
-  await row.waitFor({ timeout: 10_000 }).then(
-    () => row.click(),
-    () => undefined,
-  );
-  await page.locator(MAIN).first().waitFor({ timeout: 30_000 });
-  await row.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.close();
-  return context;
-}
 
 // The floor's page: blank but for a script of the road's gzipped size, compressed and cached
 // the way the app's files are, from a server of the same kind.
