@@ -93,7 +93,9 @@ describe('BottomBar', () => {
   });
 
   it('applies its style last', () => {
-    const { getByTestId } = render(<BottomBar main={{ label: 'a', onPress: () => undefined }} style={{ height: 70 }} />);
+    const { getByTestId } = render(
+      <BottomBar main={{ label: 'a', onPress: () => undefined }} style={{ height: 70 }} />,
+    );
     expect(css(getByTestId('bottom-button')).height).toBe('70px');
   });
 });

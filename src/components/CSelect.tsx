@@ -4,6 +4,7 @@ import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
 import { VectorIcon } from './VectorIcon';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 
 export type SelectRecord = Record<string, unknown>;
 
@@ -21,8 +22,8 @@ export interface CSelectProps {
 }
 
 const DARK = fixed.ink;
-const LIGHT_GREY = fixed.muted;
-const HEADER_GREY = fixed.surfaceGrey;
+const LIGHT_GREY = shade.muted;
+const HEADER_GREY = shade.surfaceGrey;
 
 function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;

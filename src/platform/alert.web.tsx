@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cancelButtonOf, currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './alert.types';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 import { fm } from '../resources/intl';
 
 export type * from './alert.types';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   buttonsStacked: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: fixed.lineGrey },
   button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: fixed.link },
+  buttonText: { fontSize: 16, color: shade.link },
   cancel: { fontWeight: '600' },
   destructive: { color: fixed.destructive },
 });

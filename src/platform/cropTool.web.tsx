@@ -7,6 +7,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useBackClose } from './history';
 import type { CropTexts } from './imagePicker.types';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
@@ -79,7 +80,7 @@ function CropDialog({ src, texts, onDone }: DialogProps) {
         position: 'fixed',
         inset: 0,
         zIndex: 10000,
-        background: fixed.cropBackdrop,
+        background: shade.cropBackdrop,
         display: 'flex',
         justifyContent: 'center',
         outline: 'none',

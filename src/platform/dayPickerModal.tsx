@@ -14,6 +14,7 @@ import {
 } from './dayGrid';
 import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 
 const ACCENT = fixed.accent;
 
@@ -135,12 +136,12 @@ const styles = StyleSheet.create({
   navText: { fontSize: 20, color: ACCENT },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: 12, color: fixed.inkSoft, lineHeight: 40 },
+  weekday: { fontSize: 12, color: shade.inkSoft, lineHeight: 40 },
   day: { borderRadius: 20 },
-  dayText: { fontSize: 15, color: fixed.inkDeep },
+  dayText: { fontSize: 15, color: shade.inkDeep },
   selected: { backgroundColor: ACCENT },
   selectedText: { color: fixed.white, fontWeight: '600' },
-  disabledText: { color: fixed.faded },
+  disabledText: { color: shade.faded },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

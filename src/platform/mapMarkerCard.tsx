@@ -4,6 +4,7 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MapRegion, MapViewComponent, MapViewProps } from './mapView.types';
 import { fixed } from '../resources/tokens';
+import { shade } from './shades';
 
 export type * from './mapView.types';
 
@@ -28,7 +29,7 @@ export const MarkerCard: MapViewComponent = ({ initialRegion, marker, placeName,
 };
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: fixed.mapArea, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: shade.mapArea, alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center', paddingHorizontal: 16 },
   pin: {
     width: 22,
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { fontSize: 16, fontWeight: 'bold', color: fixed.ink, textAlign: 'center' },
-  position: { position: 'absolute', bottom: 8, fontSize: 12, color: fixed.inkGrey },
+  position: { position: 'absolute', bottom: 8, fontSize: 12, color: shade.inkGrey },
 });

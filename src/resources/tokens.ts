@@ -107,7 +107,6 @@ export const fixed = {
   danger: '#e30613',
   /** Dark body text on white, where the palette has no key for it. */
   ink: '#333333',
-  inkSoft: '#6e6e6e',
   inkMuted: '#878787',
   line: '#c4c4c4',
   lineLight: '#e5e5e5',
@@ -116,8 +115,6 @@ export const fixed = {
   backdrop: 'rgba(0,0,0,0.4)',
   backdropLight: 'rgba(0,0,0,0.2)',
   backdropDark: 'rgba(0,0,0,0.5)',
-  /** The near-black behind the photo crop tool. */
-  cropBackdrop: 'rgba(0,0,0,0.85)',
   /** White over a picture or a gradient. */
   veil: 'rgba(255,255,255,0.5)',
   success: '#3aaa35',
@@ -126,19 +123,11 @@ export const fixed = {
   accent: '#009ee3',
   body: '#575656',
   inkStrong: '#111111',
-  inkDeep: '#222222',
-  inkGrey: '#555555',
-  muted: '#999999',
   lineGrey: '#cccccc',
-  surfaceGrey: '#f2f2f2',
-  /** A dialog's link-blue button and its destructive red. */
-  link: '#1a73e8',
+  /** A dialog's destructive red. */
   destructive: '#d93025',
   /** The red behind a row swiped open to delete, and of a refused gate pass. */
   alertRed: '#e53935',
-  /** The grey-blue of a map area before its map draws. */
-  mapArea: '#e8eef1',
-  faded: '#c5c6c6',
   /** The entry screen's and the home's gradient when the club's palette names none. */
   gradientStart: '#67c1bc',
   gradientEnd: '#3771b7',
