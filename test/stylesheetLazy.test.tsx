@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { render } from '@testing-library/react';
 import { StyleSheet, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // react-native-web's own addition, not in React Native's types
 const rules = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
@@ -50,5 +50,62 @@ describe("the web build's StyleSheet compiles a style when it is first drawn", (
       top: 0,
       bottom: 0,
     });
+  });
+});
+
+describe('styles compiled while the page is idle', () => {
+  type Deadline = { timeRemaining: () => number };
+  interface LazySheet {
+    create<T extends Record<string, object>>(styles: T): T;
+    getSheet(): { textContent: string };
+    (styles: unknown): [string, unknown];
+  }
+  // A fresh copy of the module, with the browser's idle callbacks in the test's hands.
+  async function withIdle() {
+    const callbacks: ((d: Deadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: (d: Deadline) => void) => callbacks.push(cb));
+    vi.resetModules();
+    // @ts-expect-error -- a JavaScript module of the web build, without types
+    const mod: unknown = await import('../web/stylesheet-lazy.js');
+    const sheet = (mod as { default: LazySheet }).default;
+    const runIdle = (ms: number) => {
+      const due = callbacks.splice(0);
+      for (const cb of due) cb({ timeRemaining: () => ms });
+      return due.length;
+    };
+    return { sheet, runIdle, asked: () => callbacks.length };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a created style goes into the page at an idle moment; its first drawing finds its classes ready', async () => {
+    const { sheet, runIdle } = await withIdle();
+    const s = sheet.create({ box: { marginTop: 31, paddingLeft: 17 } });
+    expect(sheet.getSheet().textContent).not.toContain('margin-top:31px;');
+    expect(runIdle(50)).toBe(1);
+    const text = sheet.getSheet().textContent;
+    expect(text).toContain('margin-top:31px;');
+    expect(text).toContain('padding-left:17px;');
+    const [className] = sheet([s.box]);
+    expect(className).toMatch(/r-marginTop-\w+/);
+    expect(sheet.getSheet().textContent).toBe(text);
+  });
+
+  it('an idle moment too short compiles nothing and asks for the next one', async () => {
+    const { sheet, runIdle, asked } = await withIdle();
+    sheet.create({ box: { marginTop: 43 } });
+    runIdle(0);
+    expect(sheet.getSheet().textContent).not.toContain('margin-top:43px;');
+    expect(asked()).toBe(1);
+    runIdle(50);
+    expect(sheet.getSheet().textContent).toContain('margin-top:43px;');
+    expect(asked()).toBe(0);
+  });
+
+  it('a style drawn before the page was idle goes in once', async () => {
+    const { sheet, runIdle } = await withIdle();
+    const s = sheet.create({ box: { marginTop: 57 } });
+    sheet([s.box]);
+    runIdle(50);
+    expect(sheet.getSheet().textContent.split('margin-top:57px;').length - 1).toBe(1);
   });
 });

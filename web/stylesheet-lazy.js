@@ -22,6 +22,32 @@ const pending = new WeakSet();
 const sheet = createSheet();
 const defaultPreprocessOptions = { shadow: true, textShadow: true };
 
+// The same styles in the order they came: the page compiles them while it has nothing else to do (a
+// start-up waiting for its answers, screens fetched in the background), a few at a time, so that a
+// screen's first drawing finds most of its styles ready. Without idle callbacks a style waits for its
+// first drawing, as before.
+const waiting = [];
+let next = 0;
+let scheduled = false;
+const idle =
+  canUseDOM && typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback.bind(window) : null;
+
+function compileWhileIdle(deadline) {
+  scheduled = false;
+  while (next < waiting.length && deadline.timeRemaining() > 1) compiledOf(waiting[next++]);
+  if (next < waiting.length) scheduleIdleCompile();
+  else {
+    waiting.length = 0;
+    next = 0;
+  }
+}
+
+function scheduleIdleCompile() {
+  if (scheduled || !idle || next >= waiting.length) return;
+  scheduled = true;
+  idle(compileWhileIdle);
+}
+
 function compiledOf(style) {
   if (pending.has(style)) {
     pending.delete(style);
@@ -76,8 +102,12 @@ function create(styles) {
       validate(styleObj);
       styles[key] = Object.freeze(styleObj);
     }
-    if (!staticStyleMap.has(styleObj)) pending.add(styleObj);
+    if (!staticStyleMap.has(styleObj) && !pending.has(styleObj)) {
+      pending.add(styleObj);
+      if (idle) waiting.push(styleObj);
+    }
   }
+  scheduleIdleCompile();
   return styles;
 }
 
