@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -43,9 +44,9 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
-                  <Text style={{ color: fixed.white, marginLeft: spaceKept.ten, flex: 1 }}>
+                  <AppText style={{ color: fixed.white, marginLeft: spaceKept.ten, flex: 1 }}>
                     İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
-                  </Text>
+                  </AppText>
                 </View>
                 <Pressable
                   testID="old-checklist-ok"
@@ -53,17 +54,17 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
                   onPress={() => setBanner(false)}
                   style={{ alignSelf: 'flex-end', padding: spaceKept.six }}
                 >
-                  <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</Text>
+                  <AppText style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</AppText>
                 </Pressable>
               </View>
             ) : null}
-            <Text
+            <AppText
               style={{ color: fixed.ink, fontWeight: 'bold' }}
-            >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</Text>
-            <Text
+            >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</AppText>
+            <AppText
               testID="old-checklist-percent"
               style={{ textAlign: 'right', color: fixed.ink }}
-            >{`%${percent} Tamamlandı`}</Text>
+            >{`%${percent} Tamamlandı`}</AppText>
             <View style={{ flexDirection: 'row', height: 8, marginVertical: spaceKept.six }}>
               <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: fixed.oldBlue }} />
               <View style={{ flex: 1, backgroundColor: fixed.oldGrey }} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { fixed, space, spaceKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
@@ -37,21 +38,21 @@ export function CalismaPlanimItem({
       <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: space.s }}>
         {weight ? (
           <>
-            <Text style={{ color: fixed.ink }}>
+            <AppText style={{ color: fixed.ink }}>
               {show(move.moveName)}
               {'  '}
-              <Text style={{ fontWeight: 'bold' }}>{show(move.muscleGroups)}</Text>
-            </Text>
-            <Text
+              <AppText style={{ fontWeight: 'bold' }}>{show(move.muscleGroups)}</AppText>
+            </AppText>
+            <AppText
               style={{ color: fixed.ink }}
-            >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</Text>
+            >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</AppText>
           </>
         ) : (
           <>
-            <Text style={{ color: fixed.ink }}>{show(move.exerciseName)}</Text>
-            <Text
+            <AppText style={{ color: fixed.ink }}>{show(move.exerciseName)}</AppText>
+            <AppText
               style={{ color: fixed.ink }}
-            >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</Text>
+            >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</AppText>
           </>
         )}
       </View>

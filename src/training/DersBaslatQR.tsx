@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { SubTitle } from '../components/SubTitle';
 import { accepted, refusalToShow } from '../core/answers';
@@ -55,7 +56,7 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
       <SubTitle text={fm('scan_qr_code')} />
       <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: spaceKept.ten }}>
         <View style={{ height: 60, marginBottom: spaceKept.ten }}>
-          <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
+          <AppText style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</AppText>
         </View>
         <View style={{ height: panel - 90, backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' }}>
           {camera ? (
@@ -63,9 +64,9 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
               testID="lesson-qr-camera-trouble"
               style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.xl }]}
             >
-              <Text style={{ fontSize: font.m, textAlign: 'center', color: color.c_575656 }}>
+              <AppText style={{ fontSize: font.m, textAlign: 'center', color: color.c_575656 }}>
                 {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} onError={setCamera} style={frame} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
@@ -26,7 +27,7 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
             justifyContent: 'center',
           }}
         >
-          <Text
+          <AppText
             style={{
               fontSize: fontKept.thirtySix,
               fontWeight: 'bold',
@@ -35,8 +36,8 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
             }}
           >
             {fm('thank_you')}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="lesson-result-text"
             style={{
               fontSize: fontKept.seventeen,
@@ -49,10 +50,10 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
             {fm('lesson_start_result_text', { a: r.trainerName ?? '' })}
             {'\n\n'}
             {fm('lesson_start_result_text2', { a: r.packageName ?? '' })}
-            <Text style={{ fontWeight: 'bold' }}>
+            <AppText style={{ fontWeight: 'bold' }}>
               {ownLine(fm('lesson_start_result_text3', { a: remainingAfter(r.remainingCredit) }))}
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </View>
       </View>
       <BottomButton type={3} label={fm('close')} onPress={_main} />

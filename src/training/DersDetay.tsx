@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
@@ -47,7 +48,7 @@ function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: nu
           }
         />
         <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</Text>
+          <AppText style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</AppText>
         </ScrollView>
       </View>
       {showVideo && filledText(item.videoLink) ? (

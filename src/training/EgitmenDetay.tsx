@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeTrainer, type TrainerInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
@@ -40,10 +41,10 @@ function SocialSheet({
             padding: space.l,
           }}
         >
-          <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: spaceKept.ten }}>
+          <AppText style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</AppText>
+          <AppText style={{ textAlign: 'center', color: color.c_575656, marginBottom: spaceKept.ten }}>
             {fm('social_media_accounts')}
-          </Text>
+          </AppText>
           {links.map((l) => (
             <Pressable
               key={l.label}
@@ -52,7 +53,7 @@ function SocialSheet({
               onPress={() => onOpen(l)}
               style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
             >
-              <Text style={{ color: color.c_0096ec }}>{l.label}</Text>
+              <AppText style={{ color: color.c_0096ec }}>{l.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -122,12 +123,12 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
           }
         />
         <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
-          <Text testID="trainer-title" style={{ color: color.c_575656 }}>
+          <AppText testID="trainer-title" style={{ color: color.c_575656 }}>
             {filledText(item.title) ? item.title : ''}
-          </Text>
+          </AppText>
         </View>
         <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
+          <AppText style={{ color: color.c_575656 }}>{item.details ?? ''}</AppText>
         </ScrollView>
       </View>
       {showVideo && filledText(item.videoLink) ? (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -59,13 +60,13 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
         />
       )}
       <View style={{ flex: 1 }}>
-        <Text style={{ fontWeight: unread ? 'bold' : '300', color: color.c_575656 }}>{note.trainer ?? ''}</Text>
-        <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
+        <AppText style={{ fontWeight: unread ? 'bold' : '300', color: color.c_575656 }}>{note.trainer ?? ''}</AppText>
+        <AppText style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
           {formatDate(note.noteDate, DATE_FORMATS.long)}
-        </Text>
-        <Text testID={`note-${index}-preview`} style={{ fontSize: font.xs, color: color.c_575656 }}>
+        </AppText>
+        <AppText testID={`note-${index}-preview`} style={{ fontSize: font.xs, color: color.c_575656 }}>
           {notePreview(note.notes)}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -106,9 +107,9 @@ export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
           )}
         />
       ) : known ? (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
           {fm('no_trainer_notes')}
-        </Text>
+        </AppText>
       ) : null}
     </Page>
   );

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -35,14 +36,14 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
           paddingVertical: spaceKept.six,
         }}
       >
-        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+        <AppText style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
           {formatDate(note?.noteDate, DATE_FORMATS.long)}
-        </Text>
+        </AppText>
       </View>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-        <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>
+        <AppText testID="trainer-note-text" style={{ color: color.c_575656 }}>
           {note?.notes ?? ''}
-        </Text>
+        </AppText>
       </ScrollView>
       <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
     </Page>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -21,8 +22,10 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
         <PlanBox>
-          <Text style={{ color: color.c_575656 }}>{`${fm('program_no')}: ${program?.programNo ?? ''}`}</Text>
-          <Text style={{ color: color.c_575656 }}>{`${fm('remaining_day')}: ${program?.remainingDay ?? ''}`}</Text>
+          <AppText style={{ color: color.c_575656 }}>{`${fm('program_no')}: ${program?.programNo ?? ''}`}</AppText>
+          <AppText
+            style={{ color: color.c_575656 }}
+          >{`${fm('remaining_day')}: ${program?.remainingDay ?? ''}`}</AppText>
         </PlanBox>
         {rows.map((d, i) => (
           <Pressable
@@ -39,8 +42,8 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
             }}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.header}</Text>
-              <Text style={{ color: color.c_575656 }}>{dayLine(d)}</Text>
+              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.header}</AppText>
+              <AppText style={{ color: color.c_575656 }}>{dayLine(d)}</AppText>
             </View>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -32,19 +33,19 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
         <View style={{ backgroundColor: fixed.oldGreen, padding: spaceKept.ten, marginHorizontal: spaceKept.ten }}>
-          <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</Text>
+          <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('monday')}</AppText>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Text style={{ color: color.c_575656 }}>{fm('weight2')}</Text>
+            <AppText style={{ color: color.c_575656 }}>{fm('weight2')}</AppText>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={{ color: color.c_575656 }}>{fm('cardio')}</Text>
+              <AppText style={{ color: color.c_575656 }}>{fm('cardio')}</AppText>
               <Icon name="icon-arrow-right" size={18} color={color.c_575656} />
             </View>
           </View>
-          <Text style={{ color: color.c_575656 }}>{fm('x_percent_completed', { a: 100 })}</Text>
+          <AppText style={{ color: color.c_575656 }}>{fm('x_percent_completed', { a: 100 })}</AppText>
           <View style={{ height: 16, backgroundColor: fixed.white, marginVertical: space.xs }}>
             <View style={{ height: 16, width: '55%', backgroundColor: color.c_a1d9f8 }} />
           </View>
-          <Text style={{ color: color.c_575656 }}>{fm('congrats_what_do_you_want_now')}</Text>
+          <AppText style={{ color: color.c_575656 }}>{fm('congrats_what_do_you_want_now')}</AppText>
           <View style={{ flexDirection: 'row' }}>
             {block('cardio_program')}
             {block('sport_program', () => navigation.navigate('SporProgrami'))}
@@ -63,14 +64,15 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
             }}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ color: color.c_575656 }}>
-                Crunch <Text style={{ fontWeight: 'bold' }}>Abdominal</Text>
-              </Text>
-              <Text style={{ color: color.c_575656 }}>
-                {fm('equipment_no')} : <Text style={{ fontWeight: 'bold' }}>43</Text> {fm('set')} :{' '}
-                <Text style={{ fontWeight: 'bold' }}>1-2</Text> {fm('repeat')} :{' '}
-                <Text style={{ fontWeight: 'bold' }}>2</Text> {fm('kg')} : <Text style={{ fontWeight: 'bold' }}>5</Text>
-              </Text>
+              <AppText style={{ color: color.c_575656 }}>
+                Crunch <AppText style={{ fontWeight: 'bold' }}>Abdominal</AppText>
+              </AppText>
+              <AppText style={{ color: color.c_575656 }}>
+                {fm('equipment_no')} : <AppText style={{ fontWeight: 'bold' }}>43</AppText> {fm('set')} :{' '}
+                <AppText style={{ fontWeight: 'bold' }}>1-2</AppText> {fm('repeat')} :{' '}
+                <AppText style={{ fontWeight: 'bold' }}>2</AppText> {fm('kg')} :{' '}
+                <AppText style={{ fontWeight: 'bold' }}>5</AppText>
+              </AppText>
             </View>
             <Icon name="icon-video" size={36} color={color.c_a1d9f8} />
             <Icon name="Inspections" size={36} color={color.c_ececec} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
@@ -30,9 +31,9 @@ interface PTExercise {
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={{ color: color.c_575656 }}>
-      {label}:<Text style={{ fontWeight: 'bold' }}>{value}</Text>
-    </Text>
+    <AppText style={{ color: color.c_575656 }}>
+      {label}:<AppText style={{ fontWeight: 'bold' }}>{value}</AppText>
+    </AppText>
   );
 }
 
@@ -46,10 +47,10 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
+      <AppText style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
         {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         style={{
           fontWeight: 'bold',
           color: color.c_575656,
@@ -60,7 +61,7 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
         }}
       >
         {fm('training_details')}
-      </Text>
+      </AppText>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
         {items.map((e, i) => (
           <View
@@ -73,23 +74,27 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
               marginBottom: i < items.length - 1 ? space.xl : space.none,
             }}
           >
-            <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
-            <Text style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</Text>
+            <AppText style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</AppText>
+            <AppText style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</AppText>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
               <Pair label={fm('set')} value={show(e.numberOfSet)} />
               <Pair label={fm('repeat')} value={show(e.numberOfRepeat)} />
               <Pair label={fm('weight')} value={`${show(e.weightKg)} kg.`} />
             </View>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
+              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>
                 <VectorIcon family="FontAwesome" name="heart" size={14} color={shade.pulseRed} /> {show(e.pulseAvg)}
-              </Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('min')} ${show(e.pulseMin)}`}</Text>
+              </AppText>
+              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</AppText>
+              <AppText
+                style={{ fontWeight: 'bold', color: color.c_575656 }}
+              >{`${fm('max')} ${show(e.pulseMax)}`}</AppText>
+              <AppText
+                style={{ fontWeight: 'bold', color: color.c_575656 }}
+              >{`${fm('min')} ${show(e.pulseMin)}`}</AppText>
             </View>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer_note')}</Text>
-            <Text style={{ color: color.c_575656 }}>{show(e.trainerNotes)}</Text>
+            <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer_note')}</AppText>
+            <AppText style={{ color: color.c_575656 }}>{show(e.trainerNotes)}</AppText>
           </View>
         ))}
       </ScrollView>

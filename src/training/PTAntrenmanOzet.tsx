@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { SubmitButton, useForm } from '../components/form';
 import { Icon } from '../components/Icon';
@@ -49,9 +50,9 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
   const starSide = (sizes.windowWidth - 100) / 5;
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-summary">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
+      <AppText style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
         {formatDate(item.ptDate, DATE_FORMATS.longDay)}
-      </Text>
+      </AppText>
       <TrainerCard picture={item.trainerPicture} name={item.trainer ?? ''} placeholder={false} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={48}>
         <ScrollView
@@ -59,16 +60,16 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
           keyboardShouldPersistTaps="handled"
         >
           <Heading text={fm('training_info')} />
-          <Text style={{ color: color.c_575656 }}>{line('duration', item.ptDuration)}</Text>
+          <AppText style={{ color: color.c_575656 }}>{line('duration', item.ptDuration)}</AppText>
           <Heading text={fm('working_areas')} />
-          <Text style={{ color: color.c_575656 }}>{item.regions ?? ''}</Text>
+          <AppText style={{ color: color.c_575656 }}>{item.regions ?? ''}</AppText>
           <Heading text={fm('pulse_info')} />
-          <Text style={{ color: color.c_575656 }}>{line('avg_pulse', item.pulseAvg)}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('ratio', item.pulseRatio, ' : %')}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('maximum', item.pulseMax)}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('minimum', item.pulseMin)}</Text>
+          <AppText style={{ color: color.c_575656 }}>{line('avg_pulse', item.pulseAvg)}</AppText>
+          <AppText style={{ color: color.c_575656 }}>{line('ratio', item.pulseRatio, ' : %')}</AppText>
+          <AppText style={{ color: color.c_575656 }}>{line('maximum', item.pulseMax)}</AppText>
+          <AppText style={{ color: color.c_575656 }}>{line('minimum', item.pulseMin)}</AppText>
           <Heading text={fm('trainer_note_for_training')} />
-          <Text style={{ color: color.c_575656 }}>{item.trainerNotes ?? ''}</Text>
+          <AppText style={{ color: color.c_575656 }}>{item.trainerNotes ?? ''}</AppText>
           <Pressable
             testID="pt-details-row"
             accessibilityRole="button"
@@ -83,7 +84,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
               marginTop: spaceKept.fourteen,
             }}
           >
-            <Text style={{ flex: 1, color: color.c_009ee3 }}>{fm('training_details')}</Text>
+            <AppText style={{ flex: 1, color: color.c_009ee3 }}>{fm('training_details')}</AppText>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
           {rated ? (
@@ -91,9 +92,9 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
               <Heading text={fm('feedback_for_training')} />
               <Stars testID="given-stars" value={Number(item.rating)} size={24} />
               <View style={{ backgroundColor: fixed.paleGrey, padding: spaceKept.ten, marginTop: space.s }}>
-                <Text testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
+                <AppText testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
                   {item.feedBack ?? ''}
-                </Text>
+                </AppText>
               </View>
             </View>
           ) : (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { avatarSide } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -40,19 +41,19 @@ export function PTAntrenmanlar(props: ScreenProps<'main', 'PTAntrenmanlar'>) {
             >
               <PtPicture picture={item.trainerPicture} side={side} />
               <View style={{ flex: 1 }}>
-                <Text style={{ fontWeight: item.isRead === true ? '300' : 'bold', color: color.c_575656 }}>
+                <AppText style={{ fontWeight: item.isRead === true ? '300' : 'bold', color: color.c_575656 }}>
                   {formatDate(item.ptDate, DATE_FORMATS.longDay)}
-                </Text>
-                <Text style={{ color: color.c_575656 }}>{`${fm('trainer')} ${item.trainer ?? ''}`}</Text>
+                </AppText>
+                <AppText style={{ color: color.c_575656 }}>{`${fm('trainer')} ${item.trainer ?? ''}`}</AppText>
               </View>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
             </Pressable>
           )}
         />
       ) : (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
           {fm('no_training_summary')}
-        </Text>
+        </AppText>
       )}
     </Page>
   );

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -28,9 +29,9 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
         contentContainerStyle={{ padding: spaceKept.ten }}
         ListHeaderComponent={
-          <Text style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.s }}>
+          <AppText style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.s }}>
             {weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}
-          </Text>
+          </AppText>
         }
         renderItem={({ item, index }) => (
           <View
@@ -46,24 +47,24 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
             <View style={{ flex: 1 }}>
               {weight ? (
                 <>
-                  <Text style={{ color: fixed.ink }}>{show(item.muscleGroups)}</Text>
-                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.moveName)}</Text>
-                  <Text
+                  <AppText style={{ color: fixed.ink }}>{show(item.muscleGroups)}</AppText>
+                  <AppText style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.moveName)}</AppText>
+                  <AppText
                     style={{ color: fixed.ink }}
-                  >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</Text>
+                  >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</AppText>
                 </>
               ) : (
                 <>
-                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.exerciseName)}</Text>
-                  <Text
+                  <AppText style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.exerciseName)}</AppText>
+                  <AppText
                     style={{ color: fixed.ink }}
-                  >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</Text>
+                  >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</AppText>
                 </>
               )}
             </View>
-            <Text
+            <AppText
               style={{ color: fixed.ink, marginHorizontal: spaceKept.six }}
-            >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
+            >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</AppText>
             {hasMedia(item) ? (
               <Pressable
                 testID={`old-move-${index}-play`}

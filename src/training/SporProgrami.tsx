@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -37,10 +38,10 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{title}</Text>
-        <Text testID={`${testID}-status`} style={{ color: all ? color.c_009ee3 : color.c_f07e3b }}>
+        <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{title}</AppText>
+        <AppText testID={`${testID}-status`} style={{ color: all ? color.c_009ee3 : color.c_f07e3b }}>
           {all ? fm('all_done') : fm('not_done', { a: kind.undone })}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -101,8 +102,8 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
         <TitleLine text={fm('my_weekly_plan')} />
         {day ? (
           <PlanBox>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day.header}</Text>
-            <Text style={{ color: color.c_575656 }}>{dayLine(day)}</Text>
+            <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{day.header}</AppText>
+            <AppText style={{ color: color.c_575656 }}>{dayLine(day)}</AppText>
           </PlanBox>
         ) : null}
         {weights.list.length ? (

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
@@ -38,7 +39,7 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
       <View style={st.hintLayer}>
         <View testID="tick-hint" style={[st.hint, { backgroundColor: fixed.white, borderColor: color.c_d9dada }]}>
           <Icon name="icon-x-check" size={130} color={color.c_a1d9f8} />
-          <Text style={[st.hintText, { color: color.c_575656 }]}>{fm('sport_program_popup_message')}</Text>
+          <AppText style={[st.hintText, { color: color.c_575656 }]}>{fm('sport_program_popup_message')}</AppText>
           <View style={st.hintFoot}>
             <View style={st.row}>
               {/* the whole box fills once ticked: the mark is the box's own colour */}
@@ -52,9 +53,9 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
                 markColor={color.c_009ee3}
                 style={st.tickBox}
               />
-              <Text style={{ color: color.c_575656 }} onPress={() => setTick((t) => !t)}>
+              <AppText style={{ color: color.c_575656 }} onPress={() => setTick((t) => !t)}>
                 {fm('dont_show_again')}
-              </Text>
+              </AppText>
             </View>
             <Pressable
               testID="tick-hint-close"
@@ -62,7 +63,7 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
               onPress={() => onClose(tick)}
               style={st.close}
             >
-              <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</Text>
+              <AppText style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</AppText>
             </Pressable>
           </View>
         </View>
@@ -104,27 +105,27 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
     <View>
       <TitleLine text={fm('my_weekly_plan')} />
       <View testID="day-status" style={[st.status, { backgroundColor: complete ? color.c_dbe283 : color.c_ececec }]}>
-        <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</Text>
+        <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</AppText>
         <View style={st.kindLine}>
-          <Text testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+          <AppText testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
             {kindTitle(type)}
-          </Text>
+          </AppText>
           {other.length ? (
             <Pressable testID="day-switch" accessibilityRole="button" onPress={switchKind} style={st.row}>
-              <Text style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</Text>
+              <AppText style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</AppText>
               <Icon name="icon-arrow-right" size={18} color={color.c_009ee3} />
             </Pressable>
           ) : null}
         </View>
-        <Text testID="day-percent" style={{ color: color.c_575656 }}>
+        <AppText testID="day-percent" style={{ color: color.c_575656 }}>
           {fm('x_percent_completed', { a: shown })}
-        </Text>
+        </AppText>
         <View style={[st.bar, { backgroundColor: color.c_ffffff }]}>
           <View testID="day-bar" style={{ height: 16, width: `${share}%`, backgroundColor: color.c_a1d9f8 }} />
         </View>
         {complete ? (
           <View testID="day-complete">
-            <Text style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</Text>
+            <AppText style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</AppText>
             <View style={{ flexDirection: 'row' }}>
               {other.length ? (
                 <DoneChoice

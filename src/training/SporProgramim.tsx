@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '../components/Button';
 import { CSelect } from '../components/CSelect';
@@ -29,14 +30,14 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-programme-screen">
       {list && !p ? (
-        <Text style={{ textAlign: 'center', color: fixed.ink, marginTop: space.xl }}>
+        <AppText style={{ textAlign: 'center', color: fixed.ink, marginTop: space.xl }}>
           Spor programınız bulunmamaktadır.
-        </Text>
+        </AppText>
       ) : null}
       {p ? (
         <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Text style={{ fontWeight: 'bold', color: fixed.ink }}>Spor Programı Seç</Text>
+            <AppText style={{ fontWeight: 'bold', color: fixed.ink }}>Spor Programı Seç</AppText>
             <View style={{ width: '50%' }}>
               <CSelect
                 items={list.map((x, i) => ({ label: x.beginDateFormatted ?? '', value: i }))}
@@ -60,10 +61,10 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
             ) : (
               <View style={{ width: 96, height: 96, borderRadius: 48 }} />
             )}
-            <Text
+            <AppText
               testID="old-trainer"
               style={{ color: fixed.white, fontWeight: 'bold', marginVertical: spaceKept.ten }}
-            >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</Text>
+            >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</AppText>
             <Button
               testID="old-message"
               label="Mesaj Gönder"

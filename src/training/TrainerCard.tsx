@@ -1,6 +1,7 @@
 // The trainer band of the programme and personal-training screens.
 import * as React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
@@ -72,10 +73,12 @@ export function TrainerCard({
     >
       {photo}
       <View style={{ flex: 1, marginRight: onDetail ? 70 : 0 }}>
-        <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
-        <Text testID="trainer-card-name" style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+          {fm('trainer')}
+        </AppText>
+        <AppText testID="trainer-card-name" style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>
           {name}
-        </Text>
+        </AppText>
       </View>
       {onDetail ? (
         <Pressable

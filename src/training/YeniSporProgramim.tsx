@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { refusalToShow } from '../core/answers';
 import { useLoad } from '../core/useRequest';
@@ -86,7 +87,7 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
             padding: spaceKept.ten,
           }}
         >
-          <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{fm('select_program')}</Text>
+          <AppText style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{fm('select_program')}</AppText>
           <View testID="programme-picker" style={{ width: '50%' }}>
             <CSelect
               items={list.map((p, i) => ({ label: p.beginDateFormatted ?? '', value: i }))}

@@ -1,15 +1,8 @@
 // What the lesson and trainer pages share: the picture carousel, the action row with the
 // video and like controls, and the page's load of its one record.
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalToShow } from '../core/answers';
@@ -137,9 +130,9 @@ export function MediaBox({ children }: { children?: React.ReactNode }) {
 export function TitleBand({ text }: { text: string }) {
   return (
     <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
-      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
+      <AppText testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -158,9 +151,9 @@ export function ActionRow({
   return (
     <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten }}>
       <View style={{ flexDirection: 'row', flex: 1 }}>{left}</View>
-      <Text testID="like-count" style={{ color: color.c_575656, marginRight: space.s }}>
+      <AppText testID="like-count" style={{ color: color.c_575656, marginRight: space.s }}>
         {fm('like_count', { a: likeCount })}
-      </Text>
+      </AppText>
       <Pressable
         testID="like-button"
         accessibilityRole="button"
@@ -176,7 +169,9 @@ export function ActionRow({
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: liked ? fixed.white : color.c_0096ec }}>{liked ? fm('you_liked') : fm('like')}</Text>
+        <AppText style={{ color: liked ? fixed.white : color.c_0096ec }}>
+          {liked ? fm('you_liked') : fm('like')}
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 // The sections of the older programme screen, in Turkish whatever the app's language: the
 // programme's details, its weekly plan, the two programme lists and the trainer's notes.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import type { Navigation } from '../core/navigation/params';
@@ -25,17 +26,19 @@ export const turkish = (key: string) => TURKISH[key] ?? key;
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text style={{ fontWeight: 'bold', fontSize: font.m, color: fixed.ink, marginTop: space.l, marginBottom: space.s }}>
+    <AppText
+      style={{ fontWeight: 'bold', fontSize: font.m, color: fixed.ink, marginTop: space.l, marginBottom: space.s }}
+    >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
     <View style={{ paddingVertical: spaceKept.six }}>
-      <Text style={{ fontSize: font.xs, color: fixed.inkMuted }}>{label}</Text>
-      <Text style={{ fontWeight: 'bold', color: fixed.ink }}>{value}</Text>
+      <AppText style={{ fontSize: font.xs, color: fixed.inkMuted }}>{label}</AppText>
+      <AppText style={{ fontWeight: 'bold', color: fixed.ink }}>{value}</AppText>
     </View>
   );
 }
@@ -83,8 +86,8 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
           }}
         >
           <View style={{ flex: 1 }}>
-            <Text style={{ color: fixed.white, fontWeight: 'bold' }}>{d.header}</Text>
-            <Text style={{ color: fixed.white }}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</Text>
+            <AppText style={{ color: fixed.white, fontWeight: 'bold' }}>{d.header}</AppText>
+            <AppText style={{ color: fixed.white }}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</AppText>
           </View>
           <VectorIcon family="feather" name="chevron-right" size={24} color={fixed.white} />
         </Pressable>
@@ -119,9 +122,9 @@ export function EgitmendenNotlar(p: WorkoutProgram) {
   return (
     <View>
       <Heading text="Eğitmenden Notlar" />
-      <Text testID="old-notes" style={{ color: fixed.ink }}>
+      <AppText testID="old-notes" style={{ color: fixed.ink }}>
         {show(p.trainerNotes)}
-      </Text>
+      </AppText>
     </View>
   );
 }

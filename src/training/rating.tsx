@@ -1,6 +1,7 @@
 // The stars of a training's rating (the given ones, or five to pick from) and the summary's headings.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fixed, space, spaceKept } from '../resources/tokens';
@@ -50,8 +51,10 @@ export function Stars({
 
 export function Heading({ text }: { text: string }) {
   return (
-    <Text style={{ fontWeight: 'bold', color: color.c_575656, marginTop: spaceKept.fourteen, marginBottom: space.xs }}>
+    <AppText
+      style={{ fontWeight: 'bold', color: color.c_575656, marginTop: spaceKept.fourteen, marginBottom: space.xs }}
+    >
       {text}
-    </Text>
+    </AppText>
   );
 }

@@ -1,6 +1,7 @@
 // Rows the training screens repeat: a menu row with a badge, a label-value row and the move rows.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -22,7 +23,7 @@ export function MenuRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={listRowFrame()}>
-      <Text style={{ flex: 1, color: color.c_575656, fontSize: fontKept.fifteen }}>{title}</Text>
+      <AppText style={{ flex: 1, color: color.c_575656, fontSize: fontKept.fifteen }}>{title}</AppText>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -32,10 +33,13 @@ export function MenuRow({
 export function FactRow({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.ten, paddingVertical: space.s }}>
-      <Text style={{ flex: 3, fontSize: fontKept.fifteen, color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ flex: 2, fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText style={{ flex: 3, fontSize: fontKept.fifteen, color: color.c_575656 }}>{label}</AppText>
+      <AppText
+        testID={testID}
+        style={{ flex: 2, fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
+      >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -43,11 +47,11 @@ export function FactRow({ label, value, testID }: { label: string; value: React.
 /** One labelled figure of a move row: the label, the separator, the value in bold. */
 function Cell({ label, sep, value }: { label: string; sep: string; value: string }) {
   return (
-    <Text style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656, marginTop: spaceKept.two }}>
+    <AppText style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656, marginTop: spaceKept.two }}>
       {label}
       {sep}
-      <Text style={{ fontWeight: 'bold' }}>{value}</Text>
-    </Text>
+      <AppText style={{ fontWeight: 'bold' }}>{value}</AppText>
+    </AppText>
   );
 }
 
@@ -79,20 +83,20 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
       }}
     >
       <View style={{ flex: 3 }}>
-        <Text style={{ fontSize: font.s, color: color.c_575656 }}>
+        <AppText style={{ fontSize: font.s, color: color.c_575656 }}>
           {show(weight ? move.moveName : move.exerciseName)}{' '}
-          <Text style={{ fontWeight: 'bold' }}>
+          <AppText style={{ fontWeight: 'bold' }}>
             {weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
         {weight && day ? (
-          <Text
+          <AppText
             testID={`move-${index}-day`}
             style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656 }}
           >
             {day.label}
-            <Text style={{ fontWeight: 'bold' }}>{show(day.value)}</Text>
-          </Text>
+            <AppText style={{ fontWeight: 'bold' }}>{show(day.value)}</AppText>
+          </AppText>
         ) : null}
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {weight ? (

@@ -1,6 +1,7 @@
 // The team list of the active branch.
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { Constants } from '../core/Constants';
@@ -65,9 +66,13 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                   />
                 )}
                 <View style={{ flex: 1 }}>
-                  <Text style={{ color: color.c_575656 }}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
+                  <AppText
+                    style={{ color: color.c_575656 }}
+                  >{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</AppText>
                   {filledText(item.title) ? (
-                    <Text style={{ fontSize: font.xs, fontWeight: '600', color: color.c_575656 }}>{item.title}</Text>
+                    <AppText style={{ fontSize: font.xs, fontWeight: '600', color: color.c_575656 }}>
+                      {item.title}
+                    </AppText>
                   ) : null}
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />

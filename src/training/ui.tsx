@@ -1,7 +1,8 @@
 // What the training screens draw alike: the text of a record an answer did not bring, the page
 // frame, the blue title line and the count badge.
 import * as React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LoadState } from '../components/LoadState';
 import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
 import { fm } from '../resources/intl';
@@ -38,9 +39,9 @@ const titleLine = (): TextStyle => ({ ...st.titleLine, color: color.c_009ee3 });
 
 export function TitleLine({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={titleLine()}>
+    <AppText testID={testID} style={titleLine()}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -49,7 +50,7 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
   if (!(count > 0)) return null;
   return (
     <View testID={testID} style={[st.badge, { backgroundColor: color.c_f07e3b }]}>
-      <Text style={[st.badgeText, { color: fixed.white }]}>{count}</Text>
+      <AppText style={[st.badgeText, { color: fixed.white }]}>{count}</AppText>
     </View>
   );
 }
