@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { SubTitle } from '../components/SubTitle';
 import { accepted, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -73,7 +73,7 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
           )}
         </View>
       </View>
-      <BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -56,7 +56,7 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
           </AppText>
         </View>
       </View>
-      <BottomButton type={3} label={fm('close')} onPress={_main} />
+      <BottomBar filled main={{ label: fm('close'), onPress: _main }} />
     </Page>
   );
 }

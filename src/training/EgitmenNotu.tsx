@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
@@ -45,7 +45,7 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
           {note?.notes ?? ''}
         </AppText>
       </ScrollView>
-      <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+      <BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -98,7 +98,7 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
           </View>
         ))}
       </ScrollView>
-      <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }

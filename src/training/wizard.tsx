@@ -1,7 +1,7 @@
 // The frame and the one-row choice the lesson-start screens share.
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
 import type { Navigation } from '../core/navigation/params';
@@ -67,12 +67,9 @@ export function useChoice<T extends { selected?: boolean }>(initial: T[] | (() =
 
 export function CancelContinue({ navigation, onContinue }: { navigation: StartNavigation; onContinue: () => void }) {
   return (
-    <BottomButton
-      type={2}
-      labelSub={fm('cancel')}
-      onPressSub={() => navigation.goBack()}
-      label={fm('continue')}
-      onPress={onContinue}
+    <BottomBar
+      main={{ label: fm('continue'), onPress: onContinue }}
+      sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
     />
   );
 }
