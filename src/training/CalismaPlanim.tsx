@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -48,14 +49,15 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
                     İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
                   </AppText>
                 </View>
-                <Pressable
+                <Button
+                  variant="link"
                   testID="old-checklist-ok"
-                  accessibilityRole="button"
+                  label="Anladım"
                   onPress={() => setBanner(false)}
+                  textColor={fixed.white}
+                  bold
                   style={{ alignSelf: 'flex-end', padding: spaceKept.six }}
-                >
-                  <AppText style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</AppText>
-                </Pressable>
+                />
               </View>
             ) : null}
             <AppText

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeTrainer, type TrainerInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
@@ -46,15 +47,16 @@ function SocialSheet({
             {fm('social_media_accounts')}
           </AppText>
           {links.map((l) => (
-            <Pressable
+            <Button
+              variant="link"
               key={l.label}
               testID={`social-${l.label}`}
               accessibilityRole="link"
+              label={l.label}
               onPress={() => onOpen(l)}
+              textColor={color.c_0096ec}
               style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-            >
-              <AppText style={{ color: color.c_0096ec }}>{l.label}</AppText>
-            </Pressable>
+            />
           ))}
         </View>
       </View>

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { fixed, space, spaceKept } from '../resources/tokens';
-import { Page, TitleLine } from './ui';
+import { Page, TitleLine, choiceLook } from './ui';
 
 const SAMPLE = [0, 1, 2];
 
@@ -20,12 +20,8 @@ export function HaftalikPlanimDetay({ navigation }: ScreenProps<'main', 'Haftali
       label={fm(key)}
       disabled={!onPress}
       onPress={onPress ?? (() => undefined)}
-      fill={fixed.white}
+      {...choiceLook}
       textColor={color.c_009ee3}
-      bold
-      height="auto"
-      style={{ flex: 1, margin: space.xs, paddingVertical: space.s }}
-      labelStyle={{ textAlign: 'center' }}
     />
   );
   return (

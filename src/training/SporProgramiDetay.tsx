@@ -12,25 +12,8 @@ import { fixed, space, spaceKept } from '../resources/tokens';
 import { completion, notDone, withTick, type WorkoutMove } from './logic';
 import { MoveRow } from './rows';
 import { useHint } from './tickHint';
-import { Page, TitleLine } from './ui';
+import { Page, TitleLine, choiceLook } from './ui';
 import { useTick } from './useTick';
-
-/** One of the three choices once the day is done: white, the label bold in the accent blue. */
-function DoneChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Button
-      testID={testID}
-      label={text}
-      onPress={onPress}
-      fill={fixed.white}
-      textColor={color.c_009ee3}
-      bold
-      height="auto"
-      style={st.choice}
-      labelStyle={st.centred}
-    />
-  );
-}
 
 function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
   const [tick, setTick] = React.useState(false);
@@ -57,14 +40,14 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
                 {fm('dont_show_again')}
               </AppText>
             </View>
-            <Pressable
+            <Button
+              variant="link"
               testID="tick-hint-close"
-              accessibilityRole="button"
+              label={fm('close')}
               onPress={() => onClose(tick)}
+              bold
               style={st.close}
-            >
-              <AppText style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</AppText>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -128,14 +111,28 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
             <AppText style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</AppText>
             <View style={{ flexDirection: 'row' }}>
               {other.length ? (
-                <DoneChoice
+                <Button
+                  {...choiceLook}
                   testID="day-other"
-                  text={type === 'w' ? fm('cardio_program') : fm('weight_program')}
+                  label={type === 'w' ? fm('cardio_program') : fm('weight_program')}
                   onPress={switchKind}
+                  textColor={color.c_009ee3}
                 />
               ) : null}
-              <DoneChoice testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
-              <DoneChoice testID="day-home" text={fm('home_page')} onPress={_main} />
+              <Button
+                {...choiceLook}
+                testID="day-back"
+                label={fm('sport_program')}
+                onPress={() => navigation.goBack()}
+                textColor={color.c_009ee3}
+              />
+              <Button
+                {...choiceLook}
+                testID="day-home"
+                label={fm('home_page')}
+                onPress={_main}
+                textColor={color.c_009ee3}
+              />
             </View>
           </View>
         ) : null}
@@ -172,8 +169,6 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
 export default SporProgramiDetay;
 
 const st = StyleSheet.create({
-  choice: { flex: 1, margin: space.xs, paddingVertical: space.s },
-  centred: { textAlign: 'center' },
   hintLayer: { flex: 1, justifyContent: 'center', padding: space.xl },
   hint: { borderWidth: 1, padding: space.xl, alignItems: 'center' },
   hintText: { textAlign: 'center', marginVertical: spaceKept.ten },

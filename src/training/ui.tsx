@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../components/AppText';
+import type { ButtonProps } from '../components/Button';
 import { LoadState } from '../components/LoadState';
 import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
 import { fm } from '../resources/intl';
@@ -71,4 +72,15 @@ const st = StyleSheet.create({
     marginRight: space.s,
   },
   badgeText: { fontSize: font.xs, fontWeight: 'bold' },
+  choice: { flex: 1, margin: space.xs, paddingVertical: space.s },
+  centred: { textAlign: 'center' },
 });
+
+/** The white choices of a finished day, side by side; the label's accent colour is given where drawn. */
+export const choiceLook = {
+  fill: fixed.white,
+  bold: true,
+  height: 'auto',
+  style: st.choice,
+  labelStyle: st.centred,
+} satisfies Partial<ButtonProps>;
