@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
@@ -35,19 +35,14 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: spaceKept.ten }}
+        contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View>
             {banner ? (
-              <View
-                testID="old-checklist-banner"
-                style={{ backgroundColor: fixed.oldBlue, padding: spaceKept.ten, marginBottom: spaceKept.ten }}
-              >
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View testID="old-checklist-banner" style={styles.banner}>
+                <View style={styles.row}>
                   <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
-                  <AppText style={{ color: fixed.white, marginLeft: spaceKept.ten, flex: 1 }}>
-                    İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
-                  </AppText>
+                  <AppText style={styles.bannerText}>İkonuna tıklayarak yaptığınız antrenmanları işaretleyin</AppText>
                 </View>
                 <Button
                   variant="link"
@@ -56,20 +51,17 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
                   onPress={() => setBanner(false)}
                   textColor={fixed.white}
                   bold
-                  style={{ alignSelf: 'flex-end', padding: spaceKept.six }}
+                  style={styles.ok}
                 />
               </View>
             ) : null}
             <AppText
-              style={{ color: fixed.ink, fontWeight: 'bold' }}
+              style={styles.title}
             >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</AppText>
-            <AppText
-              testID="old-checklist-percent"
-              style={{ textAlign: 'right', color: fixed.ink }}
-            >{`%${percent} Tamamlandı`}</AppText>
-            <View style={{ flexDirection: 'row', height: 8, marginVertical: spaceKept.six }}>
-              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: fixed.oldBlue }} />
-              <View style={{ flex: 1, backgroundColor: fixed.oldGrey }} />
+            <AppText testID="old-checklist-percent" style={styles.percent}>{`%${percent} Tamamlandı`}</AppText>
+            <View style={styles.bar}>
+              <View testID="old-checklist-bar" style={[styles.barDone, { width: `${percent}%` }]} />
+              <View style={styles.barLeft} />
             </View>
           </View>
         }
@@ -96,3 +88,16 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
 }
 
 export default CalismaPlanim;
+
+const styles = StyleSheet.create({
+  list: { padding: spaceKept.ten },
+  banner: { backgroundColor: fixed.oldBlue, padding: spaceKept.ten, marginBottom: spaceKept.ten },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bannerText: { color: fixed.white, marginLeft: spaceKept.ten, flex: 1 },
+  ok: { alignSelf: 'flex-end', padding: spaceKept.six },
+  title: { color: fixed.ink, fontWeight: 'bold' },
+  percent: { textAlign: 'right', color: fixed.ink },
+  bar: { flexDirection: 'row', height: 8, marginVertical: spaceKept.six },
+  barDone: { backgroundColor: fixed.oldBlue },
+  barLeft: { flex: 1, backgroundColor: fixed.oldGrey },
+});

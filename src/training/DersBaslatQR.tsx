@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { SubTitle } from '../components/SubTitle';
@@ -54,17 +54,16 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID="lesson-qr">
       <SubTitle text={fm('scan_qr_code')} />
-      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: spaceKept.ten }}>
-        <View style={{ height: 60, marginBottom: spaceKept.ten }}>
-          <AppText style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</AppText>
+      <View style={[styles.panel, { height: panel, backgroundColor: color.c_dbe283 }]}>
+        <View style={styles.prompt}>
+          <AppText variant="body" style={styles.promptText}>
+            {fm('scan_text')}
+          </AppText>
         </View>
-        <View style={{ height: panel - 90, backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' }}>
+        <View style={[styles.camera, { height: panel - 90 }]}>
           {camera ? (
-            <View
-              testID="lesson-qr-camera-trouble"
-              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.xl }]}
-            >
-              <AppText style={{ fontSize: font.m, textAlign: 'center', color: color.c_575656 }}>
+            <View testID="lesson-qr-camera-trouble" style={[frame, styles.trouble]}>
+              <AppText variant="body" size="m" align="center">
                 {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
               </AppText>
             </View>
@@ -79,3 +78,11 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
 }
 
 export default DersBaslatQR;
+
+const styles = StyleSheet.create({
+  panel: { padding: spaceKept.ten },
+  prompt: { height: 60, marginBottom: spaceKept.ten },
+  promptText: { fontSize: font.m, fontWeight: 'bold' },
+  camera: { backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' },
+  trouble: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -16,41 +16,16 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
   const _main = () => (navigation.popToTop ? navigation.popToTop() : navigation.navigate('Main'));
   return (
     <Page navigation={navigation} title="page_title_start_lesson" back={false} testID="lesson-result">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
-        <View
-          style={{
-            flex: 1,
-            backgroundColor: color.c_dbe283,
-            padding: spaceKept.ten,
-            borderRadius: radius.m,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppText
-            style={{
-              fontSize: fontKept.thirtySix,
-              fontWeight: 'bold',
-              color: color.c_575656,
-              marginBottom: space.huge,
-            }}
-          >
+      <View style={styles.frame}>
+        <View style={[styles.box, { backgroundColor: color.c_dbe283 }]}>
+          <AppText variant="body" style={styles.thanks}>
             {fm('thank_you')}
           </AppText>
-          <AppText
-            testID="lesson-result-text"
-            style={{
-              fontSize: fontKept.seventeen,
-              lineHeight: 24,
-              marginTop: space.l,
-              color: color.c_575656,
-              textAlign: 'center',
-            }}
-          >
+          <AppText testID="lesson-result-text" variant="body" align="center" style={styles.text}>
             {fm('lesson_start_result_text', { a: r.trainerName ?? '' })}
             {'\n\n'}
             {fm('lesson_start_result_text2', { a: r.packageName ?? '' })}
-            <AppText style={{ fontWeight: 'bold' }}>
+            <AppText style={styles.bold}>
               {ownLine(fm('lesson_start_result_text3', { a: remainingAfter(r.remainingCredit) }))}
             </AppText>
           </AppText>
@@ -62,3 +37,11 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
 }
 
 export default DersBaslatSonuc;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: spaceKept.ten },
+  box: { flex: 1, padding: spaceKept.ten, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  thanks: { fontSize: fontKept.thirtySix, fontWeight: 'bold', marginBottom: space.huge },
+  text: { fontSize: fontKept.seventeen, lineHeight: 24, marginTop: space.l },
+  bold: { fontWeight: 'bold' },
+});

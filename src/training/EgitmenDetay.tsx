@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { VideoPopup } from '../components/VideoPopup';
@@ -31,19 +31,13 @@ function SocialSheet({
 }) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: fixed.backdropDark, justifyContent: 'flex-end' }}>
-        <Pressable testID="social-outside" accessibilityLabel="close" style={{ flex: 1 }} onPress={onClose} />
-        <View
-          testID="social-sheet"
-          style={{
-            backgroundColor: fixed.white,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: space.l,
-          }}
-        >
-          <AppText style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</AppText>
-          <AppText style={{ textAlign: 'center', color: color.c_575656, marginBottom: spaceKept.ten }}>
+      <View style={styles.backdrop}>
+        <Pressable testID="social-outside" accessibilityLabel="close" style={styles.fill} onPress={onClose} />
+        <View testID="social-sheet" style={styles.sheet}>
+          <AppText variant="body" align="center" style={styles.bold}>
+            {name}
+          </AppText>
+          <AppText variant="body" align="center" style={styles.sheetNote}>
             {fm('social_media_accounts')}
           </AppText>
           {links.map((l) => (
@@ -55,7 +49,7 @@ function SocialSheet({
               label={l.label}
               onPress={() => onOpen(l)}
               textColor={color.c_0096ec}
-              style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
+              style={[styles.socialRow, { borderBottomColor: color.c_d9dada }]}
             />
           ))}
         </View>
@@ -99,7 +93,7 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
           testID="trainer-photo"
           source={{ uri: pngData(item.picture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: radius.xl }}
+          style={[styles.photo, { width: side, height: side }]}
         />
       </MediaBox>
     );
@@ -124,13 +118,13 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
             </>
           }
         />
-        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
-          <AppText testID="trainer-title" style={{ color: color.c_575656 }}>
+        <View style={styles.titleBand}>
+          <AppText testID="trainer-title" variant="body">
             {filledText(item.title) ? item.title : ''}
           </AppText>
         </View>
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <AppText style={{ color: color.c_575656 }}>{item.details ?? ''}</AppText>
+        <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.details}>
+          <AppText variant="body">{item.details ?? ''}</AppText>
         </ScrollView>
       </View>
       {showVideo && filledText(item.videoLink) ? (
@@ -148,3 +142,15 @@ export function EgitmenDetay({ navigation, route }: ScreenProps<'main', 'Egitmen
 }
 
 export default EgitmenDetay;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: fixed.backdropDark, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: fixed.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: space.l },
+  bold: { fontWeight: 'bold' },
+  sheetNote: { marginBottom: spaceKept.ten },
+  socialRow: { height: 48, justifyContent: 'center', borderBottomWidth: 1 },
+  photo: { borderRadius: radius.xl },
+  titleBand: { height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten },
+  details: { padding: spaceKept.ten },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
@@ -31,8 +31,8 @@ interface PTExercise {
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <AppText style={{ color: color.c_575656 }}>
-      {label}:<AppText style={{ fontWeight: 'bold' }}>{value}</AppText>
+    <AppText variant="body">
+      {label}:<AppText style={styles.bold}>{value}</AppText>
     </AppText>
   );
 }
@@ -47,54 +47,43 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <AppText style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
+      <AppText color={color.c_009ee3} style={styles.date}>
         {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
       </AppText>
-      <AppText
-        style={{
-          fontWeight: 'bold',
-          color: color.c_575656,
-          marginHorizontal: spaceKept.ten,
-          paddingBottom: spaceKept.six,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
-      >
+      <AppText variant="body" style={[styles.heading, { borderBottomColor: color.c_d9dada }]}>
         {fm('training_details')}
       </AppText>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
         {items.map((e, i) => (
           <View
             key={i}
             testID={`exercise-${i}`}
-            style={{
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-              paddingBottom: spaceKept.ten,
-              marginBottom: i < items.length - 1 ? space.xl : space.none,
-            }}
+            style={[
+              styles.exercise,
+              { borderBottomColor: color.c_d9dada, marginBottom: i < items.length - 1 ? space.xl : space.none },
+            ]}
           >
-            <AppText style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</AppText>
-            <AppText style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</AppText>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
+            <AppText color={color.c_009ee3} style={styles.bold}>
+              {show(e.muscleGroup)}
+            </AppText>
+            <AppText variant="body">{`${show(e.movement)} (${show(e.duration)})`}</AppText>
+            <View style={styles.figures}>
               <Pair label={fm('set')} value={show(e.numberOfSet)} />
               <Pair label={fm('repeat')} value={show(e.numberOfRepeat)} />
               <Pair label={fm('weight')} value={`${show(e.weightKg)} kg.`} />
             </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
-              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>
+            <View style={styles.figures}>
+              <AppText variant="body" style={styles.bold}>
                 <VectorIcon family="FontAwesome" name="heart" size={14} color={shade.pulseRed} /> {show(e.pulseAvg)}
               </AppText>
-              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</AppText>
-              <AppText
-                style={{ fontWeight: 'bold', color: color.c_575656 }}
-              >{`${fm('max')} ${show(e.pulseMax)}`}</AppText>
-              <AppText
-                style={{ fontWeight: 'bold', color: color.c_575656 }}
-              >{`${fm('min')} ${show(e.pulseMin)}`}</AppText>
+              <AppText variant="body" style={styles.bold}>{`%${show(e.pulseRatio)}`}</AppText>
+              <AppText variant="body" style={styles.bold}>{`${fm('max')} ${show(e.pulseMax)}`}</AppText>
+              <AppText variant="body" style={styles.bold}>{`${fm('min')} ${show(e.pulseMin)}`}</AppText>
             </View>
-            <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer_note')}</AppText>
-            <AppText style={{ color: color.c_575656 }}>{show(e.trainerNotes)}</AppText>
+            <AppText variant="body" style={styles.bold}>
+              {fm('trainer_note')}
+            </AppText>
+            <AppText variant="body">{show(e.trainerNotes)}</AppText>
           </View>
         ))}
       </ScrollView>
@@ -104,3 +93,13 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
 }
 
 export default PTAntrenmanDetay;
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  date: { fontWeight: 'bold', margin: spaceKept.ten },
+  heading: { fontWeight: 'bold', marginHorizontal: spaceKept.ten, paddingBottom: spaceKept.six, borderBottomWidth: 1 },
+  fill: { flex: 1 },
+  list: { padding: spaceKept.ten },
+  exercise: { borderBottomWidth: 1, paddingBottom: spaceKept.ten },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs },
+});

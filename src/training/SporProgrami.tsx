@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
@@ -29,17 +29,13 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      style={[styles.row, { borderBottomColor: color.c_d9dada }]}
     >
-      <View style={{ flex: 1 }}>
-        <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{title}</AppText>
-        <AppText testID={`${testID}-status`} style={{ color: all ? color.c_009ee3 : color.c_f07e3b }}>
+      <View style={styles.body}>
+        <AppText variant="body" style={styles.bold}>
+          {title}
+        </AppText>
+        <AppText testID={`${testID}-status`} color={all ? color.c_009ee3 : color.c_f07e3b}>
           {all ? fm('all_done') : fm('not_done', { a: kind.undone })}
         </AppText>
       </View>
@@ -102,8 +98,10 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
         <TitleLine text={fm('my_weekly_plan')} />
         {day ? (
           <PlanBox>
-            <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{day.header}</AppText>
-            <AppText style={{ color: color.c_575656 }}>{dayLine(day)}</AppText>
+            <AppText variant="body" style={styles.bold}>
+              {day.header}
+            </AppText>
+            <AppText variant="body">{dayLine(day)}</AppText>
           </PlanBox>
         ) : null}
         {weights.list.length ? (
@@ -118,3 +116,9 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
 }
 
 export default SporProgrami;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  body: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+});

@@ -36,7 +36,7 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
                 markColor={color.c_009ee3}
                 style={st.tickBox}
               />
-              <AppText style={{ color: color.c_575656 }} onPress={() => setTick((t) => !t)}>
+              <AppText variant="body" onPress={() => setTick((t) => !t)}>
                 {fm('dont_show_again')}
               </AppText>
             </View>
@@ -88,28 +88,30 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
     <View>
       <TitleLine text={fm('my_weekly_plan')} />
       <View testID="day-status" style={[st.status, { backgroundColor: complete ? color.c_dbe283 : color.c_ececec }]}>
-        <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</AppText>
+        <AppText variant="body" style={st.bold}>
+          {day?.header ?? ''}
+        </AppText>
         <View style={st.kindLine}>
-          <AppText testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+          <AppText testID="day-kind" color={color.c_009ee3} style={st.bold}>
             {kindTitle(type)}
           </AppText>
           {other.length ? (
             <Pressable testID="day-switch" accessibilityRole="button" onPress={switchKind} style={st.row}>
-              <AppText style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</AppText>
+              <AppText color={color.c_009ee3}>{kindTitle(type === 'w' ? 'c' : 'w')}</AppText>
               <Icon name="icon-arrow-right" size={18} color={color.c_009ee3} />
             </Pressable>
           ) : null}
         </View>
-        <AppText testID="day-percent" style={{ color: color.c_575656 }}>
+        <AppText testID="day-percent" variant="body">
           {fm('x_percent_completed', { a: shown })}
         </AppText>
         <View style={[st.bar, { backgroundColor: color.c_ffffff }]}>
-          <View testID="day-bar" style={{ height: 16, width: `${share}%`, backgroundColor: color.c_a1d9f8 }} />
+          <View testID="day-bar" style={[st.barFill, { width: `${share}%`, backgroundColor: color.c_a1d9f8 }]} />
         </View>
         {complete ? (
           <View testID="day-complete">
             <AppText style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</AppText>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={st.choices}>
               {other.length ? (
                 <Button
                   {...choiceLook}
@@ -182,4 +184,7 @@ const st = StyleSheet.create({
   congrats: { marginVertical: space.s },
   listEnd: { paddingBottom: space.xl },
   rowPad: { paddingHorizontal: spaceKept.ten },
+  bold: { fontWeight: 'bold' },
+  barFill: { height: 16 },
+  choices: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 // The team list of the active branch.
 import * as React from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -10,7 +10,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { Navigation } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { filledText } from './catalogue';
 import { branchTrainers } from './requests';
@@ -40,20 +40,10 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                 testID={`trainer-row-${item.trainerID}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
-                style={{
-                  height: 56,
-                  marginBottom: spaceKept.five,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: spaceKept.ten,
-                }}
+                style={styles.row}
               >
                 {filledText(item.picture) ? (
-                  <Image
-                    source={{ uri: pngData(item.picture) }}
-                    resizeMode="cover"
-                    style={{ width: 46, height: 46, marginRight: spaceKept.ten }}
-                  />
+                  <Image source={{ uri: pngData(item.picture) }} resizeMode="cover" style={styles.picture} />
                 ) : (
                   <TrainerAvatar
                     size={46}
@@ -65,12 +55,10 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                     marginRight={spaceKept.ten}
                   />
                 )}
-                <View style={{ flex: 1 }}>
-                  <AppText
-                    style={{ color: color.c_575656 }}
-                  >{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</AppText>
+                <View style={styles.body}>
+                  <AppText variant="body">{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</AppText>
                   {filledText(item.title) ? (
-                    <AppText style={{ fontSize: font.xs, fontWeight: '600', color: color.c_575656 }}>
+                    <AppText variant="label" size="xs">
                       {item.title}
                     </AppText>
                   ) : null}
@@ -84,3 +72,15 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    marginBottom: spaceKept.five,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceKept.ten,
+  },
+  picture: { width: 46, height: 46, marginRight: spaceKept.ten },
+  body: { flex: 1 },
+});

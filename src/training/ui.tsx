@@ -51,7 +51,9 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
   if (!(count > 0)) return null;
   return (
     <View testID={testID} style={[st.badge, { backgroundColor: color.c_f07e3b }]}>
-      <AppText style={[st.badgeText, { color: fixed.white }]}>{count}</AppText>
+      <AppText color={fixed.white} style={st.badgeText}>
+        {count}
+      </AppText>
     </View>
   );
 }

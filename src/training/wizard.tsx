@@ -1,6 +1,6 @@
 // The frame and the one-row choice the lesson-start screens share.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomBar } from '../components/Button';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
@@ -29,14 +29,10 @@ export function StartFrame({
 }) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID={testID}>
-      <View style={{ paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.gutter}>
         <SubTitle text={prompt} />
       </View>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.gutter} showsVerticalScrollIndicator={false}>
         {children}
       </ScrollView>
       {bottom}
@@ -103,3 +99,8 @@ export function PackageRows({ rows, onSelect }: { rows: MemberPackageRow[]; onSe
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  gutter: { paddingHorizontal: spaceKept.ten },
+  fill: { flex: 1 },
+});
