@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadState } from '../components/LoadState';
 import { MediaViewer, type MediaItem } from '../components/MediaViewer';
 import { listOf } from '../core/answers';
@@ -36,7 +36,7 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
         <FlatList
           data={moves}
           keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-          contentContainerStyle={{ paddingBottom: space.xl }}
+          contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View>
               {/* fixed titles, the same in every language */}
@@ -46,7 +46,7 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
             </View>
           }
           renderItem={({ item, index }) => (
-            <View style={{ paddingHorizontal: spaceKept.ten }}>
+            <View style={styles.gutter}>
               <MoveRow
                 move={item}
                 kind={weight ? 'w' : 'c'}
@@ -69,3 +69,8 @@ export function Antreman(props: ScreenProps<'main', 'Antreman'>) {
 }
 
 export default Antreman;
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: space.xl },
+  gutter: { paddingHorizontal: spaceKept.ten },
+});

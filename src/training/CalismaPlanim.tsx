@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -33,40 +35,33 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: spaceKept.ten }}
+        contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View>
             {banner ? (
-              <View
-                testID="old-checklist-banner"
-                style={{ backgroundColor: fixed.oldBlue, padding: spaceKept.ten, marginBottom: spaceKept.ten }}
-              >
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View testID="old-checklist-banner" style={styles.banner}>
+                <View style={styles.row}>
                   <VectorIcon family="feather" name="clock" size={40} color={fixed.white} />
-                  <Text style={{ color: fixed.white, marginLeft: spaceKept.ten, flex: 1 }}>
-                    İkonuna tıklayarak yaptığınız antrenmanları işaretleyin
-                  </Text>
+                  <AppText style={styles.bannerText}>İkonuna tıklayarak yaptığınız antrenmanları işaretleyin</AppText>
                 </View>
-                <Pressable
+                <Button
+                  variant="link"
                   testID="old-checklist-ok"
-                  accessibilityRole="button"
+                  label="Anladım"
                   onPress={() => setBanner(false)}
-                  style={{ alignSelf: 'flex-end', padding: spaceKept.six }}
-                >
-                  <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Anladım</Text>
-                </Pressable>
+                  textColor={fixed.white}
+                  bold
+                  style={styles.ok}
+                />
               </View>
             ) : null}
-            <Text
-              style={{ color: fixed.ink, fontWeight: 'bold' }}
-            >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</Text>
-            <Text
-              testID="old-checklist-percent"
-              style={{ textAlign: 'right', color: fixed.ink }}
-            >{`%${percent} Tamamlandı`}</Text>
-            <View style={{ flexDirection: 'row', height: 8, marginVertical: spaceKept.six }}>
-              <View testID="old-checklist-bar" style={{ width: `${percent}%`, backgroundColor: fixed.oldBlue }} />
-              <View style={{ flex: 1, backgroundColor: fixed.oldGrey }} />
+            <AppText
+              style={styles.title}
+            >{`${p.header ?? ''}${weight ? (p.weightDetail ?? '') : (p.cardioDetail ?? '')}`}</AppText>
+            <AppText testID="old-checklist-percent" style={styles.percent}>{`%${percent} Tamamlandı`}</AppText>
+            <View style={styles.bar}>
+              <View testID="old-checklist-bar" style={[styles.barDone, { width: `${percent}%` }]} />
+              <View style={styles.barLeft} />
             </View>
           </View>
         }
@@ -93,3 +88,16 @@ export function CalismaPlanim(props: ScreenProps<'main', 'CalismaPlanim'>) {
 }
 
 export default CalismaPlanim;
+
+const styles = StyleSheet.create({
+  list: { padding: spaceKept.ten },
+  banner: { backgroundColor: fixed.oldBlue, padding: spaceKept.ten, marginBottom: spaceKept.ten },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bannerText: { color: fixed.white, marginLeft: spaceKept.ten, flex: 1 },
+  ok: { alignSelf: 'flex-end', padding: spaceKept.six },
+  title: { color: fixed.ink, fontWeight: 'bold' },
+  percent: { textAlign: 'right', color: fixed.ink },
+  bar: { flexDirection: 'row', height: 8, marginVertical: spaceKept.six },
+  barDone: { backgroundColor: fixed.oldBlue },
+  barLeft: { flex: 1, backgroundColor: fixed.oldGrey },
+});

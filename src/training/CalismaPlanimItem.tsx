@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { fixed, space, spaceKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
@@ -33,25 +34,25 @@ export function CalismaPlanimItem({
       onItemClick(changed);
     });
   return (
-    <View testID={`check-${index}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: space.xs }}>
-      <View testID={`check-${index}-body`} style={{ flex: 1, backgroundColor: tint, padding: space.s }}>
+    <View testID={`check-${index}`} style={styles.row}>
+      <View testID={`check-${index}-body`} style={[styles.body, { backgroundColor: tint }]}>
         {weight ? (
           <>
-            <Text style={{ color: fixed.ink }}>
+            <AppText color={fixed.ink}>
               {show(move.moveName)}
               {'  '}
-              <Text style={{ fontWeight: 'bold' }}>{show(move.muscleGroups)}</Text>
-            </Text>
-            <Text
-              style={{ color: fixed.ink }}
-            >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</Text>
+              <AppText style={styles.bold}>{show(move.muscleGroups)}</AppText>
+            </AppText>
+            <AppText
+              color={fixed.ink}
+            >{`Ekipman No: ${show(move.equipmentNo)}  Set: ${show(move.numberOfSet)}  Tekrar: ${show(move.numberOfRepeat)}  KG: ${show(move.kg)}`}</AppText>
           </>
         ) : (
           <>
-            <Text style={{ color: fixed.ink }}>{show(move.exerciseName)}</Text>
-            <Text
-              style={{ color: fixed.ink }}
-            >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</Text>
+            <AppText color={fixed.ink}>{show(move.exerciseName)}</AppText>
+            <AppText
+              color={fixed.ink}
+            >{`Periyod: ${show(move.periodMinute)} dk  Hız: ${show(move.speed)}  Rpm: ${show(move.rpm)}  Incline: ${show(move.incline)}`}</AppText>
           </>
         )}
       </View>
@@ -61,7 +62,7 @@ export function CalismaPlanimItem({
           accessibilityRole="button"
           accessibilityLabel="play"
           onPress={() => onPlayClick(move.imageLink, move.videoLink)}
-          style={{ backgroundColor: tint, padding: space.s, marginLeft: spaceKept.two }}
+          style={[styles.action, { backgroundColor: tint }]}
         >
           <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
         </Pressable>
@@ -71,7 +72,7 @@ export function CalismaPlanimItem({
         accessibilityRole="checkbox"
         aria-checked={done}
         onPress={toggle}
-        style={{ backgroundColor: tint, padding: space.s, marginLeft: spaceKept.two }}
+        style={[styles.action, { backgroundColor: tint }]}
       >
         <VectorIcon family="feather" name={done ? 'check-circle' : 'clock'} size={26} color={fixed.ink} />
       </Pressable>
@@ -80,3 +81,10 @@ export function CalismaPlanimItem({
 }
 
 export default CalismaPlanimItem;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xs },
+  body: { flex: 1, padding: space.s },
+  bold: { fontWeight: 'bold' },
+  action: { padding: space.s, marginLeft: spaceKept.two },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { accepted, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -30,7 +30,7 @@ export function DersBaslat({ navigation }: ScreenProps<'main', 'DersBaslat'>) {
       navigation={navigation}
       testID="lesson-start"
       prompt={fm('please_select_action_type')}
-      bottom={<BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />}
+      bottom={<BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />}
     >
       {options.startWithPackage ? (
         <ListWithArrow

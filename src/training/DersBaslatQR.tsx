@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { SubTitle } from '../components/SubTitle';
 import { accepted, refusalToShow } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -53,28 +54,35 @@ export function DersBaslatQR(props: ScreenProps<'main', 'DersBaslatQR'>) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID="lesson-qr">
       <SubTitle text={fm('scan_qr_code')} />
-      <View style={{ height: panel, backgroundColor: color.c_dbe283, padding: spaceKept.ten }}>
-        <View style={{ height: 60, marginBottom: spaceKept.ten }}>
-          <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>{fm('scan_text')}</Text>
+      <View style={[styles.panel, { height: panel, backgroundColor: color.c_dbe283 }]}>
+        <View style={styles.prompt}>
+          <AppText variant="body" style={styles.promptText}>
+            {fm('scan_text')}
+          </AppText>
         </View>
-        <View style={{ height: panel - 90, backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' }}>
+        <View style={[styles.camera, { height: panel - 90 }]}>
           {camera ? (
-            <View
-              testID="lesson-qr-camera-trouble"
-              style={[frame, { alignItems: 'center', justifyContent: 'center', padding: space.xl }]}
-            >
-              <Text style={{ fontSize: font.m, textAlign: 'center', color: color.c_575656 }}>
+            <View testID="lesson-qr-camera-trouble" style={[frame, styles.trouble]}>
+              <AppText variant="body" size="m" align="center">
                 {camera === 'denied' ? fm('camera_denied') : fm('camera_unavailable')}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <QrScanner testID="lesson-qr-camera" active={active} onRead={onSuccess} onError={setCamera} style={frame} />
           )}
         </View>
       </View>
-      <BottomButton type={1} label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }
 
 export default DersBaslatQR;
+
+const styles = StyleSheet.create({
+  panel: { padding: spaceKept.ten },
+  prompt: { height: 60, marginBottom: spaceKept.ten },
+  promptText: { fontSize: font.m, fontWeight: 'bold' },
+  camera: { backgroundColor: fixed.white, overflow: 'hidden', alignItems: 'center' },
+  trouble: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
+});

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -15,49 +16,32 @@ export function DersBaslatSonuc(props: ScreenProps<'main', 'DersBaslatSonuc'>) {
   const _main = () => (navigation.popToTop ? navigation.popToTop() : navigation.navigate('Main'));
   return (
     <Page navigation={navigation} title="page_title_start_lesson" back={false} testID="lesson-result">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
-        <View
-          style={{
-            flex: 1,
-            backgroundColor: color.c_dbe283,
-            padding: spaceKept.ten,
-            borderRadius: radius.m,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text
-            style={{
-              fontSize: fontKept.thirtySix,
-              fontWeight: 'bold',
-              color: color.c_575656,
-              marginBottom: space.huge,
-            }}
-          >
+      <View style={styles.frame}>
+        <View style={[styles.box, { backgroundColor: color.c_dbe283 }]}>
+          <AppText variant="body" style={styles.thanks}>
             {fm('thank_you')}
-          </Text>
-          <Text
-            testID="lesson-result-text"
-            style={{
-              fontSize: fontKept.seventeen,
-              lineHeight: 24,
-              marginTop: space.l,
-              color: color.c_575656,
-              textAlign: 'center',
-            }}
-          >
+          </AppText>
+          <AppText testID="lesson-result-text" variant="body" align="center" style={styles.text}>
             {fm('lesson_start_result_text', { a: r.trainerName ?? '' })}
             {'\n\n'}
             {fm('lesson_start_result_text2', { a: r.packageName ?? '' })}
-            <Text style={{ fontWeight: 'bold' }}>
+            <AppText style={styles.bold}>
               {ownLine(fm('lesson_start_result_text3', { a: remainingAfter(r.remainingCredit) }))}
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </View>
       </View>
-      <BottomButton type={3} label={fm('close')} onPress={_main} />
+      <BottomBar filled main={{ label: fm('close'), onPress: _main }} />
     </Page>
   );
 }
 
 export default DersBaslatSonuc;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, padding: spaceKept.ten },
+  box: { flex: 1, padding: spaceKept.ten, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  thanks: { fontSize: fontKept.thirtySix, fontWeight: 'bold', marginBottom: space.huge },
+  text: { fontSize: fontKept.seventeen, lineHeight: 24, marginTop: space.l },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeLesson, type LessonInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
 import type { Navigation, ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
-import { color, sizes } from '../resources/colors';
+import { sizes } from '../resources/colors';
 import { spaceKept } from '../resources/tokens';
 import { bareId, imageUrls } from './logic';
 import { ActionRow, Carousel, IconButton, MediaBox, TitleBand, filledText, useCatalogueItem } from './catalogue';
@@ -46,8 +47,8 @@ function LessonPage({ navigation, id }: { navigation: Navigation<'main'>; id: nu
             ) : null
           }
         />
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text style={{ color: color.c_575656 }}>{item.lessonDetails ?? ''}</Text>
+        <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.details}>
+          <AppText variant="body">{item.lessonDetails ?? ''}</AppText>
         </ScrollView>
       </View>
       {showVideo && filledText(item.videoLink) ? (
@@ -64,3 +65,8 @@ export function DersDetay({ navigation, route }: ScreenProps<'main', 'DersDetay'
 }
 
 export default DersDetay;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  details: { padding: spaceKept.ten },
+});

@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VideoPopup } from '../components/VideoPopup';
 import { likeTrainer, type TrainerInfo } from '../core/likes';
 import { useLatest } from '../core/useRequest';
@@ -29,31 +31,26 @@ function SocialSheet({
 }) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: fixed.backdropDark, justifyContent: 'flex-end' }}>
-        <Pressable testID="social-outside" accessibilityLabel="close" style={{ flex: 1 }} onPress={onClose} />
-        <View
-          testID="social-sheet"
-          style={{
-            backgroundColor: fixed.white,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: space.l,
-          }}
-        >
-          <Text style={{ textAlign: 'center', fontWeight: 'bold', color: color.c_575656 }}>{name}</Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginBottom: spaceKept.ten }}>
+      <View style={styles.backdrop}>
+        <Pressable testID="social-outside" accessibilityLabel="close" style={styles.fill} onPress={onClose} />
+        <View testID="social-sheet" style={styles.sheet}>
+          <AppText variant="body" align="center" style={styles.bold}>
+            {name}
+          </AppText>
+          <AppText variant="body" align="center" style={styles.sheetNote}>
             {fm('social_media_accounts')}
-          </Text>
+          </AppText>
           {links.map((l) => (
-            <Pressable
+            <Button
+              variant="link"
               key={l.label}
               testID={`social-${l.label}`}
               accessibilityRole="link"
+              label={l.label}
               onPress={() => onOpen(l)}
-              style={{ height: 48, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
-            >
-              <Text style={{ color: color.c_0096ec }}>{l.label}</Text>
-            </Pressable>
+              textColor={color.c_0096ec}
+              style={[styles.socialRow, { borderBottomColor: color.c_d9dada }]}
+            />
           ))}
         </View>
       </View>
@@ -96,7 +93,7 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
           testID="trainer-photo"
           source={{ uri: pngData(item.picture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: radius.xl }}
+          style={[styles.photo, { width: side, height: side }]}
         />
       </MediaBox>
     );
@@ -121,13 +118,13 @@ function TrainerPage({ navigation, id }: { navigation: Navigation<'main'>; id: n
             </>
           }
         />
-        <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
-          <Text testID="trainer-title" style={{ color: color.c_575656 }}>
+        <View style={styles.titleBand}>
+          <AppText testID="trainer-title" variant="body">
             {filledText(item.title) ? item.title : ''}
-          </Text>
+          </AppText>
         </View>
-        <ScrollView bounces={false} style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text style={{ color: color.c_575656 }}>{item.details ?? ''}</Text>
+        <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.details}>
+          <AppText variant="body">{item.details ?? ''}</AppText>
         </ScrollView>
       </View>
       {showVideo && filledText(item.videoLink) ? (
@@ -145,3 +142,15 @@ export function EgitmenDetay({ navigation, route }: ScreenProps<'main', 'Egitmen
 }
 
 export default EgitmenDetay;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: fixed.backdropDark, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: fixed.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: space.l },
+  bold: { fontWeight: 'bold' },
+  sheetNote: { marginBottom: spaceKept.ten },
+  socialRow: { height: 48, justifyContent: 'center', borderBottomWidth: 1 },
+  photo: { borderRadius: radius.xl },
+  titleBand: { height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten },
+  details: { padding: spaceKept.ten },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -7,7 +8,7 @@ import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
-import { font, radius, space, spaceKept } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
 import { answeredList } from './answers';
 import { isUnread, notePreview, type TrainerNote } from './logic';
 import { workoutNotes } from './requests';
@@ -22,30 +23,17 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
       testID={`note-${index}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingVertical: space.s,
-        paddingHorizontal: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      style={[styles.row, { borderBottomColor: color.c_d9dada }]}
     >
       <View
         testID={`note-${index}-dot`}
-        style={{
-          width: 12,
-          height: 12,
-          borderRadius: 6,
-          marginRight: space.s,
-          backgroundColor: unread ? color.c_009ee3 : color.c_ffffff,
-        }}
+        style={[styles.dot, { backgroundColor: unread ? color.c_009ee3 : color.c_ffffff }]}
       />
       {note.trainerPicture ? (
         <Image
           source={{ uri: pngData(note.trainerPicture) }}
           resizeMode="cover"
-          style={{ width: side, height: side, borderRadius: radius.m, marginRight: spaceKept.ten }}
+          style={[styles.picture, { width: side, height: side }]}
         />
       ) : (
         <TrainerAvatar
@@ -58,14 +46,16 @@ function NoteRow({ note, onPress, index }: { note: TrainerNote; onPress: () => v
           iconColor={color.c_d9dada}
         />
       )}
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontWeight: unread ? 'bold' : '300', color: color.c_575656 }}>{note.trainer ?? ''}</Text>
-        <Text style={{ fontWeight: '300', color: unread ? color.c_009ee3 : color.c_575656 }}>
+      <View style={styles.body}>
+        <AppText variant="body" style={unread ? styles.bold : styles.light}>
+          {note.trainer ?? ''}
+        </AppText>
+        <AppText weight="light" color={unread ? color.c_009ee3 : color.c_575656}>
           {formatDate(note.noteDate, DATE_FORMATS.long)}
-        </Text>
-        <Text testID={`note-${index}-preview`} style={{ fontSize: font.xs, color: color.c_575656 }}>
+        </AppText>
+        <AppText testID={`note-${index}-preview`} variant="body" size="xs">
           {notePreview(note.notes)}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -106,12 +96,28 @@ export function EgitmenNotlari(props: ScreenProps<'main', 'EgitmenNotlari'>) {
           )}
         />
       ) : known ? (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText variant="body" align="center" style={styles.none}>
           {fm('no_trainer_notes')}
-        </Text>
+        </AppText>
       ) : null}
     </Page>
   );
 }
 
 export default EgitmenNotlari;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.s,
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: space.s },
+  picture: { borderRadius: radius.m, marginRight: spaceKept.ten },
+  body: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  light: { fontWeight: '300' },
+  none: { marginTop: space.xl },
+});

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
@@ -23,30 +24,31 @@ export function EgitmenNotu(props: ScreenProps<'main', 'EgitmenNotu'>) {
     <Page navigation={navigation} title="page_title_my_sport_program" testID="trainer-note">
       <TitleLine text={fm('trainer_notes')} />
       {note && note.trainer !== null && note.trainer !== undefined ? (
-        <View style={{ marginBottom: spaceKept.ten }}>
+        <View style={styles.trainer}>
           <TrainerCard picture={note.trainerPicture} name={note.trainer} />
         </View>
       ) : null}
-      <View
-        style={{
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-          marginHorizontal: spaceKept.ten,
-          paddingVertical: spaceKept.six,
-        }}
-      >
-        <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+      <View style={[styles.date, { borderBottomColor: color.c_d9dada }]}>
+        <AppText color={color.c_009ee3} style={styles.bold}>
           {formatDate(note?.noteDate, DATE_FORMATS.long)}
-        </Text>
+        </AppText>
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-        <Text testID="trainer-note-text" style={{ color: color.c_575656 }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.text}>
+        <AppText testID="trainer-note-text" variant="body">
           {note?.notes ?? ''}
-        </Text>
+        </AppText>
       </ScrollView>
-      <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+      <BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }
 
 export default EgitmenNotu;
+
+const styles = StyleSheet.create({
+  trainer: { marginBottom: spaceKept.ten },
+  date: { borderBottomWidth: 1, marginHorizontal: spaceKept.ten, paddingVertical: spaceKept.six },
+  bold: { fontWeight: 'bold' },
+  fill: { flex: 1 },
+  text: { padding: spaceKept.ten },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -21,8 +22,8 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
       <ScrollView>
         <TitleLine text={fm('my_weekly_plan')} />
         <PlanBox>
-          <Text style={{ color: color.c_575656 }}>{`${fm('program_no')}: ${program?.programNo ?? ''}`}</Text>
-          <Text style={{ color: color.c_575656 }}>{`${fm('remaining_day')}: ${program?.remainingDay ?? ''}`}</Text>
+          <AppText variant="body">{`${fm('program_no')}: ${program?.programNo ?? ''}`}</AppText>
+          <AppText variant="body">{`${fm('remaining_day')}: ${program?.remainingDay ?? ''}`}</AppText>
         </PlanBox>
         {rows.map((d, i) => (
           <Pressable
@@ -30,17 +31,13 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
             testID={`plan-day-${i}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('SporProgrami', d)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              padding: spaceKept.ten,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.row, { borderBottomColor: color.c_d9dada }]}
           >
-            <View style={{ flex: 1 }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{d.header}</Text>
-              <Text style={{ color: color.c_575656 }}>{dayLine(d)}</Text>
+            <View style={styles.body}>
+              <AppText variant="body" style={styles.bold}>
+                {d.header}
+              </AppText>
+              <AppText variant="body">{dayLine(d)}</AppText>
             </View>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
@@ -51,3 +48,9 @@ export function HaftalikPlanim(props: ScreenProps<'main', 'HaftalikPlanim'>) {
 }
 
 export default HaftalikPlanim;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  body: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,7 +1,7 @@
 // The picture and video viewers of the older programme screens: a choice sheet when a move has
 // both, a picture viewer, the video site's embed page or the native player, in a banded layout.
 import * as React from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { isVideoSiteLink, videoSiteId } from '../components/mediaLinks';
 import { VectorIcon } from '../components/VectorIcon';
@@ -51,16 +51,7 @@ function Close({ onPress, colour = fixed.white }: { onPress: () => void; colour?
       accessibilityRole="button"
       accessibilityLabel="close"
       onPress={onPress}
-      style={{
-        position: 'absolute',
-        top: sizes.topSpace + spaceKept.ten,
-        right: spaceKept.ten,
-        width: 44,
-        height: 44,
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
+      style={[styles.close, { top: sizes.topSpace + spaceKept.ten }]}
     >
       <VectorIcon family="feather" name="x" size={30} color={colour} />
     </Pressable>
@@ -83,10 +74,7 @@ export function OldMediaViewer({
   let body: React.ReactNode;
   if (view === 'choice') {
     body = (
-      <View
-        testID="old-media-choice"
-        style={{ flex: 1, backgroundColor: fixed.white, justifyContent: 'center', padding: space.xl }}
-      >
+      <View testID="old-media-choice" style={styles.choice}>
         {[
           ['Resmi Göster', 'picture'],
           ['Videoyu Göster', 'video'],
@@ -99,7 +87,7 @@ export function OldMediaViewer({
             fill={fixed.oldBlue}
             textColor={fixed.white}
             bold
-            style={{ marginVertical: spaceKept.six }}
+            style={styles.choiceButton}
           />
         ))}
         <Close onPress={onClose} colour={fixed.black} />
@@ -107,7 +95,7 @@ export function OldMediaViewer({
     );
   } else if (view === 'picture') {
     body = (
-      <View testID="old-media-picture" style={{ flex: 1, backgroundColor: fixed.black, justifyContent: 'center' }}>
+      <View testID="old-media-picture" style={styles.picture}>
         <Image
           source={{ uri: imageLink ?? '' }}
           resizeMode="contain"
@@ -122,7 +110,7 @@ export function OldMediaViewer({
     const mode = embed ? null : videoMode(link);
     const band = { height: sizes.windowHeight * 0.32, backgroundColor: fixed.black };
     body = (
-      <View testID="old-media-video" style={{ flex: 1, backgroundColor: fixed.black }}>
+      <View testID="old-media-video" style={styles.video}>
         <View style={band} />
         <View style={{ height: sizes.windowHeight * 0.36 }}>
           {embed ? (
@@ -134,10 +122,10 @@ export function OldMediaViewer({
               keepToOrigin
               mediaPlaybackWithoutTap={desktop}
               userAgent={desktop ? DESKTOP_UA : undefined}
-              style={{ flex: 1 }}
+              style={styles.fill}
             />
           ) : mode?.kind === 'player' ? (
-            <VideoPlayer testID="old-media-player" uri={mode.uri} autoPlay controls style={{ flex: 1 }} />
+            <VideoPlayer testID="old-media-player" uri={mode.uri} autoPlay controls style={styles.fill} />
           ) : null}
         </View>
         <View style={band} />
@@ -151,3 +139,20 @@ export function OldMediaViewer({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    right: spaceKept.ten,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  choice: { flex: 1, backgroundColor: fixed.white, justifyContent: 'center', padding: space.xl },
+  choiceButton: { marginVertical: spaceKept.six },
+  picture: { flex: 1, backgroundColor: fixed.black, justifyContent: 'center' },
+  video: { flex: 1, backgroundColor: fixed.black },
+  fill: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -30,9 +31,9 @@ interface PTExercise {
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={{ color: color.c_575656 }}>
-      {label}:<Text style={{ fontWeight: 'bold' }}>{value}</Text>
-    </Text>
+    <AppText variant="body">
+      {label}:<AppText style={styles.bold}>{value}</AppText>
+    </AppText>
   );
 }
 
@@ -46,56 +47,59 @@ export function PTAntrenmanDetay(props: ScreenProps<'main', 'PTAntrenmanDetay'>)
 
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-exercises">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
+      <AppText color={color.c_009ee3} style={styles.date}>
         {formatDate(item?.ptDate, DATE_FORMATS.longDay)}
-      </Text>
-      <Text
-        style={{
-          fontWeight: 'bold',
-          color: color.c_575656,
-          marginHorizontal: spaceKept.ten,
-          paddingBottom: spaceKept.six,
-          borderBottomWidth: 1,
-          borderBottomColor: color.c_d9dada,
-        }}
-      >
+      </AppText>
+      <AppText variant="body" style={[styles.heading, { borderBottomColor: color.c_d9dada }]}>
         {fm('training_details')}
-      </Text>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+      </AppText>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
         {items.map((e, i) => (
           <View
             key={i}
             testID={`exercise-${i}`}
-            style={{
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-              paddingBottom: spaceKept.ten,
-              marginBottom: i < items.length - 1 ? space.xl : space.none,
-            }}
+            style={[
+              styles.exercise,
+              { borderBottomColor: color.c_d9dada, marginBottom: i < items.length - 1 ? space.xl : space.none },
+            ]}
           >
-            <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{show(e.muscleGroup)}</Text>
-            <Text style={{ color: color.c_575656 }}>{`${show(e.movement)} (${show(e.duration)})`}</Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
+            <AppText color={color.c_009ee3} style={styles.bold}>
+              {show(e.muscleGroup)}
+            </AppText>
+            <AppText variant="body">{`${show(e.movement)} (${show(e.duration)})`}</AppText>
+            <View style={styles.figures}>
               <Pair label={fm('set')} value={show(e.numberOfSet)} />
               <Pair label={fm('repeat')} value={show(e.numberOfRepeat)} />
               <Pair label={fm('weight')} value={`${show(e.weightKg)} kg.`} />
             </View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>
+            <View style={styles.figures}>
+              <AppText variant="body" style={styles.bold}>
                 <VectorIcon family="FontAwesome" name="heart" size={14} color={shade.pulseRed} /> {show(e.pulseAvg)}
-              </Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`%${show(e.pulseRatio)}`}</Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('max')} ${show(e.pulseMax)}`}</Text>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{`${fm('min')} ${show(e.pulseMin)}`}</Text>
+              </AppText>
+              <AppText variant="body" style={styles.bold}>{`%${show(e.pulseRatio)}`}</AppText>
+              <AppText variant="body" style={styles.bold}>{`${fm('max')} ${show(e.pulseMax)}`}</AppText>
+              <AppText variant="body" style={styles.bold}>{`${fm('min')} ${show(e.pulseMin)}`}</AppText>
             </View>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer_note')}</Text>
-            <Text style={{ color: color.c_575656 }}>{show(e.trainerNotes)}</Text>
+            <AppText variant="body" style={styles.bold}>
+              {fm('trainer_note')}
+            </AppText>
+            <AppText variant="body">{show(e.trainerNotes)}</AppText>
           </View>
         ))}
       </ScrollView>
-      <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
     </Page>
   );
 }
 
 export default PTAntrenmanDetay;
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  date: { fontWeight: 'bold', margin: spaceKept.ten },
+  heading: { fontWeight: 'bold', marginHorizontal: spaceKept.ten, paddingBottom: spaceKept.six, borderBottomWidth: 1 },
+  fill: { flex: 1 },
+  list: { padding: spaceKept.ten },
+  exercise: { borderBottomWidth: 1, paddingBottom: spaceKept.ten },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xs },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { SubmitButton, useForm } from '../components/form';
 import { Icon } from '../components/Icon';
@@ -49,51 +50,42 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
   const starSide = (sizes.windowWidth - 100) / 5;
   return (
     <Page navigation={navigation} title="page_title_pt_trace" testID="pt-summary">
-      <Text style={{ fontWeight: 'bold', color: color.c_009ee3, margin: spaceKept.ten }}>
+      <AppText color={color.c_009ee3} style={styles.date}>
         {formatDate(item.ptDate, DATE_FORMATS.longDay)}
-      </Text>
+      </AppText>
       <TrainerCard picture={item.trainerPicture} name={item.trainer ?? ''} placeholder={false} />
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={48}>
-        <ScrollView
-          contentContainerStyle={{ padding: spaceKept.ten, paddingBottom: 48 }}
-          keyboardShouldPersistTaps="handled"
-        >
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={48}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Heading text={fm('training_info')} />
-          <Text style={{ color: color.c_575656 }}>{line('duration', item.ptDuration)}</Text>
+          <AppText variant="body">{line('duration', item.ptDuration)}</AppText>
           <Heading text={fm('working_areas')} />
-          <Text style={{ color: color.c_575656 }}>{item.regions ?? ''}</Text>
+          <AppText variant="body">{item.regions ?? ''}</AppText>
           <Heading text={fm('pulse_info')} />
-          <Text style={{ color: color.c_575656 }}>{line('avg_pulse', item.pulseAvg)}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('ratio', item.pulseRatio, ' : %')}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('maximum', item.pulseMax)}</Text>
-          <Text style={{ color: color.c_575656 }}>{line('minimum', item.pulseMin)}</Text>
+          <AppText variant="body">{line('avg_pulse', item.pulseAvg)}</AppText>
+          <AppText variant="body">{line('ratio', item.pulseRatio, ' : %')}</AppText>
+          <AppText variant="body">{line('maximum', item.pulseMax)}</AppText>
+          <AppText variant="body">{line('minimum', item.pulseMin)}</AppText>
           <Heading text={fm('trainer_note_for_training')} />
-          <Text style={{ color: color.c_575656 }}>{item.trainerNotes ?? ''}</Text>
+          <AppText variant="body">{item.trainerNotes ?? ''}</AppText>
           <Pressable
             testID="pt-details-row"
             accessibilityRole="button"
             onPress={() => navigation.navigate('PTAntrenmanDetay', { item })}
-            style={{
-              height: 48,
-              flexDirection: 'row',
-              alignItems: 'center',
-              borderTopWidth: 1,
-              borderBottomWidth: 1,
-              borderColor: color.c_d9dada,
-              marginTop: spaceKept.fourteen,
-            }}
+            style={[styles.detailsRow, { borderColor: color.c_d9dada }]}
           >
-            <Text style={{ flex: 1, color: color.c_009ee3 }}>{fm('training_details')}</Text>
+            <AppText color={color.c_009ee3} style={styles.fill}>
+              {fm('training_details')}
+            </AppText>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
           {rated ? (
             <View testID="pt-given-rating">
               <Heading text={fm('feedback_for_training')} />
               <Stars testID="given-stars" value={Number(item.rating)} size={24} />
-              <View style={{ backgroundColor: fixed.paleGrey, padding: spaceKept.ten, marginTop: space.s }}>
-                <Text testID="given-feedback" style={{ fontStyle: 'italic', color: color.c_575656 }}>
+              <View style={styles.feedback}>
+                <AppText testID="given-feedback" variant="body" style={styles.italic}>
                   {item.feedBack ?? ''}
-                </Text>
+                </AppText>
               </View>
             </View>
           ) : (
@@ -108,15 +100,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
                 {...form.field('feedback')}
                 noErrorLine
                 placeholder={fm('placeholder_feedback_message')}
-                inputStyle={{
-                  height: 96,
-                  textAlignVertical: 'top',
-                  borderWidth: 1,
-                  borderColor: color.c_d9dada,
-                  padding: space.s,
-                  fontSize: font.s,
-                  color: color.c_575656,
-                }}
+                inputStyle={[styles.feedbackInput, { borderColor: color.c_d9dada, color: color.c_575656 }]}
               />
               <SubmitButton
                 testID="rate-send"
@@ -125,7 +109,7 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
                 onPress={_setRating}
                 height={48}
                 textColor={color.c_6e6e6e}
-                style={{ marginTop: spaceKept.ten }}
+                style={styles.send}
               />
             </View>
           )}
@@ -136,3 +120,21 @@ export function PTAntrenmanOzet(props: ScreenProps<'main', 'PTAntrenmanOzet'>) {
 }
 
 export default PTAntrenmanOzet;
+
+const styles = StyleSheet.create({
+  date: { fontWeight: 'bold', margin: spaceKept.ten },
+  fill: { flex: 1 },
+  body: { padding: spaceKept.ten, paddingBottom: 48 },
+  detailsRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    marginTop: spaceKept.fourteen,
+  },
+  feedback: { backgroundColor: fixed.paleGrey, padding: spaceKept.ten, marginTop: space.s },
+  italic: { fontStyle: 'italic' },
+  feedbackInput: { height: 96, textAlignVertical: 'top', borderWidth: 1, padding: space.s, fontSize: font.s },
+  send: { marginTop: spaceKept.ten },
+});

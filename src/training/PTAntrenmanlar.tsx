@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { avatarSide } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -30,32 +31,34 @@ export function PTAntrenmanlar(props: ScreenProps<'main', 'PTAntrenmanlar'>) {
               testID={`training-${index}`}
               accessibilityRole="button"
               onPress={() => navigation.navigate('PTAntrenmanOzet', { item })}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: spaceKept.ten,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <PtPicture picture={item.trainerPicture} side={side} />
-              <View style={{ flex: 1 }}>
-                <Text style={{ fontWeight: item.isRead === true ? '300' : 'bold', color: color.c_575656 }}>
+              <View style={styles.body}>
+                <AppText variant="body" style={item.isRead === true ? styles.light : styles.bold}>
                   {formatDate(item.ptDate, DATE_FORMATS.longDay)}
-                </Text>
-                <Text style={{ color: color.c_575656 }}>{`${fm('trainer')} ${item.trainer ?? ''}`}</Text>
+                </AppText>
+                <AppText variant="body">{`${fm('trainer')} ${item.trainer ?? ''}`}</AppText>
               </View>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
             </Pressable>
           )}
         />
       ) : (
-        <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText variant="body" align="center" style={styles.none}>
           {fm('no_training_summary')}
-        </Text>
+        </AppText>
       )}
     </Page>
   );
 }
 
 export default PTAntrenmanlar;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  body: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  light: { fontWeight: '300' },
+  none: { marginTop: space.xl },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -21,7 +22,9 @@ export function ProgramDetaylari(props: ScreenProps<'main', 'ProgramDetaylari'>)
         <TitleLine text={fm('sport_program_details')} />
         <ProgrammeTrainer trainer={params.trainer} navigation={navigation} />
         <View style={listRowFrame()}>
-          <Text style={{ flex: 1, color: color.c_575656 }}>{fm('sport_program_details')}</Text>
+          <AppText variant="body" style={styles.fill}>
+            {fm('sport_program_details')}
+          </AppText>
           <Icon name="icon-arrow-down" size={24} color={color.c_b1b2b3} />
         </View>
         <FactRow label={fm('program_order_no')} value={show(p.programNo)} testID="fact-programNo" />
@@ -36,3 +39,7 @@ export function ProgramDetaylari(props: ScreenProps<'main', 'ProgramDetaylari'>)
 }
 
 export default ProgramDetaylari;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

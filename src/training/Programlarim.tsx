@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
@@ -30,7 +30,7 @@ export function Programlarim(props: ScreenProps<'main', 'Programlarim'>) {
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-kinds">
       <ScrollView>
         <TitleLine text={fm('select_program')} />
-        <View style={{ borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}>
+        <View style={[styles.rule, { borderBottomColor: color.c_d9dada }]}>
           <TitleLine text={fm('select_program_type')} />
         </View>
         {rows.map((r) => (
@@ -47,3 +47,7 @@ export function Programlarim(props: ScreenProps<'main', 'Programlarim'>) {
 }
 
 export default Programlarim;
+
+const styles = StyleSheet.create({
+  rule: { borderBottomWidth: 1 },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -26,51 +27,38 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
       <FlatList
         data={moves}
         keyExtractor={(m, i) => `${m.workoutID}-${i}`}
-        contentContainerStyle={{ padding: spaceKept.ten }}
+        contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text style={{ fontWeight: 'bold', color: fixed.ink, marginBottom: space.s }}>
-            {weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}
-          </Text>
+          <AppText style={styles.heading}>{weight ? 'Tüm Ağırlık Programım' : 'Tüm Cardio Programım'}</AppText>
         }
         renderItem={({ item, index }) => (
-          <View
-            testID={`old-move-${index}`}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingVertical: space.s,
-              borderBottomWidth: 1,
-              borderBottomColor: fixed.oldGrey,
-            }}
-          >
-            <View style={{ flex: 1 }}>
+          <View testID={`old-move-${index}`} style={styles.move}>
+            <View style={styles.moveBody}>
               {weight ? (
                 <>
-                  <Text style={{ color: fixed.ink }}>{show(item.muscleGroups)}</Text>
-                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.moveName)}</Text>
-                  <Text
-                    style={{ color: fixed.ink }}
-                  >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</Text>
+                  <AppText color={fixed.ink}>{show(item.muscleGroups)}</AppText>
+                  <AppText style={styles.bold}>{show(item.moveName)}</AppText>
+                  <AppText
+                    color={fixed.ink}
+                  >{`Ekipman No: ${show(item.equipmentNo)}  Set: ${show(item.numberOfSet)}  Tekrar : ${show(item.numberOfRepeat)}`}</AppText>
                 </>
               ) : (
                 <>
-                  <Text style={{ color: fixed.ink, fontWeight: 'bold' }}>{show(item.exerciseName)}</Text>
-                  <Text
-                    style={{ color: fixed.ink }}
-                  >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</Text>
+                  <AppText style={styles.bold}>{show(item.exerciseName)}</AppText>
+                  <AppText
+                    color={fixed.ink}
+                  >{`Hız: ${show(item.speed)}  RPM: ${show(item.rpm)}  Eğim: ${show(item.incline)}  Süre: ${show(item.periodMinute)}`}</AppText>
                 </>
               )}
             </View>
-            <Text
-              style={{ color: fixed.ink, marginHorizontal: spaceKept.six }}
-            >{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</Text>
+            <AppText style={styles.day}>{`Gün: ${show(weight ? item.workoutDay : item.numberOfDay)}`}</AppText>
             {hasMedia(item) ? (
               <Pressable
                 testID={`old-move-${index}-play`}
                 accessibilityRole="button"
                 accessibilityLabel="play"
                 onPress={() => setMedia({ imageLink: item.imageLink, videoLink: item.videoLink })}
-                style={{ padding: spaceKept.six }}
+                style={styles.play}
               >
                 <VectorIcon family="feather" name="play-circle" size={26} color={fixed.ink} />
               </Pressable>
@@ -91,3 +79,19 @@ export function ProgramlarimCalismaPlanim(props: ScreenProps<'main', 'Programlar
 }
 
 export default ProgramlarimCalismaPlanim;
+
+const styles = StyleSheet.create({
+  list: { padding: spaceKept.ten },
+  heading: { fontWeight: 'bold', color: fixed.ink, marginBottom: space.s },
+  move: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.s,
+    borderBottomWidth: 1,
+    borderBottomColor: fixed.oldGrey,
+  },
+  moveBody: { flex: 1 },
+  bold: { color: fixed.ink, fontWeight: 'bold' },
+  day: { color: fixed.ink, marginHorizontal: spaceKept.six },
+  play: { padding: spaceKept.six },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -28,19 +29,15 @@ function KindRow({ title, kind, onPress, testID }: { title: string; kind: Kind; 
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      style={[styles.row, { borderBottomColor: color.c_d9dada }]}
     >
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{title}</Text>
-        <Text testID={`${testID}-status`} style={{ color: all ? color.c_009ee3 : color.c_f07e3b }}>
+      <View style={styles.body}>
+        <AppText variant="body" style={styles.bold}>
+          {title}
+        </AppText>
+        <AppText testID={`${testID}-status`} color={all ? color.c_009ee3 : color.c_f07e3b}>
           {all ? fm('all_done') : fm('not_done', { a: kind.undone })}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -101,8 +98,10 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
         <TitleLine text={fm('my_weekly_plan')} />
         {day ? (
           <PlanBox>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day.header}</Text>
-            <Text style={{ color: color.c_575656 }}>{dayLine(day)}</Text>
+            <AppText variant="body" style={styles.bold}>
+              {day.header}
+            </AppText>
+            <AppText variant="body">{dayLine(day)}</AppText>
           </PlanBox>
         ) : null}
         {weights.list.length ? (
@@ -117,3 +116,9 @@ export function SporProgrami(props: ScreenProps<'main', 'SporProgrami'>) {
 }
 
 export default SporProgrami;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  body: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
@@ -11,25 +12,8 @@ import { fixed, space, spaceKept } from '../resources/tokens';
 import { completion, notDone, withTick, type WorkoutMove } from './logic';
 import { MoveRow } from './rows';
 import { useHint } from './tickHint';
-import { Page, TitleLine } from './ui';
+import { Page, TitleLine, choiceLook } from './ui';
 import { useTick } from './useTick';
-
-/** One of the three choices once the day is done: white, the label bold in the accent blue. */
-function DoneChoice({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Button
-      testID={testID}
-      label={text}
-      onPress={onPress}
-      fill={fixed.white}
-      textColor={color.c_009ee3}
-      bold
-      height="auto"
-      style={st.choice}
-      labelStyle={st.centred}
-    />
-  );
-}
 
 function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
   const [tick, setTick] = React.useState(false);
@@ -38,7 +22,7 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
       <View style={st.hintLayer}>
         <View testID="tick-hint" style={[st.hint, { backgroundColor: fixed.white, borderColor: color.c_d9dada }]}>
           <Icon name="icon-x-check" size={130} color={color.c_a1d9f8} />
-          <Text style={[st.hintText, { color: color.c_575656 }]}>{fm('sport_program_popup_message')}</Text>
+          <AppText style={[st.hintText, { color: color.c_575656 }]}>{fm('sport_program_popup_message')}</AppText>
           <View style={st.hintFoot}>
             <View style={st.row}>
               {/* the whole box fills once ticked: the mark is the box's own colour */}
@@ -52,18 +36,18 @@ function Hint({ onClose }: { onClose: (dontShowAgain: boolean) => void }) {
                 markColor={color.c_009ee3}
                 style={st.tickBox}
               />
-              <Text style={{ color: color.c_575656 }} onPress={() => setTick((t) => !t)}>
+              <AppText variant="body" onPress={() => setTick((t) => !t)}>
                 {fm('dont_show_again')}
-              </Text>
+              </AppText>
             </View>
-            <Pressable
+            <Button
+              variant="link"
               testID="tick-hint-close"
-              accessibilityRole="button"
+              label={fm('close')}
               onPress={() => onClose(tick)}
+              bold
               style={st.close}
-            >
-              <Text style={{ color: color.c_009ee3, fontWeight: 'bold' }}>{fm('close')}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -104,37 +88,53 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
     <View>
       <TitleLine text={fm('my_weekly_plan')} />
       <View testID="day-status" style={[st.status, { backgroundColor: complete ? color.c_dbe283 : color.c_ececec }]}>
-        <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{day?.header ?? ''}</Text>
+        <AppText variant="body" style={st.bold}>
+          {day?.header ?? ''}
+        </AppText>
         <View style={st.kindLine}>
-          <Text testID="day-kind" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+          <AppText testID="day-kind" color={color.c_009ee3} style={st.bold}>
             {kindTitle(type)}
-          </Text>
+          </AppText>
           {other.length ? (
             <Pressable testID="day-switch" accessibilityRole="button" onPress={switchKind} style={st.row}>
-              <Text style={{ color: color.c_009ee3 }}>{kindTitle(type === 'w' ? 'c' : 'w')}</Text>
+              <AppText color={color.c_009ee3}>{kindTitle(type === 'w' ? 'c' : 'w')}</AppText>
               <Icon name="icon-arrow-right" size={18} color={color.c_009ee3} />
             </Pressable>
           ) : null}
         </View>
-        <Text testID="day-percent" style={{ color: color.c_575656 }}>
+        <AppText testID="day-percent" variant="body">
           {fm('x_percent_completed', { a: shown })}
-        </Text>
+        </AppText>
         <View style={[st.bar, { backgroundColor: color.c_ffffff }]}>
-          <View testID="day-bar" style={{ height: 16, width: `${share}%`, backgroundColor: color.c_a1d9f8 }} />
+          <View testID="day-bar" style={[st.barFill, { width: `${share}%`, backgroundColor: color.c_a1d9f8 }]} />
         </View>
         {complete ? (
           <View testID="day-complete">
-            <Text style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</Text>
-            <View style={{ flexDirection: 'row' }}>
+            <AppText style={[st.congrats, { color: color.c_575656 }]}>{fm('congrats_what_do_you_want_now')}</AppText>
+            <View style={st.choices}>
               {other.length ? (
-                <DoneChoice
+                <Button
+                  {...choiceLook}
                   testID="day-other"
-                  text={type === 'w' ? fm('cardio_program') : fm('weight_program')}
+                  label={type === 'w' ? fm('cardio_program') : fm('weight_program')}
                   onPress={switchKind}
+                  textColor={color.c_009ee3}
                 />
               ) : null}
-              <DoneChoice testID="day-back" text={fm('sport_program')} onPress={() => navigation.goBack()} />
-              <DoneChoice testID="day-home" text={fm('home_page')} onPress={_main} />
+              <Button
+                {...choiceLook}
+                testID="day-back"
+                label={fm('sport_program')}
+                onPress={() => navigation.goBack()}
+                textColor={color.c_009ee3}
+              />
+              <Button
+                {...choiceLook}
+                testID="day-home"
+                label={fm('home_page')}
+                onPress={_main}
+                textColor={color.c_009ee3}
+              />
             </View>
           </View>
         ) : null}
@@ -171,8 +171,6 @@ export function SporProgramiDetay(props: ScreenProps<'main', 'SporProgramiDetay'
 export default SporProgramiDetay;
 
 const st = StyleSheet.create({
-  choice: { flex: 1, margin: space.xs, paddingVertical: space.s },
-  centred: { textAlign: 'center' },
   hintLayer: { flex: 1, justifyContent: 'center', padding: space.xl },
   hint: { borderWidth: 1, padding: space.xl, alignItems: 'center' },
   hintText: { textAlign: 'center', marginVertical: spaceKept.ten },
@@ -186,4 +184,7 @@ const st = StyleSheet.create({
   congrats: { marginVertical: space.s },
   listEnd: { paddingBottom: space.xl },
   rowPad: { paddingHorizontal: spaceKept.ten },
+  bold: { fontWeight: 'bold' },
+  barFill: { height: 16 },
+  choices: { flexDirection: 'row' },
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from '../components/Button';
 import { CSelect } from '../components/CSelect';
@@ -28,16 +29,12 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
   const p = list?.[index];
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="old-programme-screen">
-      {list && !p ? (
-        <Text style={{ textAlign: 'center', color: fixed.ink, marginTop: space.xl }}>
-          Spor programınız bulunmamaktadır.
-        </Text>
-      ) : null}
+      {list && !p ? <AppText style={styles.none}>Spor programınız bulunmamaktadır.</AppText> : null}
       {p ? (
-        <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Text style={{ fontWeight: 'bold', color: fixed.ink }}>Spor Programı Seç</Text>
-            <View style={{ width: '50%' }}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.pick}>
+            <AppText style={styles.pickLabel}>Spor Programı Seç</AppText>
+            <View style={styles.half}>
               <CSelect
                 items={list.map((x, i) => ({ label: x.beginDateFormatted ?? '', value: i }))}
                 label="label"
@@ -48,22 +45,16 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               />
             </View>
           </View>
-          <LinearGradient
-            colors={[...([shade.oldLightBlue, shade.oldDeepBlue] as const)]}
-            style={{ marginTop: spaceKept.ten, padding: space.l, alignItems: 'center', borderRadius: radius.ml }}
-          >
+          <LinearGradient colors={[...([shade.oldLightBlue, shade.oldDeepBlue] as const)]} style={styles.band}>
             {p.fitnessConsultantPicture ? (
-              <Image
-                source={{ uri: pngData(p.fitnessConsultantPicture) }}
-                style={{ width: 96, height: 96, borderRadius: 48 }}
-              />
+              <Image source={{ uri: pngData(p.fitnessConsultantPicture) }} style={styles.photo} />
             ) : (
-              <View style={{ width: 96, height: 96, borderRadius: 48 }} />
+              <View style={styles.photo} />
             )}
-            <Text
+            <AppText
               testID="old-trainer"
-              style={{ color: fixed.white, fontWeight: 'bold', marginVertical: spaceKept.ten }}
-            >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</Text>
+              style={styles.trainer}
+            >{`EĞİTMEN : ${show(p.fitnessConsultantName)} ${show(p.fitnessConsultantSurName)}`}</AppText>
             <Button
               testID="old-message"
               label="Mesaj Gönder"
@@ -73,11 +64,11 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
               textColor={shade.oldDeepBlue}
               bold
               radius={radius.s}
-              style={{ alignSelf: 'stretch' }}
+              style={styles.stretch}
             />
           </LinearGradient>
           <ProgramDetayi {...p} />
-          <View style={{ height: 1, backgroundColor: fixed.oldGrey, marginTop: spaceKept.ten }} />
+          <View style={styles.rule} />
           <HaftalikPlanimSection {...p} navigation={navigation} />
           <ProgramlarimSection {...p} navigation={navigation} />
           <EgitmendenNotlar {...p} />
@@ -88,3 +79,16 @@ export function SporProgramim({ navigation }: ScreenProps<'main', 'SporProgramim
 }
 
 export default SporProgramim;
+
+const styles = StyleSheet.create({
+  none: { textAlign: 'center', color: fixed.ink, marginTop: space.xl },
+  body: { padding: spaceKept.ten },
+  pick: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickLabel: { fontWeight: 'bold', color: fixed.ink },
+  half: { width: '50%' },
+  band: { marginTop: spaceKept.ten, padding: space.l, alignItems: 'center', borderRadius: radius.ml },
+  photo: { width: 96, height: 96, borderRadius: 48 },
+  trainer: { color: fixed.white, fontWeight: 'bold', marginVertical: spaceKept.ten },
+  stretch: { alignSelf: 'stretch' },
+  rule: { height: 1, backgroundColor: fixed.oldGrey, marginTop: spaceKept.ten },
+});

@@ -1,6 +1,7 @@
 // The trainer band of the programme and personal-training screens.
 import * as React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar, avatarSide } from '../components/TrainerAvatar';
 import { fm } from '../resources/intl';
@@ -38,13 +39,10 @@ export function TrainerCard({
         testID="trainer-card-picture"
         source={{ uri: pngData(picture) }}
         resizeMode="cover"
-        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: spaceKept.ten }}
+        style={[styles.picture, { width: side, height: side }]}
       />
     ) : (
-      <View
-        testID="trainer-card-blank"
-        style={{ width: side, height: side, borderRadius: radius.xl, marginRight: spaceKept.ten }}
-      />
+      <View testID="trainer-card-blank" style={[styles.picture, { width: side, height: side }]} />
     );
   } else {
     photo = (
@@ -60,40 +58,22 @@ export function TrainerCard({
     );
   }
   return (
-    <View
-      testID={testID}
-      style={{
-        marginTop: spaceKept.ten,
-        backgroundColor: color.c_dbe283,
-        padding: spaceKept.ten,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
+    <View testID={testID} style={[styles.card, { backgroundColor: color.c_dbe283 }]}>
       {photo}
-      <View style={{ flex: 1, marginRight: onDetail ? 70 : 0 }}>
-        <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>{fm('trainer')}</Text>
-        <Text testID="trainer-card-name" style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>
+      <View style={[styles.names, { marginRight: onDetail ? 70 : 0 }]}>
+        <AppText variant="body" style={styles.heading}>
+          {fm('trainer')}
+        </AppText>
+        <AppText testID="trainer-card-name" variant="body" style={styles.name}>
           {name}
-        </Text>
+        </AppText>
       </View>
       {onDetail ? (
         <Pressable
           testID="trainer-card-detail"
           accessibilityRole="button"
           onPress={onDetail}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: spaceKept.ten,
-            width: 60,
-            height: side,
-            backgroundColor: color.c_a1d9f8,
-            borderTopLeftRadius: radius.m,
-            borderBottomLeftRadius: radius.m,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[styles.detail, { height: side, backgroundColor: color.c_a1d9f8 }]}
         >
           <Icon name="icon-magnify" size={30} color={color.c_575656} />
         </Pressable>
@@ -135,3 +115,21 @@ export const trainerName = (t: { firstName?: string; lastName?: string } | null 
   `${t?.firstName ?? ''} ${t?.lastName ?? ''}`;
 
 export default TrainerCard;
+
+const styles = StyleSheet.create({
+  picture: { borderRadius: radius.xl, marginRight: spaceKept.ten },
+  card: { marginTop: spaceKept.ten, padding: spaceKept.ten, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  heading: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+  name: { fontSize: font.s, fontWeight: 'bold' },
+  detail: {
+    position: 'absolute',
+    right: 0,
+    top: spaceKept.ten,
+    width: 60,
+    borderTopLeftRadius: radius.m,
+    borderBottomLeftRadius: radius.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

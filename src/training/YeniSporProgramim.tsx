@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { refusalToShow } from '../core/answers';
 import { useLoad } from '../core/useRequest';
@@ -78,16 +79,11 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
   return (
     <Page navigation={navigation} title="page_title_my_sport_program" testID="programme-hub">
       <ScrollView>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: spaceKept.ten,
-          }}
-        >
-          <Text style={{ fontWeight: 'bold', color: color.c_009ee3 }}>{fm('select_program')}</Text>
-          <View testID="programme-picker" style={{ width: '50%' }}>
+        <View style={styles.pick}>
+          <AppText color={color.c_009ee3} style={styles.bold}>
+            {fm('select_program')}
+          </AppText>
+          <View testID="programme-picker" style={styles.half}>
             <CSelect
               items={list.map((p, i) => ({ label: p.beginDateFormatted ?? '', value: i }))}
               label="label"
@@ -120,3 +116,9 @@ export function YeniSporProgramim(props: ScreenProps<'main', 'YeniSporProgramim'
 }
 
 export default YeniSporProgramim;
+
+const styles = StyleSheet.create({
+  pick: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten },
+  bold: { fontWeight: 'bold' },
+  half: { width: '50%' },
+});

@@ -5,11 +5,12 @@ import {
   FlatList,
   Image,
   Pressable,
-  Text,
+  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalToShow } from '../core/answers';
@@ -52,27 +53,12 @@ export function Carousel({ urls }: { urls: string[] }) {
           />
         )}
       />
-      <View
-        style={{
-          position: 'absolute',
-          bottom: spaceKept.six,
-          left: 0,
-          right: 0,
-          flexDirection: 'row',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={styles.dots}>
         {urls.map((u, i) => (
           <View
             key={`${i}-${u}`}
             testID={`carousel-dot-${i}`}
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              marginHorizontal: spaceKept.three,
-              backgroundColor: i === page ? fixed.white : fixed.veil,
-            }}
+            style={[styles.dot, { backgroundColor: i === page ? fixed.white : fixed.veil }]}
           />
         ))}
       </View>
@@ -83,15 +69,7 @@ export function Carousel({ urls }: { urls: string[] }) {
             accessibilityRole="button"
             accessibilityLabel="previous"
             onPress={() => go(page - 1)}
-            style={{
-              position: 'absolute',
-              left: space.xs,
-              top: height / 2 - 20,
-              width: 40,
-              height: 40,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.arrow, styles.prev, { top: height / 2 - 20 }]}
           >
             <VectorIcon family="feather" name="chevron-left" size={30} color={fixed.white} />
           </Pressable>
@@ -100,15 +78,7 @@ export function Carousel({ urls }: { urls: string[] }) {
             accessibilityRole="button"
             accessibilityLabel="next"
             onPress={() => go(page + 1)}
-            style={{
-              position: 'absolute',
-              right: space.xs,
-              top: height / 2 - 20,
-              width: 40,
-              height: 40,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.arrow, styles.next, { top: height / 2 - 20 }]}
           >
             <VectorIcon family="feather" name="chevron-right" size={30} color={fixed.white} />
           </Pressable>
@@ -121,13 +91,10 @@ export function Carousel({ urls }: { urls: string[] }) {
 export function MediaBox({ children }: { children?: React.ReactNode }) {
   return (
     <View
-      style={{
-        width: sizes.windowWidth,
-        height: sizes.windowWidth * 0.5625,
-        backgroundColor: color.c_ececec,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.mediaBox,
+        { width: sizes.windowWidth, height: sizes.windowWidth * 0.5625, backgroundColor: color.c_ececec },
+      ]}
     >
       {children}
     </View>
@@ -136,10 +103,10 @@ export function MediaBox({ children }: { children?: React.ReactNode }) {
 
 export function TitleBand({ text }: { text: string }) {
   return (
-    <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten }}>
-      <Text testID="catalogue-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
+    <View style={styles.band}>
+      <AppText testID="catalogue-title" variant="body" style={styles.title}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -156,27 +123,19 @@ export function ActionRow({
   onLike: () => void;
 }) {
   return (
-    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten }}>
-      <View style={{ flexDirection: 'row', flex: 1 }}>{left}</View>
-      <Text testID="like-count" style={{ color: color.c_575656, marginRight: space.s }}>
+    <View style={styles.actionRow}>
+      <View style={styles.actionLeft}>{left}</View>
+      <AppText testID="like-count" variant="body" style={styles.likeCount}>
         {fm('like_count', { a: likeCount })}
-      </Text>
+      </AppText>
       <Pressable
         testID="like-button"
         accessibilityRole="button"
         aria-pressed={liked}
         onPress={onLike}
-        style={{
-          paddingHorizontal: space.m,
-          height: 32,
-          borderRadius: 16,
-          borderWidth: 1,
-          borderColor: color.c_0096ec,
-          backgroundColor: liked ? color.c_0096ec : fixed.white,
-          justifyContent: 'center',
-        }}
+        style={[styles.like, { borderColor: color.c_0096ec, backgroundColor: liked ? color.c_0096ec : fixed.white }]}
       >
-        <Text style={{ color: liked ? fixed.white : color.c_0096ec }}>{liked ? fm('you_liked') : fm('like')}</Text>
+        <AppText color={liked ? fixed.white : color.c_0096ec}>{liked ? fm('you_liked') : fm('like')}</AppText>
       </Pressable>
     </View>
   );
@@ -189,7 +148,7 @@ export function IconButton({ name, onPress, testID }: { name: string; onPress: (
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.iconButton}
     >
       <VectorIcon family="feather" name={name} size={26} color={color.c_0096ec} />
     </Pressable>
@@ -220,3 +179,26 @@ export function useCatalogueItem<T>(
 }
 
 export const filledText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: spaceKept.six,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: spaceKept.three },
+  arrow: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  prev: { left: space.xs },
+  next: { right: space.xs },
+  mediaBox: { alignItems: 'center', justifyContent: 'center' },
+  band: { height: 48, justifyContent: 'center', paddingHorizontal: spaceKept.ten },
+  title: { fontWeight: 'bold', fontSize: font.m },
+  actionRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten },
+  actionLeft: { flexDirection: 'row', flex: 1 },
+  likeCount: { marginRight: space.s },
+  like: { paddingHorizontal: space.m, height: 32, borderRadius: 16, borderWidth: 1, justifyContent: 'center' },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

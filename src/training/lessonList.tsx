@@ -1,6 +1,7 @@
 // The list of the club's lessons.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import type { LessonInfo } from '../core/likes';
 import { fm } from '../resources/intl';
@@ -33,13 +34,20 @@ export function LessonList({ navigation }: { navigation: Navigation<'main'> }) {
             onPress={() => navigation.navigate('DersDetay', item.lessonID)}
             style={listRowFrame()}
           >
-            <Text style={{ flex: 1, color: color.c_575656 }}>{item.lessonName ?? ''}</Text>
+            <AppText variant="body" style={styles.fill}>
+              {item.lessonName ?? ''}
+            </AppText>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
         )}
         ListHeaderComponent={lacksData(load.outcome) ? <NoRecord /> : null}
-        ListFooterComponent={<View style={{ height: space.xl }} />}
+        ListFooterComponent={<View style={styles.foot} />}
       />
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  foot: { height: space.xl },
+});

@@ -1,7 +1,8 @@
 // The sections of the older programme screen, in Turkish whatever the app's language: the
 // programme's details, its weekly plan, the two programme lists and the trainer's notes.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import type { Navigation } from '../core/navigation/params';
@@ -24,18 +25,14 @@ const TURKISH: Record<string, string> = {
 export const turkish = (key: string) => TURKISH[key] ?? key;
 
 function Heading({ text }: { text: string }) {
-  return (
-    <Text style={{ fontWeight: 'bold', fontSize: font.m, color: fixed.ink, marginTop: space.l, marginBottom: space.s }}>
-      {text}
-    </Text>
-  );
+  return <AppText style={styles.heading}>{text}</AppText>;
 }
 
 function Cell({ label, value }: { label: string; value: string }) {
   return (
-    <View style={{ paddingVertical: spaceKept.six }}>
-      <Text style={{ fontSize: font.xs, color: fixed.inkMuted }}>{label}</Text>
-      <Text style={{ fontWeight: 'bold', color: fixed.ink }}>{value}</Text>
+    <View style={styles.cell}>
+      <AppText style={styles.cellLabel}>{label}</AppText>
+      <AppText style={styles.cellValue}>{value}</AppText>
     </View>
   );
 }
@@ -44,16 +41,16 @@ type SectionProps = WorkoutProgram & { navigation: Pick<Navigation<'main'>, 'nav
 
 export function ProgramDetayi(p: WorkoutProgram) {
   const column = (a: [string, string], b: [string, string]) => (
-    <View style={{ flex: 1 }}>
+    <View style={styles.column}>
       <Cell label={a[0]} value={a[1]} />
-      <View style={{ height: 1, backgroundColor: fixed.oldGrey }} />
+      <View style={styles.rule} />
       <Cell label={b[0]} value={b[1]} />
     </View>
   );
   return (
     <View testID="old-details">
       <Heading text="Program Detayları" />
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.columns}>
         {column(['Program', show(p.programNo)], ['Başlangıç Tarihi', show(p.beginDateFormatted)])}
         {column(['Süresi', `${show(p.numberOfDays)} Gün`], ['Bitiş Tarihi', show(p.endDateFormatted)])}
         {/* the older screen always showed this fixed target pulse */}
@@ -74,17 +71,11 @@ export function HaftalikPlanimSection({ navigation, ...p }: SectionProps) {
           testID={`old-week-${i}`}
           accessibilityRole="button"
           onPress={() => navigation.navigate('HaftalikPlanimDetay', d)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: fixed.oldBlue,
-            padding: spaceKept.ten,
-            marginBottom: space.xs,
-          }}
+          style={styles.weekRow}
         >
-          <View style={{ flex: 1 }}>
-            <Text style={{ color: fixed.white, fontWeight: 'bold' }}>{d.header}</Text>
-            <Text style={{ color: fixed.white }}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</Text>
+          <View style={styles.column}>
+            <AppText style={styles.weekTitle}>{d.header}</AppText>
+            <AppText color={fixed.white}>{`Antrenman${d.weightDetail}${d.cardioDetail}`}</AppText>
           </View>
           <VectorIcon family="feather" name="chevron-right" size={24} color={fixed.white} />
         </Pressable>
@@ -103,7 +94,7 @@ export function ProgramlarimSection({ navigation, ...p }: SectionProps) {
       fill={fixed.oldGreen}
       textColor={fixed.white}
       bold
-      style={{ marginBottom: spaceKept.six }}
+      style={styles.listButton}
     />
   );
   return (
@@ -119,9 +110,28 @@ export function EgitmendenNotlar(p: WorkoutProgram) {
   return (
     <View>
       <Heading text="Eğitmenden Notlar" />
-      <Text testID="old-notes" style={{ color: fixed.ink }}>
+      <AppText testID="old-notes" color={fixed.ink}>
         {show(p.trainerNotes)}
-      </Text>
+      </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: font.m, color: fixed.ink, marginTop: space.l, marginBottom: space.s },
+  cell: { paddingVertical: spaceKept.six },
+  cellLabel: { fontSize: font.xs, color: fixed.inkMuted },
+  cellValue: { fontWeight: 'bold', color: fixed.ink },
+  column: { flex: 1 },
+  rule: { height: 1, backgroundColor: fixed.oldGrey },
+  columns: { flexDirection: 'row' },
+  weekRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: fixed.oldBlue,
+    padding: spaceKept.ten,
+    marginBottom: space.xs,
+  },
+  weekTitle: { color: fixed.white, fontWeight: 'bold' },
+  listButton: { marginBottom: spaceKept.six },
+});

@@ -1,6 +1,7 @@
 // The stars of a training's rating (the given ones, or five to pick from) and the summary's headings.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fixed, space, spaceKept } from '../resources/tokens';
@@ -17,7 +18,7 @@ export function Stars({
   testID: string;
 }) {
   return (
-    <View testID={testID} style={{ flexDirection: 'row', justifyContent: onPick ? 'space-around' : 'flex-start' }}>
+    <View testID={testID} style={[styles.stars, { justifyContent: onPick ? 'space-around' : 'flex-start' }]}>
       {[1, 2, 3, 4, 5].map((n) => {
         const star = (
           <VectorIcon
@@ -34,12 +35,12 @@ export function Stars({
             accessibilityRole="button"
             accessibilityLabel={`${n}`}
             onPress={() => onPick(n)}
-            style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+            style={[styles.pick, { width: size, height: size }]}
           >
             {star}
           </Pressable>
         ) : (
-          <View key={n} style={{ marginRight: space.xs }}>
+          <View key={n} style={styles.star}>
             {star}
           </View>
         );
@@ -50,8 +51,15 @@ export function Stars({
 
 export function Heading({ text }: { text: string }) {
   return (
-    <Text style={{ fontWeight: 'bold', color: color.c_575656, marginTop: spaceKept.fourteen, marginBottom: space.xs }}>
+    <AppText variant="body" style={styles.heading}>
       {text}
-    </Text>
+    </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row' },
+  pick: { alignItems: 'center', justifyContent: 'center' },
+  star: { marginRight: space.xs },
+  heading: { fontWeight: 'bold', marginTop: spaceKept.fourteen, marginBottom: space.xs },
+});

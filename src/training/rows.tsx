@@ -1,10 +1,11 @@
 // Rows the training screens repeat: a menu row with a badge, a label-value row and the move rows.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept, fontKept } from '../resources/tokens';
 import { hasMedia, show, type WorkoutMove } from './logic';
 import { Badge } from './ui';
 import { listRowFrame } from '../components/listRow';
@@ -22,7 +23,9 @@ export function MenuRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={listRowFrame()}>
-      <Text style={{ flex: 1, color: color.c_575656, fontSize: fontKept.fifteen }}>{title}</Text>
+      <AppText variant="body" style={styles.menuTitle}>
+        {title}
+      </AppText>
       <Badge count={count} testID={testID ? `${testID}-badge` : undefined} />
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </Pressable>
@@ -31,11 +34,13 @@ export function MenuRow({
 
 export function FactRow({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: spaceKept.ten, paddingVertical: space.s }}>
-      <Text style={{ flex: 3, fontSize: fontKept.fifteen, color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ flex: 2, fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+    <View style={styles.fact}>
+      <AppText variant="body" style={styles.factLabel}>
+        {label}
+      </AppText>
+      <AppText testID={testID} variant="body" style={styles.factValue}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -43,11 +48,11 @@ export function FactRow({ label, value, testID }: { label: string; value: React.
 /** One labelled figure of a move row: the label, the separator, the value in bold. */
 function Cell({ label, sep, value }: { label: string; sep: string; value: string }) {
   return (
-    <Text style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656, marginTop: spaceKept.two }}>
+    <AppText variant="body" style={styles.cell}>
       {label}
       {sep}
-      <Text style={{ fontWeight: 'bold' }}>{value}</Text>
-    </Text>
+      <AppText style={styles.bold}>{value}</AppText>
+    </AppText>
   );
 }
 
@@ -69,32 +74,21 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
   const tint = done ? color.c_ececec : color.c_a1d9f8;
   const weight = kind === 'w';
   return (
-    <View
-      testID={`move-${index}`}
-      style={{
-        flexDirection: 'row',
-        paddingVertical: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ flex: 3 }}>
-        <Text style={{ fontSize: font.s, color: color.c_575656 }}>
+    <View testID={`move-${index}`} style={[styles.move, { borderBottomColor: color.c_d9dada }]}>
+      <View style={styles.moveBody}>
+        <AppText variant="body" size="s">
           {show(weight ? move.moveName : move.exerciseName)}{' '}
-          <Text style={{ fontWeight: 'bold' }}>
+          <AppText style={styles.bold}>
             {weight ? show(move.muscleGroups) : day ? `${day.label}${show(day.value)}` : ''}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
         {weight && day ? (
-          <Text
-            testID={`move-${index}-day`}
-            style={{ width: '50%', fontSize: fontKept.thirteen, color: color.c_575656 }}
-          >
+          <AppText testID={`move-${index}-day`} variant="body" style={styles.moveDay}>
             {day.label}
-            <Text style={{ fontWeight: 'bold' }}>{show(day.value)}</Text>
-          </Text>
+            <AppText style={styles.bold}>{show(day.value)}</AppText>
+          </AppText>
         ) : null}
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View style={styles.cells}>
           {weight ? (
             <>
               <Cell label={fm('equipment_no')} sep={sep} value={show(move.equipmentNo)} />
@@ -112,13 +106,13 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
           )}
         </View>
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <View style={styles.moveActions}>
         {hasMedia(move) ? (
           <Pressable
             testID={`move-${index}-media`}
             accessibilityRole="button"
             onPress={() => onMedia(move)}
-            style={{ padding: spaceKept.two }}
+            style={styles.moveAction}
           >
             <Icon name="icon-video" size={36} color={tint} />
           </Pressable>
@@ -129,7 +123,7 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
             accessibilityRole="checkbox"
             aria-checked={done}
             onPress={() => onTick(move)}
-            style={{ padding: spaceKept.two }}
+            style={styles.moveAction}
           >
             <Icon name={done ? 'Inspections' : 'icon-x'} size={36} color={tint} />
           </Pressable>
@@ -138,3 +132,18 @@ export function MoveRow({ move, kind, day, sep = ' :', onMedia, onTick, index }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  menuTitle: { flex: 1, fontSize: fontKept.fifteen },
+  fact: { flexDirection: 'row', paddingHorizontal: spaceKept.ten, paddingVertical: space.s },
+  factLabel: { flex: 3, fontSize: fontKept.fifteen },
+  factValue: { flex: 2, fontSize: fontKept.fifteen, fontWeight: 'bold' },
+  cell: { width: '50%', fontSize: fontKept.thirteen, marginTop: spaceKept.two },
+  bold: { fontWeight: 'bold' },
+  move: { flexDirection: 'row', paddingVertical: spaceKept.ten, borderBottomWidth: 1 },
+  moveBody: { flex: 3 },
+  moveDay: { width: '50%', fontSize: fontKept.thirteen },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  moveActions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  moveAction: { padding: spaceKept.two },
+});

@@ -1,6 +1,7 @@
 // The team list of the active branch.
 import * as React from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { Constants } from '../core/Constants';
@@ -9,7 +10,7 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import type { Navigation } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { answeredList, lacksData } from './answers';
 import { filledText } from './catalogue';
 import { branchTrainers } from './requests';
@@ -39,20 +40,10 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                 testID={`trainer-row-${item.trainerID}`}
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
-                style={{
-                  height: 56,
-                  marginBottom: spaceKept.five,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: spaceKept.ten,
-                }}
+                style={styles.row}
               >
                 {filledText(item.picture) ? (
-                  <Image
-                    source={{ uri: pngData(item.picture) }}
-                    resizeMode="cover"
-                    style={{ width: 46, height: 46, marginRight: spaceKept.ten }}
-                  />
+                  <Image source={{ uri: pngData(item.picture) }} resizeMode="cover" style={styles.picture} />
                 ) : (
                   <TrainerAvatar
                     size={46}
@@ -64,10 +55,12 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
                     marginRight={spaceKept.ten}
                   />
                 )}
-                <View style={{ flex: 1 }}>
-                  <Text style={{ color: color.c_575656 }}>{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</Text>
+                <View style={styles.body}>
+                  <AppText variant="body">{`${item.firstName ?? ''} ${item.lastName ?? ''}`}</AppText>
                   {filledText(item.title) ? (
-                    <Text style={{ fontSize: font.xs, fontWeight: '600', color: color.c_575656 }}>{item.title}</Text>
+                    <AppText variant="label" size="xs">
+                      {item.title}
+                    </AppText>
                   ) : null}
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
@@ -79,3 +72,15 @@ export function TrainerList({ navigation }: { navigation: Navigation<'main'> }) 
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    marginBottom: spaceKept.five,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceKept.ten,
+  },
+  picture: { width: 46, height: 46, marginRight: spaceKept.ten },
+  body: { flex: 1 },
+});

@@ -1,7 +1,9 @@
 // What the training screens draw alike: the text of a record an answer did not bring, the page
 // frame, the blue title line and the count badge.
 import * as React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { AppText } from '../components/AppText';
+import type { ButtonProps } from '../components/Button';
 import { LoadState } from '../components/LoadState';
 import { ScreenFrame, type ScreenFrameProps } from '../components/ScreenFrame';
 import { fm } from '../resources/intl';
@@ -38,9 +40,9 @@ const titleLine = (): TextStyle => ({ ...st.titleLine, color: color.c_009ee3 });
 
 export function TitleLine({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={titleLine()}>
+    <AppText testID={testID} style={titleLine()}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -49,7 +51,9 @@ export function Badge({ count, testID }: { count: number; testID?: string }) {
   if (!(count > 0)) return null;
   return (
     <View testID={testID} style={[st.badge, { backgroundColor: color.c_f07e3b }]}>
-      <Text style={[st.badgeText, { color: fixed.white }]}>{count}</Text>
+      <AppText color={fixed.white} style={st.badgeText}>
+        {count}
+      </AppText>
     </View>
   );
 }
@@ -70,4 +74,15 @@ const st = StyleSheet.create({
     marginRight: space.s,
   },
   badgeText: { fontSize: font.xs, fontWeight: 'bold' },
+  choice: { flex: 1, margin: space.xs, paddingVertical: space.s },
+  centred: { textAlign: 'center' },
 });
+
+/** The white choices of a finished day, side by side; the label's accent colour is given where drawn. */
+export const choiceLook = {
+  fill: fixed.white,
+  bold: true,
+  height: 'auto',
+  style: st.choice,
+  labelStyle: st.centred,
+} satisfies Partial<ButtonProps>;

@@ -1,7 +1,7 @@
 // The frame and the one-row choice the lesson-start screens share.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BottomBar } from '../components/Button';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { SubTitle } from '../components/SubTitle';
 import type { Navigation } from '../core/navigation/params';
@@ -29,14 +29,10 @@ export function StartFrame({
 }) {
   return (
     <Page navigation={navigation} title="page_title_start_lesson" testID={testID}>
-      <View style={{ paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.gutter}>
         <SubTitle text={prompt} />
       </View>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.gutter} showsVerticalScrollIndicator={false}>
         {children}
       </ScrollView>
       {bottom}
@@ -67,12 +63,9 @@ export function useChoice<T extends { selected?: boolean }>(initial: T[] | (() =
 
 export function CancelContinue({ navigation, onContinue }: { navigation: StartNavigation; onContinue: () => void }) {
   return (
-    <BottomButton
-      type={2}
-      labelSub={fm('cancel')}
-      onPressSub={() => navigation.goBack()}
-      label={fm('continue')}
-      onPress={onContinue}
+    <BottomBar
+      main={{ label: fm('continue'), onPress: onContinue }}
+      sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
     />
   );
 }
@@ -106,3 +99,8 @@ export function PackageRows({ rows, onSelect }: { rows: MemberPackageRow[]; onSe
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  gutter: { paddingHorizontal: spaceKept.ten },
+  fill: { flex: 1 },
+});
