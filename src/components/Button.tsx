@@ -63,6 +63,8 @@ export interface ButtonProps {
   pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** An on/off button (a like) says whether it is on. */
+  pressed?: boolean;
   /** A link that leaves the app or the page says so; a button otherwise. */
   accessibilityRole?: 'button' | 'link';
   fill?: string;
@@ -109,6 +111,7 @@ export function Button(p: ButtonProps) {
       accessibilityRole={p.accessibilityRole ?? 'button'}
       accessibilityLabel={p.accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending }}
+      aria-pressed={p.pressed}
       onPress={() => {
         if (!blocked) p.onPress();
       }}

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
 import { refusalToShow } from '../core/answers';
@@ -128,15 +129,18 @@ export function ActionRow({
       <AppText testID="like-count" variant="body" style={styles.likeCount}>
         {fm('like_count', { a: likeCount })}
       </AppText>
-      <Pressable
+      <Button
         testID="like-button"
-        accessibilityRole="button"
-        aria-pressed={liked}
+        pressed={liked}
         onPress={onLike}
-        style={[styles.like, { borderColor: color.c_0096ec, backgroundColor: liked ? color.c_0096ec : fixed.white }]}
-      >
-        <AppText color={liked ? fixed.white : color.c_0096ec}>{liked ? fm('you_liked') : fm('like')}</AppText>
-      </Pressable>
+        label={liked ? fm('you_liked') : fm('like')}
+        height={styles.like.height}
+        radius={styles.like.borderRadius}
+        borderColor={color.c_0096ec}
+        fill={liked ? color.c_0096ec : fixed.white}
+        textColor={liked ? fixed.white : color.c_0096ec}
+        style={styles.like}
+      />
     </View>
   );
 }
@@ -199,6 +203,6 @@ const styles = StyleSheet.create({
   actionRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceKept.ten },
   actionLeft: { flexDirection: 'row', flex: 1 },
   likeCount: { marginRight: space.s },
-  like: { paddingHorizontal: space.m, height: 32, borderRadius: 16, borderWidth: 1, justifyContent: 'center' },
+  like: { paddingHorizontal: space.m, height: 32, borderRadius: 16 },
   iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
