@@ -4,97 +4,18 @@
 // screen that fails while drawing shows the system error text with a way back, and only that
 // screen is lost.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { HeaderBar } from '../components/HeaderBar';
-import type { RouteDef, ScreenModule } from '../core/navigation/routeDefs';
+import type { RouteDef } from '../core/navigation/routeDefs';
 import { sendErrorReport } from '../core/startup';
-import { NETWORK_ALERT } from '../core/WebClient';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { HeaderlessPlaceholderScreen, PlaceholderScreen } from './PlaceholderScreen';
+import { LoadFailedView, Notice } from './LoadFailedView';
+import { entryOf, loadScreen, type ScreenComponent } from './screenLoader';
 import { fixed } from '../resources/tokens';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
-
-interface Entry {
-  def: RouteDef;
-  loaded: ScreenComponent | null;
-  pending: Promise<ScreenComponent> | null;
-}
-
-const entries = new Map<RouteDef, Entry>();
-
-function entryOf(def: RouteDef): Entry {
-  let e = entries.get(def);
-  if (!e) {
-    e = { def, loaded: null, pending: null };
-    entries.set(def, e);
-  }
-  return e;
-}
-
-/** The component a loaded module offers for a route; throws when it has none. */
-export function pickScreen(def: RouteDef, mod: ScreenModule): ScreenComponent {
-  const c = mod[def.exportName ?? def.name] ?? mod.default;
-  if (typeof c !== 'function' && !(typeof c === 'object' && c !== null)) {
-    throw new Error(`module of ${def.name} has no screen`);
-  }
-  return c as ScreenComponent;
-}
-
-/** Starts (or joins) the download of a route's screen; a failed one may be asked again. */
-export function loadScreen(def: RouteDef): Promise<ScreenComponent> {
-  const e = entryOf(def);
-  if (e.loaded) return Promise.resolve(e.loaded);
-  if (!def.load) return Promise.resolve(def.headerless ? HeaderlessPlaceholderScreen : PlaceholderScreen);
-  if (!e.pending) {
-    e.pending = def.load().then(
-      (mod) => {
-        e.loaded = pickScreen(def, mod);
-        return e.loaded;
-      },
-      (err: unknown) => {
-        e.pending = null;
-        throw err;
-      },
-    );
-  }
-  return e.pending;
-}
-
-/** Runs `fn` when the page next has nothing else to do (or after two seconds at the latest). */
-export function whenIdle(fn: () => void): void {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 50);
-}
-
-/** Fetches screens in the background, one after the other, when the app is idle. */
-export function prefetchScreens(
-  defs: readonly RouteDef[],
-  first: readonly (() => Promise<unknown>)[] = [],
-): () => void {
-  let stopped = false;
-  const queue: (() => Promise<unknown>)[] = [
-    ...first,
-    ...defs.filter((d) => d.load && !entryOf(d).loaded).map((d) => () => loadScreen(d)),
-  ];
-  const idle = whenIdle;
-  const next = () => {
-    if (stopped) return;
-    const job = queue.shift();
-    if (!job) return;
-    job().then(
-      () => idle(next),
-      () => idle(next),
-    );
-  };
-  idle(next);
-  return () => {
-    stopped = true;
-  };
-}
+export { pickScreen, loadScreen, whenIdle, prefetchScreens, type ScreenComponent } from './screenLoader';
+export { LoadFailedView } from './LoadFailedView';
 
 function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode }) {
   return (
@@ -102,50 +23,6 @@ function Frame({ def, children }: { def: RouteDef; children?: React.ReactNode })
       {def.headerless || !def.load ? null : <HeaderBar title="" translate={false} />}
       {children}
     </View>
-  );
-}
-
-function Notice({
-  testID,
-  text,
-  button,
-}: {
-  testID: string;
-  text: string;
-  button: { testID: string; label: string; onPress: () => void };
-}) {
-  return (
-    <View
-      testID={testID}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: fixed.white }}
-    >
-      <Text style={{ fontSize: 16, color: color.c_575656, textAlign: 'center', marginBottom: 16 }}>{text}</Text>
-      <Pressable
-        testID={button.testID}
-        accessibilityRole="button"
-        onPress={button.onPress}
-        style={{
-          paddingHorizontal: 24,
-          height: 44,
-          borderRadius: 8,
-          justifyContent: 'center',
-          backgroundColor: color.c_grstart,
-        }}
-      >
-        <Text style={{ color: fixed.white, fontSize: 16, fontWeight: '600' }}>{button.label}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The client's connection message with a retry, for a download that failed (`screen` or `root`). */
-export function LoadFailedView({ kind, onRetry }: { kind: 'screen' | 'root'; onRetry: () => void }) {
-  return (
-    <Notice
-      testID={`${kind}-load-failed`}
-      text={NETWORK_ALERT}
-      button={{ testID: `${kind}-load-retry`, label: fm('try_again') || 'Yeniden Dene', onPress: onRetry }}
-    />
   );
 }
 

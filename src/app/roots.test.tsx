@@ -6,11 +6,11 @@ import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationFrame, Root, loadRoot, type NavigationFrameComponent, type RootKind } from './roots';
 
-vi.mock('./lazyScreen', () => ({
+vi.mock('./screenLoader', () => ({
   loadScreen: async () => undefined,
   whenIdle: (fn: () => void) => fn(),
-  LoadFailedView: () => <Text testID="root-failed">failed</Text>,
 }));
+vi.mock('./LoadFailedView', () => ({ LoadFailedView: () => <Text testID="root-failed">failed</Text> }));
 vi.mock('./LoginNavigator', () => ({ LoginNavigator: () => <Text testID="root-login">login</Text> }));
 vi.mock('./PortalRoot', () => ({ PortalRoot: () => <Text testID="root-portal">portal</Text> }));
 // The member root draws its router into the frame it is handed.

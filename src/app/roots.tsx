@@ -2,7 +2,8 @@
 // asks for the one it needs as soon as it knows which (the saved-login flag), while its own
 // requests are on the wire; a root is drawn only once it is there, so nothing suspends.
 import * as React from 'react';
-import { LoadFailedView, loadScreen, whenIdle, type ScreenComponent } from './lazyScreen';
+import { loadScreen, whenIdle, type ScreenComponent } from './screenLoader';
+import { LoadFailedView } from './LoadFailedView';
 import { routeOf } from './routes';
 import type { RootKind } from '../core/startupEarly';
 
