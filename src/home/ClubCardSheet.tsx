@@ -1,7 +1,8 @@
 // The member's club card in a bottom sheet, with the blinking "active member" dot. Drawn by the
 // club-card tile and by the side menu; both show the card kept in the store.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import type { ClubCardInfo } from '../core/records';
 import { useAppSelector } from '../core/store';
@@ -53,9 +54,9 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
   return (
     <BottomSheet sheet={control.sheet} testID="club-card-sheet" backdropTestID="club-card-backdrop">
       <View style={styles.head}>
-        <Text style={styles.title}>{entry.text}</Text>
+        <AppText style={styles.title}>{entry.text}</AppText>
         <View style={styles.active}>
-          <Text style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</Text>
+          <AppText style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</AppText>
           <View
             testID="club-card-dot"
             style={[
@@ -69,9 +70,9 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
         <View style={styles.card}>
           <Image testID="club-card-image" source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.names}>
-            <Text style={styles.name}>{`${str(card.firstName)} ${str(card.lastName)}`}</Text>
-            <Text style={styles.line}>{str(card.description)}</Text>
-            <Text style={styles.line}>{str(card.subDescription)}</Text>
+            <AppText style={styles.name}>{`${str(card.firstName)} ${str(card.lastName)}`}</AppText>
+            <AppText style={styles.line}>{str(card.description)}</AppText>
+            <AppText style={styles.line}>{str(card.subDescription)}</AppText>
           </View>
         </View>
       ) : null}
@@ -86,7 +87,7 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
             openLinkDirect(link);
           }}
         >
-          <Text style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</Text>
+          <AppText style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</AppText>
         </Pressable>
       ) : null}
     </BottomSheet>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as z from 'zod/mini';
 import { DashboardInfo } from '../components/DashboardInfo';
@@ -372,7 +373,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               onPress={_bookNow}
               style={[st.bookNow, !mervo && { marginTop: spaceKept.thirty }]}
             >
-              <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
+              <AppText style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</AppText>
               {mervo ? (
                 <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={textColor} />
               ) : (

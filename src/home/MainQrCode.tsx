@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import Svg, { Circle } from 'react-native-svg';
 import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
@@ -35,9 +36,9 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <Text testID="qr-pass-counter" style={{ fontSize: font.huge, fontWeight: '700', color: color.c_575656 }}>
+      <AppText testID="qr-pass-counter" style={{ fontSize: font.huge, fontWeight: '700', color: color.c_575656 }}>
         {counter}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -55,7 +56,7 @@ export interface MainQrCodeProps {
 export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: MainQrCodeProps) {
   return (
     <View testID="qr-pass" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_code_title')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_code_title')}</AppText>
       <QrRing percent={percent} counter={counter} />
       {/* The token rides along as the label so tests and assistive tools can read it. */}
       <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
@@ -67,7 +68,7 @@ export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: Ma
         onPress={onQrCodeClose}
         style={[light.button, styles.button]}
       >
-        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
+        <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</AppText>
       </Pressable>
     </View>
   );

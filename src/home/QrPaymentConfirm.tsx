@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
 import { refusalMessage } from '../account';
@@ -34,21 +35,21 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
 
   return (
     <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</AppText>
       <ScrollView
         style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
         contentContainerStyle={{ alignItems: 'center' }}
       >
-        <Text
+        <AppText
           testID="qr-payment-total"
           style={[light.h3text, light.bold, { color: fixed.passGreen, textAlign: 'center' }]}
         >
           {data.totalPrice ?? ''}
-        </Text>
+        </AppText>
         {data.text ? (
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
+          <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
             {data.text}
-          </Text>
+          </AppText>
         ) : null}
         {items.map((item, i) => (
           <View
@@ -56,12 +57,12 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
             testID="qr-payment-item"
             style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten }}
           >
-            <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
+            <AppText style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
               {item.Name ?? ''}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>
+            </AppText>
+            <AppText style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>
               {item.Price ?? ''}
-            </Text>
+            </AppText>
           </View>
         ))}
       </ScrollView>
@@ -75,7 +76,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
             { flex: 2, marginRight: spaceKept.ten, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
           ]}
         >
-          <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>
+          <AppText style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</AppText>
         </Pressable>
         <Pressable
           testID="qr-payment-cancel"
@@ -83,7 +84,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           onPress={onCancel}
           style={[light.button, { flex: 1 }]}
         >
-          <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</Text>
+          <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</AppText>
         </Pressable>
       </View>
     </View>

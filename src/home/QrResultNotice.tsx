@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Constants } from '../core/Constants';
 import type { SessionMember } from '../core/records';
@@ -51,41 +52,41 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
   const text = qrNotify ?? '';
   return (
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</AppText>
       {allowed ? <GecisOk /> : <GecisYok />}
-      <Text style={[light.h5text, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
-      </Text>
+      </AppText>
       {allowed ? (
-        <Text
+        <AppText
           testID="qr-notice-text"
           style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}
         >
           {text}
-        </Text>
+        </AppText>
       ) : (
         <>
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
+          <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
             {fm('qr_notification_invalid')}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="qr-notice-text"
             style={[light.h5text, { color: shade.passAccent, marginTop: space.s, textAlign: 'center' }]}
           >
             {text}
-          </Text>
+          </AppText>
         </>
       )}
-      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
-      </Text>
+      </AppText>
       <Pressable
         testID="qr-notice-close"
         accessibilityRole="button"
         onPress={onQrNotifyClose}
         style={[light.button, styles.button]}
       >
-        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
+        <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 // The visitor's sign-in sheet on the welcome screen: member login, sign-up, continue as guest and
 // the language switch. It slides in the frame the other home sheets share.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LanguageChanger } from '../account';
 import { isRecord } from '../core/records';
 import { color, sizes } from '../resources/colors';
@@ -30,7 +31,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
     <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
       <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.xl }}>
         <LanguageChanger />
-        <Text style={st.title}>{fm('log_in')}</Text>
+        <AppText style={st.title}>{fm('log_in')}</AppText>
         <View style={st.row}>
           <Pressable
             testID="welcome-member-login"
@@ -38,7 +39,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
             onPress={() => goLogin(false)}
             style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}
           >
-            <Text style={st.buttonText}>{fm('member_login')}</Text>
+            <AppText style={st.buttonText}>{fm('member_login')}</AppText>
           </Pressable>
           {register ? (
             <Pressable
@@ -47,7 +48,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
               onPress={() => goLogin(true)}
               style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
             >
-              <Text style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</Text>
+              <AppText style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -58,7 +59,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
             onPress={continueAsGuest}
             style={st.guest}
           >
-            <Text style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</Text>
+            <AppText style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</AppText>
           </Pressable>
         ) : null}
       </View>

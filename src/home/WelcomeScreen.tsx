@@ -1,7 +1,8 @@
 // The landing screen of welcome-screen mode: the club's name, the banner pager and the content
 // groups from one call, with a sign-in bar for a visitor and the welcome footer for everybody else.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import { isRecord } from '../core/records';
@@ -94,13 +95,13 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
         bounces={false}
       >
         <View style={st.header}>
-          <Text testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>
+          <AppText testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>
             {clubName}
-          </Text>
+          </AppText>
           {branchName !== '' && !visitor ? (
-            <Text testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>
+            <AppText testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>
               {branchName}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         {banners ? (
@@ -132,7 +133,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
               { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg },
             ]}
           >
-            <Text style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</Text>
+            <AppText style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</AppText>
           </Pressable>
         ) : (
           <FooterBar

@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept, fontKept } from '../resources/tokens';
@@ -83,11 +83,11 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   return (
     <View testID={groupTestID(group)} style={{ marginTop: space.xxl }}>
       <View style={st.header}>
-        <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
+        <AppText style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         <Pressable testID={`welcome-see-all-${group.type}`} accessibilityRole="link" onPress={seeAll} hitSlop={8}>
-          <Text style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</Text>
+          <AppText style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</AppText>
         </Pressable>
       </View>
       <ScrollView

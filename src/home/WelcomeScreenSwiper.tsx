@@ -6,11 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
@@ -125,9 +125,9 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
                 pointerEvents="none"
               />
             )}
-            <Text style={st.title} numberOfLines={2}>
+            <AppText style={st.title} numberOfLines={2}>
               {asText(b.photoTitle)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>

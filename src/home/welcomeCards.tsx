@@ -1,6 +1,7 @@
 // The six card kinds of the welcome groups. Each card is one button that opens its item.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
@@ -77,7 +78,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
 function DurationLine({ duration }: { duration: unknown }) {
   const n = toNumber(duration);
   if (n === undefined || n <= 0) return null;
-  return <Text style={st.duration}>{fm('duration_formatted', { duration: n })}</Text>;
+  return <AppText style={st.duration}>{fm('duration_formatted', { duration: n })}</AppText>;
 }
 
 const open = (navigation: CardNavigation, type: GroupType, item: Record<string, unknown>, categoryName?: unknown) => {
@@ -107,30 +108,30 @@ function StudioCard({
         <>
           <DurationLine duration={item.duration} />
           {remaining ? (
-            <Text style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</Text>
+            <AppText style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</AppText>
           ) : null}
         </>
       }
     >
       <View style={{ flexDirection: 'row' }}>
         <View style={{ width: cardOuterWidth() - 70 }}>
-          <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+          <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
             {cutName(asText(item.lessonName))}
-          </Text>
-          <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
             {asText(item.trainerName)}
-          </Text>
+          </AppText>
         </View>
         <View style={{ flex: 1, alignItems: 'flex-end' }}>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+          <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'D MMMM')}
-          </Text>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+          </AppText>
+          <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'dddd')}
-          </Text>
-          <Text style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>
+          </AppText>
+          <AppText style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>
             {asText(item.hour)}
-          </Text>
+          </AppText>
         </View>
       </View>
     </CardFrame>
@@ -156,12 +157,12 @@ export function Videos({ item, index, isActive, navigation }: CardProps<VideoIte
       onPress={() => open(navigation, 'videos', item)}
       overlay={<DurationLine duration={item.duration} />}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.title)}
-      </Text>
-      <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+      </AppText>
+      <AppText numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
         {asText(item.trainerName)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -177,9 +178,9 @@ export function Lessons({ item, index, isActive, navigation }: CardProps<LessonR
       onPress={() => open(navigation, 'lessons', item)}
       overlay={<DurationLine duration={item.duration} />}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.name)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -194,9 +195,9 @@ export function Trainers({ item, index, isActive, navigation }: CardProps<Traine
       textHeight={40}
       onPress={() => open(navigation, 'trainers', item)}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.name)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -217,9 +218,9 @@ export function CategoryItem({
       textHeight={40}
       onPress={() => open(navigation, 'category', item, categoryName)}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.title)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }

@@ -1,6 +1,7 @@
 // Pays a sale from the e-wallet with one completed payment record.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
@@ -85,12 +86,12 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
     <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text
+        <AppText
           testID="ewallet-product"
           style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
         >
           {sale.packageName}
-        </Text>
+        </AppText>
         {!isTopUp ? (
           <>
             <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />

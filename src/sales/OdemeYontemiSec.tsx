@@ -1,6 +1,7 @@
 // The payment-method choice: the ways of paying the sale allows, one row each.
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { showAlert } from '../platform/alert';
@@ -60,7 +61,7 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
           testID="options-error"
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}
         >
-          <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
+          <AppText style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</AppText>
           {error.code === 100 ? (
             <SmallButton
               testID="go-to-profile"

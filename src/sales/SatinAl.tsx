@@ -1,6 +1,7 @@
 // The purchase-type chooser: memberships, packages, video memberships.
 import * as React from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
@@ -12,9 +13,9 @@ import { ArrowRow } from './ui';
 export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <Text style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
         {fm('select_service_type')}
-      </Text>
+      </AppText>
       {Constants.hasMembershipSale ? (
         <ArrowRow
           testID="buy-membership"

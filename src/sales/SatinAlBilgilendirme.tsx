@@ -1,6 +1,7 @@
 // The success page of an e-wallet package purchase, with the balance left.
 import * as React from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
@@ -15,12 +16,12 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
   return (
     <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.huge }}>
       <ResultPanel>
-        <Text style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
-        <Text style={{ marginTop: spaceKept.ten }}>Paket satın alma başarı ile tamamlandı.</Text>
-        <Text
+        <AppText style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</AppText>
+        <AppText style={{ marginTop: spaceKept.ten }}>Paket satın alma başarı ile tamamlandı.</AppText>
+        <AppText
           testID="package-bought-balance"
           style={{ marginTop: spaceKept.ten }}
-        >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
+        >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</AppText>
       </ResultPanel>
       <Button bold testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />
     </ScreenFrame>

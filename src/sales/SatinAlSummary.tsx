@@ -1,6 +1,7 @@
 // A package bought with the e-wallet balance in one request, and its success page.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
@@ -17,10 +18,10 @@ import { RoundTick } from './ui';
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={{ alignItems: 'center', marginVertical: spaceKept.six }}>
-      <Text style={{ color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: font.l, color: color.c_009ee3 }}>
+      <AppText style={{ color: color.c_575656 }}>{label}</AppText>
+      <AppText testID={testID} style={{ fontWeight: 'bold', fontSize: font.l, color: color.c_009ee3 }}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -62,15 +63,15 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
           value={String(sale.eWalletAfter ?? '')}
           testID="summary-after"
         />
-        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.m }}>{sale.packageName}</Text>
-        <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
+        <AppText style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.m }}>{sale.packageName}</AppText>
+        <AppText style={{ textAlign: 'center' }}>{sale.description}</AppText>
         <Pressable
           testID="summary-rules"
           onPress={openRules}
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}
         >
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
-          <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>
+          <AppText style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</AppText>
         </Pressable>
       </View>
       <Button bold testID="summary-buy" label="SATIN AL" onPress={buy} />

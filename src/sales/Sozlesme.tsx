@@ -1,6 +1,7 @@
 // One of the two legal texts of a sale, composed by the backend for its price and payment.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
@@ -27,9 +28,9 @@ export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
           borderColor: color.c_d9dada,
         }}
       >
-        <Text testID="contract-title" style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText testID="contract-title" style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>
           {fm(p.type === 2 ? 'preinfo_term' : 'sale_term')}
-        </Text>
+        </AppText>
         <Icon name="icon-arrow-down" size={16} color={color.c_575656} />
       </View>
       <View style={{ flex: 1 }}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>

@@ -1,7 +1,8 @@
 // The older hosted checkout: card choice, agreements, summary and payment all in one page of the
 // payment host.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { PaymentWebView } from '../platform/paymentWebView';
@@ -79,7 +80,7 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
         <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color={fixed.white} />
         </Pressable>
-        <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Satın Al</Text>
+        <AppText style={{ color: fixed.white, fontWeight: 'bold' }}>Satın Al</AppText>
       </View>
       {ready ? (
         <PaymentWebView

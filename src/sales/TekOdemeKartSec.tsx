@@ -1,7 +1,8 @@
 // The card step of a single payment: the member's saved cards (pick, delete, move their plans) or a
 // new card. Loads the sale's payment options first (a debt brings its own).
 import * as React from 'react';
-import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { askCardDelete } from '../components/cardDelete';
 import { Constants } from '../core/Constants';
@@ -239,9 +240,9 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         {open ? (
           cards.length === 0 ? (
             cardsAnswered ? (
-              <Text testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
+              <AppText testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
                 {fm('no_defined_cards')}
-              </Text>
+              </AppText>
             ) : null
           ) : (
             cards.map((card, i) => (
@@ -260,10 +261,10 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
       </ScrollView>
       <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
         <View testID="delete-dialog" style={{ flex: 1, padding: space.xl, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>{dialog?.card.pan}</Text>
-          <Text testID="delete-dialog-text" style={{ marginVertical: space.m, color: color.c_575656 }}>
+          <AppText style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>{dialog?.card.pan}</AppText>
+          <AppText testID="delete-dialog-text" style={{ marginVertical: space.m, color: color.c_575656 }}>
             {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
-          </Text>
+          </AppText>
           {dialog?.kind === 2 ? (
             <FlatList
               data={dialog.offered}
@@ -278,7 +279,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                     borderColor: color.c_d9dada,
                   }}
                 >
-                  <Text style={{ flex: 1 }}>{item.pan}</Text>
+                  <AppText style={{ flex: 1 }}>{item.pan}</AppText>
                   <SmallButton testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
                 </View>
               )}
@@ -326,7 +327,7 @@ function CardRow({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
-          <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
+          <AppText style={{ color: color.c_575656 }}>{card.pan}</AppText>
         </Pressable>
         <SmallButton
           testID={`card-${index}-pick`}
@@ -344,9 +345,9 @@ function CardRow({
       </View>
       {card.showDetail ? (
         <View testID={`card-${index}-detail`} style={{ marginTop: spaceKept.six }}>
-          <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
-          <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
-          <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>
+          <AppText>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</AppText>
+          <AppText>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</AppText>
+          <AppText>{`${fm('placeholder_card_cvc')}: ***`}</AppText>
         </View>
       ) : null}
     </View>

@@ -2,7 +2,8 @@
 // provider's page (3-D session, embedded POS or, for a trial, pre-authorisation), the records and
 // the result. One attempt at a time; a charged card is never offered a second charge.
 import * as React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Sabitler } from '../core/Sabitler';
 import { showAlert } from '../platform/alert';
@@ -343,24 +344,24 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
                   onPress={loadInstalments}
                 />
               ) : (
-                <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
+                <AppText testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
                   {instalment.count === 1
                     ? fm('one_installment')
                     : fm('x_installment', { a: String(instalment.count) })}
-                </Text>
+                </AppText>
               )}
-              <Text style={{ marginHorizontal: spaceKept.fifteen, fontSize: font.xs, color: color.c_878786 }}>
+              <AppText style={{ marginHorizontal: spaceKept.fifteen, fontSize: font.xs, color: color.c_878786 }}>
                 {fm('installment_options_warning')}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <Title text={fm('purchased_service_information')} />
-          <Text
+          <AppText
             testID="confirm-product"
             style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
           >
             {debt ? debt.productName : sale.packageName}
-          </Text>
+          </AppText>
           {debt ? (
             <InfoRow label={fm('total_cost')} value={`${twoDecimals(debt.price)} TL`} testID="confirm-total" />
           ) : (
@@ -414,23 +415,23 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
             testID="provision-notice"
             style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.l }}
           >
-            <Text style={{ fontWeight: 'bold', marginBottom: space.s }}>{maskPan(card.pan ?? '')}</Text>
-            <Text style={{ marginBottom: space.s }}>{String(paymentData?.provisionMessage ?? '')}</Text>
-            <Text style={{ fontSize: font.xs, color: color.c_878786, marginBottom: space.m }}>
+            <AppText style={{ fontWeight: 'bold', marginBottom: space.s }}>{maskPan(card.pan ?? '')}</AppText>
+            <AppText style={{ marginBottom: space.s }}>{String(paymentData?.provisionMessage ?? '')}</AppText>
+            <AppText style={{ fontSize: font.xs, color: color.c_878786, marginBottom: space.m }}>
               {fm('auto_payback_warning')}
-            </Text>
+            </AppText>
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.l }}>
-              <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
+              <AppText testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
                 {fm('cancel')}
-              </Text>
-              <Text
+              </AppText>
+              <AppText
                 testID="provision-ok"
                 accessibilityRole="button"
                 onPress={provision}
                 style={{ color: color.c_009ee3, fontWeight: 'bold' }}
               >
                 {fm('ok')}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>

@@ -2,7 +2,8 @@
 // reason and a way back, or an outcome not final yet (charged and awaiting the backend's
 // confirmation, or not known at all), which never offers a second try.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { setMoneyPoints } from '../core/store/operations';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -21,10 +22,10 @@ import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 function Heading({ name }: { name: string }) {
   return (
     <View>
-      <Text style={{ color: color.c_575656, marginTop: space.s }}>{fm('purchased_service_information')}</Text>
-      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }}>
+      <AppText style={{ color: color.c_575656, marginTop: space.s }}>{fm('purchased_service_information')}</AppText>
+      <AppText testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,10 +46,13 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
             <View style={{ alignItems: 'center', marginTop: space.m }}>
-              <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}>
+              <AppText>{fm('balance_after_purchase')}</AppText>
+              <AppText
+                testID="result-balance"
+                style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}
+              >
                 {String(r.eWalletBalance)}
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -63,13 +67,13 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
             value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
           />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
+          <AppText style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
             {fm('membership_result_text', {
               a: dateText(sale.renewDate),
               b: period(sale.monthlyPayCount),
               c: String(sale.priceFormatted ?? ''),
             })}
-          </Text>
+          </AppText>
         </View>
       );
     case 'VideoResult':
@@ -85,22 +89,22 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
+          <AppText style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
             {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
-          </Text>
+          </AppText>
         </View>
       );
     }
     case 'AddCreditResult':
       return (
         <View testID={kind} style={{ alignItems: 'center' }}>
-          <Text style={{ marginTop: space.s }}>{fm('e_wallet_add_completed')}</Text>
-          <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
-          <Text style={{ marginTop: space.s }}>{fm('current_balance')}</Text>
-          <Text
+          <AppText style={{ marginTop: space.s }}>{fm('e_wallet_add_completed')}</AppText>
+          <AppText testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</AppText>
+          <AppText style={{ marginTop: space.s }}>{fm('current_balance')}</AppText>
+          <AppText
             testID="result-balance"
             style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}
-          >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
+          >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</AppText>
         </View>
       );
     case 'UnPaidResult': {
@@ -146,14 +150,14 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           </>
         ) : r.result ? (
           <>
-            <Text
+            <AppText
               testID="result-title"
               style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
             >
               {fm('successful_purchase')}
-            </Text>
+            </AppText>
             {sale?.type !== 'e' ? (
-              <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text>
+              <AppText style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</AppText>
             ) : null}
             <ScrollView style={height}>
               <Detail r={r} />
@@ -161,12 +165,12 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
+            <AppText testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
-            </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m, color: color.c_575656 }}>
+            </AppText>
+            <AppText testID="result-error" style={{ textAlign: 'center', marginTop: space.m, color: color.c_575656 }}>
               {r.errorMessage ?? ''}
-            </Text>
+            </AppText>
           </View>
         )}
       </ResultPanel>

@@ -1,7 +1,8 @@
 // The new-card form of a single payment: checks the fields, settles whether the card is saved and
 // opens the confirmation with the card.
 import * as React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
 import { ButtonPair } from '../components/Button';
@@ -90,9 +91,9 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
             style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
           >
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
-            <Text style={{ flex: 1, color: color.c_575656 }}>
+            <AppText style={{ flex: 1, color: color.c_575656 }}>
               {p.monthly ? (options.monthlyRenewTextMessage ?? '') : fm('add_this_card_to_my_defined_cards')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,7 +1,8 @@
 // The purchase statement: what is bought, the club rules, a coupon or money points, and the amount
 // payable; then the payment-method choice, or the zero-price completion when nothing is left.
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useSelector } from 'react-redux';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
@@ -123,13 +124,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
       {toast ? (
-        <Text testID="toast" style={styles.toast}>
+        <AppText testID="toast" style={styles.toast}>
           {toast}
-        </Text>
+        </AppText>
       ) : null}
-      <Text testID="statement-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText testID="statement-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
-      </Text>
+      </AppText>
       <View
         style={{
           flex: 1,
@@ -140,28 +141,28 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           padding: spaceKept.ten,
         }}
       >
-        <Text
+        <AppText
           testID="statement-name"
           style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.six }}
         >
           {sale.packageName}
-        </Text>
+        </AppText>
         <ScrollView style={{ flex: 1 }}>
           {isAreaSale ? (
-            <Text testID="statement-slot" style={{ color: color.c_575656 }}>
+            <AppText testID="statement-slot" style={{ color: color.c_575656 }}>
               {slotLine(areaState)}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
+          <AppText style={{ color: color.c_575656 }}>{sale.description}</AppText>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: space.s, color: color.c_575656 }}>
+              <AppText style={{ fontWeight: 'bold', marginTop: space.s, color: color.c_575656 }}>
                 {fm('other_participants')}
-              </Text>
+              </AppText>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
-                <Text key={i} style={{ color: color.c_575656 }}>
+                <AppText key={i} style={{ color: color.c_575656 }}>
                   {n}
-                </Text>
+                </AppText>
               ))}
             </View>
           ) : null}
@@ -175,13 +176,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             size={22}
             style={styles.rulesTick}
           />
-          <Text
+          <AppText
             testID="rules-open"
             style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
             onPress={() => setShowRules((v) => !v)}
           >
             {fm('register_club_rules_text')}
-          </Text>
+          </AppText>
         </View>
       </View>
 
@@ -202,8 +203,8 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           <View>
             {showPriceRows ? (
               <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs }}>
-                <Text style={{ color: color.c_575656 }}>Tutar</Text>
-                <Text testID="price-row">{sale.priceFormatted ?? ''}</Text>
+                <AppText style={{ color: color.c_575656 }}>Tutar</AppText>
+                <AppText testID="price-row">{sale.priceFormatted ?? ''}</AppText>
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
@@ -242,10 +243,10 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                 }}
               >
                 <Pressable testID="remove-coupon" onPress={removeCoupon}>
-                  <Text style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</Text>
-                  <Text style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</Text>
+                  <AppText style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</AppText>
+                  <AppText style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</AppText>
                 </Pressable>
-                <Text testID="coupon-row">{`-${formatMoney(couponOff)}`}</Text>
+                <AppText testID="coupon-row">{`-${formatMoney(couponOff)}`}</AppText>
               </View>
             ) : null}
             {pointsApplied ? (
@@ -259,14 +260,14 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                 }}
               >
                 <Pressable testID="remove-points" onPress={() => setUseMoneyPoints(false)}>
-                  <Text style={{ color: color.c_009ee3 }}>
+                  <AppText style={{ color: color.c_009ee3 }}>
                     {fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}
-                  </Text>
-                  <Text style={{ color: color.c_575656 }}>
+                  </AppText>
+                  <AppText style={{ color: color.c_575656 }}>
                     {fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}
-                  </Text>
+                  </AppText>
                 </Pressable>
-                <Text testID="points-row">{`-${formatMoney(points.used)}`}</Text>
+                <AppText testID="points-row">{`-${formatMoney(points.used)}`}</AppText>
               </View>
             ) : null}
             <View
@@ -278,10 +279,10 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                 borderColor: color.c_d9dada,
               }}
             >
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</Text>
-              <Text testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</AppText>
+              <AppText testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
                 {formatMoney(payable)}
-              </Text>
+              </AppText>
             </View>
           </View>
         )}
@@ -308,9 +309,9 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
         <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen, color: color.c_575656 }}>
+          <AppText style={{ fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen, color: color.c_575656 }}>
             {fm('club_rules')}
-          </Text>
+          </AppText>
           <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
             {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
           </View>

@@ -1,7 +1,8 @@
 // The VakıfBank confirmation: enrolment, the bank's 3-D page, one record after it, and the result
 // the backend's answer decides.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
@@ -152,17 +153,17 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
               onPress={loadPlans}
             />
           ) : (
-            <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen }}>
+            <AppText testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen }}>
               {plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
-            </Text>
+            </AppText>
           )}
           <Title text={fm('purchased_service_information')} />
-          <Text
+          <AppText
             testID="confirm-product"
             style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
           >
             {sale.packageName}
-          </Text>
+          </AppText>
           <InfoRow
             label={fm('start_date')}
             value={dateText(sale.beginDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)}

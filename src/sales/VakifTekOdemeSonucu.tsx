@@ -1,7 +1,8 @@
 // The result of a VakıfBank payment; a record whose answer was lost is shown as awaiting
 // confirmation, without a second try.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -24,18 +25,20 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
               <PendingNotice kind={r.pending} text={r.errorMessage} />
             ) : (
               <>
-                <Text testID="result-title" style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>
+                <AppText testID="result-title" style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>
                   {fm('successful_purchase')}
-                </Text>
-                <Text style={{ color: color.c_575656, marginVertical: space.s }}>{fm('purchase_after_text')}</Text>
+                </AppText>
+                <AppText style={{ color: color.c_575656, marginVertical: space.s }}>
+                  {fm('purchase_after_text')}
+                </AppText>
               </>
             )}
             {r.pending === 'unknown' ? null : (
               <ScrollView>
-                <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.s }}>
+                <AppText style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</AppText>
+                <AppText testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.s }}>
                   {sale.packageName}
-                </Text>
+                </AppText>
                 <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
                 <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
                 <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
@@ -45,12 +48,12 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
           </>
         ) : (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
+            <AppText testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
               {fm('unsuccessful_purchase')}
-            </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m }}>
+            </AppText>
+            <AppText testID="result-error" style={{ textAlign: 'center', marginTop: space.m }}>
               {r.errorMessage ?? ''}
-            </Text>
+            </AppText>
           </View>
         )}
       </ResultPanel>

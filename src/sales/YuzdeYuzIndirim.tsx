@@ -1,6 +1,7 @@
 // A sale whose price a coupon or money points cover in full: one completed record at price 0.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
@@ -98,12 +99,12 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
     <ScreenFrame navigation={navigation} title="page_title_buy">
       <ScrollView style={{ flex: 1 }}>
         <Title text={fm('purchased_service_information')} />
-        <Text
+        <AppText
           testID="free-product"
           style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
         >
           {sale.packageName}
-        </Text>
+        </AppText>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
         <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
         <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />

@@ -1,6 +1,7 @@
 // The two sales catalogues: the group list first, then the sales of the chosen group.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
@@ -66,9 +67,9 @@ export function Catalogue(props: {
 
   return (
     <ScreenFrame navigation={props.navigation} title={props.headerTitle}>
-      <Text testID="catalogue-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText testID="catalogue-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
         {title}
-      </Text>
+      </AppText>
       <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
       {!groupSelected ? (
         <FlatList
@@ -106,11 +107,11 @@ export function Catalogue(props: {
               }}
             >
               <View style={{ flex: 1, paddingRight: space.s }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656, marginTop: spaceKept.two }}>{item.description}</Text>
+                <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</AppText>
+                <AppText style={{ color: color.c_575656, marginTop: spaceKept.two }}>{item.description}</AppText>
               </View>
               <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
-                <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>
+                <AppText style={{ color: color.c_009ee3 }}>{item.priceFormatted}</AppText>
                 <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
               </View>
             </Pressable>

@@ -1,6 +1,7 @@
 // The instalment sheet of the card confirmations: single payment first, then one row per plan.
 import * as React from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -35,9 +36,9 @@ export function InstalmentSheet({
           style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
-          <Text style={{ fontSize: font.l, fontWeight: 'bold', marginLeft: space.s, color: color.c_575656 }}>
+          <AppText style={{ fontSize: font.l, fontWeight: 'bold', marginLeft: space.s, color: color.c_575656 }}>
             {fm('installment_options')}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           testID="instalment-1"
@@ -50,8 +51,8 @@ export function InstalmentSheet({
             borderColor: color.c_d9dada,
           }}
         >
-          <Text style={{ flex: 1 }}>{fm('one_installment')}</Text>
-          <Text>{`${twoDecimals(price)} TL`}</Text>
+          <AppText style={{ flex: 1 }}>{fm('one_installment')}</AppText>
+          <AppText>{`${twoDecimals(price)} TL`}</AppText>
         </Pressable>
         <FlatList
           data={list}
@@ -69,15 +70,15 @@ export function InstalmentSheet({
               }}
             >
               <View style={{ flex: 1 }}>
-                <Text>{fm('x_installment', { a: String(item.count) })}</Text>
-                <Text
+                <AppText>{fm('x_installment', { a: String(item.count) })}</AppText>
+                <AppText
                   testID={`instalment-${item.count}-each`}
                   style={{ fontSize: font.xs, color: color.c_878786 }}
-                >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</Text>
+                >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</AppText>
               </View>
-              <Text
+              <AppText
                 testID={`instalment-${item.count}-total`}
-              >{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</Text>
+              >{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</AppText>
             </Pressable>
           )}
         />

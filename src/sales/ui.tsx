@@ -1,7 +1,8 @@
 // Pieces the checkout screens draw alike: the result's notice and buttons, titles and rows, the
 // terms line, the sale's band and the waiting veil. Palette colours are read when they draw.
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button, ButtonPair, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
@@ -27,12 +28,12 @@ export function PendingNotice({
   const t = pendingTexts(kind, text);
   return (
     <>
-      <Text testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
+      <AppText testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
         {t.title}
-      </Text>
-      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: space.s }}>
+      </AppText>
+      <AppText testID="result-pending" style={{ color: color.c_575656, marginBottom: space.s }}>
         {t.text}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -62,27 +63,27 @@ export function SmallButton({ style, ...rest }: ButtonProps) {
 /** The heading of a checkout page ("Ödeme", the catalogue's step). */
 export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: string }) {
   return (
-    <Text testID={testID} style={[styles.pageTitle, { color: color.c_575656 }]}>
+    <AppText testID={testID} style={[styles.pageTitle, { color: color.c_575656 }]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={[styles.title, { color: color.c_575656 }]}>
+    <AppText testID={testID} style={[styles.title, { color: color.c_575656 }]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.infoRow}>
-      <Text style={{ width: '50%', color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText style={{ width: '50%', color: color.c_575656 }}>{label}</AppText>
+      <AppText testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -108,9 +109,9 @@ export function ArrowRow({
       style={[styles.arrowRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       <View style={{ flex: 1 }}>
-        <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
+        <AppText style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</AppText>
         {subtitle ? (
-          <Text style={{ color: color.c_575656, fontSize: font.xs, marginTop: spaceKept.two }}>{subtitle}</Text>
+          <AppText style={{ color: color.c_575656, fontSize: font.xs, marginTop: spaceKept.two }}>{subtitle}</AppText>
         ) : null}
       </View>
       <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
@@ -130,9 +131,9 @@ export function CardHeading({ masked }: { masked: string }) {
   return (
     <>
       <Title text={fm('credit_card')} />
-      <Text testID="confirm-card" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
+      <AppText testID="confirm-card" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
         {masked}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -151,16 +152,16 @@ export function TermsLine({
   return (
     <View style={styles.termsLine}>
       <RoundTick testID="terms-tick" checked={accepted} onPress={onToggle} />
-      <Text style={{ flex: 1, color: color.c_575656 }}>
-        <Text testID="terms-sale" style={link} onPress={() => onOpen(1)}>
+      <AppText style={{ flex: 1, color: color.c_575656 }}>
+        <AppText testID="terms-sale" style={link} onPress={() => onOpen(1)}>
           {fm('sale_terms')}
-        </Text>
+        </AppText>
         {` ${fm('and')} `}
-        <Text testID="terms-preinfo" style={link} onPress={() => onOpen(2)}>
+        <AppText testID="terms-preinfo" style={link} onPress={() => onOpen(2)}>
           {fm('preinfo_terms')}
-        </Text>
+        </AppText>
         {` ${fm('read_and_confirm')}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -190,13 +191,13 @@ export function SaleBand({
 }) {
   return (
     <View testID="sale-band" style={[styles.saleBand, style]}>
-      <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
         {name}
-      </Text>
-      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.l, marginTop: space.xs }}>
+      </AppText>
+      <AppText testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.l, marginTop: space.xs }}>
         {price}
-      </Text>
-      {note ? <Text style={{ color: color.c_575656, marginTop: space.xs }}>{note}</Text> : null}
+      </AppText>
+      {note ? <AppText style={{ color: color.c_575656, marginTop: space.xs }}>{note}</AppText> : null}
     </View>
   );
 }
@@ -210,9 +211,9 @@ export function BankDiscountNotice({
   if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   return (
-    <Text testID="bank-no-discount" style={[styles.bankNotice, { color: color.c_575656 }]}>
+    <AppText testID="bank-no-discount" style={[styles.bankNotice, { color: color.c_575656 }]}>
       {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
-    </Text>
+    </AppText>
   );
 }
 
