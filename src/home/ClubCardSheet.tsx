@@ -1,8 +1,9 @@
 // The member's club card in a bottom sheet, with the blinking "active member" dot. Drawn by the
 // club-card tile and by the side menu; both show the card kept in the store.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import type { ClubCardInfo } from '../core/records';
 import { useAppSelector } from '../core/store';
@@ -77,18 +78,20 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
         </View>
       ) : null}
       {link !== '' ? (
-        <Pressable
+        <Button
+          variant="link"
           testID="club-card-link"
           accessibilityRole="link"
-          style={styles.linkButton}
+          label={str(card.linkCaption)}
           onPress={() => {
             control.close();
             // through the allow-list; a link that fails to open is ignored
             openLinkDirect(link);
           }}
-        >
-          <AppText style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</AppText>
-        </Pressable>
+          textColor={color.c_4dc2f1}
+          style={styles.linkButton}
+          labelStyle={styles.linkText}
+        />
       ) : null}
     </BottomSheet>
   );

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import Svg, { Circle } from 'react-native-svg';
 import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
@@ -62,14 +63,16 @@ export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: Ma
       <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
         {qr ? <QrCode value={qr} size={180} /> : null}
       </View>
-      <Pressable
+      <Button
+        variant="secondary"
         testID="qr-pass-close"
-        accessibilityRole="button"
+        label={fm('close')}
         onPress={onQrCodeClose}
+        fill={fixed.transparent}
+        textColor={color.c_575656}
         style={[light.button, styles.button]}
-      >
-        <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</AppText>
-      </Pressable>
+        labelStyle={[light.h5text, light.medium]}
+      />
     </View>
   );
 }

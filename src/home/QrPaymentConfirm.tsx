@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
 import { refusalMessage } from '../account';
@@ -67,25 +68,25 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
         ))}
       </ScrollView>
       <View style={{ width: '100%', flexDirection: 'row', marginTop: space.xl }}>
-        <Pressable
+        <Button
           testID="qr-payment-confirm"
-          accessibilityRole="button"
+          label={fm('i_confirm')}
           onPress={() => void _approve()}
-          style={[
-            light.button,
-            { flex: 2, marginRight: spaceKept.ten, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
-          ]}
-        >
-          <AppText style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</AppText>
-        </Pressable>
-        <Pressable
+          fill={fixed.passGreen}
+          textColor={fixed.white}
+          style={[light.button, { flex: 2, marginRight: spaceKept.ten, borderColor: fixed.passGreen }]}
+          labelStyle={[light.h5text, light.bold]}
+        />
+        <Button
+          variant="secondary"
           testID="qr-payment-cancel"
-          accessibilityRole="button"
+          label={fm('cancel')}
           onPress={onCancel}
+          fill={fixed.transparent}
+          textColor={color.c_575656}
           style={[light.button, { flex: 1 }]}
-        >
-          <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</AppText>
-        </Pressable>
+          labelStyle={[light.h5text, light.medium]}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Constants } from '../core/Constants';
 import type { SessionMember } from '../core/records';
@@ -80,14 +81,16 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
       <AppText style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
       </AppText>
-      <Pressable
+      <Button
+        variant="secondary"
         testID="qr-notice-close"
-        accessibilityRole="button"
+        label={fm('close')}
         onPress={onQrNotifyClose}
+        fill={fixed.transparent}
+        textColor={color.c_575656}
         style={[light.button, styles.button]}
-      >
-        <AppText style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</AppText>
-      </Pressable>
+        labelStyle={[light.h5text, light.medium]}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The visitor's sign-in sheet on the welcome screen: member login, sign-up, continue as guest and
 // the language switch. It slides in the frame the other home sheets share.
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { LanguageChanger } from '../account';
 import { isRecord } from '../core/records';
 import { color, sizes } from '../resources/colors';
@@ -33,34 +34,36 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
         <LanguageChanger />
         <AppText style={st.title}>{fm('log_in')}</AppText>
         <View style={st.row}>
-          <Pressable
+          <Button
             testID="welcome-member-login"
-            accessibilityRole="button"
+            label={fm('member_login')}
             onPress={() => goLogin(false)}
-            style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}
-          >
-            <AppText style={st.buttonText}>{fm('member_login')}</AppText>
-          </Pressable>
+            fill={color.c_009ee3}
+            style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
+            labelStyle={st.buttonText}
+          />
           {register ? (
-            <Pressable
+            <Button
+              variant="secondary"
               testID="welcome-member-register"
-              accessibilityRole="button"
+              label={fm('member_register')}
               onPress={() => goLogin(true)}
+              fill={fixed.transparent}
               style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
-            >
-              <AppText style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</AppText>
-            </Pressable>
+              labelStyle={[st.buttonText, { color: color.c_009ee3 }]}
+            />
           ) : null}
         </View>
         {guest ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="welcome-continue-guest"
-            accessibilityRole="button"
+            label={fm('continue_as_guest')}
             onPress={continueAsGuest}
+            textColor={color.c_575656}
             style={st.guest}
-          >
-            <AppText style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</AppText>
-          </Pressable>
+            labelStyle={st.guestText}
+          />
         ) : null}
       </View>
     </BottomSheet>

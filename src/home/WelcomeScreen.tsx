@@ -1,8 +1,9 @@
 // The landing screen of welcome-screen mode: the club's name, the banner pager and the content
 // groups from one call, with a sign-in bar for a visitor and the welcome footer for everybody else.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import { isRecord } from '../core/records';
@@ -124,17 +125,16 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
       </ScrollView>
       <View style={{ height: 62 + sizes.bottomSpace }}>
         {visitor ? (
-          <Pressable
+          <Button
+            compact
             testID="welcome-login"
-            accessibilityRole="button"
+            label={fm('login')}
             onPress={loginSheet.slideUp}
-            style={[
-              st.loginBar,
-              { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg },
-            ]}
-          >
-            <AppText style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</AppText>
-          </Pressable>
+            fill={color.welcome_screen_login_button_bg}
+            textColor={color.welcome_screen_login_button_color}
+            style={[st.loginBar, { paddingBottom: sizes.bottomSpace }]}
+            labelStyle={st.loginText}
+          />
         ) : (
           <FooterBar
             navigation={navigation}

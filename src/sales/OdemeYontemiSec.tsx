@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { FlatList, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { showAlert } from '../platform/alert';
@@ -14,7 +15,7 @@ import { openProfile } from './flow';
 import { methodPriceLine, methodRows, optionsFields, recurringStart, topUpLimit } from './methods';
 import { branchPaymentOptions, readPaymentOptions } from './requests';
 import { useLoad } from '../core/useRequest';
-import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
+import { ArrowRow, PageTitle, SaleBand, smallLook } from './ui';
 
 export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   const { navigation } = props;
@@ -63,11 +64,12 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
         >
           <AppText style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</AppText>
           {error.code === 100 ? (
-            <SmallButton
+            <Button
+              {...smallLook}
               testID="go-to-profile"
               label={fm('go_to_profile')}
               onPress={() => openProfile(navigation)}
-              style={{ marginTop: space.l, padding: space.m }}
+              style={[smallLook.style, { marginTop: space.l, padding: space.m }]}
             />
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 // The card step of a single payment: the member's saved cards (pick, delete, move their plans) or a
 // new card. Loads the sale's payment options first (a debt brings its own).
 import * as React from 'react';
-import { FlatList, Modal, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Modal, ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { askCardDelete } from '../components/cardDelete';
@@ -38,7 +38,7 @@ import {
 import { accepted, handedOver, leftToClient, listOf, refusalText, type Envelope } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
+import { ArrowRow, PageTitle, SaleBand, smallLook } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -280,7 +280,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
                   }}
                 >
                   <AppText style={{ flex: 1 }}>{item.pan}</AppText>
-                  <SmallButton testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
+                  <Button {...smallLook} testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
                 </View>
               )}
             />
@@ -326,16 +326,23 @@ function CardRow({
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
-          <AppText style={{ color: color.c_575656 }}>{card.pan}</AppText>
-        </Pressable>
-        <SmallButton
+        <Button
+          variant="link"
+          testID={`card-${index}-pan`}
+          label={card.pan}
+          onPress={onToggle}
+          textColor={color.c_575656}
+          style={{ flex: 1 }}
+        />
+        <Button
+          {...smallLook}
           testID={`card-${index}-pick`}
           label={fm('pick_uppercase')}
           onPress={onPick}
-          style={{ marginRight: spaceKept.six }}
+          style={[smallLook.style, { marginRight: spaceKept.six }]}
         />
-        <SmallButton
+        <Button
+          {...smallLook}
           testID={`card-${index}-delete`}
           label={fm('delete_uppercase')}
           onPress={onDelete}

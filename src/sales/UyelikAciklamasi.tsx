@@ -27,7 +27,7 @@ import { handedOver } from '../core/answers';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
-import { SmallButton } from './ui';
+import { smallLook } from './ui';
 import { checkoutRecord, participantNames, slotLine, type AreaStateView } from './statement';
 
 export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>) {
@@ -210,7 +210,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             {showPriceRows && !coupon && !pointsApplied ? (
               <View style={{ flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six }}>
                 {p.useDiscountCode ? (
-                  <SmallButton
+                  <Button
                     {...outline()}
                     testID="add-coupon"
                     label={fm('add_discount_code')}
@@ -218,7 +218,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                   />
                 ) : null}
                 {Constants.earningMoneyPoints ? (
-                  <SmallButton
+                  <Button
                     {...outline()}
                     testID="use-points"
                     disabled={!canUsePoints}
@@ -227,7 +227,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                       b: balance?.balanceFormatted ?? '',
                     })}
                     onPress={() => setUseMoneyPoints(true)}
-                    style={[styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
+                    style={[smallLook.style, styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
                   />
                 ) : null}
               </View>
@@ -335,12 +335,13 @@ const codeRules = () => ({});
 
 /** The statement's outlined buttons: the accent's frame and label. */
 const outline = () => ({
+  ...smallLook,
   fill: fixed.transparent,
   borderColor: color.c_009ee3,
   radius: radius.s,
   textColor: color.c_009ee3,
   labelStyle: styles.centred,
-  style: styles.outline,
+  style: [smallLook.style, styles.outline],
 });
 
 const styles = StyleSheet.create({

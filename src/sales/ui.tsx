@@ -55,11 +55,6 @@ export function ResultPanel({ children }: { children: React.ReactNode }) {
   return <View style={[styles.panel, { borderColor: color.c_d9dada }]}>{children}</View>;
 }
 
-/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
-export function SmallButton({ style, ...rest }: ButtonProps) {
-  return <Button height="auto" textColor={fixed.black} {...rest} style={[styles.small, style]} />;
-}
-
 /** The heading of a checkout page ("Ödeme", the catalogue's step). */
 export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: string }) {
   return (
@@ -249,3 +244,10 @@ const styles = StyleSheet.create({
     backgroundColor: shade.warningBand,
   },
 });
+
+/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
+export const smallLook = {
+  compact: true,
+  textColor: fixed.black,
+  style: styles.small,
+} satisfies Partial<ButtonProps>;
