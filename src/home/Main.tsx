@@ -270,7 +270,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
       width: sizes.windowWidth - 20,
       height: sizes.withoutHeaderFooter,
       // the popups take the whole width of this box
-      paddingHorizontal: 0,
+      paddingHorizontal: space.none,
     };
     return (
       <View testID="main-screen" style={st.fill}>
@@ -392,7 +392,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     <View testID="main-screen" style={st.fill}>
       {statusBar}
       {mervo ? (
-        <View style={[st.fill, { backgroundColor: shade.mervoBackground }]}>
+        <View style={[st.fill, st.mervoPage]}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <MervoBackground width={width} height={sizes.windowHeight} />
           </View>
@@ -422,6 +422,7 @@ const st = StyleSheet.create({
   caret: { alignItems: 'center', justifyContent: 'center', padding: space.s },
   bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bookNowText: { ...light.bold, fontSize: fontKept.twentyEight, textAlign: 'center', marginRight: spaceKept.ten },
+  mervoPage: { backgroundColor: shade.mervoBackground },
 });
 
 export default Main;

@@ -91,13 +91,13 @@ export function MainMenuItem(props: MainMenuItemProps) {
   let body: React.ReactNode;
   if (type === 2) {
     body = (
-      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, { height: 56 }]}>
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.foldingHeight]}>
         <AppText style={[styles.foldingText, { color: fontColor }]}>{text}</AppText>
       </View>
     );
   } else if (type === 3) {
     body = (
-      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.left, { height: 66 }]}>
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.left, styles.largeHeight]}>
         <AppText style={[styles.largeText, { color: tint }]}>{text}</AppText>
       </View>
     );
@@ -171,4 +171,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: spaceKept.ten },
   foldingText: { fontSize: fontKept.nineteen },
   largeText: { fontSize: font.xxl },
+  foldingHeight: { height: 56 },
+  largeHeight: { height: 66 },
 });

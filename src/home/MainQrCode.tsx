@@ -7,7 +7,7 @@ import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, radius, space } from '../resources/tokens';
 
 const RADIUS = 60;
 const WIDTH = 10;
@@ -18,8 +18,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export function QrRing({ percent, counter }: { percent: number; counter: number }) {
   const fill = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
   return (
-    <View style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+    <View style={[styles.ring, { width: SIZE, height: SIZE }]}>
+      <View style={styles.ringTrack}>
         <Svg width={SIZE} height={SIZE}>
           <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={color.c_d9dada} strokeWidth={WIDTH} fill="none" />
           <Circle
@@ -37,7 +37,7 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <AppText testID="qr-pass-counter" style={{ fontSize: font.huge, fontWeight: '700', color: color.c_575656 }}>
+      <AppText testID="qr-pass-counter" variant="body" size="huge" style={styles.counter}>
         {counter}
       </AppText>
     </View>
@@ -101,6 +101,9 @@ export const popupStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...popupStyles,
   code: { width: 180, height: 180, marginTop: space.xl, alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  ringTrack: { position: 'absolute', top: 0, left: 0 },
+  counter: { fontWeight: '700' },
 });
 
 export default MainQrCode;

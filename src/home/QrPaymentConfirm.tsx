@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { useSend } from '../core/useRequest';
@@ -38,43 +38,32 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
     <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
       <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</AppText>
       <ScrollView
-        style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
+        style={[sheet.list, { maxHeight: sizes.withoutHeaderFooter - 200 }]}
         contentContainerStyle={{ alignItems: 'center' }}
       >
-        <AppText
-          testID="qr-payment-total"
-          style={[light.h3text, light.bold, { color: fixed.passGreen, textAlign: 'center' }]}
-        >
+        <AppText testID="qr-payment-total" style={[light.h3text, light.bold, sheet.total]}>
           {data.totalPrice ?? ''}
         </AppText>
         {data.text ? (
-          <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
-            {data.text}
-          </AppText>
+          <AppText style={[light.h5text, sheet.prompt, { color: color.c_575656 }]}>{data.text}</AppText>
         ) : null}
         {items.map((item, i) => (
-          <View
-            key={i}
-            testID="qr-payment-item"
-            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten }}
-          >
+          <View key={i} testID="qr-payment-item" style={sheet.item}>
             <AppText style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
               {item.Name ?? ''}
             </AppText>
-            <AppText style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>
-              {item.Price ?? ''}
-            </AppText>
+            <AppText style={[light.h5text, sheet.price, { color: color.c_575656 }]}>{item.Price ?? ''}</AppText>
           </View>
         ))}
       </ScrollView>
-      <View style={{ width: '100%', flexDirection: 'row', marginTop: space.xl }}>
+      <View style={sheet.actions}>
         <Button
           testID="qr-payment-confirm"
           label={fm('i_confirm')}
           onPress={() => void _approve()}
           fill={fixed.passGreen}
           textColor={fixed.white}
-          style={[light.button, { flex: 2, marginRight: spaceKept.ten, borderColor: fixed.passGreen }]}
+          style={[light.button, sheet.confirm]}
           labelStyle={[light.h5text, light.bold]}
         />
         <Button
@@ -84,7 +73,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
           onPress={onCancel}
           fill={fixed.transparent}
           textColor={color.c_575656}
-          style={[light.button, { flex: 1 }]}
+          style={[light.button, sheet.cancel]}
           labelStyle={[light.h5text, light.medium]}
         />
       </View>
@@ -93,3 +82,14 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
 }
 
 export default QrPaymentConfirm;
+
+const sheet = StyleSheet.create({
+  list: { width: '100%' },
+  total: { color: fixed.passGreen, textAlign: 'center' },
+  prompt: { marginTop: space.s, textAlign: 'center' },
+  item: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  price: { width: 120, textAlign: 'right' },
+  actions: { width: '100%', flexDirection: 'row', marginTop: space.xl },
+  confirm: { flex: 2, marginRight: spaceKept.ten, borderColor: fixed.passGreen },
+  cancel: { flex: 1 },
+});

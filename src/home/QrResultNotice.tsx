@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -55,30 +55,24 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
       <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</AppText>
       {allowed ? <GecisOk /> : <GecisYok />}
-      <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, sheet.title, { color: color.c_575656 }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
       </AppText>
       {allowed ? (
-        <AppText
-          testID="qr-notice-text"
-          style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}
-        >
+        <AppText testID="qr-notice-text" style={[light.h5text, sheet.text, { color: color.c_575656 }]}>
           {text}
         </AppText>
       ) : (
         <>
-          <AppText style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
+          <AppText style={[light.h5text, sheet.text, { color: color.c_575656 }]}>
             {fm('qr_notification_invalid')}
           </AppText>
-          <AppText
-            testID="qr-notice-text"
-            style={[light.h5text, { color: shade.passAccent, marginTop: space.s, textAlign: 'center' }]}
-          >
+          <AppText testID="qr-notice-text" style={[light.h5text, sheet.accent]}>
             {text}
           </AppText>
         </>
       )}
-      <AppText style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, light.bold, sheet.club, { color: color.c_575656 }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
       </AppText>
       <Button
@@ -96,3 +90,10 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
 }
 
 export default QrResultNotice;
+
+const sheet = StyleSheet.create({
+  title: { marginTop: space.l, textAlign: 'center' },
+  text: { marginTop: space.s, textAlign: 'center' },
+  accent: { color: shade.passAccent, marginTop: space.s, textAlign: 'center' },
+  club: { marginTop: space.m, textAlign: 'center' },
+});

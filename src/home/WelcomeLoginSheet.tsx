@@ -30,7 +30,7 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
   const guest = flagOf(company_info, 'isGuestLogin');
   return (
     <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
-      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.xl }}>
+      <View style={[st.content, { height: CONTENT_HEIGHT }]}>
         <LanguageChanger />
         <AppText style={st.title}>{fm('log_in')}</AppText>
         <View style={st.row}>
@@ -77,6 +77,7 @@ const st = StyleSheet.create({
   buttonText: { color: fixed.white, fontSize: font.m, fontWeight: '600' },
   guest: { alignItems: 'center', paddingTop: spaceKept.fourteen },
   guestText: { fontSize: fontKept.fifteen, textDecorationLine: 'underline' },
+  content: { paddingHorizontal: space.xl },
 });
 
 export default WelcomeLoginSheet;

@@ -88,9 +88,9 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
   const clubName = typeof user?.sportsClubName === 'string' ? user.sportsClubName : '';
 
   return (
-    <View testID="welcome-screen" style={{ flex: 1 }}>
+    <View testID="welcome-screen" style={st.page}>
       <ScrollView
-        style={{ flex: 1 }}
+        style={st.page}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         bounces={false}
@@ -106,10 +106,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
           ) : null}
         </View>
         {banners ? (
-          <View
-            testID="welcome-banners"
-            style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: fixed.black }}
-          >
+          <View testID="welcome-banners" style={[st.banners, { width: sizes.windowWidth, aspectRatio: BANNER_RATIO }]}>
             <WelcomeScreenSwiper
               navigation={navigation}
               screens={banners}
@@ -121,7 +118,7 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
         {groups.map((g, i) => (
           <WelcomeScreenGroup key={`${g.type}-${i}`} group={g} navigation={navigation} />
         ))}
-        <View style={{ height: 24 }} />
+        <View style={st.foot} />
       </ScrollView>
       <View style={{ height: 62 + sizes.bottomSpace }}>
         {visitor ? (
@@ -167,6 +164,9 @@ const st = StyleSheet.create({
   branch: { fontSize: font.m, fontWeight: 'bold', marginTop: space.xs },
   loginBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loginText: { fontSize: fontKept.nineteen, fontWeight: 'bold' },
+  page: { flex: 1 },
+  banners: { backgroundColor: fixed.black },
+  foot: { height: 24 },
 });
 
 export default WelcomeScreen;

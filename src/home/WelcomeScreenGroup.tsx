@@ -81,7 +81,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   };
 
   return (
-    <View testID={groupTestID(group)} style={{ marginTop: space.xxl }}>
+    <View testID={groupTestID(group)} style={st.group}>
       <View style={st.header}>
         <AppText style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
@@ -104,7 +104,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         onMomentumScrollEnd={onScroll}
       >
         {items.map((item, i) => (
-          <View key={i} style={{ width: cell, paddingLeft: spaceKept.five, height: w * 0.5625 + kind.textHeight }}>
+          <View key={i} style={[st.cell, { width: cell, height: w * 0.5625 + kind.textHeight }]}>
             {card(item, i)}
           </View>
         ))}
@@ -135,6 +135,8 @@ const st = StyleSheet.create({
   seeAll: { fontSize: font.s },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.s },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
+  group: { marginTop: space.xxl },
+  cell: { paddingLeft: spaceKept.five },
 });
 
 export default WelcomeScreenGroup;

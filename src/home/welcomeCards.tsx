@@ -66,7 +66,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
       </View>
       <View
         testID={`welcome-card-text-${type}-${index}`}
-        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: spaceKept.six }}
+        style={[st.text, { height: textHeight, opacity: isActive ? 1 : 0.15 }]}
       >
         {children}
       </View>
@@ -113,7 +113,7 @@ function StudioCard({
         </>
       }
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={st.row}>
         <View style={{ width: cardOuterWidth() - 70 }}>
           <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
             {cutName(asText(item.lessonName))}
@@ -122,14 +122,14 @@ function StudioCard({
             {asText(item.trainerName)}
           </AppText>
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        <View style={st.dates}>
           <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'D MMMM')}
           </AppText>
           <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'dddd')}
           </AppText>
-          <AppText style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>
+          <AppText style={[st.date, st.bold, { color: color.welcome_screen_group_content_date }]}>
             {asText(item.hour)}
           </AppText>
         </View>
@@ -232,4 +232,8 @@ const st = StyleSheet.create({
   title: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
   sub: { fontSize: fontKept.thirteen },
   date: { fontSize: font.xs, textAlign: 'right' },
+  text: { paddingTop: spaceKept.six },
+  row: { flexDirection: 'row' },
+  dates: { flex: 1, alignItems: 'flex-end' },
+  bold: { fontWeight: 'bold' },
 });

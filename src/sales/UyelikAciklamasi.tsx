@@ -128,46 +128,34 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
           {toast}
         </AppText>
       ) : null}
-      <AppText testID="statement-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText testID="statement-title" variant="body" size="l" style={styles.statementTitle}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
       </AppText>
-      <View
-        style={{
-          flex: 1,
-          marginHorizontal: spaceKept.fifteen,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-          borderRadius: radius.ml,
-          padding: spaceKept.ten,
-        }}
-      >
-        <AppText
-          testID="statement-name"
-          style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.six }}
-        >
+      <View style={[styles.statement, { borderColor: color.c_d9dada }]}>
+        <AppText testID="statement-name" variant="body" style={styles.statementName}>
           {sale.packageName}
         </AppText>
-        <ScrollView style={{ flex: 1 }}>
+        <ScrollView style={styles.fill}>
           {isAreaSale ? (
-            <AppText testID="statement-slot" style={{ color: color.c_575656 }}>
+            <AppText testID="statement-slot" variant="body">
               {slotLine(areaState)}
             </AppText>
           ) : null}
-          <AppText style={{ color: color.c_575656 }}>{sale.description}</AppText>
+          <AppText variant="body">{sale.description}</AppText>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <AppText style={{ fontWeight: 'bold', marginTop: space.s, color: color.c_575656 }}>
+              <AppText variant="body" style={styles.participantsTitle}>
                 {fm('other_participants')}
               </AppText>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
-                <AppText key={i} style={{ color: color.c_575656 }}>
+                <AppText key={i} variant="body">
                   {n}
                 </AppText>
               ))}
             </View>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.rulesRow}>
           <Checkbox
             testID="rules-tick"
             checked={ruleSelected}
@@ -176,17 +164,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             size={22}
             style={styles.rulesTick}
           />
-          <AppText
-            testID="rules-open"
-            style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
-            onPress={() => setShowRules((v) => !v)}
-          >
+          <AppText testID="rules-open" variant="body" style={styles.rulesOpen} onPress={() => setShowRules((v) => !v)}>
             {fm('register_club_rules_text')}
           </AppText>
         </View>
       </View>
 
-      <View style={{ padding: spaceKept.fifteen }}>
+      <View style={styles.entry}>
         {entryOpen ? (
           <Field
             {...entry.field('couponCode')}
@@ -202,13 +186,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
         ) : (
           <View>
             {showPriceRows ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs }}>
-                <AppText style={{ color: color.c_575656 }}>Tutar</AppText>
+              <View style={styles.priceRow}>
+                <AppText variant="body">Tutar</AppText>
                 <AppText testID="price-row">{sale.priceFormatted ?? ''}</AppText>
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
-              <View style={{ flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six }}>
+              <View style={styles.offers}>
                 {p.useDiscountCode ? (
                   <Button
                     {...outline()}
@@ -233,37 +217,21 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               </View>
             ) : null}
             {coupon ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                  paddingVertical: space.xs,
-                  borderTopWidth: 1,
-                  borderColor: color.c_d9dada,
-                }}
-              >
+              <View style={[styles.discountRow, { borderColor: color.c_d9dada }]}>
                 <Pressable testID="remove-coupon" onPress={removeCoupon}>
-                  <AppText style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</AppText>
-                  <AppText style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</AppText>
+                  <AppText color={color.c_009ee3}>{fm('remove_discount_code')}</AppText>
+                  <AppText variant="body">{fm('discount_percent', { a: String(percent) })}</AppText>
                 </Pressable>
                 <AppText testID="coupon-row">{`-${formatMoney(couponOff)}`}</AppText>
               </View>
             ) : null}
             {pointsApplied ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                  paddingVertical: space.xs,
-                  borderTopWidth: 1,
-                  borderColor: color.c_d9dada,
-                }}
-              >
+              <View style={[styles.discountRow, { borderColor: color.c_d9dada }]}>
                 <Pressable testID="remove-points" onPress={() => setUseMoneyPoints(false)}>
-                  <AppText style={{ color: color.c_009ee3 }}>
+                  <AppText color={color.c_009ee3}>
                     {fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}
                   </AppText>
-                  <AppText style={{ color: color.c_575656 }}>
+                  <AppText variant="body">
                     {fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}
                   </AppText>
                 </Pressable>
@@ -271,16 +239,15 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
               </View>
             ) : null}
             <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                paddingVertical: spaceKept.six,
-                borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
-                borderColor: color.c_d9dada,
-              }}
+              style={[
+                styles.payableRow,
+                { borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0, borderColor: color.c_d9dada },
+              ]}
             >
-              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</AppText>
-              <AppText testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+              <AppText variant="body" style={styles.bold}>
+                {fm('amount_payable')}
+              </AppText>
+              <AppText testID="amount-payable" color={color.c_009ee3} style={styles.bold}>
                 {formatMoney(payable)}
               </AppText>
             </View>
@@ -308,19 +275,17 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
       )}
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <AppText style={{ fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen, color: color.c_575656 }}>
+        <View testID="rules-window" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
+          <AppText variant="body" size="xl" style={styles.rulesTitle}>
             {fm('club_rules')}
           </AppText>
-          <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
-            {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
-          </View>
+          <View style={styles.rulesBody}>{ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}</View>
           <Button
             testID="rules-close"
             label={fm('close')}
             onPress={() => setShowRules(false)}
             fill={fixed.transparent}
-            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+            style={[styles.rulesClose, { borderColor: color.c_d9dada }]}
           />
         </View>
       </Modal>
@@ -363,4 +328,26 @@ const styles = StyleSheet.create({
   // the label stands at the top of a button its neighbour's two lines make taller
   outline: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   centred: { textAlign: 'center' },
+  statementTitle: { margin: spaceKept.fifteen },
+  statement: {
+    flex: 1,
+    marginHorizontal: spaceKept.fifteen,
+    borderWidth: 1,
+    borderRadius: radius.ml,
+    padding: spaceKept.ten,
+  },
+  statementName: { fontWeight: 'bold', marginBottom: spaceKept.six },
+  fill: { flex: 1 },
+  participantsTitle: { fontWeight: 'bold', marginTop: space.s },
+  rulesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  rulesOpen: { flex: 1, textDecorationLine: 'underline' },
+  entry: { padding: spaceKept.fifteen },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
+  offers: { flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six },
+  discountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs, borderTopWidth: 1 },
+  payableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spaceKept.six },
+  bold: { fontWeight: 'bold' },
+  rulesTitle: { fontWeight: 'bold', margin: spaceKept.fifteen },
+  rulesBody: { flex: 1, marginHorizontal: spaceKept.ten },
+  rulesClose: { borderTopWidth: 1 },
 });

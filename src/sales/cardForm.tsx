@@ -67,7 +67,7 @@ export function CardForm({
         autoComplete="off"
         onChangeText={(t) => onChange({ ...fields, cardNum: maskCardNumber(t) })}
       />
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <Field
           {...shared}
           style={styles.rowField}
@@ -117,4 +117,5 @@ const styles = StyleSheet.create({
   },
   // a browser's input keeps its natural width inside a row unless it may shrink
   rowField: { flex: 1, minWidth: 0 },
+  row: { flexDirection: 'row' },
 });

@@ -28,10 +28,10 @@ export function PendingNotice({
   const t = pendingTexts(kind, text);
   return (
     <>
-      <AppText testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
+      <AppText testID="result-title" color={color.c_009ee3} style={[styles.resultTitle, titleStyle]}>
         {t.title}
       </AppText>
-      <AppText testID="result-pending" style={{ color: color.c_575656, marginBottom: space.s }}>
+      <AppText testID="result-pending" variant="body" style={styles.pending}>
         {t.text}
       </AppText>
     </>
@@ -58,7 +58,7 @@ export function ResultPanel({ children }: { children: React.ReactNode }) {
 /** The heading of a checkout page ("Ödeme", the catalogue's step). */
 export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: string }) {
   return (
-    <AppText testID={testID} style={[styles.pageTitle, { color: color.c_575656 }]}>
+    <AppText testID={testID} variant="body" style={styles.pageTitle}>
       {text}
     </AppText>
   );
@@ -66,7 +66,7 @@ export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: st
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
   return (
-    <AppText testID={testID} style={[styles.title, { color: color.c_575656 }]}>
+    <AppText testID={testID} variant="body" style={styles.title}>
       {text}
     </AppText>
   );
@@ -75,8 +75,10 @@ export function Title({ text, testID }: { text: string; testID?: string }) {
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.infoRow}>
-      <AppText style={{ width: '50%', color: color.c_575656 }}>{label}</AppText>
-      <AppText testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText variant="body" style={styles.half}>
+        {label}
+      </AppText>
+      <AppText testID={testID} variant="body" style={[styles.half, styles.bold]}>
         {value}
       </AppText>
     </View>
@@ -103,10 +105,14 @@ export function ArrowRow({
       onPress={onPress}
       style={[styles.arrowRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <View style={{ flex: 1 }}>
-        <AppText style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</AppText>
+      <View style={styles.fill}>
+        <AppText variant="body" style={subtitle ? styles.bold : styles.normal}>
+          {title}
+        </AppText>
         {subtitle ? (
-          <AppText style={{ color: color.c_575656, fontSize: font.xs, marginTop: spaceKept.two }}>{subtitle}</AppText>
+          <AppText variant="body" size="xs" style={styles.subtitle}>
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
       <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
@@ -126,7 +132,7 @@ export function CardHeading({ masked }: { masked: string }) {
   return (
     <>
       <Title text={fm('credit_card')} />
-      <AppText testID="confirm-card" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
+      <AppText testID="confirm-card" variant="body" style={styles.cardNumber}>
         {masked}
       </AppText>
     </>
@@ -143,16 +149,15 @@ export function TermsLine({
   onToggle: () => void;
   onOpen: (type: 1 | 2) => void;
 }) {
-  const link = { color: color.c_009ee3, textDecorationLine: 'underline' as const };
   return (
     <View style={styles.termsLine}>
       <RoundTick testID="terms-tick" checked={accepted} onPress={onToggle} />
-      <AppText style={{ flex: 1, color: color.c_575656 }}>
-        <AppText testID="terms-sale" style={link} onPress={() => onOpen(1)}>
+      <AppText variant="body" style={styles.fill}>
+        <AppText testID="terms-sale" color={color.c_009ee3} style={styles.link} onPress={() => onOpen(1)}>
           {fm('sale_terms')}
         </AppText>
         {` ${fm('and')} `}
-        <AppText testID="terms-preinfo" style={link} onPress={() => onOpen(2)}>
+        <AppText testID="terms-preinfo" color={color.c_009ee3} style={styles.link} onPress={() => onOpen(2)}>
           {fm('preinfo_terms')}
         </AppText>
         {` ${fm('read_and_confirm')}`}
@@ -186,13 +191,17 @@ export function SaleBand({
 }) {
   return (
     <View testID="sale-band" style={[styles.saleBand, style]}>
-      <AppText testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText testID="sale-name" variant="body" style={styles.bold}>
         {name}
       </AppText>
-      <AppText testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.l, marginTop: space.xs }}>
+      <AppText testID="sale-price" color={color.c_009ee3} size="l" style={styles.note}>
         {price}
       </AppText>
-      {note ? <AppText style={{ color: color.c_575656, marginTop: space.xs }}>{note}</AppText> : null}
+      {note ? (
+        <AppText variant="body" style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -206,7 +215,7 @@ export function BankDiscountNotice({
   if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   return (
-    <AppText testID="bank-no-discount" style={[styles.bankNotice, { color: color.c_575656 }]}>
+    <AppText testID="bank-no-discount" variant="body" style={styles.bankNotice}>
       {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
     </AppText>
   );
@@ -243,6 +252,15 @@ const styles = StyleSheet.create({
     padding: spaceKept.ten,
     backgroundColor: shade.warningBand,
   },
+  pending: { marginBottom: space.s },
+  half: { width: '50%' },
+  bold: { fontWeight: 'bold' },
+  normal: { fontWeight: 'normal' },
+  fill: { flex: 1 },
+  subtitle: { marginTop: spaceKept.two },
+  cardNumber: { marginHorizontal: spaceKept.fifteen },
+  note: { marginTop: space.xs },
+  link: { textDecorationLine: 'underline' },
 });
 
 /** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
