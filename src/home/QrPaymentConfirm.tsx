@@ -39,7 +39,7 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
       <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</AppText>
       <ScrollView
         style={[sheet.list, { maxHeight: sizes.withoutHeaderFooter - 200 }]}
-        contentContainerStyle={{ alignItems: 'center' }}
+        contentContainerStyle={sheet.listContent}
       >
         <AppText testID="qr-payment-total" style={[light.h3text, light.bold, sheet.total]}>
           {data.totalPrice ?? ''}
@@ -92,4 +92,5 @@ const sheet = StyleSheet.create({
   actions: { width: '100%', flexDirection: 'row', marginTop: space.xl },
   confirm: { flex: 2, marginRight: spaceKept.ten, borderColor: fixed.passGreen },
   cancel: { flex: 1 },
+  listContent: { alignItems: 'center' },
 });

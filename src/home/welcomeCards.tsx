@@ -50,16 +50,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
   const width = cardOuterWidth();
   return (
     <Pressable testID={`welcome-card-${type}-${index}`} accessibilityRole="button" onPress={onPress} style={{ width }}>
-      <View
-        style={{
-          width,
-          height: width * 0.5625,
-          opacity: isActive ? 1 : 0.9,
-          borderRadius: radius.ml,
-          overflow: 'hidden',
-          backgroundColor: fixed.black,
-        }}
-      >
+      <View style={[st.picture, { width, height: width * 0.5625, opacity: isActive ? 1 : 0.9 }]}>
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <LinearGradient colors={[fixed.transparent, blackAt(0.7)]} style={st.shade} pointerEvents="none" />
         <View style={st.overlay}>{overlay}</View>
@@ -236,4 +227,5 @@ const st = StyleSheet.create({
   row: { flexDirection: 'row' },
   dates: { flex: 1, alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
+  picture: { borderRadius: radius.ml, overflow: 'hidden', backgroundColor: fixed.black },
 });
