@@ -1,7 +1,9 @@
 // The member's club card in a bottom sheet, with the blinking "active member" dot. Drawn by the
 // club-card tile and by the side menu; both show the card kept in the store.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import type { ClubCardInfo } from '../core/records';
 import { useAppSelector } from '../core/store';
@@ -53,9 +55,9 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
   return (
     <BottomSheet sheet={control.sheet} testID="club-card-sheet" backdropTestID="club-card-backdrop">
       <View style={styles.head}>
-        <Text style={styles.title}>{entry.text}</Text>
+        <AppText style={styles.title}>{entry.text}</AppText>
         <View style={styles.active}>
-          <Text style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</Text>
+          <AppText style={[styles.activeText, { color: color.c_878786 }]}>{fm('active_member')}</AppText>
           <View
             testID="club-card-dot"
             style={[
@@ -69,25 +71,27 @@ export function ClubCardSheet({ control }: { control: ClubCardSheetControl }) {
         <View style={styles.card}>
           <Image testID="club-card-image" source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.names}>
-            <Text style={styles.name}>{`${str(card.firstName)} ${str(card.lastName)}`}</Text>
-            <Text style={styles.line}>{str(card.description)}</Text>
-            <Text style={styles.line}>{str(card.subDescription)}</Text>
+            <AppText style={styles.name}>{`${str(card.firstName)} ${str(card.lastName)}`}</AppText>
+            <AppText style={styles.line}>{str(card.description)}</AppText>
+            <AppText style={styles.line}>{str(card.subDescription)}</AppText>
           </View>
         </View>
       ) : null}
       {link !== '' ? (
-        <Pressable
+        <Button
+          variant="link"
           testID="club-card-link"
           accessibilityRole="link"
-          style={styles.linkButton}
+          label={str(card.linkCaption)}
           onPress={() => {
             control.close();
             // through the allow-list; a link that fails to open is ignored
             openLinkDirect(link);
           }}
-        >
-          <Text style={[styles.linkText, { color: color.c_4dc2f1 }]}>{str(card.linkCaption)}</Text>
-        </Pressable>
+          textColor={color.c_4dc2f1}
+          style={styles.linkButton}
+          labelStyle={styles.linkText}
+        />
       ) : null}
     </BottomSheet>
   );

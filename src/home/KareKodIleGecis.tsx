@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { HeaderBar } from '../components/HeaderBar';
 import type { ScreenProps } from '../core/navigation/params';
 import { handedOver } from '../core/answers';
@@ -56,7 +57,7 @@ export function KareKodIleGecis({ navigation }: ScreenProps<'main', 'KareKodIleG
     <View testID="kare-kod-screen" style={styles.screen}>
       <HeaderBar navigation={navigation} title="qr_page_title" />
       <View style={styles.body}>
-        <Text style={[light.h5text, styles.text, { color: color.c_575656 }]}>{fm('qr_page_validity')}</Text>
+        <AppText style={[light.h5text, styles.text, { color: color.c_575656 }]}>{fm('qr_page_validity')}</AppText>
         <QrRing percent={counter * 20} counter={counter} />
         <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
           {qr ? <QrCode value={qr} size={180} /> : null}

@@ -1,7 +1,8 @@
 // The large greeting of the client layouts: a spaced welcome line with the greeting icons, and
 // the member's first name in capitals. A guest sees the welcome line only.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { SessionMember } from '../core/records';
 import { Constants } from '../core/Constants';
 import { useAppSelector } from '../core/store';
@@ -32,14 +33,14 @@ export function LargeUserName({
   return (
     <View testID="main-greeting" style={styles.column}>
       <View style={styles.row}>
-        <Text testID="main-welcome-line" style={[styles.welcome, { color: welcomeColor }]}>
+        <AppText testID="main-welcome-line" style={[styles.welcome, { color: welcomeColor }]}>
           {fm('welcome_uppercase')}
-        </Text>
+        </AppText>
         <GreetingIcons tint={textColor} navigation={navigation} onShowInfoPress={onShowInfoPress} />
       </View>
-      <Text testID="main-first-name" style={styles.name}>
+      <AppText testID="main-first-name" style={styles.name}>
         {firstName.toLocaleUpperCase(language === 'tr' ? 'tr' : 'en')}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as z from 'zod/mini';
 import { DashboardInfo } from '../components/DashboardInfo';
@@ -269,7 +270,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
       width: sizes.windowWidth - 20,
       height: sizes.withoutHeaderFooter,
       // the popups take the whole width of this box
-      paddingHorizontal: 0,
+      paddingHorizontal: space.none,
     };
     return (
       <View testID="main-screen" style={st.fill}>
@@ -372,7 +373,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
               onPress={_bookNow}
               style={[st.bookNow, !mervo && { marginTop: spaceKept.thirty }]}
             >
-              <Text style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</Text>
+              <AppText style={[st.bookNowText, { color: textColor }]}>{fm('main_book_now')}</AppText>
               {mervo ? (
                 <VectorIcon family="Entypo" name="chevron-thin-right" size={28} color={textColor} />
               ) : (
@@ -391,7 +392,7 @@ export function Main({ navigation }: ScreenProps<'main', 'Main'>) {
     <View testID="main-screen" style={st.fill}>
       {statusBar}
       {mervo ? (
-        <View style={[st.fill, { backgroundColor: shade.mervoBackground }]}>
+        <View style={[st.fill, st.mervoPage]}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <MervoBackground width={width} height={sizes.windowHeight} />
           </View>
@@ -421,6 +422,7 @@ const st = StyleSheet.create({
   caret: { alignItems: 'center', justifyContent: 'center', padding: space.s },
   bookNow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bookNowText: { ...light.bold, fontSize: fontKept.twentyEight, textAlign: 'center', marginRight: spaceKept.ten },
+  mervoPage: { backgroundColor: shade.mervoBackground },
 });
 
 export default Main;

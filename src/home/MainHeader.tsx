@@ -1,7 +1,8 @@
 // The main screen's header: the active branch with its logo and, for a member of several
 // branches, the link to change branch (type 1); the client's logo alone (type 2).
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -36,12 +37,12 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
   const tint = color.c_51658d;
   const texts = (
     <>
-      <Text style={[styles.club, { color: tint }]} numberOfLines={1}>
+      <AppText style={[styles.club, { color: tint }]} numberOfLines={1}>
         {branch?.sportsClubName ?? ''}
-      </Text>
-      <Text testID="main-header-branch" style={[styles.branch, { color: tint }]} numberOfLines={1}>
+      </AppText>
+      <AppText testID="main-header-branch" style={[styles.branch, { color: tint }]} numberOfLines={1}>
         {shortBranchName(branch?.branchName)}
-      </Text>
+      </AppText>
     </>
   );
   return (
@@ -62,7 +63,7 @@ export function MainHeader({ navigation, type = 1, source }: MainHeaderProps) {
             style={[styles.texts, styles.target]}
           >
             {texts}
-            <Text style={[styles.branch, styles.link, { color: tint }]}>{fm('change_branch')}</Text>
+            <AppText style={[styles.branch, styles.link, { color: tint }]}>{fm('change_branch')}</AppText>
           </Pressable>
         ) : (
           <View style={styles.texts}>{texts}</View>

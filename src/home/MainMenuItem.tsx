@@ -1,6 +1,7 @@
 // One tile of the main screen: draws its entry in one of three looks and runs its press.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Icon } from '../components/Icon';
 import { loadClubCard, openSpecialApp } from '../core/menuActions';
@@ -90,14 +91,14 @@ export function MainMenuItem(props: MainMenuItemProps) {
   let body: React.ReactNode;
   if (type === 2) {
     body = (
-      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, { height: 56 }]}>
-        <Text style={[styles.foldingText, { color: fontColor }]}>{text}</Text>
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.foldingHeight]}>
+        <AppText style={[styles.foldingText, { color: fontColor }]}>{text}</AppText>
       </View>
     );
   } else if (type === 3) {
     body = (
-      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.left, { height: 66 }]}>
-        <Text style={[styles.largeText, { color: tint }]}>{text}</Text>
+      <View style={[styles.folding, frame, index === 0 && styles.firstFolding, styles.left, styles.largeHeight]}>
+        <AppText style={[styles.largeText, { color: tint }]}>{text}</AppText>
       </View>
     );
   } else {
@@ -110,12 +111,12 @@ export function MainMenuItem(props: MainMenuItemProps) {
             <Icon name={navText} size={32} color={tint} />
           )}
         </View>
-        <Text style={[styles.tileText, { color: tint }]} numberOfLines={1}>
+        <AppText style={[styles.tileText, { color: tint }]} numberOfLines={1}>
           {text}
-        </Text>
+        </AppText>
         {count > 0 ? (
           <View testID={`main-tile-badge-${navText}`} style={[styles.badge, { backgroundColor: color.c_f07e3b }]}>
-            <Text style={[styles.badgeText, { color: color.c_ffffff }]}>{count}</Text>
+            <AppText style={[styles.badgeText, { color: color.c_ffffff }]}>{count}</AppText>
           </View>
         ) : null}
       </View>
@@ -170,4 +171,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: spaceKept.ten },
   foldingText: { fontSize: fontKept.nineteen },
   largeText: { fontSize: font.xxl },
+  foldingHeight: { height: 56 },
+  largeHeight: { height: 66 },
 });

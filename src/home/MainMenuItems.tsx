@@ -1,7 +1,8 @@
 // The main screen's tile block: fitted to the screen, the money-points row first when the club
 // runs money points, then one tile per menu entry.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import Svg, { Path } from 'react-native-svg';
 import { Constants } from '../core/Constants';
 import type { MenuEntry } from '../core/records';
@@ -50,12 +51,12 @@ function MoneyPointsRow({ navigation }: { navigation: HomeNavigation }) {
       ]}
     >
       <GemGlyph size={32} tint={tint} />
-      <Text style={[styles.moneyText, styles.moneyTitle, { color: tint }]} numberOfLines={1}>
+      <AppText style={[styles.moneyText, styles.moneyTitle, { color: tint }]} numberOfLines={1}>
         {Constants.moneyPointsTitle ?? ''}
-      </Text>
-      <Text testID="main-money-points-balance" style={[styles.moneyText, { color: tint }]}>
+      </AppText>
+      <AppText testID="main-money-points-balance" style={[styles.moneyText, { color: tint }]}>
         {shown}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

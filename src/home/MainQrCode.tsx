@@ -1,11 +1,13 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import Svg, { Circle } from 'react-native-svg';
 import { QrCode } from '../platform/qrCode';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, radius, space } from '../resources/tokens';
+import { fixed, radius, space } from '../resources/tokens';
 
 const RADIUS = 60;
 const WIDTH = 10;
@@ -16,8 +18,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 export function QrRing({ percent, counter }: { percent: number; counter: number }) {
   const fill = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
   return (
-    <View style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+    <View style={[styles.ring, { width: SIZE, height: SIZE }]}>
+      <View style={styles.ringTrack}>
         <Svg width={SIZE} height={SIZE}>
           <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={color.c_d9dada} strokeWidth={WIDTH} fill="none" />
           <Circle
@@ -35,9 +37,9 @@ export function QrRing({ percent, counter }: { percent: number; counter: number 
           />
         </Svg>
       </View>
-      <Text testID="qr-pass-counter" style={{ fontSize: font.huge, fontWeight: '700', color: color.c_575656 }}>
+      <AppText testID="qr-pass-counter" variant="body" size="huge" style={styles.counter}>
         {counter}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -55,20 +57,22 @@ export interface MainQrCodeProps {
 export function MainQrCode({ qr, percent, counter, onQrCodeClose, type = 1 }: MainQrCodeProps) {
   return (
     <View testID="qr-pass" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_code_title')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_code_title')}</AppText>
       <QrRing percent={percent} counter={counter} />
       {/* The token rides along as the label so tests and assistive tools can read it. */}
       <View testID="qr-pass-code" accessibilityLabel={qr} style={styles.code}>
         {qr ? <QrCode value={qr} size={180} /> : null}
       </View>
-      <Pressable
+      <Button
+        variant="secondary"
         testID="qr-pass-close"
-        accessibilityRole="button"
+        label={fm('close')}
         onPress={onQrCodeClose}
+        fill={fixed.transparent}
+        textColor={color.c_575656}
         style={[light.button, styles.button]}
-      >
-        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
-      </Pressable>
+        labelStyle={[light.h5text, light.medium]}
+      />
     </View>
   );
 }
@@ -97,6 +101,9 @@ export const popupStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...popupStyles,
   code: { width: 180, height: 180, marginTop: space.xl, alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  ringTrack: { position: 'absolute', top: 0, left: 0 },
+  counter: { fontWeight: '700' },
 });
 
 export default MainQrCode;

@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
 import { refusalMessage } from '../account';
@@ -34,60 +36,61 @@ export function QrPaymentConfirm({ data, type = 1, onSuccess, onCancel }: QrPaym
 
   return (
     <View testID="qr-payment" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('payment_confirm')}</AppText>
       <ScrollView
-        style={{ width: '100%', maxHeight: sizes.withoutHeaderFooter - 200 }}
-        contentContainerStyle={{ alignItems: 'center' }}
+        style={[sheet.list, { maxHeight: sizes.withoutHeaderFooter - 200 }]}
+        contentContainerStyle={sheet.listContent}
       >
-        <Text
-          testID="qr-payment-total"
-          style={[light.h3text, light.bold, { color: fixed.passGreen, textAlign: 'center' }]}
-        >
+        <AppText testID="qr-payment-total" style={[light.h3text, light.bold, sheet.total]}>
           {data.totalPrice ?? ''}
-        </Text>
+        </AppText>
         {data.text ? (
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
-            {data.text}
-          </Text>
+          <AppText style={[light.h5text, sheet.prompt, { color: color.c_575656 }]}>{data.text}</AppText>
         ) : null}
         {items.map((item, i) => (
-          <View
-            key={i}
-            testID="qr-payment-item"
-            style={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten }}
-          >
-            <Text style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
+          <View key={i} testID="qr-payment-item" style={sheet.item}>
+            <AppText style={[light.h5text, { color: color.c_575656, maxWidth: sizes.windowWidth - 180 }]}>
               {item.Name ?? ''}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, width: 120, textAlign: 'right' }]}>
-              {item.Price ?? ''}
-            </Text>
+            </AppText>
+            <AppText style={[light.h5text, sheet.price, { color: color.c_575656 }]}>{item.Price ?? ''}</AppText>
           </View>
         ))}
       </ScrollView>
-      <View style={{ width: '100%', flexDirection: 'row', marginTop: space.xl }}>
-        <Pressable
+      <View style={sheet.actions}>
+        <Button
           testID="qr-payment-confirm"
-          accessibilityRole="button"
+          label={fm('i_confirm')}
           onPress={() => void _approve()}
-          style={[
-            light.button,
-            { flex: 2, marginRight: spaceKept.ten, backgroundColor: fixed.passGreen, borderColor: fixed.passGreen },
-          ]}
-        >
-          <Text style={[light.h5text, light.bold, { color: fixed.white }]}>{fm('i_confirm')}</Text>
-        </Pressable>
-        <Pressable
+          fill={fixed.passGreen}
+          textColor={fixed.white}
+          style={[light.button, sheet.confirm]}
+          labelStyle={[light.h5text, light.bold]}
+        />
+        <Button
+          variant="secondary"
           testID="qr-payment-cancel"
-          accessibilityRole="button"
+          label={fm('cancel')}
           onPress={onCancel}
-          style={[light.button, { flex: 1 }]}
-        >
-          <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('cancel')}</Text>
-        </Pressable>
+          fill={fixed.transparent}
+          textColor={color.c_575656}
+          style={[light.button, sheet.cancel]}
+          labelStyle={[light.h5text, light.medium]}
+        />
       </View>
     </View>
   );
 }
 
 export default QrPaymentConfirm;
+
+const sheet = StyleSheet.create({
+  list: { width: '100%' },
+  total: { color: fixed.passGreen, textAlign: 'center' },
+  prompt: { marginTop: space.s, textAlign: 'center' },
+  item: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  price: { width: 120, textAlign: 'right' },
+  actions: { width: '100%', flexDirection: 'row', marginTop: space.xl },
+  confirm: { flex: 2, marginRight: spaceKept.ten, borderColor: fixed.passGreen },
+  cancel: { flex: 1 },
+  listContent: { alignItems: 'center' },
+});

@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Constants } from '../core/Constants';
 import type { SessionMember } from '../core/records';
@@ -51,44 +53,47 @@ export function QrResultNotice({ user, qrResult, qrNotify, onQrNotifyClose, type
   const text = qrNotify ?? '';
   return (
     <View testID="qr-notice" style={[styles.card, type === 2 ? { width: sizes.windowWidth - 20 } : styles.fill]}>
-      <Text style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</Text>
+      <AppText style={[light.h4text, light.bold, styles.title, popupTitle()]}>{fm('qr_notification_title')}</AppText>
       {allowed ? <GecisOk /> : <GecisYok />}
-      <Text style={[light.h5text, { color: color.c_575656, marginTop: space.l, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, sheet.title, { color: color.c_575656 }]}>
         {fm('qr_notification_dear', { a: user?.firstName ?? '', b: user?.lastName ?? '' })}
-      </Text>
+      </AppText>
       {allowed ? (
-        <Text
-          testID="qr-notice-text"
-          style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}
-        >
+        <AppText testID="qr-notice-text" style={[light.h5text, sheet.text, { color: color.c_575656 }]}>
           {text}
-        </Text>
+        </AppText>
       ) : (
         <>
-          <Text style={[light.h5text, { color: color.c_575656, marginTop: space.s, textAlign: 'center' }]}>
+          <AppText style={[light.h5text, sheet.text, { color: color.c_575656 }]}>
             {fm('qr_notification_invalid')}
-          </Text>
-          <Text
-            testID="qr-notice-text"
-            style={[light.h5text, { color: shade.passAccent, marginTop: space.s, textAlign: 'center' }]}
-          >
+          </AppText>
+          <AppText testID="qr-notice-text" style={[light.h5text, sheet.accent]}>
             {text}
-          </Text>
+          </AppText>
         </>
       )}
-      <Text style={[light.h5text, light.bold, { color: color.c_575656, marginTop: space.m, textAlign: 'center' }]}>
+      <AppText style={[light.h5text, light.bold, sheet.club, { color: color.c_575656 }]}>
         {Constants.activeBranch?.sportsClubName ?? ''}
-      </Text>
-      <Pressable
+      </AppText>
+      <Button
+        variant="secondary"
         testID="qr-notice-close"
-        accessibilityRole="button"
+        label={fm('close')}
         onPress={onQrNotifyClose}
+        fill={fixed.transparent}
+        textColor={color.c_575656}
         style={[light.button, styles.button]}
-      >
-        <Text style={[light.h5text, light.medium, { color: color.c_575656 }]}>{fm('close')}</Text>
-      </Pressable>
+        labelStyle={[light.h5text, light.medium]}
+      />
     </View>
   );
 }
 
 export default QrResultNotice;
+
+const sheet = StyleSheet.create({
+  title: { marginTop: space.l, textAlign: 'center' },
+  text: { marginTop: space.s, textAlign: 'center' },
+  accent: { color: shade.passAccent, marginTop: space.s, textAlign: 'center' },
+  club: { marginTop: space.m, textAlign: 'center' },
+});

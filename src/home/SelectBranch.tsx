@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -40,12 +41,12 @@ export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectB
       <StatusBar barStyle="dark-content" />
       {firstOpen ? (
         <View testID="select-branch-welcome" style={st.welcome}>
-          <Text style={[light.h4text, { color: color.c_575656 }]}>{fm('just_welcome')}</Text>
+          <AppText style={[light.h4text, { color: color.c_575656 }]}>{fm('just_welcome')}</AppText>
           {/* a guest has no first name: no line with a lone full stop */}
           {typeof firstName === 'string' && firstName !== '' ? (
-            <Text testID="select-branch-name" style={[light.h4text, { color: color.c_575656 }]}>
-              <Text style={st.bold}>{firstName}</Text>.
-            </Text>
+            <AppText testID="select-branch-name" style={[light.h4text, { color: color.c_575656 }]}>
+              <AppText style={st.bold}>{firstName}</AppText>.
+            </AppText>
           ) : null}
         </View>
       ) : (
@@ -58,17 +59,17 @@ export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectB
             hitSlop={space.s}
           >
             <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-            <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+            <AppText style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</AppText>
           </Pressable>
-          <Text testID="select-branch-title" style={[light.bold, light.h4text, { color: color.c_575656 }]}>
+          <AppText testID="select-branch-title" style={[light.bold, light.h4text, { color: color.c_575656 }]}>
             {fm('our_branches')}
-          </Text>
+          </AppText>
         </View>
       )}
       <ScrollView contentContainerStyle={st.list}>
-        <Text style={[light.h5text, st.prompt, { color: color.c_878786 }]}>
+        <AppText style={[light.h5text, st.prompt, { color: color.c_878786 }]}>
           {fm('which_business_do_you_want_to_continue_with')}
-        </Text>
+        </AppText>
         {branches.map((row) => (
           <Pressable
             key={String(row.branchID)}
@@ -77,7 +78,7 @@ export function SelectBranch({ navigation, route }: ScreenProps<'main', 'SelectB
             onPress={() => _selectBranch(row)}
             style={[st.row, { borderColor: color.c_d9dada }]}
           >
-            <Text style={[light.h5text, st.rowText, { color: color.c_575656 }]}>{row.branchName}</Text>
+            <AppText style={[light.h5text, st.rowText, { color: color.c_575656 }]}>{row.branchName}</AppText>
             <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
           </Pressable>
         ))}

@@ -1,6 +1,7 @@
 // The club's social-media accounts in a bottom sheet; a row opens its address in another app.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
 import { fm } from '../resources/intl';
@@ -28,8 +29,8 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
   };
   return (
     <BottomSheet sheet={sheet} testID="social-sheet" backdropTestID="social-backdrop">
-      <Text style={styles.club}>{Constants.activeBranch?.sportsClubName ?? ''}</Text>
-      <Text style={styles.subtitle}>{fm('social_media_accounts')}</Text>
+      <AppText style={styles.club}>{Constants.activeBranch?.sportsClubName ?? ''}</AppText>
+      <AppText style={styles.subtitle}>{fm('social_media_accounts')}</AppText>
       {accounts.map((a) => (
         <Pressable
           key={a.name}
@@ -38,7 +39,7 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
           onPress={() => _openSocial(a.url)}
           style={[styles.row, a.name !== 'Twitter' && styles.rowLine]}
         >
-          <Text style={styles.rowText}>{a.name}</Text>
+          <AppText style={styles.rowText}>{a.name}</AppText>
         </Pressable>
       ))}
     </BottomSheet>

@@ -1,7 +1,8 @@
 // The greeting above the tiles: the welcome line, the member's first name or a guest's register
 // and log-in links, and the icons for unread messages, notifications and the member summary.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { Constants } from '../core/Constants';
 import type { SessionMember } from '../core/records';
@@ -20,7 +21,7 @@ export interface GreetingIconsProps {
 function CountBubble({ testID, count, reach }: { testID: string; count: number; reach: number }) {
   return (
     <View testID={testID} style={[styles.bubble, { right: -reach, backgroundColor: color.c_f07e3b }]}>
-      <Text style={[styles.bubbleText, { color: color.c_ffffff }]}>{count}</Text>
+      <AppText style={[styles.bubbleText, { color: color.c_ffffff }]}>{count}</AppText>
     </View>
   );
 }
@@ -100,31 +101,31 @@ export function UserName({
   return (
     <View testID="main-greeting" style={styles.row}>
       <View>
-        <Text style={[styles.big, { color: tint }]}>{fm('welcome')}</Text>
+        <AppText style={[styles.big, { color: tint }]}>{fm('welcome')}</AppText>
         {Constants.isGuest === true ? (
           <View style={styles.guest}>
-            <Text
+            <AppText
               testID="main-guest-register"
               accessibilityRole="link"
               style={[styles.bigText, styles.bold, { color: tint }]}
               onPress={guestRegisterPress}
             >
               {fm('member_register')}
-            </Text>
-            <Text style={[styles.bigText, styles.gap, { color: tint }]}>{fm('or')}</Text>
-            <Text
+            </AppText>
+            <AppText style={[styles.bigText, styles.gap, { color: tint }]}>{fm('or')}</AppText>
+            <AppText
               testID="main-guest-login"
               accessibilityRole="link"
               style={[styles.bigText, styles.bold, { color: tint }]}
               onPress={guestLoginPress}
             >
               {fm('log_in')}
-            </Text>
+            </AppText>
           </View>
         ) : (
-          <Text testID="main-first-name" style={[styles.big, styles.bold, { color: tint }]}>
+          <AppText testID="main-first-name" style={[styles.big, styles.bold, { color: tint }]}>
             {firstName}
-          </Text>
+          </AppText>
         )}
       </View>
       <GreetingIcons tint={tint} navigation={navigation} onShowInfoPress={onShowInfoPress} />

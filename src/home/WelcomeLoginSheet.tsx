@@ -1,7 +1,9 @@
 // The visitor's sign-in sheet on the welcome screen: member login, sign-up, continue as guest and
 // the language switch. It slides in the frame the other home sheets share.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { LanguageChanger } from '../account';
 import { isRecord } from '../core/records';
 import { color, sizes } from '../resources/colors';
@@ -28,38 +30,40 @@ export function WelcomeLoginSheet({ sheet, company_info, goLogin, continueAsGues
   const guest = flagOf(company_info, 'isGuestLogin');
   return (
     <BottomSheet sheet={sheet} testID="welcome-login-sheet" backdropTestID="welcome-login-backdrop">
-      <View style={{ height: CONTENT_HEIGHT, paddingHorizontal: space.xl }}>
+      <View style={[st.content, { height: CONTENT_HEIGHT }]}>
         <LanguageChanger />
-        <Text style={st.title}>{fm('log_in')}</Text>
+        <AppText style={st.title}>{fm('log_in')}</AppText>
         <View style={st.row}>
-          <Pressable
+          <Button
             testID="welcome-member-login"
-            accessibilityRole="button"
+            label={fm('member_login')}
             onPress={() => goLogin(false)}
-            style={[light.button, st.button, { backgroundColor: color.c_009ee3, borderColor: color.c_009ee3 }]}
-          >
-            <Text style={st.buttonText}>{fm('member_login')}</Text>
-          </Pressable>
+            fill={color.c_009ee3}
+            style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
+            labelStyle={st.buttonText}
+          />
           {register ? (
-            <Pressable
+            <Button
+              variant="secondary"
               testID="welcome-member-register"
-              accessibilityRole="button"
+              label={fm('member_register')}
               onPress={() => goLogin(true)}
+              fill={fixed.transparent}
               style={[light.button, st.button, { borderColor: color.c_009ee3 }]}
-            >
-              <Text style={[st.buttonText, { color: color.c_009ee3 }]}>{fm('member_register')}</Text>
-            </Pressable>
+              labelStyle={[st.buttonText, { color: color.c_009ee3 }]}
+            />
           ) : null}
         </View>
         {guest ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="welcome-continue-guest"
-            accessibilityRole="button"
+            label={fm('continue_as_guest')}
             onPress={continueAsGuest}
+            textColor={color.c_575656}
             style={st.guest}
-          >
-            <Text style={[st.guestText, { color: color.c_575656 }]}>{fm('continue_as_guest')}</Text>
-          </Pressable>
+            labelStyle={st.guestText}
+          />
         ) : null}
       </View>
     </BottomSheet>
@@ -73,6 +77,7 @@ const st = StyleSheet.create({
   buttonText: { color: fixed.white, fontSize: font.m, fontWeight: '600' },
   guest: { alignItems: 'center', paddingTop: spaceKept.fourteen },
   guestText: { fontSize: fontKept.fifteen, textDecorationLine: 'underline' },
+  content: { paddingHorizontal: space.xl },
 });
 
 export default WelcomeLoginSheet;

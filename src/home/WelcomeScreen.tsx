@@ -1,7 +1,9 @@
 // The landing screen of welcome-screen mode: the club's name, the banner pager and the content
 // groups from one call, with a sign-in bar for a visitor and the welcome footer for everybody else.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import { FooterBar, type FooterNavigation } from '../components/FooterBar';
 import { isRecord } from '../core/records';
@@ -86,28 +88,25 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
   const clubName = typeof user?.sportsClubName === 'string' ? user.sportsClubName : '';
 
   return (
-    <View testID="welcome-screen" style={{ flex: 1 }}>
+    <View testID="welcome-screen" style={st.page}>
       <ScrollView
-        style={{ flex: 1 }}
+        style={st.page}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         bounces={false}
       >
         <View style={st.header}>
-          <Text testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>
+          <AppText testID="welcome-club-name" style={[st.club, { color: color.welcome_screen_title }]}>
             {clubName}
-          </Text>
+          </AppText>
           {branchName !== '' && !visitor ? (
-            <Text testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>
+            <AppText testID="welcome-branch-name" style={[st.branch, { color: color.welcome_screen_sub_title }]}>
               {branchName}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         {banners ? (
-          <View
-            testID="welcome-banners"
-            style={{ width: sizes.windowWidth, aspectRatio: BANNER_RATIO, backgroundColor: fixed.black }}
-          >
+          <View testID="welcome-banners" style={[st.banners, { width: sizes.windowWidth, aspectRatio: BANNER_RATIO }]}>
             <WelcomeScreenSwiper
               navigation={navigation}
               screens={banners}
@@ -119,21 +118,20 @@ export function WelcomeScreen({ navigation, company_info, qrCodePress }: Welcome
         {groups.map((g, i) => (
           <WelcomeScreenGroup key={`${g.type}-${i}`} group={g} navigation={navigation} />
         ))}
-        <View style={{ height: 24 }} />
+        <View style={st.foot} />
       </ScrollView>
       <View style={{ height: 62 + sizes.bottomSpace }}>
         {visitor ? (
-          <Pressable
+          <Button
+            compact
             testID="welcome-login"
-            accessibilityRole="button"
+            label={fm('login')}
             onPress={loginSheet.slideUp}
-            style={[
-              st.loginBar,
-              { paddingBottom: sizes.bottomSpace, backgroundColor: color.welcome_screen_login_button_bg },
-            ]}
-          >
-            <Text style={[st.loginText, { color: color.welcome_screen_login_button_color }]}>{fm('login')}</Text>
-          </Pressable>
+            fill={color.welcome_screen_login_button_bg}
+            textColor={color.welcome_screen_login_button_color}
+            style={[st.loginBar, { paddingBottom: sizes.bottomSpace }]}
+            labelStyle={st.loginText}
+          />
         ) : (
           <FooterBar
             navigation={navigation}
@@ -166,6 +164,9 @@ const st = StyleSheet.create({
   branch: { fontSize: font.m, fontWeight: 'bold', marginTop: space.xs },
   loginBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loginText: { fontSize: fontKept.nineteen, fontWeight: 'bold' },
+  page: { flex: 1 },
+  banners: { backgroundColor: fixed.black },
+  foot: { height: 24 },
 });
 
 export default WelcomeScreen;

@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept, fontKept } from '../resources/tokens';
@@ -81,13 +81,13 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
   };
 
   return (
-    <View testID={groupTestID(group)} style={{ marginTop: space.xxl }}>
+    <View testID={groupTestID(group)} style={st.group}>
       <View style={st.header}>
-        <Text style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
+        <AppText style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
         <Pressable testID={`welcome-see-all-${group.type}`} accessibilityRole="link" onPress={seeAll} hitSlop={8}>
-          <Text style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</Text>
+          <AppText style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</AppText>
         </Pressable>
       </View>
       <ScrollView
@@ -104,7 +104,7 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         onMomentumScrollEnd={onScroll}
       >
         {items.map((item, i) => (
-          <View key={i} style={{ width: cell, paddingLeft: spaceKept.five, height: w * 0.5625 + kind.textHeight }}>
+          <View key={i} style={[st.cell, { width: cell, height: w * 0.5625 + kind.textHeight }]}>
             {card(item, i)}
           </View>
         ))}
@@ -135,6 +135,8 @@ const st = StyleSheet.create({
   seeAll: { fontSize: font.s },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.s },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
+  group: { marginTop: space.xxl },
+  cell: { paddingLeft: spaceKept.five },
 });
 
 export default WelcomeScreenGroup;

@@ -6,11 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { color, sizes } from '../resources/colors';
 import { asText, scrollDelayMs, type BannerOptions, type WelcomeBanner } from './welcomeData';
@@ -119,15 +119,11 @@ export function WelcomeScreenSwiper({ screens, options, onBannerPress }: Welcome
               <Image source={{ uri: asText(b.photoPath) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
             ) : null}
             {options.disableShadow === true ? null : (
-              <LinearGradient
-                colors={[fixed.transparent, blackAt(0.8)]}
-                style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' }}
-                pointerEvents="none"
-              />
+              <LinearGradient colors={[fixed.transparent, blackAt(0.8)]} style={st.shadow} pointerEvents="none" />
             )}
-            <Text style={st.title} numberOfLines={2}>
+            <AppText style={st.title} numberOfLines={2}>
               {asText(b.photoTitle)}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>
@@ -157,6 +153,7 @@ const st = StyleSheet.create({
   },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 14, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: space.xs },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
 });
 
 export default WelcomeScreenSwiper;

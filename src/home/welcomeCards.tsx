@@ -1,6 +1,7 @@
 // The six card kinds of the welcome groups. Each card is one button that opens its item.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '../core/store';
 import { color, sizes } from '../resources/colors';
@@ -49,23 +50,14 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
   const width = cardOuterWidth();
   return (
     <Pressable testID={`welcome-card-${type}-${index}`} accessibilityRole="button" onPress={onPress} style={{ width }}>
-      <View
-        style={{
-          width,
-          height: width * 0.5625,
-          opacity: isActive ? 1 : 0.9,
-          borderRadius: radius.ml,
-          overflow: 'hidden',
-          backgroundColor: fixed.black,
-        }}
-      >
+      <View style={[st.picture, { width, height: width * 0.5625, opacity: isActive ? 1 : 0.9 }]}>
         {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         <LinearGradient colors={[fixed.transparent, blackAt(0.7)]} style={st.shade} pointerEvents="none" />
         <View style={st.overlay}>{overlay}</View>
       </View>
       <View
         testID={`welcome-card-text-${type}-${index}`}
-        style={{ height: textHeight, opacity: isActive ? 1 : 0.15, paddingTop: spaceKept.six }}
+        style={[st.text, { height: textHeight, opacity: isActive ? 1 : 0.15 }]}
       >
         {children}
       </View>
@@ -77,7 +69,7 @@ function CardFrame({ type, index, isActive, picture, textHeight, onPress, overla
 function DurationLine({ duration }: { duration: unknown }) {
   const n = toNumber(duration);
   if (n === undefined || n <= 0) return null;
-  return <Text style={st.duration}>{fm('duration_formatted', { duration: n })}</Text>;
+  return <AppText style={st.duration}>{fm('duration_formatted', { duration: n })}</AppText>;
 }
 
 const open = (navigation: CardNavigation, type: GroupType, item: Record<string, unknown>, categoryName?: unknown) => {
@@ -107,30 +99,30 @@ function StudioCard({
         <>
           <DurationLine duration={item.duration} />
           {remaining ? (
-            <Text style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</Text>
+            <AppText style={[st.duration, { color: color.welcome_screen_remaining_time }]}>{remaining}</AppText>
           ) : null}
         </>
       }
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={st.row}>
         <View style={{ width: cardOuterWidth() - 70 }}>
-          <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+          <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
             {cutName(asText(item.lessonName))}
-          </Text>
-          <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
             {asText(item.trainerName)}
-          </Text>
+          </AppText>
         </View>
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+        <View style={st.dates}>
+          <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'D MMMM')}
-          </Text>
-          <Text style={[st.date, { color: color.welcome_screen_group_content_date }]}>
+          </AppText>
+          <AppText style={[st.date, { color: color.welcome_screen_group_content_date }]}>
             {formatDateIn(locale, asText(item.programStart), 'dddd')}
-          </Text>
-          <Text style={[st.date, { fontWeight: 'bold', color: color.welcome_screen_group_content_date }]}>
+          </AppText>
+          <AppText style={[st.date, st.bold, { color: color.welcome_screen_group_content_date }]}>
             {asText(item.hour)}
-          </Text>
+          </AppText>
         </View>
       </View>
     </CardFrame>
@@ -156,12 +148,12 @@ export function Videos({ item, index, isActive, navigation }: CardProps<VideoIte
       onPress={() => open(navigation, 'videos', item)}
       overlay={<DurationLine duration={item.duration} />}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.title)}
-      </Text>
-      <Text numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
+      </AppText>
+      <AppText numberOfLines={1} style={[st.sub, { color: color.welcome_screen_group_content_trainer }]}>
         {asText(item.trainerName)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -177,9 +169,9 @@ export function Lessons({ item, index, isActive, navigation }: CardProps<LessonR
       onPress={() => open(navigation, 'lessons', item)}
       overlay={<DurationLine duration={item.duration} />}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.name)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -194,9 +186,9 @@ export function Trainers({ item, index, isActive, navigation }: CardProps<Traine
       textHeight={40}
       onPress={() => open(navigation, 'trainers', item)}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.name)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -217,9 +209,9 @@ export function CategoryItem({
       textHeight={40}
       onPress={() => open(navigation, 'category', item, categoryName)}
     >
-      <Text numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
+      <AppText numberOfLines={1} style={[st.title, { color: color.welcome_screen_group_content_title }]}>
         {asText(item.title)}
-      </Text>
+      </AppText>
     </CardFrame>
   );
 }
@@ -231,4 +223,9 @@ const st = StyleSheet.create({
   title: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
   sub: { fontSize: fontKept.thirteen },
   date: { fontSize: font.xs, textAlign: 'right' },
+  text: { paddingTop: spaceKept.six },
+  row: { flexDirection: 'row' },
+  dates: { flex: 1, alignItems: 'flex-end' },
+  bold: { fontWeight: 'bold' },
+  picture: { borderRadius: radius.ml, overflow: 'hidden', backgroundColor: fixed.black },
 });

@@ -1,9 +1,9 @@
 // Pays a sale from the e-wallet with one completed payment record.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Button } from '../components/Button';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { eWalletRecord } from './posRecords';
@@ -83,14 +83,11 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
   const discounted = p.isThereDiscount || p.useMoneyPoints;
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         <Title text={fm('purchased_service_information')} />
-        <Text
-          testID="ewallet-product"
-          style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
-        >
+        <AppText testID="ewallet-product" variant="body" style={styles.product}>
           {sale.packageName}
-        </Text>
+        </AppText>
         {!isTopUp ? (
           <>
             <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
@@ -115,3 +112,8 @@ export function ECuzdanIleOde(props: ScreenProps<'main', 'ECuzdanIleOde'>) {
 }
 
 export default ECuzdanIleOde;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  product: { marginHorizontal: spaceKept.fifteen, fontWeight: 'bold' },
+});

@@ -1,10 +1,11 @@
 // The payment-method choice: the ways of paying the sale allows, one row each.
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { showAlert } from '../platform/alert';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept } from '../resources/tokens';
 import type { CheckoutParams, PaymentOptionData, SaleItem } from './records';
@@ -13,7 +14,7 @@ import { openProfile } from './flow';
 import { methodPriceLine, methodRows, optionsFields, recurringStart, topUpLimit } from './methods';
 import { branchPaymentOptions, readPaymentOptions } from './requests';
 import { useLoad } from '../core/useRequest';
-import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
+import { ArrowRow, PageTitle, SaleBand, smallLook } from './ui';
 
 export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   const { navigation } = props;
@@ -56,28 +57,24 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
       {error ? (
-        <View
-          testID="options-error"
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}
-        >
-          <Text style={{ textAlign: 'center', color: color.c_575656 }}>{error.message}</Text>
+        <View testID="options-error" style={styles.error}>
+          <AppText variant="body" align="center">
+            {error.message}
+          </AppText>
           {error.code === 100 ? (
-            <SmallButton
+            <Button
+              {...smallLook}
               testID="go-to-profile"
               label={fm('go_to_profile')}
               onPress={() => openProfile(navigation)}
-              style={{ marginTop: space.l, padding: space.m }}
+              style={[smallLook.style, styles.profile]}
             />
           ) : null}
         </View>
       ) : (
         <>
           <PageTitle text={fm('payment')} />
-          <SaleBand
-            name={sale.packageName}
-            price={priceLine}
-            style={{ marginTop: space.none, marginBottom: spaceKept.ten }}
-          />
+          <SaleBand name={sale.packageName} price={priceLine} style={styles.band} />
           <FlatList
             data={rows}
             keyExtractor={(r) => r.key}
@@ -101,3 +98,9 @@ export function OdemeYontemiSec(props: ScreenProps<'main', 'OdemeYontemiSec'>) {
 }
 
 export default OdemeYontemiSec;
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  profile: { marginTop: space.l, padding: space.m },
+  band: { marginTop: space.none, marginBottom: spaceKept.ten },
+});

@@ -1,20 +1,20 @@
 // The purchase-type chooser: memberships, packages, video memberships.
 import * as React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
 import { ArrowRow } from './ui';
 
 export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <Text style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText variant="body" size="l" style={styles.title}>
         {fm('select_service_type')}
-      </Text>
+      </AppText>
       {Constants.hasMembershipSale ? (
         <ArrowRow
           testID="buy-membership"
@@ -37,3 +37,7 @@ export function SatinAl({ navigation }: ScreenProps<'main', 'SatinAl'>) {
 }
 
 export default SatinAl;
+
+const styles = StyleSheet.create({
+  title: { margin: spaceKept.fifteen },
+});

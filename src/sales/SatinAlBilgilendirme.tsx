@@ -1,10 +1,11 @@
 // The success page of an e-wallet package purchase, with the balance left.
 import * as React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { ScreenProps } from '../core/navigation/params';
 import { popToTop } from './flow';
 import { ResultPanel } from './ui';
@@ -13,14 +14,16 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
   // the bare balance text is the whole parameter record
   const balance: unknown = props.route.params;
   return (
-    <ScreenFrame header={false} testID="package-bought" style={{ paddingTop: space.huge }}>
+    <ScreenFrame header={false} testID="package-bought" style={styles.page}>
       <ResultPanel>
-        <Text style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>Başarılı Satınalma</Text>
-        <Text style={{ marginTop: spaceKept.ten }}>Paket satın alma başarı ile tamamlandı.</Text>
-        <Text
+        <AppText color={color.c_009ee3} size="xl" style={styles.bold}>
+          Başarılı Satınalma
+        </AppText>
+        <AppText style={styles.text}>Paket satın alma başarı ile tamamlandı.</AppText>
+        <AppText
           testID="package-bought-balance"
-          style={{ marginTop: spaceKept.ten }}
-        >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</Text>
+          style={styles.text}
+        >{`İşlem sonrası kalan bakiye: ${typeof balance === 'string' ? balance : ''}`}</AppText>
       </ResultPanel>
       <Button bold testID="package-bought-close" label="Kapat" onPress={() => popToTop(props.navigation)} />
     </ScreenFrame>
@@ -28,3 +31,9 @@ export function SatinAlBilgilendirme(props: ScreenProps<'main', 'SatinAlBilgilen
 }
 
 export default SatinAlBilgilendirme;
+
+const styles = StyleSheet.create({
+  page: { paddingTop: space.huge },
+  bold: { fontWeight: 'bold' },
+  text: { marginTop: spaceKept.ten },
+});

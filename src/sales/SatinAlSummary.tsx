@@ -1,12 +1,13 @@
 // A package bought with the e-wallet balance in one request, and its success page.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLoad, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -16,11 +17,11 @@ import { RoundTick } from './ui';
 
 function Centered({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ alignItems: 'center', marginVertical: spaceKept.six }}>
-      <Text style={{ color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ fontWeight: 'bold', fontSize: font.l, color: color.c_009ee3 }}>
+    <View style={styles.centred}>
+      <AppText variant="body">{label}</AppText>
+      <AppText testID={testID} color={color.c_009ee3} size="l" style={styles.bold}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -54,7 +55,7 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <View style={{ flex: 1, padding: spaceKept.fifteen }}>
+      <View style={styles.body}>
         <Centered label="Paket Fiyatı" value={String(sale.priceFormatted ?? '')} testID="summary-price" />
         <Centered label="E-Cüzdan Bakiyeniz" value={String(sale.eWalletBefore ?? '')} testID="summary-before" />
         <Centered
@@ -62,15 +63,13 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
           value={String(sale.eWalletAfter ?? '')}
           testID="summary-after"
         />
-        <Text style={{ textAlign: 'center', fontWeight: 'bold', marginTop: space.m }}>{sale.packageName}</Text>
-        <Text style={{ textAlign: 'center' }}>{sale.description}</Text>
-        <Pressable
-          testID="summary-rules"
-          onPress={openRules}
-          style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.xl }}
-        >
+        <AppText align="center" style={styles.name}>
+          {sale.packageName}
+        </AppText>
+        <AppText align="center">{sale.description}</AppText>
+        <Pressable testID="summary-rules" onPress={openRules} style={styles.rules}>
           <RoundTick testID="summary-tick" checked={isAccepted} onPress={() => setAccepted((v) => !v)} />
-          <Text style={{ flex: 1, textDecorationLine: 'underline' }}>Satınalma kurallarını kabul ediyorum.</Text>
+          <AppText style={styles.rulesText}>Satınalma kurallarını kabul ediyorum.</AppText>
         </Pressable>
       </View>
       <Button bold testID="summary-buy" label="SATIN AL" onPress={buy} />
@@ -79,3 +78,12 @@ export function SatinAlSummary(props: ScreenProps<'main', 'SatinAlSummary'>) {
 }
 
 export default SatinAlSummary;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', marginVertical: spaceKept.six },
+  bold: { fontWeight: 'bold' },
+  body: { flex: 1, padding: spaceKept.fifteen },
+  name: { fontWeight: 'bold', marginTop: space.m },
+  rules: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl },
+  rulesText: { flex: 1, textDecorationLine: 'underline' },
+});

@@ -1,6 +1,7 @@
 // One of the two legal texts of a sale, composed by the backend for its price and payment.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { Icon } from '../components/Icon';
@@ -18,23 +19,21 @@ export function Sozlesme(props: ScreenProps<'main', 'Sozlesme'>) {
 
   return (
     <ScreenFrame navigation={props.navigation} title="page_title_buy">
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          padding: spaceKept.fifteen,
-          borderBottomWidth: 1,
-          borderColor: color.c_d9dada,
-        }}
-      >
-        <Text testID="contract-title" style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>
+      <View style={[styles.header, { borderColor: color.c_d9dada }]}>
+        <AppText testID="contract-title" variant="body" style={styles.title}>
           {fm(p.type === 2 ? 'preinfo_term' : 'sale_term')}
-        </Text>
+        </AppText>
         <Icon name="icon-arrow-down" size={16} color={color.c_575656} />
       </View>
-      <View style={{ flex: 1 }}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>
+      <View style={styles.fill}>{html ? <HtmlView html={html} testID="contract-html" /> : null}</View>
     </ScreenFrame>
   );
 }
 
 export default Sozlesme;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen, borderBottomWidth: 1 },
+  title: { flex: 1, fontWeight: 'bold' },
+  fill: { flex: 1 },
+});

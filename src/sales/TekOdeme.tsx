@@ -1,7 +1,8 @@
 // The older hosted checkout: card choice, agreements, summary and payment all in one page of the
 // payment host.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { PaymentWebView } from '../platform/paymentWebView';
@@ -66,20 +67,11 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
 
   return (
     <ScreenFrame header={false}>
-      <View
-        style={{
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: spaceKept.ten,
-          backgroundColor: color.c_009ee3,
-        }}
-      >
+      <View style={[styles.header, { backgroundColor: color.c_009ee3 }]}>
         <Pressable testID="legacy-back" accessibilityRole="button" onPress={back}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={22} color={fixed.white} />
         </Pressable>
-        <Text style={{ color: fixed.white, fontWeight: 'bold' }}>Satın Al</Text>
+        <AppText style={styles.headerTitle}>Satın Al</AppText>
       </View>
       {ready ? (
         <PaymentWebView
@@ -90,10 +82,22 @@ export function TekOdeme(props: ScreenProps<'main', 'TekOdeme'>) {
           postRef={post}
         />
       ) : (
-        <ActivityIndicator testID="legacy-spinner" size="large" style={{ flex: 1 }} />
+        <ActivityIndicator testID="legacy-spinner" size="large" style={styles.spinner} />
       )}
     </ScreenFrame>
   );
 }
 
 export default TekOdeme;
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spaceKept.ten,
+  },
+  headerTitle: { color: fixed.white, fontWeight: 'bold' },
+  spinner: { flex: 1 },
+});

@@ -1,7 +1,8 @@
 // The card step of a single payment: the member's saved cards (pick, delete, move their plans) or a
 // new card. Loads the sale's payment options first (a debt brings its own).
 import * as React from 'react';
-import { FlatList, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Modal, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { askCardDelete } from '../components/cardDelete';
 import { Constants } from '../core/Constants';
@@ -9,7 +10,7 @@ import { isRecord } from '../core/records';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, space, spaceKept } from '../resources/tokens';
+import { fixed, space, spaceKept } from '../resources/tokens';
 import { Button } from '../components/Button';
 import { buildAllData } from './checkout';
 import { twoDecimals } from './money';
@@ -37,7 +38,7 @@ import {
 import { accepted, handedOver, leftToClient, listOf, refusalText, type Envelope } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
-import { ArrowRow, PageTitle, SaleBand, SmallButton } from './ui';
+import { ArrowRow, PageTitle, SaleBand, smallLook } from './ui';
 
 interface Options {
   paymentData?: PaymentOptionData | DebtItem | null;
@@ -239,9 +240,9 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         {open ? (
           cards.length === 0 ? (
             cardsAnswered ? (
-              <Text testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
+              <AppText testID="no-cards" color={color.c_878786} style={styles.empty}>
                 {fm('no_defined_cards')}
-              </Text>
+              </AppText>
             ) : null
           ) : (
             cards.map((card, i) => (
@@ -259,32 +260,26 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
         <ArrowRow testID="new-card" title={fm('new_card')} onPress={newCard} />
       </ScrollView>
       <Modal visible={!!dialog} animationType="fade" onRequestClose={() => setDialog(null)}>
-        <View testID="delete-dialog" style={{ flex: 1, padding: space.xl, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>{dialog?.card.pan}</Text>
-          <Text testID="delete-dialog-text" style={{ marginVertical: space.m, color: color.c_575656 }}>
+        <View testID="delete-dialog" style={[styles.dialog, { backgroundColor: color.c_ffffff }]}>
+          <AppText variant="body" size="m" style={styles.bold}>
+            {dialog?.card.pan}
+          </AppText>
+          <AppText testID="delete-dialog-text" variant="body" style={styles.dialogText}>
             {dialog?.kind === 2 ? dialog.message : fm('this_card_doesnt_deleted_define_another')}
-          </Text>
+          </AppText>
           {dialog?.kind === 2 ? (
             <FlatList
               data={dialog.offered}
               keyExtractor={(c) => c.cardToken}
               renderItem={({ item, index }) => (
-                <View
-                  style={{
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    paddingVertical: spaceKept.ten,
-                    borderBottomWidth: 1,
-                    borderColor: color.c_d9dada,
-                  }}
-                >
-                  <Text style={{ flex: 1 }}>{item.pan}</Text>
-                  <SmallButton testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
+                <View style={[styles.offered, { borderColor: color.c_d9dada }]}>
+                  <AppText style={styles.fill}>{item.pan}</AppText>
+                  <Button {...smallLook} testID={`offered-${index}`} label={fm('pick')} onPress={() => replace(item)} />
                 </View>
               )}
             />
           ) : (
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
           )}
           <Button
             testID="delete-dialog-close"
@@ -293,7 +288,7 @@ export function TekOdemeKartSec(props: ScreenProps<'main', 'TekOdemeKartSec'>) {
             height={50}
             fill={fixed.transparent}
             textColor={fixed.black}
-            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+            style={[styles.dialogClose, { borderColor: color.c_d9dada }]}
           />
         </View>
       </Modal>
@@ -315,26 +310,25 @@ function CardRow({
   onDelete: () => void;
 }) {
   return (
-    <View
-      testID={`card-${index}`}
-      style={{
-        paddingHorizontal: spaceKept.fifteen,
-        paddingVertical: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable style={{ flex: 1 }} onPress={onToggle} testID={`card-${index}-pan`}>
-          <Text style={{ color: color.c_575656 }}>{card.pan}</Text>
-        </Pressable>
-        <SmallButton
+    <View testID={`card-${index}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
+      <View style={styles.cardLine}>
+        <Button
+          variant="link"
+          testID={`card-${index}-pan`}
+          label={card.pan}
+          onPress={onToggle}
+          textColor={color.c_575656}
+          style={styles.fill}
+        />
+        <Button
+          {...smallLook}
           testID={`card-${index}-pick`}
           label={fm('pick_uppercase')}
           onPress={onPick}
-          style={{ marginRight: spaceKept.six }}
+          style={[smallLook.style, styles.pick]}
         />
-        <SmallButton
+        <Button
+          {...smallLook}
           testID={`card-${index}-delete`}
           label={fm('delete_uppercase')}
           onPress={onDelete}
@@ -343,10 +337,10 @@ function CardRow({
         />
       </View>
       {card.showDetail ? (
-        <View testID={`card-${index}-detail`} style={{ marginTop: spaceKept.six }}>
-          <Text>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</Text>
-          <Text>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</Text>
-          <Text>{`${fm('placeholder_card_cvc')}: ***`}</Text>
+        <View testID={`card-${index}-detail`} style={styles.detail}>
+          <AppText>{`${fm('placeholder_card_owner')}: ${card.cardOwnerMasked ?? card.cardOwner}`}</AppText>
+          <AppText>{`${fm('placeholder_card_expiration')}: ${card.cardExpiry}`}</AppText>
+          <AppText>{`${fm('placeholder_card_cvc')}: ***`}</AppText>
         </View>
       ) : null}
     </View>
@@ -354,3 +348,17 @@ function CardRow({
 }
 
 export default TekOdemeKartSec;
+
+const styles = StyleSheet.create({
+  empty: { margin: spaceKept.fifteen },
+  dialog: { flex: 1, padding: space.xl },
+  bold: { fontWeight: 'bold' },
+  dialogText: { marginVertical: space.m },
+  offered: { flexDirection: 'row', alignItems: 'center', paddingVertical: spaceKept.ten, borderBottomWidth: 1 },
+  fill: { flex: 1 },
+  dialogClose: { borderTopWidth: 1 },
+  card: { paddingHorizontal: spaceKept.fifteen, paddingVertical: spaceKept.ten, borderBottomWidth: 1 },
+  cardLine: { flexDirection: 'row', alignItems: 'center' },
+  pick: { marginRight: spaceKept.six },
+  detail: { marginTop: spaceKept.six },
+});

@@ -2,14 +2,15 @@
 // provider's page (3-D session, embedded POS or, for a trial, pre-authorisation), the records and
 // the result. One attempt at a time; a charged card is never offered a second charge.
 import * as React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Sabitler } from '../core/Sabitler';
 import { showAlert } from '../platform/alert';
 import { Button } from '../components/Button';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { checkoutPurchase, pageFailedHandler, useLeftOpenPage, usePurchase } from './paymentGuard';
 import { pendingResult } from './checkout';
 import { useProcessingCover } from './cover';
@@ -326,7 +327,7 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <ScrollView>
           <CardHeading masked={maskPan(card.pan ?? '')} />
           {showInstalmentRow ? (
@@ -343,24 +344,21 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
                   onPress={loadInstalments}
                 />
               ) : (
-                <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
+                <AppText testID="instalment-row" variant="body" style={styles.instalmentRow}>
                   {instalment.count === 1
                     ? fm('one_installment')
                     : fm('x_installment', { a: String(instalment.count) })}
-                </Text>
+                </AppText>
               )}
-              <Text style={{ marginHorizontal: spaceKept.fifteen, fontSize: font.xs, color: color.c_878786 }}>
+              <AppText color={color.c_878786} size="xs" style={styles.instalmentRow}>
                 {fm('installment_options_warning')}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <Title text={fm('purchased_service_information')} />
-          <Text
-            testID="confirm-product"
-            style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
-          >
+          <AppText testID="confirm-product" variant="body" style={styles.product}>
             {debt ? debt.productName : sale.packageName}
-          </Text>
+          </AppText>
           {debt ? (
             <InfoRow label={fm('total_cost')} value={`${twoDecimals(debt.price)} TL`} testID="confirm-total" />
           ) : (
@@ -409,28 +407,26 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
         animationType="fade"
         onRequestClose={() => setProvisionNotice(false)}
       >
-        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xl }}>
-          <View
-            testID="provision-notice"
-            style={{ backgroundColor: fixed.white, borderRadius: radius.l, padding: space.l }}
-          >
-            <Text style={{ fontWeight: 'bold', marginBottom: space.s }}>{maskPan(card.pan ?? '')}</Text>
-            <Text style={{ marginBottom: space.s }}>{String(paymentData?.provisionMessage ?? '')}</Text>
-            <Text style={{ fontSize: font.xs, color: color.c_878786, marginBottom: space.m }}>
+        <View style={styles.veil}>
+          <View testID="provision-notice" style={styles.notice}>
+            <AppText style={styles.noticeTitle}>{maskPan(card.pan ?? '')}</AppText>
+            <AppText style={styles.noticeText}>{String(paymentData?.provisionMessage ?? '')}</AppText>
+            <AppText color={color.c_878786} size="xs" style={styles.noticeLast}>
               {fm('auto_payback_warning')}
-            </Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.l }}>
-              <Text testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
+            </AppText>
+            <View style={styles.noticeActions}>
+              <AppText testID="provision-cancel" accessibilityRole="button" onPress={() => setProvisionNotice(false)}>
                 {fm('cancel')}
-              </Text>
-              <Text
+              </AppText>
+              <AppText
                 testID="provision-ok"
                 accessibilityRole="button"
                 onPress={provision}
-                style={{ color: color.c_009ee3, fontWeight: 'bold' }}
+                color={color.c_009ee3}
+                style={styles.bold}
               >
                 {fm('ok')}
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -441,3 +437,16 @@ export function TekOdemeOnay(props: ScreenProps<'main', 'TekOdemeOnay'>) {
 }
 
 export default TekOdemeOnay;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  instalmentRow: { marginHorizontal: spaceKept.fifteen },
+  product: { marginHorizontal: spaceKept.fifteen, fontWeight: 'bold' },
+  veil: { flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xl },
+  notice: { backgroundColor: fixed.white, borderRadius: radius.l, padding: space.l },
+  noticeTitle: { fontWeight: 'bold', marginBottom: space.s },
+  noticeText: { marginBottom: space.s },
+  noticeLast: { marginBottom: space.m },
+  noticeActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.l },
+  bold: { fontWeight: 'bold' },
+});

@@ -2,13 +2,14 @@
 // reason and a way back, or an outcome not final yet (charged and awaiting the backend's
 // confirmation, or not known at all), which never offers a second try.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { setMoneyPoints } from '../core/store/operations';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { toAmount, twoDecimals } from './money';
 import type { DebtItem, PaymentResultParams, SaleItem } from './records';
 import { request } from '../core/answers';
@@ -21,10 +22,12 @@ import { InfoRow, PendingNotice, ResultButtons, ResultPanel } from './ui';
 function Heading({ name }: { name: string }) {
   return (
     <View>
-      <Text style={{ color: color.c_575656, marginTop: space.s }}>{fm('purchased_service_information')}</Text>
-      <Text testID="result-name" style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }}>
+      <AppText variant="body" style={styles.spaced}>
+        {fm('purchased_service_information')}
+      </AppText>
+      <AppText testID="result-name" variant="body" style={styles.name}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -44,11 +47,11 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
           <InfoRow label={fm('amount')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
           {kind === 'EWalletResult' && r.eWalletBalance !== '' && r.eWalletBalance !== undefined ? (
-            <View style={{ alignItems: 'center', marginTop: space.m }}>
-              <Text>{fm('balance_after_purchase')}</Text>
-              <Text testID="result-balance" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}>
+            <View style={styles.balance}>
+              <AppText>{fm('balance_after_purchase')}</AppText>
+              <AppText testID="result-balance" color={color.c_009ee3} size="xxl" style={styles.bold}>
                 {String(r.eWalletBalance)}
-              </Text>
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -63,13 +66,13 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
             value={sale.monthlyPayCount === 1 ? fm('monthly') : `${sale.monthlyPayCount ?? ''} ${fm('month')}`}
           />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
+          <AppText align="center" style={styles.after}>
             {fm('membership_result_text', {
               a: dateText(sale.renewDate),
               b: period(sale.monthlyPayCount),
               c: String(sale.priceFormatted ?? ''),
             })}
-          </Text>
+          </AppText>
         </View>
       );
     case 'VideoResult':
@@ -85,22 +88,24 @@ function Detail({ r }: { r: Partial<PaymentResultParams> }) {
           <InfoRow label={fm('renew_date')} value={dateText(sale.renewDate)} />
           <InfoRow label={fm('renew_duration')} value={sale.monthlyPeriod === 1 ? fm('monthly') : fm('yearly')} />
           <InfoRow label={fm('membership_cost')} value={String(sale.priceFormatted ?? '')} testID="result-amount" />
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.ten }}>
+          <AppText align="center" style={styles.after}>
             {fm(kind === 'VideoResultTrial' ? 'membership_result_with_trial_text' : 'membership_result_text', values)}
-          </Text>
+          </AppText>
         </View>
       );
     }
     case 'AddCreditResult':
       return (
-        <View testID={kind} style={{ alignItems: 'center' }}>
-          <Text style={{ marginTop: space.s }}>{fm('e_wallet_add_completed')}</Text>
-          <Text testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</Text>
-          <Text style={{ marginTop: space.s }}>{fm('current_balance')}</Text>
-          <Text
+        <View testID={kind} style={styles.centred}>
+          <AppText style={styles.spaced}>{fm('e_wallet_add_completed')}</AppText>
+          <AppText testID="result-amount">{`${fm('added_amount')} : ${String(sale.priceFormatted ?? '')}`}</AppText>
+          <AppText style={styles.spaced}>{fm('current_balance')}</AppText>
+          <AppText
             testID="result-balance"
-            style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_009ee3 }}
-          >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</Text>
+            color={color.c_009ee3}
+            size="xxl"
+            style={styles.bold}
+          >{`${twoDecimals(toAmount(r.eWalletBalance ?? 0))} TL`}</AppText>
         </View>
       );
     case 'UnPaidResult': {
@@ -133,7 +138,7 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
   const height = sizes.safeAreaHeight ? { maxHeight: sizes.safeAreaHeight - 291 } : null;
 
   return (
-    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: spaceKept.thirty }}>
+    <ScreenFrame header={false} testID="payment-result" style={styles.page}>
       <ResultPanel>
         {r.pending ? (
           <>
@@ -146,27 +151,26 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
           </>
         ) : r.result ? (
           <>
-            <Text
-              testID="result-title"
-              style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3, lineHeight: 48 }}
-            >
+            <AppText testID="result-title" color={color.c_009ee3} size="xl" style={styles.title}>
               {fm('successful_purchase')}
-            </Text>
+            </AppText>
             {sale?.type !== 'e' ? (
-              <Text style={{ color: color.c_575656, minHeight: 60 }}>{fm('purchase_after_text')}</Text>
+              <AppText variant="body" style={styles.afterText}>
+                {fm('purchase_after_text')}
+              </AppText>
             ) : null}
             <ScrollView style={height}>
               <Detail r={r} />
             </ScrollView>
           </>
         ) : (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
+          <View style={styles.failure}>
+            <AppText testID="result-title" variant="body" size="xxl" style={styles.bold}>
               {fm('unsuccessful_purchase')}
-            </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m, color: color.c_575656 }}>
+            </AppText>
+            <AppText testID="result-error" variant="body" align="center" style={styles.error}>
               {r.errorMessage ?? ''}
-            </Text>
+            </AppText>
           </View>
         )}
       </ResultPanel>
@@ -176,3 +180,17 @@ export function TekOdemeSonucu(props: ScreenProps<'main', 'TekOdemeSonucu'>) {
 }
 
 export default TekOdemeSonucu;
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: space.s },
+  name: { fontWeight: 'bold', marginBottom: space.s },
+  balance: { alignItems: 'center', marginTop: space.m },
+  bold: { fontWeight: 'bold' },
+  after: { marginTop: spaceKept.ten },
+  centred: { alignItems: 'center' },
+  page: { paddingTop: spaceKept.thirty },
+  title: { fontWeight: 'bold', lineHeight: 48 },
+  afterText: { minHeight: 60 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: space.m },
+});

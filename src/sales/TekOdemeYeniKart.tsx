@@ -1,11 +1,11 @@
 // The new-card form of a single payment: checks the fields, settles whether the card is saved and
 // opens the confirmation with the card.
 import * as React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { showAlert } from '../platform/alert';
 import { ButtonPair } from '../components/Button';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { CardForm, cardFieldError, type CardFields } from './cardForm';
@@ -84,15 +84,11 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
         <SaleBand name={name} price={priceText(p)} note={fm('payment_via_credit_card')} />
         <CardForm fields={fields} onChange={setFields} onSubmit={submit} />
         {options && options.isSaveCard === true ? (
-          <Pressable
-            testID="save-card-row"
-            onPress={() => setDefineMyCard((v) => !v)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
-          >
+          <Pressable testID="save-card-row" onPress={() => setDefineMyCard((v) => !v)} style={styles.saveRow}>
             <RoundTick testID="save-card" checked={defineMyCard} onPress={() => setDefineMyCard((v) => !v)} />
-            <Text style={{ flex: 1, color: color.c_575656 }}>
+            <AppText variant="body" style={styles.fill}>
               {p.monthly ? (options.monthlyRenewTextMessage ?? '') : fm('add_this_card_to_my_defined_cards')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -105,3 +101,8 @@ export function TekOdemeYeniKart(props: ScreenProps<'main', 'TekOdemeYeniKart'>)
 }
 
 export default TekOdemeYeniKart;
+
+const styles = StyleSheet.create({
+  saveRow: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen },
+  fill: { flex: 1 },
+});

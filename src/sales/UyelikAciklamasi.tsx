@@ -1,7 +1,8 @@
 // The purchase statement: what is bought, the club rules, a coupon or money points, and the amount
 // payable; then the payment-method choice, or the zero-price completion when nothing is left.
 import * as React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useSelector } from 'react-redux';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
@@ -26,7 +27,7 @@ import { handedOver } from '../core/answers';
 import type { CouponDiscount, SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { openPortalLogin } from './flow';
-import { SmallButton } from './ui';
+import { smallLook } from './ui';
 import { checkoutRecord, participantNames, slotLine, type AreaStateView } from './statement';
 
 export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>) {
@@ -123,50 +124,38 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
       {toast ? (
-        <Text testID="toast" style={styles.toast}>
+        <AppText testID="toast" style={styles.toast}>
           {toast}
-        </Text>
+        </AppText>
       ) : null}
-      <Text testID="statement-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText testID="statement-title" variant="body" size="l" style={styles.statementTitle}>
         {isAreaSale ? (areaState.facility?.name ?? '') : fm('membership_statement')}
-      </Text>
-      <View
-        style={{
-          flex: 1,
-          marginHorizontal: spaceKept.fifteen,
-          borderWidth: 1,
-          borderColor: color.c_d9dada,
-          borderRadius: radius.ml,
-          padding: spaceKept.ten,
-        }}
-      >
-        <Text
-          testID="statement-name"
-          style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.six }}
-        >
+      </AppText>
+      <View style={[styles.statement, { borderColor: color.c_d9dada }]}>
+        <AppText testID="statement-name" variant="body" style={styles.statementName}>
           {sale.packageName}
-        </Text>
-        <ScrollView style={{ flex: 1 }}>
+        </AppText>
+        <ScrollView style={styles.fill}>
           {isAreaSale ? (
-            <Text testID="statement-slot" style={{ color: color.c_575656 }}>
+            <AppText testID="statement-slot" variant="body">
               {slotLine(areaState)}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={{ color: color.c_575656 }}>{sale.description}</Text>
+          <AppText variant="body">{sale.description}</AppText>
           {p.area === true && participantNames(p.payExtra?.ActivityParticipants).length ? (
             <View testID="participants">
-              <Text style={{ fontWeight: 'bold', marginTop: space.s, color: color.c_575656 }}>
+              <AppText variant="body" style={styles.participantsTitle}>
                 {fm('other_participants')}
-              </Text>
+              </AppText>
               {participantNames(p.payExtra?.ActivityParticipants).map((n, i) => (
-                <Text key={i} style={{ color: color.c_575656 }}>
+                <AppText key={i} variant="body">
                   {n}
-                </Text>
+                </AppText>
               ))}
             </View>
           ) : null}
         </ScrollView>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.rulesRow}>
           <Checkbox
             testID="rules-tick"
             checked={ruleSelected}
@@ -175,17 +164,13 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
             size={22}
             style={styles.rulesTick}
           />
-          <Text
-            testID="rules-open"
-            style={{ flex: 1, color: color.c_575656, textDecorationLine: 'underline' }}
-            onPress={() => setShowRules((v) => !v)}
-          >
+          <AppText testID="rules-open" variant="body" style={styles.rulesOpen} onPress={() => setShowRules((v) => !v)}>
             {fm('register_club_rules_text')}
-          </Text>
+          </AppText>
         </View>
       </View>
 
-      <View style={{ padding: spaceKept.fifteen }}>
+      <View style={styles.entry}>
         {entryOpen ? (
           <Field
             {...entry.field('couponCode')}
@@ -201,15 +186,15 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
         ) : (
           <View>
             {showPriceRows ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs }}>
-                <Text style={{ color: color.c_575656 }}>Tutar</Text>
-                <Text testID="price-row">{sale.priceFormatted ?? ''}</Text>
+              <View style={styles.priceRow}>
+                <AppText variant="body">Tutar</AppText>
+                <AppText testID="price-row">{sale.priceFormatted ?? ''}</AppText>
               </View>
             ) : null}
             {showPriceRows && !coupon && !pointsApplied ? (
-              <View style={{ flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six }}>
+              <View style={styles.offers}>
                 {p.useDiscountCode ? (
-                  <SmallButton
+                  <Button
                     {...outline()}
                     testID="add-coupon"
                     label={fm('add_discount_code')}
@@ -217,7 +202,7 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                   />
                 ) : null}
                 {Constants.earningMoneyPoints ? (
-                  <SmallButton
+                  <Button
                     {...outline()}
                     testID="use-points"
                     disabled={!canUsePoints}
@@ -226,62 +211,45 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
                       b: balance?.balanceFormatted ?? '',
                     })}
                     onPress={() => setUseMoneyPoints(true)}
-                    style={[styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
+                    style={[smallLook.style, styles.outline, { opacity: canUsePoints ? 1 : 0.5 }]}
                   />
                 ) : null}
               </View>
             ) : null}
             {coupon ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                  paddingVertical: space.xs,
-                  borderTopWidth: 1,
-                  borderColor: color.c_d9dada,
-                }}
-              >
+              <View style={[styles.discountRow, { borderColor: color.c_d9dada }]}>
                 <Pressable testID="remove-coupon" onPress={removeCoupon}>
-                  <Text style={{ color: color.c_009ee3 }}>{fm('remove_discount_code')}</Text>
-                  <Text style={{ color: color.c_575656 }}>{fm('discount_percent', { a: String(percent) })}</Text>
+                  <AppText color={color.c_009ee3}>{fm('remove_discount_code')}</AppText>
+                  <AppText variant="body">{fm('discount_percent', { a: String(percent) })}</AppText>
                 </Pressable>
-                <Text testID="coupon-row">{`-${formatMoney(couponOff)}`}</Text>
+                <AppText testID="coupon-row">{`-${formatMoney(couponOff)}`}</AppText>
               </View>
             ) : null}
             {pointsApplied ? (
-              <View
-                style={{
-                  flexDirection: 'row',
-                  justifyContent: 'space-between',
-                  paddingVertical: space.xs,
-                  borderTopWidth: 1,
-                  borderColor: color.c_d9dada,
-                }}
-              >
+              <View style={[styles.discountRow, { borderColor: color.c_d9dada }]}>
                 <Pressable testID="remove-points" onPress={() => setUseMoneyPoints(false)}>
-                  <Text style={{ color: color.c_009ee3 }}>
+                  <AppText color={color.c_009ee3}>
                     {fm('remove_money_points', { a: Constants.moneyPointsTitle ?? '' })}
-                  </Text>
-                  <Text style={{ color: color.c_575656 }}>
+                  </AppText>
+                  <AppText variant="body">
                     {fm('remaining_money_points', { a: formatMoney(points.remaining).replace(' TL', '') })}
-                  </Text>
+                  </AppText>
                 </Pressable>
-                <Text testID="points-row">{`-${formatMoney(points.used)}`}</Text>
+                <AppText testID="points-row">{`-${formatMoney(points.used)}`}</AppText>
               </View>
             ) : null}
             <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                paddingVertical: spaceKept.six,
-                borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0,
-                borderColor: color.c_d9dada,
-              }}
+              style={[
+                styles.payableRow,
+                { borderTopWidth: showPriceRows && (coupon || pointsApplied) ? 1 : 0, borderColor: color.c_d9dada },
+              ]}
             >
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('amount_payable')}</Text>
-              <Text testID="amount-payable" style={{ fontWeight: 'bold', color: color.c_009ee3 }}>
+              <AppText variant="body" style={styles.bold}>
+                {fm('amount_payable')}
+              </AppText>
+              <AppText testID="amount-payable" color={color.c_009ee3} style={styles.bold}>
                 {formatMoney(payable)}
-              </Text>
+              </AppText>
             </View>
           </View>
         )}
@@ -307,19 +275,17 @@ export function UyelikAciklamasi(props: ScreenProps<'main', 'UyelikAciklamasi'>)
       )}
 
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View testID="rules-window" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-          <Text style={{ fontSize: font.xl, fontWeight: 'bold', margin: spaceKept.fifteen, color: color.c_575656 }}>
+        <View testID="rules-window" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
+          <AppText variant="body" size="xl" style={styles.rulesTitle}>
             {fm('club_rules')}
-          </Text>
-          <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>
-            {ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}
-          </View>
+          </AppText>
+          <View style={styles.rulesBody}>{ruleHtml ? <HtmlView html={ruleHtml} testID="rules-html" /> : null}</View>
           <Button
             testID="rules-close"
             label={fm('close')}
             onPress={() => setShowRules(false)}
             fill={fixed.transparent}
-            style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+            style={[styles.rulesClose, { borderColor: color.c_d9dada }]}
           />
         </View>
       </Modal>
@@ -334,12 +300,13 @@ const codeRules = () => ({});
 
 /** The statement's outlined buttons: the accent's frame and label. */
 const outline = () => ({
+  ...smallLook,
   fill: fixed.transparent,
   borderColor: color.c_009ee3,
   radius: radius.s,
   textColor: color.c_009ee3,
   labelStyle: styles.centred,
-  style: styles.outline,
+  style: [smallLook.style, styles.outline],
 });
 
 const styles = StyleSheet.create({
@@ -361,4 +328,26 @@ const styles = StyleSheet.create({
   // the label stands at the top of a button its neighbour's two lines make taller
   outline: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch' },
   centred: { textAlign: 'center' },
+  statementTitle: { margin: spaceKept.fifteen },
+  statement: {
+    flex: 1,
+    marginHorizontal: spaceKept.fifteen,
+    borderWidth: 1,
+    borderRadius: radius.ml,
+    padding: spaceKept.ten,
+  },
+  statementName: { fontWeight: 'bold', marginBottom: spaceKept.six },
+  fill: { flex: 1 },
+  participantsTitle: { fontWeight: 'bold', marginTop: space.s },
+  rulesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  rulesOpen: { flex: 1, textDecorationLine: 'underline' },
+  entry: { padding: spaceKept.fifteen },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs },
+  offers: { flexDirection: 'row', gap: space.s, marginVertical: spaceKept.six },
+  discountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xs, borderTopWidth: 1 },
+  payableRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spaceKept.six },
+  bold: { fontWeight: 'bold' },
+  rulesTitle: { fontWeight: 'bold', margin: spaceKept.fifteen },
+  rulesBody: { flex: 1, marginHorizontal: spaceKept.ten },
+  rulesClose: { borderTopWidth: 1 },
 });

@@ -1,7 +1,8 @@
 // The card step of the VakıfBank flow: its cards are never listed (the bank enrols the typed card);
 // the new-card row opens the bank's new-card form.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { color } from '../resources/colors';
@@ -67,9 +68,9 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
         />
         <ArrowRow testID="my-cards" title={fm('my_defined_cards')} down={open} onPress={() => setOpen((v) => !v)} />
         {open ? (
-          <Text testID="no-cards" style={{ margin: spaceKept.fifteen, color: color.c_878786 }}>
+          <AppText testID="no-cards" color={color.c_878786} style={styles.empty}>
             {fm('no_defined_cards')}
-          </Text>
+          </AppText>
         ) : null}
         <ArrowRow
           testID="new-card"
@@ -82,3 +83,7 @@ export function VakifTekOdemeKartSec(props: ScreenProps<'main', 'VakifTekOdemeKa
 }
 
 export default VakifTekOdemeKartSec;
+
+const styles = StyleSheet.create({
+  empty: { margin: spaceKept.fifteen },
+});

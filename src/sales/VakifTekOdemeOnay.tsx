@@ -1,13 +1,13 @@
 // The VakıfBank confirmation: enrolment, the bank's 3-D page, one record after it, and the result
 // the backend's answer decides.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { isRecord } from '../core/records';
 import { Sabitler } from '../core/Sabitler';
 import { Button } from '../components/Button';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { useProcessingCover } from './cover';
@@ -141,7 +141,7 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <ScrollView>
           <CardHeading masked={maskPan(card?.pan ?? '')} />
           <Title text={fm('installment_option')} />
@@ -152,17 +152,14 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
               onPress={loadPlans}
             />
           ) : (
-            <Text testID="instalment-row" style={{ marginHorizontal: spaceKept.fifteen }}>
+            <AppText testID="instalment-row" style={styles.instalmentRow}>
               {plan.count === 1 ? fm('one_installment') : fm('x_installment', { a: String(plan.count) })}
-            </Text>
+            </AppText>
           )}
           <Title text={fm('purchased_service_information')} />
-          <Text
-            testID="confirm-product"
-            style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
-          >
+          <AppText testID="confirm-product" variant="body" style={styles.product}>
             {sale.packageName}
-          </Text>
+          </AppText>
           <InfoRow
             label={fm('start_date')}
             value={dateText(sale.beginDate, areaSale ? 'DD MMMM YYYY HH:mm' : undefined)}
@@ -198,3 +195,9 @@ export function VakifTekOdemeOnay(props: ScreenProps<'main', 'VakifTekOdemeOnay'
 }
 
 export default VakifTekOdemeOnay;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  instalmentRow: { marginHorizontal: spaceKept.fifteen },
+  product: { marginHorizontal: spaceKept.fifteen, fontWeight: 'bold' },
+});

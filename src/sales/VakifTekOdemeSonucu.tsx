@@ -1,11 +1,12 @@
 // The result of a VakıfBank payment; a record whose answer was lost is shown as awaiting
 // confirmation, without a second try.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import type { SaleItem } from './records';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { dateText } from './flow';
@@ -16,7 +17,7 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
   const [r] = React.useState(() => paramsOf(props.route));
   const sale = (r.package ?? {}) as SaleItem;
   return (
-    <ScreenFrame header={false} testID="payment-result" style={{ paddingTop: spaceKept.thirty }}>
+    <ScreenFrame header={false} testID="payment-result" style={styles.page}>
       <ResultPanel>
         {r.result || r.pending ? (
           <>
@@ -24,18 +25,20 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
               <PendingNotice kind={r.pending} text={r.errorMessage} />
             ) : (
               <>
-                <Text testID="result-title" style={{ fontSize: font.xl, fontWeight: 'bold', color: color.c_009ee3 }}>
+                <AppText testID="result-title" color={color.c_009ee3} size="xl" style={styles.title}>
                   {fm('successful_purchase')}
-                </Text>
-                <Text style={{ color: color.c_575656, marginVertical: space.s }}>{fm('purchase_after_text')}</Text>
+                </AppText>
+                <AppText variant="body" style={styles.text}>
+                  {fm('purchase_after_text')}
+                </AppText>
               </>
             )}
             {r.pending === 'unknown' ? null : (
               <ScrollView>
-                <Text style={{ color: color.c_575656 }}>{fm('purchased_service_information')}</Text>
-                <Text testID="result-name" style={{ fontWeight: 'bold', marginBottom: space.s }}>
+                <AppText variant="body">{fm('purchased_service_information')}</AppText>
+                <AppText testID="result-name" style={styles.name}>
                   {sale.packageName}
-                </Text>
+                </AppText>
                 <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
                 <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
                 <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
@@ -44,13 +47,13 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
             )}
           </>
         ) : (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <Text testID="result-title" style={{ fontSize: font.xxl, fontWeight: 'bold', color: color.c_575656 }}>
+          <View style={styles.failure}>
+            <AppText testID="result-title" variant="body" size="xxl" style={styles.title}>
               {fm('unsuccessful_purchase')}
-            </Text>
-            <Text testID="result-error" style={{ textAlign: 'center', marginTop: space.m }}>
+            </AppText>
+            <AppText testID="result-error" align="center" style={styles.error}>
               {r.errorMessage ?? ''}
-            </Text>
+            </AppText>
           </View>
         )}
       </ResultPanel>
@@ -60,3 +63,12 @@ export function VakifTekOdemeSonucu(props: ScreenProps<'main', 'VakifTekOdemeSon
 }
 
 export default VakifTekOdemeSonucu;
+
+const styles = StyleSheet.create({
+  page: { paddingTop: spaceKept.thirty },
+  title: { fontWeight: 'bold' },
+  text: { marginVertical: space.s },
+  name: { fontWeight: 'bold', marginBottom: space.s },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: space.m },
+});

@@ -1,11 +1,11 @@
 // A sale whose price a coupon or money points cover in full: one completed record at price 0.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { isRecord } from '../core/records';
 import { useLoad } from '../core/useRequest';
 import { Button } from '../components/Button';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { zeroPriceRecord } from './posRecords';
@@ -96,14 +96,11 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_buy">
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         <Title text={fm('purchased_service_information')} />
-        <Text
-          testID="free-product"
-          style={{ marginHorizontal: spaceKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}
-        >
+        <AppText testID="free-product" variant="body" style={styles.product}>
           {sale.packageName}
-        </Text>
+        </AppText>
         <InfoRow label={fm('start_date')} value={dateText(sale.beginDate)} />
         <InfoRow label={fm('end_date')} value={dateText(sale.endDate)} />
         <InfoRow label={fm('duration')} value={String(sale.durationFormatted ?? '')} />
@@ -116,3 +113,8 @@ export function YuzdeYuzIndirim(props: ScreenProps<'main', 'YuzdeYuzIndirim'>) {
 }
 
 export default YuzdeYuzIndirim;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  product: { marginHorizontal: spaceKept.fifteen, fontWeight: 'bold' },
+});

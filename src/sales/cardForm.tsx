@@ -1,7 +1,8 @@
 // The new-card fields and their checks, shared by both new-card forms. Nothing typed here is
 // stored or logged; it lives in the form and the screens' parameters only.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -48,7 +49,7 @@ export function CardForm({
   const shared = { noErrorLine: true, inputStyle: input, onSubmit };
   return (
     <View>
-      <Text style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</Text>
+      <AppText style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</AppText>
       <Field
         {...shared}
         testID="card-owner"
@@ -66,7 +67,7 @@ export function CardForm({
         autoComplete="off"
         onChangeText={(t) => onChange({ ...fields, cardNum: maskCardNumber(t) })}
       />
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <Field
           {...shared}
           style={styles.rowField}
@@ -116,4 +117,5 @@ const styles = StyleSheet.create({
   },
   // a browser's input keeps its natural width inside a row unless it may shrink
   rowField: { flex: 1, minWidth: 0 },
+  row: { flexDirection: 'row' },
 });

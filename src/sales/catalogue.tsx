@@ -1,11 +1,12 @@
 // The two sales catalogues: the group list first, then the sales of the chosen group.
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { listOf } from '../core/answers';
 import { useLoad, type Run } from '../core/useRequest';
 import type { SaleItem } from './records';
@@ -66,9 +67,9 @@ export function Catalogue(props: {
 
   return (
     <ScreenFrame navigation={props.navigation} title={props.headerTitle}>
-      <Text testID="catalogue-title" style={{ fontSize: font.l, color: color.c_575656, margin: spaceKept.fifteen }}>
+      <AppText testID="catalogue-title" variant="body" size="l" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       <ArrowRow testID="catalogue-heading" title={props.heading} down onPress={() => setGroupSelected(false)} />
       {!groupSelected ? (
         <FlatList
@@ -98,19 +99,18 @@ export function Catalogue(props: {
               testID={`sale-${item.packageID}`}
               accessibilityRole="button"
               onPress={() => onPick(item)}
-              style={{
-                flexDirection: 'row',
-                padding: spaceKept.fifteen,
-                borderBottomWidth: 1,
-                borderColor: color.c_d9dada,
-              }}
+              style={[styles.row, { borderColor: color.c_d9dada }]}
             >
-              <View style={{ flex: 1, paddingRight: space.s }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656, marginTop: spaceKept.two }}>{item.description}</Text>
+              <View style={styles.texts}>
+                <AppText variant="body" style={styles.bold}>
+                  {item.packageName}
+                </AppText>
+                <AppText variant="body" style={styles.description}>
+                  {item.description}
+                </AppText>
               </View>
-              <View style={{ alignItems: 'flex-end', justifyContent: 'space-between' }}>
-                <Text style={{ color: color.c_009ee3 }}>{item.priceFormatted}</Text>
+              <View style={styles.side}>
+                <AppText color={color.c_009ee3}>{item.priceFormatted}</AppText>
                 <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
               </View>
             </Pressable>
@@ -120,3 +120,12 @@ export function Catalogue(props: {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { margin: spaceKept.fifteen },
+  row: { flexDirection: 'row', padding: spaceKept.fifteen, borderBottomWidth: 1 },
+  texts: { flex: 1, paddingRight: space.s },
+  bold: { fontWeight: 'bold' },
+  description: { marginTop: spaceKept.two },
+  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
+});

@@ -1,7 +1,8 @@
 // The processing cover over a payment page: shown while a new address loads and, while its
 // 4-second countdown runs, until the countdown ends.
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { fixed, font, space } from '../resources/tokens';
 
@@ -76,7 +77,7 @@ export function ProcessingCover({ visible }: { visible: boolean }): React.ReactE
   return (
     <View style={styles.cover} testID="processing-cover">
       <ActivityIndicator size="small" />
-      <Text style={styles.text}>{fm('processing')}</Text>
+      <AppText style={styles.text}>{fm('processing')}</AppText>
     </View>
   );
 }

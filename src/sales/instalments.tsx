@@ -1,10 +1,11 @@
 // The instalment sheet of the card confirmations: single payment first, then one row per plan.
 import * as React from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { oneInstalment, toAmount, totalWithCommission, twoDecimals } from './money';
 
 export interface InstalmentOption {
@@ -27,31 +28,21 @@ export function InstalmentSheet({
 }) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View testID="instalment-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Pressable
-          testID="instalment-close"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen }}
-        >
+      <View testID="instalment-sheet" style={[styles.sheet, { backgroundColor: color.c_ffffff }]}>
+        <Pressable testID="instalment-close" accessibilityRole="button" onPress={onClose} style={styles.header}>
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
-          <Text style={{ fontSize: font.l, fontWeight: 'bold', marginLeft: space.s, color: color.c_575656 }}>
+          <AppText variant="body" size="l" style={styles.title}>
             {fm('installment_options')}
-          </Text>
+          </AppText>
         </Pressable>
         <Pressable
           testID="instalment-1"
           accessibilityRole="button"
           onPress={() => onPick(1, 0)}
-          style={{
-            flexDirection: 'row',
-            padding: spaceKept.fifteen,
-            borderBottomWidth: 1,
-            borderColor: color.c_d9dada,
-          }}
+          style={[styles.option, { borderColor: color.c_d9dada }]}
         >
-          <Text style={{ flex: 1 }}>{fm('one_installment')}</Text>
-          <Text>{`${twoDecimals(price)} TL`}</Text>
+          <AppText style={styles.sheet}>{fm('one_installment')}</AppText>
+          <AppText>{`${twoDecimals(price)} TL`}</AppText>
         </Pressable>
         <FlatList
           data={list}
@@ -61,23 +52,19 @@ export function InstalmentSheet({
               testID={`instalment-${item.count}`}
               accessibilityRole="button"
               onPress={() => onPick(Math.trunc(toAmount(item.count)), toAmount(item.customerCostCommissionRate))}
-              style={{
-                flexDirection: 'row',
-                padding: spaceKept.fifteen,
-                borderBottomWidth: 1,
-                borderColor: color.c_d9dada,
-              }}
+              style={[styles.option, { borderColor: color.c_d9dada }]}
             >
-              <View style={{ flex: 1 }}>
-                <Text>{fm('x_installment', { a: String(item.count) })}</Text>
-                <Text
+              <View style={styles.sheet}>
+                <AppText>{fm('x_installment', { a: String(item.count) })}</AppText>
+                <AppText
                   testID={`instalment-${item.count}-each`}
-                  style={{ fontSize: font.xs, color: color.c_878786 }}
-                >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</Text>
+                  color={color.c_878786}
+                  size="xs"
+                >{`${item.count} x ${twoDecimals(oneInstalment(price, item.customerCostCommissionRate, item.count))} TL`}</AppText>
               </View>
-              <Text
+              <AppText
                 testID={`instalment-${item.count}-total`}
-              >{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</Text>
+              >{`${twoDecimals(totalWithCommission(price, item.customerCostCommissionRate))} TL`}</AppText>
             </Pressable>
           )}
         />
@@ -85,3 +72,10 @@ export function InstalmentSheet({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.fifteen },
+  title: { fontWeight: 'bold', marginLeft: space.s },
+  option: { flexDirection: 'row', padding: spaceKept.fifteen, borderBottomWidth: 1 },
+});

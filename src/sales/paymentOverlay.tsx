@@ -1,6 +1,6 @@
 // The payment page over the screen (below its header), with the processing cover above it.
 import * as React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fixed } from '../resources/tokens';
 import { ProcessingCover } from './cover';
@@ -22,10 +22,7 @@ export function PaymentOverlay({
 }) {
   if (!url) return null;
   return (
-    <View
-      testID={`${testID}-overlay`}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: fixed.white, zIndex: 10 }}
-    >
+    <View testID={`${testID}-overlay`} style={styles.overlay}>
       <PaymentWebView
         url={url}
         onMessage={onMessage}
@@ -37,3 +34,7 @@ export function PaymentOverlay({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: fixed.white, zIndex: 10 },
+});

@@ -1,7 +1,8 @@
 // Pieces the checkout screens draw alike: the result's notice and buttons, titles and rows, the
 // terms line, the sale's band and the waiting veil. Palette colours are read when they draw.
 import * as React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button, ButtonPair, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
@@ -27,12 +28,12 @@ export function PendingNotice({
   const t = pendingTexts(kind, text);
   return (
     <>
-      <Text testID="result-title" style={[styles.resultTitle, { color: color.c_009ee3 }, titleStyle]}>
+      <AppText testID="result-title" color={color.c_009ee3} style={[styles.resultTitle, titleStyle]}>
         {t.title}
-      </Text>
-      <Text testID="result-pending" style={{ color: color.c_575656, marginBottom: space.s }}>
+      </AppText>
+      <AppText testID="result-pending" variant="body" style={styles.pending}>
         {t.text}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -54,35 +55,32 @@ export function ResultPanel({ children }: { children: React.ReactNode }) {
   return <View style={[styles.panel, { borderColor: color.c_d9dada }]}>{children}</View>;
 }
 
-/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
-export function SmallButton({ style, ...rest }: ButtonProps) {
-  return <Button height="auto" textColor={fixed.black} {...rest} style={[styles.small, style]} />;
-}
-
 /** The heading of a checkout page ("Ödeme", the catalogue's step). */
 export function PageTitle({ text, testID }: { text: React.ReactNode; testID?: string }) {
   return (
-    <Text testID={testID} style={[styles.pageTitle, { color: color.c_575656 }]}>
+    <AppText testID={testID} variant="body" style={styles.pageTitle}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 export function Title({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text testID={testID} style={[styles.title, { color: color.c_575656 }]}>
+    <AppText testID={testID} variant="body" style={styles.title}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.infoRow}>
-      <Text style={{ width: '50%', color: color.c_575656 }}>{label}</Text>
-      <Text testID={testID} style={{ width: '50%', fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText variant="body" style={styles.half}>
+        {label}
+      </AppText>
+      <AppText testID={testID} variant="body" style={[styles.half, styles.bold]}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -107,10 +105,14 @@ export function ArrowRow({
       onPress={onPress}
       style={[styles.arrowRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: color.c_575656, fontWeight: subtitle ? 'bold' : 'normal' }}>{title}</Text>
+      <View style={styles.fill}>
+        <AppText variant="body" style={subtitle ? styles.bold : styles.normal}>
+          {title}
+        </AppText>
         {subtitle ? (
-          <Text style={{ color: color.c_575656, fontSize: font.xs, marginTop: spaceKept.two }}>{subtitle}</Text>
+          <AppText variant="body" size="xs" style={styles.subtitle}>
+            {subtitle}
+          </AppText>
         ) : null}
       </View>
       <Icon name={down ? 'icon-arrow-down' : 'icon-arrow-right'} size={16} color={color.c_575656} />
@@ -130,9 +132,9 @@ export function CardHeading({ masked }: { masked: string }) {
   return (
     <>
       <Title text={fm('credit_card')} />
-      <Text testID="confirm-card" style={{ marginHorizontal: spaceKept.fifteen, color: color.c_575656 }}>
+      <AppText testID="confirm-card" variant="body" style={styles.cardNumber}>
         {masked}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -147,20 +149,19 @@ export function TermsLine({
   onToggle: () => void;
   onOpen: (type: 1 | 2) => void;
 }) {
-  const link = { color: color.c_009ee3, textDecorationLine: 'underline' as const };
   return (
     <View style={styles.termsLine}>
       <RoundTick testID="terms-tick" checked={accepted} onPress={onToggle} />
-      <Text style={{ flex: 1, color: color.c_575656 }}>
-        <Text testID="terms-sale" style={link} onPress={() => onOpen(1)}>
+      <AppText variant="body" style={styles.fill}>
+        <AppText testID="terms-sale" color={color.c_009ee3} style={styles.link} onPress={() => onOpen(1)}>
           {fm('sale_terms')}
-        </Text>
+        </AppText>
         {` ${fm('and')} `}
-        <Text testID="terms-preinfo" style={link} onPress={() => onOpen(2)}>
+        <AppText testID="terms-preinfo" color={color.c_009ee3} style={styles.link} onPress={() => onOpen(2)}>
           {fm('preinfo_terms')}
-        </Text>
+        </AppText>
         {` ${fm('read_and_confirm')}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -190,13 +191,17 @@ export function SaleBand({
 }) {
   return (
     <View testID="sale-band" style={[styles.saleBand, style]}>
-      <Text testID="sale-name" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText testID="sale-name" variant="body" style={styles.bold}>
         {name}
-      </Text>
-      <Text testID="sale-price" style={{ color: color.c_009ee3, fontSize: font.l, marginTop: space.xs }}>
+      </AppText>
+      <AppText testID="sale-price" color={color.c_009ee3} size="l" style={styles.note}>
         {price}
-      </Text>
-      {note ? <Text style={{ color: color.c_575656, marginTop: space.xs }}>{note}</Text> : null}
+      </AppText>
+      {note ? (
+        <AppText variant="body" style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -210,9 +215,9 @@ export function BankDiscountNotice({
   if (!(p.isThereDiscount || p.useMoneyPoints)) return null;
   const sale = (p.package ?? {}) as Partial<SaleItem>;
   return (
-    <Text testID="bank-no-discount" style={[styles.bankNotice, { color: color.c_575656 }]}>
+    <AppText testID="bank-no-discount" variant="body" style={styles.bankNotice}>
       {fm('bank_payment_no_discount', { a: formatMoney(sale.price) })}
-    </Text>
+    </AppText>
   );
 }
 
@@ -247,4 +252,20 @@ const styles = StyleSheet.create({
     padding: spaceKept.ten,
     backgroundColor: shade.warningBand,
   },
+  pending: { marginBottom: space.s },
+  half: { width: '50%' },
+  bold: { fontWeight: 'bold' },
+  normal: { fontWeight: 'normal' },
+  fill: { flex: 1 },
+  subtitle: { marginTop: spaceKept.two },
+  cardNumber: { marginHorizontal: spaceKept.fifteen },
+  note: { marginTop: space.xs },
+  link: { textDecorationLine: 'underline' },
 });
+
+/** A button as small as its label: the card list's pick and delete, the dialogs' choices. */
+export const smallLook = {
+  compact: true,
+  textColor: fixed.black,
+  style: styles.small,
+} satisfies Partial<ButtonProps>;
