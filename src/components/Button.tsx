@@ -63,6 +63,8 @@ export interface ButtonProps {
   pending?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Reach beyond the box, for a small link beside larger targets. */
+  hitSlop?: number;
   /** An on/off button (a like) says whether it is on. */
   pressed?: boolean;
   /** A link that leaves the app or the page says so; a button otherwise. */
@@ -112,6 +114,7 @@ export function Button(p: ButtonProps) {
       accessibilityLabel={p.accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: !!p.busy || !!p.pending }}
       aria-pressed={p.pressed}
+      hitSlop={p.hitSlop}
       onPress={() => {
         if (!blocked) p.onPress();
       }}

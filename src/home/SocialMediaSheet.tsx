@@ -1,6 +1,7 @@
 // The club's social-media accounts in a bottom sheet; a row opens its address in another app.
 import * as React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from '../components/Button';
 import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { openLinkDirect } from '../core/links';
@@ -32,15 +33,16 @@ export function SocialMediaSheet({ sheet }: { sheet: SheetControl }) {
       <AppText style={styles.club}>{Constants.activeBranch?.sportsClubName ?? ''}</AppText>
       <AppText style={styles.subtitle}>{fm('social_media_accounts')}</AppText>
       {accounts.map((a) => (
-        <Pressable
+        <Button
           key={a.name}
           testID={`social-${a.name}`}
           accessibilityRole="link"
+          variant="link"
+          label={a.name}
           onPress={() => _openSocial(a.url)}
           style={[styles.row, a.name !== 'Twitter' && styles.rowLine]}
-        >
-          <AppText style={styles.rowText}>{a.name}</AppText>
-        </Pressable>
+          labelStyle={styles.rowText}
+        />
       ))}
     </BottomSheet>
   );

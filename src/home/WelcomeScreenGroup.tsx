@@ -1,14 +1,8 @@
 // One titled row of welcome cards that pages sideways, with its see-all link and page dots.
 import * as React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept, fontKept } from '../resources/tokens';
@@ -86,9 +80,15 @@ export function WelcomeScreenGroup({ group, navigation }: WelcomeScreenGroupProp
         <AppText style={[st.title, { color: color.welcome_screen_group_title }]} numberOfLines={1}>
           {title}
         </AppText>
-        <Pressable testID={`welcome-see-all-${group.type}`} accessibilityRole="link" onPress={seeAll} hitSlop={8}>
-          <AppText style={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}>{fm('see_all')}</AppText>
-        </Pressable>
+        <Button
+          testID={`welcome-see-all-${group.type}`}
+          accessibilityRole="link"
+          variant="link"
+          label={fm('see_all')}
+          onPress={seeAll}
+          hitSlop={8}
+          labelStyle={[st.seeAll, { color: color.welcome_screen_group_sub_title }]}
+        />
       </View>
       <ScrollView
         ref={list}
