@@ -1,7 +1,8 @@
 // The portal's public activities: continuing, past, and (for a signed-in account) joined ones.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { accepted } from '../core/answers';
@@ -32,7 +33,7 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
           <ShareButton item={item} />
         </View>
         <View style={st.nameRow}>
-          <Text style={st.name}>{item.activityName}</Text>
+          <AppText style={st.name}>{item.activityName}</AppText>
           <Pressable
             testID={`activity-open-${item.activityID}`}
             accessibilityRole="button"
@@ -42,22 +43,22 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
             <VectorIcon family="feather" name="search" size={22} color={color.c_009ee3} />
           </Pressable>
         </View>
-        <Text style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</Text>
-        <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
+        <AppText style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</AppText>
+        <AppText style={[st.text, { fontWeight: 'bold' }]}>{item.location}</AppText>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
+            <AppText style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
               {priceText(item.price, 'Ücretsiz')}
-            </Text>
+            </AppText>
             {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: fontKept.eleven, color: shade.priceInk }}>{item.priceNotes}</Text>
+              <AppText style={{ fontSize: fontKept.eleven, color: shade.priceInk }}>{item.priceNotes}</AppText>
             ) : null}
           </>
         )}
         {left ? (
-          <Text testID="activity-left" style={{ color: left.red ? fixed.error : fixed.line }}>
+          <AppText testID="activity-left" style={{ color: left.red ? fixed.error : fixed.line }}>
             {left.text}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -123,9 +124,9 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
       <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten }}>
-        <Text style={st.title} testID="activities-title">
+        <AppText style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
-        </Text>
+        </AppText>
         {finished ? (
           <FlatList
             testID="activities-list"
@@ -133,8 +134,8 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
             keyExtractor={(a, i) => `${a.activityID}-${i}`}
             ListEmptyComponent={
               <View>
-                <Text style={st.text}>{fm('no_activity_found')}</Text>
-                {joined && errorMessage ? <Text style={st.text}>{errorMessage}</Text> : null}
+                <AppText style={st.text}>{fm('no_activity_found')}</AppText>
+                {joined && errorMessage ? <AppText style={st.text}>{errorMessage}</AppText> : null}
               </View>
             }
             renderItem={({ item }) => (

@@ -3,7 +3,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -41,8 +42,8 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
   return (
     <View style={st.badge} testID="activity-countdown">
-      <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
-      <Text style={{ color: tint, fontSize: fontKept.eleven, textAlign: 'center' }}>{fm(caption)}</Text>
+      <AppText style={[st.badgeNumber, { color: tint }]}>{left.amount}</AppText>
+      <AppText style={{ color: tint, fontSize: fontKept.eleven, textAlign: 'center' }}>{fm(caption)}</AppText>
     </View>
   );
 }
@@ -89,9 +90,9 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
         <View style={st.head}>
           <View style={{ flex: 1 }}>
-            <Text style={st.name}>{item.activityName}</Text>
-            <Text style={st.text}>{dayLine(item)}</Text>
-            {times ? <Text style={st.text}>{times}</Text> : null}
+            <AppText style={st.name}>{item.activityName}</AppText>
+            <AppText style={st.text}>{dayLine(item)}</AppText>
+            {times ? <AppText style={st.text}>{times}</AppText> : null}
           </View>
           {offered ? <Countdown item={item} /> : null}
         </View>

@@ -2,7 +2,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -50,8 +51,8 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                   ] as const
                 ).map(([k, v]) => (
                   <View key={k} style={st.line}>
-                    <Text style={st.label}>{fm(k)}</Text>
-                    <Text style={st.value}>{v}</Text>
+                    <AppText style={st.label}>{fm(k)}</AppText>
+                    <AppText style={st.value}>{v}</AppText>
                   </View>
                 ))}
                 <Button
@@ -73,9 +74,9 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                 onPress={() => setShowForm(true)}
               />
             ) : null}
-            <Text style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>
+            <AppText style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>
               {fm('max_participant_warning', { a: limit })}
-            </Text>
+            </AppText>
           </ScrollView>
           <View style={buttonRow}>
             <Button

@@ -2,7 +2,8 @@
 // photos and the links to booking, sessions, its sub-pages and trainers.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { useLoad } from '../core/useRequest';
@@ -105,21 +106,21 @@ export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'Fac
       {detail ? (
         <ScrollView>
           <View style={[fp.titleRow, { borderBottomWidth: 0 }]}>
-            <Text style={fp.name}>{facility.name}</Text>
+            <AppText style={fp.name}>{facility.name}</AppText>
             <MapLink onPress={() => navigation.navigate('Map', facility)} />
           </View>
           <PhotoPager photos={detail.photos} />
           {links.map(([key, testID, onPress]) => (
             <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.link}>
-              <Text style={st.linkText}>{fm(key)}</Text>
+              <AppText style={st.linkText}>{fm(key)}</AppText>
               <VectorIcon family="feather" name="chevron-right" size={24} color={color.c_009ee3} />
             </Pressable>
           ))}
         </ScrollView>
       ) : details.status === 'empty' ? (
-        <Text testID="facility-detail-unavailable" style={st.unavailable}>
+        <AppText testID="facility-detail-unavailable" style={st.unavailable}>
           {fm('portal_page_unavailable')}
-        </Text>
+        </AppText>
       ) : null}
     </PortalPage>
   );

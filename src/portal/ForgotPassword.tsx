@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -58,13 +59,13 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
       style={st.radio}
     >
       <View style={st.ring}>{form.inputType === value ? <View style={st.dot} /> : null}</View>
-      <Text style={portalText().body}>{fm(key)}</Text>
+      <AppText style={portalText().body}>{fm(key)}</AppText>
     </Pressable>
   );
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <Text style={[portalText().body, { marginBottom: space.m }]}>{fm('select_reset_password_type')}</Text>
+        <AppText style={[portalText().body, { marginBottom: space.m }]}>{fm('select_reset_password_type')}</AppText>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m }}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}

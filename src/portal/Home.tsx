@@ -2,7 +2,8 @@
 // the title and the facility, category, branch and activity carousels.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppText } from '../components/AppText';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
@@ -64,10 +65,10 @@ function SwiperBlock<T>({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}
     >
       <View style={sw.head}>
-        <Text style={sw.title}>{title}</Text>
+        <AppText style={sw.title}>{title}</AppText>
         {subTitle ? (
           <Pressable accessibilityRole="link" onPress={onSubTitlePress}>
-            <Text style={sw.sub}>{subTitle}</Text>
+            <AppText style={sw.sub}>{subTitle}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -132,9 +133,9 @@ function Tile({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: tileWidth }}>
       <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: radius.l }} />
-      <Text style={home.caption} numberOfLines={1}>
+      <AppText style={home.caption} numberOfLines={1}>
         {noBreaks(text)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -201,7 +202,7 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingVertical: spaceKept.ten }}
         >
-          {data.title ? <Text style={home.title}>{data.title}</Text> : null}
+          {data.title ? <AppText style={home.title}>{data.title}</AppText> : null}
           {facilities.length ? (
             <SwiperBlock
               testID="home-facilities"
@@ -217,7 +218,7 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
                   style={{ width: full }}
                 >
                   <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
-                  <Text style={[home.caption, { fontSize: font.m }]}>{noBreaks(f.name)}</Text>
+                  <AppText style={[home.caption, { fontSize: font.m }]}>{noBreaks(f.name)}</AppText>
                 </Pressable>
               )}
             />

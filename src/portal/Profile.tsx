@@ -5,7 +5,8 @@ import type { ScreenProps } from '../core/navigation/params';
 import { memberProfile } from '../account';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -222,10 +223,10 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
     return (
       <View style={st.row} testID={`profile-${k}`}>
         <View style={{ flex: 1 }}>
-          <Text style={portalText().body}>
+          <AppText style={portalText().body}>
             {typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}
-          </Text>
-          {verified ? null : <Text style={st.unverified}>{fm('unverified')}</Text>}
+          </AppText>
+          {verified ? null : <AppText style={st.unverified}>{fm('unverified')}</AppText>}
         </View>
         <Pressable testID={`profile-${k}-edit-button`} accessibilityRole="button" onPress={() => startEdit(k)}>
           <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
@@ -236,7 +237,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
     <View style={[st.row, { marginTop: space.l }]}>
-      <Text style={portalText().heading}>{fm(key)}</Text>
+      <AppText style={portalText().heading}>{fm(key)}</AppText>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
       <View style={{ flex: 1 }} />
       <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
@@ -264,10 +265,10 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               <VectorIcon family="feather" name="camera" size={18} color={fixed.white} />
             </Pressable>
           </View>
-          <Text
+          <AppText
             style={st.name}
             testID="profile-name"
-          >{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</Text>
+          >{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</AppText>
           {row('email')}
           {row('phone')}
           {heading(
@@ -277,9 +278,9 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             'profile-address',
           )}
           {contact ? (
-            <Text style={portalText().body} testID="profile-address-text">
+            <AppText style={portalText().body} testID="profile-address-text">
               {`${String(contact.neighborhood ?? '')} ${String(contact.address ?? '')} \n${String(contact.district ?? '')}/${String(contact.province ?? '')}/${String(contact.country ?? '')}`}
-            </Text>
+            </AppText>
           ) : null}
           {heading(
             'emergency_information',
@@ -289,8 +290,8 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
           )}
           {typeof emergency === 'string' && emergency ? (
             <View testID="profile-emergency-rows">
-              <Text style={portalText().body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
-              <Text style={portalText().body}>{String(member.emergencyGSM ?? '')}</Text>
+              <AppText style={portalText().body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</AppText>
+              <AppText style={portalText().body}>{String(member.emergencyGSM ?? '')}</AppText>
             </View>
           ) : null}
           <Pressable
@@ -299,7 +300,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             onPress={_areYouSureDialog}
             style={[st.row, { marginTop: space.xxl }]}
           >
-            <Text style={portalText().body}>{fm('log_out')}</Text>
+            <AppText style={portalText().body}>{fm('log_out')}</AppText>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
           </Pressable>
         </ScrollView>
@@ -311,7 +312,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={portalText().title}>{fm(ROWS[modal].title)}</Text>
+            <AppText style={portalText().title}>{fm(ROWS[modal].title)}</AppText>
             <SmsCodeField
               testID="profile-code"
               label={fm('verification_code')}
@@ -339,7 +340,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               }}
             />
             <Pressable testID="profile-code-resend" accessibilityRole="button" onPress={() => resend(modal)}>
-              <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+              <AppText style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</AppText>
             </Pressable>
           </ScrollView>
         ) : null}

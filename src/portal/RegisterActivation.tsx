@@ -2,7 +2,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { AppText } from '../components/AppText';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -41,7 +42,7 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
-        <Text style={portalText().title}>{fm('membership_activation')}</Text>
+        <AppText style={portalText().title}>{fm('membership_activation')}</AppText>
         <SmsCodeField testID="register-code" {...field} onSubmit={verify} />
         <SubmitButton
           {...portalButton()}
@@ -52,7 +53,7 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
           onPress={verify}
         />
         <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
-          <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
+          <AppText style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</AppText>
         </Pressable>
       </FormScroll>
     </PortalPage>

@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { profilePhoto } from '../account';
 import { SubmitButton } from '../components/form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { setMemberData } from '../core/store/operations';
@@ -88,7 +89,7 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <Text style={{ fontSize: font.m, color: color.c_575656 }}>{fm(key)}</Text>
+            <AppText style={{ fontSize: font.m, color: color.c_575656 }}>{fm(key)}</AppText>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
           </Pressable>
         ))}

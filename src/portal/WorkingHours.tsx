@@ -1,7 +1,8 @@
 // The facility's weekly hours by named set, today's row in bold, and whether it is open now.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -43,15 +44,15 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
           >
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
-                <Text style={[st.text, i === today ? st.today : null]}>{fm(day)}</Text>
-                <Text style={[st.text, i === today ? st.today : null]}>
+                <AppText style={[st.text, i === today ? st.today : null]}>{fm(day)}</AppText>
+                <AppText style={[st.text, i === today ? st.today : null]}>
                   {hoursText(set[`${day}Start`], set[`${day}End`])}
-                </Text>
+                </AppText>
               </View>
             ))}
           </ScrollView>
           <View testID="open-now" style={[st.pill, { backgroundColor: open ? shade.openNow : shade.closedNow }]}>
-            <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
+            <AppText style={st.pillText}>{fm(open ? 'open' : 'closed')}</AppText>
           </View>
         </>
       ) : null}

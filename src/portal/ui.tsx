@@ -10,13 +10,13 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type FlexAlignType,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { ButtonProps } from '../components/Button';
 import { Field, type FieldProps } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
@@ -65,7 +65,7 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
   return (
     <Pressable testID="portal-back" accessibilityRole="button" onPress={() => navigation?.goBack?.()} style={f.back}>
       <VectorIcon family="feather" name="chevron-left" size={30} color={tint} />
-      <Text style={[f.backText, { color: tint }]}>{fm('go_back')}</Text>
+      <AppText style={[f.backText, { color: tint }]}>{fm('go_back')}</AppText>
     </Pressable>
   );
 }
@@ -101,7 +101,7 @@ export function PortalPageFrame({
       header = (
         <View style={[f.header, { backgroundColor: fixed.white }]}>
           <BackControl navigation={navigation} tint={color.c_009ee3 ?? fixed.accent} />
-          <Text style={f.title3}>{title ?? ''}</Text>
+          <AppText style={f.title3}>{title ?? ''}</AppText>
         </View>
       );
     } else if (headerType === 2) {
@@ -183,7 +183,7 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
         />
       ) : null}
       <Pressable testID="portal-select-head" accessibilityRole="button" onPress={() => toggle()} style={sel.head}>
-        <Text style={[sel.headText, { color: color.c_575656 }]}>{shown ? shown.text : fm('make_choice')}</Text>
+        <AppText style={[sel.headText, { color: color.c_575656 }]}>{shown ? shown.text : fm('make_choice')}</AppText>
         <VectorIcon family="feather" name="chevron-down" size={28} color={color.c_009ee3} />
       </Pressable>
       <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height, borderColor: color.c_c5c6c6 }]}>
@@ -195,7 +195,7 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
             onPress={() => toggle(() => onSelect(i))}
             style={[sel.row, { borderBottomColor: color.c_c5c6c6 }]}
           >
-            <Text style={[sel.rowText, { color: color.c_009ee3 }]}>{item.text}</Text>
+            <AppText style={[sel.rowText, { color: color.c_009ee3 }]}>{item.text}</AppText>
           </Pressable>
         ))}
       </Animated.View>
@@ -220,7 +220,7 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
       onPress={onPress}
       style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? spaceKept.ten : space.none }]}
     >
-      <Text style={[lr.text, { color: color.c_575656 }]}>{text}</Text>
+      <AppText style={[lr.text, { color: color.c_575656 }]}>{text}</AppText>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
     </Pressable>
   );
@@ -253,8 +253,8 @@ export function Row({
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <Text style={{ fontSize: font.m, fontWeight, color: color.c_575656 }}>{text}</Text>
-      {subText ? <Text style={{ fontSize: fontKept.eleven, color: color.c_6e6e6e }}>{subText}</Text> : null}
+      <AppText style={{ fontSize: font.m, fontWeight, color: color.c_575656 }}>{text}</AppText>
+      {subText ? <AppText style={{ fontSize: fontKept.eleven, color: color.c_6e6e6e }}>{subText}</AppText> : null}
     </View>
   );
 }
