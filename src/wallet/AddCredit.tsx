@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Checkbox } from '../components/Checkbox';
 import { ErrorField } from '../components/ErrorField';
 import { Field } from '../components/Field';
@@ -53,9 +54,9 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
     >
       <View style={styles.page}>
         <View style={[styles.band, { backgroundColor: color.c_dbe283 }]}>
-          <Text style={[styles.bold, { color: color.c_575656 }]}>{fm('increase_wallet_balance')}</Text>
+          <AppText style={[styles.bold, { color: color.c_575656 }]}>{fm('increase_wallet_balance')}</AppText>
         </View>
-        <Text style={[styles.ask, { color: color.c_575656 }]}>{fm('warning_empty_balance_amount')}</Text>
+        <AppText style={[styles.ask, { color: color.c_575656 }]}>{fm('warning_empty_balance_amount')}</AppText>
         <View style={[styles.amountBox, { borderColor: color.c_d9dada }]}>
           <Field
             value={amount.value}
@@ -68,7 +69,7 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             style={styles.amountField}
             inputStyle={styles.amount}
           />
-          <Text style={[styles.unit, { color: color.c_575656 }]}>{fm('currency_unit')}</Text>
+          <AppText style={[styles.unit, { color: color.c_575656 }]}>{fm('currency_unit')}</AppText>
         </View>
         <ErrorField text={amount.error ?? ''} />
         <View style={styles.quick}>
@@ -96,7 +97,7 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             onPress={() => navigation.navigate('ECuzdanKurallari')}
             style={styles.fill}
           >
-            <Text style={{ color: color.c_009ee3 }}>{fm('i_have_read_the_ewallet_rules')}</Text>
+            <AppText style={{ color: color.c_009ee3 }}>{fm('i_have_read_the_ewallet_rules')}</AppText>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { askCardDelete } from '../components/cardDelete';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -159,7 +160,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           onPress={() => setOpen((o) => !o)}
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('my_defined_cards')}</Text>
+          <AppText style={[styles.toggleText, { color: color.c_575656 }]}>{fm('my_defined_cards')}</AppText>
           <Icon name={openCreditCardRack ? 'icon-arrow-down' : 'icon-arrow-right'} size={14} color={color.c_575656} />
         </Pressable>
         {openCreditCardRack ? (
@@ -181,7 +182,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
                     testID={`recurring-card-pan-${index}`}
                     onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
                   >
-                    <Text style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</Text>
+                    <AppText style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</AppText>
                   </Pressable>
                   <SmallButton
                     testID={`recurring-card-pick-${index}`}
@@ -218,7 +219,7 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           }
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('new_card')}</Text>
+          <AppText style={[styles.toggleText, { color: color.c_575656 }]}>{fm('new_card')}</AppText>
           <Icon name="icon-arrow-right" size={14} color={color.c_575656} />
         </Pressable>
       </ScrollView>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { setMoneyPoints } from '../core/store/operations';
@@ -46,12 +47,12 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
     return (
       <View testID="recurring-result-failure" style={[styles.failure, { backgroundColor: color.c_ffffff }]}>
         <View style={[styles.failureBox, { borderColor: color.c_d9dada }]}>
-          <Text testID="result-title" style={[styles.failureTitle, { color: color.c_575656 }]}>
+          <AppText testID="result-title" style={[styles.failureTitle, { color: color.c_575656 }]}>
             {fm('unsuccessful_purchase')}
-          </Text>
-          <Text testID="recurring-result-message" style={[styles.message, { color: color.c_575656 }]}>
+          </AppText>
+          <AppText testID="recurring-result-message" style={[styles.message, { color: color.c_575656 }]}>
             {params.errorMessage ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.buttons}>
           <SmallButton testID="recurring-result-cancel" label={fm('cancel')} onPress={_main} style={styles.cancel} />
@@ -73,26 +74,26 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
           <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={styles.centre} />
         ) : (
           <>
-            <Text testID="result-title" style={[styles.successTitle, { color: color.c_009ee3 }]}>
+            <AppText testID="result-title" style={[styles.successTitle, { color: color.c_009ee3 }]}>
               {fm('successful_purchase')}
-            </Text>
-            <Text style={[styles.after, { color: color.c_575656 }]}>{fm('purchase_after_text')}</Text>
+            </AppText>
+            <AppText style={[styles.after, { color: color.c_575656 }]}>{fm('purchase_after_text')}</AppText>
           </>
         )}
         <ScrollView style={styles.details}>
-          <Text style={[styles.bold, { color: color.c_009ee3 }]}>{fm('purchased_service_information')}</Text>
-          <Text style={[styles.packageName, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+          <AppText style={[styles.bold, { color: color.c_009ee3 }]}>{fm('purchased_service_information')}</AppText>
+          <AppText style={[styles.packageName, { color: color.c_575656 }]}>{pkg?.packageName}</AppText>
           <Line label={fm('start_date')} value={day(pkg?.beginDate)} bold />
           <Line label={fm('end_date')} value={day(pkg?.endDate)} bold />
           <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} bold />
           <Line label={fm('total_cost')} value={pkg?.priceFormatted ?? ''} bold />
           <Line label={fm('payment_type')} value={fm('regular_payments')} bold />
           <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} bold />
-          <Text style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</Text>
+          <AppText style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</AppText>
           {(params.odemePlani ?? []).map((row, i) => (
-            <Text key={i} testID="recurring-result-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+            <AppText key={i} testID="recurring-result-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
               {planLine(row, false)}
-            </Text>
+            </AppText>
           ))}
         </ScrollView>
       </View>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -63,7 +64,7 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <OrderBand p={p} name note={fm('regular_payment_without_limit_blocked')} />
-        <Text style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</Text>
+        <AppText style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={_showWarning} />
         <Pressable
           testID="recurring-consent"
@@ -73,9 +74,9 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
           style={styles.consent}
         >
           <Checkbox {...tickLook(false)} checked={defineMyCard} onPress={() => setDefine((d) => !d)} />
-          <Text style={[styles.consentText, { color: color.c_575656 }]}>
+          <AppText style={[styles.consentText, { color: color.c_575656 }]}>
             {fm('recurring_paymnet_paratika_warning')}
-          </Text>
+          </AppText>
         </Pressable>
       </ScrollView>
       <FirstInstalmentSheet

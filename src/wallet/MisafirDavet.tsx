@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
@@ -30,7 +31,7 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
       {showLoader ? null : (
         <View style={styles.fill}>
           <MissingData o={list.outcome} />
-          <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('invited_visitor')}</Text>
+          <AppText style={[styles.heading, { color: color.c_009ee3 }]}>{fm('invited_visitor')}</AppText>
           <FlatList
             data={items}
             keyExtractor={(_v, i) => String(i)}
@@ -38,14 +39,14 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
             renderItem={({ item }) => (
               <View testID="visitor-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                 <View style={styles.fill}>
-                  <Text style={{ color: color.c_878786, fontSize: font.xs }}>{day(item.registerDate)}</Text>
-                  <Text
+                  <AppText style={{ color: color.c_878786, fontSize: font.xs }}>{day(item.registerDate)}</AppText>
+                  <AppText
                     style={[styles.bold, { color: color.c_575656 }]}
-                  >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
+                  >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</AppText>
                   {isNoDate(item.validityDate) ? null : (
-                    <Text testID="visitor-valid" style={styles.valid}>
+                    <AppText testID="visitor-valid" style={styles.valid}>
                       {fm('last_use_date', { a: day(item.validityDate) })}
-                    </Text>
+                    </AppText>
                   )}
                 </View>
                 <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
@@ -66,9 +67,9 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
                   amountText={item.amountFormatted ?? ''}
                   extra={
                     isNoDate(item.lastUsedDate) ? null : (
-                      <Text testID="points-valid" style={styles.valid}>
+                      <AppText testID="points-valid" style={styles.valid}>
                         {fm('last_use_date', { a: day(item.lastUsedDate, STAMP) })}
-                      </Text>
+                      </AppText>
                     )
                   }
                 />
@@ -82,7 +83,7 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
               onPress={() => void share({ message: Constants.referanceSystemMessage ?? '' }).catch(() => undefined)}
               style={[styles.share, { backgroundColor: background }]}
             >
-              <Text style={[styles.bold, { color: color.c_ffffff }]}>{Constants.referanceSystemTitle}</Text>
+              <AppText style={[styles.bold, { color: color.c_ffffff }]}>{Constants.referanceSystemTitle}</AppText>
             </Pressable>
           ) : null}
         </View>

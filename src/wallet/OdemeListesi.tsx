@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -55,16 +56,16 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
         keyExtractor={(r, i) => `${r.recurrence}-${i}`}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
-            <Text style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</Text>
+            <AppText style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</AppText>
+            <AppText style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</AppText>
             <MissingData o={plan.outcome} />
             {payable ? (
               <View>
-                <Text style={[styles.info, { color: color.c_575656 }]}>{fm('payment_info_text')}</Text>
+                <AppText style={[styles.info, { color: color.c_575656 }]}>{fm('payment_info_text')}</AppText>
                 <View style={[styles.total, { borderColor: color.c_d9dada }]}>
-                  <Text testID="selected-total" style={[styles.bold, { color: color.c_575656 }]}>
+                  <AppText testID="selected-total" style={[styles.bold, { color: color.c_575656 }]}>
                     {fm('total_selected_price', { a: String(total) })}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             ) : null}
@@ -83,11 +84,13 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
               <View style={styles.noTick} />
             )}
             <View style={styles.fill}>
-              <Text style={[styles.bold, { color: color.c_575656 }]}>{fm('item_amount', { a: String(r.amount) })}</Text>
-              <Text style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</Text>
-              <Text style={{ color: color.c_878786 }}>{r.startDate}</Text>
+              <AppText style={[styles.bold, { color: color.c_575656 }]}>
+                {fm('item_amount', { a: String(r.amount) })}
+              </AppText>
+              <AppText style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</AppText>
+              <AppText style={{ color: color.c_878786 }}>{r.startDate}</AppText>
             </View>
-            <Text style={{ color: color.c_575656 }}>{statusText(r.status)}</Text>
+            <AppText style={{ color: color.c_575656 }}>{statusText(r.status)}</AppText>
           </View>
         )}
       />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
@@ -29,12 +30,12 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
   return (
     <View testID="payment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.price}>
-        <Text style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</Text>
-        <Text style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</Text>
+        <AppText style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</AppText>
+        <AppText style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</AppText>
       </View>
-      <Text style={[styles.fill, { color: color.c_575656 }]}>
+      <AppText style={[styles.fill, { color: color.c_575656 }]}>
         {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
-      </Text>
+      </AppText>
       {waiting ? (
         <VectorIcon family="feather" name={s.icon} size={20} color={color.c_575656} />
       ) : (
@@ -94,13 +95,13 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
                 renderItem={(d, i) => (
                   <View testID="debt-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                     <View style={styles.fill}>
-                      <Text style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</Text>
-                      <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
+                      <AppText style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</AppText>
+                      <AppText style={{ color: color.c_878786 }}>{day(d.date)}</AppText>
                     </View>
                     <View style={styles.end}>
-                      <Text testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
+                      <AppText testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
                         {fm('item_amount', { a: debtPrice(d.price) })}
-                      </Text>
+                      </AppText>
                       <SmallButton
                         testID={`debt-pay-${i}`}
                         label={fm('pay_now')}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -46,7 +47,7 @@ export function OtomatikYenilemeKartGuncelleme({
   return (
     <ScreenFrame navigation={navigation} title="page_title_card_update">
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[cardFormStyles.name, { color: color.c_575656 }]}>{plan.productName}</Text>
+        <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{plan.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
         <SmallButton
           testID="renew-card-save"

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -77,8 +78,8 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
         keyExtractor={(p, i) => `${String(p.planCode)}-${i}`}
         renderItem={({ item: plan }) => (
           <View testID="renew-plan" style={[styles.plan, { borderBottomColor: color.c_d9dada }]}>
-            <Text style={[styles.name, { color: color.c_575656 }]}>{plan.productName}</Text>
-            <Text
+            <AppText style={[styles.name, { color: color.c_575656 }]}>{plan.productName}</AppText>
+            <AppText
               testID="renew-chip"
               style={[
                 styles.chip,
@@ -86,15 +87,15 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
               ]}
             >
               {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
-            </Text>
+            </AppText>
             <Line label={fm('defined_card')} value={plan.cardMask} />
             <Line label={fm('order_date')} value={day(plan.createDate)} />
             <Line label={fm('renew_date')} value={day(plan.renewDate)} />
             <Line label={fm('amount')} value={fm('item_amount', { a: String(plan.price ?? 0) })} />
             {plan.unpaid ? (
-              <Text
+              <AppText
                 style={styles.unpaid}
-              >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text>
+              >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</AppText>
             ) : null}
             <View style={styles.buttons}>
               {renewButtons(plan).map((b) =>

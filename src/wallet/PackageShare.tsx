@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
@@ -60,11 +61,11 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
         renderItem={({ item }) => (
           <View testID="invitation-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.fill}>
-              <Text style={{ color: color.c_878786, fontSize: font.xs }}>
+              <AppText style={{ color: color.c_878786, fontSize: font.xs }}>
                 {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
-              </Text>
-              <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
-              <Text style={{ color: color.c_575656 }}>{item.explanation}</Text>
+              </AppText>
+              <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
+              <AppText style={{ color: color.c_575656 }}>{item.explanation}</AppText>
             </View>
             <View style={styles.end}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />

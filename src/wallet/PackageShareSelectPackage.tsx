@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -65,11 +66,11 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
               style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <View style={styles.fill}>
-                <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656 }}>
+                <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
+                <AppText style={{ color: color.c_575656 }}>
                   {fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}
-                </Text>
-                <Text style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</Text>
+                </AppText>
+                <AppText style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</AppText>
               </View>
               <Checkbox {...tickLook(false)} checked={chosen} onPress={() => setSelected(item)} />
             </Pressable>

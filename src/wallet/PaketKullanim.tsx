@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
@@ -34,15 +35,18 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
         keyExtractor={(_u, i) => String(i)}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={[styles.name, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+            <AppText style={[styles.name, { color: color.c_575656 }]}>{pkg?.packageName}</AppText>
             <SubTitle text={fm('usage')} />
             <MissingData o={load.outcome} />
           </View>
         }
         renderItem={({ item }) => (
-          <Text testID="package-use" style={[styles.use, { color: color.c_575656, borderBottomColor: color.c_d9dada }]}>
+          <AppText
+            testID="package-use"
+            style={[styles.use, { color: color.c_575656, borderBottomColor: color.c_d9dada }]}
+          >
             {day(item.dateOfUse, 'DD MMMM YY')}
-          </Text>
+          </AppText>
         )}
       />
     </ScreenFrame>

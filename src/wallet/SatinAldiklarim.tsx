@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -21,9 +22,9 @@ const readBuys = listRead(purchaseItemSchema);
 function Chip({ text }: { text: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color.c_009ee3 }]}>
-      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: fontKept.eleven }}>
+      <AppText testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: fontKept.eleven }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -31,7 +32,7 @@ function Chip({ text }: { text: string }) {
 function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pick<Navigation<'main'>, 'navigate'> }) {
   return (
     <View testID="purchase-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
-      <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
+      <AppText style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</AppText>
       <View style={styles.chips}>
         {purchaseChips(item).map((c) => (
           <Chip key={c} text={c} />
@@ -73,7 +74,7 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
       style={[styles.saleRow, { borderBottomColor: color.c_d9dada }]}
     >
       <View style={styles.fill}>
-        <Text style={[styles.bold, { color: color.c_009ee3 }]}>{day(sale.salesDate)}</Text>
+        <AppText style={[styles.bold, { color: color.c_009ee3 }]}>{day(sale.salesDate)}</AppText>
         <Line label={fm('amount')} value={sale.totalAmountFormatted} />
         <Line label={fm('paid')} value={sale.collectedAmountFormatted} />
         <Line label={fm('willpay')} value={sale.remainingAmountFormatted} />

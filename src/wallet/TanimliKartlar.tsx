@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { askCardDelete } from '../components/cardDelete';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
@@ -104,7 +105,7 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
         renderItem={({ item: card, index }) => (
           <View testID="plan-card" style={[styles.card, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.cardRow}>
-              <Text style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</Text>
+              <AppText style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</AppText>
               <SmallButton
                 testID={`card-detail-${index}`}
                 label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -25,9 +26,9 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
       testID="membership-card"
       style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
+      <AppText style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</AppText>
       {showsSeanceName(record.seanceName) ? (
-        <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
+        <AppText style={{ color: color.c_575656 }}>{String(record.seanceName)}</AppText>
       ) : null}
       <View style={summaryCardStyles.body}>
         <ProgressCircle
@@ -38,8 +39,8 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
+          <AppText style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</AppText>
+          <AppText style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />

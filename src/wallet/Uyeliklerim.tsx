@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Field } from '../components/Field';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -130,9 +131,9 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
         <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} />
       ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
-        <Text testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
+        <AppText testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
           {dialogue?.message}
-        </Text>
+        </AppText>
         {dialogue?.code === 200 ? (
           <Field
             testID="dialogue-identity"

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
@@ -45,7 +46,7 @@ export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKar
   return (
     <ScreenFrame navigation={navigation} title="page_title_add_new_card">
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</Text>
+        <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
         <SmallButton
           testID="add-card-submit"

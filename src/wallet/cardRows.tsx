@@ -1,7 +1,8 @@
 // The stored-card rows and the dialogue of a refused delete, shared by the plan's cards and the
 // recurring order's card choice.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -48,9 +49,9 @@ export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?:
 export function PlanCardsHead({ productName, empty }: { productName?: string | null; empty: boolean }) {
   return (
     <>
-      <Text style={[styles.name, { color: color.c_575656 }]}>{productName}</Text>
-      <Text style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</Text>
-      <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</Text>
+      <AppText style={[styles.name, { color: color.c_575656 }]}>{productName}</AppText>
+      <AppText style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</AppText>
+      <AppText style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</AppText>
       {empty ? <EmptyText text={fm('no_defined_cards')} /> : null}
     </>
   );
@@ -61,7 +62,7 @@ export function AddCardButton({ testID, onPress }: { testID: string; onPress: ()
   return (
     <>
       <SmallButton testID={testID} label={fm('add_card')} filled onPress={onPress} />
-      <Text style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</Text>
+      <AppText style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</AppText>
     </>
   );
 }
@@ -79,15 +80,15 @@ export function DeleteCardSheet({
 }) {
   return (
     <Sheet visible={dialogue !== null} testID="delete-dialogue">
-      <Text style={[styles.pan, { color: color.c_575656 }]}>{dialogue?.deletedCard.pan}</Text>
-      <Text testID="delete-dialogue-text" style={[styles.text, { color: color.c_575656 }]}>
+      <AppText style={[styles.pan, { color: color.c_575656 }]}>{dialogue?.deletedCard.pan}</AppText>
+      <AppText testID="delete-dialogue-text" style={[styles.text, { color: color.c_575656 }]}>
         {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
-      </Text>
+      </AppText>
       {dialogue?.errorType === 2 ? (
         <ScrollView style={styles.offers}>
           {dialogue.offeredCards.map((c) => (
             <View key={c.cardToken} testID="offered-card" style={[styles.offer, { borderBottomColor: color.c_d9dada }]}>
-              <Text style={{ color: color.c_575656 }}>{c.pan}</Text>
+              <AppText style={{ color: color.c_575656 }}>{c.pan}</AppText>
               <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
             </View>
           ))}

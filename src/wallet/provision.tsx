@@ -1,7 +1,8 @@
 // The card pre-authorisation of the plan-card and renewal-card forms: the notice of the 1.00 TL
 // provision, the provider's page, and the sheet of a refusal.
 import * as React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Sabitler } from '../core/Sabitler';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
@@ -95,10 +96,12 @@ export function ProvisionSheets({
   return (
     <>
       <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
-        <Text style={[styles.pan, { color: color.c_575656 }]}>{stage.kind === 'confirm' ? stage.cardMasked : ''}</Text>
-        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text')}</Text>
-        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text1')}</Text>
-        <Text style={[styles.small, { color: color.c_575656 }]}>{fm('provision_warning_text2')}</Text>
+        <AppText style={[styles.pan, { color: color.c_575656 }]}>
+          {stage.kind === 'confirm' ? stage.cardMasked : ''}
+        </AppText>
+        <AppText style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text')}</AppText>
+        <AppText style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text1')}</AppText>
+        <AppText style={[styles.small, { color: color.c_575656 }]}>{fm('provision_warning_text2')}</AppText>
         <SheetButtons
           buttons={[
             { label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' },
@@ -120,9 +123,9 @@ export function ProvisionSheets({
         </Modal>
       ) : null}
       <Sheet visible={stage.kind === 'refused'} testID="provision-refused">
-        <Text testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
+        <AppText testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
           {stage.kind === 'refused' ? stage.message : ''}
-        </Text>
+        </AppText>
         <SmallButton
           testID="provision-refused-close"
           label={fm('close')}

@@ -1,7 +1,8 @@
 // Pieces the wallet screens share: what an answer without its data shows, tabs, label lines,
 // the empty-list text, full-screen sheets, the wallet's small buttons and tick boxes, and money rows.
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
@@ -37,9 +38,9 @@ export function Line({
   testID?: string;
 }) {
   return (
-    <Text testID={testID} style={[styles.line, { color: color.c_575656 }]}>
-      {label}: <Text style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</Text>
-    </Text>
+    <AppText testID={testID} style={[styles.line, { color: color.c_575656 }]}>
+      {label}: <AppText style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</AppText>
+    </AppText>
   );
 }
 
@@ -84,14 +85,14 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
             onPress={() => setIndex(i)}
             style={[styles.tab, { borderBottomColor: i === current ? color.c_009ee3 : fixed.transparent }]}
           >
-            <Text
+            <AppText
               style={{
                 color: i === current ? color.c_009ee3 : color.c_575656,
                 fontWeight: i === current ? 'bold' : 'normal',
               }}
             >
               {p.title}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -215,7 +216,7 @@ export function SmallButton({
 export function CardLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={summaryCardStyles.link}>
-      <Text style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</Text>
+      <AppText style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</AppText>
       <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
     </Pressable>
   );
@@ -265,13 +266,13 @@ export function MovementRow({
   return (
     <View testID={testID} style={[styles.movement, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.fill}>
-        <Text style={{ color: color.c_878786, fontSize: font.xs }}>{date}</Text>
-        <Text style={{ color: color.c_575656 }}>{explanation ?? ''}</Text>
+        <AppText style={{ color: color.c_878786, fontSize: font.xs }}>{date}</AppText>
+        <AppText style={{ color: color.c_575656 }}>{explanation ?? ''}</AppText>
         {extra}
       </View>
-      <Text testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
+      <AppText testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
         {amountText}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -293,10 +294,10 @@ export function BalanceBand({
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
     <View testID={testID} style={[styles.band, { backgroundColor: background ?? color.c_dbe283 }]}>
-      <Text style={{ color: textColor, fontSize: light ? font.xs : fontKept.fifteen }}>{title}</Text>
-      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
+      <AppText style={{ color: textColor, fontSize: light ? font.xs : fontKept.fifteen }}>{title}</AppText>
+      <AppText testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -337,10 +338,10 @@ export function FirstInstalmentSheet({
 }) {
   return (
     <Sheet visible={visible} testID="first-instalment-sheet">
-      <Text style={[styles.sheetTitle, { color: color.c_575656 }]}>{pan}</Text>
-      <Text style={[styles.centre, { color: color.c_575656 }]}>
+      <AppText style={[styles.sheetTitle, { color: color.c_575656 }]}>{pan}</AppText>
+      <AppText style={[styles.centre, { color: color.c_575656 }]}>
         {fm('recurring_payment_first_installment_message')}
-      </Text>
+      </AppText>
       <SheetButtons
         buttons={[
           { label: fm('cancel'), onPress: onCancel, testID: 'first-instalment-cancel' },
@@ -366,13 +367,13 @@ export function OrderBand({
 }) {
   return (
     <>
-      <Text style={[styles.orderHeading, { color: color.c_009ee3 }]}>{fm('payment')}</Text>
+      <AppText style={[styles.orderHeading, { color: color.c_009ee3 }]}>{fm('payment')}</AppText>
       <View style={[styles.orderBand, { backgroundColor: color.c_dbe283 }]}>
-        {name ? <Text style={[styles.bold, { color: color.c_575656 }]}>{p.package?.packageName}</Text> : null}
-        <Text testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
+        {name ? <AppText style={[styles.bold, { color: color.c_575656 }]}>{p.package?.packageName}</AppText> : null}
+        <AppText testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
           {totalText(p)}
-        </Text>
-        <Text style={{ color: color.c_575656 }}>{note}</Text>
+        </AppText>
+        <AppText style={{ color: color.c_575656 }}>{note}</AppText>
       </View>
     </>
   );
