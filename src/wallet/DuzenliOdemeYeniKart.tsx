@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -53,12 +53,9 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
       navigation={navigation}
       title="page_title_buy"
       footer={
-        <BottomButton
-          type={2}
-          labelSub={fm('cancel')}
-          onPressSub={() => navigation.goBack()}
-          label={fm('make_payment')}
-          onPress={_showWarning}
+        <BottomBar
+          main={{ label: fm('make_payment'), onPress: _showWarning }}
+          sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
         />
       }
     >

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { handedOver } from '../core/answers';
@@ -53,10 +53,9 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
               </View>
             )}
           />
-          <BottomButton
-            type={3}
-            label={fm('new_visitor_invitation')}
-            onPress={() => navigation.navigate('MisafirYeniDavet')}
+          <BottomBar
+            filled
+            main={{ label: fm('new_visitor_invitation'), onPress: () => navigation.navigate('MisafirYeniDavet') }}
           />
         </View>
       )}

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -49,7 +49,7 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
     <ScreenFrame
       navigation={navigation}
       title="payment_list"
-      footer={payable ? <BottomButton type={3} label={fm('pay_now')} onPress={_pay} /> : null}
+      footer={payable ? <BottomBar filled main={{ label: fm('pay_now'), onPress: _pay }} /> : null}
     >
       <FlatList
         data={rows}

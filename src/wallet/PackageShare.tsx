@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
@@ -45,10 +45,9 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
       navigation={navigation}
       title="page_title_package_sharing"
       footer={
-        <BottomButton
-          type={3}
-          label={fm('send_invitation')}
-          onPress={() => navigation.navigate('PackageShareSelectPackage')}
+        <BottomBar
+          filled
+          main={{ label: fm('send_invitation'), onPress: () => navigation.navigate('PackageShareSelectPackage') }}
         />
       }
     >

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
@@ -41,12 +41,9 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
       navigation={navigation}
       title="page_title_package_sharing"
       footer={
-        <BottomButton
-          type={2}
-          labelSub={fm('cancel')}
-          onPressSub={() => navigation.goBack()}
-          label={fm('continue')}
-          onPress={_continue}
+        <BottomBar
+          main={{ label: fm('continue'), onPress: _continue }}
+          sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
         />
       }
     >

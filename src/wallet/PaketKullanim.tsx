@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -27,7 +27,7 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
       navigation={navigation}
       title="page_title_my_packages"
       footer={
-        <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+        <BottomBar filled main={{ label: fm('buy_new_package'), onPress: () => navigation.navigate('PaketSatinAl') }} />
       }
     >
       <FlatList

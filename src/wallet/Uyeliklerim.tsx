@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Field } from '../components/Field';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -128,7 +128,10 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
         ]}
       />
       {Constants.hasMembershipSale ? (
-        <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} />
+        <BottomBar
+          filled
+          main={{ label: fm('buy_new_membership'), onPress: () => navigation.navigate('UyelikSatinAl') }}
+        />
       ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
         <AppText testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
