@@ -4,7 +4,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
@@ -144,14 +144,15 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
             background={ruleSelected ? color.c_009ee3 : undefined}
             style={{ marginRight: spaceKept.ten }}
           />
-          <Pressable
+          <Button
+            variant="link"
             testID="summary-rules-link"
             accessibilityRole="link"
             onPress={() => setShowRules(true)}
             style={{ flex: 1 }}
-          >
-            <AppText style={st.text}>{fm('i_read_and_accept_activity_rules')}</AppText>
-          </Pressable>
+            labelStyle={st.text}
+            label={fm('i_read_and_accept_activity_rules')}
+          />
         </View>
       </View>
       <View style={buttonRow}>

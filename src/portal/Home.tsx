@@ -4,6 +4,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
@@ -67,9 +68,13 @@ function SwiperBlock<T>({
       <View style={sw.head}>
         <AppText style={sw.title}>{title}</AppText>
         {subTitle ? (
-          <Pressable accessibilityRole="link" onPress={onSubTitlePress}>
-            <AppText style={sw.sub}>{subTitle}</AppText>
-          </Pressable>
+          <Button
+            variant="link"
+            accessibilityRole="link"
+            onPress={onSubTitlePress}
+            labelStyle={sw.sub}
+            label={subTitle}
+          />
         ) : null}
       </View>
       <View style={{ width, aspectRatio: aspect }}>

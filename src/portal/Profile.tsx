@@ -339,9 +339,13 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
                 setModal(null);
               }}
             />
-            <Pressable testID="profile-code-resend" accessibilityRole="button" onPress={() => resend(modal)}>
-              <AppText style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</AppText>
-            </Pressable>
+            <Button
+              variant="link"
+              testID="profile-code-resend"
+              onPress={() => resend(modal)}
+              labelStyle={[portalText().link, { textAlign: 'center' }]}
+              label={fm('code_doesnt_receive')}
+            />
           </ScrollView>
         ) : null}
       </Modal>

@@ -2,8 +2,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
-import { Pressable } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -52,9 +52,13 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
           send={completion}
           onPress={verify}
         />
-        <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
-          <AppText style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</AppText>
-        </Pressable>
+        <Button
+          variant="link"
+          testID="register-resend"
+          onPress={resend}
+          labelStyle={[portalText().link, { textAlign: 'center' }]}
+          label={fm('code_doesnt_receive')}
+        />
       </FormScroll>
     </PortalPage>
   );
