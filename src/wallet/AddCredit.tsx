@@ -16,7 +16,8 @@ import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { branchPaymentOptions } from '../sales';
 import { limitAlerts, QUICK_AMOUNTS, topUpCheckout, topUpErrors, type TopUpForm } from './topUp';
-import { SmallButton, SubmitFooter, tickLook } from './ui';
+import { Button } from '../components/Button';
+import { smallLook, SubmitFooter, tickLook } from './ui';
 
 /** Loads money onto the e-wallet by card, within the club's limits. */
 export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'>) {
@@ -74,12 +75,12 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
         <ErrorField text={amount.error ?? ''} />
         <View style={styles.quick}>
           {QUICK_AMOUNTS.map((q) => (
-            <SmallButton
+            <Button
+              {...smallLook(false, styles.quickButton)}
               key={q}
               testID={`topup-quick-${q}`}
               label={fm('item_amount', { a: q })}
               onPress={() => topUp.set('amount')(q)}
-              style={styles.quickButton}
             />
           ))}
         </View>

@@ -30,7 +30,8 @@ import {
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
 import { optionsTail, pickedPackage, replacementBody } from './recurring';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
-import { EmptyText, FirstInstalmentSheet, OrderBand, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { EmptyText, FirstInstalmentSheet, OrderBand, smallLook } from './ui';
 
 /** The stored cards, their details closed. */
 const readStoredCards = (data: unknown): SavedCard[] =>
@@ -184,14 +185,14 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
                   >
                     <AppText style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</AppText>
                   </Pressable>
-                  <SmallButton
+                  <Button
+                    {...smallLook(true, styles.pick)}
                     testID={`recurring-card-pick-${index}`}
                     label={fm('pick_uppercase')}
                     onPress={() => setPicked(card)}
-                    style={styles.pick}
-                    filled
                   />
-                  <SmallButton
+                  <Button
+                    {...smallLook()}
                     testID={`recurring-card-delete-${index}`}
                     label={fm('delete_uppercase')}
                     onPress={() => askCardDelete(() => void _deleteCard(card))}

@@ -12,7 +12,8 @@ import { useLoad } from '../core/useRequest';
 import { moneyPoints, readBalance } from './requests';
 import { day } from './reading';
 import { planLine, type RecurringResultParams } from './recurring';
-import { Line, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Line, smallLook } from './ui';
 
 /** The outcome of a recurring order with its plan; closing leaves the whole checkout. */
 export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeSonucu'>) {
@@ -39,7 +40,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
         <View style={[styles.box, { borderColor: color.c_d9dada }]}>
           <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={styles.centre} />
         </View>
-        <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
+        <Button {...smallLook(true)} testID="recurring-result-close" label={fm('close')} onPress={_main} />
       </View>
     );
   }
@@ -55,13 +56,17 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
           </AppText>
         </View>
         <View style={styles.buttons}>
-          <SmallButton testID="recurring-result-cancel" label={fm('cancel')} onPress={_main} style={styles.cancel} />
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.cancel)}
+            testID="recurring-result-cancel"
+            label={fm('cancel')}
+            onPress={_main}
+          />
+          <Button
+            {...smallLook(true, styles.retry)}
             testID="recurring-result-retry"
             label={fm('try_again')}
             onPress={() => navigation.goBack()}
-            style={styles.retry}
-            filled
           />
         </View>
       </View>
@@ -97,7 +102,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
           ))}
         </ScrollView>
       </View>
-      <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
+      <Button {...smallLook(true)} testID="recurring-result-close" label={fm('close')} onPress={_main} />
     </View>
   );
 }

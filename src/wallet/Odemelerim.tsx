@@ -13,7 +13,8 @@ import { myPayments, openDebts } from './requests';
 import { debtCheckout, debtPrice } from './payments';
 import { debtItemSchema, planPaymentSchema, type PlanPaymentItem } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
+import { Button } from '../components/Button';
+import { ListWithEmpty, MissingData, smallLook, Tabs } from './ui';
 
 const readPayments = listRead(planPaymentSchema);
 const readDebts = listRead(debtItemSchema);
@@ -102,11 +103,11 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
                       <AppText testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
                         {fm('item_amount', { a: debtPrice(d.price) })}
                       </AppText>
-                      <SmallButton
+                      <Button
+                        {...smallLook(false, styles.pay)}
                         testID={`debt-pay-${i}`}
                         label={fm('pay_now')}
                         onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))}
-                        style={styles.pay}
                       />
                     </View>
                   </View>

@@ -13,7 +13,8 @@ import { emptyCard, renewalProvision, type CardFields } from './cards';
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
 import { renewCardUpdate } from './requests';
-import { cardFormStyles, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { cardFormStyles, smallLook } from './ui';
 
 /** Replaces the card of a monthly renewal plan with one the provider has verified. */
 export function OtomatikYenilemeKartGuncelleme({
@@ -49,12 +50,11 @@ export function OtomatikYenilemeKartGuncelleme({
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
         <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{plan.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
-        <SmallButton
+        <Button
+          {...smallLook(true, cardFormStyles.save)}
           testID="renew-card-save"
           label={fm('save')}
           onPress={flow.check}
-          filled
-          style={cardFormStyles.save}
         />
       </ScrollView>
       <ProvisionSheets

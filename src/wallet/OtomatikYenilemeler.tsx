@@ -13,7 +13,8 @@ import { renewCancel, renewPayment, renewPlans } from './requests';
 import { day } from './reading';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
 import { renewButtons, withUnpaid } from './renewals';
-import { Line, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Line, smallLook } from './ui';
 
 /** The plans with their uncollected sums; an empty list or none reads as nothing new. */
 const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
@@ -100,29 +101,29 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
             <View style={styles.buttons}>
               {renewButtons(plan).map((b) =>
                 b === 'update' ? (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.button)}
                     key={b}
                     testID="renew-update"
                     label={fm('defined_card_update')}
                     onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)}
-                    style={styles.button}
                   />
                 ) : b === 'pay' ? (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.button)}
                     key={b}
                     testID="renew-pay"
                     label={fm('pay_now_uppercase')}
                     onPress={() => void payNow(plan)}
-                    style={styles.button}
                   />
                 ) : (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.lastButton)}
                     key={b}
                     testID="renew-cancel"
                     label={fm('cancel_plan_uppercase')}
                     textColor={fixed.error}
                     onPress={() => cancelPlan(plan)}
-                    style={styles.lastButton}
                   />
                 ),
               )}

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomBar } from '../components/Button';
+import { BottomBar, Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
@@ -15,7 +15,7 @@ import { useLoad, useSend } from '../core/useRequest';
 import { sharingCancel, sharingHistory } from './requests';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { EmptyText, MissingData, SmallButton } from './ui';
+import { EmptyText, MissingData, smallLook } from './ui';
 
 const readHistory = listRead(sharingInvitationSchema);
 
@@ -69,11 +69,11 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
             <View style={styles.end}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
               {item.isCancelable === true ? (
-                <SmallButton
+                <Button
+                  {...smallLook(false, styles.cancel)}
                   testID={`invitation-cancel-${String(item.invitationID)}`}
                   label={fm('cancel2')}
                   onPress={() => void _cancelInvitation(item)}
-                  style={styles.cancel}
                 />
               ) : null}
             </View>

@@ -14,7 +14,8 @@ import { productSaleList, purchases } from './requests';
 import { purchaseChips } from './purchases';
 import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { Line, ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
+import { Button } from '../components/Button';
+import { Line, ListWithEmpty, MissingData, smallLook, Tabs } from './ui';
 
 const readSales = listRead(productSaleSchema);
 const readBuys = listRead(purchaseItemSchema);
@@ -47,17 +48,17 @@ function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pic
       <Line label={fm('status')} value={item.publicStatus} />
       {item.status === 1 && item.isRepeatPay === true ? (
         <View style={styles.buttons}>
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.leftButton)}
             testID="purchase-plan"
             label={fm('see_payment_plan')}
             onPress={() => navigation.navigate('OdemeListesi', item)}
-            style={styles.leftButton}
           />
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.rightButton)}
             testID="purchase-cards"
             label={fm('defined_cards_uppercase')}
             onPress={() => navigation.navigate('TanimliKartlar', item)}
-            style={styles.rightButton}
           />
         </View>
       ) : null}

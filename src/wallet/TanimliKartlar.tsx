@@ -21,7 +21,8 @@ import {
 } from './cardRows';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
-import { SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { smallLook } from './ui';
 import { addPlanCards, paymentOptions } from '../sales';
 import { deletePlanCard, planCards } from './requests';
 
@@ -106,14 +107,14 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
           <View testID="plan-card" style={[styles.card, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.cardRow}>
               <AppText style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</AppText>
-              <SmallButton
+              <Button
+                {...smallLook(card.showDetail === true, styles.detail)}
                 testID={`card-detail-${index}`}
                 label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')}
-                filled={card.showDetail === true}
                 onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
-                style={styles.detail}
               />
-              <SmallButton
+              <Button
+                {...smallLook()}
                 testID={`card-delete-${index}`}
                 label={fm('delete_uppercase')}
                 onPress={() => askCardDelete(() => void _deleteCard(card))}

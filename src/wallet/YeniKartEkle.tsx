@@ -13,7 +13,8 @@ import { emptyCard, planCardBody, provisionCard, type CardFields } from './cards
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
 import { addPlanCards } from '../sales';
-import { cardFormStyles, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { cardFormStyles, smallLook } from './ui';
 
 /** Adds a card to one recurring plan once the provider has verified it. */
 export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKartEkle'>) {
@@ -48,12 +49,11 @@ export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKar
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
         <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
-        <SmallButton
+        <Button
+          {...smallLook(true, cardFormStyles.save)}
           testID="add-card-submit"
           label="Kartı Ekle"
           onPress={flow.check}
-          filled
-          style={cardFormStyles.save}
         />
       </ScrollView>
       <ProvisionSheets {...flow.sheets} />

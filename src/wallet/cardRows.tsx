@@ -8,7 +8,8 @@ import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space, spaceKept, fontKept } from '../resources/tokens';
 import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
-import { EmptyText, Line, Sheet, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { EmptyText, Line, Sheet, smallLook } from './ui';
 
 export interface DeleteDialogue {
   errorType: 1 | 2;
@@ -61,7 +62,7 @@ export function PlanCardsHead({ productName, empty }: { productName?: string | n
 export function AddCardButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <>
-      <SmallButton testID={testID} label={fm('add_card')} filled onPress={onPress} />
+      <Button {...smallLook(true)} testID={testID} label={fm('add_card')} onPress={onPress} />
       <AppText style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</AppText>
     </>
   );
@@ -89,12 +90,17 @@ export function DeleteCardSheet({
           {dialogue.offeredCards.map((c) => (
             <View key={c.cardToken} testID="offered-card" style={[styles.offer, { borderBottomColor: color.c_d9dada }]}>
               <AppText style={{ color: color.c_575656 }}>{c.pan}</AppText>
-              <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
+              <Button
+                {...smallLook()}
+                testID={`offered-pick-${c.cardToken}`}
+                label={fm('pick')}
+                onPress={() => onPick(c)}
+              />
             </View>
           ))}
         </ScrollView>
       ) : null}
-      <SmallButton testID="delete-dialogue-close" label={fm('close')} onPress={onClose} style={styles.close} filled />
+      <Button {...smallLook(true, styles.close)} testID="delete-dialogue-close" label={fm('close')} onPress={onClose} />
     </Sheet>
   );
 }

@@ -17,7 +17,8 @@ import {
 } from '../sales';
 import { showAlert } from '../platform/alert';
 import { cardError, cardMask, type CardFields } from './cards';
-import { Sheet, SheetButtons, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Sheet, SheetButtons, smallLook } from './ui';
 
 export type ProvisionStage =
   | { kind: 'form' }
@@ -126,12 +127,11 @@ export function ProvisionSheets({
         <AppText testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
           {stage.kind === 'refused' ? stage.message : ''}
         </AppText>
-        <SmallButton
+        <Button
+          {...smallLook(true, styles.close)}
           testID="provision-refused-close"
           label={fm('close')}
           onPress={onClose}
-          style={styles.close}
-          filled
         />
       </Sheet>
     </>

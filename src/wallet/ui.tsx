@@ -4,7 +4,7 @@ import * as React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { AppText } from '../components/AppText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button } from '../components/Button';
+import { Button, type ButtonProps } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { LoadState } from '../components/LoadState';
 import { SubmitButton } from '../components/form';
@@ -162,54 +162,33 @@ export function SheetButtons({
   return (
     <View style={styles.sheetButtons}>
       {buttons.map((b) => (
-        <SmallButton
+        <Button
+          {...smallLook(b.main, styles.sheetButton)}
           key={b.label}
           label={b.label}
           onPress={b.onPress}
           testID={b.testID}
-          style={styles.sheetButton}
-          filled={b.main}
         />
       ))}
     </View>
   );
 }
 
-/** The wallet's button inside a page: framed, bold small text, filled in the main colour when it is the main one. */
-export function SmallButton({
-  label,
-  onPress,
-  testID,
-  style,
-  filled,
-  textColor,
-  busy,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  filled?: boolean;
-  textColor?: string;
-  /** A send in flight: a tap does nothing until it ends. */
-  busy?: boolean;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      busy={busy}
-      height="auto"
-      radius={radius.m}
-      borderColor={color.c_d9dada}
-      fill={filled ? color.c_a1d9f8 : color.c_ffffff}
-      textColor={textColor ?? color.c_575656}
-      size="thirteen"
-      bold
-      style={[styles.smallButton, style]}
-    />
-  );
+/**
+ * The look of the wallet's button inside a page: framed, bold small text, filled in the main colour
+ * when it is the main one. A function, so the palette is read when the button draws.
+ */
+export function smallLook(filled = false, style?: StyleProp<ViewStyle>) {
+  return {
+    compact: true,
+    radius: radius.m,
+    borderColor: color.c_d9dada,
+    fill: filled ? color.c_a1d9f8 : color.c_ffffff,
+    textColor: color.c_575656,
+    size: 'thirteen',
+    bold: true,
+    style: [styles.smallButton, style],
+  } as const satisfies Partial<ButtonProps>;
 }
 
 /** The link at the foot of a package or membership card: its label and an arrow, in the accent colour. */
