@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Checkbox } from '../components/Checkbox';
 import { ErrorField } from '../components/ErrorField';
@@ -92,14 +92,14 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             checked={topUp.form.rules}
             onPress={() => topUp.set('rules')(!topUp.form.rules)}
           />
-          <Pressable
+          <Button
+            variant="link"
             testID="topup-rules-text"
             accessibilityRole="link"
             onPress={() => navigation.navigate('ECuzdanKurallari')}
             style={styles.fill}
-          >
-            <AppText style={{ color: color.c_009ee3 }}>{fm('i_have_read_the_ewallet_rules')}</AppText>
-          </Pressable>
+            label={fm('i_have_read_the_ewallet_rules')}
+          />
         </View>
       </View>
     </ScreenFrame>

@@ -177,14 +177,15 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
                 style={[styles.card, { borderBottomColor: color.c_d9dada }]}
               >
                 <View style={styles.cardRow}>
-                  <Pressable
+                  <Button
+                    variant="link"
                     style={styles.fill}
-                    accessibilityRole="button"
                     testID={`recurring-card-pan-${index}`}
                     onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
-                  >
-                    <AppText style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</AppText>
-                  </Pressable>
+                    textColor={color.c_575656}
+                    labelStyle={styles.bold}
+                    label={card.pan}
+                  />
                   <Button
                     {...smallLook(true, styles.pick)}
                     testID={`recurring-card-pick-${index}`}

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
@@ -77,14 +78,16 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
             />
           )}
           {Constants.referanceSystem ? (
-            <Pressable
+            <Button
+              variant="link"
               testID="points-share"
-              accessibilityRole="button"
               onPress={() => void share({ message: Constants.referanceSystemMessage ?? '' }).catch(() => undefined)}
-              style={[styles.share, { backgroundColor: background }]}
-            >
-              <AppText style={[styles.bold, { color: color.c_ffffff }]}>{Constants.referanceSystemTitle}</AppText>
-            </Pressable>
+              fill={background}
+              textColor={color.c_ffffff}
+              style={styles.share}
+              labelStyle={styles.bold}
+              label={Constants.referanceSystemTitle}
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,8 +1,9 @@
 // The summary of a recurring order on both confirmations: the card, the plan, the contract tick
 // and the links to both contract texts.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import type { Navigation } from '../core/navigation/params';
 import { fm } from '../resources/intl';
@@ -62,13 +63,21 @@ export function RecurringSummary({
       ))}
       <View style={styles.terms}>
         <Checkbox {...tickLook()} testID="recurring-accept" checked={accepted} onPress={onToggle} />
-        <Pressable accessibilityRole="link" testID="recurring-sale-terms" onPress={() => contract(1)}>
-          <AppText style={{ color: color.c_009ee3 }}>{fm('sale_terms')}</AppText>
-        </Pressable>
+        <Button
+          variant="link"
+          accessibilityRole="link"
+          testID="recurring-sale-terms"
+          onPress={() => contract(1)}
+          label={fm('sale_terms')}
+        />
         <AppText style={{ color: color.c_575656 }}>{` ${fm('and')} `}</AppText>
-        <Pressable accessibilityRole="link" testID="recurring-preinfo-terms" onPress={() => contract(2)}>
-          <AppText style={{ color: color.c_009ee3 }}>{fm('preinfo_terms')}</AppText>
-        </Pressable>
+        <Button
+          variant="link"
+          accessibilityRole="link"
+          testID="recurring-preinfo-terms"
+          onPress={() => contract(2)}
+          label={fm('preinfo_terms')}
+        />
         <AppText style={{ color: color.c_575656 }}>{` ${fm('read_and_confirm')}`}</AppText>
       </View>
     </ScrollView>
