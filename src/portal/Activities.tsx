@@ -28,8 +28,8 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   return (
     <View style={st.card} testID={`activity-row-${item.activityID}`}>
       <ActivityPicture item={item} />
-      <View style={{ padding: spaceKept.ten }}>
-        <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
+      <View style={st.body}>
+        <View style={st.share}>
           <ShareButton item={item} />
         </View>
         <View style={st.nameRow}>
@@ -44,15 +44,13 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
           </Pressable>
         </View>
         <AppText style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</AppText>
-        <AppText style={[st.text, { fontWeight: 'bold' }]}>{item.location}</AppText>
+        <AppText style={[st.text, st.bold]}>{item.location}</AppText>
         {joined ? null : (
           <>
             <AppText style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
               {priceText(item.price, 'Ücretsiz')}
             </AppText>
-            {item.price > 0 && item.priceNotes ? (
-              <AppText style={{ fontSize: fontKept.eleven, color: shade.priceInk }}>{item.priceNotes}</AppText>
-            ) : null}
+            {item.price > 0 && item.priceNotes ? <AppText style={st.priceNotes}>{item.priceNotes}</AppText> : null}
           </>
         )}
         {left ? (
@@ -123,7 +121,7 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   return (
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
-      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten }}>
+      <View style={st.page}>
         <AppText style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
         </AppText>
@@ -170,6 +168,11 @@ const sheet = () =>
     },
     name: { fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flex: 1 },
     text: { fontSize: font.s, color: color.c_575656 },
+    page: { marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten },
+    body: { padding: spaceKept.ten },
+    share: { position: 'absolute', right: spaceKept.six, top: spaceKept.six, zIndex: 1 },
+    bold: { fontWeight: 'bold' },
+    priceNotes: { fontSize: fontKept.eleven, color: shade.priceInk },
   });
 
 export default Activities;

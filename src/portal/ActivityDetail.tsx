@@ -11,7 +11,7 @@ import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
 import {
   ActivityPicture,
   ShareButton,
@@ -43,7 +43,9 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   return (
     <View style={st.badge} testID="activity-countdown">
       <AppText style={[st.badgeNumber, { color: tint }]}>{left.amount}</AppText>
-      <AppText style={{ color: tint, fontSize: fontKept.eleven, textAlign: 'center' }}>{fm(caption)}</AppText>
+      <AppText color={tint} style={st.badgeCaption}>
+        {fm(caption)}
+      </AppText>
     </View>
   );
 }
@@ -87,9 +89,9 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-detail">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+      <ScrollView style={st.fill} contentContainerStyle={st.page}>
         <View style={st.head}>
-          <View style={{ flex: 1 }}>
+          <View style={st.fill}>
             <AppText style={st.name}>{item.activityName}</AppText>
             <AppText style={st.text}>{dayLine(item)}</AppText>
             {times ? <AppText style={st.text}>{times}</AppText> : null}
@@ -98,11 +100,11 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
         </View>
         <View>
           <ActivityPicture item={item} />
-          <View style={{ position: 'absolute', right: 8, bottom: 8 }}>
+          <View style={st.share}>
             <ShareButton item={item} dark />
           </View>
         </View>
-        <View style={{ marginTop: spaceKept.ten }}>
+        <View style={st.table}>
           <Table>
             <Row text={fm('location')} />
             <Row text={item.location} fontWeight="600" />
@@ -164,6 +166,11 @@ const sheet = () =>
     text: { fontSize: font.s, color: color.c_575656 },
     badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
     badgeNumber: { fontSize: font.xxxl, fontWeight: 'bold' },
+    badgeCaption: { fontSize: fontKept.eleven, textAlign: 'center' },
+    fill: { flex: 1 },
+    page: { padding: spaceKept.ten },
+    share: { position: 'absolute', right: space.s, bottom: space.s },
+    table: { marginTop: spaceKept.ten },
   });
 
 export default ActivityDetail;

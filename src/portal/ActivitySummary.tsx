@@ -104,12 +104,9 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
   const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-summary">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
+      <View style={st.page}>
         <AppText style={st.heading}>{fm('activity_description')}</AppText>
-        <ScrollView
-          style={[st.panel, { backgroundColor: color.c_dbe283 }]}
-          contentContainerStyle={{ padding: spaceKept.ten }}
-        >
+        <ScrollView style={[st.panel, { backgroundColor: color.c_dbe283 }]} contentContainerStyle={st.panelBody}>
           <AppText style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</AppText>
           <AppText style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</AppText>
           <AppText style={st.bold}>{item.activityName}</AppText>
@@ -119,7 +116,7 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
           ) : null}
           {participants.length ? (
             <View testID="summary-participants">
-              <AppText style={[st.bold, { marginTop: space.s }]}>{fm('other_participants')}</AppText>
+              <AppText style={[st.bold, st.participants]}>{fm('other_participants')}</AppText>
               {participants.map((p, i) => (
                 <AppText key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</AppText>
               ))}
@@ -142,14 +139,14 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
             markColor={fixed.white}
             borderColor={color.c_575656}
             background={ruleSelected ? color.c_009ee3 : undefined}
-            style={{ marginRight: spaceKept.ten }}
+            style={st.tick}
           />
           <Button
             variant="link"
             testID="summary-rules-link"
             accessibilityRole="link"
             onPress={() => setShowRules(true)}
-            style={{ flex: 1 }}
+            style={st.fill}
             labelStyle={st.text}
             label={fm('i_read_and_accept_activity_rules')}
           />
@@ -175,9 +172,9 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
         />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.white, padding: spaceKept.ten }} testID="summary-rules">
+        <View style={st.rules} testID="summary-rules">
           <AppText style={st.heading}>{fm('activity_rules')}</AppText>
-          <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
+          <HtmlView html={notesDocument(html)} style={st.fill} testID="summary-rules-page" />
           <Button
             {...portalButton('secondary')}
             testID="summary-rules-close"
@@ -206,6 +203,12 @@ const sheet = () =>
       borderRadius: radius.ml,
     },
     accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+    page: { flex: 1, padding: spaceKept.ten },
+    panelBody: { padding: spaceKept.ten },
+    participants: { marginTop: space.s },
+    tick: { marginRight: spaceKept.ten },
+    fill: { flex: 1 },
+    rules: { flex: 1, backgroundColor: fixed.white, padding: spaceKept.ten },
   });
 
 export default ActivitySummary;

@@ -39,7 +39,7 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
         />
       ) : (
         <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+          <ScrollView style={st.fill} contentContainerStyle={st.page}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
                 {(
@@ -70,11 +70,11 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                 testID="participant-new"
                 label="Yeni Katılımcı Ekle"
 
-                style={{ marginBottom: spaceKept.ten }}
+                style={st.newButton}
                 onPress={() => setShowForm(true)}
               />
             ) : null}
-            <AppText style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>
+            <AppText color={color.c_6e6e6e} style={st.note}>
               {fm('max_participant_warning', { a: limit })}
             </AppText>
           </ScrollView>
@@ -114,6 +114,10 @@ const sheet = () =>
     line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spaceKept.six },
     label: { color: color.c_6e6e6e },
     value: { color: color.c_575656, fontWeight: '600' },
+    fill: { flex: 1 },
+    page: { padding: spaceKept.ten },
+    newButton: { marginBottom: spaceKept.ten },
+    note: { fontStyle: 'italic' },
   });
 
 export default AddParticipant;

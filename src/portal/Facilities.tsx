@@ -94,7 +94,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
   }
   const inspect = [fm('facility2'), fm('category2'), fm('branch2')][selectedIndex];
   const region = sizes.safeAreaHeight - 48 - 48 - 62 - 10;
-  const accent = (t: string) => <AppText style={{ color: color.c_009ee3 }}>{t}</AppText>;
+  const accent = (t: string) => <AppText color={color.c_009ee3}>{t}</AppText>;
 
   return (
     <PortalPage title="facilities" navigation={navigation} testID="portal-facilities">

@@ -65,8 +65,8 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <AppText style={[portalText().body, { marginBottom: space.m }]}>{fm('select_reset_password_type')}</AppText>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m }}>
+        <AppText style={[portalText().body, st.intro]}>{fm('select_reset_password_type')}</AppText>
+        <View style={st.radios}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
@@ -117,6 +117,8 @@ const sheet = () =>
       marginRight: spaceKept.six,
     },
     dot: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: color.c_009ee3 },
+    intro: { marginBottom: space.m },
+    radios: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m },
   });
 
 export default ForgotPassword;
