@@ -265,7 +265,7 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
   const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
 
   if (waiting) return <View testID="portal-waiting" style={[{ flex: 1 }, white]} />;
-  if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;
+  if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={styles.fill} />;
   const start = activation.current;
   activation.current = null;
   return (
@@ -297,6 +297,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceKept.ten,
     backgroundColor: fixed.white,
   },
+  fill: { flex: 1 },
 });
 
 export default PortalNav;

@@ -222,7 +222,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
     }
     return (
       <View style={st.row} testID={`profile-${k}`}>
-        <View style={{ flex: 1 }}>
+        <View style={st.fill}>
           <AppText style={portalText().body}>
             {typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}
           </AppText>
@@ -236,10 +236,10 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   };
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
-    <View style={[st.row, { marginTop: space.l }]}>
+    <View style={[st.row, st.headingRow]}>
       <AppText style={portalText().heading}>{fm(key)}</AppText>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
-      <View style={{ flex: 1 }} />
+      <View style={st.fill} />
       <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
         <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
       </Pressable>
@@ -249,8 +249,8 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
       {loading || !member ? null : (
-        <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
-          <View style={{ alignSelf: 'center', width: size, height: size }}>
+        <ScrollView contentContainerStyle={st.page}>
+          <View style={[st.avatar, { width: size, height: size }]}>
             <Avatar
               uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
               size={size}
@@ -298,7 +298,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             testID="profile-logout"
             accessibilityRole="button"
             onPress={_areYouSureDialog}
-            style={[st.row, { marginTop: space.xxl }]}
+            style={[st.row, st.logout]}
           >
             <AppText style={portalText().body}>{fm('log_out')}</AppText>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
@@ -308,7 +308,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
           <ScrollView
-            contentContainerStyle={{ padding: space.xl }}
+            contentContainerStyle={st.codePage}
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
@@ -325,7 +325,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               label={fm('verify')}
 
               send={confirmation}
-              style={{ marginBottom: spaceKept.ten }}
+              style={st.codeButton}
               onPress={() => void verify(modal)}
             />
             <Button
@@ -333,7 +333,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               testID="profile-code-cancel"
               label={fm('cancel')}
 
-              style={{ marginBottom: spaceKept.ten }}
+              style={st.codeButton}
               onPress={() => {
                 setEdit((e) => ({ ...e, [modal]: false }));
                 setModal(null);
@@ -343,7 +343,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               variant="link"
               testID="profile-code-resend"
               onPress={() => resend(modal)}
-              labelStyle={[portalText().link, { textAlign: 'center' }]}
+              labelStyle={[portalText().link, st.centre]}
               label={fm('code_doesnt_receive')}
             />
           </ScrollView>
@@ -385,6 +385,14 @@ const sheet = () =>
       justifyContent: 'center',
     },
     mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: fixed.error, marginLeft: spaceKept.six },
+    fill: { flex: 1 },
+    headingRow: { marginTop: space.l },
+    page: { padding: spaceKept.ten },
+    avatar: { alignSelf: 'center' },
+    logout: { marginTop: space.xxl },
+    codePage: { padding: space.xl },
+    codeButton: { marginBottom: spaceKept.ten },
+    centre: { textAlign: 'center' },
   });
 
 export default Profile;

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
+import { StyleSheet } from 'react-native';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -56,7 +57,7 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
           variant="link"
           testID="register-resend"
           onPress={resend}
-          labelStyle={[portalText().link, { textAlign: 'center' }]}
+          labelStyle={[portalText().link, styles.centre]}
           label={fm('code_doesnt_receive')}
         />
       </FormScroll>
@@ -65,3 +66,7 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
 }
 
 export default RegisterActivation;
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+});

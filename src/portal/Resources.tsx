@@ -17,7 +17,7 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
     <View testID={testID}>
       {list.map((r, i) => (
         <View key={i} style={[st.row, i < list.length - 1 ? st.rule : null]}>
-          <AppText style={{ fontSize: fontKept.fifteen, flex: 1 }}>{noBreaks(r.name)}</AppText>
+          <AppText style={st.name}>{noBreaks(r.name)}</AppText>
           <VectorIcon family="feather" name="check-circle" size={20} color={color.c_009ee3} />
         </View>
       ))}
@@ -27,14 +27,15 @@ function Rows({ list, testID }: { list: readonly { name: string }[]; testID: str
 
 export function Resources({ navigation, route }: ScreenProps<'portal', 'Resources'>) {
   const { params, detail } = useSubPageParams(route);
+  const st = sheet();
   const fp = facilityPageStyles();
   return (
     <PortalPage title="resources_and_activities" navigation={navigation} testID="facility-resources">
       <SubPageTitle facility={params} navigation={navigation} />
-      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={{ padding: spaceKept.ten }}>
+      <ScrollView style={{ height: subPageHeight() }} contentContainerStyle={st.page}>
         <AppText style={fp.name}>{fm('resources')}</AppText>
         <Rows list={detail?.resources ?? []} testID="resource-rows" />
-        <AppText style={[fp.name, { marginTop: space.l }]}>{fm('activities')}</AppText>
+        <AppText style={[fp.name, st.activities]}>{fm('activities')}</AppText>
         <Rows list={detail?.activities ?? []} testID="activity-rows" />
       </ScrollView>
     </PortalPage>
@@ -45,6 +46,9 @@ const sheet = () =>
   StyleSheet.create({
     row: { height: 48, flexDirection: 'row', alignItems: 'center' },
     rule: { borderBottomWidth: 1, borderBottomColor: color.c_f5f6f6 },
+    name: { fontSize: fontKept.fifteen, flex: 1 },
+    page: { padding: spaceKept.ten },
+    activities: { marginTop: space.l },
   });
 
 export default Resources;

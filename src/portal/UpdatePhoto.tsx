@@ -15,7 +15,7 @@ import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
 import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 import { Avatar } from './avatar';
 import { portalButton, lineRow } from './ui';
@@ -78,8 +78,8 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-update-photo">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
-        <View style={{ alignSelf: 'center', marginVertical: space.l }}>
+      <View style={st.page}>
+        <View style={st.avatar}>
           <Avatar uri={selected_image ?? current} size={size} />
         </View>
         {(
@@ -89,12 +89,14 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <AppText style={{ fontSize: font.m, color: color.c_575656 }}>{fm(key)}</AppText>
+            <AppText size="m" color={color.c_575656}>
+              {fm(key)}
+            </AppText>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
           </Pressable>
         ))}
       </View>
-      <View style={{ alignItems: 'center', paddingBottom: spaceKept.ten }}>
+      <View style={st.foot}>
         <SubmitButton
           {...portalButton()}
           testID="photo-update"
@@ -113,6 +115,9 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
 const sheet = () =>
   StyleSheet.create({
     row: lineRow(),
+    page: { flex: 1, padding: spaceKept.ten },
+    avatar: { alignSelf: 'center', marginVertical: space.l },
+    foot: { alignItems: 'center', paddingBottom: spaceKept.ten },
   });
 
 export default UpdatePhoto;

@@ -25,7 +25,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
   return (
     <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
       <SubPageTitle facility={params} navigation={navigation} />
-      <View style={{ padding: spaceKept.ten }}>
+      <View style={st.select}>
         <CSelect
           items={sets.map((s, i) => ({ name: s.workName, index: i }))}
           label="name"
@@ -38,10 +38,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
       </View>
       {set ? (
         <>
-          <ScrollView
-            style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
-            contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
-          >
+          <ScrollView style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }} contentContainerStyle={st.days}>
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
                 <AppText style={[st.text, i === today ? st.today : null]}>{fm(day)}</AppText>
@@ -67,6 +64,8 @@ const sheet = () =>
     today: { fontWeight: 'bold' },
     pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: spaceKept.ten },
     pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.l },
+    select: { padding: spaceKept.ten },
+    days: { paddingHorizontal: spaceKept.ten },
   });
 
 export default WorkingHours;

@@ -21,7 +21,9 @@ export function MapLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
-      <AppText style={{ fontSize: font.xs, color: color.c_009ee3 }}>{fm('map')}</AppText>
+      <AppText size="xs" color={color.c_009ee3}>
+        {fm('map')}
+      </AppText>
     </Pressable>
   );
 }
