@@ -106,7 +106,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
           setFiltered(false);
         }}
       />
-      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: spaceKept.ten }}>
+      <View style={[st.page, { height: region }]}>
         <AppText style={st.heading} testID="facilities-heading">
           {filtered && selectedIndex === 0
             ? fm('filtered_facility_text', { a: accent(filteredText) })
@@ -128,6 +128,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
 const sheet = () =>
   StyleSheet.create({
     heading: { height: 40, lineHeight: 40, fontSize: font.l, fontWeight: 'bold', color: color.c_575656 },
+    page: { marginTop: SELECT_SPACE, paddingHorizontal: spaceKept.ten },
   });
 
 export default Facilities;

@@ -121,7 +121,7 @@ export function PortalPageFrame({
     }
   }
   return (
-    <View testID={testID} style={{ width: '100%' }}>
+    <View testID={testID} style={f.frame}>
       <StatusBar barStyle="dark-content" />
       {header}
       <View style={{ height: sizes.safeAreaWithoutHeaderFooter }}>{children}</View>
@@ -227,7 +227,7 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
 }
 
 export function Table({ children }: { children?: React.ReactNode }) {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>;
+  return <View style={f.table}>{children}</View>;
 }
 
 export interface RowProps {
@@ -253,8 +253,14 @@ export function Row({
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <AppText style={{ fontSize: font.m, fontWeight, color: color.c_575656 }}>{text}</AppText>
-      {subText ? <AppText style={{ fontSize: fontKept.eleven, color: color.c_6e6e6e }}>{subText}</AppText> : null}
+      <AppText size="m" color={color.c_575656} style={{ fontWeight }}>
+        {text}
+      </AppText>
+      {subText ? (
+        <AppText size="eleven" color={color.c_6e6e6e}>
+          {subText}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -269,8 +275,8 @@ export function SmsCodeField(
 /** The scroll of a form that keeps the focused field above the keyboard. */
 export function FormScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={{ flex: 1 }}>
-      <ScrollView testID={testID} contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={f.fill}>
+      <ScrollView testID={testID} contentContainerStyle={f.formScroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -316,6 +322,10 @@ const f = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: font.m },
   title3: { fontSize: font.l, fontWeight: 'bold', color: fixed.black },
+  frame: { width: '100%' },
+  table: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
+  formScroll: { padding: space.xl },
 });
 
 const sel = StyleSheet.create({
