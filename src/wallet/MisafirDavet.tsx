@@ -9,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { fixed, font, space, fontKept } from '../resources/tokens';
+import { fixed, space, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { visitors } from './requests';
 import { day, listRead, loadedRows } from './reading';
@@ -39,7 +39,9 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
             renderItem={({ item }) => (
               <View testID="visitor-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                 <View style={styles.fill}>
-                  <AppText style={{ color: color.c_878786, fontSize: font.xs }}>{day(item.registerDate)}</AppText>
+                  <AppText size="xs" color={color.c_878786}>
+                    {day(item.registerDate)}
+                  </AppText>
                   <AppText
                     style={[styles.bold, { color: color.c_575656 }]}
                   >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</AppText>

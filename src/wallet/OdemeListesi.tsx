@@ -57,7 +57,7 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
         ListHeaderComponent={
           <View style={styles.head}>
             <AppText style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</AppText>
-            <AppText style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</AppText>
+            <AppText variant="body">{fm('the_payment_list_for_this_service_is_below')}</AppText>
             <MissingData o={plan.outcome} />
             {payable ? (
               <View>
@@ -87,10 +87,10 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
               <AppText style={[styles.bold, { color: color.c_575656 }]}>
                 {fm('item_amount', { a: String(r.amount) })}
               </AppText>
-              <AppText style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</AppText>
-              <AppText style={{ color: color.c_878786 }}>{r.startDate}</AppText>
+              <AppText color={color.c_878786}>{`${r.recurrence}/${rows.length}`}</AppText>
+              <AppText color={color.c_878786}>{r.startDate}</AppText>
             </View>
-            <AppText style={{ color: color.c_575656 }}>{statusText(r.status)}</AppText>
+            <AppText variant="body">{statusText(r.status)}</AppText>
           </View>
         )}
       />

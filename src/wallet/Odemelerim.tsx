@@ -32,7 +32,7 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
     <View testID="payment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.price}>
         <AppText style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</AppText>
-        <AppText style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</AppText>
+        <AppText color={color.c_878786}>{String(p.installment ?? '')}</AppText>
       </View>
       <AppText style={[styles.fill, { color: color.c_575656 }]}>
         {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
@@ -97,7 +97,7 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
                   <View testID="debt-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                     <View style={styles.fill}>
                       <AppText style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</AppText>
-                      <AppText style={{ color: color.c_878786 }}>{day(d.date)}</AppText>
+                      <AppText color={color.c_878786}>{day(d.date)}</AppText>
                     </View>
                     <View style={styles.end}>
                       <AppText testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { sharingCancel, sharingHistory } from './requests';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
@@ -60,11 +60,11 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
         renderItem={({ item }) => (
           <View testID="invitation-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.fill}>
-              <AppText style={{ color: color.c_878786, fontSize: font.xs }}>
+              <AppText size="xs" color={color.c_878786}>
                 {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
               </AppText>
               <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
-              <AppText style={{ color: color.c_575656 }}>{item.explanation}</AppText>
+              <AppText variant="body">{item.explanation}</AppText>
             </View>
             <View style={styles.end}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />

@@ -64,10 +64,8 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
             >
               <View style={styles.fill}>
                 <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
-                <AppText style={{ color: color.c_575656 }}>
-                  {fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}
-                </AppText>
-                <AppText style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</AppText>
+                <AppText variant="body">{fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}</AppText>
+                <AppText color={color.c_878786}>{fm('expiration', { a: day(item.endDate) })}</AppText>
               </View>
               <Checkbox {...tickLook(false)} checked={chosen} onPress={() => setSelected(item)} />
             </Pressable>

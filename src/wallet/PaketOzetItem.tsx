@@ -32,7 +32,9 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <AppText style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</AppText>
+          <AppText variant="body" size="eleven">
+            {fm('remaining')}
+          </AppText>
           <AppText style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>

@@ -44,7 +44,7 @@ export function RecurringSummary({
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <AppText style={heading}>{fm('credit_card')}</AppText>
-      <AppText testID="recurring-card" style={{ color: color.c_575656 }}>
+      <AppText testID="recurring-card" variant="body">
         {cardText}
       </AppText>
       <AppText style={heading}>{fm('purchased_service_information')}</AppText>
@@ -70,7 +70,7 @@ export function RecurringSummary({
           onPress={() => contract(1)}
           label={fm('sale_terms')}
         />
-        <AppText style={{ color: color.c_575656 }}>{` ${fm('and')} `}</AppText>
+        <AppText variant="body">{` ${fm('and')} `}</AppText>
         <Button
           variant="link"
           accessibilityRole="link"
@@ -78,7 +78,7 @@ export function RecurringSummary({
           onPress={() => contract(2)}
           label={fm('preinfo_terms')}
         />
-        <AppText style={{ color: color.c_575656 }}>{` ${fm('read_and_confirm')}`}</AppText>
+        <AppText variant="body">{` ${fm('read_and_confirm')}`}</AppText>
       </View>
     </ScrollView>
   );

@@ -23,7 +23,7 @@ const readBuys = listRead(purchaseItemSchema);
 function Chip({ text }: { text: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color.c_009ee3 }]}>
-      <AppText testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: fontKept.eleven }}>
+      <AppText testID="purchase-chip" size="eleven" color={color.c_ffffff}>
         {text}
       </AppText>
     </View>

@@ -24,7 +24,7 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
             <AppText
               style={[styles.fill, { color: color.c_575656 }]}
             >{`${it.quantity ?? ''} x ${it.item ?? ''}`}</AppText>
-            <AppText style={{ color: color.c_575656 }}>{it.amountFormatted}</AppText>
+            <AppText variant="body">{it.amountFormatted}</AppText>
           </View>
         ))}
         <SubTitle text={fm('payment_plan')} />

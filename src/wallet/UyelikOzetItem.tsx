@@ -4,7 +4,6 @@ import { AppText } from '../components/AppText';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fontKept } from '../resources/tokens';
 import type { MembershipSummary } from './records';
 import { usedShare } from './reading';
 import { CardLink, Line, summaryCardStyles } from './ui';
@@ -27,9 +26,7 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
       style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       <AppText style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</AppText>
-      {showsSeanceName(record.seanceName) ? (
-        <AppText style={{ color: color.c_575656 }}>{String(record.seanceName)}</AppText>
-      ) : null}
+      {showsSeanceName(record.seanceName) ? <AppText variant="body">{String(record.seanceName)}</AppText> : null}
       <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="membership-ring"
@@ -39,7 +36,9 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <AppText style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</AppText>
+          <AppText variant="body" size="eleven">
+            {fm('remaining')}
+          </AppText>
           <AppText style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>

@@ -89,7 +89,7 @@ export function DeleteCardSheet({
         <ScrollView style={styles.offers}>
           {dialogue.offeredCards.map((c) => (
             <View key={c.cardToken} testID="offered-card" style={[styles.offer, { borderBottomColor: color.c_d9dada }]}>
-              <AppText style={{ color: color.c_575656 }}>{c.pan}</AppText>
+              <AppText variant="body">{c.pan}</AppText>
               <Button
                 {...smallLook()}
                 testID={`offered-pick-${c.cardToken}`}

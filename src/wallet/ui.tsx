@@ -86,10 +86,8 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
             style={[styles.tab, { borderBottomColor: i === current ? color.c_009ee3 : fixed.transparent }]}
           >
             <AppText
-              style={{
-                color: i === current ? color.c_009ee3 : color.c_575656,
-                fontWeight: i === current ? 'bold' : 'normal',
-              }}
+              color={i === current ? color.c_009ee3 : color.c_575656}
+              style={i === current ? styles.bold : styles.regular}
             >
               {p.title}
             </AppText>
@@ -245,8 +243,10 @@ export function MovementRow({
   return (
     <View testID={testID} style={[styles.movement, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.fill}>
-        <AppText style={{ color: color.c_878786, fontSize: font.xs }}>{date}</AppText>
-        <AppText style={{ color: color.c_575656 }}>{explanation ?? ''}</AppText>
+        <AppText size="xs" color={color.c_878786}>
+          {date}
+        </AppText>
+        <AppText variant="body">{explanation ?? ''}</AppText>
         {extra}
       </View>
       <AppText testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
@@ -273,7 +273,9 @@ export function BalanceBand({
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
     <View testID={testID} style={[styles.band, { backgroundColor: background ?? color.c_dbe283 }]}>
-      <AppText style={{ color: textColor, fontSize: light ? font.xs : fontKept.fifteen }}>{title}</AppText>
+      <AppText color={textColor} size={light ? 'xs' : 'fifteen'}>
+        {title}
+      </AppText>
       <AppText testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
         {value}
       </AppText>
@@ -352,7 +354,7 @@ export function OrderBand({
         <AppText testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
           {totalText(p)}
         </AppText>
-        <AppText style={{ color: color.c_575656 }}>{note}</AppText>
+        <AppText variant="body">{note}</AppText>
       </View>
     </>
   );
@@ -422,6 +424,7 @@ export const cardFormStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
   foot: { width: '100%', height: height.button },
   footPair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   centre: { textAlign: 'center' },
