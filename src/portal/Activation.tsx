@@ -4,6 +4,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { deviceActivation } from '../account';
 import { SubmitButton } from '../components/form';
 import { AppText } from '../components/AppText';
+import { StyleSheet } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
@@ -45,7 +46,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
         <AppText style={portalText().title}>{fm('device_activation')}</AppText>
-        <AppText style={[portalText().body, { textAlign: 'center', marginBottom: space.l }]} testID="activation-text">
+        <AppText style={[portalText().body, styles.text]} testID="activation-text">
           {params.text}
         </AppText>
         <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />
@@ -63,3 +64,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
 }
 
 export default Activation;
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginBottom: space.l },
+});

@@ -99,7 +99,7 @@ export function PortalPageFrame({
   if (showHeader) {
     if (headerType === 3) {
       header = (
-        <View style={[f.header, { backgroundColor: fixed.white }]}>
+        <View style={[f.header, f.plain]}>
           <BackControl navigation={navigation} tint={color.c_009ee3 ?? fixed.accent} />
           <AppText style={f.title3}>{title ?? ''}</AppText>
         </View>
@@ -326,6 +326,7 @@ const f = StyleSheet.create({
   table: { flexDirection: 'row', flexWrap: 'wrap' },
   fill: { flex: 1 },
   formScroll: { padding: space.xl },
+  plain: { backgroundColor: fixed.white },
 });
 
 const sel = StyleSheet.create({
