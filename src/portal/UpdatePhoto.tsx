@@ -89,7 +89,7 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <AppText size="m" color={color.c_575656}>
+            <AppText size="m" variant="body">
               {fm(key)}
             </AppText>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />

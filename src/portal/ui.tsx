@@ -65,7 +65,9 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
   return (
     <Pressable testID="portal-back" accessibilityRole="button" onPress={() => navigation?.goBack?.()} style={f.back}>
       <VectorIcon family="feather" name="chevron-left" size={30} color={tint} />
-      <AppText style={[f.backText, { color: tint }]}>{fm('go_back')}</AppText>
+      <AppText color={tint} style={f.backText}>
+        {fm('go_back')}
+      </AppText>
     </Pressable>
   );
 }
@@ -183,7 +185,9 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
         />
       ) : null}
       <Pressable testID="portal-select-head" accessibilityRole="button" onPress={() => toggle()} style={sel.head}>
-        <AppText style={[sel.headText, { color: color.c_575656 }]}>{shown ? shown.text : fm('make_choice')}</AppText>
+        <AppText variant="body" style={sel.headText}>
+          {shown ? shown.text : fm('make_choice')}
+        </AppText>
         <VectorIcon family="feather" name="chevron-down" size={28} color={color.c_009ee3} />
       </Pressable>
       <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height, borderColor: color.c_c5c6c6 }]}>
@@ -195,7 +199,9 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
             onPress={() => toggle(() => onSelect(i))}
             style={[sel.row, { borderBottomColor: color.c_c5c6c6 }]}
           >
-            <AppText style={[sel.rowText, { color: color.c_009ee3 }]}>{item.text}</AppText>
+            <AppText color={color.c_009ee3} style={sel.rowText}>
+              {item.text}
+            </AppText>
           </Pressable>
         ))}
       </Animated.View>
@@ -220,7 +226,9 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
       onPress={onPress}
       style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? spaceKept.ten : space.none }]}
     >
-      <AppText style={[lr.text, { color: color.c_575656 }]}>{text}</AppText>
+      <AppText variant="body" style={lr.text}>
+        {text}
+      </AppText>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
     </Pressable>
   );
@@ -253,7 +261,7 @@ export function Row({
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <AppText size="m" color={color.c_575656} style={{ fontWeight }}>
+      <AppText size="m" variant="body" style={{ fontWeight }}>
         {text}
       </AppText>
       {subText ? (
