@@ -55,9 +55,13 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
     >
       <View style={styles.page}>
         <View style={[styles.band, { backgroundColor: color.c_dbe283 }]}>
-          <AppText style={[styles.bold, { color: color.c_575656 }]}>{fm('increase_wallet_balance')}</AppText>
+          <AppText variant="body" style={styles.bold}>
+            {fm('increase_wallet_balance')}
+          </AppText>
         </View>
-        <AppText style={[styles.ask, { color: color.c_575656 }]}>{fm('warning_empty_balance_amount')}</AppText>
+        <AppText variant="body" style={styles.ask}>
+          {fm('warning_empty_balance_amount')}
+        </AppText>
         <View style={[styles.amountBox, { borderColor: color.c_d9dada }]}>
           <Field
             value={amount.value}
@@ -70,7 +74,9 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             style={styles.amountField}
             inputStyle={styles.amount}
           />
-          <AppText style={[styles.unit, { color: color.c_575656 }]}>{fm('currency_unit')}</AppText>
+          <AppText variant="body" style={styles.unit}>
+            {fm('currency_unit')}
+          </AppText>
         </View>
         <ErrorField text={amount.error ?? ''} />
         <View style={styles.quick}>

@@ -161,7 +161,9 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           onPress={() => setOpen((o) => !o)}
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <AppText style={[styles.toggleText, { color: color.c_575656 }]}>{fm('my_defined_cards')}</AppText>
+          <AppText variant="body" style={styles.toggleText}>
+            {fm('my_defined_cards')}
+          </AppText>
           <Icon name={openCreditCardRack ? 'icon-arrow-down' : 'icon-arrow-right'} size={14} color={color.c_575656} />
         </Pressable>
         {openCreditCardRack ? (
@@ -221,7 +223,9 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           }
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <AppText style={[styles.toggleText, { color: color.c_575656 }]}>{fm('new_card')}</AppText>
+          <AppText variant="body" style={styles.toggleText}>
+            {fm('new_card')}
+          </AppText>
           <Icon name="icon-arrow-right" size={14} color={color.c_575656} />
         </Pressable>
       </ScrollView>

@@ -48,10 +48,10 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
     return (
       <View testID="recurring-result-failure" style={[styles.failure, { backgroundColor: color.c_ffffff }]}>
         <View style={[styles.failureBox, { borderColor: color.c_d9dada }]}>
-          <AppText testID="result-title" style={[styles.failureTitle, { color: color.c_575656 }]}>
+          <AppText testID="result-title" variant="body" style={styles.failureTitle}>
             {fm('unsuccessful_purchase')}
           </AppText>
-          <AppText testID="recurring-result-message" style={[styles.message, { color: color.c_575656 }]}>
+          <AppText testID="recurring-result-message" variant="body" style={styles.message}>
             {params.errorMessage ?? ''}
           </AppText>
         </View>
@@ -79,24 +79,32 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
           <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={styles.centre} />
         ) : (
           <>
-            <AppText testID="result-title" style={[styles.successTitle, { color: color.c_009ee3 }]}>
+            <AppText testID="result-title" color={color.c_009ee3} style={styles.successTitle}>
               {fm('successful_purchase')}
             </AppText>
-            <AppText style={[styles.after, { color: color.c_575656 }]}>{fm('purchase_after_text')}</AppText>
+            <AppText variant="body" style={styles.after}>
+              {fm('purchase_after_text')}
+            </AppText>
           </>
         )}
         <ScrollView style={styles.details}>
-          <AppText style={[styles.bold, { color: color.c_009ee3 }]}>{fm('purchased_service_information')}</AppText>
-          <AppText style={[styles.packageName, { color: color.c_575656 }]}>{pkg?.packageName}</AppText>
+          <AppText color={color.c_009ee3} style={styles.bold}>
+            {fm('purchased_service_information')}
+          </AppText>
+          <AppText variant="body" style={styles.packageName}>
+            {pkg?.packageName}
+          </AppText>
           <Line label={fm('start_date')} value={day(pkg?.beginDate)} bold />
           <Line label={fm('end_date')} value={day(pkg?.endDate)} bold />
           <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} bold />
           <Line label={fm('total_cost')} value={pkg?.priceFormatted ?? ''} bold />
           <Line label={fm('payment_type')} value={fm('regular_payments')} bold />
           <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} bold />
-          <AppText style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</AppText>
+          <AppText variant="body" style={styles.plan}>
+            {fm('payment_plan')}:
+          </AppText>
           {(params.odemePlani ?? []).map((row, i) => (
-            <AppText key={i} testID="recurring-result-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+            <AppText key={i} testID="recurring-result-plan-row" variant="body" style={styles.bold}>
               {planLine(row, false)}
             </AppText>
           ))}

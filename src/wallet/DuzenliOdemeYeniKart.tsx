@@ -7,7 +7,6 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { font, space, spaceKept } from '../resources/tokens';
 import { CardFieldsForm } from './cardForm';
 import { cardError, cardMask, emptyCard, type CardFields } from './cards';
@@ -61,7 +60,9 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <OrderBand p={p} name note={fm('regular_payment_without_limit_blocked')} />
-        <AppText style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</AppText>
+        <AppText variant="body" style={styles.heading}>
+          {fm('new_card_information')}
+        </AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={_showWarning} />
         <Pressable
           testID="recurring-consent"
@@ -71,7 +72,7 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
           style={styles.consent}
         >
           <Checkbox {...tickLook(false)} checked={defineMyCard} onPress={() => setDefine((d) => !d)} />
-          <AppText style={[styles.consentText, { color: color.c_575656 }]}>
+          <AppText variant="body" style={styles.consentText}>
             {fm('recurring_paymnet_paratika_warning')}
           </AppText>
         </Pressable>

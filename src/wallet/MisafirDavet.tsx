@@ -31,7 +31,9 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
       {showLoader ? null : (
         <View style={styles.fill}>
           <MissingData o={list.outcome} />
-          <AppText style={[styles.heading, { color: color.c_009ee3 }]}>{fm('invited_visitor')}</AppText>
+          <AppText color={color.c_009ee3} style={styles.heading}>
+            {fm('invited_visitor')}
+          </AppText>
           <FlatList
             data={items}
             keyExtractor={(_v, i) => String(i)}
@@ -43,7 +45,8 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
                     {day(item.registerDate)}
                   </AppText>
                   <AppText
-                    style={[styles.bold, { color: color.c_575656 }]}
+                    color={color.c_575656}
+                    style={styles.bold}
                   >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</AppText>
                   {isNoDate(item.validityDate) ? null : (
                     <AppText testID="visitor-valid" style={styles.valid}>

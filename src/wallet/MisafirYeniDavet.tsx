@@ -48,7 +48,9 @@ export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYen
       footer={<SubmitFooter label={fm('send_invitation')} onPress={submit} send={sending} />}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <AppText style={[styles.heading, { color: color.c_009ee3 }]}>{fm('visitor_information')}</AppText>
+        <AppText color={color.c_009ee3} style={styles.heading}>
+          {fm('visitor_information')}
+        </AppText>
         <Field
           {...visitor.field('firstName')}
           testID="visitor-first"

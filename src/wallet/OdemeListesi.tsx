@@ -56,14 +56,18 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
         keyExtractor={(r, i) => `${r.recurrence}-${i}`}
         ListHeaderComponent={
           <View style={styles.head}>
-            <AppText style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</AppText>
+            <AppText color={color.c_009ee3} style={styles.name}>
+              {item.productName}
+            </AppText>
             <AppText variant="body">{fm('the_payment_list_for_this_service_is_below')}</AppText>
             <MissingData o={plan.outcome} />
             {payable ? (
               <View>
-                <AppText style={[styles.info, { color: color.c_575656 }]}>{fm('payment_info_text')}</AppText>
+                <AppText variant="body" style={styles.info}>
+                  {fm('payment_info_text')}
+                </AppText>
                 <View style={[styles.total, { borderColor: color.c_d9dada }]}>
-                  <AppText testID="selected-total" style={[styles.bold, { color: color.c_575656 }]}>
+                  <AppText testID="selected-total" variant="body" style={styles.bold}>
                     {fm('total_selected_price', { a: String(total) })}
                   </AppText>
                 </View>
@@ -84,7 +88,7 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
               <View style={styles.noTick} />
             )}
             <View style={styles.fill}>
-              <AppText style={[styles.bold, { color: color.c_575656 }]}>
+              <AppText variant="body" style={styles.bold}>
                 {fm('item_amount', { a: String(r.amount) })}
               </AppText>
               <AppText color={color.c_878786}>{`${r.recurrence}/${rows.length}`}</AppText>

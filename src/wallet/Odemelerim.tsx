@@ -31,10 +31,12 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
   return (
     <View testID="payment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.price}>
-        <AppText style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</AppText>
+        <AppText variant="body" style={styles.bold}>
+          {String(p.price ?? '')}
+        </AppText>
         <AppText color={color.c_878786}>{String(p.installment ?? '')}</AppText>
       </View>
-      <AppText style={[styles.fill, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.fill}>
         {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
       </AppText>
       {waiting ? (
@@ -96,11 +98,13 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
                 renderItem={(d, i) => (
                   <View testID="debt-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                     <View style={styles.fill}>
-                      <AppText style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</AppText>
+                      <AppText variant="body" style={styles.bold}>
+                        {d.productName}
+                      </AppText>
                       <AppText color={color.c_878786}>{day(d.date)}</AppText>
                     </View>
                     <View style={styles.end}>
-                      <AppText testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
+                      <AppText testID="debt-price" variant="body" style={styles.bold}>
                         {fm('item_amount', { a: debtPrice(d.price) })}
                       </AppText>
                       <Button

@@ -79,7 +79,9 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
         keyExtractor={(p, i) => `${String(p.planCode)}-${i}`}
         renderItem={({ item: plan }) => (
           <View testID="renew-plan" style={[styles.plan, { borderBottomColor: color.c_d9dada }]}>
-            <AppText style={[styles.name, { color: color.c_575656 }]}>{plan.productName}</AppText>
+            <AppText variant="body" style={styles.name}>
+              {plan.productName}
+            </AppText>
             <AppText
               testID="renew-chip"
               style={[

@@ -63,7 +63,9 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
               <AppText size="xs" color={color.c_878786}>
                 {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
               </AppText>
-              <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
+              <AppText variant="body" style={styles.bold}>
+                {item.packageName}
+              </AppText>
               <AppText variant="body">{item.explanation}</AppText>
             </View>
             <View style={styles.end}>

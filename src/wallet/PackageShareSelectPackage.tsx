@@ -63,7 +63,9 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
               style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <View style={styles.fill}>
-                <AppText style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</AppText>
+                <AppText variant="body" style={styles.bold}>
+                  {item.packageName}
+                </AppText>
                 <AppText variant="body">{fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}</AppText>
                 <AppText color={color.c_878786}>{fm('expiration', { a: day(item.endDate) })}</AppText>
               </View>

@@ -35,7 +35,9 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
         keyExtractor={(_u, i) => String(i)}
         ListHeaderComponent={
           <View style={styles.head}>
-            <AppText style={[styles.name, { color: color.c_575656 }]}>{pkg?.packageName}</AppText>
+            <AppText variant="body" style={styles.name}>
+              {pkg?.packageName}
+            </AppText>
             <SubTitle text={fm('usage')} />
             <MissingData o={load.outcome} />
           </View>

@@ -35,7 +35,9 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
           <AppText variant="body" size="eleven">
             {fm('remaining')}
           </AppText>
-          <AppText style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</AppText>
+          <AppText variant="body" style={styles.count}>
+            {String(p.remainingCredit ?? 0)}
+          </AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
           <Line label={fm('start')} value={p.beginningDateFormatted} bold />

@@ -48,16 +48,20 @@ export function RecurringSummary({
         {cardText}
       </AppText>
       <AppText style={heading}>{fm('purchased_service_information')}</AppText>
-      <AppText style={[styles.bold, { color: color.c_575656 }]}>{pkg?.packageName}</AppText>
+      <AppText variant="body" style={styles.bold}>
+        {pkg?.packageName}
+      </AppText>
       <Line label={fm('start_date')} value={day(pkg?.beginDate)} />
       <Line label={fm('end_date')} value={day(pkg?.endDate)} />
       <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} />
       <Line testID="recurring-total" label={fm('total_cost')} value={total} />
       <Line label={fm('payment_type')} value={fm('regular_payments')} />
       <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} />
-      <AppText style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</AppText>
+      <AppText variant="body" style={styles.plan}>
+        {fm('payment_plan')}:
+      </AppText>
       {(p.odemePlani ?? []).map((row, i) => (
-        <AppText key={i} testID="recurring-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+        <AppText key={i} testID="recurring-plan-row" variant="body" style={styles.bold}>
           {planLine(row, currency)}
         </AppText>
       ))}

@@ -33,7 +33,9 @@ function Chip({ text }: { text: string }) {
 function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pick<Navigation<'main'>, 'navigate'> }) {
   return (
     <View testID="purchase-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
-      <AppText style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</AppText>
+      <AppText color={color.c_009ee3} style={styles.name}>
+        {item.productName}
+      </AppText>
       <View style={styles.chips}>
         {purchaseChips(item).map((c) => (
           <Chip key={c} text={c} />
@@ -75,7 +77,9 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
       style={[styles.saleRow, { borderBottomColor: color.c_d9dada }]}
     >
       <View style={styles.fill}>
-        <AppText style={[styles.bold, { color: color.c_009ee3 }]}>{day(sale.salesDate)}</AppText>
+        <AppText color={color.c_009ee3} style={styles.bold}>
+          {day(sale.salesDate)}
+        </AppText>
         <Line label={fm('amount')} value={sale.totalAmountFormatted} />
         <Line label={fm('paid')} value={sale.collectedAmountFormatted} />
         <Line label={fm('willpay')} value={sale.remainingAmountFormatted} />

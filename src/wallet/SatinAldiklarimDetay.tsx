@@ -21,9 +21,7 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
         <SubTitle text={fm('product_and_services')} />
         {(sale.items ?? []).map((it, i) => (
           <View key={i} testID="sale-item" style={styles.item}>
-            <AppText
-              style={[styles.fill, { color: color.c_575656 }]}
-            >{`${it.quantity ?? ''} x ${it.item ?? ''}`}</AppText>
+            <AppText variant="body" style={styles.fill}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</AppText>
             <AppText variant="body">{it.amountFormatted}</AppText>
           </View>
         ))}
@@ -35,7 +33,9 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
           return (
             <View key={i} testID="sale-payment" style={[styles.payment, { borderBottomColor: color.c_d9dada }]}>
               <View style={styles.fill}>
-                <AppText style={[styles.bold, { color: color.c_575656 }]}>{p.paymentTypeText}</AppText>
+                <AppText variant="body" style={styles.bold}>
+                  {p.paymentTypeText}
+                </AppText>
                 <Line label={fm('payment_due')} value={day(p.paymentDate)} />
                 <Line label={fm('amount')} value={p.amountFormatted} />
                 {partial ? <Line label={fm('paid')} value={p.collectedAmountFormatted} /> : null}

@@ -106,7 +106,9 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
         renderItem={({ item: card, index }) => (
           <View testID="plan-card" style={[styles.card, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.cardRow}>
-              <AppText style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</AppText>
+              <AppText variant="body" style={styles.pan}>
+                {card.pan}
+              </AppText>
               <Button
                 {...smallLook(card.showDetail === true, styles.detail)}
                 testID={`card-detail-${index}`}

@@ -39,7 +39,9 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           <AppText variant="body" size="eleven">
             {fm('remaining')}
           </AppText>
-          <AppText style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</AppText>
+          <AppText variant="body" style={styles.ringText}>
+            {record.remaingInfo}
+          </AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />

@@ -134,7 +134,7 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
         />
       ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
-        <AppText testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
+        <AppText testID="dialogue-message" variant="body" style={styles.message}>
           {dialogue?.message}
         </AppText>
         {dialogue?.code === 200 ? (

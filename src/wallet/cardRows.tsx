@@ -50,9 +50,15 @@ export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?:
 export function PlanCardsHead({ productName, empty }: { productName?: string | null; empty: boolean }) {
   return (
     <>
-      <AppText style={[styles.name, { color: color.c_575656 }]}>{productName}</AppText>
-      <AppText style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</AppText>
-      <AppText style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</AppText>
+      <AppText variant="body" style={styles.name}>
+        {productName}
+      </AppText>
+      <AppText variant="body" style={styles.gap}>
+        {fm('defined_cards_for_this_service')}
+      </AppText>
+      <AppText color={color.c_009ee3} style={styles.heading}>
+        {fm('defined_cards')}
+      </AppText>
       {empty ? <EmptyText text={fm('no_defined_cards')} /> : null}
     </>
   );
@@ -63,7 +69,9 @@ export function AddCardButton({ testID, onPress }: { testID: string; onPress: ()
   return (
     <>
       <Button {...smallLook(true)} testID={testID} label={fm('add_card')} onPress={onPress} />
-      <AppText style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</AppText>
+      <AppText color={color.c_878786} style={styles.note}>
+        {fm('add_card_text')}
+      </AppText>
     </>
   );
 }
@@ -81,8 +89,10 @@ export function DeleteCardSheet({
 }) {
   return (
     <Sheet visible={dialogue !== null} testID="delete-dialogue">
-      <AppText style={[styles.pan, { color: color.c_575656 }]}>{dialogue?.deletedCard.pan}</AppText>
-      <AppText testID="delete-dialogue-text" style={[styles.text, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.pan}>
+        {dialogue?.deletedCard.pan}
+      </AppText>
+      <AppText testID="delete-dialogue-text" variant="body" style={styles.text}>
         {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
       </AppText>
       {dialogue?.errorType === 2 ? (

@@ -97,12 +97,18 @@ export function ProvisionSheets({
   return (
     <>
       <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
-        <AppText style={[styles.pan, { color: color.c_575656 }]}>
+        <AppText variant="body" style={styles.pan}>
           {stage.kind === 'confirm' ? stage.cardMasked : ''}
         </AppText>
-        <AppText style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text')}</AppText>
-        <AppText style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text1')}</AppText>
-        <AppText style={[styles.small, { color: color.c_575656 }]}>{fm('provision_warning_text2')}</AppText>
+        <AppText variant="body" style={styles.notice}>
+          {fm('provision_warning_text')}
+        </AppText>
+        <AppText variant="body" style={styles.notice}>
+          {fm('provision_warning_text1')}
+        </AppText>
+        <AppText variant="body" style={styles.small}>
+          {fm('provision_warning_text2')}
+        </AppText>
         <SheetButtons
           buttons={[
             { label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' },
@@ -124,7 +130,7 @@ export function ProvisionSheets({
         </Modal>
       ) : null}
       <Sheet visible={stage.kind === 'refused'} testID="provision-refused">
-        <AppText testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
+        <AppText testID="provision-refused-text" variant="body" style={styles.centre}>
           {stage.kind === 'refused' ? stage.message : ''}
         </AppText>
         <Button

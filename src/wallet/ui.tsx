@@ -38,7 +38,7 @@ export function Line({
   testID?: string;
 }) {
   return (
-    <AppText testID={testID} style={[styles.line, { color: color.c_575656 }]}>
+    <AppText testID={testID} variant="body" style={styles.line}>
       {label}: <AppText style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</AppText>
     </AppText>
   );
@@ -193,7 +193,9 @@ export function smallLook(filled = false, style?: StyleProp<ViewStyle>) {
 export function CardLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={summaryCardStyles.link}>
-      <AppText style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</AppText>
+      <AppText color={color.c_009ee3} style={summaryCardStyles.linkText}>
+        {label}
+      </AppText>
       <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
     </Pressable>
   );
@@ -249,7 +251,7 @@ export function MovementRow({
         <AppText variant="body">{explanation ?? ''}</AppText>
         {extra}
       </View>
-      <AppText testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
+      <AppText testID="movement-amount" color={positive ? color.c_009ee3 : color.c_575656} style={styles.bold}>
         {amountText}
       </AppText>
     </View>
@@ -276,7 +278,7 @@ export function BalanceBand({
       <AppText color={textColor} size={light ? 'xs' : 'fifteen'}>
         {title}
       </AppText>
-      <AppText testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
+      <AppText testID={testID ? `${testID}-value` : undefined} color={textColor} style={styles.bandValue}>
         {value}
       </AppText>
     </View>
@@ -319,8 +321,10 @@ export function FirstInstalmentSheet({
 }) {
   return (
     <Sheet visible={visible} testID="first-instalment-sheet">
-      <AppText style={[styles.sheetTitle, { color: color.c_575656 }]}>{pan}</AppText>
-      <AppText style={[styles.centre, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.sheetTitle}>
+        {pan}
+      </AppText>
+      <AppText variant="body" style={styles.centre}>
         {fm('recurring_payment_first_installment_message')}
       </AppText>
       <SheetButtons
@@ -348,10 +352,16 @@ export function OrderBand({
 }) {
   return (
     <>
-      <AppText style={[styles.orderHeading, { color: color.c_009ee3 }]}>{fm('payment')}</AppText>
+      <AppText color={color.c_009ee3} style={styles.orderHeading}>
+        {fm('payment')}
+      </AppText>
       <View style={[styles.orderBand, { backgroundColor: color.c_dbe283 }]}>
-        {name ? <AppText style={[styles.bold, { color: color.c_575656 }]}>{p.package?.packageName}</AppText> : null}
-        <AppText testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
+        {name ? (
+          <AppText variant="body" style={styles.bold}>
+            {p.package?.packageName}
+          </AppText>
+        ) : null}
+        <AppText testID={priceTestID} variant="body" style={styles.orderTotal}>
           {totalText(p)}
         </AppText>
         <AppText variant="body">{note}</AppText>
