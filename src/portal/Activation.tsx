@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { deviceActivation } from '../account';
 import { SubmitButton } from '../components/form';
-import { Text } from 'react-native';
+import { AppText } from '../components/AppText';
+import { StyleSheet } from 'react-native';
 import { Sabitler } from '../core/Sabitler';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
@@ -44,10 +45,10 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
   return (
     <PortalPage title="page_title_activation" navigation={navigation} testID="portal-activation">
       <FormScroll>
-        <Text style={portalText().title}>{fm('device_activation')}</Text>
-        <Text style={[portalText().body, { textAlign: 'center', marginBottom: space.l }]} testID="activation-text">
+        <AppText style={portalText().title}>{fm('device_activation')}</AppText>
+        <AppText style={[portalText().body, styles.text]} testID="activation-text">
           {params.text}
-        </Text>
+        </AppText>
         <SmsCodeField testID="activation-code" {...field} onSubmit={submit} />
         <SubmitButton
           {...portalButton()}
@@ -63,3 +64,7 @@ export function Activation({ navigation, route }: ScreenProps<'portal', 'Activat
 }
 
 export default Activation;
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', marginBottom: space.l },
+});

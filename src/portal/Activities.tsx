@@ -1,7 +1,8 @@
 // The portal's public activities: continuing, past, and (for a signed-in account) joined ones.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { accepted } from '../core/answers';
@@ -27,12 +28,12 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
   return (
     <View style={st.card} testID={`activity-row-${item.activityID}`}>
       <ActivityPicture item={item} />
-      <View style={{ padding: spaceKept.ten }}>
-        <View style={{ position: 'absolute', right: 6, top: 6, zIndex: 1 }}>
+      <View style={st.body}>
+        <View style={st.share}>
           <ShareButton item={item} />
         </View>
         <View style={st.nameRow}>
-          <Text style={st.name}>{item.activityName}</Text>
+          <AppText style={st.name}>{item.activityName}</AppText>
           <Pressable
             testID={`activity-open-${item.activityID}`}
             accessibilityRole="button"
@@ -42,22 +43,20 @@ function ActivityRow({ item, joined, onOpen }: { item: PortalActivityRecord; joi
             <VectorIcon family="feather" name="search" size={22} color={color.c_009ee3} />
           </Pressable>
         </View>
-        <Text style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</Text>
-        <Text style={[st.text, { fontWeight: 'bold' }]}>{item.location}</Text>
+        <AppText style={st.text}>{`${dayLine(item)}${times ? `-${times}` : ''}`}</AppText>
+        <AppText style={[st.text, st.bold]}>{item.location}</AppText>
         {joined ? null : (
           <>
-            <Text style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
+            <AppText style={{ color: item.price === 0 ? shade.freePrice : shade.priceInk }}>
               {priceText(item.price, 'Ücretsiz')}
-            </Text>
-            {item.price > 0 && item.priceNotes ? (
-              <Text style={{ fontSize: fontKept.eleven, color: shade.priceInk }}>{item.priceNotes}</Text>
-            ) : null}
+            </AppText>
+            {item.price > 0 && item.priceNotes ? <AppText style={st.priceNotes}>{item.priceNotes}</AppText> : null}
           </>
         )}
         {left ? (
-          <Text testID="activity-left" style={{ color: left.red ? fixed.error : fixed.line }}>
+          <AppText testID="activity-left" style={{ color: left.red ? fixed.error : fixed.line }}>
             {left.text}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -122,10 +121,10 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
   return (
     <PortalPage title="activities" navigation={navigation} testID="portal-activities">
       <Select items={items} selectedIndex={selectedIndex} onSelect={pick} />
-      <View style={{ marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten }}>
-        <Text style={st.title} testID="activities-title">
+      <View style={st.page}>
+        <AppText style={st.title} testID="activities-title">
           {fm(KEYS[selectedIndex] ?? KEYS[0])}
-        </Text>
+        </AppText>
         {finished ? (
           <FlatList
             testID="activities-list"
@@ -133,8 +132,8 @@ export function Activities({ navigation, route }: ScreenProps<'portal', 'Activit
             keyExtractor={(a, i) => `${a.activityID}-${i}`}
             ListEmptyComponent={
               <View>
-                <Text style={st.text}>{fm('no_activity_found')}</Text>
-                {joined && errorMessage ? <Text style={st.text}>{errorMessage}</Text> : null}
+                <AppText style={st.text}>{fm('no_activity_found')}</AppText>
+                {joined && errorMessage ? <AppText style={st.text}>{errorMessage}</AppText> : null}
               </View>
             }
             renderItem={({ item }) => (
@@ -169,6 +168,11 @@ const sheet = () =>
     },
     name: { fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flex: 1 },
     text: { fontSize: font.s, color: color.c_575656 },
+    page: { marginTop: SELECT_SPACE, flex: 1, paddingHorizontal: spaceKept.ten },
+    body: { padding: spaceKept.ten },
+    share: { position: 'absolute', right: spaceKept.six, top: spaceKept.six, zIndex: 1 },
+    bold: { fontWeight: 'bold' },
+    priceNotes: { fontSize: fontKept.eleven, color: shade.priceInk },
   });
 
 export default Activities;

@@ -3,14 +3,15 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { WebPage } from '../platform/webView';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, font, space, spaceKept, fontKept } from '../resources/tokens';
 import {
   ActivityPicture,
   ShareButton,
@@ -41,8 +42,10 @@ function Countdown({ item }: { item: PortalActivityRecord }) {
   const caption = left.unit === 'day' ? 'day_left2' : left.unit === 'hour' ? 'hour_left2' : 'minute_left2';
   return (
     <View style={st.badge} testID="activity-countdown">
-      <Text style={[st.badgeNumber, { color: tint }]}>{left.amount}</Text>
-      <Text style={{ color: tint, fontSize: fontKept.eleven, textAlign: 'center' }}>{fm(caption)}</Text>
+      <AppText style={[st.badgeNumber, { color: tint }]}>{left.amount}</AppText>
+      <AppText color={tint} style={st.badgeCaption}>
+        {fm(caption)}
+      </AppText>
     </View>
   );
 }
@@ -86,22 +89,22 @@ export function ActivityDetail({ navigation, route }: ScreenProps<'portal', 'Act
 
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-detail">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+      <ScrollView style={st.fill} contentContainerStyle={st.page}>
         <View style={st.head}>
-          <View style={{ flex: 1 }}>
-            <Text style={st.name}>{item.activityName}</Text>
-            <Text style={st.text}>{dayLine(item)}</Text>
-            {times ? <Text style={st.text}>{times}</Text> : null}
+          <View style={st.fill}>
+            <AppText style={st.name}>{item.activityName}</AppText>
+            <AppText style={st.text}>{dayLine(item)}</AppText>
+            {times ? <AppText style={st.text}>{times}</AppText> : null}
           </View>
           {offered ? <Countdown item={item} /> : null}
         </View>
         <View>
           <ActivityPicture item={item} />
-          <View style={{ position: 'absolute', right: 8, bottom: 8 }}>
+          <View style={st.share}>
             <ShareButton item={item} dark />
           </View>
         </View>
-        <View style={{ marginTop: spaceKept.ten }}>
+        <View style={st.table}>
           <Table>
             <Row text={fm('location')} />
             <Row text={item.location} fontWeight="600" />
@@ -163,6 +166,11 @@ const sheet = () =>
     text: { fontSize: font.s, color: color.c_575656 },
     badge: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
     badgeNumber: { fontSize: font.xxxl, fontWeight: 'bold' },
+    badgeCaption: { fontSize: fontKept.eleven, textAlign: 'center' },
+    fill: { flex: 1 },
+    page: { padding: spaceKept.ten },
+    share: { position: 'absolute', right: space.s, bottom: space.s },
+    table: { marginTop: spaceKept.ten },
   });
 
 export default ActivityDetail;

@@ -2,7 +2,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
@@ -14,8 +15,8 @@ export function ActivityRegisterResult({ navigation }: ScreenProps<'portal', 'Ac
     <PortalPage title="activities" navigation={navigation} testID="activity-result">
       <View style={st.wrap}>
         <View style={[st.panel, { backgroundColor: color.c_dbe283 }]}>
-          <Text style={st.title}>{fm('activity_result_title')}</Text>
-          <Text style={st.text}>{fm('activity_result_text')}</Text>
+          <AppText style={st.title}>{fm('activity_result_title')}</AppText>
+          <AppText style={st.text}>{fm('activity_result_text')}</AppText>
           <View style={st.bar}>
             <Button {...portalButton('secondary')} label="Kapat" width="49%" onPress={() => toHome(navigation)} />
             <Button

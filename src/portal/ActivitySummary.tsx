@@ -4,7 +4,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Checkbox } from '../components/Checkbox';
 import { HtmlView } from '../components/HtmlView';
 import { GetMemberBranch } from '../core/portal';
@@ -103,30 +104,29 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
   const hm = (v: string) => formatDate(parseLocal(v), 'HH:mm');
   return (
     <PortalPage title="activities" navigation={navigation} testID="activity-summary">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
-        <Text style={st.heading}>{fm('activity_description')}</Text>
-        <ScrollView
-          style={[st.panel, { backgroundColor: color.c_dbe283 }]}
-          contentContainerStyle={{ padding: spaceKept.ten }}
-        >
-          <Text style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</Text>
-          <Text style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</Text>
-          <Text style={st.bold}>{item.activityName}</Text>
-          <Text style={st.text}>{`${fm('location')} : ${item.location}`}</Text>
-          {item.locationNotes ? <Text style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</Text> : null}
+      <View style={st.page}>
+        <AppText style={st.heading}>{fm('activity_description')}</AppText>
+        <ScrollView style={[st.panel, { backgroundColor: color.c_dbe283 }]} contentContainerStyle={st.panelBody}>
+          <AppText style={st.bold}>{formatDate(begin, 'DD MMMM, dddd')}</AppText>
+          <AppText style={st.text}>{`${hm(item.beginDate)} - ${hm(item.endDate)}`}</AppText>
+          <AppText style={st.bold}>{item.activityName}</AppText>
+          <AppText style={st.text}>{`${fm('location')} : ${item.location}`}</AppText>
+          {item.locationNotes ? (
+            <AppText style={st.text}>{`${fm('location_notes')} : ${item.locationNotes}`}</AppText>
+          ) : null}
           {participants.length ? (
             <View testID="summary-participants">
-              <Text style={[st.bold, { marginTop: space.s }]}>{fm('other_participants')}</Text>
+              <AppText style={[st.bold, st.participants]}>{fm('other_participants')}</AppText>
               {participants.map((p, i) => (
-                <Text key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</Text>
+                <AppText key={i} style={st.text}>{`${p.FirstName} ${p.LastName}`}</AppText>
               ))}
             </View>
           ) : null}
         </ScrollView>
         {item.price > 0 ? (
-          <Text testID="summary-total" style={[st.total, { backgroundColor: color.c_dbe283 }]}>
+          <AppText testID="summary-total" style={[st.total, { backgroundColor: color.c_dbe283 }]}>
             {`${roundCents(item.price * (participants.length + 1))} TL`}
-          </Text>
+          </AppText>
         ) : null}
         <View style={st.accept}>
           <Checkbox
@@ -139,16 +139,17 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
             markColor={fixed.white}
             borderColor={color.c_575656}
             background={ruleSelected ? color.c_009ee3 : undefined}
-            style={{ marginRight: spaceKept.ten }}
+            style={st.tick}
           />
-          <Pressable
+          <Button
+            variant="link"
             testID="summary-rules-link"
             accessibilityRole="link"
             onPress={() => setShowRules(true)}
-            style={{ flex: 1 }}
-          >
-            <Text style={st.text}>{fm('i_read_and_accept_activity_rules')}</Text>
-          </Pressable>
+            style={st.fill}
+            labelStyle={st.text}
+            label={fm('i_read_and_accept_activity_rules')}
+          />
         </View>
       </View>
       <View style={buttonRow}>
@@ -171,9 +172,9 @@ export function ActivitySummary({ navigation, route }: ScreenProps<'portal', 'Ac
         />
       </View>
       <Modal visible={showRules} animationType="slide" onRequestClose={() => setShowRules(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.white, padding: spaceKept.ten }} testID="summary-rules">
-          <Text style={st.heading}>{fm('activity_rules')}</Text>
-          <HtmlView html={notesDocument(html)} style={{ flex: 1 }} testID="summary-rules-page" />
+        <View style={st.rules} testID="summary-rules">
+          <AppText style={st.heading}>{fm('activity_rules')}</AppText>
+          <HtmlView html={notesDocument(html)} style={st.fill} testID="summary-rules-page" />
           <Button
             {...portalButton('secondary')}
             testID="summary-rules-close"
@@ -202,6 +203,12 @@ const sheet = () =>
       borderRadius: radius.ml,
     },
     accept: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
+    page: { flex: 1, padding: spaceKept.ten },
+    panelBody: { padding: spaceKept.ten },
+    participants: { marginTop: space.s },
+    tick: { marginRight: spaceKept.ten },
+    fill: { flex: 1 },
+    rules: { flex: 1, backgroundColor: fixed.white, padding: spaceKept.ten },
   });
 
 export default ActivitySummary;

@@ -2,7 +2,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { ParticipantRecord } from '../booking';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -38,7 +39,7 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
         />
       ) : (
         <>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+          <ScrollView style={st.fill} contentContainerStyle={st.page}>
             {participants.map((p, i) => (
               <View key={`${p.IdentityNumber}-${i}`} style={st.card} testID={`participant-card-${i}`}>
                 {(
@@ -50,8 +51,8 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                   ] as const
                 ).map(([k, v]) => (
                   <View key={k} style={st.line}>
-                    <Text style={st.label}>{fm(k)}</Text>
-                    <Text style={st.value}>{v}</Text>
+                    <AppText style={st.label}>{fm(k)}</AppText>
+                    <AppText style={st.value}>{v}</AppText>
                   </View>
                 ))}
                 <Button
@@ -69,13 +70,13 @@ export function AddParticipant({ navigation, route }: ScreenProps<'portal', 'Add
                 testID="participant-new"
                 label="Yeni Katılımcı Ekle"
 
-                style={{ marginBottom: spaceKept.ten }}
+                style={st.newButton}
                 onPress={() => setShowForm(true)}
               />
             ) : null}
-            <Text style={{ fontStyle: 'italic', color: color.c_6e6e6e }}>
+            <AppText color={color.c_6e6e6e} style={st.note}>
               {fm('max_participant_warning', { a: limit })}
-            </Text>
+            </AppText>
           </ScrollView>
           <View style={buttonRow}>
             <Button
@@ -113,6 +114,10 @@ const sheet = () =>
     line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spaceKept.six },
     label: { color: color.c_6e6e6e },
     value: { color: color.c_575656, fontWeight: '600' },
+    fill: { flex: 1 },
+    page: { padding: spaceKept.ten },
+    newButton: { marginBottom: spaceKept.ten },
+    note: { fontStyle: 'italic' },
   });
 
 export default AddParticipant;

@@ -2,7 +2,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Button } from '../components/Button';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { PortalPage } from './page';
@@ -11,13 +11,13 @@ import { portalButton } from './ui';
 export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-auth">
-      <View style={{ flex: 1, justifyContent: 'center', padding: space.xl }}>
+      <View style={styles.page}>
         <Button
           {...portalButton()}
           testID="auth-login"
           label={fm('member_login')}
 
-          style={{ marginBottom: space.m }}
+          style={styles.login}
           onPress={() => navigation.navigate('Login')}
         />
         <Button
@@ -33,3 +33,8 @@ export function Auth({ navigation }: ScreenProps<'portal', 'Auth'>) {
 }
 
 export default Auth;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: space.xl },
+  login: { marginBottom: space.m },
+});

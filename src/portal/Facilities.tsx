@@ -2,7 +2,8 @@
 // category or a branch asks the backend for its facilities.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { accepted } from '../core/answers';
 import { useLatest } from '../core/useRequest';
@@ -93,7 +94,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
   }
   const inspect = [fm('facility2'), fm('category2'), fm('branch2')][selectedIndex];
   const region = sizes.safeAreaHeight - 48 - 48 - 62 - 10;
-  const accent = (t: string) => <Text style={{ color: color.c_009ee3 }}>{t}</Text>;
+  const accent = (t: string) => <AppText color={color.c_009ee3}>{t}</AppText>;
 
   return (
     <PortalPage title="facilities" navigation={navigation} testID="portal-facilities">
@@ -105,12 +106,12 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
           setFiltered(false);
         }}
       />
-      <View style={{ marginTop: SELECT_SPACE, height: region, paddingHorizontal: spaceKept.ten }}>
-        <Text style={st.heading} testID="facilities-heading">
+      <View style={[st.page, { height: region }]}>
+        <AppText style={st.heading} testID="facilities-heading">
           {filtered && selectedIndex === 0
             ? fm('filtered_facility_text', { a: accent(filteredText) })
             : fm('facility_inspect_text', { a: accent(inspect ?? '') })}
-        </Text>
+        </AppText>
         <FlatList
           style={{ height: region - 55 }}
           data={rows}
@@ -127,6 +128,7 @@ export function Facilities({ navigation, route }: ScreenProps<'portal', 'Facilit
 const sheet = () =>
   StyleSheet.create({
     heading: { height: 40, lineHeight: 40, fontSize: font.l, fontWeight: 'bold', color: color.c_575656 },
+    page: { marginTop: SELECT_SPACE, paddingHorizontal: spaceKept.ten },
   });
 
 export default Facilities;

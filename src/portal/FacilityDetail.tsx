@@ -2,7 +2,8 @@
 // photos and the links to booking, sessions, its sub-pages and trainers.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { useLoad } from '../core/useRequest';
@@ -27,12 +28,12 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
   const st = sheet();
   const width = sizes.windowWidth;
   return (
-    <View style={{ width, aspectRatio: 16 / 9, backgroundColor: fixed.lineGrey }} testID="facility-photos">
+    <View style={[st.photos, { width }]} testID="facility-photos">
       <Pager
         pages={photos}
         width={width}
         renderPage={(item) => (
-          <Image source={{ uri: item.pathOrUrl }} style={{ width, aspectRatio: 16 / 9 }} resizeMode="cover" />
+          <Image source={{ uri: item.pathOrUrl }} style={[st.photo, { width }]} resizeMode="cover" />
         )}
         controls={(page, go) =>
           photos.length > 1 ? (
@@ -41,7 +42,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 testID="photo-prev"
                 accessibilityLabel="‹"
                 onPress={() => go(page - 1)}
-                style={[st.arrow, { left: 6 }]}
+                style={[st.arrow, st.prev]}
               >
                 <VectorIcon family="feather" name="chevron-left" size={30} color={fixed.white} />
               </Pressable>
@@ -49,7 +50,7 @@ function PhotoPager({ photos }: { photos: FacilityDetails['photos'] }) {
                 testID="photo-next"
                 accessibilityLabel="›"
                 onPress={() => go(page + 1)}
-                style={[st.arrow, { right: 6 }]}
+                style={[st.arrow, st.next]}
               >
                 <VectorIcon family="feather" name="chevron-right" size={30} color={fixed.white} />
               </Pressable>
@@ -104,22 +105,22 @@ export function FacilityDetail({ navigation, route }: ScreenProps<'portal', 'Fac
     <PortalPage title="facility_detail" navigation={navigation} testID="facility-detail">
       {detail ? (
         <ScrollView>
-          <View style={[fp.titleRow, { borderBottomWidth: 0 }]}>
-            <Text style={fp.name}>{facility.name}</Text>
+          <View style={[fp.titleRow, st.titleRow]}>
+            <AppText style={fp.name}>{facility.name}</AppText>
             <MapLink onPress={() => navigation.navigate('Map', facility)} />
           </View>
           <PhotoPager photos={detail.photos} />
           {links.map(([key, testID, onPress]) => (
             <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.link}>
-              <Text style={st.linkText}>{fm(key)}</Text>
+              <AppText style={st.linkText}>{fm(key)}</AppText>
               <VectorIcon family="feather" name="chevron-right" size={24} color={color.c_009ee3} />
             </Pressable>
           ))}
         </ScrollView>
       ) : details.status === 'empty' ? (
-        <Text testID="facility-detail-unavailable" style={st.unavailable}>
+        <AppText testID="facility-detail-unavailable" style={st.unavailable}>
           {fm('portal_page_unavailable')}
-        </Text>
+        </AppText>
       ) : null}
     </PortalPage>
   );
@@ -139,6 +140,11 @@ const sheet = () =>
     },
     linkText: { fontSize: font.l, fontWeight: '600', color: color.c_575656 },
     unavailable: { fontSize: font.m, color: color.c_575656, textAlign: 'center', padding: space.xl },
+    photos: { aspectRatio: 16 / 9, backgroundColor: fixed.lineGrey },
+    photo: { aspectRatio: 16 / 9 },
+    prev: { left: spaceKept.six },
+    next: { right: spaceKept.six },
+    titleRow: { borderBottomWidth: 0 },
   });
 
 export default FacilityDetail;

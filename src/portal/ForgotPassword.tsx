@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -58,14 +59,14 @@ export function ForgotPassword({ navigation }: ScreenProps<'portal', 'ForgotPass
       style={st.radio}
     >
       <View style={st.ring}>{form.inputType === value ? <View style={st.dot} /> : null}</View>
-      <Text style={portalText().body}>{fm(key)}</Text>
+      <AppText style={portalText().body}>{fm(key)}</AppText>
     </Pressable>
   );
   return (
     <PortalPage title="page_title_forgot_password" navigation={navigation} testID="portal-forgot">
       <FormScroll>
-        <Text style={[portalText().body, { marginBottom: space.m }]}>{fm('select_reset_password_type')}</Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m }}>
+        <AppText style={[portalText().body, st.intro]}>{fm('select_reset_password_type')}</AppText>
+        <View style={st.radios}>
           {radio(1, 'via_email')}
           {radio(2, 'via_phone')}
         </View>
@@ -116,6 +117,8 @@ const sheet = () =>
       marginRight: spaceKept.six,
     },
     dot: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: color.c_009ee3 },
+    intro: { marginBottom: space.m },
+    radios: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.m },
   });
 
 export default ForgotPassword;

@@ -2,7 +2,9 @@
 // the title and the facility, category, branch and activity carousels.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { store } from '../core/store';
 import { setPortalData } from '../core/store/operations';
 import { useLoad } from '../core/useRequest';
@@ -64,11 +66,15 @@ function SwiperBlock<T>({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || sizes.windowWidth)}
     >
       <View style={sw.head}>
-        <Text style={sw.title}>{title}</Text>
+        <AppText style={sw.title}>{title}</AppText>
         {subTitle ? (
-          <Pressable accessibilityRole="link" onPress={onSubTitlePress}>
-            <Text style={sw.sub}>{subTitle}</Text>
-          </Pressable>
+          <Button
+            variant="link"
+            accessibilityRole="link"
+            onPress={onSubTitlePress}
+            labelStyle={sw.sub}
+            label={subTitle}
+          />
         ) : null}
       </View>
       <View style={{ width, aspectRatio: aspect }}>
@@ -78,9 +84,7 @@ function SwiperBlock<T>({
           loops={blockType === 1}
           testID={testID ? `${testID}-pager` : undefined}
           renderPage={(items, index) => (
-            <View
-              style={{ width, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spaceKept.ten }}
-            >
+            <View style={[sw.row, { width }]}>
               {items.map((it, j) => (
                 <React.Fragment key={j}>{renderItem(it, index * perPage + j)}</React.Fragment>
               ))}
@@ -111,11 +115,7 @@ function SwiperBlock<T>({
 const tileWidth = (sizes.windowWidth - 20) / 2 - 10;
 
 function Picture({ uri, style }: { uri: string | null; style: object }) {
-  return uri ? (
-    <Image source={{ uri }} style={style} resizeMode="cover" />
-  ) : (
-    <View style={[style, { backgroundColor: fixed.paleGrey }]} />
-  );
+  return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : <View style={[style, home.blank]} />;
 }
 
 function Tile({
@@ -131,10 +131,10 @@ function Tile({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: tileWidth }}>
-      <Picture uri={uri} style={{ width: tileWidth, aspectRatio: 16 / 9, borderRadius: radius.l }} />
-      <Text style={home.caption} numberOfLines={1}>
+      <Picture uri={uri} style={[home.tilePicture, { width: tileWidth }]} />
+      <AppText style={home.caption} numberOfLines={1}>
         {noBreaks(text)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -196,12 +196,8 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
   return (
     <ScreenFrame header={false} background={fixed.white} testID="portal-home">
       <PortalPageFrame showHeader headerType={2} navigation={navigation}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingVertical: spaceKept.ten }}
-        >
-          {data.title ? <Text style={home.title}>{data.title}</Text> : null}
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={home.scroll}>
+          {data.title ? <AppText style={home.title}>{data.title}</AppText> : null}
           {facilities.length ? (
             <SwiperBlock
               testID="home-facilities"
@@ -216,8 +212,8 @@ export function Home({ navigation }: ScreenProps<'portal', 'Home'>) {
                   onPress={() => navigation.navigate('FacilityDetail', f)}
                   style={{ width: full }}
                 >
-                  <Picture uri={f.defaultPhoto} style={{ width: full, aspectRatio: 16 / 9 }} />
-                  <Text style={[home.caption, { fontSize: font.m }]}>{noBreaks(f.name)}</Text>
+                  <Picture uri={f.defaultPhoto} style={[home.photo, { width: full }]} />
+                  <AppText style={[home.caption, home.facilityCaption]}>{noBreaks(f.name)}</AppText>
                 </Pressable>
               )}
             />
@@ -275,6 +271,7 @@ const sw = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: fixed.line, marginHorizontal: spaceKept.three },
   dotOn: { width: 10, height: 10, borderRadius: radius.m, backgroundColor: shade.dotCurrent },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spaceKept.ten },
 });
 
 const home = StyleSheet.create({
@@ -287,6 +284,11 @@ const home = StyleSheet.create({
     marginBottom: space.m,
   },
   caption: { fontSize: font.s, color: fixed.body, marginTop: space.xs },
+  scroll: { paddingVertical: spaceKept.ten },
+  blank: { backgroundColor: fixed.paleGrey },
+  tilePicture: { aspectRatio: 16 / 9, borderRadius: radius.l },
+  photo: { aspectRatio: 16 / 9 },
+  facilityCaption: { fontSize: font.m },
 });
 
 export default Home;

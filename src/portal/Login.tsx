@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
-import { Pressable, Text } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { useSend } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { portalSignIn, signInRun } from './account';
@@ -23,7 +24,7 @@ export function Login({ navigation }: ScreenProps<'portal', 'Login'>) {
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-login">
       <FormScroll>
-        <Text style={portalText().title}>{fm('user_login')}</Text>
+        <AppText style={portalText().title}>{fm('user_login')}</AppText>
         <Field
           testID="login-tckn"
           label={fm('placeholder_tckn')}
@@ -39,9 +40,14 @@ export function Login({ navigation }: ScreenProps<'portal', 'Login'>) {
           secure
           onSubmit={submit}
         />
-        <Pressable testID="login-forgot" accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
-          <Text style={portalText().link}>{fm('forgot_password')}</Text>
-        </Pressable>
+        <Button
+          variant="link"
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          labelStyle={portalText().link}
+          label={fm('forgot_password')}
+        />
         <SubmitButton {...portalButton()} testID="login-submit" label={fm('login')} send={signIn} onPress={submit} />
       </FormScroll>
     </PortalPage>

@@ -2,6 +2,7 @@
 // for every facility; the stand-in card drawn where no map can be names the facility.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
+import { StyleSheet } from 'react-native';
 import { MapView } from '../platform/mapView';
 import { PortalPage } from './page';
 
@@ -24,10 +25,14 @@ export function Map({ navigation, route }: ScreenProps<'portal', 'Map'>) {
         initialRegion={{ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
         marker={{ latitude, longitude, ...MARKER }}
         placeName={facility.name ?? ''}
-        style={{ flex: 1 }}
+        style={styles.map}
       />
     </PortalPage>
   );
 }
 
 export default Map;
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

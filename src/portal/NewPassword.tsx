@@ -3,7 +3,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
-import { Text } from 'react-native';
+import { AppText } from '../components/AppText';
 import { accepted, refusalToShow } from '../core/answers';
 import { useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -43,7 +43,7 @@ export function NewPassword({ navigation, route }: ScreenProps<'portal', 'NewPas
   return (
     <PortalPage title="member_login" navigation={navigation} testID="portal-new-password">
       <FormScroll>
-        <Text style={portalText().title}>{fm('user_login')}</Text>
+        <AppText style={portalText().title}>{fm('user_login')}</AppText>
         <Field
           testID="newpw-code"
           label={fm('verification_code')}

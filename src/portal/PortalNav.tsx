@@ -264,12 +264,12 @@ export function PortalNav({ screens, memberApp: MemberApp }: PortalNavProps) {
 
   const PortalStack = React.useMemo(() => PortalStackOf(screens), [screens]);
 
-  if (waiting) return <View testID="portal-waiting" style={[{ flex: 1 }, white]} />;
-  if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={{ flex: 1 }} />;
+  if (waiting) return <View testID="portal-waiting" style={[styles.fill, white]} />;
+  if (change) return MemberApp ? <MemberApp /> : <View testID="portal-member-app" style={styles.fill} />;
   const start = activation.current;
   activation.current = null;
   return (
-    <SafeAreaView style={[{ flex: 1 }, white]} testID="portal-nav">
+    <SafeAreaView style={[styles.fill, white]} testID="portal-nav">
       <StackNavigationContext.Provider value={stackNavigation}>
         <Tab.Navigator
           tabBar={FooterTab}
@@ -297,6 +297,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceKept.ten,
     backgroundColor: fixed.white,
   },
+  fill: { flex: 1 },
 });
 
 export default PortalNav;

@@ -5,7 +5,8 @@ import type { ScreenProps } from '../core/navigation/params';
 import { memberProfile } from '../account';
 import { SubmitButton } from '../components/form';
 import { Button } from '../components/Button';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
@@ -221,11 +222,11 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
     }
     return (
       <View style={st.row} testID={`profile-${k}`}>
-        <View style={{ flex: 1 }}>
-          <Text style={portalText().body}>
+        <View style={st.fill}>
+          <AppText style={portalText().body}>
             {typeof current === 'string' && current ? current : fm(ROWS[k].placeholder)}
-          </Text>
-          {verified ? null : <Text style={st.unverified}>{fm('unverified')}</Text>}
+          </AppText>
+          {verified ? null : <AppText style={st.unverified}>{fm('unverified')}</AppText>}
         </View>
         <Pressable testID={`profile-${k}-edit-button`} accessibilityRole="button" onPress={() => startEdit(k)}>
           <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
@@ -235,10 +236,10 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   };
 
   const heading = (key: string, mark: boolean, onEdit: () => void, testID: string) => (
-    <View style={[st.row, { marginTop: space.l }]}>
-      <Text style={portalText().heading}>{fm(key)}</Text>
+    <View style={[st.row, st.headingRow]}>
+      <AppText style={portalText().heading}>{fm(key)}</AppText>
       {mark ? <View testID={`${testID}-mark`} style={st.mark} /> : null}
-      <View style={{ flex: 1 }} />
+      <View style={st.fill} />
       <Pressable testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
         <VectorIcon family="feather" name="edit-2" size={20} color={color.c_009ee3} />
       </Pressable>
@@ -248,8 +249,8 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-profile">
       {loading || !member ? null : (
-        <ScrollView contentContainerStyle={{ padding: spaceKept.ten }}>
-          <View style={{ alignSelf: 'center', width: size, height: size }}>
+        <ScrollView contentContainerStyle={st.page}>
+          <View style={[st.avatar, { width: size, height: size }]}>
             <Avatar
               uri={typeof member.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null}
               size={size}
@@ -264,10 +265,10 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               <VectorIcon family="feather" name="camera" size={18} color={fixed.white} />
             </Pressable>
           </View>
-          <Text
+          <AppText
             style={st.name}
             testID="profile-name"
-          >{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</Text>
+          >{`${String(member.firstName ?? '')} ${String(member.lastName ?? '')}`}</AppText>
           {row('email')}
           {row('phone')}
           {heading(
@@ -277,9 +278,9 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
             'profile-address',
           )}
           {contact ? (
-            <Text style={portalText().body} testID="profile-address-text">
+            <AppText style={portalText().body} testID="profile-address-text">
               {`${String(contact.neighborhood ?? '')} ${String(contact.address ?? '')} \n${String(contact.district ?? '')}/${String(contact.province ?? '')}/${String(contact.country ?? '')}`}
-            </Text>
+            </AppText>
           ) : null}
           {heading(
             'emergency_information',
@@ -289,17 +290,17 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
           )}
           {typeof emergency === 'string' && emergency ? (
             <View testID="profile-emergency-rows">
-              <Text style={portalText().body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</Text>
-              <Text style={portalText().body}>{String(member.emergencyGSM ?? '')}</Text>
+              <AppText style={portalText().body}>{`${emergency} - ${String(member.emergencyProximity ?? '')}`}</AppText>
+              <AppText style={portalText().body}>{String(member.emergencyGSM ?? '')}</AppText>
             </View>
           ) : null}
           <Pressable
             testID="profile-logout"
             accessibilityRole="button"
             onPress={_areYouSureDialog}
-            style={[st.row, { marginTop: space.xxl }]}
+            style={[st.row, st.logout]}
           >
-            <Text style={portalText().body}>{fm('log_out')}</Text>
+            <AppText style={portalText().body}>{fm('log_out')}</AppText>
             <VectorIcon family="feather" name="log-out" size={20} color={color.c_575656} />
           </Pressable>
         </ScrollView>
@@ -307,11 +308,11 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
       <Modal visible={modal !== null} animationType="slide" onRequestClose={() => setModal(null)}>
         {modal ? (
           <ScrollView
-            contentContainerStyle={{ padding: space.xl }}
+            contentContainerStyle={st.codePage}
             testID="profile-code-page"
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={portalText().title}>{fm(ROWS[modal].title)}</Text>
+            <AppText style={portalText().title}>{fm(ROWS[modal].title)}</AppText>
             <SmsCodeField
               testID="profile-code"
               label={fm('verification_code')}
@@ -324,7 +325,7 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               label={fm('verify')}
 
               send={confirmation}
-              style={{ marginBottom: spaceKept.ten }}
+              style={st.codeButton}
               onPress={() => void verify(modal)}
             />
             <Button
@@ -332,15 +333,19 @@ export function Profile({ navigation }: ScreenProps<'portal', 'Profile'>) {
               testID="profile-code-cancel"
               label={fm('cancel')}
 
-              style={{ marginBottom: spaceKept.ten }}
+              style={st.codeButton}
               onPress={() => {
                 setEdit((e) => ({ ...e, [modal]: false }));
                 setModal(null);
               }}
             />
-            <Pressable testID="profile-code-resend" accessibilityRole="button" onPress={() => resend(modal)}>
-              <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
-            </Pressable>
+            <Button
+              variant="link"
+              testID="profile-code-resend"
+              onPress={() => resend(modal)}
+              labelStyle={[portalText().link, st.centre]}
+              label={fm('code_doesnt_receive')}
+            />
           </ScrollView>
         ) : null}
       </Modal>
@@ -380,6 +385,14 @@ const sheet = () =>
       justifyContent: 'center',
     },
     mark: { width: 8, height: 8, borderRadius: radius.s, backgroundColor: fixed.error, marginLeft: spaceKept.six },
+    fill: { flex: 1 },
+    headingRow: { marginTop: space.l },
+    page: { padding: spaceKept.ten },
+    avatar: { alignSelf: 'center' },
+    logout: { marginTop: space.xxl },
+    codePage: { padding: space.xl },
+    codeButton: { marginBottom: spaceKept.ten },
+    centre: { textAlign: 'center' },
   });
 
 export default Profile;

@@ -3,7 +3,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
 import { Field } from '../components/Field';
-import { Text } from 'react-native';
+import { AppText } from '../components/AppText';
 import { TermsText } from '../components/TermsText';
 import { newMember } from '../account';
 import { accepted, refusalToShow } from '../core/answers';
@@ -37,7 +37,7 @@ export function Register({ navigation }: ScreenProps<'portal', 'Register'>) {
   return (
     <PortalPage title="private_login_form_register" navigation={navigation} testID="portal-register">
       <FormScroll>
-        <Text style={portalText().title}>{fm('create_new_user')}</Text>
+        <AppText style={portalText().title}>{fm('create_new_user')}</AppText>
         <Field testID="register-first" label={fm('placeholder_first_name')} {...field('firstname')} onSubmit={submit} />
         <Field testID="register-last" label={fm('placeholder_last_name')} {...field('lastname')} onSubmit={submit} />
         <Field

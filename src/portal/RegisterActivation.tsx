@@ -2,7 +2,9 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { SubmitButton } from '../components/form';
-import { Pressable, Text } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
+import { StyleSheet } from 'react-native';
 import { accepted, refusalToShow } from '../core/answers';
 import { useLatest, useSend } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
@@ -41,7 +43,7 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
   return (
     <PortalPage title="activation_form_title" navigation={navigation} testID="portal-register-activation">
       <FormScroll>
-        <Text style={portalText().title}>{fm('membership_activation')}</Text>
+        <AppText style={portalText().title}>{fm('membership_activation')}</AppText>
         <SmsCodeField testID="register-code" {...field} onSubmit={verify} />
         <SubmitButton
           {...portalButton()}
@@ -51,12 +53,20 @@ export function RegisterActivation({ navigation, route }: ScreenProps<'portal', 
           send={completion}
           onPress={verify}
         />
-        <Pressable testID="register-resend" accessibilityRole="button" onPress={resend}>
-          <Text style={[portalText().link, { textAlign: 'center' }]}>{fm('code_doesnt_receive')}</Text>
-        </Pressable>
+        <Button
+          variant="link"
+          testID="register-resend"
+          onPress={resend}
+          labelStyle={[portalText().link, styles.centre]}
+          label={fm('code_doesnt_receive')}
+        />
       </FormScroll>
     </PortalPage>
   );
 }
 
 export default RegisterActivation;
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+});

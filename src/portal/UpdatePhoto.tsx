@@ -3,7 +3,8 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { profilePhoto } from '../account';
 import { SubmitButton } from '../components/form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
 import { setMemberData } from '../core/store/operations';
@@ -14,7 +15,7 @@ import { photoPermissionBlocked, pickImage } from '../platform/imagePicker';
 import { linking } from '../platform/linking';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { PortalPage } from './page';
 import { Avatar } from './avatar';
 import { portalButton, lineRow } from './ui';
@@ -77,8 +78,8 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
   const current = typeof member?.avatarPath === 'string' && member.avatarPath ? member.avatarPath : null;
   return (
     <PortalPage title="profile_information" navigation={navigation} testID="portal-update-photo">
-      <View style={{ flex: 1, padding: spaceKept.ten }}>
-        <View style={{ alignSelf: 'center', marginVertical: space.l }}>
+      <View style={st.page}>
+        <View style={st.avatar}>
           <Avatar uri={selected_image ?? current} size={size} />
         </View>
         {(
@@ -88,12 +89,14 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
           ] as const
         ).map(([key, onPress, testID]) => (
           <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress} style={st.row}>
-            <Text style={{ fontSize: font.m, color: color.c_575656 }}>{fm(key)}</Text>
+            <AppText size="m" variant="body">
+              {fm(key)}
+            </AppText>
             <VectorIcon family="feather" name="chevron-right" size={22} color={color.c_009ee3} />
           </Pressable>
         ))}
       </View>
-      <View style={{ alignItems: 'center', paddingBottom: spaceKept.ten }}>
+      <View style={st.foot}>
         <SubmitButton
           {...portalButton()}
           testID="photo-update"
@@ -112,6 +115,9 @@ export function UpdatePhoto({ navigation }: ScreenProps<'main', 'UpdatePhoto'>) 
 const sheet = () =>
   StyleSheet.create({
     row: lineRow(),
+    page: { flex: 1, padding: spaceKept.ten },
+    avatar: { alignSelf: 'center', marginVertical: space.l },
+    foot: { alignItems: 'center', paddingBottom: spaceKept.ten },
   });
 
 export default UpdatePhoto;

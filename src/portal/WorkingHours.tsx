@@ -1,7 +1,8 @@
 // The facility's weekly hours by named set, today's row in bold, and whether it is open now.
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -24,7 +25,7 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
   return (
     <PortalPage title="working_hours" navigation={navigation} testID="facility-hours">
       <SubPageTitle facility={params} navigation={navigation} />
-      <View style={{ padding: spaceKept.ten }}>
+      <View style={st.select}>
         <CSelect
           items={sets.map((s, i) => ({ name: s.workName, index: i }))}
           label="name"
@@ -37,21 +38,18 @@ export function WorkingHours({ navigation, route }: ScreenProps<'portal', 'Worki
       </View>
       {set ? (
         <>
-          <ScrollView
-            style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }}
-            contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
-          >
+          <ScrollView style={{ maxHeight: sizes.safeAreaHeight - 48 - 62 - 58 - 68 }} contentContainerStyle={st.days}>
             {DAY_KEYS.map((day, i) => (
               <View key={day} style={st.row} testID={`hours-${day}`}>
-                <Text style={[st.text, i === today ? st.today : null]}>{fm(day)}</Text>
-                <Text style={[st.text, i === today ? st.today : null]}>
+                <AppText style={[st.text, i === today ? st.today : null]}>{fm(day)}</AppText>
+                <AppText style={[st.text, i === today ? st.today : null]}>
                   {hoursText(set[`${day}Start`], set[`${day}End`])}
-                </Text>
+                </AppText>
               </View>
             ))}
           </ScrollView>
           <View testID="open-now" style={[st.pill, { backgroundColor: open ? shade.openNow : shade.closedNow }]}>
-            <Text style={st.pillText}>{fm(open ? 'open' : 'closed')}</Text>
+            <AppText style={st.pillText}>{fm(open ? 'open' : 'closed')}</AppText>
           </View>
         </>
       ) : null}
@@ -66,6 +64,8 @@ const sheet = () =>
     today: { fontWeight: 'bold' },
     pill: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', margin: spaceKept.ten },
     pillText: { color: fixed.white, fontWeight: 'bold', fontSize: font.l },
+    select: { padding: spaceKept.ten },
+    days: { paddingHorizontal: spaceKept.ten },
   });
 
 export default WorkingHours;

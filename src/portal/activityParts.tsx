@@ -1,7 +1,7 @@
 // What the activity list and the activity page share: the picture, the date line, the price and
 // the share sheet.
 import * as React from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { VectorIcon } from '../components/VectorIcon';
 import { share } from '../platform/share';
 import { formatDate } from '../resources/dates';
@@ -10,7 +10,7 @@ import { fixed, blackAt, spaceKept } from '../resources/tokens';
 import { listLabelIsRed, parseLocal, timeLeft, type PortalActivityRecord } from './records';
 
 export function ActivityPicture({ item, style }: { item: PortalActivityRecord; style?: StyleProp<ImageStyle> }) {
-  const box: StyleProp<ImageStyle> = [{ width: '100%', aspectRatio: 16 / 9 }, style];
+  const box: StyleProp<ImageStyle> = [styles.picture, style];
   return item.activityImage ? (
     <Image
       testID="activity-picture"
@@ -19,7 +19,7 @@ export function ActivityPicture({ item, style }: { item: PortalActivityRecord; s
       resizeMode="cover"
     />
   ) : (
-    <View testID="activity-picture-empty" style={[box as object, { backgroundColor: fixed.paleGrey }]} />
+    <View testID="activity-picture-empty" style={[box as object, styles.empty]} />
   );
 }
 
@@ -70,11 +70,16 @@ export function ShareButton({ item, dark }: { item: PortalActivityRecord; dark?:
       accessibilityRole="button"
       accessibilityLabel="share"
       onPress={() => shareActivity(item)}
-      style={
-        dark ? { backgroundColor: blackAt(0.6), borderRadius: 16, padding: spaceKept.six } : { padding: spaceKept.six }
-      }
+      style={dark ? styles.shareDark : styles.share}
     >
       <VectorIcon family="feather" name="share-2" size={18} color={dark ? fixed.white : fixed.body} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  empty: { backgroundColor: fixed.paleGrey },
+  share: { padding: spaceKept.six },
+  shareDark: { backgroundColor: blackAt(0.6), borderRadius: 16, padding: spaceKept.six },
+});

@@ -1,6 +1,7 @@
 // Pieces of the facility page and its sub-pages: the map link and the title row over a sub-page.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { setBranchId } from '../core/WebClient';
@@ -20,7 +21,9 @@ export function MapLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="facility-map-link" accessibilityRole="button" onPress={onPress} style={fp.mapLink}>
       <VectorIcon family="feather" name="map-pin" size={22} color={color.c_009ee3} />
-      <Text style={{ fontSize: font.xs, color: color.c_009ee3 }}>{fm('map')}</Text>
+      <AppText size="xs" color={color.c_009ee3}>
+        {fm('map')}
+      </AppText>
     </Pressable>
   );
 }
@@ -35,7 +38,7 @@ export function SubPageTitle({
   const fp = facilityPageStyles();
   return (
     <View style={fp.titleRow}>
-      <Text style={fp.name}>{facility.name}</Text>
+      <AppText style={fp.name}>{facility.name}</AppText>
       <MapLink onPress={() => navigation.navigate('Map', facility)} />
     </View>
   );

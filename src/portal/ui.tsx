@@ -10,13 +10,13 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type FlexAlignType,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { ButtonProps } from '../components/Button';
 import { Field, type FieldProps } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
@@ -65,7 +65,9 @@ function BackControl({ navigation, tint }: { navigation?: BackNavigation; tint: 
   return (
     <Pressable testID="portal-back" accessibilityRole="button" onPress={() => navigation?.goBack?.()} style={f.back}>
       <VectorIcon family="feather" name="chevron-left" size={30} color={tint} />
-      <Text style={[f.backText, { color: tint }]}>{fm('go_back')}</Text>
+      <AppText color={tint} style={f.backText}>
+        {fm('go_back')}
+      </AppText>
     </Pressable>
   );
 }
@@ -99,9 +101,9 @@ export function PortalPageFrame({
   if (showHeader) {
     if (headerType === 3) {
       header = (
-        <View style={[f.header, { backgroundColor: fixed.white }]}>
+        <View style={[f.header, f.plain]}>
           <BackControl navigation={navigation} tint={color.c_009ee3 ?? fixed.accent} />
-          <Text style={f.title3}>{title ?? ''}</Text>
+          <AppText style={f.title3}>{title ?? ''}</AppText>
         </View>
       );
     } else if (headerType === 2) {
@@ -121,7 +123,7 @@ export function PortalPageFrame({
     }
   }
   return (
-    <View testID={testID} style={{ width: '100%' }}>
+    <View testID={testID} style={f.frame}>
       <StatusBar barStyle="dark-content" />
       {header}
       <View style={{ height: sizes.safeAreaWithoutHeaderFooter }}>{children}</View>
@@ -183,7 +185,9 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
         />
       ) : null}
       <Pressable testID="portal-select-head" accessibilityRole="button" onPress={() => toggle()} style={sel.head}>
-        <Text style={[sel.headText, { color: color.c_575656 }]}>{shown ? shown.text : fm('make_choice')}</Text>
+        <AppText variant="body" style={sel.headText}>
+          {shown ? shown.text : fm('make_choice')}
+        </AppText>
         <VectorIcon family="feather" name="chevron-down" size={28} color={color.c_009ee3} />
       </Pressable>
       <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height, borderColor: color.c_c5c6c6 }]}>
@@ -195,7 +199,9 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
             onPress={() => toggle(() => onSelect(i))}
             style={[sel.row, { borderBottomColor: color.c_c5c6c6 }]}
           >
-            <Text style={[sel.rowText, { color: color.c_009ee3 }]}>{item.text}</Text>
+            <AppText color={color.c_009ee3} style={sel.rowText}>
+              {item.text}
+            </AppText>
           </Pressable>
         ))}
       </Animated.View>
@@ -220,14 +226,16 @@ export function PortalListRow({ text = '', showBorder = true, onPress, testID }:
       onPress={onPress}
       style={[lr.row, { borderBottomColor: color.c_c5c6c6, marginBottom: showBorder ? spaceKept.ten : space.none }]}
     >
-      <Text style={[lr.text, { color: color.c_575656 }]}>{text}</Text>
+      <AppText variant="body" style={lr.text}>
+        {text}
+      </AppText>
       <VectorIcon family="feather" name="chevron-right" size={28} color={color.c_009ee3} />
     </Pressable>
   );
 }
 
 export function Table({ children }: { children?: React.ReactNode }) {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>;
+  return <View style={f.table}>{children}</View>;
 }
 
 export interface RowProps {
@@ -253,8 +261,14 @@ export function Row({
 }: RowProps) {
   return (
     <View testID={testID} style={{ width, alignItems, justifyContent, marginBottom }}>
-      <Text style={{ fontSize: font.m, fontWeight, color: color.c_575656 }}>{text}</Text>
-      {subText ? <Text style={{ fontSize: fontKept.eleven, color: color.c_6e6e6e }}>{subText}</Text> : null}
+      <AppText size="m" variant="body" style={{ fontWeight }}>
+        {text}
+      </AppText>
+      {subText ? (
+        <AppText size="eleven" color={color.c_6e6e6e}>
+          {subText}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -269,8 +283,8 @@ export function SmsCodeField(
 /** The scroll of a form that keeps the focused field above the keyboard. */
 export function FormScroll({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={{ flex: 1 }}>
-      <ScrollView testID={testID} contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={18} style={f.fill}>
+      <ScrollView testID={testID} contentContainerStyle={f.formScroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -316,6 +330,11 @@ const f = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: font.m },
   title3: { fontSize: font.l, fontWeight: 'bold', color: fixed.black },
+  frame: { width: '100%' },
+  table: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
+  formScroll: { padding: space.xl },
+  plain: { backgroundColor: fixed.white },
 });
 
 const sel = StyleSheet.create({

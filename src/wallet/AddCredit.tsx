@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Checkbox } from '../components/Checkbox';
 import { ErrorField } from '../components/ErrorField';
 import { Field } from '../components/Field';
@@ -15,7 +16,8 @@ import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { branchPaymentOptions } from '../sales';
 import { limitAlerts, QUICK_AMOUNTS, topUpCheckout, topUpErrors, type TopUpForm } from './topUp';
-import { SmallButton, SubmitFooter, tickLook } from './ui';
+import { Button } from '../components/Button';
+import { smallLook, SubmitFooter, tickLook } from './ui';
 
 /** Loads money onto the e-wallet by card, within the club's limits. */
 export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'>) {
@@ -53,9 +55,13 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
     >
       <View style={styles.page}>
         <View style={[styles.band, { backgroundColor: color.c_dbe283 }]}>
-          <Text style={[styles.bold, { color: color.c_575656 }]}>{fm('increase_wallet_balance')}</Text>
+          <AppText variant="body" style={styles.bold}>
+            {fm('increase_wallet_balance')}
+          </AppText>
         </View>
-        <Text style={[styles.ask, { color: color.c_575656 }]}>{fm('warning_empty_balance_amount')}</Text>
+        <AppText variant="body" style={styles.ask}>
+          {fm('warning_empty_balance_amount')}
+        </AppText>
         <View style={[styles.amountBox, { borderColor: color.c_d9dada }]}>
           <Field
             value={amount.value}
@@ -68,17 +74,19 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             style={styles.amountField}
             inputStyle={styles.amount}
           />
-          <Text style={[styles.unit, { color: color.c_575656 }]}>{fm('currency_unit')}</Text>
+          <AppText variant="body" style={styles.unit}>
+            {fm('currency_unit')}
+          </AppText>
         </View>
         <ErrorField text={amount.error ?? ''} />
         <View style={styles.quick}>
           {QUICK_AMOUNTS.map((q) => (
-            <SmallButton
+            <Button
+              {...smallLook(false, styles.quickButton)}
               key={q}
               testID={`topup-quick-${q}`}
               label={fm('item_amount', { a: q })}
               onPress={() => topUp.set('amount')(q)}
-              style={styles.quickButton}
             />
           ))}
         </View>
@@ -90,14 +98,14 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
             checked={topUp.form.rules}
             onPress={() => topUp.set('rules')(!topUp.form.rules)}
           />
-          <Pressable
+          <Button
+            variant="link"
             testID="topup-rules-text"
             accessibilityRole="link"
             onPress={() => navigation.navigate('ECuzdanKurallari')}
             style={styles.fill}
-          >
-            <Text style={{ color: color.c_009ee3 }}>{fm('i_have_read_the_ewallet_rules')}</Text>
-          </Pressable>
+            label={fm('i_have_read_the_ewallet_rules')}
+          />
         </View>
       </View>
     </ScreenFrame>

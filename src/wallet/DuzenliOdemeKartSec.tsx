@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { askCardDelete } from '../components/cardDelete';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -29,7 +30,8 @@ import {
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
 import { optionsTail, pickedPackage, replacementBody } from './recurring';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
-import { EmptyText, FirstInstalmentSheet, OrderBand, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { EmptyText, FirstInstalmentSheet, OrderBand, smallLook } from './ui';
 
 /** The stored cards, their details closed. */
 const readStoredCards = (data: unknown): SavedCard[] =>
@@ -159,7 +161,9 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           onPress={() => setOpen((o) => !o)}
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('my_defined_cards')}</Text>
+          <AppText variant="body" style={styles.toggleText}>
+            {fm('my_defined_cards')}
+          </AppText>
           <Icon name={openCreditCardRack ? 'icon-arrow-down' : 'icon-arrow-right'} size={14} color={color.c_575656} />
         </Pressable>
         {openCreditCardRack ? (
@@ -175,22 +179,23 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
                 style={[styles.card, { borderBottomColor: color.c_d9dada }]}
               >
                 <View style={styles.cardRow}>
-                  <Pressable
+                  <Button
+                    variant="link"
                     style={styles.fill}
-                    accessibilityRole="button"
                     testID={`recurring-card-pan-${index}`}
                     onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
-                  >
-                    <Text style={[styles.bold, { color: color.c_575656 }]}>{card.pan}</Text>
-                  </Pressable>
-                  <SmallButton
+                    textColor={color.c_575656}
+                    labelStyle={styles.bold}
+                    label={card.pan}
+                  />
+                  <Button
+                    {...smallLook(true, styles.pick)}
                     testID={`recurring-card-pick-${index}`}
                     label={fm('pick_uppercase')}
                     onPress={() => setPicked(card)}
-                    style={styles.pick}
-                    filled
                   />
-                  <SmallButton
+                  <Button
+                    {...smallLook()}
                     testID={`recurring-card-delete-${index}`}
                     label={fm('delete_uppercase')}
                     onPress={() => askCardDelete(() => void _deleteCard(card))}
@@ -218,7 +223,9 @@ export function DuzenliOdemeKartSec({ navigation, route }: ScreenProps<'main', '
           }
           style={[styles.toggle, { borderBottomColor: color.c_d9dada }]}
         >
-          <Text style={[styles.toggleText, { color: color.c_575656 }]}>{fm('new_card')}</Text>
+          <AppText variant="body" style={styles.toggleText}>
+            {fm('new_card')}
+          </AppText>
           <Icon name="icon-arrow-right" size={14} color={color.c_575656} />
         </Pressable>
       </ScrollView>

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { PaymentWebView } from '../platform/paymentWebView';
@@ -111,7 +111,7 @@ export function DuzenliOdemeOnay({ navigation, route }: ScreenProps<'main', 'Duz
           onToggle={() => setAccepted((a) => !a)}
           currency={false}
         />
-        <BottomButton type={3} label={fm('pay_now')} onPress={_planOlustur} />
+        <BottomBar filled main={{ label: fm('pay_now'), onPress: _planOlustur }} />
         {pageUrl ? (
           <View testID="recurring-page-overlay" style={[StyleSheet.absoluteFill, { backgroundColor: color.c_ffffff }]}>
             <PaymentWebView

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -157,7 +157,7 @@ export function DuzenliOdemeOnayNew({ navigation, route }: ScreenProps<'main', '
           accepted={isAccepted}
           onToggle={() => setAccepted((a) => !a)}
         />
-        <BottomButton type={3} label={fm('pay_now')} onPress={_prepare} />
+        <BottomBar filled main={{ label: fm('pay_now'), onPress: _prepare }} />
         {pageUrl ? (
           <View testID="recurring-page-overlay" style={[StyleSheet.absoluteFill, { backgroundColor: color.c_ffffff }]}>
             <PaymentWebView

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { setMoneyPoints } from '../core/store/operations';
@@ -11,7 +12,8 @@ import { useLoad } from '../core/useRequest';
 import { moneyPoints, readBalance } from './requests';
 import { day } from './reading';
 import { planLine, type RecurringResultParams } from './recurring';
-import { Line, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Line, smallLook } from './ui';
 
 /** The outcome of a recurring order with its plan; closing leaves the whole checkout. */
 export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'DuzenliOdemeSonucu'>) {
@@ -38,7 +40,7 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
         <View style={[styles.box, { borderColor: color.c_d9dada }]}>
           <PendingNotice kind="unknown" text={params.errorMessage} titleStyle={styles.centre} />
         </View>
-        <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
+        <Button {...smallLook(true)} testID="recurring-result-close" label={fm('close')} onPress={_main} />
       </View>
     );
   }
@@ -46,21 +48,25 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
     return (
       <View testID="recurring-result-failure" style={[styles.failure, { backgroundColor: color.c_ffffff }]}>
         <View style={[styles.failureBox, { borderColor: color.c_d9dada }]}>
-          <Text testID="result-title" style={[styles.failureTitle, { color: color.c_575656 }]}>
+          <AppText testID="result-title" variant="body" style={styles.failureTitle}>
             {fm('unsuccessful_purchase')}
-          </Text>
-          <Text testID="recurring-result-message" style={[styles.message, { color: color.c_575656 }]}>
+          </AppText>
+          <AppText testID="recurring-result-message" variant="body" style={styles.message}>
             {params.errorMessage ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.buttons}>
-          <SmallButton testID="recurring-result-cancel" label={fm('cancel')} onPress={_main} style={styles.cancel} />
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.cancel)}
+            testID="recurring-result-cancel"
+            label={fm('cancel')}
+            onPress={_main}
+          />
+          <Button
+            {...smallLook(true, styles.retry)}
             testID="recurring-result-retry"
             label={fm('try_again')}
             onPress={() => navigation.goBack()}
-            style={styles.retry}
-            filled
           />
         </View>
       </View>
@@ -73,30 +79,38 @@ export function DuzenliOdemeSonucu({ navigation, route }: ScreenProps<'main', 'D
           <PendingNotice kind={params.pending} text={params.errorMessage} titleStyle={styles.centre} />
         ) : (
           <>
-            <Text testID="result-title" style={[styles.successTitle, { color: color.c_009ee3 }]}>
+            <AppText testID="result-title" color={color.c_009ee3} style={styles.successTitle}>
               {fm('successful_purchase')}
-            </Text>
-            <Text style={[styles.after, { color: color.c_575656 }]}>{fm('purchase_after_text')}</Text>
+            </AppText>
+            <AppText variant="body" style={styles.after}>
+              {fm('purchase_after_text')}
+            </AppText>
           </>
         )}
         <ScrollView style={styles.details}>
-          <Text style={[styles.bold, { color: color.c_009ee3 }]}>{fm('purchased_service_information')}</Text>
-          <Text style={[styles.packageName, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+          <AppText color={color.c_009ee3} style={styles.bold}>
+            {fm('purchased_service_information')}
+          </AppText>
+          <AppText variant="body" style={styles.packageName}>
+            {pkg?.packageName}
+          </AppText>
           <Line label={fm('start_date')} value={day(pkg?.beginDate)} bold />
           <Line label={fm('end_date')} value={day(pkg?.endDate)} bold />
           <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} bold />
           <Line label={fm('total_cost')} value={pkg?.priceFormatted ?? ''} bold />
           <Line label={fm('payment_type')} value={fm('regular_payments')} bold />
           <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} bold />
-          <Text style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</Text>
+          <AppText variant="body" style={styles.plan}>
+            {fm('payment_plan')}:
+          </AppText>
           {(params.odemePlani ?? []).map((row, i) => (
-            <Text key={i} testID="recurring-result-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+            <AppText key={i} testID="recurring-result-plan-row" variant="body" style={styles.bold}>
               {planLine(row, false)}
-            </Text>
+            </AppText>
           ))}
         </ScrollView>
       </View>
-      <SmallButton testID="recurring-result-close" label={fm('close')} onPress={_main} filled />
+      <Button {...smallLook(true)} testID="recurring-result-close" label={fm('close')} onPress={_main} />
     </View>
   );
 }

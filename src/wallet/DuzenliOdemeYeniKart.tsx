@@ -1,12 +1,12 @@
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
-import { color } from '../resources/colors';
 import { font, space, spaceKept } from '../resources/tokens';
 import { CardFieldsForm } from './cardForm';
 import { cardError, cardMask, emptyCard, type CardFields } from './cards';
@@ -52,18 +52,17 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
       navigation={navigation}
       title="page_title_buy"
       footer={
-        <BottomButton
-          type={2}
-          labelSub={fm('cancel')}
-          onPressSub={() => navigation.goBack()}
-          label={fm('make_payment')}
-          onPress={_showWarning}
+        <BottomBar
+          main={{ label: fm('make_payment'), onPress: _showWarning }}
+          sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
         />
       }
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <OrderBand p={p} name note={fm('regular_payment_without_limit_blocked')} />
-        <Text style={[styles.heading, { color: color.c_575656 }]}>{fm('new_card_information')}</Text>
+        <AppText variant="body" style={styles.heading}>
+          {fm('new_card_information')}
+        </AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={_showWarning} />
         <Pressable
           testID="recurring-consent"
@@ -73,9 +72,9 @@ export function DuzenliOdemeYeniKart({ navigation, route }: ScreenProps<'main', 
           style={styles.consent}
         >
           <Checkbox {...tickLook(false)} checked={defineMyCard} onPress={() => setDefine((d) => !d)} />
-          <Text style={[styles.consentText, { color: color.c_575656 }]}>
+          <AppText variant="body" style={styles.consentText}>
             {fm('recurring_paymnet_paratika_warning')}
-          </Text>
+          </AppText>
         </Pressable>
       </ScrollView>
       <FirstInstalmentSheet

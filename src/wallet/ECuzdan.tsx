@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
@@ -21,10 +21,9 @@ export function ECuzdan({ navigation }: ScreenProps<'main', 'ECuzdan'>) {
         <View style={styles.fill}>
           <MovementList testID="wallet-list" items={items} title={fm('e_wallet_balance')} />
           {addCredit ? (
-            <BottomButton
-              type={3}
-              label={fm('add_balance')}
-              onPress={() => navigation.navigate('AddCredit', { balance })}
+            <BottomBar
+              filled
+              main={{ label: fm('add_balance'), onPress: () => navigation.navigate('AddCredit', { balance }) }}
             />
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { handedOver } from '../core/answers';
@@ -8,7 +9,7 @@ import type { ScreenProps } from '../core/navigation/params';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { isNoDate } from '../resources/dates';
-import { fixed, font, space, fontKept } from '../resources/tokens';
+import { fixed, space, fontKept } from '../resources/tokens';
 import { useLoad } from '../core/useRequest';
 import { visitors } from './requests';
 import { day, listRead, loadedRows } from './reading';
@@ -30,7 +31,9 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
       {showLoader ? null : (
         <View style={styles.fill}>
           <MissingData o={list.outcome} />
-          <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('invited_visitor')}</Text>
+          <AppText color={color.c_009ee3} style={styles.heading}>
+            {fm('invited_visitor')}
+          </AppText>
           <FlatList
             data={items}
             keyExtractor={(_v, i) => String(i)}
@@ -38,24 +41,26 @@ export function MisafirDavet({ navigation }: ScreenProps<'main', 'MisafirDavet'>
             renderItem={({ item }) => (
               <View testID="visitor-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                 <View style={styles.fill}>
-                  <Text style={{ color: color.c_878786, fontSize: font.xs }}>{day(item.registerDate)}</Text>
-                  <Text
-                    style={[styles.bold, { color: color.c_575656 }]}
-                  >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</Text>
+                  <AppText size="xs" color={color.c_878786}>
+                    {day(item.registerDate)}
+                  </AppText>
+                  <AppText
+                    color={color.c_575656}
+                    style={styles.bold}
+                  >{`${item.firstName ?? ''} ${item.lastName ?? ''} (${item.phone ?? ''})`}</AppText>
                   {isNoDate(item.validityDate) ? null : (
-                    <Text testID="visitor-valid" style={styles.valid}>
+                    <AppText testID="visitor-valid" style={styles.valid}>
                       {fm('last_use_date', { a: day(item.validityDate) })}
-                    </Text>
+                    </AppText>
                   )}
                 </View>
                 <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
               </View>
             )}
           />
-          <BottomButton
-            type={3}
-            label={fm('new_visitor_invitation')}
-            onPress={() => navigation.navigate('MisafirYeniDavet')}
+          <BottomBar
+            filled
+            main={{ label: fm('new_visitor_invitation'), onPress: () => navigation.navigate('MisafirYeniDavet') }}
           />
         </View>
       )}

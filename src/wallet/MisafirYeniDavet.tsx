@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -47,7 +48,9 @@ export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYen
       footer={<SubmitFooter label={fm('send_invitation')} onPress={submit} send={sending} />}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('visitor_information')}</Text>
+        <AppText color={color.c_009ee3} style={styles.heading}>
+          {fm('visitor_information')}
+        </AppText>
         <Field
           {...visitor.field('firstName')}
           testID="visitor-first"

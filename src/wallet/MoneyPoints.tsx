@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
@@ -66,9 +68,9 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
                   amountText={item.amountFormatted ?? ''}
                   extra={
                     isNoDate(item.lastUsedDate) ? null : (
-                      <Text testID="points-valid" style={styles.valid}>
+                      <AppText testID="points-valid" style={styles.valid}>
                         {fm('last_use_date', { a: day(item.lastUsedDate, STAMP) })}
-                      </Text>
+                      </AppText>
                     )
                   }
                 />
@@ -76,14 +78,16 @@ export function MoneyPoints({ navigation }: ScreenProps<'main', 'MoneyPoints'>) 
             />
           )}
           {Constants.referanceSystem ? (
-            <Pressable
+            <Button
+              variant="link"
               testID="points-share"
-              accessibilityRole="button"
               onPress={() => void share({ message: Constants.referanceSystemMessage ?? '' }).catch(() => undefined)}
-              style={[styles.share, { backgroundColor: background }]}
-            >
-              <Text style={[styles.bold, { color: color.c_ffffff }]}>{Constants.referanceSystemTitle}</Text>
-            </Pressable>
+              fill={background}
+              textColor={color.c_ffffff}
+              style={styles.share}
+              labelStyle={styles.bold}
+              label={Constants.referanceSystemTitle}
+            />
           ) : null}
         </View>
       ) : null}

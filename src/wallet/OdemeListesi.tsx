@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -48,23 +49,27 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
     <ScreenFrame
       navigation={navigation}
       title="payment_list"
-      footer={payable ? <BottomButton type={3} label={fm('pay_now')} onPress={_pay} /> : null}
+      footer={payable ? <BottomBar filled main={{ label: fm('pay_now'), onPress: _pay }} /> : null}
     >
       <FlatList
         data={rows}
         keyExtractor={(r, i) => `${r.recurrence}-${i}`}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
-            <Text style={{ color: color.c_575656 }}>{fm('the_payment_list_for_this_service_is_below')}</Text>
+            <AppText color={color.c_009ee3} style={styles.name}>
+              {item.productName}
+            </AppText>
+            <AppText variant="body">{fm('the_payment_list_for_this_service_is_below')}</AppText>
             <MissingData o={plan.outcome} />
             {payable ? (
               <View>
-                <Text style={[styles.info, { color: color.c_575656 }]}>{fm('payment_info_text')}</Text>
+                <AppText variant="body" style={styles.info}>
+                  {fm('payment_info_text')}
+                </AppText>
                 <View style={[styles.total, { borderColor: color.c_d9dada }]}>
-                  <Text testID="selected-total" style={[styles.bold, { color: color.c_575656 }]}>
+                  <AppText testID="selected-total" variant="body" style={styles.bold}>
                     {fm('total_selected_price', { a: String(total) })}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             ) : null}
@@ -83,11 +88,13 @@ export function OdemeListesi({ navigation, route }: ScreenProps<'main', 'OdemeLi
               <View style={styles.noTick} />
             )}
             <View style={styles.fill}>
-              <Text style={[styles.bold, { color: color.c_575656 }]}>{fm('item_amount', { a: String(r.amount) })}</Text>
-              <Text style={{ color: color.c_878786 }}>{`${r.recurrence}/${rows.length}`}</Text>
-              <Text style={{ color: color.c_878786 }}>{r.startDate}</Text>
+              <AppText variant="body" style={styles.bold}>
+                {fm('item_amount', { a: String(r.amount) })}
+              </AppText>
+              <AppText color={color.c_878786}>{`${r.recurrence}/${rows.length}`}</AppText>
+              <AppText color={color.c_878786}>{r.startDate}</AppText>
             </View>
-            <Text style={{ color: color.c_575656 }}>{statusText(r.status)}</Text>
+            <AppText variant="body">{statusText(r.status)}</AppText>
           </View>
         )}
       />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
@@ -12,7 +13,8 @@ import { myPayments, openDebts } from './requests';
 import { debtCheckout, debtPrice } from './payments';
 import { debtItemSchema, planPaymentSchema, type PlanPaymentItem } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
+import { Button } from '../components/Button';
+import { ListWithEmpty, MissingData, smallLook, Tabs } from './ui';
 
 const readPayments = listRead(planPaymentSchema);
 const readDebts = listRead(debtItemSchema);
@@ -29,12 +31,14 @@ function PaymentRow({ p, waiting }: { p: PlanPaymentItem; waiting: boolean }) {
   return (
     <View testID="payment-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.price}>
-        <Text style={[styles.bold, { color: color.c_575656 }]}>{String(p.price ?? '')}</Text>
-        <Text style={{ color: color.c_878786 }}>{String(p.installment ?? '')}</Text>
+        <AppText variant="body" style={styles.bold}>
+          {String(p.price ?? '')}
+        </AppText>
+        <AppText color={color.c_878786}>{String(p.installment ?? '')}</AppText>
       </View>
-      <Text style={[styles.fill, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.fill}>
         {fm('paid_status', { a: p.productName ?? '', b: p.payDate ?? '', c: waiting ? s.text : fm('paid') })}
-      </Text>
+      </AppText>
       {waiting ? (
         <VectorIcon family="feather" name={s.icon} size={20} color={color.c_575656} />
       ) : (
@@ -94,18 +98,20 @@ export function Odemelerim({ navigation }: ScreenProps<'main', 'Odemelerim'>) {
                 renderItem={(d, i) => (
                   <View testID="debt-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
                     <View style={styles.fill}>
-                      <Text style={[styles.bold, { color: color.c_575656 }]}>{d.productName}</Text>
-                      <Text style={{ color: color.c_878786 }}>{day(d.date)}</Text>
+                      <AppText variant="body" style={styles.bold}>
+                        {d.productName}
+                      </AppText>
+                      <AppText color={color.c_878786}>{day(d.date)}</AppText>
                     </View>
                     <View style={styles.end}>
-                      <Text testID="debt-price" style={[styles.bold, { color: color.c_575656 }]}>
+                      <AppText testID="debt-price" variant="body" style={styles.bold}>
                         {fm('item_amount', { a: debtPrice(d.price) })}
-                      </Text>
-                      <SmallButton
+                      </AppText>
+                      <Button
+                        {...smallLook(false, styles.pay)}
                         testID={`debt-pay-${i}`}
                         label={fm('pay_now')}
                         onPress={() => navigation.navigate('TekOdemeKartSec', debtCheckout(d))}
-                        style={styles.pay}
                       />
                     </View>
                   </View>

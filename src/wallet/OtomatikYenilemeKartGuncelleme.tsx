@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -12,7 +13,8 @@ import { emptyCard, renewalProvision, type CardFields } from './cards';
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
 import { renewCardUpdate } from './requests';
-import { cardFormStyles, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { cardFormStyles, smallLook } from './ui';
 
 /** Replaces the card of a monthly renewal plan with one the provider has verified. */
 export function OtomatikYenilemeKartGuncelleme({
@@ -46,14 +48,13 @@ export function OtomatikYenilemeKartGuncelleme({
   return (
     <ScreenFrame navigation={navigation} title="page_title_card_update">
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[cardFormStyles.name, { color: color.c_575656 }]}>{plan.productName}</Text>
+        <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{plan.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
-        <SmallButton
+        <Button
+          {...smallLook(true, cardFormStyles.save)}
           testID="renew-card-save"
           label={fm('save')}
           onPress={flow.check}
-          filled
-          style={cardFormStyles.save}
         />
       </ScrollView>
       <ProvisionSheets

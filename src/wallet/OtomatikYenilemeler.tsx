@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -12,7 +13,8 @@ import { renewCancel, renewPayment, renewPlans } from './requests';
 import { day } from './reading';
 import { monthlyRenewPlanSchema, rowsOf, type MonthlyRenewPlan } from './records';
 import { renewButtons, withUnpaid } from './renewals';
-import { Line, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Line, smallLook } from './ui';
 
 /** The plans with their uncollected sums; an empty list or none reads as nothing new. */
 const readPlans = (data: unknown): MonthlyRenewPlan[] | null =>
@@ -77,8 +79,10 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
         keyExtractor={(p, i) => `${String(p.planCode)}-${i}`}
         renderItem={({ item: plan }) => (
           <View testID="renew-plan" style={[styles.plan, { borderBottomColor: color.c_d9dada }]}>
-            <Text style={[styles.name, { color: color.c_575656 }]}>{plan.productName}</Text>
-            <Text
+            <AppText variant="body" style={styles.name}>
+              {plan.productName}
+            </AppText>
+            <AppText
               testID="renew-chip"
               style={[
                 styles.chip,
@@ -86,42 +90,42 @@ export function OtomatikYenilemeler({ navigation }: ScreenProps<'main', 'Otomati
               ]}
             >
               {fm(plan.status === 0 ? 'plan_cancelled' : 'active_uppercase')}
-            </Text>
+            </AppText>
             <Line label={fm('defined_card')} value={plan.cardMask} />
             <Line label={fm('order_date')} value={day(plan.createDate)} />
             <Line label={fm('renew_date')} value={day(plan.renewDate)} />
             <Line label={fm('amount')} value={fm('item_amount', { a: String(plan.price ?? 0) })} />
             {plan.unpaid ? (
-              <Text
+              <AppText
                 style={styles.unpaid}
-              >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</Text>
+              >{`${fm('uncollectible_amount')}: ${fm('item_amount', { a: String(plan.unpaid) })}`}</AppText>
             ) : null}
             <View style={styles.buttons}>
               {renewButtons(plan).map((b) =>
                 b === 'update' ? (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.button)}
                     key={b}
                     testID="renew-update"
                     label={fm('defined_card_update')}
                     onPress={() => navigation.navigate('OtomatikYenilemeKartGuncelleme', plan)}
-                    style={styles.button}
                   />
                 ) : b === 'pay' ? (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.button)}
                     key={b}
                     testID="renew-pay"
                     label={fm('pay_now_uppercase')}
                     onPress={() => void payNow(plan)}
-                    style={styles.button}
                   />
                 ) : (
-                  <SmallButton
+                  <Button
+                    {...smallLook(false, styles.lastButton)}
                     key={b}
                     testID="renew-cancel"
                     label={fm('cancel_plan_uppercase')}
                     textColor={fixed.error}
                     onPress={() => cancelPlan(plan)}
-                    style={styles.lastButton}
                   />
                 ),
               )}

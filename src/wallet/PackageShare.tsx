@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar, Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { SubTitle } from '../components/SubTitle';
@@ -9,12 +10,12 @@ import type { ScreenProps } from '../core/navigation/params';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, space, spaceKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { useLoad, useSend } from '../core/useRequest';
 import { sharingCancel, sharingHistory } from './requests';
 import { sharingInvitationSchema, type SharingInvitation } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { EmptyText, MissingData, SmallButton } from './ui';
+import { EmptyText, MissingData, smallLook } from './ui';
 
 const readHistory = listRead(sharingInvitationSchema);
 
@@ -44,10 +45,9 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
       navigation={navigation}
       title="page_title_package_sharing"
       footer={
-        <BottomButton
-          type={3}
-          label={fm('send_invitation')}
-          onPress={() => navigation.navigate('PackageShareSelectPackage')}
+        <BottomBar
+          filled
+          main={{ label: fm('send_invitation'), onPress: () => navigation.navigate('PackageShareSelectPackage') }}
         />
       }
     >
@@ -60,20 +60,22 @@ export function PackageShare({ navigation }: ScreenProps<'main', 'PackageShare'>
         renderItem={({ item }) => (
           <View testID="invitation-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.fill}>
-              <Text style={{ color: color.c_878786, fontSize: font.xs }}>
+              <AppText size="xs" color={color.c_878786}>
                 {day(item.createdDate, 'DD MMMM YYYY HH:mm')}
-              </Text>
-              <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
-              <Text style={{ color: color.c_575656 }}>{item.explanation}</Text>
+              </AppText>
+              <AppText variant="body" style={styles.bold}>
+                {item.packageName}
+              </AppText>
+              <AppText variant="body">{item.explanation}</AppText>
             </View>
             <View style={styles.end}>
               <StatusChip statusText={item.statusText ?? undefined} statusColor={item.statusColor ?? undefined} />
               {item.isCancelable === true ? (
-                <SmallButton
+                <Button
+                  {...smallLook(false, styles.cancel)}
                   testID={`invitation-cancel-${String(item.invitationID)}`}
                   label={fm('cancel2')}
                   onPress={() => void _cancelInvitation(item)}
-                  style={styles.cancel}
                 />
               ) : null}
             </View>

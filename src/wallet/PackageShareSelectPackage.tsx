@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
@@ -40,12 +41,9 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
       navigation={navigation}
       title="page_title_package_sharing"
       footer={
-        <BottomButton
-          type={2}
-          labelSub={fm('cancel')}
-          onPressSub={() => navigation.goBack()}
-          label={fm('continue')}
-          onPress={_continue}
+        <BottomBar
+          main={{ label: fm('continue'), onPress: _continue }}
+          sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
         />
       }
     >
@@ -65,11 +63,11 @@ export function PackageShareSelectPackage({ navigation }: ScreenProps<'main', 'P
               style={[styles.row, { borderBottomColor: color.c_d9dada }]}
             >
               <View style={styles.fill}>
-                <Text style={[styles.bold, { color: color.c_575656 }]}>{item.packageName}</Text>
-                <Text style={{ color: color.c_575656 }}>
-                  {fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}
-                </Text>
-                <Text style={{ color: color.c_878786 }}>{fm('expiration', { a: day(item.endDate) })}</Text>
+                <AppText variant="body" style={styles.bold}>
+                  {item.packageName}
+                </AppText>
+                <AppText variant="body">{fm('remaining_credit', { a: String(item.remainingCredit ?? '') })}</AppText>
+                <AppText color={color.c_878786}>{fm('expiration', { a: day(item.endDate) })}</AppText>
               </View>
               <Checkbox {...tickLook(false)} checked={chosen} onPress={() => setSelected(item)} />
             </Pressable>

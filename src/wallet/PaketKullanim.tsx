@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -26,7 +27,7 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
       navigation={navigation}
       title="page_title_my_packages"
       footer={
-        <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+        <BottomBar filled main={{ label: fm('buy_new_package'), onPress: () => navigation.navigate('PaketSatinAl') }} />
       }
     >
       <FlatList
@@ -34,15 +35,20 @@ export function PaketKullanim({ navigation, route }: ScreenProps<'main', 'PaketK
         keyExtractor={(_u, i) => String(i)}
         ListHeaderComponent={
           <View style={styles.head}>
-            <Text style={[styles.name, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+            <AppText variant="body" style={styles.name}>
+              {pkg?.packageName}
+            </AppText>
             <SubTitle text={fm('usage')} />
             <MissingData o={load.outcome} />
           </View>
         }
         renderItem={({ item }) => (
-          <Text testID="package-use" style={[styles.use, { color: color.c_575656, borderBottomColor: color.c_d9dada }]}>
+          <AppText
+            testID="package-use"
+            style={[styles.use, { color: color.c_575656, borderBottomColor: color.c_d9dada }]}
+          >
             {day(item.dateOfUse, 'DD MMMM YY')}
-          </Text>
+          </AppText>
         )}
       />
     </ScreenFrame>

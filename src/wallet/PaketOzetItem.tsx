@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
@@ -21,7 +22,7 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
       testID="package-card"
       style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{p.packageName}</Text>
+      <AppText style={[summaryCardStyles.title, { color: color.c_575656 }]}>{p.packageName}</AppText>
       <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="package-ring"
@@ -31,8 +32,12 @@ export const PaketOzetItem = React.memo(function PaketOzetItem(props: PaketOzetI
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={[styles.count, { color: color.c_575656 }]}>{String(p.remainingCredit ?? 0)}</Text>
+          <AppText variant="body" size="eleven">
+            {fm('remaining')}
+          </AppText>
+          <AppText variant="body" style={styles.count}>
+            {String(p.remainingCredit ?? 0)}
+          </AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
           <Line label={fm('start')} value={p.beginningDateFormatted} bold />

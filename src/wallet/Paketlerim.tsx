@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
@@ -48,7 +48,10 @@ export function Paketlerim({ navigation }: ScreenProps<'main', 'Paketlerim'>) {
       title="page_title_my_packages"
       footer={
         Constants.hasPacketSale ? (
-          <BottomButton type={3} label={fm('buy_new_package')} onPress={() => navigation.navigate('PaketSatinAl')} />
+          <BottomBar
+            filled
+            main={{ label: fm('buy_new_package'), onPress: () => navigation.navigate('PaketSatinAl') }}
+          />
         ) : null
       }
     >

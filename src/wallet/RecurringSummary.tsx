@@ -1,7 +1,9 @@
 // The summary of a recurring order on both confirmations: the card, the plan, the contract tick
 // and the links to both contract texts.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import type { Navigation } from '../core/navigation/params';
 import { fm } from '../resources/intl';
@@ -41,34 +43,46 @@ export function RecurringSummary({
   const heading = [styles.heading, { color: color.c_009ee3 }];
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={heading}>{fm('credit_card')}</Text>
-      <Text testID="recurring-card" style={{ color: color.c_575656 }}>
+      <AppText style={heading}>{fm('credit_card')}</AppText>
+      <AppText testID="recurring-card" variant="body">
         {cardText}
-      </Text>
-      <Text style={heading}>{fm('purchased_service_information')}</Text>
-      <Text style={[styles.bold, { color: color.c_575656 }]}>{pkg?.packageName}</Text>
+      </AppText>
+      <AppText style={heading}>{fm('purchased_service_information')}</AppText>
+      <AppText variant="body" style={styles.bold}>
+        {pkg?.packageName}
+      </AppText>
       <Line label={fm('start_date')} value={day(pkg?.beginDate)} />
       <Line label={fm('end_date')} value={day(pkg?.endDate)} />
       <Line label={fm('duration')} value={pkg?.durationFormatted ?? ''} />
       <Line testID="recurring-total" label={fm('total_cost')} value={total} />
       <Line label={fm('payment_type')} value={fm('regular_payments')} />
       <Line label={fm('payment_due')} value={`${pkg?.monthlyPayCount ?? ''} ${fm('month')}`} />
-      <Text style={[styles.plan, { color: color.c_575656 }]}>{fm('payment_plan')}:</Text>
+      <AppText variant="body" style={styles.plan}>
+        {fm('payment_plan')}:
+      </AppText>
       {(p.odemePlani ?? []).map((row, i) => (
-        <Text key={i} testID="recurring-plan-row" style={[styles.bold, { color: color.c_575656 }]}>
+        <AppText key={i} testID="recurring-plan-row" variant="body" style={styles.bold}>
           {planLine(row, currency)}
-        </Text>
+        </AppText>
       ))}
       <View style={styles.terms}>
         <Checkbox {...tickLook()} testID="recurring-accept" checked={accepted} onPress={onToggle} />
-        <Pressable accessibilityRole="link" testID="recurring-sale-terms" onPress={() => contract(1)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('sale_terms')}</Text>
-        </Pressable>
-        <Text style={{ color: color.c_575656 }}>{` ${fm('and')} `}</Text>
-        <Pressable accessibilityRole="link" testID="recurring-preinfo-terms" onPress={() => contract(2)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('preinfo_terms')}</Text>
-        </Pressable>
-        <Text style={{ color: color.c_575656 }}>{` ${fm('read_and_confirm')}`}</Text>
+        <Button
+          variant="link"
+          accessibilityRole="link"
+          testID="recurring-sale-terms"
+          onPress={() => contract(1)}
+          label={fm('sale_terms')}
+        />
+        <AppText variant="body">{` ${fm('and')} `}</AppText>
+        <Button
+          variant="link"
+          accessibilityRole="link"
+          testID="recurring-preinfo-terms"
+          onPress={() => contract(2)}
+          label={fm('preinfo_terms')}
+        />
+        <AppText variant="body">{` ${fm('read_and_confirm')}`}</AppText>
       </View>
     </ScrollView>
   );

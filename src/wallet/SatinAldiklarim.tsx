@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -13,7 +14,8 @@ import { productSaleList, purchases } from './requests';
 import { purchaseChips } from './purchases';
 import { productSaleSchema, purchaseItemSchema, type ProductSaleRecord, type PurchaseItem } from './records';
 import { day, listRead, loadedRows } from './reading';
-import { Line, ListWithEmpty, MissingData, SmallButton, Tabs } from './ui';
+import { Button } from '../components/Button';
+import { Line, ListWithEmpty, MissingData, smallLook, Tabs } from './ui';
 
 const readSales = listRead(productSaleSchema);
 const readBuys = listRead(purchaseItemSchema);
@@ -21,9 +23,9 @@ const readBuys = listRead(purchaseItemSchema);
 function Chip({ text }: { text: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color.c_009ee3 }]}>
-      <Text testID="purchase-chip" style={{ color: color.c_ffffff, fontSize: fontKept.eleven }}>
+      <AppText testID="purchase-chip" size="eleven" color={color.c_ffffff}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -31,7 +33,9 @@ function Chip({ text }: { text: string }) {
 function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pick<Navigation<'main'>, 'navigate'> }) {
   return (
     <View testID="purchase-row" style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
-      <Text style={[styles.name, { color: color.c_009ee3 }]}>{item.productName}</Text>
+      <AppText color={color.c_009ee3} style={styles.name}>
+        {item.productName}
+      </AppText>
       <View style={styles.chips}>
         {purchaseChips(item).map((c) => (
           <Chip key={c} text={c} />
@@ -46,17 +50,17 @@ function PurchaseRow({ item, navigation }: { item: PurchaseItem; navigation: Pic
       <Line label={fm('status')} value={item.publicStatus} />
       {item.status === 1 && item.isRepeatPay === true ? (
         <View style={styles.buttons}>
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.leftButton)}
             testID="purchase-plan"
             label={fm('see_payment_plan')}
             onPress={() => navigation.navigate('OdemeListesi', item)}
-            style={styles.leftButton}
           />
-          <SmallButton
+          <Button
+            {...smallLook(false, styles.rightButton)}
             testID="purchase-cards"
             label={fm('defined_cards_uppercase')}
             onPress={() => navigation.navigate('TanimliKartlar', item)}
-            style={styles.rightButton}
           />
         </View>
       ) : null}
@@ -73,7 +77,9 @@ function SaleRow({ sale, onPress }: { sale: ProductSaleRecord; onPress: () => vo
       style={[styles.saleRow, { borderBottomColor: color.c_d9dada }]}
     >
       <View style={styles.fill}>
-        <Text style={[styles.bold, { color: color.c_009ee3 }]}>{day(sale.salesDate)}</Text>
+        <AppText color={color.c_009ee3} style={styles.bold}>
+          {day(sale.salesDate)}
+        </AppText>
         <Line label={fm('amount')} value={sale.totalAmountFormatted} />
         <Line label={fm('paid')} value={sale.collectedAmountFormatted} />
         <Line label={fm('willpay')} value={sale.remainingAmountFormatted} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -20,8 +21,8 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
         <SubTitle text={fm('product_and_services')} />
         {(sale.items ?? []).map((it, i) => (
           <View key={i} testID="sale-item" style={styles.item}>
-            <Text style={[styles.fill, { color: color.c_575656 }]}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</Text>
-            <Text style={{ color: color.c_575656 }}>{it.amountFormatted}</Text>
+            <AppText variant="body" style={styles.fill}>{`${it.quantity ?? ''} x ${it.item ?? ''}`}</AppText>
+            <AppText variant="body">{it.amountFormatted}</AppText>
           </View>
         ))}
         <SubTitle text={fm('payment_plan')} />
@@ -32,7 +33,9 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
           return (
             <View key={i} testID="sale-payment" style={[styles.payment, { borderBottomColor: color.c_d9dada }]}>
               <View style={styles.fill}>
-                <Text style={[styles.bold, { color: color.c_575656 }]}>{p.paymentTypeText}</Text>
+                <AppText variant="body" style={styles.bold}>
+                  {p.paymentTypeText}
+                </AppText>
                 <Line label={fm('payment_due')} value={day(p.paymentDate)} />
                 <Line label={fm('amount')} value={p.amountFormatted} />
                 {partial ? <Line label={fm('paid')} value={p.collectedAmountFormatted} /> : null}
@@ -46,9 +49,9 @@ export function SatinAldiklarimDetay({ navigation, route }: ScreenProps<'main', 
                 ) : null}
               </View>
               {late ? (
-                <Text testID="sale-payment-late" style={styles.late}>
+                <AppText testID="sale-payment-late" style={styles.late}>
                   !
-                </Text>
+                </AppText>
               ) : null}
             </View>
           );

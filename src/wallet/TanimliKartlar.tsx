@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { askCardDelete } from '../components/cardDelete';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
@@ -20,7 +21,8 @@ import {
 } from './cardRows';
 import { showsEmpty, useLoad, useSend } from '../core/useRequest';
 import { rowsOf, savedCardSchema, type OfferedCard, type SavedCard } from './records';
-import { SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { smallLook } from './ui';
 import { addPlanCards, paymentOptions } from '../sales';
 import { deletePlanCard, planCards } from './requests';
 
@@ -104,15 +106,17 @@ export function TanimliKartlar({ navigation, route }: ScreenProps<'main', 'Tanim
         renderItem={({ item: card, index }) => (
           <View testID="plan-card" style={[styles.card, { borderBottomColor: color.c_d9dada }]}>
             <View style={styles.cardRow}>
-              <Text style={[styles.pan, { color: color.c_575656 }]}>{card.pan}</Text>
-              <SmallButton
+              <AppText variant="body" style={styles.pan}>
+                {card.pan}
+              </AppText>
+              <Button
+                {...smallLook(card.showDetail === true, styles.detail)}
                 testID={`card-detail-${index}`}
                 label={fm(card.showDetail ? 'close_uppercase' : 'detail_uppercase')}
-                filled={card.showDetail === true}
                 onPress={() => cardsLoad.setData((l) => withDetail(l ?? [], !card.showDetail, index))}
-                style={styles.detail}
               />
-              <SmallButton
+              <Button
+                {...smallLook()}
                 testID={`card-delete-${index}`}
                 label={fm('delete_uppercase')}
                 onPress={() => askCardDelete(() => void _deleteCard(card))}

@@ -1,9 +1,9 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ProgressCircle } from '../components/ProgressCircle';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { fontKept } from '../resources/tokens';
 import type { MembershipSummary } from './records';
 import { usedShare } from './reading';
 import { CardLink, Line, summaryCardStyles } from './ui';
@@ -25,10 +25,8 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
       testID="membership-card"
       style={[summaryCardStyles.card, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
-      <Text style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</Text>
-      {showsSeanceName(record.seanceName) ? (
-        <Text style={{ color: color.c_575656 }}>{String(record.seanceName)}</Text>
-      ) : null}
+      <AppText style={[summaryCardStyles.title, { color: color.c_575656 }]}>{record.membershipType}</AppText>
+      {showsSeanceName(record.seanceName) ? <AppText variant="body">{String(record.seanceName)}</AppText> : null}
       <View style={summaryCardStyles.body}>
         <ProgressCircle
           testID="membership-ring"
@@ -38,8 +36,12 @@ export function UyelikOzetItem(props: UyelikOzetItemProps) {
           color={color.c_dbe283}
           shadowColor={color.c_a1d9f8}
         >
-          <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>{fm('remaining')}</Text>
-          <Text style={[styles.ringText, { color: color.c_575656 }]}>{record.remaingInfo}</Text>
+          <AppText variant="body" size="eleven">
+            {fm('remaining')}
+          </AppText>
+          <AppText variant="body" style={styles.ringText}>
+            {record.remaingInfo}
+          </AppText>
         </ProgressCircle>
         <View style={summaryCardStyles.lines}>
           <Line label={fm('start_date')} value={record.beginningDateFormatted} />

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { Field } from '../components/Field';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -127,12 +128,15 @@ export function Uyeliklerim({ navigation }: ScreenProps<'main', 'Uyeliklerim'>) 
         ]}
       />
       {Constants.hasMembershipSale ? (
-        <BottomButton type={3} label={fm('buy_new_membership')} onPress={() => navigation.navigate('UyelikSatinAl')} />
+        <BottomBar
+          filled
+          main={{ label: fm('buy_new_membership'), onPress: () => navigation.navigate('UyelikSatinAl') }}
+        />
       ) : null}
       <Sheet visible={dialogue !== null} testID="membership-dialogue">
-        <Text testID="dialogue-message" style={[styles.message, { color: color.c_575656 }]}>
+        <AppText testID="dialogue-message" variant="body" style={styles.message}>
           {dialogue?.message}
-        </Text>
+        </AppText>
         {dialogue?.code === 200 ? (
           <Field
             testID="dialogue-identity"

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
 import { handedOver } from '../core/answers';
@@ -12,7 +13,8 @@ import { emptyCard, planCardBody, provisionCard, type CardFields } from './cards
 import { ProvisionSheets, useProvisionFlow } from './provision';
 import { useSend } from '../core/useRequest';
 import { addPlanCards } from '../sales';
-import { cardFormStyles, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { cardFormStyles, smallLook } from './ui';
 
 /** Adds a card to one recurring plan once the provider has verified it. */
 export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKartEkle'>) {
@@ -45,14 +47,13 @@ export function YeniKartEkle({ navigation, route }: ScreenProps<'main', 'YeniKar
   return (
     <ScreenFrame navigation={navigation} title="page_title_add_new_card">
       <ScrollView contentContainerStyle={cardFormStyles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</Text>
+        <AppText style={[cardFormStyles.name, { color: color.c_575656 }]}>{item.productName}</AppText>
         <CardFieldsForm fields={fields} onChange={setFields} onSubmit={flow.check} />
-        <SmallButton
+        <Button
+          {...smallLook(true, cardFormStyles.save)}
           testID="add-card-submit"
           label="Kartı Ekle"
           onPress={flow.check}
-          filled
-          style={cardFormStyles.save}
         />
       </ScrollView>
       <ProvisionSheets {...flow.sheets} />

@@ -1,13 +1,15 @@
 // The stored-card rows and the dialogue of a refused delete, shared by the plan's cards and the
 // recurring order's card choice.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { space, spaceKept, fontKept } from '../resources/tokens';
 import { offeredCardSchema, rowsOf, type OfferedCard, type SavedCard } from './records';
-import { EmptyText, Line, Sheet, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { EmptyText, Line, Sheet, smallLook } from './ui';
 
 export interface DeleteDialogue {
   errorType: 1 | 2;
@@ -48,9 +50,15 @@ export function CardDetails({ owner, expiry }: { owner?: string | null; expiry?:
 export function PlanCardsHead({ productName, empty }: { productName?: string | null; empty: boolean }) {
   return (
     <>
-      <Text style={[styles.name, { color: color.c_575656 }]}>{productName}</Text>
-      <Text style={[styles.gap, { color: color.c_575656 }]}>{fm('defined_cards_for_this_service')}</Text>
-      <Text style={[styles.heading, { color: color.c_009ee3 }]}>{fm('defined_cards')}</Text>
+      <AppText variant="body" style={styles.name}>
+        {productName}
+      </AppText>
+      <AppText variant="body" style={styles.gap}>
+        {fm('defined_cards_for_this_service')}
+      </AppText>
+      <AppText color={color.c_009ee3} style={styles.heading}>
+        {fm('defined_cards')}
+      </AppText>
       {empty ? <EmptyText text={fm('no_defined_cards')} /> : null}
     </>
   );
@@ -60,8 +68,10 @@ export function PlanCardsHead({ productName, empty }: { productName?: string | n
 export function AddCardButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <>
-      <SmallButton testID={testID} label={fm('add_card')} filled onPress={onPress} />
-      <Text style={[styles.note, { color: color.c_878786 }]}>{fm('add_card_text')}</Text>
+      <Button {...smallLook(true)} testID={testID} label={fm('add_card')} onPress={onPress} />
+      <AppText color={color.c_878786} style={styles.note}>
+        {fm('add_card_text')}
+      </AppText>
     </>
   );
 }
@@ -79,21 +89,28 @@ export function DeleteCardSheet({
 }) {
   return (
     <Sheet visible={dialogue !== null} testID="delete-dialogue">
-      <Text style={[styles.pan, { color: color.c_575656 }]}>{dialogue?.deletedCard.pan}</Text>
-      <Text testID="delete-dialogue-text" style={[styles.text, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.pan}>
+        {dialogue?.deletedCard.pan}
+      </AppText>
+      <AppText testID="delete-dialogue-text" variant="body" style={styles.text}>
         {dialogue?.errorType === 2 ? dialogue.errorMessage : fm(fixedText)}
-      </Text>
+      </AppText>
       {dialogue?.errorType === 2 ? (
         <ScrollView style={styles.offers}>
           {dialogue.offeredCards.map((c) => (
             <View key={c.cardToken} testID="offered-card" style={[styles.offer, { borderBottomColor: color.c_d9dada }]}>
-              <Text style={{ color: color.c_575656 }}>{c.pan}</Text>
-              <SmallButton testID={`offered-pick-${c.cardToken}`} label={fm('pick')} onPress={() => onPick(c)} />
+              <AppText variant="body">{c.pan}</AppText>
+              <Button
+                {...smallLook()}
+                testID={`offered-pick-${c.cardToken}`}
+                label={fm('pick')}
+                onPress={() => onPick(c)}
+              />
             </View>
           ))}
         </ScrollView>
       ) : null}
-      <SmallButton testID="delete-dialogue-close" label={fm('close')} onPress={onClose} style={styles.close} filled />
+      <Button {...smallLook(true, styles.close)} testID="delete-dialogue-close" label={fm('close')} onPress={onClose} />
     </Sheet>
   );
 }

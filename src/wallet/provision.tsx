@@ -1,7 +1,8 @@
 // The card pre-authorisation of the plan-card and renewal-card forms: the notice of the 1.00 TL
 // provision, the provider's page, and the sheet of a refusal.
 import * as React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Sabitler } from '../core/Sabitler';
 import { PaymentWebView } from '../platform/paymentWebView';
 import { fm } from '../resources/intl';
@@ -16,7 +17,8 @@ import {
 } from '../sales';
 import { showAlert } from '../platform/alert';
 import { cardError, cardMask, type CardFields } from './cards';
-import { Sheet, SheetButtons, SmallButton } from './ui';
+import { Button } from '../components/Button';
+import { Sheet, SheetButtons, smallLook } from './ui';
 
 export type ProvisionStage =
   | { kind: 'form' }
@@ -95,10 +97,18 @@ export function ProvisionSheets({
   return (
     <>
       <Sheet visible={stage.kind === 'confirm'} testID="provision-confirm">
-        <Text style={[styles.pan, { color: color.c_575656 }]}>{stage.kind === 'confirm' ? stage.cardMasked : ''}</Text>
-        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text')}</Text>
-        <Text style={[styles.notice, { color: color.c_575656 }]}>{fm('provision_warning_text1')}</Text>
-        <Text style={[styles.small, { color: color.c_575656 }]}>{fm('provision_warning_text2')}</Text>
+        <AppText variant="body" style={styles.pan}>
+          {stage.kind === 'confirm' ? stage.cardMasked : ''}
+        </AppText>
+        <AppText variant="body" style={styles.notice}>
+          {fm('provision_warning_text')}
+        </AppText>
+        <AppText variant="body" style={styles.notice}>
+          {fm('provision_warning_text1')}
+        </AppText>
+        <AppText variant="body" style={styles.small}>
+          {fm('provision_warning_text2')}
+        </AppText>
         <SheetButtons
           buttons={[
             { label: fm('cancel'), onPress: onCancel, testID: 'provision-cancel' },
@@ -120,15 +130,14 @@ export function ProvisionSheets({
         </Modal>
       ) : null}
       <Sheet visible={stage.kind === 'refused'} testID="provision-refused">
-        <Text testID="provision-refused-text" style={[styles.centre, { color: color.c_575656 }]}>
+        <AppText testID="provision-refused-text" variant="body" style={styles.centre}>
           {stage.kind === 'refused' ? stage.message : ''}
-        </Text>
-        <SmallButton
+        </AppText>
+        <Button
+          {...smallLook(true, styles.close)}
           testID="provision-refused-close"
           label={fm('close')}
           onPress={onClose}
-          style={styles.close}
-          filled
         />
       </Sheet>
     </>

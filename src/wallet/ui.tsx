@@ -1,9 +1,10 @@
 // Pieces the wallet screens share: what an answer without its data shows, tabs, label lines,
 // the empty-list text, full-screen sheets, the wallet's small buttons and tick boxes, and money rows.
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { AppText } from '../components/AppText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button } from '../components/Button';
+import { Button, type ButtonProps } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { LoadState } from '../components/LoadState';
 import { SubmitButton } from '../components/form';
@@ -37,9 +38,9 @@ export function Line({
   testID?: string;
 }) {
   return (
-    <Text testID={testID} style={[styles.line, { color: color.c_575656 }]}>
-      {label}: <Text style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</Text>
-    </Text>
+    <AppText testID={testID} variant="body" style={styles.line}>
+      {label}: <AppText style={[bold ? styles.bold : null, valueStyle]}>{value ?? ''}</AppText>
+    </AppText>
   );
 }
 
@@ -84,14 +85,12 @@ export function Tabs({ pages, testID = 'tabs' }: { pages: TabPage[]; testID?: st
             onPress={() => setIndex(i)}
             style={[styles.tab, { borderBottomColor: i === current ? color.c_009ee3 : fixed.transparent }]}
           >
-            <Text
-              style={{
-                color: i === current ? color.c_009ee3 : color.c_575656,
-                fontWeight: i === current ? 'bold' : 'normal',
-              }}
+            <AppText
+              color={i === current ? color.c_009ee3 : color.c_575656}
+              style={i === current ? styles.bold : styles.regular}
             >
               {p.title}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -161,61 +160,42 @@ export function SheetButtons({
   return (
     <View style={styles.sheetButtons}>
       {buttons.map((b) => (
-        <SmallButton
+        <Button
+          {...smallLook(b.main, styles.sheetButton)}
           key={b.label}
           label={b.label}
           onPress={b.onPress}
           testID={b.testID}
-          style={styles.sheetButton}
-          filled={b.main}
         />
       ))}
     </View>
   );
 }
 
-/** The wallet's button inside a page: framed, bold small text, filled in the main colour when it is the main one. */
-export function SmallButton({
-  label,
-  onPress,
-  testID,
-  style,
-  filled,
-  textColor,
-  busy,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  filled?: boolean;
-  textColor?: string;
-  /** A send in flight: a tap does nothing until it ends. */
-  busy?: boolean;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      busy={busy}
-      height="auto"
-      radius={radius.m}
-      borderColor={color.c_d9dada}
-      fill={filled ? color.c_a1d9f8 : color.c_ffffff}
-      textColor={textColor ?? color.c_575656}
-      size="thirteen"
-      bold
-      style={[styles.smallButton, style]}
-    />
-  );
+/**
+ * The look of the wallet's button inside a page: framed, bold small text, filled in the main colour
+ * when it is the main one. A function, so the palette is read when the button draws.
+ */
+export function smallLook(filled = false, style?: StyleProp<ViewStyle>) {
+  return {
+    compact: true,
+    radius: radius.m,
+    borderColor: color.c_d9dada,
+    fill: filled ? color.c_a1d9f8 : color.c_ffffff,
+    textColor: color.c_575656,
+    size: 'thirteen',
+    bold: true,
+    style: [styles.smallButton, style],
+  } as const satisfies Partial<ButtonProps>;
 }
 
 /** The link at the foot of a package or membership card: its label and an arrow, in the accent colour. */
 export function CardLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={summaryCardStyles.link}>
-      <Text style={[summaryCardStyles.linkText, { color: color.c_009ee3 }]}>{label}</Text>
+      <AppText color={color.c_009ee3} style={summaryCardStyles.linkText}>
+        {label}
+      </AppText>
       <Icon name="icon-arrow-right" size={14} color={color.c_009ee3} />
     </Pressable>
   );
@@ -265,13 +245,15 @@ export function MovementRow({
   return (
     <View testID={testID} style={[styles.movement, { borderBottomColor: color.c_d9dada }]}>
       <View style={styles.fill}>
-        <Text style={{ color: color.c_878786, fontSize: font.xs }}>{date}</Text>
-        <Text style={{ color: color.c_575656 }}>{explanation ?? ''}</Text>
+        <AppText size="xs" color={color.c_878786}>
+          {date}
+        </AppText>
+        <AppText variant="body">{explanation ?? ''}</AppText>
         {extra}
       </View>
-      <Text testID="movement-amount" style={[styles.bold, { color: positive ? color.c_009ee3 : color.c_575656 }]}>
+      <AppText testID="movement-amount" color={positive ? color.c_009ee3 : color.c_575656} style={styles.bold}>
         {amountText}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -293,10 +275,12 @@ export function BalanceBand({
   const textColor = light ? color.c_ffffff : color.c_575656;
   return (
     <View testID={testID} style={[styles.band, { backgroundColor: background ?? color.c_dbe283 }]}>
-      <Text style={{ color: textColor, fontSize: light ? font.xs : fontKept.fifteen }}>{title}</Text>
-      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.bandValue, { color: textColor }]}>
+      <AppText color={textColor} size={light ? 'xs' : 'fifteen'}>
+        {title}
+      </AppText>
+      <AppText testID={testID ? `${testID}-value` : undefined} color={textColor} style={styles.bandValue}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -337,10 +321,12 @@ export function FirstInstalmentSheet({
 }) {
   return (
     <Sheet visible={visible} testID="first-instalment-sheet">
-      <Text style={[styles.sheetTitle, { color: color.c_575656 }]}>{pan}</Text>
-      <Text style={[styles.centre, { color: color.c_575656 }]}>
+      <AppText variant="body" style={styles.sheetTitle}>
+        {pan}
+      </AppText>
+      <AppText variant="body" style={styles.centre}>
         {fm('recurring_payment_first_installment_message')}
-      </Text>
+      </AppText>
       <SheetButtons
         buttons={[
           { label: fm('cancel'), onPress: onCancel, testID: 'first-instalment-cancel' },
@@ -366,13 +352,19 @@ export function OrderBand({
 }) {
   return (
     <>
-      <Text style={[styles.orderHeading, { color: color.c_009ee3 }]}>{fm('payment')}</Text>
+      <AppText color={color.c_009ee3} style={styles.orderHeading}>
+        {fm('payment')}
+      </AppText>
       <View style={[styles.orderBand, { backgroundColor: color.c_dbe283 }]}>
-        {name ? <Text style={[styles.bold, { color: color.c_575656 }]}>{p.package?.packageName}</Text> : null}
-        <Text testID={priceTestID} style={[styles.orderTotal, { color: color.c_575656 }]}>
+        {name ? (
+          <AppText variant="body" style={styles.bold}>
+            {p.package?.packageName}
+          </AppText>
+        ) : null}
+        <AppText testID={priceTestID} variant="body" style={styles.orderTotal}>
           {totalText(p)}
-        </Text>
-        <Text style={{ color: color.c_575656 }}>{note}</Text>
+        </AppText>
+        <AppText variant="body">{note}</AppText>
       </View>
     </>
   );
@@ -442,6 +434,7 @@ export const cardFormStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
   foot: { width: '100%', height: height.button },
   footPair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   centre: { textAlign: 'center' },
