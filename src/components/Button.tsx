@@ -164,6 +164,8 @@ export function ButtonPair({ cancel, main, cancelWidth = '34%', height = heights
 export interface BarButton {
   label: React.ReactNode;
   onPress: () => void;
+  /** A form's send in flight (its send hook drops the tap; see Button). */
+  pending?: boolean;
 }
 
 export interface BottomBarProps {

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppText } from '../components/AppText';
-import type { ButtonProps } from '../components/Button';
+import { Button, type ButtonProps } from '../components/Button';
 import { Field, type FieldProps } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { useAppSelector } from '../core/store';
@@ -192,17 +192,15 @@ export function Select({ items = [], selectedIndex = -1, onSelect }: SelectProps
       </Pressable>
       <Animated.View style={[sel.panel, { width: sizes.windowWidth - 20, height, borderColor: color.c_c5c6c6 }]}>
         {items.map((item, i) => (
-          <Pressable
+          <Button
             key={`${item.value}-${i}`}
             testID={`portal-select-item-${i}`}
-            accessibilityRole="button"
+            variant="link"
+            label={item.text}
             onPress={() => toggle(() => onSelect(i))}
             style={[sel.row, { borderBottomColor: color.c_c5c6c6 }]}
-          >
-            <AppText color={color.c_009ee3} style={sel.rowText}>
-              {item.text}
-            </AppText>
-          </Pressable>
+            labelStyle={sel.rowText}
+          />
         ))}
       </Animated.View>
     </View>

@@ -16,8 +16,8 @@ import { fixed, font, radius, space, spaceKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { branchPaymentOptions } from '../sales';
 import { limitAlerts, QUICK_AMOUNTS, topUpCheckout, topUpErrors, type TopUpForm } from './topUp';
-import { Button } from '../components/Button';
-import { smallLook, SubmitFooter, tickLook } from './ui';
+import { Button, BottomBar } from '../components/Button';
+import { smallLook, tickLook } from './ui';
 
 /** Loads money onto the e-wallet by card, within the club's limits. */
 export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'>) {
@@ -51,7 +51,7 @@ export function AddCredit({ navigation, route }: ScreenProps<'main', 'AddCredit'
     <ScreenFrame
       navigation={navigation}
       title="page_title_wallet"
-      footer={<SubmitFooter label={fm('continue')} onPress={_continue} send={options} />}
+      footer={<BottomBar filled main={{ label: fm('continue'), onPress: _continue, pending: options.busy }} />}
     >
       <View style={styles.page}>
         <View style={[styles.band, { backgroundColor: color.c_dbe283 }]}>

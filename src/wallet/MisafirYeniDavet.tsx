@@ -13,7 +13,8 @@ import { space, spaceKept, fontKept } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { visitorInvite } from './requests';
 import { _mask, visitorError, type VisitorForm } from './invitations';
-import { inviteFieldStyles, SubmitFooter } from './ui';
+import { inviteFieldStyles } from './ui';
+import { BottomBar } from '../components/Button';
 
 const blankVisitor: VisitorForm = { firstName: '', lastName: '', phone: '' };
 // the form's one check is an alert at submit: no field shows a message of its own
@@ -45,7 +46,7 @@ export function MisafirYeniDavet({ navigation }: ScreenProps<'main', 'MisafirYen
     <ScreenFrame
       navigation={navigation}
       title="new_visitor_invitation"
-      footer={<SubmitFooter label={fm('send_invitation')} onPress={submit} send={sending} />}
+      footer={<BottomBar filled main={{ label: fm('send_invitation'), onPress: submit, pending: sending.busy }} />}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppText color={color.c_009ee3} style={styles.heading}>

@@ -12,7 +12,8 @@ import { space } from '../resources/tokens';
 import { useSend } from '../core/useRequest';
 import { sharingInvite } from './requests';
 import { invitationErrors, type InvitationForm } from './invitations';
-import { inviteFieldStyles, SubmitFooter } from './ui';
+import { inviteFieldStyles } from './ui';
+import { BottomBar } from '../components/Button';
 
 const blankInvitation: InvitationForm = { FirstName: '', LastName: '', Phone: '' };
 
@@ -40,11 +41,9 @@ export function PackageShareSendInvitation({ navigation, route }: ScreenProps<'m
       navigation={navigation}
       title="page_title_package_sharing"
       footer={
-        <SubmitFooter
-          label={fm('send_invitation')}
-          onPress={submit}
-          send={sending}
-          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+        <BottomBar
+          main={{ label: fm('send_invitation'), onPress: submit, pending: sending.busy }}
+          sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
         />
       }
     >

@@ -7,7 +7,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { LoadState } from '../components/LoadState';
-import { SubmitButton } from '../components/form';
 import type { CheckboxProps } from '../components/Checkbox';
 import type { Outcome } from '../core/answers';
 import { color } from '../resources/colors';
@@ -367,54 +366,6 @@ export function OrderBand({
         <AppText variant="body">{note}</AppText>
       </View>
     </>
-  );
-}
-
-/**
- * The foot of a form, drawn as the bottom button (with a cancel on its left when given); its main
- * button is the form's submit, which does nothing while the form's send is out.
- */
-export function SubmitFooter({
-  label,
-  onPress,
-  send,
-  cancel,
-}: {
-  label: string;
-  onPress: () => void;
-  send: { busy: boolean };
-  cancel?: { label: string; onPress: () => void };
-}) {
-  const look = { borderColor: color.c_d9dada, radius: radius.m, textColor: color.c_6e6e6e, size: 'nineteen' } as const;
-  const main = (width: `${number}%`) => (
-    <SubmitButton
-      {...look}
-      testID="bottom-button-main"
-      label={label}
-      onPress={onPress}
-      send={send}
-      fill={color.c_a1d9f8}
-      width={width}
-    />
-  );
-  return (
-    <View testID="bottom-button" style={styles.foot}>
-      {cancel ? (
-        <View style={styles.footPair}>
-          <Button
-            {...look}
-            testID="bottom-button-sub"
-            label={cancel.label}
-            onPress={cancel.onPress}
-            fill={color.c_ffffff}
-            width="34%"
-          />
-          {main('64%')}
-        </View>
-      ) : (
-        main('100%')
-      )}
-    </View>
   );
 }
 
