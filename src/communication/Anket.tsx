@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
@@ -68,11 +69,11 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
       >
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('go_back')}</Text>
+        <AppText style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('go_back')}</AppText>
       </Pressable>
-      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
+      <AppText testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -138,12 +139,12 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
         <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
+          <AppText testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
             {survey.surveyName ?? ''}
-          </Text>
-          <Text style={{ textAlign: 'center', fontSize: font.l, color: color.c_575656 }}>
+          </AppText>
+          <AppText style={{ textAlign: 'center', fontSize: font.l, color: color.c_575656 }}>
             {survey.surveyDescription ?? ''}
-          </Text>
+          </AppText>
         </KeyboardAwareScroll>
       </>,
       <BottomButton
@@ -165,7 +166,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
           style={{ flex: 1 }}
           contentContainerStyle={{ padding: spaceKept.ten }}
         >
-          <Text style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</Text>
+          <AppText style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</AppText>
           <Field
             testID="survey-general-comment"
             multiline
@@ -198,9 +199,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         style={{ flex: 1 }}
         contentContainerStyle={{ padding: spaceKept.ten }}
       >
-        <Text testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
+        <AppText testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
           {q.question ?? ''}
-        </Text>
+        </AppText>
         {kind === 1 || kind === 2
           ? options.map((o) => {
               const chosen = !!entry?.Options.includes(o.optionId);
@@ -224,7 +225,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                       backgroundColor: chosen ? fixed.accent : fixed.transparent,
                     }}
                   />
-                  <Text style={{ fontSize: font.l, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
+                  <AppText style={{ fontSize: font.l, color: color.c_575656, flexShrink: 1 }}>
+                    {o.optionName ?? ''}
+                  </AppText>
                 </Pressable>
               );
             })

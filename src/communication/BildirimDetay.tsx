@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
@@ -30,12 +31,12 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
   return (
     <ScreenFrame testID="notification-detail" title="page_title_notifications" navigation={navigation}>
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-        <Text style={{ fontSize: font.s, color: color.c_6e6e6e, marginBottom: spaceKept.ten }}>
+        <AppText style={{ fontSize: font.s, color: color.c_6e6e6e, marginBottom: spaceKept.ten }}>
           {formatNotificationDate(item?.notificationDate)}
-        </Text>
-        <Text testID="notification-message" style={{ fontSize: font.s, color: color.c_575656 }}>
+        </AppText>
+        <AppText testID="notification-message" style={{ fontSize: font.s, color: color.c_575656 }}>
           {typeof item?.message === 'string' ? item.message : ''}
-        </Text>
+        </AppText>
         {link !== '' ? (
           <Pressable
             testID="notification-link"
@@ -43,7 +44,7 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
             onPress={() => void openIfPossible(link)}
             style={{ marginTop: space.xl, paddingVertical: space.s }}
           >
-            <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
+            <AppText style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('go_to_link')}</AppText>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { accepted, leftToClient, refusalToShow } from '../core/answers';
@@ -83,12 +84,12 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
     <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>
       {error !== null ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}>
-          <Text
+          <AppText
             testID="notifications-error"
             style={{ fontSize: fontKept.nineteen, color: color.c_b1b2b3, textAlign: 'center' }}
           >
             {error}
-          </Text>
+          </AppText>
         </View>
       ) : (
         <SwipeDeleteList
@@ -125,16 +126,16 @@ function NotificationRow({ item }: { item: NotificationItem }) {
         style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: spaceKept.ten }}
       />
       <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
+        <AppText style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
           {formatNotificationDate(item.notificationDate)}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID="notification-preview"
           numberOfLines={2}
           style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}
         >
           {notificationPreview(item.message)}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={tint} />
     </View>

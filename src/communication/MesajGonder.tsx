@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { CSelect } from '../components/CSelect';
 import { Field } from '../components/Field';
@@ -94,13 +95,13 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
         style={{ flex: 1 }}
         contentContainerStyle={{ padding: spaceKept.ten }}
       >
-        <Text
+        <AppText
           testID="message-kind"
           style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.fifteen }}
         >
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
-        </Text>
-        <Text style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</Text>
+        </AppText>
+        <AppText style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</AppText>
         {mode === 'YeniMesaj' ? (
           <CSelect
             items={recipients as unknown as Record<string, unknown>[]}
@@ -117,11 +118,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
             }}
           />
         ) : (
-          <Text testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
+          <AppText testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
             {fixedRecipient}
-          </Text>
+          </AppText>
         )}
-        <Text style={[label, { marginTop: spaceKept.fifteen }]}>{fm('subject')}</Text>
+        <AppText style={[label, { marginTop: spaceKept.fifteen }]}>{fm('subject')}</AppText>
         <Field
           testID="message-subject"
           {...message.field('Subject')}
@@ -134,9 +135,9 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
-          <Text testID="message-date" style={{ fontSize: font.xs, color: color.c_6e6e6e, marginTop: spaceKept.ten }}>
+          <AppText testID="message-date" style={{ fontSize: font.xs, color: color.c_6e6e6e, marginTop: spaceKept.ten }}>
             {formatMessageDate(params.creationDate)}
-          </Text>
+          </AppText>
         ) : null}
         <Field
           testID="message-body"

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
@@ -50,12 +51,12 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (
     <View style={{ flex: 1 }}>
       {empty && rows.length === 0 ? (
-        <Text
+        <AppText
           testID={`messages-empty-${box}`}
           style={{ textAlign: 'center', marginTop: space.xl, fontSize: font.s, color: color.c_575656 }}
         >
           {fm('no_messages_found')}
-        </Text>
+        </AppText>
       ) : null}
       <SwipeDeleteList
         data={rows}
@@ -103,13 +104,13 @@ function MessageRow({ item }: { item: MemberMessage }) {
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
+        <AppText numberOfLines={1} style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
           {item.senderName ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={{ fontSize: font.xs, fontWeight: weight, color: color.c_575656 }}>
+        </AppText>
+        <AppText numberOfLines={1} style={{ fontSize: font.xs, fontWeight: weight, color: color.c_575656 }}>
           {item.subject ?? ''}
-        </Text>
-        <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
+        </AppText>
+        <AppText style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -66,7 +67,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
 
   return (
     <ScreenFrame testID="video-detail" title="page_title_videos" navigation={navigation}>
-      <Text
+      <AppText
         testID="video-group-name"
         style={{
           fontSize: font.l,
@@ -77,7 +78,7 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
         }}
       >
         {item.groupName ?? ''}
-      </Text>
+      </AppText>
       <ScrollView contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}>
         {path === '' ? (
           <Pressable
@@ -108,8 +109,8 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
             <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
-              <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
-              <Text style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+              <AppText style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{fm('trainer')}</AppText>
+              <AppText style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</AppText>
             </View>
             <Pressable
               testID="video-trainer-open"
@@ -132,27 +133,27 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
         ) : null}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen }}>
           <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>
+            <AppText testID="video-title" style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>
               {item.title ?? ''}
-            </Text>
-            <Text
+            </AppText>
+            <AppText
               style={{ fontSize: fontKept.thirteen, color: color.c_575656 }}
-            >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
+            >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</AppText>
             {likeCount > 0 ? (
-              <Text testID="video-like-count" style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>
+              <AppText testID="video-like-count" style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>
                 {fm('like_count', { a: likeCount })}
-              </Text>
+              </AppText>
             ) : null}
           </View>
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text
+          <AppText
             testID="video-description"
             style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.ten }}
           >
             {item.description}
-          </Text>
+          </AppText>
         ) : null}
       </ScrollView>
       <Modal visible={showBottom} transparent animationType="slide" onRequestClose={() => setShowBottom(false)}>
@@ -173,19 +174,19 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               paddingBottom: spaceKept.thirty,
             }}
           >
-            <Text
+            <AppText
               testID="video-sheet-message"
               style={{ textAlign: 'center', fontSize: fontKept.fifteen, color: color.c_575656, marginBottom: space.xl }}
             >
               {bottomMessage}
-            </Text>
+            </AppText>
             <Pressable
               testID="video-sheet-buy"
               accessibilityRole="button"
               onPress={_buy}
               style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
+              <AppText style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{fm('buy_membership')}</AppText>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
@@ -53,9 +54,11 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
         keyExtractor={(v, i) => `${v.videoID}-${i}`}
         contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}
         ListHeaderComponent={
-          <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginVertical: spaceKept.ten }}>
+          <AppText
+            style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginVertical: spaceKept.ten }}
+          >
             {groupName}
-          </Text>
+          </AppText>
         }
         renderItem={({ item, index }) => (
           <View testID={`video-item-${item.videoID}`} style={{ marginBottom: spaceKept.fifteen }}>
@@ -65,9 +68,9 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
               onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text testID="video-like-count" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
+              <AppText testID="video-like-count" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
                 {(item.likeCount ?? 0) > 0 ? fm('like_count', { a: item.likeCount ?? 0 }) : ''}
-              </Text>
+              </AppText>
               <LikeHeart
                 testID={`video-like-${item.videoID}`}
                 liked={item.isLiked === true}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
@@ -24,11 +25,11 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
         keyExtractor={(p, i) => `${p.packageID}-${i}`}
         contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
         ListHeaderComponent={
-          <Text
+          <AppText
             style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.fifteen }}
           >
             {fm('select_membership_type')}
-          </Text>
+          </AppText>
         }
         renderItem={({ item }) => (
           <Pressable
@@ -44,20 +45,22 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
             }}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+              <AppText style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
                 {item.packageName}
-              </Text>
+              </AppText>
               {(item.trialDays ?? 0) > 0 ? (
-                <Text style={{ fontSize: fontKept.thirteen, color: color.c_009ee3 }}>
+                <AppText style={{ fontSize: fontKept.thirteen, color: color.c_009ee3 }}>
                   {fm('x_day_free_trial', { a: item.trialDays ?? 0 })}
-                </Text>
+                </AppText>
               ) : null}
-              <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
+              <AppText style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>
+                {item.briefDescription ?? ''}
+              </AppText>
             </View>
             <View style={{ alignItems: 'flex-end' }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+              <AppText style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
                 {item.priceFormatted ?? ''}
-              </Text>
+              </AppText>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
             </View>
           </Pressable>

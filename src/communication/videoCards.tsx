@@ -1,15 +1,8 @@
 // The video card and the two horizontal groups of the catalogue: the full-width carousel and the row.
 import * as React from 'react';
 import type { Navigation } from '../core/navigation/params';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
@@ -81,19 +74,21 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
         <View>
           {trainer !== '' ? (
             <>
-              <Text style={overlayText}>{fm('trainer')}</Text>
-              <Text style={[overlayText, { fontWeight: 'bold' }]}>{trainer}</Text>
+              <AppText style={overlayText}>{fm('trainer')}</AppText>
+              <AppText style={[overlayText, { fontWeight: 'bold' }]}>{trainer}</AppText>
             </>
           ) : null}
         </View>
         <View style={{ alignItems: 'flex-end' }}>
-          <Text style={overlayText}>{fm('duration')}</Text>
-          <Text style={[overlayText, { fontWeight: 'bold' }]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</Text>
+          <AppText style={overlayText}>{fm('duration')}</AppText>
+          <AppText style={[overlayText, { fontWeight: 'bold' }]}>
+            {fm('minute_formatted', { a: item.duration ?? 0 })}
+          </AppText>
         </View>
       </VideoCover>
-      <Text numberOfLines={1} style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.five }}>
+      <AppText numberOfLines={1} style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.five }}>
         {item.title ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -109,9 +104,9 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
         marginBottom: space.s,
       }}
     >
-      <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
+      <AppText style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</AppText>
       <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('see_all')}</Text>
+        <AppText style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('see_all')}</AppText>
       </Pressable>
     </View>
   );
