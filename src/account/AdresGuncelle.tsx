@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { CSelect } from '../components/CSelect';
@@ -176,7 +177,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
   const asId = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : null);
   const field = (level: Level, labelKey: string, onSelect: (id: Id) => void) => (
     <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.m }}>
-      <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</Text>
+      <AppText style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</AppText>
       <View style={{ width: '70%' }}>
         <CSelect
           items={state[listKey[level]]}
@@ -194,15 +195,15 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
     <ScreenFrame navigation={navigation} title="page_title_membership">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
         <ScrollView contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
-          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
+          <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
             {fm('address_information')}
-          </Text>
+          </AppText>
           {field('country', 'country', _changeCountry)}
           {field('province', 'city', _changeProvince)}
           {field('district', 'district', _changeDistrict)}
           {field('neighborhood', 'neighborhood', _changeNeighborhood)}
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.xl }}>
-            <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</Text>
+            <AppText style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</AppText>
             <Field
               testID="address-line"
               value={state.address ?? ''}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
 import { pushToken } from '../home';
@@ -40,19 +41,19 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
       <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
           {fm('notification_permissions')}
-        </Text>
+        </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
+          <AppText style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
             {fm('notification_permissions_text')}
-          </Text>
+          </AppText>
           <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
         </View>
         {permission !== 'authorized' ? (
-          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.l }]}>
+          <AppText testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.l }]}>
             {fm('notification_permissions_note')}
-          </Text>
+          </AppText>
         ) : null}
       </ScrollView>
     </ScreenFrame>

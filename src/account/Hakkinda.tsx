@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { Sabitler } from '../core/Sabitler';
@@ -25,7 +26,7 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
       .catch(() => undefined);
   }, []);
 
-  const bold = (text: string) => <Text style={{ fontWeight: 'bold' }}>{text}</Text>;
+  const bold = (text: string) => <AppText style={{ fontWeight: 'bold' }}>{text}</AppText>;
   const paragraph = {
     fontSize: font.l,
     marginHorizontal: space.huge,
@@ -47,28 +48,28 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
               />
             ) : null}
           </View>
-          <Text
+          <AppText
             testID="about-name"
             style={{ fontSize: font.huge, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
           >
             {Sabitler.privateAppName}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="about-version"
             style={{ fontSize: font.l, textAlign: 'center', marginTop: spaceKept.five, color: color.c_575656 }}
           >
             {fm('about_version', { a: version })}
-          </Text>
+          </AppText>
         </View>
         <View style={{ marginTop: space.huge }}>
-          <Text testID="about-first" style={[paragraph, { marginBottom: spaceKept.thirty }]}>
+          <AppText testID="about-first" style={[paragraph, { marginBottom: spaceKept.thirty }]}>
             {Sabitler.isPrivateApp
               ? fm('about_private_app_new', { a: bold(Sabitler.privateAppName), b: bold(makerName) })
               : fm('orvane_about')}
-          </Text>
-          <Text testID="about-rights" style={[paragraph, { marginBottom: 50 }]}>
+          </AppText>
+          <AppText testID="about-rights" style={[paragraph, { marginBottom: 50 }]}>
             {fm('orvane_about2')}
-          </Text>
+          </AppText>
         </View>
       </ScrollView>
       <Pressable

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { SubmitButton, useForm } from '../components/form';
@@ -49,15 +50,15 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
   return (
     <ScreenFrame navigation={navigation} title="account_delete_title">
       <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text
+        <AppText
           style={[
             light.h5text,
             { fontWeight: 'bold', color: fixed.danger, textAlign: 'center', marginBottom: space.xl },
           ]}
         >
           {fm('account_delete_title')}
-        </Text>
-        <Text style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</Text>
+        </AppText>
+        <AppText style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</AppText>
       </ScrollView>
       <View style={{ flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten }}>
         <Button
@@ -85,12 +86,12 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
             testID="delete-dialog"
             style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.xl }}
           >
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
+            <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
               {fm('confirm_lowercase')}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
+            </AppText>
+            <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('account_delete_confirm')}
-            </Text>
+            </AppText>
             <Field
               testID="delete-password"
               secure

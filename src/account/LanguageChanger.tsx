@@ -1,6 +1,7 @@
 // The Turkish/English switch; drawn only when the club offers more than one language.
 import * as React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
 import { fixed, space, fontKept } from '../resources/tokens';
@@ -29,9 +30,9 @@ export function LanguageChanger({ right = 32, top = space.l, color = fixed.accen
       style={{ position: 'absolute', right, top, zIndex: 10, padding: space.xs }}
       hitSlop={space.s}
     >
-      <Text style={{ color, fontSize: fontKept.fifteen, fontWeight: 'bold' }}>
+      <AppText style={{ color, fontSize: fontKept.fifteen, fontWeight: 'bold' }}>
         {language === 'tr' ? 'English' : 'Türkçe'}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

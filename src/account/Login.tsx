@@ -1,7 +1,8 @@
 // The login entry screen: the club's door in a private-app build, the login form itself in a
 // public build, blank in welcome-screen mode (it logs in as a guest at once).
 import * as React from 'react';
-import { Image, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -167,7 +168,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
         {statusBar}
         <View style={st.column}>
           {logo ? <Image testID="login-logo" source={{ uri: logo }} style={st.logo} resizeMode="contain" /> : null}
-          {sportsClubName ? <Text style={[st.clubName, { color: tint }]}>{sportsClubName}</Text> : null}
+          {sportsClubName ? <AppText style={[st.clubName, { color: tint }]}>{sportsClubName}</AppText> : null}
           <MainButton
             testID="login-member"
             title={fm('private_login_form_title')}

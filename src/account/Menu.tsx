@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { accepted, request } from '../core/answers';
 import { updateMenu } from '../core/AppActions';
@@ -58,10 +59,12 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
       <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
           {fm('home_buttons_title')}
-        </Text>
-        <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>{fm('home_buttons_text')}</Text>
+        </AppText>
+        <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
+          {fm('home_buttons_text')}
+        </AppText>
         {routes.map((row, i) => (
           <View
             key={`${row.menuID}-${i}`}
@@ -80,9 +83,9 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
               disabled={isFixedEntry(row)}
               onValueChange={() => void _addOrRemove(row)}
             />
-            <Text style={[light.h5text, { marginLeft: space.m, color: color.c_575656 }]}>
+            <AppText style={[light.h5text, { marginLeft: space.m, color: color.c_575656 }]}>
               {rowLabel(row, language)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
 // The member login form, with the accounts an earlier login saved on this phone.
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
@@ -222,14 +223,14 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
                 testID={`saved-account-${i}`}
               >
                 <View style={st.rowText}>
-                  <Text style={[st.email, { color: color.c_575656 }]}>{account.userEmail}</Text>
-                  <Text
+                  <AppText style={[st.email, { color: color.c_575656 }]}>{account.userEmail}</AppText>
+                  <AppText
                     testID={`saved-account-remove-${i}`}
                     style={[st.remove, { color: color.c_878786 }]}
                     onPress={() => _areYouSureRemoveAccountDialog(account)}
                   >
                     ({fm('remove_account')})
-                  </Text>
+                  </AppText>
                 </View>
                 <Pressable
                   testID={`saved-account-login-${i}`}
@@ -237,7 +238,7 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
                   style={[st.rowButton, { borderColor: color.c_009ee3 }]}
                   onPress={() => void _girisYap(account, 'multi')}
                 >
-                  <Text style={[st.rowButtonText, { color: color.c_009ee3 }]}>{fm('log_in')}</Text>
+                  <AppText style={[st.rowButtonText, { color: color.c_009ee3 }]}>{fm('log_in')}</AppText>
                 </Pressable>
               </View>
             ))}

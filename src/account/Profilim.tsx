@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { BottomButton } from '../components/BottomButton';
 import { VectorIcon } from '../components/VectorIcon';
@@ -107,46 +108,46 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
             <VectorIcon family="FontAwesome" name="camera" size={18} color={color.c_ffffff} />
           </Pressable>
         </View>
-        <Text
+        <AppText
           testID="profile-name"
           style={[light.h5text, { fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }]}
         >
           {`${profileData.firstName} ${profileData.lastName}`}
-        </Text>
-        <Text testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>
+        </AppText>
+        <AppText testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>
           {profileData.userName}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID="profile-phone"
           style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: space.xl }]}
         >
           {profileData.phone}
-        </Text>
+        </AppText>
 
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
           {fm('address_information')}
-        </Text>
+        </AppText>
         {c === null ? (
-          <Text testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>
+          <AppText testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>
             {' - '}
-          </Text>
+          </AppText>
         ) : (
           <View testID="profile-address">
-            <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</Text>
-            <Text
+            <AppText style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</AppText>
+            <AppText
               style={[light.h5text, { color: color.c_575656 }]}
-            >{`${c.district} / ${c.province} / ${c.country}`}</Text>
+            >{`${c.district} / ${c.province} / ${c.country}`}</AppText>
           </View>
         )}
 
         {hasIYS ? (
           <View testID="profile-consents" style={{ marginTop: space.xl }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
+            <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
               {fm('communication_choices')}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
+            </AppText>
+            <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('communication_choices_text')}
-            </Text>
+            </AppText>
             <View style={{ flexDirection: 'row' }}>
               <ConsentBox
                 testID="iys-sms"

@@ -2,7 +2,8 @@
 // drawn on top of each other in that order.
 import * as React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useLoad, useSend } from '../core/useRequest';
@@ -264,7 +265,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
                 style={[st.branchRow, { borderBottomColor: color.c_d9dada }]}
                 onPress={() => _selectBranch(row)}
               >
-                <Text style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</Text>
+                <AppText style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</AppText>
                 <Icon name="icon-arrow-right" size={font.m} color={color.c_878786} />
               </Pressable>
             ))}

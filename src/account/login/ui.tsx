@@ -2,7 +2,8 @@
 // its headings, text fields with floating labels, the main button and text links. The club's
 // colours can arrive after this module loaded: every palette colour is read at each drawing.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { color } from '../../resources/colors';
 import { fixed, font, height, radius, space, spaceKept, fontKept } from '../../resources/tokens';
 import { Button, type ButtonProps } from '../../components/Button';
@@ -24,24 +25,24 @@ export function TopRow({
       {onBack ? (
         <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.s}>
           <Icon name="icon-arrow-left" size={font.s} color={color.c_009ee3} />
-          <Text style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</AppText>
         </Pressable>
       ) : (
         <View />
       )}
-      {title ? <Text style={[s.topTitle, { color: color.c_575656 }]}>{title}</Text> : null}
+      {title ? <AppText style={[s.topTitle, { color: color.c_575656 }]}>{title}</AppText> : null}
     </View>
   );
 }
 
 /** A page's heading. */
 export function Title({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[s.title, { color: color.c_575656 }, style]} />;
+  return <AppText {...rest} style={[s.title, { color: color.c_575656 }, style]} />;
 }
 
 /** A centred line under the heading. */
 export function Note({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[s.note, { color: color.c_575656 }, style]} />;
+  return <AppText {...rest} style={[s.note, { color: color.c_575656 }, style]} />;
 }
 
 export interface FloatingFieldProps extends Omit<FieldProps, 'label' | 'onKeyPress' | 'error' | 'noErrorLine'> {
@@ -66,9 +67,9 @@ export function FloatingField({
   const floating = focused || value !== '';
   return (
     <View style={[s.field, { borderBottomColor: color.c_d9dada }]}>
-      <Text style={[s.label, { color: color.c_878786 }, floating && s.labelUp]} pointerEvents="none">
+      <AppText style={[s.label, { color: color.c_878786 }, floating && s.labelUp]} pointerEvents="none">
         {label}
-      </Text>
+      </AppText>
       <Field
         {...rest}
         accessibilityLabel={label}
@@ -123,9 +124,14 @@ export function LinkText({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, { color: color.c_009ee3 }, style]}>
+    <AppText
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[s.link, { color: color.c_009ee3 }, style]}
+    >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

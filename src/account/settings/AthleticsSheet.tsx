@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { fm } from '../../resources/intl';
 import { color } from '../../resources/colors';
 import { light } from '../../resources/styles';
@@ -9,17 +10,17 @@ import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../
 function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
   return (
     <View style={{ flexDirection: 'row', paddingVertical: 4, marginTop: gap ? 14 : 0 }}>
-      <Text style={[light.h5text, { width: '40%', color: color.c_575656 }]}>{label}</Text>
-      <Text style={[light.h5text, { width: '60%', fontWeight: 'bold', color: color.c_575656 }]}>{value}</Text>
+      <AppText style={[light.h5text, { width: '40%', color: color.c_575656 }]}>{label}</AppText>
+      <AppText style={[light.h5text, { width: '60%', fontWeight: 'bold', color: color.c_575656 }]}>{value}</AppText>
     </View>
   );
 }
 
 function Heading({ text }: { text: React.ReactNode }) {
   return (
-    <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>
+    <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -60,9 +61,9 @@ function FamilyCard({ m }: { m: AthleticsFamilyMember }) {
             paddingVertical: 2,
           }}
         >
-          <Text style={{ color: color.c_ffffff, fontWeight: 'bold', textAlign: 'center', fontSize: 11 }}>
+          <AppText style={{ color: color.c_ffffff, fontWeight: 'bold', textAlign: 'center', fontSize: 11 }}>
             {String(fm('athletics_profile_main_person')).toLocaleUpperCase('tr')}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <Row label={fm('athletics_profile_proximity')} value={m.proximity} />
@@ -99,13 +100,15 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
 
       <Heading text={fm('address_information')} />
       {p?.homeAddress === null || p?.homeAddress === undefined ? (
-        <Text testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>
+        <AppText testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>
           {' - '}
-        </Text>
+        </AppText>
       ) : (
         <View testID="athletics-address">
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</Text>
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{`${p.region} / ${p.district} / ${p.province}`}</Text>
+          <AppText style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</AppText>
+          <AppText
+            style={[light.h5text, { color: color.c_575656 }]}
+          >{`${p.region} / ${p.district} / ${p.province}`}</AppText>
         </View>
       )}
 
@@ -122,7 +125,7 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
         <Row label={fm('athletics_profile_known_diseases')} value={p?.knownDiseasesAndSurgeries ?? ''} />
         <Row
           label={fm('athletics_profile_accident_insurance')}
-          value={<Text testID="athletics-insurance">{insurance}</Text>}
+          value={<AppText testID="athletics-insurance">{insurance}</AppText>}
         />
         <Row label={fm('athletics_profile_emergency_response')} value={yesNo(p?.emergencyResponse)} />
       </Box>
