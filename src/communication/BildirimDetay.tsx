@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
 import { accepted, request } from '../core/answers';
@@ -49,7 +49,7 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
         ) : null}
       </ScrollView>
       <View style={{ padding: spaceKept.ten }}>
-        <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+        <BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
       </View>
     </ScreenFrame>
   );

@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { CSelect } from '../components/CSelect';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
@@ -158,14 +158,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
       {mode === 'MesajOkuGiden' ? null : (
         <View style={{ padding: spaceKept.ten }}>
           {mode === 'MesajOkuGelen' ? (
-            <BottomButton type={2} labelSub={fm('delete')} onPressSub={_delete} label={fm('reply')} onPress={_reply} />
+            <BottomBar main={{ label: fm('reply'), onPress: _reply }} sub={{ label: fm('delete'), onPress: _delete }} />
           ) : (
-            <BottomButton
-              type={2}
-              labelSub={fm('cancel')}
-              onPressSub={() => navigation.goBack()}
-              label={fm('send')}
-              onPress={_send}
+            <BottomBar
+              main={{ label: fm('send'), onPress: _send }}
+              sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
             />
           )}
         </View>
