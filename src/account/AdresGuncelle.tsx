@@ -18,7 +18,7 @@ import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, promptRow, type Level } from './settings/addressLevels';
 import { addressList, addressUpdate, memberProfile } from './requests';
 import { refusalMessage } from './settings/screen';
-import { SubmitBar } from './settings/SubmitBar';
+import { BottomBar } from '../components/Button';
 
 type Id = number | string | null;
 
@@ -224,7 +224,7 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
               }}
             />
           </View>
-          <SubmitBar label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
+          <BottomBar filled main={{ label: fm('confirm_lowercase'), onPress: () => void _onayla() }} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Image, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { alert } from '../core/AppActions';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
@@ -67,7 +67,7 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
         <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
       <View style={{ padding: space.xl }}>
-        <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />
+        <BottomBar filled main={{ label: fm('save'), onPress: () => void _send() }} />
       </View>
     </ScreenFrame>
   );

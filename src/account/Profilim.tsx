@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -177,12 +177,11 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
       {showButton ? (
         <View style={{ paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten }}>
           {hasIYS ? (
-            <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} />
+            <BottomBar filled main={{ label: fm('update_communication_choices'), onPress: () => void _updateIYS() }} />
           ) : null}
-          <BottomButton
-            type={3}
-            label={fm('update_address_information')}
-            onPress={() => navigation.navigate('AdresGuncelle')}
+          <BottomBar
+            filled
+            main={{ label: fm('update_address_information'), onPress: () => navigation.navigate('AdresGuncelle') }}
           />
         </View>
       ) : null}

@@ -16,7 +16,7 @@ import { FloatingField } from './login/ui';
 import { rememberNewPassword } from './settings/savedPassword';
 import { passwordChange } from './requests';
 import { refusalMessage } from './settings/screen';
-import { SubmitBar } from './settings/SubmitBar';
+import { BottomBar } from '../components/Button';
 
 const plainAlert = (title: string, text: string, onPress?: () => void) =>
   showAlert(title, text, [{ text: fm('ok'), onPress }], { cancelable: false });
@@ -61,7 +61,7 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
             onSubmit={() => void _changePassword()}
           />
           <View style={{ flex: 1 }} />
-          <SubmitBar label={fm('password_change_button')} onPress={() => void _changePassword()} />
+          <BottomBar filled main={{ label: fm('password_change_button'), onPress: () => void _changePassword() }} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
