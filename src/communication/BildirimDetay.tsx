@@ -1,8 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomBar } from '../components/Button';
+import { BottomBar, Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
 import { accepted, request } from '../core/answers';
@@ -38,14 +38,15 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
           {typeof item?.message === 'string' ? item.message : ''}
         </AppText>
         {link !== '' ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="notification-link"
             accessibilityRole="link"
+            label={fm('go_to_link')}
+            size="s"
             onPress={() => void openIfPossible(link)}
             style={{ marginTop: space.xl, paddingVertical: space.s }}
-          >
-            <AppText style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('go_to_link')}</AppText>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
       <View style={{ padding: spaceKept.ten }}>

@@ -2,6 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -180,14 +181,14 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
             >
               {bottomMessage}
             </AppText>
-            <Pressable
+            <Button
               testID="video-sheet-buy"
-              accessibilityRole="button"
+              label={fm('buy_membership')}
               onPress={_buy}
-              style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <AppText style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{fm('buy_membership')}</AppText>
-            </Pressable>
+              height={48}
+              textColor={color.c_6e6e6e}
+              size="fifteen"
+            />
           </View>
         </View>
       </Modal>

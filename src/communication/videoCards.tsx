@@ -3,6 +3,7 @@ import * as React from 'react';
 import type { Navigation } from '../core/navigation/params';
 import { FlatList, Image, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
@@ -105,9 +106,7 @@ function Heading({ title, onShowAll }: { title: string; onShowAll: () => void })
       }}
     >
       <AppText style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</AppText>
-      <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <AppText style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('see_all')}</AppText>
-      </Pressable>
+      <Button variant="link" accessibilityRole="link" label={fm('see_all')} size="s" onPress={onShowAll} />
     </View>
   );
 }
