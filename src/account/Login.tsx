@@ -30,7 +30,8 @@ import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
 import { listenToStore, storeChanged } from './login/activationListener';
 import { noFieldMessages } from './login/form';
 import type { DeviceActivationRecord } from './login/types';
-import { FloatingField, LinkText, MainButton, Title, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 import { forgotPasswordText } from './login/texts';
 
 export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
@@ -169,28 +170,31 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
         <View style={st.column}>
           {logo ? <Image testID="login-logo" source={{ uri: logo }} style={st.logo} resizeMode="contain" /> : null}
           {sportsClubName ? <AppText style={[st.clubName, { color: tint }]}>{sportsClubName}</AppText> : null}
-          <MainButton
+          <Button
+            {...mainLook()}
             testID="login-member"
-            title={fm('private_login_form_title')}
+            label={fm('private_login_form_title')}
             onPress={_memberLogin}
-            style={btn}
+            style={[s.button, btn]}
             labelStyle={{ color: tint }}
           />
           {isGuestLogin ? (
-            <MainButton
+            <Button
+              {...mainLook()}
               testID="login-guest"
-              title={fm('private_login_form_guest_login')}
+              label={fm('private_login_form_guest_login')}
               onPress={_misafirGirisi}
-              style={btn}
+              style={[s.button, btn]}
               labelStyle={{ color: tint }}
             />
           ) : null}
           {isMobileMemberRegister ? (
-            <MainButton
+            <Button
+              {...mainLook()}
               testID="login-register"
-              title={fm('private_login_form_register')}
+              label={fm('private_login_form_register')}
               onPress={() => navigation.navigate('Register')}
-              style={btn}
+              style={[s.button, btn]}
               labelStyle={{ color: tint }}
             />
           ) : null}
@@ -224,7 +228,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
           title={forgotPasswordText(codeInUse)}
           onPress={() => navigation.navigate('ForgetPassword', { kullaniciAdi })}
         />
-        <MainButton testID="login-submit" title={fm('login_button')} onPress={() => void _girisYap()} />
+        <Button {...mainLook()} testID="login-submit" label={fm('login_button')} onPress={() => void _girisYap()} />
       </KeyboardAvoidingView>
       <LanguageChanger top={spaceKept.ten} right={spaceKept.ten} />
       <BottomLogo show={Constants.hidePelmiroLogos === true} color={color.c_878786} />

@@ -1,7 +1,8 @@
 // The member login form, with the accounts an earlier login saved on this phone.
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
@@ -21,7 +22,7 @@ import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
 import { noFieldMessages } from './login/form';
 import { forgotPasswordText, missingFields } from './login/texts';
 import type { PrivateLoginParams } from './login/types';
-import { FloatingField, LinkText, MainButton, Title, TopRow, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Title, TopRow, s } from './login/ui';
 
 type Mode = 'single' | 'multi';
 
@@ -232,14 +233,16 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
                     ({fm('remove_account')})
                   </AppText>
                 </View>
-                <Pressable
+                <Button
+                  variant="link"
                   testID={`saved-account-login-${i}`}
-                  accessibilityRole="button"
-                  style={[st.rowButton, { borderColor: color.c_009ee3 }]}
+                  label={fm('log_in')}
+                  borderColor={color.c_009ee3}
+                  radius={radius.m}
+                  size="fifteen"
+                  style={st.rowButton}
                   onPress={() => void _girisYap(account, 'multi')}
-                >
-                  <AppText style={[st.rowButtonText, { color: color.c_009ee3 }]}>{fm('log_in')}</AppText>
-                </Pressable>
+                />
               </View>
             ))}
           </ScrollView>
@@ -262,7 +265,12 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
           />
         ) : null}
         {view.loginButton ? (
-          <MainButton testID="private-submit" title={fm('login')} onPress={() => void _girisYap(null, 'single')} />
+          <Button
+            {...mainLook()}
+            testID="private-submit"
+            label={fm('login')}
+            onPress={() => void _girisYap(null, 'single')}
+          />
         ) : null}
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
@@ -281,13 +289,7 @@ const st = StyleSheet.create({
   rowText: { flex: 1, paddingRight: space.s },
   email: { fontWeight: 'bold', fontSize: font.m },
   remove: { fontSize: fontKept.thirteen, marginTop: space.xs },
-  rowButton: {
-    borderWidth: 1,
-    borderRadius: radius.m,
-    paddingHorizontal: spaceKept.fourteen,
-    paddingVertical: space.s,
-  },
-  rowButtonText: { fontSize: fontKept.fifteen },
+  rowButton: { paddingHorizontal: spaceKept.fourteen, paddingVertical: space.s },
 });
 
 export default PrivateLogin;

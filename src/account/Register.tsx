@@ -36,7 +36,8 @@ import { deviceFields, deviceLoginBody } from './login/steps';
 import { companyBranches, newMember } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
+import { FloatingField, mainLook, Note, Title, TopRow, s } from './login/ui';
+import { Button } from '../components/Button';
 
 const SMS_NEEDED = 550;
 
@@ -249,7 +250,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={st.bottom}>
-        <MainButton testID="register-submit" title={fm('register_button')} onPress={_devam} />
+        <Button {...mainLook()} testID="register-submit" label={fm('register_button')} onPress={_devam} />
       </View>
       <BottomLogo show={hideLogo} style={st.logo} />
 
@@ -309,7 +310,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
               : fm('pre_register_success_message1', { a: Sabitler.privateAppName })}
           </Note>
           <Note>{fm('pre_register_success_message3')}</Note>
-          <MainButton testID="register-continue" title={fm('continue')} onPress={_continue} />
+          <Button {...mainLook()} testID="register-continue" label={fm('continue')} onPress={_continue} />
         </View>
       ) : null}
     </View>

@@ -19,7 +19,8 @@ import { dataText, deviceFields } from './login/steps';
 import { activation } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Note, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 const html = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -114,7 +115,7 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
               onSelect={() => setKvkkAgreed((v) => !v)}
             />
           ) : null}
-          <MainButton testID="register2-send" title={fm('send')} onPress={() => void _nextScreen()} />
+          <Button {...mainLook()} testID="register2-send" label={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>
             <AppText style={[st.alreadyText, { color: color.c_575656 }]}>{fm('already_member')} </AppText>
             <LinkText testID="register2-login" title={fm('log_in')} onPress={_goLogin} style={st.inline} />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextProps, type TextS
 import { AppText } from '../../components/AppText';
 import { color } from '../../resources/colors';
 import { fixed, font, height, radius, space, spaceKept, fontKept } from '../../resources/tokens';
-import { Button, type ButtonProps } from '../../components/Button';
+import type { ButtonProps } from '../../components/Button';
 import { Field, type FieldProps } from '../../components/Field';
 import { Icon } from '../../components/Icon';
 import { fm } from '../../resources/intl';
@@ -88,29 +88,21 @@ export function FloatingField({
   );
 }
 
-export interface MainButtonProps extends Omit<ButtonProps, 'label' | 'busy'> {
-  title: string;
-  testID: string;
-}
-
 /**
- * The stack's filled accent button. A form's second tap while its send is out is dropped by the
- * send itself: the busy flag reaches the button a render after the answer, and a tap again at
- * once after a refusal must go out.
+ * The stack's filled accent button, read when drawn for the club's colours. A form's second tap
+ * while its send is out is dropped by the send itself: the busy flag reaches the button a render
+ * after the answer, and a tap again at once after a refusal must go out.
  */
-export function MainButton({ title, style, ...rest }: MainButtonProps) {
-  const look: Omit<ButtonProps, 'onPress'> = {
-    label: title,
+export const mainLook = () =>
+  ({
     fill: color.c_009ee3,
     borderColor: color.c_009ee3,
     radius: radius.m,
     textColor: fixed.white,
     size: 'l',
     bold: true,
-    style: [s.button, style],
-  };
-  return <Button {...rest} {...look} />;
-}
+    style: s.button,
+  }) satisfies Partial<ButtonProps>;
 
 export function LinkText({
   title,
