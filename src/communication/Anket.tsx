@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { Field } from '../components/Field';
@@ -52,26 +52,14 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   }, []);
 
   const header = (title: string, onBack: () => void) => (
-    <View
-      style={{
-        height: 48,
-        marginTop: sizes.topSpace,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingRight: spaceKept.ten,
-      }}
-    >
-      <Pressable
-        testID="survey-back"
-        accessibilityRole="button"
-        onPress={onBack}
-        style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
-      >
+    <View style={[styles.header, { marginTop: sizes.topSpace }]}>
+      <Pressable testID="survey-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <AppText style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('go_back')}</AppText>
+        <AppText color={color.c_009ee3} style={styles.backText}>
+          {fm('go_back')}
+        </AppText>
       </Pressable>
-      <AppText testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
+      <AppText testID="survey-title" color={color.c_575656} style={styles.headerTitle}>
         {title}
       </AppText>
     </View>
@@ -82,7 +70,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     // navigator's, so it keeps a way back.
     const failed = load.status === 'lost' || load.status === 'refused';
     return (
-      <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View testID="survey-screen" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
         {failed ? header(fm('page_title_survey'), () => navigation.goBack()) : null}
       </View>
     );
@@ -128,9 +116,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     marginTop: spaceKept.fifteen,
   };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
-    <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <View testID="survey-screen" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
       {children}
-      <View style={{ padding: spaceKept.ten }}>{buttons}</View>
+      <View style={styles.foot}>{buttons}</View>
     </View>
   );
 
@@ -138,11 +126,11 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
-        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
+        <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
           <AppText testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
             {survey.surveyName ?? ''}
           </AppText>
-          <AppText style={{ textAlign: 'center', fontSize: font.l, color: color.c_575656 }}>
+          <AppText color={color.c_575656} style={styles.intro}>
             {survey.surveyDescription ?? ''}
           </AppText>
         </KeyboardAwareScroll>
@@ -161,11 +149,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('finish_survey'), () => setPage(n - 1))}
-        <KeyboardAwareScroll
-          extraScrollHeight={18}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ padding: spaceKept.ten }}
-        >
+        <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
           <AppText style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</AppText>
           <Field
             testID="survey-general-comment"
@@ -194,11 +178,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   return frame(
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
-      <KeyboardAwareScroll
-        extraScrollHeight={18}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: spaceKept.ten }}
-      >
+      <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
         <AppText testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
           {q.question ?? ''}
         </AppText>
@@ -212,20 +192,19 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                   accessibilityRole={kind === 1 ? 'radio' : 'checkbox'}
                   aria-checked={chosen}
                   onPress={() => setAnswers((a) => recordChoice(a, q, o.optionId))}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.s }}
+                  style={styles.option}
                 >
                   <View
-                    style={{
-                      width: 30,
-                      height: 30,
-                      borderRadius: kind === 1 ? 15 : 4,
-                      borderWidth: 1,
-                      marginRight: spaceKept.ten,
-                      borderColor: chosen ? fixed.accent : fixed.lineGrey,
-                      backgroundColor: chosen ? fixed.accent : fixed.transparent,
-                    }}
+                    style={[
+                      styles.mark,
+                      {
+                        borderRadius: kind === 1 ? 15 : 4,
+                        borderColor: chosen ? fixed.accent : fixed.lineGrey,
+                        backgroundColor: chosen ? fixed.accent : fixed.transparent,
+                      },
+                    ]}
                   />
-                  <AppText style={{ fontSize: font.l, color: color.c_575656, flexShrink: 1 }}>
+                  <AppText color={color.c_575656} style={styles.optionText}>
                     {o.optionName ?? ''}
                   </AppText>
                 </Pressable>
@@ -265,3 +244,23 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
 }
 
 export default Anket;
+
+const styles = StyleSheet.create({
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: spaceKept.ten,
+  },
+  back: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: font.m },
+  headerTitle: { fontWeight: 'bold', fontSize: font.m },
+  fill: { flex: 1 },
+  foot: { padding: spaceKept.ten },
+  intro: { textAlign: 'center', fontSize: font.l },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
+  mark: { width: 30, height: 30, borderWidth: 1, marginRight: spaceKept.ten },
+  optionText: { fontSize: font.l, flexShrink: 1 },
+  content: { padding: spaceKept.ten },
+});

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar, Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -30,11 +30,11 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
   const link = typeof item?.link === 'string' ? item.link : '';
   return (
     <ScreenFrame testID="notification-detail" title="page_title_notifications" navigation={navigation}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-        <AppText style={{ fontSize: font.s, color: color.c_6e6e6e, marginBottom: spaceKept.ten }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText color={color.c_6e6e6e} style={styles.date}>
           {formatNotificationDate(item?.notificationDate)}
         </AppText>
-        <AppText testID="notification-message" style={{ fontSize: font.s, color: color.c_575656 }}>
+        <AppText testID="notification-message" color={color.c_575656} style={styles.message}>
           {typeof item?.message === 'string' ? item.message : ''}
         </AppText>
         {link !== '' ? (
@@ -45,11 +45,11 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
             label={fm('go_to_link')}
             size="s"
             onPress={() => void openIfPossible(link)}
-            style={{ marginTop: space.xl, paddingVertical: space.s }}
+            style={styles.link}
           />
         ) : null}
       </ScrollView>
-      <View style={{ padding: spaceKept.ten }}>
+      <View style={styles.foot}>
         <BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
       </View>
     </ScreenFrame>
@@ -57,3 +57,12 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
 }
 
 export default BildirimDetay;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  date: { fontSize: font.s, marginBottom: spaceKept.ten },
+  message: { fontSize: font.s },
+  link: { marginTop: space.xl, paddingVertical: space.s },
+  foot: { padding: spaceKept.ten },
+  content: { padding: spaceKept.ten },
+});

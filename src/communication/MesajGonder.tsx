@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomBar } from '../components/Button';
 import { CSelect } from '../components/CSelect';
@@ -90,15 +90,8 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
 
   return (
     <ScreenFrame testID="message-composer" title="page_title_my_messages" navigation={navigation}>
-      <KeyboardAwareScroll
-        extraScrollHeight={18}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: spaceKept.ten }}
-      >
-        <AppText
-          testID="message-kind"
-          style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.fifteen }}
-        >
+      <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText testID="message-kind" color={color.c_575656} style={styles.title}>
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
         </AppText>
         <AppText style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</AppText>
@@ -135,7 +128,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
-          <AppText testID="message-date" style={{ fontSize: font.xs, color: color.c_6e6e6e, marginTop: spaceKept.ten }}>
+          <AppText testID="message-date" color={color.c_6e6e6e} style={styles.note}>
             {formatMessageDate(params.creationDate)}
           </AppText>
         ) : null}
@@ -156,7 +149,7 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (
-        <View style={{ padding: spaceKept.ten }}>
+        <View style={styles.foot}>
           {mode === 'MesajOkuGelen' ? (
             <BottomBar main={{ label: fm('reply'), onPress: _reply }} sub={{ label: fm('delete'), onPress: _delete }} />
           ) : (
@@ -172,3 +165,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
 }
 
 export default MesajGonder;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: font.m, fontWeight: 'bold', marginBottom: spaceKept.fifteen },
+  note: { fontSize: font.xs, marginTop: spaceKept.ten },
+  foot: { padding: spaceKept.ten },
+  content: { padding: spaceKept.ten },
+});

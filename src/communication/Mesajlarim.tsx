@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -49,12 +49,9 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   };
 
   const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       {empty && rows.length === 0 ? (
-        <AppText
-          testID={`messages-empty-${box}`}
-          style={{ textAlign: 'center', marginTop: space.xl, fontSize: font.s, color: color.c_575656 }}
-        >
+        <AppText testID={`messages-empty-${box}`} color={color.c_575656} style={styles.empty}>
           {fm('no_messages_found')}
         </AppText>
       ) : null}
@@ -79,7 +76,7 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
-      <View style={{ padding: spaceKept.ten }}>
+      <View style={styles.foot}>
         <BottomButton
           type={3}
           label={fm('read_message')}
@@ -93,24 +90,17 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
 function MessageRow({ item }: { item: MemberMessage }) {
   const weight = item.isRead === false ? 'bold' : 'normal';
   return (
-    <View
-      style={{
-        height: 70,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <AppText numberOfLines={1} style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
+    <View style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+      <View style={styles.fill}>
+        <AppText numberOfLines={1} color={color.c_575656} style={[styles.sender, { fontWeight: weight }]}>
           {item.senderName ?? ''}
         </AppText>
-        <AppText numberOfLines={1} style={{ fontSize: font.xs, fontWeight: weight, color: color.c_575656 }}>
+        <AppText numberOfLines={1} color={color.c_575656} style={[styles.subject, { fontWeight: weight }]}>
           {item.subject ?? ''}
         </AppText>
-        <AppText style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</AppText>
+        <AppText color={color.c_6e6e6e} style={styles.date}>
+          {formatMessageDate(item.creationDate)}
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>
@@ -118,3 +108,19 @@ function MessageRow({ item }: { item: MemberMessage }) {
 }
 
 export default Mesajlarim;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: space.xl, fontSize: font.s },
+  foot: { padding: spaceKept.ten },
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  sender: { fontSize: font.s },
+  subject: { fontSize: font.xs },
+  date: { fontSize: font.xs },
+});
