@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { Pressable, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert, setNotificationRedirect } from '../core/store/operations';
@@ -135,12 +135,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
           </AppText>
         </KeyboardAwareScroll>
       </>,
-      <BottomButton
-        type={2}
-        labelSub={fm('cancel')}
-        onPressSub={() => navigation.goBack()}
-        label={fm('start_survey')}
-        onPress={() => setPage(0)}
+      <BottomBar
+        main={{ label: fm('start_survey'), onPress: () => setPage(0) }}
+        sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
       />,
     );
   }
@@ -161,12 +158,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
           />
         </KeyboardAwareScroll>
       </>,
-      <BottomButton
-        type={2}
-        labelSub={fm('cancel')}
-        onPressSub={() => setPage(n - 1)}
-        label={fm('send')}
-        onPress={() => void _send()}
+      <BottomBar
+        main={{ label: fm('send'), onPress: () => void _send() }}
+        sub={{ label: fm('cancel'), onPress: () => setPage(n - 1) }}
       />,
     );
   }
@@ -233,12 +227,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         ) : null}
       </KeyboardAwareScroll>
     </>,
-    <BottomButton
-      type={2}
-      labelSub={fm('go_back')}
-      onPressSub={() => setPage(page - 1)}
-      label={fm('continue')}
-      onPress={() => _continue(q)}
+    <BottomBar
+      main={{ label: fm('continue'), onPress: () => _continue(q) }}
+      sub={{ label: fm('go_back'), onPress: () => setPage(page - 1) }}
     />,
   );
 }

@@ -2,7 +2,7 @@ import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
 import { View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
@@ -77,10 +77,9 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
       <View style={styles.foot}>
-        <BottomButton
-          type={3}
-          label={fm('read_message')}
-          onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })}
+        <BottomBar
+          filled
+          main={{ label: fm('read_message'), onPress: () => navigation.navigate('MesajGonder', { type: 'YeniMesaj' }) }}
         />
       </View>
     </ScreenFrame>
