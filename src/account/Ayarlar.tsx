@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
@@ -12,7 +12,7 @@ import { space, spaceKept } from '../resources/tokens';
 export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.xl, paddingTop: spaceKept.ten }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.ten }]}>
           {fm('customize_your_app')}
         </AppText>
@@ -28,3 +28,7 @@ export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
 }
 
 export default Ayarlar;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space.xl, paddingTop: spaceKept.ten },
+});

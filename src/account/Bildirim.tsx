@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, Switch, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
@@ -40,11 +40,11 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
           {fm('notification_permissions')}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <AppText style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
             {fm('notification_permissions_text')}
           </AppText>
@@ -61,3 +61,8 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
 }
 
 export default Bildirim;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
@@ -49,7 +49,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="account_delete_title">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <AppText
           style={[
             light.h5text,
@@ -60,7 +60,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
         </AppText>
         <AppText style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</AppText>
       </ScrollView>
-      <View style={{ flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten }}>
+      <View style={styles.foot}>
         <Button
           testID="delete-back"
           label={fm('cancel')}
@@ -81,11 +81,8 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
         />
       </View>
       <Modal visible={showModal} transparent animationType="none" onRequestClose={() => setShowModal(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl }}>
-          <View
-            testID="delete-dialog"
-            style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.xl }}
-          >
+        <View style={styles.backdrop}>
+          <View testID="delete-dialog" style={[styles.dialog, { backgroundColor: color.c_ffffff }]}>
             <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
               {fm('confirm_lowercase')}
             </AppText>
@@ -101,16 +98,10 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
               onSubmit={() => !sending && void MemberDelete(password)}
               returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
-              style={{ marginBottom: space.l }}
-              inputStyle={{
-                borderWidth: 1,
-                borderColor: color.c_d9dada,
-                paddingHorizontal: spaceKept.ten,
-                fontSize: font.s,
-                color: fixed.black,
-              }}
+              style={styles.field}
+              inputStyle={[styles.input, { borderColor: color.c_d9dada }]}
             />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl }}>
+            <View style={styles.actions}>
               <Button
                 testID="delete-cancel"
                 label={fm('cancel')}
@@ -139,3 +130,13 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 }
 
 export default HesapSil;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  foot: { flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten },
+  backdrop: { flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl },
+  dialog: { borderRadius: radius.l, padding: space.xl },
+  field: { marginBottom: space.l },
+  input: { borderWidth: 1, paddingHorizontal: spaceKept.ten, fontSize: font.s, color: fixed.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl },
+});

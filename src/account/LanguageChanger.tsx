@@ -1,6 +1,6 @@
 // The Turkish/English switch; drawn only when the club offers more than one language.
 import * as React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
@@ -27,14 +27,17 @@ export function LanguageChanger({ right = 32, top = space.l, color = fixed.accen
       testID="language-changer"
       accessibilityRole="button"
       onPress={() => void switchLanguage(nextLanguage(language))}
-      style={{ position: 'absolute', right, top, zIndex: 10, padding: space.xs }}
+      style={[styles.changer, { right, top }]}
       hitSlop={space.s}
     >
-      <AppText style={{ color, fontSize: fontKept.fifteen, fontWeight: 'bold' }}>
-        {language === 'tr' ? 'English' : 'Türkçe'}
-      </AppText>
+      <AppText style={[styles.label, { color }]}>{language === 'tr' ? 'English' : 'Türkçe'}</AppText>
     </Pressable>
   );
 }
 
 export default LanguageChanger;
+
+const styles = StyleSheet.create({
+  changer: { position: 'absolute', zIndex: 10, padding: space.xs },
+  label: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+});

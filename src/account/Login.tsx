@@ -176,7 +176,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
             label={fm('private_login_form_title')}
             onPress={_memberLogin}
             style={[s.button, btn]}
-            labelStyle={{ color: tint }}
+            textColor={tint}
           />
           {isGuestLogin ? (
             <Button
@@ -185,7 +185,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
               label={fm('private_login_form_guest_login')}
               onPress={_misafirGirisi}
               style={[s.button, btn]}
-              labelStyle={{ color: tint }}
+              textColor={tint}
             />
           ) : null}
           {isMobileMemberRegister ? (
@@ -195,7 +195,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
               label={fm('private_login_form_register')}
               onPress={() => navigation.navigate('Register')}
               style={[s.button, btn]}
-              labelStyle={{ color: tint }}
+              textColor={tint}
             />
           ) : null}
         </View>

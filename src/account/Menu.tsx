@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, Switch, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { accepted, request } from '../core/answers';
@@ -58,7 +58,7 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
           {fm('home_buttons_title')}
         </AppText>
@@ -69,13 +69,7 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
           <View
             key={`${row.menuID}-${i}`}
             testID={`menu-row-${row.navText}`}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingVertical: spaceKept.ten,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.row, { borderBottomColor: color.c_d9dada }]}
           >
             <Switch
               testID={`menu-switch-${row.navText}`}
@@ -94,3 +88,8 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 }
 
 export default Menu;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spaceKept.ten, borderBottomWidth: 1 },
+});

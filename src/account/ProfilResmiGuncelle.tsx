@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { BottomBar } from '../components/Button';
@@ -55,18 +55,16 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_membership">
-      <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
-          {preview ? (
-            <Image testID="photo-preview" source={{ uri: preview }} style={{ width: 80, height: 80 }} />
-          ) : null}
+      <View style={styles.photoRow}>
+        <View style={[styles.photoFrame, { backgroundColor: color.c_d9dada }]}>
+          {preview ? <Image testID="photo-preview" source={{ uri: preview }} style={styles.photo} /> : null}
         </View>
       </View>
-      <View style={{ paddingHorizontal: space.xl }}>
+      <View style={styles.list}>
         <ListWithArrow type={1} testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
         <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
-      <View style={{ padding: space.xl }}>
+      <View style={styles.foot}>
         <BottomBar filled main={{ label: fm('save'), onPress: () => void _send() }} />
       </View>
     </ScreenFrame>
@@ -74,3 +72,11 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
 }
 
 export default ProfilResmiGuncelle;
+
+const styles = StyleSheet.create({
+  photoRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  photoFrame: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  photo: { width: 80, height: 80 },
+  list: { paddingHorizontal: space.xl },
+  foot: { padding: space.xl },
+});

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { BottomBar } from '../components/Button';
@@ -76,34 +76,18 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
   const c = profileData.contact;
   return (
     <>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.xl }}>
-        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: space.l }}>
-          <View
-            style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}
-          >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <View style={styles.photoBox}>
+          <View style={[styles.photoFrame, { backgroundColor: color.c_d9dada }]}>
             {profileData.avatarPath ? (
-              <Image
-                testID="profile-avatar"
-                source={{ uri: profileData.avatarPath }}
-                style={{ width: 110, height: 110 }}
-              />
+              <Image testID="profile-avatar" source={{ uri: profileData.avatarPath }} style={styles.photo} />
             ) : null}
           </View>
           <Pressable
             testID="profile-photo-button"
             accessibilityRole="button"
             onPress={() => navigation.navigate('ProfilResmiGuncelle', profileData)}
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              backgroundColor: color.c_009ee3,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.photoButton, { backgroundColor: color.c_009ee3 }]}
           >
             <VectorIcon family="FontAwesome" name="camera" size={18} color={color.c_ffffff} />
           </Pressable>
@@ -141,14 +125,14 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         )}
 
         {hasIYS ? (
-          <View testID="profile-consents" style={{ marginTop: space.xl }}>
+          <View testID="profile-consents" style={styles.details}>
             <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
               {fm('communication_choices')}
             </AppText>
             <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('communication_choices_text')}
             </AppText>
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               <ConsentBox
                 testID="iys-sms"
                 look={consentLook}
@@ -175,7 +159,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         ) : null}
       </ScrollView>
       {showButton ? (
-        <View style={{ paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten }}>
+        <View style={styles.foot}>
           {hasIYS ? (
             <BottomBar filled main={{ label: fm('update_communication_choices'), onPress: () => void _updateIYS() }} />
           ) : null}
@@ -206,3 +190,24 @@ export function Profilim({ navigation }: ScreenProps<'main', 'Profilim'>) {
 }
 
 export default Profilim;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: space.xl },
+  photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: space.l },
+  photoFrame: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden' },
+  photo: { width: 110, height: 110 },
+  photoButton: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { marginTop: space.xl },
+  row: { flexDirection: 'row' },
+  foot: { paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten },
+});
