@@ -127,7 +127,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
         <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
-          <AppText testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
+          <AppText testID="survey-name" style={[heading, styles.big]}>
             {survey.surveyName ?? ''}
           </AppText>
           <AppText color={color.c_575656} style={styles.intro}>
@@ -147,7 +147,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
       <>
         {header(fm('finish_survey'), () => setPage(n - 1))}
         <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
-          <AppText style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</AppText>
+          <AppText style={[heading, styles.big]}>{fm('survey_feedback_text')}</AppText>
           <Field
             testID="survey-general-comment"
             multiline
@@ -173,7 +173,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
       <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
-        <AppText testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
+        <AppText testID="survey-question" style={[heading, styles.question]}>
           {q.question ?? ''}
         </AppText>
         {kind === 1 || kind === 2
@@ -237,6 +237,8 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
 export default Anket;
 
 const styles = StyleSheet.create({
+  big: { fontSize: font.xxl },
+  question: { fontSize: fontKept.twentyTwo },
   header: {
     height: 48,
     flexDirection: 'row',

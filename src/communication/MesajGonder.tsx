@@ -111,11 +111,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
             }}
           />
         ) : (
-          <AppText testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
+          <AppText testID="message-recipient" style={[boxed, styles.recipient]}>
             {fixedRecipient}
           </AppText>
         )}
-        <AppText style={[label, { marginTop: spaceKept.fifteen }]}>{fm('subject')}</AppText>
+        <AppText style={[label, styles.spaced]}>{fm('subject')}</AppText>
         <Field
           testID="message-subject"
           {...message.field('Subject')}
@@ -167,6 +167,8 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
 export default MesajGonder;
 
 const styles = StyleSheet.create({
+  recipient: { height: 40, lineHeight: 38 },
+  spaced: { marginTop: spaceKept.fifteen },
   fill: { flex: 1 },
   title: { fontSize: font.m, fontWeight: 'bold', marginBottom: spaceKept.fifteen },
   note: { fontSize: font.xs, marginTop: spaceKept.ten },

@@ -53,8 +53,6 @@ export function VideoCover({
   );
 }
 
-const overlayText = { color: fixed.white, fontSize: font.xs } as const;
-
 export function VideoCard({ item, width, onPress }: { item: VideoItem; width: number; onPress: () => void }) {
   const trainer = typeof item.trainerName === 'string' ? item.trainerName : '';
   return (
@@ -63,16 +61,14 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
         <View>
           {trainer !== '' ? (
             <>
-              <AppText style={overlayText}>{fm('trainer')}</AppText>
-              <AppText style={[overlayText, { fontWeight: 'bold' }]}>{trainer}</AppText>
+              <AppText style={styles.overlay}>{fm('trainer')}</AppText>
+              <AppText style={[styles.overlay, styles.bold]}>{trainer}</AppText>
             </>
           ) : null}
         </View>
         <View style={styles.end}>
-          <AppText style={overlayText}>{fm('duration')}</AppText>
-          <AppText style={[overlayText, { fontWeight: 'bold' }]}>
-            {fm('minute_formatted', { a: item.duration ?? 0 })}
-          </AppText>
+          <AppText style={styles.overlay}>{fm('duration')}</AppText>
+          <AppText style={[styles.overlay, styles.bold]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</AppText>
         </View>
       </VideoCover>
       <AppText numberOfLines={1} color={color.c_575656} style={styles.cardTitle}>
@@ -189,6 +185,8 @@ export function VideoList({ row, navigation }: { row: VideoGroup; navigation: Vi
 }
 
 const styles = StyleSheet.create({
+  overlay: { color: fixed.white, fontSize: font.xs },
+  bold: { fontWeight: 'bold' },
   cover: { backgroundColor: fixed.black, overflow: 'hidden' },
   badge: {
     position: 'absolute',
