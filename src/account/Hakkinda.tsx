@@ -56,12 +56,12 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
           </AppText>
         </View>
         <View style={styles.body}>
-          <AppText testID="about-first" style={[paragraph, { marginBottom: spaceKept.thirty }]}>
+          <AppText testID="about-first" style={[paragraph, styles.first]}>
             {Sabitler.isPrivateApp
               ? fm('about_private_app_new', { a: bold(Sabitler.privateAppName), b: bold(makerName) })
               : fm('orvane_about')}
           </AppText>
-          <AppText testID="about-rights" style={[paragraph, { marginBottom: 50 }]}>
+          <AppText testID="about-rights" style={[paragraph, styles.rights]}>
             {fm('orvane_about2')}
           </AppText>
         </View>
@@ -81,6 +81,8 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
 export default Hakkinda;
 
 const styles = StyleSheet.create({
+  first: { marginBottom: spaceKept.thirty },
+  rights: { marginBottom: 50 },
   bold: { fontWeight: 'bold' },
   content: { flexGrow: 1, justifyContent: 'space-around', paddingBottom: 70 },
   head: { marginTop: 50, alignItems: 'center' },

@@ -76,7 +76,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
           onPress={openDialog}
           fill={fixed.transparent}
           textColor={fixed.danger}
-          style={[light.button, { flex: 2, borderColor: fixed.danger }]}
+          style={[light.button, styles.deleteOpen]}
           labelStyle={light.defaultFontSize}
         />
       </View>
@@ -132,6 +132,7 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 export default HesapSil;
 
 const styles = StyleSheet.create({
+  deleteOpen: { flex: 2, borderColor: fixed.danger },
   content: { padding: space.xl },
   foot: { flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten },
   backdrop: { flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl },

@@ -125,7 +125,7 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         )}
 
         {hasIYS ? (
-          <View testID="profile-consents" style={styles.details}>
+          <View testID="profile-consents" style={styles.consents}>
             <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
               {fm('communication_choices')}
             </AppText>
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  details: { marginTop: space.xl },
+  consents: { marginTop: space.xl },
   row: { flexDirection: 'row' },
   foot: { paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten },
 });
