@@ -224,10 +224,13 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
                 testID={`saved-account-${i}`}
               >
                 <View style={st.rowText}>
-                  <AppText style={[st.email, { color: color.c_575656 }]}>{account.userEmail}</AppText>
+                  <AppText color={color.c_575656} style={st.email}>
+                    {account.userEmail}
+                  </AppText>
                   <AppText
                     testID={`saved-account-remove-${i}`}
-                    style={[st.remove, { color: color.c_878786 }]}
+                    color={color.c_878786}
+                    style={st.remove}
                     onPress={() => _areYouSureRemoveAccountDialog(account)}
                   >
                     ({fm('remove_account')})

@@ -266,7 +266,9 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
                 style={[st.branchRow, { borderBottomColor: color.c_d9dada }]}
                 onPress={() => _selectBranch(row)}
               >
-                <AppText style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</AppText>
+                <AppText color={color.c_575656} style={st.branchName}>
+                  {row.branchName}
+                </AppText>
                 <Icon name="icon-arrow-right" size={font.m} color={color.c_878786} />
               </Pressable>
             ))}

@@ -117,7 +117,9 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
           ) : null}
           <Button {...mainLook()} testID="register2-send" label={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>
-            <AppText style={[st.alreadyText, { color: color.c_575656 }]}>{fm('already_member')} </AppText>
+            <AppText color={color.c_575656} style={st.alreadyText}>
+              {fm('already_member')}{' '}
+            </AppText>
             <LinkText testID="register2-login" title={fm('log_in')} onPress={_goLogin} style={st.inline} />
           </View>
         </ScrollView>

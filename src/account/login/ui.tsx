@@ -25,12 +25,18 @@ export function TopRow({
       {onBack ? (
         <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.s}>
           <Icon name="icon-arrow-left" size={font.s} color={color.c_009ee3} />
-          <AppText style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</AppText>
+          <AppText color={color.c_009ee3} style={s.backText}>
+            {fm('go_back')}
+          </AppText>
         </Pressable>
       ) : (
         <View />
       )}
-      {title ? <AppText style={[s.topTitle, { color: color.c_575656 }]}>{title}</AppText> : null}
+      {title ? (
+        <AppText color={color.c_575656} style={s.topTitle}>
+          {title}
+        </AppText>
+      ) : null}
     </View>
   );
 }
