@@ -238,7 +238,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 32 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: space.xxxl },
   logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: space.l },
   clubName: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', marginBottom: space.l },
   publicForm: { justifyContent: 'center' },

@@ -17,11 +17,7 @@ function Row({ label, value, gap }: { label: React.ReactNode; value: React.React
 }
 
 function Heading({ text }: { text: React.ReactNode }) {
-  return (
-    <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>
-      {text}
-    </AppText>
-  );
+  return <AppText style={[light.h5text, styles.heading, { color: color.c_009ee3 }]}>{text}</AppText>;
 }
 
 function Box({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -118,6 +114,7 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
 }
 
 const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', marginTop: space.xl, marginBottom: space.s },
   line: { flexDirection: 'row', paddingVertical: space.xs },
   card: { borderWidth: 1, borderRadius: 6, padding: spaceKept.ten, marginBottom: spaceKept.ten, overflow: 'hidden' },
   ribbon: {
