@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { CSelect } from '../components/CSelect';
@@ -17,7 +18,7 @@ import { addressError, isChosen } from './forms/address';
 import { emptyRow, idField, promptRow, type Level } from './settings/addressLevels';
 import { addressList, addressUpdate, memberProfile } from './requests';
 import { refusalMessage } from './settings/screen';
-import { SubmitBar } from './settings/SubmitBar';
+import { BottomBar } from '../components/Button';
 
 type Id = number | string | null;
 
@@ -175,9 +176,9 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
 
   const asId = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : null);
   const field = (level: Level, labelKey: string, onSelect: (id: Id) => void) => (
-    <View testID={`address-${level}`} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.m }}>
-      <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</Text>
-      <View style={{ width: '70%' }}>
+    <View testID={`address-${level}`} style={styles.level}>
+      <AppText style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm(labelKey)}</AppText>
+      <View style={styles.value}>
         <CSelect
           items={state[listKey[level]]}
           value={idField[level]}
@@ -192,17 +193,17 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_membership">
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={18}>
-        <ScrollView contentContainerStyle={{ padding: space.xl }} keyboardShouldPersistTaps="handled">
-          <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={18}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
             {fm('address_information')}
-          </Text>
+          </AppText>
           {field('country', 'country', _changeCountry)}
           {field('province', 'city', _changeProvince)}
           {field('district', 'district', _changeDistrict)}
           {field('neighborhood', 'neighborhood', _changeNeighborhood)}
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: space.xl }}>
-            <Text style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</Text>
+          <View style={styles.fieldRow}>
+            <AppText style={[light.h5text, { width: '30%', color: color.c_575656 }]}>{fm('address')}</AppText>
             <Field
               testID="address-line"
               value={state.address ?? ''}
@@ -212,18 +213,11 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
               placeholder={fm('address')}
               autoCapitalize="sentences"
               noErrorLine
-              style={{ width: '70%' }}
-              inputStyle={{
-                height: 40,
-                borderWidth: 1,
-                borderColor: color.c_d9dada,
-                paddingHorizontal: spaceKept.ten,
-                fontSize: font.s,
-                color: fixed.black,
-              }}
+              style={styles.value}
+              inputStyle={[styles.input, { borderColor: color.c_d9dada }]}
             />
           </View>
-          <SubmitBar label={fm('confirm_lowercase')} onPress={() => void _onayla()} />
+          <BottomBar filled main={{ label: fm('confirm_lowercase'), onPress: () => void _onayla() }} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -231,3 +225,12 @@ export function AdresGuncelle({ navigation }: ScreenProps<'main', 'AdresGuncelle
 }
 
 export default AdresGuncelle;
+
+const styles = StyleSheet.create({
+  level: { flexDirection: 'row', alignItems: 'center', marginBottom: space.m },
+  value: { width: '70%' },
+  fill: { flex: 1 },
+  content: { padding: space.xl },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
+  input: { height: 40, borderWidth: 1, paddingHorizontal: spaceKept.ten, fontSize: font.s, color: fixed.black },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { fm } from '../resources/intl';
@@ -11,10 +12,10 @@ import { space, spaceKept } from '../resources/tokens';
 export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.xl, paddingTop: spaceKept.ten }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.ten }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.ten }]}>
           {fm('customize_your_app')}
-        </Text>
+        </AppText>
         <ListWithArrow
           type={1}
           title={fm('notification_permissions')}
@@ -27,3 +28,7 @@ export function Ayarlar({ navigation }: ScreenProps<'main', 'Ayarlar'>) {
 }
 
 export default Ayarlar;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space.xl, paddingTop: spaceKept.ten },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { request } from '../core/answers';
 import { pushToken } from '../home';
@@ -39,20 +40,20 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.m }]}>
           {fm('notification_permissions')}
-        </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
+        </AppText>
+        <View style={styles.row}>
+          <AppText style={[light.h5text, { flex: 1, color: color.c_575656, marginRight: space.m }]}>
             {fm('notification_permissions_text')}
-          </Text>
+          </AppText>
           <Switch testID="notification-switch" value={status} onValueChange={(v) => void _change(v)} />
         </View>
         {permission !== 'authorized' ? (
-          <Text testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.l }]}>
+          <AppText testID="notification-note" style={[light.h5text, { color: color.c_878786, marginTop: space.l }]}>
             {fm('notification_permissions_note')}
-          </Text>
+          </AppText>
         ) : null}
       </ScrollView>
     </ScreenFrame>
@@ -60,3 +61,8 @@ export function Bildirim({ navigation }: ScreenProps<'main', 'Bildirim'>) {
 }
 
 export default Bildirim;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

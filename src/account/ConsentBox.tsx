@@ -1,6 +1,7 @@
 // A consent's box with its name beside it; a tap on either ticks or clears it.
 import * as React from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Checkbox, type CheckboxProps } from '../components/Checkbox';
 import { color } from '../resources/colors';
 
@@ -32,9 +33,9 @@ export function ConsentBox({ testID, label, checked, onPress, look }: ConsentBox
         // the tick keeps the testIDs the consent's tick always had
         markTestID={`${testID}-tick`}
       />
-      <Text style={[look.label, { color: color.c_575656 }]} onPress={onPress}>
+      <AppText style={[look.label, { color: color.c_575656 }]} onPress={onPress}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -15,7 +15,8 @@ import { dataText } from './login/steps';
 import { passwordResetCode } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, MainButton, Title, TopRow, s } from './login/ui';
+import { FloatingField, mainLook, Title, TopRow, s } from './login/ui';
+import { Button } from '../components/Button';
 
 export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'ForgetPassword'>) {
   // A public build starts from the code of the last login attempt.
@@ -61,7 +62,7 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'login', 'Forg
             onSubmit={() => void _nextScreen()}
           />
         )}
-        <MainButton testID="forget-send" title={fm('send')} onPress={() => void _nextScreen()} />
+        <Button {...mainLook()} testID="forget-send" label={fm('send')} onPress={() => void _nextScreen()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
     </View>

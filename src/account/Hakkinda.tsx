@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { Sabitler } from '../core/Sabitler';
@@ -25,7 +26,7 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
       .catch(() => undefined);
   }, []);
 
-  const bold = (text: string) => <Text style={{ fontWeight: 'bold' }}>{text}</Text>;
+  const bold = (text: string) => <AppText style={styles.bold}>{text}</AppText>;
   const paragraph = {
     fontSize: font.l,
     marginHorizontal: space.huge,
@@ -35,55 +36,41 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_about_us">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingBottom: 70 }}>
-        <View style={{ marginTop: 50, alignItems: 'center' }}>
-          <View style={{ width: 120, height: 120, marginBottom: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <View style={styles.logoBox}>
             {Sabitler.privateAppLogo ? (
               <Image
                 testID="about-logo"
                 source={{ uri: logoUri(Sabitler.privateAppLogo) }}
                 resizeMode="contain"
-                style={{ width: 120, height: 120 }}
+                style={styles.logo}
               />
             ) : null}
           </View>
-          <Text
-            testID="about-name"
-            style={{ fontSize: font.huge, fontWeight: '700', textAlign: 'center', color: color.c_575656 }}
-          >
+          <AppText testID="about-name" color={color.c_575656} style={styles.clubName}>
             {Sabitler.privateAppName}
-          </Text>
-          <Text
-            testID="about-version"
-            style={{ fontSize: font.l, textAlign: 'center', marginTop: spaceKept.five, color: color.c_575656 }}
-          >
+          </AppText>
+          <AppText testID="about-version" color={color.c_575656} style={styles.version}>
             {fm('about_version', { a: version })}
-          </Text>
+          </AppText>
         </View>
-        <View style={{ marginTop: space.huge }}>
-          <Text testID="about-first" style={[paragraph, { marginBottom: spaceKept.thirty }]}>
+        <View style={styles.body}>
+          <AppText testID="about-first" style={[paragraph, styles.first]}>
             {Sabitler.isPrivateApp
               ? fm('about_private_app_new', { a: bold(Sabitler.privateAppName), b: bold(makerName) })
               : fm('orvane_about')}
-          </Text>
-          <Text testID="about-rights" style={[paragraph, { marginBottom: 50 }]}>
+          </AppText>
+          <AppText testID="about-rights" style={[paragraph, styles.rights]}>
             {fm('orvane_about2')}
-          </Text>
+          </AppText>
         </View>
       </ScrollView>
       <Pressable
         testID="about-maker"
         accessibilityRole="link"
         onPress={() => void openLink(makerWebSite)}
-        style={{
-          position: 'absolute',
-          bottom: spaceKept.ten,
-          alignSelf: 'center',
-          width: 140,
-          height: 45,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.maker}
       >
         <Icon name="icon-orvane-mobile" size={110} color={color.c_878786} />
       </Pressable>
@@ -92,3 +79,25 @@ export function Hakkinda({ navigation }: ScreenProps<'main', 'Hakkinda'>) {
 }
 
 export default Hakkinda;
+
+const styles = StyleSheet.create({
+  first: { marginBottom: spaceKept.thirty },
+  rights: { marginBottom: 50 },
+  bold: { fontWeight: 'bold' },
+  content: { flexGrow: 1, justifyContent: 'space-around', paddingBottom: 70 },
+  head: { marginTop: 50, alignItems: 'center' },
+  logoBox: { width: 120, height: 120, marginBottom: space.xl },
+  logo: { width: 120, height: 120 },
+  clubName: { fontSize: font.huge, fontWeight: '700', textAlign: 'center' },
+  version: { fontSize: font.l, textAlign: 'center', marginTop: spaceKept.five },
+  body: { marginTop: space.huge },
+  maker: {
+    position: 'absolute',
+    bottom: spaceKept.ten,
+    alignSelf: 'center',
+    width: 140,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
@@ -23,7 +23,7 @@ export function Hesabim({ navigation }: ScreenProps<'main', 'Hesabim'>) {
     navigation.navigate(route);
   return (
     <ScreenFrame navigation={navigation} title="page_title_my_account">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
         <ListWithArrow type={1} title={fm('my_profile')} onPress={open('Profilim')} />
         <ListWithArrow type={1} title={fm('my_orders')} onPress={open('SatinAldiklarim')} />
         {!Constants.isAthletics ? (
@@ -45,3 +45,7 @@ export function Hesabim({ navigation }: ScreenProps<'main', 'Hesabim'>) {
 }
 
 export default Hesabim;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space.xl },
+});

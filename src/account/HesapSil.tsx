@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { SubmitButton, useForm } from '../components/form';
@@ -48,18 +49,18 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="account_delete_title">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText
           style={[
             light.h5text,
             { fontWeight: 'bold', color: fixed.danger, textAlign: 'center', marginBottom: space.xl },
           ]}
         >
           {fm('account_delete_title')}
-        </Text>
-        <Text style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</Text>
+        </AppText>
+        <AppText style={[light.h5text, { color: color.c_575656, lineHeight: 22 }]}>{fm('account_delete_info')}</AppText>
       </ScrollView>
-      <View style={{ flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten }}>
+      <View style={styles.foot}>
         <Button
           testID="delete-back"
           label={fm('cancel')}
@@ -75,22 +76,19 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
           onPress={openDialog}
           fill={fixed.transparent}
           textColor={fixed.danger}
-          style={[light.button, { flex: 2, borderColor: fixed.danger }]}
+          style={[light.button, styles.deleteOpen]}
           labelStyle={light.defaultFontSize}
         />
       </View>
       <Modal visible={showModal} transparent animationType="none" onRequestClose={() => setShowModal(false)}>
-        <View style={{ flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl }}>
-          <View
-            testID="delete-dialog"
-            style={{ backgroundColor: color.c_ffffff, borderRadius: radius.l, padding: space.xl }}
-          >
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
+        <View style={styles.backdrop}>
+          <View testID="delete-dialog" style={[styles.dialog, { backgroundColor: color.c_ffffff }]}>
+            <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_575656, marginBottom: space.s }]}>
               {fm('confirm_lowercase')}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
+            </AppText>
+            <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('account_delete_confirm')}
-            </Text>
+            </AppText>
             <Field
               testID="delete-password"
               secure
@@ -100,16 +98,10 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
               onSubmit={() => !sending && void MemberDelete(password)}
               returnKeyType="send"
               placeholder={fm('placeholder_login_password')}
-              style={{ marginBottom: space.l }}
-              inputStyle={{
-                borderWidth: 1,
-                borderColor: color.c_d9dada,
-                paddingHorizontal: spaceKept.ten,
-                fontSize: font.s,
-                color: fixed.black,
-              }}
+              style={styles.field}
+              inputStyle={[styles.input, { borderColor: color.c_d9dada }]}
             />
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl }}>
+            <View style={styles.actions}>
               <Button
                 testID="delete-cancel"
                 label={fm('cancel')}
@@ -138,3 +130,14 @@ export function HesapSil({ navigation }: ScreenProps<'main', 'HesapSil'>) {
 }
 
 export default HesapSil;
+
+const styles = StyleSheet.create({
+  deleteOpen: { flex: 2, borderColor: fixed.danger },
+  content: { padding: space.xl },
+  foot: { flexDirection: 'row', padding: spaceKept.ten, gap: spaceKept.ten },
+  backdrop: { flex: 1, backgroundColor: fixed.backdrop, justifyContent: 'center', padding: space.xxl },
+  dialog: { borderRadius: radius.l, padding: space.xl },
+  field: { marginBottom: space.l },
+  input: { borderWidth: 1, paddingHorizontal: spaceKept.ten, fontSize: font.s, color: fixed.black },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.xxl },
+});

@@ -5,7 +5,8 @@ import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { space } from '../resources/tokens';
 import { fm } from '../resources/intl';
-import { MainButton, Title, s } from './login/ui';
+import { mainLook, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 /** The backend's HTML in a minimal UTF-8 page sized to the device. */
 function termsPage(doc: string): string {
@@ -26,7 +27,7 @@ function LoginTermsScreen({ navigation, route }: ScreenProps<'login', 'KullanimK
       <View style={[st.divider, { backgroundColor: color.c_d9dada }]} />
       <HtmlView testID="login-terms-html" html={termsPage(doc)} style={st.html} />
       <View style={s.content}>
-        <MainButton testID="login-terms-close" title={fm('close')} onPress={_acceptRules} />
+        <Button {...mainLook()} testID="login-terms-close" label={fm('close')} onPress={_acceptRules} />
       </View>
     </View>
   );

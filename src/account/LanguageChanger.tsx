@@ -1,6 +1,7 @@
 // The Turkish/English switch; drawn only when the club offers more than one language.
 import * as React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
 import { fixed, space, fontKept } from '../resources/tokens';
@@ -26,14 +27,17 @@ export function LanguageChanger({ right = 32, top = space.l, color = fixed.accen
       testID="language-changer"
       accessibilityRole="button"
       onPress={() => void switchLanguage(nextLanguage(language))}
-      style={{ position: 'absolute', right, top, zIndex: 10, padding: space.xs }}
+      style={[styles.changer, { right, top }]}
       hitSlop={space.s}
     >
-      <Text style={{ color, fontSize: fontKept.fifteen, fontWeight: 'bold' }}>
-        {language === 'tr' ? 'English' : 'Türkçe'}
-      </Text>
+      <AppText style={[styles.label, { color }]}>{language === 'tr' ? 'English' : 'Türkçe'}</AppText>
     </Pressable>
   );
 }
 
 export default LanguageChanger;
+
+const styles = StyleSheet.create({
+  changer: { position: 'absolute', zIndex: 10, padding: space.xs },
+  label: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+});

@@ -1,7 +1,8 @@
 // The login entry screen: the club's door in a private-app build, the login form itself in a
 // public build, blank in welcome-screen mode (it logs in as a guest at once).
 import * as React from 'react';
-import { Image, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
@@ -29,7 +30,8 @@ import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
 import { listenToStore, storeChanged } from './login/activationListener';
 import { noFieldMessages } from './login/form';
 import type { DeviceActivationRecord } from './login/types';
-import { FloatingField, LinkText, MainButton, Title, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 import { forgotPasswordText } from './login/texts';
 
 export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
@@ -167,30 +169,33 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
         {statusBar}
         <View style={st.column}>
           {logo ? <Image testID="login-logo" source={{ uri: logo }} style={st.logo} resizeMode="contain" /> : null}
-          {sportsClubName ? <Text style={[st.clubName, { color: tint }]}>{sportsClubName}</Text> : null}
-          <MainButton
+          {sportsClubName ? <AppText style={[st.clubName, { color: tint }]}>{sportsClubName}</AppText> : null}
+          <Button
+            {...mainLook()}
             testID="login-member"
-            title={fm('private_login_form_title')}
+            label={fm('private_login_form_title')}
             onPress={_memberLogin}
-            style={btn}
-            labelStyle={{ color: tint }}
+            style={[s.button, btn]}
+            textColor={tint}
           />
           {isGuestLogin ? (
-            <MainButton
+            <Button
+              {...mainLook()}
               testID="login-guest"
-              title={fm('private_login_form_guest_login')}
+              label={fm('private_login_form_guest_login')}
               onPress={_misafirGirisi}
-              style={btn}
-              labelStyle={{ color: tint }}
+              style={[s.button, btn]}
+              textColor={tint}
             />
           ) : null}
           {isMobileMemberRegister ? (
-            <MainButton
+            <Button
+              {...mainLook()}
               testID="login-register"
-              title={fm('private_login_form_register')}
+              label={fm('private_login_form_register')}
               onPress={() => navigation.navigate('Register')}
-              style={btn}
-              labelStyle={{ color: tint }}
+              style={[s.button, btn]}
+              textColor={tint}
             />
           ) : null}
         </View>
@@ -223,7 +228,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
           title={forgotPasswordText(codeInUse)}
           onPress={() => navigation.navigate('ForgetPassword', { kullaniciAdi })}
         />
-        <MainButton testID="login-submit" title={fm('login_button')} onPress={() => void _girisYap()} />
+        <Button {...mainLook()} testID="login-submit" label={fm('login_button')} onPress={() => void _girisYap()} />
       </KeyboardAvoidingView>
       <LanguageChanger top={spaceKept.ten} right={spaceKept.ten} />
       <BottomLogo show={Constants.hidePelmiroLogos === true} color={color.c_878786} />
@@ -233,7 +238,7 @@ export function Login({ navigation, route }: ScreenProps<'login', 'Login'>) {
 
 const st = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 32 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: space.xxxl },
   logo: { height: 90, width: '90%', alignSelf: 'center', marginBottom: space.l },
   clubName: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', marginBottom: space.l },
   publicForm: { justifyContent: 'center' },

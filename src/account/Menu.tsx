@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { accepted, request } from '../core/answers';
 import { updateMenu } from '../core/AppActions';
@@ -57,22 +58,18 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <ScrollView contentContainerStyle={{ padding: space.xl }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.s }]}>
           {fm('home_buttons_title')}
-        </Text>
-        <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>{fm('home_buttons_text')}</Text>
+        </AppText>
+        <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.l }]}>
+          {fm('home_buttons_text')}
+        </AppText>
         {routes.map((row, i) => (
           <View
             key={`${row.menuID}-${i}`}
             testID={`menu-row-${row.navText}`}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingVertical: spaceKept.ten,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.row, { borderBottomColor: color.c_d9dada }]}
           >
             <Switch
               testID={`menu-switch-${row.navText}`}
@@ -80,9 +77,9 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
               disabled={isFixedEntry(row)}
               onValueChange={() => void _addOrRemove(row)}
             />
-            <Text style={[light.h5text, { marginLeft: space.m, color: color.c_575656 }]}>
+            <AppText style={[light.h5text, { marginLeft: space.m, color: color.c_575656 }]}>
               {rowLabel(row, language)}
-            </Text>
+            </AppText>
           </View>
         ))}
       </ScrollView>
@@ -91,3 +88,8 @@ export function Menu({ navigation }: ScreenProps<'main', 'Menu'>) {
 }
 
 export default Menu;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spaceKept.ten, borderBottomWidth: 1 },
+});

@@ -13,7 +13,8 @@ import { resetToLoginWith } from './login/steps';
 import { passwordReset } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, MainButton, Note, Title, s } from './login/ui';
+import { FloatingField, mainLook, Note, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'NewPassword'>) {
   const { kullaniciAdi = '', isletmeKodu = '', text } = route.params;
@@ -64,9 +65,10 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'login', 'N
           secure
           onSubmit={() => void _changePassword()}
         />
-        <MainButton
+        <Button
+          {...mainLook()}
           testID="new-password-send"
-          title={fm('send')}
+          label={fm('send')}
 
           onPress={() => void _changePassword()}
         />

@@ -1,6 +1,8 @@
 // The member login form, with the accounts an earlier login saved on this phone.
 import * as React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useAppSelector } from '../core/store';
@@ -20,7 +22,7 @@ import { deviceLoginBody, sendActivation, type LoginForm } from './login/steps';
 import { noFieldMessages } from './login/form';
 import { forgotPasswordText, missingFields } from './login/texts';
 import type { PrivateLoginParams } from './login/types';
-import { FloatingField, LinkText, MainButton, Title, TopRow, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Title, TopRow, s } from './login/ui';
 
 type Mode = 'single' | 'multi';
 
@@ -222,23 +224,28 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
                 testID={`saved-account-${i}`}
               >
                 <View style={st.rowText}>
-                  <Text style={[st.email, { color: color.c_575656 }]}>{account.userEmail}</Text>
-                  <Text
+                  <AppText color={color.c_575656} style={st.email}>
+                    {account.userEmail}
+                  </AppText>
+                  <AppText
                     testID={`saved-account-remove-${i}`}
-                    style={[st.remove, { color: color.c_878786 }]}
+                    color={color.c_878786}
+                    style={st.remove}
                     onPress={() => _areYouSureRemoveAccountDialog(account)}
                   >
                     ({fm('remove_account')})
-                  </Text>
+                  </AppText>
                 </View>
-                <Pressable
+                <Button
+                  variant="link"
                   testID={`saved-account-login-${i}`}
-                  accessibilityRole="button"
-                  style={[st.rowButton, { borderColor: color.c_009ee3 }]}
+                  label={fm('log_in')}
+                  borderColor={color.c_009ee3}
+                  radius={radius.m}
+                  size="fifteen"
+                  style={st.rowButton}
                   onPress={() => void _girisYap(account, 'multi')}
-                >
-                  <Text style={[st.rowButtonText, { color: color.c_009ee3 }]}>{fm('log_in')}</Text>
-                </Pressable>
+                />
               </View>
             ))}
           </ScrollView>
@@ -261,7 +268,12 @@ export function PrivateLogin({ navigation, route }: ScreenProps<'login', 'Privat
           />
         ) : null}
         {view.loginButton ? (
-          <MainButton testID="private-submit" title={fm('login')} onPress={() => void _girisYap(null, 'single')} />
+          <Button
+            {...mainLook()}
+            testID="private-submit"
+            label={fm('login')}
+            onPress={() => void _girisYap(null, 'single')}
+          />
         ) : null}
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} />
@@ -280,13 +292,7 @@ const st = StyleSheet.create({
   rowText: { flex: 1, paddingRight: space.s },
   email: { fontWeight: 'bold', fontSize: font.m },
   remove: { fontSize: fontKept.thirteen, marginTop: space.xs },
-  rowButton: {
-    borderWidth: 1,
-    borderRadius: radius.m,
-    paddingHorizontal: spaceKept.fourteen,
-    paddingVertical: space.s,
-  },
-  rowButtonText: { fontSize: fontKept.fifteen },
+  rowButton: { paddingHorizontal: spaceKept.fourteen, paddingVertical: space.s },
 });
 
 export default PrivateLogin;

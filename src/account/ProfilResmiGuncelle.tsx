@@ -1,8 +1,8 @@
 import * as React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { alert } from '../core/AppActions';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
@@ -55,22 +55,28 @@ export function ProfilResmiGuncelle({ navigation, route }: ScreenProps<'main', '
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_membership">
-      <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: color.c_d9dada }}>
-          {preview ? (
-            <Image testID="photo-preview" source={{ uri: preview }} style={{ width: 80, height: 80 }} />
-          ) : null}
+      <View style={styles.photoRow}>
+        <View style={[styles.photoFrame, { backgroundColor: color.c_d9dada }]}>
+          {preview ? <Image testID="photo-preview" source={{ uri: preview }} style={styles.photo} /> : null}
         </View>
       </View>
-      <View style={{ paddingHorizontal: space.xl }}>
+      <View style={styles.list}>
         <ListWithArrow type={1} testID="photo-gallery" title={fm('pick_from_gallery')} onPress={_resimSec} />
         <ListWithArrow type={1} testID="photo-camera" title={fm('take_new_photo')} onPress={_yeniResim} />
       </View>
-      <View style={{ padding: space.xl }}>
-        <BottomButton type={3} label={fm('save')} onPress={() => void _send()} />
+      <View style={styles.foot}>
+        <BottomBar filled main={{ label: fm('save'), onPress: () => void _send() }} />
       </View>
     </ScreenFrame>
   );
 }
 
 export default ProfilResmiGuncelle;
+
+const styles = StyleSheet.create({
+  photoRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  photoFrame: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  photo: { width: 80, height: 80 },
+  list: { paddingHorizontal: space.xl },
+  foot: { padding: space.xl },
+});

@@ -1,7 +1,8 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -75,79 +76,63 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
   const c = profileData.contact;
   return (
     <>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: space.xl }}>
-        <View style={{ alignSelf: 'center', width: 110, height: 110, marginBottom: space.l }}>
-          <View
-            style={{ width: 110, height: 110, borderRadius: 55, overflow: 'hidden', backgroundColor: color.c_d9dada }}
-          >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <View style={styles.photoBox}>
+          <View style={[styles.photoFrame, { backgroundColor: color.c_d9dada }]}>
             {profileData.avatarPath ? (
-              <Image
-                testID="profile-avatar"
-                source={{ uri: profileData.avatarPath }}
-                style={{ width: 110, height: 110 }}
-              />
+              <Image testID="profile-avatar" source={{ uri: profileData.avatarPath }} style={styles.photo} />
             ) : null}
           </View>
           <Pressable
             testID="profile-photo-button"
             accessibilityRole="button"
             onPress={() => navigation.navigate('ProfilResmiGuncelle', profileData)}
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              backgroundColor: color.c_009ee3,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[styles.photoButton, { backgroundColor: color.c_009ee3 }]}
           >
             <VectorIcon family="FontAwesome" name="camera" size={18} color={color.c_ffffff} />
           </Pressable>
         </View>
-        <Text
+        <AppText
           testID="profile-name"
           style={[light.h5text, { fontWeight: 'bold', textAlign: 'center', color: color.c_575656 }]}
         >
           {`${profileData.firstName} ${profileData.lastName}`}
-        </Text>
-        <Text testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>
+        </AppText>
+        <AppText testID="profile-username" style={[light.h5text, { textAlign: 'center', color: color.c_575656 }]}>
           {profileData.userName}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID="profile-phone"
           style={[light.h5text, { textAlign: 'center', color: color.c_575656, marginBottom: space.xl }]}
         >
           {profileData.phone}
-        </Text>
+        </AppText>
 
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
           {fm('address_information')}
-        </Text>
+        </AppText>
         {c === null ? (
-          <Text testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>
+          <AppText testID="profile-address" style={[light.h5text, { color: color.c_575656 }]}>
             {' - '}
-          </Text>
+          </AppText>
         ) : (
           <View testID="profile-address">
-            <Text style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</Text>
-            <Text
+            <AppText style={[light.h5text, { color: color.c_575656 }]}>{`${c.neighborhood} ${c.address}`}</AppText>
+            <AppText
               style={[light.h5text, { color: color.c_575656 }]}
-            >{`${c.district} / ${c.province} / ${c.country}`}</Text>
+            >{`${c.district} / ${c.province} / ${c.country}`}</AppText>
           </View>
         )}
 
         {hasIYS ? (
-          <View testID="profile-consents" style={{ marginTop: space.xl }}>
-            <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
+          <View testID="profile-consents" style={styles.consents}>
+            <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: spaceKept.six }]}>
               {fm('communication_choices')}
-            </Text>
-            <Text style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
+            </AppText>
+            <AppText style={[light.h5text, { color: color.c_575656, marginBottom: space.m }]}>
               {fm('communication_choices_text')}
-            </Text>
-            <View style={{ flexDirection: 'row' }}>
+            </AppText>
+            <View style={styles.row}>
               <ConsentBox
                 testID="iys-sms"
                 look={consentLook}
@@ -174,14 +159,13 @@ function MemberProfileView({ navigation }: { navigation: Navigation<'main', 'Pro
         ) : null}
       </ScrollView>
       {showButton ? (
-        <View style={{ paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten }}>
+        <View style={styles.foot}>
           {hasIYS ? (
-            <BottomButton type={3} label={fm('update_communication_choices')} onPress={() => void _updateIYS()} />
+            <BottomBar filled main={{ label: fm('update_communication_choices'), onPress: () => void _updateIYS() }} />
           ) : null}
-          <BottomButton
-            type={3}
-            label={fm('update_address_information')}
-            onPress={() => navigation.navigate('AdresGuncelle')}
+          <BottomBar
+            filled
+            main={{ label: fm('update_address_information'), onPress: () => navigation.navigate('AdresGuncelle') }}
           />
         </View>
       ) : null}
@@ -206,3 +190,24 @@ export function Profilim({ navigation }: ScreenProps<'main', 'Profilim'>) {
 }
 
 export default Profilim;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: space.xl },
+  photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: space.l },
+  photoFrame: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden' },
+  photo: { width: 110, height: 110 },
+  photoButton: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  consents: { marginTop: space.xl },
+  row: { flexDirection: 'row' },
+  foot: { paddingHorizontal: spaceKept.ten, paddingBottom: spaceKept.ten, gap: spaceKept.ten },
+});

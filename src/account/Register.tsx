@@ -2,7 +2,8 @@
 // drawn on top of each other in that order.
 import * as React from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { Sabitler } from '../core/Sabitler';
 import { useLoad, useSend } from '../core/useRequest';
@@ -35,7 +36,8 @@ import { deviceFields, deviceLoginBody } from './login/steps';
 import { companyBranches, newMember } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, MainButton, Note, Title, TopRow, s } from './login/ui';
+import { FloatingField, mainLook, Note, Title, TopRow, s } from './login/ui';
+import { Button } from '../components/Button';
 
 const SMS_NEEDED = 550;
 
@@ -248,7 +250,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={st.bottom}>
-        <MainButton testID="register-submit" title={fm('register_button')} onPress={_devam} />
+        <Button {...mainLook()} testID="register-submit" label={fm('register_button')} onPress={_devam} />
       </View>
       <BottomLogo show={hideLogo} style={st.logo} />
 
@@ -264,7 +266,9 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
                 style={[st.branchRow, { borderBottomColor: color.c_d9dada }]}
                 onPress={() => _selectBranch(row)}
               >
-                <Text style={[st.branchName, { color: color.c_575656 }]}>{row.branchName}</Text>
+                <AppText color={color.c_575656} style={st.branchName}>
+                  {row.branchName}
+                </AppText>
                 <Icon name="icon-arrow-right" size={font.m} color={color.c_878786} />
               </Pressable>
             ))}
@@ -308,7 +312,7 @@ export function Register({ navigation }: ScreenProps<'login', 'Register'>) {
               : fm('pre_register_success_message1', { a: Sabitler.privateAppName })}
           </Note>
           <Note>{fm('pre_register_success_message3')}</Note>
-          <MainButton testID="register-continue" title={fm('continue')} onPress={_continue} />
+          <Button {...mainLook()} testID="register-continue" label={fm('continue')} onPress={_continue} />
         </View>
       ) : null}
     </View>

@@ -13,7 +13,8 @@ import { dataRecord } from './login/steps';
 import { activationCodeCheck } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Note, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 export function Register1({ navigation, route }: ScreenProps<'login', 'Register1'>) {
   const { form, field } = useForm({ code: '' }, noFieldMessages);
@@ -48,7 +49,7 @@ export function Register1({ navigation, route }: ScreenProps<'login', 'Register1
           {...field('code')}
           onSubmit={() => void _nextScreen()}
         />
-        <MainButton testID="register1-send" title={fm('send')} onPress={() => void _nextScreen()} />
+        <Button {...mainLook()} testID="register1-send" label={fm('send')} onPress={() => void _nextScreen()} />
         <Note>
           {fm('already_member')}{' '}
           <LinkText

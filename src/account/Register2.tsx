@@ -1,7 +1,8 @@
 // First activation of an account the club created: a new e-mail user name, a password and the
 // agreements; the member login form then signs in with them.
 import * as React from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import { useSend } from '../core/useRequest';
 import { accepted } from '../core/answers';
@@ -18,7 +19,8 @@ import { dataText, deviceFields } from './login/steps';
 import { activation } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, LinkText, MainButton, Note, Title, s } from './login/ui';
+import { FloatingField, LinkText, mainLook, Note, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 const html = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -113,9 +115,11 @@ export function Register2({ navigation, route }: ScreenProps<'login', 'Register2
               onSelect={() => setKvkkAgreed((v) => !v)}
             />
           ) : null}
-          <MainButton testID="register2-send" title={fm('send')} onPress={() => void _nextScreen()} />
+          <Button {...mainLook()} testID="register2-send" label={fm('send')} onPress={() => void _nextScreen()} />
           <View style={st.already}>
-            <Text style={[st.alreadyText, { color: color.c_575656 }]}>{fm('already_member')} </Text>
+            <AppText color={color.c_575656} style={st.alreadyText}>
+              {fm('already_member')}{' '}
+            </AppText>
             <LinkText testID="register2-login" title={fm('log_in')} onPress={_goLogin} style={st.inline} />
           </View>
         </ScrollView>

@@ -12,7 +12,8 @@ import { deviceFields, resetToLoginWith } from './login/steps';
 import { deviceActivation } from './requests';
 import { refusalMessage } from './settings/screen';
 import { noFieldMessages } from './login/form';
-import { FloatingField, MainButton, Note, Title, s } from './login/ui';
+import { FloatingField, mainLook, Note, Title, s } from './login/ui';
+import { Button } from '../components/Button';
 
 export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'RegisterComplate'>) {
   const record = route.params;
@@ -59,7 +60,7 @@ export function RegisterComplate({ navigation, route }: ScreenProps<'login', 'Re
           keyboardType="number-pad"
           onSubmit={() => void _activate()}
         />
-        <MainButton testID="sms-send" title={fm('send')} onPress={() => void _activate()} />
+        <Button {...mainLook()} testID="sms-send" label={fm('send')} onPress={() => void _activate()} />
       </KeyboardAvoidingView>
       <BottomLogo show={Constants.hidePelmiroLogos === true} size={90} />
     </View>

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, StyleSheet } from 'react-native';
 import { useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Constants } from '../core/Constants';
@@ -16,7 +16,7 @@ import { FloatingField } from './login/ui';
 import { rememberNewPassword } from './settings/savedPassword';
 import { passwordChange } from './requests';
 import { refusalMessage } from './settings/screen';
-import { SubmitBar } from './settings/SubmitBar';
+import { BottomBar } from '../components/Button';
 
 const plainAlert = (title: string, text: string, onPress?: () => void) =>
   showAlert(title, text, [{ text: fm('ok'), onPress }], { cancelable: false });
@@ -49,8 +49,8 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
 
   return (
     <ScreenFrame navigation={navigation} title="password_change_title">
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
-        <ScrollView contentContainerStyle={{ flexGrow: 1, padding: space.xl }} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FloatingField testID="old-password" label={fm('password_change_old')} {...field('eskiSifre')} secure />
           <FloatingField testID="new-password" label={fm('password_change_new')} {...field('yeniSifre')} secure />
           <FloatingField
@@ -60,8 +60,8 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
             secure
             onSubmit={() => void _changePassword()}
           />
-          <View style={{ flex: 1 }} />
-          <SubmitBar label={fm('password_change_button')} onPress={() => void _changePassword()} />
+          <View style={styles.fill} />
+          <BottomBar filled main={{ label: fm('password_change_button'), onPress: () => void _changePassword() }} />
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -69,3 +69,8 @@ export function SifreDegistirme({ navigation }: ScreenProps<'main', 'SifreDegist
 }
 
 export default SifreDegistirme;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: space.xl },
+});

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { changeScheme } from '../core/AppActions';
 import { Constants } from '../core/Constants';
@@ -21,14 +22,14 @@ export function Tema({ navigation }: ScreenProps<'main', 'Tema'>) {
 
   return (
     <ScreenFrame navigation={navigation} title="page_title_settings">
-      <View style={{ padding: space.xl }}>
-        <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
+      <View style={styles.content}>
+        <AppText style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginBottom: space.l }]}>
           {fm('theme_change')}
-        </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.m }}>
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('light_mode')}</Text>
+        </AppText>
+        <View style={styles.row}>
+          <AppText style={[light.h5text, { color: color.c_575656 }]}>{fm('light_mode')}</AppText>
           <Switch testID="theme-switch" value={theme} onValueChange={_darkMode} />
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{fm('dark_mode')}</Text>
+          <AppText style={[light.h5text, { color: color.c_575656 }]}>{fm('dark_mode')}</AppText>
         </View>
       </View>
     </ScreenFrame>
@@ -36,3 +37,8 @@ export function Tema({ navigation }: ScreenProps<'main', 'Tema'>) {
 }
 
 export default Tema;
+
+const styles = StyleSheet.create({
+  content: { padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+});

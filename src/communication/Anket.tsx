@@ -1,7 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { Field } from '../components/Field';
 import { VectorIcon } from '../components/VectorIcon';
 import { alert, setNotificationRedirect } from '../core/store/operations';
@@ -51,28 +52,16 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   }, []);
 
   const header = (title: string, onBack: () => void) => (
-    <View
-      style={{
-        height: 48,
-        marginTop: sizes.topSpace,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingRight: spaceKept.ten,
-      }}
-    >
-      <Pressable
-        testID="survey-back"
-        accessibilityRole="button"
-        onPress={onBack}
-        style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}
-      >
+    <View style={[styles.header, { marginTop: sizes.topSpace }]}>
+      <Pressable testID="survey-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('go_back')}</Text>
+        <AppText color={color.c_009ee3} style={styles.backText}>
+          {fm('go_back')}
+        </AppText>
       </Pressable>
-      <Text testID="survey-title" style={{ fontWeight: 'bold', fontSize: font.m, color: color.c_575656 }}>
+      <AppText testID="survey-title" color={color.c_575656} style={styles.headerTitle}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -81,7 +70,7 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     // navigator's, so it keeps a way back.
     const failed = load.status === 'lost' || load.status === 'refused';
     return (
-      <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View testID="survey-screen" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
         {failed ? header(fm('page_title_survey'), () => navigation.goBack()) : null}
       </View>
     );
@@ -127,9 +116,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     marginTop: spaceKept.fifteen,
   };
   const frame = (children: React.ReactNode, buttons: React.ReactNode) => (
-    <View testID="survey-screen" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+    <View testID="survey-screen" style={[styles.fill, { backgroundColor: color.c_ffffff }]}>
       {children}
-      <View style={{ padding: spaceKept.ten }}>{buttons}</View>
+      <View style={styles.foot}>{buttons}</View>
     </View>
   );
 
@@ -137,21 +126,18 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('page_title_survey'), () => navigation.goBack())}
-        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-          <Text testID="survey-name" style={[heading, { fontSize: font.xxl }]}>
+        <KeyboardAwareScroll style={styles.fill} contentContainerStyle={styles.content}>
+          <AppText testID="survey-name" style={[heading, styles.big]}>
             {survey.surveyName ?? ''}
-          </Text>
-          <Text style={{ textAlign: 'center', fontSize: font.l, color: color.c_575656 }}>
+          </AppText>
+          <AppText color={color.c_575656} style={styles.intro}>
             {survey.surveyDescription ?? ''}
-          </Text>
+          </AppText>
         </KeyboardAwareScroll>
       </>,
-      <BottomButton
-        type={2}
-        labelSub={fm('cancel')}
-        onPressSub={() => navigation.goBack()}
-        label={fm('start_survey')}
-        onPress={() => setPage(0)}
+      <BottomBar
+        main={{ label: fm('start_survey'), onPress: () => setPage(0) }}
+        sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
       />,
     );
   }
@@ -160,12 +146,8 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
     return frame(
       <>
         {header(fm('finish_survey'), () => setPage(n - 1))}
-        <KeyboardAwareScroll
-          extraScrollHeight={18}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ padding: spaceKept.ten }}
-        >
-          <Text style={[heading, { fontSize: font.xxl }]}>{fm('survey_feedback_text')}</Text>
+        <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
+          <AppText style={[heading, styles.big]}>{fm('survey_feedback_text')}</AppText>
           <Field
             testID="survey-general-comment"
             multiline
@@ -176,12 +158,9 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
           />
         </KeyboardAwareScroll>
       </>,
-      <BottomButton
-        type={2}
-        labelSub={fm('cancel')}
-        onPressSub={() => setPage(n - 1)}
-        label={fm('send')}
-        onPress={() => void _send()}
+      <BottomBar
+        main={{ label: fm('send'), onPress: () => void _send() }}
+        sub={{ label: fm('cancel'), onPress: () => setPage(n - 1) }}
       />,
     );
   }
@@ -193,14 +172,10 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
   return frame(
     <>
       {header(`${fm('page_title_survey')} ${page + 1}/${n}`, () => setPage(page - 1))}
-      <KeyboardAwareScroll
-        extraScrollHeight={18}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: spaceKept.ten }}
-      >
-        <Text testID="survey-question" style={[heading, { fontSize: fontKept.twentyTwo }]}>
+      <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText testID="survey-question" style={[heading, styles.question]}>
           {q.question ?? ''}
-        </Text>
+        </AppText>
         {kind === 1 || kind === 2
           ? options.map((o) => {
               const chosen = !!entry?.Options.includes(o.optionId);
@@ -211,20 +186,21 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
                   accessibilityRole={kind === 1 ? 'radio' : 'checkbox'}
                   aria-checked={chosen}
                   onPress={() => setAnswers((a) => recordChoice(a, q, o.optionId))}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: space.s }}
+                  style={styles.option}
                 >
                   <View
-                    style={{
-                      width: 30,
-                      height: 30,
-                      borderRadius: kind === 1 ? 15 : 4,
-                      borderWidth: 1,
-                      marginRight: spaceKept.ten,
-                      borderColor: chosen ? fixed.accent : fixed.lineGrey,
-                      backgroundColor: chosen ? fixed.accent : fixed.transparent,
-                    }}
+                    style={[
+                      styles.mark,
+                      {
+                        borderRadius: kind === 1 ? 15 : 4,
+                        borderColor: chosen ? fixed.accent : fixed.lineGrey,
+                        backgroundColor: chosen ? fixed.accent : fixed.transparent,
+                      },
+                    ]}
                   />
-                  <Text style={{ fontSize: font.l, color: color.c_575656, flexShrink: 1 }}>{o.optionName ?? ''}</Text>
+                  <AppText color={color.c_575656} style={styles.optionText}>
+                    {o.optionName ?? ''}
+                  </AppText>
                 </Pressable>
               );
             })
@@ -251,14 +227,33 @@ export function Anket({ navigation, route }: ScreenProps<'main', 'Anket'>) {
         ) : null}
       </KeyboardAwareScroll>
     </>,
-    <BottomButton
-      type={2}
-      labelSub={fm('go_back')}
-      onPressSub={() => setPage(page - 1)}
-      label={fm('continue')}
-      onPress={() => _continue(q)}
+    <BottomBar
+      main={{ label: fm('continue'), onPress: () => _continue(q) }}
+      sub={{ label: fm('go_back'), onPress: () => setPage(page - 1) }}
     />,
   );
 }
 
 export default Anket;
+
+const styles = StyleSheet.create({
+  big: { fontSize: font.xxl },
+  question: { fontSize: fontKept.twentyTwo },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: spaceKept.ten,
+  },
+  back: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: font.m },
+  headerTitle: { fontWeight: 'bold', fontSize: font.m },
+  fill: { flex: 1 },
+  foot: { padding: spaceKept.ten },
+  intro: { textAlign: 'center', fontSize: font.l },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
+  mark: { width: 30, height: 30, borderWidth: 1, marginRight: spaceKept.ten },
+  optionText: { fontSize: font.l, flexShrink: 1 },
+  content: { padding: spaceKept.ten },
+});

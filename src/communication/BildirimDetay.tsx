@@ -1,7 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar, Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { openIfPossible } from '../core/links';
 import { accepted, request } from '../core/answers';
@@ -29,29 +30,39 @@ export function BildirimDetay({ navigation, route }: ScreenProps<'main', 'Bildir
   const link = typeof item?.link === 'string' ? item.link : '';
   return (
     <ScreenFrame testID="notification-detail" title="page_title_notifications" navigation={navigation}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: spaceKept.ten }}>
-        <Text style={{ fontSize: font.s, color: color.c_6e6e6e, marginBottom: spaceKept.ten }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText color={color.c_6e6e6e} style={styles.date}>
           {formatNotificationDate(item?.notificationDate)}
-        </Text>
-        <Text testID="notification-message" style={{ fontSize: font.s, color: color.c_575656 }}>
+        </AppText>
+        <AppText testID="notification-message" color={color.c_575656} style={styles.message}>
           {typeof item?.message === 'string' ? item.message : ''}
-        </Text>
+        </AppText>
         {link !== '' ? (
-          <Pressable
+          <Button
+            variant="link"
             testID="notification-link"
             accessibilityRole="link"
+            label={fm('go_to_link')}
+            size="s"
             onPress={() => void openIfPossible(link)}
-            style={{ marginTop: space.xl, paddingVertical: space.s }}
-          >
-            <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('go_to_link')}</Text>
-          </Pressable>
+            style={styles.link}
+          />
         ) : null}
       </ScrollView>
-      <View style={{ padding: spaceKept.ten }}>
-        <BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />
+      <View style={styles.foot}>
+        <BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
       </View>
     </ScreenFrame>
   );
 }
 
 export default BildirimDetay;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  date: { fontSize: font.s, marginBottom: spaceKept.ten },
+  message: { fontSize: font.s },
+  link: { marginTop: space.xl, paddingVertical: space.s },
+  foot: { padding: spaceKept.ten },
+  content: { padding: spaceKept.ten },
+});

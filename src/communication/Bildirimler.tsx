@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { accepted, leftToClient, refusalToShow } from '../core/answers';
@@ -82,13 +83,10 @@ export function Bildirimler({ navigation }: ScreenProps<'main', 'Bildirimler'>) 
   return (
     <ScreenFrame testID="notifications-screen" title="page_title_notifications" navigation={navigation}>
       {error !== null ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl }}>
-          <Text
-            testID="notifications-error"
-            style={{ fontSize: fontKept.nineteen, color: color.c_b1b2b3, textAlign: 'center' }}
-          >
+        <View style={styles.empty}>
+          <AppText testID="notifications-error" color={color.c_b1b2b3} style={styles.emptyText}>
             {error}
-          </Text>
+          </AppText>
         </View>
       ) : (
         <SwipeDeleteList
@@ -109,32 +107,20 @@ function NotificationRow({ item }: { item: NotificationItem }) {
   const tint = read ? color.c_b6b7b7 : color.c_009ee3;
   const weight = read ? '400' : '600';
   return (
-    <View
-      style={{
-        height: 70,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_c4d1d9,
-      }}
-    >
-      <View
-        testID="notification-dot"
-        aria-checked={read}
-        style={{ width: 10, height: 10, borderRadius: radius.m, backgroundColor: tint, marginRight: spaceKept.ten }}
-      />
-      <View style={{ flex: 1 }}>
-        <Text style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
+    <View style={[styles.row, { borderBottomColor: color.c_c4d1d9 }]}>
+      <View testID="notification-dot" aria-checked={read} style={[styles.dot, { backgroundColor: tint }]} />
+      <View style={styles.fill}>
+        <AppText color={color.c_575656} style={[styles.rowText, { fontWeight: weight }]}>
           {formatNotificationDate(item.notificationDate)}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           testID="notification-preview"
           numberOfLines={2}
-          style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}
+          color={color.c_575656}
+          style={[styles.rowText, { fontWeight: weight }]}
         >
           {notificationPreview(item.message)}
-        </Text>
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={tint} />
     </View>
@@ -142,3 +128,18 @@ function NotificationRow({ item }: { item: NotificationItem }) {
 }
 
 export default Bildirimler;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  emptyText: { fontSize: fontKept.nineteen, textAlign: 'center' },
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  dot: { width: 10, height: 10, borderRadius: radius.m, marginRight: spaceKept.ten },
+  fill: { flex: 1 },
+  rowText: { fontSize: font.s },
+});

@@ -1,7 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { CSelect } from '../components/CSelect';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
@@ -89,18 +90,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
 
   return (
     <ScreenFrame testID="message-composer" title="page_title_my_messages" navigation={navigation}>
-      <KeyboardAwareScroll
-        extraScrollHeight={18}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: spaceKept.ten }}
-      >
-        <Text
-          testID="message-kind"
-          style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, marginBottom: spaceKept.fifteen }}
-        >
+      <KeyboardAwareScroll extraScrollHeight={18} style={styles.fill} contentContainerStyle={styles.content}>
+        <AppText testID="message-kind" color={color.c_575656} style={styles.title}>
           {fm(mode === 'MesajOkuGelen' ? 'incoming_message' : 'outgoing_message')}
-        </Text>
-        <Text style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</Text>
+        </AppText>
+        <AppText style={label}>{fm(mode === 'MesajOkuGelen' ? 'from_who' : 'to_who')}</AppText>
         {mode === 'YeniMesaj' ? (
           <CSelect
             items={recipients as unknown as Record<string, unknown>[]}
@@ -117,11 +111,11 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
             }}
           />
         ) : (
-          <Text testID="message-recipient" style={[boxed, { height: 40, lineHeight: 38 }]}>
+          <AppText testID="message-recipient" style={[boxed, styles.recipient]}>
             {fixedRecipient}
-          </Text>
+          </AppText>
         )}
-        <Text style={[label, { marginTop: spaceKept.fifteen }]}>{fm('subject')}</Text>
+        <AppText style={[label, styles.spaced]}>{fm('subject')}</AppText>
         <Field
           testID="message-subject"
           {...message.field('Subject')}
@@ -134,9 +128,9 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
           inputStyle={[boxed, { height: 40 }]}
         />
         {mode !== 'YeniMesaj' ? (
-          <Text testID="message-date" style={{ fontSize: font.xs, color: color.c_6e6e6e, marginTop: spaceKept.ten }}>
+          <AppText testID="message-date" color={color.c_6e6e6e} style={styles.note}>
             {formatMessageDate(params.creationDate)}
-          </Text>
+          </AppText>
         ) : null}
         <Field
           testID="message-body"
@@ -155,16 +149,13 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
         />
       </KeyboardAwareScroll>
       {mode === 'MesajOkuGiden' ? null : (
-        <View style={{ padding: spaceKept.ten }}>
+        <View style={styles.foot}>
           {mode === 'MesajOkuGelen' ? (
-            <BottomButton type={2} labelSub={fm('delete')} onPressSub={_delete} label={fm('reply')} onPress={_reply} />
+            <BottomBar main={{ label: fm('reply'), onPress: _reply }} sub={{ label: fm('delete'), onPress: _delete }} />
           ) : (
-            <BottomButton
-              type={2}
-              labelSub={fm('cancel')}
-              onPressSub={() => navigation.goBack()}
-              label={fm('send')}
-              onPress={_send}
+            <BottomBar
+              main={{ label: fm('send'), onPress: _send }}
+              sub={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
             />
           )}
         </View>
@@ -174,3 +165,13 @@ export function MesajGonder({ navigation, route }: ScreenProps<'main', 'MesajGon
 }
 
 export default MesajGonder;
+
+const styles = StyleSheet.create({
+  recipient: { height: 40, lineHeight: 38 },
+  spaced: { marginTop: spaceKept.fifteen },
+  fill: { flex: 1 },
+  title: { fontSize: font.m, fontWeight: 'bold', marginBottom: spaceKept.fifteen },
+  note: { fontSize: font.xs, marginTop: spaceKept.ten },
+  foot: { padding: spaceKept.ten },
+  content: { padding: spaceKept.ten },
+});

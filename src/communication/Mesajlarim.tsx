@@ -1,7 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Text, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TabPager } from '../components/TabPager';
@@ -48,14 +49,11 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
   };
 
   const list = (rows: readonly MemberMessage[], empty: boolean, box: 'in' | 'out') => (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       {empty && rows.length === 0 ? (
-        <Text
-          testID={`messages-empty-${box}`}
-          style={{ textAlign: 'center', marginTop: space.xl, fontSize: font.s, color: color.c_575656 }}
-        >
+        <AppText testID={`messages-empty-${box}`} color={color.c_575656} style={styles.empty}>
           {fm('no_messages_found')}
-        </Text>
+        </AppText>
       ) : null}
       <SwipeDeleteList
         data={rows}
@@ -78,11 +76,10 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
       >
         {[list(inbox.data ?? [], showsEmpty(inbox), 'in'), list(outbox.rows, outbox.answered, 'out')]}
       </TabPager>
-      <View style={{ padding: spaceKept.ten }}>
-        <BottomButton
-          type={3}
-          label={fm('read_message')}
-          onPress={() => navigation.navigate('MesajGonder', { type: 'YeniMesaj' })}
+      <View style={styles.foot}>
+        <BottomBar
+          filled
+          main={{ label: fm('read_message'), onPress: () => navigation.navigate('MesajGonder', { type: 'YeniMesaj' }) }}
         />
       </View>
     </ScreenFrame>
@@ -92,24 +89,17 @@ export function Mesajlarim({ navigation }: ScreenProps<'main', 'Mesajlarim'>) {
 function MessageRow({ item }: { item: MemberMessage }) {
   const weight = item.isRead === false ? 'bold' : 'normal';
   return (
-    <View
-      style={{
-        height: 70,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <Text numberOfLines={1} style={{ fontSize: font.s, fontWeight: weight, color: color.c_575656 }}>
+    <View style={[styles.row, { borderBottomColor: color.c_d9dada }]}>
+      <View style={styles.fill}>
+        <AppText numberOfLines={1} color={color.c_575656} style={[styles.sender, { fontWeight: weight }]}>
           {item.senderName ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={{ fontSize: font.xs, fontWeight: weight, color: color.c_575656 }}>
+        </AppText>
+        <AppText numberOfLines={1} color={color.c_575656} style={[styles.subject, { fontWeight: weight }]}>
           {item.subject ?? ''}
-        </Text>
-        <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{formatMessageDate(item.creationDate)}</Text>
+        </AppText>
+        <AppText color={color.c_6e6e6e} style={styles.date}>
+          {formatMessageDate(item.creationDate)}
+        </AppText>
       </View>
       <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
     </View>
@@ -117,3 +107,19 @@ function MessageRow({ item }: { item: MemberMessage }) {
 }
 
 export default Mesajlarim;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: space.xl, fontSize: font.s },
+  foot: { padding: spaceKept.ten },
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceKept.ten,
+    borderBottomWidth: 1,
+  },
+  sender: { fontSize: font.s },
+  subject: { fontSize: font.xs },
+  date: { fontSize: font.xs },
+});

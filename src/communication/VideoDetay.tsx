@@ -1,6 +1,8 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -66,19 +68,10 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
 
   return (
     <ScreenFrame testID="video-detail" title="page_title_videos" navigation={navigation}>
-      <Text
-        testID="video-group-name"
-        style={{
-          fontSize: font.l,
-          fontWeight: 'bold',
-          color: color.c_575656,
-          marginHorizontal: spaceKept.ten,
-          marginVertical: spaceKept.ten,
-        }}
-      >
+      <AppText testID="video-group-name" color={color.c_575656} style={styles.title}>
         {item.groupName ?? ''}
-      </Text>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}>
+      </AppText>
+      <ScrollView contentContainerStyle={styles.content}>
         {path === '' ? (
           <Pressable
             testID="video-cover"
@@ -94,22 +87,23 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
           <VideoPlayer testID="video-player" uri={path} autoPlay controls style={{ width, height: width * 0.5625 }} />
         )}
         {trainer !== '' ? (
-          <View
-            testID="video-trainer"
-            style={{ flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen }}
-          >
+          <View testID="video-trainer" style={styles.trainerRow}>
             {picture !== '' ? (
               <Image
                 testID="video-trainer-picture"
                 source={{ uri: `data:image/png;base64,${picture}` }}
-                style={{ width: 48, height: 48, borderRadius: radius.l }}
+                style={styles.trainerPhoto}
               />
             ) : (
               <TrainerAvatar size={48} borderRadius={8} iconSize={30} />
             )}
-            <View style={{ flex: 1, marginLeft: spaceKept.ten }}>
-              <Text style={{ fontSize: font.xs, color: color.c_6e6e6e }}>{fm('trainer')}</Text>
-              <Text style={{ fontSize: font.s, fontWeight: 'bold', color: color.c_575656 }}>{trainer}</Text>
+            <View style={styles.trainerText}>
+              <AppText color={color.c_6e6e6e} style={styles.trainerLabel}>
+                {fm('trainer')}
+              </AppText>
+              <AppText color={color.c_575656} style={styles.trainerName}>
+                {trainer}
+              </AppText>
             </View>
             <Pressable
               testID="video-trainer-open"
@@ -117,76 +111,55 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
               accessibilityLabel={trainer}
               // The trainer's page takes the bare id.
               onPress={() => navigation.navigate('EgitmenDetay', item.trainerID)}
-              style={{
-                width: 40,
-                height: 40,
-                borderWidth: 1,
-                borderColor: color.c_d9dada,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[styles.trainerOpen, { borderColor: color.c_d9dada }]}
             >
               <Icon name="icon-magnify" size={22} color={color.c_009ee3} />
             </Pressable>
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen }}>
-          <View style={{ flex: 1 }}>
-            <Text testID="video-title" style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656 }}>
+        <View style={styles.infoRow}>
+          <View style={styles.fill}>
+            <AppText testID="video-title" color={color.c_575656} style={styles.infoTitle}>
               {item.title ?? ''}
-            </Text>
-            <Text
-              style={{ fontSize: fontKept.thirteen, color: color.c_575656 }}
-            >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</Text>
+            </AppText>
+            <AppText
+              color={color.c_575656}
+              style={styles.duration}
+            >{`${fm('duration')} :${fm('minute_formatted', { a: item.duration ?? 0 })}`}</AppText>
             {likeCount > 0 ? (
-              <Text testID="video-like-count" style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>
+              <AppText testID="video-like-count" color={color.c_6e6e6e} style={styles.likes}>
                 {fm('like_count', { a: likeCount })}
-              </Text>
+              </AppText>
             ) : null}
           </View>
           <LikeHeart testID="video-like" liked={item.isLiked === true} onPress={() => void like()} />
         </View>
         {typeof item.description === 'string' && item.description !== '' ? (
-          <Text
-            testID="video-description"
-            style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.ten }}
-          >
+          <AppText testID="video-description" color={color.c_575656} style={styles.description}>
             {item.description}
-          </Text>
+          </AppText>
         ) : null}
       </ScrollView>
       <Modal visible={showBottom} transparent animationType="slide" onRequestClose={() => setShowBottom(false)}>
-        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <View style={styles.sheetHolder}>
           <Pressable
             testID="video-sheet-dim"
             accessibilityLabel={fm('close')}
             onPress={() => setShowBottom(false)}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdrop }}
+            style={styles.dim}
           />
-          <View
-            testID="video-sheet"
-            style={{
-              backgroundColor: color.c_ffffff,
-              borderTopLeftRadius: radius.pill,
-              borderTopRightRadius: radius.pill,
-              padding: space.xl,
-              paddingBottom: spaceKept.thirty,
-            }}
-          >
-            <Text
-              testID="video-sheet-message"
-              style={{ textAlign: 'center', fontSize: fontKept.fifteen, color: color.c_575656, marginBottom: space.xl }}
-            >
+          <View testID="video-sheet" style={[styles.sheet, { backgroundColor: color.c_ffffff }]}>
+            <AppText testID="video-sheet-message" color={color.c_575656} style={styles.sheetText}>
               {bottomMessage}
-            </Text>
-            <Pressable
+            </AppText>
+            <Button
               testID="video-sheet-buy"
-              accessibilityRole="button"
+              label={fm('buy_membership')}
               onPress={_buy}
-              style={{ height: 48, backgroundColor: color.c_a1d9f8, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{fm('buy_membership')}</Text>
-            </Pressable>
+              height={48}
+              textColor={color.c_6e6e6e}
+              size="fifteen"
+            />
           </View>
         </View>
       </Modal>
@@ -195,3 +168,29 @@ export function VideoDetay({ navigation, route }: ScreenProps<'main', 'VideoDeta
 }
 
 export default VideoDetay;
+
+const styles = StyleSheet.create({
+  title: { fontSize: font.l, fontWeight: 'bold', marginHorizontal: spaceKept.ten, marginVertical: spaceKept.ten },
+  trainerRow: { flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen },
+  trainerPhoto: { width: 48, height: 48, borderRadius: radius.l },
+  trainerText: { flex: 1, marginLeft: spaceKept.ten },
+  trainerLabel: { fontSize: font.xs },
+  trainerName: { fontSize: font.s, fontWeight: 'bold' },
+  trainerOpen: { width: 40, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spaceKept.fifteen },
+  fill: { flex: 1 },
+  infoTitle: { fontSize: font.m, fontWeight: 'bold' },
+  duration: { fontSize: fontKept.thirteen },
+  likes: { fontSize: fontKept.thirteen },
+  description: { fontSize: font.s, marginTop: spaceKept.ten },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: fixed.backdrop },
+  sheet: {
+    borderTopLeftRadius: radius.pill,
+    borderTopRightRadius: radius.pill,
+    padding: space.xl,
+    paddingBottom: spaceKept.thirty,
+  },
+  sheetText: { textAlign: 'center', fontSize: fontKept.fifteen, marginBottom: space.xl },
+  content: { paddingHorizontal: spaceKept.ten, paddingBottom: space.xl },
+});

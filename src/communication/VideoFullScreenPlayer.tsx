@@ -1,7 +1,7 @@
 // A player with a full screen of its own: the screen turns to landscape and a second player
 // takes over, moved half a second after each switch to where the other one was.
 import * as React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { VectorIcon } from '../components/VectorIcon';
 import { lockOrientation } from '../platform/screenOrientation';
@@ -23,21 +23,7 @@ function SwitchButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        width: 40,
-        height: 40,
-        backgroundColor: fixed.backdrop,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.switch}>
       <VectorIcon family="feather" name={glyph} size={22} color={fixed.white} />
     </Pressable>
   );
@@ -71,7 +57,7 @@ export function VideoFullScreenPlayer({ path }: { path: string }) {
 
   const width = contentWidth(sizes.windowWidth);
   return (
-    <View testID="video-fullscreen-player" style={{ width: '100%', aspectRatio: 16 / 9 }}>
+    <View testID="video-fullscreen-player" style={styles.player}>
       {showFullScreen ? null : (
         <>
           <VideoPlayer
@@ -92,7 +78,7 @@ export function VideoFullScreenPlayer({ path }: { path: string }) {
         supportedOrientations={['landscape-left', 'portrait']}
         onRequestClose={() => _fullScreen(false)}
       >
-        <SafeAreaView style={{ flex: 1, backgroundColor: fixed.black }} edges={['top', 'bottom']}>
+        <SafeAreaView style={styles.full} edges={['top', 'bottom']}>
           {showFullScreen ? (
             <View style={{ width: sizes.windowHeight, height: sizes.windowWidth }}>
               <VideoPlayer
@@ -114,3 +100,18 @@ export function VideoFullScreenPlayer({ path }: { path: string }) {
 }
 
 export default VideoFullScreenPlayer;
+
+const styles = StyleSheet.create({
+  switch: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    backgroundColor: fixed.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  player: { width: '100%', aspectRatio: 16 / 9 },
+  full: { flex: 1, backgroundColor: fixed.black },
+});

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
@@ -51,23 +52,23 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
       <FlatList
         data={rows}
         keyExtractor={(v, i) => `${v.videoID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}
+        contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656, marginVertical: spaceKept.ten }}>
+          <AppText color={color.c_575656} style={styles.title}>
             {groupName}
-          </Text>
+          </AppText>
         }
         renderItem={({ item, index }) => (
-          <View testID={`video-item-${item.videoID}`} style={{ marginBottom: spaceKept.fifteen }}>
+          <View testID={`video-item-${item.videoID}`} style={styles.item}>
             <VideoCard
               item={item}
               width={width}
               onPress={() => navigation.navigate('VideoDetay', { ...item, groupName })}
             />
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Text testID="video-like-count" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
+            <View style={styles.itemFoot}>
+              <AppText testID="video-like-count" color={color.c_6e6e6e} style={styles.likes}>
                 {(item.likeCount ?? 0) > 0 ? fm('like_count', { a: item.likeCount ?? 0 }) : ''}
-              </Text>
+              </AppText>
               <LikeHeart
                 testID={`video-like-${item.videoID}`}
                 liked={item.isLiked === true}
@@ -82,3 +83,11 @@ export function VideoListe({ navigation, route }: ScreenProps<'main', 'VideoList
 }
 
 export default VideoListe;
+
+const styles = StyleSheet.create({
+  title: { fontSize: font.l, fontWeight: 'bold', marginVertical: spaceKept.ten },
+  item: { marginBottom: spaceKept.fifteen },
+  itemFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  likes: { fontSize: font.xs },
+  content: { paddingHorizontal: spaceKept.ten, paddingBottom: space.xl },
+});

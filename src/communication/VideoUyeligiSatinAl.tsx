@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import { fm } from '../resources/intl';
@@ -22,42 +23,36 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
       <FlatList
         data={packages}
         keyExtractor={(p, i) => `${p.packageID}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: spaceKept.ten }}
+        contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <Text
-            style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_009ee3, marginVertical: spaceKept.fifteen }}
-          >
+          <AppText color={color.c_009ee3} style={styles.heading}>
             {fm('select_membership_type')}
-          </Text>
+          </AppText>
         }
         renderItem={({ item }) => (
           <Pressable
             testID={`video-offer-${item.packageID}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('UyelikAciklamasi', checkoutParams(item))}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingVertical: space.m,
-              borderBottomWidth: 1,
-              borderBottomColor: color.c_d9dada,
-            }}
+            style={[styles.offer, { borderBottomColor: color.c_d9dada }]}
           >
-            <View style={{ flex: 1 }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+            <View style={styles.fill}>
+              <AppText color={color.c_575656} style={styles.name}>
                 {item.packageName}
-              </Text>
+              </AppText>
               {(item.trialDays ?? 0) > 0 ? (
-                <Text style={{ fontSize: fontKept.thirteen, color: color.c_009ee3 }}>
+                <AppText color={color.c_009ee3} style={styles.trial}>
                   {fm('x_day_free_trial', { a: item.trialDays ?? 0 })}
-                </Text>
+                </AppText>
               ) : null}
-              <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e }}>{item.briefDescription ?? ''}</Text>
+              <AppText color={color.c_6e6e6e} style={styles.brief}>
+                {item.briefDescription ?? ''}
+              </AppText>
             </View>
-            <View style={{ alignItems: 'flex-end' }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: 'bold', color: color.c_575656 }}>
+            <View style={styles.priceBox}>
+              <AppText color={color.c_575656} style={styles.price}>
                 {item.priceFormatted ?? ''}
-              </Text>
+              </AppText>
               <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
             </View>
           </Pressable>
@@ -68,3 +63,15 @@ export function VideoUyeligiSatinAl({ navigation, route }: ScreenProps<'main', '
 }
 
 export default VideoUyeligiSatinAl;
+
+const styles = StyleSheet.create({
+  heading: { fontSize: font.m, fontWeight: 'bold', marginVertical: spaceKept.fifteen },
+  offer: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, borderBottomWidth: 1 },
+  fill: { flex: 1 },
+  name: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+  trial: { fontSize: fontKept.thirteen },
+  brief: { fontSize: fontKept.thirteen },
+  priceBox: { alignItems: 'flex-end' },
+  price: { fontSize: fontKept.fifteen, fontWeight: 'bold' },
+  content: { paddingHorizontal: spaceKept.ten },
+});

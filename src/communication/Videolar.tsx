@@ -1,6 +1,6 @@
 import * as React from 'react';
 import type { ScreenProps } from '../core/navigation/params';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { listOf, refusalToShow } from '../core/answers';
 import { alert } from '../core/store/operations';
@@ -25,7 +25,7 @@ export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
 
   return (
     <ScreenFrame testID="videos-screen" title="page_title_videos" navigation={navigation}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: spaceKept.ten, paddingBottom: space.xl }}>
+      <ScrollView contentContainerStyle={styles.content}>
         {groups.map((g, i) => {
           if (!g || typeof g !== 'object') return null;
           const videos = listOf<NonNullable<VideoGroup['videos']>[number]>(g.videos);
@@ -50,3 +50,7 @@ export function Videolar({ navigation }: ScreenProps<'main', 'Videolar'>) {
 }
 
 export default Videolar;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spaceKept.ten, paddingBottom: space.xl },
+});

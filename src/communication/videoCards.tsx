@@ -5,11 +5,13 @@ import {
   FlatList,
   Image,
   Pressable,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
 } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VectorIcon } from '../components/VectorIcon';
 import { fm } from '../resources/intl';
@@ -34,44 +36,22 @@ export function VideoCover({
   const height = width * 0.5625;
   const badge = height * 0.3;
   return (
-    <View style={{ width, height, backgroundColor: fixed.black, overflow: 'hidden' }}>
+    <View style={[styles.cover, { width, height }]}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={{ width, height }} /> : null}
       <View
-        style={{
-          position: 'absolute',
-          top: (height - badge) / 2,
-          left: (width - badge * 1.5) / 2,
-          width: badge * 1.5,
-          height: badge,
-          borderRadius: radius.l,
-          backgroundColor: fixed.backdropDark,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={[
+          styles.badge,
+          { top: (height - badge) / 2, left: (width - badge * 1.5) / 2, width: badge * 1.5, height: badge },
+        ]}
       >
         <VectorIcon family="FontAwesome" name="play" size={badge * 0.5} color={fixed.white} />
       </View>
-      <LinearGradient
-        colors={[fixed.transparent, blackAt(shade)]}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: height * 0.35,
-          flexDirection: 'row',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-          padding: space.s,
-        }}
-      >
+      <LinearGradient colors={[fixed.transparent, blackAt(shade)]} style={[styles.gradient, { height: height * 0.35 }]}>
         {children}
       </LinearGradient>
     </View>
   );
 }
-
-const overlayText = { color: fixed.white, fontSize: font.xs } as const;
 
 export function VideoCard({ item, width, onPress }: { item: VideoItem; width: number; onPress: () => void }) {
   const trainer = typeof item.trainerName === 'string' ? item.trainerName : '';
@@ -81,56 +61,42 @@ export function VideoCard({ item, width, onPress }: { item: VideoItem; width: nu
         <View>
           {trainer !== '' ? (
             <>
-              <Text style={overlayText}>{fm('trainer')}</Text>
-              <Text style={[overlayText, { fontWeight: 'bold' }]}>{trainer}</Text>
+              <AppText style={styles.overlay}>{fm('trainer')}</AppText>
+              <AppText style={[styles.overlay, styles.bold]}>{trainer}</AppText>
             </>
           ) : null}
         </View>
-        <View style={{ alignItems: 'flex-end' }}>
-          <Text style={overlayText}>{fm('duration')}</Text>
-          <Text style={[overlayText, { fontWeight: 'bold' }]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</Text>
+        <View style={styles.end}>
+          <AppText style={styles.overlay}>{fm('duration')}</AppText>
+          <AppText style={[styles.overlay, styles.bold]}>{fm('minute_formatted', { a: item.duration ?? 0 })}</AppText>
         </View>
       </VideoCover>
-      <Text numberOfLines={1} style={{ fontSize: font.s, color: color.c_575656, marginTop: spaceKept.five }}>
+      <AppText numberOfLines={1} color={color.c_575656} style={styles.cardTitle}>
         {item.title ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
 function Heading({ title, onShowAll }: { title: string; onShowAll: () => void }) {
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        marginTop: spaceKept.fifteen,
-        marginBottom: space.s,
-      }}
-    >
-      <Text style={{ fontSize: font.m, fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{title}</Text>
-      <Pressable accessibilityRole="link" onPress={onShowAll}>
-        <Text style={{ fontSize: font.s, color: color.c_009ee3 }}>{fm('see_all')}</Text>
-      </Pressable>
+    <View style={styles.groupHead}>
+      <AppText color={color.c_575656} style={styles.groupTitle}>
+        {title}
+      </AppText>
+      <Button variant="link" accessibilityRole="link" label={fm('see_all')} size="s" onPress={onShowAll} />
     </View>
   );
 }
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: space.s }}>
+    <View style={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID={i === active ? 'video-dot-active' : 'video-dot'}
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: radius.s,
-            marginHorizontal: space.xs,
-            backgroundColor: i === active ? fixed.ink : fixed.lineGrey,
-          }}
+          style={[styles.dot, { backgroundColor: i === active ? fixed.ink : fixed.lineGrey }]}
         />
       ))}
     </View>
@@ -217,3 +183,38 @@ export function VideoList({ row, navigation }: { row: VideoGroup; navigation: Vi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { color: fixed.white, fontSize: font.xs },
+  bold: { fontWeight: 'bold' },
+  cover: { backgroundColor: fixed.black, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    borderRadius: radius.l,
+    backgroundColor: fixed.backdropDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: space.s,
+  },
+  end: { alignItems: 'flex-end' },
+  cardTitle: { fontSize: font.s, marginTop: spaceKept.five },
+  groupHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spaceKept.fifteen,
+    marginBottom: space.s,
+  },
+  groupTitle: { fontSize: font.m, fontWeight: 'bold', flexShrink: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: space.s },
+  dot: { width: 8, height: 8, borderRadius: radius.s, marginHorizontal: space.xs },
+});

@@ -2,10 +2,11 @@
 // its headings, text fields with floating labels, the main button and text links. The club's
 // colours can arrive after this module loaded: every palette colour is read at each drawing.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { color } from '../../resources/colors';
 import { fixed, font, height, radius, space, spaceKept, fontKept } from '../../resources/tokens';
-import { Button, type ButtonProps } from '../../components/Button';
+import type { ButtonProps } from '../../components/Button';
 import { Field, type FieldProps } from '../../components/Field';
 import { Icon } from '../../components/Icon';
 import { fm } from '../../resources/intl';
@@ -24,24 +25,30 @@ export function TopRow({
       {onBack ? (
         <Pressable testID={testID} accessibilityRole="button" onPress={onBack} style={s.back} hitSlop={space.s}>
           <Icon name="icon-arrow-left" size={font.s} color={color.c_009ee3} />
-          <Text style={[s.backText, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText color={color.c_009ee3} style={s.backText}>
+            {fm('go_back')}
+          </AppText>
         </Pressable>
       ) : (
         <View />
       )}
-      {title ? <Text style={[s.topTitle, { color: color.c_575656 }]}>{title}</Text> : null}
+      {title ? (
+        <AppText color={color.c_575656} style={s.topTitle}>
+          {title}
+        </AppText>
+      ) : null}
     </View>
   );
 }
 
 /** A page's heading. */
 export function Title({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[s.title, { color: color.c_575656 }, style]} />;
+  return <AppText {...rest} style={[s.title, { color: color.c_575656 }, style]} />;
 }
 
 /** A centred line under the heading. */
 export function Note({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[s.note, { color: color.c_575656 }, style]} />;
+  return <AppText {...rest} style={[s.note, { color: color.c_575656 }, style]} />;
 }
 
 export interface FloatingFieldProps extends Omit<FieldProps, 'label' | 'onKeyPress' | 'error' | 'noErrorLine'> {
@@ -66,9 +73,9 @@ export function FloatingField({
   const floating = focused || value !== '';
   return (
     <View style={[s.field, { borderBottomColor: color.c_d9dada }]}>
-      <Text style={[s.label, { color: color.c_878786 }, floating && s.labelUp]} pointerEvents="none">
+      <AppText style={[s.label, { color: color.c_878786 }, floating && s.labelUp]} pointerEvents="none">
         {label}
-      </Text>
+      </AppText>
       <Field
         {...rest}
         accessibilityLabel={label}
@@ -87,29 +94,21 @@ export function FloatingField({
   );
 }
 
-export interface MainButtonProps extends Omit<ButtonProps, 'label' | 'busy'> {
-  title: string;
-  testID: string;
-}
-
 /**
- * The stack's filled accent button. A form's second tap while its send is out is dropped by the
- * send itself: the busy flag reaches the button a render after the answer, and a tap again at
- * once after a refusal must go out.
+ * The stack's filled accent button, read when drawn for the club's colours. A form's second tap
+ * while its send is out is dropped by the send itself: the busy flag reaches the button a render
+ * after the answer, and a tap again at once after a refusal must go out.
  */
-export function MainButton({ title, style, ...rest }: MainButtonProps) {
-  const look: Omit<ButtonProps, 'onPress'> = {
-    label: title,
+export const mainLook = () =>
+  ({
     fill: color.c_009ee3,
     borderColor: color.c_009ee3,
     radius: radius.m,
     textColor: fixed.white,
     size: 'l',
     bold: true,
-    style: [s.button, style],
-  };
-  return <Button {...rest} {...look} />;
-}
+    style: s.button,
+  }) satisfies Partial<ButtonProps>;
 
 export function LinkText({
   title,
@@ -123,9 +122,14 @@ export function LinkText({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={[s.link, { color: color.c_009ee3 }, style]}>
+    <AppText
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[s.link, { color: color.c_009ee3 }, style]}
+    >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

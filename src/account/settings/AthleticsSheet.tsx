@@ -1,41 +1,28 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../../components/AppText';
 import { fm } from '../../resources/intl';
 import { color } from '../../resources/colors';
 import { light } from '../../resources/styles';
-import { fixed } from '../../resources/tokens';
+import { fixed, fontKept, space, spaceKept } from '../../resources/tokens';
 import { ddmmyyyy, type AthleticsFamilyMember, type AthleticsProfile } from '../accountRecords';
 
 function Row({ label, value, gap }: { label: React.ReactNode; value: React.ReactNode; gap?: boolean }) {
   return (
-    <View style={{ flexDirection: 'row', paddingVertical: 4, marginTop: gap ? 14 : 0 }}>
-      <Text style={[light.h5text, { width: '40%', color: color.c_575656 }]}>{label}</Text>
-      <Text style={[light.h5text, { width: '60%', fontWeight: 'bold', color: color.c_575656 }]}>{value}</Text>
+    <View style={[styles.line, { marginTop: gap ? spaceKept.fourteen : 0 }]}>
+      <AppText style={[light.h5text, { width: '40%', color: color.c_575656 }]}>{label}</AppText>
+      <AppText style={[light.h5text, { width: '60%', fontWeight: 'bold', color: color.c_575656 }]}>{value}</AppText>
     </View>
   );
 }
 
 function Heading({ text }: { text: React.ReactNode }) {
-  return (
-    <Text style={[light.h5text, { fontWeight: 'bold', color: color.c_009ee3, marginTop: 20, marginBottom: 8 }]}>
-      {text}
-    </Text>
-  );
+  return <AppText style={[light.h5text, styles.heading, { color: color.c_009ee3 }]}>{text}</AppText>;
 }
 
 function Box({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      style={{
-        borderWidth: 1,
-        borderColor: color.c_d9dada,
-        borderRadius: 6,
-        padding: 10,
-        marginBottom: 10,
-        overflow: 'hidden',
-      }}
-    >
+    <View testID={testID} style={[styles.card, { borderColor: color.c_d9dada }]}>
       {children}
     </View>
   );
@@ -48,21 +35,10 @@ function FamilyCard({ m }: { m: AthleticsFamilyMember }) {
   return (
     <Box testID="athletics-family-card">
       {m.mainPerson ? (
-        <View
-          testID="athletics-main-person"
-          style={{
-            position: 'absolute',
-            top: 18,
-            right: -38,
-            width: 150,
-            backgroundColor: fixed.success,
-            transform: [{ rotate: '45deg' }],
-            paddingVertical: 2,
-          }}
-        >
-          <Text style={{ color: color.c_ffffff, fontWeight: 'bold', textAlign: 'center', fontSize: 11 }}>
+        <View testID="athletics-main-person" style={styles.ribbon}>
+          <AppText color={color.c_ffffff} style={styles.ribbonText}>
             {String(fm('athletics_profile_main_person')).toLocaleUpperCase('tr')}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <Row label={fm('athletics_profile_proximity')} value={m.proximity} />
@@ -82,7 +58,7 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
   const deadline = ddmmyyyy(p?.accidentInsuranceDeadline);
   const insurance = p?.accidentInsurance ? (deadline ? `${fm('yes')} (${deadline})` : fm('yes')) : fm('no');
   return (
-    <ScrollView testID="athletics-sheet" contentContainerStyle={{ padding: 20 }}>
+    <ScrollView testID="athletics-sheet" contentContainerStyle={styles.content}>
       <Heading text={fm('profile_information')} />
       <Row label={fm('placeholder_first_name')} value={p?.firstName ?? ''} />
       <Row label={fm('placeholder_last_name')} value={p?.lastName ?? ''} />
@@ -99,13 +75,15 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
 
       <Heading text={fm('address_information')} />
       {p?.homeAddress === null || p?.homeAddress === undefined ? (
-        <Text testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>
+        <AppText testID="athletics-address" style={[light.h5text, { color: color.c_575656 }]}>
           {' - '}
-        </Text>
+        </AppText>
       ) : (
         <View testID="athletics-address">
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</Text>
-          <Text style={[light.h5text, { color: color.c_575656 }]}>{`${p.region} / ${p.district} / ${p.province}`}</Text>
+          <AppText style={[light.h5text, { color: color.c_575656 }]}>{p.homeAddress}</AppText>
+          <AppText
+            style={[light.h5text, { color: color.c_575656 }]}
+          >{`${p.region} / ${p.district} / ${p.province}`}</AppText>
         </View>
       )}
 
@@ -122,7 +100,7 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
         <Row label={fm('athletics_profile_known_diseases')} value={p?.knownDiseasesAndSurgeries ?? ''} />
         <Row
           label={fm('athletics_profile_accident_insurance')}
-          value={<Text testID="athletics-insurance">{insurance}</Text>}
+          value={<AppText testID="athletics-insurance">{insurance}</AppText>}
         />
         <Row label={fm('athletics_profile_emergency_response')} value={yesNo(p?.emergencyResponse)} />
       </Box>
@@ -134,3 +112,20 @@ export function AthleticsSheet({ profile }: { profile: AthleticsProfile | null }
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', marginTop: space.xl, marginBottom: space.s },
+  line: { flexDirection: 'row', paddingVertical: space.xs },
+  card: { borderWidth: 1, borderRadius: 6, padding: spaceKept.ten, marginBottom: spaceKept.ten, overflow: 'hidden' },
+  ribbon: {
+    position: 'absolute',
+    top: 18,
+    right: -38,
+    width: 150,
+    backgroundColor: fixed.success,
+    transform: [{ rotate: '45deg' }],
+    paddingVertical: spaceKept.two,
+  },
+  ribbonText: { fontWeight: 'bold', textAlign: 'center', fontSize: fontKept.eleven },
+  content: { padding: space.xl },
+});
