@@ -1,7 +1,8 @@
 // Area booking: the area, a day and one of its slots; the slot's information decides whether
 // participants, a plain reservation, a purchase or a training with a package follow.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf, refusalToShow } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -168,9 +169,9 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
         ) : null}
         {s.serviceSelected && s.dateSelected ? (
           s.tr_end && s.times.length === 0 ? (
-            <Text testID="no-time" style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}>
+            <AppText testID="no-time" style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}>
               {fm('proper_time_not_found')}
-            </Text>
+            </AppText>
           ) : (
             <View style={tileGrid}>
               {s.times.map((t, i) => (

@@ -1,7 +1,8 @@
 // The result of an area reservation.
 import * as React from 'react';
 import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
@@ -26,12 +27,12 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <View style={[resultPanel(), styles.panel]}>
-        <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656 }}>
           {fm('congratulations')}
-        </Text>
-        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+        </AppText>
+        <AppText testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
           {fm('waitlist_result_text')}
-        </Text>
+        </AppText>
         <ReservationsLink onPress={goReservations} style={{ marginTop: space.xl }} />
       </View>
       <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />

@@ -1,6 +1,7 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
@@ -61,7 +62,7 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
             {s.selectedTime?.notes ? <BandText testID="notes">{s.selectedTime.notes}</BandText> : null}
             {participants.length > 0 ? (
               <View testID="other-participants" style={{ marginTop: spaceKept.ten }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</Text>
+                <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</AppText>
                 {participants.map((p, i) => (
                   <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>
                 ))}

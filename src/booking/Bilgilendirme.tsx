@@ -1,6 +1,7 @@
 // A static booking-success page.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -17,13 +18,13 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
         <View style={styles.mark}>
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
-        <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText style={{ fontSize: fontKept.twentyTwo, fontWeight: 'bold', color: color.c_575656 }}>
           {fm('successful')}
-        </Text>
-        <Text style={{ color: color.c_575656, marginTop: spaceKept.ten, textAlign: 'center' }}>
+        </AppText>
+        <AppText style={{ color: color.c_575656, marginTop: spaceKept.ten, textAlign: 'center' }}>
           {fm('reservation_successful_text')}
-        </Text>
-        <Text style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</Text>
+        </AppText>
+        <AppText style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</AppText>
       </View>
       <FullButton
         testID="btn-reservations"

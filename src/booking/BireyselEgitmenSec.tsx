@@ -1,6 +1,7 @@
 // The trainer choice of an individual booking: the trainers free at the chosen slot.
 import * as React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -58,9 +59,9 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />
       {trainers.length > 0 ? (
         <>
-          <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+          <AppText style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
             {fm('please_reservation_select_person')}
-          </Text>
+          </AppText>
           <FlatList
             data={trainers}
             keyExtractor={(t, i) => `${t.trainerID}-${i}`}
@@ -80,7 +81,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
                     <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
                   </View>
                 )}
-                <Text style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{item.trainerName}</Text>
+                <AppText style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{item.trainerName}</AppText>
                 <PickBox
                   checked={picked.id > 0 && picked.id === item.trainerID}
                   onPress={() => setPicked({ id: item.trainerID, name: item.trainerName })}
@@ -90,9 +91,9 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
           />
         </>
       ) : answered ? (
-        <Text testID="no-trainer" style={{ margin: spaceKept.fifteen, color: color.c_575656, flex: 1 }}>
+        <AppText testID="no-trainer" style={{ margin: spaceKept.fifteen, color: color.c_575656, flex: 1 }}>
           {fm('reservation_person_not_found')}
-        </Text>
+        </AppText>
       ) : (
         <View style={{ flex: 1 }} />
       )}

@@ -1,7 +1,8 @@
 // The individual booking confirmation: the slot, its package and extra members, the rules tick,
 // and the booking itself.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
@@ -71,9 +72,9 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
           ) : null}
           {participants.length > 0 ? (
             <View testID="participants-block" style={{ marginTop: spaceKept.ten }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</Text>
+              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</AppText>
               {participants.map((m, i) => (
-                <Text key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</Text>
+                <AppText key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</AppText>
               ))}
             </View>
           ) : null}

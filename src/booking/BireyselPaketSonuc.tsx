@@ -1,7 +1,8 @@
 // The result of a booking: the calendar event, the member's reservations, a new booking of the
 // same kind, and a running online lesson's join link opened at once.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { openIfPossible } from '../core/links';
@@ -50,7 +51,7 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
         <View style={styles.links}>
           <Pressable testID="add-to-calendar" accessibilityRole="button" onPress={addToCalendar} style={styles.row}>
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
-            <Text style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</Text>
+            <AppText style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</AppText>
           </Pressable>
           <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
         </View>

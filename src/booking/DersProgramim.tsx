@@ -1,7 +1,8 @@
 // The studio timetable: one day's lessons at a time, a seven-day strip, a month calendar, a
 // studio filter and, in portal mode, a lesson picker.
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import dayjs from 'dayjs';
 import { CSelect } from '../components/CSelect';
 import { Icon } from '../components/Icon';
@@ -68,13 +69,13 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       </View>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text
+          <AppText
             style={{ color: color.c_575656, fontWeight: 'bold' }}
-          >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
+          >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</AppText>
           {item.waitList ? <WaitBadge style={{ marginLeft: space.s }} /> : null}
         </View>
-        <Text style={{ color: color.c_575656 }}>{item.trainerName}</Text>
-        <Text style={{ color: color.c_575656 }}>{item.lessonName}</Text>
+        <AppText style={{ color: color.c_575656 }}>{item.trainerName}</AppText>
+        <AppText style={{ color: color.c_575656 }}>{item.lessonName}</AppText>
       </View>
       <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
     </Pressable>
@@ -146,9 +147,9 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
   return (
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       <View style={styles.prompt}>
-        <Text style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</Text>
+        <AppText style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</AppText>
         <Pressable testID="show-calendar" accessibilityRole="button" onPress={() => setShowCalendar(true)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</Text>
+          <AppText style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</AppText>
         </Pressable>
       </View>
       <View>
@@ -167,12 +168,12 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
                   { borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff },
                 ]}
               >
-                <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>
+                <AppText style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>
                   {dayjs(d).locale(dayjs.locale()).format('dddd')}
-                </Text>
-                <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656 }}>
+                </AppText>
+                <AppText style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656 }}>
                   {dayjs(d).format('D')}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -211,18 +212,18 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
           />
         </View>
       ) : null}
-      <Text testID="selected-day" style={[styles.dayTitle, { color: color.c_575656 }]}>
+      <AppText testID="selected-day" style={[styles.dayTitle, { color: color.c_575656 }]}>
         {dayjs(selectedDate).locale(dayjs.locale()).format('D MMMM, dddd')}
-      </Text>
+      </AppText>
       <FlatList
         data={programs}
         keyExtractor={(it, i) => `${it.programID}-${i}`}
         renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
         ListHeaderComponent={
           programs.length === 0 && pageLoaded ? (
-            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: space.xl, color: color.c_575656 }}>
+            <AppText testID="no-lesson" style={{ textAlign: 'center', marginTop: space.xl, color: color.c_575656 }}>
               {fm('no_lesson_found')}
-            </Text>
+            </AppText>
           ) : null
         }
       />

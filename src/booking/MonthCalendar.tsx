@@ -1,7 +1,8 @@
 // The month calendar of the booking screens: weeks begin on Monday, month and weekday names are
 // the catalogue's, every day can be tapped (the backend decides what can be booked).
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -68,9 +69,9 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
-        <Text testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
           {`${fm(MONTHS[page.m]!)} ${page.y}`}
-        </Text>
+        </AppText>
         <Pressable
           testID="calendar-next"
           accessibilityRole="button"
@@ -94,7 +95,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
               onPress={() => onDayPress(calendarDay(new Date(page.y, page.m, d)))}
               style={[styles.cell, styles.centred]}
             >
-              <Text style={{ color: color.c_575656 }}>{d}</Text>
+              <AppText style={{ color: color.c_575656 }}>{d}</AppText>
             </Pressable>
           ),
         )}
@@ -131,15 +132,15 @@ function WeekdayRow() {
         onLayout={(e) => setWidest(e.nativeEvent.layout.width)}
       >
         {names.map((n, i) => (
-          <Text key={i} numberOfLines={1} style={styles.measureText}>
+          <AppText key={i} numberOfLines={1} style={styles.measureText}>
             {n}
-          </Text>
+          </AppText>
         ))}
       </View>
       {names.map((n, i) => (
-        <Text key={i} numberOfLines={1} style={[styles.weekday, { fontSize: size, color: color.c_878786 }]}>
+        <AppText key={i} numberOfLines={1} style={[styles.weekday, { fontSize: size, color: color.c_878786 }]}>
           {n}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

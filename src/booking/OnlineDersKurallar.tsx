@@ -1,6 +1,7 @@
 // The club's online-lesson rules as plain text.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -18,9 +19,9 @@ export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDe
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('online_lesson_rules')} />
       <ScrollView style={{ flex: 1, margin: spaceKept.ten }} bounces={false}>
-        <Text testID="online-rules" style={{ color: color.c_575656 }}>
+        <AppText testID="online-rules" style={{ color: color.c_575656 }}>
           {rules}
-        </Text>
+        </AppText>
       </ScrollView>
       <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
     </ScreenFrame>

@@ -1,7 +1,8 @@
 // The extra members of an individual booking: one slot per member the slot check asks for,
 // each filled through the member search.
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
@@ -53,7 +54,7 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           r.additionalPeopleInfo ? (
-            <Text
+            <AppText
               testID="people-info"
               style={[
                 styles.notice,
@@ -61,14 +62,14 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
               ]}
             >
               {r.additionalPeopleInfo}
-            </Text>
+            </AppText>
           ) : null
         }
         renderItem={({ item, index }) => (
           <View testID={`slot-${index + 1}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.xs }}>
+            <AppText style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.xs }}>
               {fm('nth_person', { p: String(index + 1) })}
-            </Text>
+            </AppText>
             <LabelRow label="placeholder_first_name" value={item.firstName} />
             <LabelRow label="placeholder_last_name" value={item.lastName} />
             <LabelRow label="placeholder_cell_phone_short" value={item.phone} />

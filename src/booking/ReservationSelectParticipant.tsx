@@ -1,6 +1,7 @@
 // The member search of an individual booking's extra members.
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -85,13 +86,13 @@ export function ReservationSelectParticipant({
           width={80}
         />
       </View>
-      <Text style={{ margin: spaceKept.ten, color: color.c_878786, fontSize: font.xs }}>
+      <AppText style={{ margin: spaceKept.ten, color: color.c_878786, fontSize: font.xs }}>
         {fm('person_search_warning')}
-      </Text>
+      </AppText>
       {searched && list.length === 0 ? (
-        <Text testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
+        <AppText testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
           {fm('no_person_found')}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
         data={list}
@@ -104,8 +105,8 @@ export function ReservationSelectParticipant({
             style={[styles.member, { borderColor: color.c_d9dada }]}
           >
             <View style={{ flex: 1 }}>
-              <Text style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</Text>
-              <Text style={{ color: color.c_878786 }}>{item.phone}</Text>
+              <AppText style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</AppText>
+              <AppText style={{ color: color.c_878786 }}>{item.phone}</AppText>
             </View>
             <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
           </Pressable>

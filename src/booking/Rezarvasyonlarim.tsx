@@ -1,7 +1,8 @@
 // The member's reservations: individual, studio and (in portal mode) area bookings, active or
 // past, with their cancel rules, join links, participants and the pay-later purchase.
 import * as React from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { useForm } from '../components/form';
@@ -174,36 +175,36 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {(activeTab === 1 ? item.onlineStudio : item.onlineService) ? <Badge /> : null}
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{item.serviceName}</Text>
+            <AppText style={{ fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{item.serviceName}</AppText>
           </View>
           {activeTab === 2 ? (
             <>
-              <Text
+              <AppText
                 style={{ color: color.c_575656 }}
-              >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.m }}>{item.areaName}</Text>
-              <Text style={{ color: color.c_575656 }}>{item.branchName}</Text>
+              >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</AppText>
+              <AppText style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.m }}>{item.areaName}</AppText>
+              <AppText style={{ color: color.c_575656 }}>{item.branchName}</AppText>
             </>
           ) : (
             <>
-              <Text
+              <AppText
                 style={{ color: color.c_575656 }}
-              >{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656 }}>
+              >{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</AppText>
+              <AppText style={{ color: color.c_575656 }}>
                 {activeTab === 0
                   ? item.resourceName
                   : `${item.studioName ?? ''}, ${item.trainerName ?? ''}, ${item.placeNo ?? ''}`}
-              </Text>
+              </AppText>
             </>
           )}
           <View style={styles.chips}>
             {activeTab === 1 && item.waitList ? (
-              <Text
+              <AppText
                 testID="waitlist-chip"
                 style={[styles.waitChip, { borderColor: fixed.waitAccent, color: fixed.waitAccent }]}
               >
                 {fm('waiting_list_row', { a: String(item.waitListOrderNum ?? '') })}
-              </Text>
+              </AppText>
             ) : (
               <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
             )}
@@ -272,12 +273,12 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
       ) : null}
       {/* Only once an answer said so, or when nothing is asked for at all. */}
       {asked === null || showsEmpty(list) ? (
-        <Text
+        <AppText
           testID="no-reservations"
           style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}
         >
           {fm('no_reservations_found')}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
         style={{ flex: 1 }}
@@ -295,7 +296,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
       />
       <Modal visible={!!selectedArea} transparent={false} onRequestClose={() => setSelectedArea(null)}>
         <View testID="cancel-reason-form" style={[styles.reasonForm, { backgroundColor: color.c_ffffff }]}>
-          <Text style={[styles.reasonTitle, { color: color.c_575656 }]}>{fm('reservation_cancelation')}</Text>
+          <AppText style={[styles.reasonTitle, { color: color.c_575656 }]}>{fm('reservation_cancelation')}</AppText>
           <Field
             testID="cancel-reason"
             {...reasonForm.field('reason')}

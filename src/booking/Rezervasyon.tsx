@@ -1,6 +1,7 @@
 // The reservation entry of portal mode: the categories grouped by main category.
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -41,9 +42,9 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
         renderItem={({ item, index }) => (
           <View>
             {startsGroup(list, index) ? (
-              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.m }}>
+              <AppText testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.m }}>
                 {item.mainCategory}
-              </Text>
+              </AppText>
             ) : null}
             <StepRow
               testID={`category-${item.mainCategoryID}-${item.categoryID}`}

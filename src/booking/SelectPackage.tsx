@@ -1,6 +1,7 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -70,12 +71,12 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
           <View testID="details-panel" style={{ marginTop: space.s }}>
             {info.trainerDetails !== '' ? (
               <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
-                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
+                <AppText style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</AppText>
               </Pressable>
             ) : null}
             {info.lessonDetails !== '' ? (
               <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID)}>
-                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
+                <AppText style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</AppText>
               </Pressable>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 // The studio place map: the backend's plan drawn to scale; the member picks one free place.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -99,9 +100,9 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
                         style={{ width: box.size, height: box.size, borderRadius: radius.m }}
                       />
                     ) : (
-                      <Text style={{ fontSize: fontKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+                      <AppText style={{ fontSize: fontKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
                         {isTrainerPlace(place) ? '*' : String(place.placeNO)}
-                      </Text>
+                      </AppText>
                     )}
                   </Pressable>
                 );
@@ -114,7 +115,7 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
         {legend.map(([k, label]) => (
           <View key={label} style={styles.legendItem}>
             <View style={{ width: 20, height: 20, backgroundColor: color[k] }} />
-            <Text style={{ color: color.c_575656 }}>{` ${fm(label)}`}</Text>
+            <AppText style={{ color: color.c_575656 }}>{` ${fm(label)}`}</AppText>
           </View>
         ))}
       </View>

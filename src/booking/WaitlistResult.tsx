@@ -1,6 +1,7 @@
 // The result of a booking that put the member on the lesson's waiting list.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
@@ -32,18 +33,18 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
       <View style={[resultPanel(), styles.panel]}>
         <View style={{ alignItems: 'center' }}>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.fifteen }}>
+          <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.fifteen }}>
             {fm('waitlist_result_text2')}
-          </Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+          </AppText>
+          <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
             {fm('waitlist_result_text3')}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="order-num"
             style={{ fontSize: fontKept.thirtyEight, fontWeight: 'bold', color: color.c_575656 }}
           >
             {String(orderNum)}
-          </Text>
+          </AppText>
         </View>
         <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
       </View>

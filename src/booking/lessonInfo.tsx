@@ -1,7 +1,8 @@
 // The lesson block of a studio lesson's detail and of its waiting-list variant: the lesson's
 // times, trainer and quota, its description and recording, and the failure of a missing answer.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { LoadState } from '../components/LoadState';
 import { openIfPossible } from '../core/links';
@@ -16,12 +17,12 @@ import { band, BandText, Picture } from './ui';
 /** The waiting-list mark of a lesson. */
 export function WaitBadge({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text
+    <AppText
       testID="waitlist-badge"
       style={[styles.waitBadge, { borderColor: fixed.waitAccent, color: fixed.waitAccent }, style]}
     >
       {fm('waiting_list')}
-    </Text>
+    </AppText>
   );
 }
 
@@ -47,7 +48,7 @@ export function LessonInfoView({
     <>
       {hasBar ? (
         <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.s }}>
-          <Text style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</Text>
+          <AppText style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</AppText>
         </View>
       ) : null}
       <View style={[band(), { marginTop: spaceKept.ten }]}>
@@ -79,9 +80,9 @@ export function LessonInfoView({
       </View>
       <View style={styles.description}>
         {info.lessonDetails === '' ? (
-          <Text testID="no-description" style={{ color: color.c_575656 }}>
+          <AppText testID="no-description" style={{ color: color.c_575656 }}>
             {fm('there_are_no_cource_description')}
-          </Text>
+          </AppText>
         ) : (
           <>
             <View style={styles.lessonLine}>
@@ -92,15 +93,15 @@ export function LessonInfoView({
                 onPress={() => navigation.navigate('DersDetay', info.lessonID)}
                 style={styles.row}
               >
-                <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: spaceKept.six }}>
+                <AppText style={{ fontWeight: 'bold', color: color.c_575656, marginRight: spaceKept.six }}>
                   {info.lessonName}
-                </Text>
+                </AppText>
                 <Icon name="icon-magnify" size={18} color={color.c_575656} />
               </Pressable>
               {item.waitList ? <WaitBadge /> : null}
             </View>
             <ScrollView style={styles.details}>
-              <Text style={{ color: color.c_575656 }}>{info.lessonDetails}</Text>
+              <AppText style={{ color: color.c_575656 }}>{info.lessonDetails}</AppText>
             </ScrollView>
             {info.recordLink ? (
               <Pressable
@@ -110,7 +111,7 @@ export function LessonInfoView({
                 style={styles.recording}
               >
                 <Image source={{ uri: assets.online_img }} style={styles.onlineImage} />
-                <Text style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</Text>
+                <AppText style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</AppText>
               </Pressable>
             ) : null}
           </>

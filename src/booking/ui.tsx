@@ -9,11 +9,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button, ButtonPair } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { SubmitButton } from '../components/form';
@@ -66,24 +66,24 @@ export function OwnHeader({ title, onBack }: { title: string; onBack: () => void
     <View testID="own-header" style={[light.headerCont, compact]}>
       <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={layout.backLink}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+        <AppText style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</AppText>
       </Pressable>
-      <Text
+      <AppText
         testID="own-header-title"
         numberOfLines={1}
         style={[light.bold, light.h4text, layout.headerTitle, { color: color.c_575656 }]}
       >
         {fm(title)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 export function Caption({ text }: { text: string }) {
   return (
-    <Text testID="caption" style={[layout.caption, { color: color.c_575656 }]}>
+    <AppText testID="caption" style={[layout.caption, { color: color.c_575656 }]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -243,9 +243,9 @@ export function StepRow({
       style={[layout.stepRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={layout.onlineBadge} /> : null}
-      <Text numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
+      <AppText numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
         {title}
-      </Text>
+      </AppText>
       <Icon
         name={chosen ? 'icon-arrow-down' : 'icon-arrow-right'}
         size={16}
@@ -260,11 +260,11 @@ export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rule
   return (
     <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
       <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Text style={[layout.rulesTitle, { color: color.c_575656 }]}>{fm('reservation_rules')}</Text>
+        <AppText style={[layout.rulesTitle, { color: color.c_575656 }]}>{fm('reservation_rules')}</AppText>
         <ScrollView style={layout.rulesText}>
-          <Text testID="rules-text" style={{ color: color.c_575656 }}>
+          <AppText testID="rules-text" style={{ color: color.c_575656 }}>
             {rules}
-          </Text>
+          </AppText>
         </ScrollView>
         <FullButton testID="rules-close" label="close" onPress={onClose} />
       </View>
@@ -286,9 +286,9 @@ export function RulesLine({
     <View style={layout.rulesLine}>
       <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
       <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: spaceKept.ten }}>
-        <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
+        <AppText style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
           {fm('i_have_read_the_reservation_rules')}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -319,11 +319,13 @@ export function PackageLines({
 }) {
   return (
     <>
-      <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</Text>
-      <Text style={{ color: color.c_575656 }}>{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</Text>
-      <Text style={{ color: color.c_575656 }}>
+      <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</AppText>
+      <AppText style={{ color: color.c_575656 }}>
+        {fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}
+      </AppText>
+      <AppText style={{ color: color.c_575656 }}>
         {fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}
-      </Text>
+      </AppText>
     </>
   );
 }
@@ -345,12 +347,12 @@ export function resultPanel(): ViewStyle {
 
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
-    <Text
+    <AppText
       testID={testID}
       style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: spaceKept.two }}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -358,8 +360,8 @@ export function BandText({ children, bold, testID }: { children: React.ReactNode
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={layout.labelRow}>
-      <Text style={{ width: 140, color: color.c_878786 }}>{fm(label)}</Text>
-      <Text style={{ flex: 1, color: color.c_575656 }}>{value}</Text>
+      <AppText style={{ width: 140, color: color.c_878786 }}>{fm(label)}</AppText>
+      <AppText style={{ flex: 1, color: color.c_575656 }}>{value}</AppText>
     </View>
   );
 }
@@ -376,9 +378,9 @@ export function PackageList({
 }) {
   return (
     <>
-      <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
         {fm('please_select_package')}
-      </Text>
+      </AppText>
       <FlatList
         data={items}
         keyExtractor={(it, i) => `${it.packageID}-${i}`}
@@ -398,16 +400,21 @@ export function PackageList({
 export function ResultTexts({ explanation }: { explanation?: string }) {
   return (
     <>
-      <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
+      <AppText
+        style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}
+      >
         {fm('congratulations')}
-      </Text>
-      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+      </AppText>
+      <AppText testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
         {fm('waitlist_result_text')}
-      </Text>
+      </AppText>
       {explanation ? (
-        <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText
+          testID="result-explanation"
+          style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}
+        >
           {explanation}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );
@@ -427,7 +434,7 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
             onPress={() => onPress(t)}
             style={[layout.tile, { height: 44, borderColor: color.c_d9dada }]}
           >
-            <Text style={{ color: color.c_575656 }}>{label}</Text>
+            <AppText style={{ color: color.c_575656 }}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -454,8 +461,8 @@ export function SlotTile({
       onPress={onPress}
       style={[layout.tile, { height: 50, borderColor: color.c_d9dada }]}
     >
-      <Text style={{ color: color.c_575656 }}>{top}</Text>
-      <Text style={{ color: color.c_575656 }}>{bottom}</Text>
+      <AppText style={{ color: color.c_575656 }}>{top}</AppText>
+      <AppText style={{ color: color.c_575656 }}>{bottom}</AppText>
     </Pressable>
   );
 }
@@ -480,7 +487,7 @@ export function ChoiceSheet({
     <Modal visible={visible} transparent={false} onRequestClose={onClose}>
       <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
         {title ? (
-          <Text style={[layout.sheetTitle, { color: color.c_575656 }]}>{title}</Text>
+          <AppText style={[layout.sheetTitle, { color: color.c_575656 }]}>{title}</AppText>
         ) : (
           <View style={{ height: 60 }} />
         )}
@@ -498,7 +505,7 @@ export function ChoiceSheet({
 export function Banner({ text }: { text: string }) {
   return (
     <View style={[layout.banner, { backgroundColor: color.c_a1d9f8 }]}>
-      <Text style={{ fontSize: fontKept.twentySix, color: color.c_575656 }}>{text}</Text>
+      <AppText style={{ fontSize: fontKept.twentySix, color: color.c_575656 }}>{text}</AppText>
     </View>
   );
 }
@@ -567,7 +574,7 @@ export function ResultButtons({
 export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable testID="go-reservations" accessibilityRole="button" onPress={onPress} style={style}>
-      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
+      <AppText style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</AppText>
     </Pressable>
   );
 }
