@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import dayjs from 'dayjs';
 import { CSelect } from '../components/CSelect';
 import { Icon } from '../components/Icon';
@@ -148,9 +149,12 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       <View style={styles.prompt}>
         <AppText style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</AppText>
-        <Pressable testID="show-calendar" accessibilityRole="button" onPress={() => setShowCalendar(true)}>
-          <AppText style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</AppText>
-        </Pressable>
+        <Button
+          variant="link"
+          testID="show-calendar"
+          label={fm('show_calendar')}
+          onPress={() => setShowCalendar(true)}
+        />
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>

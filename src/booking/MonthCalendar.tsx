@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -88,15 +89,15 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
           d === null ? (
             <View key={`b${i}`} style={styles.cell} />
           ) : (
-            <Pressable
+            <Button
               key={d}
               testID={`calendar-day-${d}`}
-              accessibilityRole="button"
+              label={d}
               onPress={() => onDayPress(calendarDay(new Date(page.y, page.m, d)))}
-              style={[styles.cell, styles.centred]}
-            >
-              <AppText style={{ color: color.c_575656 }}>{d}</AppText>
-            </Pressable>
+              fill={fixed.transparent}
+              textColor={color.c_575656}
+              style={styles.cell}
+            />
           ),
         )}
       </View>
@@ -168,7 +169,6 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
   measureText: { fontSize: fontKept.eleven },
   cell: { width: `${100 / 7}%`, height: 40 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   layer: { marginTop: 60, marginHorizontal: spaceKept.fifteen },
 });

@@ -47,6 +47,7 @@ const layout = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
   labelRow: { flexDirection: 'row', paddingVertical: spaceKept.two },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spaceKept.five },
+  tileBox: { width: '23%', margin: '1%' },
   tile: {
     width: '23%',
     margin: '1%',
@@ -427,15 +428,18 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
       {times.map((t, i) => {
         const label = slotTexts(t, 0).timeStart;
         return (
-          <Pressable
+          <Button
             key={`${label}-${i}`}
             testID={`time-${label}`}
-            accessibilityRole="button"
+            label={label}
             onPress={() => onPress(t)}
-            style={[layout.tile, { height: 44, borderColor: color.c_d9dada }]}
-          >
-            <AppText style={{ color: color.c_575656 }}>{label}</AppText>
-          </Pressable>
+            height={44}
+            fill={fixed.transparent}
+            textColor={color.c_575656}
+            borderColor={color.c_d9dada}
+            radius={radius.ml}
+            style={layout.tileBox}
+          />
         );
       })}
     </View>
@@ -573,8 +577,14 @@ export function ResultButtons({
 /** The link of a result page to the member's reservations. */
 export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable testID="go-reservations" accessibilityRole="button" onPress={onPress} style={style}>
-      <AppText style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</AppText>
-    </Pressable>
+    <Button
+      variant="link"
+      testID="go-reservations"
+      label={fm('go_to_reservations2')}
+      onPress={onPress}
+      textColor={color.c_575656}
+      bold
+      style={style}
+    />
   );
 }
