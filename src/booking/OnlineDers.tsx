@@ -1,7 +1,7 @@
 // The online-lesson menu: online bookings and the two information pages.
 import * as React from 'react';
 import { View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
@@ -36,7 +36,7 @@ export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
           <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
         ))}
       </View>
-      <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </ScreenFrame>
   );
 }

@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { ScrollView } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -23,7 +23,7 @@ export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDe
           {rules}
         </AppText>
       </ScrollView>
-      <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </ScreenFrame>
   );
 }

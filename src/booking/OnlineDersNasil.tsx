@@ -1,6 +1,6 @@
 // How to join an online lesson: the backend's page and the meeting app's store page.
 import * as React from 'react';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { useLoad } from '../core/useRequest';
@@ -22,7 +22,7 @@ export function OnlineDersNasil({ navigation }: ScreenProps<'main', 'OnlineDersN
       <Banner text={fm('how_do_i_join_online_lesson')} />
       {/* The backend's page runs without scripts and without a message channel. */}
       <HtmlView testID="online-page" html={html} style={{ flex: 1, marginTop: spaceKept.ten }} />
-      <BottomButton label={fm('download_zoom')} onPress={() => void openZoomStore()} />
+      <BottomBar main={{ label: fm('download_zoom'), onPress: () => void openZoomStore() }} />
     </ScreenFrame>
   );
 }
