@@ -3,12 +3,13 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field } from '../components/Field';
+import { Button } from '../components/Button';
 import { useForm, type Rules } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept } from '../resources/tokens';
 import { identityRule, phoneRule, type ParticipantRecord } from './participants';
-import { FormButton } from './ui';
+import { formLook, formMainLook } from './ui';
 
 export interface AddParticipantFormProps {
   list: readonly ParticipantRecord[];
@@ -94,13 +95,13 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
       ))}
       <View style={styles.actions}>
         {/* The same text in every language. */}
-        <FormButton testID="participant-cancel" text="Vazgeç" onPress={onCancel} border={color.c_d9dada} width="48%" />
-        <FormButton
+        <Button {...formLook()} testID="participant-cancel" label="Vazgeç" onPress={onCancel} width="48%" />
+        <Button
+          {...formMainLook()}
           testID="participant-submit"
-          text={fm(update ? 'update' : 'add')}
+          label={fm(update ? 'update' : 'add')}
           onPress={submit}
           disabled={submitting}
-          fill={color.c_a1d9f8}
           width="48%"
         />
       </View>

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf, refusalToShow } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -18,7 +19,7 @@ import type { CalendarDay, MemberPackage } from './bookingRecords';
 import type { ReservationCategory } from './categories';
 import { calendarDayDate, hhmm } from './days';
 import { areaSlotInfo, areaTimes, areaTrainerCheck, bookableAreas } from './requests';
-import { Caption, ChoiceSheet, FullButton, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
+import { Caption, ChoiceSheet, fullLook, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
 
 export function AreaReservation({ navigation, route }: ScreenProps<'main', 'AreaReservation'>) {
   const p = paramsOf(route);
@@ -187,7 +188,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
           )
         ) : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={() => navigation.goBack()} />
       {s.serviceSelected && !s.dateSelected ? (
         <CalendarLayer
           initial={chosenDay?.toDate()}

@@ -1,6 +1,7 @@
 // The extra participants of an area booking: how many come, one card each, the backend's
 // check, then a reservation or a purchase for every person.
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -16,7 +17,7 @@ import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
 import { areaParticipantCheck } from './requests';
-import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
+import { band, BandText, cardLook, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
   const [base] = React.useState(() => route.params);
@@ -110,15 +111,21 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
             <LabelRow label="placeholder_tckn" value={item.IdentityNumber} />
             <LabelRow label="placeholder_cell_phone_short" value={item.Phone} />
             <View style={styles.cardActions}>
-              <CardButton testID={`edit-${index + 1}`} label={fm('edit')} onPress={() => setEdit({ index, item })} />
+              <Button
+                {...cardLook}
+                testID={`edit-${index + 1}`}
+                label={fm('edit')}
+                onPress={() => setEdit({ index, item })}
+              />
               {isFilledParticipant(item) ? (
-                <CardButton
+                <Button
+                  {...cardLook}
                   testID={`delete-${index + 1}`}
                   label={fm('delete')}
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
                   fill={fixed.rowDanger}
                   textColor={color.c_ffffff}
-                  style={{ marginLeft: space.s }}
+                  style={[cardLook.style, { marginLeft: space.s }]}
                 />
               ) : null}
             </View>

@@ -3,6 +3,7 @@ import * as React from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
@@ -10,7 +11,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept, fontKept } from '../resources/tokens';
 import { popToTop } from './navigation';
-import { FullButton, OwnHeader, ReservationsLink, resultPanel } from './ui';
+import { fullLook, OwnHeader, resultPanel } from './ui';
 
 export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaReservationResult'>) {
   const company = useSelector((st: { company?: unknown }) => st.company);
@@ -33,9 +34,17 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
         <AppText testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
           {fm('waitlist_result_text')}
         </AppText>
-        <ReservationsLink onPress={goReservations} style={{ marginTop: space.xl }} />
+        <Button
+          variant="link"
+          testID="go-reservations"
+          label={fm('go_to_reservations2')}
+          onPress={goReservations}
+          textColor={color.c_575656}
+          bold
+          style={{ marginTop: space.xl }}
+        />
       </View>
-      <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />
+      <Button {...fullLook()} testID="btn-close" label={fm('close')} onPress={() => popToTop(navigation)} />
     </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -9,7 +10,7 @@ import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept, fontKept } from '../resources/tokens';
 import { popToTop } from './navigation';
-import { FullButton } from './ui';
+import { fullLook } from './ui';
 
 export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme'>) {
   return (
@@ -26,16 +27,17 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
         </AppText>
         <AppText style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</AppText>
       </View>
-      <FullButton
+      <Button
+        {...fullLook()}
         testID="btn-reservations"
-        label="go_to_reservations"
+        label={fm('go_to_reservations')}
         onPress={() =>
           typeof navigation.replace === 'function'
             ? navigation.replace('Rezarvasyonlarim')
             : navigation.navigate('Rezarvasyonlarim')
         }
       />
-      <FullButton testID="btn-main" label="main_page" onPress={() => popToTop(navigation)} />
+      <Button {...fullLook()} testID="btn-main" label={fm('main_page')} onPress={() => popToTop(navigation)} />
     </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { openIfPossible } from '../core/links';
@@ -14,7 +15,7 @@ import { spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent } from './bookingEvent';
 import type { StudioProgramItem } from './bookingRecords';
-import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
+import { ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {
   const p = paramsOf(route);
@@ -53,7 +54,14 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
             <AppText style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</AppText>
           </Pressable>
-          <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
+          <Button
+            variant="link"
+            testID="go-reservations"
+            label={fm('go_to_reservations2')}
+            onPress={() => navigation.navigate('Rezarvasyonlarim')}
+            textColor={color.c_575656}
+            bold
+          />
         </View>
       </View>
     </ScreenFrame>

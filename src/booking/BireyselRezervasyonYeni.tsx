@@ -1,5 +1,6 @@
 // An individual booking of one category on a single accordion: service, resource, day, time.
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
@@ -14,7 +15,7 @@ import type { CalendarDay, TimeRow } from './bookingRecords';
 import type { Resource, Service } from './categories';
 import { calendarDayDate } from './days';
 import { availableTimes, individualResources, timeSlotCheck } from './requests';
-import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
+import { Caption, fullLook, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main', 'BireyselRezervasyonYeni'>) {
   const p = route.params;
@@ -196,7 +197,7 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
         ) : null}
         {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={_reset} />
       {serviceSelected && resourceSelected && !dateSelected ? (
         <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} />
       ) : null}

@@ -1,6 +1,7 @@
 // The book-now entry: a choice between individual and studio booking, and the individual
 // wizard as one growing column (category, service, resource, trainer, day, time).
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { ScrollView } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
@@ -25,7 +26,7 @@ import {
   individualTrainers,
   timeSlotCheck,
 } from './requests';
-import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
+import { Caption, fullLook, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'HemenRezarvasyonlarim'>) {
   const params = paramsOf(route);
@@ -384,7 +385,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
           </>
         ) : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={_reset} />
       {showCalendar ? <CalendarLayer onDayPress={onDay} onClose={outside} /> : null}
     </ScreenFrame>
   );

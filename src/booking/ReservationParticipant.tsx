@@ -1,6 +1,7 @@
 // The extra members of an individual booking: one slot per member the slot check asks for,
 // each filled through the member search.
 import * as React from 'react';
+import { Button } from '../components/Button';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -15,7 +16,7 @@ import { goToSlotStep } from './navigation';
 import type { BookingParticipant, IndividualBookingParams } from './bookingRecords';
 import { emptySlots } from './individualSteps';
 import { slotNext, slotNextParams } from './slotRouting';
-import { Caption, CardButton, LabelRow, StepButtons } from './ui';
+import { Caption, cardLook, LabelRow, StepButtons } from './ui';
 
 export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {
   const [passed] = React.useState((): IndividualBookingParams => route.params?.passed ?? {});
@@ -73,11 +74,12 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
             <LabelRow label="placeholder_first_name" value={item.firstName} />
             <LabelRow label="placeholder_last_name" value={item.lastName} />
             <LabelRow label="placeholder_cell_phone_short" value={item.phone} />
-            <CardButton
+            <Button
+              {...cardLook}
               testID={`select-person-${index + 1}`}
               label={fm('select_person')}
               onPress={() => open(index)}
-              style={styles.pick}
+              style={[cardLook.style, styles.pick]}
             />
           </View>
         )}

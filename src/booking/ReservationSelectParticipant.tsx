@@ -1,5 +1,6 @@
 // The member search of an individual booking's extra members.
 import * as React from 'react';
+import { SubmitButton } from '../components/form';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
@@ -14,7 +15,7 @@ import { font, radius, space, spaceKept } from '../resources/tokens';
 import { warn } from './alerts';
 import type { BookingParticipant } from './bookingRecords';
 import { memberSearch } from './requests';
-import { Caption, FormButton } from './ui';
+import { Caption, formMainLook } from './ui';
 
 const valid = (v: string) => v.length >= 3;
 
@@ -77,12 +78,12 @@ export function ReservationSelectParticipant({
           style={styles.searchField}
           inputStyle={[styles.searchInput, { borderColor: color.c_d9dada }]}
         />
-        <FormButton
+        <SubmitButton
+          {...formMainLook()}
           testID="search-button"
-          text={fm('search')}
+          label={fm('search')}
           onPress={search}
           send={searching}
-          fill={color.c_a1d9f8}
           width={80}
         />
       </View>

@@ -5,7 +5,7 @@ import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
-import { useForm } from '../components/form';
+import { SubmitButton, useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { TabBar } from '../components/Tabs';
@@ -25,7 +25,7 @@ import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, type ReservationRow } from './reservationList';
 import { areaCancel, individualCancel, myReservations, studioCancel } from './requests';
 import { payLaterRecords } from './saleRecords';
-import { FormButton } from './ui';
+import { formLook, formMainLook } from './ui';
 
 function Badge() {
   return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
@@ -306,15 +306,20 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
             inputStyle={{ fontSize: font.s }}
           />
           <View style={{ marginTop: space.xl }}>
-            <FormButton
+            <SubmitButton
+              {...formMainLook()}
               testID="cancel-reason-submit"
-              text={fm('cancel2')}
+              label={fm('cancel2')}
               onPress={submitReason}
               send={reasonSend}
-              fill={color.c_a1d9f8}
             />
             <View style={{ height: spaceKept.ten }} />
-            <FormButton testID="cancel-reason-close" text={fm('cancel')} onPress={() => setSelectedArea(null)} />
+            <Button
+              {...formLook()}
+              testID="cancel-reason-close"
+              label={fm('cancel')}
+              onPress={() => setSelectedArea(null)}
+            />
           </View>
         </View>
       </Modal>

@@ -2,15 +2,17 @@
 import * as React from 'react';
 import { FlatList, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { startsGroup, type ReservationCategory } from './categories';
 import { individualServices, reservationCategories } from './requests';
-import { FullButton, OwnHeader, StepRow } from './ui';
+import { fullLook, OwnHeader, StepRow } from './ui';
 
 export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervasyon'>) {
   const [facility] = React.useState(() => paramsOf(route).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
@@ -54,7 +56,7 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
           </View>
         )}
       />
-      <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={() => navigation.goBack()} />
     </ScreenFrame>
   );
 }

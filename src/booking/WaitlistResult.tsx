@@ -2,13 +2,14 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept, fontKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
-import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
+import { ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'WaitlistResult'>) {
   const p = paramsOf(route);
@@ -46,7 +47,14 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
             {String(orderNum)}
           </AppText>
         </View>
-        <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
+        <Button
+          variant="link"
+          testID="go-reservations"
+          label={fm('go_to_reservations2')}
+          onPress={() => navigation.navigate('Rezarvasyonlarim')}
+          textColor={color.c_575656}
+          bold
+        />
       </View>
     </ScreenFrame>
   );

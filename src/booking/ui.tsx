@@ -2,21 +2,10 @@
 // step rows and the step buttons, the rules sheet and tick, package rows, the summary band, the
 // result texts, the time tiles and the choice sheet. Palette colours are read when drawn.
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../components/AppText';
-import { Button, ButtonPair } from '../components/Button';
+import { Button, ButtonPair, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
-import { SubmitButton } from '../components/form';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
@@ -25,7 +14,7 @@ import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, height, radius, space, type FontSize, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, font, height, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import type { MemberPackage, TimeRow } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 
@@ -58,6 +47,7 @@ const layout = StyleSheet.create({
   },
   sheetTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', margin: spaceKept.thirty },
   banner: { padding: spaceKept.fifteen },
+  cardButton: { padding: space.s },
 });
 
 /** The own header of several booking screens: back link at the left, title at the right. */
@@ -164,60 +154,32 @@ export function StepButtons({
   );
 }
 
-/** The one white button across the foot of a step, a line above it. */
-export function FullButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  return (
-    <Button
-      testID={testID}
-      label={fm(label)}
-      onPress={onPress}
-      height={height.bar}
-      fill={color.c_ffffff}
-      textColor={color.c_6e6e6e}
-      style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
-    />
-  );
+/** The one white button across the foot of a step, a line above it; read when drawn for the palette. */
+export function fullLook(): Partial<ButtonProps> {
+  return {
+    height: height.bar,
+    fill: color.c_ffffff,
+    textColor: color.c_6e6e6e,
+    style: { borderTopWidth: 1, borderColor: color.c_d9dada },
+  };
 }
 
-/**
- * A plain form button: framed, the text centred in size 16; a press does nothing while disabled,
- * or while the form's send (`send`, a form's submit) is busy.
- */
-export function FormButton({
-  text,
-  onPress,
-  disabled,
-  send,
-  fill,
-  border,
-  testID,
-  width = '100%',
-}: {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-  send?: { busy: boolean };
-  fill?: string;
-  border?: string;
-  testID?: string;
-  width?: ViewStyle['width'];
-}) {
-  return (
-    <SubmitButton
-      send={send ?? { busy: false }}
-      testID={testID}
-      label={text}
-      onPress={onPress}
-      disabled={disabled}
-      width={width}
-      height={height.field}
-      radius={radius.s}
-      borderColor={border ?? fill ?? color.c_d9dada}
-      fill={fill ?? color.c_ffffff}
-      textColor={color.c_575656}
-      size="m"
-    />
-  );
+/** A plain form button: framed, the text centred in size 16. */
+export function formLook(): Partial<ButtonProps> {
+  return {
+    width: '100%',
+    height: height.field,
+    radius: radius.s,
+    borderColor: color.c_d9dada,
+    fill: color.c_ffffff,
+    textColor: color.c_575656,
+    size: 'm',
+  };
+}
+
+/** The form button of the main action, filled and framed in its blue. */
+export function formMainLook(): Partial<ButtonProps> {
+  return { ...formLook(), fill: color.c_a1d9f8, borderColor: color.c_a1d9f8 };
 }
 
 /** A row that opens a step (right arrow) or a chosen row that opens its list again (down arrow). */
@@ -267,7 +229,7 @@ export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rule
             {rules}
           </AppText>
         </ScrollView>
-        <FullButton testID="rules-close" label="close" onPress={onClose} />
+        <Button {...fullLook()} testID="rules-close" label={fm('close')} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -499,7 +461,7 @@ export function ChoiceSheet({
           <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
         ))}
         <View style={{ flex: 1 }} />
-        <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
+        <Button {...fullLook()} testID={`${testID}-close`} label={fm('close')} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -515,40 +477,7 @@ export function Banner({ text }: { text: string }) {
 }
 
 /** The small button of a participant card or a reservation row (edit, delete, pick a member, join). */
-export function CardButton({
-  label,
-  onPress,
-  testID,
-  fill,
-  textColor,
-  borderColor,
-  size,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  fill?: string;
-  textColor?: string;
-  borderColor?: string;
-  size?: FontSize;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      height="auto"
-      radius={radius.s}
-      fill={fill}
-      textColor={textColor}
-      borderColor={borderColor}
-      size={size}
-      style={[{ padding: space.s }, style]}
-    />
-  );
-}
+export const cardLook = { compact: true, radius: radius.s, style: layout.cardButton } satisfies Partial<ButtonProps>;
 
 interface ResultButton {
   testID: string;
@@ -571,20 +500,5 @@ export function ResultButtons({
       <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
       <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
     </View>
-  );
-}
-
-/** The link of a result page to the member's reservations. */
-export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  return (
-    <Button
-      variant="link"
-      testID="go-reservations"
-      label={fm('go_to_reservations2')}
-      onPress={onPress}
-      textColor={color.c_575656}
-      bold
-      style={style}
-    />
   );
 }
