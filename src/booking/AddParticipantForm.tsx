@@ -77,7 +77,7 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
   };
 
   return (
-    <View testID="participant-form" style={{ padding: spaceKept.fifteen }}>
+    <View testID="participant-form" style={styles.form}>
       {FIELDS.map((f) => (
         <Field
           key={f.key}
@@ -89,8 +89,8 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
           autoCapitalize="sentences"
           onSubmit={submit}
           style={styles.field}
-          labelStyle={{ color: color.c_878786, marginBottom: 0 }}
-          inputStyle={{ fontSize: font.s }}
+          labelStyle={[styles.fieldLabel, { color: color.c_878786 }]}
+          inputStyle={styles.input}
         />
       ))}
       <View style={styles.actions}>
@@ -112,6 +112,9 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
 const styles = StyleSheet.create({
   field: { marginBottom: space.s },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  form: { padding: spaceKept.fifteen },
+  fieldLabel: { marginBottom: space.none },
+  input: { fontSize: font.s },
 });
 
 export default AddParticipantForm;

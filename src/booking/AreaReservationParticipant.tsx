@@ -78,12 +78,12 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('extra_participant_options')} />
-      <View style={[band(), { height: 100 }]}>
+      <View style={[band(), styles.band]}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(t.beginTime)} - ${hhmm(t.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
-      <View style={{ margin: spaceKept.ten }}>
+      <View style={styles.count}>
         <CSelect
           items={participantCounts(min, max).map((n) => ({
             n,
@@ -101,7 +101,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
         />
       </View>
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
@@ -125,7 +125,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
                   fill={fixed.rowDanger}
                   textColor={color.c_ffffff}
-                  style={[cardLook.style, { marginLeft: space.s }]}
+                  style={[cardLook.style, styles.delete]}
                 />
               ) : null}
             </View>
@@ -163,6 +163,10 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
 const styles = StyleSheet.create({
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spaceKept.six },
+  band: { height: 100 },
+  count: { margin: spaceKept.ten },
+  fill: { flex: 1 },
+  delete: { marginLeft: space.s },
 });
 
 export default AreaReservationParticipant;

@@ -9,7 +9,7 @@ import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { popToTop } from './navigation';
 import { fullLook, OwnHeader, resultPanel } from './ui';
 
@@ -28,10 +28,10 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <View style={[resultPanel(), styles.panel]}>
-        <AppText style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText variant="body" size="twentyEight" weight="bold">
           {fm('congratulations')}
         </AppText>
-        <AppText testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+        <AppText testID="result-text" variant="body" align="center" style={styles.text}>
           {fm('waitlist_result_text')}
         </AppText>
         <Button
@@ -41,7 +41,7 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
           onPress={goReservations}
           textColor={color.c_575656}
           bold
-          style={{ marginTop: space.xl }}
+          style={styles.link}
         />
       </View>
       <Button {...fullLook()} testID="btn-close" label={fm('close')} onPress={() => popToTop(navigation)} />
@@ -51,6 +51,8 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
 
 const styles = StyleSheet.create({
   panel: { padding: space.xl, alignItems: 'center' },
+  text: { marginTop: spaceKept.ten },
+  link: { marginTop: space.xl },
 });
 
 export default AreaReservationResult;

@@ -1,13 +1,12 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { afterRefusal, refusalMessage, warn } from './alerts';
@@ -45,7 +44,7 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={band()}>
+      <ScrollView style={styles.fill} contentContainerStyle={band()}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(s.selectedTime?.beginTime)} - ${hhmm(s.selectedTime?.endTime)}`}</BandText>
         <BandText bold>{s.selectedService?.areaName}</BandText>
@@ -61,8 +60,10 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
           <>
             {s.selectedTime?.notes ? <BandText testID="notes">{s.selectedTime.notes}</BandText> : null}
             {participants.length > 0 ? (
-              <View testID="other-participants" style={{ marginTop: spaceKept.ten }}>
-                <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</AppText>
+              <View testID="other-participants" style={styles.others}>
+                <AppText variant="body" weight="bold">
+                  {fm('other_participants')}
+                </AppText>
                 {participants.map((p, i) => (
                   <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>
                 ))}
@@ -81,5 +82,10 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  others: { marginTop: spaceKept.ten },
+});
 
 export default AreaReservationSummary;

@@ -8,7 +8,7 @@ import { VectorIcon } from '../components/VectorIcon';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { popToTop } from './navigation';
 import { fullLook } from './ui';
 
@@ -19,13 +19,15 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
         <View style={styles.mark}>
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
-        <AppText style={{ fontSize: fontKept.twentyTwo, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText variant="body" size="twentyTwo" weight="bold">
           {fm('successful')}
         </AppText>
-        <AppText style={{ color: color.c_575656, marginTop: spaceKept.ten, textAlign: 'center' }}>
+        <AppText variant="body" align="center" style={styles.text}>
           {fm('reservation_successful_text')}
         </AppText>
-        <AppText style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</AppText>
+        <AppText variant="body" align="center">
+          {fm('reservation_successful_text2')}
+        </AppText>
       </View>
       <Button
         {...fullLook()}
@@ -45,6 +47,7 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   mark: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: spaceKept.ten },
 });
 
 export default Bilgilendirme;

@@ -59,7 +59,7 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />
       {trainers.length > 0 ? (
         <>
-          <AppText style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+          <AppText variant="body" weight="bold" style={styles.prompt}>
             {fm('please_reservation_select_person')}
           </AppText>
           <FlatList
@@ -77,11 +77,13 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
                 {item.picture ? (
                   <Image source={{ uri: `data:image/png;base64,${item.picture}` }} style={styles.picture} />
                 ) : (
-                  <View style={{ marginRight: spaceKept.ten }}>
+                  <View style={styles.avatar}>
                     <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
                   </View>
                 )}
-                <AppText style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{item.trainerName}</AppText>
+                <AppText variant="body" weight="bold" style={styles.fill}>
+                  {item.trainerName}
+                </AppText>
                 <PickBox
                   checked={picked.id > 0 && picked.id === item.trainerID}
                   onPress={() => setPicked({ id: item.trainerID, name: item.trainerName })}
@@ -91,11 +93,11 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
           />
         </>
       ) : answered ? (
-        <AppText testID="no-trainer" style={{ margin: spaceKept.fifteen, color: color.c_575656, flex: 1 }}>
+        <AppText testID="no-trainer" variant="body" style={styles.none}>
           {fm('reservation_person_not_found')}
         </AppText>
       ) : (
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
       )}
     </ScreenFrame>
   );
@@ -104,6 +106,10 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
   picture: { width: 50, height: 50, marginRight: spaceKept.ten },
+  prompt: { margin: spaceKept.ten },
+  avatar: { marginRight: spaceKept.ten },
+  fill: { flex: 1 },
+  none: { margin: spaceKept.fifteen, flex: 1 },
 });
 
 export default BireyselEgitmenSec;

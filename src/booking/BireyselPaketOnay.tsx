@@ -1,14 +1,13 @@
 // The individual booking confirmation: the slot, its package and extra members, the rules tick,
 // and the booking itself.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
@@ -58,23 +57,25 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
       footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
     >
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd}>
           {slot.isSelectTrainer !== undefined ? (
             <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText>
           ) : null}
         </IndividualBand>
-        <View style={{ marginHorizontal: space.xl, marginTop: spaceKept.ten }}>
+        <View style={styles.block}>
           {p.package ? (
             <View testID="package-block">
               <PackageLines pkg={p.package} />
             </View>
           ) : null}
           {participants.length > 0 ? (
-            <View testID="participants-block" style={{ marginTop: spaceKept.ten }}>
-              <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</AppText>
+            <View testID="participants-block" style={styles.participants}>
+              <AppText variant="body" weight="bold">
+                {fm('participants')}
+              </AppText>
               {participants.map((m, i) => (
-                <AppText key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</AppText>
+                <AppText key={i} variant="body">{`${m.firstName} ${m.lastName}`}</AppText>
               ))}
             </View>
           ) : null}
@@ -89,5 +90,11 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { marginHorizontal: space.xl, marginTop: spaceKept.ten },
+  participants: { marginTop: spaceKept.ten },
+});
 
 export default BireyselPaketOnay;

@@ -52,7 +52,7 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
         <View style={styles.links}>
           <Pressable testID="add-to-calendar" accessibilityRole="button" onPress={addToCalendar} style={styles.row}>
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
-            <AppText style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</AppText>
+            <AppText variant="body">{fm('add_to_calendar')}</AppText>
           </Pressable>
           <Button
             variant="link"

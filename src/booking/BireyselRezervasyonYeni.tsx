@@ -1,7 +1,7 @@
 // An individual booking of one category on a single accordion: service, resource, day, time.
 import * as React from 'react';
 import { Button } from '../components/Button';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -140,7 +140,7 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={_reset} />
       <Caption text={header} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         {!serviceSelected ? (
           services.map((s) => (
             <StepRow
@@ -204,5 +204,9 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default BireyselRezervasyonYeni;

@@ -16,7 +16,7 @@ import { handedOver, listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
 import type { StudioProgramItem } from './bookingRecords';
 import { calendarDayDate, isPastProgram } from './days';
@@ -49,18 +49,11 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       testID={`program-${item.programID}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: past ? fixed.faint : color.c_ffffff,
-      }}
+      style={[styles.program, { borderColor: color.c_d9dada, backgroundColor: past ? fixed.faint : color.c_ffffff }]}
     >
       <View style={styles.avatar}>
         {item.trainerPicture ? (
-          <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={{ width: 50, height: 50 }} />
+          <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={styles.picture} />
         ) : (
           <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
         )}
@@ -68,15 +61,16 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
           <Image testID="online-mark" source={{ uri: assets.online_img }} style={styles.onlineMark} />
         ) : null}
       </View>
-      <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.programText}>
+        <View style={styles.programTime}>
           <AppText
-            style={{ color: color.c_575656, fontWeight: 'bold' }}
+            variant="body"
+            weight="bold"
           >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</AppText>
-          {item.waitList ? <WaitBadge style={{ marginLeft: space.s }} /> : null}
+          {item.waitList ? <WaitBadge style={styles.programBadge} /> : null}
         </View>
-        <AppText style={{ color: color.c_575656 }}>{item.trainerName}</AppText>
-        <AppText style={{ color: color.c_575656 }}>{item.lessonName}</AppText>
+        <AppText variant="body">{item.trainerName}</AppText>
+        <AppText variant="body">{item.lessonName}</AppText>
       </View>
       <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
     </Pressable>
@@ -148,7 +142,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
   return (
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       <View style={styles.prompt}>
-        <AppText style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</AppText>
+        <AppText variant="body">{fm('select_date_and_time')}</AppText>
         <Button
           variant="link"
           testID="show-calendar"
@@ -172,10 +166,10 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
                   { borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff },
                 ]}
               >
-                <AppText style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>
+                <AppText variant="body" size="eleven">
                   {dayjs(d).locale(dayjs.locale()).format('dddd')}
                 </AppText>
-                <AppText style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656 }}>
+                <AppText variant="body" size="l" weight="bold">
                   {dayjs(d).format('D')}
                 </AppText>
               </Pressable>
@@ -225,7 +219,7 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
         renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
         ListHeaderComponent={
           programs.length === 0 && pageLoaded ? (
-            <AppText testID="no-lesson" style={{ textAlign: 'center', marginTop: space.xl, color: color.c_575656 }}>
+            <AppText testID="no-lesson" variant="body" align="center" style={styles.noLesson}>
               {fm('no_lesson_found')}
             </AppText>
           ) : null
@@ -271,6 +265,12 @@ const styles = StyleSheet.create({
   picker: { marginHorizontal: spaceKept.ten, marginTop: space.s },
   dayTitle: { marginHorizontal: spaceKept.fifteen, marginVertical: space.s, fontWeight: 'bold' },
   backdrop: { flex: 1, backgroundColor: fixed.backdropLight, justifyContent: 'center', padding: spaceKept.fifteen },
+  program: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  picture: { width: 50, height: 50 },
+  programText: { flex: 1 },
+  programTime: { flexDirection: 'row', alignItems: 'center' },
+  programBadge: { marginLeft: space.s },
+  noLesson: { marginTop: space.xl },
 });
 
 export default DersProgramim;

@@ -2,7 +2,7 @@
 // wizard as one growing column (category, service, resource, trainer, day, time).
 import * as React from 'react';
 import { Button } from '../components/Button';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -271,7 +271,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     <ScreenFrame header={false}>
       <OwnHeader title={title} onBack={_reset} />
       <Caption text={header} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         {!individualClicked ? (
           <>
             {Constants.hasIndividualReservation !== false ? (
@@ -390,5 +390,9 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default HemenRezarvasyonlarim;

@@ -56,10 +56,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
     });
   const cells = monthCells(page.y, page.m);
   return (
-    <View
-      testID="month-calendar"
-      style={{ backgroundColor: color.c_ffffff, padding: spaceKept.ten, borderRadius: radius.l }}
-    >
+    <View testID="month-calendar" style={[styles.calendar, { backgroundColor: color.c_ffffff }]}>
       <View style={styles.head}>
         <Pressable
           testID="calendar-prev"
@@ -70,7 +67,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
-        <AppText testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText testID="calendar-month" variant="body" weight="bold">
           {`${fm(MONTHS[page.m]!)} ${page.y}`}
         </AppText>
         <Pressable
@@ -84,7 +81,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
         </Pressable>
       </View>
       <WeekdayRow />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <View style={styles.days}>
         {cells.map((d, i) =>
           d === null ? (
             <View key={`b${i}`} style={styles.cell} />
@@ -119,11 +116,7 @@ function WeekdayRow() {
       ? Math.max(WEEKDAY_MIN, Math.floor((fontKept.eleven * column * 10) / widest) / 10)
       : fontKept.eleven;
   return (
-    <View
-      testID="calendar-weekdays"
-      style={{ flexDirection: 'row' }}
-      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
-    >
+    <View testID="calendar-weekdays" style={styles.weekdays} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
       {/* the names at full size, unseen and unread, measured for the widest */}
       <View
         aria-hidden
@@ -171,4 +164,7 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / 7}%`, height: 40 },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   layer: { marginTop: 60, marginHorizontal: spaceKept.fifteen },
+  calendar: { padding: spaceKept.ten, borderRadius: radius.l },
+  days: { flexDirection: 'row', flexWrap: 'wrap' },
+  weekdays: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 // The online-lesson menu: online bookings and the two information pages.
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
@@ -31,7 +31,7 @@ export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
   );
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
-      <View style={{ flex: 1, paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.rows}>
         {rows.map((r) => (
           <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
         ))}
@@ -40,5 +40,9 @@ export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { flex: 1, paddingHorizontal: spaceKept.ten },
+});
 
 export default OnlineDers;

@@ -50,7 +50,7 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
       <Caption text={fm('select_participant')} />
       <IndividualBand p={passed} timeStart={passed.timeStart} timeEnd={passed.timeEnd} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={participants}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
@@ -68,7 +68,7 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
         }
         renderItem={({ item, index }) => (
           <View testID={`slot-${index + 1}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
-            <AppText style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.xs }}>
+            <AppText variant="body" weight="bold" style={styles.nth}>
               {fm('nth_person', { p: String(index + 1) })}
             </AppText>
             <LabelRow label="placeholder_first_name" value={item.firstName} />
@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
   notice: { borderWidth: 1, padding: spaceKept.ten, margin: spaceKept.ten },
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   pick: { marginTop: spaceKept.six, alignSelf: 'flex-end' },
+  fill: { flex: 1 },
+  nth: { marginBottom: space.xs },
 });
 
 export default ReservationParticipant;

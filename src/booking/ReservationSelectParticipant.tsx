@@ -87,11 +87,11 @@ export function ReservationSelectParticipant({
           width={80}
         />
       </View>
-      <AppText style={{ margin: spaceKept.ten, color: color.c_878786, fontSize: font.xs }}>
+      <AppText color={color.c_878786} size="xs" style={styles.warning}>
         {fm('person_search_warning')}
       </AppText>
       {searched && list.length === 0 ? (
-        <AppText testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
+        <AppText testID="no-person" variant="body" align="center">
           {fm('no_person_found')}
         </AppText>
       ) : null}
@@ -105,9 +105,9 @@ export function ReservationSelectParticipant({
             onPress={() => SelectItem(item)}
             style={[styles.member, { borderColor: color.c_d9dada }]}
           >
-            <View style={{ flex: 1 }}>
-              <AppText style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</AppText>
-              <AppText style={{ color: color.c_878786 }}>{item.phone}</AppText>
+            <View style={styles.fill}>
+              <AppText variant="body">{`${item.firstName} ${item.lastName}`}</AppText>
+              <AppText color={color.c_878786}>{item.phone}</AppText>
             </View>
             <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
           </Pressable>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, width: 'auto', minWidth: 0, marginRight: spaceKept.six },
   searchInput: { borderWidth: 1, paddingHorizontal: space.s, borderRadius: radius.s, fontSize: font.s },
   member: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
+  warning: { margin: spaceKept.ten },
+  fill: { flex: 1 },
 });
 
 export default ReservationSelectParticipant;

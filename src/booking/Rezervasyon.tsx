@@ -1,6 +1,6 @@
 // The reservation entry of portal mode: the categories grouped by main category.
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -38,13 +38,13 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={list}
         keyExtractor={(r, i) => `${r.mainCategoryID}-${r.categoryID}-${i}`}
         renderItem={({ item, index }) => (
           <View>
             {startsGroup(list, index) ? (
-              <AppText testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.m }}>
+              <AppText testID="group-header" color={color.c_009ee3} weight="bold" style={styles.group}>
                 {item.mainCategory}
               </AppText>
             ) : null}
@@ -60,5 +60,10 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  group: { margin: space.m },
+});
 
 export default Rezervasyon;

@@ -1,6 +1,6 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -51,9 +51,9 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
       <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.row}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -68,15 +68,15 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
           ) : null}
         </View>
         {panel ? (
-          <View testID="details-panel" style={{ marginTop: space.s }}>
+          <View testID="details-panel" style={styles.details}>
             {info.trainerDetails !== '' ? (
               <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
-                <AppText style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</AppText>
+                <AppText color={color.c_009ee3}>{fm('information_about_instructor')}</AppText>
               </Pressable>
             ) : null}
             {info.lessonDetails !== '' ? (
               <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID)}>
-                <AppText style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</AppText>
+                <AppText color={color.c_009ee3}>{fm('information_about_lesson')}</AppText>
               </Pressable>
             ) : null}
           </View>
@@ -86,5 +86,11 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  fill: { flex: 1 },
+  details: { marginTop: space.s },
+});
 
 export default SelectPackage;

@@ -1,7 +1,7 @@
 // The studio booking confirmation: the lesson with its place and package, the rules tick, and
 // the booking itself.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
@@ -70,15 +70,15 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
       footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
     >
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={[band(), { flexGrow: 1 }]}>
+      <ScrollView style={styles.fill} contentContainerStyle={[band(), styles.grow]}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.row}>
           <Picture
             picture={program.trainerPicture ? (info.trainerPicture ?? program.trainerPicture) : null}
             online={info.onlineStudio}
           />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <BandText bold>{program.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -88,11 +88,11 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
           </View>
         </View>
         {p.isSelectedPackage === true && pkg ? (
-          <View testID="package-block" style={{ marginTop: spaceKept.ten }}>
+          <View testID="package-block" style={styles.package}>
             <PackageLines pkg={pkg} />
           </View>
         ) : null}
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <RulesLine
           checked={ruleSelected}
           onToggle={() => setRuleSelected((v) => !v)}
@@ -103,5 +103,12 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  package: { marginTop: spaceKept.ten },
+});
 
 export default StudyoPaketOnay;

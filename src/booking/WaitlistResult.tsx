@@ -7,7 +7,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { ResultButtons, resultPanel, ResultTexts } from './ui';
 
@@ -32,18 +32,15 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
       }
     >
       <View style={[resultPanel(), styles.panel]}>
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.texts}>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
-          <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.fifteen }}>
+          <AppText variant="body" align="center" style={styles.text2}>
             {fm('waitlist_result_text2')}
           </AppText>
-          <AppText style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+          <AppText variant="body" align="center" style={styles.text3}>
             {fm('waitlist_result_text3')}
           </AppText>
-          <AppText
-            testID="order-num"
-            style={{ fontSize: fontKept.thirtyEight, fontWeight: 'bold', color: color.c_575656 }}
-          >
+          <AppText testID="order-num" variant="body" size="thirtyEight" weight="bold">
             {String(orderNum)}
           </AppText>
         </View>
@@ -62,6 +59,9 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
 
 const styles = StyleSheet.create({
   panel: { padding: space.xl, alignItems: 'center', justifyContent: 'space-between' },
+  texts: { alignItems: 'center' },
+  text2: { marginTop: spaceKept.fifteen },
+  text3: { marginTop: spaceKept.ten },
 });
 
 export default WaitlistResult;

@@ -47,16 +47,18 @@ export function LessonInfoView({
   return (
     <>
       {hasBar ? (
-        <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.s }}>
-          <AppText style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</AppText>
+        <View testID="remaining-bar" style={[styles.remaining, { backgroundColor: color.c_f07e3b }]}>
+          <AppText color={color.c_ffffff} align="center">
+            {info.remainingMinuteFormatted}
+          </AppText>
         </View>
       ) : null}
-      <View style={[band(), { marginTop: spaceKept.ten }]}>
+      <View style={[band(), styles.band]}>
         <BandText bold>{info.programDateFormatted}</BandText>
         <BandText>{`${info.programStartFormatted ?? ''} - ${info.programFinishFormatted ?? ''}`}</BandText>
         <View style={styles.trainerRow}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.trainerText}>
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -80,7 +82,7 @@ export function LessonInfoView({
       </View>
       <View style={styles.description}>
         {info.lessonDetails === '' ? (
-          <AppText testID="no-description" style={{ color: color.c_575656 }}>
+          <AppText testID="no-description" variant="body">
             {fm('there_are_no_cource_description')}
           </AppText>
         ) : (
@@ -93,7 +95,7 @@ export function LessonInfoView({
                 onPress={() => navigation.navigate('DersDetay', info.lessonID)}
                 style={styles.row}
               >
-                <AppText style={{ fontWeight: 'bold', color: color.c_575656, marginRight: spaceKept.six }}>
+                <AppText variant="body" weight="bold" style={styles.lessonName}>
                   {info.lessonName}
                 </AppText>
                 <Icon name="icon-magnify" size={18} color={color.c_575656} />
@@ -101,7 +103,7 @@ export function LessonInfoView({
               {item.waitList ? <WaitBadge /> : null}
             </View>
             <ScrollView style={styles.details}>
-              <AppText style={{ color: color.c_575656 }}>{info.lessonDetails}</AppText>
+              <AppText variant="body">{info.lessonDetails}</AppText>
             </ScrollView>
             {info.recordLink ? (
               <Pressable
@@ -111,7 +113,7 @@ export function LessonInfoView({
                 style={styles.recording}
               >
                 <Image source={{ uri: assets.online_img }} style={styles.onlineImage} />
-                <AppText style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</AppText>
+                <AppText color={color.c_009ee3}>{fm('watch_recording')}</AppText>
               </Pressable>
             ) : null}
           </>
@@ -135,4 +137,8 @@ const styles = StyleSheet.create({
   details: { maxHeight: 240, marginTop: spaceKept.six },
   recording: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   onlineImage: { width: 40, height: 22, marginRight: spaceKept.six },
+  remaining: { padding: space.s },
+  band: { marginTop: spaceKept.ten },
+  trainerText: { flex: 1 },
+  lessonName: { marginRight: spaceKept.six },
 });

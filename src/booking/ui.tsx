@@ -48,6 +48,17 @@ const layout = StyleSheet.create({
   sheetTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', margin: spaceKept.thirty },
   banner: { padding: spaceKept.fifteen },
   cardButton: { padding: space.s },
+  fill: { flex: 1 },
+  picture: { marginRight: spaceKept.ten },
+  rulesOpen: { marginLeft: spaceKept.ten },
+  underline: { textDecorationLine: 'underline' },
+  bandText: { marginBottom: spaceKept.two },
+  label: { width: 140 },
+  prompt: { margin: spaceKept.ten },
+  resultText: { marginTop: spaceKept.ten },
+  explanation: { marginTop: space.xl },
+  sheetTop: { height: 60 },
+  resultButtons: { flexDirection: 'row', height: height.bar },
 });
 
 /** The own header of several booking screens: back link at the left, title at the right. */
@@ -57,12 +68,17 @@ export function OwnHeader({ title, onBack }: { title: string; onBack: () => void
     <View testID="own-header" style={[light.headerCont, compact]}>
       <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={layout.backLink}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <AppText style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</AppText>
+        <AppText size="nineteen" color={color.c_009ee3}>
+          {fm('go_back')}
+        </AppText>
       </Pressable>
       <AppText
         testID="own-header-title"
         numberOfLines={1}
-        style={[light.bold, light.h4text, layout.headerTitle, { color: color.c_575656 }]}
+        variant="body"
+        weight="bold"
+        size="xxl"
+        style={layout.headerTitle}
       >
         {fm(title)}
       </AppText>
@@ -72,7 +88,7 @@ export function OwnHeader({ title, onBack }: { title: string; onBack: () => void
 
 export function Caption({ text }: { text: string }) {
   return (
-    <AppText testID="caption" style={[layout.caption, { color: color.c_575656 }]}>
+    <AppText testID="caption" variant="body" style={layout.caption}>
       {text}
     </AppText>
   );
@@ -92,7 +108,7 @@ export function Picture({
 }) {
   const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
   return (
-    <View style={{ width: side, height: side, marginRight: spaceKept.ten }}>
+    <View style={[layout.picture, { width: side, height: side }]}>
       {picture ? (
         <Image
           testID="trainer-picture"
@@ -206,7 +222,7 @@ export function StepRow({
       style={[layout.stepRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={layout.onlineBadge} /> : null}
-      <AppText numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
+      <AppText numberOfLines={1} color={muted || chosen ? color.c_878786 : color.c_575656} style={layout.fill}>
         {title}
       </AppText>
       <Icon
@@ -222,10 +238,12 @@ export function StepRow({
 export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rules: string; onClose: () => void }) {
   return (
     <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
-      <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <AppText style={[layout.rulesTitle, { color: color.c_575656 }]}>{fm('reservation_rules')}</AppText>
+      <View testID="rules-sheet" style={[layout.fill, { backgroundColor: color.c_ffffff }]}>
+        <AppText variant="body" style={layout.rulesTitle}>
+          {fm('reservation_rules')}
+        </AppText>
         <ScrollView style={layout.rulesText}>
-          <AppText testID="rules-text" style={{ color: color.c_575656 }}>
+          <AppText testID="rules-text" variant="body">
             {rules}
           </AppText>
         </ScrollView>
@@ -248,8 +266,8 @@ export function RulesLine({
   return (
     <View style={layout.rulesLine}>
       <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
-      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: spaceKept.ten }}>
-        <AppText style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
+      <Pressable testID="rules-open" onPress={onOpen} style={layout.rulesOpen}>
+        <AppText variant="body" style={layout.underline}>
           {fm('i_have_read_the_reservation_rules')}
         </AppText>
       </Pressable>
@@ -265,7 +283,7 @@ export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; chec
       onPress={onPress}
       style={[layout.packageRow, { borderColor: color.c_d9dada }]}
     >
-      <View style={{ flex: 1 }}>
+      <View style={layout.fill}>
         <PackageLines pkg={pkg} />
       </View>
       <PickBox checked={checked} onPress={onPress} />
@@ -282,13 +300,11 @@ export function PackageLines({
 }) {
   return (
     <>
-      <AppText style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</AppText>
-      <AppText style={{ color: color.c_575656 }}>
-        {fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}
+      <AppText variant="body" weight="bold">
+        {pkg.packageName}
       </AppText>
-      <AppText style={{ color: color.c_575656 }}>
-        {fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}
-      </AppText>
+      <AppText variant="body">{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</AppText>
+      <AppText variant="body">{fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}</AppText>
     </>
   );
 }
@@ -310,10 +326,7 @@ export function resultPanel(): ViewStyle {
 
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
-    <AppText
-      testID={testID}
-      style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: spaceKept.two }}
-    >
+    <AppText testID={testID} variant="body" weight={bold ? 'bold' : 'regular'} style={layout.bandText}>
       {children}
     </AppText>
   );
@@ -323,8 +336,12 @@ export function BandText({ children, bold, testID }: { children: React.ReactNode
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={layout.labelRow}>
-      <AppText style={{ width: 140, color: color.c_878786 }}>{fm(label)}</AppText>
-      <AppText style={{ flex: 1, color: color.c_575656 }}>{value}</AppText>
+      <AppText color={color.c_878786} style={layout.label}>
+        {fm(label)}
+      </AppText>
+      <AppText variant="body" style={layout.fill}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -341,7 +358,7 @@ export function PackageList({
 }) {
   return (
     <>
-      <AppText style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText variant="body" weight="bold" style={layout.prompt}>
         {fm('please_select_package')}
       </AppText>
       <FlatList
@@ -363,19 +380,14 @@ export function PackageList({
 export function ResultTexts({ explanation }: { explanation?: string }) {
   return (
     <>
-      <AppText
-        style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}
-      >
+      <AppText variant="body" size="twentyEight" weight="bold" align="center">
         {fm('congratulations')}
       </AppText>
-      <AppText testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+      <AppText testID="result-text" variant="body" align="center" style={layout.resultText}>
         {fm('waitlist_result_text')}
       </AppText>
       {explanation ? (
-        <AppText
-          testID="result-explanation"
-          style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}
-        >
+        <AppText testID="result-explanation" variant="body" align="center" style={layout.explanation}>
           {explanation}
         </AppText>
       ) : null}
@@ -427,8 +439,8 @@ export function SlotTile({
       onPress={onPress}
       style={[layout.tile, { height: 50, borderColor: color.c_d9dada }]}
     >
-      <AppText style={{ color: color.c_575656 }}>{top}</AppText>
-      <AppText style={{ color: color.c_575656 }}>{bottom}</AppText>
+      <AppText variant="body">{top}</AppText>
+      <AppText variant="body">{bottom}</AppText>
     </Pressable>
   );
 }
@@ -451,16 +463,18 @@ export function ChoiceSheet({
 }) {
   return (
     <Modal visible={visible} transparent={false} onRequestClose={onClose}>
-      <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View testID={testID} style={[layout.fill, { backgroundColor: color.c_ffffff }]}>
         {title ? (
-          <AppText style={[layout.sheetTitle, { color: color.c_575656 }]}>{title}</AppText>
+          <AppText variant="body" style={layout.sheetTitle}>
+            {title}
+          </AppText>
         ) : (
-          <View style={{ height: 60 }} />
+          <View style={layout.sheetTop} />
         )}
         {rows.map((r) => (
           <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
         ))}
-        <View style={{ flex: 1 }} />
+        <View style={layout.fill} />
         <Button {...fullLook()} testID={`${testID}-close`} label={fm('close')} onPress={onClose} />
       </View>
     </Modal>
@@ -471,7 +485,9 @@ export function ChoiceSheet({
 export function Banner({ text }: { text: string }) {
   return (
     <View style={[layout.banner, { backgroundColor: color.c_a1d9f8 }]}>
-      <AppText style={{ fontSize: fontKept.twentySix, color: color.c_575656 }}>{text}</AppText>
+      <AppText variant="body" size="twentySix">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -496,7 +512,7 @@ export function ResultButtons({
   leftWidth: `${number}%`;
 }) {
   return (
-    <View style={{ flexDirection: 'row', height: height.bar }}>
+    <View style={layout.resultButtons}>
       <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
       <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
     </View>
