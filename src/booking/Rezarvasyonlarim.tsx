@@ -25,37 +25,10 @@ import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, type ReservationRow } from './reservationList';
 import { areaCancel, individualCancel, myReservations, studioCancel } from './requests';
 import { payLaterRecords } from './saleRecords';
-import { formLook, formMainLook } from './ui';
+import { formLook, formMainLook, smallLook } from './ui';
 
 function Badge() {
   return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
-}
-
-function SmallButton({
-  label,
-  onPress,
-  testID,
-  danger,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  danger?: boolean;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      height="auto"
-      radius={radius.s}
-      fill={fixed.transparent}
-      borderColor={danger ? fixed.rowDanger : color.c_009ee3}
-      textColor={danger ? fixed.rowDanger : color.c_009ee3}
-      size="xs"
-      style={styles.smallButton}
-    />
-  );
 }
 
 /** The id a row's cancel is sent with; a row without one offers no cancel. */
@@ -210,19 +183,25 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
             )}
             {activeTab === 1 && typeof item.zoomJoinUrl === 'string' && item.zoomJoinUrl !== '' ? (
               <View style={{ marginLeft: spaceKept.six }}>
-                <SmallButton
+                <Button
+                  {...smallLook}
                   testID={`join-${key}`}
                   label={fm('click_for_join')}
                   onPress={() => void openIfPossible(item.zoomJoinUrl)}
+                  borderColor={color.c_009ee3}
+                  textColor={color.c_009ee3}
                 />
               </View>
             ) : null}
             {activeTab === 2 && Array.isArray(item.participantArr) && item.participantArr.length > 0 ? (
               <View style={{ marginLeft: spaceKept.six }}>
-                <SmallButton
+                <Button
+                  {...smallLook}
                   testID={`participants-${key}`}
                   label={fm('show_participants')}
                   onPress={() => navigation.navigate('RezervasyonKatilimci', { list: item.participantArr })}
+                  borderColor={color.c_009ee3}
+                  textColor={color.c_009ee3}
                 />
               </View>
             ) : null}
@@ -230,16 +209,20 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
         </View>
         <View style={{ justifyContent: 'center', alignItems: 'flex-end' }}>
           {activeTab === 2 && !isShowPast && item.isSale ? (
-            <SmallButton
+            <Button
+              {...smallLook}
               testID={`pay-${key}`}
               label={fm('confirm_lowercase')}
               onPress={() => navigation.navigate('UyelikAciklamasi', payLaterRecords(item))}
+              borderColor={color.c_009ee3}
+              textColor={color.c_009ee3}
             />
           ) : null}
           {item.isCancelable && cancelId !== null && (activeTab !== 2 || !isShowPast) ? (
-            <SmallButton
+            <Button
+              {...smallLook}
+              variant="danger"
               testID={`cancel-${key}`}
-              danger
               label={fm('cancel2')}
               onPress={() => {
                 if (activeTab === 2) {
@@ -329,7 +312,6 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
 
 const styles = StyleSheet.create({
   badge: { width: 40, height: 22, marginRight: spaceKept.six },
-  smallButton: { paddingHorizontal: spaceKept.ten, paddingVertical: spaceKept.six, marginTop: space.xs },
   row: { flexDirection: 'row', padding: space.m, borderBottomWidth: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, flexWrap: 'wrap' },
   waitChip: {

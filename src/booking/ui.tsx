@@ -48,6 +48,7 @@ const layout = StyleSheet.create({
   sheetTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', margin: spaceKept.thirty },
   banner: { padding: spaceKept.fifteen },
   cardButton: { padding: space.s },
+  smallButton: { paddingHorizontal: spaceKept.ten, paddingVertical: spaceKept.six, marginTop: space.xs },
   fill: { flex: 1 },
   picture: { marginRight: spaceKept.ten },
   rulesOpen: { marginLeft: spaceKept.ten },
@@ -494,6 +495,15 @@ export function Banner({ text }: { text: string }) {
 
 /** The small button of a participant card or a reservation row (edit, delete, pick a member, join). */
 export const cardLook = { compact: true, radius: radius.s, style: layout.cardButton } satisfies Partial<ButtonProps>;
+
+/** The small framed button of a reservation row (join, participants, pay, cancel); its colour is given where drawn. */
+export const smallLook = {
+  compact: true,
+  radius: radius.s,
+  fill: fixed.transparent,
+  size: 'xs',
+  style: layout.smallButton,
+} satisfies Partial<ButtonProps>;
 
 interface ResultButton {
   testID: string;
