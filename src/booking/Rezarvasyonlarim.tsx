@@ -145,25 +145,25 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
     const cancelId = cancelIdOf(item, activeTab);
     return (
       <View testID={`reservation-${key}`} style={[styles.row, { borderColor: color.c_d9dada }]}>
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.rowText}>
+          <View style={styles.title}>
             {(activeTab === 1 ? item.onlineStudio : item.onlineService) ? <Badge /> : null}
-            <AppText style={{ fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{item.serviceName}</AppText>
+            <AppText variant="body" weight="bold" style={styles.shrink}>
+              {item.serviceName}
+            </AppText>
           </View>
           {activeTab === 2 ? (
             <>
-              <AppText
-                style={{ color: color.c_575656 }}
-              >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</AppText>
-              <AppText style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.m }}>{item.areaName}</AppText>
-              <AppText style={{ color: color.c_575656 }}>{item.branchName}</AppText>
+              <AppText variant="body">{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</AppText>
+              <AppText variant="body" weight="bold" size="m">
+                {item.areaName}
+              </AppText>
+              <AppText variant="body">{item.branchName}</AppText>
             </>
           ) : (
             <>
-              <AppText
-                style={{ color: color.c_575656 }}
-              >{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</AppText>
-              <AppText style={{ color: color.c_575656 }}>
+              <AppText variant="body">{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</AppText>
+              <AppText variant="body">
                 {activeTab === 0
                   ? item.resourceName
                   : `${item.studioName ?? ''}, ${item.trainerName ?? ''}, ${item.placeNo ?? ''}`}
@@ -172,17 +172,14 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
           )}
           <View style={styles.chips}>
             {activeTab === 1 && item.waitList ? (
-              <AppText
-                testID="waitlist-chip"
-                style={[styles.waitChip, { borderColor: fixed.waitAccent, color: fixed.waitAccent }]}
-              >
+              <AppText testID="waitlist-chip" style={styles.waitChip}>
                 {fm('waiting_list_row', { a: String(item.waitListOrderNum ?? '') })}
               </AppText>
             ) : (
               <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
             )}
             {activeTab === 1 && typeof item.zoomJoinUrl === 'string' && item.zoomJoinUrl !== '' ? (
-              <View style={{ marginLeft: spaceKept.six }}>
+              <View style={styles.rowAction}>
                 <Button
                   {...smallLook}
                   testID={`join-${key}`}
@@ -194,7 +191,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               </View>
             ) : null}
             {activeTab === 2 && Array.isArray(item.participantArr) && item.participantArr.length > 0 ? (
-              <View style={{ marginLeft: spaceKept.six }}>
+              <View style={styles.rowAction}>
                 <Button
                   {...smallLook}
                   testID={`participants-${key}`}
@@ -207,7 +204,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
             ) : null}
           </View>
         </View>
-        <View style={{ justifyContent: 'center', alignItems: 'flex-end' }}>
+        <View style={styles.rowEnd}>
           {activeTab === 2 && !isShowPast && item.isSale ? (
             <Button
               {...smallLook}
@@ -249,22 +246,19 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
           underline={3}
           textColor={color.c_575656}
           activeTextColor={color.c_009ee3}
-          style={{ height: height.field }}
-          tabStyle={{ borderBottomWidth: 0 }}
-          activeTabStyle={{ borderBottomWidth: 3 }}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          activeTabStyle={styles.activeTab}
         />
       ) : null}
       {/* Only once an answer said so, or when nothing is asked for at all. */}
       {asked === null || showsEmpty(list) ? (
-        <AppText
-          testID="no-reservations"
-          style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}
-        >
+        <AppText testID="no-reservations" variant="body" align="center" style={styles.none}>
           {fm('no_reservations_found')}
         </AppText>
       ) : null}
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.list}
         data={rows}
         keyExtractor={(r, i) => `${r.reservationID ?? r.id ?? ''}-${i}`}
         renderItem={renderRow}
@@ -275,20 +269,22 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
         onPress={toggle}
         height={height.bar}
         fill={fixed.transparent}
-        style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+        style={[styles.toggle, { borderColor: color.c_d9dada }]}
       />
       <Modal visible={!!selectedArea} transparent={false} onRequestClose={() => setSelectedArea(null)}>
         <View testID="cancel-reason-form" style={[styles.reasonForm, { backgroundColor: color.c_ffffff }]}>
-          <AppText style={[styles.reasonTitle, { color: color.c_575656 }]}>{fm('reservation_cancelation')}</AppText>
+          <AppText variant="body" style={styles.reasonTitle}>
+            {fm('reservation_cancelation')}
+          </AppText>
           <Field
             testID="cancel-reason"
             {...reasonForm.field('reason')}
             label={fm('placeholder_cancel_reason')}
             onSubmit={submitReason}
-            labelStyle={{ fontSize: font.s, color: color.c_878786, marginBottom: 0 }}
-            inputStyle={{ fontSize: font.s }}
+            labelStyle={[styles.reasonLabel, { color: color.c_878786 }]}
+            inputStyle={styles.reasonInput}
           />
-          <View style={{ marginTop: space.xl }}>
+          <View style={styles.reasonButtons}>
             <SubmitButton
               {...formMainLook()}
               testID="cancel-reason-submit"
@@ -296,7 +292,7 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
               onPress={submitReason}
               send={reasonSend}
             />
-            <View style={{ height: spaceKept.ten }} />
+            <View style={styles.reasonGap} />
             <Button
               {...formLook()}
               testID="cancel-reason-close"
@@ -320,9 +316,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceKept.six,
     paddingVertical: space.xs,
     borderRadius: radius.s,
+    borderColor: fixed.waitAccent,
+    color: fixed.waitAccent,
   },
   reasonForm: { flex: 1, padding: space.xl },
   reasonTitle: { fontSize: font.xl, fontWeight: 'bold', marginBottom: space.xl },
+  rowText: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  rowAction: { marginLeft: spaceKept.six },
+  rowEnd: { justifyContent: 'center', alignItems: 'flex-end' },
+  tabs: { height: height.field },
+  tab: { borderBottomWidth: 0 },
+  activeTab: { borderBottomWidth: 3 },
+  none: { margin: spaceKept.fifteen },
+  list: { flex: 1 },
+  toggle: { borderTopWidth: 1 },
+  reasonLabel: { fontSize: font.s, marginBottom: space.none },
+  reasonInput: { fontSize: font.s },
+  reasonButtons: { marginTop: space.xl },
+  reasonGap: { height: spaceKept.ten },
 });
 
 export default Rezarvasyonlarim;
