@@ -60,13 +60,16 @@ const layout = StyleSheet.create({
   explanation: { marginTop: space.xl },
   sheetTop: { height: 60 },
   resultButtons: { flexDirection: 'row', height: height.bar },
+  pictureImage: { borderRadius: radius.xl },
+  onlineMark: { position: 'absolute', bottom: spaceKept.five, right: spaceKept.ten },
+  compactHeader: { height: height.field, paddingTop: space.none },
+  topLine: { borderTopWidth: 1 },
 });
 
 /** The own header of several booking screens: back link at the left, title at the right. */
 export function OwnHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const compact: ViewStyle | null = Constants.hideHeader ? { height: height.field, paddingTop: 0 } : null;
   return (
-    <View testID="own-header" style={[light.headerCont, compact]}>
+    <View testID="own-header" style={[light.headerCont, Constants.hideHeader ? layout.compactHeader : null]}>
       <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={layout.backLink}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
         <AppText size="nineteen" color={color.c_009ee3}>
@@ -114,7 +117,7 @@ export function Picture({
         <Image
           testID="trainer-picture"
           source={{ uri: `data:image/png;base64,${picture}` }}
-          style={{ width: side, height: side, borderRadius: radius.xl }}
+          style={[layout.pictureImage, { width: side, height: side }]}
         />
       ) : (
         <TrainerAvatar
@@ -131,13 +134,7 @@ export function Picture({
         <Image
           testID="online-mark"
           source={{ uri: assets.online_img }}
-          style={{
-            position: 'absolute',
-            width: side * 0.4,
-            height: (side * 0.4 * 9) / 16,
-            bottom: spaceKept.five,
-            right: spaceKept.ten,
-          }}
+          style={[layout.onlineMark, { width: side * 0.4, height: (side * 0.4 * 9) / 16 }]}
         />
       ) : null}
     </View>
@@ -177,7 +174,7 @@ export function fullLook(): Partial<ButtonProps> {
     height: height.bar,
     fill: color.c_ffffff,
     textColor: color.c_6e6e6e,
-    style: { borderTopWidth: 1, borderColor: color.c_d9dada },
+    style: [layout.topLine, { borderColor: color.c_d9dada }],
   };
 }
 
