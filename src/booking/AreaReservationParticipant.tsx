@@ -1,7 +1,7 @@
 // The extra participants of an area booking: how many come, one card each, the backend's
 // check, then a reservation or a purchase for every person.
 import * as React from 'react';
-import { Button } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -17,7 +17,7 @@ import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
 import { areaParticipantCheck } from './requests';
-import { band, BandText, cardLook, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
+import { band, BandText, cardLook, Caption, ChoiceSheet, LabelRow, OwnHeader, stepLook } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
   const [base] = React.useState(() => route.params);
@@ -132,7 +132,11 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
           </View>
         )}
       />
-      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />
+      <ButtonPair
+        {...stepLook}
+        cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ label: fm('continue'), onPress: _continue }}
+      />
       <ChoiceSheet
         testID="reserve-sheet"
         visible={choose}

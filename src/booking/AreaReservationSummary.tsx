@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
@@ -14,7 +15,7 @@ import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
 import { areaBooking, studioRules } from './requests';
-import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, StepButtons } from './ui';
+import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, stepLook } from './ui';
 
 export function AreaReservationSummary({ navigation, route }: ScreenProps<'main', 'AreaReservationSummary'>) {
   const [s] = React.useState(() => route.params);
@@ -77,7 +78,11 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
           onOpen={() => setShowRules(true)}
         />
       </ScrollView>
-      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continueReserve} />
+      <ButtonPair
+        {...stepLook}
+        cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ label: fm('continue'), onPress: _continueReserve }}
+      />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />
     </ScreenFrame>
   );

@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -15,7 +16,7 @@ import { handedList } from './loads';
 import type { IndividualBookingParams } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 import { slotTrainers } from './requests';
-import { Caption, PickBox, StepButtons } from './ui';
+import { Caption, PickBox, stepLook } from './ui';
 
 interface TrainerRow {
   trainerID: number;
@@ -53,7 +54,13 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('reservation_select_person')} />
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
@@ -16,7 +17,7 @@ import { rulesOf } from './loads';
 import type { IndividualBookingParams } from './bookingRecords';
 import { confirmationTexts } from './individualSteps';
 import { individualBooking, individualRules } from './requests';
-import { BandText, Caption, PackageLines, RulesLine, RulesSheet, StepButtons } from './ui';
+import { BandText, Caption, PackageLines, RulesLine, RulesSheet, stepLook } from './ui';
 
 export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'BireyselPaketOnay'>) {
   const [received] = React.useState((): IndividualBookingParams => route.params ?? {});
@@ -54,7 +55,13 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('you_confirm')} />
       <ScrollView style={styles.fill}>

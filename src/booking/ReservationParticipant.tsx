@@ -1,7 +1,7 @@
 // The extra members of an individual booking: one slot per member the slot check asks for,
 // each filled through the member search.
 import * as React from 'react';
-import { Button } from '../components/Button';
+import { Button, ButtonPair } from '../components/Button';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -16,7 +16,7 @@ import { goToSlotStep } from './navigation';
 import type { BookingParticipant, IndividualBookingParams } from './bookingRecords';
 import { emptySlots } from './individualSteps';
 import { slotNext, slotNextParams } from './slotRouting';
-import { Caption, cardLook, LabelRow, StepButtons } from './ui';
+import { Caption, cardLook, LabelRow, stepLook } from './ui';
 
 export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {
   const [passed] = React.useState((): IndividualBookingParams => route.params?.passed ?? {});
@@ -45,7 +45,13 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_participant')} />
       <IndividualBand p={passed} timeStart={passed.timeStart} timeEnd={passed.timeEnd} />

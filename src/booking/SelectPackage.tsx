@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -15,7 +16,7 @@ import { handedList } from './loads';
 import { popToTop } from './navigation';
 import type { MemberPackage, StudioProgramInfo } from './bookingRecords';
 import { studioPackages } from './requests';
-import { band, BandText, Caption, PackageList, Picture, StepButtons } from './ui';
+import { band, BandText, Caption, PackageList, Picture, stepLook } from './ui';
 
 export function SelectPackage({ navigation, route }: ScreenProps<'main', 'SelectPackage'>) {
   const p = route.params;
@@ -45,7 +46,13 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_package')} />
       <View style={band()}>

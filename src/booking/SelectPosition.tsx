@@ -2,6 +2,7 @@
 import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
@@ -14,7 +15,7 @@ import { popToTop } from './navigation';
 import type { StudioPlace } from './bookingRecords';
 import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey } from './placeMap';
 import { studioPlaces } from './requests';
-import { band, BandText, Caption, StepButtons } from './ui';
+import { band, BandText, Caption, stepLook } from './ui';
 
 // Read once at start; later window changes are not followed.
 const WIDTH = sizes.windowWidth;
@@ -55,7 +56,13 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_place')} />
       <View style={band()}>

@@ -1,6 +1,7 @@
 // The studio booking confirmation: the lesson with its place and package, the rules tick, and
 // the booking itself.
 import * as React from 'react';
+import { ButtonPair } from '../components/Button';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
@@ -16,7 +17,7 @@ import { rulesOf } from './loads';
 import { popToTop } from './navigation';
 import type { StudioProgramInfo } from './bookingRecords';
 import { studioBooking, studioRules } from './requests';
-import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, StepButtons } from './ui';
+import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, stepLook } from './ui';
 
 interface StudioBookingResult {
   waitList?: boolean;
@@ -67,7 +68,13 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('you_confirm')} />
       <ScrollView style={styles.fill} contentContainerStyle={[band(), styles.grow]}>

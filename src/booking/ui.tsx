@@ -4,7 +4,7 @@
 import * as React from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '../components/AppText';
-import { Button, ButtonPair, type ButtonProps } from '../components/Button';
+import { Button, type ButtonPairProps, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
@@ -147,26 +147,7 @@ export function PickBox({ checked, onPress, testID }: { checked: boolean; onPres
 }
 
 /** Cancel (a quarter) beside the main button (three quarters), at the foot of a step. */
-export function StepButtons({
-  onCancel,
-  onContinue,
-  label = 'continue',
-  cancelLabel = 'cancel',
-}: {
-  onCancel: () => void;
-  onContinue: () => void;
-  label?: string;
-  cancelLabel?: string;
-}) {
-  return (
-    <ButtonPair
-      cancelWidth="25%"
-      height={height.bar}
-      cancel={{ label: fm(cancelLabel), onPress: onCancel }}
-      main={{ label: fm(label), onPress: onContinue }}
-    />
-  );
-}
+export const stepLook = { cancelWidth: '25%', height: height.bar } satisfies Partial<ButtonPairProps>;
 
 /** The one white button across the foot of a step, a line above it; read when drawn for the palette. */
 export function fullLook(): Partial<ButtonProps> {
