@@ -132,7 +132,7 @@ function WeekdayRow() {
         ))}
       </View>
       {names.map((n, i) => (
-        <AppText key={i} numberOfLines={1} style={[styles.weekday, { fontSize: size, color: color.c_878786 }]}>
+        <AppText key={i} numberOfLines={1} color={color.c_878786} style={[styles.weekday, { fontSize: size }]}>
           {n}
         </AppText>
       ))}
@@ -143,12 +143,8 @@ function WeekdayRow() {
 /** The calendar laid over the screen, on a dimmed backdrop that closes it when tapped. */
 export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarProps & { onClose: () => void }) {
   return (
-    <View style={[styles.fill, { zIndex: 10 }]}>
-      <Pressable
-        testID="calendar-backdrop"
-        onPress={onClose}
-        style={[styles.fill, { backgroundColor: fixed.backdropLight }]}
-      />
+    <View style={[styles.fill, styles.over]}>
+      <Pressable testID="calendar-backdrop" onPress={onClose} style={[styles.fill, styles.dim]} />
       <View style={styles.layer}>
         <MonthCalendar initial={initial} onDayPress={onDayPress} />
       </View>
@@ -167,4 +163,6 @@ const styles = StyleSheet.create({
   calendar: { padding: spaceKept.ten, borderRadius: radius.l },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
   weekdays: { flexDirection: 'row' },
+  over: { zIndex: 10 },
+  dim: { backgroundColor: fixed.backdropLight },
 });

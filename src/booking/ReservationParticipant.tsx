@@ -61,13 +61,7 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           r.additionalPeopleInfo ? (
-            <AppText
-              testID="people-info"
-              style={[
-                styles.notice,
-                { color: shade.noticeText, backgroundColor: shade.noticeBand, borderColor: shade.noticeEdge },
-              ]}
-            >
+            <AppText testID="people-info" style={styles.notice}>
               {r.additionalPeopleInfo}
             </AppText>
           ) : null
@@ -95,7 +89,14 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
 }
 
 const styles = StyleSheet.create({
-  notice: { borderWidth: 1, padding: spaceKept.ten, margin: spaceKept.ten },
+  notice: {
+    borderWidth: 1,
+    padding: spaceKept.ten,
+    margin: spaceKept.ten,
+    color: shade.noticeText,
+    backgroundColor: shade.noticeBand,
+    borderColor: shade.noticeEdge,
+  },
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   pick: { marginTop: spaceKept.six, alignSelf: 'flex-end' },
   fill: { flex: 1 },

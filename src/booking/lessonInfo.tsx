@@ -17,10 +17,7 @@ import { band, BandText, Picture } from './ui';
 /** The waiting-list mark of a lesson. */
 export function WaitBadge({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <AppText
-      testID="waitlist-badge"
-      style={[styles.waitBadge, { borderColor: fixed.waitAccent, color: fixed.waitAccent }, style]}
-    >
+    <AppText testID="waitlist-badge" style={[styles.waitBadge, style]}>
       {fm('waiting_list')}
     </AppText>
   );
@@ -129,7 +126,13 @@ export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
 }
 
 const styles = StyleSheet.create({
-  waitBadge: { borderWidth: 1, fontSize: fontKept.eleven, paddingHorizontal: space.xs },
+  waitBadge: {
+    borderWidth: 1,
+    fontSize: fontKept.eleven,
+    paddingHorizontal: space.xs,
+    borderColor: fixed.waitAccent,
+    color: fixed.waitAccent,
+  },
   trainerRow: { flexDirection: 'row', marginTop: space.s, alignItems: 'center' },
   description: { margin: spaceKept.ten, flex: 1 },
   lessonLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
