@@ -3,12 +3,13 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field } from '../components/Field';
+import { Button } from '../components/Button';
 import { useForm, type Rules } from '../components/form';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { font, space, spaceKept } from '../resources/tokens';
 import { identityRule, phoneRule, type ParticipantRecord } from './participants';
-import { FormButton } from './ui';
+import { formLook, formMainLook } from './ui';
 
 export interface AddParticipantFormProps {
   list: readonly ParticipantRecord[];
@@ -76,7 +77,7 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
   };
 
   return (
-    <View testID="participant-form" style={{ padding: spaceKept.fifteen }}>
+    <View testID="participant-form" style={styles.form}>
       {FIELDS.map((f) => (
         <Field
           key={f.key}
@@ -88,19 +89,19 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
           autoCapitalize="sentences"
           onSubmit={submit}
           style={styles.field}
-          labelStyle={{ color: color.c_878786, marginBottom: 0 }}
-          inputStyle={{ fontSize: font.s }}
+          labelStyle={[styles.fieldLabel, { color: color.c_878786 }]}
+          inputStyle={styles.input}
         />
       ))}
       <View style={styles.actions}>
         {/* The same text in every language. */}
-        <FormButton testID="participant-cancel" text="Vazgeç" onPress={onCancel} border={color.c_d9dada} width="48%" />
-        <FormButton
+        <Button {...formLook()} testID="participant-cancel" label="Vazgeç" onPress={onCancel} width="48%" />
+        <Button
+          {...formMainLook()}
           testID="participant-submit"
-          text={fm(update ? 'update' : 'add')}
+          label={fm(update ? 'update' : 'add')}
           onPress={submit}
           disabled={submitting}
-          fill={color.c_a1d9f8}
           width="48%"
         />
       </View>
@@ -111,6 +112,9 @@ export function AddParticipantForm({ list, editIndex, editItem, onCancel, onSucc
 const styles = StyleSheet.create({
   field: { marginBottom: space.s },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
+  form: { padding: spaceKept.fifteen },
+  fieldLabel: { marginBottom: space.none },
+  input: { fontSize: font.s },
 });
 
 export default AddParticipantForm;

@@ -1,13 +1,14 @@
 // Area booking: the area, a day and one of its slots; the slot's information decides whether
 // participants, a plain reservation, a purchase or a training with a package follow.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf, refusalToShow } from '../core/answers';
 import { Constants } from '../core/Constants';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLatest, useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { afterRefusal, buyOffer, refusalMessage, warn } from './alerts';
@@ -17,7 +18,7 @@ import type { CalendarDay, MemberPackage } from './bookingRecords';
 import type { ReservationCategory } from './categories';
 import { calendarDayDate, hhmm } from './days';
 import { areaSlotInfo, areaTimes, areaTrainerCheck, bookableAreas } from './requests';
-import { Caption, ChoiceSheet, FullButton, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
+import { Caption, ChoiceSheet, fullLook, OwnHeader, SlotTile, StepRow, tileGrid } from './ui';
 
 export function AreaReservation({ navigation, route }: ScreenProps<'main', 'AreaReservation'>) {
   const p = paramsOf(route);
@@ -139,7 +140,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={s.header} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         {!s.serviceSelected ? (
           s.services.map((a) => (
             <StepRow
@@ -168,9 +169,9 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
         ) : null}
         {s.serviceSelected && s.dateSelected ? (
           s.tr_end && s.times.length === 0 ? (
-            <Text testID="no-time" style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}>
+            <AppText testID="no-time" variant="body" align="center" style={styles.none}>
               {fm('proper_time_not_found')}
-            </Text>
+            </AppText>
           ) : (
             <View style={tileGrid}>
               {s.times.map((t, i) => (
@@ -186,7 +187,7 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
           )
         ) : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={() => navigation.goBack()} />
       {s.serviceSelected && !s.dateSelected ? (
         <CalendarLayer
           initial={chosenDay?.toDate()}
@@ -244,5 +245,10 @@ export function AreaReservation({ navigation, route }: ScreenProps<'main', 'Area
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  none: { margin: spaceKept.fifteen },
+});
 
 export default AreaReservation;

@@ -1,6 +1,7 @@
 // The extra participants of an area booking: how many come, one card each, the backend's
 // check, then a reservation or a purchase for every person.
 import * as React from 'react';
+import { Button, ButtonPair } from '../components/Button';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -16,7 +17,7 @@ import { buyArea, participantCounts, type AreaBookingState } from './area';
 import { emptyParticipant, isFilledParticipant, type ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
 import { areaParticipantCheck } from './requests';
-import { band, BandText, CardButton, Caption, ChoiceSheet, LabelRow, OwnHeader, StepButtons } from './ui';
+import { band, BandText, cardLook, Caption, ChoiceSheet, LabelRow, OwnHeader, stepLook } from './ui';
 
 export function AreaReservationParticipant({ navigation, route }: ScreenProps<'main', 'AreaReservationParticipant'>) {
   const [base] = React.useState(() => route.params);
@@ -77,12 +78,12 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('extra_participant_options')} />
-      <View style={[band(), { height: 100 }]}>
+      <View style={[band(), styles.band]}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(t.beginTime)} - ${hhmm(t.endTime)}`}</BandText>
         <BandText>{base.selectedService?.areaName}</BandText>
       </View>
-      <View style={{ margin: spaceKept.ten }}>
+      <View style={styles.count}>
         <CSelect
           items={participantCounts(min, max).map((n) => ({
             n,
@@ -100,7 +101,7 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
         />
       </View>
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={participants}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => (
@@ -110,22 +111,32 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
             <LabelRow label="placeholder_tckn" value={item.IdentityNumber} />
             <LabelRow label="placeholder_cell_phone_short" value={item.Phone} />
             <View style={styles.cardActions}>
-              <CardButton testID={`edit-${index + 1}`} label={fm('edit')} onPress={() => setEdit({ index, item })} />
+              <Button
+                {...cardLook}
+                testID={`edit-${index + 1}`}
+                label={fm('edit')}
+                onPress={() => setEdit({ index, item })}
+              />
               {isFilledParticipant(item) ? (
-                <CardButton
+                <Button
+                  {...cardLook}
                   testID={`delete-${index + 1}`}
                   label={fm('delete')}
                   onPress={() => setParticipants((cur) => cur.map((p, i) => (i === index ? emptyParticipant() : p)))}
                   fill={fixed.rowDanger}
                   textColor={color.c_ffffff}
-                  style={{ marginLeft: space.s }}
+                  style={[cardLook.style, styles.delete]}
                 />
               ) : null}
             </View>
           </View>
         )}
       />
-      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />
+      <ButtonPair
+        {...stepLook}
+        cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ label: fm('continue'), onPress: _continue }}
+      />
       <ChoiceSheet
         testID="reserve-sheet"
         visible={choose}
@@ -156,6 +167,10 @@ export function AreaReservationParticipant({ navigation, route }: ScreenProps<'m
 const styles = StyleSheet.create({
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   cardActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spaceKept.six },
+  band: { height: 100 },
+  count: { margin: spaceKept.ten },
+  fill: { flex: 1 },
+  delete: { marginLeft: space.s },
 });
 
 export default AreaReservationParticipant;

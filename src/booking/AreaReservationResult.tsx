@@ -1,15 +1,17 @@
 // The result of an area reservation.
 import * as React from 'react';
 import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { GetMemberBranch } from '../core/AppActions';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { popToTop } from './navigation';
-import { FullButton, OwnHeader, ReservationsLink, resultPanel } from './ui';
+import { fullLook, OwnHeader, resultPanel } from './ui';
 
 export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaReservationResult'>) {
   const company = useSelector((st: { company?: unknown }) => st.company);
@@ -26,21 +28,31 @@ export function AreaReservationResult({ navigation }: ScreenProps<'main', 'AreaR
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <View style={[resultPanel(), styles.panel]}>
-        <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText variant="body" size="twentyEight" weight="bold">
           {fm('congratulations')}
-        </Text>
-        <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+        </AppText>
+        <AppText testID="result-text" variant="body" align="center" style={styles.text}>
           {fm('waitlist_result_text')}
-        </Text>
-        <ReservationsLink onPress={goReservations} style={{ marginTop: space.xl }} />
+        </AppText>
+        <Button
+          variant="link"
+          testID="go-reservations"
+          label={fm('go_to_reservations2')}
+          onPress={goReservations}
+          textColor={color.c_575656}
+          bold
+          style={styles.link}
+        />
       </View>
-      <FullButton testID="btn-close" label="close" onPress={() => popToTop(navigation)} />
+      <Button {...fullLook()} testID="btn-close" label={fm('close')} onPress={() => popToTop(navigation)} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { padding: space.xl, alignItems: 'center' },
+  text: { marginTop: spaceKept.ten },
+  link: { marginTop: space.xl },
 });
 
 export default AreaReservationResult;

@@ -1,5 +1,6 @@
 // The package that pays for an area booked for training.
 import * as React from 'react';
+import { ButtonPair } from '../components/Button';
 import { View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -7,7 +8,7 @@ import { fm } from '../resources/intl';
 import { warn } from './alerts';
 import type { MemberPackage } from './bookingRecords';
 import { calendarDayDate, hhmm } from './days';
-import { band, BandText, Caption, PackageList, StepButtons } from './ui';
+import { band, BandText, Caption, PackageList, stepLook } from './ui';
 
 export function AreaReservationSelectPackage({
   navigation,
@@ -30,7 +31,13 @@ export function AreaReservationSelectPackage({
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('select_package')} />
       <View style={band()}>

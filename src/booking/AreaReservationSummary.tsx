@@ -1,12 +1,13 @@
 // The summary of an area booking that is reserved: the rules tick and the booking itself.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { afterRefusal, refusalMessage, warn } from './alerts';
@@ -14,7 +15,7 @@ import { rulesOf } from './loads';
 import type { ParticipantRecord } from './participants';
 import { calendarDayDate, hhmm } from './days';
 import { areaBooking, studioRules } from './requests';
-import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, StepButtons } from './ui';
+import { band, BandText, Caption, OwnHeader, RulesLine, RulesSheet, stepLook } from './ui';
 
 export function AreaReservationSummary({ navigation, route }: ScreenProps<'main', 'AreaReservationSummary'>) {
   const [s] = React.useState(() => route.params);
@@ -44,7 +45,7 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={band()}>
+      <ScrollView style={styles.fill} contentContainerStyle={band()}>
         <BandText bold>{day ? day.format('DD MMMM, dddd') : ''}</BandText>
         <BandText>{`${hhmm(s.selectedTime?.beginTime)} - ${hhmm(s.selectedTime?.endTime)}`}</BandText>
         <BandText bold>{s.selectedService?.areaName}</BandText>
@@ -60,8 +61,10 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
           <>
             {s.selectedTime?.notes ? <BandText testID="notes">{s.selectedTime.notes}</BandText> : null}
             {participants.length > 0 ? (
-              <View testID="other-participants" style={{ marginTop: spaceKept.ten }}>
-                <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('other_participants')}</Text>
+              <View testID="other-participants" style={styles.others}>
+                <AppText variant="body" weight="bold">
+                  {fm('other_participants')}
+                </AppText>
                 {participants.map((p, i) => (
                   <BandText key={i}>{`${p.FirstName} ${p.LastName}`}</BandText>
                 ))}
@@ -75,10 +78,19 @@ export function AreaReservationSummary({ navigation, route }: ScreenProps<'main'
           onOpen={() => setShowRules(true)}
         />
       </ScrollView>
-      <StepButtons onCancel={() => navigation.goBack()} onContinue={_continueReserve} />
+      <ButtonPair
+        {...stepLook}
+        cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+        main={{ label: fm('continue'), onPress: _continueReserve }}
+      />
       <RulesSheet visible={showRules} rules={rules} onClose={() => setShowRules(false)} />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  others: { marginTop: spaceKept.ten },
+});
 
 export default AreaReservationSummary;

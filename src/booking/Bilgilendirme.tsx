@@ -1,14 +1,16 @@
 // A static booking-success page.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { popToTop } from './navigation';
-import { FullButton } from './ui';
+import { fullLook } from './ui';
 
 export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme'>) {
   return (
@@ -17,24 +19,27 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
         <View style={styles.mark}>
           <VectorIcon family="Entypo" name="check" size={120} color={color.c_009ee3} />
         </View>
-        <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText variant="body" size="twentyTwo" weight="bold">
           {fm('successful')}
-        </Text>
-        <Text style={{ color: color.c_575656, marginTop: spaceKept.ten, textAlign: 'center' }}>
+        </AppText>
+        <AppText variant="body" align="center" style={styles.text}>
           {fm('reservation_successful_text')}
-        </Text>
-        <Text style={{ color: color.c_575656, textAlign: 'center' }}>{fm('reservation_successful_text2')}</Text>
+        </AppText>
+        <AppText variant="body" align="center">
+          {fm('reservation_successful_text2')}
+        </AppText>
       </View>
-      <FullButton
+      <Button
+        {...fullLook()}
         testID="btn-reservations"
-        label="go_to_reservations"
+        label={fm('go_to_reservations')}
         onPress={() =>
           typeof navigation.replace === 'function'
             ? navigation.replace('Rezarvasyonlarim')
             : navigation.navigate('Rezarvasyonlarim')
         }
       />
-      <FullButton testID="btn-main" label="main_page" onPress={() => popToTop(navigation)} />
+      <Button {...fullLook()} testID="btn-main" label={fm('main_page')} onPress={() => popToTop(navigation)} />
     </ScreenFrame>
   );
 }
@@ -42,6 +47,7 @@ export function Bilgilendirme({ navigation }: ScreenProps<'main', 'Bilgilendirme
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   mark: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: spaceKept.ten },
 });
 
 export default Bilgilendirme;

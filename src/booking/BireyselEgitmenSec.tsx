@@ -1,6 +1,8 @@
 // The trainer choice of an individual booking: the trainers free at the chosen slot.
 import * as React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -14,7 +16,7 @@ import { handedList } from './loads';
 import type { IndividualBookingParams } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 import { slotTrainers } from './requests';
-import { Caption, PickBox, StepButtons } from './ui';
+import { Caption, PickBox, stepLook } from './ui';
 
 interface TrainerRow {
   trainerID: number;
@@ -52,15 +54,21 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('reservation_select_person')} />
       <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd} />
       {trainers.length > 0 ? (
         <>
-          <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+          <AppText variant="body" weight="bold" style={styles.prompt}>
             {fm('please_reservation_select_person')}
-          </Text>
+          </AppText>
           <FlatList
             data={trainers}
             keyExtractor={(t, i) => `${t.trainerID}-${i}`}
@@ -76,11 +84,13 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
                 {item.picture ? (
                   <Image source={{ uri: `data:image/png;base64,${item.picture}` }} style={styles.picture} />
                 ) : (
-                  <View style={{ marginRight: spaceKept.ten }}>
+                  <View style={styles.avatar}>
                     <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
                   </View>
                 )}
-                <Text style={{ flex: 1, fontWeight: 'bold', color: color.c_575656 }}>{item.trainerName}</Text>
+                <AppText variant="body" weight="bold" style={styles.fill}>
+                  {item.trainerName}
+                </AppText>
                 <PickBox
                   checked={picked.id > 0 && picked.id === item.trainerID}
                   onPress={() => setPicked({ id: item.trainerID, name: item.trainerName })}
@@ -90,11 +100,11 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
           />
         </>
       ) : answered ? (
-        <Text testID="no-trainer" style={{ margin: spaceKept.fifteen, color: color.c_575656, flex: 1 }}>
+        <AppText testID="no-trainer" variant="body" style={styles.none}>
           {fm('reservation_person_not_found')}
-        </Text>
+        </AppText>
       ) : (
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
       )}
     </ScreenFrame>
   );
@@ -103,6 +113,10 @@ export function BireyselEgitmenSec({ navigation, route }: ScreenProps<'main', 'B
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten },
   picture: { width: 50, height: 50, marginRight: spaceKept.ten },
+  prompt: { margin: spaceKept.ten },
+  avatar: { marginRight: spaceKept.ten },
+  fill: { flex: 1 },
+  none: { margin: spaceKept.fifteen, flex: 1 },
 });
 
 export default BireyselEgitmenSec;

@@ -1,13 +1,14 @@
 // The individual booking confirmation: the slot, its package and extra members, the rules tick,
 // and the booking itself.
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { space, spaceKept } from '../resources/tokens';
 import { refusalMessage, warn } from './alerts';
@@ -16,7 +17,7 @@ import { rulesOf } from './loads';
 import type { IndividualBookingParams } from './bookingRecords';
 import { confirmationTexts } from './individualSteps';
 import { individualBooking, individualRules } from './requests';
-import { BandText, Caption, PackageLines, RulesLine, RulesSheet, StepButtons } from './ui';
+import { BandText, Caption, PackageLines, RulesLine, RulesSheet, stepLook } from './ui';
 
 export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'BireyselPaketOnay'>) {
   const [received] = React.useState((): IndividualBookingParams => route.params ?? {});
@@ -54,26 +55,34 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         <IndividualBand p={p} slot={slot} timeStart={timeStart} timeEnd={timeEnd}>
           {slot.isSelectTrainer !== undefined ? (
             <BandText testID="chosen-trainer">{p.selectedTrainerName ?? ''}</BandText>
           ) : null}
         </IndividualBand>
-        <View style={{ marginHorizontal: space.xl, marginTop: spaceKept.ten }}>
+        <View style={styles.block}>
           {p.package ? (
             <View testID="package-block">
               <PackageLines pkg={p.package} />
             </View>
           ) : null}
           {participants.length > 0 ? (
-            <View testID="participants-block" style={{ marginTop: spaceKept.ten }}>
-              <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{fm('participants')}</Text>
+            <View testID="participants-block" style={styles.participants}>
+              <AppText variant="body" weight="bold">
+                {fm('participants')}
+              </AppText>
               {participants.map((m, i) => (
-                <Text key={i} style={{ color: color.c_575656 }}>{`${m.firstName} ${m.lastName}`}</Text>
+                <AppText key={i} variant="body">{`${m.firstName} ${m.lastName}`}</AppText>
               ))}
             </View>
           ) : null}
@@ -88,5 +97,11 @@ export function BireyselPaketOnay({ navigation, route }: ScreenProps<'main', 'Bi
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { marginHorizontal: space.xl, marginTop: spaceKept.ten },
+  participants: { marginTop: spaceKept.ten },
+});
 
 export default BireyselPaketOnay;

@@ -1,5 +1,6 @@
 // The package choice of an individual booking.
 import * as React from 'react';
+import { ButtonPair } from '../components/Button';
 import { Pressable } from 'react-native';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -13,7 +14,7 @@ import { handedList } from './loads';
 import type { IndividualBookingParams, MemberPackage } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 import { individualPackages } from './requests';
-import { Caption, PackageList, StepButtons } from './ui';
+import { Caption, PackageList, stepLook } from './ui';
 
 export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'BireyselPaketSec'>) {
   const [p] = React.useState((): IndividualBookingParams => ({ serviceID: 0, participants: [], ...paramsOf(route) }));
@@ -50,7 +51,13 @@ export function BireyselPaketSec({ navigation, route }: ScreenProps<'main', 'Bir
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_devam} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _devam }}
+        />
+      }
     >
       <Caption text={fm('select_package')} />
       <IndividualBand

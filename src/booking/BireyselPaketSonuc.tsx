@@ -1,7 +1,9 @@
 // The result of a booking: the calendar event, the member's reservations, a new booking of the
 // same kind, and a running online lesson's join link opened at once.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { openIfPossible } from '../core/links';
@@ -13,7 +15,7 @@ import { spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
 import { bookingEvent } from './bookingEvent';
 import type { StudioProgramItem } from './bookingRecords';
-import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
+import { ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'BireyselPaketSonuc'>) {
   const p = paramsOf(route);
@@ -50,9 +52,16 @@ export function BireyselPaketSonuc({ navigation, route }: ScreenProps<'main', 'B
         <View style={styles.links}>
           <Pressable testID="add-to-calendar" accessibilityRole="button" onPress={addToCalendar} style={styles.row}>
             <VectorIcon family="Entypo" name="plus" size={16} color={color.c_575656} />
-            <Text style={{ color: color.c_575656 }}>{fm('add_to_calendar')}</Text>
+            <AppText variant="body">{fm('add_to_calendar')}</AppText>
           </Pressable>
-          <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
+          <Button
+            variant="link"
+            testID="go-reservations"
+            label={fm('go_to_reservations2')}
+            onPress={() => navigation.navigate('Rezarvasyonlarim')}
+            textColor={color.c_575656}
+            bold
+          />
         </View>
       </View>
     </ScreenFrame>

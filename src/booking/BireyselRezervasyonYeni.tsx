@@ -1,6 +1,7 @@
 // An individual booking of one category on a single accordion: service, resource, day, time.
 import * as React from 'react';
-import { ScrollView } from 'react-native';
+import { Button } from '../components/Button';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -14,7 +15,7 @@ import type { CalendarDay, TimeRow } from './bookingRecords';
 import type { Resource, Service } from './categories';
 import { calendarDayDate } from './days';
 import { availableTimes, individualResources, timeSlotCheck } from './requests';
-import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
+import { Caption, fullLook, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main', 'BireyselRezervasyonYeni'>) {
   const p = route.params;
@@ -139,7 +140,7 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={_reset} />
       <Caption text={header} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         {!serviceSelected ? (
           services.map((s) => (
             <StepRow
@@ -196,12 +197,16 @@ export function BireyselRezervasyonYeni({ navigation, route }: ScreenProps<'main
         ) : null}
         {dateSelected ? <TimeGrid times={times} onPress={makeIt} /> : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={_reset} />
       {serviceSelected && resourceSelected && !dateSelected ? (
         <CalendarLayer onDayPress={onDay} onClose={() => setResourceSelected(false)} />
       ) : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default BireyselRezervasyonYeni;

@@ -1,7 +1,9 @@
 // The studio timetable: one day's lessons at a time, a seven-day strip, a month calendar, a
 // studio filter and, in portal mode, a lesson picker.
 import * as React from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import dayjs from 'dayjs';
 import { CSelect } from '../components/CSelect';
 import { Icon } from '../components/Icon';
@@ -14,7 +16,7 @@ import { handedOver, listOf } from '../core/answers';
 import { useLatest } from '../core/useRequest';
 import { assets, color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { MonthCalendar } from './MonthCalendar';
 import type { StudioProgramItem } from './bookingRecords';
 import { calendarDayDate, isPastProgram } from './days';
@@ -47,18 +49,11 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
       testID={`program-${item.programID}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderColor: color.c_d9dada,
-        backgroundColor: past ? fixed.faint : color.c_ffffff,
-      }}
+      style={[styles.program, { borderColor: color.c_d9dada, backgroundColor: past ? fixed.faint : color.c_ffffff }]}
     >
       <View style={styles.avatar}>
         {item.trainerPicture ? (
-          <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={{ width: 50, height: 50 }} />
+          <Image source={{ uri: `data:image/png;base64,${item.trainerPicture}` }} style={styles.picture} />
         ) : (
           <TrainerAvatar size={50} borderColor={color.c_d9dada} iconSize={24} iconColor={color.c_d9dada} />
         )}
@@ -66,15 +61,16 @@ function ProgramRow({ item, onPress }: { item: StudioProgramItem; onPress: () =>
           <Image testID="online-mark" source={{ uri: assets.online_img }} style={styles.onlineMark} />
         ) : null}
       </View>
-      <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text
-            style={{ color: color.c_575656, fontWeight: 'bold' }}
-          >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</Text>
-          {item.waitList ? <WaitBadge style={{ marginLeft: space.s }} /> : null}
+      <View style={styles.programText}>
+        <View style={styles.programTime}>
+          <AppText
+            variant="body"
+            weight="bold"
+          >{`${item.programStartFormatted ?? ''} / ${item.programFinishFormatted ?? ''}`}</AppText>
+          {item.waitList ? <WaitBadge style={styles.programBadge} /> : null}
         </View>
-        <Text style={{ color: color.c_575656 }}>{item.trainerName}</Text>
-        <Text style={{ color: color.c_575656 }}>{item.lessonName}</Text>
+        <AppText variant="body">{item.trainerName}</AppText>
+        <AppText variant="body">{item.lessonName}</AppText>
       </View>
       <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
     </Pressable>
@@ -146,10 +142,13 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
   return (
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       <View style={styles.prompt}>
-        <Text style={{ color: color.c_575656 }}>{fm('select_date_and_time')}</Text>
-        <Pressable testID="show-calendar" accessibilityRole="button" onPress={() => setShowCalendar(true)}>
-          <Text style={{ color: color.c_009ee3 }}>{fm('show_calendar')}</Text>
-        </Pressable>
+        <AppText variant="body">{fm('select_date_and_time')}</AppText>
+        <Button
+          variant="link"
+          testID="show-calendar"
+          label={fm('show_calendar')}
+          onPress={() => setShowCalendar(true)}
+        />
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -167,12 +166,12 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
                   { borderColor: color.c_d9dada, backgroundColor: active ? color.c_dbe283 : color.c_ffffff },
                 ]}
               >
-                <Text style={{ fontSize: fontKept.eleven, color: color.c_575656 }}>
+                <AppText variant="body" size="eleven">
                   {dayjs(d).locale(dayjs.locale()).format('dddd')}
-                </Text>
-                <Text style={{ fontSize: font.l, fontWeight: 'bold', color: color.c_575656 }}>
+                </AppText>
+                <AppText variant="body" size="l" weight="bold">
                   {dayjs(d).format('D')}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -211,18 +210,18 @@ export function DersProgramim({ navigation, route }: ScreenProps<'main', 'DersPr
           />
         </View>
       ) : null}
-      <Text testID="selected-day" style={[styles.dayTitle, { color: color.c_575656 }]}>
+      <AppText testID="selected-day" style={[styles.dayTitle, { color: color.c_575656 }]}>
         {dayjs(selectedDate).locale(dayjs.locale()).format('D MMMM, dddd')}
-      </Text>
+      </AppText>
       <FlatList
         data={programs}
         keyExtractor={(it, i) => `${it.programID}-${i}`}
         renderItem={({ item }) => <ProgramRow item={item} onPress={() => navigation.navigate('StudioDetay', item)} />}
         ListHeaderComponent={
           programs.length === 0 && pageLoaded ? (
-            <Text testID="no-lesson" style={{ textAlign: 'center', marginTop: space.xl, color: color.c_575656 }}>
+            <AppText testID="no-lesson" variant="body" align="center" style={styles.noLesson}>
               {fm('no_lesson_found')}
-            </Text>
+            </AppText>
           ) : null
         }
       />
@@ -266,6 +265,12 @@ const styles = StyleSheet.create({
   picker: { marginHorizontal: spaceKept.ten, marginTop: space.s },
   dayTitle: { marginHorizontal: spaceKept.fifteen, marginVertical: space.s, fontWeight: 'bold' },
   backdrop: { flex: 1, backgroundColor: fixed.backdropLight, justifyContent: 'center', padding: spaceKept.fifteen },
+  program: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten, borderBottomWidth: 1 },
+  picture: { width: 50, height: 50 },
+  programText: { flex: 1 },
+  programTime: { flexDirection: 'row', alignItems: 'center' },
+  programBadge: { marginLeft: space.s },
+  noLesson: { marginTop: space.xl },
 });
 
 export default DersProgramim;

@@ -1,7 +1,8 @@
 // The book-now entry: a choice between individual and studio booking, and the individual
 // wizard as one growing column (category, service, resource, trainer, day, time).
 import * as React from 'react';
-import { ScrollView } from 'react-native';
+import { Button } from '../components/Button';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -25,7 +26,7 @@ import {
   individualTrainers,
   timeSlotCheck,
 } from './requests';
-import { Caption, FullButton, OwnHeader, StepRow, TimeGrid } from './ui';
+import { Caption, fullLook, OwnHeader, StepRow, TimeGrid } from './ui';
 
 export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'HemenRezarvasyonlarim'>) {
   const params = paramsOf(route);
@@ -270,7 +271,7 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
     <ScreenFrame header={false}>
       <OwnHeader title={title} onBack={_reset} />
       <Caption text={header} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill}>
         {!individualClicked ? (
           <>
             {Constants.hasIndividualReservation !== false ? (
@@ -384,10 +385,14 @@ export function HemenRezarvasyonlarim({ navigation, route }: ScreenProps<'main',
           </>
         ) : null}
       </ScrollView>
-      <FullButton testID="btn-cancel" label="cancel" onPress={_reset} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={_reset} />
       {showCalendar ? <CalendarLayer onDayPress={onDay} onClose={outside} /> : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default HemenRezarvasyonlarim;

@@ -1,7 +1,7 @@
 // The summary band of the individual booking steps: the day, the slot's times, the slot's
 // picture, trainer and service.
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { space } from '../resources/tokens';
 import type { IndividualBookingParams, SlotCheckResult } from './bookingRecords';
 import { calendarDayDate } from './days';
@@ -29,13 +29,13 @@ export function IndividualBand({
         {day ? day.format('DD MMMM, dddd') : ''}
       </BandText>
       <BandText testID="band-time">{`${timeStart ?? ''}${timeEnd ?? ''}`}</BandText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+      <View style={styles.row}>
         <Picture
           picture={slot?.trainerPicture}
           online={p.category?.onlineService}
           icon={slot?.resourceIsTrainer === false ? 'more-horizontal' : undefined}
         />
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           {slot && 'trainerName' in slot ? <BandText bold>{slot.trainerName}</BandText> : null}
           <BandText>{p.service?.serviceName ?? ''}</BandText>
           {children}
@@ -45,3 +45,8 @@ export function IndividualBand({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  fill: { flex: 1 },
+});

@@ -1,7 +1,9 @@
 // The month calendar of the booking screens: weeks begin on Monday, month and weekday names are
 // the catalogue's, every day can be tapped (the backend decides what can be booked).
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
@@ -54,10 +56,7 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
     });
   const cells = monthCells(page.y, page.m);
   return (
-    <View
-      testID="month-calendar"
-      style={{ backgroundColor: color.c_ffffff, padding: spaceKept.ten, borderRadius: radius.l }}
-    >
+    <View testID="month-calendar" style={[styles.calendar, { backgroundColor: color.c_ffffff }]}>
       <View style={styles.head}>
         <Pressable
           testID="calendar-prev"
@@ -68,9 +67,9 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={20} color={color.c_009ee3} />
         </Pressable>
-        <Text testID="calendar-month" style={{ fontWeight: 'bold', color: color.c_575656 }}>
+        <AppText testID="calendar-month" variant="body" weight="bold">
           {`${fm(MONTHS[page.m]!)} ${page.y}`}
-        </Text>
+        </AppText>
         <Pressable
           testID="calendar-next"
           accessibilityRole="button"
@@ -82,20 +81,20 @@ export function MonthCalendar({ initial, onDayPress }: MonthCalendarProps) {
         </Pressable>
       </View>
       <WeekdayRow />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <View style={styles.days}>
         {cells.map((d, i) =>
           d === null ? (
             <View key={`b${i}`} style={styles.cell} />
           ) : (
-            <Pressable
+            <Button
               key={d}
               testID={`calendar-day-${d}`}
-              accessibilityRole="button"
+              label={d}
               onPress={() => onDayPress(calendarDay(new Date(page.y, page.m, d)))}
-              style={[styles.cell, styles.centred]}
-            >
-              <Text style={{ color: color.c_575656 }}>{d}</Text>
-            </Pressable>
+              fill={fixed.transparent}
+              textColor={color.c_575656}
+              style={styles.cell}
+            />
           ),
         )}
       </View>
@@ -117,11 +116,7 @@ function WeekdayRow() {
       ? Math.max(WEEKDAY_MIN, Math.floor((fontKept.eleven * column * 10) / widest) / 10)
       : fontKept.eleven;
   return (
-    <View
-      testID="calendar-weekdays"
-      style={{ flexDirection: 'row' }}
-      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
-    >
+    <View testID="calendar-weekdays" style={styles.weekdays} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
       {/* the names at full size, unseen and unread, measured for the widest */}
       <View
         aria-hidden
@@ -131,15 +126,15 @@ function WeekdayRow() {
         onLayout={(e) => setWidest(e.nativeEvent.layout.width)}
       >
         {names.map((n, i) => (
-          <Text key={i} numberOfLines={1} style={styles.measureText}>
+          <AppText key={i} numberOfLines={1} style={styles.measureText}>
             {n}
-          </Text>
+          </AppText>
         ))}
       </View>
       {names.map((n, i) => (
-        <Text key={i} numberOfLines={1} style={[styles.weekday, { fontSize: size, color: color.c_878786 }]}>
+        <AppText key={i} numberOfLines={1} color={color.c_878786} style={[styles.weekday, { fontSize: size }]}>
           {n}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -148,12 +143,8 @@ function WeekdayRow() {
 /** The calendar laid over the screen, on a dimmed backdrop that closes it when tapped. */
 export function CalendarLayer({ initial, onDayPress, onClose }: MonthCalendarProps & { onClose: () => void }) {
   return (
-    <View style={[styles.fill, { zIndex: 10 }]}>
-      <Pressable
-        testID="calendar-backdrop"
-        onPress={onClose}
-        style={[styles.fill, { backgroundColor: fixed.backdropLight }]}
-      />
+    <View style={[styles.fill, styles.over]}>
+      <Pressable testID="calendar-backdrop" onPress={onClose} style={[styles.fill, styles.dim]} />
       <View style={styles.layer}>
         <MonthCalendar initial={initial} onDayPress={onDayPress} />
       </View>
@@ -167,7 +158,11 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
   measureText: { fontSize: fontKept.eleven },
   cell: { width: `${100 / 7}%`, height: 40 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   layer: { marginTop: 60, marginHorizontal: spaceKept.fifteen },
+  calendar: { padding: spaceKept.ten, borderRadius: radius.l },
+  days: { flexDirection: 'row', flexWrap: 'wrap' },
+  weekdays: { flexDirection: 'row' },
+  over: { zIndex: 10 },
+  dim: { backgroundColor: fixed.backdropLight },
 });

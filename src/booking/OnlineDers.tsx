@@ -1,7 +1,7 @@
 // The online-lesson menu: online bookings and the two information pages.
 import * as React from 'react';
-import { View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ListWithArrow } from '../components/ListWithArrow';
 import { Constants } from '../core/Constants';
@@ -31,14 +31,18 @@ export function OnlineDers({ navigation }: ScreenProps<'main', 'OnlineDers'>) {
   );
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
-      <View style={{ flex: 1, paddingHorizontal: spaceKept.ten }}>
+      <View style={styles.rows}>
         {rows.map((r) => (
           <ListWithArrow key={r.key} testID={`online-${r.key}`} title={fm(r.key)} onPress={r.go} />
         ))}
       </View>
-      <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { flex: 1, paddingHorizontal: spaceKept.ten },
+});
 
 export default OnlineDers;

@@ -1,11 +1,11 @@
 // The club's online-lesson rules as plain text.
 import * as React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
-import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { spaceKept } from '../resources/tokens';
 import { rulesOf } from './loads';
@@ -17,14 +17,18 @@ export function OnlineDersKurallar({ navigation }: ScreenProps<'main', 'OnlineDe
   return (
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('online_lesson_rules')} />
-      <ScrollView style={{ flex: 1, margin: spaceKept.ten }} bounces={false}>
-        <Text testID="online-rules" style={{ color: color.c_575656 }}>
+      <ScrollView style={styles.rules} bounces={false}>
+        <AppText testID="online-rules" variant="body">
           {rules}
-        </Text>
+        </AppText>
       </ScrollView>
-      <BottomButton label={fm('cancel')} onPress={() => navigation.goBack()} />
+      <BottomBar main={{ label: fm('cancel'), onPress: () => navigation.goBack() }} />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  rules: { flex: 1, margin: spaceKept.ten },
+});
 
 export default OnlineDersKurallar;

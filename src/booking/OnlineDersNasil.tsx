@@ -1,6 +1,7 @@
 // How to join an online lesson: the backend's page and the meeting app's store page.
 import * as React from 'react';
-import { BottomButton } from '../components/BottomButton';
+import { StyleSheet } from 'react-native';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { useLoad } from '../core/useRequest';
@@ -21,10 +22,14 @@ export function OnlineDersNasil({ navigation }: ScreenProps<'main', 'OnlineDersN
     <ScreenFrame navigation={navigation} title="page_title_online_lesson">
       <Banner text={fm('how_do_i_join_online_lesson')} />
       {/* The backend's page runs without scripts and without a message channel. */}
-      <HtmlView testID="online-page" html={html} style={{ flex: 1, marginTop: spaceKept.ten }} />
-      <BottomButton label={fm('download_zoom')} onPress={() => void openZoomStore()} />
+      <HtmlView testID="online-page" html={html} style={styles.page} />
+      <BottomBar main={{ label: fm('download_zoom'), onPress: () => void openZoomStore() }} />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginTop: spaceKept.ten },
+});
 
 export default OnlineDersNasil;

@@ -1,7 +1,9 @@
 // The extra members of an individual booking: one slot per member the slot check asks for,
 // each filled through the member search.
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button, ButtonPair } from '../components/Button';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
@@ -14,7 +16,7 @@ import { goToSlotStep } from './navigation';
 import type { BookingParticipant, IndividualBookingParams } from './bookingRecords';
 import { emptySlots } from './individualSteps';
 import { slotNext, slotNextParams } from './slotRouting';
-import { Caption, CardButton, LabelRow, StepButtons } from './ui';
+import { Caption, cardLook, LabelRow, stepLook } from './ui';
 
 export function ReservationParticipant({ navigation, route }: ScreenProps<'main', 'ReservationParticipant'>) {
   const [passed] = React.useState((): IndividualBookingParams => route.params?.passed ?? {});
@@ -43,40 +45,41 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => navigation.goBack()} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => navigation.goBack() }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_participant')} />
       <IndividualBand p={passed} timeStart={passed.timeStart} timeEnd={passed.timeEnd} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={participants}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           r.additionalPeopleInfo ? (
-            <Text
-              testID="people-info"
-              style={[
-                styles.notice,
-                { color: shade.noticeText, backgroundColor: shade.noticeBand, borderColor: shade.noticeEdge },
-              ]}
-            >
+            <AppText testID="people-info" style={styles.notice}>
               {r.additionalPeopleInfo}
-            </Text>
+            </AppText>
           ) : null
         }
         renderItem={({ item, index }) => (
           <View testID={`slot-${index + 1}`} style={[styles.card, { borderColor: color.c_d9dada }]}>
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, marginBottom: space.xs }}>
+            <AppText variant="body" weight="bold" style={styles.nth}>
               {fm('nth_person', { p: String(index + 1) })}
-            </Text>
+            </AppText>
             <LabelRow label="placeholder_first_name" value={item.firstName} />
             <LabelRow label="placeholder_last_name" value={item.lastName} />
             <LabelRow label="placeholder_cell_phone_short" value={item.phone} />
-            <CardButton
+            <Button
+              {...cardLook}
               testID={`select-person-${index + 1}`}
               label={fm('select_person')}
               onPress={() => open(index)}
-              style={styles.pick}
+              style={[cardLook.style, styles.pick]}
             />
           </View>
         )}
@@ -86,9 +89,18 @@ export function ReservationParticipant({ navigation, route }: ScreenProps<'main'
 }
 
 const styles = StyleSheet.create({
-  notice: { borderWidth: 1, padding: spaceKept.ten, margin: spaceKept.ten },
+  notice: {
+    borderWidth: 1,
+    padding: spaceKept.ten,
+    margin: spaceKept.ten,
+    color: shade.noticeText,
+    backgroundColor: shade.noticeBand,
+    borderColor: shade.noticeEdge,
+  },
   card: { margin: spaceKept.ten, padding: spaceKept.ten, borderWidth: 1, borderRadius: radius.l },
   pick: { marginTop: spaceKept.six, alignSelf: 'flex-end' },
+  fill: { flex: 1 },
+  nth: { marginBottom: space.xs },
 });
 
 export default ReservationParticipant;

@@ -1,6 +1,8 @@
 // The member search of an individual booking's extra members.
 import * as React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SubmitButton } from '../components/form';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -13,7 +15,7 @@ import { font, radius, space, spaceKept } from '../resources/tokens';
 import { warn } from './alerts';
 import type { BookingParticipant } from './bookingRecords';
 import { memberSearch } from './requests';
-import { Caption, FormButton } from './ui';
+import { Caption, formMainLook } from './ui';
 
 const valid = (v: string) => v.length >= 3;
 
@@ -76,22 +78,22 @@ export function ReservationSelectParticipant({
           style={styles.searchField}
           inputStyle={[styles.searchInput, { borderColor: color.c_d9dada }]}
         />
-        <FormButton
+        <SubmitButton
+          {...formMainLook()}
           testID="search-button"
-          text={fm('search')}
+          label={fm('search')}
           onPress={search}
           send={searching}
-          fill={color.c_a1d9f8}
           width={80}
         />
       </View>
-      <Text style={{ margin: spaceKept.ten, color: color.c_878786, fontSize: font.xs }}>
+      <AppText color={color.c_878786} size="xs" style={styles.warning}>
         {fm('person_search_warning')}
-      </Text>
+      </AppText>
       {searched && list.length === 0 ? (
-        <Text testID="no-person" style={{ textAlign: 'center', color: color.c_575656 }}>
+        <AppText testID="no-person" variant="body" align="center">
           {fm('no_person_found')}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
         data={list}
@@ -103,9 +105,9 @@ export function ReservationSelectParticipant({
             onPress={() => SelectItem(item)}
             style={[styles.member, { borderColor: color.c_d9dada }]}
           >
-            <View style={{ flex: 1 }}>
-              <Text style={{ color: color.c_575656 }}>{`${item.firstName} ${item.lastName}`}</Text>
-              <Text style={{ color: color.c_878786 }}>{item.phone}</Text>
+            <View style={styles.fill}>
+              <AppText variant="body">{`${item.firstName} ${item.lastName}`}</AppText>
+              <AppText color={color.c_878786}>{item.phone}</AppText>
             </View>
             <Icon name="icon-arrow-right" size={16} color={color.c_575656} />
           </Pressable>
@@ -121,6 +123,8 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, width: 'auto', minWidth: 0, marginRight: spaceKept.six },
   searchInput: { borderWidth: 1, paddingHorizontal: space.s, borderRadius: radius.s, fontSize: font.s },
   member: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
+  warning: { margin: spaceKept.ten },
+  fill: { flex: 1 },
 });
 
 export default ReservationSelectParticipant;

@@ -1,10 +1,11 @@
 // The member's reservations: individual, studio and (in portal mode) area bookings, active or
 // past, with their cancel rules, join links, participants and the pay-later purchase.
 import * as React from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
-import { useForm } from '../components/form';
+import { SubmitButton, useForm } from '../components/form';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { StatusChip } from '../components/StatusChip';
 import { TabBar } from '../components/Tabs';
@@ -24,37 +25,10 @@ import { studioPlacesChanged } from './detailKey';
 import { initialReservationTab, type ReservationRow } from './reservationList';
 import { areaCancel, individualCancel, myReservations, studioCancel } from './requests';
 import { payLaterRecords } from './saleRecords';
-import { FormButton } from './ui';
+import { formLook, formMainLook, smallLook } from './ui';
 
 function Badge() {
   return <Image testID="online-badge" source={{ uri: assets.online_img }} style={styles.badge} />;
-}
-
-function SmallButton({
-  label,
-  onPress,
-  testID,
-  danger,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  danger?: boolean;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      height="auto"
-      radius={radius.s}
-      fill={fixed.transparent}
-      borderColor={danger ? fixed.rowDanger : color.c_009ee3}
-      textColor={danger ? fixed.rowDanger : color.c_009ee3}
-      size="xs"
-      style={styles.smallButton}
-    />
-  );
 }
 
 /** The id a row's cancel is sent with; a row without one offers no cancel. */
@@ -171,74 +145,81 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
     const cancelId = cancelIdOf(item, activeTab);
     return (
       <View testID={`reservation-${key}`} style={[styles.row, { borderColor: color.c_d9dada }]}>
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.rowText}>
+          <View style={styles.title}>
             {(activeTab === 1 ? item.onlineStudio : item.onlineService) ? <Badge /> : null}
-            <Text style={{ fontWeight: 'bold', color: color.c_575656, flexShrink: 1 }}>{item.serviceName}</Text>
+            <AppText variant="body" weight="bold" style={styles.shrink}>
+              {item.serviceName}
+            </AppText>
           </View>
           {activeTab === 2 ? (
             <>
-              <Text
-                style={{ color: color.c_575656 }}
-              >{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656, fontWeight: 'bold', fontSize: font.m }}>{item.areaName}</Text>
-              <Text style={{ color: color.c_575656 }}>{item.branchName}</Text>
+              <AppText variant="body">{`${date} - ${item.beginTime ?? ''} - ${item.endTime ?? ''}`}</AppText>
+              <AppText variant="body" weight="bold" size="m">
+                {item.areaName}
+              </AppText>
+              <AppText variant="body">{item.branchName}</AppText>
             </>
           ) : (
             <>
-              <Text
-                style={{ color: color.c_575656 }}
-              >{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</Text>
-              <Text style={{ color: color.c_575656 }}>
+              <AppText variant="body">{`${date}, ${item.startTimeFormatted ?? ''} - ${item.endTimeFormatted ?? ''}`}</AppText>
+              <AppText variant="body">
                 {activeTab === 0
                   ? item.resourceName
                   : `${item.studioName ?? ''}, ${item.trainerName ?? ''}, ${item.placeNo ?? ''}`}
-              </Text>
+              </AppText>
             </>
           )}
           <View style={styles.chips}>
             {activeTab === 1 && item.waitList ? (
-              <Text
-                testID="waitlist-chip"
-                style={[styles.waitChip, { borderColor: fixed.waitAccent, color: fixed.waitAccent }]}
-              >
+              <AppText testID="waitlist-chip" style={styles.waitChip}>
                 {fm('waiting_list_row', { a: String(item.waitListOrderNum ?? '') })}
-              </Text>
+              </AppText>
             ) : (
               <StatusChip statusText={item.statusText} statusColor={item.statusColor} />
             )}
             {activeTab === 1 && typeof item.zoomJoinUrl === 'string' && item.zoomJoinUrl !== '' ? (
-              <View style={{ marginLeft: spaceKept.six }}>
-                <SmallButton
+              <View style={styles.rowAction}>
+                <Button
+                  {...smallLook}
                   testID={`join-${key}`}
                   label={fm('click_for_join')}
                   onPress={() => void openIfPossible(item.zoomJoinUrl)}
+                  borderColor={color.c_009ee3}
+                  textColor={color.c_009ee3}
                 />
               </View>
             ) : null}
             {activeTab === 2 && Array.isArray(item.participantArr) && item.participantArr.length > 0 ? (
-              <View style={{ marginLeft: spaceKept.six }}>
-                <SmallButton
+              <View style={styles.rowAction}>
+                <Button
+                  {...smallLook}
                   testID={`participants-${key}`}
                   label={fm('show_participants')}
                   onPress={() => navigation.navigate('RezervasyonKatilimci', { list: item.participantArr })}
+                  borderColor={color.c_009ee3}
+                  textColor={color.c_009ee3}
                 />
               </View>
             ) : null}
           </View>
         </View>
-        <View style={{ justifyContent: 'center', alignItems: 'flex-end' }}>
+        <View style={styles.rowEnd}>
           {activeTab === 2 && !isShowPast && item.isSale ? (
-            <SmallButton
+            <Button
+              {...smallLook}
               testID={`pay-${key}`}
               label={fm('confirm_lowercase')}
               onPress={() => navigation.navigate('UyelikAciklamasi', payLaterRecords(item))}
+              borderColor={color.c_009ee3}
+              textColor={color.c_009ee3}
             />
           ) : null}
           {item.isCancelable && cancelId !== null && (activeTab !== 2 || !isShowPast) ? (
-            <SmallButton
+            <Button
+              {...smallLook}
+              variant="danger"
               testID={`cancel-${key}`}
-              danger
               label={fm('cancel2')}
               onPress={() => {
                 if (activeTab === 2) {
@@ -265,22 +246,19 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
           underline={3}
           textColor={color.c_575656}
           activeTextColor={color.c_009ee3}
-          style={{ height: height.field }}
-          tabStyle={{ borderBottomWidth: 0 }}
-          activeTabStyle={{ borderBottomWidth: 3 }}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          activeTabStyle={styles.activeTab}
         />
       ) : null}
       {/* Only once an answer said so, or when nothing is asked for at all. */}
       {asked === null || showsEmpty(list) ? (
-        <Text
-          testID="no-reservations"
-          style={{ textAlign: 'center', margin: spaceKept.fifteen, color: color.c_575656 }}
-        >
+        <AppText testID="no-reservations" variant="body" align="center" style={styles.none}>
           {fm('no_reservations_found')}
-        </Text>
+        </AppText>
       ) : null}
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.list}
         data={rows}
         keyExtractor={(r, i) => `${r.reservationID ?? r.id ?? ''}-${i}`}
         renderItem={renderRow}
@@ -291,29 +269,36 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
         onPress={toggle}
         height={height.bar}
         fill={fixed.transparent}
-        style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
+        style={[styles.toggle, { borderColor: color.c_d9dada }]}
       />
       <Modal visible={!!selectedArea} transparent={false} onRequestClose={() => setSelectedArea(null)}>
         <View testID="cancel-reason-form" style={[styles.reasonForm, { backgroundColor: color.c_ffffff }]}>
-          <Text style={[styles.reasonTitle, { color: color.c_575656 }]}>{fm('reservation_cancelation')}</Text>
+          <AppText variant="body" style={styles.reasonTitle}>
+            {fm('reservation_cancelation')}
+          </AppText>
           <Field
             testID="cancel-reason"
             {...reasonForm.field('reason')}
             label={fm('placeholder_cancel_reason')}
             onSubmit={submitReason}
-            labelStyle={{ fontSize: font.s, color: color.c_878786, marginBottom: 0 }}
-            inputStyle={{ fontSize: font.s }}
+            labelStyle={[styles.reasonLabel, { color: color.c_878786 }]}
+            inputStyle={styles.reasonInput}
           />
-          <View style={{ marginTop: space.xl }}>
-            <FormButton
+          <View style={styles.reasonButtons}>
+            <SubmitButton
+              {...formMainLook()}
               testID="cancel-reason-submit"
-              text={fm('cancel2')}
+              label={fm('cancel2')}
               onPress={submitReason}
               send={reasonSend}
-              fill={color.c_a1d9f8}
             />
-            <View style={{ height: spaceKept.ten }} />
-            <FormButton testID="cancel-reason-close" text={fm('cancel')} onPress={() => setSelectedArea(null)} />
+            <View style={styles.reasonGap} />
+            <Button
+              {...formLook()}
+              testID="cancel-reason-close"
+              label={fm('cancel')}
+              onPress={() => setSelectedArea(null)}
+            />
           </View>
         </View>
       </Modal>
@@ -323,7 +308,6 @@ export function Rezarvasyonlarim({ navigation, route }: ScreenProps<'main', 'Rez
 
 const styles = StyleSheet.create({
   badge: { width: 40, height: 22, marginRight: spaceKept.six },
-  smallButton: { paddingHorizontal: spaceKept.ten, paddingVertical: spaceKept.six, marginTop: space.xs },
   row: { flexDirection: 'row', padding: space.m, borderBottomWidth: 1 },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, flexWrap: 'wrap' },
   waitChip: {
@@ -332,9 +316,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceKept.six,
     paddingVertical: space.xs,
     borderRadius: radius.s,
+    borderColor: fixed.waitAccent,
+    color: fixed.waitAccent,
   },
   reasonForm: { flex: 1, padding: space.xl },
   reasonTitle: { fontSize: font.xl, fontWeight: 'bold', marginBottom: space.xl },
+  rowText: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  rowAction: { marginLeft: spaceKept.six },
+  rowEnd: { justifyContent: 'center', alignItems: 'flex-end' },
+  tabs: { height: height.field },
+  tab: { borderBottomWidth: 0 },
+  activeTab: { borderBottomWidth: 3 },
+  none: { margin: spaceKept.fifteen },
+  list: { flex: 1 },
+  toggle: { borderTopWidth: 1 },
+  reasonLabel: { fontSize: font.s, marginBottom: space.none },
+  reasonInput: { fontSize: font.s },
+  reasonButtons: { marginTop: space.xl },
+  reasonGap: { height: spaceKept.ten },
 });
 
 export default Rezarvasyonlarim;

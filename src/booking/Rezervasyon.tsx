@@ -1,15 +1,18 @@
 // The reservation entry of portal mode: the categories grouped by main category.
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver, listOf } from '../core/answers';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { useLoad, useSend } from '../core/useRequest';
 import { color } from '../resources/colors';
+import { fm } from '../resources/intl';
 import { space } from '../resources/tokens';
 import { startsGroup, type ReservationCategory } from './categories';
 import { individualServices, reservationCategories } from './requests';
-import { FullButton, OwnHeader, StepRow } from './ui';
+import { fullLook, OwnHeader, StepRow } from './ui';
 
 export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervasyon'>) {
   const [facility] = React.useState(() => paramsOf(route).facility ?? { sportsClubID: 1, sportsFacilityID: 1 });
@@ -35,15 +38,15 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
     <ScreenFrame header={false}>
       <OwnHeader title="page_title_quick_reservation" onBack={() => navigation.goBack()} />
       <FlatList
-        style={{ flex: 1 }}
+        style={styles.fill}
         data={list}
         keyExtractor={(r, i) => `${r.mainCategoryID}-${r.categoryID}-${i}`}
         renderItem={({ item, index }) => (
           <View>
             {startsGroup(list, index) ? (
-              <Text testID="group-header" style={{ color: color.c_009ee3, fontWeight: 'bold', margin: space.m }}>
+              <AppText testID="group-header" color={color.c_009ee3} weight="bold" style={styles.group}>
                 {item.mainCategory}
-              </Text>
+              </AppText>
             ) : null}
             <StepRow
               testID={`category-${item.mainCategoryID}-${item.categoryID}`}
@@ -53,9 +56,14 @@ export function Rezervasyon({ navigation, route }: ScreenProps<'main', 'Rezervas
           </View>
         )}
       />
-      <FullButton testID="btn-cancel" label="cancel" onPress={() => navigation.goBack()} />
+      <Button {...fullLook()} testID="btn-cancel" label={fm('cancel')} onPress={() => navigation.goBack()} />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  group: { margin: space.m },
+});
 
 export default Rezervasyon;

@@ -1,6 +1,8 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -14,7 +16,7 @@ import { handedList } from './loads';
 import { popToTop } from './navigation';
 import type { MemberPackage, StudioProgramInfo } from './bookingRecords';
 import { studioPackages } from './requests';
-import { band, BandText, Caption, PackageList, Picture, StepButtons } from './ui';
+import { band, BandText, Caption, PackageList, Picture, stepLook } from './ui';
 
 export function SelectPackage({ navigation, route }: ScreenProps<'main', 'SelectPackage'>) {
   const p = route.params;
@@ -44,15 +46,21 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_package')} />
       <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.row}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -67,15 +75,15 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
           ) : null}
         </View>
         {panel ? (
-          <View testID="details-panel" style={{ marginTop: space.s }}>
+          <View testID="details-panel" style={styles.details}>
             {info.trainerDetails !== '' ? (
               <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
-                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_instructor')}</Text>
+                <AppText color={color.c_009ee3}>{fm('information_about_instructor')}</AppText>
               </Pressable>
             ) : null}
             {info.lessonDetails !== '' ? (
               <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID)}>
-                <Text style={{ color: color.c_009ee3 }}>{fm('information_about_lesson')}</Text>
+                <AppText color={color.c_009ee3}>{fm('information_about_lesson')}</AppText>
               </Pressable>
             ) : null}
           </View>
@@ -85,5 +93,11 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  fill: { flex: 1 },
+  details: { marginTop: space.s },
+});
 
 export default SelectPackage;

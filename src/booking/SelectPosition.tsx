@@ -1,19 +1,21 @@
 // The studio place map: the backend's plan drawn to scale; the member picks one free place.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ButtonPair } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
 import { useLoad } from '../core/useRequest';
 import { color, sizes } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { radius, space, spaceKept } from '../resources/tokens';
 import { warn } from './alerts';
 import { handedList } from './loads';
 import { popToTop } from './navigation';
 import type { StudioPlace } from './bookingRecords';
 import { isPlaceTappable, isTrainerPlace, placeBox, placeColorKey } from './placeMap';
 import { studioPlaces } from './requests';
-import { band, BandText, Caption, StepButtons } from './ui';
+import { band, BandText, Caption, stepLook } from './ui';
 
 // Read once at start; later window changes are not followed.
 const WIDTH = sizes.windowWidth;
@@ -54,15 +56,21 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('select_place')} />
       <View style={band()}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
       </View>
-      <View testID="place-map" style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2, overflow: 'hidden' }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: spaceKept.fifteen }}>
+      <View testID="place-map" style={[styles.map, { width: WIDTH, height: sizes.withoutHeaderFooter / 2 }]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.mapScroll}>
           <ScrollView showsVerticalScrollIndicator={false}>
             <View style={{ width: WIDTH, height: sizes.withoutHeaderFooter / 2 }}>
               {places.map((place) => {
@@ -76,32 +84,28 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
                     aria-selected={selected?.placeID === place.placeID}
                     disabled={!isPlaceTappable(place)}
                     onPress={() => tap(place)}
-                    style={{
-                      position: 'absolute',
-                      left: box.left,
-                      top: box.top,
-                      width: box.size,
-                      height: box.size,
-                      borderRadius: radius.s,
-                      borderWidth: 1,
-                      borderColor: color.c_d9dada,
-                      margin: spaceKept.two,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: picture ? undefined : color[key],
-                      overflow: 'hidden',
-                    }}
+                    style={[
+                      styles.place,
+                      {
+                        left: box.left,
+                        top: box.top,
+                        width: box.size,
+                        height: box.size,
+                        borderColor: color.c_d9dada,
+                        backgroundColor: picture ? undefined : color[key],
+                      },
+                    ]}
                   >
                     {picture ? (
                       <Image
                         source={{ uri: `data:image/png;base64,${program.trainerPicture}` }}
                         resizeMode="cover"
-                        style={{ width: box.size, height: box.size, borderRadius: radius.m }}
+                        style={[styles.placePicture, { width: box.size, height: box.size }]}
                       />
                     ) : (
-                      <Text style={{ fontSize: fontKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+                      <AppText variant="body" size="ten" weight="bold">
                         {isTrainerPlace(place) ? '*' : String(place.placeNO)}
-                      </Text>
+                      </AppText>
                     )}
                   </Pressable>
                 );
@@ -113,12 +117,12 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
       <View style={styles.legend}>
         {legend.map(([k, label]) => (
           <View key={label} style={styles.legendItem}>
-            <View style={{ width: 20, height: 20, backgroundColor: color[k] }} />
-            <Text style={{ color: color.c_575656 }}>{` ${fm(label)}`}</Text>
+            <View style={[styles.swatch, { backgroundColor: color[k] }]} />
+            <AppText variant="body">{` ${fm(label)}`}</AppText>
           </View>
         ))}
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={styles.fill} />
     </ScreenFrame>
   );
 }
@@ -126,6 +130,20 @@ export function SelectPosition({ navigation, route }: ScreenProps<'main', 'Selec
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', margin: spaceKept.ten },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginRight: space.m },
+  map: { overflow: 'hidden' },
+  mapScroll: { marginTop: spaceKept.fifteen },
+  place: {
+    position: 'absolute',
+    borderRadius: radius.s,
+    borderWidth: 1,
+    margin: spaceKept.two,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  placePicture: { borderRadius: radius.m },
+  swatch: { width: 20, height: 20 },
+  fill: { flex: 1 },
 });
 
 export default SelectPosition;

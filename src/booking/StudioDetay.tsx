@@ -67,7 +67,7 @@ export function StudioDetay({ navigation, route }: ScreenProps<'main', 'StudioDe
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       {info ? (
         <>
-          <ScrollView style={{ flex: 1 }}>
+          <ScrollView style={styles.fill}>
             <LessonInfoView info={info} item={item} navigation={navigation} />
           </ScrollView>
           <View style={styles.actions}>
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   cancel: { flex: 1, borderTopWidth: 1 },
   main: { flex: 3 },
+  fill: { flex: 1 },
 });
 
 export default StudioDetay;

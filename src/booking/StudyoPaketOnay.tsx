@@ -1,7 +1,8 @@
 // The studio booking confirmation: the lesson with its place and package, the rules tick, and
 // the booking itself.
 import * as React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ButtonPair } from '../components/Button';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useSettledOutcome } from '../components/settledOutcome';
 import { Constants } from '../core/Constants';
@@ -16,7 +17,7 @@ import { rulesOf } from './loads';
 import { popToTop } from './navigation';
 import type { StudioProgramInfo } from './bookingRecords';
 import { studioBooking, studioRules } from './requests';
-import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, StepButtons } from './ui';
+import { band, BandText, Caption, PackageLines, Picture, RulesLine, RulesSheet, stepLook } from './ui';
 
 interface StudioBookingResult {
   waitList?: boolean;
@@ -67,18 +68,24 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
     <ScreenFrame
       navigation={navigation}
       title="page_title_quick_reservation"
-      footer={<StepButtons onCancel={() => popToTop(navigation)} onContinue={_continue} />}
+      footer={
+        <ButtonPair
+          {...stepLook}
+          cancel={{ label: fm('cancel'), onPress: () => popToTop(navigation) }}
+          main={{ label: fm('continue'), onPress: _continue }}
+        />
+      }
     >
       <Caption text={fm('you_confirm')} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={[band(), { flexGrow: 1 }]}>
+      <ScrollView style={styles.fill} contentContainerStyle={[band(), styles.grow]}>
         <BandText bold>{program.programDateFormatted}</BandText>
         <BandText>{`${program.programStartFormatted ?? ''} - ${program.programFinishFormatted ?? ''}`}</BandText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: space.s }}>
+        <View style={styles.row}>
           <Picture
             picture={program.trainerPicture ? (info.trainerPicture ?? program.trainerPicture) : null}
             online={info.onlineStudio}
           />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <BandText bold>{program.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -88,11 +95,11 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
           </View>
         </View>
         {p.isSelectedPackage === true && pkg ? (
-          <View testID="package-block" style={{ marginTop: spaceKept.ten }}>
+          <View testID="package-block" style={styles.package}>
             <PackageLines pkg={pkg} />
           </View>
         ) : null}
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <RulesLine
           checked={ruleSelected}
           onToggle={() => setRuleSelected((v) => !v)}
@@ -103,5 +110,12 @@ export function StudyoPaketOnay({ navigation, route }: ScreenProps<'main', 'Stud
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  package: { marginTop: spaceKept.ten },
+});
 
 export default StudyoPaketOnay;

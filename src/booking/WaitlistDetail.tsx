@@ -38,7 +38,7 @@ export function WaitlistDetail({ navigation, route }: ScreenProps<'main', 'Waitl
     <ScreenFrame navigation={navigation} title="page_title_lesson_program">
       {info ? (
         <>
-          <ScrollView style={{ flex: 1 }}>
+          <ScrollView style={styles.fill}>
             <LessonInfoView info={info} item={item} navigation={navigation} quotaAlways showRemaining={false} />
           </ScrollView>
           <View style={styles.actions}>
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', height: height.bar },
   cancel: { flex: 1 },
   main: { flex: 3 },
+  fill: { flex: 1 },
 });
 
 export default WaitlistDetail;

@@ -1,13 +1,15 @@
 // The result of a booking that put the member on the lesson's waiting list.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { space, spaceKept, fontKept } from '../resources/tokens';
+import { space, spaceKept } from '../resources/tokens';
 import { newReservation, popToTop } from './navigation';
-import { ResultButtons, ResultTexts, ReservationsLink, resultPanel } from './ui';
+import { ResultButtons, resultPanel, ResultTexts } from './ui';
 
 export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'WaitlistResult'>) {
   const p = paramsOf(route);
@@ -30,22 +32,26 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
       }
     >
       <View style={[resultPanel(), styles.panel]}>
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.texts}>
           <ResultTexts explanation={p.resultExplanation ?? ''} />
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.fifteen }}>
+          <AppText variant="body" align="center" style={styles.text2}>
             {fm('waitlist_result_text2')}
-          </Text>
-          <Text style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+          </AppText>
+          <AppText variant="body" align="center" style={styles.text3}>
             {fm('waitlist_result_text3')}
-          </Text>
-          <Text
-            testID="order-num"
-            style={{ fontSize: fontKept.thirtyEight, fontWeight: 'bold', color: color.c_575656 }}
-          >
+          </AppText>
+          <AppText testID="order-num" variant="body" size="thirtyEight" weight="bold">
             {String(orderNum)}
-          </Text>
+          </AppText>
         </View>
-        <ReservationsLink onPress={() => navigation.navigate('Rezarvasyonlarim')} />
+        <Button
+          variant="link"
+          testID="go-reservations"
+          label={fm('go_to_reservations2')}
+          onPress={() => navigation.navigate('Rezarvasyonlarim')}
+          textColor={color.c_575656}
+          bold
+        />
       </View>
     </ScreenFrame>
   );
@@ -53,6 +59,9 @@ export function WaitlistResult({ navigation, route }: ScreenProps<'main', 'Waitl
 
 const styles = StyleSheet.create({
   panel: { padding: space.xl, alignItems: 'center', justifyContent: 'space-between' },
+  texts: { alignItems: 'center' },
+  text2: { marginTop: spaceKept.fifteen },
+  text3: { marginTop: spaceKept.ten },
 });
 
 export default WaitlistResult;

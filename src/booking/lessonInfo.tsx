@@ -1,7 +1,8 @@
 // The lesson block of a studio lesson's detail and of its waiting-list variant: the lesson's
 // times, trainer and quota, its description and recording, and the failure of a missing answer.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { LoadState } from '../components/LoadState';
 import { openIfPossible } from '../core/links';
@@ -16,12 +17,9 @@ import { band, BandText, Picture } from './ui';
 /** The waiting-list mark of a lesson. */
 export function WaitBadge({ style }: { style?: StyleProp<TextStyle> }) {
   return (
-    <Text
-      testID="waitlist-badge"
-      style={[styles.waitBadge, { borderColor: fixed.waitAccent, color: fixed.waitAccent }, style]}
-    >
+    <AppText testID="waitlist-badge" style={[styles.waitBadge, style]}>
       {fm('waiting_list')}
-    </Text>
+    </AppText>
   );
 }
 
@@ -46,16 +44,18 @@ export function LessonInfoView({
   return (
     <>
       {hasBar ? (
-        <View testID="remaining-bar" style={{ backgroundColor: color.c_f07e3b, padding: space.s }}>
-          <Text style={{ color: color.c_ffffff, textAlign: 'center' }}>{info.remainingMinuteFormatted}</Text>
+        <View testID="remaining-bar" style={[styles.remaining, { backgroundColor: color.c_f07e3b }]}>
+          <AppText color={color.c_ffffff} align="center">
+            {info.remainingMinuteFormatted}
+          </AppText>
         </View>
       ) : null}
-      <View style={[band(), { marginTop: spaceKept.ten }]}>
+      <View style={[band(), styles.band]}>
         <BandText bold>{info.programDateFormatted}</BandText>
         <BandText>{`${info.programStartFormatted ?? ''} - ${info.programFinishFormatted ?? ''}`}</BandText>
         <View style={styles.trainerRow}>
           <Picture picture={info.trainerPicture} online={info.onlineStudio} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.trainerText}>
             <BandText bold>{info.trainerName}</BandText>
             <BandText>{info.lessonName}</BandText>
             <BandText>{info.studioName}</BandText>
@@ -79,9 +79,9 @@ export function LessonInfoView({
       </View>
       <View style={styles.description}>
         {info.lessonDetails === '' ? (
-          <Text testID="no-description" style={{ color: color.c_575656 }}>
+          <AppText testID="no-description" variant="body">
             {fm('there_are_no_cource_description')}
-          </Text>
+          </AppText>
         ) : (
           <>
             <View style={styles.lessonLine}>
@@ -92,15 +92,15 @@ export function LessonInfoView({
                 onPress={() => navigation.navigate('DersDetay', info.lessonID)}
                 style={styles.row}
               >
-                <Text style={{ fontWeight: 'bold', color: color.c_575656, marginRight: spaceKept.six }}>
+                <AppText variant="body" weight="bold" style={styles.lessonName}>
                   {info.lessonName}
-                </Text>
+                </AppText>
                 <Icon name="icon-magnify" size={18} color={color.c_575656} />
               </Pressable>
               {item.waitList ? <WaitBadge /> : null}
             </View>
             <ScrollView style={styles.details}>
-              <Text style={{ color: color.c_575656 }}>{info.lessonDetails}</Text>
+              <AppText variant="body">{info.lessonDetails}</AppText>
             </ScrollView>
             {info.recordLink ? (
               <Pressable
@@ -110,7 +110,7 @@ export function LessonInfoView({
                 style={styles.recording}
               >
                 <Image source={{ uri: assets.online_img }} style={styles.onlineImage} />
-                <Text style={{ color: color.c_009ee3 }}>{fm('watch_recording')}</Text>
+                <AppText color={color.c_009ee3}>{fm('watch_recording')}</AppText>
               </Pressable>
             ) : null}
           </>
@@ -126,7 +126,13 @@ export function InfoMissing({ load }: { load: Pick<Load<unknown>, 'status'> }) {
 }
 
 const styles = StyleSheet.create({
-  waitBadge: { borderWidth: 1, fontSize: fontKept.eleven, paddingHorizontal: space.xs },
+  waitBadge: {
+    borderWidth: 1,
+    fontSize: fontKept.eleven,
+    paddingHorizontal: space.xs,
+    borderColor: fixed.waitAccent,
+    color: fixed.waitAccent,
+  },
   trainerRow: { flexDirection: 'row', marginTop: space.s, alignItems: 'center' },
   description: { margin: spaceKept.ten, flex: 1 },
   lessonLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -134,4 +140,8 @@ const styles = StyleSheet.create({
   details: { maxHeight: 240, marginTop: spaceKept.six },
   recording: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   onlineImage: { width: 40, height: 22, marginRight: spaceKept.six },
+  remaining: { padding: space.s },
+  band: { marginTop: spaceKept.ten },
+  trainerText: { flex: 1 },
+  lessonName: { marginRight: spaceKept.six },
 });

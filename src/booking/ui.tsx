@@ -2,21 +2,10 @@
 // step rows and the step buttons, the rules sheet and tick, package rows, the summary band, the
 // result texts, the time tiles and the choice sheet. Palette colours are read when drawn.
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Button, ButtonPair } from '../components/Button';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Button, type ButtonPairProps, type ButtonProps } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
-import { SubmitButton } from '../components/form';
 import { Icon } from '../components/Icon';
 import { TrainerAvatar } from '../components/TrainerAvatar';
 import { VectorIcon } from '../components/VectorIcon';
@@ -25,7 +14,7 @@ import { assets, color, sizes } from '../resources/colors';
 import { formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, font, height, radius, space, type FontSize, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, font, height, radius, space, spaceKept, fontKept } from '../resources/tokens';
 import type { MemberPackage, TimeRow } from './bookingRecords';
 import { slotTexts } from './slotTimes';
 
@@ -47,6 +36,7 @@ const layout = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', padding: space.m, borderBottomWidth: 1 },
   labelRow: { flexDirection: 'row', paddingVertical: spaceKept.two },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: spaceKept.five },
+  tileBox: { width: '23%', margin: '1%' },
   tile: {
     width: '23%',
     margin: '1%',
@@ -57,33 +47,54 @@ const layout = StyleSheet.create({
   },
   sheetTitle: { fontSize: fontKept.twentyTwo, fontWeight: 'bold', textAlign: 'center', margin: spaceKept.thirty },
   banner: { padding: spaceKept.fifteen },
+  cardButton: { padding: space.s },
+  smallButton: { paddingHorizontal: spaceKept.ten, paddingVertical: spaceKept.six, marginTop: space.xs },
+  fill: { flex: 1 },
+  picture: { marginRight: spaceKept.ten },
+  rulesOpen: { marginLeft: spaceKept.ten },
+  underline: { textDecorationLine: 'underline' },
+  bandText: { marginBottom: spaceKept.two },
+  label: { width: 140 },
+  prompt: { margin: spaceKept.ten },
+  resultText: { marginTop: spaceKept.ten },
+  explanation: { marginTop: space.xl },
+  sheetTop: { height: 60 },
+  resultButtons: { flexDirection: 'row', height: height.bar },
+  pictureImage: { borderRadius: radius.xl },
+  onlineMark: { position: 'absolute', bottom: spaceKept.five, right: spaceKept.ten },
+  compactHeader: { height: height.field, paddingTop: space.none },
+  topLine: { borderTopWidth: 1 },
 });
 
 /** The own header of several booking screens: back link at the left, title at the right. */
 export function OwnHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const compact: ViewStyle | null = Constants.hideHeader ? { height: height.field, paddingTop: 0 } : null;
   return (
-    <View testID="own-header" style={[light.headerCont, compact]}>
+    <View testID="own-header" style={[light.headerCont, Constants.hideHeader ? layout.compactHeader : null]}>
       <Pressable testID="own-header-back" accessibilityRole="button" onPress={onBack} style={layout.backLink}>
         <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-        <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+        <AppText size="nineteen" color={color.c_009ee3}>
+          {fm('go_back')}
+        </AppText>
       </Pressable>
-      <Text
+      <AppText
         testID="own-header-title"
         numberOfLines={1}
-        style={[light.bold, light.h4text, layout.headerTitle, { color: color.c_575656 }]}
+        variant="body"
+        weight="bold"
+        size="xxl"
+        style={layout.headerTitle}
       >
         {fm(title)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 export function Caption({ text }: { text: string }) {
   return (
-    <Text testID="caption" style={[layout.caption, { color: color.c_575656 }]}>
+    <AppText testID="caption" variant="body" style={layout.caption}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -101,12 +112,12 @@ export function Picture({
 }) {
   const side = size === -4 ? (sizes.windowWidth - 20) / 4 : size;
   return (
-    <View style={{ width: side, height: side, marginRight: spaceKept.ten }}>
+    <View style={[layout.picture, { width: side, height: side }]}>
       {picture ? (
         <Image
           testID="trainer-picture"
           source={{ uri: `data:image/png;base64,${picture}` }}
-          style={{ width: side, height: side, borderRadius: radius.xl }}
+          style={[layout.pictureImage, { width: side, height: side }]}
         />
       ) : (
         <TrainerAvatar
@@ -123,13 +134,7 @@ export function Picture({
         <Image
           testID="online-mark"
           source={{ uri: assets.online_img }}
-          style={{
-            position: 'absolute',
-            width: side * 0.4,
-            height: (side * 0.4 * 9) / 16,
-            bottom: spaceKept.five,
-            right: spaceKept.ten,
-          }}
+          style={[layout.onlineMark, { width: side * 0.4, height: (side * 0.4 * 9) / 16 }]}
         />
       ) : null}
     </View>
@@ -142,81 +147,34 @@ export function PickBox({ checked, onPress, testID }: { checked: boolean; onPres
 }
 
 /** Cancel (a quarter) beside the main button (three quarters), at the foot of a step. */
-export function StepButtons({
-  onCancel,
-  onContinue,
-  label = 'continue',
-  cancelLabel = 'cancel',
-}: {
-  onCancel: () => void;
-  onContinue: () => void;
-  label?: string;
-  cancelLabel?: string;
-}) {
-  return (
-    <ButtonPair
-      cancelWidth="25%"
-      height={height.bar}
-      cancel={{ label: fm(cancelLabel), onPress: onCancel }}
-      main={{ label: fm(label), onPress: onContinue }}
-    />
-  );
+export const stepLook = { cancelWidth: '25%', height: height.bar } satisfies Partial<ButtonPairProps>;
+
+/** The one white button across the foot of a step, a line above it; read when drawn for the palette. */
+export function fullLook(): Partial<ButtonProps> {
+  return {
+    height: height.bar,
+    fill: color.c_ffffff,
+    textColor: color.c_6e6e6e,
+    style: [layout.topLine, { borderColor: color.c_d9dada }],
+  };
 }
 
-/** The one white button across the foot of a step, a line above it. */
-export function FullButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  return (
-    <Button
-      testID={testID}
-      label={fm(label)}
-      onPress={onPress}
-      height={height.bar}
-      fill={color.c_ffffff}
-      textColor={color.c_6e6e6e}
-      style={{ borderTopWidth: 1, borderColor: color.c_d9dada }}
-    />
-  );
+/** A plain form button: framed, the text centred in size 16. */
+export function formLook(): Partial<ButtonProps> {
+  return {
+    width: '100%',
+    height: height.field,
+    radius: radius.s,
+    borderColor: color.c_d9dada,
+    fill: color.c_ffffff,
+    textColor: color.c_575656,
+    size: 'm',
+  };
 }
 
-/**
- * A plain form button: framed, the text centred in size 16; a press does nothing while disabled,
- * or while the form's send (`send`, a form's submit) is busy.
- */
-export function FormButton({
-  text,
-  onPress,
-  disabled,
-  send,
-  fill,
-  border,
-  testID,
-  width = '100%',
-}: {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-  send?: { busy: boolean };
-  fill?: string;
-  border?: string;
-  testID?: string;
-  width?: ViewStyle['width'];
-}) {
-  return (
-    <SubmitButton
-      send={send ?? { busy: false }}
-      testID={testID}
-      label={text}
-      onPress={onPress}
-      disabled={disabled}
-      width={width}
-      height={height.field}
-      radius={radius.s}
-      borderColor={border ?? fill ?? color.c_d9dada}
-      fill={fill ?? color.c_ffffff}
-      textColor={color.c_575656}
-      size="m"
-    />
-  );
+/** The form button of the main action, filled and framed in its blue. */
+export function formMainLook(): Partial<ButtonProps> {
+  return { ...formLook(), fill: color.c_a1d9f8, borderColor: color.c_a1d9f8 };
 }
 
 /** A row that opens a step (right arrow) or a chosen row that opens its list again (down arrow). */
@@ -243,9 +201,9 @@ export function StepRow({
       style={[layout.stepRow, { borderColor: color.c_d9dada, backgroundColor: color.c_ffffff }]}
     >
       {online ? <Image testID="online-badge" source={{ uri: assets.online_img }} style={layout.onlineBadge} /> : null}
-      <Text numberOfLines={1} style={{ flex: 1, color: muted || chosen ? color.c_878786 : color.c_575656 }}>
+      <AppText numberOfLines={1} color={muted || chosen ? color.c_878786 : color.c_575656} style={layout.fill}>
         {title}
-      </Text>
+      </AppText>
       <Icon
         name={chosen ? 'icon-arrow-down' : 'icon-arrow-right'}
         size={16}
@@ -259,14 +217,16 @@ export function StepRow({
 export function RulesSheet({ visible, rules, onClose }: { visible: boolean; rules: string; onClose: () => void }) {
   return (
     <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onClose}>
-      <View testID="rules-sheet" style={{ flex: 1, backgroundColor: color.c_ffffff }}>
-        <Text style={[layout.rulesTitle, { color: color.c_575656 }]}>{fm('reservation_rules')}</Text>
+      <View testID="rules-sheet" style={[layout.fill, { backgroundColor: color.c_ffffff }]}>
+        <AppText variant="body" style={layout.rulesTitle}>
+          {fm('reservation_rules')}
+        </AppText>
         <ScrollView style={layout.rulesText}>
-          <Text testID="rules-text" style={{ color: color.c_575656 }}>
+          <AppText testID="rules-text" variant="body">
             {rules}
-          </Text>
+          </AppText>
         </ScrollView>
-        <FullButton testID="rules-close" label="close" onPress={onClose} />
+        <Button {...fullLook()} testID="rules-close" label={fm('close')} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -285,10 +245,10 @@ export function RulesLine({
   return (
     <View style={layout.rulesLine}>
       <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
-      <Pressable testID="rules-open" onPress={onOpen} style={{ marginLeft: spaceKept.ten }}>
-        <Text style={{ color: color.c_575656, textDecorationLine: 'underline' }}>
+      <Pressable testID="rules-open" onPress={onOpen} style={layout.rulesOpen}>
+        <AppText variant="body" style={layout.underline}>
           {fm('i_have_read_the_reservation_rules')}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -302,7 +262,7 @@ export function PackageRow({ pkg, checked, onPress }: { pkg: MemberPackage; chec
       onPress={onPress}
       style={[layout.packageRow, { borderColor: color.c_d9dada }]}
     >
-      <View style={{ flex: 1 }}>
+      <View style={layout.fill}>
         <PackageLines pkg={pkg} />
       </View>
       <PickBox checked={checked} onPress={onPress} />
@@ -319,11 +279,11 @@ export function PackageLines({
 }) {
   return (
     <>
-      <Text style={{ fontWeight: 'bold', color: color.c_575656 }}>{pkg.packageName}</Text>
-      <Text style={{ color: color.c_575656 }}>{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</Text>
-      <Text style={{ color: color.c_575656 }}>
-        {fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}
-      </Text>
+      <AppText variant="body" weight="bold">
+        {pkg.packageName}
+      </AppText>
+      <AppText variant="body">{fm('remaining_credit', { a: String(pkg.remainingCredit ?? '') })}</AppText>
+      <AppText variant="body">{fm('expiration', { a: end ?? formatDate(pkg.endDate, 'DD MMMM YYYY') })}</AppText>
     </>
   );
 }
@@ -345,12 +305,9 @@ export function resultPanel(): ViewStyle {
 
 export function BandText({ children, bold, testID }: { children: React.ReactNode; bold?: boolean; testID?: string }) {
   return (
-    <Text
-      testID={testID}
-      style={{ color: color.c_575656, fontWeight: bold ? 'bold' : 'normal', marginBottom: spaceKept.two }}
-    >
+    <AppText testID={testID} variant="body" weight={bold ? 'bold' : 'regular'} style={layout.bandText}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -358,8 +315,12 @@ export function BandText({ children, bold, testID }: { children: React.ReactNode
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={layout.labelRow}>
-      <Text style={{ width: 140, color: color.c_878786 }}>{fm(label)}</Text>
-      <Text style={{ flex: 1, color: color.c_575656 }}>{value}</Text>
+      <AppText color={color.c_878786} style={layout.label}>
+        {fm(label)}
+      </AppText>
+      <AppText variant="body" style={layout.fill}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -376,9 +337,9 @@ export function PackageList({
 }) {
   return (
     <>
-      <Text style={{ margin: spaceKept.ten, fontWeight: 'bold', color: color.c_575656 }}>
+      <AppText variant="body" weight="bold" style={layout.prompt}>
         {fm('please_select_package')}
-      </Text>
+      </AppText>
       <FlatList
         data={items}
         keyExtractor={(it, i) => `${it.packageID}-${i}`}
@@ -398,16 +359,16 @@ export function PackageList({
 export function ResultTexts({ explanation }: { explanation?: string }) {
   return (
     <>
-      <Text style={{ fontSize: fontKept.twentyEight, fontWeight: 'bold', color: color.c_575656, textAlign: 'center' }}>
+      <AppText variant="body" size="twentyEight" weight="bold" align="center">
         {fm('congratulations')}
-      </Text>
-      <Text testID="result-text" style={{ textAlign: 'center', color: color.c_575656, marginTop: spaceKept.ten }}>
+      </AppText>
+      <AppText testID="result-text" variant="body" align="center" style={layout.resultText}>
         {fm('waitlist_result_text')}
-      </Text>
+      </AppText>
       {explanation ? (
-        <Text testID="result-explanation" style={{ textAlign: 'center', color: color.c_575656, marginTop: space.xl }}>
+        <AppText testID="result-explanation" variant="body" align="center" style={layout.explanation}>
           {explanation}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );
@@ -420,15 +381,18 @@ export function TimeGrid({ times, onPress }: { times: TimeRow[]; onPress: (t: Ti
       {times.map((t, i) => {
         const label = slotTexts(t, 0).timeStart;
         return (
-          <Pressable
+          <Button
             key={`${label}-${i}`}
             testID={`time-${label}`}
-            accessibilityRole="button"
+            label={label}
             onPress={() => onPress(t)}
-            style={[layout.tile, { height: 44, borderColor: color.c_d9dada }]}
-          >
-            <Text style={{ color: color.c_575656 }}>{label}</Text>
-          </Pressable>
+            height={44}
+            fill={fixed.transparent}
+            textColor={color.c_575656}
+            borderColor={color.c_d9dada}
+            radius={radius.ml}
+            style={layout.tileBox}
+          />
         );
       })}
     </View>
@@ -454,8 +418,8 @@ export function SlotTile({
       onPress={onPress}
       style={[layout.tile, { height: 50, borderColor: color.c_d9dada }]}
     >
-      <Text style={{ color: color.c_575656 }}>{top}</Text>
-      <Text style={{ color: color.c_575656 }}>{bottom}</Text>
+      <AppText variant="body">{top}</AppText>
+      <AppText variant="body">{bottom}</AppText>
     </Pressable>
   );
 }
@@ -478,17 +442,19 @@ export function ChoiceSheet({
 }) {
   return (
     <Modal visible={visible} transparent={false} onRequestClose={onClose}>
-      <View testID={testID} style={{ flex: 1, backgroundColor: color.c_ffffff }}>
+      <View testID={testID} style={[layout.fill, { backgroundColor: color.c_ffffff }]}>
         {title ? (
-          <Text style={[layout.sheetTitle, { color: color.c_575656 }]}>{title}</Text>
+          <AppText variant="body" style={layout.sheetTitle}>
+            {title}
+          </AppText>
         ) : (
-          <View style={{ height: 60 }} />
+          <View style={layout.sheetTop} />
         )}
         {rows.map((r) => (
           <StepRow key={r.testID} testID={r.testID} title={r.label} onPress={r.onPress} />
         ))}
-        <View style={{ flex: 1 }} />
-        <FullButton testID={`${testID}-close`} label="close" onPress={onClose} />
+        <View style={layout.fill} />
+        <Button {...fullLook()} testID={`${testID}-close`} label={fm('close')} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -498,46 +464,24 @@ export function ChoiceSheet({
 export function Banner({ text }: { text: string }) {
   return (
     <View style={[layout.banner, { backgroundColor: color.c_a1d9f8 }]}>
-      <Text style={{ fontSize: fontKept.twentySix, color: color.c_575656 }}>{text}</Text>
+      <AppText variant="body" size="twentySix">
+        {text}
+      </AppText>
     </View>
   );
 }
 
 /** The small button of a participant card or a reservation row (edit, delete, pick a member, join). */
-export function CardButton({
-  label,
-  onPress,
-  testID,
-  fill,
-  textColor,
-  borderColor,
-  size,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  fill?: string;
-  textColor?: string;
-  borderColor?: string;
-  size?: FontSize;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Button
-      testID={testID}
-      label={label}
-      onPress={onPress}
-      height="auto"
-      radius={radius.s}
-      fill={fill}
-      textColor={textColor}
-      borderColor={borderColor}
-      size={size}
-      style={[{ padding: space.s }, style]}
-    />
-  );
-}
+export const cardLook = { compact: true, radius: radius.s, style: layout.cardButton } satisfies Partial<ButtonProps>;
+
+/** The small framed button of a reservation row (join, participants, pay, cancel); its colour is given where drawn. */
+export const smallLook = {
+  compact: true,
+  radius: radius.s,
+  fill: fixed.transparent,
+  size: 'xs',
+  style: layout.smallButton,
+} satisfies Partial<ButtonProps>;
 
 interface ResultButton {
   testID: string;
@@ -556,18 +500,9 @@ export function ResultButtons({
   leftWidth: `${number}%`;
 }) {
   return (
-    <View style={{ flexDirection: 'row', height: height.bar }}>
+    <View style={layout.resultButtons}>
       <Button {...left} width={leftWidth} height="100%" fill={fixed.transparent} textColor={color.c_6e6e6e} />
       <Button {...right} width={`${100 - parseFloat(leftWidth)}%`} height="100%" bold />
     </View>
-  );
-}
-
-/** The link of a result page to the member's reservations. */
-export function ReservationsLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  return (
-    <Pressable testID="go-reservations" accessibilityRole="button" onPress={onPress} style={style}>
-      <Text style={{ color: color.c_575656, fontWeight: 'bold' }}>{fm('go_to_reservations2')}</Text>
-    </Pressable>
   );
 }
