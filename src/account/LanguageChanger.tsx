@@ -1,7 +1,7 @@
 // The Turkish/English switch; drawn only when the club offers more than one language.
 import * as React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../components/AppText';
+import { StyleSheet } from 'react-native';
+import { Button } from '../components/Button';
 import { useAppSelector } from '../core/store';
 import { IntlContext } from '../resources/intl';
 import { fixed, space, fontKept } from '../resources/tokens';
@@ -23,15 +23,15 @@ export function LanguageChanger({ right = 32, top = space.l, color = fixed.accen
   const { switchLanguage } = React.useContext(IntlContext);
   if (languageCodes.length <= 1) return null;
   return (
-    <Pressable
+    <Button
       testID="language-changer"
-      accessibilityRole="button"
+      variant="link"
+      label={language === 'tr' ? 'English' : 'Türkçe'}
       onPress={() => void switchLanguage(nextLanguage(language))}
       style={[styles.changer, { right, top }]}
       hitSlop={space.s}
-    >
-      <AppText style={[styles.label, { color }]}>{language === 'tr' ? 'English' : 'Türkçe'}</AppText>
-    </Pressable>
+      labelStyle={[styles.label, { color }]}
+    />
   );
 }
 

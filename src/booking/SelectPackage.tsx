@@ -1,7 +1,7 @@
 // The studio package choice: which of the member's packages pays for the lesson.
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ButtonPair } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -77,14 +77,20 @@ export function SelectPackage({ navigation, route }: ScreenProps<'main', 'Select
         {panel ? (
           <View testID="details-panel" style={styles.details}>
             {info.trainerDetails !== '' ? (
-              <Pressable testID="about-trainer" onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}>
-                <AppText color={color.c_009ee3}>{fm('information_about_instructor')}</AppText>
-              </Pressable>
+              <Button
+                testID="about-trainer"
+                variant="link"
+                label={fm('information_about_instructor')}
+                onPress={() => navigation.navigate('EgitmenDetay', info.trainerID)}
+              />
             ) : null}
             {info.lessonDetails !== '' ? (
-              <Pressable testID="about-lesson" onPress={() => navigation.navigate('DersDetay', info.lessonID)}>
-                <AppText color={color.c_009ee3}>{fm('information_about_lesson')}</AppText>
-              </Pressable>
+              <Button
+                testID="about-lesson"
+                variant="link"
+                label={fm('information_about_lesson')}
+                onPress={() => navigation.navigate('DersDetay', info.lessonID)}
+              />
             ) : null}
           </View>
         ) : null}

@@ -245,11 +245,14 @@ export function RulesLine({
   return (
     <View style={layout.rulesLine}>
       <PickBox testID="rules-check" checked={checked} onPress={onToggle} />
-      <Pressable testID="rules-open" onPress={onOpen} style={layout.rulesOpen}>
-        <AppText variant="body" style={layout.underline}>
-          {fm('i_have_read_the_reservation_rules')}
-        </AppText>
-      </Pressable>
+      <Button
+        testID="rules-open"
+        variant="link"
+        label={fm('i_have_read_the_reservation_rules')}
+        onPress={onOpen}
+        style={layout.rulesOpen}
+        labelStyle={[{ color: color.c_575656 }, layout.underline]}
+      />
     </View>
   );
 }
