@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabBar } from '../components/Tabs';
@@ -70,9 +71,11 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
             keyExtractor={(r, i) => `${r.registerID}-${i}`}
             renderItem={({ item }) => (
               <View testID={`application-${item.registerID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
-                <Text
-                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
-                >{`${item.branchName} / ${item.seanseName}`}</Text>
+                <AppText
+                  color={color.c_009ee3}
+                  size="nineteen"
+                  style={st.heading}
+                >{`${item.branchName} / ${item.seanseName}`}</AppText>
                 <LabelValue label={fm('application_date')} value={item.registerDate} />
                 <LabelValue label={fm('last_registration_date')} value={item.deadline} last={item.status === 1} />
                 {item.status === 1 ? (
@@ -103,9 +106,11 @@ export function Basvurularim({ navigation }: ScreenProps<'main', 'Basvurularim'>
             keyExtractor={(r, i) => `${r.reserveID}-${i}`}
             renderItem={({ item }) => (
               <View testID={`backup-${item.reserveID}`} style={[st.row, { borderColor: color.c_d9dada }]}>
-                <Text
-                  style={[light.defaultFontSize, st.heading, { color: color.c_009ee3 }]}
-                >{`${item.branchName} / ${item.seanseName}`}</Text>
+                <AppText
+                  color={color.c_009ee3}
+                  size="nineteen"
+                  style={st.heading}
+                >{`${item.branchName} / ${item.seanseName}`}</AppText>
                 <LabelValue label={fm('application_date')} value={item.recordDate} />
                 {item.status === 1 ? (
                   <>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Constants } from '../core/Constants';
 import type { ScreenProps } from '../core/navigation/params';
 import { color } from '../resources/colors';
@@ -15,7 +16,7 @@ export function Reservations({ navigation }: ScreenProps<'main', 'Reservations'>
   return (
     <StaffFrame title={fm('page_title_reservations')} onBack={() => navigation.goBack()}>
       <View style={{ paddingHorizontal: space.xl }}>
-        <Text style={[light.h5text, { color: color.c_878786, marginVertical: space.xl }]}>{header}</Text>
+        <AppText style={[light.h5text, { color: color.c_878786, marginVertical: space.xl }]}>{header}</AppText>
         {Constants.hasIndividualReservation ? (
           <ArrowRow
             testID="staff-individual"

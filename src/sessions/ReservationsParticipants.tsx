@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { StatusChip } from '../components/StatusChip';
 import { handedOver } from '../core/answers';
 import type { ScreenProps } from '../core/navigation/params';
@@ -43,16 +44,16 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
   const header = (
     <View testID="lesson-summary" style={st.summary}>
       <View style={st.summaryLine}>
-        <Text style={[light.h4text, st.summaryText]}>{formatDate(item.programDate)}</Text>
-        <Text style={[light.h4text, st.summaryText]}>{`${item.quota} / ${item.usedQuota}`}</Text>
+        <AppText style={[light.h4text, st.summaryText]}>{formatDate(item.programDate)}</AppText>
+        <AppText style={[light.h4text, st.summaryText]}>{`${item.quota} / ${item.usedQuota}`}</AppText>
       </View>
-      <Text style={[light.h5text, st.summaryText]}>{`${item.programStart} - ${item.programFinish}`}</Text>
-      <Text style={[light.h5text, st.summaryText]}>{item.lessonName}</Text>
-      <Text style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</Text>
+      <AppText style={[light.h5text, st.summaryText]}>{`${item.programStart} - ${item.programFinish}`}</AppText>
+      <AppText style={[light.h5text, st.summaryText]}>{item.lessonName}</AppText>
+      <AppText style={[light.h5text, st.summaryText]}>{`${item.trainerName} - ${item.studioName}`}</AppText>
       {showsEmpty(list) ? (
-        <Text testID="participants-empty" style={[light.defaultFontSize, st.empty]}>
+        <AppText testID="participants-empty" style={[light.defaultFontSize, st.empty]}>
           {fm('katilimci_kaydi_bulunamadi')}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -72,8 +73,8 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             style={st.row}
           >
             <View style={{ flex: 1 }}>
-              <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{`${p.firstName} ${p.lastName}`}</Text>
-              <Text style={[light.smallFontSize, { color: color.c_878786, marginTop: 3 }]}>{p.phone}</Text>
+              <AppText color={color.c_575656} size="nineteen">{`${p.firstName} ${p.lastName}`}</AppText>
+              <AppText style={[light.smallFontSize, { color: color.c_878786, marginTop: 3 }]}>{p.phone}</AppText>
             </View>
             <StatusChip statusText={p.statusText} statusColor={p.statusColor} />
           </Pressable>
@@ -94,8 +95,10 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
           />
           {selectedItem ? (
             <View testID="attendance-sheet" style={st.sheet}>
-              <Text style={[light.h4text, st.sheetTitle]}>{`${selectedItem.firstName} ${selectedItem.lastName}`}</Text>
-              <Text style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</Text>
+              <AppText
+                style={[light.h4text, st.sheetTitle]}
+              >{`${selectedItem.firstName} ${selectedItem.lastName}`}</AppText>
+              <AppText style={[light.defaultFontSize, st.sheetSub]}>{fm('katilim_bilgisi_girisi')}</AppText>
               {ATTENDANCE_OPTIONS.map((o) => (
                 <Pressable
                   key={o.key}
@@ -104,7 +107,9 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
                   onPress={() => void SetAttendance(selectedItem, o.code)}
                   style={st.option}
                 >
-                  <Text style={[light.defaultFontSize, { color: color.c_575656 }]}>{fm(o.key)}</Text>
+                  <AppText color={color.c_575656} size="nineteen">
+                    {fm(o.key)}
+                  </AppText>
                 </Pressable>
               ))}
             </View>

@@ -2,7 +2,8 @@
 // server's rules check, then buying, applying, the backup list, the identity number or the
 // profile; and cancelling an application or a backup entry. Each host keeps its own state.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Field } from '../components/Field';
 import { Icon } from '../components/Icon';
@@ -254,7 +255,7 @@ export function useSeanceRulesCheck(
       ) : null}
       {state.showChoose ? (
         <View testID="seance-choice-panel" style={st.cover}>
-          <Text style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</Text>
+          <AppText style={[light.h5text, st.chooseTitle]}>{fm('please_select_the_action_you_want_to_do')}</AppText>
           {state.hasSales ? (
             <ChoiceRow testID="seance-choice-buy" label={fm('buy')} onPress={() => _satinAl(state.activeSeanseID!)} />
           ) : null}
@@ -273,7 +274,7 @@ function ChoiceRow({ label, onPress, testID }: { label: string; onPress: () => v
   const st = sheet();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={st.choiceRow}>
-      <Text style={[light.defaultFontSize, st.choiceText]}>{label}</Text>
+      <AppText style={[light.defaultFontSize, st.choiceText]}>{label}</AppText>
       <Icon name="icon-arrow-right" size={22} color={color.c_009ee3} />
     </Pressable>
   );
@@ -294,12 +295,12 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   return (
     <View testID="seance-warning-panel" style={st.cover}>
       <ScrollView contentContainerStyle={st.panelBody} keyboardShouldPersistTaps="handled">
-        <Text
+        <AppText
           testID="seance-warning-text"
           style={seances ? [light.h4text, st.messageLarge] : [light.defaultFontSize, st.message]}
         >
           {state.errorMessage ?? ''}
-        </Text>
+        </AppText>
         {state.errorCode === 200 ? (
           <Field
             testID="seance-tc-input"
@@ -318,7 +319,9 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
         ) : null}
         {state.errorCode === 400 ? (
           <>
-            <Text style={[light.defaultFontSize, st.message]}>{fm('please_write_your_reason_for_cancellation')}</Text>
+            <AppText style={[light.defaultFontSize, st.message]}>
+              {fm('please_write_your_reason_for_cancellation')}
+            </AppText>
             <Field
               testID="seance-reason-input"
               value={state.cancelationReason ?? ''}

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
 import { Constants } from '../core/Constants';
@@ -40,12 +41,12 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
         contentContainerStyle={ss.list}
         ListHeaderComponent={
           <View>
-            <Text
+            <AppText
               testID="seance-groups-branch"
               style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.xl }]}
             >
               {branch.branchName}
-            </Text>
+            </AppText>
             <Prompt text={fm('which_branchs_sessions')} />
           </View>
         }

@@ -1,6 +1,7 @@
 // The rows of the staff's reservation lists: an individual reservation, a studio lesson.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { StatusChip } from '../components/StatusChip';
 import { VectorIcon } from '../components/VectorIcon';
@@ -17,8 +18,12 @@ import type { StaffIndividualReservation, StaffStudioReservation } from './recor
 export function StaffLine({ label, value, last }: { label: string; value: React.ReactNode; last?: boolean }) {
   return (
     <View style={[st.line, last ? null : st.lineGap]}>
-      <Text style={[light.smallFontSize, st.label, { color: color.c_575656 }]}>{label}</Text>
-      <Text style={[light.smallFontSize, st.value, { color: color.c_575656 }]}>{value}</Text>
+      <AppText color={color.c_575656} size="eleven" style={st.label}>
+        {label}
+      </AppText>
+      <AppText color={color.c_575656} size="eleven" style={st.value}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -47,9 +52,9 @@ export function IndividualItem({ item, index }: { item: StaffIndividualReservati
             style={st.calendar}
           >
             <VectorIcon family="FontAwesome" name="plus" size={12} color={color.c_00a4e6} />
-            <Text style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: spaceKept.five }]}>
+            <AppText style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: spaceKept.five }]}>
               {fm('add_to_calendar')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>
