@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { SubTitle } from '../components/SubTitle';
@@ -59,7 +59,7 @@ export function ReservationApprove({ navigation }: ScreenProps<'main', 'Reservat
     <ScreenFrame
       navigation={navigation}
       title="page_title_reservation_approve"
-      footer={<BottomButton type={3} label={fm('close')} onPress={() => navigation.goBack()} />}
+      footer={<BottomBar filled main={{ label: fm('close'), onPress: () => navigation.goBack() }} />}
     >
       {/* in line with the cards' texts */}
       <View style={st.intro}>

@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { VectorIcon } from '../components/VectorIcon';
 import { Constants } from '../core/Constants';
 import { color, sizes } from '../resources/colors';
@@ -42,7 +42,7 @@ export function StaffFrame({
         </AppText>
       </View>
       <View style={st.body}>{children}</View>
-      <BottomButton type={1} label={fm('cancel')} onPress={onBack} />
+      <BottomBar main={{ label: fm('cancel'), onPress: onBack }} />
     </View>
   );
 }
