@@ -334,15 +334,30 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
           </>
         ) : null}
         <View style={st.buttons}>
-          <PanelButton
+          <Button
             testID="seance-panel-left"
             label={leftLabel}
             onPress={onLeft}
             fill={color.c_ffffff}
             borderColor={color.c_d9dada}
+            width="48%"
+            compact
+            radius={radius.m}
+            style={panel.button}
+            labelStyle={[light.defaultFontSize, panel.buttonText]}
           />
           {right ? (
-            <PanelButton testID="seance-panel-right" label={right.label} onPress={right.run} fill={color.c_a1d9f8} />
+            <Button
+              testID="seance-panel-right"
+              label={right.label}
+              onPress={right.run}
+              fill={color.c_a1d9f8}
+              width="48%"
+              compact
+              radius={radius.m}
+              style={panel.button}
+              labelStyle={[light.defaultFontSize, panel.buttonText]}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -350,27 +365,11 @@ function WarningPanel({ state, seances, right, leftLabel, onLeft, onTc, onReason
   );
 }
 
-/** A half-width button at the foot of a warning panel. */
-function PanelButton(p: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  fill: string | undefined;
-  borderColor?: string;
-}) {
-  const st = sheet();
-  return (
-    <Button
-      {...p}
-      textColor={color.c_575656}
-      width="48%"
-      height="auto"
-      radius={radius.m}
-      style={st.button}
-      labelStyle={[light.defaultFontSize, st.buttonText]}
-    />
-  );
-}
+// The half-width buttons at the foot of a warning panel.
+const panel = StyleSheet.create({
+  button: { minHeight: 48, paddingHorizontal: spaceKept.six },
+  buttonText: { textAlign: 'center' },
+});
 
 // Built at each drawing: the palette's colours are read when drawn.
 const sheet = () =>
@@ -402,6 +401,4 @@ const sheet = () =>
     },
     multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-    button: { minHeight: 48, paddingHorizontal: spaceKept.six },
-    buttonText: { textAlign: 'center' },
   });
