@@ -14,7 +14,7 @@ import { ATTENDANCE_OPTIONS } from './logic';
 import { readParticipants, studioParam, type StudioParticipant } from './records';
 import { attendance, lessonParticipants } from './requests';
 import { StaffFrame } from './staffFrame';
-import { blackAt } from '../resources/tokens';
+import { blackAt, space, spaceKept } from '../resources/tokens';
 
 /** The participants of a studio lesson; where attendance is taken, a sheet records it per participant. */
 export function ReservationsParticipants({ navigation, route }: ScreenProps<'main', 'ReservationsParticipants'>) {
@@ -72,9 +72,11 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
             onPress={() => setSelectedItem(p)}
             style={st.row}
           >
-            <View style={{ flex: 1 }}>
+            <View style={st.person}>
               <AppText color={color.c_575656} size="nineteen">{`${p.firstName} ${p.lastName}`}</AppText>
-              <AppText style={[light.smallFontSize, { color: color.c_878786, marginTop: 3 }]}>{p.phone}</AppText>
+              <AppText color={color.c_878786} size="eleven" style={st.phone}>
+                {p.phone}
+              </AppText>
             </View>
             <StatusChip statusText={p.statusText} statusColor={p.statusColor} />
           </Pressable>
@@ -123,27 +125,34 @@ export function ReservationsParticipants({ navigation, route }: ScreenProps<'mai
 // Built at each drawing: the palette's colours are read when drawn.
 const sheet = () =>
   StyleSheet.create({
-    summary: { padding: 20, borderBottomWidth: 1, borderColor: color.c_d9dada },
+    summary: { padding: space.xl, borderBottomWidth: 1, borderColor: color.c_d9dada },
     summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
-    summaryText: { color: color.c_575656, marginBottom: 4 },
-    empty: { color: color.c_878786, textAlign: 'center', marginTop: 20 },
+    summaryText: { color: color.c_575656, marginBottom: space.xs },
+    empty: { color: color.c_878786, textAlign: 'center', marginTop: space.xl },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 20,
-      paddingVertical: 12,
+      paddingHorizontal: space.xl,
+      paddingVertical: space.m,
       borderBottomWidth: 1,
       borderColor: color.c_d9dada,
     },
+    person: { flex: 1 },
+    phone: { marginTop: spaceKept.three },
     sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
     dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.3) },
-    sheet: { backgroundColor: color.c_ffffff, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
-    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: 16 },
-    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: 8 },
+    sheet: {
+      backgroundColor: color.c_ffffff,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      paddingBottom: space.xl,
+    },
+    sheetTitle: { color: color.c_575656, textAlign: 'center', marginTop: space.l },
+    sheetSub: { color: color.c_878786, textAlign: 'center', marginVertical: space.s },
     option: {
       height: 50,
       justifyContent: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: space.xl,
       borderTopWidth: 1,
       borderColor: color.c_ececec,
     },

@@ -15,7 +15,7 @@ import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
 import { light } from '../resources/styles';
-import { fixed, radius, space, spaceKept } from '../resources/tokens';
+import { fixed, fontKept, radius, space, spaceKept } from '../resources/tokens';
 import {
   actionRequest,
   identityDigits,
@@ -375,30 +375,30 @@ const panel = StyleSheet.create({
 const sheet = () =>
   StyleSheet.create({
     cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.c_ffffff, zIndex: 10 },
-    chooseTitle: { color: color.c_575656, padding: 20 },
+    chooseTitle: { color: color.c_575656, padding: space.xl },
     choiceRow: {
       minHeight: 56,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 20,
+      paddingHorizontal: space.xl,
       borderBottomWidth: 1,
       borderColor: color.c_d9dada,
     },
     choiceText: { color: color.c_575656, flex: 1 },
-    panelBody: { padding: 20, paddingBottom: 38 },
-    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
-    message: { color: color.c_575656, textAlign: 'center', marginBottom: 16 },
+    panelBody: { padding: space.xl, paddingBottom: 38 },
+    messageLarge: { color: color.c_009ee3, fontWeight: '600', textAlign: 'center', marginBottom: space.xl },
+    message: { color: color.c_575656, textAlign: 'center', marginBottom: space.l },
     input: {
       borderWidth: 1,
       borderColor: color.c_d9dada,
       borderRadius: 5,
       height: 48,
       paddingHorizontal: spaceKept.ten,
-      fontSize: 15,
+      fontSize: fontKept.fifteen,
       marginBottom: space.l,
       color: fixed.black,
     },
-    multiline: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+    multiline: { height: 96, paddingTop: spaceKept.ten, textAlignVertical: 'top' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spaceKept.ten },
   });

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { handedOver } from '../core/answers';
@@ -9,7 +9,6 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { color } from '../resources/colors';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { space } from '../resources/tokens';
 import { branchParam, readGroups, type BranchRow, type MembershipSeanceGroup } from './records';
 import { seanceGroups } from './requests';
@@ -41,10 +40,7 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
         contentContainerStyle={ss.list}
         ListHeaderComponent={
           <View>
-            <AppText
-              testID="seance-groups-branch"
-              style={[light.h4text, light.bold, { color: color.c_009ee3, marginTop: space.xl }]}
-            >
+            <AppText testID="seance-groups-branch" color={color.c_009ee3} size="xxl" weight="bold" style={st.branch}>
               {branch.branchName}
             </AppText>
             <Prompt text={fm('which_branchs_sessions')} />
@@ -61,5 +57,9 @@ export function SeansGruplari({ navigation, route }: ScreenProps<'main', 'SeansG
     </ScreenFrame>
   );
 }
+
+const st = StyleSheet.create({
+  branch: { marginTop: space.xl },
+});
 
 export default SeansGruplari;

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { color } from '../resources/colors';
-import { light } from '../resources/styles';
 import { space, spaceKept } from '../resources/tokens';
 
 /** A full-width row with its text and the right arrow in the accent colour. */
@@ -50,7 +49,9 @@ export function LabelValue({
 }) {
   return (
     <View testID={testID} style={[st.line, last ? null : st.lineGap]}>
-      <AppText style={[light.smallFontSize, st.label, { width: labelWidth, color: color.c_575656 }]}>{label}</AppText>
+      <AppText color={color.c_575656} size="eleven" style={[st.label, { width: labelWidth }]}>
+        {label}
+      </AppText>
       <AppText color={color.c_575656} size="eleven" style={st.value}>
         {value}
       </AppText>

@@ -9,7 +9,6 @@ import { addCalendarEvent } from '../platform/calendar';
 import { color } from '../resources/colors';
 import { DATE_FORMATS, formatDate } from '../resources/dates';
 import { fm } from '../resources/intl';
-import { light } from '../resources/styles';
 import { space, spaceKept } from '../resources/tokens';
 import { calendarControlShown, staffCalendarEvent } from './logic';
 import type { StaffIndividualReservation, StaffStudioReservation } from './records';
@@ -52,7 +51,7 @@ export function IndividualItem({ item, index }: { item: StaffIndividualReservati
             style={st.calendar}
           >
             <VectorIcon family="FontAwesome" name="plus" size={12} color={color.c_00a4e6} />
-            <AppText style={[light.smallFontSize, { color: color.c_00a4e6, marginLeft: spaceKept.five }]}>
+            <AppText color={color.c_00a4e6} size="eleven" style={st.calendarText}>
               {fm('add_to_calendar')}
             </AppText>
           </Pressable>
@@ -73,7 +72,7 @@ export function StudioItem({
 }) {
   return (
     <View testID={`staff-row-${index}`} style={[st.item, st.studio, { borderColor: color.c_d9dada }]}>
-      <View style={{ flex: 1 }}>
+      <View style={st.lines}>
         <StaffLine
           label={fm('date_time')}
           value={`${formatDate(item.programDate, DATE_FORMATS.short)}, ${item.programStart} - ${item.programFinish}`}
@@ -105,5 +104,7 @@ const st = StyleSheet.create({
   value: { width: '65%' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   calendar: { flexDirection: 'row', alignItems: 'center', padding: spaceKept.six },
+  calendarText: { marginLeft: spaceKept.five },
+  lines: { flex: 1 },
   arrow: { padding: space.s },
 });
