@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -7,7 +8,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { TrainerPhoto, type FeedbackReport } from './feedbackParts';
 import { recordsOf } from './answers';
 import { feedbacks } from './requests';
@@ -21,15 +22,20 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : items.length === 0 ? (
-        <Text
+        <AppText
           testID="feedback-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
+          align="center"
+          size="m"
+          color={color.c_575656}
+          style={{ marginTop: spaceKept.thirty }}
         >
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <>
-          <Text style={{ fontSize: font.l, color: color.c_009ee3, padding: spaceKept.ten }}>{fm('make_choice')}</Text>
+          <AppText size="l" color={color.c_009ee3} style={{ padding: spaceKept.ten }}>
+            {fm('make_choice')}
+          </AppText>
           <FlatList
             data={items}
             bounces={false}
@@ -50,11 +56,15 @@ export function Feedback({ navigation }: ScreenProps<'main', 'Feedback'>) {
               >
                 <TrainerPhoto picture={item.trainerPicture} size={72} radius={0} iconSize={30} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.l, color: color.c_575656 }}>{item.branch}</Text>
-                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>
+                  <AppText size="l" color={color.c_575656}>
+                    {item.branch}
+                  </AppText>
+                  <AppText size="m" color={color.c_6e6e6e}>
                     {formatDate(item.feedbackDate, 'DD MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.s, color: color.c_6e6e6e }}>{item.trainer}</Text>
+                  </AppText>
+                  <AppText size="s" color={color.c_6e6e6e}>
+                    {item.trainer}
+                  </AppText>
                 </View>
                 <Icon name="icon-arrow-right" size={24} color={color.c_009ee3} />
               </Pressable>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BottomButton } from '../components/BottomButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
@@ -9,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { font, radius, space, spaceKept } from '../resources/tokens';
 import { Stars, TrainerPhoto, type FeedbackEntry } from './feedbackParts';
 import { uniqueGroups } from './logic';
 import { recordsOf } from './answers';
@@ -36,15 +37,19 @@ function EntryLine({ entry, titleStyle }: { entry: FeedbackEntry; titleStyle?: o
           marginVertical: space.xs,
         }}
       >
-        <Text style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>{entry.title}</Text>
+        <AppText style={[{ fontSize: font.m, color: color.c_575656, flexShrink: 1 }, titleStyle]}>
+          {entry.title}
+        </AppText>
         <Stars score={entry.content} max={entry.contentScoreMax} />
       </View>
     );
   }
   return (
     <View testID="feedback-entry" style={{ marginVertical: space.xs }}>
-      <Text style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</Text>
-      <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e }}>{String(entry.content ?? '')}</Text>
+      <AppText style={[{ fontSize: font.m, color: color.c_575656 }, titleStyle]}>{entry.title}</AppText>
+      <AppText size="fifteen" color={color.c_6e6e6e}>
+        {String(entry.content ?? '')}
+      </AppText>
     </View>
   );
 }
@@ -73,9 +78,9 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
   return (
     <ScreenFrame navigation={navigation} title="page_title_feedback">
       {loading ? null : item === null ? (
-        <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
+        <AppText align="center" size="m" color={color.c_575656} style={{ marginTop: spaceKept.thirty }}>
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <>
           <ScrollView testID="feedback-body" contentContainerStyle={{ paddingBottom: space.xl }}>
@@ -90,22 +95,24 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
               >
                 <TrainerPhoto picture={report.trainerPicture} size={-4} radius={radius.xl} iconSize={46} />
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: fontKept.twentyTwo, fontWeight: '700', color: color.c_575656 }}>
+                  <AppText size="twentyTwo" weight="bold" color={color.c_575656}>
                     {report.branch}
-                  </Text>
-                  <Text style={{ fontSize: font.l, color: color.c_6e6e6e }}>
+                  </AppText>
+                  <AppText size="l" color={color.c_6e6e6e}>
                     {formatDate(report.feedbackDate, 'DD MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.m, color: color.c_6e6e6e }}>{report.trainer}</Text>
+                  </AppText>
+                  <AppText size="m" color={color.c_6e6e6e}>
+                    {report.trainer}
+                  </AppText>
                 </View>
               </View>
             ) : null}
             <View style={{ paddingHorizontal: spaceKept.ten }}>
               {uniqueGroupNames.map((group) => (
                 <View key={`g-${group}`} testID="feedback-group">
-                  <Text testID="feedback-heading" style={heading()}>
+                  <AppText testID="feedback-heading" style={heading()}>
                     {group}
-                  </Text>
+                  </AppText>
                   {item
                     .filter((e) => e.groupName === group)
                     .map((e, i) => (
@@ -118,10 +125,10 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
                 .map((e, i) => (
                   <EntryLine key={`u-${i}`} entry={e} titleStyle={heading()} />
                 ))}
-              <Text style={heading()}>{fm('training_attendance')}</Text>
-              <Text testID="feedback-continuity" style={{ fontSize: fontKept.thirty, color: color.c_575656 }}>
+              <AppText style={heading()}>{fm('training_attendance')}</AppText>
+              <AppText testID="feedback-continuity" size="thirty" color={color.c_575656}>
                 {String(report?.trainingContinuity ?? '')}
-              </Text>
+              </AppText>
             </View>
           </ScrollView>
           <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -8,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color } from '../resources/colors';
-import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, spaceKept } from '../resources/tokens';
 import { MONTH_KEYS, inspectionYears, monthOfEntry, pollingChip } from './logic';
 import { answered, recordsOf } from './answers';
 import type { PollingEntry } from './attendance';
@@ -49,7 +50,9 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
   return (
     <ScreenFrame navigation={navigation} title="page_title_inspections">
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: spaceKept.ten }}>
-        <Text style={{ width: '40%', fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+        <AppText size="m" color={color.c_009ee3} style={{ width: '40%' }}>
+          {fm('inspections_sub_title')}
+        </AppText>
         <View testID="inspections-month" style={{ width: '30%' }}>
           <CSelect
             items={months}
@@ -90,10 +93,12 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
                 }}
               >
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: font.m, color: color.c_575656 }}>
+                  <AppText size="m" color={color.c_575656}>
                     {formatDate(item.pollingDate, 'Do MMMM YYYY')}
-                  </Text>
-                  <Text style={{ fontSize: font.s, fontWeight: '700', color: color.c_009ee3 }}>{item.notes}</Text>
+                  </AppText>
+                  <AppText size="s" weight="bold" color={color.c_009ee3}>
+                    {item.notes}
+                  </AppText>
                 </View>
                 <View
                   testID="inspection-chip"
@@ -106,21 +111,24 @@ export function Inspections({ navigation }: ScreenProps<'main', 'Inspections'>) 
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: fixed.white, fontSize: fontKept.thirteen, textAlign: 'center' }}>
+                  <AppText color={fixed.white} size="thirteen" align="center">
                     {fm(chip.key)}
-                  </Text>
+                  </AppText>
                 </View>
               </View>
             );
           }}
         />
       ) : answered(_getInspections) ? (
-        <Text
+        <AppText
           testID="inspections-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
+          align="center"
+          size="m"
+          color={color.c_575656}
+          style={{ marginTop: spaceKept.thirty }}
         >
           {fm('no_records_between_the_dates')}
-        </Text>
+        </AppText>
       ) : null}
     </ScreenFrame>
   );

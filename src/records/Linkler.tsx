@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Icon } from '../components/Icon';
 import type { ScreenProps } from '../core/navigation/params';
@@ -9,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { recordsOf } from './answers';
 import { openClubLink, type ClubLink } from './pages';
 import { links } from './requests';
@@ -52,13 +53,9 @@ export function Linkler({ navigation }: ScreenProps<'main', 'Linkler'>) {
               borderBottomColor: color.c_d9dada,
             }}
           >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={{ flex: 1, fontSize: fontKept.seventeen, color: color.c_575656 }}
-            >
+            <AppText numberOfLines={1} ellipsizeMode="tail" size="seventeen" color={color.c_575656} style={{ flex: 1 }}>
               {item.title}
-            </Text>
+            </AppText>
             <Icon name="icon-arrow-right" size={28} color={color.c_009ee3} />
           </Pressable>
         )}

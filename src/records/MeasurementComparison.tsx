@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { accepted } from '../core/answers';
 import { useLoad, type Load } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { readDecimal, twoDecimals } from './logic';
 import { COMPARISON_FIELDS, type Measurement } from './measurementRecords';
 import { recordsOf } from './answers';
@@ -56,9 +57,9 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
           marginBottom: spaceKept.six,
         }}
       >
-        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3 }}>
+        <AppText size="m" weight="bold" color={color.c_009ee3}>
           {fm('page_title_my_measurements')}
-        </Text>
+        </AppText>
         <View testID="comparison-picker" style={{ width: '50%' }}>
           <CSelect
             items={COMPARISON_FIELDS.map((f) => ({ label: fm(f.key), value: f.field }))}
@@ -82,16 +83,21 @@ export function MeasurementComparison(_props: { isLoaded?: boolean }) {
                 : null,
             ]}
           >
-            <Text style={{ flex: 2, fontSize: font.s, color: color.c_575656 }}>{fm(row.key)}</Text>
-            <Text
+            <AppText size="s" color={color.c_575656} style={{ flex: 2 }}>
+              {fm(row.key)}
+            </AppText>
+            <AppText
               testID={`comparison-${row.key}-value`}
-              style={{ flex: 1, fontSize: font.s, fontWeight: '700', color: color.c_575656 }}
+              size="s"
+              weight="bold"
+              color={color.c_575656}
+              style={{ flex: 1 }}
             >
               {row.value}
-            </Text>
-            <Text style={{ flex: 1.4, fontSize: fontKept.thirteen, color: color.c_6e6e6e, textAlign: 'right' }}>
+            </AppText>
+            <AppText size="thirteen" color={color.c_6e6e6e} align="right" style={{ flex: 1.4 }}>
               {row.date}
-            </Text>
+            </AppText>
           </View>
         ),
       )}

@@ -1,7 +1,8 @@
 // The sections that draw the chosen measurement: summary, arm, trunk and leg segments, and the
 // member's status against the normal bands. Stateless: they draw what they are given.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
 import { font, space, spaceKept, fontKept } from '../resources/tokens';
@@ -28,17 +29,17 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
     <View testID={testID} style={{ flex: 1, flexDirection: 'row' }}>
       <View style={{ marginRight: space.s }}>
         {labels.map((l) => (
-          <Text key={l} style={labelStyle()}>
+          <AppText key={l} style={labelStyle()}>
             {l}
-          </Text>
+          </AppText>
         ))}
       </View>
       {all ? (
         <View testID={`${testID}-values`}>
           {values.map((v, i) => (
-            <Text key={i} style={valueStyle()}>
+            <AppText key={i} style={valueStyle()}>
               {unchanged(v)}
-            </Text>
+            </AppText>
           ))}
         </View>
       ) : null}
@@ -49,7 +50,7 @@ function Half({ labels, values, testID }: { labels: string[]; values: unknown[];
 export function OzetBilgilerim(p: SectionProps) {
   return (
     <View testID="summary" style={{ padding: spaceKept.ten }}>
-      <Text style={headingStyle()}>{fm('measurement_history')}</Text>
+      <AppText style={headingStyle()}>{fm('measurement_history')}</AppText>
       <View style={{ flexDirection: 'row' }}>
         <Half
           testID="summary-left"
@@ -71,14 +72,14 @@ function Segment({ name, values, testID }: { name: string; values: [unknown, unk
   const labels = [`${fm('fat')}(%)`, `${fm('fat')}(kg)`, `${fm('muscle')}(kg)`];
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Text style={headingStyle()}>{name}</Text>
+      <AppText style={headingStyle()}>{name}</AppText>
       {labels.map((l, i) => (
         <View key={l} style={{ flexDirection: 'row' }}>
-          <Text style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</Text>
+          <AppText style={[labelStyle(), { marginRight: spaceKept.six }]}>{l}</AppText>
           {isPresent(values[i]) ? (
-            <Text testID={`${testID}-value-${i}`} style={valueStyle()}>
+            <AppText testID={`${testID}-value-${i}`} style={valueStyle()}>
               {unchanged(values[i])}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       ))}
@@ -161,32 +162,32 @@ function Block({ spec }: { spec: BlockSpec }) {
   const cellText = { fontSize: fontKept.thirteen, color: color.c_575656 };
   return (
     <View testID={`band-${spec.id}`} style={{ marginBottom: space.m }}>
-      <Text style={headingStyle()}>{spec.title}</Text>
+      <AppText style={headingStyle()}>{spec.title}</AppText>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text testID={`band-${spec.id}-value-left`} style={valueStyle()}>
+        <AppText testID={`band-${spec.id}-value-left`} style={valueStyle()}>
           {spec.valueLeft ?? ''}
-        </Text>
-        <Text testID={`band-${spec.id}-value-right`} style={valueStyle()}>
+        </AppText>
+        <AppText testID={`band-${spec.id}-value-right`} style={valueStyle()}>
           {spec.valueRight ?? ''}
-        </Text>
+        </AppText>
       </View>
       <View style={{ flexDirection: 'row', marginTop: space.xs }}>
         <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
+          <AppText testID={`band-${spec.id}-low`} style={[cellText, { textAlign: 'left' }]}>
             {cells.lowText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-low`} show={cells.lowBar} colour={shade.bandLow} width="100%" />
         </View>
         <View style={{ width: '50%' }}>
-          <Text testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
+          <AppText testID={`band-${spec.id}-normal`} style={[cellText, { textAlign: 'center' }]}>
             {cells.normalText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-normal`} show={cells.normalBar} colour={shade.bandNormal} width="70%" />
         </View>
         <View style={{ width: '25%' }}>
-          <Text testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
+          <AppText testID={`band-${spec.id}-high`} style={[cellText, { textAlign: 'right' }]}>
             {cells.highText ?? ''}
-          </Text>
+          </AppText>
           <Bar testID={`band-${spec.id}-bar-high`} show={cells.highBar} colour={shade.bandHigh} width="100%" />
         </View>
       </View>
@@ -236,7 +237,7 @@ export function StandartlaraGoreDurumum(p: SectionProps) {
   if (!p.isLoaded) return null;
   return (
     <View testID="standards" style={{ padding: spaceKept.ten }}>
-      <Text style={headingStyle()}>{`${fm('status_by_standarts')} `}</Text>
+      <AppText style={headingStyle()}>{`${fm('status_by_standarts')} `}</AppText>
       {standardBlocks(p).map((spec) => (
         <Block key={spec.id} spec={spec} />
       ))}

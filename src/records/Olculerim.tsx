@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { BackgroudMan, BackgroundWoman } from '../assets/records/pictures';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -9,7 +10,7 @@ import { useLoad } from '../core/useRequest';
 import { showAlert } from '../platform/alert';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept, fontKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { runHeadings } from './logic';
 import { OlcumTarihcem, SpecialMeasurementChart } from './MeasurementCharts';
 import { MeasurementComparison } from './MeasurementComparison';
@@ -37,38 +38,34 @@ function OtherMeasurements({ list }: { list: SpecialMeasurement[] }) {
       {list.map((m, i) => (
         <View key={i}>
           {headings[i] !== null ? (
-            <Text
+            <AppText
               testID="other-heading"
-              style={{
-                fontSize: font.m,
-                color: color.c_009ee3,
-                paddingVertical: spaceKept.six,
-                borderBottomWidth: 1,
-                borderBottomColor: color.c_d9dada,
-              }}
+              size="m"
+              color={color.c_009ee3}
+              style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
             >
               {headings[i]}
-            </Text>
+            </AppText>
           ) : null}
           <View
             testID="other-row"
             style={{ paddingVertical: spaceKept.six, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
           >
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
+              <AppText size="fifteen" weight="bold" color={color.c_575656}>
                 {m.fieldName}
-              </Text>
-              <Text>
-                <Text style={{ fontSize: fontKept.fifteen, fontWeight: '700', color: color.c_575656 }}>
+              </AppText>
+              <AppText>
+                <AppText size="fifteen" weight="bold" color={color.c_575656}>
                   {String(m.fieldValue ?? '')}
-                </Text>
-                <Text style={{ fontSize: font.s, fontWeight: '300', color: color.c_6e6e6e }}>{` ${m.unit ?? ''}`}</Text>
-              </Text>
+                </AppText>
+                <AppText size="s" weight="light" color={color.c_6e6e6e}>{` ${m.unit ?? ''}`}</AppText>
+              </AppText>
             </View>
             {typeof m.notes === 'string' && m.notes !== '' ? (
-              <Text testID="other-notes" style={{ fontSize: font.xs, color: color.c_6e6e6e }}>
+              <AppText testID="other-notes" size="xs" color={color.c_6e6e6e}>
                 {m.notes}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -132,7 +129,9 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
       >
-        <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_575656 }}>{fm('all_measurements')}</Text>
+        <AppText size="m" weight="bold" color={color.c_575656}>
+          {fm('all_measurements')}
+        </AppText>
         <View testID="date-picker" style={{ width: '50%' }}>
           <CSelect
             items={dates}
@@ -169,9 +168,9 @@ export function Olculerim({ navigation }: ScreenProps<'main', 'Olculerim'>) {
         {special.length > 0 ? (
           <>
             <View style={[thin(), { marginTop: spaceKept.ten }]} />
-            <Text style={{ fontSize: font.m, fontWeight: '700', color: color.c_009ee3, padding: spaceKept.ten }}>
+            <AppText size="m" weight="bold" color={color.c_009ee3} style={{ padding: spaceKept.ten }}>
               {fm('other_measurements')}
-            </Text>
+            </AppText>
             <OtherMeasurements list={special} />
             <SpecialMeasurementChart data={special} />
           </>

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { Text } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { HtmlView } from '../components/HtmlView';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { htmlDocument } from './logic';
 
 // The club's HTML is shown as sent, in a frame that runs none of its scripts.
@@ -12,21 +12,21 @@ export function RuleDetail({ navigation, route }: ScreenProps<'main', 'RuleDetai
   const rule = paramsOf(route);
   return (
     <ScreenFrame navigation={navigation} title="page_title_terms_and_rules">
-      <Text
+      <AppText
         testID="rule-title"
+        size="l"
+        weight="bold"
+        color={color.c_009ee3}
         style={{
           height: 40,
           lineHeight: 40,
-          fontSize: font.l,
-          fontWeight: '700',
-          color: color.c_009ee3,
           paddingHorizontal: spaceKept.ten,
           borderBottomWidth: 1,
           borderBottomColor: color.c_d9dada,
         }}
       >
         {rule.title ?? ''}
-      </Text>
+      </AppText>
       <HtmlView
         testID="rule-page"
         html={htmlDocument(typeof rule.content === 'string' ? rule.content : '')}

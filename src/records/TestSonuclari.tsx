@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { LineChart } from '../components/LineChart';
@@ -10,7 +11,7 @@ import { useLoad } from '../core/useRequest';
 import { IntlContext, fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, spaceKept } from '../resources/tokens';
 import { testView, type TestResult, type TestView } from './logic';
 import { recordsOf } from './answers';
 import { testResults } from './requests';
@@ -80,9 +81,9 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   labelRotation={30}
                   labelOffsetY={10}
                 />
-                <Text style={{ fontSize: fontKept.thirteen, color: color.c_6e6e6e, padding: spaceKept.six }}>
+                <AppText size="thirteen" color={color.c_6e6e6e} style={{ padding: spaceKept.six }}>
                   {fm('last_ten_result_show')}
-                </Text>
+                </AppText>
               </View>
             ) : null}
             {view.tests.map((row, i) => (
@@ -98,33 +99,26 @@ export function TestSonuclari({ navigation }: ScreenProps<'main', 'TestSonuclari
                   borderRadius: radius.s,
                 }}
               >
-                <Text style={{ flex: 2, fontSize: font.m, color: color.c_575656 }}>
+                <AppText size="m" color={color.c_575656} style={{ flex: 2 }}>
                   {formatDate(row.date, 'DD MMMM YYYY')}
-                </Text>
+                </AppText>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
-                  <Text
-                    testID="test-result"
-                    style={{
-                      fontSize: font.m,
-                      fontWeight: '700',
-                      color: color.c_575656,
-                    }}
-                  >
+                  <AppText testID="test-result" size="m" weight="bold" color={color.c_575656}>
                     {capitals(`${row.result} ${row.unitType}`)}
-                  </Text>
+                  </AppText>
                   {row.score > 0 ? (
-                    <Text testID="test-score" style={{ fontSize: font.s, color: color.c_009ee3 }}>
+                    <AppText testID="test-score" size="s" color={color.c_009ee3}>
                       {capitals(`${row.score} Puan`)}
-                    </Text>
+                    </AppText>
                   ) : null}
                 </View>
               </View>
             ))}
           </>
         ) : (
-          <Text style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}>
+          <AppText align="center" size="m" color={color.c_575656} style={{ marginTop: spaceKept.thirty }}>
             {fm('no_records_found')}
-          </Text>
+          </AppText>
         )}
       </ScrollView>
     </ScreenFrame>

@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { DESKTOP_USER_AGENT } from '../components/mediaLinks';
@@ -43,15 +44,17 @@ export function UygulamaIciSayfa({ navigation, route }: ScreenProps<'main', 'Uyg
           style={{ width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' }}
         >
           <VectorIcon family="Entypo" name="chevron-thin-left" size={24} color={color.c_009ee3} />
-          <Text style={[light.defaultFontSize, { color: color.c_009ee3 }]}>{fm('go_back')}</Text>
+          <AppText color={color.c_009ee3} size="nineteen">
+            {fm('go_back')}
+          </AppText>
         </Pressable>
-        <Text
+        <AppText
           testID="inapp-title"
           numberOfLines={1}
           style={[light.bold, light.h4text, { color: color.c_575656, position: 'absolute', right: 10, bottom: 10 }]}
         >
           {params.title ?? ''}
-        </Text>
+        </AppText>
       </View>
       {address !== null ? (
         <View style={{ flex: 1, marginHorizontal: spaceKept.ten }}>

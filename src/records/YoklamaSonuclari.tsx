@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { CSelect } from '../components/CSelect';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/params';
@@ -8,7 +9,7 @@ import { useLoad } from '../core/useRequest';
 import { fm } from '../resources/intl';
 import { formatDate } from '../resources/dates';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { MONTH_KEYS, athleticsYears, attendanceCounts } from './logic';
 import { recordsOf } from './answers';
 import type { AttendanceResult } from './attendance';
@@ -58,10 +59,12 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
         borderRadius: radius.m,
       }}
     >
-      <Text style={{ fontSize: font.s, color: color.c_575656 }}>{fm(key)}</Text>
-      <Text testID={testID} style={{ fontSize: fontKept.twentySix, fontWeight: '700', color: color.c_575656 }}>
+      <AppText size="s" color={color.c_575656}>
+        {fm(key)}
+      </AppText>
+      <AppText testID={testID} size="twentySix" weight="bold" color={color.c_575656}>
         {empty ? '' : String(count)}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -70,7 +73,9 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spaceKept.ten }}
       >
-        <Text style={{ fontSize: font.m, color: color.c_009ee3 }}>{fm('inspections_sub_title')}</Text>
+        <AppText size="m" color={color.c_009ee3}>
+          {fm('inspections_sub_title')}
+        </AppText>
         <View style={{ width: sizes.windowWidth / 2, flexDirection: 'row', borderRadius: radius.m }}>
           <View testID="attendance-month" style={{ flex: 1 }}>
             <CSelect
@@ -100,12 +105,15 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
         {box('day_off', off, 'count-off')}
       </View>
       {sonuclar === null ? null : empty ? (
-        <Text
+        <AppText
           testID="attendance-empty"
-          style={{ textAlign: 'center', marginTop: spaceKept.thirty, fontSize: font.m, color: color.c_575656 }}
+          align="center"
+          size="m"
+          color={color.c_575656}
+          style={{ marginTop: spaceKept.thirty }}
         >
           {fm('no_records_found')}
-        </Text>
+        </AppText>
       ) : (
         <FlatList
           style={{ height: sizes.windowHeight - 350 }}
@@ -123,12 +131,12 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
               }}
             >
               <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={{ fontSize: font.m, color: color.c_575656 }}>
+                <AppText numberOfLines={1} size="m" color={color.c_575656}>
                   {formatDate(item.date, 'DD MMMM YYYY')}
-                </Text>
-                <Text numberOfLines={2} style={{ fontSize: font.s, color: color.c_6e6e6e }}>
+                </AppText>
+                <AppText numberOfLines={2} size="s" color={color.c_6e6e6e}>
                   {item.groupName}
-                </Text>
+                </AppText>
               </View>
               <View
                 testID="attendance-chip"
@@ -140,7 +148,9 @@ export function YoklamaSonuclari({ navigation }: ScreenProps<'main', 'YoklamaSon
                   alignItems: 'center',
                 }}
               >
-                <Text style={{ color: fixed.white, fontSize: font.xs, textAlign: 'center' }}>{item.statusText}</Text>
+                <AppText color={fixed.white} size="xs" align="center">
+                  {item.statusText}
+                </AppText>
               </View>
             </View>
           )}

@@ -1,27 +1,24 @@
 // A document's page body: its name over the file, and the name line the report page shares.
 import * as React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { PdfView } from '../platform/pdf';
 import { color, sizes } from '../resources/colors';
-import { font, spaceKept } from '../resources/tokens';
+import { spaceKept } from '../resources/tokens';
 import { httpAddress } from './logic';
 
 /** A document's name as its page heads it, underlined. */
 export function DocumentName({ name, testID }: { name: string; testID: string }) {
   return (
-    <Text
+    <AppText
       testID={testID}
-      style={{
-        fontSize: font.l,
-        fontWeight: '700',
-        color: color.c_009ee3,
-        padding: spaceKept.ten,
-        borderBottomWidth: 1,
-        borderBottomColor: color.c_d9dada,
-      }}
+      size="l"
+      weight="bold"
+      color={color.c_009ee3}
+      style={{ padding: spaceKept.ten, borderBottomWidth: 1, borderBottomColor: color.c_d9dada }}
     >
       {name}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,10 +1,11 @@
 // Pieces the event list and the event detail share: the picture box, the date lines and the badge.
 import * as React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '../components/AppText';
 import { NoActivityPicture } from '../assets/records/pictures';
 import { fm } from '../resources/intl';
 import { color } from '../resources/colors';
-import { font, radius, spaceKept, fontKept } from '../resources/tokens';
+import { radius, spaceKept, fontKept } from '../resources/tokens';
 import { dayBadge, eventDateLines } from './logic';
 
 export interface ActivityItem {
@@ -58,9 +59,9 @@ export function EventDates({
     >
       <View>
         {eventDateLines(item.beginDate, item.endDate).map((line, i) => (
-          <Text key={i} testID="event-date" style={{ fontSize: size, color: color.c_6e6e6e }}>
+          <AppText key={i} testID="event-date" color={color.c_6e6e6e} style={{ fontSize: size }}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
       {text !== null ? (
@@ -75,7 +76,9 @@ export function EventDates({
             backgroundColor: color.c_009ee3,
           }}
         >
-          <Text style={{ fontSize: font.xs, color: color.c_ffffff }}>{text}</Text>
+          <AppText size="xs" color={color.c_ffffff}>
+            {text}
+          </AppText>
         </View>
       ) : null}
     </View>
