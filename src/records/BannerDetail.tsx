@@ -4,11 +4,11 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../components/AppText';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
@@ -19,7 +19,7 @@ import { useLoad } from '../core/useRequest';
 import { canOpenLink, openLink } from '../platform/linking';
 import { fm } from '../resources/intl';
 import { color, sizes } from '../resources/colors';
-import { fixed, font, radius, space, spaceKept, fontKept } from '../resources/tokens';
+import { fixed, radius, space, spaceKept } from '../resources/tokens';
 import { recordOf } from './answers';
 import { bannerItem } from './requests';
 import { filled, hasActionBar, socialRows, type BannerItem } from './banner';
@@ -147,12 +147,15 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
     <ScreenFrame navigation={navigation} title={categoryName} translate={false}>
       {item ? (
         <>
-          <Text
+          <AppText
             testID="banner-title"
-            style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656, padding: spaceKept.ten }}
+            size="l"
+            weight="bold"
+            color={color.c_575656}
+            style={{ padding: spaceKept.ten }}
           >
             {item.title}
-          </Text>
+          </AppText>
           <ScrollView bounces={false}>
             <View
               testID="banner-pictures"
@@ -227,16 +230,16 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                       backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
                     }}
                   >
-                    <Text style={{ fontSize: fontKept.fifteen, color: item.liked ? color.c_ffffff : color.c_009ee3 }}>
+                    <AppText size="fifteen" color={item.liked ? color.c_ffffff : color.c_009ee3}>
                       {item.customButtonCaption ?? ''}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 ) : null}
               </View>
             ) : null}
-            <Text testID="banner-details" style={{ fontSize: font.m, color: color.c_575656, padding: spaceKept.ten }}>
+            <AppText testID="banner-details" size="m" color={color.c_575656} style={{ padding: spaceKept.ten }}>
               {item.details ?? ''}
-            </Text>
+            </AppText>
           </ScrollView>
           {showModal ? (
             <Modal visible transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
@@ -261,10 +264,12 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                     padding: space.l,
                   }}
                 >
-                  <Text style={{ fontSize: font.l, fontWeight: '700', color: color.c_575656 }}>{item.title}</Text>
-                  <Text style={{ fontSize: fontKept.fifteen, color: color.c_6e6e6e, marginBottom: space.s }}>
+                  <AppText size="l" weight="bold" color={color.c_575656}>
+                    {item.title}
+                  </AppText>
+                  <AppText size="fifteen" color={color.c_6e6e6e} style={{ marginBottom: space.s }}>
                     {fm('social_media_accounts')}
-                  </Text>
+                  </AppText>
                   {social.map((row) => (
                     <Pressable
                       key={row.caption}
@@ -278,7 +283,9 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                         borderBottomColor: color.c_ececec,
                       }}
                     >
-                      <Text style={{ fontSize: font.m, color: color.c_575656 }}>{row.caption}</Text>
+                      <AppText size="m" color={color.c_575656}>
+                        {row.caption}
+                      </AppText>
                     </Pressable>
                   ))}
                 </View>
