@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { BottomButton } from '../components/BottomButton';
+import { BottomBar } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { paramsOf, type ScreenProps } from '../core/navigation/params';
 import { refusalToShow } from '../core/answers';
@@ -131,7 +131,7 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'main', 'Feedb
               </AppText>
             </View>
           </ScrollView>
-          <BottomButton type={1} label={fm('close')} onPress={() => navigation.goBack()} />
+          <BottomBar main={{ label: fm('close'), onPress: () => navigation.goBack() }} />
         </>
       )}
     </ScreenFrame>
