@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { VectorIcon } from '../components/VectorIcon';
 import { VideoPopup } from '../components/VideoPopup';
@@ -214,26 +215,20 @@ export function BannerDetail({ navigation, route }: ScreenProps<'main', 'BannerD
                   ) : null}
                 </View>
                 {filled(item.customButtonLink) ? (
-                  <Pressable
+                  <Button
                     testID="banner-custom"
                     accessibilityRole="link"
+                    variant="secondary"
+                    label={item.customButtonCaption ?? ''}
                     onPress={() => void _goLink(item.customButtonLink as string)}
-                    style={{
-                      minWidth: 80,
-                      height: 34,
-                      paddingHorizontal: space.m,
-                      borderRadius: 17,
-                      borderWidth: 1,
-                      borderColor: color.c_009ee3,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      backgroundColor: item.liked ? color.c_009ee3 : color.c_ffffff,
-                    }}
-                  >
-                    <AppText size="fifteen" color={item.liked ? color.c_ffffff : color.c_009ee3}>
-                      {item.customButtonCaption ?? ''}
-                    </AppText>
-                  </Pressable>
+                    height={34}
+                    radius={17}
+                    fill={item.liked ? color.c_009ee3 : color.c_ffffff}
+                    borderColor={color.c_009ee3}
+                    textColor={item.liked ? color.c_ffffff : color.c_009ee3}
+                    size="fifteen"
+                    style={{ minWidth: 80, paddingHorizontal: space.m }}
+                  />
                 ) : null}
               </View>
             ) : null}
